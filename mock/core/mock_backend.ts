@@ -1,0 +1,151 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { readBody } from './body'
+import { expired, refuse } from './envelope'
+import { tenants, type FaultSpec, type LoggedRequest, type MockReply, type MockRequest, type MockUser, type RouteDef, type Tenant } from './types'
+
+/** State that a feature keeps; `seed` fills it afresh at every reset. */
+export interface Feature {
+  routes: RouteDef[]
+  seed?: () => void
+}
+
+export const API_PREFIX = '/api/'
+
+/**
+ * The four tenant back ends in one process: routes by method and path below
+ * "/api/<tenant>/", a session token check, a request log and fault switches.
+ */
+export class MockBackend {
+  readonly log: LoggedRequest[] = []
+  private faults: FaultSpec[] = []
+  private tokens = new Map<string, MockUser>()
+  private routes: RouteDef[] = []
+
+  constructor(private readonly features: Feature[]) {
+    for (const f of features) this.routes.push(...f.routes)
+    this.reset()
+  }
+
+  reset(): void {
+    this.log.length = 0
+    this.faults = []
+    this.tokens.clear()
+    for (const f of this.features) f.seed?.()
+  }
+
+  issueToken(user: MockUser): string {
+    const token = `tk-${user.userId}-${Math.random().toString(36).slice(2, 12)}`
+    this.tokens.set(token, user)
+    return token
+  }
+
+  revokeToken(authorization: string | undefined): void {
+    const token = authorization?.replace(/^bearer\s+/i, '')
+    if (token) this.tokens.delete(token)
+  }
+
+  addFault(fault: FaultSpec): void {
+    this.faults.push({ ...fault, path: fault.path.replace(/^\//, '') })
+  }
+
+  async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    if (!url.pathname.startsWith(API_PREFIX)) return false
+    const [tenantWord, ...rest] = url.pathname.slice(API_PREFIX.length).split('/')
+    const tenant = tenantWord as Tenant
+    if (!tenants.includes(tenant)) return send(res, { status: 404, body: 'unknown tenant' }), true
+    const path = decodeURIComponent(rest.join('/'))
+    const method = (req.method ?? 'GET').toUpperCase()
+    const parsed = await readBody(req)
+    const query = Object.fromEntries(url.searchParams)
+    this.log.push({ method, tenant, path, query, headers: flatHeaders(req), body: parsed.body, time: Date.now() })
+
+    const fault = this.takeFault(method, tenant, path)
+    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 2000))
+    else if (fault) return send(res, faultReply(fault)), true
+
+    const match = this.match(method, tenant, path)
+    if (!match) return send(res, { status: 404, body: 'Not Found' }), true
+    const user = this.userOf(req.headers.authorization)
+    if (!match.route.open && !user) return send(res, expired()), true
+    const request: MockRequest = {
+      method,
+      tenant,
+      path,
+      params: match.params,
+      query,
+      headers: req.headers,
+      user,
+      ...parsed,
+      issueToken: (u) => this.issueToken(u),
+      revokeToken: () => this.revokeToken(req.headers.authorization),
+    }
+    try {
+      send(res, await match.route.handler(request))
+    } catch (e) {
+      send(res, { status: 500, body: String(e) })
+    }
+    return true
+  }
+
+  private userOf(authorization: string | undefined): MockUser | null {
+    if (!authorization || !/^bearer\s/i.test(authorization)) return null
+    return this.tokens.get(authorization.replace(/^bearer\s+/i, '')) ?? null
+  }
+
+  private match(method: string, tenant: Tenant, path: string): { route: RouteDef; params: Record<string, string> } | null {
+    for (const route of this.routes) {
+      if (route.method !== method || !(route.tenants ?? tenants).includes(tenant)) continue
+      if (route.path === path) return { route, params: {} }
+      if (route.path.endsWith('/:id')) {
+        const stem = route.path.slice(0, -3)
+        if (path.startsWith(stem) && path.length > stem.length && !path.slice(stem.length).includes('/')) {
+          return { route, params: { id: path.slice(stem.length) } }
+        }
+      }
+    }
+    return null
+  }
+
+  private takeFault(method: string, tenant: Tenant, path: string): FaultSpec | undefined {
+    const i = this.faults.findIndex(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method) && (!f.tenant || f.tenant === tenant),
+    )
+    if (i < 0) return undefined
+    const fault = this.faults[i]
+    if (fault.times !== undefined && --fault.times <= 0) this.faults.splice(i, 1)
+    return fault
+  }
+}
+
+function faultReply(f: FaultSpec): MockReply {
+  switch (f.kind) {
+    case 'refuse':
+      return refuse(f.msg ?? '', f.code ?? '9999')
+    case 'expired':
+      return expired()
+    case 'status':
+      return { status: f.status ?? 500, body: '' }
+    case 'malformed':
+      return { status: 200, body: '<html>not json', headers: { 'content-type': 'application/json' } }
+    default:
+      return { status: 500 }
+  }
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v
+  return out
+}
+
+export function send(res: ServerResponse, reply: MockReply): void {
+  if ('status' in reply && typeof reply.status === 'number' && !('code' in reply)) {
+    const r = reply as { status: number; body?: string | Buffer; headers?: Record<string, string> }
+    res.writeHead(r.status, { 'content-type': 'text/plain; charset=utf-8', ...r.headers })
+    res.end(r.body ?? '')
+    return
+  }
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' })
+  res.end(JSON.stringify(reply))
+}

@@ -1,0 +1,74 @@
+import type { IncomingHttpHeaders } from 'node:http'
+
+export type Tenant = 'manage' | 'tolvan' | 'merrow' | 'quenby'
+export const tenants: readonly Tenant[] = ['manage', 'tolvan', 'merrow', 'quenby']
+
+export type Json = Record<string, unknown>
+
+export interface MockRequest {
+  method: string
+  tenant: Tenant
+  /** Path below the tenant base, without leading "/" (e.g. "admin-business/api/v1/dict-items"). */
+  path: string
+  /** Trailing id of "…/getById/ID" style paths, when the route was declared with "/:id". */
+  params: Record<string, string>
+  query: Record<string, string>
+  headers: IncomingHttpHeaders
+  /** Parsed JSON or form body; raw text otherwise; multipart parts as `files`/`fields`. */
+  body: unknown
+  files: { field: string; fileName: string; contentType: string; size: number }[]
+  fields: Record<string, string>
+  /** The signed-in user, when the token is known. */
+  user: MockUser | null
+  /** Starts a session for `user` and answers its access token. */
+  issueToken(user: MockUser): string
+  /** Ends the session of this request's token. */
+  revokeToken(): void
+}
+
+export interface MockUser {
+  userId: string
+  username: string
+  nickname: string
+  empNo: string
+  password: string
+}
+
+/** A handler's answer: an envelope (sent as JSON 200) or a raw reply. */
+export type MockReply = Json | { status: number; body?: string | Buffer; headers?: Record<string, string> }
+
+export type Handler = (req: MockRequest) => MockReply | Promise<MockReply>
+
+export interface RouteDef {
+  method: string
+  /** Path below the tenant base; "/:id" at the end captures a trailing id. */
+  path: string
+  /** Tenants that serve the route; all four by default. */
+  tenants?: readonly Tenant[]
+  /** Served without a session token. */
+  open?: boolean
+  handler: Handler
+}
+
+export interface FaultSpec {
+  method?: string
+  tenant?: Tenant
+  path: string
+  kind: 'refuse' | 'status' | 'delay' | 'malformed' | 'expired'
+  msg?: string
+  code?: string
+  status?: number
+  ms?: number
+  /** How many requests the fault applies to; every one by default. */
+  times?: number
+}
+
+export interface LoggedRequest {
+  method: string
+  tenant: Tenant
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: unknown
+  time: number
+}

@@ -1,0 +1,25 @@
+// Builds the page's Content-Security-Policy from the build settings: the app itself,
+// the tenant back ends and the crash-report host, nothing else.
+type Env = Record<string, string | undefined>
+
+function originOf(url: string | undefined): string | null {
+  if (!url || !/^https?:\/\//.test(url)) return null
+  return new URL(url).origin
+}
+
+export function contentSecurityPolicy(env: Env): string {
+  const tenants = ['MANAGE', 'TOLVAN', 'MERROW', 'QUENBY'].map((t) => originOf(env[`VITE_BASE_URL_${t}`]))
+  const crash = originOf(env.VITE_CRASH_DSN?.replace(/\/\/[^@]*@/, '//'))
+  const connect = ["'self'", ...tenants, crash].filter((x): x is string => !!x)
+  return [
+    "default-src 'self'",
+    `connect-src ${[...new Set(connect)].join(' ')}`,
+    "img-src 'self' data: blob: https:",
+    "style-src 'self' 'unsafe-inline'",
+    "script-src 'self'",
+    "worker-src 'self' blob:",
+    "frame-src 'self' https:",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ')
+}

@@ -1,0 +1,91 @@
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { blockScreenshots } from '@/app/platform/screenshot'
+import type { Envelope } from '@/app/request/types'
+import { urlMap } from '@/app/request/url_map'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { numberFormat } from '@/app/modules/utils/money_format'
+import { getDictListValue, getDictMapValue, getDictValue } from './dictionary'
+import { copyWithList, copyWithMap, getUuid } from './json_copy'
+import { desensitizationNum } from './masking'
+import * as screen from './screen_metrics'
+import { getAuthority, getSharedPreferencesInfo, getUserInfo, getUserRoles } from './user_state'
+
+export { CertificateType } from './masking'
+
+/**
+ * App-wide helpers. Stateless: callers use the static members or make an
+ * instance where they need one.
+ */
+export class AppConfig {
+  static urlMap = urlMap
+
+  static get screenWidth(): number {
+    return screen.screenWidth()
+  }
+  static get screenHeight(): number {
+    return screen.screenHeight()
+  }
+  static get statusBarHeight(): number {
+    return screen.statusBarHeight()
+  }
+  static get bottomBarHeight(): number {
+    return screen.bottomBarHeight()
+  }
+  static get screenScale(): number {
+    return screen.screenScale()
+  }
+  static get placeHolderSize(): number {
+    return screen.placeHolderSize()
+  }
+  static get navTitleSize(): number {
+    return screen.navTitleSize()
+  }
+  static get textfieldSize(): number {
+    return screen.textfieldSize()
+  }
+  static setTextSize = screen.setTextSize
+  static setHeight = screen.setHeight
+  static numberFormat = numberFormat
+
+  static desensitizationNum = desensitizationNum
+  static getUuid = getUuid
+  static copyWithMap = copyWithMap
+  static copyWithList = copyWithList
+
+  static getDictValue = getDictValue
+  static getDictMapValue = getDictMapValue
+  static getDictListValue = getDictListValue
+
+  static getUserInfo = getUserInfo
+  static getAuthority = getAuthority
+  static getUserRoles = getUserRoles
+  static getSharedPreferencesInfo = getSharedPreferencesInfo
+
+  /** Opens the generic process child page with a page descriptor. */
+  static toProcessChildPage(descriptor: Record<string, unknown>): Promise<unknown> {
+    return navigator.toNamed(AppRoutes.processChildPage, { data: JSON.stringify(descriptor) })
+  }
+
+  /** True only for a reply whose "code" is "0000" ("00" does not count here). */
+  static isRequestCodeSuccess(reply: Envelope | null | undefined): boolean {
+    return reply != null && reply.code === '0000'
+  }
+
+  /** Shows the loading indicator; the caller dismisses it. */
+  static showLoading({ text = 'loading...' }: { text?: string } = {}): void {
+    overlay.showLoading(text)
+  }
+
+  static dismissLoading(): void {
+    overlay.dismiss()
+  }
+
+  static showToast(message: string): void {
+    overlay.toast(message)
+  }
+
+  static configScreenshotOff(): Promise<void> {
+    return blockScreenshots()
+  }
+}

@@ -1,0 +1,96 @@
+export interface TextStyle {
+  fontSize?: number
+  fontWeight?: number | string
+  fontFamily?: string
+  /** Line height as a multiple of the font size; the font's own when absent. */
+  lineHeight?: number
+}
+
+export interface Size {
+  width: number
+  height: number
+}
+
+const MAX_LINES = 29
+const DEFAULT_FONT_SIZE = 14
+const DEFAULT_FONT_FAMILY =
+  "-apple-system, BlinkMacSystemFont, 'Helvetica Neue', Helvetica, Arial, 'PingFang SC', 'Hiragino Sans GB', 'Microsoft Yahei', sans-serif"
+const ZERO: Size = { width: 0, height: 0 }
+const CJK = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/
+
+interface Measurer {
+  width(text: string): number
+  lineHeight: number
+}
+
+function measurer(style: TextStyle): Measurer {
+  const size = style.fontSize ?? DEFAULT_FONT_SIZE
+  const ctx = document.createElement('canvas').getContext('2d')
+  if (!ctx) {
+    // No canvas (tests, old engines): full-width for CJK, a little over half for the rest.
+    const width = (text: string) => Array.from(text).reduce((w, ch) => w + (CJK.test(ch) ? size : size * 0.55), 0)
+    return { width, lineHeight: size * (style.lineHeight ?? 1.2) }
+  }
+  ctx.font = `${style.fontWeight ?? 400} ${size}px ${style.fontFamily ?? DEFAULT_FONT_FAMILY}`
+  const m = ctx.measureText('字')
+  const natural = m.fontBoundingBoxAscent + m.fontBoundingBoxDescent
+  return {
+    width: (text) => ctx.measureText(text).width,
+    lineHeight: style.lineHeight ? size * style.lineHeight : natural > 0 ? natural : size * 1.2,
+  }
+}
+
+/** Break opportunities: between words, and between any two CJK characters. */
+function tokens(paragraph: string): string[] {
+  const words = Array.from(new Intl.Segmenter('zh', { granularity: 'word' }).segment(paragraph), (s) => s.segment)
+  return words.flatMap((w) => (CJK.test(w) ? graphemes(w) : [w]))
+}
+
+function graphemes(text: string): string[] {
+  return Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment)
+}
+
+/** Greedy wrap into at most `room` lines. */
+function wrap(paragraph: string, maxWidth: number, m: Measurer, room: number): string[] {
+  if (maxWidth === Infinity) return [paragraph]
+  const lines: string[] = []
+  let line = ''
+  const push = (piece: string) => {
+    if (line === '' || m.width(line + piece) <= maxWidth) line += piece
+    else {
+      lines.push(line)
+      line = piece.trimStart()
+    }
+  }
+  for (const token of tokens(paragraph)) {
+    if (lines.length >= room) break
+    // A word wider than the line breaks between its characters.
+    if (m.width(token) > maxWidth) graphemes(token).forEach(push)
+    else push(token)
+  }
+  if (lines.length < room) lines.push(line)
+  return lines.slice(0, room)
+}
+
+/** Size of `text` laid out in `style` within `maxWidth`, at most 29 lines. */
+export function boundingTextSize(text: string, style: TextStyle = {}, { maxWidth = Infinity } = {}): Size {
+  if (text === '') return { ...ZERO }
+  const m = measurer(style)
+  const lines: string[] = []
+  for (const paragraph of text.split('\n')) {
+    if (lines.length >= MAX_LINES) break
+    lines.push(...wrap(paragraph, maxWidth, m, MAX_LINES - lines.length))
+  }
+  const width = Math.min(Math.max(...lines.map((l) => m.width(l.trimEnd()))), maxWidth)
+  return { width, height: lines.length * m.lineHeight }
+}
+
+/** Width of `count` Chinese characters, for label columns. */
+export function widthWithLetterNum(count: number, style: TextStyle = {}): Size {
+  return count > 0 ? boundingTextSize('字'.repeat(count), style) : { ...ZERO }
+}
+
+/** A zero-width space between every two characters, so long numbers wrap anywhere. */
+export function fixAutoLines(text: string): string {
+  return graphemes(text).join('\u200b')
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest'
+import type { TextBacking } from '@/app/platform/key_value_store'
+import { LocalStore } from './local_store'
+
+function memoryBacking(initial: Record<string, string> = {}): TextBacking & { data: Record<string, string> } {
+  const data = { ...initial }
+  return {
+    data,
+    entries: async () => ({ ...data }),
+    set: async (k, v) => void (data[k] = v),
+    remove: async (k) => void delete data[k],
+    clear: async () => Object.keys(data).forEach((k) => delete data[k]),
+  }
+}
+
+describe('LocalStore', () => {
+  it('serves writes at once, before they are persisted', async () => {
+    const plain = memoryBacking()
+    let release!: () => void
+    plain.set = () => new Promise<void>((r) => (release = r))
+    const store = new LocalStore(plain, memoryBacking())
+    void store.set('userName', 'zhangwei')
+    await new Promise((r) => setTimeout(r, 0))
+    expect(await store.getString('userName')).toBe('zhangwei')
+    release()
+  })
+
+  it('keeps the credential keys in the secure backing only', async () => {
+    const plain = memoryBacking()
+    const secure = memoryBacking()
+    const store = new LocalStore(plain, secure)
+    for (const key of ['userToken', 'user_info', 'userPassword', 'MINE_GESTURE_DESIGN']) await store.set(key, 'x')
+    await store.set('userName', 'n')
+    expect(Object.keys(secure.data).sort()).toEqual(['MINE_GESTURE_DESIGN', 'userPassword', 'userToken', 'user_info'])
+    expect(Object.keys(plain.data)).toEqual(['userName'])
+  })
+
+  it('keeps typed values across a restart and reads a wrong type as absent', async () => {
+    const plain = memoryBacking()
+    const first = new LocalStore(plain, memoryBacking())
+    await first.set('is_save_pwd', true)
+    await first.set('keyboard_max_height', 291.5)
+    await first.set('history', ['{"a":1}', '{"b":2}'])
+    const second = new LocalStore(plain, memoryBacking())
+    expect(await second.getBool('is_save_pwd')).toBe(true)
+    expect(await second.getDouble('keyboard_max_height')).toBe(291.5)
+    expect(await second.getStringList('history')).toEqual(['{"a":1}', '{"b":2}'])
+    expect(await second.getString('is_save_pwd')).toBeNull()
+    expect(await second.getString('never')).toBeNull()
+  })
+
+  it('starts empty when a backing fails to load', async () => {
+    const broken = memoryBacking()
+    broken.entries = () => Promise.reject(new Error('locked'))
+    const store = new LocalStore(broken, memoryBacking({ userToken: '"bearer t"' }))
+    expect(await store.getString('userToken')).toBe('bearer t')
+  })
+})

@@ -1,0 +1,116 @@
+import { preferencesBacking, secureBacking, type TextBacking } from '@/app/platform/key_value_store'
+
+export type StoreValue = string | boolean | number | string[]
+
+/** Keys that hold credentials: kept in the platform's secure storage. */
+export const credentialKeys: ReadonlySet<string> = new Set(['userToken', 'user_info', 'userPassword', 'MINE_GESTURE_DESIGN'])
+
+/**
+ * The app's one key-value store. Everything is loaded into memory once; writes
+ * change the memory copy at once and persist in the background, so a write is
+ * visible to the next read without waiting. Values are never logged.
+ */
+export class LocalStore {
+  private values = new Map<string, StoreValue>()
+  private loading: Promise<void> | null = null
+
+  constructor(
+    private readonly plain: TextBacking,
+    private readonly secure: TextBacking,
+  ) {}
+
+  /** Loads the backings once; every later call yields the same promise. */
+  ready(): Promise<void> {
+    this.loading ??= this.load()
+    return this.loading
+  }
+
+  async get(key: string): Promise<StoreValue | null> {
+    await this.ready()
+    return this.values.get(key) ?? null
+  }
+
+  async getString(key: string): Promise<string | null> {
+    const v = await this.get(key)
+    return typeof v === 'string' ? v : null
+  }
+
+  async getBool(key: string): Promise<boolean | null> {
+    const v = await this.get(key)
+    return typeof v === 'boolean' ? v : null
+  }
+
+  async getDouble(key: string): Promise<number | null> {
+    const v = await this.get(key)
+    return typeof v === 'number' ? v : null
+  }
+
+  async getStringList(key: string): Promise<string[] | null> {
+    const v = await this.get(key)
+    return Array.isArray(v) ? [...v] : null
+  }
+
+  async set(key: string, value: StoreValue): Promise<boolean> {
+    await this.ready()
+    this.values.set(key, Array.isArray(value) ? [...value] : value)
+    return this.persist(() => this.backing(key).set(key, JSON.stringify(value)))
+  }
+
+  async remove(key: string): Promise<boolean> {
+    await this.ready()
+    this.values.delete(key)
+    return this.persist(() => this.backing(key).remove(key))
+  }
+
+  async clear(): Promise<boolean> {
+    await this.ready()
+    this.values.clear()
+    return this.persist(async () => {
+      await this.plain.clear()
+      await this.secure.clear()
+    })
+  }
+
+  private backing(key: string): TextBacking {
+    return credentialKeys.has(key) ? this.secure : this.plain
+  }
+
+  private async persist(write: () => Promise<void>): Promise<boolean> {
+    try {
+      await write()
+      return true
+    } catch {
+      return false
+    }
+  }
+
+  private async load(): Promise<void> {
+    const [plain, secure] = await Promise.all([this.safeEntries(this.plain), this.safeEntries(this.secure)])
+    for (const [key, text] of Object.entries({ ...plain, ...secure })) {
+      const value = decode(text)
+      if (value !== null) this.values.set(key, value)
+    }
+  }
+
+  private async safeEntries(backing: TextBacking): Promise<Record<string, string>> {
+    try {
+      return await backing.entries()
+    } catch {
+      return {}
+    }
+  }
+}
+
+function decode(text: string): StoreValue | null {
+  try {
+    const v: unknown = JSON.parse(text)
+    if (typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number') return v
+    if (Array.isArray(v) && v.every((x) => typeof x === 'string')) return v as string[]
+  } catch {
+    // a value written by something else: keep it as text
+    return text
+  }
+  return null
+}
+
+export const localStore = new LocalStore(preferencesBacking, secureBacking)

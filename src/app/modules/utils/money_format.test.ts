@@ -1,0 +1,39 @@
+import Decimal from 'decimal.js'
+import { describe, expect, it } from 'vitest'
+import { formatMoney, numberFormat, type MoneyValue } from './money_format'
+
+describe('formatMoney', () => {
+  it.each<[MoneyValue, string]>([
+    [0, '0.00'],
+    [1234.5, '1,234.50'],
+    [999, '999.00'],
+    [1000, '1,000.00'],
+    [-1234567.891, '-1,234,567.89'],
+    ['1234567.8', '1,234,567.80'],
+    [' 12 ', '12.00'],
+    ['12345678901234567890.125', '12,345,678,901,234,567,890.13'],
+    [new Decimal('0.1').plus('0.2'), '0.30'],
+    [1.005, '1.01'],
+    ['2.675', '2.68'],
+    ['0.004', '0.00'],
+    ['-0.005', '-0.01'],
+    ['-0.004', '0.00'],
+    ['1e3', '1,000.00'],
+    [null, '0.00'],
+    [undefined, '0.00'],
+    ['', '0.00'],
+    [Number.NaN, '0.00'],
+  ])('%s → %s', (value, text) => {
+    expect(formatMoney(value)).toBe(text)
+    expect(numberFormat.format(value)).toBe(text)
+  })
+
+  it.each(['abc', '0x1F', '1,234.00'])('shows the non-number text %s as it came', (text) => {
+    expect(formatMoney(text)).toBe(text)
+  })
+
+  it("gives the caller's empty text", () => {
+    expect(formatMoney('', { emptyText: '' })).toBe('')
+    expect(formatMoney(null, { emptyText: '--' })).toBe('--')
+  })
+})

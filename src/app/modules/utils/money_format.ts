@@ -1,0 +1,30 @@
+import Decimal from 'decimal.js'
+
+export type MoneyValue = number | string | Decimal | null | undefined
+
+// Plain decimal text only: Decimal would also read hex, binary and octal prefixes.
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i
+
+function toDecimal(value: number | string | Decimal): Decimal | undefined {
+  if (typeof value === 'string' && !DECIMAL_TEXT.test(value)) return undefined
+  const d = new Decimal(value)
+  return d.isFinite() ? d : undefined
+}
+
+/**
+ * An amount in "#,##0.00" (en_US grouping, two decimals, half-up).
+ * Empty values give `emptyText`; a text that is no number is shown as it came.
+ */
+export function formatMoney(value: MoneyValue, { emptyText = '0.00' }: { emptyText?: string } = {}): string {
+  const input = typeof value === 'string' ? value.trim() : value
+  if (input === null || input === undefined || input === '') return emptyText
+  const amount = toDecimal(input)
+  if (!amount) return typeof input === 'string' ? input : emptyText
+  const fixed = amount.toFixed(2, Decimal.ROUND_HALF_UP)
+  const negative = fixed.startsWith('-') && !new Decimal(fixed).isZero()
+  const [whole, cents] = fixed.replace('-', '').split('.')
+  return `${negative ? '-' : ''}${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}`
+}
+
+/** The shared "#,##0.00" number format. */
+export const numberFormat = { format: (value: MoneyValue): string => formatMoney(value) } as const

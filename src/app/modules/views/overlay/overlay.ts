@@ -1,0 +1,55 @@
+import { closeToast, setToastDefaultOptions, showLoadingToast, showToast } from 'vant'
+
+type OverlayState = 'none' | 'loading' | 'toast'
+
+/** Display time of toasts and status messages. */
+export const TOAST_MS = 3000
+
+/**
+ * The one global loading indicator and toast. While either shows, touches on
+ * the page are blocked and a tap does not dismiss it.
+ */
+class Overlay {
+  state: OverlayState = 'none'
+
+  configure(): void {
+    setToastDefaultOptions({ duration: TOAST_MS, forbidClick: true, closeOnClickOverlay: false })
+    setToastDefaultOptions('loading', {
+      duration: 0,
+      forbidClick: true,
+      overlay: true,
+      loadingType: 'circular',
+      iconSize: 45,
+      className: 'lumo-loading',
+      overlayClass: 'lumo-loading-mask',
+    })
+  }
+
+  get isShowing(): boolean {
+    return this.state !== 'none'
+  }
+
+  showLoading(text = 'loading...'): void {
+    this.state = 'loading'
+    showLoadingToast({ message: text, onClose: () => this.closed('loading') })
+  }
+
+  toast(message: string): void {
+    if (!message) return
+    this.state = 'toast'
+    showToast({ message, onClose: () => this.closed('toast') })
+  }
+
+  dismiss(): void {
+    if (this.state === 'none') return
+    this.state = 'none'
+    closeToast()
+  }
+
+  /** Vant reports the close of a toast that a newer one may already have replaced. */
+  private closed(what: OverlayState): void {
+    if (this.state === what) this.state = 'none'
+  }
+}
+
+export const overlay = new Overlay()

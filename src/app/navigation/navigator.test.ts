@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { Controller } from './controller'
+import { Navigator, type RouteEntry } from './navigator'
+import { Registry } from './registry'
+
+class PageController extends Controller {
+  closed = 0
+  inits = 0
+  onInit() {
+    this.inits++
+  }
+  onClose() {
+    this.closed++
+  }
+}
+class SharedController extends Controller {}
+
+const view = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
+const Modal = defineComponent({ render: () => null })
+
+let reg: Registry
+let nav: Navigator
+const route = (name: string, deps?: () => void): RouteEntry => ({ name, page: view, binding: deps && { dependencies: deps } })
+
+beforeEach(() => {
+  reg = new Registry()
+  nav = new Navigator(reg)
+  nav.setRoutes([
+    route('/login'),
+    route('/a', () => reg.lazyPut(PageController, () => new PageController())),
+    route('/b', () => reg.lazyPut(SharedController, () => new SharedController())),
+    route('/c', () => reg.lazyPut(SharedController, () => new SharedController())),
+  ])
+  void nav.toNamed('/login')
+})
+
+describe('navigator', () => {
+  it('settles a push with the value given to back', async () => {
+    const result = nav.toNamed<string>('/a', { id: 7 })
+    expect(nav.currentRoute).toBe('/a')
+    expect(nav.arguments).toEqual({ id: 7 })
+    nav.back('picked')
+    await expect(result).resolves.toBe('picked')
+    expect(nav.currentRoute).toBe('/login')
+  })
+
+  it('ignores unknown names and never pops the first entry', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await expect(nav.toNamed('/nope')).resolves.toBeUndefined()
+    nav.back()
+    expect(nav.stack.map((e) => e.name)).toEqual(['/login'])
+  })
+
+  it('pops every entry above a name, and above the first one', () => {
+    void nav.toNamed('/a')
+    void nav.toNamed('/b')
+    void nav.openModal(Modal)
+    void nav.toNamed('/c')
+    nav.until('/a')
+    expect(nav.stack.map((e) => e.name)).toEqual(['/login', '/a'])
+    nav.untilFirst()
+    expect(nav.stack.map((e) => e.name)).toEqual(['/login'])
+  })
+
+  it('keeps a modal under a page pushed above it, and back removes whatever is on top', async () => {
+    const answer = nav.openModal<boolean>(Modal, { blocksBack: true })
+    void nav.toNamed('/a')
+    nav.back()
+    expect(nav.top?.kind).toBe('modal')
+    expect(nav.systemBack()).toBe(false)
+    nav.back(true)
+    await expect(answer).resolves.toBe(true)
+  })
+
+  it('tells the page below that it is visible again only when a page above leaves', () => {
+    const login = nav.stack[0]
+    void nav.openModal(Modal)
+    nav.back()
+    expect(login.shown).toBe(0)
+    void nav.toNamed('/a')
+    nav.back()
+    expect(login.shown).toBe(1)
+    void nav.toNamed('/a')
+    void nav.toNamed('/b')
+    nav.untilFirst()
+    expect(login.shown).toBe(2)
+  })
+
+  it('replaces the top page', () => {
+    void nav.toNamed('/a')
+    void nav.offNamed('/b')
+    expect(nav.stack.map((e) => e.name)).toEqual(['/login', '/b'])
+  })
+})
+
+describe('registry with the navigator', () => {
+  it('creates on first lookup, and the owning route disposes it when it leaves', () => {
+    void nav.toNamed('/a')
+    const c = reg.find(PageController)
+    expect(c.inits).toBe(1)
+    expect(reg.find(PageController)).toBe(c)
+    const raw = c
+    nav.back()
+    expect(raw.closed).toBe(1)
+    expect(reg.isRegistered(PageController)).toBe(false)
+    expect(() => reg.find(PageController)).toThrow()
+    void nav.toNamed('/a')
+    expect(reg.find(PageController)).not.toBe(c)
+  })
+
+  it('shares one instance between pages of the same controller class', () => {
+    void nav.toNamed('/b')
+    const first = reg.find(SharedController)
+    void nav.toNamed('/c')
+    expect(reg.find(SharedController)).toBe(first)
+    nav.back()
+    expect(reg.find(SharedController)).toBe(first)
+    nav.back()
+    expect(reg.isRegistered(SharedController)).toBe(false)
+  })
+
+  it('keeps permanent services for the run and redraws through reactivity', () => {
+    const service = reg.put(PageController, new PageController(), { permanent: true })
+    void nav.toNamed('/b')
+    nav.back()
+    expect(reg.find(PageController)).toBe(service)
+    expect(reg.maybeFind(SharedController)).toBeNull()
+  })
+
+  it('runs onReady after the first frame', async () => {
+    const ready = vi.fn()
+    class R extends Controller {
+      onReady = ready
+    }
+    reg.lazyPut(R, () => new R())
+    reg.find(R)
+    expect(ready).not.toHaveBeenCalled()
+    await new Promise((r) => setTimeout(r, 30))
+    expect(ready).toHaveBeenCalledOnce()
+  })
+})

@@ -1,0 +1,177 @@
+import { markRaw, shallowReactive, type Component } from 'vue'
+import type { Binding } from './controller'
+import { registry, type Registry } from './registry'
+
+export type RouteArgs = Record<string, unknown>
+
+export interface RouteEntry {
+  name: string
+  binding?: Binding
+  /** Lazy import of the page's view. */
+  page: () => Promise<{ default: Component }>
+}
+
+export interface StackEntry {
+  id: number
+  kind: 'page' | 'modal'
+  name: string
+  args: RouteArgs | null
+  /** Page entries: the lazy view; modal entries: the component itself. */
+  view: Component | (() => Promise<{ default: Component }>)
+  props?: Record<string, unknown>
+  /** Back from the device or browser is ignored while this entry is on top. */
+  blocksBack?: boolean
+  /** Bumped each time the entry becomes the visible top page again. */
+  shown: number
+  settle: (result: unknown) => void
+}
+
+export interface ModalOptions {
+  props?: Record<string, unknown>
+  blocksBack?: boolean
+  name?: string
+}
+
+type Listener = (entry: StackEntry) => void
+
+/**
+ * The page stack: pages and the kit's modals alike. Entries under the top stay
+ * mounted; removing an entry disposes the controllers it owns.
+ */
+export class Navigator {
+  readonly stack = shallowReactive<StackEntry[]>([])
+  private routes = new Map<string, RouteEntry>()
+  private seq = 0
+  private pushListeners: Listener[] = []
+
+  constructor(private readonly reg: Registry = registry) {
+    reg.currentOwner = () => this.top?.id ?? 'permanent'
+  }
+
+  setRoutes(routes: readonly RouteEntry[]): void {
+    this.routes = new Map(routes.map((r) => [r.name, r]))
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name)
+  }
+
+  routeNames(): string[] {
+    return [...this.routes.keys()]
+  }
+
+  /** Called for every page push (route logging). */
+  onPush(listener: Listener): void {
+    this.pushListeners.push(listener)
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  /** The top-most page entry (modals skipped). */
+  get currentPage(): StackEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i]
+    return undefined
+  }
+
+  get currentRoute(): string {
+    return this.currentPage?.name ?? ''
+  }
+
+  get arguments(): RouteArgs | null {
+    return this.currentPage?.args ?? null
+  }
+
+  toNamed<T = unknown>(name: string, args?: RouteArgs | null): Promise<T | undefined> {
+    const route = this.routes.get(name)
+    if (!route) {
+      console.warn(`未注册的页面路由: ${name}`)
+      return Promise.resolve(undefined)
+    }
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.makeEntry('page', name, args ?? null, route.page, resolve as (r: unknown) => void)
+      this.stack.push(entry)
+      route.binding?.dependencies()
+      this.pushListeners.forEach((l) => l(entry))
+    })
+  }
+
+  /** Replaces the top entry with the named page. */
+  offNamed<T = unknown>(name: string, args?: RouteArgs | null): Promise<T | undefined> {
+    if (!this.routes.has(name)) return this.toNamed(name, args)
+    if (this.stack.length > 1) this.remove(this.stack.length - 1, undefined, false)
+    return this.toNamed<T>(name, args)
+  }
+
+  /** Opens a kit modal (alert, sheet, dialog) as an entry of its own. */
+  openModal<T = unknown>(component: Component, opts: ModalOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.makeEntry('modal', opts.name ?? 'modal', null, markRaw(component), resolve as (r: unknown) => void)
+      entry.props = opts.props
+      entry.blocksBack = opts.blocksBack
+      this.stack.push(entry)
+    })
+  }
+
+  /** Removes the top entry, whatever it is, settling its promise with `result`. */
+  back(result?: unknown): void {
+    if (this.stack.length <= 1) return
+    this.remove(this.stack.length - 1, result, true)
+  }
+
+  /** Back from the device or the browser: refused while the top entry blocks it. */
+  systemBack(): boolean {
+    if (!this.top || this.top.blocksBack || this.stack.length <= 1) return false
+    this.back()
+    return true
+  }
+
+  /** Removes every entry above the top-most entry named `name`. */
+  until(name: string): void {
+    let i = this.stack.length - 1
+    while (i >= 0 && this.stack[i].name !== name) i--
+    if (i < 0) return
+    const removedPage = this.stack.slice(i + 1).some((e) => e.kind === 'page')
+    while (this.stack.length - 1 > i) this.remove(this.stack.length - 1, undefined, false)
+    if (removedPage) this.notifyShown()
+  }
+
+  /** Removes every entry above the first one ("/login"). */
+  untilFirst(): void {
+    if (this.stack[0]) this.until(this.stack[0].name)
+  }
+
+  isOpen(name: string): boolean {
+    return this.stack.some((e) => e.name === name)
+  }
+
+  /** Drops every entry; for tests. */
+  reset(): void {
+    while (this.stack.length) this.remove(this.stack.length - 1, undefined, false)
+  }
+
+  private makeEntry(
+    kind: StackEntry['kind'],
+    name: string,
+    args: RouteArgs | null,
+    view: StackEntry['view'],
+    settle: (r: unknown) => void,
+  ): StackEntry {
+    return shallowReactive({ id: ++this.seq, kind, name, args, view, shown: 0, settle }) as StackEntry
+  }
+
+  private remove(index: number, result: unknown, notify: boolean): void {
+    const [entry] = this.stack.splice(index, 1)
+    this.reg.disposeOwnedBy(entry.id)
+    entry.settle(result)
+    if (notify && entry.kind === 'page') this.notifyShown()
+  }
+
+  private notifyShown(): void {
+    const top = this.top
+    if (top?.kind === 'page') top.shown++
+  }
+}
+
+export const navigator = new Navigator()

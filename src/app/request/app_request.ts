@@ -1,0 +1,68 @@
+import axios, { type AxiosResponse } from 'axios'
+import { HttpMethod, HttpRequest } from './http_request'
+import { buildHeaders, isTenantUrl } from './request_headers'
+import type { Envelope } from './types'
+
+interface CommonOptions {
+  busFlag?: string
+  data?: unknown
+  showErrorMessage?: boolean
+  showLoading?: boolean
+}
+
+interface QueryOptions extends CommonOptions {
+  queryParameters?: Record<string, unknown>
+}
+
+/** Static facade of every back-end call. Transport failures answer null. */
+export class AppRequest {
+  static get httpRequest(): HttpRequest {
+    return HttpRequest.shared
+  }
+
+  static get<T = unknown>(url: string, o: QueryOptions = {}): Promise<Envelope<T> | null> {
+    return HttpRequest.shared.request<T>(url, { ...o, method: HttpMethod.get }) as Promise<Envelope<T> | null>
+  }
+
+  static post<T = unknown>(url: string, o: QueryOptions & { contentType?: string } = {}): Promise<Envelope<T> | null> {
+    return HttpRequest.shared.request<T>(url, { ...o, method: HttpMethod.post }) as Promise<Envelope<T> | null>
+  }
+
+  static put<T = unknown>(url: string, o: QueryOptions = {}): Promise<Envelope<T> | null> {
+    return HttpRequest.shared.request<T>(url, { ...o, method: HttpMethod.put }) as Promise<Envelope<T> | null>
+  }
+
+  static delete<T = unknown>(url: string, o: CommonOptions = {}): Promise<Envelope<T> | null> {
+    return HttpRequest.shared.request<T>(url, { ...o, method: HttpMethod.delete }) as Promise<Envelope<T> | null>
+  }
+
+  /** GET or POST answered with bytes instead of an envelope. */
+  static getBytes(url: string, o: QueryOptions = {}): Promise<ArrayBuffer | null> {
+    return HttpRequest.shared.request(url, { ...o, method: HttpMethod.get, responseType: 'bytes' }) as Promise<ArrayBuffer | null>
+  }
+
+  static postBytes(url: string, o: QueryOptions & { contentType?: string } = {}): Promise<ArrayBuffer | null> {
+    return HttpRequest.shared.request(url, { ...o, method: HttpMethod.post, responseType: 'bytes' }) as Promise<ArrayBuffer | null>
+  }
+
+  /**
+   * A download on a client of its own: no time-outs, no indicator, no toast, no
+   * report; failures reach the caller. The token goes only to the tenant back ends.
+   */
+  static async requstFile(
+    method: HttpMethod,
+    url: string,
+    o: { busFlag?: string; data?: unknown; queryParameters?: Record<string, unknown> } = {},
+  ): Promise<AxiosResponse<ArrayBuffer>> {
+    const headers = await buildHeaders(url, o.busFlag, false)
+    if (!isTenantUrl(url)) delete headers.Authorization
+    return axios.create().request<ArrayBuffer>({
+      url,
+      method,
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      data: o.data,
+      params: o.queryParameters,
+      responseType: 'arraybuffer',
+    })
+  }
+}

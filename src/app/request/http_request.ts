@@ -1,0 +1,122 @@
+import axios, { type AxiosInstance, type AxiosResponse, type ResponseType } from 'axios'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { LogUtil } from '@/app/modules/utils/log_util'
+import { maskedJson, maskText } from '@/app/modules/utils/secret_mask'
+import { navigator } from '@/app/navigation/navigator'
+import { reportError, reportMessage } from '@/app/platform/crash_reporter'
+import { isConnected } from '@/app/platform/network'
+import { HttpErrorKind, HttpException } from './http_exception'
+import { buildHeaders } from './request_headers'
+import type { Envelope } from './types'
+
+export enum HttpMethod {
+  get = 'get',
+  post = 'post',
+  put = 'put',
+  delete = 'delete',
+  patch = 'patch',
+  head = 'head',
+}
+
+export interface RequestOptions {
+  method: HttpMethod
+  data?: unknown
+  queryParameters?: Record<string, unknown>
+  busFlag?: string
+  contentType?: string
+  showLoading?: boolean
+  showErrorMessage?: boolean
+  responseType?: 'json' | 'bytes'
+}
+
+const TIMEOUT_MS = 5000 * 1000
+
+/** Turns a client failure into an `HttpException` (with the offline case) and logs it. */
+export async function errorInterceptor(error: unknown): Promise<never> {
+  let failure = HttpException.create(error)
+  if (failure.type === HttpErrorKind.other && !(await isConnected())) {
+    failure = new HttpException(-100, 'None Network.', HttpErrorKind.other)
+  }
+  LogUtil.d(maskText(failure.toString()))
+  throw failure
+}
+
+/** The single HTTP client behind `AppRequest`. */
+export class HttpRequest {
+  private static instance: HttpRequest | null = null
+  readonly client: AxiosInstance
+
+  private constructor() {
+    this.client = axios.create({ timeout: TIMEOUT_MS, validateStatus: (s) => s >= 200 && s < 300 })
+    this.client.interceptors.response.use(undefined, errorInterceptor)
+  }
+
+  static get shared(): HttpRequest {
+    HttpRequest.instance ??= new HttpRequest()
+    return HttpRequest.instance
+  }
+
+  async request<T = unknown>(url: string, o: RequestOptions): Promise<Envelope<T> | ArrayBuffer | null> {
+    const showLoading = o.showLoading ?? true
+    const showErrorMessage = o.showErrorMessage ?? true
+    const headers = await buildHeaders(url, o.busFlag)
+    if (showLoading && !overlay.isShowing) overlay.showLoading('loading...')
+    let response: AxiosResponse
+    try {
+      response = await this.client.request({
+        url,
+        method: o.method,
+        headers: { ...headers, 'Content-Type': o.contentType ?? 'application/json' },
+        data: o.data,
+        params: o.queryParameters,
+        responseType: (o.responseType === 'bytes' ? 'arraybuffer' : 'json') as ResponseType,
+      })
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error
+      if (showLoading) overlay.dismiss()
+      if (showErrorMessage && error.message) overlay.toast(error.message)
+      await reportError(error)
+      return null
+    }
+    if (o.responseType === 'bytes') {
+      if (showLoading) overlay.dismiss()
+      return response.data as ArrayBuffer
+    }
+    return this.handleEnvelope<T>(url, response.data, showLoading, showErrorMessage)
+  }
+
+  private async handleEnvelope<T>(
+    url: string,
+    body: unknown,
+    showLoading: boolean,
+    showErrorMessage: boolean,
+  ): Promise<Envelope<T> | null> {
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      // No envelope at all: callers treat null as failure.
+      if (showLoading) overlay.dismiss()
+      const failure = new HttpException(-1, 'unknow error', HttpErrorKind.badResponse)
+      if (showErrorMessage) overlay.toast(failure.message)
+      await reportMessage(`${url}接口：${maskText(String(body))}`)
+      return null
+    }
+    const reply = body as Envelope<T>
+    const code = reply.code
+    if (code === '0000' || code === '00') {
+      if (showLoading) overlay.dismiss()
+      return reply
+    }
+    if (code === 'A230') {
+      overlay.dismiss()
+      navigator.untilFirst()
+      return reply
+    }
+    if (showLoading) overlay.dismiss()
+    const described = `${maskText(url)}接口：${maskedJson(reply)}`
+    if (showErrorMessage) {
+      overlay.toast(typeof reply.msg === 'string' && reply.msg ? reply.msg : described)
+    }
+    await reportMessage(described)
+    return reply
+  }
+}
+

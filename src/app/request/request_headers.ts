@@ -1,0 +1,36 @@
+import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
+import { registerSecret } from '@/app/modules/utils/secret_mask'
+import { settings } from '@/app/settings'
+import { UrlConfig } from './url_config'
+
+/** Headers of one request, built afresh each time in this order. */
+export async function buildHeaders(url: string, busFlag?: string, withCookie = true): Promise<Record<string, string>> {
+  const token = await new SharedPreferencesUtils().getLocalStoreInfo('userToken')
+  if (token) registerSecret(token)
+  const headers: Record<string, string> = {
+    Authorization: token || `Basic ${settings.clientCredential}`,
+  }
+  if (withCookie && url === UrlConfig.url_logout) headers.Cookie = settings.logoutCookie
+  if (busFlag) headers.busFlag = busFlag
+  headers.mobileRewrite = 'perform'
+  return headers
+}
+
+/** Whether `url` points at one of the four configured tenant back ends. */
+export function isTenantUrl(url: string): boolean {
+  const origin = (u: string) => {
+    try {
+      return new URL(u, globalThis.location?.href ?? 'http://localhost/').origin
+    } catch {
+      return null
+    }
+  }
+  const target = origin(url)
+  if (!target) return false
+  return Object.values(settings.baseUrls).some((base) => base && origin(base) === target && resolvesUnder(url, base))
+}
+
+function resolvesUnder(url: string, base: string): boolean {
+  const here = globalThis.location?.href ?? 'http://localhost/'
+  return new URL(url, here).href.startsWith(new URL(base, here).href)
+}

@@ -1,0 +1,13 @@
+import type { RouteEntry } from '@/app/navigation/navigator'
+import { accountPages } from './pages/account_pages'
+import { filesPages } from './pages/files_pages'
+import { processPages } from './pages/process_pages'
+import { sessionPages } from './pages/session_pages'
+
+/**
+ * The route table: one entry per named page, its binding and its lazily
+ * loaded view. Each feature lists its own entries; names come from `AppRoutes`.
+ */
+export class AppPages {
+  static readonly routes: readonly RouteEntry[] = [...sessionPages, ...accountPages, ...filesPages, ...processPages]
+}

@@ -1,0 +1,23 @@
+// Build settings. Development values live in .env.development and match the
+// back-end stand-in; a deployment supplies its own through VITE_* variables.
+const env = import.meta.env
+
+export type Platform = 'android' | 'ios'
+
+export const settings = {
+  baseUrls: {
+    manage: env.VITE_BASE_URL_MANAGE ?? '',
+    tolvan: env.VITE_BASE_URL_TOLVAN ?? '',
+    merrow: env.VITE_BASE_URL_MERROW ?? '',
+    quenby: env.VITE_BASE_URL_QUENBY ?? '',
+  },
+  /** The Base64 text sent after "Basic " before anyone is signed in. */
+  clientCredential: env.VITE_CLIENT_CREDENTIAL ?? '',
+  logoutCookie: env.VITE_LOGOUT_COOKIE ?? '',
+  aesKey: env.VITE_AES_KEY ?? '',
+  aesIv: env.VITE_AES_IV ?? '',
+  crashDsn: env.VITE_CRASH_DSN ?? '',
+  pushAppKey: env.VITE_PUSH_APP_KEY ?? '',
+  /** Which platform branch the browser build takes; the native shell reports its own. */
+  platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as Platform,
+}

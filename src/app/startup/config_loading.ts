@@ -1,0 +1,6 @@
+import { overlay } from '@/app/modules/views/overlay/overlay'
+
+/** The global style of the loading indicator and toasts. */
+export function configLoading(): void {
+  overlay.configure()
+}

@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL_MANAGE: string
+  readonly VITE_BASE_URL_TOLVAN: string
+  readonly VITE_BASE_URL_MERROW: string
+  readonly VITE_BASE_URL_QUENBY: string
+  readonly VITE_CLIENT_CREDENTIAL: string
+  readonly VITE_LOGOUT_COOKIE: string
+  readonly VITE_AES_KEY: string
+  readonly VITE_AES_IV: string
+  readonly VITE_CRASH_DSN: string
+  readonly VITE_PUSH_APP_KEY: string
+  readonly VITE_PLATFORM: string
+}
+declare const __APP_VERSION__: string

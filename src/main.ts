@@ -1,0 +1,33 @@
+import { createApp } from 'vue'
+import 'vant/es/toast/style'
+import './app/modules/views/overlay/overlay.css'
+import './app/styles/base.css'
+import MyApp from './app/my_app.vue'
+import { AppConfig } from './app/modules/config/app_config'
+import { SharedPreferencesUtils } from './app/modules/utils/sharepresferences_utils'
+import { startCrashReporter } from './app/platform/crash_reporter'
+import { configLoading } from './app/startup/config_loading'
+import { initPlatformState } from './app/startup/init_platform_state'
+import { runConsentedHooks } from './app/startup/startup_hooks'
+
+async function main(): Promise<void> {
+  const consent = await new SharedPreferencesUtils().getLocalStoreInfo('PRIVACY_AGREE')
+  const consented = consent === '1'
+  const app = createApp(MyApp)
+  if (consented) {
+    try {
+      await startCrashReporter(app)
+    } catch {
+      // run without crash reports
+    }
+  }
+  app.mount('#app')
+  configLoading()
+  void AppConfig.configScreenshotOff()
+  if (consented) {
+    runConsentedHooks()
+    void initPlatformState()
+  }
+}
+
+void main()

@@ -1,0 +1,33 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { contentSecurityPolicy } from './scripts/csp.ts'
+import pkg from './package.json' with { type: 'json' }
+
+const mockPort = Number(process.env.MOCK_PORT ?? 3100)
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  return {
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    plugins: [
+      vue(),
+      Components({ resolvers: [VantResolver()], dts: false }),
+      {
+        name: 'lumo-csp',
+        transformIndexHtml: (html) => html.replace('%LUMO_CSP%', contentSecurityPolicy(env)),
+      },
+    ],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    css: {
+      postcss: {
+        plugins: [pxToViewport({ viewportWidth: 375, unitPrecision: 5, minPixelValue: 1 })],
+      },
+    },
+    server: { proxy: { '/api': `http://127.0.0.1:${mockPort}` } },
+    build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 1500 },
+  }
+})
