@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest'
+import { reactive } from 'vue'
+import type { Envelope, PagedQuery } from '@/app/request/types'
+import { PagedLoader } from './paged_loader'
+
+type Row = { id: number; q: string }
+type Param = { subject: string }
+
+/** A fake back end whose replies the test releases one by one, in any order. */
+function backend(total: number) {
+  const calls: { query: PagedQuery<Param>; resolve: (r: Envelope | null) => void }[] = []
+  const fetch = (query: PagedQuery<Param>) => new Promise<Envelope | null>((resolve) => calls.push({ query, resolve }))
+  const page = (query: PagedQuery<Param>): Envelope => {
+    const from = (query.pageNum - 1) * query.pageSize
+    const rows: Row[] = []
+    for (let i = from; i < Math.min(total, from + query.pageSize); i++) rows.push({ id: i, q: query.param.subject })
+    return { code: '0000', data: rows, total }
+  }
+  const answer = async (i: number, reply?: Envelope | null) => {
+    calls[i].resolve(reply === undefined ? page(calls[i].query) : reply)
+    await new Promise((r) => setTimeout(r, 0))
+  }
+  return { calls, fetch, answer }
+}
+
+describe('PagedLoader', () => {
+  it('replaces on page 1, appends later pages and stops asking once the rows reach the total', async () => {
+    const b = backend(23)
+    const loader = new PagedLoader<Row, Param>(b.fetch)
+    void loader.refresh({ subject: '' })
+    expect(loader.loaded).toBe(false)
+    await b.answer(0)
+    void loader.loadMore()
+    await b.answer(1)
+    void loader.loadMore()
+    await b.answer(2)
+    expect(loader.rows.map((r) => r.id)).toEqual([...Array(23).keys()])
+    expect(loader.finished).toBe(true)
+    await loader.loadMore()
+    expect(b.calls).toHaveLength(3)
+    expect(b.calls.map((c) => c.query.pageNum)).toEqual([1, 2, 3])
+    // A new page 1 replaces everything.
+    void loader.refresh({ subject: '' })
+    await b.answer(3)
+    expect(loader.rows).toHaveLength(10)
+  })
+
+  it('drops the reply of a page that a refresh superseded', async () => {
+    const b = backend(30)
+    const loader = new PagedLoader<Row, Param>(b.fetch)
+    void loader.refresh({ subject: 'a' })
+    await b.answer(0)
+    void loader.loadMore() // page 2, slow
+    void loader.refresh({ subject: 'a' }) // pull to refresh meanwhile
+    await b.answer(2)
+    await b.answer(1) // the old page 2 arrives last
+    expect(loader.rows.map((r) => r.id)).toEqual([...Array(10).keys()])
+    expect(loader.pageNum).toBe(1)
+  })
+
+  it('drops the reply of an older search and pages on with the search that produced page 1', async () => {
+    const b = backend(30)
+    const loader = new PagedLoader<Row, Param>(b.fetch)
+    void loader.refresh({ subject: 'old' })
+    void loader.refresh({ subject: 'new' })
+    await b.answer(1)
+    await b.answer(0) // "old" answers after "new"
+    expect(new Set(loader.rows.map((r) => r.q))).toEqual(new Set(['new']))
+    void loader.loadMore()
+    expect(b.calls[2].query).toEqual({ pageNum: 2, pageSize: 10, param: { subject: 'new' } })
+  })
+
+  it('joins a reload identical to the one under way and sends no page while page 1 is loading', async () => {
+    const b = backend(30)
+    const loader = new PagedLoader<Row, Param>(b.fetch)
+    const first = loader.refresh({ subject: '' })
+    const again = loader.refresh({ subject: '' })
+    void loader.loadMore()
+    expect(b.calls).toHaveLength(1)
+    await b.answer(0)
+    await Promise.all([first, again])
+    // Once it landed, the next reload goes out again.
+    void loader.refresh({ subject: '' })
+    expect(b.calls).toHaveLength(2)
+  })
+
+  it('keeps rows and total after a failure, marks loaded, and asks for the same page again', async () => {
+    const b = backend(30)
+    const loader = new PagedLoader<Row, Param>(b.fetch)
+    void loader.refresh({ subject: '' })
+    await b.answer(0, null)
+    expect(loader.isEmpty).toBe(true) // the empty state may now show
+    void loader.refresh({ subject: '' })
+    await b.answer(1)
+    void loader.loadMore()
+    await b.answer(2, { code: '9999', msg: '系统繁忙' })
+    expect(loader.rows).toHaveLength(10)
+    expect(loader.total).toBe(30)
+    void loader.loadMore()
+    expect(b.calls[3].query.pageNum).toBe(2)
+  })
+
+  it('ends the list when a later page comes back empty despite the total', async () => {
+    const b = backend(30)
+    const loader = new PagedLoader<Row, Param>(b.fetch)
+    void loader.refresh({ subject: '' })
+    await b.answer(0)
+    void loader.loadMore()
+    await b.answer(1, { code: '0000', data: [], total: 30 })
+    expect(loader.finished).toBe(true)
+  })
+
+  it('works inside a reactive controller', async () => {
+    const b = backend(12)
+    const holder = reactive({ loader: new PagedLoader<Row, Param>(b.fetch) })
+    void holder.loader.refresh({ subject: '' })
+    await b.answer(0)
+    void holder.loader.loadMore()
+    await b.answer(1)
+    expect(holder.loader.rows).toHaveLength(12)
+    expect(holder.loader.finished).toBe(true)
+  })
+})

@@ -1,0 +1,94 @@
+import { shallowReactive } from 'vue'
+import type { Envelope, Json, PagedQuery } from '@/app/request/types'
+
+/** Sends one page request; `null` is a transport failure, as `AppRequest` answers it. */
+export type PageFetch<T, P> = (query: PagedQuery<P>) => Promise<Envelope<T[]> | Envelope<unknown> | null>
+
+/**
+ * The rows of one paged list. Page 1 replaces the rows, later pages append.
+ *
+ * A refresh supersedes every request sent before it: their replies are dropped,
+ * so an older page or an older search never lands in the list. Further pages
+ * reuse the filters of the refresh that produced page 1, whatever the search
+ * field holds by then. The page number moves only when a page arrives, so a
+ * failed page is asked for again rather than skipped.
+ */
+export class PagedLoader<T extends object = Json, P = Json> {
+  /** The last page that landed. */
+  pageNum = 1
+  readonly pageSize: number
+  total = 0
+  /** Shallow: the rows stay the back end's plain maps, cheap to hold by the hundred. */
+  rows: T[] = shallowReactive([])
+  /** A reply (successful or not) has been handled. */
+  loaded = false
+
+  private generation = 0
+  private param: P | undefined
+  private refreshing: { key: string; promise: Promise<void> } | null = null
+  private paging: Promise<void> | null = null
+
+  constructor(
+    private readonly fetch: PageFetch<T, P>,
+    { pageSize = 10 }: { pageSize?: number } = {},
+  ) {
+    this.pageSize = pageSize
+  }
+
+  get canLoadMore(): boolean {
+    return this.loaded && this.rows.length < this.total
+  }
+
+  /** Every row is here: no further page will be asked for. */
+  get finished(): boolean {
+    return this.loaded && this.rows.length >= this.total
+  }
+
+  /** Loaded and empty: the empty state shows. */
+  get isEmpty(): boolean {
+    return this.loaded && this.rows.length === 0
+  }
+
+  /**
+   * Loads page 1 with `param`. The same reload already under way is joined
+   * rather than sent twice; any other request in flight becomes stale.
+   */
+  refresh(param: P): Promise<void> {
+    const key = JSON.stringify(param) ?? ''
+    if (this.refreshing?.key === key) return this.refreshing.promise
+    const generation = ++this.generation
+    this.param = param
+    this.paging = null
+    const promise = this.request(1, param, generation).finally(() => {
+      if (this.refreshing?.promise === promise) this.refreshing = null
+    })
+    this.refreshing = { key, promise }
+    return promise
+  }
+
+  /** The next page, when rows are missing and nothing else is loading. */
+  loadMore(): Promise<void> {
+    if (this.refreshing || this.paging || !this.canLoadMore || this.param === undefined) return Promise.resolve()
+    const promise = this.request(this.pageNum + 1, this.param, this.generation).finally(() => {
+      if (this.paging === promise) this.paging = null
+    })
+    this.paging = promise
+    return promise
+  }
+
+  private async request(page: number, param: P, generation: number): Promise<void> {
+    const reply = await this.fetch({ pageNum: page, pageSize: this.pageSize, param })
+    if (generation !== this.generation) return
+    if (reply?.code === '0000') {
+      const data = Array.isArray(reply.data) ? (reply.data as T[]) : []
+      const total = Number(reply.total)
+      if (page === 1) this.rows = shallowReactive([...data])
+      else this.rows.push(...data)
+      this.pageNum = page
+      this.total = Number.isFinite(total) ? total : 0
+      // A later page with no rows ends the list even if the total promised more.
+      if (page > 1 && data.length === 0) this.total = this.rows.length
+    }
+    this.loaded = true
+  }
+}

@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { navigator } from '@/app/navigation/navigator'
+import { modalCount, mountStack, unmountStack } from '../testing/mount_stack'
+import { showSheet } from './show_sheet'
+
+let wrapper: VueWrapper
+beforeEach(async () => {
+  wrapper = await mountStack()
+})
+afterEach(() => unmountStack(wrapper))
+
+const rows = () => wrapper.findAll('.app-sheet__row')
+
+describe('showSheet', () => {
+  it('hands the tapped index over and stays open until the caller backs', async () => {
+    const picks: number[] = []
+    showSheet(['是', '否', 3], (i) => picks.push(i))
+    await nextTick()
+    expect(rows().map((r) => r.text())).toEqual(['是', '否', '3'])
+    await rows()[1].trigger('click')
+    expect(picks).toEqual([1])
+    expect(modalCount()).toBe(1)
+    navigator.back()
+    expect(modalCount()).toBe(0)
+  })
+
+  it('with no options shows only the band and "取消"', async () => {
+    showSheet([], vi.fn())
+    await nextTick()
+    expect(rows()).toHaveLength(0)
+    expect(wrapper.find('.app-sheet__band').exists()).toBe(true)
+    expect(wrapper.find('.app-sheet__cancel').text()).toBe('取消')
+  })
+
+  it.each(['取消', 'barrier'])('closes on %s without calling back', async (how) => {
+    const select = vi.fn()
+    showSheet(['a', 'b'], select)
+    await nextTick()
+    await wrapper.find(how === '取消' ? '.app-sheet__cancel' : '.van-overlay').trigger('click')
+    expect(modalCount()).toBe(0)
+    expect(select).not.toHaveBeenCalled()
+  })
+
+  it('closes on the system back too', async () => {
+    showSheet(['a'], vi.fn())
+    await nextTick()
+    expect(navigator.systemBack()).toBe(true)
+    expect(modalCount()).toBe(0)
+  })
+})

@@ -1,0 +1,79 @@
+import { Capacitor } from '@capacitor/core'
+import { Filesystem } from '@capacitor/filesystem'
+import { FilePicker, type PickedFile as PluginFile } from '@capawesome/capacitor-file-picker'
+import { base64ToBytes, toBlob } from './bytes_codec'
+import { isNative } from './native'
+
+/** A file the user picked: its name, its length, where it lies and how to read it. */
+export interface PickedLocalFile {
+  name: string
+  /** Length in bytes; 0 when the picker gives none. */
+  size: number
+  /** Local path on the device; absent in the browser build. */
+  path?: string
+  read(): Promise<Blob>
+}
+
+function fromPlugin(f: PluginFile): PickedLocalFile {
+  return {
+    name: f.name,
+    size: f.size ?? 0,
+    path: f.path,
+    async read() {
+      if (f.blob) return f.blob
+      if (!f.path) throw new Error('picked file has no path')
+      const { data } = await Filesystem.readFile({ path: f.path })
+      return typeof data === 'string' ? toBlob(base64ToBytes(data)) : data
+    },
+  }
+}
+
+function fromBrowser(f: File): PickedLocalFile {
+  return { name: f.name, size: f.size, read: async () => f }
+}
+
+/** The browser's own picker; null when the user cancels. */
+function browserPick(accept: string): Promise<File[] | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.multiple = true
+    if (accept) input.accept = accept
+    input.style.display = 'none'
+    const done = (files: File[] | null) => {
+      input.remove()
+      resolve(files)
+    }
+    input.addEventListener('change', () => done(input.files?.length ? Array.from(input.files) : null))
+    input.addEventListener('cancel', () => done(null))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+/** Files of any type, several at once; null when cancelled. */
+export async function pickFiles(): Promise<PickedLocalFile[] | null> {
+  if (!isNative()) return (await browserPick(''))?.map(fromBrowser) ?? null
+  try {
+    const { files } = await FilePicker.pickFiles({ limit: 0, readData: false })
+    return files.length ? files.map(fromPlugin) : null
+  } catch {
+    return null // the plugin reports a cancel as an error
+  }
+}
+
+/** Gallery images at full resolution and quality, several at once; null when cancelled. */
+export async function pickImages(): Promise<PickedLocalFile[] | null> {
+  if (!isNative()) return (await browserPick('image/*'))?.map(fromBrowser) ?? null
+  try {
+    const { files } = await FilePicker.pickImages({ limit: 0, readData: false, skipTranscoding: true })
+    return files.length ? files.map(fromPlugin) : null
+  } catch {
+    return null
+  }
+}
+
+/** A source for an <img> of a file on the device. */
+export function localFileSrc(path: string): string {
+  return isNative() ? Capacitor.convertFileSrc(path) : path
+}
