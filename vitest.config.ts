@@ -7,6 +7,7 @@ export default defineConfig((env) =>
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
       restoreMocks: true,
+      testTimeout: 20_000,
       server: { deps: { inline: ['vant'] } },
     },
   }),

@@ -15,6 +15,7 @@ export function contentSecurityPolicy(env: Env): string {
     "default-src 'self'",
     `connect-src ${[...new Set(connect)].join(' ')}`,
     "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
     "style-src 'self' 'unsafe-inline'",
     "script-src 'self'",
     "worker-src 'self' blob:",

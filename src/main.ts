@@ -9,6 +9,7 @@ import { startCrashReporter } from './app/platform/crash_reporter'
 import { configLoading } from './app/startup/config_loading'
 import { initPlatformState } from './app/startup/init_platform_state'
 import { runConsentedHooks } from './app/startup/startup_hooks'
+import './app/modules/sysUpdate/startup_version_check'
 
 async function main(): Promise<void> {
   const consent = await new SharedPreferencesUtils().getLocalStoreInfo('PRIVACY_AGREE')

@@ -21,7 +21,13 @@ const Modal = defineComponent({ render: () => null })
 
 let reg: Registry
 let nav: Navigator
-const route = (name: string, deps?: () => void): RouteEntry => ({ name, page: view, binding: deps && { dependencies: deps } })
+const route = (name: string, deps?: () => void): RouteEntry => ({
+  name,
+  page: view,
+  binding: deps && (async () => ({ dependencies: deps })),
+})
+/** Lets the lazily loaded bindings of pushed pages run. */
+const loaded = () => new Promise((r) => setTimeout(r, 0))
 
 beforeEach(() => {
   reg = new Registry()
@@ -95,8 +101,9 @@ describe('navigator', () => {
 })
 
 describe('registry with the navigator', () => {
-  it('creates on first lookup, and the owning route disposes it when it leaves', () => {
+  it('creates on first lookup, and the owning route disposes it when it leaves', async () => {
     void nav.toNamed('/a')
+    await loaded()
     const c = reg.find(PageController)
     expect(c.inits).toBe(1)
     expect(reg.find(PageController)).toBe(c)
@@ -109,10 +116,12 @@ describe('registry with the navigator', () => {
     expect(reg.find(PageController)).not.toBe(c)
   })
 
-  it('shares one instance between pages of the same controller class', () => {
+  it('shares one instance between pages of the same controller class', async () => {
     void nav.toNamed('/b')
+    await loaded()
     const first = reg.find(SharedController)
     void nav.toNamed('/c')
+    await loaded()
     expect(reg.find(SharedController)).toBe(first)
     nav.back()
     expect(reg.find(SharedController)).toBe(first)

@@ -6,9 +6,40 @@ export type RouteArgs = Record<string, unknown>
 
 export interface RouteEntry {
   name: string
-  binding?: Binding
+  /** The page's binding, best loaded lazily (`async () => new (await import(…)).XBinding()`); it runs before the view is built. */
+  binding?: Binding | (() => Promise<Binding>)
   /** Lazy import of the page's view. */
   page: () => Promise<{ default: Component }>
+}
+
+type ViewModule = { default: Component }
+const pageLoaders = new WeakMap<RouteEntry, () => Promise<ViewModule>>()
+const loadedBindings = new WeakMap<RouteEntry, Binding>()
+
+/**
+ * The view loader of a route, loaded once: the first load also loads the
+ * binding and runs it before the view is built; later pushes run it at once.
+ */
+function lazyBinding(route: RouteEntry): Promise<Binding | undefined> {
+  const b = route.binding
+  return typeof b === 'function' ? b() : Promise.resolve(undefined)
+}
+
+function pageLoader(route: RouteEntry): () => Promise<ViewModule> {
+  let loader = pageLoaders.get(route)
+  if (!loader) {
+    let loading: Promise<ViewModule> | null = null
+    loader = () =>
+      (loading ??= Promise.all([lazyBinding(route), route.page()]).then(([binding, view]) => {
+        if (binding) {
+          loadedBindings.set(route, binding)
+          binding.dependencies()
+        }
+        return view
+      }))
+    pageLoaders.set(route, loader)
+  }
+  return loader
 }
 
 export interface StackEntry {
@@ -90,9 +121,11 @@ export class Navigator {
       return Promise.resolve(undefined)
     }
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.makeEntry('page', name, args ?? null, route.page, resolve as (r: unknown) => void)
+      const entry = this.makeEntry('page', name, args ?? null, pageLoader(route), resolve as (r: unknown) => void)
       this.stack.push(entry)
-      route.binding?.dependencies()
+      const binding = typeof route.binding === 'function' ? loadedBindings.get(route) : route.binding
+      if (binding) binding.dependencies()
+      else void (entry.view as () => Promise<ViewModule>)().catch((e: unknown) => console.error(`页面加载失败: ${name}`, e))
       this.pushListeners.forEach((l) => l(entry))
     })
   }
@@ -118,6 +151,12 @@ export class Navigator {
   back(result?: unknown): void {
     if (this.stack.length <= 1) return
     this.remove(this.stack.length - 1, result, true)
+  }
+
+  /** Removes one entry wherever it stands (a modal that closes while a page sits above it). */
+  removeEntry(entry: StackEntry, result?: unknown): void {
+    const index = this.stack.indexOf(entry)
+    if (index > 0) this.remove(index, result, index === this.stack.length)
   }
 
   /** Back from the device or the browser: refused while the top entry blocks it. */

@@ -22,6 +22,9 @@ export async function startCrashReporter(app: App): Promise<boolean> {
       beforeSend(event) {
         return maskValue(event) as typeof event
       },
+      beforeSendTransaction(event) {
+        return maskValue(event) as typeof event
+      },
       beforeBreadcrumb(crumb) {
         return maskValue(crumb) as typeof crumb
       },

@@ -27,7 +27,8 @@ async function write(path: string, directory: Directory, bytes: Uint8Array): Pro
 /** Where a saved file goes: the public download folder, else the app's external folder, else (iOS) documents. */
 async function userFolder(): Promise<{ directory: Directory; dir: string } | null> {
   if (isIOS()) return { directory: Directory.Documents, dir: '' }
-  if (await exists('Download', Directory.ExternalStorage)) return { directory: Directory.ExternalStorage, dir: 'Download/' }
+  if (await exists('Download', Directory.ExternalStorage))
+    return { directory: Directory.ExternalStorage, dir: 'Download/' }
   try {
     await Filesystem.getUri({ path: '', directory: Directory.External })
     return { directory: Directory.External, dir: '' }

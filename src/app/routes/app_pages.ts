@@ -1,13 +1,24 @@
 import type { RouteEntry } from '@/app/navigation/navigator'
 import { accountPages } from './pages/account_pages'
+import { approvePages } from './pages/approve_pages'
+import { customerPages } from './pages/customer_pages'
 import { filesPages } from './pages/files_pages'
 import { processPages } from './pages/process_pages'
 import { sessionPages } from './pages/session_pages'
+import { workbenchPages } from './pages/workbench_pages'
 
 /**
  * The route table: one entry per named page, its binding and its lazily
  * loaded view. Each feature lists its own entries; names come from `AppRoutes`.
  */
 export class AppPages {
-  static readonly routes: readonly RouteEntry[] = [...sessionPages, ...accountPages, ...filesPages, ...processPages]
+  static readonly routes: readonly RouteEntry[] = [
+    ...sessionPages,
+    ...accountPages,
+    ...filesPages,
+    ...processPages,
+    ...approvePages,
+    ...workbenchPages,
+    ...customerPages,
+  ]
 }

@@ -4,7 +4,6 @@ import type { Envelope } from '@/app/request/types'
 import { urlMap } from '@/app/request/url_map'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { numberFormat } from '@/app/modules/utils/money_format'
 import { getDictListValue, getDictMapValue, getDictValue } from './dictionary'
 import { copyWithList, copyWithMap, getUuid } from './json_copy'
 import { desensitizationNum } from './masking'
@@ -46,7 +45,6 @@ export class AppConfig {
   }
   static setTextSize = screen.setTextSize
   static setHeight = screen.setHeight
-  static numberFormat = numberFormat
 
   static desensitizationNum = desensitizationNum
   static getUuid = getUuid

@@ -5,7 +5,7 @@ import { maskText, maskValue, registerSecret } from './secret_mask'
 describe('secret masking', () => {
   it.each([
     ['https://h/auth?username=li&password=abc%3D', 'https://h/auth?username=li&password=***'],
-    ['https://h/reset?phone=138&verifyCode=123456&newPwd=x', 'https://h/reset?phone=138&verifyCode=123456&newPwd=***'],
+    ['https://h/reset?phone=138&verifyCode=123456&newPwd=x', 'https://h/reset?phone=138&verifyCode=***&newPwd=***'],
     ['Authorization: Bearer eyJhbGciOi.x.y', 'Authorization: Bearer ***'],
   ])('%s', (text, masked) => expect(maskText(text)).toBe(masked))
 

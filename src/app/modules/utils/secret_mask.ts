@@ -1,6 +1,6 @@
 import { settings } from '@/app/settings'
 
-const SECRET_KEY = /pass(word)?|pwd|token|secret|authorization|credential|cipher|idcard|certno/i
+const SECRET_KEY = /pass(word)?|pwd|token|secret|authorization|credential|cipher|idcard|certno|verif(y|ication)?_?code|smscode/i
 const MASK = '***'
 
 /** Live secrets of this run (the token, say) that must never reach a log line or report. */

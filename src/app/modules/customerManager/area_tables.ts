@@ -1,0 +1,67 @@
+import { pinyin } from 'pinyin-pro'
+import { shallowReactive } from 'vue'
+
+/** A child area as the city picker lists it. */
+export interface AreaCell {
+  name: string
+  /** Lower-case first letter of the name's pinyin; "" for an empty name. */
+  alpha: string
+}
+
+/** Area number of a province → its name. */
+export type ProvinceTable = Record<string, string>
+/** Area number of a parent area → its children by area number. */
+export type CityTable = Record<string, Record<string, AreaCell>>
+
+const text = (v: unknown): string => (v == null ? '' : String(v))
+
+/** First letter of the toneless pinyin of the name's first syllable, lower case. */
+export function firstAlpha(name: string): string {
+  if (!name) return ''
+  // The whole name, so that polyphones read in context (重庆 → c, 六安 → l).
+  const first = pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? ''
+  return first.charAt(0).toLowerCase()
+}
+
+/**
+ * Both tables from the flat area list ({"areaLevel", "areaNo", "areaName",
+ * "areaParentNo"}): provinces by number; cities under their province and
+ * districts under their city, in one table. Later entries overwrite earlier ones.
+ */
+export function buildAreaTables(entries: readonly unknown[]): { provinceTable: ProvinceTable; cityTable: CityTable } {
+  const provinceTable: ProvinceTable = {}
+  const cityTable: CityTable = {}
+  for (const entry of entries) {
+    if (!entry || typeof entry !== 'object') continue
+    const e = entry as Record<string, unknown>
+    const level = Number(e.areaLevel)
+    const areaNo = text(e.areaNo)
+    const name = text(e.areaName)
+    if (level === 1) {
+      provinceTable[areaNo] = name
+    } else if (level === 2 || level === 3) {
+      const parent = text(e.areaParentNo)
+      ;(cityTable[parent] ??= {})[areaNo] = { name, alpha: firstAlpha(name) }
+    }
+  }
+  return { provinceTable, cityTable }
+}
+
+/**
+ * The one holder of the area tables: the customer list fills it, the area
+ * pickers of the customer forms read it.
+ */
+export class AreaTableService {
+  provinceTable: ProvinceTable = {}
+  cityTable: CityTable = {}
+
+  /** Replaces both tables with those built from `entries`. */
+  fill(entries: readonly unknown[]): void {
+    const { provinceTable, cityTable } = buildAreaTables(entries)
+    this.provinceTable = provinceTable
+    this.cityTable = cityTable
+  }
+}
+
+// Shallow: the tables are replaced whole, never edited in place.
+export const areaTables = shallowReactive(new AreaTableService())

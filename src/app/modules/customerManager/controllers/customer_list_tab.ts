@@ -1,0 +1,111 @@
+import { markRaw, reactive } from 'vue'
+import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
+import { AppRequest } from '@/app/request/app_request'
+import type { Envelope, Json, PagedQuery } from '@/app/request/types'
+
+/** The "param" of a customer page request: the name filter and four empty texts. */
+export interface CustomerPageParam {
+  name: string
+  blackListBool: string
+  cusType: string
+  customerNo: string
+  deleted: string
+}
+
+export const CUSTOMER_PAGE_SIZE = 20
+
+export const pageParam = (name: string): CustomerPageParam => ({
+  name,
+  blackListBool: '',
+  cusType: '',
+  customerNo: '',
+  deleted: '',
+})
+
+/** How a load ended for its caller. */
+export type LoadOutcome = 'ok' | 'failed' | 'stale' | 'skipped'
+
+interface Ticket {
+  ok: boolean
+}
+
+const isRow = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/**
+ * One tab of the customer list: its rows, paged by 20 from its endpoint.
+ * `restart` begins again from page 1 and makes every request before it stale;
+ * a stale reply lands nowhere and its caller learns so.
+ */
+export class CustomerListTab {
+  readonly loader: PagedLoader<Json, CustomerPageParam>
+  /** The request whose reply counts now; replaced by each request sent. */
+  private current: Ticket | null = null
+  /** Set by the fetch the moment the loader sends. */
+  private sent: Ticket | null = null
+
+  constructor(url: string) {
+    this.loader = new PagedLoader<Json, CustomerPageParam>((query) => this.fetch(url, query), {
+      pageSize: CUSTOMER_PAGE_SIZE,
+    })
+  }
+
+  get rows(): readonly Json[] {
+    return this.loader.rows
+  }
+
+  get total(): number {
+    return this.loader.total
+  }
+
+  /** Every row is here. */
+  get noMore(): boolean {
+    return this.loader.finished
+  }
+
+  /** The page the next pull-up asks for. */
+  get pageNum(): number {
+    return this.loader.loaded && this.loader.rows.length > 0 ? this.loader.pageNum + 1 : 1
+  }
+
+  /** Page 1 again with `param`; whatever was in flight becomes stale. */
+  restart(param: CustomerPageParam): Promise<LoadOutcome> {
+    return this.track(() => this.loader.refresh(param), true)
+  }
+
+  /** The next page, or page 1 when nothing was asked for yet. */
+  next(param: CustomerPageParam): Promise<LoadOutcome> {
+    if (!this.current && !this.loader.loaded) return this.restart(param)
+    return this.track(() => this.loader.loadMore(), false)
+  }
+
+  /** Every row held is masked again. */
+  maskAll(): void {
+    for (const row of this.loader.rows) row.isEncryption = true
+  }
+
+  private async track(start: () => Promise<void>, joinable: boolean): Promise<LoadOutcome> {
+    this.sent = null
+    const done = start()
+    const ticket = this.sent ?? (joinable ? this.current : null)
+    if (!ticket) {
+      await done
+      return 'skipped'
+    }
+    this.current = ticket
+    await done
+    if (this.current !== ticket) return 'stale'
+    return ticket.ok ? 'ok' : 'failed'
+  }
+
+  private async fetch(url: string, query: PagedQuery<CustomerPageParam>): Promise<Envelope<Json[]> | null> {
+    const ticket: Ticket = markRaw({ ok: false })
+    this.sent = ticket
+    const reply = await AppRequest.post<Json[]>(url, { data: query })
+    if (reply?.code === '0000') {
+      // Reactive rows, so that an eye tap redraws its row; non-map entries are dropped.
+      reply.data = Array.isArray(reply.data) ? reply.data.filter(isRow).map((r) => reactive(r)) : []
+      ticket.ok = true
+    }
+    return reply
+  }
+}

@@ -1,0 +1,63 @@
+import MockAdapter from 'axios-mock-adapter'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { HttpRequest } from '@/app/request/http_request'
+import { UrlConfig } from '@/app/request/url_config'
+import { FeedbackBinding } from '../bindings/feedback_binding'
+import { FeedbackController } from './feedback_controller'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+
+const http = new MockAdapter(HttpRequest.shared.client)
+let c: FeedbackController
+const toasts: string[] = []
+
+beforeEach(() => {
+  http.reset()
+  registry.reset()
+  new FeedbackBinding().dependencies()
+  c = registry.find(FeedbackController, 'permanent')
+  toasts.length = 0
+  vi.spyOn(overlay, 'toast').mockImplementation((m) => void toasts.push(m))
+  vi.spyOn(navigator, 'back').mockImplementation(() => {})
+})
+
+const sentBody = () => JSON.parse(http.history.post[0].data as string) as unknown
+
+describe('feedback', () => {
+  it('refuses an empty description without sending', async () => {
+    await c.submitClick()
+    expect(toasts).toEqual(['反馈信息不能为空'])
+    expect(http.history.post).toHaveLength(0)
+  })
+
+  it.each([
+    [undefined, '   ', 1],
+    [2, '请问如何修改绑定手机号？', 2],
+    [3, '上传附件时页面卡住', 3],
+    [9, '未知类型不改变所选', 1],
+  ])('type tap %s, text %j: sends feedbackType %d with the text as typed', async (tap, info, type) => {
+    http.onPost(UrlConfig.url_feedback_submit).reply(200, { code: '0000' })
+    if (tap !== undefined) c.itemClick(tap)
+    c.feedbackInfo = info
+    await c.submitClick()
+    expect(sentBody()).toEqual({ feedbackInfo: info, feedbackType: type })
+    expect(navigator.back).toHaveBeenCalledTimes(1)
+    expect(toasts.at(-1)).toBe('提交成功')
+  })
+
+  it.each([
+    ['a refusal', () => http.onPost(UrlConfig.url_feedback_submit).reply(200, { code: '9999', msg: '反馈类型不正确' })],
+    ['an HTTP error', () => http.onPost(UrlConfig.url_feedback_submit).reply(500)],
+  ])('after %s says "提交失败" and keeps the input', async (_, arrange) => {
+    arrange()
+    c.itemClick(3)
+    c.feedbackInfo = '审批页面打不开'
+    await c.submitClick()
+    expect(toasts.at(-1)).toBe('提交失败')
+    expect(navigator.back).not.toHaveBeenCalled()
+    expect([c.feedbackType, c.feedbackInfo]).toEqual([3, '审批页面打不开'])
+  })
+})

@@ -1,0 +1,42 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import { UrlConfig } from '@/app/request/url_config'
+
+/** 1 opinion, 2 question, 3 fault report. */
+export const feedbackTypes = [
+  { value: 1, text: '我有意见' },
+  { value: 2, text: '我要咨询' },
+  { value: 3, text: '故障上报' },
+] as const
+
+export const FEEDBACK_MAX_LENGTH = 500
+
+export class FeedbackController extends Controller {
+  feedbackType = 1
+  feedbackInfo = ''
+
+  /** A tap on a type button; the row redraws from `feedbackType`. */
+  itemClick(type: number): void {
+    if (feedbackTypes.some((t) => t.value === type)) this.feedbackType = type
+  }
+
+  /** Only the empty text is refused: blanks are sent as typed. */
+  async submitClick(): Promise<void> {
+    if (this.feedbackInfo === '') {
+      overlay.toast('反馈信息不能为空')
+      return
+    }
+    const reply = await AppRequest.post(UrlConfig.url_feedback_submit, {
+      data: { feedbackInfo: this.feedbackInfo, feedbackType: this.feedbackType },
+    })
+    if (AppConfig.isRequestCodeSuccess(reply)) {
+      navigator.back()
+      overlay.toast('提交成功')
+    } else {
+      overlay.toast('提交失败')
+    }
+  }
+}

@@ -1,0 +1,131 @@
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { SaveFile } from '@/app/modules/utils/save_file'
+import { SystemShare } from '@/app/modules/utils/system_share'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { blockScreenshots } from '@/app/platform/screenshot'
+import { AppRequest } from '@/app/request/app_request'
+import { HttpMethod } from '@/app/request/http_request'
+import { UrlBaseApi } from '@/app/request/url_base_api'
+import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView/process_sheet_view'
+import { webPreviewAddress } from './web_preview_address'
+
+export const PREVIEW_FILE_NAME = '1.pdf'
+
+const shareItems: ShareTarget[] = [
+  { title: 'PDF', image: 'images/pdf.png', id: '2' },
+  { title: '保存到本地', image: 'images/xz.png', id: '3' },
+]
+const SAVE_ITEM = 1
+
+const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : v == null ? fallback : String(v))
+
+/** Shows a document: stored files as PDF through the preview service, web addresses in a frame. */
+export class FilePreviewController extends Controller {
+  title = ''
+  url = ''
+  busFlag = ''
+  isHtml = false
+  isCanScreenshot = true
+  isShowShareBtn = false
+  conName = ''
+  orderNo = ''
+  actionsTitle = ''
+  actionsClick: () => void = () => {}
+  /** The downloaded PDF; empty until it is written. */
+  localFilePath = ''
+  /** The address the frame shows in html mode; empty when there is nothing it may open. */
+  webUrl = ''
+  typeMap: Record<string, string> = { EXCEL: 'xlsx', PDF: 'pdf' }
+  baseMap: Record<string, string> = {}
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    const base = UrlBaseApi.sharedInstance
+    this.baseMap = { manage: base.manage, tolvan: base.tolvan, merrow: base.merrow, quenby: base.quenby }
+    overlay.showLoading('loading...')
+    this.isCanScreenshot = args.isCanScreenshot !== false
+    if (!this.isCanScreenshot) void blockScreenshots()
+    this.busFlag = text(args.busFlag)
+    this.isHtml = args.isHtml === true
+    this.url = text(args.url)
+    if (!this.isHtml) void this.requestPreViewData()
+    this.title = text(args.title)
+    this.conName = text(args.conName)
+    this.orderNo = text(args.orderNo)
+    this.isShowShareBtn = args.isShowShareBtn === true
+    this.actionsTitle = text(args.actionsTitle)
+    if (typeof args.actionsClick === 'function') this.actionsClick = args.actionsClick as () => void
+    if (this.isHtml) {
+      overlay.showLoading('loading...')
+      this.initWebview()
+    }
+  }
+
+  async requestPreViewData(): Promise<void> {
+    const base = this.baseMap[this.busFlag]
+    if (!base) return overlay.dismiss()
+    const bytes = await AppRequest.getBytes(`${base}unity-preview/preview/view`, {
+      queryParameters: { url: this.url },
+      busFlag: this.busFlag,
+    })
+    if (!bytes) return
+    this.localFilePath = await new SaveFile().saveApplicationDocumentsFile(bytes, PREVIEW_FILE_NAME)
+  }
+
+  initWebview(): void {
+    this.webUrl = webPreviewAddress(this.url)
+    if (!this.webUrl) {
+      overlay.dismiss()
+      overlay.toast('无法打开该地址')
+    }
+  }
+
+  /** The frame finished loading a page. */
+  webLoaded(): void {
+    overlay.dismiss()
+  }
+
+  shareClick(): void {
+    showShareSheetView(
+      shareItems,
+      (index) => void (index === SAVE_ITEM ? this.saveToDevice() : this.sharePdf()),
+      '分享',
+    )
+  }
+
+  private get fileStem(): string {
+    return `${this.orderNo}-${this.conName}`
+  }
+
+  private async saveToDevice(): Promise<void> {
+    overlay.showLoading('正在保存...')
+    let bytes: ArrayBuffer
+    try {
+      bytes = (await AppRequest.requstFile(HttpMethod.get, this.url, { busFlag: 'manage' })).data
+    } catch {
+      overlay.dismiss()
+      overlay.toast('保存失败')
+      return
+    }
+    overlay.dismiss()
+    await new SaveFile().savefile(bytes, `${this.fileStem}.pdf`)
+  }
+
+  private async sharePdf(): Promise<void> {
+    const type = this.typeMap.PDF
+    overlay.showLoading(`正在生成${type}`)
+    try {
+      // A plain fetch: none of the app's headers, so no token leaves with it.
+      const response = await fetch(this.url, { credentials: 'omit' })
+      if (!response.ok) throw new Error(`HTTP ${response.status}`)
+      const bytes = await response.arrayBuffer()
+      await new SystemShare().systemShareFiles(bytes, type, `${this.fileStem}.${type}`, {
+        onOpen: () => overlay.dismiss(),
+      })
+    } catch {
+      overlay.dismiss()
+      overlay.toast('分享失败')
+    }
+  }
+}

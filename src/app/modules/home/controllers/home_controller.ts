@@ -1,0 +1,239 @@
+import { toRaw } from 'vue'
+import { AppConfig } from '@/app/modules/config/app_config'
+import { getUserId } from '@/app/modules/config/user_state'
+import { openTodoRow } from '@/app/modules/todo/open_todo_row'
+import { HomeMoudlesUtils } from '@/app/modules/utils/home_moudles_utils'
+import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { exitApp } from '@/app/platform/app_shell'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { UrlBaseApi } from '@/app/request/url_base_api'
+import { UrlConfig } from '@/app/request/url_config'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { allApplicationsTile, tilePages } from './home_tiles'
+import { LIGHT_TRACK_DEPT, storeProfile } from './profile_store'
+import { listenPushEvents } from './push_events'
+import { updateVersionView } from '@/app/modules/sysUpdate/update_version_view'
+import { showReleaseNotice } from './release_notice_host'
+import { startReleasePoll, stopReleasePoll } from './release_poll'
+
+/** A second back within this time leaves the app. */
+export const EXIT_BACK_MS = 2000
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const listOf = (v: unknown): Json[] => (Array.isArray(v) ? (v.filter(isMap) as Json[]) : [])
+const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+
+function darkTheme(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches
+}
+
+/**
+ * The workbench's front page: profile, tiles, unread mark, the first to-do
+ * page and the area list after login, the release-notice poll, and the
+ * shell's back rule.
+ */
+export class HomeController extends Controller {
+  isRefresh = true
+  itemColor = darkTheme() ? '#000000' : '#FFFFFF'
+  isLightTrack = false
+  releaseRecord: Json = {}
+  hasUnread = false
+  gridPages: Json[][] = []
+  homeTiles: Json[] = []
+  todoList: Json[] = []
+  todoPageNum = 1
+  todoTotal = 0
+  todoPageSize = 10
+  todoLoaded = false
+  lastBackTime: number | null = null
+  otherTiles: Json[] = []
+  permList: string[] = []
+
+  /** Requests under way, by operation: a reload does not send them twice. */
+  private inFlight = new Map<string, Promise<void>>()
+  private polling = false
+
+  onInit(): void {
+    this.requestAreaList()
+    updateVersionView()
+    if (this.isRefresh) void this.refreshData({ isShowLoading: true })
+    this.isRefresh = false
+    void listenPushEvents()
+    startReleasePoll(this, () => void this.requestData())
+  }
+
+  async onReady(): Promise<void> {
+    const store = new SharedPreferencesUtils()
+    const route = await store.getLocalStoreInfo('Quick_route')
+    if (!route) return
+    void store.removeLocalStoreInfo('Quick_route')
+    void navigator.toNamed(route)
+  }
+
+  onClose(): void {
+    stopReleasePoll(this)
+  }
+
+  /** Profile, first to-do page, unread mark and tiles, all at once. */
+  refreshData({ isShowLoading = true }: { isShowLoading?: boolean } = {}): Promise<void> {
+    if (isShowLoading) AppConfig.showLoading({ text: 'loading...' })
+    this.todoPageNum = 1
+    return Promise.all([this.getUserMe(), this.requestTodoData(), this.requestUnreadList(), this.getAllDataList()]).then(
+      () => undefined,
+    )
+  }
+
+  getUserMe(): Promise<void> {
+    return this.once('userMe', async () => {
+      const reply = await AppRequest.get<Json>(UrlConfig.url_user_me, {
+        queryParameters: { affiliatedClient: '1' },
+        showLoading: false,
+      })
+      if (!AppConfig.isRequestCodeSuccess(reply)) return
+      const data = isMap(reply?.data) ? reply.data : null
+      this.isLightTrack = text(data?.deptName) === LIGHT_TRACK_DEPT
+      storeProfile(data)
+      this.permList = Array.isArray(data?.perms) ? data.perms.map((p) => String(p)) : []
+      this.dismissLoading()
+    })
+  }
+
+  getAllDataList(): Promise<void> {
+    return this.once('tiles', async () => {
+      const reply = await AppRequest.post<Json>(`${UrlBaseApi.sharedInstance.manage}admin-business/userAppManage/manageList`, {
+        data: {},
+        busFlag: 'manage',
+      })
+      if (!AppConfig.isRequestCodeSuccess(reply)) return
+      const data = isMap(reply?.data) ? reply.data : {}
+      this.homeTiles = [...listOf(data.menuList), allApplicationsTile()]
+      this.otherTiles = listOf(data.otherMenuList)
+      this.gridPages = tilePages(this.homeTiles, (route) => new HomeMoudlesUtils().isHasMoudle(route))
+    })
+  }
+
+  requestUnreadList(): Promise<void> {
+    return this.once('unread', async () => {
+      const userId = await getUserId()
+      if (!userId) return
+      const reply = await AppRequest.post<unknown[]>(UrlConfig.url_home_unreadList, { data: { userId }, showLoading: false })
+      if (!AppConfig.isRequestCodeSuccess(reply)) return
+      this.hasUnread = Array.isArray(reply?.data) && reply.data.length > 0
+    })
+  }
+
+  requestTodoData(): Promise<void> {
+    return this.once('todo', async () => {
+      const reply = await AppRequest.post<Json[]>(UrlConfig.url_home_todo, {
+        data: { pageNum: this.todoPageNum, pageSize: this.todoPageSize, param: {} },
+        showLoading: false,
+      })
+      if (AppConfig.isRequestCodeSuccess(reply)) {
+        this.todoList = listOf(reply?.data)
+        const total = Number(reply?.total)
+        this.todoTotal = Number.isFinite(total) ? total : 0
+      }
+      this.dismissLoading()
+      this.todoLoaded = true
+    })
+  }
+
+  requestAreaList(): void {
+    void this.once('area', async () => {
+      const reply = await AppRequest.post<unknown>(UrlConfig.url_areaList, { data: { areaLevel: '' }, showLoading: false })
+      if (AppConfig.isRequestCodeSuccess(reply)) {
+        void new SharedPreferencesUtils().saveLocalStoreInfo('area', JSON.stringify(reply?.data ?? null))
+      }
+    })
+  }
+
+  /**
+   * One poll of the latest release record. Silent: an outage must not toast
+   * every minute. A poll still under way makes a second one wait for nothing.
+   */
+  async requestData(): Promise<void> {
+    if (this.polling) return
+    this.polling = true
+    try {
+      const reply = await AppRequest.post<Json>(`${UrlBaseApi.sharedInstance.manage}/share-business/releaseRecord/latestRecord`, {
+        data: { platform: 'pc' },
+        busFlag: 'manage',
+        showLoading: false,
+        showErrorMessage: false,
+      })
+      if (!AppConfig.isRequestCodeSuccess(reply)) return
+      this.releaseRecord = isMap(reply?.data) ? reply.data : {}
+      showReleaseNotice(this.releaseRecord, new Date(), () => void this.requestData())
+    } finally {
+      this.polling = false
+    }
+  }
+
+  /** The shell's back rule: a second back within two seconds leaves the app. */
+  async getBackApp(): Promise<boolean> {
+    const now = Date.now()
+    const leave = this.lastBackTime !== null && now - this.lastBackTime <= EXIT_BACK_MS
+    this.lastBackTime = now
+    if (leave) {
+      exitApp()
+      return true
+    }
+    AppConfig.showToast('再按一次退出APP')
+    return false
+  }
+
+  gridViewItemClick(routePath: string, name: string, url: string): void {
+    let opening: Promise<unknown>
+    try {
+      if (routePath === AppRoutes.intentManage) {
+        opening = navigator.toNamed(routePath, { isLightTrack: this.isLightTrack })
+      } else if (name === '需求管理' && routePath === AppRoutes.webProcess) {
+        opening = navigator.toNamed(routePath, { url, type: '1' })
+      } else if (routePath === AppRoutes.allApplicationsPage) {
+        opening = navigator.toNamed(routePath, {
+          data: toRaw(this.homeTiles),
+          other: toRaw(this.otherTiles),
+          isLightTrack: this.isLightTrack,
+        })
+      } else {
+        opening = navigator.toNamed(routePath)
+      }
+    } catch {
+      return
+    }
+    opening.catch(() => undefined)
+  }
+
+  todoItemClick(row: Json): void {
+    openTodoRow(toRaw(row), 'home')
+  }
+
+  moreTodoClick(): void {
+    void navigator.toNamed(AppRoutes.todoMore, { perms: [...this.permList] })
+  }
+
+  noticeClick(): void {
+    void navigator.toNamed(AppRoutes.noticePage)
+  }
+
+  searchClick(): void {
+    void navigator.toNamed(AppRoutes.searchPage)
+  }
+
+  /** Ends the refresh's indicator; a toast that replaced it stays. */
+  private dismissLoading(): void {
+    if (overlay.state === 'loading') AppConfig.dismissLoading()
+  }
+
+  private once(key: string, run: () => Promise<void>): Promise<void> {
+    const running = this.inFlight.get(key)
+    if (running) return running
+    const promise = run().finally(() => this.inFlight.delete(key))
+    this.inFlight.set(key, promise)
+    return promise
+  }
+}

@@ -1,0 +1,38 @@
+import { appVersion } from '@/app/platform/app_shell'
+import { deviceFacts } from '@/app/platform/device_info'
+import { isIOS } from '@/app/platform/native'
+import { push } from '@/app/platform/push'
+import { AppRequest } from '@/app/request/app_request'
+import { UrlBaseApi } from '@/app/request/url_base_api'
+
+export type DeviceFields = Record<string, string>
+
+/** The device fields the binding sends for user `userId`. */
+export async function deviceBindingFields(userId: string): Promise<DeviceFields> {
+  const [registrationId, version, facts] = await Promise.all([push.registrationId(), appVersion(), deviceFacts()])
+  const phoneModel = isIOS() ? facts.model : [facts.manufacturer, facts.manufacturer, facts.model].join('  ')
+  return {
+    registrationId,
+    appVersion: version,
+    id: userId,
+    phoneModel,
+    systemVersion: facts.osVersion,
+    system: facts.systemName,
+  }
+}
+
+/** The fields as logged: the push registration id addresses this device, so it stays out of the log. */
+export function loggableFields(fields: DeviceFields): DeviceFields {
+  return { ...fields, registrationId: fields.registrationId ? '***' : '' }
+}
+
+/** Binds the push registration to the user: no indicator, no messages, the reply ignored. */
+export function requestAppBinding(fields: DeviceFields): void {
+  console.log(`appBinding: ${JSON.stringify(loggableFields(fields))}`)
+  void AppRequest.post(`${UrlBaseApi.sharedInstance.manage}admin-business/api/v1/users/appBinding`, {
+    data: fields,
+    busFlag: 'manage',
+    showLoading: false,
+    showErrorMessage: false,
+  })
+}

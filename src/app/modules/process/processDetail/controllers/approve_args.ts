@@ -1,0 +1,61 @@
+import type { Json } from '@/app/request/types'
+
+/** The named arguments of the host's `approveClick`. */
+export interface ApproveOptions {
+  /** Run the type page's `checkEmpty` first (default true). */
+  isCheck?: boolean
+  /** Branch variables of the process. */
+  parm?: Json
+  processParam?: Json
+  rejectList?: unknown[]
+  rejectToPass?: boolean
+}
+
+export const MORTGAGE_RELEASE_CODES: readonly string[] = ['QB_JYSP', 'MW_JYSP', 'TL_JYSP']
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/**
+ * The options as given, each checked for its type: the records tab calls
+ * `approveClick` by name on whatever the registry answers, so nothing is trusted.
+ */
+export function readApproveOptions(
+  raw: unknown,
+): Required<Omit<ApproveOptions, 'processParam'>> & { processParam?: Json } {
+  const o = isMap(raw) ? raw : {}
+  return {
+    isCheck: typeof o.isCheck === 'boolean' ? o.isCheck : true,
+    parm: isMap(o.parm) ? o.parm : {},
+    rejectList: Array.isArray(o.rejectList) ? o.rejectList : [],
+    rejectToPass: typeof o.rejectToPass === 'boolean' ? o.rejectToPass : false,
+    ...(isMap(o.processParam) ? { processParam: o.processParam } : {}),
+  }
+}
+
+export interface ApproveSource {
+  url: string
+  busFlag: string
+  businessId: string
+  data: Json
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The argument map of "/process-approve". */
+export function approveArgs(host: ApproveSource, o: ReturnType<typeof readApproveOptions>): Json {
+  const code = text(host.data.businessModel)
+  const args: Json = {
+    url: host.url,
+    busflag: host.busFlag,
+    processId: text(host.data.processId),
+    taskId: text(host.data.taskId),
+    businessId: host.businessId,
+    branchParm: o.parm,
+    rejectToPass: o.rejectToPass,
+    rejectList: o.rejectList,
+    rejectHide: MORTGAGE_RELEASE_CODES.includes(code),
+    businessModel: code,
+  }
+  if (o.processParam) args.processParam = o.processParam
+  return args
+}

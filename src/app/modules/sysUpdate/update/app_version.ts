@@ -1,0 +1,60 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { StringUtil } from '@/app/modules/utils/string_util'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { appVersion } from '@/app/platform/app_shell'
+import { isAndroid } from '@/app/platform/native'
+import { AppRequest } from '@/app/request/app_request'
+import type { Envelope, Json } from '@/app/request/types'
+import { UrlConfig } from '@/app/request/url_config'
+import { showUpdateView } from './update_dialog'
+
+/** What the back end says about the newest version of this platform. */
+export interface VersionInfo {
+  version: string
+  remark: string
+  forceUpdateBool: string
+  /** The package address on Android, the store link on iOS. */
+  url: string
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The reply's "data" with the documented defaults; a missing version counts as 1.0.0. */
+export function versionInfoOf(reply: Envelope): VersionInfo {
+  const data = reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data) ? (reply.data as Json) : {}
+  return {
+    version: text(data.version) || '1.0.0',
+    remark: text(data.remark),
+    forceUpdateBool: text(data.forceUpdateBool),
+    url: text(data.url),
+  }
+}
+
+/** True when the installed version is older than the latest one. */
+export function hasNewerVersion(installed: string, latest: string): boolean {
+  return StringUtil.versionCompare(installed, latest) === 1
+}
+
+/** The newest version of this platform, or null without a successful reply. */
+export async function fetchLatestVersion(showLoading: boolean): Promise<VersionInfo | null> {
+  const reply = await AppRequest.get(UrlConfig.url_version, {
+    queryParameters: { type: isAndroid() ? 'android' : 'ios' },
+    showLoading,
+  })
+  return AppConfig.isRequestCodeSuccess(reply) ? versionInfoOf(reply!) : null
+}
+
+/**
+ * The version check. Asked for by the user (`showToast`), it shows the loading
+ * indicator and says when nothing newer exists; the silent check says nothing.
+ */
+export async function getAppVersionInfo(showToast: boolean): Promise<void> {
+  const installed = await appVersion()
+  const latest = await fetchLatestVersion(showToast)
+  if (!latest) return
+  if (hasNewerVersion(installed, latest.version)) {
+    await showUpdateView(latest.remark, latest.version, latest.forceUpdateBool, latest.url)
+  } else if (showToast) {
+    overlay.toast('已是最新版本')
+  }
+}

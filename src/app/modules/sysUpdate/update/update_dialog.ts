@@ -1,0 +1,65 @@
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { navigator } from '@/app/navigation/navigator'
+import { exitApp } from '@/app/platform/app_shell'
+import { downloadAndInstall, openLink } from '@/app/platform/app_installer'
+import { isAndroid } from '@/app/platform/native'
+
+export const UPDATE_DIALOG = 'update_view'
+
+const isForced = (forceUpdateBool: string) => forceUpdateBool === '1'
+
+/** Shows the update dialog; a tap outside it does nothing and system back is refused. */
+export async function showUpdateView(
+  remark: string,
+  version: string,
+  forceUpdateBool: string,
+  url: string,
+): Promise<void> {
+  const { default: UpdateView } = await import('./update_view.vue')
+  void navigator.openModal(UpdateView, {
+    name: UPDATE_DIALOG,
+    props: { remark, version, forceUpdateBool, url },
+    blocksBack: true,
+  })
+}
+
+function closeDialog(): void {
+  if (navigator.top?.name === UPDATE_DIALOG) navigator.back()
+}
+
+/** The close image: a forced update leaves only the way out of the app. */
+export function closeUpdateClick(forceUpdateBool: string): void {
+  closeDialog()
+  if (isForced(forceUpdateBool)) exitApp()
+}
+
+/** "立即升级": Android downloads the package, iOS opens the store page. */
+export function upgradeClick(forceUpdateBool: string, url: string): void {
+  if (isAndroid()) {
+    void downLoadApk(url)
+    // A forced update keeps the dialog while the package downloads.
+    if (!isForced(forceUpdateBool)) closeDialog()
+    return
+  }
+  openLink(url)
+  closeDialog()
+  if (isForced(forceUpdateBool)) exitApp()
+}
+
+/** Downloads and installs the Android package, with the progress on the overlay. */
+export async function downLoadApk(url: string): Promise<void> {
+  if (!url) return
+  const outcome = await downloadAndInstall(url, {
+    headers: { mobileRewrite: 'perform' },
+    onProgress: (percent) => {
+      if (percent === 0) overlay.dismiss()
+      overlay.showLoading(`${percent}%`)
+    },
+  })
+  if (outcome === 'installing' || outcome === 'opened') {
+    if (overlay.state === 'loading') overlay.dismiss()
+    return
+  }
+  overlay.dismiss()
+  overlay.toast(outcome === 'refused' ? '升级包地址无效' : '升级包下载失败，请稍后重试')
+}

@@ -1,0 +1,18 @@
+import { onBeforeUnmount } from 'vue'
+import type { Controller, ControllerClass } from '@/app/navigation/controller'
+import { registry } from '@/app/navigation/registry'
+import { useStackEntry } from '@/app/navigation/use_controller'
+
+/**
+ * A list page built inside the to-do centre: it shares the registered
+ * controller of its class, or registers its own and removes it when it goes.
+ */
+export function useTabPageController<T extends Controller>(cls: ControllerClass<T>, create: () => T): T {
+  const entry = useStackEntry()
+  if (registry.isRegistered(cls)) return registry.find(cls, entry?.id)
+  const own = registry.put(cls, create(), entry ? { owner: entry.id } : {})
+  onBeforeUnmount(() => {
+    if (registry.maybeFind(cls) === own) registry.delete(cls)
+  })
+  return own
+}

@@ -1,0 +1,69 @@
+import { CertificateType } from '@/app/modules/config/masking'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { customerSearchHandBack } from '../customer_search_hand_back'
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+
+/** Searches a tenant's customers by name and hands the tapped one to the opener. */
+export class UniversalCustomerSearchController extends Controller {
+  searchController = ''
+  title = ''
+  busFlag = ''
+  /** Base URL of the tenant's back end, ending in "/". */
+  url = ''
+  from = ''
+  fieldName = ''
+  /** The caller's record that the pick fills. */
+  item: Json = {}
+  data: Json[] = []
+  columns: Json[] = [
+    { name: '抵押人名称', field: 'customerName', type: 'text' },
+    { name: '证件号码', field: 'idNo', encryptionType: CertificateType.IDCard, type: 'text' },
+  ]
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.url = text(args.url)
+    this.busFlag = text(args.busFlag)
+    this.title = text(args.title)
+    this.from = text(args.from)
+    this.fieldName = text(args.fieldName)
+    if (args.item && typeof args.item === 'object' && !Array.isArray(args.item)) this.item = args.item as Json
+    if (this.fieldName) this.columns[0].name = this.fieldName
+  }
+
+  async requestDepositList(): Promise<void> {
+    if (!this.searchController) {
+      overlay.toast(`请输入${this.fieldName}`)
+      return
+    }
+    const reply = await AppRequest.post<Json[]>(`${this.url}middle-basic/orderInfo/getCustomerByName`, {
+      data: { customerName: this.searchController },
+      busFlag: this.busFlag,
+    })
+    if (reply?.code === '0000') this.data = Array.isArray(reply.data) ? reply.data : []
+  }
+
+  cleartSearchText(): void {
+    this.searchController = ''
+  }
+
+  /** A row starts masked; each tap switches it. */
+  eyeTap(index: number): void {
+    const row = this.data[index]
+    if (row) row.isEncryption = row.isEncryption === false
+  }
+
+  /** ID-card numbers (customer type "1") are masked; others show as they are. */
+  isMaskable(row: Json): boolean {
+    return String(row.customerType ?? '') === '1'
+  }
+
+  itemClick(row: Json): void {
+    if (customerSearchHandBack.deliver(this.from, row, this.item)) navigator.back()
+  }
+}

@@ -1,0 +1,59 @@
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { urlMap } from '@/app/request/url_map'
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+const isMap = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/** Records the opener already holds, as read-only cards; fetches only the dictionaries they name. */
+export class UniversalPageController extends Controller {
+  title = ''
+  busFlag = ''
+  isList = false
+  data: Json = {}
+  list: Json[] = []
+  columns: Json[] = []
+  dictCodeList: string[] = []
+  dictMap: Record<string, Record<string, string>> = {}
+
+  async onInit(): Promise<void> {
+    const args = navigator.arguments ?? {}
+    this.title = text(args.title)
+    this.busFlag = text(args.busFlag)
+    this.isList = args.type === 'list'
+    if (this.isList) this.list = Array.isArray(args.data) ? (args.data as unknown[]).filter(isMap) : []
+    else this.data = isMap(args.data) ? args.data : {}
+    this.columns = Array.isArray(args.cloumns) ? (args.cloumns as unknown[]).filter(isMap) : []
+    this.dictCodeList = Array.isArray(args.dictCodeList) ? (args.dictCodeList as unknown[]).map(String) : []
+    overlay.showLoading('loading...')
+    try {
+      await this.requestDicts()
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  /** One dictionary after another; a failed one is left out. */
+  async requestDicts(): Promise<void> {
+    const base = urlMap(this.busFlag)
+    if (base === undefined && this.dictCodeList.length) return
+    for (const code of this.dictCodeList) {
+      const reply = await AppRequest.get<{ value?: unknown; name?: unknown }[]>(
+        `${base}admin-business/api/v1/dict-items`,
+        {
+          queryParameters: { dictCode: code, queryMode: 'list' },
+          busFlag: this.busFlag,
+          showLoading: false,
+        },
+      )
+      if (reply?.code !== '0000' || !Array.isArray(reply.data)) continue
+      const map: Record<string, string> = {}
+      for (const e of reply.data) map[String(e.value ?? '')] = e.name == null ? '' : String(e.name)
+      this.dictMap[code] = map
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { urlMap } from '@/app/request/url_map'
+import { peopleSearchHandBack } from '../people_search_hand_back'
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+
+/** Searches a tenant's staff by nickname and hands the tapped one to the opener. */
+export class UniversalPeopleSearchController extends Controller {
+  data: Json[] = []
+  busFlag = ''
+  title = ''
+  from = ''
+  searchController = ''
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.busFlag = text(args.busFlag)
+    this.title = text(args.title)
+    this.from = text(args.from)
+  }
+
+  async getFinanceManagerList(): Promise<void> {
+    const base = urlMap(this.busFlag)
+    if (base === undefined) return
+    const reply = await AppRequest.post<Json[]>(`${base}admin-business/api/v1/users/listAll`, {
+      data: { nickname: this.searchController },
+      busFlag: this.busFlag,
+    })
+    if (reply?.code === '0000') this.data = Array.isArray(reply.data) ? reply.data : []
+  }
+
+  /** Hands the row to the opener named by `from`, if any, and closes in every case. */
+  itemClick(index: number): void {
+    const row = this.data[index]
+    if (row) peopleSearchHandBack.deliver(this.from, row)
+    navigator.back()
+  }
+
+  /** "empNo||deptName || postName", missing parts empty. */
+  detailLine(row: Json): string {
+    const part = (k: string) => (row[k] == null ? '' : String(row[k]))
+    return `${part('empNo')}||${part('deptName')} || ${part('postName')}`
+  }
+}

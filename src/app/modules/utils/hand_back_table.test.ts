@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { Controller } from '@/app/navigation/controller'
+import { registry } from '@/app/navigation/registry'
+import type { Json } from '@/app/request/types'
+import { HandBackTable } from './hand_back_table'
+
+class OpenerController extends Controller {
+  picked: Json[] = []
+  changeAgentInfo(row: Json): void {
+    this.picked.push(row)
+  }
+  broken(_row: Json): void {
+    throw new Error('boom')
+  }
+}
+
+describe('HandBackTable', () => {
+  beforeEach(() => registry.reset())
+
+  it('hands the pick to the live controller of the tag', () => {
+    const table = new HandBackTable<[row: Json]>()
+    table.register('opener', OpenerController, 'changeAgentInfo')
+    const opener = registry.put(OpenerController, new OpenerController())
+    expect(table.deliver('opener', { nickname: '张伟' })).toBe(true)
+    expect(opener.picked).toEqual([{ nickname: '张伟' }])
+  })
+
+  it('hands nothing back for an unknown tag, an opener that is not open, or a failing opener', () => {
+    const table = new HandBackTable<[row: Json]>()
+    table.register('opener', OpenerController, 'changeAgentInfo')
+    table.register('broken', OpenerController, 'broken')
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    expect(table.deliver('other', {})).toBe(false)
+    expect(table.deliver('opener', {})).toBe(false) // registered lazily only: no live instance to fill
+    registry.lazyPut(OpenerController, () => new OpenerController())
+    expect(table.deliver('opener', {})).toBe(false)
+    registry.put(OpenerController, new OpenerController())
+    expect(table.deliver('broken', {})).toBe(false)
+  })
+})

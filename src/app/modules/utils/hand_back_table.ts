@@ -1,0 +1,51 @@
+import type { Controller, ControllerClass } from '@/app/navigation/controller'
+import { registry } from '@/app/navigation/registry'
+
+/** The methods of `C` that take exactly the pick's arguments. */
+type MethodsTaking<C, A extends unknown[]> = {
+  [K in keyof C]: C[K] extends (...args: A) => unknown ? K : never
+}[keyof C]
+
+interface HandBack<A extends unknown[]> {
+  deliver(...args: A): boolean
+}
+
+/**
+ * Where a picker hands its pick: the caller passes a tag ("from"), the picker
+ * looks the tag up here and calls that opener's live controller. The opener's
+ * feature registers its own entry (in its binding), so a picker never imports
+ * its callers.
+ */
+export class HandBackTable<A extends unknown[]> {
+  private entries = new Map<string, HandBack<A>>()
+
+  register<C extends Controller>(tag: string, cls: ControllerClass<C>, method: MethodsTaking<C, A>): void {
+    this.entries.set(tag, {
+      deliver: (...args: A) => {
+        const target = registry.maybeFind(cls)
+        if (!target) return false
+        ;(target[method] as (...a: A) => unknown).call(target, ...args)
+        return true
+      },
+    })
+  }
+
+  has(tag: string): boolean {
+    return this.entries.has(tag)
+  }
+
+  /**
+   * Hands the pick to the opener named by `tag`. False when the tag has no entry,
+   * its controller is not live, or the opener's method failed.
+   */
+  deliver(tag: string, ...args: A): boolean {
+    const entry = this.entries.get(tag)
+    if (!entry) return false
+    try {
+      return entry.deliver(...args)
+    } catch (e) {
+      console.error(`hand-back to "${tag}" failed`, e)
+      return false
+    }
+  }
+}

@@ -1,0 +1,6 @@
+import { overlay } from '@/app/modules/views/overlay/overlay'
+
+/** Dismisses the loading indicator only: a message that replaced it stays on screen. */
+export function dismissIndicator(): void {
+  if (overlay.state === 'loading') overlay.dismiss()
+}

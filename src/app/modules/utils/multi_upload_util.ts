@@ -1,0 +1,267 @@
+import { showSheet } from '@/app/modules/views/sheet/show_sheet'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { navigator } from '@/app/navigation/navigator'
+import { isIOS } from '@/app/platform/native'
+import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform/file_picker'
+import { AppRequest } from '@/app/request/app_request'
+import { HttpMethod } from '@/app/request/http_request'
+import type { Json } from '@/app/request/types'
+import { urlMap } from '@/app/request/url_map'
+import {
+  canPreview,
+  extensionOf,
+  fileType,
+  FILE_TOO_LARGE,
+  MAX_FILE_BYTES,
+  PREVIEW_UNSUPPORTED,
+  uploadTypeList,
+} from './file_checks'
+import { dismissIndicator } from './loading_indicator'
+import { requestPermissionAndAlert } from './permission_util'
+import { toPreviewDocument } from './preview_document'
+import { SaveFile } from './save_file'
+
+const PICK_REASON = '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
+const PICK_DENIED = '需要打开手机的存储权限'
+
+/** A file as picked, before it is sent. */
+export interface PickedFileMap {
+  /** Local path on the device; the file name in the browser build. */
+  file: string
+  size: number
+  extension: string
+  fileName: string
+  source: PickedLocalFile
+}
+
+export type UploadParam = Record<string, unknown>
+/** Hands the prepared forms and their extensions back, both in picking order. */
+export type PreparedFormsCallback = (forms: FormData[], extensions: string[]) => void
+
+export enum UploadAction {
+  preview = 0,
+  download = 1,
+}
+
+/** The last path segment's extension; gallery paths use the platform's separator. */
+function imageExtension(f: PickedLocalFile): string {
+  const last = (f.path ?? f.name).split('/').pop() ?? ''
+  return extensionOf(last)
+}
+
+function toMap(f: PickedLocalFile, extension: string): PickedFileMap {
+  return { file: f.path ?? f.name, size: f.size, extension, fileName: f.name, source: f }
+}
+
+async function buildForm(f: PickedFileMap, param: UploadParam): Promise<FormData> {
+  const form = new FormData()
+  const base = f.file.split('/').pop() || f.fileName
+  const content = await f.source.read()
+  form.append('file', content instanceof File && content.name === base ? content : new File([content], base))
+  for (const [key, value] of Object.entries(param)) form.append(key, value == null ? '' : String(value))
+  return form
+}
+
+const askStorage = () => requestPermissionAndAlert(PICK_REASON, 'storage', PICK_DENIED)
+const askPhotos = () => requestPermissionAndAlert(PICK_REASON, 'photos', PICK_DENIED)
+
+/**
+ * Picking, uploading, previewing, downloading and deleting attachments. The
+ * attachment list is the caller's own (reactive) list: this edits it in place,
+ * so the caller's view redraws by itself. Stateless: make one for each action.
+ */
+export class MultiUploadUtil {
+  /** iOS offers "相册" and "文件"; Android goes straight to the file picker. */
+  uploadClick(
+    busFlag: string,
+    list: Json[],
+    { param = {}, successCallBack }: { param?: UploadParam; successCallBack?: () => void } = {},
+  ): void {
+    this.chooseSource(
+      () => void this.imageClick(busFlag, list, param, successCallBack),
+      () => void this.fileClick(busFlag, list, param, successCallBack),
+    )
+  }
+
+  async fileClick(busFlag: string, list: Json[], param: UploadParam = {}, successCallBack?: () => void): Promise<void> {
+    if (!(await askStorage())) return
+    const picked = await pickFiles()
+    if (!picked) return
+    const files = picked.map((f) => toMap(f, extensionOf(f.name)))
+    if (await this.uploadBatch(files, busFlag, list, param)) successCallBack?.()
+  }
+
+  async imageClick(
+    busFlag: string,
+    list: Json[],
+    param: UploadParam = {},
+    successCallBack?: () => void,
+  ): Promise<void> {
+    const picked = await pickImages()
+    if (picked?.length)
+      await this.uploadBatch(
+        picked.map((f) => toMap(f, imageExtension(f))),
+        busFlag,
+        list,
+        param,
+      )
+    successCallBack?.()
+  }
+
+  /** Checks the type, posts one form and appends the stored record; false when nothing was added. */
+  async uploadFile(form: FormData, extension: string, busFlag: string, list: Json[]): Promise<boolean> {
+    if (!fileType(uploadTypeList, extension)) return false
+    const base = urlMap(busFlag)
+    if (base === undefined) return false
+    const reply = await AppRequest.post<Json>(`${base}share-business/fileRecord/save`, {
+      data: form,
+      busFlag,
+      contentType: 'multipart/form-data',
+      showLoading: false,
+    })
+    if (reply?.code !== '0000') return false
+    list.push(reply.data && typeof reply.data === 'object' ? reply.data : {})
+    return true
+  }
+
+  /** A tap on an attachment row's icon: 0 preview, 1 download, anything else delete (no question asked). */
+  async uploadHandleTap(
+    busFlag: string,
+    list: Json[],
+    fileName: string,
+    fileUrl: string,
+    id: string,
+    action: number,
+    index: number,
+  ): Promise<void> {
+    if (action === UploadAction.preview) {
+      if (canPreview(fileName)) toPreviewDocument(busFlag, '预览', fileUrl)
+      else overlay.toast(PREVIEW_UNSUPPORTED)
+      return
+    }
+    if (action === UploadAction.download) return this.download(busFlag, fileName, fileUrl)
+    await this.delete(busFlag, list, id, index)
+  }
+
+  uploadClickWithoutUpload(callback: PreparedFormsCallback, param: UploadParam): void {
+    this.chooseSource(
+      () => void this.imageClickWithoutUpload(callback, param),
+      () => void this.fileClickWithoutUpload(callback, param),
+    )
+  }
+
+  async fileClickWithoutUpload(callback: PreparedFormsCallback, param: UploadParam): Promise<void> {
+    if (!(await askStorage())) return
+    const picked = await pickFiles()
+    if (!picked) return
+    await this.prepareBatch(
+      picked.map((f) => toMap(f, extensionOf(f.name))),
+      param,
+      callback,
+    )
+  }
+
+  async imageClickWithoutUpload(callback: PreparedFormsCallback, param: UploadParam): Promise<void> {
+    const picked = await pickImages()
+    if (!picked?.length) return
+    await this.prepareBatch(
+      picked.map((f) => toMap(f, imageExtension(f))),
+      param,
+      callback,
+    )
+  }
+
+  private chooseSource(gallery: () => void, files: () => void): void {
+    if (!isIOS()) {
+      void askStorage().then((granted) => granted && files())
+      return
+    }
+    showSheet(['相册', '文件'], (index) => {
+      void (index === 0 ? askPhotos() : askStorage()).then((granted) => {
+        if (!granted) return
+        if (index === 0) gallery()
+        else files()
+        navigator.back()
+      })
+    })
+  }
+
+  /** Uploads one after another; false when preparing a file failed and ended the batch. */
+  private async uploadBatch(
+    files: PickedFileMap[],
+    busFlag: string,
+    list: Json[],
+    param: UploadParam,
+  ): Promise<boolean> {
+    overlay.showLoading('loading...')
+    try {
+      for (const f of files) {
+        if (f.size > MAX_FILE_BYTES) {
+          overlay.toast(FILE_TOO_LARGE)
+          continue
+        }
+        await this.uploadFile(await buildForm(f, param), f.extension, busFlag, list)
+      }
+      return true
+    } catch {
+      return false
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  private async prepareBatch(
+    files: PickedFileMap[],
+    param: UploadParam,
+    callback: PreparedFormsCallback,
+  ): Promise<void> {
+    const forms: FormData[] = []
+    const extensions: string[] = []
+    try {
+      for (const f of files) {
+        if (f.size > MAX_FILE_BYTES) {
+          overlay.toast(FILE_TOO_LARGE)
+          continue
+        }
+        forms.push(await buildForm(f, param))
+        extensions.push(f.extension)
+      }
+    } catch {
+      return
+    }
+    callback(forms, extensions)
+  }
+
+  private async download(busFlag: string, fileName: string, fileUrl: string): Promise<void> {
+    overlay.showLoading('下载中...')
+    let bytes: ArrayBuffer
+    try {
+      if (!fileUrl) throw new Error('no address')
+      bytes = (await AppRequest.requstFile(HttpMethod.get, fileUrl, { busFlag })).data
+    } catch {
+      overlay.dismiss()
+      overlay.toast('下载失败')
+      return
+    }
+    overlay.dismiss()
+    await new SaveFile().savefile(bytes, fileName)
+  }
+
+  private async delete(busFlag: string, list: Json[], id: string, index: number): Promise<void> {
+    const record = list[index]
+    const removeRecord = () => {
+      // The row as tapped, wherever it sits now.
+      const at = list.indexOf(record)
+      if (at >= 0) list.splice(at, 1)
+      overlay.toast('删除成功')
+    }
+    if (!id) return removeRecord()
+    const base = urlMap(busFlag)
+    if (base === undefined) return
+    overlay.showLoading('删除中...')
+    const reply = await AppRequest.delete(`${base}share-business/fileRecord/deleteById/${encodeURIComponent(id)}`, {
+      busFlag,
+    })
+    if (reply?.code === '0000') removeRecord()
+  }
+}

@@ -1,0 +1,96 @@
+import { onUnmounted, type Component } from 'vue'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import type { Controller } from '@/app/navigation/controller'
+import { registry } from '@/app/navigation/registry'
+import { useStackEntry } from '@/app/navigation/use_controller'
+import type { Json } from '@/app/request/types'
+
+/** Hands a custom reject's outcome back to the approval page: (handled, variables). */
+export type RejectCallback = (handled: boolean, variables: Json) => void
+
+/**
+ * What the framework may call on the object a process code resolves to. Every
+ * hook is optional: a missing one counts as success. Hooks act on the live
+ * controller of their type, which they look up themselves; the object they are
+ * called on may be a fresh, unstarted instance.
+ */
+export interface TypePageHooks {
+  /** Validates before the approval page opens; false after showing its own message. */
+  checkEmpty?(): boolean | Promise<boolean>
+  /** Saves before a pass; false after showing its own message. */
+  saveAllData?(): Promise<boolean>
+  /** A custom reject; false stops the framework's own reject. */
+  rejectNode?(opts: { callback: RejectCallback }): Promise<boolean | void>
+  /** The type page's approve action; ends in the host's `approveClick`. */
+  approveClick?(): void | Promise<void>
+  /** A document item of the child page was tapped. */
+  previewTap?(opts: { index: number }): void
+}
+
+/** A type page's controller class: built without arguments. */
+export type TypeController = Controller & TypePageHooks
+export type TypeControllerClass = new () => TypeController
+
+/** A loaded type page: its view and the controller class the view draws from. */
+export interface TypePage {
+  view: Component
+  controller: TypeControllerClass
+}
+
+export type TypePageLoader = () => Promise<TypePage>
+
+/**
+ * A loader entry from the two lazy imports of a type page, so neither the view
+ * nor the controller lands in the host's chunk.
+ */
+export function typePage(
+  view: () => Promise<{ default: Component }>,
+  controller: () => Promise<TypeControllerClass>,
+): TypePageLoader {
+  return async () => {
+    const [v, c] = await Promise.all([view(), controller()])
+    return { view: v.default, controller: c }
+  }
+}
+
+export type GuardHook = 'checkEmpty' | 'saveAllData' | 'rejectNode'
+
+function failureText(e: unknown): string {
+  const msg = e instanceof Error ? e.message : typeof e === 'string' ? e : ''
+  return msg || '操作失败，请稍后重试'
+}
+
+/**
+ * Runs a guard hook by name. Missing: true. Explicit false: false (the page has
+ * shown its message). A throw or a rejected promise is a failure, not a pass:
+ * its message is shown and the answer is false. Any other answer counts as true.
+ */
+export async function runGuardHook(
+  target: TypePageHooks | null | undefined,
+  hook: GuardHook,
+  ...args: unknown[]
+): Promise<boolean> {
+  const fn = target?.[hook] as ((...a: unknown[]) => unknown) | undefined
+  if (typeof fn !== 'function') return true
+  try {
+    return (await fn.apply(target, args)) !== false
+  } catch (e) {
+    console.error(`${hook} failed`, e)
+    overlay.toast(failureText(e))
+    return false
+  }
+}
+
+/**
+ * The live controller of a type view: the registered one, or a new one that the
+ * view registers and starts, and removes again when the view goes away.
+ */
+export function useTypePageController<T extends TypeController>(cls: new () => T): T {
+  const owner = useStackEntry()?.id
+  if (registry.isRegistered(cls)) return registry.find(cls, owner)
+  const c = registry.put(cls, new cls(), { owner })
+  onUnmounted(() => {
+    if (registry.maybeFind(cls) === c) registry.delete(cls)
+  })
+  return c
+}
