@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { latestVersions } from '../mock/fixtures/account'
+import { latestVersions, newerRelease } from '../mock/fixtures/account'
 import { expect, test, withConsent } from './support/fixtures'
 import { stored } from './support/session_store'
 import { signIn } from './support/sign_in'
@@ -84,8 +84,19 @@ test('logout without an answer from the server still signs the device out', asyn
   await expect(page.getByText('The server is down.')).toHaveCount(0)
 })
 
+/** Publishes a newer release; the silent check at start offers it over the login page, and it is closed there. */
+async function withNewerRelease(page: Page, change: Partial<typeof newerRelease.android> = {}): Promise<void> {
+  latestVersions.android = { ...newerRelease.android, ...change }
+  await page.goto('/')
+  const offer = page.getByRole('alertdialog', { name: '发现新版本V1.2.0' })
+  await expect(offer).toBeVisible()
+  await offer.getByLabel('关闭').click()
+  await expect(offer).toHaveCount(0)
+}
+
 test.describe('version check from the mine page', () => {
   test('offers the newer version and hands the package address to the browser', async ({ page }) => {
+    await withNewerRelease(page)
     await openMine(page)
     await expect(versionRow(page)).toContainText('V1.0.0')
     await expect(versionRow(page).getByTestId('update-mark')).toBeVisible()
@@ -100,7 +111,6 @@ test.describe('version check from the mine page', () => {
   })
 
   test('says the installed version is current', async ({ page, standIn }) => {
-    latestVersions.android = { ...latestVersions.android, version: '1.0.0' }
     await openMine(page)
     await expect
       .poll(() => standIn.log().filter((r) => r.path.endsWith('appVersion/latestVersion')).length)
@@ -113,6 +123,7 @@ test.describe('version check from the mine page', () => {
   })
 
   test('a forced update keeps its dialog while downloading; its close ends the app', async ({ page }) => {
+    await withNewerRelease(page)
     latestVersions.android = { ...latestVersions.android, forceUpdateBool: '1' }
     await openMine(page)
     await versionRow(page).click()
@@ -125,7 +136,7 @@ test.describe('version check from the mine page', () => {
   })
 
   test('never downloads a package from an address that is not https', async ({ page }) => {
-    latestVersions.android = { ...latestVersions.android, url: 'http://download.lumo-finance.cn/app/lumo-1.2.0.apk' }
+    await withNewerRelease(page, { url: 'http://download.lumo-finance.cn/app/lumo-1.2.0.apk' })
     await openMine(page)
     await versionRow(page).click()
     await page.getByRole('button', { name: '立即升级' }).click()

@@ -1,4 +1,5 @@
 import { decryptAes } from '../mock/core/aes'
+import { latestVersions } from '../mock/fixtures/account'
 import { expect, test, withConsent } from './support/fixtures'
 import { stored, storedEntry } from './support/session_store'
 
@@ -108,7 +109,10 @@ test('refusing consent leaves the application', async ({ page, standIn }) => {
 })
 
 test.describe('with consent given', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, standIn }) => {
+    standIn.reset()
+    // No update pending: the start-up version check stays silent.
+    latestVersions.android = { ...latestVersions.android, version: '1.0.0' }
     await withConsent(page)
     await page.goto('/')
   })

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { latestVersions } from '../mock/fixtures/account'
 import { expect, test, withConsent } from './support/fixtures'
 import { drawGesture } from './support/gesture'
 import { signIn } from './support/sign_in'
@@ -16,7 +17,10 @@ async function passwordLogin(page: Page, username = 'zhangwei'): Promise<void> {
 const biometrics = (page: Page, result: 'pass' | 'fail' | 'unenrolled') =>
   page.evaluate((r) => localStorage.setItem('lumo_test_biometrics', r), result)
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, standIn }) => {
+  standIn.reset()
+  // No update pending: the start-up version check stays silent.
+  latestVersions.android = { ...latestVersions.android, version: '1.0.0' }
   await withConsent(page)
   await page.goto('/')
 })

@@ -12,7 +12,8 @@ const RELEASE = '/share-business/releaseRecord/latestRecord'
 const shell = (page: Page) => page.locator('section[data-route="/bottom"]')
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)
 const calls = (standIn: StandIn, path: string): LoggedRequest[] => standIn.log().filter((r) => r.path === path)
-const pageNums = (standIn: StandIn, path: string) => calls(standIn, path).map((r) => (r.body as { pageNum: number }).pageNum)
+const pageNums = (standIn: StandIn, path: string) =>
+  calls(standIn, path).map((r) => (r.body as { pageNum: number }).pageNum)
 
 test('after login the home loads profile, tiles, unread mark, first to-do page and areas, and a task opens on the host', async ({
   page,
@@ -50,7 +51,9 @@ test('after login the home loads profile, tiles, unread mark, first to-do page a
   await expect(home.getByRole('button', { name: '消息' }).locator('img')).toHaveAttribute('data-unread', 'true')
 
   // The to-do block: the rejected mark, the PC-only task, and a task that opens on the host.
-  await expect(home.locator('.home-todo__row', { hasText: '临时变更审批-陈晓东' })).toContainText('驳回临时变更审批-陈晓东')
+  await expect(home.locator('.home-todo__row', { hasText: '临时变更审批-陈晓东' })).toContainText(
+    '驳回临时变更审批-陈晓东',
+  )
   await home.getByText('费用报销-3月差旅费-杭州客户走访').click()
   await expect(page.getByText('请到PC端审批')).toBeVisible()
   await expect(route(page, '/process-detail')).toHaveCount(0)
@@ -67,6 +70,11 @@ test('after login the home loads profile, tiles, unread mark, first to-do page a
   await expect(host).toHaveCount(0)
   await expect.poll(() => calls(standIn, TODO).length).toBe(2)
   await expect.poll(() => calls(standIn, 'admin-business/api/v1/users/me').length).toBe(2)
+
+  // Back to the home tab from the mine tab: another quiet reload.
+  await home.getByText('我的', { exact: true }).click()
+  await home.getByText('首页', { exact: true }).click()
+  await expect.poll(() => calls(standIn, TODO).length).toBe(3)
 })
 
 test('back on the shell: the first shows the hint, a second within 2 seconds leaves; back on a page above just closes it', async ({
@@ -101,11 +109,15 @@ test('a quick action chosen before login opens after it and is removed', async (
   await expect.poll(() => stored(page, 'Quick_route')).toBeNull()
 })
 
-test('to-do centre: tabs by permission, chips, search, paging to the total and reload on return', async ({ page, standIn }) => {
+test('to-do centre: tabs by permission, chips, search, paging to the total and reload on return', async ({
+  page,
+  standIn,
+}) => {
   await signIn(page)
   await shell(page).getByText('更多').click()
   const centre = route(page, '/todo-more')
-  for (const title of ['待办', '已办', '最近提交', '所有流程']) await expect(centre.getByRole('tab', { name: title })).toBeVisible()
+  for (const title of ['待办', '已办', '最近提交', '所有流程'])
+    await expect(centre.getByRole('tab', { name: title })).toBeVisible()
 
   // Chips: five kinds, four shown.
   const chips = centre.locator('.todo-chips__chip')
@@ -131,10 +143,12 @@ test('to-do centre: tabs by permission, chips, search, paging to the total and r
 
   // A chip filters by its codes; an empty search drops the chip.
   await centre.getByRole('button', { name: '结清审批(5)' }).click()
-  await expect.poll(() => (calls(standIn, TODO).at(-1)?.body as { param: object }).param).toEqual({
-    subject: '',
-    businessModel: 'TL_JQSP,MW_JQSP,QB_JQSP',
-  })
+  await expect
+    .poll(() => (calls(standIn, TODO).at(-1)?.body as { param: object }).param)
+    .toEqual({
+      subject: '',
+      businessModel: 'TL_JQSP,MW_JQSP,QB_JQSP',
+    })
   await expect(centre.locator('.todo-more-item')).toHaveCount(5)
   await expect(centre.getByRole('button', { name: '结清审批(5)' })).toHaveClass(/todo-chips__chip--on/)
   await centre.getByPlaceholder('请输入关键字搜索').fill('恒远')
@@ -161,7 +175,10 @@ test('to-do centre: tabs by permission, chips, search, paging to the total and r
   await expect(host).toHaveCount(0)
 })
 
-test('an account without "AllProcess" sees three tabs, and a failed first page shows the empty state', async ({ page, standIn }) => {
+test('an account without "AllProcess" sees three tabs, and a failed first page shows the empty state', async ({
+  page,
+  standIn,
+}) => {
   await signIn(page, { username: 'lina' })
   await expect(shell(page).getByText('待办提醒(3)')).toBeVisible()
   standIn.fault({ path: TODO, kind: 'status', status: 502, times: 1 })
@@ -206,8 +223,13 @@ test.describe('release notice', () => {
   }) => {
     const start = new Date('2026-04-15T21:00:00+08:00').getTime()
     await page.clock.install({ time: start - 8 * 60_000 })
-    const plan = (record: object | null) => page.request.post(`${standIn.url}/api/manage/mock-control/workbench/release`, { data: { record } })
-    await plan({ releaseStartTime: local(start), releaseEndTime: local(start + 90 * 60_000), releaseContent: '1. 结清模块优化' })
+    const plan = (record: object | null) =>
+      page.request.post(`${standIn.url}/api/manage/mock-control/workbench/release`, { data: { record } })
+    await plan({
+      releaseStartTime: local(start),
+      releaseEndTime: local(start + 90 * 60_000),
+      releaseContent: '1. 结清模块优化',
+    })
 
     await signIn(page)
     await expect(shell(page).getByText('待办提醒(25)')).toBeVisible()

@@ -1,5 +1,95 @@
 import type { Feature } from '../core/mock_backend'
+import { ok, paged, refuse } from '../core/envelope'
+import type { Json, MockReply, MockRequest } from '../core/types'
+import { companyRows } from '../fixtures/customers_companies'
+import { recognisedCard } from '../fixtures/customers_ocr'
+import { foreignIdNumbers, personRecords, personRow } from '../fixtures/customers_persons'
+
+const manage = ['manage'] as const
+
+/** Searching this name answers slowly; searching "异常" is refused. */
+export const SLOW_SEARCH = '慢查询'
+export const SLOW_MS = 3000
+export const FAILING_SEARCH = '异常'
+
+let persons: Json[] = []
+let companies: Json[] = []
+let nextPerson = 1
+
+const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
+const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
+
+async function page(req: MockRequest, rows: () => Json[]): Promise<MockReply> {
+  const param = bodyOf(req).param
+  const name = text(param && typeof param === 'object' ? (param as Json).name : '')
+  if (name === FAILING_SEARCH) return refuse('客户查询服务暂不可用')
+  if (name === SLOW_SEARCH) await new Promise((r) => setTimeout(r, SLOW_MS))
+  return paged(
+    rows().filter((r) => !name || text(r.name).includes(name)),
+    req.body,
+  )
+}
+
+function getById(req: MockRequest): MockReply {
+  const record = persons.find((p) => p.id === req.params.id)
+  return record ? ok({ ...record }) : refuse('客户不存在')
+}
+
+function recognise(req: MockRequest): MockReply {
+  const file = req.files.find((f) => f.field === 'file')
+  if (!file) return refuse('请上传身份证照片')
+  const data = recognisedCard(file.fileName)
+  return data ? ok(data) : refuse('身份证识别失败，请重新拍摄')
+}
+
+function queryByIdNo(req: MockRequest): MockReply {
+  const idNo = text(bodyOf(req).idNo).trim()
+  if (!idNo) return refuse('证件号码不能为空')
+  const found = persons.find((p) => p.idNo === idNo)
+  if (found) return ok({ msg: `该证件号码已存在客户：${text(found.name)}，是否查看？`, data: { id: found.id } })
+  if (foreignIdNumbers.includes(idNo)) return ok({ msg: '该证件号码已在其他业务系统登记，请联系管理员', data: {} })
+  return ok({ msg: '', data: null })
+}
+
+function save(req: MockRequest): MockReply {
+  const b = bodyOf(req)
+  for (const key of ['name', 'idNo', 'phone', 'nation', 'administrativeRegionNo']) {
+    if (!text(b[key])) return refuse(`${key}不能为空`)
+  }
+  if (b.idType !== 0) return refuse('证件类型有误')
+  if (persons.some((p) => p.idNo === b.idNo)) return refuse('该证件号码已存在')
+  const n = String(nextPerson++).padStart(4, '0')
+  const id = `PN${n}`
+  persons.unshift({ ...b, id, idType: '0', customerNo: `KH20260501${n}`, maritalStatus: '' })
+  return ok(id)
+}
+
+function update(req: MockRequest): MockReply {
+  const b = bodyOf(req)
+  const record = persons.find((p) => p.id === b.id)
+  if (!record) return refuse('客户不存在')
+  if (b.cusDataSource !== '5' || b.dataUpdatePath !== '1') return refuse('数据来源有误')
+  if (b.maritalStatus !== 'M02') for (const key of ['spouseName', 'spouseIdType', 'spouseIdNo', 'spouseTel']) delete record[key]
+  const { cusDataSource: _source, dataUpdatePath: _path, ...fields } = b
+  Object.assign(record, fields)
+  return ok(null)
+}
 
 export function customersFeature(): Feature {
-  return { routes: [] }
+  return {
+    routes: [
+      { method: 'POST', path: 'manage-business/cusBasePerson/page', tenants: manage, handler: (r) => page(r, () => persons.map(personRow)) },
+      { method: 'POST', path: 'manage-business/cusBaseEnterprise/page', tenants: manage, handler: (r) => page(r, () => companies) },
+      { method: 'GET', path: 'manage-business/cusBasePerson/getById/:id', tenants: manage, handler: getById },
+      { method: 'POST', path: 'manage-business/ocr/idCard', tenants: manage, handler: recognise },
+      { method: 'POST', path: 'manage-business/cusBasePerson/queryBaseInfoByIdNo', tenants: manage, handler: queryByIdNo },
+      { method: 'POST', path: 'manage-business/cusBasePerson/save', tenants: manage, handler: save },
+      { method: 'PUT', path: 'manage-business/cusBasePerson/update', tenants: manage, handler: update },
+    ],
+    seed: () => {
+      persons = personRecords()
+      companies = companyRows()
+      nextPerson = 1
+    },
+  }
 }

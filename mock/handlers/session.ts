@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Feature } from '../core/mock_backend'
 import { decryptAes } from '../core/aes'
@@ -8,7 +9,9 @@ import { userDirectory } from '../fixtures/users'
 
 /** The development settings the app is built with (key, vector, client credential). */
 function devSettings(): Record<string, string> {
-  const file = fileURLToPath(new URL('../../.env.development', import.meta.url))
+  const url = new URL('../../.env.development', import.meta.url)
+  // Under the unit-test runner modules are not loaded from file URLs.
+  const file = url.protocol === 'file:' ? fileURLToPath(url) : resolve(process.cwd(), '.env.development')
   const out: Record<string, string> = {}
   for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
     const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line)

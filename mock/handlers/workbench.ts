@@ -40,7 +40,9 @@ function manageList(req: MockRequest): MockReply {
 
 function icon(req: MockRequest): MockReply {
   const svg = tileIcon(req.params.id ?? '')
-  return svg ? { status: 200, body: svg, headers: { 'content-type': 'image/svg+xml' } } : { status: 404, body: 'Not Found' }
+  return svg
+    ? { status: 200, body: svg, headers: { 'content-type': 'image/svg+xml' } }
+    : { status: 404, body: 'Not Found' }
 }
 
 function unreadList(req: MockRequest): MockReply {
@@ -93,8 +95,18 @@ export function workbenchFeature(): Feature {
       { method: 'POST', path: 'manage-business/message/unreadList', tenants: manage, handler: unreadList },
       { method: 'POST', path: 'manage-business/upcoming/donePage', tenants: manage, handler: donePage },
       { method: 'POST', path: 'manage-business/upcoming/readPage', tenants: manage, handler: readPage },
-      { method: 'POST', path: 'manage-business/upcoming/upcomingClassification', tenants: manage, handler: upcomingClassification },
-      { method: 'POST', path: 'share-business/area/list', tenants: manage, handler: () => ok(areaList.map((a) => ({ ...a }))) },
+      {
+        method: 'POST',
+        path: 'manage-business/upcoming/upcomingClassification',
+        tenants: manage,
+        handler: upcomingClassification,
+      },
+      {
+        method: 'POST',
+        path: 'share-business/area/list',
+        tenants: manage,
+        handler: () => ok(areaList.map((a) => ({ ...a }))),
+      },
       // The app joins the base and this path with a doubled slash.
       { method: 'POST', path: '/share-business/releaseRecord/latestRecord', tenants: manage, handler: latestRecord },
       { method: 'POST', path: 'mock-control/workbench/release', tenants: manage, open: true, handler: setRelease },

@@ -50,8 +50,10 @@ export interface StackEntry {
   /** Page entries: the lazy view; modal entries: the component itself. */
   view: Component | (() => Promise<{ default: Component }>)
   props?: Record<string, unknown>
-  /** Back from the device or browser is ignored while this entry is on top. */
+  /** Back from the device or browser is refused while this entry is on top… */
   blocksBack?: boolean
+  /** …and handed here instead (the shell's "press again to leave"). */
+  onBlockedBack?: () => void
   /** Bumped each time the entry becomes the visible top page again. */
   shown: number
   settle: (result: unknown) => void
@@ -161,6 +163,7 @@ export class Navigator {
 
   /** Back from the device or the browser: refused while the top entry blocks it. */
   systemBack(): boolean {
+    if (this.top?.blocksBack) this.top.onBlockedBack?.()
     if (!this.top || this.top.blocksBack || this.stack.length <= 1) return false
     this.back()
     return true

@@ -4,8 +4,11 @@ import { approvePages } from './pages/approve_pages'
 import { customerPages } from './pages/customer_pages'
 import { filesPages } from './pages/files_pages'
 import { processPages } from './pages/process_pages'
+import { processExtraPages } from './pages/process_pages_extra'
+import { recordsPages } from './pages/records_pages'
 import { sessionPages } from './pages/session_pages'
 import { workbenchPages } from './pages/workbench_pages'
+import { workbench2Pages } from './pages/workbench2_pages'
 
 /**
  * The route table: one entry per named page, its binding and its lazily
@@ -18,7 +21,10 @@ export class AppPages {
     ...filesPages,
     ...processPages,
     ...approvePages,
+    ...recordsPages,
+    ...processExtraPages,
     ...workbenchPages,
+    ...workbench2Pages,
     ...customerPages,
   ]
 }

@@ -11,7 +11,10 @@ describe('HomeMoudlesUtils.isHasMoudle', () => {
     ['/calc', false],
   ])('%s → %s', (path, found) => {
     const page = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
-    navigator.setRoutes([{ name: '/calculator', page }, { name: '/login', page }])
+    navigator.setRoutes([
+      { name: '/calculator', page },
+      { name: '/login', page },
+    ])
     expect(new HomeMoudlesUtils().isHasMoudle(path)).toBe(found)
   })
 })

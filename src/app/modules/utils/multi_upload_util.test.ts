@@ -132,7 +132,10 @@ describe('uploadHandleTap', () => {
   it('previews a listed type and refuses others with the supported list', async () => {
     const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
     await new MultiUploadUtil().uploadHandleTap('tolvan', [], '合同.PDF', '/api/tolvan/f/1', '1', 0, 0)
-    expect(open).toHaveBeenCalledWith('/file-preview', expect.objectContaining({ busFlag: 'tolvan', title: '预览', url: '/api/tolvan/f/1', isHtml: false }))
+    expect(open).toHaveBeenCalledWith(
+      '/file-preview',
+      expect.objectContaining({ busFlag: 'tolvan', title: '预览', url: '/api/tolvan/f/1', isHtml: false }),
+    )
     await new MultiUploadUtil().uploadHandleTap('tolvan', [], '资料.zip', '/x', '1', 0, 0)
     expect(toasts).toEqual(['不支持该类文档，目前支持的文档类型有word,excel,ppt,txt,pdf,jpg,jpeg,png,bmp'])
   })
@@ -140,7 +143,9 @@ describe('uploadHandleTap', () => {
   it('deletes on the server, then from the list; a refusal keeps the row', async () => {
     const list = rows()
     http.onDelete('https://m.test/share-business/fileRecord/deleteById/B').replyOnce(200, { code: '0000' })
-    http.onDelete('https://m.test/share-business/fileRecord/deleteById/A').replyOnce(200, { code: '5000', msg: '文件不存在' })
+    http
+      .onDelete('https://m.test/share-business/fileRecord/deleteById/A')
+      .replyOnce(200, { code: '5000', msg: '文件不存在' })
     await new MultiUploadUtil().uploadHandleTap('manage', list, 'b.pdf', '/b', 'B', 2, 1)
     expect(list.map((r) => r.id)).toEqual(['A', ''])
     await new MultiUploadUtil().uploadHandleTap('manage', list, 'a.pdf', '/a', 'A', 2, 0)

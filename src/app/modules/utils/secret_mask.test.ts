@@ -12,7 +12,11 @@ describe('secret masking', () => {
   it('masks secret fields at any depth and known live secrets anywhere', () => {
     registerSecret('bearer 0f9e8d7c')
     settings.clientCredential = 'bHVtb2FwcDpsdW1v'
-    const out = maskValue({ data: { access_token: 't', list: [{ password: 'p' }], note: 'x bearer 0f9e8d7c y', c: 'bHVtb2FwcDpsdW1v' } })
-    expect(JSON.stringify(out)).toBe('{"data":{"access_token":"***","list":[{"password":"***"}],"note":"x bearer *** y","c":"***"}}')
+    const out = maskValue({
+      data: { access_token: 't', list: [{ password: 'p' }], note: 'x bearer 0f9e8d7c y', c: 'bHVtb2FwcDpsdW1v' },
+    })
+    expect(JSON.stringify(out)).toBe(
+      '{"data":{"access_token":"***","list":[{"password":"***"}],"note":"x bearer *** y","c":"***"}}',
+    )
   })
 })

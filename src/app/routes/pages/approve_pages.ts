@@ -6,13 +6,17 @@ export const approvePages: RouteEntry[] = [
   {
     name: AppRoutes.processApprove,
     binding: async () =>
-      new (await import('@/app/modules/process/processApprove/bindings/process_approve_binding')).ProcessApproveBinding(),
+      new (
+        await import('@/app/modules/process/processApprove/bindings/process_approve_binding')
+      ).ProcessApproveBinding(),
     page: () => import('@/app/modules/process/processApprove/views/process_approve_view.vue'),
   },
   {
     name: AppRoutes.processUpgrade,
     binding: async () =>
-      new (await import('@/app/modules/process/processUpgrade/bindings/process_upgrade_binding')).ProcessUpgradeBinding(),
+      new (
+        await import('@/app/modules/process/processUpgrade/bindings/process_upgrade_binding')
+      ).ProcessUpgradeBinding(),
     page: () => import('@/app/modules/process/processUpgrade/views/process_upgrade_view.vue'),
   },
 ]

@@ -38,6 +38,8 @@ const isRow = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.
  */
 export class CustomerListTab {
   readonly loader: PagedLoader<Json, CustomerPageParam>
+  /** The request that counts now is under way. */
+  pending = false
   /** The request whose reply counts now; replaced by each request sent. */
   private current: Ticket | null = null
   /** Set by the fetch the moment the loader sends. */
@@ -92,8 +94,10 @@ export class CustomerListTab {
       return 'skipped'
     }
     this.current = ticket
+    this.pending = true
     await done
     if (this.current !== ticket) return 'stale'
+    this.pending = false
     return ticket.ok ? 'ok' : 'failed'
   }
 

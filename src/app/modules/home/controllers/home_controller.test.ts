@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { markHomeForReload } from '@/app/modules/minePages/mine/home_reload'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
@@ -53,7 +54,9 @@ function answerAll(): void {
       otherMenuList: [{ name: '意见反馈', routePath: '/feedback' }],
     },
   })
-  http.onPost(TODO).reply(200, { code: '0000', data: [{ subject: '结清审批-浙江恒远物流有限公司', taskId: 'TK-1' }], total: 25 })
+  http
+    .onPost(TODO)
+    .reply(200, { code: '0000', data: [{ subject: '结清审批-浙江恒远物流有限公司', taskId: 'TK-1' }], total: 25 })
   http.onPost(UNREAD).reply(200, { code: '0000', data: [{ id: 'MSG-1' }] })
   http.onPost(AREA).reply(200, { code: '0000', data: [{ areaNo: '330000', areaName: '浙江省' }] })
 }
@@ -80,6 +83,9 @@ beforeEach(async () => {
     { name: '/todo-more', page: view },
     { name: '/todo-unread', page: view },
     { name: '/notice', page: view },
+    { name: '/intent-manage', page: view },
+    { name: '/web-process', page: view },
+    { name: '/all-applications-page', page: view },
   ])
   void navigator.toNamed('/login')
   void navigator.toNamed('/bottom')
@@ -100,7 +106,11 @@ describe('HomeController start-up', () => {
     answerAll()
     const c = await start()
     expect(http.history.get.find((r) => r.url === ME)?.params).toEqual({ affiliatedClient: '1' })
-    expect(JSON.parse(http.history.post.find((r) => r.url === TODO)!.data as string)).toEqual({ pageNum: 1, pageSize: 10, param: {} })
+    expect(JSON.parse(http.history.post.find((r) => r.url === TODO)!.data as string)).toEqual({
+      pageNum: 1,
+      pageSize: 10,
+      param: {},
+    })
     expect(JSON.parse(http.history.post.find((r) => r.url === UNREAD)!.data as string)).toEqual({ userId: '10001' })
     expect(http.history.post.find((r) => r.url === TILES)?.headers?.busFlag).toBe('manage')
 
@@ -119,7 +129,7 @@ describe('HomeController start-up', () => {
     expect(c.todoTotal).toBe(25)
     expect(c.todoLoaded).toBe(true)
     expect(c.homeTiles.map((t) => t.name)).toEqual(['流程管理', '旧版报表', '全部应用'])
-    expect(c.gridPages.map((p) => p.map((t) => t.name))).toEqual([['流程管理']]) // only registered pages
+    expect(c.gridPages.map((p) => p.map((t) => t.name))).toEqual([['流程管理', '全部应用']]) // only registered pages
     expect(c.otherTiles).toHaveLength(1)
     expect(overlay.isShowing).toBe(false)
   })
@@ -145,8 +155,8 @@ describe('HomeController start-up', () => {
 
   it('does not send again what is still under way when it comes back into view', async () => {
     let release!: () => void
-    http.onPost(TODO).reply(() => new Promise((r) => (release = () => r([200, { code: '0000', data: [], total: 0 }]))))
     answerAll()
+    http.onPost(TODO).reply(() => new Promise((r) => (release = () => r([200, { code: '0000', data: [], total: 0 }]))))
     const c = await start()
     void c.refreshData({ isShowLoading: false })
     void c.refreshData({ isShowLoading: false })
@@ -190,6 +200,34 @@ describe('HomeController quick route and push', () => {
   })
 })
 
+describe('HomeController tile taps', () => {
+  it.each([
+    ['the intention home gets the light-track flag', '/intent-manage', '意向管理', '', { isLightTrack: true }],
+    [
+      '"需求管理" passes its own address',
+      '/web-process',
+      '需求管理',
+      'https://demand.example.com/m',
+      { url: 'https://demand.example.com/m', type: '1' },
+    ],
+    ['another web tile opens without arguments', '/web-process', '外部系统', 'https://x.example.com', null],
+    ['a plain tile opens without arguments', '/todo-more', '流程管理', '', null],
+  ])('%s', async (_label, route, name, url, args) => {
+    answerAll()
+    const c = await start()
+    c.gridViewItemClick(route, name, url)
+    expect(navigator.currentRoute).toBe(route)
+    expect(navigator.arguments).toEqual(args)
+  })
+
+  it('"全部应用" hands over both tile lists and the flag', async () => {
+    answerAll()
+    const c = await start()
+    c.gridViewItemClick('/all-applications-page', '全部应用', '')
+    expect(navigator.arguments).toEqual({ data: c.homeTiles, other: c.otherTiles, isLightTrack: true })
+  })
+})
+
 describe('HomeController back rule', () => {
   it.each([
     [2000, true],
@@ -225,6 +263,16 @@ describe('release poll', () => {
     await flushPromises()
     expect(count('post', RELEASE)).toBe(1)
     void c
+  })
+
+  it('logout marks the home for a full reload and ends the poll', async () => {
+    answerAll()
+    const c = await start()
+    expect(c.isRefresh).toBe(false)
+    expect(isReleasePolling()).toBe(true)
+    markHomeForReload()
+    expect(c.isRefresh).toBe(true)
+    expect(isReleasePolling()).toBe(false)
   })
 
   it('one poll at a time, and one timer whatever the number of logins', async () => {

@@ -1,6 +1,7 @@
 import { toRaw } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { getUserId } from '@/app/modules/config/user_state'
+import { updateVersionView } from '@/app/modules/sysUpdate/update_version_view'
 import { openTodoRow } from '@/app/modules/todo/open_todo_row'
 import { HomeMoudlesUtils } from '@/app/modules/utils/home_moudles_utils'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
@@ -16,8 +17,6 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { allApplicationsTile, tilePages } from './home_tiles'
 import { LIGHT_TRACK_DEPT, storeProfile } from './profile_store'
 import { listenPushEvents } from './push_events'
-import { updateVersionView } from '@/app/modules/sysUpdate/update_version_view'
-import { showReleaseNotice } from './release_notice_host'
 import { startReleasePoll, stopReleasePoll } from './release_poll'
 
 /** A second back within this time leaves the app. */
@@ -82,9 +81,12 @@ export class HomeController extends Controller {
   refreshData({ isShowLoading = true }: { isShowLoading?: boolean } = {}): Promise<void> {
     if (isShowLoading) AppConfig.showLoading({ text: 'loading...' })
     this.todoPageNum = 1
-    return Promise.all([this.getUserMe(), this.requestTodoData(), this.requestUnreadList(), this.getAllDataList()]).then(
-      () => undefined,
-    )
+    return Promise.all([
+      this.getUserMe(),
+      this.requestTodoData(),
+      this.requestUnreadList(),
+      this.getAllDataList(),
+    ]).then(() => undefined)
   }
 
   getUserMe(): Promise<void> {
@@ -104,10 +106,13 @@ export class HomeController extends Controller {
 
   getAllDataList(): Promise<void> {
     return this.once('tiles', async () => {
-      const reply = await AppRequest.post<Json>(`${UrlBaseApi.sharedInstance.manage}admin-business/userAppManage/manageList`, {
-        data: {},
-        busFlag: 'manage',
-      })
+      const reply = await AppRequest.post<Json>(
+        `${UrlBaseApi.sharedInstance.manage}admin-business/userAppManage/manageList`,
+        {
+          data: {},
+          busFlag: 'manage',
+        },
+      )
       if (!AppConfig.isRequestCodeSuccess(reply)) return
       const data = isMap(reply?.data) ? reply.data : {}
       this.homeTiles = [...listOf(data.menuList), allApplicationsTile()]
@@ -120,7 +125,10 @@ export class HomeController extends Controller {
     return this.once('unread', async () => {
       const userId = await getUserId()
       if (!userId) return
-      const reply = await AppRequest.post<unknown[]>(UrlConfig.url_home_unreadList, { data: { userId }, showLoading: false })
+      const reply = await AppRequest.post<unknown[]>(UrlConfig.url_home_unreadList, {
+        data: { userId },
+        showLoading: false,
+      })
       if (!AppConfig.isRequestCodeSuccess(reply)) return
       this.hasUnread = Array.isArray(reply?.data) && reply.data.length > 0
     })
@@ -144,7 +152,10 @@ export class HomeController extends Controller {
 
   requestAreaList(): void {
     void this.once('area', async () => {
-      const reply = await AppRequest.post<unknown>(UrlConfig.url_areaList, { data: { areaLevel: '' }, showLoading: false })
+      const reply = await AppRequest.post<unknown>(UrlConfig.url_areaList, {
+        data: { areaLevel: '' },
+        showLoading: false,
+      })
       if (AppConfig.isRequestCodeSuccess(reply)) {
         void new SharedPreferencesUtils().saveLocalStoreInfo('area', JSON.stringify(reply?.data ?? null))
       }
@@ -159,14 +170,19 @@ export class HomeController extends Controller {
     if (this.polling) return
     this.polling = true
     try {
-      const reply = await AppRequest.post<Json>(`${UrlBaseApi.sharedInstance.manage}/share-business/releaseRecord/latestRecord`, {
-        data: { platform: 'pc' },
-        busFlag: 'manage',
-        showLoading: false,
-        showErrorMessage: false,
-      })
+      const reply = await AppRequest.post<Json>(
+        `${UrlBaseApi.sharedInstance.manage}/share-business/releaseRecord/latestRecord`,
+        {
+          data: { platform: 'pc' },
+          busFlag: 'manage',
+          showLoading: false,
+          showErrorMessage: false,
+        },
+      )
       if (!AppConfig.isRequestCodeSuccess(reply)) return
       this.releaseRecord = isMap(reply?.data) ? reply.data : {}
+      // The notice's code loads with the first record; the workbench starts without it.
+      const { showReleaseNotice } = await import('./release_notice_host')
       showReleaseNotice(this.releaseRecord, new Date(), () => void this.requestData())
     } finally {
       this.polling = false

@@ -23,7 +23,10 @@ export async function listenPushEvents(): Promise<void> {
   if (listening) return
   listening = true
   try {
-    await push.listen((name, payload) => console.log(`push event ${name}`, payload), () => void notificationOpened())
+    await push.listen(
+      (name, payload) => console.log(`push event ${name}`, payload),
+      () => void notificationOpened(),
+    )
   } catch (e) {
     listening = false
     console.warn('push listeners not registered', e)

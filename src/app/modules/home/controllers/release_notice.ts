@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import type { Json } from '@/app/request/types'
 
 /** "1": a release starts within ten minutes; "2": a release is under way. */
@@ -9,12 +8,16 @@ export type NoticeDecision = { show: NoticeType } | 'close' | 'keep'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
-/** Date-time texts without a zone, read on the device's local clock. */
-function parseLocal(v: unknown): dayjs.Dayjs | null {
-  const t = text(v).trim()
-  if (!t) return null
-  const d = dayjs(t)
-  return d.isValid() ? d : null
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/
+
+/** An ISO 8601 date-time text without a zone, read on the device's local clock; null when unreadable. */
+export function parseLocal(v: unknown): Date | null {
+  const m = LOCAL_DATE_TIME.exec(text(v).trim())
+  if (!m) return null
+  const [y, mo, d, h = '0', mi = '0', s = '0', ms = '0'] = m.slice(1).map((x) => x ?? undefined)
+  const date = new Date(+y, +mo - 1, +d, +h, +mi, +s, +ms.padEnd(3, '0'))
+  // Reject overflowing fields such as "2026-02-30".
+  return date.getMonth() === +mo - 1 && date.getDate() === +d && +h < 24 && +mi < 60 && +s < 60 ? date : null
 }
 
 /** The notice for the latest release record at `now`. */
@@ -23,8 +26,8 @@ export function decideNotice(record: Json, now: Date): NoticeDecision {
   const start = parseLocal(record.releaseStartTime)
   const end = parseLocal(record.releaseEndTime)
   if (!start || !end) return 'keep'
-  const untilStart = start.valueOf() - now.getTime()
-  const untilEnd = end.valueOf() - now.getTime()
+  const untilStart = start.getTime() - now.getTime()
+  const untilEnd = end.getTime() - now.getTime()
   const minutes = Math.trunc(untilStart / 60_000)
   if (untilStart >= 0 && minutes <= 10) return { show: '1' }
   if (untilStart < 0 && untilEnd >= 0) return { show: '2' }

@@ -31,6 +31,7 @@ export function showReleaseNotice(record: Json, now: Date, refresh: () => void):
     open.type = decision.show
     return
   }
-  void holder.showTips(record, decision.show, refresh)
   holder.isShowing = true
+  // A notice that failed to open must not block the next one.
+  holder.showTips(record, decision.show, refresh).catch(() => (holder.isShowing = false))
 }

@@ -14,17 +14,12 @@ export type TodoFilters = Record<string, string>
 export abstract class TodoListController extends Controller {
   /** The search field's text. */
   searchText = ''
-  readonly loader: PagedLoader<Json, TodoFilters>
+  readonly loader = new PagedLoader<Json, TodoFilters>((query) => AppRequest.post<Json[]>(this.url, { data: query }))
 
   /** The list's endpoint on the group back end. */
   protected abstract readonly url: string
   /** The origin word the detail host receives. */
   protected abstract readonly origin: TodoOrigin
-
-  constructor() {
-    super()
-    this.loader = new PagedLoader<Json, TodoFilters>((query) => AppRequest.post<Json[]>(this.url, { data: query }))
-  }
 
   /** The filters of the next page 1, from the field and the list's own state. */
   protected abstract filters(): TodoFilters

@@ -17,7 +17,14 @@ afterEach(() => unmountStack(wrapper))
 const rows: Json[] = [
   { name: '搜索', field: 'customerName', isCanEdit: true, hintText: '请输入客户名称' },
   { name: '签约状态', field: 'bocomStatus', dict: 'BOCOM_STATUS', hintText: '请选择签约状态' },
-  { type: 'range', name: '发生金额', field: 'dealAmountMin', field1: 'dealAmountMax', isCanEdit: false, hintText: '金额' },
+  {
+    type: 'range',
+    name: '发生金额',
+    field: 'dealAmountMin',
+    field1: 'dealAmountMax',
+    isCanEdit: false,
+    hintText: '金额',
+  },
 ]
 
 async function open(data: Json, extra: Partial<UniversalChooseDialogProps> = {}) {
@@ -76,7 +83,10 @@ describe('UniversalChooseDialogView', () => {
     const data = reactive<Json>({ customerName: '张三', bocomStatus: '1', dealAmountMin: '10', dealAmountMax: '20' })
     const resetTap = vi.fn(() => expect(data.customerName).toBe(''))
     await open(data, { resetTap })
-    await wrapper.findAll('button').find((b) => b.text() === '重置')!.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '重置')!
+      .trigger('click')
     expect(data).toEqual({ customerName: '', bocomStatus: '', dealAmountMin: '', dealAmountMax: '20' })
     expect(resetTap).toHaveBeenCalledOnce()
     expect(modalCount()).toBe(1)
@@ -106,7 +116,10 @@ describe('UniversalChooseDialogView', () => {
         navigator.back()
       },
     })
-    await wrapper.findAll('button').find((b) => b.text() === '查询')!.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '查询')!
+      .trigger('click')
     expect(filter).toEqual({ customerName: '王五' })
     expect(modalCount()).toBe(0)
   })

@@ -13,7 +13,14 @@ beforeEach(async () => {
 })
 afterEach(() => unmountStack(wrapper))
 
-const opinion: Json = { name: '提交意见', field: 'againApprovalOpinion', type: 'textarea', isRequired: true, maxLines: 4, limitText: 500 }
+const opinion: Json = {
+  name: '提交意见',
+  field: 'againApprovalOpinion',
+  type: 'textarea',
+  isRequired: true,
+  maxLines: 4,
+  limitText: 500,
+}
 const executor: Json = { name: '执行人', field: 'executor', type: 'select', isRequired: true }
 
 async function open(extra: Partial<UniversalInputDialogProps> = {}) {

@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import type { TypePageLoader } from './type_page'
+import { typePage, type TypePageLoader } from './type_page'
 import type { TypePageName } from './process_class'
 
 /**
@@ -7,7 +7,15 @@ import type { TypePageName } from './process_class'
  * `typePage(() => import(view), () => import(controller).then((m) => m.Cls))`;
  * until then its codes show the "not developed yet" text on the host.
  */
-export const typePageLoaders: Partial<Record<TypePageName, TypePageLoader>> = {}
+export const typePageLoaders: Partial<Record<TypePageName, TypePageLoader>> = {
+  ProcessBaseInfoView: typePage(
+    () => import('@/app/modules/process/processBaseInfo/views/process_base_info_view.vue'),
+    () =>
+      import('@/app/modules/process/processBaseInfo/controllers/process_base_info_controller').then(
+        (m) => m.ProcessBaseInfoController,
+      ),
+  ),
+}
 
 export type PaneLoader = () => Promise<{ default: Component }>
 

@@ -51,8 +51,11 @@ export class LoginController extends Controller {
     { icon: 'images/password.png', hintText: '请输入登录密码' },
   ]
 
+  /** The restore of the stored inputs; quick unlock waits for it before it replays them. */
+  private restored: Promise<void> | null = null
+
   onInit(): void {
-    void this.initData()
+    this.restored = this.initData()
     void this.checkPrivacyConsent()
   }
 
@@ -229,6 +232,7 @@ export class LoginController extends Controller {
   /** Gesture and fingerprint logins replay the stored credentials. */
   private async quickLogin(): Promise<void> {
     try {
+      await this.restored
       await this._login()
     } catch (e) {
       console.warn('quick login could not start', e instanceof Error ? e.name : '')

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { decisionsOf, firstAllowed, nextTaskLine, nodeOptions, Operate, rejectChoices, togglePhrase, wantsPaymentResult } from './approve_node'
+import {
+  decisionsOf,
+  firstAllowed,
+  nextTaskLine,
+  nodeOptions,
+  Operate,
+  rejectChoices,
+  togglePhrase,
+  wantsPaymentResult,
+} from './approve_node'
 
 describe('node options', () => {
   const all = { pass: true, reject: true, turn: true, packed: false }
@@ -29,7 +38,10 @@ describe('reject targets', () => {
   it.each([
     [[], names],
     [['N1：'], ['N1：客户经理', 'N1：N10：复核']],
-    [['N10：', 'N1：'], ['N10：风控经理', 'N1：N10：复核', 'N1：客户经理', 'N1：N10：复核']],
+    [
+      ['N10：', 'N1：'],
+      ['N10：风控经理', 'N1：N10：复核', 'N1：客户经理', 'N1：N10：复核'],
+    ],
     [['N28：'], []],
   ])('filter %j', (filter, expected) => {
     expect(rejectChoices(names, filter)).toEqual(expected)
@@ -89,7 +101,10 @@ describe('manual decisions', () => {
   })
 
   it('other nodes preset nothing; a later name overwrites the id', () => {
-    const d = decisionsOf({ sequences: [...seq, { name: 'A', id: 'sid-a2' }], form_propertys: [{ fieldId: 'N3' }] }, { from })
+    const d = decisionsOf(
+      { sequences: [...seq, { name: 'A', id: 'sid-a2' }], form_propertys: [{ fieldId: 'N3' }] },
+      { from },
+    )
     expect(d.names).toEqual(['A', 'B', 'C', 'A'])
     expect(d.ids.get('A')).toBe('sid-a2')
     expect(d.preset).toBeUndefined()

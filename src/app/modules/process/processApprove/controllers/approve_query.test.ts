@@ -14,11 +14,31 @@ const noFiles = attachmentSummary([])
 describe('process variables', () => {
   it.each([
     ['no branch', {}, { ifPaymentSuccee: '1', sequenceId: 'sid-A' }],
-    ['a named branch adds that one variable', { name: 'upgrade', value: '1' }, { ifPaymentSuccee: '1', sequenceId: 'sid-A', upgrade: '1' }],
-    ['a named branch without a value', { name: 'upgrade' }, { ifPaymentSuccee: '1', sequenceId: 'sid-A', upgrade: null }],
-    ['an empty name counts as none: the whole map', { name: '', x: 2 }, { name: '', x: 2, ifPaymentSuccee: '1', sequenceId: 'sid-A' }],
-    ['a map without a name comes first', { reject: '1', level: 2 }, { reject: '1', level: 2, ifPaymentSuccee: '1', sequenceId: 'sid-A' }],
-    ['the action writes over its own keys', { sequenceId: 'old', a: 1 }, { sequenceId: 'sid-A', a: 1, ifPaymentSuccee: '1' }],
+    [
+      'a named branch adds that one variable',
+      { name: 'upgrade', value: '1' },
+      { ifPaymentSuccee: '1', sequenceId: 'sid-A', upgrade: '1' },
+    ],
+    [
+      'a named branch without a value',
+      { name: 'upgrade' },
+      { ifPaymentSuccee: '1', sequenceId: 'sid-A', upgrade: null },
+    ],
+    [
+      'an empty name counts as none: the whole map',
+      { name: '', x: 2 },
+      { name: '', x: 2, ifPaymentSuccee: '1', sequenceId: 'sid-A' },
+    ],
+    [
+      'a map without a name comes first',
+      { reject: '1', level: 2 },
+      { reject: '1', level: 2, ifPaymentSuccee: '1', sequenceId: 'sid-A' },
+    ],
+    [
+      'the action writes over its own keys',
+      { sequenceId: 'old', a: 1 },
+      { sequenceId: 'sid-A', a: 1, ifPaymentSuccee: '1' },
+    ],
   ])('pass, %s', (_, branch, expected) => {
     const v = passVariables('1', 'sid-A', branch)
     expect(v).toEqual(expected)
@@ -91,7 +111,14 @@ describe('action queries', () => {
   it.each([
     [[], '', ''],
     [[{ name: '李娜', id: '10002' }], '李娜', '10002'],
-    [[{ name: '李娜', id: '10002' }, { name: '王芳', id: 10003 }], '李娜,王芳', '10002,10003'],
+    [
+      [
+        { name: '李娜', id: '10002' },
+        { name: '王芳', id: 10003 },
+      ],
+      '李娜,王芳',
+      '10002,10003',
+    ],
   ])('escalation targets %j join to "%s" / "%s"', (people, names, ids) => {
     expect(joinPeople(people)).toEqual({ names, ids })
   })

@@ -60,7 +60,12 @@ async function open(a: RouteArgs = args()): Promise<ProcessApproveController> {
 const actions = () => http.history.post.filter((r) => ACTION.test(r.url ?? ''))
 const lastAction = () => {
   const r = actions().at(-1)!
-  return { path: r.url!.replace(BASE, ''), params: r.params as Record<string, string>, data: r.data, busFlag: r.headers?.busFlag }
+  return {
+    path: r.url!.replace(BASE, ''),
+    params: r.params as Record<string, string>,
+    data: r.data,
+    busFlag: r.headers?.busFlag,
+  }
 }
 
 beforeEach(async () => {

@@ -126,18 +126,24 @@ export class ProcessApproveController extends Controller {
   // ---- loading -------------------------------------------------------------
 
   async requestCurrentPointData(): Promise<void> {
-    const reply = await AppRequest.get(this.api(`unity-activiti/process/instance/${encodeURIComponent(this.processId)}`), {
-      busFlag: this.busFlag,
-      showLoading: false,
-    })
+    const reply = await AppRequest.get(
+      this.api(`unity-activiti/process/instance/${encodeURIComponent(this.processId)}`),
+      {
+        busFlag: this.busFlag,
+        showLoading: false,
+      },
+    )
     if (AppConfig.isRequestCodeSuccess(reply)) await this.requestCurrentPointInfo()
   }
 
   async requestCurrentPointInfo(): Promise<void> {
-    const reply = await AppRequest.get<Json>(this.api(`unity-activiti/task/current/info/${encodeURIComponent(this.taskId)}`), {
-      busFlag: this.busFlag,
-      showErrorMessage: false,
-    })
+    const reply = await AppRequest.get<Json>(
+      this.api(`unity-activiti/task/current/info/${encodeURIComponent(this.taskId)}`),
+      {
+        busFlag: this.busFlag,
+        showErrorMessage: false,
+      },
+    )
     if (!AppConfig.isRequestCodeSuccess(reply)) return
     this.taskInfo = isMap(reply?.data) ? reply.data : {}
     const decisions = decisionsOf(this.taskInfo, this.processParam)
@@ -204,9 +210,12 @@ export class ProcessApproveController extends Controller {
 
   async commonOpinionsClick(): Promise<void> {
     this.commonOpinions = ['同意', '已阅']
-    const reply = await AppRequest.get(this.api(`share-business/commonApprovalLanguage/getByUserId/${encodeURIComponent(this.userId)}`), {
-      busFlag: this.busFlag,
-    })
+    const reply = await AppRequest.get(
+      this.api(`share-business/commonApprovalLanguage/getByUserId/${encodeURIComponent(this.userId)}`),
+      {
+        busFlag: this.busFlag,
+      },
+    )
     if (AppConfig.isRequestCodeSuccess(reply)) this.commonOpinions = phrasesOf(reply)
     const phrases = [...this.commonOpinions]
     showSheet(phrases, (i) => {

@@ -21,7 +21,9 @@ const lina = { name: '李娜', no: 'LM0002', id: '10002' }
 const wangfang = { name: '王芳', no: 'LM0003', id: '10003' }
 
 /** A live approval page and the picker above it, opened as its escalation link does. */
-async function open(selected: Json[]): Promise<{ approve: ProcessApproveController; picker: ProcessUpgradeController }> {
+async function open(
+  selected: Json[],
+): Promise<{ approve: ProcessApproveController; picker: ProcessUpgradeController }> {
   const approve = registry.put(ProcessApproveController, new ProcessApproveController(), { permanent: true })
   approve.pageArgs = { url: 'https://q.test/', busflag: 'quenby' }
   approve.upgradeSelected.push(...selected)

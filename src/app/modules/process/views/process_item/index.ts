@@ -1,4 +1,7 @@
+import DetailsAppendixCard from './details_appendix_card.vue'
+import DetailsItem from './details_item.vue'
 import DetailsItemGo from './details_item_go.vue'
+import DetailsListItem from './details_list_item.vue'
 import ItemView from './item_view.vue'
 import ProcessItemRow from './process_item_view.vue'
 import ProcessOnlyItemView from './process_only_item_view.vue'
@@ -8,6 +11,9 @@ import ProcessUploadItemView from '../upload_block/process_upload_item_view.vue'
 
 export type * from './field_descriptor'
 export type { ItemViewCallbacks, ItemViewProps } from './row_context'
+export type { DetailsDictEntries, DetailsDictEntry, DetailsDicts } from './details_value'
+export { setDict, setDict1 } from './details_value'
+export { copyText, copyWithToast } from './details_copy'
 export type { TogglePauseTap, UploadHandleTap } from '../upload_block/upload_block_types'
 export { TextareaDirectionType } from '@/app/modules/process/processStyle/textarea_direction_type'
 export {
@@ -17,6 +23,9 @@ export {
   ProcessPreviewItem,
   ProcessRadioItemView,
   DetailsItemGo,
+  DetailsItem,
+  DetailsListItem,
+  DetailsAppendixCard,
   ProcessUploadItemView,
 }
 
@@ -28,5 +37,8 @@ export const ProcessItemView = {
   processPreviewItem: ProcessPreviewItem,
   processRadioItemView: ProcessRadioItemView,
   detailsItemGo: DetailsItemGo,
+  detailsItem: DetailsItem,
+  detailsListItem: DetailsListItem,
+  appendixCardView: DetailsAppendixCard,
   processUploadItemView: ProcessUploadItemView,
 } as const

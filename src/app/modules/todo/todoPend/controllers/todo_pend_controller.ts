@@ -26,7 +26,9 @@ export class TodoPendController extends TodoListController {
 
   /** The chips, once per visit: the first four of the reply. */
   async getUpcomingClassification(): Promise<void> {
-    const reply = await AppRequest.post<unknown>(UrlConfig.upcomingClassification, { data: { subject: this.searchText } })
+    const reply = await AppRequest.post<unknown>(UrlConfig.upcomingClassification, {
+      data: { subject: this.searchText },
+    })
     const data = reply?.data
     this.chips = Array.isArray(data) ? data.filter(isMap).slice(0, MAX_CHIPS) : []
   }

@@ -1,0 +1,116 @@
+import { markRaw } from 'vue'
+import { judgeFileSize } from '@/app/modules/utils/file_checks'
+import { imageCompressAndGetFile } from '@/app/modules/utils/image_compress'
+import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { pickImages } from '@/app/platform/file_picker'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { UrlConfig } from '@/app/request/url_config'
+import { takeCameraPhoto } from '../camera_photo'
+import type { AreaResult } from './certificate_area'
+import { text, type CodeName, type DictItem, type RowMap } from './person_rows'
+
+/** 1 the portrait side, 2 the national-emblem side. */
+export type CardSide = 1 | 2
+
+export const CAMERA_REASON = '权限申请说明\n便于您使用该功能拍照上传您的照片用于识别证件、用户认证等场景中使用'
+export const CAMERA_DENIED = '拍照需要打开手机的相机权限'
+export const GALLERY_REASON =
+  '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
+export const GALLERY_DENIED = '需要打开手机的存储权限'
+
+/** The fields of the person form that a recognition fills. */
+export interface IdCardTarget {
+  statusList: RowMap[]
+  nationMap: CodeName
+  nationList: readonly DictItem[]
+  areaResult: AreaResult
+  cityList: RowMap[]
+  registeredResidence: string
+  idValidityDate: string
+  idValidityStartDate: string
+  idCardFrontUrl: string
+  idCardBackUrl: string
+  frontImage: File | null
+  backImage: File | null
+}
+
+/** The recognised values of one side written into the form; missing ones as "". */
+export function applyIdCardData(c: IdCardTarget, side: CardSide, d: Json): void {
+  if (side === 2) {
+    c.idValidityDate = text(d.validityPeriodEnd)
+    c.idValidityStartDate = text(d.validityPeriodStart)
+    c.idCardBackUrl = text(d.fileUrl)
+    return
+  }
+  c.statusList[0].value = text(d.name)
+  c.statusList[1].value = text(d.idNumber)
+  if (d.nation != null) {
+    c.nationMap.name = `${text(d.nation)}族`
+    for (const e of c.nationList) if (e.name === c.nationMap.name) c.nationMap.code = e.value
+  }
+  c.idCardFrontUrl = text(d.fileUrl)
+  c.areaResult.countyCode = text(d.countyCode)
+  c.areaResult.cityCode = text(d.cityCode)
+  c.areaResult.provinceCode = text(d.provinceCode)
+  c.cityList[0].value = text(d.provinceName)
+  c.cityList[1].value = text(d.cityName)
+  c.cityList[2].value = text(d.countyName)
+  c.registeredResidence = text(d.address)
+}
+
+/** The photo as the recognition service receives it: one field "file". */
+function photoForm(photo: File): FormData {
+  const form = new FormData()
+  form.append('file', photo, photo.name.split('/').pop() || photo.name)
+  return form
+}
+
+async function recognise(c: IdCardTarget, side: CardSide, photo: File): Promise<void> {
+  const reply = await AppRequest.post<Json>(UrlConfig.url_idCard_img, {
+    data: photoForm(photo),
+    contentType: 'multipart/form-data',
+  })
+  const data = reply?.code === '0000' ? reply.data : null
+  if (data && typeof data === 'object') applyIdCardData(c, side, data)
+}
+
+/** The tile's photo; a file is never made reactive. */
+function keep(c: IdCardTarget, side: CardSide, photo: File): void {
+  if (side === 1) c.frontImage = markRaw(photo)
+  else c.backImage = markRaw(photo)
+}
+
+/** A camera photo of the side, sent as taken. */
+export async function getImage(c: IdCardTarget, side: CardSide): Promise<void> {
+  try {
+    if (!(await requestPermissionAndAlert(CAMERA_REASON, 'camera', CAMERA_DENIED))) return
+    const photo = await takeCameraPhoto()
+    overlay.dismiss()
+    if (!photo) return
+    keep(c, side, photo)
+    if (!judgeFileSize(photo.size)) return
+    await recognise(c, side, photo)
+  } catch (e) {
+    console.error('id card photo failed', e)
+  }
+}
+
+/** A gallery photo of the side, compressed; the size limit holds for the picked original. */
+export async function getImages(c: IdCardTarget, side: CardSide): Promise<void> {
+  try {
+    if (!(await requestPermissionAndAlert(GALLERY_REASON, 'storage', GALLERY_DENIED))) return
+    const picked = (await pickImages())?.[0]
+    if (!picked) return
+    const content = await picked.read()
+    const original =
+      content instanceof File ? content : new File([content], picked.name, { type: content.type || 'image/jpeg' })
+    const photo = await imageCompressAndGetFile(original)
+    keep(c, side, photo)
+    if (!judgeFileSize(picked.size || original.size)) return
+    await recognise(c, side, photo)
+  } catch (e) {
+    console.error('id card picture failed', e)
+  }
+}

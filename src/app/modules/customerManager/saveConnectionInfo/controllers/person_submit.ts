@@ -1,0 +1,101 @@
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { UrlConfig } from '@/app/request/url_config'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { DiaLog } from './dia_log'
+import { saveRecord, updateRecord } from './person_record'
+import { MARRIED, PHONE_RULE, text } from './person_rows'
+import type { SaveConnectionInfoController } from './save_connection_info_controller'
+
+export const INCOMPLETE = '请填写完整信息'
+export const BAD_PHONE = '请正确输入11位手机号'
+export const BAD_SPOUSE_PHONE = '请正确输入11位配偶手机号'
+
+const asMap = (v: unknown): Json => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {})
+
+/** The duplicate dialog's "确认": the existing customer's detail page, and its record here. */
+function openExisting(c: SaveConnectionInfoController, id: string): void {
+  const args = { id, type: 'view' }
+  void navigator.toNamed(AppRoutes.customerDetailView, args)
+  void c.fn(args)
+}
+
+/** The add page's "提交": checks, duplicate test by ID number, save, success page. */
+export async function submitClick(c: SaveConnectionInfoController): Promise<void> {
+  // One ID number, trimmed once, for the duplicate test, the save and the success page.
+  const idNo = (c.statusList[1]?.value ?? '').trim()
+  const { record, complete } = saveRecord(c, idNo)
+  if (!complete) return overlay.toast(INCOMPLETE)
+  if (!PHONE_RULE.test(c.phone)) return overlay.toast(BAD_PHONE)
+
+  overlay.showLoading('loading...')
+  try {
+    const check = await AppRequest.post<Json>(UrlConfig.queryBaseInfoByIdNo, {
+      data: { idNo, idType: 0 },
+      showLoading: false,
+    })
+    if (check?.code !== '0000') return
+    const found = asMap(check.data)
+    if (typeof found.msg === 'string' && found.msg !== '') {
+      dismissIndicator()
+      new DiaLog(found.msg, text(asMap(found.data).id)).show((id) => openExisting(c, id))
+      return
+    }
+    const saved = await AppRequest.post<unknown>(UrlConfig.cusBasePersonSave, { data: record, showLoading: false })
+    if (saved?.code !== '0000') return
+    const id = text(saved.data)
+    if (!id) return
+    c.customerId = id
+    const reloaded = await AppRequest.get<Json>(UrlConfig.view_personal_info + encodeURIComponent(id), {
+      showLoading: false,
+    })
+    dismissIndicator()
+    if (reloaded?.code !== '0000') return
+    const stored = asMap(reloaded.data)
+    c.customerNo = text(stored.customerNo)
+    const success = {
+      customerId: c.customerId,
+      customerName: c.statusList[0]?.value ?? '',
+      idNo,
+      tel: c.phone,
+      infoType: '1',
+      idType: text(stored.idType),
+      customerNo: c.customerNo,
+    }
+    navigator.back()
+    void navigator.toNamed(AppRoutes.submitSuccess, success)
+  } catch (e) {
+    console.error('person save failed', e)
+  } finally {
+    dismissIndicator()
+  }
+}
+
+/** The detail page's "提交" in "edit": checks, update, success page. */
+export async function cusBasePersonUpdate(c: SaveConnectionInfoController): Promise<void> {
+  try {
+    const { record, complete } = updateRecord(c, text(navigator.arguments?.id))
+    if (!complete) return overlay.toast(INCOMPLETE)
+    if (!PHONE_RULE.test(c.phone)) return overlay.toast(BAD_PHONE)
+    if (record.maritalStatus === MARRIED && !PHONE_RULE.test(text(record.spouseTel))) return overlay.toast(BAD_SPOUSE_PHONE)
+
+    const reply = await AppRequest.put(UrlConfig.cusBasePersonUpdate, { data: record })
+    if (reply?.code !== '0000') return
+    const success = {
+      customerId: c.customerId,
+      customerName: c.statusList[0]?.value ?? '',
+      idNo: c.statusList[1]?.value ?? '',
+      tel: c.phone,
+      infoType: '1',
+      idType: '0',
+      customerNo: c.customerNo,
+    }
+    navigator.back()
+    void navigator.toNamed(AppRoutes.submitSuccess, success)
+  } catch (e) {
+    console.error('person update failed', e)
+  }
+}

@@ -1,0 +1,185 @@
+import { Controller } from '@/app/navigation/controller'
+import { navigator, type RouteArgs } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { UrlConfig } from '@/app/request/url_config'
+import { decodeCertificateArea, type AreaResult } from './certificate_area'
+import { getImage, getImages, type CardSide } from './id_card_recognition'
+import { cusBasePersonUpdate, submitClick } from './person_submit'
+import {
+  cityRows,
+  dictItems,
+  marriageRows,
+  PHONE_RULE,
+  statusRows,
+  text,
+  type CodeName,
+  type DictItem,
+  type RowMap,
+} from './person_rows'
+
+const DICT_CODES = ['NATION', 'GRZJLX', 'MARRIAGE'] as const
+
+const nameOf = (list: readonly DictItem[], value: string): string | undefined =>
+  list.find((e) => e.value === value)?.name
+
+/**
+ * The person customer record as the form holds it, in the three modes: empty
+ * (a new customer), "view" and "edit" (a stored one on its detail page).
+ */
+export class SaveConnectionInfoController extends Controller {
+  /** Selected tab: 0 "个人客户", 1 "法人客户". */
+  tabIndex = 0
+  /** "" for a new customer, "view" or "edit". */
+  type = ''
+  statusList: RowMap[] = statusRows()
+  idValidityStartDate = ''
+  idValidityDate = ''
+  nationMap: CodeName = { name: '', code: '' }
+  phone = ''
+  isPhoneEncryption = true
+  customerId = ''
+  idTypeMap: CodeName = { name: '', code: '' }
+  customerNo = ''
+  idCardFrontUrl = ''
+  idCardBackUrl = ''
+  nationList: DictItem[] = []
+  idTypeList: DictItem[] = []
+  maritalStatusList: DictItem[] = []
+  /** The spouse's certificate types: the same list as `idTypeList`. */
+  maritalIdTypeList: DictItem[] = []
+  cityList: RowMap[] = cityRows()
+  areaResult: AreaResult = {}
+  registeredResidence = ''
+  serviceAddress = ''
+  marriageList: RowMap[] = marriageRows()
+  frontImage: File | null = null
+  backImage: File | null = null
+  readonly phoneRegExp = PHONE_RULE
+
+  async onInit(): Promise<void> {
+    const args = navigator.arguments
+    if (args && args.type === 'view') await this.fn()
+    await this.dictList()
+  }
+
+  /** Loads the record named by the arguments' "id" (the current route's by default). */
+  async fn(args: RouteArgs | null = navigator.arguments): Promise<void> {
+    try {
+      this.type = text(args?.type)
+      this.customerId = text(args?.id)
+      const reply = await AppRequest.get<Json>(UrlConfig.view_personal_info + encodeURIComponent(this.customerId))
+      const data = reply?.code === '0000' ? reply.data : null
+      if (!data || typeof data !== 'object') return
+      this.applyRecord(data)
+    } catch (e) {
+      console.error('person record not loaded', e)
+    }
+  }
+
+  private applyRecord(d: Json): void {
+    this.customerNo = text(d.customerNo)
+    this.statusList[0].value = text(d.name)
+    this.statusList[1].value = text(d.idNo)
+    this.nationMap.code = text(d.nation)
+    const area = decodeCertificateArea(d.administrativeRegion, d.administrativeRegionNo)
+    if (area) {
+      Object.assign(this.areaResult, area.area)
+      area.names.forEach((name, i) => (this.cityList[i].value = name))
+    }
+    this.registeredResidence = text(d.registeredResidence)
+    this.serviceAddress = text(d.serviceAddress)
+    this.idValidityDate = text(d.idValidityDate)
+    this.idValidityStartDate = text(d.idValidityStartDate)
+    this.idTypeMap.code = text(d.idType)
+    const idTypeName = nameOf(this.idTypeList, this.idTypeMap.code)
+    if (idTypeName !== undefined) this.idTypeMap.name = idTypeName
+    this.phone = text(d.phone)
+    const marriage = this.marriageList
+    marriage[0].code = text(d.maritalStatus)
+    const statusName = nameOf(this.maritalStatusList, marriage[0].code)
+    if (statusName !== undefined) marriage[0].value = statusName
+    marriage[1].value = text(d.spouseName)
+    marriage[2].code = text(d.spouseIdType)
+    marriage[3].value = text(d.spouseIdNo)
+    marriage[4].value = text(d.spouseTel)
+  }
+
+  /** NATION, GRZJLX and MARRIAGE, one after the other, then their names resolved. */
+  async dictList(): Promise<void> {
+    try {
+      const replies: unknown[] = []
+      for (const dictCode of DICT_CODES) {
+        const reply = await AppRequest.get<unknown>(UrlConfig.getDictList, {
+          queryParameters: { dictCode, queryMode: 'list' },
+          showLoading: false,
+        })
+        replies.push(reply?.data)
+      }
+      const nations = dictItems(replies[0])
+      if (!nations) return
+      this.nationList = nations
+      const idTypes = dictItems(replies[1])
+      if (!idTypes) return
+      this.idTypeList = idTypes
+      this.maritalIdTypeList = this.idTypeList
+      const statuses = dictItems(replies[2])
+      if (!statuses) return
+      this.maritalStatusList = statuses
+      this.resolveNames()
+    } catch (e) {
+      console.error('person dictionaries not loaded', e)
+    }
+  }
+
+  private resolveNames(): void {
+    const nation = this.nationMap
+    for (const e of this.nationList) {
+      if (e.value === nation.code || e.name === nation.code || e.name === nation.name) nation.name = e.name
+    }
+    for (const e of this.idTypeList) if (e.value === this.idTypeMap.code) this.idTypeMap.name = e.name
+    const [status, , spouseIdType] = this.marriageList
+    for (const e of this.idTypeList) if (e.value === spouseIdType.code) spouseIdType.value = e.name
+    for (const e of this.maritalStatusList) if (e.value === status.code) status.value = e.name
+  }
+
+  editClick(): void {
+    this.type = 'edit'
+  }
+
+  /** A typed name (0) or ID number (1). */
+  statusOnChanged(value: string, index: number): void {
+    const row = this.statusList[index]
+    if (row) row.value = value
+  }
+
+  idtypeOnChanged(value: string): void {
+    this.idTypeMap.name = value
+  }
+
+  /** A nation picked from the sheet. */
+  NationItemClick(index: number): void {
+    const entry = this.nationList[index]
+    if (!entry) return
+    this.nationMap.name = entry.name
+    this.nationMap.code = entry.value
+  }
+
+  /** Camera photo of side 1 (portrait) or 2 (emblem), then recognition. */
+  getImage(side: CardSide): Promise<void> {
+    return getImage(this, side)
+  }
+
+  /** Gallery photo of side 1 or 2, then recognition. */
+  getImages(side: CardSide): Promise<void> {
+    return getImages(this, side)
+  }
+
+  submitClick(): Promise<void> {
+    return submitClick(this)
+  }
+
+  cusBasePersonUpdate(): Promise<void> {
+    return cusBasePersonUpdate(this)
+  }
+}

@@ -1,0 +1,25 @@
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+
+/**
+ * The order context of the loan contracts page. Loads nothing: the two tab
+ * lists find this controller and read the order from it when they start.
+ */
+export class ProcessDocumentsController extends Controller {
+  url = ''
+  orderNo = ''
+  busFlag = ''
+  isN7 = false
+  readonly tabTitles: readonly string[] = ['电子合同', '纸质合同']
+  tabIndex = 0
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.url = text(args.url)
+    this.orderNo = text(args.orderNo)
+    this.busFlag = text(args.busFlag)
+    this.isN7 = args.isN7 === true
+  }
+}

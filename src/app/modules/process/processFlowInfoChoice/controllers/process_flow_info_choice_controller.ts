@@ -1,0 +1,137 @@
+import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import { AppConfig } from '@/app/modules/config/app_config'
+import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog/show_universal_choose_dialog'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { showSheet } from '@/app/modules/views/sheet/show_sheet'
+import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json, PagedQuery } from '@/app/request/types'
+import { urlMap } from '@/app/request/url_map'
+import {
+  emptyFlowFilter,
+  flowCardFields,
+  flowFilterFields,
+  HIDDEN_STATUSES,
+  STATUS_DICT,
+  type FlowFilter,
+} from './flow_info_fields'
+import { flowInfoReceivers } from './flow_info_receivers'
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+
+/**
+ * The bank flows a tenant offers for a lawsuit invoice, page by page and
+ * filtered; the ticked ones go back to the opener's page.
+ */
+export class ProcessFlowInfoChoiceController extends Controller {
+  busFlag = ''
+  title = ''
+  from = ''
+  readonly pageSize = 10
+  dicts: Record<string, DictMap> = { [STATUS_DICT]: {} }
+  filter: FlowFilter = emptyFlowFilter()
+  readonly cardFields = flowCardFields
+  readonly filterFields = flowFilterFields()
+  /** Rows arrive as the back end sends them; a tick adds "appSelected" to its record. */
+  readonly loader = new PagedLoader<Json, FlowFilter>((q) => this.fetchPage(q), { pageSize: this.pageSize })
+  // The opening shows one indicator for both first requests, so that page asks for none of its own.
+  private quietNext = false
+
+  async onInit(): Promise<void> {
+    const args = navigator.arguments ?? {}
+    this.busFlag = text(args.busFlag)
+    this.title = text(args.title)
+    this.from = text(args.from)
+    AppConfig.showLoading()
+    this.quietNext = true
+    await Promise.allSettled([this.loader.refresh({ ...this.filter }), this.requestStatusDict()])
+    dismissIndicator()
+  }
+
+  get rows(): Json[] {
+    return this.loader.rows
+  }
+
+  /** Pull down, or "查询": page 1 with the current filter; ticks go with the old rows. */
+  refreshData(): Promise<void> {
+    return this.loader.refresh({ ...this.filter })
+  }
+
+  /** Pull up: the page after the last one that arrived, while rows are missing. */
+  loadMoreData(): Promise<void> {
+    return this.loader.loadMore()
+  }
+
+  itemClick(record: Json): void {
+    const rows = this.loader.rows
+    const at = rows.indexOf(record)
+    if (at < 0) return
+    // The rows are held shallowly: a new record is what redraws the card.
+    rows.splice(at, 1, { ...record, appSelected: record.appSelected !== true })
+  }
+
+  choiceClick(): void {
+    const fields = this.filterFields
+    void showUniversalChooseDialog({
+      itemList: fields,
+      data: this.filter,
+      dictMap: this.dicts,
+      onChanged: (value, index) => void (this.filter[text(fields[index]?.field)] = value),
+      onRangeChanged: (value, _index, key) => void (this.filter[key] = value),
+      onTap: (index) => this.chooseStatus(text(fields[index]?.field)),
+      resetTap: () => {
+        for (const key of ['otherAccountName', 'dealAmountMin', 'dealAmountMax', 'transactionDetailsStatus'])
+          this.filter[key] = ''
+      },
+      searchTap: () => {
+        void this.refreshData()
+        navigator.back()
+      },
+    })
+  }
+
+  /** Hands the ticked flows, in list order, to the opener's page and closes. */
+  async confirmClick(): Promise<void> {
+    const ticked = this.loader.rows.filter((r) => r.appSelected === true)
+    const receiver = flowInfoReceivers[this.from]
+    if (!receiver) return
+    try {
+      const page = await receiver()
+      if (!page) return
+      page.configFlowInfo(ticked)
+      navigator.back()
+    } catch (e) {
+      console.error('handing the flows back failed', e)
+    }
+  }
+
+  private chooseStatus(field: string): void {
+    const entries = Object.entries(this.dicts[STATUS_DICT] ?? {}).filter(([value]) => !HIDDEN_STATUSES.includes(value))
+    showSheet(
+      entries.map(([, name]) => name),
+      (index) => {
+        const picked = entries[index]
+        if (picked) this.filter[field] = picked[0]
+        navigator.back()
+      },
+    )
+  }
+
+  private async requestStatusDict(): Promise<void> {
+    this.dicts = { ...this.dicts, [STATUS_DICT]: await requestDict(this.busFlag, STATUS_DICT, { showLoading: false }) }
+  }
+
+  private fetchPage(query: PagedQuery<FlowFilter>) {
+    const showLoading = !this.quietNext
+    this.quietNext = false
+    const base = urlMap(this.busFlag)
+    if (base === undefined) return Promise.resolve(null)
+    return AppRequest.post<Json[]>(`${base}middle-basic/AmountFlow/lawsuitInvoiceFlowWater`, {
+      busFlag: this.busFlag,
+      showLoading,
+      data: { pageNum: query.pageNum, pageSize: this.pageSize, param: query.param },
+    })
+  }
+}

@@ -1,0 +1,60 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import type { Dicts, FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
+import { toPreviewDocument } from '@/app/modules/utils/preview_document'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { UrlBaseApi } from '@/app/request/url_base_api'
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/**
+ * A list of records handed over by a type page, one read-only card each, with
+ * a preview of a record's electronic contract where a line offers one.
+ */
+export class ProcessSecondaryChildPageController extends Controller {
+  data: Json[] = []
+  dataColumnList: FieldDescriptor[] = []
+  dict: Dicts = {}
+  busFlag = ''
+  title = ''
+  showTips = ''
+  orderInfo: Json = {}
+  showElectronic = false
+  /** Business channel → the base URL of the back end that holds its contracts. */
+  readonly channelUrls: Readonly<Record<string, string>> = {
+    '10': UrlBaseApi.sharedInstance.tolvan,
+    '20': UrlBaseApi.sharedInstance.merrow,
+    '30': UrlBaseApi.sharedInstance.quenby,
+  }
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.data = Array.isArray(args.data) ? args.data.filter(isMap) : []
+    this.dataColumnList = Array.isArray(args.dataColumnList)
+      ? (args.dataColumnList.filter(isMap) as FieldDescriptor[])
+      : []
+    this.dict = isMap(args.dict) ? (args.dict as Dicts) : {}
+    this.busFlag = text(args.busFlag)
+    this.title = text(args.title)
+    this.showTips = text(args.showTips)
+    this.orderInfo = isMap(args.orderInfo) ? args.orderInfo : {}
+    this.showElectronic = args.showElectronic === true
+  }
+
+  /** Opens the record's electronic contract; a channel without a back end or a record without id does nothing. */
+  async previewTap(record: Json): Promise<void> {
+    const channel = text(this.orderInfo.businessChannel)
+    const base = Object.hasOwn(this.channelUrls, channel) ? this.channelUrls[channel] : undefined
+    const id = text(record.id)
+    if (!base || !id) return
+    const reply = await AppRequest.get<string>(
+      `${base}middle-basic/businessContract/contractPreview/${encodeURIComponent(id)}`,
+      { busFlag: this.busFlag, showLoading: false },
+    )
+    if (!AppConfig.isRequestCodeSuccess(reply)) return
+    toPreviewDocument(this.busFlag, '预览', typeof reply?.data === 'string' ? reply.data : '')
+  }
+}

@@ -1,0 +1,79 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Envelope, Json } from '@/app/request/types'
+import { urlMap } from '@/app/request/url_map'
+import { readSapRows, type SapBaseInfo } from './sap_rows'
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/**
+ * The SAP data check of one order: the back end compares the business
+ * system's and SAP's value of each accounting subject; the page shows them.
+ */
+export class ProcessUniversalSapInfoController extends Controller {
+  title = ''
+  orderNo = ''
+  busFlag = ''
+  id = ''
+  type = ''
+  resultList: Json[] = []
+  baseInfo: SapBaseInfo = { orderNo: '', cusCode: '', customer: '', currentTime: '' }
+  subjectList: Json[] = []
+  readonly baseInfoFields: readonly FieldDescriptor[] = [
+    { name: '订单号', field: 'orderNo' },
+    { name: '客户代码', field: 'cusCode' },
+    { name: '融资人', field: 'customer' },
+    { name: '当前取值时间', field: 'currentTime' },
+  ]
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.title = text(args.title)
+    this.orderNo = text(args.orderNo)
+    this.busFlag = text(args.busFlag)
+    this.id = text(args.id)
+    this.type = text(args.type)
+    void this.query()
+  }
+
+  /** The settlement query for "settle", the general one otherwise; "刷新" asks again. */
+  query(): Promise<void> {
+    return this.type === 'settle' ? this.getAccountByOrderNo() : this.requestSapInfo()
+  }
+
+  async requestSapInfo(): Promise<void> {
+    const base = urlMap(this.busFlag)
+    if (base === undefined) return
+    const path = this.busFlag === 'manage' ? 'manage-business/sap/sapInfo' : 'middle-basic/sapCustomerBalance/sapInfo'
+    // The order number travels encoded as a query parameter, never pasted into the URL.
+    this.apply(
+      await AppRequest.get<Json[]>(`${base}${path}`, {
+        busFlag: this.busFlag,
+        queryParameters: { orderNo: this.orderNo },
+      }),
+    )
+  }
+
+  async getAccountByOrderNo(): Promise<void> {
+    const base = urlMap(this.busFlag)
+    if (base === undefined) return
+    this.apply(
+      await AppRequest.post<Json[]>(`${base}middle-post-loan/settle/getAccountByOrderNo`, {
+        busFlag: this.busFlag,
+        data: { id: this.id, orderNo: this.orderNo },
+      }),
+    )
+  }
+
+  /** A successful reply replaces the whole table; any other keeps what is shown. */
+  private apply(reply: Envelope<Json[]> | null): void {
+    if (!AppConfig.isRequestCodeSuccess(reply)) return
+    const { resultList, baseInfo, subjectList } = readSapRows(reply?.data)
+    this.resultList = resultList
+    this.baseInfo = baseInfo
+    this.subjectList = subjectList
+  }
+}

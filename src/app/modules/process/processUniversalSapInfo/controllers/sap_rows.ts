@@ -1,0 +1,46 @@
+import { formatMoney } from '@/app/modules/utils/money_format'
+import type { Json } from '@/app/request/types'
+
+/** The order identification of a comparison: what the first three rows and the last one carry. */
+export type SapBaseInfo = {
+  orderNo: string
+  cusCode: string
+  customer: string
+  currentTime: string
+}
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown): string => (v == null ? '' : String(v))
+
+/**
+ * Reads a comparison reply by position: rows one to three give the order
+ * number, customer code and financier (their system values), the last row the
+ * time the SAP values were taken (its SAP value), and the rows between are the
+ * subjects. A short reply leaves the missing values empty.
+ */
+export function readSapRows(data: unknown): { resultList: Json[]; baseInfo: SapBaseInfo; subjectList: Json[] } {
+  const resultList = Array.isArray(data) ? data.map((r) => (isMap(r) ? r : {})) : []
+  const at = (i: number): Json => resultList[i] ?? {}
+  return {
+    resultList,
+    baseInfo: {
+      orderNo: text(at(0).sysValue),
+      cusCode: text(at(1).sysValue),
+      customer: text(at(2).sysValue),
+      currentTime: resultList.length ? text(at(resultList.length - 1).sapValue) : '',
+    },
+    subjectList: resultList.slice(3, -1),
+  }
+}
+
+/**
+ * A value of a subject row: longer than three characters reads as an amount
+ * ("#,##0.00"); shorter ones, and texts that are no number, stay as they are.
+ */
+export function sapValueText(value: unknown): string {
+  const t = text(value)
+  return t.length > 3 ? formatMoney(t, { emptyText: '' }) : t
+}
+
+/** The two value columns of a row whose subject differs between the systems are red. */
+export const isInconsistent = (row: Json): boolean => row.ifConsistent === '否'

@@ -1,0 +1,63 @@
+import dayjs from 'dayjs'
+import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView/process_sheet_view'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { AppRequest } from '@/app/request/app_request'
+import { HttpMethod } from '@/app/request/http_request'
+import { SaveFile } from './save_file'
+import { SystemShare } from './system_share'
+
+/** What the export sheet offers, and the extension of each. */
+export const exportTargets: ShareTarget[] = [
+  { title: 'EXCEL', image: 'images/ex.png' },
+  { title: 'PDF', image: 'images/pdf.png' },
+]
+export const exportTypeMap: Record<string, string> = { EXCEL: 'xlsx', PDF: 'pdf' }
+
+export type ExportMode = 'share' | 'save'
+
+export interface ServerExport {
+  /** The rendering endpoint, e.g. `${base}middle-basic/repayPlan/export`. */
+  url: string
+  busFlag?: string
+  /** The page's query; the export type ("excel", "pdf") is added under "type". */
+  queryParameters?: Record<string, unknown>
+  /** The file name for an extension ("xlsx", "pdf"). */
+  fileName?: (extension: string) => string
+}
+
+/** "还款计划表-yyyyMMddHHmmss.ext", the usual name of an exported plan. */
+export function repayPlanFileName(extension: string, now: Date = new Date()): string {
+  return `还款计划表-${dayjs(now).format('YYYYMMDDHHmmss')}.${extension}`
+}
+
+/** Downloads one rendered file and shares or saves it; a failure is reported and nothing is kept. */
+export async function runServerExport(target: ShareTarget, mode: ExportMode, o: ServerExport): Promise<void> {
+  const type = target.title.toLowerCase()
+  const extension = exportTypeMap[target.title] ?? type
+  overlay.showLoading(`正在生成${type}`)
+  let bytes: ArrayBuffer
+  try {
+    const reply = await AppRequest.requstFile(HttpMethod.get, o.url, {
+      busFlag: o.busFlag,
+      queryParameters: { ...o.queryParameters, type },
+    })
+    bytes = reply.data
+  } catch {
+    overlay.dismiss()
+    overlay.toast('导出失败')
+    return
+  }
+  overlay.dismiss()
+  const name = (o.fileName ?? repayPlanFileName)(extension)
+  if (mode === 'save') await new SaveFile().savefile(bytes, name)
+  else await new SystemShare().systemShareFiles(bytes, extension, name)
+}
+
+/** The "分享" or "保存" sheet of a server-rendered export. */
+export function showServerExport(mode: ExportMode, o: ServerExport, targets: ShareTarget[] = exportTargets): void {
+  showShareSheetView(
+    targets,
+    (index) => void runServerExport(targets[index], mode, o),
+    mode === 'share' ? '分享' : '保存',
+  )
+}
