@@ -7,6 +7,7 @@ import { dictFeature } from './handlers/dict'
 import { filesFeature } from './handlers/files'
 import { processFeature } from './handlers/process'
 import { recordsFeature } from './handlers/records'
+import { searchFeature } from './handlers/search'
 import { sessionFeature } from './handlers/session'
 import { workbenchFeature } from './handlers/workbench'
 import { workbench2Feature } from './handlers/workbench2'
@@ -24,6 +25,7 @@ export function features(): Feature[] {
     compensationFeature(),
     workbenchFeature(),
     workbench2Feature(),
+    searchFeature(),
     customersFeature(),
   ]
 }

@@ -69,7 +69,8 @@ function update(req: MockRequest): MockReply {
   const record = persons.find((p) => p.id === b.id)
   if (!record) return refuse('客户不存在')
   if (b.cusDataSource !== '5' || b.dataUpdatePath !== '1') return refuse('数据来源有误')
-  if (b.maritalStatus !== 'M02') for (const key of ['spouseName', 'spouseIdType', 'spouseIdNo', 'spouseTel']) delete record[key]
+  if (b.maritalStatus !== 'M02')
+    for (const key of ['spouseName', 'spouseIdType', 'spouseIdNo', 'spouseTel']) delete record[key]
   const { cusDataSource: _source, dataUpdatePath: _path, ...fields } = b
   Object.assign(record, fields)
   return ok(null)
@@ -78,11 +79,26 @@ function update(req: MockRequest): MockReply {
 export function customersFeature(): Feature {
   return {
     routes: [
-      { method: 'POST', path: 'manage-business/cusBasePerson/page', tenants: manage, handler: (r) => page(r, () => persons.map(personRow)) },
-      { method: 'POST', path: 'manage-business/cusBaseEnterprise/page', tenants: manage, handler: (r) => page(r, () => companies) },
+      {
+        method: 'POST',
+        path: 'manage-business/cusBasePerson/page',
+        tenants: manage,
+        handler: (r) => page(r, () => persons.map(personRow)),
+      },
+      {
+        method: 'POST',
+        path: 'manage-business/cusBaseEnterprise/page',
+        tenants: manage,
+        handler: (r) => page(r, () => companies),
+      },
       { method: 'GET', path: 'manage-business/cusBasePerson/getById/:id', tenants: manage, handler: getById },
       { method: 'POST', path: 'manage-business/ocr/idCard', tenants: manage, handler: recognise },
-      { method: 'POST', path: 'manage-business/cusBasePerson/queryBaseInfoByIdNo', tenants: manage, handler: queryByIdNo },
+      {
+        method: 'POST',
+        path: 'manage-business/cusBasePerson/queryBaseInfoByIdNo',
+        tenants: manage,
+        handler: queryByIdNo,
+      },
       { method: 'POST', path: 'manage-business/cusBasePerson/save', tenants: manage, handler: save },
       { method: 'PUT', path: 'manage-business/cusBasePerson/update', tenants: manage, handler: update },
     ],

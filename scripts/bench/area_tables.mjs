@@ -4,7 +4,8 @@ import { tsImport } from 'tsx/esm/api'
 
 const { buildAreaTables } = await tsImport('../../src/app/modules/customerManager/area_tables.ts', import.meta.url)
 
-const CHARS = '安北长重成大东鄂福广贵哈海合衡呼惠吉济嘉江金开昆兰乐丽连辽临六龙洛茂南宁平莆青曲泉厦汕韶深沈石苏台太唐天铜温乌无西咸襄新信徐烟延盐扬宜银榆玉岳湛张漳肇郑中舟珠株淄遵'
+const CHARS =
+  '安北长重成大东鄂福广贵哈海合衡呼惠吉济嘉江金开昆兰乐丽连辽临六龙洛茂南宁平莆青曲泉厦汕韶深沈石苏台太唐天铜温乌无西咸襄新信徐烟延盐扬宜银榆玉岳湛张漳肇郑中舟珠株淄遵'
 const name = (i, suffix) => CHARS[i % CHARS.length] + CHARS[(i * 7 + 3) % CHARS.length] + suffix
 
 function areaList() {
@@ -33,4 +34,6 @@ for (let i = 0; i < 5; i++) {
   runs.push(performance.now() - start)
 }
 runs.sort((a, b) => a - b)
-console.log(`area tables from ${entries.length} entries: median ${runs[2].toFixed(1)} ms (min ${runs[0].toFixed(1)}, max ${runs[4].toFixed(1)})`)
+console.log(
+  `area tables from ${entries.length} entries: median ${runs[2].toFixed(1)} ms (min ${runs[0].toFixed(1)}, max ${runs[4].toFixed(1)})`,
+)

@@ -6,6 +6,7 @@ import { filesPages } from './pages/files_pages'
 import { processPages } from './pages/process_pages'
 import { processExtraPages } from './pages/process_pages_extra'
 import { recordsPages } from './pages/records_pages'
+import { searchPages } from './pages/search_pages'
 import { sessionPages } from './pages/session_pages'
 import { workbenchPages } from './pages/workbench_pages'
 import { workbench2Pages } from './pages/workbench2_pages'
@@ -25,6 +26,7 @@ export class AppPages {
     ...processExtraPages,
     ...workbenchPages,
     ...workbench2Pages,
+    ...searchPages,
     ...customerPages,
   ]
 }

@@ -7,7 +7,12 @@ import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request/types'
 import { areaTables } from '../area_tables'
 import { CustomerManagerBinding } from '../bindings/customer_manager_binding'
-import { companyCreditHandBack, CustomerPickerReceiver, personCreditHandBack, singleSignHandBack } from '../customer_picker_hand_back'
+import {
+  companyCreditHandBack,
+  CustomerPickerReceiver,
+  personCreditHandBack,
+  singleSignHandBack,
+} from '../customer_picker_hand_back'
 import { BASE, bodyOf, deferred, http, people, resetStack, route } from '../testing/customer_test_env'
 import { CustomerManagerCompanyController } from './customer_manager_company_controller'
 
@@ -48,12 +53,20 @@ function serve(total = 45): void {
   http.onPost(COMPANY_PAGE).reply(200, {
     code: '0000',
     data: [
-      { id: 'E1', name: '杭州云帆物流有限公司', idNo: '91330106MA2B3C4D5E', customerNo: 'QY1', legalPersonName: '周海' },
+      {
+        id: 'E1',
+        name: '杭州云帆物流有限公司',
+        idNo: '91330106MA2B3C4D5E',
+        customerNo: 'QY1',
+        legalPersonName: '周海',
+      },
       { id: '', name: '温州鹿城新能源运输有限公司', idNo: '91330302MA2H3J4K5L', customerNo: '' },
     ],
     total: 2,
   })
-  http.onPost(AREAS).reply(200, { code: '0000', data: [{ areaLevel: 1, areaNo: '110000', areaName: '北京市', areaParentNo: '0' }] })
+  http
+    .onPost(AREAS)
+    .reply(200, { code: '0000', data: [{ areaLevel: 1, areaNo: '110000', areaName: '北京市', areaParentNo: '0' }] })
 }
 
 async function open(arg?: unknown): Promise<CustomerManagerCompanyController> {
@@ -200,7 +213,9 @@ describe('the picker', () => {
     const c = await open('customer')
     expect(c.tabBarIgnoring).toBe(true)
     c.itemClick(2)
-    expect(receiver.got).toEqual([[expect.objectContaining({ id: 'P3', idNo: people(3, 1)[0].idNo, isEncryption: true }), 'customer']])
+    expect(receiver.got).toEqual([
+      [expect.objectContaining({ id: 'P3', idNo: people(3, 1)[0].idNo, isEncryption: true }), 'customer'],
+    ])
     expect(navigator.top?.name).toBe('/caller')
   })
 

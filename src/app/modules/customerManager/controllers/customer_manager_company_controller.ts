@@ -128,8 +128,9 @@ export class CustomerManagerCompanyController extends Controller {
   async requestCustomerList(): Promise<void> {
     const generation = ++this.generation
     this.loadReady = false
-    const outcome = await this.selected.restart(pageParam(this.searchText))
-    this.settle(generation, outcome)
+    const tab = this.selected
+    const outcome = await tab.restart(pageParam(this.searchText))
+    this.settle(generation, outcome, tab)
   }
 
   /** The next page of the selected tab. */
@@ -146,7 +147,7 @@ export class CustomerManagerCompanyController extends Controller {
    * A page that landed masks its tab's rows again; `loadReady` follows only
    * the replies of the latest restart.
    */
-  private settle(generation: number, outcome: LoadOutcome, tab = this.selected): void {
+  private settle(generation: number, outcome: LoadOutcome, tab: CustomerListTab): void {
     if (outcome !== 'ok') return
     tab.maskAll()
     if (generation === this.generation) this.loadReady = true
@@ -211,7 +212,12 @@ export class CustomerManagerCompanyController extends Controller {
         return
       case 'companyCredit':
         this.handBack(
-          companyCreditHandBack.deliver(CustomerPickerReceiver.companyCredit, raw, this.pickerKind, decision.customerType),
+          companyCreditHandBack.deliver(
+            CustomerPickerReceiver.companyCredit,
+            raw,
+            this.pickerKind,
+            decision.customerType,
+          ),
         )
         return
       case 'intentNoSelect':

@@ -33,7 +33,8 @@ describe('row decisions', () => {
     [{ fromPage: 'checkCustomerSearch' }, 'personDetail', 'companyDetail'],
   ])('%j: a person row leads to %s, a company row to %s', (arg, person, company) => {
     const { pickerKind, pickerArgs } = readPickerArgument(arg)
-    const label = (d: { kind: string; customerType?: string }) => (d.customerType ? `${d.kind}:${d.customerType}` : d.kind)
+    const label = (d: { kind: string; customerType?: string }) =>
+      d.customerType ? `${d.kind}:${d.customerType}` : d.kind
     expect(label(decidePersonRow(pickerKind, pickerArgs))).toBe(person)
     expect(label(decideCompanyRow(pickerKind, pickerArgs, row))).toBe(company)
   })

@@ -11,14 +11,23 @@ import { settings } from '@/app/settings'
 // Test set-up shared by the customer pages' unit tests.
 
 export const BASE = 'https://m.test/'
-Object.assign(settings.baseUrls, { manage: BASE, tolvan: 'https://t.test/', merrow: 'https://w.test/', quenby: 'https://q.test/' })
+Object.assign(settings.baseUrls, {
+  manage: BASE,
+  tolvan: 'https://t.test/',
+  merrow: 'https://w.test/',
+  quenby: 'https://q.test/',
+})
 
 export const http = new MockAdapter(HttpRequest.shared.client)
 
 export const blankView = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
 
 /** A route that only records that it was opened. */
-export const route = (name: string, extra: Partial<RouteEntry> = {}): RouteEntry => ({ name, page: blankView, ...extra })
+export const route = (name: string, extra: Partial<RouteEntry> = {}): RouteEntry => ({
+  name,
+  page: blankView,
+  ...extra,
+})
 
 /** Fresh navigator with "/login" at the bottom, the given routes, quiet console and overlay. */
 export function resetStack(routes: RouteEntry[]): void {

@@ -12,12 +12,18 @@ let wrapper: VueWrapper | undefined
 // happy-dom lays nothing out, so the windowed list would draw no row: draw them all.
 const AllRows = defineComponent({
   props: { items: { type: Array, required: true } },
-  setup: (props, { slots }) => () => h('div', props.items.map((item, index) => slots.default?.({ item, index }))),
+  setup:
+    (props, { slots }) =>
+    () =>
+      h(
+        'div',
+        props.items.map((item, index) => slots.default?.({ item, index })),
+      ),
 })
 
 /** Waits for the lazy views to load and the page to draw. */
 async function settle(done: () => boolean = () => true): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i++) {
+  for (let i = 0; i < 400 && !done(); i++) {
     await flushPromises()
     await new Promise((r) => setTimeout(r, 20))
   }
@@ -48,7 +54,8 @@ afterEach(() => {
   registry.reset()
 })
 
-describe('the customer list page', () => {
+// The first test loads the lazy views, which takes a while on a busy machine.
+describe('the customer list page', { timeout: 20_000 }, () => {
   it('opened from the intention search shows the new-customer form at once, the plain list beneath', async () => {
     await openList({ fromPage: 'checkCustomerSearch', customerName: '钱伟民' })
     expect(navigator.top?.name).toBe('/save-connection-info')

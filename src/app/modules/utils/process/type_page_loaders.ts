@@ -25,4 +25,6 @@ export const hostPaneLoaders: {
   record?: PaneLoader
   /** Outbound information, middle tab of the mortgage-release codes. */
   dischargeOutBound?: PaneLoader
-} = {}
+} = {
+  record: () => import('@/app/modules/process/processRecord/views/process_record_view.vue'),
+}

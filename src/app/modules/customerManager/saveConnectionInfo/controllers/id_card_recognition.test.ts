@@ -13,7 +13,9 @@ vi.mock('@/app/modules/utils/permission_util', () => ({ requestPermissionAndAler
 vi.mock('../camera_photo', () => ({ takeCameraPhoto: async () => camera.photo }))
 vi.mock('@/app/platform/file_picker', () => ({
   pickImages: async () =>
-    gallery.picked ? [{ name: gallery.picked.name, size: gallery.picked.size, read: async () => gallery.picked!.file }] : null,
+    gallery.picked
+      ? [{ name: gallery.picked.name, size: gallery.picked.size, read: async () => gallery.picked!.file }]
+      : null,
 }))
 vi.mock('@/app/modules/utils/image_compress', () => ({
   imageCompressAndGetFile: async () => new File(['small'], '1714000000000.jpg', { type: 'image/jpeg' }),

@@ -171,7 +171,9 @@ describe('"提交" of a new customer', () => {
 })
 
 describe('"提交" of an edited customer', () => {
-  async function edited(extra: (c: SaveConnectionInfoController) => void = () => {}): Promise<SaveConnectionInfoController> {
+  async function edited(
+    extra: (c: SaveConnectionInfoController) => void = () => {},
+  ): Promise<SaveConnectionInfoController> {
     http.onGet(BY_ID).reply(200, { code: '0000', data: {} })
     const c = await open({ id: 'P1', type: 'view' })
     c.editClick()
@@ -232,7 +234,11 @@ describe('"提交" of an edited customer', () => {
   it.each([
     ['an empty spouse name', (c: SaveConnectionInfoController) => (c.marriageList[1].value = ''), '请填写完整信息'],
     ['no marital status', (c: SaveConnectionInfoController) => (c.marriageList[0].code = ''), '请填写完整信息'],
-    ['a bad spouse phone', (c: SaveConnectionInfoController) => (c.marriageList[4].value = '1390101'), '请正确输入11位配偶手机号'],
+    [
+      'a bad spouse phone',
+      (c: SaveConnectionInfoController) => (c.marriageList[4].value = '1390101'),
+      '请正确输入11位配偶手机号',
+    ],
     ['a bad phone', (c: SaveConnectionInfoController) => (c.phone = '1385711'), '请正确输入11位手机号'],
   ])('refuses %s', async (_, change, message) => {
     const c = await edited(change)

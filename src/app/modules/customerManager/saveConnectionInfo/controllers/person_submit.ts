@@ -80,7 +80,8 @@ export async function cusBasePersonUpdate(c: SaveConnectionInfoController): Prom
     const { record, complete } = updateRecord(c, text(navigator.arguments?.id))
     if (!complete) return overlay.toast(INCOMPLETE)
     if (!PHONE_RULE.test(c.phone)) return overlay.toast(BAD_PHONE)
-    if (record.maritalStatus === MARRIED && !PHONE_RULE.test(text(record.spouseTel))) return overlay.toast(BAD_SPOUSE_PHONE)
+    if (record.maritalStatus === MARRIED && !PHONE_RULE.test(text(record.spouseTel)))
+      return overlay.toast(BAD_SPOUSE_PHONE)
 
     const reply = await AppRequest.put(UrlConfig.cusBasePersonUpdate, { data: record })
     if (reply?.code !== '0000') return

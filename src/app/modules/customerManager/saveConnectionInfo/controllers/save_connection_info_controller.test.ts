@@ -98,7 +98,9 @@ describe('opening the form', () => {
     ['浙江省', '330000', ['', '', ''], [undefined, undefined, undefined]],
     [undefined, undefined, ['', '', ''], [undefined, undefined, undefined]],
   ])('area %s / %s loads %j', async (names, codes, rows, codeList) => {
-    http.onGet(BY_ID).reply(200, { code: '0000', data: record({ administrativeRegion: names, administrativeRegionNo: codes }) })
+    http
+      .onGet(BY_ID)
+      .reply(200, { code: '0000', data: record({ administrativeRegion: names, administrativeRegionNo: codes }) })
     serveDicts()
     const c = await open({ id: 'P1', type: 'view' })
     expect(c.cityList.map((r) => r.value)).toEqual(rows)

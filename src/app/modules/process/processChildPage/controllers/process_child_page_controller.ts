@@ -1,0 +1,108 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { ProcessDetailController } from '@/app/modules/process/processDetail/controllers/process_detail_controller'
+import { ProcessClass } from '@/app/modules/utils/process/process_class'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { contractRows } from './child_page_cells'
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown): string => (v == null ? '' : String(v))
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
+
+/** The page descriptor from its JSON text; anything unreadable is an empty map. */
+function decode(data: unknown): Json {
+  if (typeof data !== 'string') return {}
+  try {
+    const v: unknown = JSON.parse(data)
+    return isMap(v) ? v : {}
+  } catch {
+    return {}
+  }
+}
+
+/**
+ * A type page's table or record shown in full, from a JSON copy of what the
+ * type page passed; the archive lists of "ECGD" and "zjht" edit `rows` in place.
+ */
+export class ProcessChildPageController extends Controller {
+  type = '1'
+  title = ''
+  columns: Json[] = []
+  dictCodes: string[] = []
+  customDicts: Record<string, unknown> = {}
+  rows: Json[] = []
+  detail: Json = {}
+  orderNo = ''
+  owningSystem = ''
+  editable = false
+
+  onInit(): void {
+    const map = decode(navigator.arguments?.data)
+    if (map.type === 'zjht') this._getDetails2(map)
+    else this._getDetails(map)
+  }
+
+  private get host(): ProcessDetailController | null {
+    return registry.maybeFind(ProcessDetailController)
+  }
+
+  private takeCommon(map: Json): void {
+    if (isMap(map.customDicts) && Object.keys(map.customDicts).length > 0) this.customDicts = { ...map.customDicts }
+    this.type = text(map.type)
+    this.columns = list(map.cloumns).filter(isMap)
+    this.dictCodes = list(map.dicts).map(text).filter((c) => c !== '')
+    this.title = text(map.title)
+    this.owningSystem = text(this.host?.data.owningSystem)
+  }
+
+  _getDetails(map: Json): void {
+    this.takeCommon(map)
+    if (map.isN3 === true) this.editable = true
+    if (this.type === '1' || this.type === 'ECGD') this.rows = list(map.data).filter(isMap)
+    else this.detail = isMap(map.data) ? map.data : {}
+    if (this.dictCodes.length) this._getDicts()
+  }
+
+  _getDetails2(map: Json): void {
+    this.takeCommon(map)
+    this.detail = isMap(map.data) ? map.data : {}
+    this.rows = contractRows(this.detail)
+    this.orderNo = text(map.orderNo)
+    this.editable = map.isN4 === true || map.isN13 === true
+    if (this.dictCodes.length) this._getDicts()
+  }
+
+  /** One request per code, all at once; each reply that comes back fills its own code. */
+  _getDicts(): void {
+    const base = this.host?.url
+    if (!base) return
+    for (const code of this.dictCodes) void this.requestDict(base, code)
+  }
+
+  private async requestDict(base: string, code: string): Promise<void> {
+    const reply = await AppRequest.get<unknown[]>(`${base}admin-business/api/v1/dict-items`, {
+      busFlag: this.owningSystem,
+      queryParameters: { dictCode: code, queryMode: 'list' },
+      showLoading: false,
+    })
+    if (AppConfig.isRequestCodeSuccess(reply)) this.customDicts[code] = reply?.data
+  }
+
+  previewTapClick(url: string): void {
+    void navigator.toNamed(AppRoutes.filePreview, { title: '预览', url, busFlag: this.owningSystem })
+  }
+
+  /** A "slot" link: the type page previews its document at that row. */
+  async slotTap(index: number): Promise<void> {
+    try {
+      const target = await ProcessClass.controller(text(this.host?.data.businessModel))
+      target.previewTap?.({ index })
+    } catch (e) {
+      console.error('previewTap failed', e)
+    }
+  }
+}

@@ -1,0 +1,106 @@
+import MockAdapter from 'axios-mock-adapter'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { mountStack, unmountStack } from '@/app/modules/views/testing/mount_stack'
+import { navigator } from '@/app/navigation/navigator'
+import { HttpRequest } from '@/app/request/http_request'
+import type { Json } from '@/app/request/types'
+import { settings } from '@/app/settings'
+import { ProcessFlowInfoChoiceBinding } from '../bindings/process_flow_info_choice_binding'
+import { flowInfoReceivers } from '../controllers/flow_info_receivers'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+
+settings.baseUrls.merrow = 'https://w.test/'
+const http = new MockAdapter(HttpRequest.shared.client)
+const rows: Json[] = [
+  {
+    serialNumber: 'MWLS20260400001',
+    otherAccountName: '宁波安驰租赁有限公司',
+    dealAmount: 12000,
+    transactionDetailsStatus: '0',
+  },
+  {
+    serialNumber: 'MWLS20260400002',
+    otherAccountName: '温州瑞丰机械设备有限公司',
+    dealAmount: 860.25,
+    transactionDetailsStatus: '2',
+  },
+]
+let wrapper: VueWrapper
+
+async function open(): Promise<void> {
+  void navigator.toNamed('/process-flow-info-choice', {
+    busFlag: 'merrow',
+    title: '流水列表',
+    from: 'process_invoice_request',
+  })
+  await vi.waitFor(async () => {
+    await flushPromises()
+    expect(wrapper.findAll('[data-testid="flow-card"]').length + wrapper.findAll('.no-data').length).toBeGreaterThan(0)
+  })
+}
+const cards = () => wrapper.findAll('[data-testid="flow-card"]')
+
+beforeEach(async () => {
+  http.reset()
+  http.onGet(/dict-items$/).reply(200, {
+    code: '0000',
+    data: [
+      { value: '0', name: '未认领' },
+      { value: '2', name: '已认领' },
+    ],
+  })
+  wrapper = await mountStack()
+  navigator.setRoutes([
+    {
+      name: '/login',
+      page: () => Promise.resolve({ __esModule: true, default: defineComponent({ render: () => null }) }),
+    },
+    {
+      name: '/process-flow-info-choice',
+      binding: new ProcessFlowInfoChoiceBinding(),
+      page: () => import('./process_flow_info_choice_view.vue'),
+    },
+  ])
+})
+afterEach(() => {
+  unmountStack(wrapper)
+  delete flowInfoReceivers.process_invoice_request
+})
+
+describe('bank-flow choice page', () => {
+  it('draws a card per flow with its status by name; a tap ticks it and "确定" hands it back', async () => {
+    http.onPost(/lawsuitInvoiceFlowWater$/).reply(200, { code: '0000', data: rows, total: 2 })
+    const configFlowInfo = vi.fn()
+    flowInfoReceivers.process_invoice_request = async () => ({ configFlowInfo })
+    await open()
+    expect(wrapper.text()).toContain('流水列表')
+    expect(cards()).toHaveLength(2)
+    expect(cards()[1].text()).toContain('温州瑞丰机械设备有限公司')
+    expect(cards()[1].text()).toContain('860.25元')
+    expect(cards()[1].text()).toContain('已认领')
+    expect(cards()[0].text()).not.toContain('删除')
+
+    await cards()[1].trigger('click')
+    expect(cards()[1].attributes('aria-checked')).toBe('true')
+    expect(cards()[0].attributes('aria-checked')).toBe('false')
+    await wrapper
+      .findAll('[role="button"]')
+      .find((b) => b.text() === '确定')!
+      .trigger('click')
+    await flushPromises()
+    expect(configFlowInfo).toHaveBeenCalledWith([
+      expect.objectContaining({ serialNumber: 'MWLS20260400002', appSelected: true }),
+    ])
+    expect(navigator.top?.name).toBe('/login')
+  })
+
+  it('shows "暂无数据" when the tenant offers no flow', async () => {
+    http.onPost(/lawsuitInvoiceFlowWater$/).reply(200, { code: '0000', data: [], total: 0 })
+    await open()
+    expect(wrapper.text()).toContain('暂无数据')
+  })
+})
