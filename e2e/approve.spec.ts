@@ -6,7 +6,8 @@ import { makePdf } from '../mock/fixtures/files_documents'
 import { expect, test, type StandIn } from './support/fixtures'
 import { signIn } from './support/sign_in'
 
-const SUBJECT = '特殊解押流程-王建国-浙A·8K2N1'
+// The guarantee company's compensation payment: a type page without save or reject hooks.
+const SUBJECT = '代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K'
 const ACTION = /^unity-activiti\/task\/handler\/(pass|reject|commission)$/
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)
@@ -61,8 +62,8 @@ test('pass with an opinion and an attachment: the query-only action, then the pa
   const [pass] = actions(standIn)
   expect(pass.method).toBe('POST')
   expect(pass.path).toBe('unity-activiti/task/handler/pass')
-  expect(pass.tenant).toBe('manage')
-  expect(pass.headers.busflag).toBe('manage')
+  expect(pass.tenant).toBe('tolvan')
+  expect(pass.headers.busflag).toBe('tolvan')
   expect(pass.body).toBeUndefined()
   expect(Object.keys(pass.query)).toEqual([
     'taskId',
@@ -74,7 +75,7 @@ test('pass with an opinion and an attachment: the query-only action, then the pa
     'url',
   ])
   expect(pass.query).toMatchObject({
-    taskId: 'TK-VUV-0001',
+    taskId: 'TK-TL-0002',
     userId: '10001',
     comment: '还款凭证齐全\n同意解押',
     variables: '{"ifPaymentSuccee":"","sequenceId":""}',
@@ -89,6 +90,9 @@ test('pass with an opinion and an attachment: the query-only action, then the pa
   await expect(route(page, '/process-detail')).toHaveCount(0)
   const home = route(page, '/bottom')
   await expect(home.getByText('结清审批-浙江恒远物流有限公司')).toBeVisible()
+  await expect
+    .poll(() => standIn.log().filter((r) => r.path === 'manage-business/upcoming/donePage').length)
+    .toBeGreaterThan(1)
   await expect(home.getByText(SUBJECT)).toHaveCount(0)
   expect(actions(standIn)).toHaveLength(1)
 })
@@ -98,8 +102,8 @@ test('reject to a chosen node with an empty opinion', async ({ page, standIn }) 
   await option(approve, '驳回').click()
   await expect(approve.getByPlaceholder('请输入')).toHaveValue('')
   await approve.getByText('驳回到').click()
-  await page.getByText('N5：业务经理审核', { exact: true }).click()
-  await expect(approve.getByRole('textbox').first()).toHaveValue('N5：业务经理审核')
+  await page.getByText('N3：部门负责人审核', { exact: true }).click()
+  await expect(approve.getByRole('textbox').first()).toHaveValue('N3：部门负责人审核')
   await submit(approve).click()
   await expect(toast(page, '操作成功')).toBeVisible()
 
@@ -107,11 +111,11 @@ test('reject to a chosen node with an empty opinion', async ({ page, standIn }) 
   expect(reject.path).toBe('unity-activiti/task/handler/reject')
   expect(reject.body).toBeUndefined()
   expect(reject.query).toEqual({
-    taskId: 'TK-VUV-0001',
+    taskId: 'TK-TL-0002',
     userId: '10001',
-    rejectId: 'act-tsjy-n5',
+    rejectId: 'act-dckzf-n3',
     comment: '',
-    variables: '{"rejectId":"act-tsjy-n5","directReturn":"false"}',
+    variables: '{"rejectId":"act-dckzf-n3","directReturn":"false"}',
     attachmentType: '',
     attachmentName: '',
     url: '',
@@ -129,7 +133,8 @@ test('escalate to a person picked by name', async ({ page, standIn }) => {
   await picker.getByRole('button', { name: '搜索' }).click()
   const search = standIn.log().find((r) => r.path === 'admin-business/api/v1/depts/getAssociates')!
   expect(search.query).toEqual({ name: '李', type: 'USER' })
-  expect(search.headers.busflag).toBe('manage')
+  expect(search.tenant).toBe('tolvan')
+  expect(search.headers.busflag).toBe('tolvan')
   await picker.getByRole('checkbox', { name: '李娜' }).click()
   await expect(picker.getByTestId('upgrade-chip')).toHaveText(['李娜'])
   await picker.getByRole('button', { name: '确定' }).click()
@@ -141,7 +146,7 @@ test('escalate to a person picked by name', async ({ page, standIn }) => {
   const [commission] = actions(standIn)
   expect(commission.path).toBe('unity-activiti/task/handler/commission')
   expect(commission.query).toEqual({
-    taskId: 'TK-VUV-0001',
+    taskId: 'TK-TL-0002',
     userId: '10001',
     targetUserId: '10002',
     comment: '',

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, RouteDef, Tenant } from '../core/types'
 import { approveLedger } from '../fixtures/approve_ledger'
+import { recordsLedger } from '../fixtures/records_ledger'
 import { userDirectory } from '../fixtures/users'
 import { approveFeature } from './approve'
 
@@ -70,5 +71,20 @@ describe('workflow actions', () => {
     expect(escalate('').msg).toBe('升级人员不存在')
     expect(escalate('10002,99999').msg).toBe('升级人员不存在')
     expect(escalate('10002,10011').code).toBe('0000')
+  })
+
+  it('follows an administrator: a new handler acts, the old one may not, and a jumped task is closed', () => {
+    recordsLedger.reset()
+    const change = { tenant: 'manage', processId: 'PI-VUV-0003', userId: '10001', query: {}, comment: {} } as const
+    recordsLedger.add({
+      ...change,
+      taskId: 'TK-VUV-0003',
+      operation: 'changeCurHandler',
+      handler: { id: '10002', name: '李娜' },
+    })
+    expect(pass({ taskId: 'TK-VUV-0003', userId: '10001' }).msg).toBe('您不是当前任务的办理人')
+    expect(pass({ taskId: 'TK-VUV-0003', userId: '10002' }, 'lina').code).toBe('0000')
+    recordsLedger.add({ ...change, taskId: 'TK-VUV-0001', processId: 'PI-VUV-0001', operation: 'jump' })
+    expect(pass({ taskId: 'TK-VUV-0001', userId: '10001' }).msg).toBe('任务不存在或已办结')
   })
 })

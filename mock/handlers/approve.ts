@@ -4,11 +4,12 @@ import type { Json, MockReply, MockRequest, Tenant } from '../core/types'
 import { associates, paymentResults, phrasesOf, rejectTargets } from '../fixtures/approve'
 import { approveLedger, type HandledTask } from '../fixtures/approve_ledger'
 import { processCases } from '../fixtures/process'
+import { recordsLedger } from '../fixtures/records_ledger'
 
 type Action = HandledTask['action']
 
 /** The current tasks of each tenant, as the workflow fixtures define them. */
-let tasks = new Map<string, { task: Json; instance: Json }>()
+let tasks = new Map<string, { task: Json }>()
 const key = (tenant: string, taskId: string) => `${tenant}:${taskId}`
 
 function seed(): void {
@@ -16,11 +17,15 @@ function seed(): void {
   const cases = processCases()
   for (const tenant of Object.keys(cases) as Tenant[]) {
     for (const c of Object.values(cases[tenant])) {
-      if (c.task) tasks.set(key(tenant, String(c.task.id)), { task: c.task, instance: c.instance })
+      if (c.task) tasks.set(key(tenant, String(c.task.id)), { task: c.task })
     }
   }
   approveLedger.reset()
 }
+
+/** Still current: neither acted on here nor ended by an administrator. */
+const isOpen = (tenant: string, taskId: string) =>
+  tasks.has(key(tenant, taskId)) && !approveLedger.isHandled(tenant, taskId) && !recordsLedger.isClosed(tenant, taskId)
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 
@@ -55,12 +60,13 @@ function parseVariables(text: string | undefined): Json | null {
 function act(action: Action) {
   return ({ tenant, query, user }: MockRequest): MockReply => {
     const userId = user?.userId ?? ''
-    const found = tasks.get(key(tenant, query.taskId ?? ''))
     if (!query.taskId) return refuse('任务ID不能为空')
-    if (!found || approveLedger.isHandled(tenant, query.taskId)) return refuse('任务不存在或已办结')
+    if (!isOpen(tenant, query.taskId)) return refuse('任务不存在或已办结')
+    // An administrator may have handed the task to someone else.
+    const task = recordsLedger.applyTo(tenant, tasks.get(key(tenant, query.taskId))!.task)
     if (query.userId !== userId) return refuse('办理人与登录用户不一致')
-    if (!assigneeIds(found.task.assignee_id).includes(userId)) return refuse('您不是当前任务的办理人')
-    if (!allows(found.task, action)) return refuse('当前节点不允许该操作')
+    if (!assigneeIds(task.assignee_id).includes(userId)) return refuse('您不是当前任务的办理人')
+    if (!allows(task, action)) return refuse('当前节点不允许该操作')
 
     let variables: Json = {}
     if (action !== 'commission') {
@@ -84,7 +90,7 @@ function act(action: Action) {
 
 function refuseTaskList({ tenant, query }: MockRequest): MockReply {
   if (!query.taskId) return refuse('任务ID不能为空')
-  if (!tasks.has(key(tenant, query.taskId))) return refuse('任务不存在或已办结')
+  if (!isOpen(tenant, query.taskId)) return refuse('任务不存在或已办结')
   return ok((rejectTargets[query.taskId] ?? []).map((t) => ({ ...t })))
 }
 

@@ -7,6 +7,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { getDictListValue, getDictMapValue, getDictValue } from './dictionary'
 import { copyWithList, copyWithMap, getUuid } from './json_copy'
 import { desensitizationNum } from './masking'
+import { fileType, judgeFileSize } from '@/app/modules/utils/file_checks'
 import * as screen from './screen_metrics'
 import { getAuthority, getSharedPreferencesInfo, getUserInfo, getUserRoles } from './user_state'
 
@@ -51,6 +52,9 @@ export class AppConfig {
   static copyWithMap = copyWithMap
   static copyWithList = copyWithList
 
+  static fileType = fileType
+  static judgeFileSize = judgeFileSize
+
   static getDictValue = getDictValue
   static getDictMapValue = getDictMapValue
   static getDictListValue = getDictListValue
@@ -59,6 +63,12 @@ export class AppConfig {
   static getAuthority = getAuthority
   static getUserRoles = getUserRoles
   static getSharedPreferencesInfo = getSharedPreferencesInfo
+
+  /** Opens a document on the preview page; the preview code loads on first use. */
+  static async toPreviewDocument(...args: Parameters<typeof import('@/app/modules/utils/preview_document').toPreviewDocument>) {
+    const { toPreviewDocument } = await import('@/app/modules/utils/preview_document')
+    return toPreviewDocument(...args)
+  }
 
   /** Opens the generic process child page with a page descriptor. */
   static toProcessChildPage(descriptor: Record<string, unknown>): Promise<unknown> {

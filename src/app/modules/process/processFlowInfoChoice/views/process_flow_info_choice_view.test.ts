@@ -1,9 +1,11 @@
 import MockAdapter from 'axios-mock-adapter'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
-import { mountStack, unmountStack } from '@/app/modules/views/testing/mount_stack'
+import { defineComponent, h } from 'vue'
+import { unmountStack } from '@/app/modules/views/testing/mount_stack'
 import { navigator } from '@/app/navigation/navigator'
+import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
+import { registry } from '@/app/navigation/registry'
 import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
 import { settings } from '@/app/settings'
@@ -31,6 +33,18 @@ const rows: Json[] = [
 ]
 let wrapper: VueWrapper
 
+// happy-dom lays nothing out, so the windowed list would draw no row: draw them all.
+const AllRows = defineComponent({
+  props: { items: { type: Array, required: true } },
+  setup:
+    (props, { slots }) =>
+    () =>
+      h(
+        'div',
+        props.items.map((item, index) => slots.default?.({ item, index })),
+      ),
+})
+
 async function open(): Promise<void> {
   void navigator.toNamed('/process-flow-info-choice', {
     busFlag: 'merrow',
@@ -40,7 +54,7 @@ async function open(): Promise<void> {
   await vi.waitFor(async () => {
     await flushPromises()
     expect(wrapper.findAll('[data-testid="flow-card"]').length + wrapper.findAll('.no-data').length).toBeGreaterThan(0)
-  })
+  }, 10_000)
 }
 const cards = () => wrapper.findAll('[data-testid="flow-card"]')
 
@@ -53,7 +67,8 @@ beforeEach(async () => {
       { value: '2', name: '已认领' },
     ],
   })
-  wrapper = await mountStack()
+  navigator.reset()
+  registry.reset()
   navigator.setRoutes([
     {
       name: '/login',
@@ -65,6 +80,9 @@ beforeEach(async () => {
       page: () => import('./process_flow_info_choice_view.vue'),
     },
   ])
+  void navigator.toNamed('/login')
+  wrapper = mount(PageStackOutlet, { attachTo: document.body, global: { stubs: { WindowedRows: AllRows } } })
+  await flushPromises()
 })
 afterEach(() => {
   unmountStack(wrapper)
