@@ -1,3 +1,4 @@
+import { approveLedger } from '../fixtures/approve_ledger'
 import type { Feature } from '../core/mock_backend'
 import { ok, refuse } from '../core/envelope'
 import type { MockReply, MockRequest, Tenant } from '../core/types'
@@ -18,6 +19,7 @@ function instanceInfo({ tenant, params }: MockRequest): MockReply {
 
 function currentTask({ tenant, params }: MockRequest): MockReply {
   const found = taskOf(tenant, params.id ?? '')
+  if (approveLedger.isHandled(tenant, params.id ?? '')) return refuse('任务不存在或已办结')
   return found?.task ? ok(found.task) : refuse('任务不存在或已办结')
 }
 

@@ -1,6 +1,7 @@
 import type { Feature } from '../core/mock_backend'
 import { ok, paged, refuse } from '../core/envelope'
 import type { Json, MockReply, MockRequest } from '../core/types'
+import { approveLedger } from '../fixtures/approve_ledger'
 import { areaList } from '../fixtures/workbench_areas'
 import { unreadMessages } from '../fixtures/workbench_messages'
 import { profileOf } from '../fixtures/workbench_profiles'
@@ -51,9 +52,16 @@ function unreadList(req: MockRequest): MockReply {
   return ok(unreadMessages(userId))
 }
 
+/** The user's tasks still open: a task passed, rejected or escalated leaves the list. */
+function openTasks(req: MockRequest): Json[] {
+  return (pending[req.user?.userId ?? ''] ?? []).filter(
+    (r) => !approveLedger.isHandled(text(r.owningSystem), text(r.taskId)),
+  )
+}
+
 function donePage(req: MockRequest): MockReply {
   const p = paramOf(req)
-  return paged(filtered(pending[req.user?.userId ?? ''] ?? [], text(p.subject), text(p.businessModel)), req.body)
+  return paged(filtered(openTasks(req), text(p.subject), text(p.businessModel)), req.body)
 }
 
 function readPage(req: MockRequest): MockReply {
@@ -62,7 +70,7 @@ function readPage(req: MockRequest): MockReply {
 
 /** Chips of the kinds the user has tasks of, with their counts under the keyword. */
 function upcomingClassification(req: MockRequest): MockReply {
-  const rows = filtered(pending[req.user?.userId ?? ''] ?? [], text(bodyOf(req).subject))
+  const rows = filtered(openTasks(req), text(bodyOf(req).subject))
   const chips = classifications
     .map((c) => ({
       classificationName: c.classificationName,

@@ -79,10 +79,9 @@ async function open(perms: string, reply: Json = { code: '0000', data: record })
 }
 const text = () => wrapper.text().replace(/\u200b/g, '')
 
-beforeEach(async () => {
-  http.reset()
-  axiosRequest.mockReset()
-  http.onGet(/current\/info\/TK-TL-0002/).reply(200, { code: '0000', data: { assignee_id: '10001' } })
+/** The host's task (its assignees decide the approve button) and the dictionary. */
+function serve(assignees: string): void {
+  http.onGet(/current\/info\/TK-TL-0002/).reply(200, { code: '0000', data: { assignee_id: assignees } })
   http.onGet(/comment\/list/).reply(200, { code: '0000', data: [] })
   http.onGet(/dict-items$/).reply(200, {
     code: '0000',
@@ -91,6 +90,12 @@ beforeEach(async () => {
       { value: '2', name: '提前代偿' },
     ],
   })
+}
+
+beforeEach(async () => {
+  http.reset()
+  axiosRequest.mockReset()
+  serve('10001')
   wrapper = await mountStack()
   navigator.setRoutes([
     { name: '/login', page: blank },
@@ -186,8 +191,8 @@ describe('compensation payment type page', () => {
   })
 
   it('hides the approve button from a user who may not act, and drops its controller with the host', async () => {
-    http.onGet(/current\/info\/TK-TL-0002/).reply(200, { code: '0000', data: { assignee_id: '10002' } })
-    http.handlers.get.reverse()
+    http.resetHandlers()
+    serve('10002')
     await open('[]')
     expect(wrapper.findAll('button').filter((b) => b.text() === '审批')).toHaveLength(0)
     expect(registry.maybeFind(ProcessBaseInfoController)).not.toBeNull()

@@ -168,6 +168,14 @@ describe('approval records', () => {
     expect(navigator.arguments).toEqual({ title: '预览', url: '/files/1', busFlag: 'tolvan' })
   })
 
+  it('"审批" runs the approve action of what the registry answers for the code', async () => {
+    await open({ from: 'home', canHandle: true })
+    const approveClick = vi.spyOn(registry.find(ProcessDetailController), 'approveClick').mockResolvedValue()
+    await button(page('/process-record'), '审批')!.trigger('click')
+    await flushPromises()
+    expect(approveClick).toHaveBeenCalledWith()
+  })
+
   it('asks for the records and the jump targets of the row, under its tenant', async () => {
     await open()
     const [records] = http.history.get.filter((r) => RECORDS.test(r.url ?? ''))
