@@ -21,7 +21,7 @@ test('after login the home loads profile, tiles, unread mark, first to-do page a
 }) => {
   await signIn(page)
   const home = shell(page)
-  await expect(home.getByText('待办提醒(25)')).toBeVisible()
+  await expect(home.getByText('待办提醒(26)')).toBeVisible()
 
   // Tiles: only registered routes, in order; the missing icon shows the placeholder.
   const grid = home.locator('.home-grid__card').first()
@@ -82,7 +82,7 @@ test('back on the shell: the first shows the hint, a second within 2 seconds lea
 }) => {
   await signIn(page)
   const home = shell(page)
-  await expect(home.getByText('待办提醒(25)')).toBeVisible()
+  await expect(home.getByText('待办提醒(26)')).toBeVisible()
 
   await home.getByText('更多').click()
   await expect(route(page, '/todo-more').getByText('流程管理')).toBeVisible()
@@ -232,7 +232,7 @@ test.describe('release notice', () => {
     })
 
     await signIn(page)
-    await expect(shell(page).getByText('待办提醒(25)')).toBeVisible()
+    await expect(shell(page).getByText('待办提醒(26)')).toBeVisible()
     expect(calls(standIn, RELEASE)).toHaveLength(0)
 
     await page.clock.fastForward('01:00')

@@ -1,11 +1,10 @@
 import type { Feature } from '../core/mock_backend'
 import { ok, paged, refuse } from '../core/envelope'
 import type { Json, MockReply, MockRequest, Tenant } from '../core/types'
-import { compensationDicts, compensationPayments, materials } from '../fixtures/compensation'
-import { lawsuitFlows, flowStatusDict } from '../fixtures/compensation_flows'
+import { compensationPayments, materials } from '../fixtures/compensation'
+import { lawsuitFlows } from '../fixtures/compensation_flows'
 import { loanContracts, previewableContracts } from '../fixtures/compensation_contracts'
 import { sapComparisons, settleComparisons } from '../fixtures/compensation_sap'
-import { dicts } from '../fixtures/dicts'
 import { makePdf } from '../fixtures/files_documents'
 
 const guarantee = ['tolvan'] as const
@@ -158,8 +157,6 @@ export function compensationFeature(): Feature {
       payments = compensationPayments()
       flows = lawsuitFlows()
       sapReads = 0
-      // The dictionary service serves these codes beside the shared ones.
-      Object.assign(dicts, compensationDicts, flowStatusDict)
     },
   }
 }

@@ -18,7 +18,13 @@ interface Call {
 
 function call(path: string, { method, tenant = 'tolvan', query = {}, body, as = 'zhangwei' }: Call = {}): Json {
   const route = feature.routes.find((r: RouteDef) => r.path === path && (!method || r.method === method))!
-  return route.handler({ tenant, query, body, params: {}, user: userDirectory.find(as) } as unknown as MockRequest) as Json
+  return route.handler({
+    tenant,
+    query,
+    body,
+    params: {},
+    user: userDirectory.find(as),
+  } as unknown as MockRequest) as Json
 }
 const change = (query: Record<string, string>, as = 'zhangwei') =>
   call('unity-activiti/task/admin/changeCurHandler', { query, as })
@@ -30,8 +36,10 @@ beforeEach(() => {
 
 describe('records stand-in', () => {
   it('serves a history with every record kind, escalations and attachments', () => {
-    const comments = processCases().tolvan['PI-TL-0001'].comments
-    expect(new Set(comments.map((c) => c.type))).toEqual(new Set([...Object.keys(HANDLE_TYPE_LABELS), 'rollback_custom']))
+    const comments = processCases().tolvan['PI-TL-0002'].comments
+    expect(new Set(comments.map((c) => c.type))).toEqual(
+      new Set([...Object.keys(HANDLE_TYPE_LABELS), 'rollback_custom']),
+    )
     expect(comments[0].type).toBe('drafter_submit')
     expect(comments.filter((c) => c.type === 'handler_commission').map((c) => c.upgradeUser)).toEqual(['张伟,钱明', ''])
     expect(comments.flatMap((c) => c.attachmentList as Json[]).some((a) => a.url === '')).toBe(true)
@@ -40,19 +48,37 @@ describe('records stand-in', () => {
   it('lets an administrator change the handler; the task then belongs to the new handler', () => {
     const reply = change({ taskId: 'TK-TL-0001', userId: '10001', comment: '休假', targetUserId: '10011' })
     expect(reply.code).toBe('0000')
-    expect(recordsLedger.handlerOf('tolvan', 'TK-TL-0001')).toEqual({ id: '10011', name: '赵强' })
-    const task = recordsLedger.applyTo('tolvan', processCases().tolvan['PI-TL-0001'].task!)
-    expect(task).toMatchObject({ assignee: '赵强', assignee_id: '10011' })
-    expect(recordsLedger.commentsOf('tolvan', 'PI-TL-0001')).toEqual([
-      expect.objectContaining({ type: 'admin_changeCurHandler', userId: '张伟', fullMessage: '休假', taskName: '财务复核' }),
-    ])
+    // The workflow service now serves the task with its new handler and the operation in the history.
+    const now = processCases().tolvan['PI-TL-0001']
+    expect(now.task).toMatchObject({ id: 'TK-TL-0001', assignee: '赵强', assignee_id: '10011' })
+    expect(now.comments.at(-1)).toMatchObject({
+      type: 'admin_changeCurHandler',
+      userId: '张伟',
+      fullMessage: '休假',
+      taskName: '财务复核',
+    })
   })
 
   it.each([
-    ['a user without "AllProcess"', { taskId: 'TK-TL-0001', userId: '10002', targetUserId: '10011' }, 'lina', '您没有流程管理权限'],
-    ['another user id than the session', { taskId: 'TK-TL-0001', userId: '10002', targetUserId: '10011' }, 'zhangwei', '操作人与登录用户不一致'],
+    [
+      'a user without "AllProcess"',
+      { taskId: 'TK-TL-0001', userId: '10002', targetUserId: '10011' },
+      'lina',
+      '您没有流程管理权限',
+    ],
+    [
+      'another user id than the session',
+      { taskId: 'TK-TL-0001', userId: '10002', targetUserId: '10011' },
+      'zhangwei',
+      '操作人与登录用户不一致',
+    ],
     ['an unknown person', { taskId: 'TK-TL-0001', userId: '10001', targetUserId: '99999' }, 'zhangwei', '处理人不存在'],
-    ['another tenant\'s task', { taskId: 'TK-VUV-0001', userId: '10001', targetUserId: '10011' }, 'zhangwei', '任务不存在或已办结'],
+    [
+      "another tenant's task",
+      { taskId: 'TK-VUV-0001', userId: '10001', targetUserId: '10011' },
+      'zhangwei',
+      '任务不存在或已办结',
+    ],
   ])('refuses %s', (_case, query, as, msg) => {
     expect(change(query, as)).toMatchObject({ code: '9999', msg })
     expect(recordsLedger.all()).toHaveLength(0)
@@ -60,17 +86,25 @@ describe('records stand-in', () => {
 
   it('jumps only to a listed node, and a jumped or abandoned task takes no further operation', () => {
     const jump = (jumpTaskId: string) =>
-      call('unity-activiti/task/admin/jump', { query: { taskId: 'TK-TL-0001', userId: '10001', comment: '', jumpTaskId } })
+      call('unity-activiti/task/admin/jump', {
+        query: { taskId: 'TK-TL-0001', userId: '10001', comment: '', jumpTaskId },
+      })
     expect(call('unity-activiti/task/admin/jump/task/list', { query: { taskId: 'TK-TL-0001' } }).data).toHaveLength(3)
     expect(jump('act-other').msg).toBe('跳转节点不存在')
     expect(jump('act-jq-n2').code).toBe('0000')
-    expect(recordsLedger.isClosed('tolvan', 'TK-TL-0001')).toBe(true)
-    expect(call('unity-activiti/task/admin/abandon', { query: { taskId: 'TK-TL-0001', userId: '10001' } }).code).not.toBe('0000')
-    expect(call('unity-activiti/task/admin/jump/task/list', { query: { taskId: 'TK-TL-0001' } })).toMatchObject({ code: '0000', data: [] })
+    expect(processCases().tolvan['PI-TL-0001'].task).toBeUndefined()
+    expect(
+      call('unity-activiti/task/admin/abandon', { query: { taskId: 'TK-TL-0001', userId: '10001' } }).code,
+    ).not.toBe('0000')
+    expect(call('unity-activiti/task/admin/jump/task/list', { query: { taskId: 'TK-TL-0001' } })).toMatchObject({
+      code: '0000',
+      data: [],
+    })
   })
 
   it('keeps recent associates per user, the last pick first', () => {
-    const recent = (as: string) => (call('admin-business/api/v1/depts/getLastAssociates', { as }).data as Json[]).map((p) => p.name)
+    const recent = (as: string) =>
+      (call('admin-business/api/v1/depts/getLastAssociates', { as }).data as Json[]).map((p) => p.name)
     expect(recent('zhangwei')).toEqual(['王芳', '赵强'])
     expect(recent('lina')).toEqual([])
     const zhao = { id: '10011', name: '赵强', no: 'LM0011' }
@@ -83,19 +117,23 @@ describe('records stand-in', () => {
     expect(call('admin-business/api/v1/users', { query: { empNo: '10002' } }).data).toEqual([
       { username: 'lina', nickname: '李娜', empNo: 'LM0002' },
     ])
-    expect(call('admin-business/api/v1/users', { query: { empNo: '10011' } }).data).toMatchObject([{ username: 'zhaoqiang' }])
+    expect(call('admin-business/api/v1/users', { query: { empNo: '10011' } }).data).toMatchObject([
+      { username: 'zhaoqiang' },
+    ])
     expect(call('admin-business/api/v1/users', { query: { empNo: '55555' } }).data).toEqual([])
   })
 
   it('serves and saves the added contracts of a security-measure change', () => {
-    const info = call('/middle-basic/guaranteeChange/guaranteeRelatedInfo', { body: { id: 'DBCS202604001' } }).data as Json
+    const info = call('/middle-basic/guaranteeChange/guaranteeRelatedInfo', { body: { id: 'DBCS202604001' } })
+      .data as Json
     expect((info.econtSignRecordList as Json[])[0]).toMatchObject({ conName: '保证合同', orderNo: 'TL202603150021' })
     const save = (rows: Json[]) =>
       call('/middle-basic/guaranteeChange/savePaperContract', { body: { ...info, econtSignRecordList: rows } })
     expect(save([]).msg).toBe('请添加纸质合同')
     expect(save([{ conName: '抵押合同', fileRecordList: [] }]).msg).toBe('请上传已签署的合同')
     expect(save([{ conName: '抵押合同', fileRecordList: [{ id: '1' }] }]).code).toBe('0000')
-    const again = call('/middle-basic/guaranteeChange/guaranteeRelatedInfo', { body: { id: 'DBCS202604001' } }).data as Json
+    const again = call('/middle-basic/guaranteeChange/guaranteeRelatedInfo', { body: { id: 'DBCS202604001' } })
+      .data as Json
     expect((again.econtSignRecordList as Json[]).map((r) => r.conName)).toEqual(['抵押合同'])
   })
 })

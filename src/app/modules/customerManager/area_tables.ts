@@ -1,5 +1,7 @@
 import { pinyin } from 'pinyin-pro'
 import { shallowReactive } from 'vue'
+import { AppRequest } from '@/app/request/app_request'
+import { UrlConfig } from '@/app/request/url_config'
 
 /** A child area as the city picker lists it. */
 export interface AreaCell {
@@ -48,18 +50,45 @@ export function buildAreaTables(entries: readonly unknown[]): { provinceTable: P
 }
 
 /**
- * The one holder of the area tables: the customer list fills it, the area
- * pickers of the customer forms read it.
+ * The one holder of the area tables: the customer list fills it when it opens,
+ * and an area picker opened without the list loads it on first use.
  */
 export class AreaTableService {
   provinceTable: ProvinceTable = {}
   cityTable: CityTable = {}
+  /** The tables hold a reply of the back end. */
+  loaded = false
+  private pending: Promise<boolean> | null = null
 
   /** Replaces both tables with those built from `entries`. */
   fill(entries: readonly unknown[]): void {
     const { provinceTable, cityTable } = buildAreaTables(entries)
     this.provinceTable = provinceTable
     this.cityTable = cityTable
+    this.loaded = true
+  }
+
+  /** Fetches the whole area list; the tables change only on a "0000" reply. */
+  async load({ showLoading = false }: { showLoading?: boolean } = {}): Promise<boolean> {
+    const reply = await AppRequest.post<unknown[]>(UrlConfig.url_areaList, { data: { areaLevel: '' }, showLoading })
+    if (reply?.code !== '0000') return false
+    this.fill(Array.isArray(reply.data) ? reply.data : [])
+    return true
+  }
+
+  /** Loaded tables, fetched at the first need; a failed fetch is tried again next time. */
+  ensure(): Promise<boolean> {
+    if (this.loaded) return Promise.resolve(true)
+    this.pending ??= this.load({ showLoading: true }).finally(() => (this.pending = null))
+    return this.pending
+  }
+
+  /** Empty again, as at start; for tests. */
+  reset(): void {
+    this.provinceTable = {}
+    this.cityTable = {}
+    this.loaded = false
+    this.pending = null
   }
 }
 

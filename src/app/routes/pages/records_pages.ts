@@ -20,7 +20,9 @@ export const recordsPages: RouteEntry[] = [
   {
     name: AppRoutes.processChildPage,
     binding: async () =>
-      new (await import('@/app/modules/process/processChildPage/bindings/process_child_page_binding')).ProcessChildPageBinding(),
+      new (
+        await import('@/app/modules/process/processChildPage/bindings/process_child_page_binding')
+      ).ProcessChildPageBinding(),
     page: () => import('@/app/modules/process/processChildPage/views/process_child_page_view.vue'),
   },
 ]

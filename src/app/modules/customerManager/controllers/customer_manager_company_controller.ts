@@ -154,12 +154,7 @@ export class CustomerManagerCompanyController extends Controller {
   }
 
   async requestAreaList(): Promise<void> {
-    const reply = await AppRequest.post<unknown[]>(UrlConfig.url_areaList, {
-      data: { areaLevel: '' },
-      showLoading: false,
-    })
-    if (reply?.code !== '0000') return
-    areaTables.fill(Array.isArray(reply.data) ? reply.data : [])
+    await areaTables.load()
   }
 
   async getUserRoles(): Promise<void> {

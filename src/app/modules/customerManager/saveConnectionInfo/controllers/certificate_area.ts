@@ -1,12 +1,6 @@
-/** Codes and names of a picked certificate area; a level not picked stays unset. */
-export interface AreaResult {
-  provinceCode?: string
-  provinceName?: string
-  cityCode?: string
-  cityName?: string
-  countyCode?: string
-  countyName?: string
-}
+import type { AreaResult } from '../../area_picker/area_pick'
+
+export type { AreaResult }
 
 /** Province codes of the four municipalities, stored without their city level. */
 export const MUNICIPALITIES: readonly string[] = ['110000', '120000', '310000', '500000']

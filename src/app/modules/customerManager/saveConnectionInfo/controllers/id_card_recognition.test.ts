@@ -10,7 +10,7 @@ const permission = vi.hoisted(() => ({ granted: true }))
 const camera = vi.hoisted(() => ({ photo: null as File | null }))
 const gallery = vi.hoisted(() => ({ picked: null as { name: string; size: number; file: File } | null }))
 vi.mock('@/app/modules/utils/permission_util', () => ({ requestPermissionAndAlert: async () => permission.granted }))
-vi.mock('../camera_photo', () => ({ takeCameraPhoto: async () => camera.photo }))
+vi.mock('@/app/platform/camera_photo', () => ({ takeCameraPhoto: async () => camera.photo }))
 vi.mock('@/app/platform/file_picker', () => ({
   pickImages: async () =>
     gallery.picked

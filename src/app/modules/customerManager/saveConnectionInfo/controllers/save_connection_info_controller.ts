@@ -3,8 +3,11 @@ import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
 import type { Json } from '@/app/request/types'
 import { UrlConfig } from '@/app/request/url_config'
+import type { AreaLevel } from '../../area_picker/area_pick'
+import { ID_CARD_WHEEL_START, showCustomerDateWheel } from '../../date_wheel/show_customer_date_wheel'
 import { decodeCertificateArea, type AreaResult } from './certificate_area'
 import { getImage, getImages, type CardSide } from './id_card_recognition'
+import { cityItemClick, getCityList, showPersonAreaPicker } from './person_area'
 import { cusBasePersonUpdate, submitClick } from './person_submit'
 import {
   cityRows,
@@ -145,6 +148,72 @@ export class SaveConnectionInfoController extends Controller {
 
   editClick(): void {
     this.type = 'edit'
+  }
+
+  /** The ID number row's eye, shown in "view". */
+  flipIdNoEncryption(): void {
+    const row = this.statusList[1]
+    row.isEncryption = row.isEncryption === false
+  }
+
+  /** The mobile row's eye, shown in "view". */
+  flipPhoneEncryption(): void {
+    this.isPhoneEncryption = !this.isPhoneEncryption
+  }
+
+  /** A validity date from the wheel, which always opens at 2019-06-07; nothing in "view". */
+  async pickValidityDate(field: 'idValidityStartDate' | 'idValidityDate'): Promise<void> {
+    if (this.type === 'view') return
+    const day = await showCustomerDateWheel(ID_CARD_WHEEL_START)
+    if (day) this[field] = day
+  }
+
+  /** "长期": a card valid without end. */
+  longTerm(): void {
+    if (this.type !== 'view') this.idValidityDate = '长期'
+  }
+
+  /** Opens the area picker for `level` at `current`; a pick goes to `callback`. */
+  show(current: AreaResult, level: AreaLevel, callback: (result: AreaResult) => void): Promise<void> {
+    return showPersonAreaPicker(this, current, level, callback)
+  }
+
+  /** The code the picker opens at. */
+  getCityList(current: AreaResult): string {
+    return getCityList(current)
+  }
+
+  /** A pick for certificate-area row `index` (0 province, 1 city, 2 county). */
+  cityItemClick(result: AreaResult, index: number): void {
+    cityItemClick(this, result, index)
+  }
+
+  /** A typed marriage row. */
+  marriageOnChanged(value: string, index: number): void {
+    const row = this.marriageList[index]
+    if (row) row.value = value
+  }
+
+  /** A marital status from its sheet; "M02" brings the spouse's rows. */
+  maritalStatusItemClick(index: number): void {
+    this.pickInto(this.marriageList[0], this.maritalStatusList[index])
+  }
+
+  /** The spouse's certificate type from its sheet. */
+  maritalIdTypeItemClick(index: number): void {
+    this.pickInto(this.marriageList[2], this.maritalIdTypeList[index])
+  }
+
+  /** The eye of the spouse's number (3) or phone (4), shown in "view". */
+  flipMarriageEncryption(index: number): void {
+    const row = this.marriageList[index]
+    if (row && row.isEncryption !== undefined) row.isEncryption = !row.isEncryption
+  }
+
+  private pickInto(row: RowMap | undefined, entry: DictItem | undefined): void {
+    if (!row || !entry) return
+    row.code = entry.value
+    row.value = entry.name
   }
 
   /** A typed name (0) or ID number (1). */

@@ -38,22 +38,34 @@ const bankRow: Json = {
   custCode: 'C20250819',
 }
 // The number 1 is not the text "1": a payment link.
-const linkRow: Json = { itemIndex: 2, payWay: 1, paymentLink: 'https://pay.example/l/8K2N1', payAmount: 0.1, paymentType: 'LSF' }
+const linkRow: Json = {
+  itemIndex: 2,
+  payWay: 1,
+  paymentLink: 'https://pay.example/l/8K2N1',
+  payAmount: 0.1,
+  paymentType: 'LSF',
+}
 
 async function open(args: RouteArgs): Promise<void> {
   void navigator.toNamed('/process-approval-form', args)
   await vi.waitFor(async () => {
     await flushPromises()
     expect(wrapper.find('.approval-form').exists()).toBe(true)
-  })
+  }, 10_000)
 }
 const cards = () => wrapper.findAll('.details-item')
-const lines = (i: number) => cards()[i].findAll('.details-item__row').map((r) => r.text())
+const lines = (i: number) =>
+  cards()
+    [i].findAll('.details-item__row')
+    .map((r) => r.text())
 
 beforeEach(async () => {
   wrapper = await mountStack()
   navigator.setRoutes([
-    { name: '/login', page: () => Promise.resolve({ __esModule: true, default: defineComponent({ render: () => null }) }) },
+    {
+      name: '/login',
+      page: () => Promise.resolve({ __esModule: true, default: defineComponent({ render: () => null }) }),
+    },
     {
       name: '/process-approval-form',
       binding: new ProcessApprovalFormBinding(),

@@ -54,7 +54,9 @@ export class ProcessChildPageController extends Controller {
     if (isMap(map.customDicts) && Object.keys(map.customDicts).length > 0) this.customDicts = { ...map.customDicts }
     this.type = text(map.type)
     this.columns = list(map.cloumns).filter(isMap)
-    this.dictCodes = list(map.dicts).map(text).filter((c) => c !== '')
+    this.dictCodes = list(map.dicts)
+      .map(text)
+      .filter((c) => c !== '')
     this.title = text(map.title)
     this.owningSystem = text(this.host?.data.owningSystem)
   }

@@ -22,8 +22,8 @@ vi.mock('./document_tab_loaders', async () => {
     })
   return {
     documentTabLoaders: {
-      elect: async () => ({ default: list('电子') }),
-      paper: async () => ({ default: list('纸质') }),
+      elect: async () => ({ __esModule: true, default: list('电子') }),
+      paper: async () => ({ __esModule: true, default: list('纸质') }),
     },
   }
 })

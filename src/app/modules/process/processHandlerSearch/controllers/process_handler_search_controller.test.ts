@@ -41,7 +41,9 @@ let wrapper: VueWrapper | undefined
 
 async function open(args: RouteArgs): Promise<ProcessHandlerSearchController> {
   void navigator.toNamed('/process-handler-search', { busFlag: 'merrow', title: '主责人', ...args })
-  await vi.waitFor(() => expect(wrapper!.find('section[data-route="/process-handler-search"] .handler-search').exists()).toBe(true))
+  await vi.waitFor(() =>
+    expect(wrapper!.find('section[data-route="/process-handler-search"] .handler-search').exists()).toBe(true),
+  )
   await flushPromises()
   return registry.find(ProcessHandlerSearchController)
 }
@@ -86,7 +88,10 @@ describe('handler search', () => {
     expect(rows().map((r) => r.text())).toEqual(['赵强  LM0011'])
 
     await searchPage().find('input').setValue('钱')
-    await searchPage().findAll('button').find((b) => b.text() === '搜索')!.trigger('click')
+    await searchPage()
+      .findAll('button')
+      .find((b) => b.text() === '搜索')!
+      .trigger('click')
     await flushPromises()
     const [search] = http.history.get.filter((r) => SEARCH.test(r.url ?? ''))
     expect(search.params).toEqual({ deptId: '', name: '钱' })
@@ -132,23 +137,35 @@ describe('handler search', () => {
     expect(saves()).toHaveLength(0)
   })
 
-  it("writes into the very order row the caller passed as data", async () => {
+  it('writes into the very order row the caller passed as data', async () => {
     registry.put(LitigationStub, new LitigationStub(), { permanent: true })
-    handBacks.process_proposed_litigation = (person, data) => deliver(LitigationStub, (c) => c.configPeople(data, person))
+    handBacks.process_proposed_litigation = (person, data) =>
+      deliver(LitigationStub, (c) => c.configPeople(data, person))
     const orderRow: Json = { orderNo: 'MW202604001' }
     await open({ from: 'process_proposed_litigation', data: orderRow })
     await registry.find(ProcessHandlerSearchController).itemClick(zhao)
+    await flushPromises()
     expect(orderRow).toMatchObject({ responsiblePersonName: '赵强', responsiblePersonNo: '10011' })
     expect(saves()).toHaveLength(1)
   })
 
   it.each([
-    ['found', { code: '0000', data: [{ username: 'zhaoqiang' }] }, { executor: '赵强', executorAccount: 'zhaoqiang', executorNo: '10011' }],
-    ['found without accounts', { code: '0000', data: [] }, { executor: '赵强', executorAccount: '', executorNo: '10011' }],
+    [
+      'found',
+      { code: '0000', data: [{ username: 'zhaoqiang' }] },
+      { executor: '赵强', executorAccount: 'zhaoqiang', executorNo: '10011' },
+    ],
+    [
+      'found without accounts',
+      { code: '0000', data: [] },
+      { executor: '赵强', executorAccount: '', executorNo: '10011' },
+    ],
     ['refused', { code: '9999', msg: '用户不存在' }, { executor: '', executorAccount: '', executorNo: '' }],
   ])('fills the transfer dialog with the account look-up (%s), remembering no one', async (_case, reply, values) => {
     http.onGet(USERS).reply(200, reply)
-    const dialog = registry.put(UniversalInputDialogController, new UniversalInputDialogController(), { permanent: true })
+    const dialog = registry.put(UniversalInputDialogController, new UniversalInputDialogController(), {
+      permanent: true,
+    })
     dialog.data = { executor: '旧', remark: '保留?' }
     await open({ from: 'urge_progress' })
     await registry.find(ProcessHandlerSearchController).itemClick(zhao)

@@ -25,7 +25,13 @@ const ACTING_STATUSES: readonly string[] = ['10', '11', '20']
 
 export type RecordForm = Record<'handleType' | 'targetUserId' | 'comment' | 'jumpTaskId' | 'targetUserName', string>
 
-const emptyForm = (): RecordForm => ({ handleType: '', targetUserId: '', comment: '', jumpTaskId: '', targetUserName: '' })
+const emptyForm = (): RecordForm => ({
+  handleType: '',
+  targetUserId: '',
+  comment: '',
+  jumpTaskId: '',
+  targetUserName: '',
+})
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (v == null ? '' : String(v))
 
@@ -48,7 +54,11 @@ export class ProcessRecordController extends Controller {
   isAdmin = false
   jumpTaskList: Json[] = []
   dictMap: Record<string, Record<string, string>> = {
-    handleType: { [HandleType.changeHandler]: '修改处理人', [HandleType.jump]: '前后跳转', [HandleType.abandon]: '直接废弃' },
+    handleType: {
+      [HandleType.changeHandler]: '修改处理人',
+      [HandleType.jump]: '前后跳转',
+      [HandleType.abandon]: '直接废弃',
+    },
     jumpTask: {},
   }
   handleTypeMap = HANDLE_TYPE_LABELS

@@ -29,7 +29,14 @@ const ADMIN = /unity-activiti\/task\/admin\/(changeCurHandler|jump|abandon)$/
 
 const history: Json[] = [
   { taskName: '发起申请', userId: '王芳', time: '2026-04-11 11:18:40', type: 'drafter_submit', fullMessage: '' },
-  { taskName: '风控审核', userId: '赵强', time: '2026-04-12 09:10:45', type: 'handler_commission', fullMessage: '升级', upgradeUser: '张伟,钱明' },
+  {
+    taskName: '风控审核',
+    userId: '赵强',
+    time: '2026-04-12 09:10:45',
+    type: 'handler_commission',
+    fullMessage: '升级',
+    upgradeUser: '张伟,钱明',
+  },
   { taskName: '风控审核', userId: '钱明', time: '2026-04-12 09:52:18', type: 'handler_commission', upgradeUser: '' },
   {
     taskName: '业务复核',
@@ -118,7 +125,11 @@ beforeEach(async () => {
     { name: '/bottom', page: blank('bottom') },
     { name: '/todo-more', page: blank('todo more') },
     { name: '/file-preview', page: blank('preview') },
-    { name: '/process-record', binding: new ProcessRecordBinding(), page: async () => ({ __esModule: true, default: ProcessRecordView }) },
+    {
+      name: '/process-record',
+      binding: new ProcessRecordBinding(),
+      page: async () => ({ __esModule: true, default: ProcessRecordView }),
+    },
     {
       name: '/process-handler-search',
       binding: new ProcessHandlerSearchBinding(),
@@ -259,7 +270,12 @@ describe('administrative operations', () => {
     await flushPromises()
     const [sent] = http.history.post.filter((r) => ADMIN.test(r.url ?? ''))
     expect(sent.url).toBe('https://t.test/unity-activiti/task/admin/changeCurHandler')
-    expect(sent.params).toEqual({ taskId: 'TK-TL-0001', userId: '10001', comment: '原处理人休假', targetUserId: '10011' })
+    expect(sent.params).toEqual({
+      taskId: 'TK-TL-0001',
+      userId: '10001',
+      comment: '原处理人休假',
+      targetUserId: '10011',
+    })
     expect(sent.data).toBeUndefined()
     expect(sent.headers?.busFlag).toBe('tolvan')
     expect(navigator.stack.map((e) => e.name)).toEqual(['/login', '/todo-more'])
@@ -278,7 +294,11 @@ describe('administrative operations', () => {
     expect(sheetRows().map((r) => r.text())).toEqual(['总经理审批', '业务复核'])
     await sheetRows()[1].trigger('click')
     await flushPromises()
-    expect(dialog().findAll('input').map((i) => (i.element as HTMLInputElement).value)).toContain('业务复核')
+    expect(
+      dialog()
+        .findAll('input')
+        .map((i) => (i.element as HTMLInputElement).value),
+    ).toContain('业务复核')
     await button(dialog(), '确定')!.trigger('click')
     await flushPromises()
     const [sent] = http.history.post.filter((r) => ADMIN.test(r.url ?? ''))
@@ -339,9 +359,13 @@ describe('administrative operations', () => {
 
 describe('records tab', () => {
   it('starts a controller of its own without a binding and drops it with the view', async () => {
-    registry.put(ProcessDetailController, Object.assign(new ProcessDetailController(), { url: 'https://t.test/', data: { processId: 'P' } }), {
-      permanent: true,
-    })
+    registry.put(
+      ProcessDetailController,
+      Object.assign(new ProcessDetailController(), { url: 'https://t.test/', data: { processId: 'P' } }),
+      {
+        permanent: true,
+      },
+    )
     const tab = mount(ProcessRecordView)
     await flushPromises()
     expect(registry.maybeFind(ProcessRecordController)?.records).toHaveLength(5)

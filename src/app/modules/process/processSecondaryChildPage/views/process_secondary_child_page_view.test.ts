@@ -76,7 +76,9 @@ describe('process secondary child page', () => {
     expect(wrapper.text()).toContain(NOTICE)
     expect(cards()).toHaveLength(2)
     expect(cards()[0].text()).toContain('已签署')
-    const shown = cards()[0].findAll('.item-view').filter((v) => v.isVisible())
+    const shown = cards()[0]
+      .findAll('.item-view')
+      .filter((v) => v.isVisible())
     expect(shown.map((v) => v.text())).not.toContain('内部备注内部')
     expect(shown).toHaveLength(3)
     expect(cards()[0].findAll('.secondary-child__line')).toHaveLength(3)

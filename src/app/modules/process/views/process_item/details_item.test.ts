@@ -61,7 +61,15 @@ describe('DetailsItem', () => {
   it('shows "编辑" once above the first field, even a hidden one, and reports its taps', async () => {
     const editTap = vi.fn()
     const w = mount(DetailsItem, {
-      props: { data: record, columns: [{ name: '隐藏', field: 'days', hide: true }, { name: '订单号', field: 'orderNo' }], editTap, isShowEdit: true },
+      props: {
+        data: record,
+        columns: [
+          { name: '隐藏', field: 'days', hide: true },
+          { name: '订单号', field: 'orderNo' },
+        ],
+        editTap,
+        isShowEdit: true,
+      },
     })
     expect(w.findAll('.details-item__edit')).toHaveLength(1)
     await w.find('.details-item__edit').trigger('click')
@@ -74,7 +82,9 @@ describe('DetailsItem', () => {
       { name: '天数', field: 'days' },
       { name: '隐藏', field: 'rate', hide: true },
     ]
-    const rows = mount(DetailsItem, { props: { data: record, columns, isLastSpaceHide: true } }).findAll('.details-item__row')
+    const rows = mount(DetailsItem, { props: { data: record, columns, isLastSpaceHide: true } }).findAll(
+      '.details-item__row',
+    )
     expect(rows.map((r) => r.classes().includes('details-item__row--last'))).toEqual([false, true])
   })
 
@@ -88,7 +98,10 @@ describe('DetailsItem', () => {
     ] as never
     const w = mount(DetailsItem, { props: { data: record, columns, btnDesensitizationChange, copyChange } })
     const eyes = w.findAll('.details-item__eye')
-    expect(eyes.map((e) => e.attributes('data-asset'))).toEqual(['images/process_eye_close.png', 'images/process_eye_open.png'])
+    expect(eyes.map((e) => e.attributes('data-asset'))).toEqual([
+      'images/process_eye_close.png',
+      'images/process_eye_open.png',
+    ])
     await eyes[1].trigger('click')
     await w.find('.details-item__copy').trigger('click')
     expect(btnDesensitizationChange).toHaveBeenCalledWith(2)
@@ -99,7 +112,12 @@ describe('DetailsItem', () => {
     const writeText = vi.fn(async () => {})
     vi.stubGlobal('navigator', { clipboard: { writeText } })
     const toast = vi.spyOn(overlay, 'toast').mockImplementation(() => {})
-    const w = mount(DetailsItem, { props: { data: record, columns: [{ name: '逾期', field: 'overdue', isMoney: true, isCopy: true, copyText: '复制' }] } })
+    const w = mount(DetailsItem, {
+      props: {
+        data: record,
+        columns: [{ name: '逾期', field: 'overdue', isMoney: true, isCopy: true, copyText: '复制' }],
+      },
+    })
     await w.find('.details-item__copy').trigger('click')
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('已复制'))
     expect(writeText).toHaveBeenCalledWith('12,345.60')
@@ -108,7 +126,12 @@ describe('DetailsItem', () => {
 
   it('lists the attachments; an eye previews that file under the card tenant', async () => {
     const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
-    const data = { fileRecordList: [{ fileName: '借款合同.pdf', filePath: '/f/1' }, { fileName: '车辆照片.png', filePath: '/f/2' }] }
+    const data = {
+      fileRecordList: [
+        { fileName: '借款合同.pdf', filePath: '/f/1' },
+        { fileName: '车辆照片.png', filePath: '/f/2' },
+      ],
+    }
     const w = mount(DetailsItem, {
       props: {
         data,
@@ -125,6 +148,9 @@ describe('DetailsItem', () => {
     const files = w.findAll('[data-testid="appendix-file"]')
     expect(files.map((f) => f.text().replace(/\u200b/g, ''))).toEqual(['借款合同.pdf', '车辆照片.png'])
     await files[1].find('[aria-label="预览"]').trigger('click')
-    expect(toNamed).toHaveBeenCalledWith('/file-preview', expect.objectContaining({ title: '预览', url: '/f/2', busFlag: 'tolvan' }))
+    expect(toNamed).toHaveBeenCalledWith(
+      '/file-preview',
+      expect.objectContaining({ title: '预览', url: '/f/2', busFlag: 'tolvan' }),
+    )
   })
 })

@@ -21,7 +21,10 @@ describe('DetailsListItem', () => {
     expect(w.findAll('.details-list__record')).toHaveLength(3)
     expect(w.findAll('[data-testid="details-list-divider"]')).toHaveLength(2)
     expect(w.findAll('.details-list__title').map((t) => t.text())).toEqual(['退款账户'])
-    const values = w.findAll('.details-list__record')[0].findAll('.details-list__value').map((v) => v.text())
+    const values = w
+      .findAll('.details-list__record')[0]
+      .findAll('.details-list__value')
+      .map((v) => v.text())
     expect(values).toEqual(['王建国', '6222021234567890123', '1,200.00元', '删除'])
     expect(w.findAll('.details-list__record')[1].findAll('.details-list__value')[2].text()).toBe('0.00元')
   })
@@ -43,7 +46,7 @@ describe('DetailsListItem', () => {
     expect(onTap).toHaveBeenCalledWith(1, 'op')
   })
 
-  it("gives each record its own attachment list", () => {
+  it('gives each record its own attachment list', () => {
     const w = mount(DetailsListItem, {
       props: {
         list: accounts,

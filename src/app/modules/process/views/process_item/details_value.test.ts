@@ -43,16 +43,35 @@ describe('detail card value (single record)', () => {
     ['dictionary name', { field: 'status', dict: 'ORDER_STATUS', unit: '元' }, '已放款'],
     ['a number matches its text entry', { field: 'code', dict: 'KIND' }, 'A'],
     ['dictionary value without an entry', { field: 'kinds2', dict: 'ORDER_STATUS' }, '-', { defaultValue: '-' }],
-    ['empty dictionaries map: the raw value with unit', { field: 'status', dict: 'ORDER_STATUS', unit: '期' }, '2期', { dicts: {} }],
+    [
+      'empty dictionaries map: the raw value with unit',
+      { field: 'status', dict: 'ORDER_STATUS', unit: '期' },
+      '2期',
+      { dicts: {} },
+    ],
     ['code missing from the map: the default', { field: 'status', dict: 'NONE' }, '', { dicts: lists }],
     ['multi-value "1,3"', { field: 'kinds', dict: 'KIND', isCheck: true }, 'A,C'],
     ['multi-value with an unknown part', { field: 'kinds2', dict: 'KIND', isCheck: true }, 'B'],
-    ['value-to-name maps', { field: 'status', dict: 'S' }, '已放款', { dicts: { S: { '2': '已放款' } }, isMoreDict: true }],
-    ['multi-value over a map', { field: 'kinds', dict: 'S', isCheck: true }, 'a,c', { dicts: { S: { '1': 'a', '3': 'c' } }, isMoreDict: true }],
+    [
+      'value-to-name maps',
+      { field: 'status', dict: 'S' },
+      '已放款',
+      { dicts: { S: { '2': '已放款' } }, isMoreDict: true },
+    ],
+    [
+      'multi-value over a map',
+      { field: 'kinds', dict: 'S', isCheck: true },
+      'a,c',
+      { dicts: { S: { '1': 'a', '3': 'c' } }, isMoreDict: true },
+    ],
     ['phone masked', { field: 'phone', encryptionType: 'iphone' as never, isEncryption: true }, '138****5678'],
     ['phone in clear', { field: 'phone', encryptionType: 'iphone' as never, isEncryption: false }, '13812345678'],
     ['ID card masked', { field: 'idNo', encryptionType: 'IDCard' as never, isEncryption: true }, '11010119******6515'],
-    ['unknown kind masks as a bank account', { field: 'bankNo', encryptionType: 'other' as never, isEncryption: true }, '6222021234567******'],
+    [
+      'unknown kind masks as a bank account',
+      { field: 'bankNo', encryptionType: 'other' as never, isEncryption: true },
+      '6222021234567******',
+    ],
     ['masking needs the boolean true', { field: 'phone', encryptionType: 'iphone' as never }, '13812345678'],
   ])('%s', (_case, d, shown, o = {}) => {
     const dicts = (o.dicts ?? lists) as never
@@ -67,7 +86,11 @@ describe('detail card value (record lists)', () => {
     ['plain value with a unit', { field: 'code', unit: '期' }, '1期'],
     ['dictionary without a match: empty', { field: 'kinds2', dict: 'ORDER_STATUS' }, ''],
     ['multi-value', { field: 'kinds', dict: 'KIND', isCheck: true }, 'A,C'],
-    ['maskable, no flag on the descriptor: masked', { field: 'phone', encryptionType: 'iphone' as never, isEncryptionType: true }, '138****5678'],
+    [
+      'maskable, no flag on the descriptor: masked',
+      { field: 'phone', encryptionType: 'iphone' as never, isEncryptionType: true },
+      '138****5678',
+    ],
     [
       'maskable, both flags false: clear',
       { field: 'phone', encryptionType: 'iphone' as never, isEncryptionType: true, isEncryption: false },

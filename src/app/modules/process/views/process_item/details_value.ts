@@ -42,7 +42,8 @@ export function setDict1(value: unknown, entries: DetailsDictEntries | null | un
   if (text === '') return ''
   const list = entryList(entries)
   const names: string[] = []
-  for (const part of text.split(',')) for (const e of list) if (valueText(e.value) === part) names.push(valueText(e.name))
+  for (const part of text.split(','))
+    for (const e of list) if (valueText(e.value) === part) names.push(valueText(e.name))
   return names.join(',')
 }
 

@@ -1,0 +1,65 @@
+import { toRaw } from 'vue'
+import { AppConfig } from '@/app/modules/config/app_config'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { UrlBaseApi } from '@/app/request/url_base_api'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { tilesFromArgs } from './tile_args'
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+
+/** "全部应用": the user's home tiles and the others, each opening its page. */
+export class AllApplicationsPageController extends Controller {
+  isLightTrack = false
+  otherTiles: Json[] = []
+  homeTiles: Json[] = []
+
+  /** Shows what the home handed over; nothing is asked for. */
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.homeTiles = tilesFromArgs(args.data, navigator.currentRoute)
+    this.otherTiles = tilesFromArgs(args.other)
+    this.isLightTrack = args.isLightTrack === true
+  }
+
+  itemClick(tile: Json): void {
+    const routePath = text(tile.routePath)
+    const name = text(tile.name)
+    const url = text(tile.url)
+    let opening: Promise<unknown>
+    try {
+      if (routePath === AppRoutes.intentManage) {
+        opening = navigator.toNamed(routePath, { isLightTrack: this.isLightTrack })
+      } else if (name === '需求管理' && routePath === AppRoutes.webProcess) {
+        opening = navigator.toNamed(routePath, { url, type: '1' })
+      } else {
+        opening = navigator.toNamed(routePath)
+      }
+    } catch {
+      return
+    }
+    opening.catch(() => undefined)
+  }
+
+  editClick(): void {
+    void navigator.toNamed(AppRoutes.homeGridManage, { data: toRaw(this.homeTiles), other: toRaw(this.otherTiles) })
+  }
+
+  /** Both lists afresh from the back end; a failed reload keeps them. */
+  async getAllDataList(): Promise<void> {
+    const reply = await AppRequest.post<Json>(
+      `${UrlBaseApi.sharedInstance.manage}admin-business/userAppManage/manageList`,
+      {
+        data: {},
+        busFlag: 'manage',
+      },
+    )
+    if (!AppConfig.isRequestCodeSuccess(reply)) return
+    const data = isMap(reply?.data) ? reply.data : {}
+    this.homeTiles = tilesFromArgs(data.menuList)
+    this.otherTiles = tilesFromArgs(data.otherMenuList)
+  }
+}

@@ -1,0 +1,114 @@
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { UrlConfig } from '@/app/request/url_config'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { DiaLog } from '../../saveConnectionInfo/controllers/dia_log'
+import { PHONE_RULE, text } from '../../saveConnectionInfo/controllers/person_rows'
+import type { AreaCodes, AreaNames } from './company_rows'
+
+export const COMPANY_INCOMPLETE = '请完整填写信息!'
+export const CODE_TOO_LONG = '统一社会信用代码不能大于18位！'
+export const COMPANY_BAD_PHONE = '请正确输入11位手机号'
+
+/** The company form's state that the submit reads and writes. */
+export interface CompanySubmitTarget {
+  companyData: Record<string, string>
+  areaNames: AreaNames
+  areaCodes: AreaCodes
+  legalPersonPhone: string
+  licenseRecognized: boolean
+  customerId: string
+  customerNo: string
+}
+
+/**
+ * Complete: every value of the record (the licence URL only while the record
+ * was last filled by recognition) and every area name but the county.
+ */
+export function nonEmpty(c: Pick<CompanySubmitTarget, 'companyData' | 'areaNames' | 'licenseRecognized'>): boolean {
+  const recordFilled = Object.entries(c.companyData).every(
+    ([key, value]) => value !== '' || (key === 'businessLicenseUrl' && !c.licenseRecognized),
+  )
+  return recordFilled && c.areaNames.province !== '' && c.areaNames.city !== ''
+}
+
+/** The registered area as the record carries it: the given names by "/", the given codes by ",". */
+export function registerArea(names: AreaNames, codes: AreaCodes): Record<string, string> {
+  const givenCodes = [codes.provinceId, codes.cityId, codes.areaId].filter((v) => v !== '')
+  const area: Record<string, string> = {
+    registerAreaName: [names.province, names.city, names.area].filter((v) => v !== '').join('/'),
+    registerAreaNo: givenCodes.join(','),
+  }
+  if (givenCodes[0] !== undefined) area.registerProvince = givenCodes[0]
+  if (givenCodes[1] !== undefined) area.registerCity = givenCodes[1]
+  if (givenCodes.length === 3) area.registerArea = givenCodes[2]
+  return area
+}
+
+const SINGLE_CODES = ['registerProvince', 'registerCity', 'registerArea'] as const
+
+/** Checks the form and completes its record; the first failing check's message, or null. */
+export function prepareCompany(c: CompanySubmitTarget): string | null {
+  const record = c.companyData
+  record.name = record.name.trim()
+  record.idNo = record.idNo.trim()
+  if (!nonEmpty(c)) return COMPANY_INCOMPLETE
+  if (record.idNo.length > 18) return CODE_TOO_LONG
+  if (!PHONE_RULE.test(c.legalPersonPhone)) return COMPANY_BAD_PHONE
+  // A code not given this time must not linger from an earlier attempt.
+  for (const key of SINGLE_CODES) delete record[key]
+  Object.assign(record, registerArea(c.areaNames, c.areaCodes))
+  record.legalPersonTel = c.legalPersonPhone.trim()
+  return null
+}
+
+const asMap = (v: unknown): Json => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {})
+
+/** "提交": checks, save, the new customer's number, then the success page. */
+export async function submitClick(c: CompanySubmitTarget): Promise<void> {
+  const problem = prepareCompany(c)
+  if (problem) return overlay.toast(problem)
+  overlay.showLoading('loading...')
+  try {
+    const saved = await AppRequest.post<Json>(UrlConfig.companay_save, { data: { ...c.companyData }, showLoading: false })
+    if (saved?.code !== '0000') return
+    const data = asMap(saved.data)
+    if (typeof data.msg === 'string' && data.msg !== '') {
+      dismissIndicator()
+      new DiaLog(data.msg, text(asMap(data.data).id)).show(
+        (id) => void navigator.toNamed(AppRoutes.frcustomerDetailView, { id }),
+      )
+      return
+    }
+    const id = text(data.id)
+    if (!id) return
+    c.customerId = id
+    const found = await AppRequest.get<Json>(`${UrlConfig.companay_get_id}/${encodeURIComponent(id)}`, {
+      showLoading: false,
+    })
+    dismissIndicator()
+    const stored = found?.code === '0000' ? found.data : null
+    if (!stored || typeof stored !== 'object') return
+    c.customerNo = text(stored.customerNo)
+    const record = c.companyData
+    const success = {
+      customerId: c.customerId,
+      customerName: record.name,
+      idNo: record.idNo,
+      tel: record.legalPersonTel,
+      infoType: '2',
+      idType: text(stored.idType),
+      customerNo: c.customerNo,
+    }
+    // The form's page: "/add_customer", or the whole customer form page around its tab.
+    navigator.back()
+    void navigator.toNamed(AppRoutes.submitSuccess, success)
+  } catch (e) {
+    console.error('company save failed', e)
+  } finally {
+    dismissIndicator()
+  }
+}

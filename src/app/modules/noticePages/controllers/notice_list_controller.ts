@@ -1,0 +1,118 @@
+import { toRaw } from 'vue'
+import { AppConfig } from '@/app/modules/config/app_config'
+import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { UrlConfig } from '@/app/request/url_config'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { noteViewerHost } from '../note_viewer_setting'
+import { intentNoOf } from './intent_no'
+
+/** The tab a message was opened from; the detail page reloads it on its way back. */
+export type NoticeOrigin = 'notice' | 'notice_readed'
+
+/** The list's filters: all text, those the phone does not offer empty. */
+export interface NoticeFilter {
+  content: string
+  status: '0' | '1'
+  userName: string
+  startDate: string
+  endDate: string
+}
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** A tab of the message centre: the user's messages of one read state, by keyword, paged by 10. */
+export abstract class NoticeListController extends Controller {
+  searchText = ''
+  openedRow: Json = {}
+  openedMessage: Json = {}
+  intentNo = ''
+  readonly loader = new PagedLoader<Json, NoticeFilter>((query) =>
+    AppRequest.post<Json[]>(UrlConfig.url_notice_list, { data: query }),
+  )
+
+  /** "0" unread, "1" read. */
+  protected abstract readonly status: '0' | '1'
+  protected abstract readonly origin: NoticeOrigin
+  /** The unread tab turns a row read once its message has come; the read tab at once, quietly not. */
+  protected abstract readonly waitsForMessage: boolean
+
+  onInit(): void {
+    void this.requestNoticeList()
+  }
+
+  get rows(): readonly Json[] {
+    return this.loader.rows
+  }
+
+  get isShowClear(): boolean {
+    return this.searchText !== ''
+  }
+
+  /** Page 1 with the text in the field now; a later page keeps the text of its page 1. */
+  requestNoticeList(): Promise<void> {
+    return this.loader.refresh({
+      content: this.searchText,
+      status: this.status,
+      userName: '',
+      startDate: '',
+      endDate: '',
+    })
+  }
+
+  refreshData(): Promise<void> {
+    return this.requestNoticeList()
+  }
+
+  loadMoreData(): Promise<void> {
+    return this.loader.loadMore()
+  }
+
+  changeTextfieldValue(value: string): void {
+    this.searchText = value
+  }
+
+  /** Empties the field; the list stays until the next reload. */
+  deleteTap(): void {
+    this.searchText = ''
+  }
+
+  /** Opens a message; its address is never opened, only its intention number read. */
+  async gotoDetail(row: Json, index: number): Promise<void> {
+    const raw = toRaw(row)
+    this.intentNo = intentNoOf(raw.url, noteViewerHost)
+    this.openedRow = raw
+    const opening = this.messageRead(text(raw.id), this.intentNo)
+    if (this.waitsForMessage) await opening
+    this.patchRow(raw, index, { status: '1' })
+  }
+
+  /** Fetches the message and opens it; without a message map nothing opens. */
+  async messageRead(id: string, intentNo = this.intentNo): Promise<void> {
+    const reply = await AppRequest.get<Json>(
+      `${UrlConfig.message_getById}${encodeURIComponent(id)}`,
+      this.waitsForMessage ? { showLoading: false } : {},
+    )
+    if (!AppConfig.isRequestCodeSuccess(reply) || !isMap(reply?.data)) return
+    this.openedMessage = reply.data
+    void navigator.toNamed(AppRoutes.noticeMessageDetail, {
+      messageInfo: reply.data,
+      intentNo,
+      from: this.origin,
+    })
+  }
+
+  /**
+   * Replaces a row with a changed copy so the list redraws. A reload that
+   * replaced the rows meanwhile leaves the new rows alone.
+   */
+  protected patchRow(row: Json, index: number, patch: Json): void {
+    const rows = this.loader.rows
+    const at = rows[index] === row ? index : rows.indexOf(row)
+    if (at >= 0) rows.splice(at, 1, { ...row, ...patch })
+  }
+}

@@ -1,0 +1,60 @@
+import { LIGHT_TRACK_DEPT } from '@/app/modules/home/controllers/profile_store'
+import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { UrlConfig } from '@/app/request/url_config'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { NoticeController } from '../../notice/controllers/notice_controller'
+import { NoticeReadedController } from '../../noticeReaded/controllers/notice_readed_controller'
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The page of each intention type, with its arguments. */
+const INTENT_PAGES: Record<string, (intent: Json) => [string, Json]> = {
+  '01': (intent) => [AppRoutes.dispatchDetail, { id: intent.id }],
+  '02': (intent) => [AppRoutes.trackingDetail, { info: intent }],
+  '03': (intent) => [AppRoutes.determineIntentionInfo, { info: intent }],
+}
+
+/** "消息详情": one message, its intention number highlighted and opening the intention. */
+export class NoticeMessageDetailController extends Controller {
+  messageInfo: Json = {}
+  intentNo = ''
+  from = ''
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.messageInfo = isMap(args.messageInfo) ? args.messageInfo : {}
+    this.intentNo = text(args.intentNo)
+    this.from = text(args.from)
+  }
+
+  /** Looks the intention up on every tap and opens its page; other types open nothing. */
+  async getJumpPage(intentNo: string): Promise<void> {
+    const deptName = await new SharedPreferencesUtils().getLocalStoreInfo('deptName')
+    const reply = await AppRequest.post<Json>(UrlConfig.url_intentInfo_getIntentInfo, {
+      data: { intentNo },
+      busFlag: 'manage',
+    })
+    if (reply?.code !== '0000' || !isMap(reply.data)) return
+    const intent = reply.data
+    if (deptName === LIGHT_TRACK_DEPT) {
+      void navigator.toNamed(AppRoutes.lightTrackIntentManangeDetail, { data: intent })
+      return
+    }
+    const type = text(intent.intentType)
+    const page = Object.hasOwn(INTENT_PAGES, type) ? INTENT_PAGES[type](intent) : null
+    if (page) void navigator.toNamed(page[0], page[1])
+  }
+
+  /** The title bar's back: closes the page and reloads the tab the message came from. */
+  backClick(): void {
+    navigator.back()
+    if (this.from === 'notice') void registry.maybeFind(NoticeController)?.refreshData()
+    else if (this.from === 'notice_readed') void registry.maybeFind(NoticeReadedController)?.refreshData()
+  }
+}

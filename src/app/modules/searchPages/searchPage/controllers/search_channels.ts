@@ -1,0 +1,28 @@
+import type { TenantWord } from '@/app/request/url_base_api'
+import { urlMap } from '@/app/request/url_map'
+import { AppRoutes } from '@/app/routes/app_routes'
+
+/** What an order's "businessChannel" says about its tenant. */
+export interface OrderChannel {
+  word: TenantWord
+  /** The tenant's base URL. */
+  base: string
+  /** The tenant's tab on "/flow-match". */
+  flowMatchTab: number
+  /** The tenant's settle order list. */
+  settleRoute: string
+}
+
+const CHANNELS = new Map<string, Omit<OrderChannel, 'base'>>([
+  ['10', { word: 'tolvan', flowMatchTab: 1, settleRoute: AppRoutes.tolvanSettlePage }],
+  ['20', { word: 'merrow', flowMatchTab: 0, settleRoute: AppRoutes.merrowSettlePage }],
+  ['30', { word: 'quenby', flowMatchTab: 2, settleRoute: AppRoutes.quenbySettlePage }],
+])
+
+/** The tenant of a "businessChannel" value, compared as text; null for any other value. */
+export function orderChannel(value: unknown): OrderChannel | null {
+  const key = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+  const channel = CHANNELS.get(key)
+  const base = channel && urlMap(channel.word)
+  return channel && base !== undefined ? { ...channel, base } : null
+}

@@ -1,0 +1,134 @@
+import { markRaw, shallowReactive } from 'vue'
+import { AppConfig } from '@/app/modules/config/app_config'
+import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
+import { Controller } from '@/app/navigation/controller'
+import { AppRequest } from '@/app/request/app_request'
+import type { Envelope, Json, PagedQuery } from '@/app/request/types'
+import { UrlConfig } from '@/app/request/url_config'
+import { openCustomer, runOrderAction } from './search_row_actions'
+
+/** The filter of the search: the field's text exactly as typed. */
+export interface SearchParam {
+  customerName: string
+}
+
+/** Orders per page. */
+export const SEARCH_PAGE_SIZE = 6
+
+/** Tab indexes: "全部", "订单", "客户". */
+export const SEARCH_TABS = ['全部', '订单', '客户'] as const
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+/** A list of rows; entries that are no map count as empty rows. */
+const rowsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.map((r) => (isMap(r) ? r : {})) : [])
+
+/**
+ * "/search-page": one paged search of orders and customers on the group back
+ * end, shown on three tabs. Orders page by 6; customers come with a new search.
+ */
+export class SearchPageController extends Controller {
+  searchText = ''
+  /** The tab on view. */
+  tabIndex = 0
+  readonly tabTitles = SEARCH_TABS
+  readonly pageSize = SEARCH_PAGE_SIZE
+  /** Customers of the last new search. */
+  cusBaseInfo: Json[] = shallowReactive([])
+  /**
+   * The orders. Refreshes and further pages reuse the text of the search that
+   * produced page 1, whatever the field holds by then, and replies to a request
+   * that a newer search superseded are dropped.
+   */
+  readonly orders = new PagedLoader<Json, SearchParam>((query) => this.fetchPage(query), {
+    pageSize: SEARCH_PAGE_SIZE,
+  })
+  /** The filter of the last search. */
+  private query: SearchParam | null = null
+  /** Customers of the latest page-1 reply of each text, until a new search takes them. */
+  private readonly customersOf = markRaw(new Map<string, Json[]>())
+
+  get data(): readonly Json[] {
+    return this.orders.rows
+  }
+
+  get total(): number {
+    return this.orders.total
+  }
+
+  get pageNum(): number {
+    return this.orders.pageNum
+  }
+
+  get isShowClear(): boolean {
+    return this.searchText !== ''
+  }
+
+  changeTextfiledValue(text: string): void {
+    this.searchText = text
+  }
+
+  /** Empties the field; the results stay. */
+  deleteTapClick(): void {
+    this.searchText = ''
+  }
+
+  showMoreClick(index: number): void {
+    this.tabIndex = index
+  }
+
+  /** A new search from the "搜索" button, or (`isPaging`) the next page of orders. */
+  async searchClick(isPaging = false): Promise<void> {
+    if (isPaging) return this.loadMoreData()
+    const param = this.fieldQuery()
+    if (!param) return
+    this.query = param
+    this.customersOf.delete(param.customerName)
+    await this.orders.refresh(param)
+    if (this.query !== param) return
+    const customers = this.customersOf.get(param.customerName)
+    this.customersOf.delete(param.customerName)
+    if (customers) this.cusBaseInfo = shallowReactive(customers)
+  }
+
+  /** Pull-down on "订单": page 1 of the orders again; the customers stay. */
+  async refreshData(): Promise<void> {
+    const param = this.query ?? this.fieldQuery()
+    if (!param) return
+    this.query = param
+    await this.orders.refresh(param)
+  }
+
+  /** Pull-up on "订单": the next page while rows are missing. */
+  loadMoreData(): Promise<void> {
+    return this.orders.loadMore()
+  }
+
+  gridViewBtnClick(label: string, index: number): Promise<void> {
+    const row = this.orders.rows[index]
+    return runOrderAction(label, isMap(row) ? row : {})
+  }
+
+  customerHotspotClick(index: number): void {
+    const row = this.cusBaseInfo[index]
+    openCustomer(isMap(row) ? row : {})
+  }
+
+  /** The field's filter, or null after the "请输入" toast when it is empty. */
+  private fieldQuery(): SearchParam | null {
+    if (this.searchText === '') {
+      AppConfig.showToast('请输入')
+      return null
+    }
+    return markRaw({ customerName: this.searchText })
+  }
+
+  /** One page of orders in the loader's terms; page 1 also brings the customers. */
+  private async fetchPage(query: PagedQuery<SearchParam>): Promise<Envelope<Json[]> | Envelope | null> {
+    const reply = await AppRequest.post<unknown>(UrlConfig.url_home_search, { data: query })
+    if (!AppConfig.isRequestCodeSuccess(reply)) return reply
+    const data = isMap(reply?.data) ? reply.data : {}
+    const page = isMap(data.orderInfoList) ? data.orderInfoList : {}
+    if (query.pageNum === 1) this.customersOf.set(query.param.customerName, rowsOf(data.cusBaseInfo))
+    return { ...reply, data: rowsOf(page.data), total: Number(page.total) }
+  }
+}

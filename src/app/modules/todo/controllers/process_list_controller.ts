@@ -1,0 +1,65 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { isTenantWord, UrlBaseApi, type TenantWord } from '@/app/request/url_base_api'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { PC_ONLY_SYSTEM } from '../open_todo_row'
+import { completeProcessRow, prepareProcessRow } from './process_row'
+import { TodoListController } from './todo_list_controller'
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+
+/**
+ * A list of process rows ("已办", "最近提交"): a row lacks the task and business
+ * keys, so a tap looks its instance up in the tenant's workflow service first.
+ */
+export abstract class ProcessListController extends TodoListController {
+  urlMap: Record<TenantWord, string> = {
+    tolvan: UrlBaseApi.sharedInstance.tolvan,
+    merrow: UrlBaseApi.sharedInstance.merrow,
+    quenby: UrlBaseApi.sharedInstance.quenby,
+    manage: UrlBaseApi.sharedInstance.manage,
+  }
+  /** The row being opened. */
+  currentRow: Json = {}
+  /** The base URL of the row's tenant; the group's for an empty or unknown word. */
+  baseUrl = ''
+  /** The row's own tenant word, empty when it has none. */
+  busFlag = ''
+
+  /** Whether the look-up names the row's tenant in its header. */
+  protected abstract readonly sendsTenantHeader: boolean
+
+  itemClick(index: number): void {
+    const row = this.loader.rows[index]
+    if (row) void this.openRow(row)
+  }
+
+  /** Looks the row's instance up and opens it on the host; a refused look-up opens nothing. */
+  async openRow(row: Json): Promise<void> {
+    this.currentRow = row
+    if (row.owningSystem === PC_ONLY_SYSTEM) {
+      AppConfig.showToast('请到PC端审批')
+      return
+    }
+    prepareProcessRow(row)
+    this.busFlag = text(row.owningSystem)
+    this.baseUrl = this.urlMap[isTenantWord(this.busFlag) ? this.busFlag : 'manage']
+    const instanceId = text(row.procInstId)
+    if (!instanceId) return
+    const info = await this.requestProcessInfo(instanceId)
+    if (info === null) return
+    completeProcessRow(row, info, this.busFlag)
+    void navigator.toNamed(AppRoutes.processDetail, { data: row, from: this.origin })
+  }
+
+  /** The instance of `instanceId`, or null when the look-up failed. */
+  async requestProcessInfo(instanceId: string): Promise<unknown> {
+    const reply = await AppRequest.get<Json>(
+      `${this.baseUrl}unity-activiti/process/instance/${encodeURIComponent(instanceId)}`,
+      this.sendsTenantHeader ? { busFlag: this.busFlag } : {},
+    )
+    return AppConfig.isRequestCodeSuccess(reply) ? (reply?.data ?? {}) : null
+  }
+}

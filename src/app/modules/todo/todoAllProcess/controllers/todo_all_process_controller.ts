@@ -1,0 +1,116 @@
+import { markRaw, toRaw } from 'vue'
+import { getDictMapValue, requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import { getAuthority } from '@/app/modules/config/user_state'
+import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Envelope, Json, PagedQuery } from '@/app/request/types'
+import { UrlBaseApi, type TenantWord } from '@/app/request/url_base_api'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { ALL_PROCESS_PERM } from '../../todoMore/controllers/todo_more_controller'
+import { allProcessArgs, countOf, fillStatus, statusColor } from './all_process_rows'
+
+/** One page 1: the back end listed and the name searched. */
+export interface AllProcessQuery {
+  source: TenantWord
+  nameLike: string
+}
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/**
+ * Tab "所有流程": every process instance of one back end, for administrators.
+ * Rows come straight from that tenant's workflow service and open for
+ * administration on the host.
+ */
+export class TodoAllProcessController extends Controller {
+  source: TenantWord = 'manage'
+  searchText = ''
+  dictMap: Record<string, DictMap> = { flow_status: {} }
+  readonly loader = new PagedLoader<Json, AllProcessQuery>((q) => this.requestAllProcessData(q))
+
+  /** The back end each landed row was listed from: a tap opens it there, whatever is selected since. */
+  private readonly rowSource = markRaw(new WeakMap<object, TenantWord>())
+  /** The user holds exactly "AllProcess"; nothing is asked for without it. */
+  private permitted: Promise<boolean> = Promise.resolve(false)
+
+  onInit(): void {
+    this.permitted = getAuthority(ALL_PROCESS_PERM)
+    overlay.showLoading()
+    void Promise.allSettled([this.refreshData(), this.requestStatusDict()]).finally(() => overlay.dismiss())
+  }
+
+  get rows(): readonly Json[] {
+    return this.loader.rows
+  }
+
+  get isShowClear(): boolean {
+    return this.searchText !== ''
+  }
+
+  async refreshData(): Promise<void> {
+    if (!(await this.permitted)) return
+    return this.loader.refresh({ source: this.source, nameLike: this.searchText })
+  }
+
+  loadMoreData(): Promise<void> {
+    return this.loader.loadMore()
+  }
+
+  changeTextfieldValue(text: string): void {
+    this.searchText = text
+  }
+
+  deleteTap(): void {
+    this.searchText = ''
+  }
+
+  searchClick(): Promise<void> {
+    return this.refreshData()
+  }
+
+  owningSystemClick(word: TenantWord): Promise<void> {
+    this.source = word
+    return this.refreshData()
+  }
+
+  statusLabel(row: Json): string {
+    return getDictMapValue(row.status, this.dictMap.flow_status)
+  }
+
+  statusColor(row: Json): string {
+    return statusColor(typeof row.status === 'string' ? row.status : '')
+  }
+
+  itemClick(row: Json): void {
+    const raw = toRaw(row)
+    void navigator.toNamed(AppRoutes.processDetail, allProcessArgs(raw, this.rowSource.get(raw) ?? this.source))
+  }
+
+  /** One page of the source's instances, answered as a paged reply: the rows and their count. */
+  async requestAllProcessData(q: PagedQuery<AllProcessQuery>): Promise<Envelope<Json[]> | Envelope | null> {
+    const { source, nameLike } = q.param
+    const reply = await AppRequest.get<unknown>(
+      `${UrlBaseApi.sharedInstance[source]}unity-activiti/process/instance/page`,
+      {
+        queryParameters: { pageNum: q.pageNum, pageSize: q.pageSize, nameLike },
+        busFlag: source,
+      },
+    )
+    if (reply?.code !== '0000') return reply
+    const data = isMap(reply.data) ? reply.data : {}
+    const list = Array.isArray(data.list) ? data.list.filter(isMap) : []
+    for (const row of list) {
+      fillStatus(row)
+      this.rowSource.set(row, source)
+    }
+    return { ...reply, data: list, total: countOf(data.count) }
+  }
+
+  private async requestStatusDict(): Promise<void> {
+    if (!(await this.permitted)) return
+    this.dictMap.flow_status = await requestDict('manage', 'flow_status', { showLoading: false })
+  }
+}

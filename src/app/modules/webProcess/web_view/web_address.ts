@@ -1,0 +1,23 @@
+/**
+ * The web-process address: the tile's address with the user name glued on, no
+ * separator. The name is encoded, so it stays one query value or path piece.
+ */
+export function webProcessAddress(url: string, username: string): string {
+  return url + encodeURIComponent(username)
+}
+
+/** `address` when it is https on one of `hosts`, else "": only those pages are embedded. */
+export function allowedWebAddress(address: string, hosts: readonly string[]): string {
+  let url: URL
+  try {
+    url = new URL(address)
+  } catch {
+    return ''
+  }
+  return url.protocol === 'https:' && hosts.includes(url.host.toLowerCase()) ? address : ''
+}
+
+/** The origins that messages of embedded pages may come from. */
+export function allowedWebOrigins(hosts: readonly string[]): string[] {
+  return hosts.map((h) => `https://${h}`)
+}
