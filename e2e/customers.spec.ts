@@ -99,8 +99,8 @@ test('a new customer is recognised from the card photos and saved', async ({ pag
   await openCustomerList(page)
   await recogniseCard(page, standIn)
   await expect(form(page).getByPlaceholder('请输入姓名')).toHaveValue('钱伟民')
-  await expect(form(page).getByText('汉族')).toBeVisible()
-  await expect(form(page).getByText('20390607')).toBeVisible()
+  await expect(form(page).getByPlaceholder('请选择民族')).toHaveValue('汉族')
+  await expect(form(page).getByPlaceholder('证件到期日')).toHaveValue('20390607')
 
   await form(page).getByPlaceholder('请输入手机号').fill('1385711234')
   await form(page).getByRole('button', { name: '提交' }).click()

@@ -3,7 +3,8 @@ import { makePdf } from '../mock/fixtures/files_documents'
 import { expect, test } from './support/fixtures'
 import { signIn } from './support/sign_in'
 
-const SUBJECT = '特殊解押流程-王建国-浙A·8K2N1'
+// The guarantee company's compensation payment, a type page with an approve button.
+const SUBJECT = '代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K'
 const PREVIEW = 'unity-preview/preview/view'
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)

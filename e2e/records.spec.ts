@@ -24,7 +24,16 @@ async function openFromHome(page: Page) {
   return toRecordsTab(page)
 }
 
-/** Home → "流程管理" → "所有流程" → Tolvan → the instance → "审批记录". */
+/** Signs in and opens the to-do centre once the profile (and so the permissions) has come. */
+async function openCentre(page: Page, username?: string) {
+  const profile = page.waitForResponse((r) => r.url().includes('/admin-business/api/v1/users/me'))
+  await signIn(page, username ? { username } : {})
+  await profile
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.perms'))).not.toBeNull()
+  await route(page, '/bottom').getByRole('button', { name: '更多' }).click()
+}
+
+/** "所有流程" → Tolvan → the instance → "审批记录". */
 async function openFromAllProcesses(page: Page) {
   const centre = route(page, '/todo-more')
   await centre.getByRole('tab', { name: '所有流程' }).click()
@@ -81,7 +90,7 @@ test('the records tab shows the whole history, escalations and attachments; the 
   await expect
     .poll(() => standIn.log().find((r) => r.path === 'unity-preview/preview/view')?.query.url)
     .toBe('/api/tolvan/share-business/fileRecord/download/90003')
-  await route(page, '/file-preview').getByRole('button', { name: '返回' }).first().click()
+  await route(page, '/file-preview').getByLabel('返回').click()
   await expect(route(page, '/file-preview')).toHaveCount(0)
 
   await host.getByRole('button', { name: '审批', exact: true }).click()
@@ -99,8 +108,7 @@ test('an administrator changes the handler from the all-processes list; the serv
   page,
   standIn,
 }) => {
-  await signIn(page)
-  await route(page, '/bottom').getByRole('button', { name: '流程管理' }).click()
+  await openCentre(page)
   let host = await openFromAllProcesses(page)
   await expect(host.getByTestId('record-entry')).toHaveCount(17)
   await expect(host.getByRole('button', { name: '审批', exact: true })).toHaveCount(0)
@@ -136,26 +144,28 @@ test('an administrator changes the handler from the all-processes list; the serv
   expect(change.headers.busflag).toBe('tolvan')
   expect(change.body).toBeUndefined()
   expect(Object.keys(change.query)).toEqual(['taskId', 'userId', 'comment', 'targetUserId'])
-  expect(change.query).toEqual({ taskId: 'TK-TL-0002', userId: '10001', comment: '原处理人休假，改由赵强处理', targetUserId: '10011' })
+  expect(change.query).toEqual({
+    taskId: 'TK-TL-0002',
+    userId: '10001',
+    comment: '原处理人休假，改由赵强处理',
+    targetUserId: '10011',
+  })
 
   // Opened again, the history carries the change and the task is 赵强's now.
   host = await openFromAllProcesses(page)
   const last = host.getByTestId('record-entry').last()
   await expect(last).toContainText('修改当前处理人')
   await expect(last).toContainText('原处理人休假，改由赵强处理')
-  const current = await page.evaluate(async () => {
-    const token = JSON.parse(localStorage.getItem('CapacitorStorage.userToken') ?? '""') as string
-    const reply = await fetch('/api/tolvan/unity-activiti/task/current/info/TK-TL-0002', {
-      headers: { Authorization: token, busFlag: 'tolvan' },
-    })
-    return (await reply.json()) as { data?: { assignee?: string; assignee_id?: unknown } }
+  const authorization = standIn.log().at(-1)!.headers.authorization
+  const reply = await page.request.get(`${standIn.url}/api/tolvan/unity-activiti/task/current/info/TK-TL-0002`, {
+    headers: { authorization, busFlag: 'tolvan' },
   })
+  const current = (await reply.json()) as { data?: Record<string, unknown> }
   expect(current.data).toMatchObject({ assignee: '赵强', assignee_id: '10011' })
 })
 
 test('abandoning asks first and nothing is sent on "取消"', async ({ page, standIn }) => {
-  await signIn(page)
-  await route(page, '/bottom').getByRole('button', { name: '流程管理' }).click()
+  await openCentre(page)
   const host = await openFromAllProcesses(page)
   await host.getByRole('button', { name: '管理流程' }).click()
   await tapRow(page, '操作类型')
@@ -171,8 +181,7 @@ test('abandoning asks first and nothing is sent on "取消"', async ({ page, sta
 })
 
 test('a user without "AllProcess" has no all-processes list, so no "管理流程"', async ({ page }) => {
-  await signIn(page, { username: 'lina' })
-  await route(page, '/bottom').getByRole('button', { name: '流程管理' }).click()
+  await openCentre(page, 'lina')
   const centre = route(page, '/todo-more')
   await expect(centre.getByRole('tab')).toHaveText(['待办', '已办', '最近提交'])
 })

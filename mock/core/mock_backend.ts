@@ -93,16 +93,16 @@ export class MockBackend {
     return this.tokens.get(authorization.replace(/^bearer\s+/i, '')) ?? null
   }
 
+  /** Exact paths win over "/:id" routes, so ".../instance/page" never reads as an id. */
   private match(method: string, tenant: Tenant, path: string): { route: RouteDef; params: Record<string, string> } | null {
-    for (const route of this.routes) {
-      if (route.method !== method || !(route.tenants ?? tenants).includes(tenant)) continue
-      if (route.path === path) return { route, params: {} }
-      if (route.path.endsWith('/:id')) {
-        const stem = route.path.slice(0, -3)
-        if (path.startsWith(stem) && path.length > stem.length && !path.slice(stem.length).includes('/')) {
-          return { route, params: { id: path.slice(stem.length) } }
-        }
-      }
+    const candidates = this.routes.filter((r) => r.method === method && (r.tenants ?? tenants).includes(tenant))
+    const exact = candidates.find((r) => r.path === path)
+    if (exact) return { route: exact, params: {} }
+    for (const route of candidates) {
+      if (!route.path.endsWith('/:id')) continue
+      const stem = route.path.slice(0, -3)
+      const rest = path.slice(stem.length)
+      if (path.startsWith(stem) && rest && !rest.includes('/')) return { route, params: { id: rest } }
     }
     return null
   }

@@ -100,7 +100,7 @@ function phrases({ params }: MockRequest): MockReply {
 }
 
 function getAssociates({ query }: MockRequest): MockReply {
-  if (query.type !== 'USER') return refuse('查询类型不支持')
+  if (query.type && query.type !== 'USER') return refuse('查询类型不支持')
   const name = query.name ?? ''
   return ok(associates().filter((p) => String(p.name).includes(name)))
 }

@@ -2,8 +2,11 @@ import type { Feature } from '../core/mock_backend'
 import { ok, paged, refuse } from '../core/envelope'
 import type { Json, MockReply, MockRequest } from '../core/types'
 import { companyRows } from '../fixtures/customers_companies'
+import { enterpriseRegister, foreignCreditCodes, recognisedLicence } from '../fixtures/customers_licences'
+import { accountManagers } from '../fixtures/customers_managers'
 import { recognisedCard } from '../fixtures/customers_ocr'
 import { foreignIdNumbers, personRecords, personRow } from '../fixtures/customers_persons'
+import { userDirectory } from '../fixtures/users'
 
 const manage = ['manage'] as const
 
@@ -15,6 +18,7 @@ export const FAILING_SEARCH = '异常'
 let persons: Json[] = []
 let companies: Json[] = []
 let nextPerson = 1
+let nextCompany = 1
 
 const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
@@ -76,6 +80,70 @@ function update(req: MockRequest): MockReply {
   return ok(null)
 }
 
+function recogniseLicence(req: MockRequest): MockReply {
+  const file = req.files.find((f) => f.field === 'file')
+  if (!file) return refuse('请上传营业执照照片')
+  const data = recognisedLicence(file.fileName)
+  return data ? ok(data) : refuse('营业执照识别失败，请重新拍摄')
+}
+
+/** Saving this company name is refused. */
+export const REFUSED_COMPANY = '拒绝保存测试有限公司'
+
+function saveCompany(req: MockRequest): MockReply {
+  const b = bodyOf(req)
+  for (const key of ['name', 'idNo', 'registerAreaName', 'registerAreaNo', 'legalPersonTel']) {
+    if (!text(b[key])) return refuse(`${key}不能为空`)
+  }
+  if (b.idType !== 'B') return refuse('证件类型有误')
+  if (text(b.name) === REFUSED_COMPANY) return refuse('企业信息校验未通过')
+  const found = companies.find((c) => c.idNo === b.idNo && c.id)
+  if (found) return ok({ msg: `该统一社会信用代码已存在客户：${text(found.name)}，是否查看？`, data: { id: found.id } })
+  if (foreignCreditCodes.includes(text(b.idNo)))
+    return ok({ msg: '该企业已在其他业务系统登记，请联系管理员', data: {} })
+  const n = String(nextCompany++).padStart(4, '0')
+  const id = `EN${n}`
+  companies.unshift({ ...b, id, customerNo: `QY20260501${n}`, manageName: '', manageNo: '', cusType: '2' })
+  return ok({ id, msg: '' })
+}
+
+function companyById(req: MockRequest): MockReply {
+  const record = companies.find((c) => c.id && c.id === req.params.id)
+  return record ? ok({ ...record }) : refuse('客户不存在')
+}
+
+/** Searching this name is refused by the register. */
+export const FAILING_REGISTER = '异常'
+
+function registerSearch(req: MockRequest): MockReply {
+  const name = text(req.query.name).trim()
+  if (!name) return refuse('企业名称不能为空')
+  if (name === FAILING_REGISTER) return refuse('企业信息查询服务暂不可用')
+  return ok({ companyList: enterpriseRegister.filter((c) => text(c.companyName).includes(name)) })
+}
+
+const isLeader = (req: MockRequest): boolean =>
+  !!req.user && !!userDirectory.byId(req.user.userId)?.roles.some((r) => r.includes('LEADER'))
+
+function managerList(req: MockRequest): MockReply {
+  if (!isLeader(req)) return refuse('无权分配客户经理')
+  if (req.params.id !== req.user?.userId) return refuse('只能查询本人可分配的客户经理')
+  return ok(accountManagers(userDirectory.byId(req.params.id)?.deptName ?? ''))
+}
+
+function reassign(rows: () => Json[], req: MockRequest): MockReply {
+  if (!isLeader(req)) return refuse('无权分配客户经理')
+  const b = bodyOf(req)
+  const dept = userDirectory.byId(req.user?.userId ?? '')?.deptName ?? ''
+  const manager = accountManagers(dept).find((m) => m.no === b.manageNo && m.name === b.manageName)
+  if (!manager) return refuse('客户经理不存在')
+  const record = rows().find((r) => r.id && r.id === b.id)
+  if (!record) return refuse('客户不存在')
+  record.manageName = manager.name
+  record.manageNo = manager.no
+  return ok(null)
+}
+
 export function customersFeature(): Feature {
   return {
     routes: [
@@ -101,11 +169,39 @@ export function customersFeature(): Feature {
       },
       { method: 'POST', path: 'manage-business/cusBasePerson/save', tenants: manage, handler: save },
       { method: 'PUT', path: 'manage-business/cusBasePerson/update', tenants: manage, handler: update },
+      { method: 'POST', path: 'manage-business/ocr/businessLicense', tenants: manage, handler: recogniseLicence },
+      { method: 'POST', path: 'manage-business/cusBaseEnterprise/save', tenants: manage, handler: saveCompany },
+      { method: 'GET', path: 'manage-business/cusBaseEnterprise/getById/:id', tenants: manage, handler: companyById },
+      {
+        method: 'GET',
+        path: 'manage-business/cusBaseEnterprise/getZirCompanyList',
+        tenants: manage,
+        handler: registerSearch,
+      },
+      {
+        method: 'GET',
+        path: 'admin-business/api/v1/depts/getAccountManagerList/:id',
+        tenants: manage,
+        handler: managerList,
+      },
+      {
+        method: 'POST',
+        path: 'manage-business/cusBasePerson/updateManageInfo',
+        tenants: manage,
+        handler: (r) => reassign(() => persons, r),
+      },
+      {
+        method: 'POST',
+        path: 'manage-business/cusBaseEnterprise/updateManageInfo',
+        tenants: manage,
+        handler: (r) => reassign(() => companies, r),
+      },
     ],
     seed: () => {
       persons = personRecords()
       companies = companyRows()
       nextPerson = 1
+      nextCompany = 1
     },
   }
 }

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { buildAreaTables, firstAlpha } from './area_tables'
+import { afterEach, describe, expect, it } from 'vitest'
+import { areaTables, buildAreaTables, firstAlpha } from './area_tables'
+import { BASE, bodyOf, http, resetStack } from './testing/customer_test_env'
 
 const area = (areaLevel: number, areaNo: string, areaName: string, areaParentNo: string) => ({
   areaLevel,
@@ -43,5 +44,38 @@ describe('area tables', () => {
     ['', ''],
   ])('the alpha of %s is %s', (name, alpha) => {
     expect(firstAlpha(name)).toBe(alpha)
+  })
+})
+
+describe('loading the tables on demand', () => {
+  const AREAS = `${BASE}share-business/area/list`
+  const beijing = [area(1, '110000', '北京市', '0')]
+  afterEach(() => areaTables.reset())
+
+  it('asks once with the list page’s body, and not again once loaded', async () => {
+    resetStack([])
+    http.onPost(AREAS).reply(200, { code: '0000', data: beijing })
+    const [first, second] = await Promise.all([areaTables.ensure(), areaTables.ensure()])
+    expect([first, second]).toEqual([true, true])
+    expect(await areaTables.ensure()).toBe(true)
+    expect(http.history.post.map(bodyOf)).toEqual([{ areaLevel: '' }])
+    expect(areaTables.provinceTable).toEqual({ '110000': '北京市' })
+  })
+
+  it('does not keep a failed load: the next need asks again', async () => {
+    resetStack([])
+    http.onPost(AREAS).replyOnce(200, { code: '9999', msg: '区域服务暂不可用' })
+    http.onPost(AREAS).replyOnce(200, { code: '0000', data: beijing })
+    expect(await areaTables.ensure()).toBe(false)
+    expect(areaTables.provinceTable).toEqual({})
+    expect(await areaTables.ensure()).toBe(true)
+    expect(http.history.post).toHaveLength(2)
+  })
+
+  it('uses the tables the customer list loaded', async () => {
+    resetStack([])
+    areaTables.fill(beijing)
+    expect(await areaTables.ensure()).toBe(true)
+    expect(http.history.post).toHaveLength(0)
   })
 })

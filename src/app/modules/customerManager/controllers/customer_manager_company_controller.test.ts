@@ -291,3 +291,74 @@ describe('the picker', () => {
     })
   })
 })
+
+describe('reassignment', () => {
+  const MANAGERS = new RegExp(`^${BASE}admin-business/api/v1/depts/getAccountManagerList/`)
+  const PERSON_MANAGE = `${BASE}manage-business/cusBasePerson/updateManageInfo`
+  const COMPANY_MANAGE = `${BASE}manage-business/cusBaseEnterprise/updateManageInfo`
+  const sheet = () => navigator.top!.props as { items: string[]; selectAction: (i: number) => void }
+
+  async function asLeader(
+    userId = '10 04',
+    managers: unknown = [
+      { name: '陈刚', no: 'LM0011' },
+      { name: '孙悦', no: 'LM0012' },
+    ],
+  ) {
+    serve()
+    http.onGet(MANAGERS).reply(200, { code: '0000', data: managers })
+    http.onPost(PERSON_MANAGE).reply(200, { code: '0000', data: null })
+    http.onPost(COMPANY_MANAGE).reply(200, { code: '0000', data: null })
+    await localStore.set('user_roles', '[account_manager, CUSTOMER_LEADER]')
+    await localStore.set('user_info', JSON.stringify({ data: { userId, username: 'zhaolei' } }))
+    const c = await open()
+    await flushPromises()
+    return c
+  }
+
+  it('a leader’s managers are asked for once, by the encoded user id, and offered as "name | no"', async () => {
+    const c = await asLeader()
+    expect(http.history.get.filter((r) => MANAGERS.test(r.url!)).map((r) => r.url)).toEqual([
+      `${BASE}admin-business/api/v1/depts/getAccountManagerList/10%2004`,
+    ])
+    c.changeManagePerson('1', 1)
+    expect(sheet().items).toEqual(['陈刚 | LM0011', '孙悦 | LM0012'])
+  })
+
+  it('a pick sends the row’s id with that manager to its kind’s endpoint, closes the sheet, reloads nothing', async () => {
+    const c = await asLeader()
+    const pages = http.history.post.length
+    c.changeManagePerson('1', 1)
+    sheet().selectAction(1)
+    await flushPromises()
+    expect(navigator.top?.name).toBe('/customer-manager')
+    c.selectTab(1)
+    await flushPromises()
+    c.changeManagePerson('2', 0)
+    sheet().selectAction(0)
+    await flushPromises()
+    expect(posts(PERSON_MANAGE)).toEqual([{ id: 'P2', manageName: '孙悦', manageNo: 'LM0012' }])
+    expect(posts(COMPANY_MANAGE)).toEqual([{ id: 'E1', manageName: '陈刚', manageNo: 'LM0011' }])
+    expect(http.history.post.length - pages).toBe(3) // the two updates and the company tab's page
+  })
+
+  it('with no managers the sheet offers only "取消", which sends nothing', async () => {
+    const c = await asLeader('10004', [])
+    c.changeManagePerson('1', 0)
+    expect(sheet().items).toEqual([])
+    navigator.back()
+    expect(posts(PERSON_MANAGE)).toEqual([])
+  })
+
+  it.each([
+    ['no leader role', '[account_manager, TEAM_LEAD]', '10002'],
+    ['no user id', '[CUSTOMER_LEADER]', ''],
+  ])('asks nothing with %s', async (_, roles, userId) => {
+    serve()
+    await localStore.set('user_roles', roles)
+    await localStore.set('user_info', JSON.stringify({ data: { userId } }))
+    await open()
+    await flushPromises()
+    expect(http.history.get).toHaveLength(0)
+  })
+})

@@ -1,5 +1,6 @@
 import { toRaw } from 'vue'
-import { getUserRoles as storedUserRoles, hasRoleContaining } from '@/app/modules/config/user_state'
+import { getUserId, getUserRoles as storedUserRoles, hasRoleContaining } from '@/app/modules/config/user_state'
+import { showSheet } from '@/app/modules/views/sheet/show_sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
@@ -27,6 +28,7 @@ import {
 } from './picker_mode'
 
 const PERSON_HINT = '请输入客户名称'
+const text = (v: unknown): string => (v == null ? '' : String(v))
 const COMPANY_HINT = '请输入企业名称'
 
 /**
@@ -46,6 +48,10 @@ export class CustomerManagerCompanyController extends Controller {
   userRoles = ''
   /** The user holds a role whose code contains "LEADER". */
   isLeader = false
+  /** Account managers a leader may assign, in reply order. */
+  managerList: Json[] = []
+  /** Their sheet labels: "name | no". */
+  managerLabels: string[] = []
 
   readonly person = new CustomerListTab(UrlConfig.url_customer_person)
   readonly company = new CustomerListTab(UrlConfig.url_customer_company)
@@ -161,12 +167,47 @@ export class CustomerManagerCompanyController extends Controller {
     this.userRoles = await storedUserRoles()
     // Each role code on its own: a word split across two codes is no role.
     this.isLeader = await hasRoleContaining('LEADER')
+    await this.getAccountManagerList()
   }
 
-  /** The row's "分配": the reassignment sheet is not part of this page yet. */
+  /** The managers a leader may assign; nothing is asked for anyone else. */
+  async getAccountManagerList(): Promise<void> {
+    if (!this.isLeader) return
+    this.managerList = []
+    this.managerLabels = []
+    const userId = await getUserId()
+    if (!userId) return
+    const reply = await AppRequest.get<unknown[]>(UrlConfig.url_getAccountManagerList + encodeURIComponent(userId))
+    if (reply?.code !== '0000' || !Array.isArray(reply.data)) return
+    for (const entry of reply.data) {
+      if (!entry || typeof entry !== 'object' || Array.isArray(entry)) continue
+      const manager = entry as Json
+      this.managerList.push(manager)
+      this.managerLabels.push(`${text(manager.name)} | ${text(manager.no)}`)
+    }
+  }
+
+  /** The row's "分配": kind "1" a person row, "2" a company row; a picked manager takes it over. */
   changeManagePerson(kind: string, index: number): void {
-    void kind
-    void index
+    const row = (kind === '2' ? this.companyList : this.personList)[index]
+    if (!row) return
+    const id = text(row.id)
+    showSheet([...this.managerLabels], (i) => {
+      const manager = this.managerList[i]
+      if (!manager) return
+      const [name, no] = [text(manager.name), text(manager.no)]
+      if (kind === '2') void this.updateCompanyManageInfo(name, no, id)
+      else void this.updatePersonManageInfo(name, no, id)
+      navigator.back()
+    })
+  }
+
+  async updatePersonManageInfo(manageName: string, manageNo: string, id: string): Promise<void> {
+    await AppRequest.post(UrlConfig.url_cusBasePerson_updateManageInfo, { data: { id, manageName, manageNo } })
+  }
+
+  async updateCompanyManageInfo(manageName: string, manageNo: string, id: string): Promise<void> {
+    await AppRequest.post(UrlConfig.url_cusBaseEnterprise_updateManageInfo, { data: { id, manageName, manageNo } })
   }
 
   /** The row's eye: its number in full or masked. */

@@ -109,7 +109,13 @@ describe('opening a handled row', () => {
     expect(navigator.arguments?.from).toBe('latestApprove')
     const data = navigator.arguments?.data as Json
     expect(data).toBe(c.rows[0])
-    expect(data).toMatchObject({ id: 'ddd', subject: '解押审批-宁波', processId: 'PI-MW-1', taskId: '', owningSystem: 'merrow' })
+    expect(data).toMatchObject({
+      id: 'ddd',
+      subject: '解押审批-宁波',
+      processId: 'PI-MW-1',
+      taskId: '',
+      owningSystem: 'merrow',
+    })
   })
 
   it('a row without tenant goes to the group back end without a tenant header; an odd word and id stay inert', async () => {
@@ -165,7 +171,10 @@ describe('list requests', () => {
     http.onPost(PAGE).reply(200, { code: '0000', data: rows, total: 12 })
     const c = await open('/todo-approve', TodoApproveController)
     expect(c.chips).toHaveLength(4)
-    expect(JSON.parse(String(http.history.post.find((r) => r.url === CHIPS)!.data))).toEqual({ subject: '', optType: '2' })
+    expect(JSON.parse(String(http.history.post.find((r) => r.url === CHIPS)!.data))).toEqual({
+      subject: '',
+      optType: '2',
+    })
     c.changeTextfieldValue('宁波')
     await c.externalSearchClick(c.chips[1])
     c.changeTextfieldValue('别的')

@@ -17,9 +17,10 @@ describe('FrameHistory', () => {
     ['two links followed', [3, 4, 5], true, 2],
     ['one link and our own step back', [3, 4, 'b', 4], false, 0],
     ['a step back still under way counts as taken', [3, 4, 'b'], false, 0],
-    ['back, then a link that drops the forward entry: uncertain', [3, 4, 5, 'b', 5, 5], true, 0],
-    ['a reload or the browser back makes it uncertain', [3, 4, 4], true, 0],
-    ['back with nothing behind does nothing', [3, 'b', 3], false, 0],
+    ['back, then a link that cuts off the entry ahead', [3, 4, 5, 'b', 5, 5], true, 0],
+    ['a load that did not grow the history is uncertain', [3, 4, 4], true, 0],
+    ['a frame after an earlier one left entries ahead: links still count', [5, 5, 5], true, 0],
+    ['back with nothing behind takes no step', [3, 'b'], false, 0],
   ] as const)('%s', (_, steps, canGoBack, unwind) => {
     expect(play([...steps])).toEqual({ canGoBack, unwind })
   })

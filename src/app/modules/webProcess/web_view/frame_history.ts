@@ -1,9 +1,10 @@
 /**
  * The history of an embedded frame, as far as the app can know it. A frame's
- * navigations are entries of the browser's joint history: a load that grew the
- * history is a new entry, a load that answers our own step back removes one.
- * Any other load (a reload, the browser's own back or forward) leaves the
- * count uncertain, and an uncertain history is never unwound.
+ * navigations are entries of the browser's joint history. A load that answers
+ * our own step back removes one; any other load counts as a new entry. Only a
+ * load that grew the history is surely one: a new entry that cut off entries
+ * ahead of it, a reload or the browser's own back look alike, and after such
+ * a load the count is uncertain and never unwound.
  */
 export class FrameHistory {
   private started = false
@@ -16,13 +17,12 @@ export class FrameHistory {
   loaded(historyLength: number): void {
     if (!this.started) {
       this.started = true
-    } else if (historyLength > this.length) {
-      this.depth++
     } else if (this.pendingBacks > 0) {
       this.pendingBacks--
       this.depth = Math.max(0, this.depth - 1)
     } else {
-      this.uncertain = true
+      this.depth++
+      if (historyLength <= this.length) this.uncertain = true
     }
     this.length = historyLength
   }

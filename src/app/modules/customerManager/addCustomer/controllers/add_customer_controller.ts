@@ -5,14 +5,7 @@ import { companyInitialCode, type AreaLevel, type AreaResult } from '../../area_
 import { showAreaPicker } from '../../area_picker/show_area_picker'
 import { showCustomerDateWheel } from '../../date_wheel/show_customer_date_wheel'
 import { PHONE_RULE } from '../../saveConnectionInfo/controllers/person_rows'
-import {
-  areaInputs,
-  baseInputs,
-  emptyCompanyData,
-  type AreaCodes,
-  type AreaKey,
-  type AreaNames,
-} from './company_rows'
+import { areaInputs, baseInputs, emptyCompanyData, type AreaCodes, type AreaKey, type AreaNames } from './company_rows'
 import { nonEmpty, submitClick } from './company_submit'
 import { getImage, getImages, upImages } from './licence_recognition'
 

@@ -73,7 +73,10 @@ export async function submitClick(c: CompanySubmitTarget): Promise<void> {
   if (problem) return overlay.toast(problem)
   overlay.showLoading('loading...')
   try {
-    const saved = await AppRequest.post<Json>(UrlConfig.companay_save, { data: { ...c.companyData }, showLoading: false })
+    const saved = await AppRequest.post<Json>(UrlConfig.companay_save, {
+      data: { ...c.companyData },
+      showLoading: false,
+    })
     if (saved?.code !== '0000') return
     const data = asMap(saved.data)
     if (typeof data.msg === 'string' && data.msg !== '') {

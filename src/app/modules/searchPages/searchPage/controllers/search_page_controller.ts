@@ -72,6 +72,11 @@ export class SearchPageController extends Controller {
     this.searchText = ''
   }
 
+  selectTab(index: number): void {
+    this.tabIndex = index
+  }
+
+  /** "显示更多": on to the tab of all orders (1) or all customers (2). */
   showMoreClick(index: number): void {
     this.tabIndex = index
   }

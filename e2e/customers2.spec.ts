@@ -1,0 +1,245 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, withConsent } from './support/fixtures'
+import { signIn } from './support/sign_in'
+
+const list = (page: Page) => page.locator('section[data-route="/customer-manager"]')
+const form = (page: Page) => page.locator('section[data-route="/save-connection-info"]')
+const alone = (page: Page) => page.locator('section[data-route="/add_customer"]')
+const search = (page: Page) => page.locator('section[data-route="/select_company"]')
+const success = (page: Page) => page.locator('section[data-route="/submit_success"]')
+const COMPANY_SAVE = 'manage-business/cusBaseEnterprise/save'
+
+/** Route log lines of the app's console. */
+function routeLog(page: Page): string[] {
+  const lines: string[] = []
+  page.on('console', (m) => {
+    if (m.text().startsWith('当前页面路由地址: ')) lines.push(m.text())
+  })
+  return lines
+}
+
+async function openCustomerList(page: Page, username = 'lina'): Promise<void> {
+  await signIn(page, { username })
+  await page.getByRole('button', { name: '客户管理' }).click()
+  await expect(list(page).getByText('客户列表')).toBeVisible()
+}
+
+/** Picks `name` on the open area wheel. */
+async function pickArea(page: Page, name: string): Promise<void> {
+  const picker = page.locator('.area-picker')
+  await expect(picker).toBeVisible()
+  await picker.locator('.van-picker-column__item').filter({ hasText: name }).click()
+  await page.waitForTimeout(400) // the wheel settles on the tapped row
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(picker).toBeHidden()
+}
+
+/** Uploads `file` as a gallery photo through the tile with `caption`. */
+async function galleryPhoto(page: Page, scope: Locator, caption: string, file: string): Promise<void> {
+  await scope.getByText(caption).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('从相册中选取').click()
+  await (await chooser).setFiles({ name: file, mimeType: 'image/jpeg', buffer: Buffer.from('jpeg-bytes') })
+}
+
+/** The company form of the customer form page's "法人客户" tab. */
+async function companyTab(page: Page): Promise<Locator> {
+  await openCustomerList(page)
+  await list(page).getByRole('button', { name: '创建' }).click()
+  await form(page).getByRole('tab', { name: '法人客户' }).click()
+  const company = form(page).locator('.add-customer')
+  await expect(company.getByText('点击上传营业执照原件')).toBeVisible()
+  return company
+}
+
+test.beforeEach(async ({ page }) => {
+  await withConsent(page)
+})
+
+test('a person customer from card photos to a new intention', async ({ page, standIn }) => {
+  const routes = routeLog(page)
+  await openCustomerList(page)
+  await list(page).getByRole('button', { name: '创建' }).click()
+  await expect(form(page).getByText('客户基本信息')).toBeVisible()
+  await galleryPhoto(page, form(page), '点击身份证人像面', 'front.jpg')
+  await expect(form(page).getByPlaceholder('请选择区县')).toHaveValue('西湖区')
+  await galleryPhoto(page, form(page), '点击身份证国徽面', 'back.jpg')
+  await expect(form(page).getByPlaceholder('证件到期日')).toHaveValue('20390607')
+  await expect(form(page).getByPlaceholder('请选择省份')).toHaveValue('浙江省')
+  await expect(form(page).getByPlaceholder('请选择城市')).toHaveValue('杭州市')
+
+  await form(page).getByPlaceholder('请选择区县').click()
+  await pickArea(page, '滨江区')
+  await expect(form(page).getByPlaceholder('请选择区县')).toHaveValue('滨江区')
+  await form(page).getByPlaceholder('请输入手机号').fill('13857112345')
+  await form(page).getByRole('button', { name: '提交' }).click()
+
+  await expect(success(page).getByText('恭喜您提交成功')).toBeVisible()
+  await expect(form(page)).toHaveCount(0)
+  const saved = standIn.log().find((r) => r.path === 'manage-business/cusBasePerson/save')!
+  expect(saved.body).toMatchObject({
+    administrativeRegion: '浙江省/杭州市/滨江区',
+    administrativeRegionNo: '330000,330100,330108',
+    phone: '13857112345',
+  })
+  const idNo = (saved.body as { idNo: string }).idNo
+  await success(page).getByText('创建意向订单>').click()
+  const args = {
+    customerId: 'PN0001',
+    customerName: '钱伟民',
+    idNo,
+    tel: '13857112345',
+    infoType: '1',
+    idType: '0',
+    customerNo: 'KH202605010001',
+  }
+  await expect.poll(() => routes).toContain(`当前页面路由地址: /add-intention, 携带参数: ${JSON.stringify(args)}`)
+})
+
+test('"/add_customer" alone loads the areas at the first tap and picks down to the county', async ({
+  page,
+  standIn,
+}) => {
+  // The back end's menu offers the company form as a tile of its own.
+  await page.route('**/admin-business/userAppManage/manageList', async (route) => {
+    const reply = await route.fetch()
+    const body = (await reply.json()) as { data: { menuList: Record<string, unknown>[] } }
+    body.data.menuList.push({
+      ...body.data.menuList[0],
+      id: 'add-company',
+      name: '新增法人',
+      routePath: '/add_customer',
+    })
+    await route.fulfill({ response: reply, json: body })
+  })
+  await signIn(page, { username: 'lina' })
+  await page.getByRole('button', { name: '新增法人' }).click()
+  await expect(alone(page).getByText('点击上传营业执照原件')).toBeVisible()
+  // The home asks for the user's own areas; the picker's tables are not loaded yet.
+  const areaRequests = () => standIn.log().filter((r) => r.path === 'share-business/area/list')
+  const before = areaRequests().length
+
+  await alone(page).getByPlaceholder('请选择省份').click()
+  await pickArea(page, '浙江省')
+  expect(
+    areaRequests()
+      .slice(before)
+      .map((r) => r.body),
+  ).toEqual([{ areaLevel: '' }])
+  await alone(page).getByPlaceholder('请选择城市').click()
+  await pickArea(page, '宁波市')
+  await alone(page).getByPlaceholder('请选择区县').click()
+  await pickArea(page, '鄞州区')
+  await expect(alone(page).getByPlaceholder('请选择省份')).toHaveValue('浙江省')
+  await expect(alone(page).getByPlaceholder('请选择城市')).toHaveValue('宁波市')
+  await expect(alone(page).getByPlaceholder('请选择区县')).toHaveValue('鄞州区')
+
+  await alone(page).getByPlaceholder('请选择省份').click()
+  await pickArea(page, '江苏省')
+  await expect(alone(page).getByPlaceholder('请选择城市')).toHaveValue('')
+  await expect(alone(page).getByPlaceholder('请选择区县')).toHaveValue('')
+  expect(areaRequests()).toHaveLength(before + 1)
+})
+
+test('a municipality licence fills the form and is saved as recognised', async ({ page, standIn }) => {
+  const company = await companyTab(page)
+  await galleryPhoto(page, company, '点击上传营业执照原件', 'beijing.jpg')
+  await expect(company.getByPlaceholder('请输入客户名称')).toHaveValue('北京京西建材运输有限公司')
+  await expect(company.getByPlaceholder('请选择城市')).toHaveValue('北京城区')
+  await expect(company.getByPlaceholder('请选择区县')).toHaveValue('朝阳区')
+  await company.getByPlaceholder('请输入手机号').fill('1391012')
+  await company.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('请正确输入11位手机号')).toBeVisible()
+  await company.getByPlaceholder('请输入手机号').fill('13910128899')
+  await expect(page.getByText('请正确输入11位手机号')).toBeHidden()
+  await company.getByRole('button', { name: '提交' }).click()
+
+  await expect(success(page).getByText('恭喜您提交成功')).toBeVisible()
+  await expect(form(page)).toHaveCount(0)
+  const saved = standIn.log().find((r) => r.path === COMPANY_SAVE)!
+  expect(saved.body).toEqual({
+    name: '北京京西建材运输有限公司',
+    idNo: '91110105MA04F5G6H7',
+    idValidityDate: '20451231',
+    registerAddress: '北京市朝阳区东三环中路39号',
+    businessLicenseUrl: 'share-business/file/ocr/licence/beijing.jpg',
+    idType: 'B',
+    registerAreaName: '北京市/北京城区/朝阳区',
+    registerAreaNo: '110000,110100,110105',
+    registerProvince: '110000',
+    registerCity: '110100',
+    registerArea: '110105',
+    legalPersonTel: '13910128899',
+  })
+  const upload = standIn.log().find((r) => r.path === 'manage-business/ocr/businessLicense')!
+  expect(upload.headers['content-type']).toContain('multipart/form-data')
+  expect(standIn.log().some((r) => r.path === 'manage-business/cusBaseEnterprise/getById/EN0001')).toBe(true)
+})
+
+test('a company from the enterprise search replaces name and code; a duplicate is reported', async ({
+  page,
+  standIn,
+}) => {
+  const company = await companyTab(page)
+  await galleryPhoto(page, company, '点击上传营业执照原件', 'nourl.jpg')
+  await expect(company.getByPlaceholder('请输入客户名称')).toHaveValue('杭州西溪智运科技有限公司')
+  await company.getByPlaceholder('请输入手机号').fill('13857112345')
+  await company.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('请完整填写信息!')).toBeVisible()
+
+  await company.getByRole('button', { name: '查找企业' }).click()
+  await search(page).getByRole('button', { name: '搜索' }).click()
+  await expect(search(page).getByText('暂无数据')).toBeVisible()
+  expect(standIn.log().some((r) => r.path.endsWith('getZirCompanyList'))).toBe(false)
+  await search(page).getByPlaceholder('请输入企业名称').fill('杭州云帆')
+  await search(page).getByRole('button', { name: '搜索' }).click()
+  await search(page).getByText('杭州云帆物流有限公司').click()
+  await expect(search(page)).toHaveCount(0)
+  const lookup = standIn.log().find((r) => r.path.endsWith('getZirCompanyList'))!
+  expect(lookup.query).toEqual({ name: '杭州云帆' })
+  await expect(company.getByPlaceholder('请输入客户名称')).toHaveValue('杭州云帆物流有限公司')
+  await expect(company.getByPlaceholder('请输入统一社会信用代码')).toHaveValue('91330106MA2B3C4D5E')
+  await expect(company.getByPlaceholder('请选择区县')).toHaveValue('西湖区')
+
+  await company.getByRole('button', { name: '提交' }).click()
+  const reminder = page.getByRole('alertdialog', { name: '提醒' })
+  await expect(reminder).toContainText('该统一社会信用代码已存在客户：杭州云帆物流有限公司')
+  await reminder.getByRole('button', { name: '取消' }).click()
+  await expect(reminder).toHaveCount(0)
+  await expect(form(page)).toBeVisible()
+  const saves = standIn.log().filter((r) => r.path === COMPANY_SAVE)
+  expect(saves).toHaveLength(1)
+  expect(saves[0].body).toMatchObject({ businessLicenseUrl: '', idNo: '91330106MA2B3C4D5E' })
+})
+
+test('a leader reassigns a customer from the list; others see no "分配"', async ({ page, standIn }) => {
+  await openCustomerList(page, 'zhaolei')
+  const managers = () =>
+    standIn
+      .log()
+      .filter((r) => r.path.startsWith('admin-business/api/v1/depts/getAccountManagerList/'))
+      .map((r) => r.path)
+  await expect.poll(managers).toEqual(['admin-business/api/v1/depts/getAccountManagerList/10004'])
+  const row = list(page).locator('.customer-row').filter({ hasText: '陈晓燕' })
+  await row.getByRole('button', { name: '分配' }).click()
+  await expect(page.getByText('李娜 | LM0002')).toBeVisible()
+  await page.getByText('陈刚 | LM0011').click()
+  await expect(page.getByText('陈刚 | LM0011')).toBeHidden()
+  await expect
+    .poll(() => standIn.log().find((r) => r.path === 'manage-business/cusBasePerson/updateManageInfo')?.body)
+    .toEqual({ id: 'P0002', manageName: '陈刚', manageNo: 'LM0011' })
+
+  await list(page).getByRole('tab', { name: '法人客户' }).click()
+  const company = list(page).locator('.customer-row').filter({ hasText: '杭州云帆物流有限公司' })
+  await company.getByRole('button', { name: '分配' }).click()
+  await page.getByText('取消', { exact: true }).click()
+  await expect(page.getByText('孙悦 | LM0012')).toBeHidden()
+  expect(standIn.log().some((r) => r.path === 'manage-business/cusBaseEnterprise/updateManageInfo')).toBe(false)
+})
+
+test('an account manager sees no "分配" and asks for no managers', async ({ page, standIn }) => {
+  await openCustomerList(page, 'lina')
+  await expect(list(page).getByText('王建国')).toBeVisible()
+  await expect(list(page).getByRole('button', { name: '分配' })).toHaveCount(0)
+  expect(standIn.log().some((r) => r.path.includes('getAccountManagerList'))).toBe(false)
+})

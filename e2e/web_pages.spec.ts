@@ -1,0 +1,140 @@
+import type { Page, Request } from '@playwright/test'
+import { FOREIGN_TEST_HOST, WEB_TEST_HOST } from '../mock/fixtures/search_web'
+import { expect, test, type StandIn } from './support/fixtures'
+import { signIn } from './support/sign_in'
+
+// The build's allowed web hosts hold "demand.example.com" (the "需求管理" tile) and the
+// test host; the AI chat address is "https://web.lumo.test/web-pages/chat.html?ish5=0000".
+const CHAT_URL = `https://${WEB_TEST_HOST}/web-pages/chat.html?ish5=0000`
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)
+
+/**
+ * Serves the stand-in's test pages on https hosts: the tile's host and the
+ * test host are allowed, the foreign host is not. Answers the frame requests seen.
+ */
+async function serveWebPages(page: Page, standIn: StandIn): Promise<Request[]> {
+  const seen: Request[] = []
+  const serve = (name: (url: URL) => string) => async (r: import('@playwright/test').Route) => {
+    seen.push(r.request())
+    const response = await r.fetch({ url: `${standIn.url}/api/manage/web-pages/${name(new URL(r.request().url()))}` })
+    await r.fulfill({ response })
+  }
+  await page.route('https://demand.example.com/**', serve(() => 'process.html'))
+  await page.route(`https://${WEB_TEST_HOST}/web-pages/**`, serve((u) => u.pathname.split('/').pop() ?? ''))
+  await page.route(`https://${FOREIGN_TEST_HOST}/web-pages/**`, serve((u) => u.pathname.split('/').pop() ?? ''))
+  return seen
+}
+
+/** The home's tiles with `name` first, as menu data from the back end may route to any page. */
+async function withTile(page: Page, name: string, routePath: string): Promise<void> {
+  await page.route('**/admin-business/userAppManage/manageList', async (r) => {
+    const response = await r.fetch()
+    const json = (await response.json()) as { data: { menuList: object[] } }
+    json.data.menuList.unshift({ id: `tile-${name}`, name, routePath, icon: '', sort: 0, url: null, type: '2' })
+    await r.fulfill({ response, json })
+  })
+}
+
+test('"需求管理" loads its address with the user name; only "goBack" from the page itself closes it', async ({
+  page,
+  standIn,
+}) => {
+  const seen = await serveWebPages(page, standIn)
+  await signIn(page)
+  await route(page, '/bottom').getByRole('button', { name: '需求管理' }).click()
+  const web = route(page, '/web-process')
+  const frameEl = web.locator('iframe')
+  await expect(frameEl).toHaveAttribute('src', 'https://demand.example.com/mobile/listzhangwei')
+  await expect(frameEl).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms')
+  const frame = web.frameLocator('iframe')
+  await expect(frame.getByText('地址: /mobile/listzhangwei')).toBeVisible()
+  expect(seen[0].headers().authorization).toBeUndefined()
+
+  // Other texts, bare texts and other handlers do nothing.
+  await frame.getByRole('button', { name: '发送其他消息' }).click()
+  await expect(frame.getByRole('button', { name: '其他消息已发送' })).toBeVisible()
+  await page.waitForTimeout(300)
+  await expect(web).toBeVisible()
+
+  // A page on a foreign host inside it sends "goBack" to the app: ignored.
+  await frame.getByRole('button', { name: '嵌入外部页面' }).click()
+  await expect(frame.frameLocator('iframe').getByText('已发送 goBack')).toBeVisible()
+  await page.waitForTimeout(300)
+  await expect(web).toBeVisible()
+
+  await frame.getByRole('button', { name: '发送 goBack' }).click()
+  await expect(web).toHaveCount(0)
+  await expect(route(page, '/bottom')).toBeVisible()
+})
+
+test('the AI chat follows the page title, steps back in its history first, and its close icon closes it', async ({
+  page,
+  standIn,
+}) => {
+  const seen = await serveWebPages(page, standIn)
+  await withTile(page, 'AI助手', '/ai-chat-web')
+  await signIn(page)
+  const open = async () => {
+    await route(page, '/bottom').getByRole('button', { name: 'AI助手' }).click()
+    await expect(route(page, '/ai-chat-web').locator('.app-bar__title')).toHaveText('智能助手')
+  }
+  await open()
+  const chat = route(page, '/ai-chat-web')
+  const title = chat.locator('.app-bar__title')
+  const frame = chat.frameLocator('iframe')
+  // The configured address exactly: no user name, no token, no cookie.
+  await expect(chat.locator('iframe')).toHaveAttribute('src', CHAT_URL)
+  const first = seen.find((r) => r.url() === CHAT_URL)!
+  expect(first.headers().authorization).toBeUndefined()
+  expect(first.headers().cookie).toBeUndefined()
+
+  // The close icon closes at once, history or not, and the chat's history goes
+  // with it: the browser's back reaches the app again.
+  await frame.getByRole('link', { name: '历史会话' }).click()
+  await expect(title).toHaveText('历史会话')
+  await chat.getByRole('button', { name: '关闭' }).click()
+  await expect(chat).toHaveCount(0)
+  await page.waitForTimeout(300)
+  await page.goBack()
+  await expect(page.getByText('再按一次退出APP')).toBeVisible()
+
+  await open()
+  await frame.getByRole('button', { name: '新会话' }).click()
+  await expect(title).toHaveText('智能助手 · 新会话')
+  await frame.getByRole('link', { name: '历史会话' }).click()
+  await expect(title).toHaveText('历史会话')
+
+  // Back: one step back in the chat, then the page closes.
+  await chat.getByLabel('返回').click()
+  await expect(title).toHaveText('智能助手')
+  await expect(chat).toBeVisible()
+  await chat.getByLabel('返回').click()
+  await expect(chat).toHaveCount(0)
+
+  // Opened again after that, links are still stepped back through.
+  await open()
+  await frame.getByRole('link', { name: '历史会话' }).click()
+  await expect(title).toHaveText('历史会话')
+  await chat.getByLabel('返回').click()
+  await expect(title).toHaveText('智能助手')
+  await expect(chat).toBeVisible()
+})
+
+test('"goBack" closes the AI chat even with history to go back in', async ({ page, standIn }) => {
+  await serveWebPages(page, standIn)
+  await withTile(page, 'AI助手', '/ai-chat-web')
+  await signIn(page)
+  await route(page, '/bottom').getByRole('button', { name: 'AI助手' }).click()
+  const chat = route(page, '/ai-chat-web')
+  const frame = chat.frameLocator('iframe')
+  await frame.getByRole('link', { name: '历史会话' }).click()
+  await expect(chat.locator('.app-bar__title')).toHaveText('历史会话')
+  await frame.getByRole('link', { name: '回到对话' }).click()
+  await expect(chat.locator('.app-bar__title')).toHaveText('智能助手')
+  await frame.getByRole('button', { name: '返回应用' }).click()
+  await expect(chat).toHaveCount(0)
+  await page.waitForTimeout(300)
+  await page.goBack()
+  await expect(page.getByText('再按一次退出APP')).toBeVisible()
+})

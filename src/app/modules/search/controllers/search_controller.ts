@@ -1,0 +1,57 @@
+import { shallowReactive, toRaw } from 'vue'
+import { AppConfig } from '@/app/modules/config/app_config'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { UrlConfig } from '@/app/request/url_config'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { openSearchRow, type SearchRowType } from './search_rows'
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const rowsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.map((r) => (isMap(r) ? r : {})) : [])
+
+/** "/search": one request finds customers and orders; six of each show. */
+export class SearchController extends Controller {
+  searchText = ''
+  orderInfoList: Json[] = shallowReactive([])
+  cusBaseInfo: Json[] = shallowReactive([])
+  /** Bumped by each search: only the reply of the latest one lands. */
+  private searchSeq = 0
+
+  get isShowClear(): boolean {
+    return this.searchText !== ''
+  }
+
+  changeTextfiledValue(text: string): void {
+    this.searchText = text
+  }
+
+  /** Empties the field; the rows shown stay. */
+  deleteTapClick(): void {
+    this.searchText = ''
+  }
+
+  async searchClick(): Promise<void> {
+    if (this.searchText === '') {
+      AppConfig.showToast('请输入')
+      return
+    }
+    const seq = ++this.searchSeq
+    const reply = await AppRequest.get<unknown>(UrlConfig.url_home_search, { queryParameters: { name: this.searchText } })
+    if (seq !== this.searchSeq || !AppConfig.isRequestCodeSuccess(reply)) return
+    const data = isMap(reply?.data) ? reply.data : {}
+    this.orderInfoList = shallowReactive(rowsOf(data.orderInfoList))
+    this.cusBaseInfo = shallowReactive(rowsOf(data.cusBaseInfo))
+  }
+
+  /** The whole list of the kind, not only the rows on view. */
+  moreClick(type: SearchRowType): void {
+    const list = type === '1' ? this.cusBaseInfo : this.orderInfoList
+    void navigator.toNamed(AppRoutes.searchResultList, { type, list: [...toRaw(list)] })
+  }
+
+  itemClick(row: Json, type: SearchRowType): void {
+    openSearchRow(toRaw(row), type)
+  }
+}

@@ -1,0 +1,34 @@
+import { shallowReactive } from 'vue'
+import { openSearchRow, type SearchRowType } from '@/app/modules/search/controllers/search_rows'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import type { Json } from '@/app/request/types'
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** "/search-result-list": every row of one kind that the quick search found. */
+export class SearchResultListController extends Controller {
+  /** "1" customers, "2" orders; empty until the arguments are read. */
+  type = ''
+  list: Json[] = shallowReactive([])
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.type = typeof args.type === 'string' ? args.type : ''
+    this.list = shallowReactive(Array.isArray(args.list) ? args.list.map((r: unknown) => (isMap(r) ? r : {})) : [])
+  }
+
+  /** Any type but "1" lists orders. */
+  get rowType(): SearchRowType {
+    return this.type === '1' ? '1' : '2'
+  }
+
+  get title(): string {
+    if (this.type === '') return ''
+    return this.type === '1' ? '客户' : '订单'
+  }
+
+  itemClick(row: Json): void {
+    openSearchRow(row, this.rowType)
+  }
+}
