@@ -337,3 +337,41 @@ test('all applications and the tile editor: move, drag and save the home tiles',
   await homeGrid.getByRole('button', { name: '意向管理' }).click()
   await expect.poll(() => lines.includes('未注册的页面路由: /intent-manage')).toBe(true)
 })
+
+/** Opens `name` right after sign-in, as a home-screen quick action does. */
+async function openAlone(page: Page, name: string): Promise<void> {
+  await page.addInitScript((route) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('CapacitorStorage.Quick_route', JSON.stringify(route))
+      sessionStorage.setItem('seeded', '1')
+    }
+  }, name)
+}
+
+test('"/todo-all-process" opened alone asks nothing without "AllProcess"', async ({ page, standIn }) => {
+  await openAlone(page, '/todo-all-process')
+  await signIn(page, { username: 'lina' })
+  const alone = route(page, '/todo-all-process')
+  await expect(alone.getByRole('button', { name: 'Merrow' })).toBeVisible()
+  await alone.getByRole('button', { name: 'Merrow' }).click()
+  await page.waitForTimeout(500)
+  expect(calls(standIn, INSTANCES)).toHaveLength(0)
+  expect(calls(standIn, 'admin-business/api/v1/dict-items').some((r) => r.query.dictCode === 'flow_status')).toBe(false)
+})
+
+test('"/notice" opened alone lists the unread messages without a title bar', async ({ page }) => {
+  await openAlone(page, '/notice')
+  await signIn(page)
+  const alone = route(page, '/notice')
+  await expect(alone.getByText('意向待分配提醒')).toBeVisible()
+  await expect(alone.getByText('消息列表')).toHaveCount(0)
+  await expect(alone.getByRole('button', { name: '标记为已读' })).toBeVisible()
+})
+
+test('"/flow-detail" is a placeholder page', async ({ page }) => {
+  await openAlone(page, '/flow-detail')
+  await signIn(page)
+  const alone = route(page, '/flow-detail')
+  await expect(alone.getByText('FlowDetailView', { exact: true })).toBeVisible()
+  await expect(alone.getByText('FlowDetailView is working')).toBeVisible()
+})

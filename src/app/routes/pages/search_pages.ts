@@ -11,7 +11,9 @@ export const searchPages: RouteEntry[] = [
   {
     name: AppRoutes.searchAllPage,
     binding: async () =>
-      new (await import('@/app/modules/searchPages/searchAllPage/bindings/search_all_page_binding')).SearchAllPageBinding(),
+      new (
+        await import('@/app/modules/searchPages/searchAllPage/bindings/search_all_page_binding')
+      ).SearchAllPageBinding(),
     page: () => import('@/app/modules/searchPages/searchAllPage/views/search_all_page_view.vue'),
   },
   {
@@ -38,12 +40,15 @@ export const searchPages: RouteEntry[] = [
   {
     name: AppRoutes.searchResultList,
     binding: async () =>
-      new (await import('@/app/modules/searchResultList/bindings/search_result_list_binding')).SearchResultListBinding(),
+      new (
+        await import('@/app/modules/searchResultList/bindings/search_result_list_binding')
+      ).SearchResultListBinding(),
     page: () => import('@/app/modules/searchResultList/views/search_result_list_view.vue'),
   },
   {
     name: AppRoutes.webProcess,
-    binding: async () => new (await import('@/app/modules/webProcess/bindings/web_process_binding')).WebProcessBinding(),
+    binding: async () =>
+      new (await import('@/app/modules/webProcess/bindings/web_process_binding')).WebProcessBinding(),
     page: () => import('@/app/modules/webProcess/views/web_process_view.vue'),
   },
   {

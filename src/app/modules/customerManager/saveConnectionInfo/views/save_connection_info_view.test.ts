@@ -7,6 +7,7 @@ import { registry } from '@/app/navigation/registry'
 import { customerPages } from '@/app/routes/pages/customer_pages'
 import { AddCustomerController } from '../../addCustomer/controllers/add_customer_controller'
 import { BASE, http, resetStack, route } from '../../testing/customer_test_env'
+import { SaveConnectionInfoController } from '../controllers/save_connection_info_controller'
 
 let wrapper: VueWrapper | undefined
 
@@ -43,8 +44,10 @@ describe('the customer form page', { timeout: 20_000 }, () => {
     // The add page's limits; no certificate type before the customer is stored.
     expect(form().find('input[placeholder="请输入身份证号"]').attributes('maxlength')).toBe('18')
     expect(form().find('input[placeholder="请输入手机号"]').attributes('maxlength')).toBe('11')
-    expect(form().find('textarea[placeholder="请输入详细地址"]').attributes('maxlength')).toBe('200')
     expect(form().find('.van-field__word-limit').text()).toBe('0/200')
+    await form().find('textarea[placeholder="请输入详细地址"]').setValue('路'.repeat(201))
+    expect(registry.find(SaveConnectionInfoController).registeredResidence).toBe('路'.repeat(200))
+    expect(form().find('.van-field__word-limit').text()).toBe('200/200')
     expect(form().find('input[placeholder="请选择证件类型"]').exists()).toBe(false)
     await form().find('[aria-label="手机号说明"]').trigger('click')
     expect(overlay.toast).toHaveBeenCalledWith('用于征信查询及合同签署等')
