@@ -248,7 +248,7 @@ test('a message opens with its intention number in blue; a tap opens the intenti
   await expect(blue).toHaveCount(2)
   await expect(blue.first()).toHaveCSS('color', 'rgb(1, 122, 255)')
 
-  // A tap on plain text opens the intention as well; the dispatch page takes the bare id.
+  // A tap on plain text opens the intention as well.
   await detail.getByText('，客户周立新，请及时分配客户经理。').click()
   await expect
     .poll(() => calls(standIn, 'manage-intent/intentInfo/getIntentInfo').map((r) => r.body))

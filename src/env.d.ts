@@ -18,5 +18,6 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_DSN: string
   readonly VITE_PUSH_APP_KEY: string
   readonly VITE_PLATFORM: string
+  readonly VITE_NOTE_VIEWER_HOST: string
 }
 declare const __APP_VERSION__: string

@@ -65,7 +65,7 @@ describe('workbench2 stand-in', () => {
 
   it('a saved home set comes back in its order, the rest as other tiles', () => {
     const before = tilesOf('lina')
-    const home = [before.otherMenuList[0], before.menuList[0]].map((t, i) => ({ ...t, sort: i + 1 }))
+    const home: Json[] = [before.otherMenuList[0], before.menuList[0]].map((t, i) => ({ ...t, sort: i + 1 }))
     expect(call('admin-business/userAppManage/saveBatch', 'lina', { body: home }).code).toBe('0000')
     const after = tilesOf('lina')
     expect(after.menuList.map((t) => t.name)).toEqual([home[0].name, home[1].name])

@@ -18,6 +18,8 @@ export const settings = {
   aesIv: env.VITE_AES_IV ?? '',
   crashDsn: env.VITE_CRASH_DSN ?? '',
   pushAppKey: env.VITE_PUSH_APP_KEY ?? '',
+  /** Host (with port) of the back end's message viewer pages, lower case; "" when the build has none. */
+  noteViewerHost: (env.VITE_NOTE_VIEWER_HOST ?? '').trim().toLowerCase(),
   /** Which platform branch the browser build takes; the native shell reports its own. */
   platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as Platform,
 }

@@ -23,21 +23,21 @@ const AllRows = defineComponent({
 
 /** Waits for the lazy views to load and the page to draw. */
 async function settle(done: () => boolean = () => true): Promise<void> {
-  for (let i = 0; i < 400 && !done(); i++) {
+  // A cold start transforms every lazy view first, which is slow on a busy machine.
+  for (const end = Date.now() + 15_000; Date.now() < end && !done();) {
     await flushPromises()
     await new Promise((r) => setTimeout(r, 20))
   }
   await flushPromises()
 }
 
-async function openList(args: unknown): Promise<void> {
+async function openList(
+  args: unknown,
+  shown: () => boolean = () => wrapper!.find('.customer-row').exists(),
+): Promise<void> {
   void navigator.toNamed('/customer-manager', args as RouteArgs)
   wrapper = mount(PageStackOutlet, { attachTo: document.body, global: { stubs: { WindowedRows: AllRows } } })
-  await settle(
-    () =>
-      wrapper!.find('.customer-row').exists() &&
-      (navigator.top?.name !== '/save-connection-info' || wrapper!.text().includes('客户基本信息')),
-  )
+  await settle(shown)
 }
 
 const page = (name: string) => wrapper!.find(`section[data-route="${name}"]`)
@@ -57,7 +57,11 @@ afterEach(() => {
 // The first test loads the lazy views, which takes a while on a busy machine.
 describe('the customer list page', { timeout: 20_000 }, () => {
   it('opened from the intention search shows the new-customer form at once, the plain list beneath', async () => {
-    await openList({ fromPage: 'checkCustomerSearch', customerName: '钱伟民' })
+    // The form opens a frame after the list's controller starts, once both views have loaded.
+    await openList(
+      { fromPage: 'checkCustomerSearch', customerName: '钱伟民' },
+      () => page('/save-connection-info').exists() && page('/save-connection-info').text().includes('客户基本信息'),
+    )
     expect(navigator.top?.name).toBe('/save-connection-info')
     expect(navigator.top?.args).toEqual({ type: 'edit', fromPage: 'checkCustomerSearch', customerName: '钱伟民' })
     expect(page('/save-connection-info').text()).toContain('客户基本信息')

@@ -38,7 +38,9 @@ export class SearchController extends Controller {
       return
     }
     const seq = ++this.searchSeq
-    const reply = await AppRequest.get<unknown>(UrlConfig.url_home_search, { queryParameters: { name: this.searchText } })
+    const reply = await AppRequest.get<unknown>(UrlConfig.url_home_search, {
+      queryParameters: { name: this.searchText },
+    })
     if (seq !== this.searchSeq || !AppConfig.isRequestCodeSuccess(reply)) return
     const data = isMap(reply?.data) ? reply.data : {}
     this.orderInfoList = shallowReactive(rowsOf(data.orderInfoList))

@@ -25,7 +25,8 @@ export const customerLabel = (row: Json): string =>
 
 export const orderLabel = (row: Json): string => handleStringView(row.orderNo, row.customerName)
 
-export const rowLabel = (row: Json, type: SearchRowType): string => (type === '1' ? customerLabel(row) : orderLabel(row))
+export const rowLabel = (row: Json, type: SearchRowType): string =>
+  type === '1' ? customerLabel(row) : orderLabel(row)
 
 /** Opens a customer's page, or the page of the intention behind an order. */
 export function openSearchRow(row: Json, type: SearchRowType): void {

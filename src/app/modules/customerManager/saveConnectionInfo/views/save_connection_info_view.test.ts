@@ -13,7 +13,7 @@ let wrapper: VueWrapper | undefined
 
 /** Waits for the lazy views to load and the page to draw. */
 async function settle(done: () => boolean = () => true): Promise<void> {
-  for (let i = 0; i < 400 && !done(); i++) {
+  for (const end = Date.now() + 15_000; Date.now() < end && !done();) {
     await flushPromises()
     await new Promise((r) => setTimeout(r, 20))
   }
@@ -32,7 +32,7 @@ afterEach(() => {
   registry.reset()
 })
 
-describe('the customer form page', { timeout: 20_000 }, () => {
+describe('the customer form page', { timeout: 30_000 }, () => {
   it('"法人客户" shows the company form with its own state; after its save the whole page gives way', async () => {
     void navigator.toNamed('/customer-manager')
     void navigator.toNamed('/save-connection-info', { type: 'edit' })
