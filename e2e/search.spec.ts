@@ -51,7 +51,9 @@ async function expectLoaded(orders: ReturnType<Page['locator']>, n: number): Pro
   await expect
     .poll(async () => {
       await orders.evaluate((el) => el.parentElement?.scrollTo(0, el.parentElement.scrollHeight))
-      return orders.locator('[data-row]').evaluateAll((rows) => Math.max(...rows.map((r) => Number(r.getAttribute('data-row')))))
+      return orders
+        .locator('[data-row]')
+        .evaluateAll((rows) => Math.max(...rows.map((r) => Number(r.getAttribute('data-row')))))
     })
     .toBe(n - 1)
 }
@@ -62,7 +64,10 @@ async function pullUp(page: Page): Promise<void> {
     .evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
-test('a search shows five of each on "全部"; "显示更多" opens "订单", which pages to the end', async ({ page, standIn }) => {
+test('a search shows five of each on "全部"; "显示更多" opens "订单", which pages to the end', async ({
+  page,
+  standIn,
+}) => {
   await openSearchPage(page)
   await searchPage(page).getByRole('button', { name: '搜索', exact: true }).click()
   await expect(page.getByText('请输入', { exact: true })).toBeVisible()
@@ -82,7 +87,15 @@ test('a search shows five of each on "全部"; "显示更多" opens "订单", wh
   await expect(card).toContainText('融资额:1,280,000.00')
   await expect(card).toContainText('2024-05-20至2027-05-19')
   await expect(card.getByRole('button')).toHaveText([
-    '确定意向', '合同签署', '放款管理', '回款管理', '流水匹配', '核销/冲回', '结清管理', '押品管理', '新功能',
+    '确定意向',
+    '合同签署',
+    '放款管理',
+    '回款管理',
+    '流水匹配',
+    '核销/冲回',
+    '结清管理',
+    '押品管理',
+    '新功能',
   ])
   const bare = orderCard(page, 5).first()
   await expect(bare).toContainText('融资额:0.00')
@@ -160,9 +173,26 @@ interface ButtonCase {
 
 const lookUp = (param: object) => ({ pageNum: 1, pageSize: 2, param })
 const lightTrackParam = {
-  customerName: '', regionNo: '', intentNo: 'YX202405010002', saleRegionNo: '', saleRegion: '', saleManager: '',
-  investigationResult: '', customerType: '', ifOrder: '', approvalStatus: '', status: '', focus: '', arriveDate: '',
-  manager: '', intentType: '', intentNoList: [], startArriveDate: '', endArriveDate: '', ifPc: 1, truckStatus: '',
+  customerName: '',
+  regionNo: '',
+  intentNo: 'YX202405010002',
+  saleRegionNo: '',
+  saleRegion: '',
+  saleManager: '',
+  investigationResult: '',
+  customerType: '',
+  ifOrder: '',
+  approvalStatus: '',
+  status: '',
+  focus: '',
+  arriveDate: '',
+  manager: '',
+  intentType: '',
+  intentNoList: [],
+  startArriveDate: '',
+  endArriveDate: '',
+  ifPc: 1,
+  truckStatus: '',
   truckStatusName: '',
 }
 
@@ -171,41 +201,99 @@ const buttonCases: ButtonCase[] = [
     title: '确定意向 on another region: the determined intention',
     order: 1,
     label: '确定意向',
-    requests: [{ path: 'manage-intent/intentInfo/confirmPage', tenant: 'manage', body: lookUp({ intentType: '03', intentNo: 'YX202405010001' }) }],
+    requests: [
+      {
+        path: 'manage-intent/intentInfo/confirmPage',
+        tenant: 'manage',
+        body: lookUp({ intentType: '03', intentNo: 'YX202405010001' }),
+      },
+    ],
     route: '/determine_intention_info',
-    args: { info: { id: 'INT-1001', intentNo: 'YX202405010001', intentType: '03', customerName: '浙江恒远物流有限公司', approvalStatus: '2' } },
+    args: {
+      info: {
+        id: 'INT-1001',
+        intentNo: 'YX202405010001',
+        intentType: '03',
+        customerName: '浙江恒远物流有限公司',
+        approvalStatus: '2',
+      },
+    },
   },
   {
     title: '确定意向 on region 10004287: the light-track intention',
     order: 2,
     label: '确定意向',
-    requests: [{ path: 'manage-intent/intentInfo/truckPage', tenant: 'manage', busflag: 'manage', body: { pageNum: 1, pageSize: 6, param: lightTrackParam } }],
+    requests: [
+      {
+        path: 'manage-intent/intentInfo/truckPage',
+        tenant: 'manage',
+        busflag: 'manage',
+        body: { pageNum: 1, pageSize: 6, param: lightTrackParam },
+      },
+    ],
     route: '/light-track-intent-manange-detail',
-    args: { data: { id: 'LT-2002', intentNo: 'YX202405010002', customerName: '杭州恒远运输有限公司', approvalStatus: '1', truckStatus: '2' } },
+    args: {
+      data: {
+        id: 'LT-2002',
+        intentNo: 'YX202405010002',
+        customerName: '杭州恒远运输有限公司',
+        approvalStatus: '1',
+        truckStatus: '2',
+      },
+    },
   },
   {
     title: '合同签署 takes the tenant of the contract found',
     order: 1,
     label: '合同签署',
-    requests: [{ path: 'manage-business/orderInfo/contractSigningPage', tenant: 'manage', body: lookUp({ orderNo: no(1) }) }],
+    requests: [
+      { path: 'manage-business/orderInfo/contractSigningPage', tenant: 'manage', body: lookUp({ orderNo: no(1) }) },
+    ],
     route: '/contract-detail',
-    args: { orderNo: no(1), busflag: 'tolvan', url: '/api/tolvan/', electronicType: '1', ifSplit: '0', signApprovalStatus: '30' },
+    args: {
+      orderNo: no(1),
+      busflag: 'tolvan',
+      url: '/api/tolvan/',
+      electronicType: '1',
+      ifSplit: '0',
+      signApprovalStatus: '30',
+    },
   },
   {
     title: '放款管理 on the leasing company',
     order: 1,
     label: '放款管理',
-    requests: [{ path: 'middle-basic/orderInfo/pageVo', tenant: 'merrow', busflag: 'merrow', body: lookUp({ orderNo: no(1), customerName: '浙江恒远物流有限公司', signApprovalStatus: '30' }) }],
+    requests: [
+      {
+        path: 'middle-basic/orderInfo/pageVo',
+        tenant: 'merrow',
+        busflag: 'merrow',
+        body: lookUp({ orderNo: no(1), customerName: '浙江恒远物流有限公司', signApprovalStatus: '30' }),
+      },
+    ],
     route: '/loan-detail',
-    args: { data: { orderNo: no(1), customerName: '浙江恒远物流有限公司', loanStatus: '3', loanAmount: 1280000 }, busFlag: 'merrow' },
+    args: {
+      data: { orderNo: no(1), customerName: '浙江恒远物流有限公司', loanStatus: '3', loanAmount: 1280000 },
+      busFlag: 'merrow',
+    },
   },
   {
     title: '回款管理 on the guarantee company',
     order: 2,
     label: '回款管理',
-    requests: [{ path: 'middle-post-loan/OrderInfo/backOrderPage', tenant: 'tolvan', busflag: 'tolvan', body: lookUp({ orderNo: no(2), customerName: '杭州恒远运输有限公司' }) }],
+    requests: [
+      {
+        path: 'middle-post-loan/OrderInfo/backOrderPage',
+        tenant: 'tolvan',
+        busflag: 'tolvan',
+        body: lookUp({ orderNo: no(2), customerName: '杭州恒远运输有限公司' }),
+      },
+    ],
     route: '/payment-order-detail',
-    args: { busFlag: 'tolvan', dataDetail: { orderNo: no(2), customerName: '杭州恒远运输有限公司', overdueDays: 3, currentPeriod: 5 } },
+    args: {
+      busFlag: 'tolvan',
+      dataDetail: { orderNo: no(2), customerName: '杭州恒远运输有限公司', overdueDays: 3, currentPeriod: 5 },
+    },
   },
   {
     title: '流水匹配 on the third company: tab 2',
@@ -220,17 +308,41 @@ const buttonCases: ButtonCase[] = [
     order: 1,
     label: '核销/冲回',
     requests: [
-      { path: 'middle-post-loan/handleVeri/pageVo', tenant: 'merrow', busflag: 'merrow', body: lookUp({ keyWord: no(1) }) },
-      { path: 'middle-post-loan/handleVeri/shouHandleVeri', tenant: 'merrow', busflag: 'merrow', body: { orderNo: no(1) } },
+      {
+        path: 'middle-post-loan/handleVeri/pageVo',
+        tenant: 'merrow',
+        busflag: 'merrow',
+        body: lookUp({ keyWord: no(1) }),
+      },
+      {
+        path: 'middle-post-loan/handleVeri/shouHandleVeri',
+        tenant: 'merrow',
+        busflag: 'merrow',
+        body: { orderNo: no(1) },
+      },
     ],
     route: '/write_off',
-    args: { orderNo: no(1), customerName: '浙江恒远物流有限公司', repaymentAccount: '6222021202003456789', customerNo: 'KH2001', accountBalance: 1520.35, busFlag: 'merrow' },
+    args: {
+      orderNo: no(1),
+      customerName: '浙江恒远物流有限公司',
+      repaymentAccount: '6222021202003456789',
+      customerNo: 'KH2001',
+      accountBalance: 1520.35,
+      busFlag: 'merrow',
+    },
   },
   {
     title: '结清管理 on the leasing company',
     order: 1,
     label: '结清管理',
-    requests: [{ path: 'middle-post-loan/settle/getOrderInfoList', tenant: 'merrow', busflag: 'merrow', body: lookUp({ orderNo: no(1) }) }],
+    requests: [
+      {
+        path: 'middle-post-loan/settle/getOrderInfoList',
+        tenant: 'merrow',
+        busflag: 'merrow',
+        body: lookUp({ orderNo: no(1) }),
+      },
+    ],
     route: '/merrow-settle-page',
     args: { flag: true, data: { orderNo: no(1), customerName: '浙江恒远物流有限公司', settleStatus: '1' } },
   },
@@ -256,7 +368,10 @@ test('each button of an order sends its look-ups and opens its page with the row
       await orderCard(page, c.order).first().getByRole('button', { name: c.label, exact: true }).click()
       if (c.route) await expectOpened(page, lines, c.route, c.args)
       else await page.waitForTimeout(500)
-      const sent = standIn.log().slice(before).filter((r) => !r.path.startsWith('manage-business/static/'))
+      const sent = standIn
+        .log()
+        .slice(before)
+        .filter((r) => !r.path.startsWith('manage-business/static/'))
       expect(sent.map((r) => ({ path: r.path, tenant: r.tenant, busflag: r.headers.busflag, body: r.body }))).toEqual(
         c.requests,
       )

@@ -20,9 +20,18 @@ async function serveWebPages(page: Page, standIn: StandIn): Promise<Request[]> {
     const response = await r.fetch({ url: `${standIn.url}/api/manage/web-pages/${name(new URL(r.request().url()))}` })
     await r.fulfill({ response })
   }
-  await page.route('https://demand.example.com/**', serve(() => 'process.html'))
-  await page.route(`https://${WEB_TEST_HOST}/web-pages/**`, serve((u) => u.pathname.split('/').pop() ?? ''))
-  await page.route(`https://${FOREIGN_TEST_HOST}/web-pages/**`, serve((u) => u.pathname.split('/').pop() ?? ''))
+  await page.route(
+    'https://demand.example.com/**',
+    serve(() => 'process.html'),
+  )
+  await page.route(
+    `https://${WEB_TEST_HOST}/web-pages/**`,
+    serve((u) => u.pathname.split('/').pop() ?? ''),
+  )
+  await page.route(
+    `https://${FOREIGN_TEST_HOST}/web-pages/**`,
+    serve((u) => u.pathname.split('/').pop() ?? ''),
+  )
   return seen
 }
 

@@ -2,6 +2,7 @@ import type { Feature } from './core/mock_backend'
 import { accountFeature } from './handlers/account'
 import { approveFeature } from './handlers/approve'
 import { compensationFeature } from './handlers/compensation'
+import { customerDetailFeature } from './handlers/customer_detail'
 import { customersFeature } from './handlers/customers'
 import { dictFeature } from './handlers/dict'
 import { filesFeature } from './handlers/files'
@@ -27,5 +28,6 @@ export function features(): Feature[] {
     workbench2Feature(),
     searchFeature(),
     customersFeature(),
+    customerDetailFeature(),
   ]
 }

@@ -50,7 +50,12 @@ function lookUp(list: string, rows: Json[], key: string, field = key) {
 /** The same, on the back end of the request's tenant only. */
 function tenantLookUp(list: string, rows: { tenant: Tenant; row: Json }[], key: string, field = key) {
   return (req: MockRequest): MockReply =>
-    lookUp(list, rows.filter((r) => r.tenant === req.tenant).map((r) => r.row), key, field)(req)
+    lookUp(
+      list,
+      rows.filter((r) => r.tenant === req.tenant).map((r) => r.row),
+      key,
+      field,
+    )(req)
 }
 
 function writeOffCheck(req: MockRequest): MockReply {
@@ -72,10 +77,30 @@ function webPage(req: MockRequest): MockReply {
 export function searchFeature(): Feature {
   return {
     routes: [
-      { method: 'GET', path: 'manage-intent/intentInfo/getOrderAndCustomer', tenants: manage, handler: orderAndCustomer },
-      { method: 'POST', path: 'manage-intent/intentInfo/getOrderAndCustomer', tenants: manage, handler: orderAndCustomer },
-      { method: 'POST', path: 'manage-intent/intentInfo/truckPage', tenants: manage, handler: lookUp('truck', lightTrackIntentions, 'intentNo') },
-      { method: 'POST', path: 'manage-intent/intentInfo/confirmPage', tenants: manage, handler: lookUp('confirm', determinedIntentions, 'intentNo') },
+      {
+        method: 'GET',
+        path: 'manage-intent/intentInfo/getOrderAndCustomer',
+        tenants: manage,
+        handler: orderAndCustomer,
+      },
+      {
+        method: 'POST',
+        path: 'manage-intent/intentInfo/getOrderAndCustomer',
+        tenants: manage,
+        handler: orderAndCustomer,
+      },
+      {
+        method: 'POST',
+        path: 'manage-intent/intentInfo/truckPage',
+        tenants: manage,
+        handler: lookUp('truck', lightTrackIntentions, 'intentNo'),
+      },
+      {
+        method: 'POST',
+        path: 'manage-intent/intentInfo/confirmPage',
+        tenants: manage,
+        handler: lookUp('confirm', determinedIntentions, 'intentNo'),
+      },
       {
         method: 'POST',
         path: 'manage-business/orderInfo/contractSigningPage',
@@ -106,7 +131,12 @@ export function searchFeature(): Feature {
         tenants: businessTenants,
         handler: tenantLookUp('writeOff', writeOffAccounts, 'orderNo', 'keyWord'),
       },
-      { method: 'POST', path: 'middle-post-loan/handleVeri/shouHandleVeri', tenants: businessTenants, handler: writeOffCheck },
+      {
+        method: 'POST',
+        path: 'middle-post-loan/handleVeri/shouHandleVeri',
+        tenants: businessTenants,
+        handler: writeOffCheck,
+      },
       { method: 'GET', path: 'web-pages/:id', tenants: manage, open: true, handler: webPage },
     ],
   }

@@ -1,6 +1,7 @@
 import type { RouteEntry } from '@/app/navigation/navigator'
 import { accountPages } from './pages/account_pages'
 import { approvePages } from './pages/approve_pages'
+import { customerDetailPages } from './pages/customer_detail_pages'
 import { customerPages } from './pages/customer_pages'
 import { filesPages } from './pages/files_pages'
 import { processPages } from './pages/process_pages'
@@ -28,5 +29,6 @@ export class AppPages {
     ...workbench2Pages,
     ...searchPages,
     ...customerPages,
+    ...customerDetailPages,
   ]
 }

@@ -16,7 +16,12 @@ async function open(): Promise<AiChatWebController> {
 }
 
 const webView = (canGoBack: boolean) =>
-  ({ addJavaScriptHandler: vi.fn(), canGoBack: () => canGoBack, goBack: vi.fn(), clearHistory: vi.fn() }) satisfies WebViewHandle
+  ({
+    addJavaScriptHandler: vi.fn(),
+    canGoBack: () => canGoBack,
+    goBack: vi.fn(),
+    clearHistory: vi.fn(),
+  }) satisfies WebViewHandle
 
 beforeEach(() => {
   navigator.reset()

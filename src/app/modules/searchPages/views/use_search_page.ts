@@ -9,7 +9,10 @@ import { SearchPageController } from '../searchPage/controllers/search_page_cont
  * one is registered, and reads the rows of the search page's controller; null
  * when no search page is open.
  */
-export function useSearchTab<T extends Controller>(cls: ControllerClass<T>, create: () => T): SearchPageController | null {
+export function useSearchTab<T extends Controller>(
+  cls: ControllerClass<T>,
+  create: () => T,
+): SearchPageController | null {
   useTabPageController(cls, create)
   const entry = useStackEntry()
   return registry.isRegistered(SearchPageController) ? registry.find(SearchPageController, entry?.id) : null

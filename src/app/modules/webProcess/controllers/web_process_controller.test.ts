@@ -51,7 +51,11 @@ describe('WebProcessController address', () => {
   it.each([
     ['no arguments: empty', null, ''],
     ['another type: empty', { type: '2', url: 'https://demand.example.com/list?user=' }, ''],
-    ['type "1": the address with the user name', { type: '1', url: 'https://demand.example.com/list?user=' }, 'https://demand.example.com/list?user=zhangwei'],
+    [
+      'type "1": the address with the user name',
+      { type: '1', url: 'https://demand.example.com/list?user=' },
+      'https://demand.example.com/list?user=zhangwei',
+    ],
     ['type "1" without url: the name alone, no address', { type: '1' }, ''],
     ['a host not allowed', { type: '1', url: 'https://evil.example.cn/list?user=' }, ''],
     ['plain http', { type: '1', url: 'http://demand.example.com/list?user=' }, ''],

@@ -5,7 +5,9 @@ function setUp() {
   // The frame as the view sees it: its window, and whether it is still on the page.
   const frame = { contentWindow: {} as Window, isConnected: true, remove: () => void (frame.isConnected = false) }
   const history = { length: 3, back: vi.fn(), go: vi.fn() }
-  const web = new FrameWebView(frame as unknown as HTMLIFrameElement, ['https://web.lumo.test'], { history } as unknown as Window)
+  const web = new FrameWebView(frame as unknown as HTMLIFrameElement, ['https://web.lumo.test'], {
+    history,
+  } as unknown as Window)
   const load = (length: number) => {
     history.length = length
     web.loaded()

@@ -5,11 +5,31 @@ const hosts = ['demand.example.com', 'web.lumo.test:8443']
 
 describe('web-process address', () => {
   it.each([
-    ['an empty query value takes the name', 'https://demand.example.com/list?user=', 'zhangwei', 'https://demand.example.com/list?user=zhangwei'],
-    ['any other address gets it glued on', 'https://demand.example.com/list/', 'zhangwei', 'https://demand.example.com/list/zhangwei'],
-    ['no stored name: the tile address alone', 'https://demand.example.com/list?user=', '', 'https://demand.example.com/list?user='],
+    [
+      'an empty query value takes the name',
+      'https://demand.example.com/list?user=',
+      'zhangwei',
+      'https://demand.example.com/list?user=zhangwei',
+    ],
+    [
+      'any other address gets it glued on',
+      'https://demand.example.com/list/',
+      'zhangwei',
+      'https://demand.example.com/list/zhangwei',
+    ],
+    [
+      'no stored name: the tile address alone',
+      'https://demand.example.com/list?user=',
+      '',
+      'https://demand.example.com/list?user=',
+    ],
     ['no url: the name alone', '', 'zhangwei', 'zhangwei'],
-    ['the name is encoded', 'https://demand.example.com/?u=', 'li&admin=1 #x', 'https://demand.example.com/?u=li%26admin%3D1%20%23x'],
+    [
+      'the name is encoded',
+      'https://demand.example.com/?u=',
+      'li&admin=1 #x',
+      'https://demand.example.com/?u=li%26admin%3D1%20%23x',
+    ],
   ])('%s', (_, url, name, expected) => {
     expect(webProcessAddress(url, name)).toBe(expected)
   })

@@ -8,9 +8,27 @@ const call = (...args: unknown[]) => ({ handler: 'h5ToFlutter', args })
 
 describe('frameMessage', () => {
   it.each([
-    ['a call from the frame on an allowed origin', frame, 'https://web.lumo.test', call('goBack'), { kind: 'call', handler: 'h5ToFlutter', args: ['goBack'] }],
-    ['a call without arguments', frame, 'https://web.lumo.test', { handler: 'h5ToFlutter' }, { kind: 'call', handler: 'h5ToFlutter', args: [] }],
-    ['a title report', frame, 'https://web.lumo.test', { event: 'titleChange', title: '智能助手' }, { kind: 'title', title: '智能助手' }],
+    [
+      'a call from the frame on an allowed origin',
+      frame,
+      'https://web.lumo.test',
+      call('goBack'),
+      { kind: 'call', handler: 'h5ToFlutter', args: ['goBack'] },
+    ],
+    [
+      'a call without arguments',
+      frame,
+      'https://web.lumo.test',
+      { handler: 'h5ToFlutter' },
+      { kind: 'call', handler: 'h5ToFlutter', args: [] },
+    ],
+    [
+      'a title report',
+      frame,
+      'https://web.lumo.test',
+      { event: 'titleChange', title: '智能助手' },
+      { kind: 'title', title: '智能助手' },
+    ],
     ['another window (a nested frame)', other, 'https://web.lumo.test', call('goBack'), null],
     ['the frame after it went to a foreign origin', frame, 'https://foreign.lumo.test', call('goBack'), null],
     ['http on the allowed host', frame, 'http://web.lumo.test', call('goBack'), null],
@@ -22,7 +40,13 @@ describe('frameMessage', () => {
   })
 
   it('nothing is accepted before the frame has a window', () => {
-    expect(frameMessage({ source: null, origin: 'https://web.lumo.test', data: call('goBack') } as MessageEvent, null, origins)).toBeNull()
+    expect(
+      frameMessage(
+        { source: null, origin: 'https://web.lumo.test', data: call('goBack') } as MessageEvent,
+        null,
+        origins,
+      ),
+    ).toBeNull()
   })
 
   it.each([

@@ -5,9 +5,7 @@
  * Anything else, anything from another window (a nested frame, say) and
  * anything from an origin outside the allowed ones is dropped.
  */
-export type FrameMessage =
-  | { kind: 'call'; handler: string; args: unknown[] }
-  | { kind: 'title'; title: string }
+export type FrameMessage = { kind: 'call'; handler: string; args: unknown[] } | { kind: 'title'; title: string }
 
 type Posted = Pick<MessageEvent, 'source' | 'origin' | 'data'>
 

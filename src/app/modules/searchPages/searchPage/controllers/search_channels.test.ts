@@ -13,7 +13,10 @@ describe('orderChannel', () => {
     expect(orderChannel(value)).toEqual(expected)
   })
 
-  it.each([['40'], [''], [' 10'], [null], [undefined], ['constructor'], ['__proto__'], [{}]])('no tenant for %j', (value) => {
-    expect(orderChannel(value)).toBeNull()
-  })
+  it.each([['40'], [''], [' 10'], [null], [undefined], ['constructor'], ['__proto__'], [{}]])(
+    'no tenant for %j',
+    (value) => {
+      expect(orderChannel(value)).toBeNull()
+    },
+  )
 })

@@ -22,7 +22,11 @@ function orders(text: string, total: number): Json[] {
 }
 function answer(totals: Record<string, number>, customers: (text: string) => Json[] = (t) => [{ customerName: t }]) {
   http.onPost(SEARCH).reply((cfg) => {
-    const body = JSON.parse(cfg.data as string) as { pageNum: number; pageSize: number; param: { customerName: string } }
+    const body = JSON.parse(cfg.data as string) as {
+      pageNum: number
+      pageSize: number
+      param: { customerName: string }
+    }
     const text = body.param.customerName
     const all = orders(text, totals[text] ?? 0)
     const data = all.slice((body.pageNum - 1) * body.pageSize, body.pageNum * body.pageSize)
@@ -126,7 +130,13 @@ describe('SearchPageController search', () => {
     http.onPost(SEARCH).reply(async (cfg) => {
       const text = (JSON.parse(cfg.data as string) as { param: { customerName: string } }).param.customerName
       if (text === '恒远') await slow
-      return [200, { code: '0000', data: { orderInfoList: { data: orders(text, 2), total: 2 }, cusBaseInfo: [{ customerName: text }] } }]
+      return [
+        200,
+        {
+          code: '0000',
+          data: { orderInfoList: { data: orders(text, 2), total: 2 }, cusBaseInfo: [{ customerName: text }] },
+        },
+      ]
     })
     const c = await open()
     c.changeTextfiledValue('恒远')
@@ -158,7 +168,9 @@ describe('SearchPageController search', () => {
   })
 
   it('a reply without lists counts them as empty; entries that are no map become empty rows', async () => {
-    http.onPost(SEARCH).replyOnce(200, { code: '0000', data: { orderInfoList: { data: [null, { orderNo: 'A' }], total: 2 } } })
+    http
+      .onPost(SEARCH)
+      .replyOnce(200, { code: '0000', data: { orderInfoList: { data: [null, { orderNo: 'A' }], total: 2 } } })
     const c = await open()
     c.changeTextfiledValue('x')
     await c.searchClick(false)

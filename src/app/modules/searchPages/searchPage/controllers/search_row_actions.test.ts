@@ -60,7 +60,12 @@ describe('order buttons', () => {
       '确定意向: a determined intention',
       {
         label: '确定意向',
-        requests: [{ url: 'manage-intent/intentInfo/confirmPage', body: lookUp({ intentType: '03', intentNo: 'YX202405010001' }) }],
+        requests: [
+          {
+            url: 'manage-intent/intentInfo/confirmPage',
+            body: lookUp({ intentType: '03', intentNo: 'YX202405010001' }),
+          },
+        ],
         route: '/determine_intention_info',
         args: { info: found },
       },
@@ -70,7 +75,13 @@ describe('order buttons', () => {
       {
         label: '确定意向',
         row: { ...row, regionNo: 10004287 },
-        requests: [{ url: `${bases.manage}manage-intent/intentInfo/truckPage`, busFlag: 'manage', body: lightTrackFilter('YX202405010001') }],
+        requests: [
+          {
+            url: `${bases.manage}manage-intent/intentInfo/truckPage`,
+            busFlag: 'manage',
+            body: lightTrackFilter('YX202405010001'),
+          },
+        ],
         route: '/light-track-intent-manange-detail',
         args: { data: found },
       },
@@ -80,16 +91,31 @@ describe('order buttons', () => {
       {
         label: '合同签署',
         reply: { orderNo: 'DD202405170001', businessChannel: '30', electronicType: '2', signApprovalStatus: '10' },
-        requests: [{ url: 'manage-business/orderInfo/contractSigningPage', body: lookUp({ orderNo: 'DD202405170001' }) }],
+        requests: [
+          { url: 'manage-business/orderInfo/contractSigningPage', body: lookUp({ orderNo: 'DD202405170001' }) },
+        ],
         route: '/contract-detail',
-        args: { orderNo: 'DD202405170001', busflag: 'quenby', url: bases.quenby, electronicType: '2', ifSplit: '', signApprovalStatus: '10' },
+        args: {
+          orderNo: 'DD202405170001',
+          busflag: 'quenby',
+          url: bases.quenby,
+          electronicType: '2',
+          ifSplit: '',
+          signApprovalStatus: '10',
+        },
       },
     ],
     [
       '放款管理 on the leasing company',
       {
         label: '放款管理',
-        requests: [{ url: `${bases.merrow}middle-basic/orderInfo/pageVo`, busFlag: 'merrow', body: lookUp({ orderNo: row.orderNo, customerName: row.customerName, signApprovalStatus: '30' }) }],
+        requests: [
+          {
+            url: `${bases.merrow}middle-basic/orderInfo/pageVo`,
+            busFlag: 'merrow',
+            body: lookUp({ orderNo: row.orderNo, customerName: row.customerName, signApprovalStatus: '30' }),
+          },
+        ],
         route: '/loan-detail',
         args: { data: found, busFlag: 'merrow' },
       },
@@ -99,20 +125,67 @@ describe('order buttons', () => {
       {
         label: '回款管理',
         row: { ...row, businessChannel: '10' },
-        requests: [{ url: `${bases.tolvan}middle-post-loan/OrderInfo/backOrderPage`, busFlag: 'tolvan', body: lookUp({ orderNo: row.orderNo, customerName: row.customerName }) }],
+        requests: [
+          {
+            url: `${bases.tolvan}middle-post-loan/OrderInfo/backOrderPage`,
+            busFlag: 'tolvan',
+            body: lookUp({ orderNo: row.orderNo, customerName: row.customerName }),
+          },
+        ],
         route: '/payment-order-detail',
         args: { busFlag: 'tolvan', dataDetail: found },
       },
     ],
-    ['流水匹配 on "20": tab 0', { label: '流水匹配', requests: [], route: '/flow-match', args: { customerName: row.customerName, selectedIndex: 0 } }],
-    ['流水匹配 on "10": tab 1', { label: '流水匹配', row: { ...row, businessChannel: '10' }, requests: [], route: '/flow-match', args: { customerName: row.customerName, selectedIndex: 1 } }],
-    ['流水匹配 on "30": tab 2', { label: '流水匹配', row: { ...row, businessChannel: '30' }, requests: [], route: '/flow-match', args: { customerName: row.customerName, selectedIndex: 2 } }],
-    ['流水匹配 without a tenant: no tab', { label: '流水匹配', row: { ...row, businessChannel: '99' }, requests: [], route: '/flow-match', args: { customerName: row.customerName, selectedIndex: null } }],
+    [
+      '流水匹配 on "20": tab 0',
+      {
+        label: '流水匹配',
+        requests: [],
+        route: '/flow-match',
+        args: { customerName: row.customerName, selectedIndex: 0 },
+      },
+    ],
+    [
+      '流水匹配 on "10": tab 1',
+      {
+        label: '流水匹配',
+        row: { ...row, businessChannel: '10' },
+        requests: [],
+        route: '/flow-match',
+        args: { customerName: row.customerName, selectedIndex: 1 },
+      },
+    ],
+    [
+      '流水匹配 on "30": tab 2',
+      {
+        label: '流水匹配',
+        row: { ...row, businessChannel: '30' },
+        requests: [],
+        route: '/flow-match',
+        args: { customerName: row.customerName, selectedIndex: 2 },
+      },
+    ],
+    [
+      '流水匹配 without a tenant: no tab',
+      {
+        label: '流水匹配',
+        row: { ...row, businessChannel: '99' },
+        requests: [],
+        route: '/flow-match',
+        args: { customerName: row.customerName, selectedIndex: null },
+      },
+    ],
     [
       '结清管理 on "20": the leasing company\'s settle page',
       {
         label: '结清管理',
-        requests: [{ url: `${bases.merrow}middle-post-loan/settle/getOrderInfoList`, busFlag: 'merrow', body: lookUp({ orderNo: row.orderNo }) }],
+        requests: [
+          {
+            url: `${bases.merrow}middle-post-loan/settle/getOrderInfoList`,
+            busFlag: 'merrow',
+            body: lookUp({ orderNo: row.orderNo }),
+          },
+        ],
         route: '/merrow-settle-page',
         args: { flag: true, data: found },
       },
@@ -122,7 +195,13 @@ describe('order buttons', () => {
       {
         label: '结清管理',
         row: { ...row, businessChannel: '30' },
-        requests: [{ url: `${bases.quenby}middle-post-loan/settle/getOrderInfoList`, busFlag: 'quenby', body: lookUp({ orderNo: row.orderNo }) }],
+        requests: [
+          {
+            url: `${bases.quenby}middle-post-loan/settle/getOrderInfoList`,
+            busFlag: 'quenby',
+            body: lookUp({ orderNo: row.orderNo }),
+          },
+        ],
         route: '/quenby-settle-page',
         args: { flag: true, data: found },
       },
@@ -144,23 +223,45 @@ describe('order buttons', () => {
       loadingOf(overlay.state)
       return page([{ orderNo: 'DD202405170001', customerName: '浙江恒远物流有限公司' }])
     })
-    http.onPost(`${bases.merrow}middle-post-loan/handleVeri/shouHandleVeri`).reply(200, { code: '0000', data: { ignored: 1 } })
+    http
+      .onPost(`${bases.merrow}middle-post-loan/handleVeri/shouHandleVeri`)
+      .reply(200, { code: '0000', data: { ignored: 1 } })
     await runOrderAction('核销/冲回', row)
     expect(shown).toHaveBeenCalledWith('loading...')
     expect(loadingOf).toHaveBeenCalledWith('loading')
     expect(sent()).toEqual([
-      { url: `${bases.merrow}middle-post-loan/handleVeri/pageVo`, busFlag: 'merrow', body: lookUp({ keyWord: row.orderNo }) },
-      { url: `${bases.merrow}middle-post-loan/handleVeri/shouHandleVeri`, busFlag: 'merrow', body: { orderNo: 'DD202405170001' } },
+      {
+        url: `${bases.merrow}middle-post-loan/handleVeri/pageVo`,
+        busFlag: 'merrow',
+        body: lookUp({ keyWord: row.orderNo }),
+      },
+      {
+        url: `${bases.merrow}middle-post-loan/handleVeri/shouHandleVeri`,
+        busFlag: 'merrow',
+        body: { orderNo: 'DD202405170001' },
+      },
     ])
     expect(opened).toEqual([
-      ['/write_off', { orderNo: 'DD202405170001', customerName: '浙江恒远物流有限公司', repaymentAccount: '', customerNo: '', accountBalance: 0.0, busFlag: 'merrow' }],
+      [
+        '/write_off',
+        {
+          orderNo: 'DD202405170001',
+          customerName: '浙江恒远物流有限公司',
+          repaymentAccount: '',
+          customerNo: '',
+          accountBalance: 0.0,
+          busFlag: 'merrow',
+        },
+      ],
     ])
     expect(overlay.state).toBe('none')
   })
 
   it('核销/冲回: "s001" shows its message, which the end does not take away', async () => {
     http.onPost(`${bases.merrow}middle-post-loan/handleVeri/pageVo`).reply(() => page([found]))
-    http.onPost(`${bases.merrow}middle-post-loan/handleVeri/shouHandleVeri`).reply(200, { code: 's001', msg: '该订单存在在途的核销流程' })
+    http
+      .onPost(`${bases.merrow}middle-post-loan/handleVeri/shouHandleVeri`)
+      .reply(200, { code: 's001', msg: '该订单存在在途的核销流程' })
     const dismissed = vi.spyOn(overlay, 'dismiss')
     await runOrderAction('核销/冲回', row)
     expect(opened).toEqual([])
@@ -182,19 +283,26 @@ describe('order buttons', () => {
     expect(overlay.state === 'loading').toBe(false)
   })
 
-  it.each(['确定意向', '合同签署', '放款管理', '回款管理', '结清管理'])('%s with an empty list opens nothing', async (label) => {
-    http.onPost().reply(() => page([]))
-    await runOrderAction(label, row)
-    expect(http.history.post).toHaveLength(1)
-    expect(opened).toEqual([])
-  })
+  it.each(['确定意向', '合同签署', '放款管理', '回款管理', '结清管理'])(
+    '%s with an empty list opens nothing',
+    async (label) => {
+      http.onPost().reply(() => page([]))
+      await runOrderAction(label, row)
+      expect(http.history.post).toHaveLength(1)
+      expect(opened).toEqual([])
+    },
+  )
 
   it.each([
     ['放款管理', '/loan-detail', { data: {}, busFlag: 'merrow' }],
     ['回款管理', '/payment-order-detail', { busFlag: 'merrow', dataDetail: {} }],
     ['结清管理', '/merrow-settle-page', { flag: true, data: {} }],
     ['确定意向', '/determine_intention_info', { info: {} }],
-    ['合同签署', '/contract-detail', { orderNo: null, busflag: null, url: null, electronicType: null, ifSplit: '', signApprovalStatus: null }],
+    [
+      '合同签署',
+      '/contract-detail',
+      { orderNo: null, busflag: null, url: null, electronicType: null, ifSplit: '', signApprovalStatus: null },
+    ],
   ])('%s with a reply without "data" opens with an empty row', async (label, route, args) => {
     http.onPost().reply(200, { code: '0000', msg: '操作成功' })
     await runOrderAction(label, row)
@@ -219,9 +327,27 @@ describe('order buttons', () => {
     const filter = lightTrackFilter('YX1')
     expect(filter.pageSize).toBe(6)
     expect(Object.keys(filter.param as Json)).toEqual([
-      'customerName', 'regionNo', 'intentNo', 'saleRegionNo', 'saleRegion', 'saleManager', 'investigationResult',
-      'customerType', 'ifOrder', 'approvalStatus', 'status', 'focus', 'arriveDate', 'manager', 'intentType',
-      'intentNoList', 'startArriveDate', 'endArriveDate', 'ifPc', 'truckStatus', 'truckStatusName',
+      'customerName',
+      'regionNo',
+      'intentNo',
+      'saleRegionNo',
+      'saleRegion',
+      'saleManager',
+      'investigationResult',
+      'customerType',
+      'ifOrder',
+      'approvalStatus',
+      'status',
+      'focus',
+      'arriveDate',
+      'manager',
+      'intentType',
+      'intentNoList',
+      'startArriveDate',
+      'endArriveDate',
+      'ifPc',
+      'truckStatus',
+      'truckStatusName',
     ])
     expect((filter.param as Json).ifPc).toBe(1)
   })
@@ -229,9 +355,21 @@ describe('order buttons', () => {
 
 describe('customer cards', () => {
   it.each([
-    ['a person', { customerType: '1', customerId: 'P1', customerNo: 'KH1' }, [['/customer_detail_view', { id: 'P1', type: 'view', customerNo: 'KH1' }]]],
-    ['a person without id', { customerType: '1', customerNo: 'KH1' }, [['/customer_detail_view', { id: null, type: 'view', customerNo: 'KH1' }]]],
-    ['a company', { customerType: '2', customerId: 'E1', customerNo: 'KH2' }, [['/frcustomer_detail_view', { id: 'E1', customerNo: 'KH2' }]]],
+    [
+      'a person',
+      { customerType: '1', customerId: 'P1', customerNo: 'KH1' },
+      [['/customer_detail_view', { id: 'P1', type: 'view', customerNo: 'KH1' }]],
+    ],
+    [
+      'a person without id',
+      { customerType: '1', customerNo: 'KH1' },
+      [['/customer_detail_view', { id: null, type: 'view', customerNo: 'KH1' }]],
+    ],
+    [
+      'a company',
+      { customerType: '2', customerId: 'E1', customerNo: 'KH2' },
+      [['/frcustomer_detail_view', { id: 'E1', customerNo: 'KH2' }]],
+    ],
     ['a company with an empty id', { customerType: '2', customerId: '', customerNo: 'KH2' }, []],
     ['another type', { customerType: '3', customerId: 'X1' }, []],
     ['no type', { customerId: 'X1' }, []],

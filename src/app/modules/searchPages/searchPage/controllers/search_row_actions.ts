@@ -30,7 +30,11 @@ export function foundRow(reply: Envelope | null): Json | null {
   return isMap(data[0]) ? data[0] : null
 }
 
-async function lookUp(url: string, param: Json, opts: { busFlag?: string; showLoading?: boolean } = {}): Promise<Json | null> {
+async function lookUp(
+  url: string,
+  param: Json,
+  opts: { busFlag?: string; showLoading?: boolean } = {},
+): Promise<Json | null> {
   return foundRow(await AppRequest.post<unknown>(url, { ...opts, data: lookUpBody(param) }))
 }
 
@@ -68,7 +72,9 @@ export function lightTrackFilter(intentNo: unknown): Json {
 async function confirmIntention(row: Json): Promise<void> {
   if (text(row.regionNo) === LIGHT_TRACK_REGION) {
     const url = UrlBaseApi.sharedInstance.manage + 'manage-intent/intentInfo/truckPage'
-    const found = foundRow(await AppRequest.post<unknown>(url, { busFlag: 'manage', data: lightTrackFilter(row.intentNo) }))
+    const found = foundRow(
+      await AppRequest.post<unknown>(url, { busFlag: 'manage', data: lightTrackFilter(row.intentNo) }),
+    )
     if (found) open(AppRoutes.lightTrackIntentManangeDetail, { data: found })
     return
   }

@@ -1,0 +1,3 @@
+import type { RouteEntry } from '@/app/navigation/navigator'
+
+export const customerDetailPages: RouteEntry[] = []
