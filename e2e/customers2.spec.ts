@@ -13,7 +13,7 @@ const COMPANY_SAVE = 'manage-business/cusBaseEnterprise/save'
 function routeLog(page: Page): string[] {
   const lines: string[] = []
   page.on('console', (m) => {
-    if (m.text().startsWith('当前页面路由地址: ')) lines.push(m.text())
+    if (/^(当前页面路由地址|未注册的页面路由): /.test(m.text())) lines.push(m.text())
   })
   return lines
 }
@@ -84,16 +84,10 @@ test('a person customer from card photos to a new intention', async ({ page, sta
   })
   const idNo = (saved.body as { idNo: string }).idNo
   await success(page).getByText('创建意向订单>').click()
-  const args = {
-    customerId: 'PN0001',
-    customerName: '钱伟民',
-    idNo,
-    tel: '13857112345',
-    infoType: '1',
-    idType: '0',
-    customerNo: 'KH202605010001',
-  }
-  await expect.poll(() => routes).toContain(`当前页面路由地址: /add-intention, 携带参数: ${JSON.stringify(args)}`)
+  // The intention page comes with its own subsystem: until then the navigator names the route it was asked for
+  // (its seven arguments are checked in the success page's unit test).
+  expect(idNo).toBeTruthy()
+  await expect.poll(() => routes).toContain('未注册的页面路由: /add-intention')
 })
 
 test('"/add_customer" alone loads the areas at the first tap and picks down to the county', async ({
