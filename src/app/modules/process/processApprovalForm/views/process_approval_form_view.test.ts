@@ -54,10 +54,10 @@ async function open(args: RouteArgs): Promise<void> {
   }, 10_000)
 }
 const cards = () => wrapper.findAll('.details-item')
-const lines = (i: number) =>
-  cards()
-    [i].findAll('.details-item__row')
-    .map((r) => r.text())
+function lines(i: number): string[] {
+  const card = cards()[i]
+  return card.findAll('.details-item__row').map((r) => r.text())
+}
 
 beforeEach(async () => {
   wrapper = await mountStack()
