@@ -11,6 +11,13 @@ export function contentSecurityPolicy(env: Env): string {
   const tenants = ['MANAGE', 'TOLVAN', 'MERROW', 'QUENBY'].map((t) => originOf(env[`VITE_BASE_URL_${t}`]))
   const crash = originOf(env.VITE_CRASH_DSN?.replace(/\/\/[^@]*@/, '//'))
   const connect = ["'self'", ...tenants, crash].filter((x): x is string => !!x)
+  // Embedded pages: the tenant back ends (document previews) and the allowed web hosts only.
+  const webHosts = (env.VITE_WEB_ALLOWED_HOSTS ?? '')
+    .split(',')
+    .map((h) => h.trim())
+    .filter(Boolean)
+    .map((h) => `https://${h}`)
+  const frames = ["'self'", ...tenants.filter((x): x is string => !!x), ...webHosts]
   return [
     "default-src 'self'",
     `connect-src ${[...new Set(connect)].join(' ')}`,
@@ -19,7 +26,7 @@ export function contentSecurityPolicy(env: Env): string {
     "style-src 'self' 'unsafe-inline'",
     "script-src 'self'",
     "worker-src 'self' blob:",
-    "frame-src 'self' https:",
+    `frame-src ${[...new Set(frames)].join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ')

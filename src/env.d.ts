@@ -19,5 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_APP_KEY: string
   readonly VITE_PLATFORM: string
   readonly VITE_NOTE_VIEWER_HOST: string
+  readonly VITE_WEB_ALLOWED_HOSTS: string
+  readonly VITE_AI_CHAT_URL: string
 }
 declare const __APP_VERSION__: string

@@ -158,7 +158,7 @@ export class Navigator {
   /** Removes one entry wherever it stands (a modal that closes while a page sits above it). */
   removeEntry(entry: StackEntry, result?: unknown): void {
     const index = this.stack.indexOf(entry)
-    if (index > 0) this.remove(index, result, index === this.stack.length)
+    if (index > 0) this.remove(index, result, index === this.stack.length - 1)
   }
 
   /** Back from the device or the browser: refused while the top entry blocks it. */
