@@ -8,6 +8,7 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
       testTimeout: 20_000,
+      setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
     },
   }),

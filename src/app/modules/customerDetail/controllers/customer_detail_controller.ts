@@ -1,0 +1,27 @@
+import { SaveConnectionInfoController } from '@/app/modules/customerManager/saveConnectionInfo/controllers/save_connection_info_controller'
+import { electronInfoController } from '@/app/modules/electronInfo/controllers/electron_info_controller'
+import { registry } from '@/app/navigation/registry'
+import { UrlConfig } from '@/app/request/url_config'
+import { DetailPageController } from './detail_page_controller'
+
+/** "/customer_detail_view": a person customer's detail page. */
+export class customerDetailController extends DetailPageController {
+  /** The route's "type", handed to the basic-information and documents tabs. */
+  type = ''
+
+  protected readArguments(args: Record<string, unknown>): void {
+    this.type = args.type == null ? '' : String(args.type)
+  }
+
+  protected recordUrl(encodedId: string): string {
+    return UrlConfig.view_personal_info + encodedId
+  }
+
+  protected editBasic(): void {
+    registry.maybeFind(SaveConnectionInfoController)?.editClick()
+  }
+
+  protected editDocuments(mayEdit: boolean, userId: string): void {
+    registry.maybeFind(electronInfoController)?.editClick(mayEdit, userId)
+  }
+}

@@ -1,0 +1,68 @@
+import { getUserId } from '@/app/modules/config/user_state'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { BASIC_TAB, DOCUMENTS_TAB, mayEditAll, showsEdit } from './detail_rules'
+
+const text = (v: unknown): string => (v == null ? '' : String(v))
+
+/** What the two detail pages share: the record, the tabs, the user and "编辑". */
+export abstract class DetailPageController extends Controller {
+  /** The customer record's id, from the route's "id". */
+  customerId = ''
+  /** The route's "customerNo", for the rating tab. */
+  customerNo = ''
+  selectedIndex = 0
+  /** "data" of the record request; empty until loaded. */
+  customerInfo: Json = {}
+  userId = ''
+
+  /** The record request's address for an encoded id. */
+  protected abstract recordUrl(encodedId: string): string
+  /** Switches the basic-information tab to edit mode. */
+  protected abstract editBasic(): void
+  /** Hands editing to the documents tab. */
+  protected abstract editDocuments(mayEdit: boolean, userId: string): void
+
+  onInit(): void {
+    const args = navigator.arguments
+    this.customerId = text(args?.id)
+    this.customerNo = text(args?.customerNo)
+    this.readArguments(args ?? {})
+    void this.getUserInfo()
+    void this.getInfo()
+  }
+
+  protected readArguments(_args: Record<string, unknown>): void {}
+
+  async getUserInfo(): Promise<void> {
+    this.userId = await getUserId()
+  }
+
+  async getInfo(): Promise<void> {
+    const reply = await AppRequest.get<Json>(this.recordUrl(encodeURIComponent(this.customerId)), {
+      showLoading: false,
+    })
+    if (reply?.code !== '0000') return
+    this.customerInfo = reply.data && typeof reply.data === 'object' ? reply.data : {}
+  }
+
+  changSelectedItem(index: number): void {
+    this.selectedIndex = index
+  }
+
+  get showEdit(): boolean {
+    return showsEdit(this.selectedIndex, this.customerInfo)
+  }
+
+  /** The app bar's "编辑". */
+  edit(): void {
+    this.editClick(mayEditAll(this.customerInfo, this.userId), this.userId)
+  }
+
+  editClick(mayEdit: boolean, userId: string): void {
+    if (this.selectedIndex === BASIC_TAB) this.editBasic()
+    else if (this.selectedIndex === DOCUMENTS_TAB) this.editDocuments(mayEdit, userId)
+  }
+}

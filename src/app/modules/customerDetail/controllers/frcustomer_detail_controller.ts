@@ -1,0 +1,20 @@
+import { EditCustomerController } from '@/app/modules/editCompany/controllers/edit_customer_controller'
+import { frelectronInfoController } from '@/app/modules/electronInfo/controllers/frelectron_info_controller'
+import { registry } from '@/app/navigation/registry'
+import { UrlConfig } from '@/app/request/url_config'
+import { DetailPageController } from './detail_page_controller'
+
+/** "/frcustomer_detail_view": a company customer's detail page. */
+export class frcustomerDetailController extends DetailPageController {
+  protected recordUrl(encodedId: string): string {
+    return `${UrlConfig.companay_get_id}/${encodedId}`
+  }
+
+  protected editBasic(): void {
+    registry.maybeFind(EditCustomerController)?.editData()
+  }
+
+  protected editDocuments(mayEdit: boolean, userId: string): void {
+    registry.maybeFind(frelectronInfoController)?.editClick(mayEdit, userId)
+  }
+}

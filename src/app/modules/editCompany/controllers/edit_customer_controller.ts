@@ -1,0 +1,159 @@
+import {
+  companyInitialCode,
+  type AreaLevel,
+  type AreaResult,
+} from '@/app/modules/customerManager/area_picker/area_pick'
+import { showAreaPicker } from '@/app/modules/customerManager/area_picker/show_area_picker'
+import type { AreaCodes, AreaKey, AreaNames } from '@/app/modules/customerManager/addCustomer/controllers/company_rows'
+import { showCustomerDateWheel } from '@/app/modules/customerManager/date_wheel/show_customer_date_wheel'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRequest } from '@/app/request/app_request'
+import type { Json } from '@/app/request/types'
+import { UrlConfig } from '@/app/request/url_config'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { editNonEmpty, prepareUpdate, recordValues, storedArea } from './edit_company_record'
+import {
+  areaEditInputs,
+  bankEditInputs,
+  baseEditInputs,
+  emptyEditCompanyData,
+  FIXED_VALUES,
+  legalPersonEditInputs,
+  type EditInputDescriptor,
+} from './edit_company_rows'
+
+const text = (v: unknown): string => (v == null ? '' : String(v))
+
+/**
+ * A stored company customer: shown with masked numbers on "/edit_company" and
+ * as the "基本信息" tab of its detail page, where "编辑" makes it editable.
+ */
+export class EditCustomerController extends Controller {
+  customerId = ''
+  /** "view" or "edit". */
+  type = 'view'
+  companyData: Record<string, string> = emptyEditCompanyData()
+  areaNames: AreaNames = { province: '', city: '', area: '' }
+  areaCodes: AreaCodes = { provinceId: '', cityId: '', areaId: '' }
+  areaResult: AreaResult = {}
+  /** GRZJLX as value → name, in dictionary order (a Map keeps it for numeric values too). */
+  legalIdTypeDict = new Map<string, string>()
+  customerNo = ''
+  baseInputList = baseEditInputs()
+  areaInputList = areaEditInputs()
+  legalPersonInputList = legalPersonEditInputs()
+  bankInputList = bankEditInputs()
+
+  onInit(): void {
+    this.customerId = text(navigator.arguments?.id)
+    void this.getList()
+    void this.requestPersonIdTy()
+  }
+
+  async getList(): Promise<void> {
+    const reply = await AppRequest.get<Json>(`${UrlConfig.companay_get_id}/${encodeURIComponent(this.customerId)}`)
+    const data = reply?.code === '0000' ? reply.data : null
+    if (!data || typeof data !== 'object') return
+    this.companyData = recordValues(Object.keys(this.companyData), data, FIXED_VALUES)
+    this.customerNo = text(data.customerNo)
+    const area = storedArea(data)
+    if (area) {
+      this.areaNames = area.names
+      this.areaCodes = area.codes
+    }
+  }
+
+  async requestPersonIdTy(): Promise<void> {
+    const reply = await AppRequest.get<unknown>(UrlConfig.getDictList, {
+      queryParameters: { dictCode: 'GRZJLX', queryMode: 'list' },
+      showLoading: false,
+    })
+    if (reply?.code !== '0000' || !Array.isArray(reply.data)) return
+    const dict = new Map<string, string>()
+    for (const e of reply.data as Json[]) if (e && typeof e === 'object') dict.set(text(e.value), text(e.name))
+    this.legalIdTypeDict = dict
+  }
+
+  editData(): void {
+    this.type = 'edit'
+  }
+
+  private rows(): EditInputDescriptor[] {
+    return [...this.baseInputList, ...this.legalPersonInputList, ...this.bankInputList]
+  }
+
+  isEncryptionChange(key: string): void {
+    const row = this.rows().find((r) => r.fieldName === key && r.isEncryptionType)
+    if (row) row.isEncryption = !row.isEncryption
+  }
+
+  /** The type of that name; with names repeated, the later entry wins. */
+  selectIdType(name: string): void {
+    for (const [value, n] of this.legalIdTypeDict) {
+      if (n === name) this.companyData.legalPersonIdType = value
+    }
+  }
+
+  /** Opens the area picker for `level` at the last pick. */
+  async show(current: AreaResult, level: AreaLevel, callback: (result: AreaResult) => void): Promise<void> {
+    if (this.type !== 'edit') return
+    const result = await showAreaPicker(level, companyInitialCode(current))
+    if (result) callback(result)
+  }
+
+  /** A pick for the area row `key`; the levels below it are cleared. */
+  cityItemClick(result: AreaResult, key: AreaKey): void {
+    const names = this.areaNames
+    const codes = this.areaCodes
+    if (key === 'province') {
+      names.province = result.provinceName ?? ''
+      codes.provinceId = result.provinceCode ?? ''
+      names.city = names.area = codes.cityId = codes.areaId = ''
+    } else if (key === 'city') {
+      names.city = result.cityName ?? ''
+      codes.cityId = result.cityCode ?? ''
+      names.area = codes.areaId = ''
+    } else {
+      names.area = result.countyName ?? ''
+      codes.areaId = result.countyCode ?? ''
+    }
+    this.areaResult = { ...result }
+  }
+
+  async pickValidityDate(): Promise<void> {
+    if (this.type !== 'edit') return
+    const day = await showCustomerDateWheel()
+    if (day) this.companyData.idValidityDate = day
+  }
+
+  longTerm(): void {
+    if (this.type === 'edit') this.companyData.idValidityDate = '长期'
+  }
+
+  nonEmpty(): boolean {
+    return editNonEmpty(this.companyData, this.areaNames)
+  }
+
+  /** "提交": checks, the update, then the success page in place of this page. */
+  async upLoadData(): Promise<void> {
+    const body = prepareUpdate(this.companyData, this.areaNames, this.areaCodes)
+    if (typeof body === 'string') return overlay.toast(body)
+    const reply = await AppRequest.post<unknown>(UrlConfig.companay_updata, { data: body })
+    if (reply?.code !== '0000') return
+    const record = this.companyData
+    const success = {
+      customerId: record.id,
+      customerName: record.name,
+      idNo: record.idNo,
+      tel: record.companyTel,
+      infoType: '2',
+      idType: '0',
+      customerNo: this.customerNo,
+    }
+    // This page: "/edit_company", or the whole detail page around its tab.
+    navigator.back()
+    void navigator.toNamed(AppRoutes.submitSuccess, success)
+  }
+}

@@ -1,0 +1,14 @@
+import { afterAll, vi } from 'vitest'
+
+// Pages load their views lazily, and a first import is transformed on the fly:
+// on a busy machine that takes longer than `waitFor`'s one second.
+const MIN_WAIT_MS = 15_000
+const waitFor = vi.waitFor.bind(vi)
+vi.waitFor = ((callback, options) => {
+  const given = typeof options === 'number' ? { timeout: options } : (options ?? {})
+  return waitFor(callback, { ...given, timeout: Math.max(given.timeout ?? 0, MIN_WAIT_MS) })
+}) as typeof vi.waitFor
+
+// Vant measures fixed bars again 100–300 ms after mounting; let those timers run
+// while the DOM of this test file still exists.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))
