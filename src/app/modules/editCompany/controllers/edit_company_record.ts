@@ -12,7 +12,11 @@ const MOBILE = /^1[3-9]\d{9}$/
 const text = (v: unknown): string => (v == null || v === 'null' ? '' : String(v))
 
 /** The loaded record's values for the form's keys; a missing value and "null" read as empty. */
-export function recordValues(keys: readonly string[], data: Json, fixed: Readonly<Record<string, string>>): Record<string, string> {
+export function recordValues(
+  keys: readonly string[],
+  data: Json,
+  fixed: Readonly<Record<string, string>>,
+): Record<string, string> {
   const out: Record<string, string> = {}
   for (const key of keys) out[key] = key in fixed ? fixed[key] : text(data[key])
   return out

@@ -123,7 +123,11 @@ export abstract class ElectronInfoBase extends Controller {
     if (reply?.code !== '0000') return
     const stored = reply.data && typeof reply.data === 'object' ? reply.data : {}
     if (!Array.isArray(this.fieldValueMap[fieldName])) this.fieldValueMap[fieldName] = []
-    filesOf(this.fieldValueMap, fieldName).push({ name: text(stored.fileName), url: text(stored.filePath), createId: this.userId })
+    filesOf(this.fieldValueMap, fieldName).push({
+      name: text(stored.fileName),
+      url: text(stored.filePath),
+      createId: this.userId,
+    })
     await this.save('上传成功')
   }
 
