@@ -1,7 +1,14 @@
 import { navigator } from '@/app/navigation/navigator'
 import DateWheelSheet from './views/date_wheel_sheet.vue'
 
-/** The wheel date picker, on today; yields the confirmed day as "yyyy-MM-dd", nothing when cancelled. */
-export function showDateWheel(): Promise<string | undefined> {
-  return navigator.openModal<string>(DateWheelSheet, { name: 'date_wheel' })
+export interface DateWheelOptions {
+  /** The day shown first, "YYYY-MM-DD"; today by default. */
+  initial?: string
+  /** Between year, month and day of the answer: "-" gives "yyyy-MM-dd", "" gives "yyyyMMdd". */
+  joiner?: string
+}
+
+/** The wheel date picker; yields the confirmed day, nothing when cancelled. */
+export function showDateWheel(options: DateWheelOptions = {}): Promise<string | undefined> {
+  return navigator.openModal<string>(DateWheelSheet, { name: 'date_wheel', props: { ...options } })
 }

@@ -211,7 +211,7 @@ describe('"证件有效期"', () => {
     const c = await open()
     void c.pickValidityDate()
     await flushPromises()
-    expect(navigator.top?.props).toEqual({ initial: new Date().toLocaleDateString('sv-SE') })
+    expect(navigator.top?.props).toEqual({ initial: new Date().toLocaleDateString('sv-SE'), joiner: '' })
     navigator.back('20301231')
     await flushPromises()
     expect(c.companyData.idValidityDate).toBe('20301231')

@@ -188,14 +188,14 @@ describe('a stored person in "edit"', () => {
   it('opens both date wheels at 2019-06-07; "长期" writes "长期"', async () => {
     const c = await editing()
     await byPlaceholder('证件开始日').trigger('click')
-    expect(navigator.top?.props).toEqual({ initial: '2019-06-07' })
+    expect(navigator.top?.props).toEqual({ initial: '2019-06-07', joiner: '' })
     navigator.back('20200101')
     await settle()
     expect(c.idValidityStartDate).toBe('20200101')
     await page().find('.status-info__long').trigger('click')
     expect(c.idValidityDate).toBe('长期')
     await byPlaceholder('证件到期日').trigger('click')
-    expect(navigator.top?.props).toEqual({ initial: '2019-06-07' })
+    expect(navigator.top?.props).toEqual({ initial: '2019-06-07', joiner: '' })
   })
 
   it('a province pick empties city and county, names and codes', async () => {
