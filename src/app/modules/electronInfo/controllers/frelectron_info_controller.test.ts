@@ -16,13 +16,21 @@ import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request/types'
 import { frelectronInfoController } from './frelectron_info_controller'
 
-const picked = vi.hoisted(() => ({ files: null as { name: string; size: number }[] | null }))
+const picked = vi.hoisted(() => ({ files: null as { name: string; size: number }[] | null, calls: 0 }))
 vi.mock('@/app/platform/file_picker', () => ({
-  pickFiles: () =>
-    Promise.resolve(picked.files?.map((f) => ({ ...f, read: () => Promise.resolve(new Blob(['x'])) })) ?? null),
+  pickFiles: () => {
+    picked.calls++
+    return Promise.resolve(picked.files?.map((f) => ({ ...f, read: () => Promise.resolve(new Blob(['x'])) })) ?? null)
+  },
   pickImages: () => Promise.resolve(null),
 }))
 vi.mock('@/app/modules/utils/permission_util', () => ({ requestPermissionAndAlert: () => Promise.resolve(true) }))
+const device = vi.hoisted(() => ({ ios: false, sheet: vi.fn() }))
+vi.mock('@/app/platform/native', async (original) => ({
+  ...(await original<typeof import('@/app/platform/native')>()),
+  isIOS: () => device.ios,
+}))
+vi.mock('@/app/modules/views/sheet/show_sheet', () => ({ showSheet: device.sheet }))
 
 const FIELDS = `${BASE}manage-business/electronicData/getDetailByIdentification`
 const VALUES = `${BASE}manage-business/electronicData/getFieldDataList`
@@ -54,6 +62,9 @@ beforeEach(() => {
   resetStack([route('/frcustomer_detail_view', { binding: new frcustomerDetailBinding() })])
   http.onGet(new RegExp(`${BASE}manage-business/cusBaseEnterprise/getById/`)).reply(200, { code: '0000', data: {} })
   picked.files = null
+  picked.calls = 0
+  device.ios = false
+  device.sheet.mockReset()
 })
 
 describe('the company documents', () => {
@@ -142,5 +153,19 @@ describe('the company documents', () => {
     await c.deleteTapClick('a', 0)
     expect(JSON.parse(String(saves()[0].fieldValue))).toEqual({ a: [] })
     expect(c.fieldValueMap.a).toHaveLength(1)
+  })
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('the add icon on iOS %s offers a sheet %i times, else opens the file picker', async (ios, sheets) => {
+    const c = await open()
+    device.ios = ios
+    picked.files = null
+    c.addClick('a')
+    await flushPromises()
+    expect(device.sheet).toHaveBeenCalledTimes(sheets)
+    expect(picked.calls).toBe(1 - sheets)
+    if (sheets) expect(device.sheet.mock.calls[0][0]).toEqual(['相册', '文件'])
   })
 })
