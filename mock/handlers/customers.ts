@@ -1,12 +1,14 @@
 import type { Feature } from '../core/mock_backend'
 import { ok, paged, refuse } from '../core/envelope'
 import type { Json, MockReply, MockRequest } from '../core/types'
+import { customerDetailCompanies, customerDetailPersons } from '../fixtures/customer_detail'
 import { companyRows } from '../fixtures/customers_companies'
 import { enterpriseRegister, foreignCreditCodes, recognisedLicence } from '../fixtures/customers_licences'
 import { accountManagers } from '../fixtures/customers_managers'
 import { recognisedCard } from '../fixtures/customers_ocr'
 import { foreignIdNumbers, personRecords, personRow } from '../fixtures/customers_persons'
 import { userDirectory } from '../fixtures/users'
+import { updateCompany } from './customer_detail'
 
 const manage = ['manage'] as const
 
@@ -173,6 +175,12 @@ export function customersFeature(): Feature {
       { method: 'POST', path: 'manage-business/cusBaseEnterprise/save', tenants: manage, handler: saveCompany },
       { method: 'GET', path: 'manage-business/cusBaseEnterprise/getById/:id', tenants: manage, handler: companyById },
       {
+        method: 'POST',
+        path: 'manage-business/cusBaseEnterprise/update',
+        tenants: manage,
+        handler: (r) => updateCompany(companies, r),
+      },
+      {
         method: 'GET',
         path: 'manage-business/cusBaseEnterprise/getZirCompanyList',
         tenants: manage,
@@ -198,8 +206,8 @@ export function customersFeature(): Feature {
       },
     ],
     seed: () => {
-      persons = personRecords()
-      companies = companyRows()
+      persons = [...personRecords(), ...customerDetailPersons()]
+      companies = [...companyRows(), ...customerDetailCompanies()]
       nextPerson = 1
       nextCompany = 1
     },
