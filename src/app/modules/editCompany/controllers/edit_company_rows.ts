@@ -1,14 +1,7 @@
 import { CertificateType } from '@/app/modules/config/masking'
+import { InputEditTye } from '@/app/modules/utils/enums'
 
-/** Row kinds of the company view/edit form. */
-export enum InputEditTye {
-  input = 'input',
-  btnInput = 'btnInput',
-  timeInput = 'timeInput',
-  textBoxInput = 'textBoxInput',
-  selectInput = 'selectInput',
-  selectCartTyp = 'selectCartTyp',
-}
+export { InputEditTye }
 
 /** One row: label, hint, key and kind; maskable rows carry their two flags. */
 export interface EditInputDescriptor {

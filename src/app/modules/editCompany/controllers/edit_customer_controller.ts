@@ -4,7 +4,12 @@ import {
   type AreaResult,
 } from '@/app/modules/customerManager/area_picker/area_pick'
 import { showAreaPicker } from '@/app/modules/customerManager/area_picker/show_area_picker'
-import type { AreaCodes, AreaKey, AreaNames } from '@/app/modules/customerManager/addCustomer/controllers/company_rows'
+import {
+  applyAreaPick,
+  type AreaCodes,
+  type AreaKey,
+  type AreaNames,
+} from '@/app/modules/customerManager/addCustomer/controllers/company_rows'
 import { showCustomerDateWheel } from '@/app/modules/customerManager/date_wheel/show_customer_date_wheel'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
@@ -105,20 +110,7 @@ export class EditCustomerController extends Controller {
 
   /** A pick for the area row `key`; the levels below it are cleared. */
   cityItemClick(result: AreaResult, key: AreaKey): void {
-    const names = this.areaNames
-    const codes = this.areaCodes
-    if (key === 'province') {
-      names.province = result.provinceName ?? ''
-      codes.provinceId = result.provinceCode ?? ''
-      names.city = names.area = codes.cityId = codes.areaId = ''
-    } else if (key === 'city') {
-      names.city = result.cityName ?? ''
-      codes.cityId = result.cityCode ?? ''
-      names.area = codes.areaId = ''
-    } else {
-      names.area = result.countyName ?? ''
-      codes.areaId = result.countyCode ?? ''
-    }
+    applyAreaPick(this.areaNames, this.areaCodes, result, key)
     this.areaResult = { ...result }
   }
 

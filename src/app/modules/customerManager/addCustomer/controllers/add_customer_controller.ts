@@ -5,7 +5,15 @@ import { companyInitialCode, type AreaLevel, type AreaResult } from '../../area_
 import { showAreaPicker } from '../../area_picker/show_area_picker'
 import { showCustomerDateWheel } from '../../date_wheel/show_customer_date_wheel'
 import { PHONE_RULE } from '../../saveConnectionInfo/controllers/person_rows'
-import { areaInputs, baseInputs, emptyCompanyData, type AreaCodes, type AreaKey, type AreaNames } from './company_rows'
+import {
+  applyAreaPick,
+  areaInputs,
+  baseInputs,
+  emptyCompanyData,
+  type AreaCodes,
+  type AreaKey,
+  type AreaNames,
+} from './company_rows'
 import { nonEmpty, submitClick } from './company_submit'
 import { getImage, getImages, upImages } from './licence_recognition'
 
@@ -51,20 +59,7 @@ export class AddCustomerController extends Controller {
 
   /** A pick for the area row `key`; the levels below it are cleared. */
   cityItemClick(result: AreaResult, key: AreaKey): void {
-    const names = this.areaNames
-    const codes = this.areaCodes
-    if (key === 'province') {
-      names.province = result.provinceName ?? ''
-      codes.provinceId = result.provinceCode ?? ''
-      names.city = names.area = codes.cityId = codes.areaId = ''
-    } else if (key === 'city') {
-      names.city = result.cityName ?? ''
-      codes.cityId = result.cityCode ?? ''
-      names.area = codes.areaId = ''
-    } else {
-      names.area = result.countyName ?? ''
-      codes.areaId = result.countyCode ?? ''
-    }
+    applyAreaPick(this.areaNames, this.areaCodes, result, key)
     this.areaResult = { ...result }
   }
 

@@ -1,11 +1,7 @@
-/** Row kinds of the company form. */
-export enum InputTye {
-  input = 'input',
-  btnInput = 'btnInput',
-  timeInput = 'timeInput',
-  textBoxInput = 'textBoxInput',
-  selectInput = 'selectInput',
-}
+import { InputTye } from '@/app/modules/utils/enums'
+import type { AreaResult } from '../../area_picker/area_pick'
+
+export { InputTye }
 
 /** One row of the company form: label, hint, kind and the key it shows. */
 export interface InputDescriptor {
@@ -61,3 +57,19 @@ export interface AreaCodes {
 
 /** The key of an area row: "province", "city" or "area". */
 export type AreaKey = keyof AreaNames
+
+/** Writes an area pick into the registered area of a company form; the levels below the picked one are cleared. */
+export function applyAreaPick(names: AreaNames, codes: AreaCodes, result: AreaResult, key: AreaKey): void {
+  if (key === 'province') {
+    names.province = result.provinceName ?? ''
+    codes.provinceId = result.provinceCode ?? ''
+    names.city = names.area = codes.cityId = codes.areaId = ''
+  } else if (key === 'city') {
+    names.city = result.cityName ?? ''
+    codes.cityId = result.cityCode ?? ''
+    names.area = codes.areaId = ''
+  } else {
+    names.area = result.countyName ?? ''
+    codes.areaId = result.countyCode ?? ''
+  }
+}
