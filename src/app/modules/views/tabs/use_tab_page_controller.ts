@@ -4,7 +4,7 @@ import { registry } from '@/app/navigation/registry'
 import { useStackEntry } from '@/app/navigation/use_controller'
 
 /**
- * A list page built inside the to-do centre: it shares the registered
+ * A page built inside a tab bar: it shares the registered
  * controller of its class, or registers its own and removes it when it goes.
  */
 export function useTabPageController<T extends Controller>(cls: ControllerClass<T>, create: () => T): T {
