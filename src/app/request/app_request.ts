@@ -3,18 +3,20 @@ import { HttpMethod, HttpRequest } from './http_request'
 import { buildHeaders, isTenantUrl } from './request_headers'
 import type { Envelope } from './types'
 
-interface CommonOptions {
+export interface CommonOptions {
   busFlag?: string
   data?: unknown
   showErrorMessage?: boolean
   showLoading?: boolean
 }
 
-interface QueryOptions extends CommonOptions {
+export interface QueryOptions extends CommonOptions {
   queryParameters?: Record<string, unknown>
 }
 
 /** Static facade of every back-end call. Transport failures answer null. */
+export type PostOptions = QueryOptions & { contentType?: string }
+
 export class AppRequest {
   static get httpRequest(): HttpRequest {
     return HttpRequest.shared
@@ -24,7 +26,7 @@ export class AppRequest {
     return HttpRequest.shared.request<T>(url, { ...o, method: HttpMethod.get }) as Promise<Envelope<T> | null>
   }
 
-  static post<T = unknown>(url: string, o: QueryOptions & { contentType?: string } = {}): Promise<Envelope<T> | null> {
+  static post<T = unknown>(url: string, o: PostOptions = {}): Promise<Envelope<T> | null> {
     return HttpRequest.shared.request<T>(url, { ...o, method: HttpMethod.post }) as Promise<Envelope<T> | null>
   }
 
@@ -41,7 +43,7 @@ export class AppRequest {
     return HttpRequest.shared.request(url, { ...o, method: HttpMethod.get, responseType: 'bytes' }) as Promise<ArrayBuffer | null>
   }
 
-  static postBytes(url: string, o: QueryOptions & { contentType?: string } = {}): Promise<ArrayBuffer | null> {
+  static postBytes(url: string, o: PostOptions = {}): Promise<ArrayBuffer | null> {
     return HttpRequest.shared.request(url, { ...o, method: HttpMethod.post, responseType: 'bytes' }) as Promise<ArrayBuffer | null>
   }
 

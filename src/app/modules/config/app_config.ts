@@ -1,6 +1,7 @@
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { blockScreenshots } from '@/app/platform/screenshot'
 import type { Envelope } from '@/app/request/types'
+import { isOk } from '@/app/request/reply'
 import { urlMap } from '@/app/request/url_map'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -77,7 +78,7 @@ export class AppConfig {
 
   /** True only for a reply whose "code" is "0000" ("00" does not count here). */
   static isRequestCodeSuccess(reply: Envelope | null | undefined): boolean {
-    return reply != null && reply.code === '0000'
+    return isOk(reply)
   }
 
   /** Shows the loading indicator; the caller dismisses it. */

@@ -1,4 +1,5 @@
 import { shallowReactive } from 'vue'
+import { okPage } from '@/app/request/reply'
 import type { Envelope, Json, PagedQuery } from '@/app/request/types'
 
 /** Sends one page request; `null` is a transport failure, as `AppRequest` answers it. */
@@ -79,13 +80,13 @@ export class PagedLoader<T extends object = Json, P = Json> {
   private async request(page: number, param: P, generation: number): Promise<void> {
     const reply = await this.fetch({ pageNum: page, pageSize: this.pageSize, param })
     if (generation !== this.generation) return
-    if (reply?.code === '0000') {
-      const data = Array.isArray(reply.data) ? (reply.data as T[]) : []
-      const total = Number(reply.total)
+    const read = okPage<T>(reply)
+    if (read.ok) {
+      const data = read.value.rows
       if (page === 1) this.rows = shallowReactive([...data])
       else this.rows.push(...data)
       this.pageNum = page
-      this.total = Number.isFinite(total) ? total : 0
+      this.total = read.value.total
       // A later page with no rows ends the list even if the total promised more.
       if (page > 1 && data.length === 0) this.total = this.rows.length
     }

@@ -1,0 +1,11 @@
+// The request layer's public face: features import from here only.
+export { AppRequest, type CommonOptions, type PostOptions, type QueryOptions } from './app_request'
+export { HttpMethod, HttpRequest } from './http_request'
+export { HttpErrorKind, HttpException } from './http_exception'
+export { asJson, asList, dashText, isJson, jsonList, scalarText, stringOr, toText } from './json_read'
+export { isOk, okData, okList, okMap, okPage, type Page, type ReplyFailure, type ReplyRead } from './reply'
+export { apiPath, tenantApi, tenantOf, type Tenant, type TenantApi } from './tenant_api'
+export type { Envelope, Json, PagedQuery, PagedRows } from './types'
+export { isTenantWord, tenantWords, UrlBaseApi, type TenantWord } from './url_base_api'
+export { UrlConfig, type UrlKey } from './url_config'
+export { urlMap } from './url_map'

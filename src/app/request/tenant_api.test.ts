@@ -1,0 +1,86 @@
+import MockAdapter from 'axios-mock-adapter'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { settings } from '@/app/settings'
+import { AppRequest } from './app_request'
+import { HttpMethod, HttpRequest } from './http_request'
+import { apiPath, tenantApi, tenantOf, type Tenant } from './tenant_api'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+
+Object.assign(settings.baseUrls, {
+  manage: 'https://m.example/',
+  tolvan: 'https://t.example/api/',
+  merrow: '/api/merrow/',
+  quenby: 'https://q.example/',
+})
+const mock = new MockAdapter(HttpRequest.shared.client)
+
+beforeEach(() => mock.reset())
+
+describe('tenant api', () => {
+  it.each([
+    ['manage', 'https://m.example/a/b'],
+    ['tolvan', 'https://t.example/api/a/b'],
+    ['merrow', '/api/merrow/a/b'],
+    ['quenby', 'https://q.example/a/b'],
+  ] as [Tenant, string][])('%s: its base and its busFlag header', async (tenant, url) => {
+    mock.onAny().reply(200, { code: '0000' })
+    const api = tenantApi(tenant)
+    expect(api.url('a/b')).toBe(url)
+    await api.get('a/b')
+    await api.post('a/b', { data: { x: 1 } })
+    await api.put('a/b')
+    await api.delete('a/b')
+    for (const sent of mock.history.get.concat(mock.history.post, mock.history.put, mock.history.delete)) {
+      expect(sent.url).toBe(url)
+      expect(sent.headers?.busFlag).toBe(tenant)
+    }
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ x: 1 })
+  })
+
+  it('a caller cannot send another tenant in the header', async () => {
+    mock.onAny().reply(200, { code: '0000' })
+    await tenantApi('tolvan').get('a', { busFlag: 'manage' } as never)
+    expect(mock.history.get[0].headers?.busFlag).toBe('tolvan')
+  })
+
+  it('sends query values as parameters, encoded on the wire', async () => {
+    mock.onAny().reply(200, { code: '0000' })
+    await tenantApi('manage').get('list', { queryParameters: { name: '张 三&x=1', page: 2 } })
+    const sent = mock.history.get[0]
+    expect(sent.params).toEqual({ name: '张 三&x=1', page: 2 })
+    expect(HttpRequest.shared.client.getUri(sent)).toBe(
+      'https://m.example/list?name=%E5%BC%A0+%E4%B8%89%26x%3D1&page=2',
+    )
+  })
+
+  it('downloads files on the tenant with its header', async () => {
+    const download = vi.spyOn(AppRequest, 'requstFile').mockResolvedValue({} as never)
+    await tenantApi('quenby').requestFile(HttpMethod.get, 'file', { queryParameters: { id: 1 } })
+    expect(download).toHaveBeenCalledWith(HttpMethod.get, 'https://q.example/file', {
+      queryParameters: { id: 1 },
+      busFlag: 'quenby',
+    })
+  })
+})
+
+describe('apiPath', () => {
+  it.each([
+    [apiPath`cus/getById/${'42'}`, 'cus/getById/42'],
+    [apiPath`cus/getById/${'../admin?x=1#y'}`, 'cus/getById/..%2Fadmin%3Fx%3D1%23y'],
+    [apiPath`a/${7}/b/${'李 四'}`, 'a/7/b/%E6%9D%8E%20%E5%9B%9B'],
+    [apiPath`plain`, 'plain'],
+  ])('%s', (path, expected) => expect(path).toBe(expected))
+})
+
+it('tenantOf takes only the four words', () => {
+  expect(['manage', 'tolvan', 'merrow', 'quenby', 'constructor', '', null].map(tenantOf)).toEqual([
+    'manage',
+    'tolvan',
+    'merrow',
+    'quenby',
+    undefined,
+    undefined,
+    undefined,
+  ])
+})
