@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
+import type { FieldDescriptor, FileFields } from '@/app/modules/process/views/process_item/field_descriptor'
 
 /** Rows of one bank flow attached to the payment. */
 export const flowFields: readonly FieldDescriptor[] = [
@@ -23,7 +23,7 @@ export const payeeFields: readonly FieldDescriptor[] = [
 ]
 
 /** How the attachment block reads a stamped-material record; icon 0 previews, 1 downloads. */
-export const fileConfig: FieldDescriptor = {
+export const fileConfig: FileFields = {
   fileNameField: 'fileName',
   filePathField: 'filePath',
   fileidField: 'id',

@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import type { FieldCommon, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import type { Json } from '@/app/request/types'
 
 /** The label of each approval record type; any other type has none. */
@@ -34,7 +34,7 @@ export function operationLabel(record: Json): string {
 /** The three administrative operations, by their dialog codes. */
 export const HandleType = { changeHandler: '1', jump: '2', abandon: '3' } as const
 
-const row = (name: string, type: string, field: string, extra: FieldDescriptor = {}): FieldDescriptor => ({
+const row = (name: string, type: 'select' | 'textarea', field: string, extra: FieldCommon = {}): FieldDescriptor => ({
   name,
   type,
   field,

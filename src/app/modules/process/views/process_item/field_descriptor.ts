@@ -28,68 +28,37 @@ export interface IconData {
   icon: string
 }
 
-/**
- * The common form schema: one displayed or editable field. Every key is
- * optional; a key of the wrong kind is the caller's mistake. The misspelt keys
- * ("filed", "diseabled", "enable" beside "enabled") are the data's own.
- */
-export interface FieldDescriptor {
-  /** Row kind; anything unknown (or none) is the single-line input. */
-  type?: string
+/** What every kind of field may carry. */
+export interface FieldCommon {
   name?: string
   /** Data key of the value, passed back with every callback. */
   field?: string
-  /** Data key of the attachment list ("annex", "annexfile"). */
-  filed?: string
-  /** Dictionary code into the page's `dicts`. */
-  dict?: string
   hide?: boolean
   /** Only the boolean true marks the label. */
   isRequired?: boolean
   hintText?: string
   /** false: drawn filled; inputs become read-only. */
   enabled?: boolean
+  /** Dictionary code into the page's `dicts`. */
+  dict?: string
   unit?: string
   /** Above 0: the stored number is shown multiplied by it. */
   times?: number
   maxLines?: number
-  limitText?: number
-  keyboardType?: KeyboardKind
-  inputFormatters?: TextInputFormatter[]
   btnName?: string
   suffixIcon?: string
   isBorder?: boolean
-  isShowSuffixIconWidget?: boolean
-  suffixIconWidget?: Component
-  encryptionType?: CertificateType
-  /** Masked unless the boolean false. */
-  isEncryption?: boolean
   style?: CSSProperties
   contentTitleStyle?: CSSProperties
   contentStyle?: CSSProperties
-  list?: FieldOption[]
-  crossAxisCount?: number
-  isUseLetterNum?: boolean
-  letterNum?: number
-  isUpload?: boolean
-  isCustomUploadBtn?: boolean
-  customUploadBtn?: Component
-
-  // The radio row.
-  radioList?: RadioChoice[]
-  /** The radio row's switch (not "enabled"). */
-  enable?: boolean
-
-  // The attachment block.
-  fileNameField?: string
-  filePathField?: string
-  fileidField?: string
-  iconDataList?: IconData[]
-  iconPromptText?: string
-  isCut?: boolean
-
   /** Kept by some pages and passed on as the layout; the renderer does not read it. */
   directionType?: string
+  /** A title column of its own width in letters. */
+  isUseLetterNum?: boolean
+  letterNum?: number
+  keyboardType?: KeyboardKind
+  isShowSuffixIconWidget?: boolean
+  suffixIconWidget?: Component
 
   // Read by the detail cards only.
   isCheck?: boolean
@@ -99,11 +68,78 @@ export interface FieldDescriptor {
   isCopy?: boolean
   copyText?: string
   isEncryptionType?: boolean
+  /** Masked unless the boolean false. */
+  isEncryption?: boolean
+  encryptionType?: CertificateType
   isOperate?: boolean
   operateText?: string
-
-  [key: string]: unknown
 }
+
+/** The single-line input and its button variants; any "type" not listed elsewhere draws as it. */
+export interface InputField extends FieldCommon {
+  /** "number" and "money" filter what is typed, in the column layout. */
+  type?: 'input' | 'number' | 'money' | 'moneynum' | 'textarea' | 'inputBtn' | 'input_Btn'
+  limitText?: number
+  inputFormatters?: TextInputFormatter[]
+}
+
+/** A shown value: plain, money, styled, or with a link beside it. */
+export interface TextField extends FieldCommon {
+  type: 'text' | 'moneytext' | 'custom-text-style' | 'textbtn' | 'contentbtn'
+}
+
+/** A value chosen on a picker the page opens. */
+export interface PickerField extends FieldCommon {
+  type: 'select' | 'date'
+}
+
+/** A certificate or account number shown masked until the eye is tapped. */
+export interface MaskedField extends FieldCommon {
+  type: 'encryptiontext' | 'encryptiontextColumn' | 'contentbtnAndEncryptiontext'
+}
+
+/** How the attachment block reads its file records and which actions each row offers. */
+export interface FileFields {
+  fileNameField?: string
+  filePathField?: string
+  fileidField?: string
+  iconDataList?: IconData[]
+  iconPromptText?: string
+  isCut?: boolean
+}
+
+/** An attachment list; the misspelt "filed" is the data's own key. */
+export interface AnnexField extends FieldCommon, FileFields {
+  type: 'annex' | 'annexfile'
+  /** Data key of the attachment list. */
+  filed?: string
+  isUpload?: boolean
+  isCustomUploadBtn?: boolean
+  customUploadBtn?: Component
+}
+
+export interface RadioField extends FieldCommon {
+  type: 'radio'
+  radioList?: RadioChoice[]
+  /** The radio row's switch (not "enabled"). */
+  enable?: boolean
+}
+
+export interface CheckboxField extends FieldCommon {
+  type: 'checkbox' | 'check-box' | 'checkboxfield'
+  list?: FieldOption[]
+  crossAxisCount?: number
+}
+
+/**
+ * The common form schema: one displayed or editable field, its keys by kind.
+ * The misspelt keys ("filed", "diseabled", "enable" beside "enabled") are the
+ * data's own.
+ */
+export type FieldDescriptor = InputField | TextField | PickerField | MaskedField | AnnexField | RadioField | CheckboxField
+
+/** A field's "type" word. */
+export type FieldType = NonNullable<FieldDescriptor['type']>
 
 /** The page's dictionaries: code → (value → display name). */
 export type Dicts = Record<string, DictMap | undefined>

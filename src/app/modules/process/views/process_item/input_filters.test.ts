@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { TextEditingValue } from '@/app/modules/utils/number_text_input_formatter'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
-import type { FieldDescriptor } from './field_descriptor'
+import type { InputField } from './field_descriptor'
 import {
   applyFormatters,
   inputFilters,
@@ -21,7 +21,7 @@ function typeIn(filters: ReturnType<typeof inputFilters>, text: string): string 
 }
 
 describe('column-layout filters', () => {
-  it.each([
+  it.each<[InputField['type'], string, string]>([
     ['number', '12a.3', '12.3'],
     ['number', '1-2,3', '123'],
     ['money', '12.345', '12.34'],
@@ -41,7 +41,7 @@ describe('column-layout filters', () => {
 describe('which filters a field gets', () => {
   const own = new MyNumberTextInputFormatter(2)
 
-  it.each<[string, FieldDescriptor, boolean, string]>([
+  it.each<[string, InputField, boolean, string]>([
     ['row-layout "money" accepts anything', { type: 'money' }, true, 'a.b.c'],
     ['row-layout "number" accepts anything', { type: 'number' }, true, 'x1'],
     ['column "number" keeps digits and points', { type: 'number', inputFormatters: [own] }, false, '1.2.3'],

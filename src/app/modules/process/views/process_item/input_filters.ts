@@ -1,5 +1,5 @@
 import type { TextEditingValue } from '@/app/modules/utils/number_text_input_formatter'
-import type { FieldDescriptor, TextInputFormatter } from './field_descriptor'
+import type { InputField, TextInputFormatter } from './field_descriptor'
 import type { ColumnKind, RowKind } from './field_dispatch'
 
 function withText(value: TextEditingValue, text: string): TextEditingValue {
@@ -46,7 +46,7 @@ export const numberFilter = (): TextInputFormatter => new AllowCharsFormatter(/[
 export const moneyFilter = (): TextInputFormatter => new LeadingMatchFormatter(/^\d*\.?\d{0,2}/)
 
 /** The filters of a text area: a limit from "limitText", else the descriptor's own (column layout only). */
-export function textareaFilters(descriptor: FieldDescriptor, row: boolean): TextInputFormatter[] {
+export function textareaFilters(descriptor: InputField, row: boolean): TextInputFormatter[] {
   const limit = descriptor.limitText
   if (typeof limit === 'number' && limit > 0) return [new LengthLimitingFormatter(limit)]
   return row ? [] : (descriptor.inputFormatters ?? [])
@@ -54,7 +54,7 @@ export function textareaFilters(descriptor: FieldDescriptor, row: boolean): Text
 
 /** The filters of a single-line input ("number" and "money" filter only in the column layout). */
 export function inputFilters(
-  descriptor: FieldDescriptor,
+  descriptor: InputField,
   kind: RowKind | ColumnKind,
   row: boolean,
 ): TextInputFormatter[] {

@@ -40,7 +40,7 @@ describe('dispatch', () => {
     ['Text', InputRow, InputRow],
     [undefined, InputRow, InputRow],
   ])('"%s": row and column kinds', (type, inRow, inColumn) => {
-    const d: FieldDescriptor = { type, name: '字段', field: 'f', filed: 'files' }
+    const d = { type, name: '字段', field: 'f', filed: 'files' } as FieldDescriptor
     expect(draw(d).findComponent(inRow).exists()).toBe(true)
     expect(column(d).findComponent(inColumn).exists()).toBe(true)
   })
@@ -124,7 +124,7 @@ describe('inputs', () => {
     ['money', '12.345', '12.34'],
   ])('column-layout "%s" filters %s to %s', (type, typed, want) => {
     const onChanged = vi.fn()
-    const w = column({ type, name: '金额', field: 'a' }, {}, { onChanged })
+    const w = column({ type: type as 'number' | 'money', name: '金额', field: 'a' }, {}, { onChanged })
     typeInto(w, typed)
     expect(onChanged).toHaveBeenLastCalledWith(want, 'a')
   })
@@ -136,7 +136,7 @@ describe('inputs', () => {
   })
 
   it('"enabled" false makes inputs and text areas read-only and filled; "input_Btn" stays editable', () => {
-    for (const type of ['input', 'textarea']) {
+    for (const type of ['input', 'textarea'] as const) {
       const f = field(draw({ type, name: '名称', field: 'a', enabled: false }))
       expect(f.props()).toMatchObject({ isCanEdit: false, isFilled: true })
     }
@@ -145,7 +145,7 @@ describe('inputs', () => {
   })
 
   it('shows the unit inside the input and the text area, not inside "input_Btn"', () => {
-    for (const type of ['input', 'textarea'])
+    for (const type of ['input', 'textarea'] as const)
       expect(draw({ type, name: '金额', field: 'a', unit: '元' }).find('.unit-box').text()).toBe('元')
     expect(
       draw({ type: 'input_Btn', name: '金额', field: 'a', unit: '元', btnName: '计算' }).find('.unit-box').exists(),
@@ -179,7 +179,7 @@ describe('pickers', () => {
     expect(onTap).toHaveBeenCalledWith()
   })
 
-  it.each([
+  it.each<['date' | 'select' | 'inputBtn', string | undefined, string, string]>([
     ['date', undefined, 'images/contract_date.png', 'van-icon-calendar-o'],
     ['select', undefined, 'images/more_arrow.png', 'van-icon-arrow'],
     ['inputBtn', undefined, 'images/more_arrow.png', 'van-icon-arrow'],

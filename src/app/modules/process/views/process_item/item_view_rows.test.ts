@@ -73,7 +73,7 @@ describe('masked values', () => {
         .find('.masked-value__text')
         .text(),
     ).toBe('138****5678')
-    const col = { ...phone, type: 'encryptiontextColumn' }
+    const col = { ...phone, type: 'encryptiontextColumn' as const }
     expect(
       draw({ ...col, isEncryption: false }, { tel: '13812345678' })
         .find('.masked-value__text')

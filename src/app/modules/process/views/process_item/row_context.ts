@@ -38,9 +38,12 @@ export interface ItemViewProps extends ItemViewCallbacks {
   rowWidth?: number
 }
 
-/** The resolved arguments every row component works from. */
-export interface RowContext extends ItemViewCallbacks {
-  descriptor: FieldDescriptor
+/**
+ * The resolved arguments every row component works from; a row component names
+ * the kind of descriptor its dispatch entry hands it.
+ */
+export interface RowContext<D extends FieldDescriptor = FieldDescriptor> extends ItemViewCallbacks {
+  descriptor: D
   data: DataRecord
   dicts: Dicts
   row: boolean

@@ -3,11 +3,11 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { AppConfig } from '@/app/modules/config/app_config'
 import type { Json } from '@/app/request/types'
-import type { FieldDescriptor } from '../process_item/field_descriptor'
+import type { AnnexField } from '../process_item/field_descriptor'
 import ProcessUploadItemView, { type ProcessUploadItemViewProps } from './process_upload_item_view.vue'
 import { percentText } from './upload_state'
 
-const base: FieldDescriptor = {
+const base: AnnexField = {
   type: 'annex',
   fileNameField: 'fileName',
   filePathField: 'filePath',
@@ -58,9 +58,9 @@ describe('title line', () => {
 })
 
 describe('file rows', () => {
-  const cut: FieldDescriptor = { ...base, isCut: true, iconPromptText: '证明视频已超出保存年限，不支持下载。' }
+  const cut: AnnexField = { ...base, isCut: true, iconPromptText: '证明视频已超出保存年限，不支持下载。' }
 
-  it.each<[string, Json, FieldDescriptor, boolean, string[], number]>([
+  it.each<[string, Json, AnnexField, boolean, string[], number]>([
     // name, record, descriptor, upload mode, texts shown, action boxes
     ['stored, cut', stored, cut, true, [], 3],
     ['uploading', uploading, cut, true, ['42%', '暂停'], 1],
@@ -132,7 +132,7 @@ describe('file rows', () => {
   })
 
   it('sizes the name box by the actions, the title column and the progress controls', () => {
-    const two: FieldDescriptor = { ...cut, iconDataList: [{ icon: 'eye-o' }, { icon: 'down' }] }
+    const two: AnnexField = { ...cut, iconDataList: [{ icon: 'eye-o' }, { icon: 'down' }] }
     const up = block({ fileList: [stored, uploading], descriptor: two })
     expect(nameWidth(up, 0)).toBe('251px') // 311 − 2 × 30
     expect(nameWidth(up, 1)).toBe('111px') // 311 − 200, whatever the actions
