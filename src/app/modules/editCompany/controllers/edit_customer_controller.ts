@@ -10,7 +10,9 @@ import {
   type AreaKey,
   type AreaNames,
 } from '@/app/modules/customerManager/addCustomer/controllers/company_rows'
+import type { CompanyForm } from '@/app/modules/customerManager/views/company_form'
 import { showCustomerDateWheel } from '@/app/modules/customerManager/date_wheel/show_customer_date_wheel'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -26,7 +28,7 @@ import {
   emptyEditCompanyData,
   FIXED_VALUES,
   legalPersonEditInputs,
-  type EditInputDescriptor,
+  PHONE_HELP,
 } from './edit_company_rows'
 
 const text = (v: unknown): string => (v == null ? '' : String(v))
@@ -35,7 +37,7 @@ const text = (v: unknown): string => (v == null ? '' : String(v))
  * A stored company customer: shown with masked numbers on "/edit_company" and
  * as the "基本信息" tab of its detail page, where "编辑" makes it editable.
  */
-export class EditCustomerController extends Controller {
+export class EditCustomerController extends Controller implements CompanyForm {
   customerId = ''
   /** "view" or "edit". */
   type = 'view'
@@ -85,13 +87,18 @@ export class EditCustomerController extends Controller {
     this.type = 'edit'
   }
 
-  private rows(): EditInputDescriptor[] {
+  private rows(): FieldDescriptor[] {
     return [...this.baseInputList, ...this.legalPersonInputList, ...this.bankInputList]
   }
 
   isEncryptionChange(key: string): void {
-    const row = this.rows().find((r) => r.fieldName === key && r.isEncryptionType)
+    const row = this.rows().find((r) => r.field === key && r.isEncryptionType)
     if (row) row.isEncryption = !row.isEncryption
+  }
+
+  /** The phone rows explain what the number is for. */
+  helpFor(key: string): string | undefined {
+    return this.rows().some((r) => r.field === key && r.suffixIcon) ? PHONE_HELP : undefined
   }
 
   /** The type of that name; with names repeated, the later entry wins. */

@@ -2,6 +2,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { companyInitialCode, type AreaLevel, type AreaResult } from '../../area_picker/area_pick'
+import type { CompanyForm } from '../../views/company_form'
 import { showAreaPicker } from '../../area_picker/show_area_picker'
 import { showCustomerDateWheel } from '../../date_wheel/show_customer_date_wheel'
 import { PHONE_RULE } from '../../saveConnectionInfo/controllers/person_rows'
@@ -22,7 +23,7 @@ import { getImage, getImages, upImages } from './licence_recognition'
  * of the customer form page: licence recognition, the enterprise search's
  * hand-back, and the save.
  */
-export class AddCustomerController extends Controller {
+export class AddCustomerController extends Controller implements CompanyForm {
   companyData: Record<string, string> = emptyCompanyData()
   areaNames: AreaNames = { province: '', city: '', area: '' }
   areaCodes: AreaCodes = { provinceId: '', cityId: '', areaId: '' }

@@ -1,37 +1,40 @@
-import { InputTye } from '@/app/modules/utils/enums'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
 import type { AreaResult } from '../../area_picker/area_pick'
 
-export { InputTye }
+/** A company form row: label, hint, the key it shows and its kind. */
+export const companyRow = (
+  name: string,
+  hintText: string,
+  field: string,
+  type: 'input' | 'date' | 'select' | 'textarea',
+): FieldDescriptor => ({ name, hintText, field, type })
 
-/** One row of the company form: label, hint, kind and the key it shows. */
-export interface InputDescriptor {
-  inputName: string
-  hintText: string
-  inputType: InputTye
-  fieldName: string
-}
-
-const row = (inputName: string, hintText: string, inputType: InputTye, fieldName: string): InputDescriptor => ({
-  inputName,
-  hintText,
-  inputType,
-  fieldName,
+/** The name row, with "查找企业" beside it while editing. */
+export const nameRow = (): FieldDescriptor => ({
+  name: '客户名称',
+  hintText: '请输入客户名称',
+  field: 'name',
+  type: 'input_Btn',
+  btnName: '查找企业',
 })
 
-/** Card 1: name, credit code and its validity, held in the record. */
-export const baseInputs = (): InputDescriptor[] => [
-  row('客户名称', '请输入客户名称', InputTye.btnInput, 'name'),
-  row('证件号码', '请输入统一社会信用代码', InputTye.input, 'idNo'),
-  row('证件有效期', '选择日期', InputTye.timeInput, 'idValidityDate'),
+/** The registered area (names in `areaNames`) and the address (in the record). */
+export const registeredAreaRows = (): FieldDescriptor[] => [
+  companyRow('省份(注册)', '请选择省份', 'province', 'select'),
+  companyRow('城市(注册)', '请选择城市', 'city', 'select'),
+  companyRow('区县(注册)', '请选择区县', 'area', 'select'),
+  companyRow('详细地址', '请输入详细地址', 'registerAddress', 'textarea'),
 ]
 
-/** Card 2: the registered area (names in `areaNames`) and the address (in the record). */
-export const areaInputs = (): InputDescriptor[] => [
-  row('省份(注册)', '请选择省份', InputTye.selectInput, 'province'),
-  row('城市(注册)', '请选择城市', InputTye.selectInput, 'city'),
-  row('区县(注册)', '请选择区县', InputTye.selectInput, 'area'),
-  row('详细地址', '请输入详细地址', InputTye.textBoxInput, 'registerAddress'),
+/** Card 1: name, credit code and its validity, held in the record. */
+export const baseInputs = (): FieldDescriptor[] => [
+  nameRow(),
+  companyRow('证件号码', '请输入统一社会信用代码', 'idNo', 'input'),
+  companyRow('证件有效期', '选择日期', 'idValidityDate', 'date'),
 ]
+
+/** Card 2: the registered area. */
+export const areaInputs = registeredAreaRows
 
 /** The company record as it starts; the submit adds the area, the phone and the single codes. */
 export const emptyCompanyData = (): Record<string, string> => ({
