@@ -65,7 +65,7 @@ describe('UniversalPageController', () => {
     expect(order).toEqual(['BAD', 'ORDER_STATUS'])
     expect(http.history.get.map((r) => r.params.queryMode)).toEqual(['list', 'list'])
     expect(Object.keys(c.dictMap)).toEqual(['ORDER_STATUS'])
-    expect(wrapper.findAll('.details-item__value').map((v) => v.text())).toEqual(['HT001', '已放款', '1,200.00元'])
+    expect(wrapper.findAll('.details-row__value').map((v) => v.text())).toEqual(['HT001', '已放款', '1,200.00元'])
   })
 
   it('shows one card without "type", even when "data" holds nothing, and sends nothing for no codes', async () => {

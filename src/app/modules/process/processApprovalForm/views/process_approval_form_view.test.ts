@@ -56,7 +56,7 @@ async function open(args: RouteArgs): Promise<void> {
 const cards = () => wrapper.findAll('.details-item')
 function lines(i: number): string[] {
   const card = cards()[i]
-  return card.findAll('.details-item__row').map((r) => r.text())
+  return card.findAll('.details-row').map((r) => r.text())
 }
 
 beforeEach(async () => {
@@ -91,7 +91,7 @@ describe('approval form page', () => {
     const writeText = vi.fn(async () => {})
     vi.stubGlobal('navigator', { ...globalThis.navigator, clipboard: { writeText } })
     await open({ approvalFormData: [linkRow], dictLists })
-    await cards()[1].find('.details-item__copy').trigger('click')
+    await cards()[1].find('.details-row__link').trigger('click')
     await flushPromises()
     expect(writeText).toHaveBeenCalledWith('https://pay.example/l/8K2N1')
     expect(toast).toHaveBeenCalledWith({ message: '已复制', duration: 500 })

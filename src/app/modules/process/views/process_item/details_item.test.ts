@@ -7,8 +7,8 @@ import DetailsItem from './details_item.vue'
 
 const rowsOf = (props: Record<string, unknown>) =>
   mount(DetailsItem, { props: props as never })
-    .findAll('.details-item__row')
-    .map((r) => [r.find('.details-item__label').text(), r.find('.details-item__value').text()])
+    .findAll('.details-row')
+    .map((r) => [r.find('.details-row__label').text(), r.find('.details-row__value').text()])
 
 describe('DetailsItem', () => {
   const record: Json = {
@@ -83,9 +83,9 @@ describe('DetailsItem', () => {
       { name: '隐藏', field: 'rate', hide: true },
     ]
     const rows = mount(DetailsItem, { props: { data: record, columns, isLastSpaceHide: true } }).findAll(
-      '.details-item__row',
+      '.details-row',
     )
-    expect(rows.map((r) => r.classes().includes('details-item__row--last'))).toEqual([false, true])
+    expect(rows.map((r) => r.classes().includes('details-row--last'))).toEqual([false, true])
   })
 
   it('reports eye and copy taps by field position; the eye follows btnDesensitization', async () => {
@@ -97,13 +97,13 @@ describe('DetailsItem', () => {
       { name: '证件号', field: 'idNo', isBtnEncryption: true, btnDesensitization: true },
     ] as never
     const w = mount(DetailsItem, { props: { data: record, columns, btnDesensitizationChange, copyChange } })
-    const eyes = w.findAll('.details-item__eye')
+    const eyes = w.findAll('.details-row__eye')
     expect(eyes.map((e) => e.attributes('data-asset'))).toEqual([
       'images/process_eye_close.png',
       'images/process_eye_open.png',
     ])
     await eyes[1].trigger('click')
-    await w.find('.details-item__copy').trigger('click')
+    await w.find('.details-row__link').trigger('click')
     expect(btnDesensitizationChange).toHaveBeenCalledWith(2)
     expect(copyChange).toHaveBeenCalledWith(0)
   })
@@ -118,7 +118,7 @@ describe('DetailsItem', () => {
         columns: [{ name: '逾期', field: 'overdue', isMoney: true, isCopy: true, copyText: '复制' }],
       },
     })
-    await w.find('.details-item__copy').trigger('click')
+    await w.find('.details-row__link').trigger('click')
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('已复制'))
     expect(writeText).toHaveBeenCalledWith('12,345.60')
     vi.unstubAllGlobals()

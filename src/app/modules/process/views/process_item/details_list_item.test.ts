@@ -23,26 +23,26 @@ describe('DetailsListItem', () => {
     expect(w.findAll('.details-list__title').map((t) => t.text())).toEqual(['退款账户'])
     const values = w
       .findAll('.details-list__record')[0]
-      .findAll('.details-list__value')
+      .findAll('.details-row__value')
       .map((v) => v.text())
     expect(values).toEqual(['王建国', '6222021234567890123', '1,200.00元', '删除'])
-    expect(w.findAll('.details-list__record')[1].findAll('.details-list__value')[2].text()).toBe('0.00元')
+    expect(w.findAll('.details-list__record')[1].findAll('.details-row__value')[2].text()).toBe('0.00元')
   })
 
   it('masks by both flags and reports value and eye taps by position', async () => {
     const onTap = vi.fn()
     const isEncryptionChange = vi.fn()
     const w = mount(DetailsListItem, { props: { list: accounts, columns, title: '', onTap, isEncryptionChange } })
-    const eyes = w.findAll('.details-list__eye')
+    const eyes = w.findAll('.details-row__eye')
     expect(eyes.map((e) => e.attributes('data-asset'))).toEqual([
       'images/process_eye_open.png',
       'images/process_eye_close.png',
       'images/process_eye_close.png',
     ])
-    expect(w.findAll('.details-list__record')[1].findAll('.details-list__value')[1].text()).toBe('6228480012345******')
+    expect(w.findAll('.details-list__record')[1].findAll('.details-row__value')[1].text()).toBe('6228480012345******')
     await eyes[2].trigger('click')
     expect(isEncryptionChange).toHaveBeenCalledWith(2, 1)
-    await w.findAll('.details-list__record')[1].findAll('.details-list__value')[3].trigger('click')
+    await w.findAll('.details-list__record')[1].findAll('.details-row__value')[3].trigger('click')
     expect(onTap).toHaveBeenCalledWith(1, 'op')
   })
 
