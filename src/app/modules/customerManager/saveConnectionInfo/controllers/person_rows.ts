@@ -1,14 +1,15 @@
-/** One row of the person form: label, the value shown and typed, placeholder. */
-export interface RowMap {
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
+
+/**
+ * One row of the person form: its descriptor ("select" rows are picked, not
+ * typed; "isEncryption" marks a masked number) and the value it holds.
+ */
+export type RowMap = FieldDescriptor & {
   name: string
-  value: string
   hintText: string
+  value: string
   /** Dictionary value of a picked row. */
   code?: string
-  /** 0: not typed freely. */
-  isEdit?: number
-  /** The row shows a masked number. */
-  isEncryption?: boolean
 }
 
 /** A dictionary entry as the form keeps it. */
@@ -24,22 +25,22 @@ export interface CodeName {
 }
 
 export const statusRows = (): RowMap[] => [
-  { name: '姓名', value: '', hintText: '请输入姓名', isEdit: 0 },
-  { name: '身份证号', value: '', hintText: '请输入身份证号', isEdit: 0, isEncryption: true },
+  { type: 'input', name: '姓名', value: '', hintText: '请输入姓名' },
+  { type: 'input', name: '身份证号', value: '', hintText: '请输入身份证号', isEncryption: true },
 ]
 
 export const cityRows = (): RowMap[] => [
-  { name: '省份(证件)', value: '', hintText: '请选择省份' },
-  { name: '城市(证件)', value: '', hintText: '请选择城市' },
-  { name: '区县(证件)', value: '', hintText: '请选择区县' },
+  { type: 'select', name: '省份(证件)', value: '', hintText: '请选择省份' },
+  { type: 'select', name: '城市(证件)', value: '', hintText: '请选择城市' },
+  { type: 'select', name: '区县(证件)', value: '', hintText: '请选择区县' },
 ]
 
 export const marriageRows = (): RowMap[] => [
-  { name: '婚姻状况', value: '', hintText: '请选择婚姻状况', code: '', isEdit: 0 },
-  { name: '配偶姓名', value: '', hintText: '请输入配偶姓名' },
-  { name: '配偶证件类型', value: '', hintText: '请选择配偶证件类型', code: '', isEdit: 0 },
-  { name: '配偶证件号码', value: '', hintText: '请输入配偶证件号码', isEncryption: true },
-  { name: '配偶手机号', value: '', hintText: '请输入配偶手机号', isEncryption: true },
+  { type: 'select', name: '婚姻状况', value: '', hintText: '请选择婚姻状况', code: '' },
+  { type: 'input', name: '配偶姓名', value: '', hintText: '请输入配偶姓名' },
+  { type: 'select', name: '配偶证件类型', value: '', hintText: '请选择配偶证件类型', code: '' },
+  { type: 'input', name: '配偶证件号码', value: '', hintText: '请输入配偶证件号码', isEncryption: true },
+  { type: 'input', name: '配偶手机号', value: '', hintText: '请输入配偶手机号', isEncryption: true },
 ]
 
 /** Marital status "married": only then are the spouse's rows kept. */

@@ -2,6 +2,7 @@ import DetailsAppendixCard from './details_appendix_card.vue'
 import DetailsItem from './details_item.vue'
 import DetailsItemGo from './details_item_go.vue'
 import DetailsListItem from './details_list_item.vue'
+import DetailsRow from './details_row.vue'
 import ItemView from './item_view.vue'
 import ProcessItemRow from './process_item_view.vue'
 import ProcessOnlyItemView from './process_only_item_view.vue'
@@ -25,6 +26,7 @@ export {
   DetailsItemGo,
   DetailsItem,
   DetailsListItem,
+  DetailsRow,
   DetailsAppendixCard,
   ProcessUploadItemView,
 }
