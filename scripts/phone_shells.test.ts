@@ -104,7 +104,9 @@ describe('phone shell plugins and identity', () => {
   it('takes app id and name from the Capacitor config and the version from package.json', () => {
     const gradle = read(root, 'android/app/build.gradle')
     expect(gradle).toContain(`applicationId "${config.appId}"`)
-    expect(read(root, 'android/app/src/main/res/values/strings.xml')).toContain(`<string name="app_name">${config.appName}</string>`)
+    expect(read(root, 'android/app/src/main/res/values/strings.xml')).toContain(
+      `<string name="app_name">${config.appName}</string>`,
+    )
     expect(pbxproj).toContain(`PRODUCT_BUNDLE_IDENTIFIER = ${config.appId};`)
     expect(plist.get('CFBundleDisplayName')).toBe(config.appName)
     expect(gradle).toMatch(/new JsonSlurper\(\)\.parse\(file\('\.\.\/\.\.\/package\.json'\)\)\.version/)

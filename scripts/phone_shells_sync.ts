@@ -5,19 +5,15 @@ import assert from 'node:assert/strict'
 import { execFileSync } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import { existsSync, readFileSync } from 'node:fs'
-import {
-  SHELL_FILES,
-  androidPluginJsonPlugins,
-  capacitorPlugins,
-  iosPackagePlugins,
-  read,
-} from './phone_shells'
+import { SHELL_FILES, androidPluginJsonPlugins, capacitorPlugins, iosPackagePlugins, read } from './phone_shells'
 
 const root = process.cwd()
 const webIndex = 'dist/index.html'
 
 function committedHashes(): Map<string, string> {
-  const files = execFileSync('git', ['ls-files', '-z', 'android', 'ios'], { encoding: 'utf8' }).split('\0').filter(Boolean)
+  const files = execFileSync('git', ['ls-files', '-z', 'android', 'ios'], { encoding: 'utf8' })
+    .split('\0')
+    .filter(Boolean)
   assert.ok(files.length > 0, 'no committed Android or iOS project')
   return new Map(
     files.map((f) => [f, existsSync(f) ? createHash('sha256').update(readFileSync(f)).digest('hex') : 'missing']),
@@ -45,4 +41,6 @@ const after = committedHashes()
 const changed = [...before].filter(([file, hash]) => after.get(file) !== hash).map(([file]) => file)
 assert.deepEqual(changed, [], 'cap sync changed committed files: commit what it wrote')
 
-console.log(`phone shells: cap sync ok in ${Date.now() - started} ms, ${capacitorPlugins(root, 'android').length} plugins`)
+console.log(
+  `phone shells: cap sync ok in ${Date.now() - started} ms, ${capacitorPlugins(root, 'android').length} plugins`,
+)
