@@ -4,6 +4,7 @@ import type { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { useStackEntry } from '@/app/navigation/use_controller'
 import type { Json } from '@/app/request/types'
+import type { CodeOf, TypePageName } from './type_page_catalogue'
 
 /** Hands a custom reject's outcome back to the approval page: (handled, variables). */
 export type RejectCallback = (handled: boolean, variables: Json) => void
@@ -40,17 +41,20 @@ export interface TypePage {
 export type TypePageLoader = () => Promise<TypePage>
 
 /**
- * A loader entry from the two lazy imports of a type page, so neither the view
- * nor the controller lands in the host's chunk.
+ * What a type page folder declares in its `type_page.ts`: which page of the
+ * table it is, the codes it serves, and the two lazy imports, so neither the
+ * view nor the controller lands in the host's chunk.
  */
-export function typePage(
-  view: () => Promise<{ default: Component }>,
-  controller: () => Promise<TypeControllerClass>,
-): TypePageLoader {
-  return async () => {
-    const [v, c] = await Promise.all([view(), controller()])
-    return { view: v.default, controller: c }
-  }
+export interface TypePageDeclaration<P extends TypePageName = TypePageName> {
+  page: P
+  codes: readonly CodeOf<P>[]
+  view: () => Promise<{ default: Component }>
+  controller: () => Promise<TypeControllerClass>
+}
+
+/** A type page's declaration, checked against the table: the page's name and its codes. */
+export function defineTypePage<P extends TypePageName>(declaration: TypePageDeclaration<P>): TypePageDeclaration<P> {
+  return declaration
 }
 
 export type GuardHook = 'checkEmpty' | 'saveAllData' | 'rejectNode'
