@@ -1,4 +1,4 @@
-import { defineTypePage } from '@/app/modules/utils/process/type_page'
+import { defineTypePage } from '@/app/modules/utils/process/define_type_page'
 
 export default defineTypePage({
   page: 'ProcessBaseInfoView',

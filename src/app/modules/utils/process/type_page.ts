@@ -4,7 +4,6 @@ import type { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { useStackEntry } from '@/app/navigation/use_controller'
 import type { Json } from '@/app/request/types'
-import type { CodeOf, TypePageName } from './type_page_catalogue'
 
 /** Hands a custom reject's outcome back to the approval page: (handled, variables). */
 export type RejectCallback = (handled: boolean, variables: Json) => void
@@ -39,23 +38,6 @@ export interface TypePage {
 }
 
 export type TypePageLoader = () => Promise<TypePage>
-
-/**
- * What a type page folder declares in its `type_page.ts`: which page of the
- * table it is, the codes it serves, and the two lazy imports, so neither the
- * view nor the controller lands in the host's chunk.
- */
-export interface TypePageDeclaration<P extends TypePageName = TypePageName> {
-  page: P
-  codes: readonly CodeOf<P>[]
-  view: () => Promise<{ default: Component }>
-  controller: () => Promise<TypeControllerClass>
-}
-
-/** A type page's declaration, checked against the table: the page's name and its codes. */
-export function defineTypePage<P extends TypePageName>(declaration: TypePageDeclaration<P>): TypePageDeclaration<P> {
-  return declaration
-}
 
 export type GuardHook = 'checkEmpty' | 'saveAllData' | 'rejectNode'
 

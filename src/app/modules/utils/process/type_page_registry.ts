@@ -1,5 +1,6 @@
+import type { TypePageDeclaration } from './define_type_page'
+import type { TypePage, TypePageLoader } from './type_page'
 import type { TypePageName } from './type_page_catalogue'
-import type { TypePage, TypePageDeclaration, TypePageLoader } from './type_page'
 
 /**
  * The built type pages, from their declarations. A page declared twice, or a
