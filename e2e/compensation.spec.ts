@@ -22,8 +22,8 @@ async function grant(page: Page, ...perms: string[]): Promise<void> {
   )
 }
 
-/** Home → the TL_DCKZF to-do row → the detail host with the case loaded. */
-async function openCase(page: Page) {
+/** Home → the TL_DCKZF to-do row → the detail host. */
+async function openHost(page: Page) {
   await signIn(page)
   // The type page reads the permissions that home stored from the profile.
   await expect
@@ -32,6 +32,12 @@ async function openCase(page: Page) {
   await route(page, '/bottom').getByText(SUBJECT).click()
   const host = route(page, '/process-detail')
   await expect(host.getByText('流程详情')).toBeVisible()
+  return host
+}
+
+/** The detail host with the case loaded. */
+async function openCase(page: Page) {
+  const host = await openHost(page)
   await expect(host.getByText('DCZF20260403001')).toBeVisible()
   return host
 }
@@ -110,4 +116,26 @@ test('without the exact permission there is no SAP link; a failed download says 
   await expect(toast(page, '下载失败')).toBeVisible()
   await expect(page.locator('.lumo-loading')).toHaveCount(0)
   await expect(host.getByRole('button', { name: '审批', exact: true })).toBeEnabled()
+})
+
+test('a case whose record failed to load is not approved: "审批" says so, loads it again, and then goes on', async ({
+  page,
+  standIn,
+}) => {
+  standIn.fault({ path: DETAIL, kind: 'status', status: 500, times: 1 })
+  const host = await openHost(page)
+  await expect.poll(() => logged(standIn, DETAIL).length).toBe(1)
+  const approveButton = host.getByRole('button', { name: '审批', exact: true })
+  await expect(approveButton).toBeVisible()
+  await expect(host.getByText('680,000.00元')).toHaveCount(0)
+
+  await approveButton.click()
+  await expect(toast(page, '业务数据加载失败，正在重新加载')).toBeVisible()
+  await expect(host.getByText('680,000.00元')).toBeVisible()
+  expect(logged(standIn, DETAIL)).toHaveLength(2)
+  await expect(route(page, '/process-approve')).toHaveCount(0)
+
+  await approveButton.click()
+  await expect(route(page, '/process-approve').getByText('风控经理审批', { exact: true })).toBeVisible()
+  expect(logged(standIn, 'unity-activiti/task/handler/pass')).toHaveLength(0)
 })

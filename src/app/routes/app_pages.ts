@@ -1,34 +1,72 @@
 import type { RouteEntry } from '@/app/navigation/navigator'
-import { accountPages } from './pages/account_pages'
-import { approvePages } from './pages/approve_pages'
-import { customerDetailPages } from './pages/customer_detail_pages'
-import { customerPages } from './pages/customer_pages'
-import { filesPages } from './pages/files_pages'
-import { processPages } from './pages/process_pages'
-import { processExtraPages } from './pages/process_pages_extra'
-import { recordsPages } from './pages/records_pages'
-import { searchPages } from './pages/search_pages'
-import { sessionPages } from './pages/session_pages'
-import { workbenchPages } from './pages/workbench_pages'
-import { workbench2Pages } from './pages/workbench2_pages'
+import { aiChatWebPages } from '@/app/modules/aiChatWeb/ai_chat_web_pages'
+import { allApplicationsPages } from '@/app/modules/allApplicationsPage/all_applications_pages'
+import { appSelectDatePages } from '@/app/modules/appSelectDate/app_select_date_pages'
+import { bottomPages } from '@/app/modules/bottom/bottom_pages'
+import { customerDetailPages } from '@/app/modules/customerDetail/customer_detail_pages'
+import { customerManagerPages } from '@/app/modules/customerManager/customer_manager_pages'
+import { editCompanyPages } from '@/app/modules/editCompany/edit_company_pages'
+import { electronInfoPages } from '@/app/modules/electronInfo/electron_info_pages'
+import { feedbackPages } from '@/app/modules/feedback/feedback_pages'
+import { filePreviewPages } from '@/app/modules/filePreview/file_preview_pages'
+import { flowDetailPages } from '@/app/modules/flowDetail/flow_detail_pages'
+import { forgetPwdPages } from '@/app/modules/forgetPwd/forget_pwd_pages'
+import { gesturePages } from '@/app/modules/gesture/gesture_pages'
+import { homeGridManagePages } from '@/app/modules/homeGridManage/home_grid_manage_pages'
+import { homePages } from '@/app/modules/home/home_pages'
+import { imagePreviewPages } from '@/app/modules/imagePreview/image_preview_pages'
+import { loginPages } from '@/app/modules/loginPages/login_pages'
+import { minePages } from '@/app/modules/minePages/mine_pages'
+import { noticePages } from '@/app/modules/noticePages/notice_pages'
+import { privacyPages } from '@/app/modules/privacy/privacy_pages'
+import { processPages } from '@/app/modules/process/process_pages'
+import { searchPages } from '@/app/modules/search/search_pages'
+import { searchResultListPages } from '@/app/modules/searchResultList/search_result_list_pages'
+import { searchTabPages } from '@/app/modules/searchPages/search_tab_pages'
+import { sysUpdatePages } from '@/app/modules/sysUpdate/sys_update_pages'
+import { todoPages } from '@/app/modules/todo/todo_pages'
+import { universalCustomerSearchPages } from '@/app/modules/universalCustomerSearch/universal_customer_search_pages'
+import { universalPages } from '@/app/modules/universalPage/universal_pages'
+import { universalPeopleSearchPages } from '@/app/modules/universalPeopleSearch/universal_people_search_pages'
+import { userWatermarkPages } from '@/app/modules/UserWatermark/user_watermark_pages'
+import { webProcessPages } from '@/app/modules/webProcess/web_process_pages'
 
 /**
- * The route table: one entry per named page, its binding and its lazily
- * loaded view. Each feature lists its own entries; names come from `AppRoutes`.
+ * The route table: every feature's page list. A feature lists its own pages
+ * in its `<feature>_pages.ts`; this file only names the features.
  */
 export class AppPages {
   static readonly routes: readonly RouteEntry[] = [
-    ...sessionPages,
-    ...accountPages,
-    ...filesPages,
-    ...processPages,
-    ...approvePages,
-    ...recordsPages,
-    ...processExtraPages,
-    ...workbenchPages,
-    ...workbench2Pages,
-    ...searchPages,
-    ...customerPages,
+    ...aiChatWebPages,
+    ...allApplicationsPages,
+    ...appSelectDatePages,
+    ...bottomPages,
     ...customerDetailPages,
+    ...customerManagerPages,
+    ...editCompanyPages,
+    ...electronInfoPages,
+    ...feedbackPages,
+    ...filePreviewPages,
+    ...flowDetailPages,
+    ...forgetPwdPages,
+    ...gesturePages,
+    ...homeGridManagePages,
+    ...homePages,
+    ...imagePreviewPages,
+    ...loginPages,
+    ...minePages,
+    ...noticePages,
+    ...privacyPages,
+    ...processPages,
+    ...searchPages,
+    ...searchResultListPages,
+    ...searchTabPages,
+    ...sysUpdatePages,
+    ...todoPages,
+    ...universalCustomerSearchPages,
+    ...universalPages,
+    ...universalPeopleSearchPages,
+    ...userWatermarkPages,
+    ...webProcessPages,
   ]
 }

@@ -526,4 +526,3 @@ export const AppRoutes = {
 } as const
 
 export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes]
-

@@ -19,7 +19,7 @@ export class UpdateVersionView extends Controller {
     const { default: SysUpdateView } = await import('./views/sys_update_view.vue')
     void navigator.openModal(SysUpdateView, {
       name: AppRoutes.sysUpdate,
-      props: { data: record, type },
+      props: { data: record, type, holder: this },
       blocksBack: true,
     })
   }

@@ -1,22 +1,8 @@
 import { navigator } from '@/app/navigation/navigator'
-import type { Json } from '@/app/request/types'
 import UniversalChooseDialogView from './views/universal_choose_dialog_view.vue'
+import type { UniversalChooseDialogProps } from './universal_choose_dialog_props'
 
-export interface UniversalChooseDialogProps {
-  /** Row descriptors: "type" ("range"), "name", "field", "field1", "letterNum", "hintText", "isCanEdit", "dict", "keyboardType", "inputFormatters". */
-  itemList: readonly Json[]
-  /** The page's values map, shown and edited in place. */
-  data: Json
-  /** Dictionary code → value → name; needed when a row names a "dict". */
-  dictMap?: Record<string, Record<string, string>>
-  onChanged: (text: string, index: number) => void
-  onRangeChanged: (text: string, index: number, key: string) => void
-  onTap: (index: number) => void
-  onRangeTap?: (index: number, key: string) => void
-  searchTap: () => void
-  /** Runs after the dialog has blanked each row's "field" in `data`. */
-  resetTap: () => void
-}
+export type { UniversalChooseDialogProps } from './universal_choose_dialog_props'
 
 /**
  * The filter dialog of list pages. Callbacks reach its state through

@@ -3,7 +3,12 @@ import { preferencesBacking, secureBacking, type TextBacking } from '@/app/platf
 export type StoreValue = string | boolean | number | string[]
 
 /** Keys that hold credentials: kept in the platform's secure storage. */
-export const credentialKeys: ReadonlySet<string> = new Set(['userToken', 'user_info', 'userPassword', 'MINE_GESTURE_DESIGN'])
+export const credentialKeys: ReadonlySet<string> = new Set([
+  'userToken',
+  'user_info',
+  'userPassword',
+  'MINE_GESTURE_DESIGN',
+])
 
 /**
  * The app's one key-value store. Everything is loaded into memory once; writes

@@ -1,6 +1,7 @@
 import { settings } from '@/app/settings'
 
-const SECRET_KEY = /pass(word)?|pwd|token|secret|authorization|credential|cipher|idcard|certno|verif(y|ication)?_?code|smscode/i
+const SECRET_KEY =
+  /pass(word)?|pwd|token|secret|authorization|credential|cipher|idcard|certno|verif(y|ication)?_?code|smscode/i
 const MASK = '***'
 
 /** Live secrets of this run (the token, say) that must never reach a log line or report. */
@@ -15,7 +16,8 @@ export function maskValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskValue)
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {}
-    for (const [k, v] of Object.entries(value)) out[k] = SECRET_KEY.test(k) && v != null && v !== '' ? MASK : maskValue(v)
+    for (const [k, v] of Object.entries(value))
+      out[k] = SECRET_KEY.test(k) && v != null && v !== '' ? MASK : maskValue(v)
     return out
   }
   return typeof value === 'string' ? maskText(value) : value

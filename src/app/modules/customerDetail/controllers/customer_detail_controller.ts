@@ -1,5 +1,6 @@
 import { SaveConnectionInfoController } from '@/app/modules/customerManager/saveConnectionInfo/controllers/save_connection_info_controller'
 import { electronInfoController } from '@/app/modules/electronInfo/controllers/electron_info_controller'
+import { documentsOwners } from '@/app/modules/electronInfo/documents_owners'
 import { registry } from '@/app/navigation/registry'
 import { UrlConfig } from '@/app/request/url_config'
 import { DetailPageController } from './detail_page_controller'
@@ -25,3 +26,9 @@ export class customerDetailController extends DetailPageController {
     registry.maybeFind(electronInfoController)?.editClick(mayEdit, userId)
   }
 }
+
+// The documents tab asks for its customer here, so it never imports this page.
+documentsOwners.register('personalCustomer', customerDetailController, (page) => ({
+  customerId: page.customerId,
+  mode: page.type,
+}))

@@ -1,5 +1,6 @@
 import { EditCustomerController } from '@/app/modules/editCompany/controllers/edit_customer_controller'
 import { frelectronInfoController } from '@/app/modules/electronInfo/controllers/frelectron_info_controller'
+import { documentsOwners } from '@/app/modules/electronInfo/documents_owners'
 import { registry } from '@/app/navigation/registry'
 import { UrlConfig } from '@/app/request/url_config'
 import { DetailPageController } from './detail_page_controller'
@@ -18,3 +19,6 @@ export class frcustomerDetailController extends DetailPageController {
     registry.maybeFind(frelectronInfoController)?.editClick(mayEdit, userId)
   }
 }
+
+// The documents tab asks for its customer here, so it never imports this page.
+documentsOwners.register('corporateCustomer', frcustomerDetailController, (page) => ({ customerId: page.customerId }))

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
 import { registry } from '@/app/navigation/registry'
-import { customerPages } from '@/app/routes/pages/customer_pages'
+import { customerManagerPages } from '@/app/modules/customerManager/customer_manager_pages'
 import { BASE, http, people, resetStack } from '../testing/customer_test_env'
 
 let wrapper: VueWrapper | undefined
@@ -43,7 +43,7 @@ async function openList(
 const page = (name: string) => wrapper!.find(`section[data-route="${name}"]`)
 
 beforeEach(() => {
-  resetStack([...customerPages])
+  resetStack([...customerManagerPages])
   http.onPost(`${BASE}manage-business/cusBasePerson/page`).reply(200, { code: '0000', data: people(1, 3), total: 3 })
   http.onPost(`${BASE}share-business/area/list`).reply(200, { code: '0000', data: [] })
   http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })

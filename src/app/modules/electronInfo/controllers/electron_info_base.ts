@@ -10,18 +10,13 @@ import { AppRequest } from '@/app/request/app_request'
 import type { Json } from '@/app/request/types'
 import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { documentsOwners } from '../documents_owners'
 import { decodeDocumentMap, filesOf, type DocumentMap } from './document_map'
 
 const PICK_REASON = '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
 const PICK_DENIED = '需要打开手机的存储权限'
 
 const text = (v: unknown): string => (v == null ? '' : String(v))
-
-/** The detail page that supplies the customer: its id and, for persons, the mode. */
-export interface DocumentsOwner {
-  customerId: string
-  mode?: string
-}
 
 /**
  * A customer's electronic documents, per field, on the detail page's third
@@ -40,11 +35,8 @@ export abstract class ElectronInfoBase extends Controller {
   protected abstract readonly identification: string
   /** The list name sent with every save. */
   protected abstract readonly listName: string
-  /** The open detail page's controller, when there is one. */
-  protected abstract owner(): DocumentsOwner | null
-
   onInit(): Promise<void> {
-    const owner = this.owner()
+    const owner = documentsOwners.provide(this.identification)
     this.busIdent = text(owner?.customerId)
     this.mode = text(owner?.mode)
     return this.getInfo()

@@ -1,27 +1,28 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request/types'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { UpdateVersionView } from '../update_version_view'
 
 const INDENT = ' '.repeat(8)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
+/** The run-long holder that opened the notice, handed over by it (it imports this page's view). */
+export interface ReleaseNoticeHolder {
+  isShowing?: boolean
+  refresh: (() => void) | null
+}
+
 /** The release notice: "1" the release starts soon, "2" it is under way. */
 export class SysUpdateController extends Controller {
   isInit = false
-  updateVersionView: UpdateVersionView | null = null
+  updateVersionView: ReleaseNoticeHolder | null = null
   data: Json = {}
   type = ''
 
-  onInit(): void {
-    this.updateVersionView = registry.isRegistered(UpdateVersionView) ? registry.find(UpdateVersionView) : null
-  }
-
   /** First build only: later the home poll replaces the record and type in place. */
-  takeOver(data: Json | undefined, type: string | undefined): void {
+  takeOver(data: Json | undefined, type: string | undefined, holder?: ReleaseNoticeHolder): void {
     if (this.isInit) return
+    this.updateVersionView = holder ?? null
     this.data = data ?? {}
     this.type = type ?? ''
     this.isInit = true

@@ -14,7 +14,7 @@ vi.mock('@/app/platform/native', () => ({
 }))
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 const dialog = vi.hoisted(() => ({ showUpdateView: vi.fn(async () => {}) }))
-vi.mock('./update_dialog', () => dialog)
+vi.mock('./show_update_view', () => dialog)
 
 const http = new MockAdapter(HttpRequest.shared.client)
 

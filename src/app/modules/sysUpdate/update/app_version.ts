@@ -6,7 +6,7 @@ import { isAndroid } from '@/app/platform/native'
 import { AppRequest } from '@/app/request/app_request'
 import type { Envelope, Json } from '@/app/request/types'
 import { UrlConfig } from '@/app/request/url_config'
-import { showUpdateView } from './update_dialog'
+import { showUpdateView } from './show_update_view'
 
 /** What the back end says about the newest version of this platform. */
 export interface VersionInfo {

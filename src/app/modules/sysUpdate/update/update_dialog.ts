@@ -8,21 +8,6 @@ export const UPDATE_DIALOG = 'update_view'
 
 const isForced = (forceUpdateBool: string) => forceUpdateBool === '1'
 
-/** Shows the update dialog; a tap outside it does nothing and system back is refused. */
-export async function showUpdateView(
-  remark: string,
-  version: string,
-  forceUpdateBool: string,
-  url: string,
-): Promise<void> {
-  const { default: UpdateView } = await import('./update_view.vue')
-  void navigator.openModal(UpdateView, {
-    name: UPDATE_DIALOG,
-    props: { remark, version, forceUpdateBool, url },
-    blocksBack: true,
-  })
-}
-
 function closeDialog(): void {
   if (navigator.top?.name === UPDATE_DIALOG) navigator.back()
 }

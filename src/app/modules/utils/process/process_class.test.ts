@@ -5,22 +5,19 @@ import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { TypeControllerClass, TypePage } from './type_page'
 
-// Every type page "exists" while `pages.on`: a loader per view name, each with its own controller class.
+// Every type page is built and serves all its codes while `pages.on`: a loader per view name, each with its own controller class.
 const pages = vi.hoisted(() => ({ on: true, classes: new Map<string, TypeControllerClass>() }))
-vi.mock('./type_page_loaders', () => ({
-  hostPaneLoaders: {},
-  typePageLoaders: new Proxy(
-    {},
-    {
-      get: (_t, name) => {
-        if (!pages.on || typeof name !== 'string') return undefined
-        return async (): Promise<TypePage> => ({
-          view: defineComponent({ name, render: () => null }),
-          controller: classOf(name),
-        })
-      },
+vi.mock('./type_page_registry', () => ({
+  typePages: {
+    serves: () => pages.on,
+    loader: (name: string) => {
+      if (!pages.on) return undefined
+      return async (): Promise<TypePage> => ({
+        view: defineComponent({ name, render: () => null }),
+        controller: classOf(name),
+      })
     },
-  ),
+  },
 }))
 
 function classOf(name: string): TypeControllerClass {

@@ -39,20 +39,6 @@ export interface TypePage {
 
 export type TypePageLoader = () => Promise<TypePage>
 
-/**
- * A loader entry from the two lazy imports of a type page, so neither the view
- * nor the controller lands in the host's chunk.
- */
-export function typePage(
-  view: () => Promise<{ default: Component }>,
-  controller: () => Promise<TypeControllerClass>,
-): TypePageLoader {
-  return async () => {
-    const [v, c] = await Promise.all([view(), controller()])
-    return { view: v.default, controller: c }
-  }
-}
-
 export type GuardHook = 'checkEmpty' | 'saveAllData' | 'rejectNode'
 
 function failureText(e: unknown): string {

@@ -6,25 +6,32 @@ import type { Json } from '@/app/request/types'
 import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { DiaLog } from './dia_log'
-import { saveRecord, updateRecord } from './person_record'
+import { saveRecord, updateRecord, type PersonFormValues } from './person_record'
 import { MARRIED, PHONE_RULE, text } from './person_rows'
-import type { SaveConnectionInfoController } from './save_connection_info_controller'
 
 export const INCOMPLETE = '请填写完整信息'
 export const BAD_PHONE = '请正确输入11位手机号'
 export const BAD_SPOUSE_PHONE = '请正确输入11位配偶手机号'
 
+/** The person page as its submissions see it. */
+export interface PersonSubmitPage extends PersonFormValues {
+  customerId: string
+  customerNo: string
+  /** Loads the record named by the route arguments into the page. */
+  fn(args: Json): Promise<void>
+}
+
 const asMap = (v: unknown): Json => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {})
 
 /** The duplicate dialog's "确认": the existing customer's detail page, and its record here. */
-function openExisting(c: SaveConnectionInfoController, id: string): void {
+function openExisting(c: PersonSubmitPage, id: string): void {
   const args = { id, type: 'view' }
   void navigator.toNamed(AppRoutes.customerDetailView, args)
   void c.fn(args)
 }
 
 /** The add page's "提交": checks, duplicate test by ID number, save, success page. */
-export async function submitClick(c: SaveConnectionInfoController): Promise<void> {
+export async function submitClick(c: PersonSubmitPage): Promise<void> {
   // One ID number, trimmed once, for the duplicate test, the save and the success page.
   const idNo = (c.statusList[1]?.value ?? '').trim()
   const { record, complete } = saveRecord(c, idNo)
@@ -75,7 +82,7 @@ export async function submitClick(c: SaveConnectionInfoController): Promise<void
 }
 
 /** The detail page's "提交" in "edit": checks, update, success page. */
-export async function cusBasePersonUpdate(c: SaveConnectionInfoController): Promise<void> {
+export async function cusBasePersonUpdate(c: PersonSubmitPage): Promise<void> {
   try {
     const { record, complete } = updateRecord(c, text(navigator.arguments?.id))
     if (!complete) return overlay.toast(INCOMPLETE)

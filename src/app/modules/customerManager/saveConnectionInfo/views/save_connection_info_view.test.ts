@@ -4,7 +4,7 @@ import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
 import { registry } from '@/app/navigation/registry'
-import { customerPages } from '@/app/routes/pages/customer_pages'
+import { customerManagerPages } from '@/app/modules/customerManager/customer_manager_pages'
 import { AddCustomerController } from '../../addCustomer/controllers/add_customer_controller'
 import { BASE, http, resetStack, route } from '../../testing/customer_test_env'
 import { SaveConnectionInfoController } from '../controllers/save_connection_info_controller'
@@ -23,7 +23,7 @@ async function settle(done: () => boolean = () => true): Promise<void> {
 const page = (name: string) => wrapper!.find(`section[data-route="${name}"]`)
 
 beforeEach(() => {
-  resetStack([...customerPages, route('/add-intention')])
+  resetStack([...customerManagerPages, route('/add-intention')])
   http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
 })
 afterEach(() => {

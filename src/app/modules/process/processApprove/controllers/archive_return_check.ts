@@ -1,4 +1,4 @@
-import { typePageLoaders } from '@/app/modules/utils/process/type_page_loaders'
+import { typePages } from '@/app/modules/utils/process/type_page_registry'
 import { registry } from '@/app/navigation/registry'
 import { isMap } from './approve_query'
 
@@ -11,7 +11,7 @@ export const ARCHIVE_RETURN_DECISION = 'sid-54C5259F-4778-41D0-B507-0CA6068F0DF6
  */
 export async function lacksReturnSheet(): Promise<boolean> {
   try {
-    const loader = typePageLoaders.ProcessArchivesBorrowView
+    const loader = typePages.loader('ProcessArchivesBorrowView')
     if (!loader) return false
     const { controller } = await loader()
     const live = registry.maybeFind(controller) as { data?: unknown } | null

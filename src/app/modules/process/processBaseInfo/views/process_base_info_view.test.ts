@@ -31,6 +31,7 @@ settings.baseUrls.tolvan = 'https://t.test/'
 const http = new MockAdapter(HttpRequest.shared.client)
 const blank = () => Promise.resolve({ __esModule: true, default: defineComponent({ render: () => null }) })
 let wrapper: VueWrapper
+const DETAIL_URL = 'https://t.test/middle-post-loan/advancePayment/getById/DCKZF202604003'
 
 const record: Json = {
   paymentNo: 'DCZF20260403001',
@@ -57,7 +58,7 @@ const record: Json = {
 
 async function open(perms: string, reply: Json = { code: '0000', data: record }): Promise<void> {
   await localStore.set('perms', perms)
-  http.onGet('https://t.test/middle-post-loan/advancePayment/getById/DCKZF202604003').reply(200, reply)
+  http.onGet(DETAIL_URL).reply(200, reply)
   void navigator.toNamed('/process-detail', {
     data: {
       businessModel: 'TL_DCKZF',
@@ -163,6 +164,24 @@ describe('compensation payment type page', () => {
     expect(text()).toContain('暂无数据')
     expect(text()).toContain('收款信息')
     expect(text()).toContain('是否转款否')
+  })
+
+  it('refuses "审批" while its record failed to load, loads it again, and approves once it is there', async () => {
+    await open('[]', { code: '9999', msg: '代偿款支付记录不存在' })
+    const to = vi.spyOn(navigator, 'toNamed')
+    http.onGet(DETAIL_URL).reply(200, { code: '0000', data: record })
+    const approve = () => wrapper.findAll('button').find((b) => b.text() === '审批')!.trigger('click')
+
+    await approve()
+    await flushPromises()
+    expect(overlay.toast).toHaveBeenLastCalledWith('业务数据加载失败，正在重新加载')
+    expect(to).not.toHaveBeenCalledWith('/process-approve', expect.anything())
+    expect(http.history.get.filter((r) => r.url === DETAIL_URL)).toHaveLength(2)
+    expect(text()).toContain('融资额680,000.00元')
+
+    await approve()
+    await flushPromises()
+    expect(to).toHaveBeenLastCalledWith('/process-approve', expect.objectContaining({ taskId: 'TK-TL-0002' }))
   })
 
   it('previews a material of any type and downloads under "下载中...", dismissing it and saying so when the download fails', async () => {

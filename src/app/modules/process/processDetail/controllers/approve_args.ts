@@ -1,15 +1,5 @@
+import type { ApproveOptions } from '@/app/modules/utils/process/process_host'
 import type { Json } from '@/app/request/types'
-
-/** The named arguments of the host's `approveClick`. */
-export interface ApproveOptions {
-  /** Run the type page's `checkEmpty` first (default true). */
-  isCheck?: boolean
-  /** Branch variables of the process. */
-  parm?: Json
-  processParam?: Json
-  rejectList?: unknown[]
-  rejectToPass?: boolean
-}
 
 export const MORTGAGE_RELEASE_CODES: readonly string[] = ['QB_JYSP', 'MW_JYSP', 'TL_JYSP']
 

@@ -4,6 +4,7 @@ import { getUserId } from '@/app/modules/config/user_state'
 import { fixAutoLines } from '@/app/modules/utils/bounding_text_size'
 import { assigneeIncludes } from '@/app/modules/utils/process/assignee_match'
 import { ProcessClass } from '@/app/modules/utils/process/process_class'
+import { registerProcessHost, type ApproveOptions, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { taskTenant } from '@/app/modules/utils/process/task_tenant'
 import { runGuardHook, type TypePageHooks } from '@/app/modules/utils/process/type_page'
 import { overlay } from '@/app/modules/views/overlay/overlay'
@@ -13,7 +14,7 @@ import { AppRequest } from '@/app/request/app_request'
 import type { Json } from '@/app/request/types'
 import { UrlBaseApi, type TenantWord } from '@/app/request/url_base_api'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { approveArgs, MORTGAGE_RELEASE_CODES, readApproveOptions, type ApproveOptions } from './approve_args'
+import { approveArgs, MORTGAGE_RELEASE_CODES, readApproveOptions } from './approve_args'
 
 /** The host's tabs: their count and the shown one. A reload makes a new one. */
 export interface TabController {
@@ -36,7 +37,7 @@ export const plainSubject = (v: unknown): string => text(v).replace(/\u200b/g, '
  * approval records, and the gateway from a type page to the approval page.
  * Type pages and sub-pages find it in the registry and read its fields.
  */
-export class ProcessDetailController extends Controller implements TypePageHooks {
+export class ProcessDetailController extends Controller implements ProcessHost {
   tabController: TabController = newTabController(2)
   from = ''
   /** The task row: a copy of the opener's, with the subject prepared for wrapping. */
@@ -179,3 +180,6 @@ export class ProcessDetailController extends Controller implements TypePageHooks
     }
   }
 }
+
+// Registered with the class itself, so whoever can make a host can also find it.
+registerProcessHost(ProcessDetailController)

@@ -14,31 +14,34 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
 // One type page exists: the special release, drawn with the approve button.
-vi.mock('@/app/modules/utils/process/type_page_loaders', () => ({
-  hostPaneLoaders: {},
-  typePageLoaders: {
-    ProcessSpecialReleaseFromCustodyView: async () => {
-      const { default: ProcessSubmitBtn } =
-        await import('@/app/modules/process/views/processSubmitBtn/process_submit_btn.vue')
-      const { Controller } = await import('@/app/navigation/controller')
-      const { registry } = await import('@/app/navigation/registry')
-      const { useTypePageController } = await import('@/app/modules/utils/process/type_page')
-      const { ProcessDetailController } = await import('../controllers/process_detail_controller')
-      class FakeReleaseController extends Controller {
-        approveClick() {
-          return registry.find(ProcessDetailController).approveClick()
-        }
-      }
-      const view = defineComponent({
-        setup() {
-          const c = useTypePageController(FakeReleaseController)
-          return () => h('div', [h('p', '特殊解押详情'), h(ProcessSubmitBtn, { onTap: () => c.approveClick() })])
-        },
-      })
-      return { view, controller: FakeReleaseController }
-    },
+vi.mock('./host_panes', () => ({ hostPaneLoaders: {} }))
+vi.mock('@/app/modules/utils/process/type_page_registry', () => ({
+  typePages: {
+    serves: (page: string) => page === 'ProcessSpecialReleaseFromCustodyView',
+    loader: (page: string) => (page === 'ProcessSpecialReleaseFromCustodyView' ? fakeRelease : undefined),
   },
 }))
+
+async function fakeRelease() {
+  const { default: ProcessSubmitBtn } =
+    await import('@/app/modules/process/views/processSubmitBtn/process_submit_btn.vue')
+  const { Controller } = await import('@/app/navigation/controller')
+  const { registry } = await import('@/app/navigation/registry')
+  const { useTypePageController } = await import('@/app/modules/utils/process/type_page')
+  const { ProcessDetailController } = await import('../controllers/process_detail_controller')
+  class FakeReleaseController extends Controller {
+    approveClick() {
+      return registry.find(ProcessDetailController).approveClick()
+    }
+  }
+  const view = defineComponent({
+    setup() {
+      const c = useTypePageController(FakeReleaseController)
+      return () => h('div', [h('p', '特殊解押详情'), h(ProcessSubmitBtn, { onTap: () => c.approveClick() })])
+    },
+  })
+  return { view, controller: FakeReleaseController }
+}
 
 settings.baseUrls.manage = 'https://m.test/'
 const http = new MockAdapter(HttpRequest.shared.client)

@@ -1,14 +1,9 @@
 import { navigator } from '@/app/navigation/navigator'
 import ProcessListSheet from './process_list_sheet.vue'
 import ProcessShareSheet from './process_share_sheet.vue'
+import type { ShareTarget } from './share_target'
 
-/** One cell of the share sheet; other keys of the caller's map are ignored. */
-export interface ShareTarget {
-  title: string
-  /** Path of the icon, e.g. "images/pdf.png". */
-  image: string
-  [key: string]: unknown
-}
+export type { ShareTarget } from './share_target'
 
 /**
  * A bottom sheet of texts and a last "取消" row. A tap calls `onSelect` with the

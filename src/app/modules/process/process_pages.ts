@@ -1,0 +1,79 @@
+import { AppRoutes } from '@/app/routes/app_routes'
+import { page } from '@/app/routes/page'
+
+/** The process detail host, the approval page and the framework's sub-pages. */
+export const processPages = [
+  page(
+    AppRoutes.processApprove,
+    () => import('./processApprove/bindings/process_approve_binding').then((m) => m.ProcessApproveBinding),
+    () => import('./processApprove/views/process_approve_view.vue'),
+  ),
+  page(
+    AppRoutes.processUpgrade,
+    () => import('./processUpgrade/bindings/process_upgrade_binding').then((m) => m.ProcessUpgradeBinding),
+    () => import('./processUpgrade/views/process_upgrade_view.vue'),
+  ),
+  page(
+    AppRoutes.processDetail,
+    () => import('./processDetail/bindings/process_detail_binding').then((m) => m.ProcessDetailBinding),
+    () => import('./processDetail/views/process_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.processBaseInfo,
+    () => import('./processBaseInfo/controllers/process_base_info_controller').then((m) => m.ProcessBaseInfoController),
+    () => import('./processBaseInfo/views/process_base_info_view.vue'),
+  ),
+  page(
+    AppRoutes.processUniversalSapInfo,
+    () =>
+      import('./processUniversalSapInfo/bindings/process_universal_sap_info_binding').then(
+        (m) => m.ProcessUniversalSapInfoBinding,
+      ),
+    () => import('./processUniversalSapInfo/views/process_universal_sap_info_view.vue'),
+  ),
+  page(
+    AppRoutes.processSecondaryChildPage,
+    () =>
+      import('./processSecondaryChildPage/bindings/process_secondary_child_page_binding').then(
+        (m) => m.ProcessSecondaryChildPageBinding,
+      ),
+    () => import('./processSecondaryChildPage/views/process_secondary_child_page_view.vue'),
+  ),
+  page(
+    AppRoutes.processFlowInfoChoice,
+    () =>
+      import('./processFlowInfoChoice/bindings/process_flow_info_choice_binding').then(
+        (m) => m.ProcessFlowInfoChoiceBinding,
+      ),
+    () => import('./processFlowInfoChoice/views/process_flow_info_choice_view.vue'),
+  ),
+  page(
+    AppRoutes.processApprovalForm,
+    () =>
+      import('./processApprovalForm/bindings/process_approval_form_binding').then((m) => m.ProcessApprovalFormBinding),
+    () => import('./processApprovalForm/views/process_approval_form_view.vue'),
+  ),
+  page(
+    AppRoutes.processDocuments,
+    () => import('./processDocuments/bindings/process_documents_binding').then((m) => m.ProcessDocumentsBinding),
+    () => import('./processDocuments/views/process_documents_view.vue'),
+  ),
+  page(
+    AppRoutes.processRecord,
+    () => import('./processRecord/bindings/process_record_binding').then((m) => m.ProcessRecordBinding),
+    () => import('./processRecord/views/process_record_view.vue'),
+  ),
+  page(
+    AppRoutes.processHandlerSearch,
+    () =>
+      import('./processHandlerSearch/bindings/process_handler_search_binding').then(
+        (m) => m.ProcessHandlerSearchBinding,
+      ),
+    () => import('./processHandlerSearch/views/process_handler_search_view.vue'),
+  ),
+  page(
+    AppRoutes.processChildPage,
+    () => import('./processChildPage/bindings/process_child_page_binding').then((m) => m.ProcessChildPageBinding),
+    () => import('./processChildPage/views/process_child_page_view.vue'),
+  ),
+]

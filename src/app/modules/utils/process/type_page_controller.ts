@@ -1,0 +1,79 @@
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { Controller, type ControllerClass } from '@/app/navigation/controller'
+import { registry } from '@/app/navigation/registry'
+import { tenantApi, type Tenant, type TenantApi } from '@/app/request'
+import { liveProcessHost, type ProcessHost } from './process_host'
+import type { RejectCallback, TypePageHooks } from './type_page'
+
+/** Where the page's business record stands. */
+export type RecordState = 'loading' | 'loaded' | 'failed'
+
+export const RECORD_LOADING_TEXT = '业务数据加载中，请稍后再试'
+export const RECORD_FAILED_TEXT = '业务数据加载失败，正在重新加载'
+
+/**
+ * Base of every type page's controller: the live host and what it stands for
+ * (tenant, business id, the tenant's API), and the business record, which
+ * "审批" needs: a page whose record is not there refuses to approve, and a
+ * page whose record failed loads it again.
+ */
+export abstract class TypePageController extends Controller implements TypePageHooks {
+  recordState: RecordState = 'loading'
+
+  // The hooks the framework calls, each optional; see `TypePageHooks`.
+  checkEmpty?(): boolean | Promise<boolean>
+  saveAllData?(): Promise<boolean>
+  rejectNode?(opts: { callback: RejectCallback }): Promise<boolean | void>
+  previewTap?(opts: { index: number }): void
+
+  /** The live detail host; null when the page is drawn without one. */
+  get host(): ProcessHost | null {
+    return liveProcessHost()
+  }
+
+  /** The task's tenant; the host's own default when there is no host. */
+  get tenant(): Tenant {
+    return this.host?.busFlag ?? 'manage'
+  }
+
+  get businessId(): string {
+    return this.host?.businessId ?? ''
+  }
+
+  get api(): TenantApi {
+    return tenantApi(this.tenant)
+  }
+
+  /** Requests the business record and keeps it; true once it arrived. */
+  protected abstract loadRecord(): Promise<boolean>
+
+  /** Loads the record, again after a failure; a throw counts as a failure. */
+  async reloadRecord(): Promise<void> {
+    this.recordState = 'loading'
+    let loaded = false
+    try {
+      loaded = this.host !== null && (await this.loadRecord())
+    } catch (e) {
+      console.error('type page record failed to load', e)
+    }
+    this.recordState = loaded ? 'loaded' : 'failed'
+  }
+
+  /**
+   * "审批": on to the host once the record is there. The framework may call
+   * this on a fresh instance, so the live page of this class is the one asked.
+   */
+  async approveClick(): Promise<void> {
+    const page = registry.maybeFind(this.constructor as ControllerClass<TypePageController>) ?? this
+    if (page.recordState === 'loading') {
+      overlay.toast(RECORD_LOADING_TEXT)
+      return
+    }
+    if (page.recordState === 'failed') {
+      overlay.toast(RECORD_FAILED_TEXT)
+      void page.reloadRecord()
+      return
+    }
+    await this.host?.approveClick()
+  }
+}
