@@ -1,33 +1,41 @@
-import type { Feature } from './core/mock_backend'
-import { accountFeature } from './handlers/account'
-import { approveFeature } from './handlers/approve'
-import { compensationFeature } from './handlers/compensation'
-import { customerDetailFeature } from './handlers/customer_detail'
-import { customersFeature } from './handlers/customers'
-import { dictFeature } from './handlers/dict'
-import { filesFeature } from './handlers/files'
-import { processFeature } from './handlers/process'
-import { recordsFeature } from './handlers/records'
-import { searchFeature } from './handlers/search'
-import { sessionFeature } from './handlers/session'
-import { workbenchFeature } from './handlers/workbench'
-import { workbench2Feature } from './handlers/workbench2'
+import type { Feature } from './core/feature'
+import { accountFeature } from './features/account/account'
+import { approveFeature } from './features/approve/approve'
+import { areasFeature } from './features/areas/areas'
+import { compensationFeature } from './features/compensation/compensation'
+import { customerDetailFeature } from './features/customer_detail/customer_detail'
+import { customersFeature } from './features/customers/customers'
+import { dictionariesFeature } from './features/dictionaries/dictionaries'
+import { filesFeature } from './features/files/files'
+import { intentionsFeature } from './features/intentions/intentions'
+import { messagesFeature } from './features/messages/messages'
+import { processFeature } from './features/process/process'
+import { recordsFeature } from './features/records/records'
+import { searchFeature } from './features/search/search'
+import { sessionFeature } from './features/session/session'
+import { staffFeature } from './features/staff/staff'
+import { todoFeature } from './features/todo/todo'
+import { workbenchFeature } from './features/workbench/workbench'
 
-/** Every feature of the stand-in; each seeds its own state at reset. */
+/** Every module of the stand-in; the dictionary service serves what the others contribute. */
 export function features(): Feature[] {
-  return [
-    dictFeature(),
+  const modules = [
     sessionFeature(),
     accountFeature(),
+    staffFeature(),
     filesFeature(),
     processFeature(),
     approveFeature(),
     recordsFeature(),
     compensationFeature(),
     workbenchFeature(),
-    workbench2Feature(),
+    areasFeature(),
+    todoFeature(),
+    messagesFeature(),
+    intentionsFeature(),
     searchFeature(),
     customersFeature(),
     customerDetailFeature(),
   ]
+  return [dictionariesFeature(modules), ...modules]
 }
