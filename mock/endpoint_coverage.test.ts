@@ -7,7 +7,7 @@ import type { Feature } from './core/feature'
 import type { RouteDef } from './core/types'
 import { appEndpoints, endpointName, unanswered, type AppEndpoint } from './endpoint_coverage'
 import { notServedYet } from './endpoints_not_served'
-import { features } from './features'
+import { features } from './features/index'
 
 function sourceTree(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), 'lumo-endpoints-'))

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import type { Feature } from './core/feature'
-import { features } from './features'
+import { features } from './features/index'
 import type { Tenant } from './core/types'
 
 /**

@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { MockBackend, send } from './core/mock_backend'
 import type { FaultSpec } from './core/types'
-import { features } from './features'
+import { features } from './features/index'
 import { resetWorld } from './world/world'
 
 export interface MockServer {

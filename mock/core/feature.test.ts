@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { features } from '../features'
+import { features } from '../features/index'
 import { resetWorld } from '../world/world'
 import { dictionaryTable, type Feature } from './feature'
 import { ok } from './envelope'

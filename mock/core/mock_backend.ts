@@ -13,7 +13,6 @@ import {
   type Tenant,
 } from './types'
 
-export type { Feature } from './feature'
 
 export const API_PREFIX = '/api/'
 

@@ -116,6 +116,12 @@ const deals: Deal[] = [
     order: { tenant: 'tolvan', no: ['20250910', 31], product: '乘用车回租', term: 36, start: '2025-09-15', stage: 'loaned',
       vehicles: [['比亚迪', '汉 EV 2025款', '浙A·8K2N1', 'LGXCE4CB5S0123456', '268000.00']] },
   },
+  // The guarantee company's compensation payment is for this order.
+  {
+    intent: ['20250812', 2, '03', '2'], customer: ['E0007', '杭州鼎盛物流有限公司'], managerId: '10013', amount: '680000.00',
+    order: { tenant: 'tolvan', no: ['20250819', 126], product: '商用车回租', term: 36, start: '2025-08-25', stage: 'loaned',
+      vehicles: [['解放', 'J6L 载货车', '浙A·6D23K', 'LFNA4LDA6PAK12345', '680000.00']] },
+  },
   {
     intent: ['20251020', 3, '03', '2'], customer: ['E9001', '浙江鼎盛物流有限公司'], managerId: '10004', amount: '960000.00',
     order: { tenant: 'tolvan', no: ['20251105', 12], product: '商用车直租', term: 24, start: '2025-11-10', stage: 'loaned',

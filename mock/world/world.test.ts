@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { MockBackend } from '../core/mock_backend'
-import { features } from '../features'
+import { features } from '../features/index'
 import { TENANT_CODE } from './ids'
 import { resetWorld, world } from './world'
 

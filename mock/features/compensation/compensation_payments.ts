@@ -1,4 +1,5 @@
 import type { DictEntry, Json } from '../../core/types'
+import { staffById, world } from '../../world/world'
 
 /** The TL_DCKZF case in the workflow fixtures; its payment record is below. */
 export const COMPENSATION_CASE = {
@@ -24,21 +25,23 @@ export const materials: readonly Material[] = [
 
 const materialPath = (m: Material) => `/api/tolvan/middle-post-loan/advancePayment/material/${m.id}`
 
-/** Compensation payment records of the guarantee company, by business key. */
+/** Compensation payment records of the guarantee company, by business key; the order's facts come from the world. */
 export function compensationPayments(): Record<string, Json> {
+  const order = world.orders.find((o) => o.tenant === 'tolvan' && o.orderNo === COMPENSATION_CASE.orderNo)
+  if (!order) throw new Error(`stand-in: the world has no order ${COMPENSATION_CASE.orderNo}`)
   return {
     [COMPENSATION_CASE.businessKey]: {
       id: COMPENSATION_CASE.businessKey,
       paymentNo: 'DCZF20260403001',
-      orderNo: COMPENSATION_CASE.orderNo,
-      customerName: '杭州鼎盛物流有限公司',
-      term: '36',
-      financeAmt: 680000,
+      orderNo: order.orderNo,
+      customerName: order.customerName,
+      term: String(order.term),
+      financeAmt: Number(order.financeAmt),
       financierBalance: 312456.78,
-      rentStartDate: '2025-08-25',
-      rentEndDate: '2028-08-24',
+      rentStartDate: order.rentStartDate,
+      rentEndDate: order.rentEndDate,
       financeInstitutionName: '浙商银行杭州分行',
-      manager: '周敏',
+      manager: staffById(order.managerId)?.nickname ?? '',
       depositBalance: 20000,
       mortgageBalance: 5000,
       securityBalance: 3000,
