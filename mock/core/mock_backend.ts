@@ -13,7 +13,6 @@ import {
   type Tenant,
 } from './types'
 
-
 export const API_PREFIX = '/api/'
 
 /**
