@@ -147,6 +147,11 @@ const deals: Deal[] = [
       vehicles: [['三一', 'SY215C 挖掘机', '', 'SANY215C2025K0311', '650000.00'], ['徐工', 'XE200DA 挖掘机', '', 'XUGXE200D2025B0088', '500000.00']] },
   },
   {
+    intent: ['20260320', 2, '03', '2'], customer: ['P0003', '赵立新'], managerId: '10013', amount: '236000.00',
+    order: { tenant: 'quenby', no: ['20260408', 3], product: '乘用车回租', term: 24, start: '2026-04-15', stage: 'ordered',
+      vehicles: [['长安', 'UNI-K 2025款', '苏A·6T2R8', 'LS4ASE2E5SA012345', '236000.00']] },
+  },
+  {
     intent: ['20241120', 4, '03', '2'], customer: ['E0003', '苏州恒达工程机械有限公司'], managerId: '10013', amount: '360000.00',
     order: { tenant: 'quenby', no: ['20241128', 6], product: '商用车直租', term: 12, start: '2024-12-01', stage: 'settled',
       vehicles: [['重汽', '豪沃 TX 自卸车', '苏E·5K3P1', 'LZZ5CLSB5PW123456', '360000.00']],
@@ -222,14 +227,11 @@ export function seedBusiness(): Business {
       rentEndDate: termEnd(o.start, o.term),
       stage: o.stage,
     })
-    if (o.stage === 'ordered') continue
-    CONTRACTS.forEach(([conName, kind], i) =>
-      out.contracts.push({ id: partId('contract', no, i + 1), orderNo: no, tenant, conName, kind, signDate }),
-    )
+    const loaned = o.stage === 'loaned' || o.stage === 'settled'
     o.vehicles.forEach(([brand, model, plateNo, vin, price], i) => {
       const vehicleId = partId('vehicle', no, i + 1)
       out.vehicles.push({ id: vehicleId, orderNo: no, tenant, brand, model, plateNo, vin, price })
-      if (o.stage === 'signed') return
+      if (!loaned) return
       out.collateral.push({
         id: partId('collateral', no, i + 1),
         orderNo: no,
@@ -240,7 +242,11 @@ export function seedBusiness(): Business {
         status: o.stage === 'settled' ? '2' : '1',
       })
     })
-    if (o.stage === 'signed') continue
+    if (o.stage === 'ordered') continue
+    CONTRACTS.forEach(([conName, kind], i) =>
+      out.contracts.push({ id: partId('contract', no, i + 1), orderNo: no, tenant, conName, kind, signDate }),
+    )
+    if (!loaned) continue
     out.loans.push({ id: partId('loan', no, 1), orderNo: no, tenant, loanAmount: deal.amount, loanDate: o.start })
     if (o.settlement) {
       const [settleType, settleAmount, settleDate] = o.settlement

@@ -1,6 +1,8 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { MockBackend } from '../core/mock_backend'
 import { features } from '../features/index'
+import { startMockServer } from '../server'
 import { TENANT_CODE } from './ids'
 import { resetWorld, world } from './world'
 
@@ -61,18 +63,29 @@ describe('the stand-in world', () => {
     for (const o of world.orders) {
       const got = of(o.orderNo)
       expect(got.contracts > 0).toBe(o.stage !== 'ordered')
+      expect(world.vehicles.some((v) => v.orderNo === o.orderNo)).toBe(true)
       expect(got.loans > 0).toBe(o.stage === 'loaned' || o.stage === 'settled')
       expect(got.settlements > 0).toBe(o.stage === 'settled')
       if (o.stage === 'settled') expect(got.released).toBe(true)
     }
     expect(new Set(world.orders.map((o) => o.tenant))).toEqual(new Set(['tolvan', 'merrow', 'quenby']))
+    expect(new Set(world.orders.map((o) => o.stage))).toEqual(new Set(['ordered', 'signed', 'loaned', 'settled']))
   })
 
-  it("is seeded afresh by the stand-in's reset", () => {
-    const backend = new MockBackend(features(), resetWorld)
+  it.each([
+    ['the backend reset the browser tests call', async () => new MockBackend(features(), resetWorld).reset()],
+    [
+      'POST /__mock/reset',
+      async () => {
+        const server = await startMockServer()
+        await fetch(`${server.url}/__mock/reset`, { method: 'POST' })
+        await server.close()
+      },
+    ],
+  ])('is seeded afresh by %s', async (_, reset) => {
     world.persons.length = 0
     world.staff[0].nickname = '改名'
-    backend.reset()
+    await reset()
     expect(world.persons.length).toBeGreaterThan(45)
     expect(world.staff[0].nickname).toBe('张伟')
   })
