@@ -48,6 +48,8 @@ describe('the app endpoints no stand-in route answers', () => {
       'src/app/modules/login/login_controller.test.ts': 'UrlConfig.getDictList',
       'src/app/modules/loanManage/api.ts': `api.post('middle-basic/loanInfo/save', o)
 api.get(apiPath\`middle-basic/loanInfo/getById/\${id}\`)
+api.post('/middle-basic/guaranteeChange/savePaperContract', o)
+navigator.toNamed('/loan-detail')
 const label = 'a/b' // not a service of the back ends`,
     })
     expect(appEndpoints(root)).toEqual<AppEndpoint[]>([
@@ -56,6 +58,11 @@ const label = 'a/b' // not a service of the back ends`,
       { source: 'UrlConfig.getDictList', tenant: 'merrow', path: 'admin-business/api/v1/dict-items', used: false },
       { source: 'src/app/modules/loanManage/api.ts', path: 'middle-basic/loanInfo/save', used: true },
       { source: 'src/app/modules/loanManage/api.ts', path: 'middle-basic/loanInfo/getById/', used: true },
+      {
+        source: 'src/app/modules/loanManage/api.ts',
+        path: 'middle-basic/guaranteeChange/savePaperContract',
+        used: true,
+      },
     ])
   })
 

@@ -51,9 +51,9 @@ function usedKeys(root: string): Set<string> {
   return keys
 }
 
-/** Quoted paths of an api.ts below one of the back ends' services; "${" ends a path that takes an id. */
+/** Quoted paths of an api.ts below one of the back ends' services (a leading "/" dropped); "${" ends a path that takes an id. */
 function apiPaths(text: string, services: ReadonlySet<string>): string[] {
-  const quoted = /(['"`])([a-z][\w-]*\/[^'"`\s]*?)(?:\$\{[^}]*\}[^'"`]*)?\1/g
+  const quoted = /(['"`])\/?([a-z][\w-]*\/[^'"`\s]*?)(?:\$\{[^}]*\}[^'"`]*)?\1/g
   return [...text.matchAll(quoted)].map((m) => m[2]).filter((p) => services.has(p.split('/')[0]))
 }
 
