@@ -2,7 +2,7 @@ import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname } from 'node:path'
 import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { makePdf } from '../mock/fixtures/files_documents'
+import { makePdf } from '../mock/features/files/files_documents'
 import { expect, test, type StandIn } from './support/fixtures'
 import { signIn } from './support/sign_in'
 

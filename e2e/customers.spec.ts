@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { personRecords } from '../mock/fixtures/customers_persons'
+import { personRecords } from '../mock/world/customers'
 import { expect, test, withConsent } from './support/fixtures'
 import { signIn } from './support/sign_in'
 

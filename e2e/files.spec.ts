@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { makePdf } from '../mock/fixtures/files_documents'
+import { makePdf } from '../mock/features/files/files_documents'
 import { expect, test } from './support/fixtures'
 import { signIn } from './support/sign_in'
 

@@ -1,5 +1,5 @@
 import { decryptAes } from '../mock/core/aes'
-import { latestVersions } from '../mock/fixtures/account'
+import { latestVersions } from '../mock/features/account/account_fixtures'
 import { expect, test, withConsent } from './support/fixtures'
 import { stored, storedEntry } from './support/session_store'
 

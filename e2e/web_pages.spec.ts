@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { FOREIGN_TEST_HOST, WEB_TEST_HOST } from '../mock/fixtures/search_web'
+import { FOREIGN_TEST_HOST, WEB_TEST_HOST } from '../mock/features/search/search_web'
 import { expect, test, type StandIn } from './support/fixtures'
 import { signIn } from './support/sign_in'
 

@@ -4,7 +4,8 @@ import { extname, join, normalize, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { MockBackend, send } from './core/mock_backend'
 import type { FaultSpec } from './core/types'
-import { features } from './features'
+import { features } from './features/index'
+import { resetWorld } from './world/world'
 
 export interface MockServer {
   url: string
@@ -28,7 +29,7 @@ const types: Record<string, string> = {
  * it also serves the built app (same origin, as the proxy gives in development).
  */
 export function startMockServer(opts: { port?: number; staticDir?: string } = {}): Promise<MockServer> {
-  const backend = new MockBackend(features())
+  const backend = new MockBackend(features(), resetWorld)
   const root = opts.staticDir ? resolve(opts.staticDir) : null
   const server: Server = createServer((req, res) => {
     void (async () => {
@@ -52,7 +53,12 @@ export function startMockServer(opts: { port?: number; staticDir?: string } = {}
   })
 }
 
-async function control(backend: MockBackend, path: string, req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) {
+async function control(
+  backend: MockBackend,
+  path: string,
+  req: import('node:http').IncomingMessage,
+  res: import('node:http').ServerResponse,
+) {
   const chunks: Buffer[] = []
   for await (const c of req) chunks.push(c as Buffer)
   const body = chunks.length ? (JSON.parse(Buffer.concat(chunks).toString('utf8')) as unknown) : undefined
@@ -72,7 +78,8 @@ async function control(backend: MockBackend, path: string, req: import('node:htt
 
 function serveStatic(root: string, pathname: string, res: import('node:http').ServerResponse): void {
   const target = normalize(join(root, decodeURIComponent(pathname)))
-  const file = target.startsWith(root) && existsSync(target) && statSync(target).isFile() ? target : join(root, 'index.html')
+  const file =
+    target.startsWith(root) && existsSync(target) && statSync(target).isFile() ? target : join(root, 'index.html')
   res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
   createReadStream(file).pipe(res)
 }

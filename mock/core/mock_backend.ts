@@ -1,13 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { readBody } from './body'
 import { expired, refuse } from './envelope'
-import { tenants, type FaultSpec, type LoggedRequest, type MockReply, type MockRequest, type MockUser, type RouteDef, type Tenant } from './types'
-
-/** State that a feature keeps; `seed` fills it afresh at every reset. */
-export interface Feature {
-  routes: RouteDef[]
-  seed?: () => void
-}
+import { checkRoutes, dictionaryTable, type Feature } from './feature'
+import {
+  tenants,
+  type FaultSpec,
+  type LoggedRequest,
+  type MockReply,
+  type MockRequest,
+  type MockUser,
+  type RouteDef,
+  type Tenant,
+} from './types'
 
 export const API_PREFIX = '/api/'
 
@@ -21,15 +25,23 @@ export class MockBackend {
   private tokens = new Map<string, MockUser>()
   private routes: RouteDef[] = []
 
-  constructor(private readonly features: Feature[]) {
+  /** Refuses a duplicated route or dictionary code before serving anything. */
+  constructor(
+    private readonly features: Feature[],
+    private readonly seedWorld: () => void = () => undefined,
+  ) {
+    checkRoutes(features)
+    dictionaryTable(features)
     for (const f of features) this.routes.push(...f.routes)
     this.reset()
   }
 
+  /** A fresh world first, then each feature's own state over it. */
   reset(): void {
     this.log.length = 0
     this.faults = []
     this.tokens.clear()
+    this.seedWorld()
     for (const f of this.features) f.seed?.()
   }
 
@@ -53,7 +65,7 @@ export class MockBackend {
     if (!url.pathname.startsWith(API_PREFIX)) return false
     const [tenantWord, ...rest] = url.pathname.slice(API_PREFIX.length).split('/')
     const tenant = tenantWord as Tenant
-    if (!tenants.includes(tenant)) return send(res, { status: 404, body: 'unknown tenant' }), true
+    if (!tenants.includes(tenant)) return (send(res, { status: 404, body: 'unknown tenant' }), true)
     const path = decodeURIComponent(rest.join('/'))
     const method = (req.method ?? 'GET').toUpperCase()
     const parsed = await readBody(req)
@@ -62,12 +74,12 @@ export class MockBackend {
 
     const fault = this.takeFault(method, tenant, path)
     if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 2000))
-    else if (fault) return send(res, faultReply(fault)), true
+    else if (fault) return (send(res, faultReply(fault)), true)
 
     const match = this.match(method, tenant, path)
-    if (!match) return send(res, { status: 404, body: 'Not Found' }), true
+    if (!match) return (send(res, { status: 404, body: 'Not Found' }), true)
     const user = this.userOf(req.headers.authorization)
-    if (!match.route.open && !user) return send(res, expired()), true
+    if (!match.route.open && !user) return (send(res, expired()), true)
     const request: MockRequest = {
       method,
       tenant,
@@ -94,7 +106,11 @@ export class MockBackend {
   }
 
   /** Exact paths win over "/:id" routes, so ".../instance/page" never reads as an id. */
-  private match(method: string, tenant: Tenant, path: string): { route: RouteDef; params: Record<string, string> } | null {
+  private match(
+    method: string,
+    tenant: Tenant,
+    path: string,
+  ): { route: RouteDef; params: Record<string, string> } | null {
     const candidates = this.routes.filter((r) => r.method === method && (r.tenants ?? tenants).includes(tenant))
     const exact = candidates.find((r) => r.path === path)
     if (exact) return { route: exact, params: {} }

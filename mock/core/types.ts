@@ -50,6 +50,13 @@ export interface RouteDef {
   handler: Handler
 }
 
+/** A dictionary entry as the dictionary service serves it; trees nest through `children`. */
+export interface DictEntry {
+  value: string
+  name: string
+  children?: DictEntry[]
+}
+
 export interface FaultSpec {
   method?: string
   tenant?: Tenant

@@ -1,0 +1,48 @@
+import { ok } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json } from '../../core/types'
+
+const area = (areaLevel: 1 | 2 | 3, areaNo: string, areaName: string, areaParentNo: string): Json => ({
+  areaLevel,
+  areaNo,
+  areaName,
+  areaParentNo,
+})
+
+/** "data" of share-business/area/list: a flat list of provinces, cities and districts. */
+const areaList: readonly Json[] = [
+  area(1, '110000', '北京市', '0'),
+  area(2, '110100', '北京市', '110000'),
+  area(3, '110105', '朝阳区', '110100'),
+  area(1, '310000', '上海市', '0'),
+  area(2, '310100', '上海市', '310000'),
+  area(3, '310115', '浦东新区', '310100'),
+  area(1, '330000', '浙江省', '0'),
+  area(2, '330100', '杭州市', '330000'),
+  area(3, '330106', '西湖区', '330100'),
+  area(3, '330108', '滨江区', '330100'),
+  area(2, '330200', '宁波市', '330000'),
+  area(3, '330212', '鄞州区', '330200'),
+  area(2, '330300', '温州市', '330000'),
+  area(3, '330302', '鹿城区', '330300'),
+  area(1, '320000', '江苏省', '0'),
+  area(2, '320100', '南京市', '320000'),
+  area(3, '320106', '鼓楼区', '320100'),
+  area(2, '320500', '苏州市', '320000'),
+  area(3, '320505', '虎丘区', '320500'),
+]
+
+/** The area service of the group's back end: home and customer forms read it. */
+export function areasFeature(): Feature {
+  return {
+    name: 'areas',
+    routes: [
+      {
+        method: 'POST',
+        path: 'share-business/area/list',
+        tenants: ['manage'],
+        handler: () => ok(areaList.map((a) => ({ ...a }))),
+      },
+    ],
+  }
+}

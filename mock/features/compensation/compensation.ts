@@ -1,0 +1,179 @@
+import { ok, paged, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import type { Contract } from '../../world/business'
+import { world } from '../../world/world'
+import { makePdf } from '../files/files_documents'
+import { flowStatusDict, lawsuitFlows } from './compensation_flows'
+import { compensationDicts, compensationPayments, materials } from './compensation_payments'
+import { sapComparisons, settleComparisons } from './compensation_sap'
+
+const guarantee = ['tolvan'] as const
+const companies = ['tolvan', 'merrow', 'quenby'] as const
+const leasing = ['merrow', 'quenby'] as const
+
+let payments: Record<string, Json> = {}
+let flows: Record<Tenant, Json[]> = lawsuitFlows()
+let sapReads = 0
+
+const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+function bytes(body: Buffer, type: string, name: string): MockReply {
+  return {
+    status: 200,
+    body,
+    headers: {
+      'content-type': type,
+      'content-disposition': `attachment; filename*=UTF-8''${encodeURIComponent(name)}`,
+    },
+  }
+}
+
+function paymentById({ params }: MockRequest): MockReply {
+  const record = Object.hasOwn(payments, params.id ?? '') ? payments[params.id ?? ''] : undefined
+  return record ? ok(structuredClone(record)) : refuse('代偿款支付记录不存在')
+}
+
+function material({ params }: MockRequest): MockReply {
+  const m = materials.find((x) => x.id === params.id)
+  if (!m) return { status: 404, body: 'Not Found' }
+  if (m.kind === 'pdf')
+    return bytes(makePdf([[`LUMO ${m.id}`, 'Compensation approval form']]), 'application/pdf', m.fileName)
+  return bytes(Buffer.from(`stand-in material ${m.id}\n`, 'utf8'), 'application/octet-stream', m.fileName)
+}
+
+/** Each read of SAP is stamped five seconds after the previous one. */
+function readAt(): string {
+  const s = 30 * 60 + 5 * sapReads++
+  return `2026-04-14 10:${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`
+}
+
+function sapInfo({ tenant, query }: MockRequest): MockReply {
+  const orderNo = query.orderNo ?? ''
+  if (!orderNo) return refuse('订单号不能为空')
+  const rows = sapComparisons()[tenant]
+  const build = Object.hasOwn(rows, orderNo) ? rows[orderNo] : undefined
+  return build ? ok(build(readAt())) : refuse('未查询到该订单的SAP数据')
+}
+
+function settleAccount(req: MockRequest): MockReply {
+  const { id, orderNo } = bodyOf(req)
+  if (!text(orderNo)) return refuse('订单号不能为空')
+  const rows = settleComparisons()
+  const build = Object.hasOwn(rows, text(id)) ? rows[text(id)] : undefined
+  return build ? ok(build(readAt())) : refuse('结清记录不存在')
+}
+
+function amountOf(v: unknown): number | null {
+  const t = text(v).trim()
+  return t === '' || !Number.isFinite(Number(t)) ? null : Number(t)
+}
+
+/** The paged flow list, filtered as the app sends "param". */
+function flowWater(req: MockRequest): MockReply {
+  const p = (bodyOf(req).param ?? {}) as Json
+  const min = amountOf(p.dealAmountMin)
+  const max = amountOf(p.dealAmountMax)
+  const has = (field: string) => (row: Json) => !text(p[field]) || text(row[field]).includes(text(p[field]))
+  const rows = flows[req.tenant].filter(
+    (r) =>
+      has('serialNumber')(r) &&
+      has('otherBankAccount')(r) &&
+      has('otherAccountName')(r) &&
+      (!text(p.transactionDetailsStatus) || r.transactionDetailsStatus === text(p.transactionDetailsStatus)) &&
+      (min === null || Number(r.dealAmount) >= min) &&
+      (max === null || Number(r.dealAmount) <= max),
+  )
+  return paged(
+    rows.map((r) => ({ ...r })),
+    req.body,
+  )
+}
+
+const contractsOf = (tenant: Tenant, orderNo: string, kind: Contract['kind']) =>
+  world.contracts.filter((c) => c.tenant === tenant && c.orderNo === orderNo && c.kind === kind)
+const contractLink = (c: Contract) => `/api/${c.tenant}/middle-basic/businessContract/file/${c.id}`
+
+function contractPreview({ tenant, params }: MockRequest): MockReply {
+  const found = world.contracts.find((c) => c.tenant === tenant && c.id === params.id)
+  return found ? ok(contractLink(found)) : refuse('合同文件不存在')
+}
+
+function contractFile({ params }: MockRequest): MockReply {
+  return bytes(makePdf([[`Contract ${params.id ?? ''}`]]), 'application/pdf', `${params.id ?? 'contract'}.pdf`)
+}
+
+/** The order's contracts: the electronic ones, or with "ifElectronicContract" "0" the paper ones. */
+function signContracts(req: MockRequest): MockReply {
+  const { orderNo, ifElectronicContract } = bodyOf(req)
+  if (!text(orderNo)) return refuse('订单号不能为空')
+  const paper = text(ifElectronicContract) === '0'
+  return ok(
+    contractsOf(req.tenant, text(orderNo), paper ? 'paper' : 'electronic').map((c) =>
+      paper
+        ? { id: c.id, contractName: c.conName, contractPdf: contractLink(c) }
+        : { id: c.id, conName: c.conName, contractLink: contractLink(c) },
+    ),
+  )
+}
+
+function paperContracts(req: MockRequest): MockReply {
+  const orderNo = text(((bodyOf(req).param ?? {}) as Json).orderNo)
+  return paged(
+    contractsOf(req.tenant, orderNo, 'paper').map((c) => ({
+      id: c.id,
+      contractName: c.conName,
+      contractPdf: contractLink(c),
+    })),
+    req.body,
+  )
+}
+
+/**
+ * The compensation payment of the guarantee company and the framework's
+ * sub-pages: SAP comparisons, lawsuit bank flows and the orders' contracts.
+ */
+export function compensationFeature(): Feature {
+  return {
+    name: 'compensation',
+    dictionaries: { ...compensationDicts, ...flowStatusDict },
+    routes: [
+      { method: 'GET', path: 'middle-post-loan/advancePayment/getById/:id', tenants: guarantee, handler: paymentById },
+      { method: 'GET', path: 'middle-post-loan/advancePayment/material/:id', tenants: guarantee, handler: material },
+      { method: 'GET', path: 'manage-business/sap/sapInfo', tenants: ['manage'], handler: sapInfo },
+      { method: 'GET', path: 'middle-basic/sapCustomerBalance/sapInfo', tenants: companies, handler: sapInfo },
+      {
+        method: 'POST',
+        path: 'middle-post-loan/settle/getAccountByOrderNo',
+        tenants: companies,
+        handler: settleAccount,
+      },
+      {
+        method: 'POST',
+        path: 'middle-basic/AmountFlow/lawsuitInvoiceFlowWater',
+        tenants: companies,
+        handler: flowWater,
+      },
+      {
+        method: 'GET',
+        path: 'middle-basic/businessContract/contractPreview/:id',
+        tenants: companies,
+        handler: contractPreview,
+      },
+      { method: 'GET', path: 'middle-basic/businessContract/file/:id', tenants: companies, handler: contractFile },
+      {
+        method: 'POST',
+        path: 'middle-basic/businessContract/getSignContractList',
+        tenants: leasing,
+        handler: signContracts,
+      },
+      { method: 'POST', path: 'middle-basic/archiveListPcontract/page', tenants: leasing, handler: paperContracts },
+    ],
+    seed: () => {
+      payments = compensationPayments()
+      flows = lawsuitFlows()
+      sapReads = 0
+    },
+  }
+}

@@ -1,0 +1,41 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Json, MockRequest } from '../../core/types'
+import { accountOf, resetWorld } from '../../world/world'
+import { customerDetailFeature } from './customer_detail'
+import { documentValues } from './customer_detail_fixtures'
+
+const feature = customerDetailFeature()
+const SAVE = 'manage-business/electronicData/save'
+
+function save(map: Json, as: string, busIdent = 'E9001'): Json {
+  const route = feature.routes.find((r) => r.path === SAVE)!
+  return route.handler({
+    body: { identification: 'corporateCustomer', busIdent, name: '法人客户附件列表', fieldValue: JSON.stringify(map) },
+    user: accountOf(as),
+  } as unknown as MockRequest) as Json
+}
+
+const stored = () => JSON.parse(documentValues().E9001) as Record<string, Json[]>
+
+beforeEach(() => {
+  resetWorld()
+  feature.seed?.()
+})
+
+describe('document saves of the stand-in', () => {
+  it("let the creator drop anyone's file", () => {
+    expect(save({ ...stored(), bankFlow: [] }, 'zhangwei').code).toBe('0000')
+  })
+
+  it("refuse an upload-only user dropping another's file", () => {
+    expect(save({ ...stored(), bankFlow: [] }, 'lina')).toMatchObject({ code: '9999', msg: '无权删除他人上传的资料' })
+  })
+
+  it("refuse a file added under another user's id", () => {
+    const map = { ...stored(), financialReport: [{ name: 'x.pdf', url: '/x', createId: '10001' }] }
+    expect(save(map, 'lina').code).toBe('9999')
+    expect(save({ ...map, financialReport: [{ name: 'x.pdf', url: '/x', createId: '10002' }] }, 'lina').code).toBe(
+      '0000',
+    )
+  })
+})

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest'
+import type { Feature } from '../../core/feature'
+import type { Json, MockRequest } from '../../core/types'
+import { dictionariesFeature } from './dictionaries'
+
+const loans: Feature = {
+  name: 'loans',
+  routes: [],
+  dictionaries: { LOAN_STATUS: [{ value: '1', name: '已放款', children: [{ value: '11', name: '部分放款' }] }] },
+}
+const feature = dictionariesFeature([loans])
+const get = (query: Record<string, string>) => feature.routes[0].handler({ query } as unknown as MockRequest) as Json
+
+describe('dictionary service of the stand-in', () => {
+  it("serves a feature's contribution flat, or as a tree when asked", () => {
+    expect(get({ dictCode: 'LOAN_STATUS' }).data).toEqual([{ value: '1', name: '已放款' }])
+    expect(get({ dictCode: 'LOAN_STATUS', queryMode: 'tree' }).data).toEqual(loans.dictionaries?.LOAN_STATUS)
+    expect(get({ dictCode: 'yes_no' }).data).toHaveLength(2)
+  })
+
+  it.each(['UNKNOWN', 'constructor', '__proto__'])('answers %s with no entries', (dictCode) => {
+    expect(get({ dictCode })).toMatchObject({ code: '0000', data: [] })
+  })
+
+  it('refuses a code its own common dictionaries already hold', () => {
+    expect(() => dictionariesFeature([{ name: 'settlements', routes: [], dictionaries: { settle_type: [] } }])).toThrow(
+      'stand-in: dictionary "settle_type" is contributed by both "dictionaries" and "settlements"',
+    )
+  })
+})

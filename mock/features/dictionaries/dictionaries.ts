@@ -1,0 +1,33 @@
+import { dictionaryTable, type Feature } from '../../core/feature'
+import { ok, refuse } from '../../core/envelope'
+import type { DictEntry } from '../../core/types'
+import { commonDictionaries } from './common_dictionaries'
+
+/** The dictionary service over every feature's contributions, its own common ones among them. */
+export function dictionariesFeature(contributors: readonly Feature[]): Feature {
+  const own: Feature = { name: 'dictionaries', routes: [], dictionaries: commonDictionaries }
+  const table = dictionaryTable([own, ...contributors])
+  const entries = (code: string): DictEntry[] => (Object.hasOwn(table, code) ? table[code] : [])
+  const flat = (code: string) => entries(code).map(({ value, name }) => ({ value, name }))
+  return {
+    ...own,
+    routes: [
+      {
+        method: 'GET',
+        path: 'admin-business/api/v1/dict-items',
+        handler: ({ query }) => {
+          if (!query.dictCode) return refuse('字典编码不能为空')
+          return ok(query.queryMode === 'tree' ? entries(query.dictCode) : flat(query.dictCode))
+        },
+      },
+      {
+        method: 'POST',
+        path: 'admin-business/api/v1/dict-items/list',
+        handler: ({ body }) => {
+          const code = (body as { dictCode?: string } | undefined)?.dictCode ?? ''
+          return ok({ dictCode: code, list: entries(code) })
+        },
+      },
+    ],
+  }
+}

@@ -1,0 +1,120 @@
+import { ok, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json, MockReply, MockRequest } from '../../core/types'
+import { makePdf, makePng } from './files_documents'
+import { seedFiles, type StoredFile } from './files_records'
+
+const MAX_BYTES = 20971520
+let files: StoredFile[] = []
+let nextId = 1
+
+const extension = (name: string) => name.slice(name.lastIndexOf('.') + 1).toLowerCase()
+const downloadPath = (f: StoredFile) => `/api/${f.tenant}/share-business/fileRecord/download/${f.id}`
+
+function record(f: StoredFile): Json {
+  return {
+    id: f.id,
+    fileName: f.fileName,
+    filePath: downloadPath(f),
+    fileUrl: downloadPath(f),
+    targetId: f.targetId,
+    fileType: f.fileType,
+  }
+}
+
+function bytesReply(body: Buffer, type: string, name: string): MockReply {
+  return {
+    status: 200,
+    body,
+    headers: {
+      'content-type': type,
+      'content-disposition': `attachment; filename*=UTF-8''${encodeURIComponent(name)}`,
+    },
+  }
+}
+
+/** The stored file's bytes: a PDF for documents, a PNG for pictures, text otherwise. */
+function contentOf(f: StoredFile): MockReply {
+  const ext = extension(f.fileName)
+  if (ext === 'pdf')
+    return bytesReply(makePdf([[`LUMO ${f.id}.pdf`, 'Loan contract (stand-in)']]), 'application/pdf', f.fileName)
+  if (['png', 'jpg', 'jpeg', 'bmp'].includes(ext)) return bytesReply(makePng(), 'image/png', f.fileName)
+  return bytesReply(Buffer.from(`stand-in file ${f.id}\n`, 'utf8'), 'application/octet-stream', f.fileName)
+}
+
+function save(req: MockRequest): MockReply {
+  const part = req.files.find((f) => f.field === 'file')
+  if (!part) return refuse('请选择上传文件')
+  if (part.size > MAX_BYTES) return refuse('单个文件不能超过20M')
+  const stored: StoredFile = {
+    id: String(100000 + nextId++),
+    fileName: part.fileName,
+    targetId: req.fields.targetId ?? '',
+    fileType: req.fields.fileType ?? '',
+    tenant: req.tenant,
+    size: part.size,
+  }
+  files.push(stored)
+  return ok(record(stored))
+}
+
+function deleteById(req: MockRequest): MockReply {
+  const at = files.findIndex((f) => f.id === req.params.id && f.tenant === req.tenant)
+  if (at < 0) return refuse('文件不存在或已删除')
+  files.splice(at, 1)
+  return ok(null)
+}
+
+function download(req: MockRequest): MockReply {
+  const f = files.find((x) => x.id === req.params.id)
+  return f ? contentOf(f) : { status: 404, body: 'Not Found' }
+}
+
+/** The preview service renders any document as a PDF naming the address it was given. */
+function preview(req: MockRequest): MockReply {
+  const url = req.query.url
+  if (!url) return { status: 400, body: 'url required' }
+  const id = /download\/([^/?#]+)/.exec(url)?.[1]
+  const name = files.find((f) => f.id === id)?.fileName ?? url.split('/').pop() ?? url
+  return bytesReply(
+    makePdf([
+      [`Preview of ${id ?? 'document'}`, url.slice(0, 60)],
+      ['Page 2', name],
+    ]),
+    'application/pdf',
+    'preview.pdf',
+  )
+}
+
+/** Server-rendered repayment plan in the asked format. */
+function repayPlanExport(req: MockRequest): MockReply {
+  const { orderNo, type } = req.query
+  if (!orderNo) return refuse('订单号不能为空')
+  if (type === 'pdf') return bytesReply(makePdf([[`Repayment plan ${orderNo}`]]), 'application/pdf', `${orderNo}.pdf`)
+  if (type === 'excel')
+    return bytesReply(
+      Buffer.from(`期数,应还本金\n1,1000.00\n`, 'utf8'),
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      `${orderNo}.xlsx`,
+    )
+  return refuse('不支持的导出类型')
+}
+
+/** Attachments, downloads, the preview service and exports. */
+export function filesFeature(): Feature {
+  return {
+    name: 'files',
+    seed() {
+      files = seedFiles.map((f) => ({ ...f }))
+      nextId = 1
+    },
+    routes: [
+      { method: 'POST', path: 'share-business/fileRecord/save', handler: save },
+      { method: 'DELETE', path: 'share-business/fileRecord/deleteById/:id', handler: deleteById },
+      // Stored files are read like signed storage addresses: no session needed.
+      { method: 'GET', path: 'share-business/fileRecord/download/:id', open: true, handler: download },
+      { method: 'GET', path: 'unity-preview/preview/view', handler: preview },
+      { method: 'GET', path: 'middle-basic/repayPlan/export', handler: repayPlanExport },
+    ],
+  }
+}

@@ -1,0 +1,41 @@
+import type { Feature } from '../core/feature'
+import { accountFeature } from './account/account'
+import { approveFeature } from './approve/approve'
+import { areasFeature } from './areas/areas'
+import { compensationFeature } from './compensation/compensation'
+import { customerDetailFeature } from './customer_detail/customer_detail'
+import { customersFeature } from './customers/customers'
+import { dictionariesFeature } from './dictionaries/dictionaries'
+import { filesFeature } from './files/files'
+import { intentionsFeature } from './intentions/intentions'
+import { messagesFeature } from './messages/messages'
+import { processFeature } from './process/process'
+import { recordsFeature } from './records/records'
+import { searchFeature } from './search/search'
+import { sessionFeature } from './session/session'
+import { staffFeature } from './staff/staff'
+import { todoFeature } from './todo/todo'
+import { workbenchFeature } from './workbench/workbench'
+
+/** Every module of the stand-in; the dictionary service serves what the others contribute. */
+export function features(): Feature[] {
+  const modules = [
+    sessionFeature(),
+    accountFeature(),
+    staffFeature(),
+    filesFeature(),
+    processFeature(),
+    approveFeature(),
+    recordsFeature(),
+    compensationFeature(),
+    workbenchFeature(),
+    areasFeature(),
+    todoFeature(),
+    messagesFeature(),
+    intentionsFeature(),
+    searchFeature(),
+    customersFeature(),
+    customerDetailFeature(),
+  ]
+  return [dictionariesFeature(modules), ...modules]
+}

@@ -1,0 +1,75 @@
+import { ok, paged, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json, MockReply, MockRequest } from '../../core/types'
+import { storedMessages, withdrawnMessageIds, type StoredMessage } from './message_fixtures'
+import { unreadMessages } from './unread_notices'
+
+const manage = ['manage'] as const
+
+let messages: StoredMessage[] = []
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
+const paramOf = (req: MockRequest): Json => {
+  const p = bodyOf(req).param
+  return isMap(p) ? p : {}
+}
+const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+const userIdOf = (req: MockRequest): string => req.user?.userId ?? ''
+
+function messagesOf(req: MockRequest): StoredMessage[] {
+  return messages.filter((m) => m.userId === userIdOf(req))
+}
+
+function messagePage(req: MockRequest): MockReply {
+  const p = paramOf(req)
+  const status = text(p.status)
+  const content = text(p.content)
+  const rows = messagesOf(req)
+    .map((m) => m.record)
+    .filter((r) => (status === '1' ? r.status === '1' : r.status !== '1'))
+    .filter((r) => !content || text(r.theme).includes(content) || text(r.content).includes(content))
+    .map((r) => ({ ...r }))
+  return paged(rows, req.body)
+}
+
+function messageById(req: MockRequest): MockReply {
+  const id = req.params.id ?? ''
+  const found = messagesOf(req).find((m) => m.record.id === id)
+  if (!found) return refuse('消息不存在')
+  return withdrawnMessageIds.has(id) ? ok() : ok({ ...found.record })
+}
+
+/** Marks the listed messages of the signed-in user read; another user's id is refused. */
+function messageRead(req: MockRequest): MockReply {
+  const b = bodyOf(req)
+  if (text(b.userId) !== userIdOf(req)) return refuse('无权操作其他用户的消息')
+  if (!Array.isArray(b.messageIdList)) return refuse('消息ID列表不能为空')
+  const ids = new Set(b.messageIdList.map((x) => String(x)))
+  for (const m of messagesOf(req)) if (ids.has(text(m.record.id))) m.record.status = '1'
+  return ok(null)
+}
+
+/** The home page's unread notices, asked for by user id. */
+function unreadList(req: MockRequest): MockReply {
+  const userId = text(bodyOf(req).userId)
+  if (!userId) return refuse('用户ID不能为空')
+  return ok(unreadMessages(userId))
+}
+
+/** The message centre and the home page's unread notices. */
+export function messagesFeature(): Feature {
+  return {
+    name: 'messages',
+    routes: [
+      { method: 'POST', path: 'manage-business/message/page', tenants: manage, handler: messagePage },
+      { method: 'GET', path: 'manage-business/message/getById/:id', tenants: manage, handler: messageById },
+      { method: 'PUT', path: 'manage-business/message/read', tenants: manage, handler: messageRead },
+      { method: 'POST', path: 'manage-business/message/unreadList', tenants: manage, handler: unreadList },
+    ],
+    // Addressees come from the world's staff, seeded before.
+    seed: () => {
+      messages = storedMessages()
+    },
+  }
+}

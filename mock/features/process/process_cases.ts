@@ -1,0 +1,238 @@
+import type { Json, Tenant } from '../../core/types'
+import { userIdOf } from '../../world/world'
+import { recordsLedger } from '../records/records_ledger'
+
+/** A running (or ended) workflow instance with its current task and approval history. */
+export interface ProcessCase {
+  instance: Json
+  /** The current task; absent once the instance has ended. */
+  task?: Json
+  comments: Json[]
+}
+
+const opts = (pass: boolean, reject: boolean, turn: boolean) =>
+  JSON.stringify({ pass: String(pass), reject: String(reject), turn: String(turn) })
+
+function instance(id: string, key: string, businessKey: string, name: string, task?: [string, string]): Json {
+  return {
+    id,
+    processDefinitionKey: key,
+    businessKey,
+    instanceName: name,
+    startTime: '2026-04-08 09:12:30',
+    taskIdAndName: task ? [{ [task[0]]: task[1] }] : [],
+  }
+}
+
+function task(id: string, name: string, fieldId: string, assigneeNames: string, assigneeIds: string | string[]): Json {
+  return {
+    id,
+    name,
+    description: `请${name}人员核实材料后处理`,
+    assignee: assigneeNames,
+    assignee_id: assigneeIds,
+    node_opts: opts(true, true, true),
+    form_propertys: [{ fieldId, name, readable: true, writable: true }],
+    next_task: [{ name: '总经理审批', assignees: '[赵强]' }],
+    sequences: [],
+  }
+}
+
+function comment(
+  taskName: string,
+  user: string,
+  time: string,
+  type: string,
+  fullMessage: string,
+  extra: Json = {},
+): Json {
+  return { taskName, userId: user, time, type, fullMessage, attachmentList: [], ...extra }
+}
+
+const attachment = (name: string, url: string): Json => ({ name, url, type: name.slice(name.lastIndexOf('.') + 1) })
+const tolvanFile = (id: string) => `/api/tolvan/share-business/fileRecord/download/${id}`
+
+/**
+ * A compensation payment's history after its first submission: one record of
+ * every kind the service writes, escalations and attachments among them.
+ */
+function compensationHistory(): Json[] {
+  return [
+    comment(
+      '业务经理审核',
+      '王芳',
+      '2026-04-13 16:48:10',
+      'handler_refuse',
+      '代偿金额与逾期明细不符，请核对后重新提交。',
+      {
+        attachmentList: [attachment('逾期明细核对表.xlsx', tolvanFile('90003'))],
+      },
+    ),
+    comment('发起申请', '李娜', '2026-04-13 17:02:41', 'drafter_return', '撤回，修改代偿金额。'),
+    comment('发起申请', '李娜', '2026-04-13 17:05:37', 'drafter_abandon', '旧申请作废，重新发起。'),
+    comment('发起申请', '李娜', '2026-04-13 17:20:22', 'drafter_submit', '已按逾期明细更正代偿金额。', {
+      attachmentList: [attachment('代偿申请书.pdf', tolvanFile('90003')), attachment('客户签字页.jpg', '')],
+    }),
+    comment('业务经理审核', '系统', '2026-04-13 17:20:23', 'node_empty', ''),
+    comment(
+      '风控专员审核',
+      '赵强',
+      '2026-04-14 09:10:45',
+      'handler_commission',
+      '金额较大，升级至风险管理部负责人审批。',
+      {
+        upgradeUser: '张伟,钱明',
+      },
+    ),
+    comment('风控专员审核', '钱明', '2026-04-14 09:52:18', 'handler_commission', '转部门负责人。', { upgradeUser: '' }),
+    comment('风控专员审核', '李娜', '2026-04-14 13:20:00', 'drafter_press', '合作方催款，请尽快审批。'),
+    comment('风控专员审核', '张伟', '2026-04-14 14:35:12', 'handler_pass', '同意代偿。'),
+    comment('财务审核', '系统管理员', '2026-04-14 15:00:41', 'admin_changeCurHandler', '原处理人休假，改由王芳处理。'),
+    comment('财务审核', '系统管理员', '2026-04-15 09:00:00', 'admin_press', '请今日内处理。'),
+    comment('财务审核', '系统', '2026-04-15 09:30:00', 'anto_press', ''),
+    comment('财务审核', '系统管理员', '2026-04-15 10:12:09', 'admin_jump', '跳过重复审核节点。'),
+    comment('总经理审批', '系统管理员', '2026-04-15 10:40:55', 'admin_pass', '特批通过。'),
+    comment('重复申请', '系统管理员', '2026-04-15 11:02:31', 'admin_abandon', '清理重复的代偿申请。'),
+    comment('风控经理审批', '王芳', '2026-04-15 11:20:00', 'rollback_custom', '人工回退。'),
+  ]
+}
+
+/** The cases of each tenant's workflow service as the fixture defines them. */
+function fixtureCases(): Record<Tenant, Record<string, ProcessCase>> {
+  const zhangwei = userIdOf('zhangwei')
+  const lina = userIdOf('lina')
+  const wangfang = userIdOf('wangfang')
+  const submitted = (user: string, time: string) => comment('发起申请', user, time, 'drafter_submit', '')
+  return {
+    manage: {
+      'PI-VUV-0001': {
+        instance: instance('PI-VUV-0001', 'VUV_TSJYLC', 'TSJY202604001', '特殊解押流程-王建国-浙A·8K2N1', [
+          'TK-VUV-0001',
+          '风控经理审批',
+        ]),
+        // Assignee ids as one text.
+        task: task('TK-VUV-0001', '风控经理审批', 'N10', '张伟,王芳', `${zhangwei},${wangfang}`),
+        comments: [
+          submitted('李娜', '2026-04-08 09:12:30'),
+          comment('业务经理审核', '李娜', '2026-04-08 10:05:11', 'handler_pass', '客户已补齐还款凭证，同意提交。'),
+        ],
+      },
+      'PI-VUV-0002': {
+        instance: instance('PI-VUV-0002', 'VUV_SPDWXG', 'SPDW202604017', '审批单位修改-杭州顺达汽车贸易有限公司', [
+          'TK-VUV-0002',
+          '运营复核',
+        ]),
+        // Someone else's task: "100010" holds zhangwei's id only as a substring.
+        task: task('TK-VUV-0002', '运营复核', 'N5', '周敏,李娜', `${zhangwei}0,${lina}`),
+        comments: [submitted('王芳', '2026-04-09 14:20:02')],
+      },
+      'PI-VUV-0003': {
+        instance: instance('PI-VUV-0003', 'VUV_LSBGSP', 'LSBG202604003', '临时变更审批-陈晓东', [
+          'TK-VUV-0003',
+          '部门负责人审批',
+        ]),
+        task: task('TK-VUV-0003', '部门负责人审批', 'N2', '张伟', [zhangwei]),
+        comments: [submitted('李娜', '2026-04-10 08:45:19')],
+      },
+      'PI-VUV-0004': {
+        instance: instance('PI-VUV-0004', 'VUV_TSJYLC', 'TSJY202603028', '特殊解押流程-刘芳-苏E·3M7Q9'),
+        comments: [
+          submitted('李娜', '2026-03-28 16:02:44'),
+          comment('风控经理审批', '张伟', '2026-03-29 09:31:07', 'handler_pass', '同意'),
+        ],
+      },
+    },
+    tolvan: {
+      'PI-TL-0001': {
+        instance: instance('PI-TL-0001', 'TL_JQSP', 'JQ202604011', '结清审批-浙江恒远物流有限公司', [
+          'TK-TL-0001',
+          '财务复核',
+        ]),
+        // Assignee ids as a list.
+        task: task('TK-TL-0001', '财务复核', 'N3', '张伟,李娜', [zhangwei, lina]),
+        comments: [submitted('王芳', '2026-04-11 11:18:40')],
+      },
+      // The guarantee company's compensation payment: the approver reads the case and passes it.
+      'PI-TL-0002': {
+        instance: instance('PI-TL-0002', 'TL_DCKZF', 'DCKZF202604003', '代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K', [
+          'TK-TL-0002',
+          '风控经理审批',
+        ]),
+        task: task('TK-TL-0002', '风控经理审批', 'N4', '张伟', [zhangwei]),
+        comments: [submitted('李娜', '2026-04-13 16:20:00'), ...compensationHistory()],
+      },
+      // Ended: the first application for the same payment, withdrawn by the approver who started it.
+      'PI-TL-0102': {
+        instance: instance('PI-TL-0102', 'TL_DCKZF', 'DCKZF202604003', '代偿款支付-杭州鼎盛物流有限公司'),
+        comments: [
+          submitted('张伟', '2026-04-12 10:05:00'),
+          comment('发起申请', '张伟', '2026-04-12 16:40:12', 'drafter_abandon', '代偿金额有误，作废后由业务重新发起。'),
+        ],
+      },
+    },
+    merrow: {
+      'PI-MW-0001': {
+        instance: instance('PI-MW-0001', 'MW_JYSP', 'JY202604006', '解押审批-宁波安驰租赁车辆', [
+          'TK-MW-0001',
+          '档案管理员审批',
+        ]),
+        task: task('TK-MW-0001', '档案管理员审批', 'N4', '张伟', zhangwei),
+        comments: [submitted('李娜', '2026-04-12 15:40:09')],
+      },
+      // Ended: a secondary archiving the approver started himself.
+      'PI-MW-0101': {
+        instance: instance('PI-MW-0101', 'MW_ECGD', 'ECGD202603015', '二次归档-宁波安驰租赁车辆'),
+        comments: [
+          submitted('张伟', '2026-03-30 10:15:42'),
+          comment('归档复核', '李娜', '2026-03-31 14:02:09', 'handler_pass', '资料齐全，同意归档。'),
+        ],
+      },
+    },
+    quenby: {
+      'PI-QB-0001': {
+        instance: instance('PI-QB-0001', 'QB_ECGD', 'ECGD202604002', '二次归档-温州瑞丰机械设备', [
+          'TK-QB-0001',
+          '归档复核',
+        ]),
+        task: task('TK-QB-0001', '归档复核', 'N6', '李娜', [lina]),
+        comments: [submitted('王芳', '2026-04-13 10:03:55')],
+      },
+      // Ended: a loan process of the third financing company.
+      'PI-QB-0101': {
+        instance: instance('PI-QB-0101', 'QB_FKLC', 'FK202603022', '放款审批-温州瑞丰机械设备'),
+        comments: [
+          submitted('李娜', '2026-03-22 09:40:11'),
+          comment('放款专员审核', '张伟', '2026-03-23 11:26:35', 'handler_pass', '同意放款。'),
+        ],
+      },
+    },
+  }
+}
+
+/**
+ * A case as the service holds it now: an administrator's new handler is the
+ * task's assignee, a jump or an abandon ends the task, and each operation adds
+ * its approval record. Read at every access, so it follows the ledger.
+ */
+function live(tenant: Tenant, processId: string, c: ProcessCase): ProcessCase {
+  const base = c.task
+  return {
+    instance: c.instance,
+    get task() {
+      if (!base || recordsLedger.isClosed(tenant, String(base.id ?? ''))) return undefined
+      return recordsLedger.applyTo(tenant, base)
+    },
+    get comments() {
+      return [...c.comments, ...recordsLedger.commentsOf(tenant, processId)]
+    },
+  }
+}
+
+/** The cases of each tenant's workflow service, made afresh at every reset. */
+export function processCases(): Record<Tenant, Record<string, ProcessCase>> {
+  const cases = fixtureCases()
+  for (const tenant of Object.keys(cases) as Tenant[]) {
+    for (const [id, c] of Object.entries(cases[tenant])) cases[tenant][id] = live(tenant, id, c)
+  }
+  return cases
+}

@@ -1,0 +1,145 @@
+import { ok, paged, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import { searchGroupOf } from './search_groups'
+import {
+  contracts,
+  determinedIntentions,
+  lightTrackIntentions,
+  loanOrders,
+  noData,
+  repaymentOrders,
+  settleOrders,
+  writeOffAccounts,
+  writeOffBlocked,
+} from './search_lookups'
+import { webTestPage } from './search_web'
+
+const manage = ['manage'] as const
+const businessTenants: readonly Tenant[] = ['tolvan', 'merrow', 'quenby']
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
+const paramOf = (req: MockRequest): Json => {
+  const p = bodyOf(req).param
+  return isMap(p) ? p : {}
+}
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const copies = (rows: Json[]): Json[] => rows.map((r) => ({ ...r }))
+
+/** GET ?name= answers both lists whole; POST pages the orders and adds the customers. */
+function orderAndCustomer(req: MockRequest): MockReply {
+  if (req.method === 'GET') {
+    const group = searchGroupOf(req.query.name ?? '')
+    return ok({ orderInfoList: copies(group?.orders ?? []), cusBaseInfo: copies(group?.customers ?? []) })
+  }
+  const group = searchGroupOf(text(paramOf(req).customerName))
+  const page = paged(copies(group?.orders ?? []), req.body)
+  return ok({ orderInfoList: { data: page.data, total: page.total }, cusBaseInfo: copies(group?.customers ?? []) })
+}
+
+/** A look-up: rows whose `key` equals the param's `field`; "data" left out where the fixture says so. */
+function lookUp(list: string, rows: Json[], key: string, field = key) {
+  return (req: MockRequest): MockReply => {
+    const wanted = text(paramOf(req)[field])
+    if (noData.has(`${list}:${wanted}`)) return ok()
+    return paged(copies(rows.filter((r) => text(r[key]) === wanted)), req.body)
+  }
+}
+
+/** The same, on the back end of the request's tenant only. */
+function tenantLookUp(list: string, rows: { tenant: Tenant; row: Json }[], key: string, field = key) {
+  return (req: MockRequest): MockReply =>
+    lookUp(
+      list,
+      rows.filter((r) => r.tenant === req.tenant).map((r) => r.row),
+      key,
+      field,
+    )(req)
+}
+
+function writeOffCheck(req: MockRequest): MockReply {
+  const orderNo = text(bodyOf(req).orderNo)
+  const blocked = writeOffBlocked.get(orderNo)
+  if (blocked) return refuse(blocked, 's001')
+  const known = writeOffAccounts.some((a) => a.tenant === req.tenant && text(a.row.orderNo) === orderNo)
+  return known ? ok(null) : refuse('未找到可核销的还款账户')
+}
+
+/** Test pages for the embedded web views; the browser tests serve them on https test hosts. */
+function webPage(req: MockRequest): MockReply {
+  const html = webTestPage(req.params.id ?? '')
+  return html
+    ? { status: 200, body: html, headers: { 'content-type': 'text/html; charset=utf-8' } }
+    : { status: 404, body: 'Not Found' }
+}
+
+/** The home search, the business-area look-ups its rows' buttons make, and the embedded web test pages. */
+export function searchFeature(): Feature {
+  return {
+    name: 'search',
+    routes: [
+      {
+        method: 'GET',
+        path: 'manage-intent/intentInfo/getOrderAndCustomer',
+        tenants: manage,
+        handler: orderAndCustomer,
+      },
+      {
+        method: 'POST',
+        path: 'manage-intent/intentInfo/getOrderAndCustomer',
+        tenants: manage,
+        handler: orderAndCustomer,
+      },
+      {
+        method: 'POST',
+        path: 'manage-intent/intentInfo/truckPage',
+        tenants: manage,
+        handler: lookUp('truck', lightTrackIntentions, 'intentNo'),
+      },
+      {
+        method: 'POST',
+        path: 'manage-intent/intentInfo/confirmPage',
+        tenants: manage,
+        handler: lookUp('confirm', determinedIntentions, 'intentNo'),
+      },
+      {
+        method: 'POST',
+        path: 'manage-business/orderInfo/contractSigningPage',
+        tenants: manage,
+        handler: lookUp('contract', contracts, 'orderNo'),
+      },
+      {
+        method: 'POST',
+        path: 'middle-basic/orderInfo/pageVo',
+        tenants: businessTenants,
+        handler: tenantLookUp('loan', loanOrders, 'orderNo'),
+      },
+      {
+        method: 'POST',
+        path: 'middle-post-loan/OrderInfo/backOrderPage',
+        tenants: businessTenants,
+        handler: tenantLookUp('repayment', repaymentOrders, 'orderNo'),
+      },
+      {
+        method: 'POST',
+        path: 'middle-post-loan/settle/getOrderInfoList',
+        tenants: businessTenants,
+        handler: tenantLookUp('settle', settleOrders, 'orderNo'),
+      },
+      {
+        method: 'POST',
+        path: 'middle-post-loan/handleVeri/pageVo',
+        tenants: businessTenants,
+        handler: tenantLookUp('writeOff', writeOffAccounts, 'orderNo', 'keyWord'),
+      },
+      {
+        method: 'POST',
+        path: 'middle-post-loan/handleVeri/shouHandleVeri',
+        tenants: businessTenants,
+        handler: writeOffCheck,
+      },
+      { method: 'GET', path: 'web-pages/:id', tenants: manage, open: true, handler: webPage },
+    ],
+  }
+}

@@ -1,0 +1,152 @@
+import type { Json, Tenant } from '../../core/types'
+import { userIdOf } from '../../world/world'
+import { processCases } from '../process/process_cases'
+
+/** A chip of the to-do service: a kind of workflow and the codes of its tenants. */
+export interface Classification {
+  classificationName: string
+  businessModelList: string[]
+}
+
+export const classifications: readonly Classification[] = [
+  { classificationName: '特殊解押', businessModelList: ['VUV_TSJYLC'] },
+  { classificationName: '结清审批', businessModelList: ['TL_JQSP', 'MW_JQSP', 'QB_JQSP'] },
+  { classificationName: '解押审批', businessModelList: ['TL_JYSP', 'MW_JYSP', 'QB_JYSP'] },
+  { classificationName: '放款审批', businessModelList: ['MW_FKLC', 'QB_FKLC'] },
+  { classificationName: '二次归档', businessModelList: ['QB_ECGD', 'MW_ECGD', 'TL_ECGD'] },
+  { classificationName: '临时变更', businessModelList: ['VUV_LSBGSP'] },
+  { classificationName: '审批单位修改', businessModelList: ['VUV_SPDWXG'] },
+]
+
+const PREFIX: Record<Tenant, string> = { manage: 'VUV', tolvan: 'TL', merrow: 'MW', quenby: 'QB' }
+const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+const assigneeIds = (v: unknown): string[] =>
+  (Array.isArray(v) ? v.map(String) : text(v).split(',')).map((s) => s.trim()).filter(Boolean)
+
+/** Status of a task sent back to its drafter. */
+export const REJECTED = '11'
+
+/** The process cases the detail host serves that are sent back to the user. */
+const rejectedCases = new Set(['PI-VUV-0003'])
+
+/** One to-do row per user of each current task of the detail host's cases. */
+function caseRows(): { userId: string; row: Json }[] {
+  const out: { userId: string; row: Json }[] = []
+  const cases = processCases()
+  for (const tenant of Object.keys(cases) as Tenant[]) {
+    for (const [processId, c] of Object.entries(cases[tenant])) {
+      if (!c.task) continue
+      const submitted = c.comments.find((m) => m.type === 'drafter_submit')
+      for (const userId of assigneeIds(c.task.assignee_id)) {
+        out.push({
+          userId,
+          row: {
+            id: `UP-${text(c.task.id)}-${userId}`,
+            subject: text(c.instance.instanceName),
+            processStatus: rejectedCases.has(processId) ? REJECTED : '01',
+            createUser: text(submitted?.userId),
+            receiveTime: text(submitted?.time) || text(c.instance.startTime),
+            currentNodeName: text(c.task.name),
+            owningSystem: tenant,
+            processId,
+            taskId: text(c.task.id),
+            businessId: text(c.instance.businessKey),
+            businessModel: text(c.instance.processDefinitionKey),
+            procInstNo: `LC${text(c.instance.businessKey)}`,
+          },
+        })
+      }
+    }
+  }
+  return out
+}
+
+const customers = ['周立新', '孙海燕', '吴建华', '郑晓明', '冯丽娟', '蒋国庆', '沈玉兰', '韩志强', '杨春梅', '朱德勇']
+const plates = ['浙A·3F8K2', '苏B·7Q1M5', '沪C·2N6L9', '浙B·9D4R7', '苏E·5K3P1']
+const fillerKinds: { tenant: Tenant; code: string; title: string; node: string }[] = [
+  { tenant: 'tolvan', code: 'TL_JQSP', title: '结清审批', node: '财务复核' },
+  { tenant: 'merrow', code: 'MW_FKLC', title: '放款审批', node: '放款专员审核' },
+  { tenant: 'quenby', code: 'QB_JYSP', title: '解押审批', node: '档案管理员审批' },
+  { tenant: 'manage', code: 'VUV_TSJYLC', title: '特殊解押流程', node: '风控经理审批' },
+  { tenant: 'merrow', code: 'MW_ECGD', title: '二次归档', node: '归档复核' },
+]
+
+/**
+ * Older tasks of the user that fill the list to three pages. Their ids are
+ * their own: the detail host knows only the cases above.
+ */
+function fillerRows(userId: string, count: number, startDay: number): Json[] {
+  return Array.from({ length: count }, (_, i) => {
+    const kind = fillerKinds[i % fillerKinds.length]
+    const n = String(101 + i).padStart(4, '0')
+    const day = String(startDay - Math.floor(i / 2)).padStart(2, '0')
+    const customer = customers[i % customers.length]
+    const subject =
+      kind.code === 'VUV_TSJYLC'
+        ? `${kind.title}-${customer}-${plates[i % plates.length]}`
+        : `${kind.title}-${customer}`
+    return {
+      id: `UP-F${n}-${userId}`,
+      subject,
+      processStatus: '01',
+      createUser: i % 2 ? '李娜' : '王芳',
+      receiveTime: `2026-03-${day} ${String(9 + (i % 8)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
+      currentNodeName: i % 6 === 5 ? '' : kind.node,
+      owningSystem: kind.tenant,
+      processId: `PI-${PREFIX[kind.tenant]}-${n}`,
+      taskId: `TK-${PREFIX[kind.tenant]}-${n}`,
+      businessId: `${kind.code.split('_')[1]}2026030${n}`,
+      businessModel: kind.code,
+      procInstNo: `LC2026030${n}`,
+    }
+  })
+}
+
+/** A task of the in-house expense system: approved on the PC client only. */
+function tarnRow(userId: string): Json {
+  return {
+    id: `UP-TARN-0001-${userId}`,
+    subject: '费用报销-3月差旅费-杭州客户走访',
+    processStatus: '01',
+    createUser: '李娜',
+    receiveTime: '2026-04-09 17:26:41',
+    currentNodeName: '部门负责人审批',
+    owningSystem: 'tarn',
+    processId: 'PI-TARN-0001',
+    taskId: 'TK-TARN-0001',
+    businessId: 'FYBX202604019',
+    businessModel: 'TARN_FYBX',
+    procInstNo: 'LCFYBX202604019',
+  }
+}
+
+const newestFirst = (a: Json, b: Json) => text(b.receiveTime).localeCompare(text(a.receiveTime))
+
+/** Each account's pending tasks ("upcoming/donePage"), newest first. */
+export function pendingRows(): Record<string, Json[]> {
+  const zhangwei = userIdOf('zhangwei')
+  const byUser: Record<string, Json[]> = {}
+  for (const { userId, row } of caseRows()) (byUser[userId] ??= []).push(row)
+  ;(byUser[zhangwei] ??= []).push(tarnRow(zhangwei), ...fillerRows(zhangwei, 20, 28))
+  for (const rows of Object.values(byUser)) rows.sort(newestFirst)
+  return byUser
+}
+
+/** Tasks copied to each account for reading ("upcoming/readPage"). */
+export function unreadRows(): Record<string, Json[]> {
+  const zhangwei = userIdOf('zhangwei')
+  const all = caseRows()
+  const own = new Set(all.filter(({ userId }) => userId === zhangwei).map(({ row }) => text(row.taskId)))
+  // Other people's tasks, copied to the approver.
+  const copied = all.map(({ row }) => row).filter((r) => !own.has(text(r.taskId)))
+  const seen = new Set<string>()
+  const rows = [...copied, ...fillerRows(zhangwei, 10, 20)]
+    .filter((r) => !seen.has(text(r.taskId)) && seen.add(text(r.taskId)))
+    .map((r, i) => ({
+      ...r,
+      id: `CC-${text(r.taskId)}`,
+      currentHandler: ['周敏', '李娜', '赵强'][i % 3],
+      gmtCreate: text(r.receiveTime),
+    }))
+  return { [zhangwei]: rows }
+}

@@ -1,0 +1,36 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Json, MockRequest, RouteDef } from '../../core/types'
+import { accountOf, resetWorld } from '../../world/world'
+import { workbenchFeature } from './workbench'
+import { tilesOf } from './workbench_tiles'
+
+const feature = workbenchFeature()
+
+function call(path: string, username: string, body?: unknown) {
+  const route = feature.routes.find((r: RouteDef) => r.path === path)!
+  return route.handler({
+    tenant: 'manage',
+    params: {},
+    query: {},
+    body,
+    user: accountOf(username) ?? null,
+  } as unknown as MockRequest) as Json
+}
+
+beforeEach(() => {
+  resetWorld()
+  feature.seed?.()
+})
+
+describe('workbench stand-in', () => {
+  it('a saved home set comes back in its order, the rest as other tiles', () => {
+    const before = tilesOf('lina')
+    const home: Json[] = [before.otherMenuList[0], before.menuList[0]].map((t, i) => ({ ...t, sort: i + 1 }))
+    expect(call('admin-business/userAppManage/saveBatch', 'lina', home).code).toBe('0000')
+    const after = tilesOf('lina')
+    expect(after.menuList.map((t) => t.name)).toEqual([home[0].name, home[1].name])
+    expect(after.otherMenuList).toHaveLength(before.menuList.length + before.otherMenuList.length - 2)
+    feature.seed?.()
+    expect(tilesOf('lina')).toEqual(before)
+  })
+})

@@ -1,0 +1,103 @@
+import type { Json } from '../../core/types'
+
+const ICON_DIR = 'manage-business/static/image/'
+
+function tile(
+  id: string,
+  name: string,
+  routePath: string,
+  icon: string,
+  sort: number,
+  url: string | null = null,
+): Json {
+  return {
+    deleted: '0',
+    id,
+    name,
+    parentId: '1810210547456544770',
+    routeName: null,
+    routePath,
+    icon: `${ICON_DIR}${icon}`,
+    sort,
+    visible: 1,
+    type: '2',
+    url,
+    permission: null,
+    roles: null,
+    affiliatedClient: '1',
+  }
+}
+
+/**
+ * Every application tile the back end knows. "旧版报表" routes to a page the app
+ * does not have; "意见反馈" points at an icon that is missing.
+ */
+const catalogue: Record<string, Json> = {
+  todo: tile('1810210547456544801', '流程管理', '/todo-more', 'lcgl.png', 1),
+  customer: tile('1810210547456544802', '客户管理', '/customer-manager', 'khgl.png', 2),
+  intent: tile('1810210547456544803', '意向管理', '/intent-manage', 'yxgl.png', 3),
+  legacy: tile('1810210547456544804', '旧版报表', '/legacy-report', 'jbbb.png', 4),
+  demand: tile(
+    '1810210547456544805',
+    '需求管理',
+    '/web-process',
+    'xqgl.png',
+    5,
+    'https://demand.example.com/mobile/list',
+  ),
+  calculator: tile('1810210547456544806', '计算器', '/calculator', 'jsq.png', 6),
+  feedback: tile('1810210547456544807', '意见反馈', '/feedback', 'missing_icon.png', 7),
+  unread: tile('1810210547456544808', '待阅任务', '/todo-unread', 'dyrw.png', 8),
+  credit: tile('1810210547456544809', '征信查询', '/credit-query', 'zxcx.png', 9),
+  settle: tile('1810210547456544810', '结清管理', '/settle-manage', 'jqgl.png', 10),
+}
+
+const pick = (...keys: string[]) => keys.map((k) => ({ ...catalogue[k] }))
+
+/** The lists each account starts with, before any "saveBatch". */
+function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Json[] } {
+  switch (username) {
+    case 'zhangwei':
+      return {
+        menuList: pick('todo', 'customer', 'intent', 'legacy', 'demand', 'calculator', 'feedback', 'unread', 'credit'),
+        otherMenuList: pick('settle'),
+      }
+    case 'lina':
+    case 'zhaolei':
+      return { menuList: pick('todo', 'customer', 'intent'), otherMenuList: pick('calculator', 'feedback') }
+    default:
+      return { menuList: [], otherMenuList: pick('todo', 'feedback') }
+  }
+}
+
+/** Home sets saved through "userAppManage/saveBatch": tile ids in order, by account. Emptied at reset. */
+export const savedHomeSets = new Map<string, string[]>()
+
+/** "data" of admin-business/userAppManage/manageList per account: home set and the rest. */
+export function tilesOf(username: string): { menuList: Json[]; otherMenuList: Json[] } {
+  const initial = initialTilesOf(username)
+  const saved = savedHomeSets.get(username)
+  if (!saved) return initial
+  const all = [...initial.menuList, ...initial.otherMenuList]
+  const menuList = saved
+    .map((id) => all.find((t) => t.id === id))
+    .filter((t): t is Json => t !== undefined)
+    .map((t, i) => ({ ...t, sort: i + 1 }))
+  return { menuList, otherMenuList: all.filter((t) => !saved.includes(String(t.id))) }
+}
+
+const palette = ['#017AFF', '#23C343', '#FF9A2E', '#7B61FF', '#14C9C9', '#F5665B']
+
+/** A tile icon: a rounded square with the tile's first character, keyed by file name. */
+export function tileIcon(file: string): string | null {
+  const all = [...Object.values(catalogue), { name: '全部应用', icon: `${ICON_DIR}glh.png` }]
+  const index = all.findIndex((t) => t.icon === `${ICON_DIR}${file}`)
+  if (index < 0 || file === 'missing_icon.png') return null
+  const label = String(all[index].name).slice(0, 1)
+  const color = palette[index % palette.length]
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">` +
+    `<rect width="60" height="60" rx="14" fill="${color}"/>` +
+    `<text x="30" y="40" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
+  )
+}

@@ -1,0 +1,89 @@
+import type { MockUser, Tenant } from '../core/types'
+
+/** A member of staff as the admin back ends hold them. */
+export interface StaffMember {
+  userId: string
+  /** Staff number, unique within the employing tenant. */
+  empNo: string
+  username: string
+  nickname: string
+  /** The company that employs them. */
+  tenant: Tenant
+  deptName: string
+  postName: string
+  phone: string
+  /** Role codes; approvers carry "approver", team leaders "CUSTOMER_LEADER". */
+  roles: string[]
+  roleNames: string[]
+  perms: string[]
+  /** Set for the README's demo accounts only: they sign in with it. */
+  password?: string
+}
+
+/** A staff member who signs in. */
+export type Account = StaffMember & MockUser
+
+/** Every demo account signs in with this password until it is reset. */
+export const DEMO_PASSWORD = 'Lumo@2026'
+
+export const LIGHT_TRACK_USERNAME = 'zhoujie'
+
+type Row = [
+  userId: string,
+  empNo: string,
+  username: string,
+  nickname: string,
+  tenant: Tenant,
+  deptName: string,
+  postName: string,
+  roles: string[],
+  roleNames: string[],
+  perms: string[],
+]
+
+const DEMO: ReadonlySet<string> = new Set(['zhangwei', 'lina', 'wangfang', 'zhaolei', LIGHT_TRACK_USERNAME])
+
+// prettier-ignore
+const rows: Row[] = [
+  ['10001', 'LM0001', 'zhangwei', '张伟', 'manage', '风险管理部', '风控经理', ['approver', 'risk_manager'], ['审批人', '风险经理'],
+    ['AllProcess', 'customer:list', 'customer:edit', 'credit:query', 'process:approve']],
+  ['10002', 'LM0002', 'lina', '李娜', 'manage', '华东业务一部', '客户经理', ['account_manager'], ['客户经理'],
+    ['customer:list', 'customer:add', 'intent:manage']],
+  ['10003', 'LM0003', 'wangfang', '王芳', 'manage', '财务部', '财务主管', ['finance'], ['财务'], ['finance:refund', 'finance:invoice']],
+  ['10004', 'LM0004', 'zhaolei', '赵磊', 'manage', '华东业务一部', '业务团队长', ['account_manager', 'CUSTOMER_LEADER'],
+    ['客户经理', '客户团队长'], ['customer:list', 'customer:add', 'customer:assign', 'intent:manage']],
+  // Intentions open on the light-truck pages for this department.
+  ['10005', 'LM0005', LIGHT_TRACK_USERNAME, '周杰', 'manage', '轻卡融资模块', '', ['account_manager'], [], []],
+  ['10011', 'LM0011', 'zhaoqiang', '赵强', 'tolvan', '风险管理部', '风控专员', ['approver'], ['审批人'], []],
+  ['10012', 'LM0012', 'qianming', '钱明', 'tolvan', '运营管理部', '运营主管', ['approver'], ['审批人'], []],
+  ['10013', 'LM0013', 'zhoumin', '周敏', 'manage', '华东业务一部', '客户经理', ['account_manager'], ['客户经理'], []],
+  ['10014', 'LM0014', 'wangfangfang', '王芳芳', 'tolvan', '财务部', '出纳', ['finance'], ['财务'], []],
+  // The group's staff numbers count apart from the guarantee company's.
+  ['10021', 'LM0011', 'chengang', '陈刚', 'manage', '华东业务一部', '客户经理', ['account_manager'], ['客户经理'], []],
+  ['10022', 'LM0012', 'sunyue', '孙悦', 'manage', '华东业务一部', '客户经理', ['account_manager'], ['客户经理'], []],
+  ['10031', 'LM0031', 'liuyang', '刘洋', 'merrow', '贷后管理部', '催收专员', ['collector'], ['催收'], []],
+  ['10032', 'LM0032', 'chenjing', '陈静', 'merrow', '财务部', '出纳', ['finance'], ['财务'], []],
+  // No department yet: the people search shows the number and post only.
+  ['10033', 'LM0033', 'yanglei', '杨磊', 'quenby', '', '档案管理员', ['archivist'], ['档案'], []],
+  ['10034', 'LM0034', 'zhaomin', '赵敏', 'quenby', '合同管理部', '合同专员', ['contract'], ['合同'], []],
+  ['10035', 'LM0035', 'zhangxiuying', '张秀英', 'merrow', '融资二部', '部门经理', ['dept_manager'], ['部门经理'], []],
+  ['10036', 'LM0036', 'huangxiaoming', '黄晓明', 'quenby', '车辆管理部', '押品专员', ['collateral'], ['押品'], []],
+]
+
+/** The staff of all four companies, made afresh at every reset; the demo accounts first. */
+export function seedStaff(): StaffMember[] {
+  return rows.map(([userId, empNo, username, nickname, tenant, deptName, postName, roles, roleNames, perms], i) => ({
+    userId,
+    empNo,
+    username,
+    nickname,
+    tenant,
+    deptName,
+    postName,
+    phone: `138001380${String(i + 1).padStart(2, '0')}`,
+    roles: [...roles],
+    roleNames: [...roleNames],
+    perms: [...perms],
+    ...(DEMO.has(username) ? { password: DEMO_PASSWORD } : {}),
+  }))
+}

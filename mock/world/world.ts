@@ -1,0 +1,43 @@
+import type { Json } from '../core/types'
+import { seedBusiness, type Business } from './business'
+import { seedCompanies, seedPersons } from './customers'
+import { seedStaff, type Account, type StaffMember } from './staff'
+
+/**
+ * The one data set every stand-in module reads and changes: staff, customers
+ * and the business from intention to settlement. Read it through `world` at
+ * every request: a reset replaces its lists.
+ */
+export interface World extends Business {
+  staff: StaffMember[]
+  /** Person customers as the group's back end stores them. */
+  persons: Json[]
+  /** Company customers as the group's back end stores them. */
+  companies: Json[]
+}
+
+function seed(): World {
+  return { staff: seedStaff(), persons: seedPersons(), companies: seedCompanies(), ...seedBusiness() }
+}
+
+export const world: World = seed()
+
+/** Seeds the world afresh (the stand-in's reset). */
+export function resetWorld(): void {
+  Object.assign(world, seed())
+}
+
+/** A member of staff by user id. */
+export function staffById(userId: string): StaffMember | undefined {
+  return world.staff.find((s) => s.userId === userId)
+}
+
+/** A demo account by its user name; other staff do not sign in. */
+export function accountOf(username: string): Account | undefined {
+  return world.staff.find((s): s is Account => s.username === username && s.password !== undefined)
+}
+
+/** The staff member's user id by user name ('' when unknown). */
+export function userIdOf(username: string): string {
+  return world.staff.find((s) => s.username === username)?.userId ?? ''
+}
