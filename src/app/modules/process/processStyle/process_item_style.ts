@@ -1,16 +1,17 @@
 import type { CSSProperties } from 'vue'
 import { setTextSize } from '@/app/modules/config/screen_metrics'
+import { Palette } from '@/app/styles/palette'
 
 /** Colours of the field rows and the attachment block. */
 export const ItemColors = {
-  title: '#1F324F',
-  grey: '#677077',
-  accent: '#017AFF',
-  disabled: '#CCCCCC',
-  required: '#F5665B',
-  progress: '#2196F3',
-  progressTrack: '#EEEEEE',
-  white: '#FFFFFF',
+  title: Palette.title,
+  grey: Palette.body,
+  accent: Palette.primary,
+  disabled: Palette.disabled,
+  required: Palette.red,
+  progress: Palette.progress,
+  progressTrack: Palette.progressTrack,
+  white: Palette.white,
 } as const
 
 const size = (design: number): string => `${setTextSize(design)}px`

@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'vue'
 import { setTextSize } from '@/app/modules/config/screen_metrics'
+import { Palette } from '@/app/styles/palette'
 
-const TITLE = '#1F324F'
-const BODY = '#677077'
-const WHITE = '#FFFFFF'
-const GREY = '#CCCCCC'
-const ACCENT = '#017AFF'
-const HINT = '#B7BECC'
+const TITLE = Palette.title
+const BODY = Palette.body
+const WHITE = Palette.white
+const GREY = Palette.disabled
+const ACCENT = Palette.primary
+const HINT = Palette.hint
 
 interface StyleArgs {
   color?: string

@@ -1,3 +1,5 @@
+import { Palette } from '@/app/styles/palette'
+
 /** A piece of a message's content: the intention number itself is highlighted. */
 export interface ContentPiece {
   content: string
@@ -12,7 +14,7 @@ export interface TextSpan {
   onTap?: () => void
 }
 
-export const HIGHLIGHT_COLOR = '#017AFF'
+export const HIGHLIGHT_COLOR = Palette.primary
 
 /** Cuts `content` at every occurrence of `intentNo`, left to right, without overlap. */
 export function cutContent(content: string, intentNo: string): ContentPiece[] {
