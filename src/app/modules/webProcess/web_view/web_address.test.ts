@@ -49,10 +49,31 @@ describe('allowed web addresses', () => {
     ['a bare name', 'zhangwei', false],
     ['empty', '', false],
   ])('%s', (_, address, allowed) => {
-    expect(allowedWebAddress(address, hosts)).toBe(allowed ? address : '')
+    expect(allowedWebAddress(address, hosts, undefined)).toBe(allowed ? address : '')
   })
 
   it('origins are the https origins of the hosts', () => {
-    expect(allowedWebOrigins(hosts)).toEqual(['https://demand.example.com', 'https://web.lumo.test:8443'])
+    expect(allowedWebOrigins(hosts, undefined)).toEqual(['https://demand.example.com', 'https://web.lumo.test:8443'])
+  })
+
+  const own = 'http://127.0.0.1:5173'
+  it.each([
+    [
+      'a path on the own origin',
+      '/api/manage/web-pages/process.html?user=zhangwei',
+      `${own}/api/manage/web-pages/process.html?user=zhangwei`,
+    ],
+    ['the full own address', `${own}/demo?user=a`, `${own}/demo?user=a`],
+    ['an allowed https host still', 'https://demand.example.com/list', 'https://demand.example.com/list'],
+    ['a protocol-relative foreign host', '//evil.cn/x', ''],
+    ['a foreign http page', 'http://evil.cn/x', ''],
+    ['an origin that only starts like the own one', `${own}.evil.cn/x`, ''],
+    ['a bare name', 'zhangwei', ''],
+  ])('with own pages allowed: %s', (_, address, expected) => {
+    expect(allowedWebAddress(address, hosts, own)).toBe(expected)
+  })
+
+  it('with own pages allowed, messages may come from the own origin too', () => {
+    expect(allowedWebOrigins(['demand.example.com'], own)).toEqual(['https://demand.example.com', own])
   })
 })
