@@ -167,6 +167,15 @@ test.describe('feedback', () => {
     expect(sent.body).toEqual({ feedbackInfo: '审批详情页上传附件后一直转圈', feedbackType: 3 })
   })
 
+  test("the field's divider inside its card is the palette line colour", async ({ page }) => {
+    await openMine(page)
+    await page.getByRole('button', { name: '意见反馈' }).click()
+    const cell = page.locator('section[data-route="/feedback"] .van-cell')
+    await expect(cell).toBeVisible()
+    const divider = await cell.evaluate((el) => getComputedStyle(el, '::after').borderBottomColor)
+    expect(divider).toBe('rgb(234, 239, 246)')
+  })
+
   test('a refused submission keeps the text; typing stops at 500 characters', async ({ page, standIn }) => {
     await openMine(page)
     await page.getByRole('button', { name: '意见反馈' }).click()

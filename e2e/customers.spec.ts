@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { personRecords } from '../mock/world/customers'
 import { expect, test, withConsent } from './support/fixtures'
+import { hitArea, MIN_HIT } from './support/hit_area'
 import { signIn } from './support/sign_in'
 
 const PERSON_PAGE = 'manage-business/cusBasePerson/page'
@@ -125,6 +126,15 @@ test('a new customer is recognised from the card photos and saved', async ({ pag
   })
   const check = standIn.log().find((r) => r.path === 'manage-business/cusBasePerson/queryBaseInfoByIdNo')!
   expect(check.body).toEqual({ idNo: (saved.body as { idNo: string }).idNo, idType: 0 })
+})
+
+test('"创建" answers taps over 44 px and the search field has a name', async ({ page }) => {
+  await openCustomerList(page)
+  await expect(personPanel(page).locator('.customer-row').first()).toBeVisible()
+  const area = await hitArea(list(page).getByRole('button', { name: '创建' }))
+  expect(area.width).toBeGreaterThanOrEqual(MIN_HIT)
+  expect(area.height).toBeGreaterThanOrEqual(MIN_HIT)
+  await expect(list(page).getByRole('textbox', { name: '请输入客户名称' }).first()).toBeVisible()
 })
 
 /** Opens the new-customer form and fills it by recognising both card sides. */

@@ -69,6 +69,13 @@ test('a verification code, the countdown and the reset with an encrypted passwor
   await expect(page.getByText('用户名或密码错误')).toHaveCount(0)
 })
 
+test("a row's error is in the palette red", async ({ page }) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: '忘记密码?' }).click()
+  await page.getByRole('button', { name: '获取验证码' }).click()
+  await expect(page.getByText('用户名不能为空')).toHaveCSS('color', 'rgb(245, 102, 91)')
+})
+
 test('a refused code request starts no countdown; the e-mail way switches the code type', async ({ page, standIn }) => {
   await page.goto('/')
   await page.getByRole('button', { name: '忘记密码?' }).click()

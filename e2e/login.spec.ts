@@ -1,6 +1,7 @@
 import { decryptAes } from '../mock/core/aes'
 import { latestVersions } from '../mock/features/account/account_fixtures'
 import { expect, test, withConsent } from './support/fixtures'
+import { hitArea, MIN_HIT } from './support/hit_area'
 import { stored, storedEntry } from './support/session_store'
 
 const TOKEN_PATH = 'auth-business/oauth/token'
@@ -108,6 +109,25 @@ test('refusing consent leaves the application', async ({ page, standIn }) => {
   expect(standIn.log()).toHaveLength(0)
 })
 
+test('the consent alert is the only dialog, and the policy page goes back by a focusable "返回" button', async ({
+  page,
+}) => {
+  await page.goto('/')
+  await expect(page.getByRole('alertdialog', { name: '欢迎使用LUMO' })).toBeVisible()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+
+  await page.getByText('《LUMO隐私政策》').click()
+  const policy = page.locator('section[data-route="/privacy"]')
+  const back = policy.getByRole('button', { name: '返回' })
+  const area = await hitArea(back)
+  expect(area.width).toBeGreaterThanOrEqual(MIN_HIT)
+  expect(area.height).toBeGreaterThanOrEqual(MIN_HIT)
+  await back.focus()
+  await expect(back).toBeFocused()
+  await page.keyboard.press('Enter')
+  await expect(policy).toHaveCount(0)
+})
+
 test.describe('with consent given', () => {
   test.beforeEach(async ({ page, standIn }) => {
     standIn.reset()
@@ -147,6 +167,27 @@ test.describe('with consent given', () => {
     await page.getByRole('button', { name: '清除' }).last().click()
     await expect(password).toHaveValue('')
     await expect(page.getByRole('button', { name: '清除' })).toHaveCount(1)
+  })
+
+  test('the fields, icons and "记住密码" have names, and each control answers taps over 44 px', async ({ page }) => {
+    await page.getByRole('textbox', { name: '请输入用户名' }).fill('lina')
+    await page.getByRole('textbox', { name: '请输入登录密码' }).fill('x')
+    const remember = page.getByRole('checkbox', { name: '记住密码' })
+    for (const control of [
+      page.getByRole('button', { name: '显示密码' }),
+      page.getByRole('button', { name: '清除' }).first(),
+      page.getByRole('button', { name: '清除' }).last(),
+      remember,
+      page.getByRole('button', { name: '忘记密码?' }),
+    ]) {
+      const area = await hitArea(control)
+      expect(area.width, String(control)).toBeGreaterThanOrEqual(MIN_HIT)
+      expect(area.height, String(control)).toBeGreaterThanOrEqual(MIN_HIT)
+    }
+
+    await remember.focus()
+    await page.keyboard.press('Space')
+    await expect(remember).toHaveAttribute('aria-checked', 'true')
   })
 
   test("a wrong password shows the stand-in's message and stores nothing", async ({ page, standIn }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
 import { expect, test, type StandIn } from './support/fixtures'
+import { hitArea, MIN_HIT } from './support/hit_area'
 import { stored } from './support/session_store'
 import { signIn } from './support/sign_in'
 
@@ -75,6 +76,23 @@ test('after login the home loads profile, tiles, unread mark, first to-do page a
   await home.getByText('我的', { exact: true }).click()
   await home.getByText('首页', { exact: true }).click()
   await expect.poll(() => calls(standIn, TODO).length).toBe(3)
+})
+
+test('the home\'s bell and "更多" answer taps over 44 px, and each task over the whole space between its neighbours', async ({
+  page,
+}) => {
+  await signIn(page)
+  const home = shell(page)
+  await expect(home.getByText('待办提醒(26)')).toBeVisible()
+  for (const control of [home.getByRole('button', { name: '消息' }), home.getByRole('button', { name: '更多' })]) {
+    const area = await hitArea(control)
+    expect(area.width, String(control)).toBeGreaterThanOrEqual(MIN_HIT)
+    expect(area.height, String(control)).toBeGreaterThanOrEqual(MIN_HIT)
+  }
+  // The 21-px tasks are drawn 20 px apart: each answers over its own 41 px.
+  const task = home.locator('.home-todo__row').nth(1)
+  await expect(task).toBeVisible()
+  expect((await hitArea(task)).height).toBeGreaterThanOrEqual(40)
 })
 
 test('back on the shell: the first shows the hint, a second within 2 seconds leaves; back on a page above just closes it', async ({

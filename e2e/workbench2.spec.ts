@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
 import { expect, test, type StandIn } from './support/fixtures'
+import { hitArea, MIN_HIT } from './support/hit_area'
 import { signIn } from './support/sign_in'
 
 const PAGE_APP = 'manage-business/processBase/pageApp'
@@ -222,6 +223,38 @@ test('messages: tick two and mark them read; "全选" ticks all, then unticks al
   const read = centre.locator('.notice-list').nth(1)
   await expect(read.getByText('意向待分配提醒')).toBeVisible()
   await expect(read.getByRole('checkbox')).toHaveCount(0)
+})
+
+test('messages: the white strip holds the named search field, cards start below it, tick boxes answer over 44 px', async ({
+  page,
+}) => {
+  await signIn(page)
+  await route(page, '/bottom').getByRole('button', { name: '消息' }).click()
+  const centre = route(page, '/notice-page')
+  const unread = centre.locator('.notice-list').first()
+  await expect(unread.locator('.notice-item')).toHaveCount(10)
+
+  const below = async (list: typeof unread) => {
+    const strip = (await list.locator('.notice-list__search').boundingBox())!
+    const field = (await list.getByRole('textbox', { name: '请输入关键字搜索' }).boundingBox())!
+    const card = (await list.locator('.notice-item').first().boundingBox())!
+    expect(strip.y + strip.height).toBeGreaterThan(field.y + field.height)
+    expect(card.y).toBeGreaterThan(strip.y + strip.height)
+  }
+  await below(unread)
+  for (const control of [
+    unread.getByRole('checkbox', { name: '选择' }).first(),
+    unread.getByRole('button', { name: '全选' }),
+  ]) {
+    const area = await hitArea(control)
+    expect(area.width, String(control)).toBeGreaterThanOrEqual(MIN_HIT)
+    expect(area.height, String(control)).toBeGreaterThanOrEqual(MIN_HIT)
+  }
+
+  await centre.getByRole('tab', { name: '已读' }).click()
+  const read = centre.locator('.notice-list').nth(1)
+  await expect(read.locator('.notice-item').first()).toBeVisible()
+  await below(read)
 })
 
 test('a message opens with its intention number in blue; a tap opens the intention route by its type', async ({
