@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { Palette } from './palette'
@@ -37,6 +37,16 @@ describe('theme', () => {
       const token = /^var\((--lumo-[\w-]+)\)$/.exec(value)?.[1]
       expect(token && valueOf(token), `${name}: ${value}`).toBeTruthy()
     }
+  })
+
+  it('declares every token the app uses', () => {
+    const src = join(__dirname, '../..')
+    const used = (readdirSync(src, { recursive: true }) as string[])
+      .filter((f) => /\.(vue|css|ts)$/.test(f))
+      .flatMap((f) =>
+        [...readFileSync(join(src, f), 'utf8').matchAll(/var\((--lumo-[\w-]+)\)/g)].map((m) => `${f}: ${m[1]}`),
+      )
+    expect(used.filter((u) => !valueOf(u.split(': ')[1]))).toEqual([])
   })
 
   it.each([
