@@ -1,7 +1,6 @@
-import { markRaw, reactive } from 'vue'
-import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
-import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json, PagedQuery } from '@/app/request/types'
+import { reactive } from 'vue'
+import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list/paged_loader'
+import { AppRequest, isOk, type Envelope, type Json, type PagedQuery } from '@/app/request'
 
 /** The "param" of a customer page request: the name filter and four empty texts. */
 export interface CustomerPageParam {
@@ -23,11 +22,7 @@ export const pageParam = (name: string): CustomerPageParam => ({
 })
 
 /** How a load ended for its caller. */
-export type LoadOutcome = 'ok' | 'failed' | 'stale' | 'skipped'
-
-interface Ticket {
-  ok: boolean
-}
+export type LoadOutcome = PageOutcome | 'skipped'
 
 const isRow = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v)
 
@@ -38,12 +33,6 @@ const isRow = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.
  */
 export class CustomerListTab {
   readonly loader: PagedLoader<Json, CustomerPageParam>
-  /** The request that counts now is under way. */
-  pending = false
-  /** The request whose reply counts now; replaced by each request sent. */
-  private current: Ticket | null = null
-  /** Set by the fetch the moment the loader sends. */
-  private sent: Ticket | null = null
 
   constructor(url: string) {
     this.loader = new PagedLoader<Json, CustomerPageParam>((query) => this.fetch(url, query), {
@@ -59,6 +48,11 @@ export class CustomerListTab {
     return this.loader.total
   }
 
+  /** The request that counts now is under way. */
+  get pending(): boolean {
+    return this.loader.busy
+  }
+
   /** Every row is here. */
   get noMore(): boolean {
     return this.loader.finished
@@ -71,13 +65,13 @@ export class CustomerListTab {
 
   /** Page 1 again with `param`; whatever was in flight becomes stale. */
   restart(param: CustomerPageParam): Promise<LoadOutcome> {
-    return this.track(() => this.loader.refresh(param), true)
+    return this.loader.refresh(param)
   }
 
   /** The next page, or page 1 when nothing was asked for yet. */
   next(param: CustomerPageParam): Promise<LoadOutcome> {
-    if (!this.current && !this.loader.loaded) return this.restart(param)
-    return this.track(() => this.loader.loadMore(), false)
+    if (!this.loader.loaded && !this.loader.busy) return this.restart(param)
+    return this.loader.loadMore()
   }
 
   /** Every row held is masked again. */
@@ -85,30 +79,11 @@ export class CustomerListTab {
     for (const row of this.loader.rows) row.isEncryption = true
   }
 
-  private async track(start: () => Promise<void>, joinable: boolean): Promise<LoadOutcome> {
-    this.sent = null
-    const done = start()
-    const ticket = this.sent ?? (joinable ? this.current : null)
-    if (!ticket) {
-      await done
-      return 'skipped'
-    }
-    this.current = ticket
-    this.pending = true
-    await done
-    if (this.current !== ticket) return 'stale'
-    this.pending = false
-    return ticket.ok ? 'ok' : 'failed'
-  }
-
   private async fetch(url: string, query: PagedQuery<CustomerPageParam>): Promise<Envelope<Json[]> | null> {
-    const ticket: Ticket = markRaw({ ok: false })
-    this.sent = ticket
     const reply = await AppRequest.post<Json[]>(url, { data: query })
-    if (reply?.code === '0000') {
+    if (isOk(reply)) {
       // Reactive rows, so that an eye tap redraws its row; non-map entries are dropped.
       reply.data = Array.isArray(reply.data) ? reply.data.filter(isRow).map((r) => reactive(r)) : []
-      ticket.ok = true
     }
     return reply
   }

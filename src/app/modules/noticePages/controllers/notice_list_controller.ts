@@ -1,6 +1,7 @@
 import { toRaw } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
+import { SearchField } from '@/app/modules/views/paged_list/search_field'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
@@ -27,7 +28,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 
 /** A tab of the message centre: the user's messages of one read state, by keyword, paged by 10. */
 export abstract class NoticeListController extends Controller {
-  searchText = ''
+  readonly search = new SearchField()
   openedRow: Json = {}
   openedMessage: Json = {}
   intentNo = ''
@@ -49,14 +50,18 @@ export abstract class NoticeListController extends Controller {
     return this.loader.rows
   }
 
+  get searchText(): string {
+    return this.search.text
+  }
+
   get isShowClear(): boolean {
-    return this.searchText !== ''
+    return this.search.isShowClear
   }
 
   /** Page 1 with the text in the field now; a later page keeps the text of its page 1. */
-  requestNoticeList(): Promise<void> {
-    return this.loader.refresh({
-      content: this.searchText,
+  async requestNoticeList(): Promise<void> {
+    await this.loader.refresh({
+      content: this.search.text,
       status: this.status,
       userName: '',
       startDate: '',
@@ -68,17 +73,16 @@ export abstract class NoticeListController extends Controller {
     return this.requestNoticeList()
   }
 
-  loadMoreData(): Promise<void> {
-    return this.loader.loadMore()
+  async loadMoreData(): Promise<void> {
+    await this.loader.loadMore()
   }
 
   changeTextfieldValue(value: string): void {
-    this.searchText = value
+    this.search.change(value)
   }
 
-  /** Empties the field; the list stays until the next reload. */
   deleteTap(): void {
-    this.searchText = ''
+    this.search.clear()
   }
 
   /** Opens a message; its address is never opened, only its intention number read. */

@@ -1,4 +1,5 @@
 import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
+import { SearchField } from '@/app/modules/views/paged_list/search_field'
 import { Controller } from '@/app/navigation/controller'
 import { AppRequest } from '@/app/request/app_request'
 import type { Json } from '@/app/request/types'
@@ -12,8 +13,7 @@ export type TodoFilters = Record<string, string>
  * field, reloads of page 1 and further pages on pull-up.
  */
 export abstract class TodoListController extends Controller {
-  /** The search field's text. */
-  searchText = ''
+  readonly search = new SearchField()
   readonly loader = new PagedLoader<Json, TodoFilters>((query) => AppRequest.post<Json[]>(this.url, { data: query }))
 
   /** The list's endpoint on the group back end. */
@@ -28,26 +28,29 @@ export abstract class TodoListController extends Controller {
     return this.loader.rows
   }
 
-  /** The clear icon shows while the field holds text. */
+  /** The search field's text. */
+  get searchText(): string {
+    return this.search.text
+  }
+
   get isShowClear(): boolean {
-    return this.searchText !== ''
+    return this.search.isShowClear
   }
 
-  refreshData(): Promise<void> {
-    return this.loader.refresh(this.filters())
+  async refreshData(): Promise<void> {
+    await this.loader.refresh(this.filters())
   }
 
-  loadMoreData(): Promise<void> {
-    return this.loader.loadMore()
+  async loadMoreData(): Promise<void> {
+    await this.loader.loadMore()
   }
 
   changeTextfieldValue(text: string): void {
-    this.searchText = text
+    this.search.change(text)
   }
 
-  /** Empties the field; the list stays until the next search. */
   deleteTap(): void {
-    this.searchText = ''
+    this.search.clear()
   }
 
   searchClick(): Promise<void> {

@@ -110,6 +110,37 @@ describe('PagedLoader', () => {
     expect(loader.finished).toBe(true)
   })
 
+  it.each([
+    ['a page that lands', undefined, 'ok'],
+    ['no reply at all', null, 'failed'],
+    ['a refusal', { code: '9999', msg: '系统繁忙' }, 'failed'],
+  ] as const)('refresh reports %s as %s', async (_label, reply, outcome) => {
+    const b = backend(30)
+    const loader = new PagedLoader<Row, Param>(b.fetch)
+    const done = loader.refresh({ subject: '' })
+    expect(loader.busy).toBe(true)
+    await b.answer(0, reply)
+    expect(await done).toBe(outcome)
+    expect(loader.busy).toBe(false)
+  })
+
+  it('reports a superseded refresh or page as stale, a joined reload as the one it joined', async () => {
+    const b = backend(30)
+    const loader = new PagedLoader<Row, Param>(b.fetch)
+    const old = loader.refresh({ subject: 'old' })
+    const current = loader.refresh({ subject: 'new' })
+    const joined = loader.refresh({ subject: 'new' })
+    await b.answer(0)
+    await b.answer(1)
+    expect(await Promise.all([old, current, joined])).toEqual(['stale', 'ok', 'ok'])
+    const page2 = loader.loadMore()
+    expect(await loader.loadMore()).toBe('skipped') // page 2 is still under way
+    const again = loader.refresh({ subject: 'new' })
+    await b.answer(2)
+    await b.answer(3, null)
+    expect(await Promise.all([page2, again])).toEqual(['stale', 'failed'])
+  })
+
   it('works inside a reactive controller', async () => {
     const b = backend(12)
     const holder = reactive({ loader: new PagedLoader<Row, Param>(b.fetch) })

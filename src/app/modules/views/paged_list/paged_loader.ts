@@ -6,6 +6,12 @@ import type { Envelope, Json, PagedQuery } from '@/app/request/types'
 export type PageFetch<T, P> = (query: PagedQuery<P>) => Promise<Envelope<T[]> | Envelope<unknown> | null>
 
 /**
+ * How a request ended for its caller: its page landed, it failed (the rows
+ * stay), or a later refresh superseded it and its reply was dropped.
+ */
+export type PageOutcome = 'ok' | 'failed' | 'stale'
+
+/**
  * The rows of one paged list. Page 1 replaces the rows, later pages append.
  *
  * A refresh supersedes every request sent before it: their replies are dropped,
@@ -26,8 +32,8 @@ export class PagedLoader<T extends object = Json, P = Json> {
 
   private generation = 0
   private param: P | undefined
-  private refreshing: { key: string; promise: Promise<void> } | null = null
-  private paging: Promise<void> | null = null
+  private refreshing: { key: string; promise: Promise<PageOutcome> } | null = null
+  private paging: Promise<PageOutcome> | null = null
 
   constructor(
     private readonly fetch: PageFetch<T, P>,
@@ -50,11 +56,16 @@ export class PagedLoader<T extends object = Json, P = Json> {
     return this.loaded && this.rows.length === 0
   }
 
+  /** A request whose reply would land is under way. */
+  get busy(): boolean {
+    return this.refreshing !== null || this.paging !== null
+  }
+
   /**
    * Loads page 1 with `param`. The same reload already under way is joined
    * rather than sent twice; any other request in flight becomes stale.
    */
-  refresh(param: P): Promise<void> {
+  refresh(param: P): Promise<PageOutcome> {
     const key = JSON.stringify(param) ?? ''
     if (this.refreshing?.key === key) return this.refreshing.promise
     const generation = ++this.generation
@@ -67,9 +78,10 @@ export class PagedLoader<T extends object = Json, P = Json> {
     return promise
   }
 
-  /** The next page, when rows are missing and nothing else is loading. */
-  loadMore(): Promise<void> {
-    if (this.refreshing || this.paging || !this.canLoadMore || this.param === undefined) return Promise.resolve()
+  /** The next page, when rows are missing and nothing else is loading; 'skipped' when none was asked for. */
+  loadMore(): Promise<PageOutcome | 'skipped'> {
+    if (this.refreshing || this.paging || !this.canLoadMore || this.param === undefined)
+      return Promise.resolve('skipped')
     const promise = this.request(this.pageNum + 1, this.param, this.generation).finally(() => {
       if (this.paging === promise) this.paging = null
     })
@@ -77,9 +89,9 @@ export class PagedLoader<T extends object = Json, P = Json> {
     return promise
   }
 
-  private async request(page: number, param: P, generation: number): Promise<void> {
+  private async request(page: number, param: P, generation: number): Promise<PageOutcome> {
     const reply = await this.fetch({ pageNum: page, pageSize: this.pageSize, param })
-    if (generation !== this.generation) return
+    if (generation !== this.generation) return 'stale'
     const read = okPage<T>(reply)
     if (read.ok) {
       const data = read.value.rows
@@ -91,5 +103,6 @@ export class PagedLoader<T extends object = Json, P = Json> {
       if (page > 1 && data.length === 0) this.total = this.rows.length
     }
     this.loaded = true
+    return read.ok ? 'ok' : 'failed'
   }
 }

@@ -55,13 +55,13 @@ export class ProcessFlowInfoChoiceController extends Controller {
   }
 
   /** Pull down, or "查询": page 1 with the current filter; ticks go with the old rows. */
-  refreshData(): Promise<void> {
-    return this.loader.refresh({ ...this.filter })
+  async refreshData(): Promise<void> {
+    await this.loader.refresh({ ...this.filter })
   }
 
   /** Pull up: the page after the last one that arrived, while rows are missing. */
-  loadMoreData(): Promise<void> {
-    return this.loader.loadMore()
+  async loadMoreData(): Promise<void> {
+    await this.loader.loadMore()
   }
 
   itemClick(record: Json): void {

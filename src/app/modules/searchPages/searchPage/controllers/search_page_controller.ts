@@ -1,6 +1,7 @@
 import { markRaw, shallowReactive } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
+import { SearchField } from '@/app/modules/views/paged_list/search_field'
 import { Controller } from '@/app/navigation/controller'
 import { AppRequest } from '@/app/request/app_request'
 import type { Envelope, Json, PagedQuery } from '@/app/request/types'
@@ -27,7 +28,7 @@ const rowsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.map((r) => (isMap(r
  * end, shown on three tabs. Orders page by 6; customers come with a new search.
  */
 export class SearchPageController extends Controller {
-  searchText = ''
+  readonly search = new SearchField()
   /** The tab on view. */
   tabIndex = 0
   readonly tabTitles = SEARCH_TABS
@@ -59,17 +60,20 @@ export class SearchPageController extends Controller {
     return this.orders.pageNum
   }
 
+  get searchText(): string {
+    return this.search.text
+  }
+
   get isShowClear(): boolean {
-    return this.searchText !== ''
+    return this.search.isShowClear
   }
 
   changeTextfiledValue(text: string): void {
-    this.searchText = text
+    this.search.change(text)
   }
 
-  /** Empties the field; the results stay. */
   deleteTapClick(): void {
-    this.searchText = ''
+    this.search.clear()
   }
 
   selectTab(index: number): void {
@@ -88,8 +92,7 @@ export class SearchPageController extends Controller {
     if (!param) return
     this.query = param
     this.customersOf.delete(param.customerName)
-    await this.orders.refresh(param)
-    if (this.query !== param) return
+    if ((await this.orders.refresh(param)) === 'stale') return
     const customers = this.customersOf.get(param.customerName)
     this.customersOf.delete(param.customerName)
     if (customers) this.cusBaseInfo = shallowReactive(customers)
@@ -104,8 +107,8 @@ export class SearchPageController extends Controller {
   }
 
   /** Pull-up on "订单": the next page while rows are missing. */
-  loadMoreData(): Promise<void> {
-    return this.orders.loadMore()
+  async loadMoreData(): Promise<void> {
+    await this.orders.loadMore()
   }
 
   gridViewBtnClick(label: string, index: number): Promise<void> {
@@ -120,11 +123,11 @@ export class SearchPageController extends Controller {
 
   /** The field's filter, or null after the "请输入" toast when it is empty. */
   private fieldQuery(): SearchParam | null {
-    if (this.searchText === '') {
+    if (this.search.text === '') {
       AppConfig.showToast('请输入')
       return null
     }
-    return markRaw({ customerName: this.searchText })
+    return markRaw({ customerName: this.search.text })
   }
 
   /** One page of orders in the loader's terms; page 1 also brings the customers. */

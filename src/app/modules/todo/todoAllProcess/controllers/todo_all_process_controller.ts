@@ -2,6 +2,7 @@ import { markRaw, toRaw } from 'vue'
 import { getDictMapValue, requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { getAuthority } from '@/app/modules/config/user_state'
 import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
+import { SearchField } from '@/app/modules/views/paged_list/search_field'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -27,7 +28,7 @@ const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && 
  */
 export class TodoAllProcessController extends Controller {
   source: TenantWord = 'manage'
-  searchText = ''
+  readonly search = new SearchField()
   dictMap: Record<string, DictMap> = { flow_status: {} }
   readonly loader = new PagedLoader<Json, AllProcessQuery>((q) => this.requestAllProcessData(q))
 
@@ -46,25 +47,29 @@ export class TodoAllProcessController extends Controller {
     return this.loader.rows
   }
 
+  get searchText(): string {
+    return this.search.text
+  }
+
   get isShowClear(): boolean {
-    return this.searchText !== ''
+    return this.search.isShowClear
   }
 
+  /** Page 1 of the selected source; nothing is asked without the permission. */
   async refreshData(): Promise<void> {
-    if (!(await this.permitted)) return
-    return this.loader.refresh({ source: this.source, nameLike: this.searchText })
+    if (await this.permitted) await this.loader.refresh({ source: this.source, nameLike: this.search.text })
   }
 
-  loadMoreData(): Promise<void> {
-    return this.loader.loadMore()
+  async loadMoreData(): Promise<void> {
+    await this.loader.loadMore()
   }
 
   changeTextfieldValue(text: string): void {
-    this.searchText = text
+    this.search.change(text)
   }
 
   deleteTap(): void {
-    this.searchText = ''
+    this.search.clear()
   }
 
   searchClick(): Promise<void> {
