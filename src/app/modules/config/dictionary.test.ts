@@ -1,19 +1,43 @@
 import MockAdapter from 'axios-mock-adapter'
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpRequest } from '@/app/request/http_request'
 import { settings } from '@/app/settings'
-import { getDictListValue, getDictMapValue, getDictValue, requestDict, requestTreeListDict } from './dictionary'
+import {
+  dictionaryStore,
+  getDictListValue,
+  getDictMapValue,
+  getDictValue,
+  requestDict,
+  requestTreeListDict,
+} from './dictionary'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 settings.baseUrls.tolvan = 'https://tolvan.example/'
 const mock = new MockAdapter(HttpRequest.shared.client)
+const DICT = 'https://tolvan.example/admin-business/api/v1/dict-items'
+
+beforeEach(() => {
+  mock.reset()
+  mock.resetHistory()
+  dictionaryStore.clear()
+})
 
 describe('dictionary fetch', () => {
   it('builds the value-to-name map from the tenant back end, later duplicates winning', async () => {
     mock.onGet('https://tolvan.example/admin-business/api/v1/dict-items').replyOnce((c) => {
       expect(c.params).toEqual({ dictCode: 'yes_no', queryMode: 'list' })
       expect(c.headers?.busFlag).toBe('tolvan')
-      return [200, { code: '0000', data: [{ value: '1', name: '是' }, { value: '0', name: '否' }, { value: '1', name: '是的' }] }]
+      return [
+        200,
+        {
+          code: '0000',
+          data: [
+            { value: '1', name: '是' },
+            { value: '0', name: '否' },
+            { value: '1', name: '是的' },
+          ],
+        },
+      ]
     })
     expect(await requestDict('tolvan', 'yes_no', { showLoading: false })).toEqual({ '1': '是的', '0': '否' })
   })
@@ -27,6 +51,62 @@ describe('dictionary fetch', () => {
   })
 })
 
+describe('dictionary store', () => {
+  const asked = () =>
+    mock.history.get.filter((r) => r.url === DICT).map((r) => (r.params as { dictCode: string }).dictCode)
+  const entries = [{ value: 1, name: '是', extra: 'x' }, { value: '0', name: null }, 'junk']
+
+  it('keeps one entry shape per record, fetched once per tenant and code', async () => {
+    mock.onGet(DICT).reply(200, { code: '0000', data: entries })
+    const first = await dictionaryStore.load('tolvan', 'yes_no')
+    expect(first).toEqual([
+      { value: '1', label: '是', raw: { value: 1, name: '是', extra: 'x' } },
+      { value: '0', label: '', raw: { value: '0', name: null } },
+    ])
+    expect(await dictionaryStore.load('tolvan', 'yes_no')).toBe(first)
+    expect(await requestDict('tolvan', 'yes_no')).toEqual({ '1': '是', '0': '' })
+    await dictionaryStore.load('tolvan', 'other')
+    expect(asked()).toEqual(['yes_no', 'other'])
+  })
+
+  it('joins loads of one code that overlap', async () => {
+    let release: (v: [number, unknown]) => void = () => {}
+    mock.onGet(DICT).replyOnce(() => new Promise((r) => (release = r)))
+    const a = dictionaryStore.load('tolvan', 'yes_no')
+    const b = requestDict('tolvan', 'yes_no')
+    await vi.waitFor(() => expect(asked()).toHaveLength(1))
+    release([200, { code: '0000', data: entries }])
+    expect((await a)?.map((e) => e.value)).toEqual(['1', '0'])
+    expect(await b).toEqual({ '1': '是', '0': '' })
+    expect(asked()).toHaveLength(1)
+  })
+
+  it.each([
+    ['a refusal', () => mock.onGet(DICT).replyOnce(200, { code: '9999', msg: '字典服务异常' })],
+    ['an HTTP error', () => mock.onGet(DICT).replyOnce(500)],
+    ['no network', () => mock.onGet(DICT).networkErrorOnce()],
+  ])('after %s it answers null and asks again at the next use', async (_label, fail) => {
+    fail()
+    mock.onGet(DICT).reply(200, { code: '0000', data: entries })
+    expect(await dictionaryStore.load('tolvan', 'yes_no')).toBeNull()
+    expect(await dictionaryStore.load('tolvan', 'yes_no')).toHaveLength(2)
+    expect(asked()).toHaveLength(2)
+  })
+
+  it('asks again after a clear, and a load under way at the clear is not kept', async () => {
+    let release: (v: [number, unknown]) => void = () => {}
+    mock.onGet(DICT).replyOnce(() => new Promise((r) => (release = r)))
+    mock.onGet(DICT).reply(200, { code: '0000', data: [] })
+    const before = dictionaryStore.load('tolvan', 'yes_no')
+    await vi.waitFor(() => expect(asked()).toHaveLength(1))
+    dictionaryStore.clear()
+    release([200, { code: '0000', data: entries }])
+    expect(await before).toHaveLength(2)
+    expect(await dictionaryStore.load('tolvan', 'yes_no')).toEqual([])
+    expect(asked()).toHaveLength(2)
+  })
+})
+
 describe('dictionary look-ups', () => {
   const map = { '1': '是', '0': '否' }
   it.each([
@@ -36,7 +116,14 @@ describe('dictionary look-ups', () => {
     ['getDictMapValue, empty map gives the code', getDictMapValue('1', {}), '1'],
     ['getDictMapValue, miss in a loaded map', getDictMapValue('9', map), ''],
     ['getDictMapValue, numeric key', getDictMapValue(1, map), '是'],
-    ['getDictListValue, later entry wins', getDictListValue('1', [{ value: '1', name: 'a' }, { value: '1', name: 'b' }]), 'b'],
+    [
+      'getDictListValue, later entry wins',
+      getDictListValue('1', [
+        { value: '1', name: 'a' },
+        { value: '1', name: 'b' },
+      ]),
+      'b',
+    ],
     ['getDictListValue, empty value', getDictListValue('', [{ value: '', name: 'a' }]), ''],
   ])('%s', (_n, got, want) => expect(got).toBe(want))
 })

@@ -1,9 +1,16 @@
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { urlMap } from '@/app/request/url_map'
+import { jsonList, okData, okList, tenantApi, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+
+const DICT_PATH = 'admin-business/api/v1/dict-items'
 
 /** A dictionary as a page keeps it: stored value → display name. */
 export type DictMap = Record<string, string>
+
+/** One entry of a dictionary: its stored value, its label, and the record as the back end sent it. */
+export interface DictItem {
+  readonly value: string
+  readonly label: string
+  readonly raw: Json
+}
 
 export interface DictEntry {
   value?: unknown
@@ -11,53 +18,87 @@ export interface DictEntry {
   children?: DictEntry[]
 }
 
-/** Fetches one dictionary of the tenant; empty after any failure. No cache. */
-export async function requestDict(busFlag: string, dictCode: string, { showLoading = true } = {}): Promise<DictMap> {
-  const map: DictMap = {}
-  const base = urlMap(busFlag)
-  if (base === undefined) return map
-  const reply = await AppRequest.get<DictEntry[]>(`${base}admin-business/api/v1/dict-items`, {
+/**
+ * The list dictionaries of the session, per tenant and code. Pages asking for
+ * one code at once share one request; a load that failed is not kept, so the
+ * next use asks again. Logout clears it.
+ */
+class DictionaryStore {
+  private readonly loads = new Map<string, Promise<readonly DictItem[] | null>>()
+
+  /** The entries of `code` on `tenant`; null when the load failed. */
+  load(tenant: Tenant, code: string, { showLoading = false } = {}): Promise<readonly DictItem[] | null> {
+    const key = `${tenant}\n${code}`
+    const known = this.loads.get(key)
+    if (known) return known
+    const load = fetchDict(tenant, code, showLoading)
+    this.loads.set(key, load)
+    void load.then((items) => {
+      if (items === null && this.loads.get(key) === load) this.loads.delete(key)
+    })
+    return load
+  }
+
+  /** Forgets every dictionary; a load still under way lands with its callers only. */
+  clear(): void {
+    this.loads.clear()
+  }
+}
+
+async function fetchDict(tenant: Tenant, dictCode: string, showLoading: boolean): Promise<readonly DictItem[] | null> {
+  const reply = await tenantApi(tenant).get(DICT_PATH, {
     queryParameters: { dictCode, queryMode: 'list' },
-    busFlag,
     showLoading,
   })
-  if (reply?.code === '0000' && Array.isArray(reply.data)) {
-    for (const e of reply.data) map[String(e.value ?? '')] = e.name == null ? '' : String(e.name)
-  }
+  const read = okList(reply)
+  if (!read.ok) return null
+  return Object.freeze(jsonList(read.value).map((raw) => ({ value: toText(raw.value), label: toText(raw.name), raw })))
+}
+
+export const dictionaryStore = new DictionaryStore()
+
+/** Value → label; with values repeated, the later entry wins. */
+export function dictMapOf(items: readonly DictItem[] | null | undefined): DictMap {
+  const map: DictMap = {}
+  for (const e of items ?? []) map[e.value] = e.label
   return map
+}
+
+/** One dictionary of the tenant as a map; empty after any failure or for an unknown tenant. */
+export async function requestDict(busFlag: string, dictCode: string, { showLoading = true } = {}): Promise<DictMap> {
+  const tenant = tenantOf(busFlag)
+  return tenant ? dictMapOf(await dictionaryStore.load(tenant, dictCode, { showLoading })) : {}
 }
 
 /** The payment-nature tree of the tenant, as the back end sends it. */
 export async function requestTreeListDict(busFlag: string): Promise<Json> {
-  const base = urlMap(busFlag)
-  if (base === undefined) return {}
-  const reply = await AppRequest.post<Json>(`${base}admin-business/api/v1/dict-items/list`, {
+  const tenant = tenantOf(busFlag)
+  if (!tenant) return {}
+  const reply = await tenantApi(tenant).post<Json>(`${DICT_PATH}/list`, {
     data: { dictCode: 'LAWSUIT_PAYMENT_NATURE' },
-    busFlag,
     showLoading: false,
   })
-  if (reply?.code !== '0000') return {}
-  return reply.data && typeof reply.data === 'object' ? reply.data : {}
+  const read = okData(reply)
+  return read.ok && read.value && typeof read.value === 'object' ? (read.value as Json) : {}
 }
 
 const isEmpty = (v: unknown) => v == null || v === ''
-const text = (v: unknown) => (v == null ? '' : String(v))
 
 /** The name for `key`; "" for an empty map, an empty key or a missing entry. */
 export function getDictValue(dictMap: DictMap | null | undefined, key: unknown): string {
   if (!dictMap || !Object.keys(dictMap).length || isEmpty(key)) return ''
-  return dictMap[text(key)] ?? ''
+  return dictMap[toText(key)] ?? ''
 }
 
 /** The name for `key`; the key itself while the map is empty (not loaded). */
 export function getDictMapValue(key: unknown, dictMap: DictMap | null | undefined): string {
-  if (isEmpty(key) || !dictMap || !Object.keys(dictMap).length) return text(key)
-  return dictMap[text(key)] ?? ''
+  if (isEmpty(key) || !dictMap || !Object.keys(dictMap).length) return toText(key)
+  return dictMap[toText(key)] ?? ''
 }
 
 /** The name of the last entry whose value equals `value`. */
 export function getDictListValue(value: unknown, entries: DictEntry[] | null | undefined): string {
   if (isEmpty(value) || !entries?.length) return ''
-  const hit = [...entries].reverse().find((e) => text(e.value) === text(value))
-  return hit ? text(hit.name) : ''
+  const hit = [...entries].reverse().find((e) => toText(e.value) === toText(value))
+  return hit ? toText(hit.name) : ''
 }

@@ -1,3 +1,4 @@
+import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
@@ -39,12 +40,11 @@ export class CreditRatingController extends Controller {
     this.currentRating = currentRating(reply.data)
   }
 
+  /** One code after the other; the cards compare the records as sent. */
   async getDictList(): Promise<void> {
-    for (const dictCode of DICT_CODES) {
-      const reply = await AppRequest.get<unknown>(UrlConfig.getDictList, {
-        queryParameters: { dictCode, queryMode: 'list' },
-      })
-      if (reply?.code === '0000') this.dicts[dictCode] = Array.isArray(reply.data) ? (reply.data as Json[]) : []
+    for (const code of DICT_CODES) {
+      const items = await dictionaryStore.load('manage', code, { showLoading: true })
+      if (items) this.dicts[code] = items.map((e) => e.raw)
     }
   }
 

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter'
 import { vi } from 'vitest'
 import { defineComponent } from 'vue'
+import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator, type RouteEntry } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -32,6 +33,7 @@ export const route = (name: string, extra: Partial<RouteEntry> = {}): RouteEntry
 /** Fresh navigator with "/login" at the bottom, the given routes, quiet console and overlay. */
 export function resetStack(routes: RouteEntry[]): void {
   http.reset()
+  dictionaryStore.clear()
   navigator.reset()
   registry.reset()
   navigator.setRoutes([route('/login'), route('/caller'), ...routes])

@@ -10,6 +10,7 @@ import {
   type AreaKey,
   type AreaNames,
 } from '@/app/modules/customerManager/addCustomer/controllers/company_rows'
+import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { CompanyForm } from '@/app/modules/customerManager/views/company_form'
 import { showCustomerDateWheel } from '@/app/modules/customerManager/date_wheel/show_customer_date_wheel'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
@@ -73,14 +74,8 @@ export class EditCustomerController extends Controller implements CompanyForm {
   }
 
   async requestPersonIdTy(): Promise<void> {
-    const reply = await AppRequest.get<unknown>(UrlConfig.getDictList, {
-      queryParameters: { dictCode: 'GRZJLX', queryMode: 'list' },
-      showLoading: false,
-    })
-    if (reply?.code !== '0000' || !Array.isArray(reply.data)) return
-    const dict = new Map<string, string>()
-    for (const e of reply.data as Json[]) if (e && typeof e === 'object') dict.set(text(e.value), text(e.name))
-    this.legalIdTypeDict = dict
+    const items = await dictionaryStore.load('manage', 'GRZJLX')
+    if (items) this.legalIdTypeDict = new Map(items.map((e) => [e.value, e.label]))
   }
 
   editData(): void {

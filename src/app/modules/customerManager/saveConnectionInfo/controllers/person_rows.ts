@@ -1,3 +1,4 @@
+import type { DictItem as StoreItem } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
 
 /**
@@ -52,10 +53,7 @@ export const PHONE_RULE = /^1[3-9]\d{9}$/
 /** Text of a reply value; a missing one is the empty text. */
 export const text = (v: unknown): string => (v == null ? '' : String(v))
 
-/** The entries of a dictionary reply, as texts; null when "data" is no list. */
-export function dictItems(data: unknown): DictItem[] | null {
-  if (!Array.isArray(data)) return null
-  return data
-    .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
-    .map((e) => ({ value: text(e.value), name: text(e.name) }))
+/** A loaded dictionary as the form lists it; null when it did not load. */
+export function dictItems(items: readonly StoreItem[] | null): DictItem[] | null {
+  return items ? items.map((e) => ({ value: e.value, name: e.label })) : null
 }

@@ -1,3 +1,4 @@
+import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
@@ -111,22 +112,16 @@ export class SaveConnectionInfoController extends Controller {
   /** NATION, GRZJLX and MARRIAGE, one after the other, then their names resolved. */
   async dictList(): Promise<void> {
     try {
-      const replies: unknown[] = []
-      for (const dictCode of DICT_CODES) {
-        const reply = await AppRequest.get<unknown>(UrlConfig.getDictList, {
-          queryParameters: { dictCode, queryMode: 'list' },
-          showLoading: false,
-        })
-        replies.push(reply?.data)
-      }
-      const nations = dictItems(replies[0])
+      const loaded = []
+      for (const code of DICT_CODES) loaded.push(await dictionaryStore.load('manage', code))
+      const nations = dictItems(loaded[0])
       if (!nations) return
       this.nationList = nations
-      const idTypes = dictItems(replies[1])
+      const idTypes = dictItems(loaded[1])
       if (!idTypes) return
       this.idTypeList = idTypes
       this.maritalIdTypeList = this.idTypeList
-      const statuses = dictItems(replies[2])
+      const statuses = dictItems(loaded[2])
       if (!statuses) return
       this.maritalStatusList = statuses
       this.resolveNames()

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { UserWatermarkController } from '@/app/modules/UserWatermark/controllers/user_watermark_controller'
 import { localStore } from '@/app/modules/utils/local_store'
 import { overlay } from '@/app/modules/views/overlay/overlay'
@@ -154,6 +155,19 @@ describe('logout', () => {
     expect(await localStore.get('IGNORE_QUICK_UNLOCK')).toBe('1')
     await new Promise((r) => setTimeout(r, 0))
     expect(overlay.toast).not.toHaveBeenCalled()
+  })
+
+  it('forgets the dictionaries: the next session loads them afresh', async () => {
+    http.onDelete(UrlConfig.url_logout).reply(200, { code: '0000' })
+    http.onGet(UrlConfig.getDictList).reply(200, { code: '0000', data: [{ value: '1', name: '身份证' }] })
+    const asked = () => http.history.get.filter((r) => r.url === UrlConfig.getDictList).length
+    await dictionaryStore.load('manage', 'GRZJLX')
+    await dictionaryStore.load('manage', 'GRZJLX')
+    expect(asked()).toBe(1)
+    const c = await mine()
+    await c.logoutClick()
+    await dictionaryStore.load('manage', 'GRZJLX')
+    expect(asked()).toBe(2)
   })
 
   it('skips the home reload silently when no marker is installed', async () => {

@@ -1,3 +1,4 @@
+import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { hasNewerVersion, fetchLatestVersion, getAppVersionInfo } from '@/app/modules/sysUpdate/update/app_version'
 import { UserWatermarkController } from '@/app/modules/UserWatermark/controllers/user_watermark_controller'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
@@ -96,6 +97,7 @@ export class MineController extends Controller {
     })
     const store = new SharedPreferencesUtils()
     for (const key of QUICK_UNLOCK_KEYS) void store.removeLocalStoreInfo(key)
+    dictionaryStore.clear()
     registry.maybeFind(UserWatermarkController)?.hideWatermark()
     await store.removeLocalStoreInfo('userToken')
   }

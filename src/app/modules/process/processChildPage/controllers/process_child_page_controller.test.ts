@@ -11,6 +11,8 @@ import { registry } from '@/app/navigation/registry'
 import { useController } from '@/app/navigation/use_controller'
 import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
+import { settings } from '@/app/settings'
+import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { ProcessChildPageBinding } from '../bindings/process_child_page_binding'
 import { childPageBodies } from '../views/child_page_bodies'
 import { ProcessChildPageController } from './process_child_page_controller'
@@ -19,6 +21,7 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
 const http = new MockAdapter(HttpRequest.shared.client)
+settings.baseUrls.merrow = 'https://w.test/'
 const blank = () => Promise.resolve({ __esModule: true, default: defineComponent({ render: () => h('div') }) })
 const DICT = /admin-business\/api\/v1\/dict-items$/
 
@@ -27,7 +30,11 @@ let wrapper: VueWrapper | undefined
 /** A type page on the host of a merrow task opens the child page with `descriptor`. */
 async function open(descriptor: Json): Promise<ProcessChildPageController> {
   const host = registry.put(ProcessDetailController, new ProcessDetailController(), { permanent: true })
-  Object.assign(host, { url: 'https://w.test/', data: { owningSystem: 'merrow', businessModel: 'MW_DYGD' } })
+  Object.assign(host, {
+    url: 'https://w.test/',
+    busFlag: 'merrow',
+    data: { owningSystem: 'merrow', businessModel: 'MW_DYGD' },
+  })
   void AppConfig.toProcessChildPage(descriptor)
   await vi.waitFor(() => expect(wrapper!.find('.child-page').exists()).toBe(true), { timeout: 8000 })
   await flushPromises()
@@ -43,6 +50,7 @@ const lines = (card = 0) => {
 
 beforeEach(async () => {
   http.reset()
+  dictionaryStore.clear()
   navigator.reset()
   registry.reset()
   navigator.setRoutes([

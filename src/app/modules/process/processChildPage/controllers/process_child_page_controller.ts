@@ -1,11 +1,10 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { ProcessDetailController } from '@/app/modules/process/processDetail/controllers/process_detail_controller'
 import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import type { Json, Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { contractRows } from './child_page_cells'
 
@@ -78,20 +77,16 @@ export class ProcessChildPageController extends Controller {
     if (this.dictCodes.length) this._getDicts()
   }
 
-  /** One request per code, all at once; each reply that comes back fills its own code. */
+  /** Every code at once, on the detail host's back end; each that loads fills its own code. */
   _getDicts(): void {
-    const base = this.host?.url
-    if (!base) return
-    for (const code of this.dictCodes) void this.requestDict(base, code)
+    const host = this.host
+    if (!host?.url) return
+    for (const code of this.dictCodes) void this.requestDict(host.busFlag, code)
   }
 
-  private async requestDict(base: string, code: string): Promise<void> {
-    const reply = await AppRequest.get<unknown[]>(`${base}admin-business/api/v1/dict-items`, {
-      busFlag: this.owningSystem,
-      queryParameters: { dictCode: code, queryMode: 'list' },
-      showLoading: false,
-    })
-    if (AppConfig.isRequestCodeSuccess(reply)) this.customDicts[code] = reply?.data
+  private async requestDict(tenant: Tenant, code: string): Promise<void> {
+    const items = await dictionaryStore.load(tenant, code)
+    if (items) this.customDicts[code] = items.map((e) => e.raw)
   }
 
   previewTapClick(url: string): void {
