@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter'
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -31,6 +32,7 @@ async function openPage(args: RouteArgs) {
 
 beforeEach(() => {
   http.reset()
+  dictionaryStore.clear()
   navigator.reset()
   registry.reset()
   navigator.setRoutes([

@@ -1,10 +1,9 @@
+import { dictionaryStore, dictMapOf } from '@/app/modules/config/dictionary'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { urlMap } from '@/app/request/url_map'
+import { tenantOf, type Json } from '@/app/request'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 const isMap = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v)
@@ -39,21 +38,11 @@ export class UniversalPageController extends Controller {
 
   /** One dictionary after another; a failed one is left out. */
   async requestDicts(): Promise<void> {
-    const base = urlMap(this.busFlag)
-    if (base === undefined && this.dictCodeList.length) return
+    const tenant = tenantOf(this.busFlag)
+    if (!tenant) return
     for (const code of this.dictCodeList) {
-      const reply = await AppRequest.get<{ value?: unknown; name?: unknown }[]>(
-        `${base}admin-business/api/v1/dict-items`,
-        {
-          queryParameters: { dictCode: code, queryMode: 'list' },
-          busFlag: this.busFlag,
-          showLoading: false,
-        },
-      )
-      if (reply?.code !== '0000' || !Array.isArray(reply.data)) continue
-      const map: Record<string, string> = {}
-      for (const e of reply.data) map[String(e.value ?? '')] = e.name == null ? '' : String(e.name)
-      this.dictMap[code] = map
+      const items = await dictionaryStore.load(tenant, code)
+      if (items) this.dictMap[code] = dictMapOf(items)
     }
   }
 }
