@@ -13,7 +13,7 @@ test('a dictionary two pages share is fetched once per session', async ({ page, 
   await list(page).getByRole('tab', { name: '法人客户' }).click()
   await list(page).locator('.customer-row').filter({ hasText: '浙江鼎盛物流有限公司' }).click()
   const company = page.locator('section[data-route="/frcustomer_detail_view"]')
-  await expect(company.getByRole('textbox', { name: '请选择法人证件类型' })).toHaveValue('居民身份证')
+  await expect(company.getByPlaceholder('请选择法人证件类型')).toHaveValue('居民身份证')
   await company.getByRole('tab', { name: '信用评级' }).click()
   await expect(company.getByTestId('rating-level')).toBeVisible()
   await page.goBack()
