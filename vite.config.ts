@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { contentSecurityPolicy } from './scripts/csp.ts'
+import { vantLocalIconFont, vantStyleEntries } from './scripts/vant_assets.ts'
 import pkg from './package.json' with { type: 'json' }
 
 const mockPort = Number(process.env.MOCK_PORT ?? 3100)
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
   return {
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     plugins: [
+      vantLocalIconFont(),
       vue(),
       Components({ resolvers: [VantResolver()], dts: false }),
       {
@@ -27,6 +29,7 @@ export default defineConfig(({ mode }) => {
         plugins: [pxToViewport({ viewportWidth: 375, unitPrecision: 5, minPixelValue: 1 })],
       },
     },
+    optimizeDeps: { include: ['vant', 'vant/es', ...vantStyleEntries()] },
     server: { proxy: { '/api': `http://127.0.0.1:${mockPort}` } },
     build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 1500 },
   }
