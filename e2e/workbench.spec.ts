@@ -20,11 +20,12 @@ test('after login the home loads profile, tiles, unread mark, first to-do page a
   page,
   standIn,
 }) => {
+  standIn.fault({ method: 'GET', path: 'manage-business/static/image/yjfk.png', kind: 'status', status: 404 })
   await signIn(page)
   const home = shell(page)
   await expect(home.getByText('待办提醒(26)')).toBeVisible()
 
-  // Tiles: only registered routes, in order; the missing icon shows the placeholder.
+  // Tiles: only registered routes, in order; an icon that does not load shows the placeholder.
   const grid = home.locator('.home-grid__card').first()
   await expect(grid.getByRole('button', { name: '流程管理' })).toBeVisible()
   await expect(grid.getByText('旧版报表')).toHaveCount(0)
