@@ -73,7 +73,8 @@ test('first start: consent alert, policy page, agreeing, then a password login t
     code: '0000',
     data: { nickname: '张伟', empNo: 'LM0001', userId: '10001' },
   })
-  expect(await storedEntry(page, 'userPassword')).toEqual({ area: 'secure', value: 'Lumo@2026' })
+  // Without "记住密码" or a quick unlock the password is not kept.
+  expect(await storedEntry(page, 'userPassword')).toBeNull()
   expect(await storedEntry(page, 'userName')).toEqual({ area: 'plain', value: 'zhangwei' })
   expect(await stored(page, 'is_save_pwd')).toBe(false)
 
@@ -222,5 +223,57 @@ test.describe('with consent given', () => {
     await page.reload()
     await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('lina')
     await expect(page.getByPlaceholder('请输入登录密码')).toHaveValue('')
+    await expect.poll(() => stored(page, 'userPassword')).toBeNull()
+  })
+})
+
+test.describe('credentials at rest', () => {
+  test.beforeEach(async ({ page }) => {
+    await withConsent(page)
+  })
+
+  test('are sealed in local storage, and a start removes the token from the stored login reply too', async ({
+    page,
+  }) => {
+    await page.goto('/')
+    await page.getByPlaceholder('请输入用户名').fill('lina')
+    await page.getByPlaceholder('请输入登录密码').fill('Lumo@2026')
+    await page.getByText('记住密码').click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(page.getByText('开通快捷登录')).toBeVisible()
+    const token = String(await stored(page, 'userToken')).split(' ')[1]
+    expect(token).toMatch(/^tk-10002-/)
+    const atRest = await page.evaluate(() =>
+      Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])),
+    )
+    for (const key of ['userToken', 'user_info', 'userPassword']) expect(atRest[`lumo_secure_${key}`]).toMatch(/^gcm1:/)
+    const all = Object.values(atRest).join('\n')
+    for (const secret of [token, 'Lumo@2026']) expect(all).not.toContain(secret)
+
+    await page.reload()
+    await expect(page.getByPlaceholder('请输入登录密码')).toHaveValue('Lumo@2026')
+    await expect.poll(() => stored(page, 'userToken')).toBeNull()
+    await expect
+      .poll(async () => JSON.parse(String(await stored(page, 'user_info'))).data)
+      .not.toHaveProperty('access_token')
+    expect(JSON.parse(String(await stored(page, 'user_info'))).data).toMatchObject({
+      nickname: '李娜',
+      empNo: 'LM0002',
+    })
+  })
+
+  test('written in clear text by an older build are read once and sealed', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('CapacitorStorage.userName')) return
+      localStorage.setItem('CapacitorStorage.userName', JSON.stringify('lina'))
+      localStorage.setItem('CapacitorStorage.is_save_pwd', 'true')
+      localStorage.setItem('lumo_secure_userPassword', JSON.stringify('Lumo@2026'))
+    })
+    await page.goto('/')
+    await expect(page.getByPlaceholder('请输入登录密码')).toHaveValue('Lumo@2026')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('lumo_secure_userPassword'))).toMatch(/^gcm1:/)
+    await page.reload()
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('lina')
+    await expect(page.getByPlaceholder('请输入登录密码')).toHaveValue('Lumo@2026')
   })
 })

@@ -13,8 +13,7 @@ const port = process.env.MOCK_PORT ?? '3100'
 const env = { ...process.env, MOCK_PORT: port }
 // Each child leads its own process group, so a stop reaches the processes it
 // starts in turn (tsx runs the stand-in in a child of its own).
-const run = (script, args) =>
-  spawn(process.execPath, [script, ...args], { stdio: 'inherit', env, detached: true })
+const run = (script, args) => spawn(process.execPath, [script, ...args], { stdio: 'inherit', env, detached: true })
 const children = [
   run('node_modules/tsx/dist/cli.mjs', ['mock/server.ts']),
   run('node_modules/vite/bin/vite.js', ['--host', '127.0.0.1', '--mode', 'development', ...process.argv.slice(2)]),

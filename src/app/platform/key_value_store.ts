@@ -1,5 +1,7 @@
 import { Preferences } from '@capacitor/preferences'
 import { SecureStorage } from '@aparajita/capacitor-secure-storage'
+import { indexedDbKeyStore, memoryKeyStore } from './crypto_key_store'
+import { EncryptedWebBacking } from './encrypted_web_backing'
 import { isNative } from './native'
 
 /** A persistent text store; the app keeps an in-memory copy above it. */
@@ -27,7 +29,10 @@ export const preferencesBacking: TextBacking = {
 
 const SECURE_PREFIX = 'lumo_secure_'
 
-/** Keychain / Keystore on the device; the browser build falls back to local storage. */
+/**
+ * Keychain / Keystore on the device; the browser build keeps the entries in
+ * local storage, encrypted under a key that IndexedDB holds.
+ */
 export const secureBacking: TextBacking = isNative()
   ? {
       async entries() {
@@ -42,24 +47,4 @@ export const secureBacking: TextBacking = isNative()
       remove: (key) => SecureStorage.removeItem(key),
       clear: () => SecureStorage.clear(),
     }
-  : {
-      async entries() {
-        const out: Record<string, string> = {}
-        for (let i = 0; i < localStorage.length; i++) {
-          const k = localStorage.key(i)
-          if (k?.startsWith(SECURE_PREFIX)) out[k.slice(SECURE_PREFIX.length)] = localStorage.getItem(k) ?? ''
-        }
-        return out
-      },
-      async set(key, value) {
-        localStorage.setItem(SECURE_PREFIX + key, value)
-      },
-      async remove(key) {
-        localStorage.removeItem(SECURE_PREFIX + key)
-      },
-      async clear() {
-        Object.keys(localStorage)
-          .filter((k) => k.startsWith(SECURE_PREFIX))
-          .forEach((k) => localStorage.removeItem(k))
-      },
-    }
+  : new EncryptedWebBacking(SECURE_PREFIX, typeof indexedDB === 'undefined' ? memoryKeyStore() : indexedDbKeyStore)

@@ -55,4 +55,18 @@ describe('LocalStore', () => {
     const store = new LocalStore(broken, memoryBacking({ userToken: '"bearer t"' }))
     expect(await store.getString('userToken')).toBe('bearer t')
   })
+
+  it('serves plain keys before the secure backing has loaded', async () => {
+    const secure = memoryBacking({ userToken: '"bearer t"' })
+    let release!: () => void
+    const entries = secure.entries
+    secure.entries = () => new Promise((r) => (release = () => r(entries())))
+    const store = new LocalStore(memoryBacking({ PRIVACY_AGREE: '"1"' }), secure)
+    expect(await store.getString('PRIVACY_AGREE')).toBe('1')
+    const token = store.getString('userToken')
+    await store.set('userName', 'lina')
+    release()
+    expect(await token).toBe('bearer t')
+    expect(await store.getString('userName')).toBe('lina')
+  })
 })

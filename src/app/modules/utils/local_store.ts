@@ -13,11 +13,13 @@ export const credentialKeys: ReadonlySet<string> = new Set([
 /**
  * The app's one key-value store. Everything is loaded into memory once; writes
  * change the memory copy at once and persist in the background, so a write is
- * visible to the next read without waiting. Values are never logged.
+ * visible to the next read without waiting. Values are never logged. A plain
+ * key does not wait for the secure backing, whose load may decrypt.
  */
 export class LocalStore {
   private values = new Map<string, StoreValue>()
-  private loading: Promise<void> | null = null
+  private plainLoad: Promise<void> | null = null
+  private secureLoad: Promise<void> | null = null
 
   constructor(
     private readonly plain: TextBacking,
@@ -25,13 +27,12 @@ export class LocalStore {
   ) {}
 
   /** Loads the backings once; every later call yields the same promise. */
-  ready(): Promise<void> {
-    this.loading ??= this.load()
-    return this.loading
+  async ready(): Promise<void> {
+    await this.loaded(this.secure)
   }
 
   async get(key: string): Promise<StoreValue | null> {
-    await this.ready()
+    await this.loaded(this.backing(key))
     return this.values.get(key) ?? null
   }
 
@@ -56,13 +57,13 @@ export class LocalStore {
   }
 
   async set(key: string, value: StoreValue): Promise<boolean> {
-    await this.ready()
+    await this.loaded(this.backing(key))
     this.values.set(key, Array.isArray(value) ? [...value] : value)
     return this.persist(() => this.backing(key).set(key, JSON.stringify(value)))
   }
 
   async remove(key: string): Promise<boolean> {
-    await this.ready()
+    await this.loaded(this.backing(key))
     this.values.delete(key)
     return this.persist(() => this.backing(key).remove(key))
   }
@@ -89,11 +90,20 @@ export class LocalStore {
     }
   }
 
-  private async load(): Promise<void> {
-    const [plain, secure] = await Promise.all([this.safeEntries(this.plain), this.safeEntries(this.secure)])
-    for (const [key, text] of Object.entries({ ...plain, ...secure })) {
+  /** The plain backing loads first; the secure one after it, so its values win. */
+  private loaded(backing: TextBacking): Promise<void> {
+    this.plainLoad ??= this.load(this.plain)
+    if (backing === this.plain) return this.plainLoad
+    this.secureLoad ??= this.plainLoad.then(() => this.load(this.secure))
+    return this.secureLoad
+  }
+
+  private async load(backing: TextBacking): Promise<void> {
+    for (const [key, text] of Object.entries(await this.safeEntries(backing))) {
       const value = decode(text)
-      if (value !== null) this.values.set(key, value)
+      // A plain key may have been written while the secure backing loaded.
+      const stale = backing === this.secure && !credentialKeys.has(key) && this.values.has(key)
+      if (value !== null && !stale) this.values.set(key, value)
     }
   }
 

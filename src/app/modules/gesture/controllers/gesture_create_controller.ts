@@ -5,6 +5,7 @@ import {
   FROM_OFFER,
   LoginActivateGesturePasswordController,
 } from '@/app/modules/loginPages/loginActivateGesturePassword/controllers/login_activate_gesture_password_controller'
+import { keepPasswordForQuickUnlock } from '@/app/modules/loginPages/login/controllers/login_session'
 import {
   FROM_MINE_SECURE,
   MineSecureController,
@@ -47,6 +48,7 @@ export class GestureCreateController extends Controller {
     const store = new SharedPreferencesUtils()
     await store.saveLocalStoreInfo('MINE_GESTURE_DESIGN', patternText(this.firstPattern))
     await store.saveLocalStoreInfo('MINE_GESTURE', '1')
+    await keepPasswordForQuickUnlock()
     if (this.from === FROM_OFFER) {
       navigator.back()
       registry.maybeFind(LoginActivateGesturePasswordController)?.ignoreClick()

@@ -15,6 +15,7 @@ import { settings } from '@/app/settings'
 import { initPlatformState } from '@/app/startup/init_platform_state'
 import { showPrivacyAlertView } from '@/app/modules/privacy/privacy_alert'
 import { LoginController } from './login_controller'
+import { keepPasswordForQuickUnlock } from './login_session'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -130,6 +131,20 @@ describe('password login', () => {
     expect(c.passwordText).toBe('')
     expect(c.password).toBe('Lumo@2026')
     expect(await get('is_save_pwd')).toBe(false)
+    // Stored only once a quick unlock that replays it is switched on.
+    expect(await get('userPassword')).toBeNull()
+    await keepPasswordForQuickUnlock()
+    expect(await get('userPassword')).toBe('Lumo@2026')
+  })
+
+  it('stores the password without "记住密码" when a quick unlock replays it', async () => {
+    http.onPost(TOKEN_URL).reply(200, loginReply(okData))
+    await localStore.set('MINE_GESTURE', '1')
+    const c = await controller()
+    await c.willAppear()
+    typeIn(c, 'lina', 'Lumo@2026')
+    await c.submitButtonClick()
+    expect(await get('userPassword')).toBe('Lumo@2026')
   })
 
   it.each([
@@ -199,12 +214,34 @@ describe('start-up of the page', () => {
     await localStore.set('userName', 'lina')
     await localStore.set('userPassword', 'Lumo@2026')
     await localStore.set('userToken', 'bearer old')
-    let c = await controller()
-    expect([c.nameText, c.passwordText, c.password]).toEqual(['lina', '', 'Lumo@2026'])
-    expect(await get('userToken')).toBeNull()
     await localStore.set('is_save_pwd', true)
-    c = await controller()
+    const c = await controller()
     expect([c.nameText, c.passwordText, c.savePassword]).toEqual(['lina', 'Lumo@2026', true])
+    expect(await get('userToken')).toBeNull()
+  })
+
+  it.each([
+    ['no quick unlock', {}, ''],
+    ['gesture unlock', { MINE_GESTURE: '1' }, 'Lumo@2026'],
+    ['fingerprint unlock', { MINE_FINGERPRINT: '1' }, 'Lumo@2026'],
+    ['gesture switched off', { MINE_GESTURE: '0' }, ''],
+  ])('without "记住密码", with %s: keeps the stored password only for the unlock', async (_, keys, kept) => {
+    await localStore.set('userPassword', 'Lumo@2026')
+    for (const [k, v] of Object.entries(keys)) await localStore.set(k, v)
+    const c = await controller()
+    expect([c.passwordText, c.password]).toEqual(['', kept])
+    expect(await get('userPassword')).toBe(kept || null)
+  })
+
+  it('removes the token from the stored login reply and keeps the rest of it', async () => {
+    const reply = { code: '0000', msg: '操作成功', data: { ...okData, refresh_token: 'rt-1', username: 'zhangwei' } }
+    await localStore.set('user_info', JSON.stringify(reply))
+    await controller()
+    expect(JSON.parse(String(await get('user_info')))).toEqual({
+      code: '0000',
+      msg: '操作成功',
+      data: { token_type: 'bearer', userId: 10001, nickname: '张伟', empNo: 'LM0001', username: 'zhangwei' },
+    })
   })
 
   /** The consent alert's two actions, as its buttons would run them. */

@@ -16,7 +16,13 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { initPlatformState } from '@/app/startup/init_platform_state'
 import { deviceBindingFields, requestAppBinding, type DeviceFields } from './device_binding'
 import { registerQuickActions } from './quick_action'
-import { nextPageAfterLogin, saveLoginSession, tokenData, type LoginReplyData } from './login_session'
+import {
+  forgetStoredToken,
+  nextPageAfterLogin,
+  saveLoginSession,
+  tokenData,
+  type LoginReplyData,
+} from './login_session'
 
 /** Wrong drawings after which quick unlock is switched off. */
 export const GESTURE_ATTEMPTS = 5
@@ -66,10 +72,14 @@ export class LoginController extends Controller {
   async initData(): Promise<void> {
     this.savePassword = (await localStore.getBool('is_save_pwd')) ?? false
     this.username = await store().getLocalStoreInfo('userName')
-    this.password = await store().getLocalStoreInfo('userPassword')
+    const quickUnlock = ['MINE_GESTURE', 'MINE_FINGERPRINT']
+    const replayed = (await Promise.all(quickUnlock.map((k) => store().getLocalStoreInfo(k)))).includes('1')
+    // A password that neither "记住密码" nor a quick unlock needs is not kept.
+    if (this.savePassword || replayed) this.password = await store().getLocalStoreInfo('userPassword')
+    else await store().removeLocalStoreInfo('userPassword')
     if (this.savePassword) this.passwordText = this.password
     this.nameText = this.username
-    await store().removeLocalStoreInfo('userToken')
+    await forgetStoredToken()
   }
 
   private async checkPrivacyConsent(): Promise<void> {
@@ -128,6 +138,7 @@ export class LoginController extends Controller {
       username: this.username,
       password: this.password,
       savePassword: this.savePassword,
+      quickUnlock: this.gestureOn || this.fingerprintOn,
     })
     userWatermark().showWatermark()
     void navigator.toNamed(await nextPageAfterLogin(this.gestureOn || this.fingerprintOn))

@@ -1,3 +1,4 @@
+import { getUserInfo } from '@/app/modules/config/user_state'
 import { localStore } from '@/app/modules/utils/local_store'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import type { Envelope, Json } from '@/app/request/types'
@@ -19,20 +20,50 @@ export function tokenData(reply: Envelope<LoginReplyData> | null): LoginReplyDat
   return typeof data.access_token === 'string' && data.access_token !== '' ? data : null
 }
 
-/** The session entries of a successful login; written before the next page opens. */
+/** Fields of the login reply that hold a token. */
+const TOKEN_FIELDS = ['access_token', 'refresh_token']
+
+/** The password of this run's login, kept in memory for a quick unlock switched on later. */
+let sessionPassword = ''
+
+/**
+ * The session entries of a successful login; written before the next page
+ * opens. The password is stored only for "记住密码" or a quick unlock that
+ * replays it.
+ */
 export async function saveLoginSession(
   reply: Envelope<LoginReplyData>,
   data: LoginReplyData,
-  creds: { username: string; password: string; savePassword: boolean },
+  creds: { username: string; password: string; savePassword: boolean; quickUnlock: boolean },
 ): Promise<void> {
   const store = new SharedPreferencesUtils()
+  sessionPassword = creds.password
   await Promise.all([
     store.saveLocalStoreInfo('userName', creds.username),
     store.saveLocalStoreInfo('userToken', `${data.token_type ?? ''} ${data.access_token}`),
-    store.saveLocalStoreInfo('userPassword', creds.password),
+    creds.savePassword || creds.quickUnlock
+      ? store.saveLocalStoreInfo('userPassword', creds.password)
+      : store.removeLocalStoreInfo('userPassword'),
     store.saveLocalStoreInfo('user_info', JSON.stringify(reply)),
     localStore.set('is_save_pwd', creds.savePassword),
   ])
+}
+
+/** A quick unlock was switched on: it replays this run's password at later starts. */
+export async function keepPasswordForQuickUnlock(): Promise<void> {
+  if (sessionPassword) await new SharedPreferencesUtils().saveLocalStoreInfo('userPassword', sessionPassword)
+}
+
+/** At start the session token goes: its own entry and the copy in the stored login reply. */
+export async function forgetStoredToken(): Promise<void> {
+  const store = new SharedPreferencesUtils()
+  await store.removeLocalStoreInfo('userToken')
+  const info = await getUserInfo()
+  const data = info.data
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return
+  if (!TOKEN_FIELDS.some((f) => f in data)) return
+  const kept = Object.fromEntries(Object.entries(data).filter(([k]) => !TOKEN_FIELDS.includes(k)))
+  await store.saveLocalStoreInfo('user_info', JSON.stringify({ ...info, data: kept }))
 }
 
 /**

@@ -1,5 +1,6 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
+import { keepPasswordForQuickUnlock } from '@/app/modules/loginPages/login/controllers/login_session'
 import { BiometricsUtils } from '@/app/modules/utils/biometrics_utils'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -16,6 +17,7 @@ export class LoginActivateGesturePasswordController extends Controller {
   async fingerprintClick(): Promise<void> {
     if (!(await BiometricsUtils.authenticate())) return
     await new SharedPreferencesUtils().saveLocalStoreInfo('MINE_FINGERPRINT', '1')
+    await keepPasswordForQuickUnlock()
     void navigator.toNamed(AppRoutes.bottom)
   }
 

@@ -1,5 +1,6 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
+import { keepPasswordForQuickUnlock } from '@/app/modules/loginPages/login/controllers/login_session'
 import { BiometricsUtils } from '@/app/modules/utils/biometrics_utils'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -45,7 +46,11 @@ export class MineSecureController extends Controller {
       await store().removeLocalStoreInfo('MINE_FINGERPRINT')
       return
     }
-    if (await BiometricsUtils.authenticate()) await store().saveLocalStoreInfo('MINE_FINGERPRINT', '1')
-    else this.fingerprintOn = false
+    if (!(await BiometricsUtils.authenticate())) {
+      this.fingerprintOn = false
+      return
+    }
+    await store().saveLocalStoreInfo('MINE_FINGERPRINT', '1')
+    await keepPasswordForQuickUnlock()
   }
 }
