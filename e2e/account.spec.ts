@@ -188,4 +188,26 @@ test.describe('feedback', () => {
     await expect(page.getByText('提交失败')).toBeVisible()
     await expect(text).toHaveValue('意'.repeat(500))
   })
+
+  test('emoji count one each in the field, the counter and the stand-in; blanks only are refused', async ({
+    page,
+    standIn,
+  }) => {
+    await openMine(page)
+    await page.getByRole('button', { name: '意见反馈' }).click()
+    const text = page.getByLabel('问题说明')
+    const submit = page.getByRole('button', { name: '提交', exact: true })
+    await text.fill('   ')
+    await submit.click()
+    await expect(page.getByText('反馈信息不能为空')).toBeVisible()
+    expect(standIn.log().filter((r) => r.path === 'manage-business/appFeedback/save')).toHaveLength(0)
+
+    await text.fill('👍'.repeat(501))
+    await expect(text).toHaveValue('👍'.repeat(500))
+    await expect(page.getByText('已输入500/500')).toBeVisible()
+    await submit.click()
+    await expect(page.getByText('提交成功')).toBeVisible()
+    const sent = standIn.log().find((r) => r.path === 'manage-business/appFeedback/save')!
+    expect(sent.body).toEqual({ feedbackInfo: '👍'.repeat(500), feedbackType: 1 })
+  })
 })

@@ -58,8 +58,8 @@ function saveFeedback(req: MockRequest): MockReply {
   const type = body.feedbackType
   const info = body.feedbackInfo
   if (type !== 1 && type !== 2 && type !== 3) return refuse('反馈类型不正确')
-  if (typeof info !== 'string' || info === '') return refuse('反馈信息不能为空')
-  if (info.length > 500) return refuse('反馈信息不能超过500字')
+  if (typeof info !== 'string' || info.trim() === '') return refuse('反馈信息不能为空')
+  if ([...info].length > 500) return refuse('反馈信息不能超过500字')
   feedbackLog.push({
     id: feedbackLog.length + 1,
     userId: req.user?.userId ?? '',

@@ -9,6 +9,11 @@ function versionParts(version: string): number[] {
 }
 
 export class StringUtil {
+  /** Characters as the text fields count them: a code point each, so an emoji is one. */
+  static characterCount(text: string): number {
+    return [...text].length
+  }
+
   /**
    * 1 when `a` is older than `b`, 2 when equal, 3 when newer. Parts compare as
    * integers; a missing or non-numeric part counts as 0.

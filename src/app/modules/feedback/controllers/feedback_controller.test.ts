@@ -27,14 +27,24 @@ beforeEach(() => {
 const sentBody = () => JSON.parse(http.history.post[0].data as string) as unknown
 
 describe('feedback', () => {
-  it('refuses an empty description without sending', async () => {
+  it.each(['', '   ', '\n\t　'])('refuses the description %j without sending', async (info) => {
+    c.feedbackInfo = info
     await c.submitClick()
     expect(toasts).toEqual(['反馈信息不能为空'])
     expect(http.history.post).toHaveLength(0)
   })
 
   it.each([
-    [undefined, '   ', 1],
+    ['意见', 2],
+    ['👍'.repeat(500), 500],
+    ['a😀b', 3],
+  ])('counts %j as %d characters, as the field counts toward its limit', (info, count) => {
+    c.feedbackInfo = info
+    expect(c.infoLength).toBe(count)
+  })
+
+  it.each([
+    [undefined, '  界面卡顿  ', 1],
     [2, '请问如何修改绑定手机号？', 2],
     [3, '上传附件时页面卡住', 3],
     [9, '未知类型不改变所选', 1],

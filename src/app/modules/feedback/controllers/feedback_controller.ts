@@ -1,4 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
+import { StringUtil } from '@/app/modules/utils/string_util'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -18,14 +19,19 @@ export class FeedbackController extends Controller {
   feedbackType = 1
   feedbackInfo = ''
 
+  /** The counter's length, counted as the field counts toward its limit. */
+  get infoLength(): number {
+    return StringUtil.characterCount(this.feedbackInfo)
+  }
+
   /** A tap on a type button; the row redraws from `feedbackType`. */
   itemClick(type: number): void {
     if (feedbackTypes.some((t) => t.value === type)) this.feedbackType = type
   }
 
-  /** Only the empty text is refused: blanks are sent as typed. */
+  /** A text of blanks only counts as empty; any other text is sent as typed. */
   async submitClick(): Promise<void> {
-    if (this.feedbackInfo === '') {
+    if (this.feedbackInfo.trim() === '') {
       overlay.toast('反馈信息不能为空')
       return
     }
