@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { contentSecurityPolicy } from './scripts/csp.ts'
+import { firstPagePreload } from './scripts/first_page_preload.ts'
 import { vantLocalIconFont, vantStyleEntries } from './scripts/vant_assets.ts'
 import pkg from './package.json' with { type: 'json' }
 
@@ -18,6 +19,8 @@ export default defineConfig(({ mode }) => {
       vantLocalIconFont(),
       vue(),
       Components({ resolvers: [VantResolver()], dts: false }),
+      // The login page: its binding and its view.
+      firstPagePreload(/loginPages\/login\/(bindings\/login_binding\.ts|views\/login_view\.vue)$/),
       {
         name: 'lumo-csp',
         transformIndexHtml: (html) => html.replace('%LUMO_CSP%', contentSecurityPolicy(env)),

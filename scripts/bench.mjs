@@ -1,6 +1,7 @@
-// Cold start to first paint of the first page, in headless Chromium with 4× CPU
-// throttling, median of several runs, beside a bare Vue + Vant page built in the
-// same run. Then the workbench timings, when that benchmark exists.
+// Cold start to the login field, visible and accepting input, in headless
+// Chromium with 4× CPU throttling and no cache, median of several runs, beside a
+// bare login-shaped Vue + Vant page built in the same run. Then the workbench
+// timings, when that benchmark exists.
 import { existsSync } from 'node:fs'
 import { mkdtemp } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
@@ -9,57 +10,118 @@ import { spawnSync } from 'node:child_process'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
+import { tsImport } from 'tsx/esm/api'
 import { startStatic } from './bench/static_server.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
-const chromiumPath = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).stdout.trim()
+const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4)
+const FIELD = 'input[placeholder="请输入用户名"]'
+
+const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url)
+const { startMockServer } = await tsImport('../mock/server.ts', import.meta.url)
 
 async function buildBare() {
   const outDir = await mkdtemp(join(tmpdir(), 'lumo-bare-'))
-  await build({ root: 'scripts/bench/bare', configFile: false, logLevel: 'error', plugins: [vue()], build: { outDir, emptyOutDir: true } })
+  await build({
+    root: 'scripts/bench/bare',
+    configFile: false,
+    logLevel: 'error',
+    plugins: [vue()],
+    build: { outDir, emptyOutDir: true },
+  })
   return outDir
 }
 
-async function firstPaint(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } })
+/**
+ * Every frame from the start, in the page: the field is on screen, on top where
+ * a tap would land, enabled and takes the focus. Resolves with that time.
+ */
+function watchField(selector) {
+  window.__fieldReadyAt = new Promise((resolve) => {
+    const tick = () => {
+      const el = document.querySelector(selector)
+      if (el instanceof HTMLInputElement && !el.disabled && !el.readOnly) {
+        const r = el.getBoundingClientRect()
+        const hit =
+          r.width > 0 && r.height > 0 ? document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) : null
+        if (hit && (hit === el || el.contains(hit))) {
+          el.focus()
+          if (document.activeElement === el) return resolve(performance.now())
+        }
+      }
+      requestAnimationFrame(tick)
+    }
+    requestAnimationFrame(tick)
+  })
+}
+
+async function coldStart(browser, url, { consented }) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'zh-CN',
+    isMobile: true,
+    hasTouch: true,
+  })
+  if (consented) await context.addInitScript(() => localStorage.setItem('CapacitorStorage.PRIVACY_AGREE', '"1"'))
+  await context.addInitScript(watchField, FIELD)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await page.goto(url)
-  const ms = await page.evaluate(
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
+  await page.goto(url, { waitUntil: 'commit' })
+  const ready = await page.evaluate(() => window.__fieldReadyAt)
+  const paint = await page.evaluate(
     () =>
-      new Promise((resolve) => {
-        const seen = performance.getEntriesByName('first-contentful-paint')[0]
-        if (seen) return resolve(seen.startTime)
-        new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true })
-      }),
+      new Promise((resolve) =>
+        new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({
+          type: 'paint',
+          buffered: true,
+        }),
+      ),
   )
+  // The field really takes typing.
+  await page.locator(FIELD).pressSequentially('ok')
+  const typed = await page.locator(FIELD).inputValue()
   await context.close()
-  return ms
+  if (typed !== 'ok') throw new Error(`the login field of ${url} did not take typing`)
+  return { ready, paint }
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const ms = (x) => `${x.toFixed(0)} ms`
 
 async function main() {
   spawnSync('npx', ['vite', 'build', '--mode', 'development', '--logLevel', 'error'], { stdio: 'inherit' })
   const bareDir = await buildBare()
-  const app = await startStatic('dist')
+  const app = await startMockServer({ staticDir: 'dist' })
   const bare = await startStatic(bareDir)
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || chromiumPath })
+  const browser = await chromium.launch({ executablePath: chromiumPath() })
   const appRuns = []
   const bareRuns = []
-  for (let i = 0; i < RUNS; i++) {
-    appRuns.push(await firstPaint(browser, app.url))
-    bareRuns.push(await firstPaint(browser, bare.url))
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      appRuns.push(await coldStart(browser, app.url, { consented: true }))
+      bareRuns.push(await coldStart(browser, bare.url, { consented: false }))
+    }
+  } finally {
+    await browser.close()
+    await app.close()
+    await bare.close()
   }
-  await browser.close()
-  await app.close()
-  await bare.close()
-  const a = median(appRuns)
-  const b = median(bareRuns)
-  console.log(`first paint, median of ${RUNS} (4× CPU throttling): app ${a.toFixed(0)} ms, bare Vue + Vant ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)}`)
-  if (existsSync('scripts/bench_workbench.mjs')) spawnSync('node', ['scripts/bench_workbench.mjs'], { stdio: 'inherit' })
+  const a = median(appRuns.map((r) => r.ready))
+  const b = median(bareRuns.map((r) => r.ready))
+  console.log(`cold start, median of ${RUNS} (${CPU_RATE}× CPU throttling, no cache):`)
+  console.log(
+    `  login field visible and accepting input: app ${ms(a)}, bare Vue + Vant ${ms(b)}, ratio ${(a / b).toFixed(2)}`,
+  )
+  console.log(
+    `    (app runs: ${appRuns.map((r) => r.ready.toFixed(0)).join(', ')}; bare runs: ${bareRuns.map((r) => r.ready.toFixed(0)).join(', ')})`,
+  )
+  console.log(
+    `  first contentful paint: app ${ms(median(appRuns.map((r) => r.paint)))}, bare ${ms(median(bareRuns.map((r) => r.paint)))}`,
+  )
+  if (existsSync('scripts/bench_workbench.mjs'))
+    spawnSync('node', ['scripts/bench_workbench.mjs'], { stdio: 'inherit' })
 }
 
 main().catch((e) => {

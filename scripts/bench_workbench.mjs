@@ -36,8 +36,11 @@ async function oneRun(browser, url) {
     isMobile: true,
     hasTouch: true,
   })
-  // Straight to the workbench after the password login: no quick-unlock offer.
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.IGNORE_QUICK_UNLOCK', JSON.stringify('1')))
+  // Consent given, and straight to the workbench after the password login: no quick-unlock offer.
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.PRIVACY_AGREE', JSON.stringify('1'))
+    localStorage.setItem('CapacitorStorage.IGNORE_QUICK_UNLOCK', JSON.stringify('1'))
+  })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
@@ -45,8 +48,6 @@ async function oneRun(browser, url) {
 
   const login = page.locator('section[data-route="/login"]')
   await login.getByPlaceholder('请输入用户名').waitFor()
-  const agree = page.getByRole('button', { name: '同意', exact: true })
-  if (await agree.isVisible()) await agree.click()
   await login.getByPlaceholder('请输入用户名').fill('zhangwei')
   await login.getByPlaceholder('请输入登录密码').fill('Lumo@2026')
 

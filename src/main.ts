@@ -8,7 +8,7 @@ import { SharedPreferencesUtils } from './app/modules/utils/sharepresferences_ut
 import { startCrashReporter } from './app/platform/crash_reporter'
 import { configLoading } from './app/startup/config_loading'
 import { initPlatformState } from './app/startup/init_platform_state'
-import { runConsentedHooks } from './app/startup/startup_hooks'
+import { runConsentedHooks, whenIdleAfterStart } from './app/startup/startup_hooks'
 import './app/modules/sysUpdate/startup_version_check'
 
 async function main(): Promise<void> {
@@ -25,10 +25,12 @@ async function main(): Promise<void> {
   app.mount('#app')
   configLoading()
   void AppConfig.configScreenshotOff()
-  if (consented) {
-    runConsentedHooks()
-    void initPlatformState()
-  }
+  // Push set-up and the silent checks wait until the first page has drawn.
+  if (consented)
+    whenIdleAfterStart(() => {
+      runConsentedHooks()
+      void initPlatformState()
+    })
 }
 
 void main()

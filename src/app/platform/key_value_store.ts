@@ -12,20 +12,45 @@ export interface TextBacking {
   clear(): Promise<void>
 }
 
-export const preferencesBacking: TextBacking = {
-  async entries() {
-    const { keys } = await Preferences.keys()
-    const out: Record<string, string> = {}
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key })
-      if (value !== null) out[key] = value
-    }
-    return out
-  },
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-  clear: () => Preferences.clear(),
+/**
+ * Local storage entries under `prefix`, as the Preferences plugin's web
+ * implementation keeps them; read directly, so the first page does not wait
+ * for that implementation's lazily loaded code.
+ */
+function webStorageBacking(prefix: string): TextBacking {
+  const keys = () => Object.keys(localStorage).filter((k) => k.startsWith(prefix))
+  return {
+    async entries() {
+      return Object.fromEntries(keys().map((k) => [k.slice(prefix.length), localStorage.getItem(k) ?? '']))
+    },
+    async set(key, value) {
+      localStorage.setItem(prefix + key, value)
+    },
+    async remove(key) {
+      localStorage.removeItem(prefix + key)
+    },
+    async clear() {
+      keys().forEach((k) => localStorage.removeItem(k))
+    },
+  }
 }
+
+export const preferencesBacking: TextBacking = isNative()
+  ? {
+      async entries() {
+        const { keys } = await Preferences.keys()
+        const out: Record<string, string> = {}
+        for (const key of keys) {
+          const { value } = await Preferences.get({ key })
+          if (value !== null) out[key] = value
+        }
+        return out
+      },
+      set: (key, value) => Preferences.set({ key, value }),
+      remove: (key) => Preferences.remove({ key }),
+      clear: () => Preferences.clear(),
+    }
+  : webStorageBacking('CapacitorStorage.')
 
 const SECURE_PREFIX = 'lumo_secure_'
 

@@ -17,3 +17,9 @@ export function runConsentedHooks(): void {
       .catch((e: unknown) => console.warn('start-up task failed', e))
   }
 }
+
+/** Runs `task` once the browser is idle after start-up, and within `timeout` ms at the latest. */
+export function whenIdleAfterStart(task: () => void, timeout = 3000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout })
+  else setTimeout(task, 0)
+}

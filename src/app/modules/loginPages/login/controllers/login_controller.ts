@@ -1,11 +1,9 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppConfig } from '@/app/modules/config/app_config'
-import { aesEncrypted } from '@/app/encryption/app_encrypt'
 import { parsePattern, samePattern } from '@/app/modules/gesture/gesture_pattern'
-import { showPrivacyAlertView } from '@/app/modules/privacy/privacy_alert'
-import { userWatermark } from '@/app/modules/UserWatermark/controllers/user_watermark_controller'
 import { BiometricsUtils } from '@/app/modules/utils/biometrics_utils'
+import { userWatermark } from '@/app/modules/UserWatermark/controllers/user_watermark_controller'
 import { localStore } from '@/app/modules/utils/local_store'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { exitApp } from '@/app/platform/app_shell'
@@ -28,6 +26,11 @@ import {
 export const GESTURE_ATTEMPTS = 5
 
 const store = () => new SharedPreferencesUtils()
+
+// Loaded when first used, so the page's first drawing does not wait for them:
+// the cipher builds its tables as it loads, and the consent alert brings its dialog.
+const cipher = () => import('@/app/encryption/app_encrypt')
+const privacyAlert = () => import('@/app/modules/privacy/privacy_alert')
 
 export interface InputItem {
   icon: string
@@ -84,6 +87,7 @@ export class LoginController extends Controller {
 
   private async checkPrivacyConsent(): Promise<void> {
     if (await store().getLocalStoreInfo('PRIVACY_AGREE')) return
+    const { showPrivacyAlertView } = await privacyAlert()
     showPrivacyAlertView(
       () => exitApp(),
       () => {
@@ -118,6 +122,7 @@ export class LoginController extends Controller {
   async _login(): Promise<void> {
     // A token left by an expired session would stand in for the client credential.
     await store().removeLocalStoreInfo('userToken')
+    const { aesEncrypted } = await cipher()
     const form = new URLSearchParams({
       grant_type: 'password',
       username: this.username,
