@@ -11,7 +11,10 @@ interface ChunkInfo {
 }
 
 /** `first` and its static imports, chunk files first, then their style sheets; the entry left out. */
-export function chunkClosure(bundle: Record<string, ChunkInfo | { type: 'asset' }>, first: RegExp): { js: string[]; css: string[] } {
+export function chunkClosure(
+  bundle: Record<string, ChunkInfo | { type: 'asset' }>,
+  first: RegExp,
+): { js: string[]; css: string[] } {
   const chunks = Object.values(bundle).filter((c): c is ChunkInfo => c.type === 'chunk')
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
   const entryFiles = new Set<string>()
@@ -51,8 +54,16 @@ export function firstPagePreload(first: RegExp): Plugin {
         const { js, css } = chunkClosure(ctx.bundle as Record<string, ChunkInfo>, first)
         const href = (file: string) => config.base + file
         return [
-          ...js.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: href(f) }, injectTo: 'head' as const })),
-          ...css.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: href(f) }, injectTo: 'head' as const })),
+          ...js.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: href(f) },
+            injectTo: 'head' as const,
+          })),
+          ...css.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', href: href(f) },
+            injectTo: 'head' as const,
+          })),
         ]
       },
     },

@@ -30,11 +30,12 @@ function pageLoader(route: RouteEntry): () => Promise<ViewModule> {
   if (!loader) {
     let loading: Promise<ViewModule> | null = null
     loader = () =>
-      (loading ??= Promise.all([lazyBinding(route), route.page()]).then(([binding, view]) => {
-        if (binding) {
-          loadedBindings.set(route, binding)
-          binding.dependencies()
-        }
+      (loading ??= Promise.all([lazyBinding(route), route.page()]).then(async ([binding, view]) => {
+        if (!binding) return view
+        loadedBindings.set(route, binding)
+        binding.dependencies()
+        // One turn of the event loop: requests the binding started go out before the view is built.
+        await new Promise((resolve) => setTimeout(resolve, 0))
         return view
       }))
     pageLoaders.set(route, loader)

@@ -47,7 +47,12 @@ export class HttpRequest {
   readonly client: AxiosInstance
 
   private constructor() {
-    this.client = axios.create({ timeout: TIMEOUT_MS, validateStatus: (s) => s >= 200 && s < 300 })
+    // The back ends take a bearer token, not cookies: no XSRF cookie is read before each request.
+    this.client = axios.create({
+      timeout: TIMEOUT_MS,
+      validateStatus: (s) => s >= 200 && s < 300,
+      withXSRFToken: false,
+    })
     this.client.interceptors.response.use(undefined, errorInterceptor)
   }
 
@@ -119,4 +124,3 @@ export class HttpRequest {
     return reply
   }
 }
-

@@ -23,21 +23,39 @@ interface Measurer {
   lineHeight: number
 }
 
+/** One canvas for every measurement: a new drawing context costs far more than measuring. */
+let canvas: HTMLCanvasElement | null = null
+/** Measurers by context and font: resolving a font for the first time is slow too. */
+const measurers = new WeakMap<CanvasRenderingContext2D, Map<string, Measurer>>()
+
 function measurer(style: TextStyle): Measurer {
   const size = style.fontSize ?? DEFAULT_FONT_SIZE
-  const ctx = document.createElement('canvas').getContext('2d')
+  canvas ??= document.createElement('canvas')
+  const ctx = canvas.getContext('2d')
   if (!ctx) {
     // No canvas (tests, old engines): full-width for CJK, a little over half for the rest.
     const width = (text: string) => Array.from(text).reduce((w, ch) => w + (CJK.test(ch) ? size : size * 0.55), 0)
     return { width, lineHeight: size * (style.lineHeight ?? 1.2) }
   }
-  ctx.font = `${style.fontWeight ?? 400} ${size}px ${style.fontFamily ?? DEFAULT_FONT_FAMILY}`
+  const font = `${style.fontWeight ?? 400} ${size}px ${style.fontFamily ?? DEFAULT_FONT_FAMILY}`
+  const byFont = measurers.get(ctx) ?? new Map<string, Measurer>()
+  measurers.set(ctx, byFont)
+  const key = `${font}|${style.lineHeight ?? ''}`
+  const known = byFont.get(key)
+  if (known) return known
+  ctx.font = font
   const m = ctx.measureText('字')
   const natural = m.fontBoundingBoxAscent + m.fontBoundingBoxDescent
-  return {
-    width: (text) => ctx.measureText(text).width,
+  const made: Measurer = {
+    // The shared context may have measured in another font since.
+    width: (text) => {
+      ctx.font = font
+      return ctx.measureText(text).width
+    },
     lineHeight: style.lineHeight ? size * style.lineHeight : natural > 0 ? natural : size * 1.2,
   }
+  byFont.set(key, made)
+  return made
 }
 
 /** Break opportunities: between words, and between any two CJK characters. */

@@ -12,5 +12,7 @@ export class BottomBinding implements Binding {
     registry.lazyPut(HomeController, () => new HomeController())
     registry.lazyPut(MineController, createMineController)
     installHomeReloadMarker()
+    // The home's first requests start now, not once the whole shell is built.
+    registry.find(HomeController)
   }
 }
