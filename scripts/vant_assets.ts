@@ -1,6 +1,6 @@
 // How Vant's files reach the app: every component style pre-bundled for the dev
 // server, and its icon font from the package's own files only.
-import { existsSync, readdirSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
 
@@ -25,14 +25,40 @@ export function withoutForeignFonts(css: string): string {
   return css.replace(FOREIGN_FONT, '')
 }
 
-/** Drops the icon font's fallback on a foreign CDN; the embedded copy stays. */
-export function vantLocalIconFont(): Plugin {
+const EMBEDDED_WOFF2 = /url\(\s*["']?data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)["']?\s*\)/
+
+/**
+ * The icon font embedded in Vant's style, written out as a file of its own
+ * under `dir`; null when the style embeds none.
+ */
+export function extractIconFont(css: string, dir: string): string | null {
+  const found = EMBEDDED_WOFF2.exec(css)
+  if (!found) return null
+  mkdirSync(dir, { recursive: true })
+  const file = join(dir, 'vant-icon.woff2')
+  writeFileSync(file, Buffer.from(found[1], 'base64'))
+  return file
+}
+
+/**
+ * Vant's icon font from the package's own files only: the fallback on a foreign
+ * CDN is dropped, and in a build the embedded copy becomes a file of its own, so
+ * the first page's style sheet does not carry it (it loads when an icon shows).
+ */
+export function vantLocalIconFont(cacheDir = join(process.cwd(), 'node_modules', '.cache', 'lumo')): Plugin {
+  let build = false
   return {
     name: 'lumo-vant-local-icon-font',
     enforce: 'pre',
+    configResolved(config) {
+      build = config.command === 'build'
+    },
     transform(code, id) {
       if (!/[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/.test(id.split('?')[0])) return null
-      return { code: withoutForeignFonts(code), map: null }
+      let css = withoutForeignFonts(code)
+      const file = build ? extractIconFont(css, cacheDir) : null
+      if (file) css = css.replace(EMBEDDED_WOFF2, `url(${JSON.stringify(file)})`)
+      return { code: css, map: null }
     },
   }
 }
