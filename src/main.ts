@@ -9,7 +9,7 @@ import { startCrashReporter } from './app/platform/crash_reporter'
 import { configLoading } from './app/startup/config_loading'
 import { initPlatformState } from './app/startup/init_platform_state'
 import { runConsentedHooks, whenIdleAfterStart } from './app/startup/startup_hooks'
-import { warmPages } from './app/startup/warm_pages'
+import { warmPagesOnFirstInput } from './app/startup/warm_pages'
 import { AppPages } from './app/routes/app_pages'
 import { AppRoutes } from './app/routes/app_routes'
 import './app/modules/sysUpdate/startup_version_check'
@@ -28,14 +28,13 @@ async function main(): Promise<void> {
   app.mount('#app')
   configLoading()
   void AppConfig.configScreenshotOff()
-  // Push set-up, the silent checks and the code of the pages a login leads to
-  // wait until the first page has drawn.
-  whenIdleAfterStart(() => {
-    warmPages(AppPages.routes, [AppRoutes.bottom, AppRoutes.loginActivateGesturePassword])
-    if (!consented) return
-    runConsentedHooks()
-    void initPlatformState()
-  })
+  warmPagesOnFirstInput(AppPages.routes, [AppRoutes.bottom, AppRoutes.loginActivateGesturePassword])
+  // Push set-up and the silent checks wait until the first page has drawn.
+  if (consented)
+    whenIdleAfterStart(() => {
+      runConsentedHooks()
+      void initPlatformState()
+    })
 }
 
 void main()

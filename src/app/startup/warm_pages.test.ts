@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import type { RouteEntry } from '@/app/navigation/navigator'
-import { warmPages } from './warm_pages'
+import { warmPages, warmPagesOnFirstInput } from './warm_pages'
 
 const view = { default: defineComponent({ render: () => null }) }
 
@@ -22,5 +22,16 @@ describe('warmPages', () => {
     expect(routes[2].binding).not.toHaveBeenCalled()
     // Loading is not opening: no controller is registered yet.
     expect(dependencies).not.toHaveBeenCalled()
+  })
+
+  it('waits for the first input, then loads once', async () => {
+    const page = vi.fn(async () => view)
+    const target = new EventTarget()
+    warmPagesOnFirstInput([{ name: '/bottom', page }], ['/bottom'], target)
+    expect(page).not.toHaveBeenCalled()
+    target.dispatchEvent(new Event('focusin'))
+    target.dispatchEvent(new Event('keydown'))
+    target.dispatchEvent(new Event('pointerdown'))
+    expect(page).toHaveBeenCalledTimes(1)
   })
 })

@@ -12,3 +12,21 @@ export function warmPages(routes: readonly RouteEntry[], names: readonly string[
     if (typeof route.binding === 'function') route.binding().catch(() => undefined)
   }
 }
+
+const FIRST_INPUT = ['pointerdown', 'keydown', 'focusin'] as const
+
+/**
+ * Warms the named pages once the user first touches, types or focuses: signing
+ * in takes longer than loading them, and a start without input loads nothing more.
+ */
+export function warmPagesOnFirstInput(
+  routes: readonly RouteEntry[],
+  names: readonly string[],
+  target: EventTarget = document,
+): void {
+  const start = () => {
+    FIRST_INPUT.forEach((type) => target.removeEventListener(type, start, true))
+    warmPages(routes, names)
+  }
+  FIRST_INPUT.forEach((type) => target.addEventListener(type, start, true))
+}
