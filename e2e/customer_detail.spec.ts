@@ -40,6 +40,9 @@ test('a company shows masked numbers, reveals one, and is updated with a new cit
   await expect(field(detail, '手机号码')).toHaveValue('138****0066')
   await expect(field(detail, '证件类型').first()).toHaveValue('统一社会信用代码')
   await expect(detail.getByPlaceholder('请选择区县')).toHaveValue('西湖区')
+  // The page and its basic-information tab share one load of the record.
+  await expect(detail.getByRole('button', { name: '编辑' })).toBeVisible()
+  expect(standIn.log().filter((r) => r.path.startsWith('manage-business/cusBaseEnterprise/getById/'))).toHaveLength(1)
 
   await detail.getByRole('button', { name: '银行账号显隐' }).click()
   await expect(field(detail, '银行账号')).toHaveValue('1202020109900123456')

@@ -25,9 +25,12 @@ export class EncryptedWebBacking implements TextBacking {
   ) {}
 
   async entries(): Promise<Record<string, string>> {
+    const stored = this.storageKeys()
+    // Nothing to open: no key is made or fetched before the first write.
+    if (stored.length === 0) return {}
     const key = await this.cryptoKey().catch(() => null)
     const out: Record<string, string> = {}
-    for (const storageKey of this.storageKeys()) {
+    for (const storageKey of stored) {
       const name = storageKey.slice(this.prefix.length)
       const text = this.storage.getItem(storageKey) ?? ''
       if (!text.startsWith(SEALED)) {

@@ -58,7 +58,7 @@ export class AppRequest {
   ): Promise<AxiosResponse<ArrayBuffer>> {
     const headers = await buildHeaders(url, o.busFlag, false)
     if (!isTenantUrl(url)) delete headers.Authorization
-    return axios.create({ withXSRFToken: false }).request<ArrayBuffer>({
+    return axios.create().request<ArrayBuffer>({
       url,
       method,
       headers: { ...headers, 'Content-Type': 'application/json' },

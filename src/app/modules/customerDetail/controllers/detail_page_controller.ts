@@ -2,7 +2,7 @@ import { getUserId } from '@/app/modules/config/user_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import type { Envelope, Json } from '@/app/request/types'
 import { BASIC_TAB, DOCUMENTS_TAB, mayEditAll, showsEdit } from './detail_rules'
 
 const text = (v: unknown): string => (v == null ? '' : String(v))
@@ -40,10 +40,13 @@ export abstract class DetailPageController extends Controller {
     this.userId = await getUserId()
   }
 
+  /** The record request, without the loading indicator. */
+  protected fetchRecord(): Promise<Envelope<Json> | null> {
+    return AppRequest.get<Json>(this.recordUrl(encodeURIComponent(this.customerId)), { showLoading: false })
+  }
+
   async getInfo(): Promise<void> {
-    const reply = await AppRequest.get<Json>(this.recordUrl(encodeURIComponent(this.customerId)), {
-      showLoading: false,
-    })
+    const reply = await this.fetchRecord()
     if (reply?.code !== '0000') return
     this.customerInfo = reply.data && typeof reply.data === 'object' ? reply.data : {}
   }

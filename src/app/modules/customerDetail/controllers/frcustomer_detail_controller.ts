@@ -1,7 +1,9 @@
+import { fetchCompanyRecord } from '@/app/modules/editCompany/controllers/company_record'
 import { EditCustomerController } from '@/app/modules/editCompany/controllers/edit_customer_controller'
 import { frelectronInfoController } from '@/app/modules/electronInfo/controllers/frelectron_info_controller'
 import { documentsOwners } from '@/app/modules/electronInfo/documents_owners'
 import { registry } from '@/app/navigation/registry'
+import type { Envelope, Json } from '@/app/request/types'
 import { UrlConfig } from '@/app/request/url_config'
 import { DetailPageController } from './detail_page_controller'
 
@@ -9,6 +11,11 @@ import { DetailPageController } from './detail_page_controller'
 export class frcustomerDetailController extends DetailPageController {
   protected recordUrl(encodedId: string): string {
     return `${UrlConfig.companay_get_id}/${encodedId}`
+  }
+
+  /** Shared with the basic-information tab, which loads the same record as it opens. */
+  protected fetchRecord(): Promise<Envelope<Json> | null> {
+    return fetchCompanyRecord(this.customerId, { showLoading: false })
   }
 
   protected editBasic(): void {

@@ -21,6 +21,7 @@ import { AppRequest } from '@/app/request/app_request'
 import type { Json } from '@/app/request/types'
 import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { fetchCompanyRecord } from './company_record'
 import { editNonEmpty, prepareUpdate, recordValues, storedArea } from './edit_company_record'
 import {
   areaEditInputs,
@@ -61,7 +62,7 @@ export class EditCustomerController extends Controller implements CompanyForm {
   }
 
   async getList(): Promise<void> {
-    const reply = await AppRequest.get<Json>(`${UrlConfig.companay_get_id}/${encodeURIComponent(this.customerId)}`)
+    const reply = await fetchCompanyRecord(this.customerId)
     const data = reply?.code === '0000' ? reply.data : null
     if (!data || typeof data !== 'object') return
     this.companyData = recordValues(Object.keys(this.companyData), data, FIXED_VALUES)
