@@ -6,8 +6,9 @@ import { settings } from '@/app/settings'
 export async function initPlatformState({ debug = true } = {}): Promise<void> {
   try {
     await push.setBadge(0)
-    await push.setup({ appKey: settings.pushAppKey, channel: 'theChannel', production: true, debug }, (id) =>
-      console.log(`push registration id: ${id}`),
+    await push.setup(
+      { appKey: settings.pushAppKey, channel: 'theChannel', production: true, debug },
+      (id) => console.log(`push registration id: ${id}`),
     )
     if (isIOS()) console.log('push: HomePage entered')
   } catch (e) {
