@@ -1,7 +1,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
-import { extname, join, normalize, resolve } from 'node:path'
+import { extname, join, normalize, resolve, sep } from 'node:path'
 import { pathToFileURL } from 'node:url'
+import { createGzip } from 'node:zlib'
 import { MockBackend, send } from './core/mock_backend'
 import type { FaultSpec } from './core/types'
 import { features } from './features/index'
@@ -36,7 +37,7 @@ export function startMockServer(opts: { port?: number; staticDir?: string } = {}
       const url = new URL(req.url ?? '/', 'http://localhost')
       if (url.pathname.startsWith('/__mock/')) return control(backend, url.pathname, req, res)
       if (await backend.handle(req, res)) return
-      if (root) return serveStatic(root, url.pathname, res)
+      if (root) return serveStatic(root, url.pathname, req, res)
       send(res, { status: 404, body: 'Not Found' })
     })().catch((e: unknown) => send(res, { status: 500, body: String(e) }))
   })
@@ -76,12 +77,27 @@ async function control(
   }
 }
 
-function serveStatic(root: string, pathname: string, res: import('node:http').ServerResponse): void {
+// Text goes out compressed when the browser takes it, as a production host would send it.
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json'])
+
+function serveStatic(
+  root: string,
+  pathname: string,
+  req: import('node:http').IncomingMessage,
+  res: import('node:http').ServerResponse,
+): void {
   const target = normalize(join(root, decodeURIComponent(pathname)))
-  const file =
-    target.startsWith(root) && existsSync(target) && statSync(target).isFile() ? target : join(root, 'index.html')
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
-  createReadStream(file).pipe(res)
+  const inside = target.startsWith(root + sep)
+  const file = inside && existsSync(target) && statSync(target).isFile() ? target : join(root, 'index.html')
+  const type = extname(file)
+  const gzip = compressible.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+  res.writeHead(200, {
+    'content-type': types[type] ?? 'application/octet-stream',
+    ...(gzip ? { 'content-encoding': 'gzip', vary: 'Accept-Encoding' } : {}),
+  })
+  const stream = createReadStream(file)
+  if (gzip) stream.pipe(createGzip()).pipe(res)
+  else stream.pipe(res)
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
