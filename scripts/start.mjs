@@ -10,7 +10,7 @@ if (!existsSync('node_modules')) {
 }
 
 const port = process.env.MOCK_PORT ?? '3100'
-const env = { ...process.env, MOCK_PORT: port }
+const env = { ...process.env, MOCK_PORT: port, MOCK_OWN_WEB_PAGES: '1' }
 // Each child leads its own process group, so a stop reaches the processes it
 // starts in turn (tsx runs the stand-in in a child of its own).
 const run = (script, args) => spawn(process.execPath, [script, ...args], { stdio: 'inherit', env, detached: true })

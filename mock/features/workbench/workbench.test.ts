@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, RouteDef } from '../../core/types'
 import { accountOf, resetWorld } from '../../world/world'
 import { workbenchFeature } from './workbench'
-import { tilesOf } from './workbench_tiles'
+import { demandAddress, tilesOf } from './workbench_tiles'
 
 const feature = workbenchFeature()
 
@@ -33,4 +33,9 @@ describe('workbench stand-in', () => {
     feature.seed?.()
     expect(tilesOf('lina')).toEqual(before)
   })
+})
+
+it('"需求管理" opens the stand-in\'s own demo page under npm start, the demand host elsewhere', () => {
+  expect(demandAddress({ MOCK_OWN_WEB_PAGES: '1' })).toBe('/api/manage/web-pages/process.html?user=')
+  expect(demandAddress({})).toBe('https://demand.example.com/mobile/list')
 })

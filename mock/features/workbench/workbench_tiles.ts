@@ -29,6 +29,16 @@ function tile(
 }
 
 /**
+ * The "需求管理" page. `npm start` has no route to the demand host, so there
+ * the tile opens the stand-in's own demo page instead.
+ */
+export function demandAddress(env: NodeJS.ProcessEnv = process.env): string {
+  return env.MOCK_OWN_WEB_PAGES === '1'
+    ? '/api/manage/web-pages/process.html?user='
+    : 'https://demand.example.com/mobile/list'
+}
+
+/**
  * Every application tile the back end knows. "旧版报表" routes to a page the app
  * does not have; "意见反馈" points at an icon that is missing.
  */
@@ -37,14 +47,7 @@ const catalogue: Record<string, Json> = {
   customer: tile('1810210547456544802', '客户管理', '/customer-manager', 'khgl.png', 2),
   intent: tile('1810210547456544803', '意向管理', '/intent-manage', 'yxgl.png', 3),
   legacy: tile('1810210547456544804', '旧版报表', '/legacy-report', 'jbbb.png', 4),
-  demand: tile(
-    '1810210547456544805',
-    '需求管理',
-    '/web-process',
-    'xqgl.png',
-    5,
-    'https://demand.example.com/mobile/list',
-  ),
+  demand: tile('1810210547456544805', '需求管理', '/web-process', 'xqgl.png', 5, demandAddress()),
   calculator: tile('1810210547456544806', '计算器', '/calculator', 'jsq.png', 6),
   feedback: tile('1810210547456544807', '意见反馈', '/feedback', 'yjfk.png', 7),
   unread: tile('1810210547456544808', '待阅任务', '/todo-unread', 'dyrw.png', 8),
