@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import PagedListView, { type PagedListState } from './paged_list_view.vue'
+
+const rows = [{ id: 1 }, { id: 2 }]
+
+function mountList(list: PagedListState<{ id: number }>, loadMore: () => Promise<void>) {
+  const w = mount(PagedListView, {
+    props: { list, refresh: () => {}, loadMore, itemKey: (r: { id: number }) => r.id },
+    slots: { default: '<div class="row" />' },
+  })
+  const feed = w.findComponent({ name: 'van-list' })
+  /** What the list does when it sees its end: it marks itself loading, then asks. */
+  const reachEnd = async () => {
+    feed.vm.$emit('update:loading', true)
+    feed.vm.$emit('load')
+    await nextTick()
+  }
+  return { feed, reachEnd }
+}
+
+function deferred() {
+  let resolve!: () => void
+  const promise = new Promise<void>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe('PagedListView pull-up', () => {
+  it('asks a second after the pull-up and asks nothing more while that page is out', async () => {
+    const page = deferred()
+    const loadMore = vi.fn(() => page.promise)
+    const { feed, reachEnd } = mountList(
+      { rows, canLoadMore: true, finished: false, isEmpty: false, loaded: true, busy: false },
+      loadMore,
+    )
+    await reachEnd()
+    await vi.advanceTimersByTimeAsync(999)
+    expect(loadMore).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(loadMore).toHaveBeenCalledTimes(1)
+
+    // Still at its end, a list that stopped loading here would ask for one more page by itself.
+    expect(feed.props('loading')).toBe(true)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(loadMore).toHaveBeenCalledTimes(1)
+
+    // Landed with the end still in reach (nothing has a height here): the next pull-up follows.
+    page.resolve()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(loadMore).toHaveBeenCalledTimes(2)
+  })
+
+  it('asks nothing when no rows were missing at the pull-up, and ends its footer after the second', async () => {
+    const loadMore = vi.fn(() => Promise.resolve())
+    const { feed, reachEnd } = mountList(
+      { rows, canLoadMore: false, finished: true, isEmpty: false, loaded: true, busy: false },
+      loadMore,
+    )
+    await reachEnd()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(loadMore).not.toHaveBeenCalled()
+    expect(feed.props('loading')).toBe(false)
+  })
+})
