@@ -4,15 +4,14 @@ import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
 import { makePdf } from '../mock/features/files/files_documents'
 import { expect, test, type StandIn } from './support/fixtures'
+import { route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 // The guarantee company's compensation payment: a type page without save or reject hooks.
 const SUBJECT = '代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K'
 const ACTION = /^unity-activiti\/task\/handler\/(pass|reject|commission)$/
 
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)
 const actions = (standIn: StandIn): LoggedRequest[] => standIn.log().filter((r) => ACTION.test(r.path))
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true })
 
 /** Home → the to-do row → the detail host → "审批". */
 async function openApproval(page: Page) {

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/fixtures'
+import { route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const SUBJECT = '代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K'
 const DETAIL = 'middle-post-loan/advancePayment/getById/DCKZF202604003'
 
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true })
 const logged = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path === path)
 
 /** The profile as the admin back end sends it, with extra permission codes. */

@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
+import { pickArea } from './support/area_picker'
 import { expect, test, withConsent } from './support/fixtures'
+import { route } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const SAVE = 'manage-business/electronicData/save'
-const list = (page: Page) => page.locator('section[data-route="/customer-manager"]')
-const company = (page: Page) => page.locator('section[data-route="/frcustomer_detail_view"]')
-const person = (page: Page) => page.locator('section[data-route="/customer_detail_view"]')
+const list = (page: Page) => route(page, '/customer-manager')
+const company = (page: Page) => route(page, '/frcustomer_detail_view')
+const person = (page: Page) => route(page, '/customer_detail_view')
 
 /** Signs in and opens a company customer's detail page from the customer list. */
 async function openCompany(page: Page, name: string, username = 'zhangwei'): Promise<Locator> {
@@ -15,15 +17,6 @@ async function openCompany(page: Page, name: string, username = 'zhangwei'): Pro
   await list(page).locator('.customer-row').filter({ hasText: name }).click()
   await expect(company(page).getByText('客户查询')).toBeVisible()
   return company(page)
-}
-
-async function pickArea(page: Page, name: string): Promise<void> {
-  const picker = page.locator('.area-picker')
-  await expect(picker).toBeVisible()
-  await picker.locator('.van-picker-column__item').filter({ hasText: name }).click()
-  await page.waitForTimeout(400) // the wheel settles on the tapped row
-  await picker.getByRole('button', { name: '确认' }).click()
-  await expect(picker).toBeHidden()
 }
 
 const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: label, exact: true })
@@ -64,7 +57,7 @@ test('a company shows masked numbers, reveals one, and is updated with a new cit
   await field(detail, '电话号码').fill('0574-88776655')
   await detail.getByRole('button', { name: '提交' }).click()
 
-  const success = page.locator('section[data-route="/submit_success"]')
+  const success = route(page, '/submit_success')
   await expect(success.getByText('恭喜您提交成功')).toBeVisible()
   await expect(company(page)).toHaveCount(0)
   const update = standIn.log().find((r) => r.path === 'manage-business/cusBaseEnterprise/update')!
@@ -160,7 +153,7 @@ test("an upload-only user adds and deletes a file of their own, never another's"
   expect(JSON.parse(last.fieldValue).financialReport).toEqual([])
 
   await detail.getByRole('button', { name: '预览营业执照正本.pdf' }).click()
-  const preview = page.locator('section[data-route="/file-preview"]')
+  const preview = route(page, '/file-preview')
   await expect(preview.getByText('预览', { exact: true })).toBeVisible()
   expect(standIn.log().find((r) => r.path === 'unity-preview/preview/view')?.query.url).toBe(
     '/api/manage/share-business/fileRecord/download/900001',

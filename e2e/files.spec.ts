@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test'
 import { makePdf } from '../mock/features/files/files_documents'
 import { expect, test } from './support/fixtures'
+import { route } from './support/pages'
 import { signIn } from './support/sign_in'
 
 // The guarantee company's compensation payment, a type page with an approve button.
 const SUBJECT = '代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K'
 const PREVIEW = 'unity-preview/preview/view'
 
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)
 
 /** The nearest page with an attachment list: home → to-do row → detail host → "审批". */
 async function openApproval(page: Page) {

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/fixtures'
+import { route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 // The compensation payment has a type page, so its host shows the records tab.
 const CASE = '代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K'
 const ADMIN = /^unity-activiti\/task\/admin\/(changeCurHandler|jump|abandon)$/
 
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true })
 const adminCalls = (standIn: StandIn) => standIn.log().filter((r) => ADMIN.test(r.path))
 
 async function toRecordsTab(page: Page) {

@@ -1,31 +1,23 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
 import { expect, test, type StandIn } from './support/fixtures'
+import { withTile } from './support/home_tiles'
+import { nextTask, repliesReceived } from './support/page_sync'
+import { pullUp as pullUpList, scrollToEnd } from './support/paged_list'
+import { route } from './support/pages'
+import { routeLog, type RouteLine } from './support/route_log'
 import { signIn } from './support/sign_in'
 
 const SEARCH = 'manage-intent/intentInfo/getOrderAndCustomer'
 const no = (n: number) => `DD2024051700${String(n).padStart(2, '0')}`
 
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)
 const searchPage = (page: Page) => route(page, '/search-page')
 const searchCalls = (standIn: StandIn, method = 'POST'): LoggedRequest[] =>
   standIn.log().filter((r) => r.path === SEARCH && r.method === method)
 const orderCard = (page: Page, n: number) => searchPage(page).locator('.order-card', { hasText: no(n) })
 
-/** Route lines of the console: pushes of known pages with their arguments, and unknown names. */
-function routeLog(page: Page): { name: string; args?: unknown }[] {
-  const lines: { name: string; args?: unknown }[] = []
-  page.on('console', (m) => {
-    const pushed = /^当前页面路由地址: (\S+), 携带参数: (.*)$/.exec(m.text())
-    if (pushed) lines.push({ name: pushed[1], args: JSON.parse(pushed[2]) as unknown })
-    const unknown = /^未注册的页面路由: (\S+)$/.exec(m.text())
-    if (unknown) lines.push({ name: unknown[1] })
-  })
-  return lines
-}
-
 /** The page `name` was opened (with `args` when the navigator logged them); a page that opened is left again. */
-async function expectOpened(page: Page, lines: { name: string; args?: unknown }[], name: string, args: unknown) {
+async function expectOpened(page: Page, lines: RouteLine[], name: string, args: unknown) {
   await expect.poll(() => lines.map((l) => l.name)).toContain(name)
   const line = lines.find((l) => l.name === name)!
   if ('args' in line) expect(line.args).toEqual(args)
@@ -46,11 +38,20 @@ async function search(page: Page, text: string): Promise<void> {
   await searchPage(page).getByRole('button', { name: '搜索', exact: true }).click()
 }
 
-/** The list holds `n` rows: the window renders the last one at the bottom and no row after it. */
-async function expectLoaded(orders: ReturnType<Page['locator']>, n: number): Promise<void> {
+/** Seen from this far above the end, the list's end is out of the pull-up's reach and inside the rows it renders. */
+const ABOVE_END_PX = 400
+
+/**
+ * The list holds `n` rows: a little above the end, where no further page is pulled,
+ * the window renders the last one and no row after it.
+ */
+async function expectLoaded(orders: Locator, n: number): Promise<void> {
   await expect
     .poll(async () => {
-      await orders.evaluate((el) => el.parentElement?.scrollTo(0, el.parentElement.scrollHeight))
+      await orders.evaluate((el, above) => {
+        const box = el.parentElement
+        box?.scrollTo(0, box.scrollHeight - box.clientHeight - above)
+      }, ABOVE_END_PX)
       return orders
         .locator('[data-row]')
         .evaluateAll((rows) => Math.max(...rows.map((r) => Number(r.getAttribute('data-row')))))
@@ -58,11 +59,10 @@ async function expectLoaded(orders: ReturnType<Page['locator']>, n: number): Pro
     .toBe(n - 1)
 }
 
-async function pullUp(page: Page): Promise<void> {
-  await searchPage(page)
-    .locator('.keep-alive-wrapper:has(.search-orders)')
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
+const ordersBox = (page: Page) => searchPage(page).locator('.keep-alive-wrapper:has(.search-orders)')
+
+/** Pulls the orders up: the next page is on its way. */
+const pullUp = (page: Page) => pullUpList(ordersBox(page))
 
 test('a search shows five of each on "全部"; "显示更多" opens "订单", which pages to the end', async ({
   page,
@@ -121,8 +121,9 @@ test('a search shows five of each on "全部"; "显示更多" opens "订单", wh
   await expectLoaded(orders, 14)
   await expect(orders.locator('[data-row="13"]')).toContainText(no(14))
   await expect(orders.getByText('已全部加载')).toBeVisible()
-  await pullUp(page)
-  await page.waitForTimeout(1500)
+  // At the end of a finished list the pull-up starts nothing, so nothing can be sent after its pause.
+  await scrollToEnd(ordersBox(page))
+  await expect(orders.getByRole('feed')).toHaveAttribute('aria-busy', 'false')
   expect(searchCalls(standIn).map((r) => (r.body as { pageNum: number }).pageNum)).toEqual([1, 2, 3])
 
   // A new search starts again at page 1 and shows that page alone.
@@ -367,7 +368,7 @@ test('each button of an order sends its look-ups and opens its page with the row
       const before = standIn.log().length
       await orderCard(page, c.order).first().getByRole('button', { name: c.label, exact: true }).click()
       if (c.route) await expectOpened(page, lines, c.route, c.args)
-      else await page.waitForTimeout(500)
+      else await nextTask(page)
       const sent = standIn
         .log()
         .slice(before)
@@ -394,7 +395,7 @@ test('buttons that find nothing open nothing; a reply without data opens with an
   // An empty list: nothing opens and nothing shows.
   await row(6).getByRole('button', { name: '放款管理' }).click()
   await expect.poll(() => standIn.log().filter((r) => r.path === 'middle-basic/orderInfo/pageVo').length).toBe(1)
-  await page.waitForTimeout(300)
+  await repliesReceived(page, 'middle-basic/orderInfo/pageVo')
   expect(lines).toEqual([])
 
   // No "data": the settle page opens with an empty row.
@@ -421,7 +422,7 @@ test('buttons that find nothing open nothing; a reply without data opens with an
   standIn.fault({ path: 'manage-intent/intentInfo/confirmPage', kind: 'refuse', msg: '意向查询失败', times: 1 })
   await row(7).getByRole('button', { name: '确定意向' }).click()
   await expect(page.getByText('意向查询失败')).toBeVisible()
-  await page.waitForTimeout(300)
+  await repliesReceived(page, 'manage-intent/intentInfo/confirmPage')
   expect(lines).toEqual([])
 })
 
@@ -440,19 +441,9 @@ test('customer cards open the person or company detail; others open nothing', as
   await cards.nth(4).click()
   await expectOpened(page, lines, '/customer_detail_view', { id: null, type: 'view', customerNo: 'KH1002' })
   for (const i of [2, 3, 6]) await cards.nth(i).click()
-  await page.waitForTimeout(300)
+  await nextTask(page)
   expect(lines).toEqual([])
 })
-
-/** The home's tiles with `tile` first, as menu data from the back end can route anywhere. */
-async function withTile(page: Page, name: string, routePath: string): Promise<void> {
-  await page.route('**/admin-business/userAppManage/manageList', async (r) => {
-    const response = await r.fetch()
-    const json = (await response.json()) as { data: { menuList: object[] } }
-    json.data.menuList.unshift({ id: `tile-${name}`, name, routePath, icon: '', sort: 0, url: null, type: '2' })
-    await r.fulfill({ response, json })
-  })
-}
 
 test('the quick search shows six of each, hands the whole list on, and opens rows', async ({ page, standIn }) => {
   const lines = routeLog(page)

@@ -1,13 +1,14 @@
 import type { Page, Request } from '@playwright/test'
 import { FOREIGN_TEST_HOST, WEB_TEST_HOST } from '../mock/features/search/search_web'
 import { expect, test, type StandIn } from './support/fixtures'
+import { withTile } from './support/home_tiles'
+import { historyIndex, messagesSeen, recordMessages } from './support/page_sync'
+import { route } from './support/pages'
 import { signIn } from './support/sign_in'
 
 // The build's allowed web hosts hold "demand.example.com" (the "需求管理" tile) and the
 // test host; the AI chat address is "https://web.lumo.test/web-pages/chat.html?ish5=0000".
 const CHAT_URL = `https://${WEB_TEST_HOST}/web-pages/chat.html?ish5=0000`
-
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)
 
 /**
  * Serves the stand-in's test pages on https hosts: the tile's host and the
@@ -35,21 +36,12 @@ async function serveWebPages(page: Page, standIn: StandIn): Promise<Request[]> {
   return seen
 }
 
-/** The home's tiles with `name` first, as menu data from the back end may route to any page. */
-async function withTile(page: Page, name: string, routePath: string): Promise<void> {
-  await page.route('**/admin-business/userAppManage/manageList', async (r) => {
-    const response = await r.fetch()
-    const json = (await response.json()) as { data: { menuList: object[] } }
-    json.data.menuList.unshift({ id: `tile-${name}`, name, routePath, icon: '', sort: 0, url: null, type: '2' })
-    await r.fulfill({ response, json })
-  })
-}
-
 test('"需求管理" loads its address with the user name; only "goBack" from the page itself closes it', async ({
   page,
   standIn,
 }) => {
   const seen = await serveWebPages(page, standIn)
+  await recordMessages(page)
   await signIn(page)
   await route(page, '/bottom').getByRole('button', { name: '需求管理' }).click()
   const web = route(page, '/web-process')
@@ -63,13 +55,18 @@ test('"需求管理" loads its address with the user name; only "goBack" from th
   // Other texts, bare texts and other handlers do nothing.
   await frame.getByRole('button', { name: '发送其他消息' }).click()
   await expect(frame.getByRole('button', { name: '其他消息已发送' })).toBeVisible()
-  await page.waitForTimeout(300)
+  // The frame's messages arrive in order: once its last one is in, the app has handled them all.
+  await expect
+    .poll(() => messagesSeen(page))
+    .toContain('https://demand.example.com {"handler":"other","args":["goBack"]}')
   await expect(web).toBeVisible()
 
   // A page on a foreign host inside it sends "goBack" to the app: ignored.
   await frame.getByRole('button', { name: '嵌入外部页面' }).click()
   await expect(frame.frameLocator('iframe').getByText('已发送 goBack')).toBeVisible()
-  await page.waitForTimeout(300)
+  await expect
+    .poll(() => messagesSeen(page))
+    .toContain(`https://${FOREIGN_TEST_HOST} {"handler":"h5ToFlutter","args":["goBack"]}`)
   await expect(web).toBeVisible()
 
   await frame.getByRole('button', { name: '发送 goBack' }).click()
@@ -89,6 +86,7 @@ test('the AI chat follows the page title, steps back in its history first, and i
     await expect(route(page, '/ai-chat-web').locator('.app-bar__title')).toHaveText('智能助手')
   }
   await open()
+  const atApp = await historyIndex(page)
   const chat = route(page, '/ai-chat-web')
   const title = chat.locator('.app-bar__title')
   const frame = chat.frameLocator('iframe')
@@ -104,7 +102,7 @@ test('the AI chat follows the page title, steps back in its history first, and i
   await expect(title).toHaveText('历史会话')
   await chat.getByRole('button', { name: '关闭' }).click()
   await expect(chat).toHaveCount(0)
-  await page.waitForTimeout(300)
+  await expect.poll(() => historyIndex(page)).toBe(atApp)
   await page.goBack()
   await expect(page.getByText('再按一次退出APP')).toBeVisible()
 
@@ -137,13 +135,15 @@ test('"goBack" closes the AI chat even with history to go back in', async ({ pag
   await route(page, '/bottom').getByRole('button', { name: 'AI助手' }).click()
   const chat = route(page, '/ai-chat-web')
   const frame = chat.frameLocator('iframe')
+  await expect(chat.locator('.app-bar__title')).toHaveText('智能助手')
+  const atApp = await historyIndex(page)
   await frame.getByRole('link', { name: '历史会话' }).click()
   await expect(chat.locator('.app-bar__title')).toHaveText('历史会话')
   await frame.getByRole('link', { name: '回到对话' }).click()
   await expect(chat.locator('.app-bar__title')).toHaveText('智能助手')
   await frame.getByRole('button', { name: '返回应用' }).click()
   await expect(chat).toHaveCount(0)
-  await page.waitForTimeout(300)
+  await expect.poll(() => historyIndex(page)).toBe(atApp)
   await page.goBack()
   await expect(page.getByText('再按一次退出APP')).toBeVisible()
 })

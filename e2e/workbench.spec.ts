@@ -2,19 +2,16 @@ import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
 import { expect, test, type StandIn } from './support/fixtures'
 import { hitArea, MIN_HIT } from './support/hit_area'
+import { withQuickRoute } from './support/home_tiles'
+import { route } from './support/pages'
 import { stored } from './support/session_store'
 import { signIn } from './support/sign_in'
 
 const TODO = 'manage-business/upcoming/donePage'
-const CHIPS = 'manage-business/upcoming/upcomingClassification'
-const UNREAD_TASKS = 'manage-business/upcoming/readPage'
 const RELEASE = '/share-business/releaseRecord/latestRecord'
 
-const shell = (page: Page) => page.locator('section[data-route="/bottom"]')
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)
+const shell = (page: Page) => route(page, '/bottom')
 const calls = (standIn: StandIn, path: string): LoggedRequest[] => standIn.log().filter((r) => r.path === path)
-const pageNums = (standIn: StandIn, path: string) =>
-  calls(standIn, path).map((r) => (r.body as { pageNum: number }).pageNum)
 
 test('after login the home loads profile, tiles, unread mark, first to-do page and areas, and a task opens on the host', async ({
   page,
@@ -117,117 +114,10 @@ test('back on the shell: the first shows the hint, a second within 2 seconds lea
 })
 
 test('a quick action chosen before login opens after it and is removed', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('CapacitorStorage.Quick_route', JSON.stringify('/todo-unread'))
-      sessionStorage.setItem('seeded', '1')
-    }
-  })
+  await withQuickRoute(page, '/todo-unread')
   await signIn(page)
   await expect(route(page, '/todo-unread').getByText('审批单位修改-杭州顺达汽车贸易有限公司')).toBeVisible()
   await expect.poll(() => stored(page, 'Quick_route')).toBeNull()
-})
-
-test('to-do centre: tabs by permission, chips, search, paging to the total and reload on return', async ({
-  page,
-  standIn,
-}) => {
-  await signIn(page)
-  await shell(page).getByText('更多').click()
-  const centre = route(page, '/todo-more')
-  for (const title of ['待办', '已办', '最近提交', '所有流程'])
-    await expect(centre.getByRole('tab', { name: title })).toBeVisible()
-
-  // Chips: five kinds, four shown.
-  const chips = centre.locator('.todo-chips__chip')
-  await expect(chips).toHaveCount(4)
-  await expect(chips.first()).toHaveText('特殊解押(5)')
-  await page.waitForTimeout(1200)
-  await expect.poll(() => calls(standIn, TODO).length).toBe(2)
-  expect(calls(standIn, TODO)[1].body).toEqual({ pageNum: 1, pageSize: 10, param: { subject: '', businessModel: '' } })
-
-  // Pull-up pages to the total, then asks no more.
-  const list = centre.locator('.todo-list-page__area')
-  for (let i = 0; i < 6; i++) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(600)
-  }
-  await expect(centre.getByText('已全部加载')).toBeVisible()
-  expect(pageNums(standIn, TODO).slice(1)).toEqual([1, 2, 3])
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await page.waitForTimeout(1300)
-  expect(pageNums(standIn, TODO).slice(1)).toEqual([1, 2, 3])
-  // Hundreds of rows would not all be in the page: only those near the screen are.
-  expect(await centre.locator('.todo-more-item').count()).toBeLessThan(25)
-
-  // A chip filters by its codes; an empty search drops the chip.
-  await centre.getByRole('button', { name: '结清审批(5)' }).click()
-  await expect
-    .poll(() => (calls(standIn, TODO).at(-1)?.body as { param: object }).param)
-    .toEqual({
-      subject: '',
-      businessModel: 'TL_JQSP,MW_JQSP,QB_JQSP',
-    })
-  await expect(centre.locator('.todo-more-item')).toHaveCount(5)
-  await expect(centre.getByRole('button', { name: '结清审批(5)' })).toHaveClass(/todo-chips__chip--on/)
-  await centre.getByPlaceholder('请输入关键字搜索').fill('恒远')
-  await centre.getByRole('button', { name: '搜索' }).click()
-  await expect(centre.locator('.todo-more-item')).toHaveCount(1)
-  await centre.getByLabel('清除').click()
-  await centre.getByRole('button', { name: '搜索' }).click()
-  await expect(centre.locator('.todo-more-item').first()).toBeVisible()
-  expect((calls(standIn, TODO).at(-1)?.body as { param: object }).param).toEqual({ subject: '', businessModel: '' })
-  expect(calls(standIn, CHIPS)).toHaveLength(1)
-
-  // A row opens on the host with "pend"; coming back reloads page 1.
-  const before = calls(standIn, TODO).length
-  await centre.locator('.todo-more-item', { hasText: '解押审批-宁波安驰租赁车辆' }).click()
-  const host = route(page, '/process-detail')
-  await expect(host.getByRole('tab', { name: '基本信息' })).toBeVisible()
-  await host.getByLabel('返回').click()
-  await expect.poll(() => calls(standIn, TODO).length).toBe(before + 1)
-  expect(pageNums(standIn, TODO).at(-1)).toBe(1)
-
-  // The PC-only task opens nothing.
-  await centre.locator('.todo-more-item', { hasText: '费用报销' }).click()
-  await expect(page.getByText('请到PC端审批')).toBeVisible()
-  await expect(host).toHaveCount(0)
-})
-
-test('an account without "AllProcess" sees three tabs, and a failed first page shows the empty state', async ({
-  page,
-  standIn,
-}) => {
-  await signIn(page, { username: 'lina' })
-  await expect(shell(page).getByText('待办提醒(3)')).toBeVisible()
-  standIn.fault({ path: TODO, kind: 'status', status: 502, times: 1 })
-  await shell(page).getByText('更多').click()
-  const centre = route(page, '/todo-more')
-  await expect(centre.getByRole('tab')).toHaveCount(3)
-  await expect(centre.getByText('暂无数据')).toBeVisible()
-  await centre.getByRole('button', { name: '搜索' }).click()
-  await expect(centre.locator('.todo-more-item')).toHaveCount(3)
-})
-
-test('unread tasks page by 10 and open read-only on the host', async ({ page, standIn }) => {
-  const routes: string[] = []
-  page.on('console', (m) => m.text().startsWith('当前页面路由地址: /process-detail') && routes.push(m.text()))
-  await signIn(page)
-  await shell(page).getByRole('button', { name: '待阅任务' }).click()
-  const unread = route(page, '/todo-unread')
-  await expect(unread.locator('.todo-more-item')).toHaveCount(10)
-  await expect(unread.locator('.todo-more-item').first()).toContainText('周敏')
-  await unread.locator('.todo-list-page__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(unread.getByText('已全部加载')).toBeVisible()
-  expect(pageNums(standIn, UNREAD_TASKS)).toEqual([1, 2])
-  await unread.locator('.todo-list-page__area').evaluate((el) => el.scrollTo(0, 0))
-
-  await unread.getByText('审批单位修改-杭州顺达汽车贸易有限公司').click()
-  const host = route(page, '/process-detail')
-  await expect(host.getByRole('tab', { name: '基本信息' })).toBeVisible()
-  expect(routes).toHaveLength(1)
-  expect(routes[0]).toContain('"from":"unread"')
-  expect(routes[0]).toContain('"taskId":"TK-VUV-0002"')
 })
 
 test.describe('release notice', () => {

@@ -33,6 +33,8 @@ export const test = base.extend<{ standIn: StandIn; consented: void }, { server:
   baseURL: async ({ server }, use) => use(server.url),
   page: async ({ page }, use) => {
     page.on('pageerror', (e) => console.error('page error:', e.message))
+    // Room for every reply of a test: waits read the resource-timing entries.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000))
     await use(page)
   },
 })

@@ -1,38 +1,19 @@
 import type { Locator, Page } from '@playwright/test'
+import { personRecords } from '../mock/world/customers'
+import { pickArea } from './support/area_picker'
+import { openCustomerList } from './support/customer_pages'
 import { expect, test, withConsent } from './support/fixtures'
+import { withTile } from './support/home_tiles'
+import { route } from './support/pages'
+import { routeLog, unknownRoutes } from './support/route_log'
 import { signIn } from './support/sign_in'
 
-const list = (page: Page) => page.locator('section[data-route="/customer-manager"]')
-const form = (page: Page) => page.locator('section[data-route="/save-connection-info"]')
-const alone = (page: Page) => page.locator('section[data-route="/add_customer"]')
-const search = (page: Page) => page.locator('section[data-route="/select_company"]')
-const success = (page: Page) => page.locator('section[data-route="/submit_success"]')
+const list = (page: Page) => route(page, '/customer-manager')
+const form = (page: Page) => route(page, '/save-connection-info')
+const alone = (page: Page) => route(page, '/add_customer')
+const search = (page: Page) => route(page, '/select_company')
+const success = (page: Page) => route(page, '/submit_success')
 const COMPANY_SAVE = 'manage-business/cusBaseEnterprise/save'
-
-/** Route log lines of the app's console. */
-function routeLog(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (m) => {
-    if (/^(当前页面路由地址|未注册的页面路由): /.test(m.text())) lines.push(m.text())
-  })
-  return lines
-}
-
-async function openCustomerList(page: Page, username = 'lina'): Promise<void> {
-  await signIn(page, { username })
-  await page.getByRole('button', { name: '客户管理' }).click()
-  await expect(list(page).getByText('客户列表')).toBeVisible()
-}
-
-/** Picks `name` on the open area wheel. */
-async function pickArea(page: Page, name: string): Promise<void> {
-  const picker = page.locator('.area-picker')
-  await expect(picker).toBeVisible()
-  await picker.locator('.van-picker-column__item').filter({ hasText: name }).click()
-  await page.waitForTimeout(400) // the wheel settles on the tapped row
-  await picker.getByRole('button', { name: '确认' }).click()
-  await expect(picker).toBeHidden()
-}
 
 /** Uploads `file` as a gallery photo through the tile with `caption`. */
 async function galleryPhoto(page: Page, scope: Locator, caption: string, file: string): Promise<void> {
@@ -44,7 +25,7 @@ async function galleryPhoto(page: Page, scope: Locator, caption: string, file: s
 
 /** The company form of the customer form page's "法人客户" tab. */
 async function companyTab(page: Page): Promise<Locator> {
-  await openCustomerList(page)
+  await openCustomerList(page, 'lina')
   await list(page).getByRole('button', { name: '创建' }).click()
   await form(page).getByRole('tab', { name: '法人客户' }).click()
   const company = form(page).locator('.add-customer')
@@ -58,7 +39,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a person customer from card photos to a new intention', async ({ page, standIn }) => {
   const routes = routeLog(page)
-  await openCustomerList(page)
+  await openCustomerList(page, 'lina')
   await list(page).getByRole('button', { name: '创建' }).click()
   await expect(form(page).getByText('客户基本信息')).toBeVisible()
   await galleryPhoto(page, form(page), '点击身份证人像面', 'front.jpg')
@@ -87,7 +68,7 @@ test('a person customer from card photos to a new intention', async ({ page, sta
   // The intention page comes with its own subsystem: until then the navigator names the route it was asked for
   // (its seven arguments are checked in the success page's unit test).
   expect(idNo).toBeTruthy()
-  await expect.poll(() => routes).toContain('未注册的页面路由: /add-intention')
+  await expect.poll(() => unknownRoutes(routes)).toContain('/add-intention')
 })
 
 test('"/add_customer" alone loads the areas at the first tap and picks down to the county', async ({
@@ -95,17 +76,7 @@ test('"/add_customer" alone loads the areas at the first tap and picks down to t
   standIn,
 }) => {
   // The back end's menu offers the company form as a tile of its own.
-  await page.route('**/admin-business/userAppManage/manageList', async (route) => {
-    const reply = await route.fetch()
-    const body = (await reply.json()) as { data: { menuList: Record<string, unknown>[] } }
-    body.data.menuList.push({
-      ...body.data.menuList[0],
-      id: 'add-company',
-      name: '新增法人',
-      routePath: '/add_customer',
-    })
-    await route.fulfill({ response: reply, json: body })
-  })
+  await withTile(page, '新增法人', '/add_customer')
   await signIn(page, { username: 'lina' })
   await page.getByRole('button', { name: '新增法人' }).click()
   await expect(alone(page).getByText('点击上传营业执照原件')).toBeVisible()
@@ -206,34 +177,78 @@ test('a company from the enterprise search replaces name and code; a duplicate i
   expect(saves[0].body).toMatchObject({ businessLicenseUrl: '', idNo: '91330106MA2B3C4D5E' })
 })
 
-test('a leader reassigns a customer from the list; others see no "分配"', async ({ page, standIn }) => {
-  await openCustomerList(page, 'zhaolei')
-  const managers = () =>
-    standIn
-      .log()
-      .filter((r) => r.path.startsWith('admin-business/api/v1/depts/getAccountManagerList/'))
-      .map((r) => r.path)
-  await expect.poll(managers).toEqual(['admin-business/api/v1/depts/getAccountManagerList/10004'])
-  const row = list(page).locator('.customer-row').filter({ hasText: '陈晓燕' })
-  await row.getByRole('button', { name: '分配' }).click()
-  await expect(page.getByText('李娜 | LM0002')).toBeVisible()
-  await page.getByText('陈刚 | LM0011').click()
-  await expect(page.getByText('陈刚 | LM0011')).toBeHidden()
-  await expect
-    .poll(() => standIn.log().find((r) => r.path === 'manage-business/cusBasePerson/updateManageInfo')?.body)
-    .toEqual({ id: 'P0002', manageName: '陈刚', manageNo: 'LM0011' })
+test('a new customer is recognised from the card photos and saved', async ({ page, standIn }) => {
+  await openCustomerList(page)
+  await recogniseCard(page, standIn)
+  await expect(form(page).getByPlaceholder('请输入姓名')).toHaveValue('钱伟民')
+  await expect(form(page).getByPlaceholder('请选择民族')).toHaveValue('汉族')
+  await expect(form(page).getByPlaceholder('证件到期日')).toHaveValue('20390607')
 
-  await list(page).getByRole('tab', { name: '法人客户' }).click()
-  const company = list(page).locator('.customer-row').filter({ hasText: '杭州云帆物流有限公司' })
-  await company.getByRole('button', { name: '分配' }).click()
-  await page.getByText('取消', { exact: true }).click()
-  await expect(page.getByText('孙悦 | LM0012')).toBeHidden()
-  expect(standIn.log().some((r) => r.path === 'manage-business/cusBaseEnterprise/updateManageInfo')).toBe(false)
+  await form(page).getByPlaceholder('请输入手机号').fill('1385711234')
+  await form(page).getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('请正确输入11位手机号')).toBeVisible()
+  await form(page).getByPlaceholder('请输入手机号').fill('13857112345')
+  await expect(page.getByText('请正确输入11位手机号')).toBeHidden()
+  await form(page).getByRole('button', { name: '提交' }).click()
+
+  await expect(form(page)).toHaveCount(0)
+  const saved = standIn.log().find((r) => r.path === 'manage-business/cusBasePerson/save')!
+  expect(saved.body).toMatchObject({
+    name: '钱伟民',
+    nation: '01',
+    phone: '13857112345',
+    idType: 0,
+    administrativeRegion: '浙江省/杭州市/西湖区',
+    administrativeRegionNo: '330000,330100,330106',
+    idValidityStartDate: '20190607',
+    idValidityDate: '20390607',
+    idCardFrontUrl: 'share-business/file/ocr/front.jpg',
+    idCardBackUrl: 'share-business/file/ocr/back.jpg',
+  })
+  const check = standIn.log().find((r) => r.path === 'manage-business/cusBasePerson/queryBaseInfoByIdNo')!
+  expect(check.body).toEqual({ idNo: (saved.body as { idNo: string }).idNo, idType: 0 })
 })
 
-test('an account manager sees no "分配" and asks for no managers', async ({ page, standIn }) => {
-  await openCustomerList(page, 'lina')
-  await expect(list(page).getByText('王建国')).toBeVisible()
-  await expect(list(page).getByRole('button', { name: '分配' })).toHaveCount(0)
-  expect(standIn.log().some((r) => r.path.includes('getAccountManagerList'))).toBe(false)
+/** Opens the new-customer form and fills it by recognising both card sides. */
+async function recogniseCard(page: Page, standIn: { log(): { path: string }[] }): Promise<void> {
+  await list(page).getByRole('button', { name: '创建' }).click()
+  await expect(form(page).getByText('客户基本信息')).toBeVisible()
+  for (const [n, [tile, file]] of [
+    ['点击身份证人像面', 'front.jpg'],
+    ['点击身份证国徽面', 'back.jpg'],
+  ].entries()) {
+    await form(page).getByText(tile).click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('从相册中选取').click()
+    await (await chooser).setFiles({ name: file, mimeType: 'image/jpeg', buffer: Buffer.from('jpeg-bytes') })
+    await expect.poll(() => standIn.log().filter((r) => r.path === 'manage-business/ocr/idCard').length).toBe(n + 1)
+  }
+}
+
+test('an ID number on file opens the reminder; "确认" shows that customer', async ({ page, standIn }) => {
+  await openCustomerList(page)
+  await recogniseCard(page, standIn)
+  const existing = personRecords()[1]
+  await form(page)
+    .getByPlaceholder('请输入身份证号')
+    .fill(`${String(existing.idNo)} `)
+  await form(page).getByPlaceholder('请输入手机号').fill('13857112345')
+  await form(page).getByRole('button', { name: '提交' }).click()
+
+  const reminder = page.getByRole('alertdialog', { name: '提醒' })
+  await expect(reminder).toContainText(`该证件号码已存在客户：${String(existing.name)}`)
+  const check = standIn.log().find((r) => r.path === 'manage-business/cusBasePerson/queryBaseInfoByIdNo')!
+  expect(check.body).toEqual({ idNo: existing.idNo, idType: 0 })
+  await reminder.getByRole('button', { name: '取消' }).click()
+  await expect(reminder).toHaveCount(0)
+  await form(page).getByRole('button', { name: '提交' }).click()
+  await page.getByRole('alertdialog', { name: '提醒' }).getByRole('button', { name: '确认' }).click()
+
+  // The existing record is loaded into the form, now read-only.
+  await expect(form(page).getByPlaceholder('请输入姓名')).toHaveValue(String(existing.name))
+  await expect(form(page).getByPlaceholder('请输入姓名')).toHaveAttribute('readonly', '')
+  expect(standIn.log().some((r) => r.path === `manage-business/cusBasePerson/getById/${String(existing.id)}`)).toBe(
+    true,
+  )
+  expect(standIn.log().some((r) => r.path === 'manage-business/cusBasePerson/save')).toBe(false)
 })

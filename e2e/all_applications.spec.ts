@@ -1,0 +1,76 @@
+import type { LoggedRequest } from '../mock/core/types'
+import { expect, test, type StandIn } from './support/fixtures'
+import { route } from './support/pages'
+import { routeLog, unknownRoutes } from './support/route_log'
+import { signIn } from './support/sign_in'
+
+const TILES = 'admin-business/userAppManage/manageList'
+
+const calls = (standIn: StandIn, path: string): LoggedRequest[] => standIn.log().filter((r) => r.path === path)
+
+test('all applications and the tile editor: move, drag and save the home tiles', async ({ page, standIn }) => {
+  const lines = routeLog(page)
+  await signIn(page, { username: 'lina' })
+  const home = route(page, '/bottom')
+  await home.locator('.home-grid__card').first().getByRole('button', { name: '全部应用' }).click()
+  const apps = route(page, '/all-applications-page')
+  const homeGrid = apps.getByTestId('home-tiles')
+  await expect(homeGrid.getByRole('button')).toHaveText(['流程管理', '客户管理', '意向管理'])
+  await expect(apps.getByTestId('other-tiles').getByRole('button')).toHaveText(['计算器', '意见反馈'])
+  expect(calls(standIn, TILES)).toHaveLength(1)
+
+  await apps.getByRole('button', { name: '管理', exact: true }).click()
+  const editor = route(page, '/home-grid-manage')
+  await expect(editor.getByText('应用管理')).toBeVisible()
+  await editor.getByRole('button', { name: '移除客户管理' }).click()
+  await editor.getByRole('button', { name: '添加计算器' }).click()
+  const cells = editor.getByTestId('home-tiles').locator('.grid-manage__cell')
+  await expect(cells).toHaveText(['流程管理', '意向管理', '计算器'])
+  await expect(editor.getByTestId('other-tiles')).toContainText('意见反馈客户管理')
+
+  // A long press picks the first tile up; dropped on the third place.
+  const from = (await cells.nth(0).boundingBox())!
+  const to = (await cells.nth(2).boundingBox())!
+  const y = from.y + from.height / 2
+  const dropX = to.x + to.width * 0.75
+  await page.mouse.move(from.x + from.width / 2, y)
+  await page.mouse.down()
+  // Held until the tile is picked up, then carried over the third place until the grid makes room there.
+  await expect(cells.first()).toHaveClass(/sortable-chosen/)
+  await page.mouse.move(dropX, y, { steps: 10 })
+  const placed = editor.getByTestId('home-tiles').locator('.grid-manage__cell:not(.sortable-fallback)')
+  let nudge = 0
+  await expect
+    .poll(async () => {
+      await page.mouse.move(dropX + (nudge++ % 2), y)
+      return placed.allTextContents()
+    })
+    .toEqual(['意向管理', '计算器', '流程管理'])
+  await page.mouse.up()
+  await expect(cells).toHaveText(['意向管理', '计算器', '流程管理'])
+
+  await editor.getByRole('button', { name: '保存', exact: true }).click()
+  await expect(page.getByText('保存成功')).toBeVisible()
+  const saved = calls(standIn, 'admin-business/userAppManage/saveBatch')[0].body as { name: string; sort: number }[]
+  expect(saved.map((t) => [t.name, t.sort])).toEqual([
+    ['意向管理', 1],
+    ['计算器', 2],
+    ['流程管理', 3],
+  ])
+  await expect(editor).toHaveCount(0)
+  await expect(homeGrid.getByRole('button')).toHaveText(['意向管理', '计算器', '流程管理'])
+  await expect(apps.getByTestId('other-tiles').getByRole('button')).toHaveText(['客户管理', '意见反馈'])
+
+  // The editor's back keeps nothing and sends nothing.
+  await apps.getByRole('button', { name: '管理', exact: true }).click()
+  await editor.getByRole('button', { name: '移除意向管理' }).click()
+  const sent = standIn.log().length
+  await editor.getByLabel('返回').click()
+  await expect(editor).toHaveCount(0)
+  expect(standIn.log().length).toBe(sent)
+  await expect(homeGrid.getByRole('button')).toHaveText(['意向管理', '计算器', '流程管理'])
+
+  // A tile opens its route (the intention home comes with its own subsystem).
+  await homeGrid.getByRole('button', { name: '意向管理' }).click()
+  await expect.poll(() => unknownRoutes(lines).includes('/intent-manage')).toBe(true)
+})
