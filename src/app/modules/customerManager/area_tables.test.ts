@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { areaTables, buildAreaTables, firstAlpha } from './area_tables'
-import { BASE, bodyOf, http, resetStack } from './testing/customer_test_env'
+import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+
+useBases()
 
 const area = (areaLevel: number, areaNo: string, areaName: string, areaParentNo: string) => ({
   areaLevel,

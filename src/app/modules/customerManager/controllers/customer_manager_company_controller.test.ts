@@ -13,8 +13,11 @@ import {
   personCreditHandBack,
   singleSignHandBack,
 } from '../customer_picker_hand_back'
-import { BASE, bodyOf, deferred, http, people, resetStack, route } from '../testing/customer_test_env'
+import { people } from '@/app/modules/customerManager/testing/customer_rows'
+import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
 import { CustomerManagerCompanyController } from './customer_manager_company_controller'
+
+useBases()
 
 const PERSON_PAGE = `${BASE}manage-business/cusBasePerson/page`
 const COMPANY_PAGE = `${BASE}manage-business/cusBaseEnterprise/page`

@@ -5,7 +5,10 @@ import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
 import { registry } from '@/app/navigation/registry'
 import { customerManagerPages } from '@/app/modules/customerManager/customer_manager_pages'
-import { BASE, http, people, resetStack } from '../testing/customer_test_env'
+import { people } from '@/app/modules/customerManager/testing/customer_rows'
+import { BASE, http, resetStack, useBases } from '@/test/page_harness'
+
+useBases()
 
 let wrapper: VueWrapper | undefined
 

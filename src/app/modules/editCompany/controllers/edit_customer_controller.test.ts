@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { BASE, bodyOf, http, resetStack, route } from '@/app/modules/customerManager/testing/customer_test_env'
+import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
 import { CreditRatingController } from '@/app/modules/customerDetail/controllers/credit_rating_controller'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
@@ -8,6 +8,8 @@ import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request/types'
 import { EditCompanyBinding } from '../bindings/edit_company_binding'
 import { EditCustomerController } from './edit_customer_controller'
+
+useBases()
 
 const DICT = `${BASE}admin-business/api/v1/dict-items`
 const UPDATE = `${BASE}manage-business/cusBaseEnterprise/update`

@@ -1,13 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  BASE,
-  bodyOf,
-  deferred,
-  http,
-  resetStack,
-  route,
-} from '@/app/modules/customerManager/testing/customer_test_env'
+import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
 import { frcustomerDetailBinding } from '@/app/modules/customerDetail/bindings/frcustomer_detail_binding'
 import { frcustomerDetailController } from '@/app/modules/customerDetail/controllers/frcustomer_detail_controller'
 import { overlay } from '@/app/modules/views/overlay/overlay'
@@ -15,6 +8,8 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request/types'
 import { frelectronInfoController } from './frelectron_info_controller'
+
+useBases()
 
 const picked = vi.hoisted(() => ({ files: null as { name: string; size: number }[] | null, calls: 0 }))
 vi.mock('@/app/platform/file_picker', () => ({

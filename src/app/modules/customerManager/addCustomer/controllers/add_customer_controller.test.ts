@@ -5,12 +5,14 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request/types'
 import { areaTables } from '../../area_tables'
-import { BASE, bodyOf, http, resetStack, route } from '../../testing/customer_test_env'
+import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
 import { AdddCustomerBinding } from '../bindings/addd_customer_binding'
 import { SelectCompanyBinding } from '../bindings/select_company_binding'
 import { AddCustomerController } from './add_customer_controller'
 import { applyLicenceData } from './licence_recognition'
 import { SelectCustomerController } from './select_customer_controller'
+
+useBases()
 
 const picked = vi.hoisted(() => ({ file: null as File | null, compressed: null as File | null }))
 vi.mock('@/app/modules/utils/permission_util', () => ({ requestPermissionAndAlert: async () => true }))

@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import type { Json } from '@/app/request/types'
-import { BASE, http, resetStack } from '../../testing/customer_test_env'
+import { BASE, http, resetStack, useBases } from '@/test/page_harness'
 import { applyIdCardData, getImage, getImages, type IdCardTarget } from './id_card_recognition'
 import { cityRows, statusRows } from './person_rows'
+
+useBases()
 
 const permission = vi.hoisted(() => ({ granted: true }))
 const camera = vi.hoisted(() => ({ photo: null as File | null }))

@@ -4,9 +4,11 @@ import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request/types'
-import { BASE, bodyOf, http, resetStack, route } from '../../testing/customer_test_env'
+import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
 import { SaveConnectionInfoBinding } from '../bindings/save_connection_info_binding'
 import { SaveConnectionInfoController } from './save_connection_info_controller'
+
+useBases()
 
 const CHECK = `${BASE}manage-business/cusBasePerson/queryBaseInfoByIdNo`
 const SAVE = `${BASE}manage-business/cusBasePerson/save`

@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request/types'
-import { BASE, http, resetStack, route } from '../../testing/customer_test_env'
+import { BASE, http, resetStack, route, useBases } from '@/test/page_harness'
 import { SaveConnectionInfoBinding } from '../bindings/save_connection_info_binding'
 import { SaveConnectionInfoController } from './save_connection_info_controller'
+
+useBases()
 
 const BY_ID = new RegExp(`^${BASE}manage-business/cusBasePerson/getById/`)
 const DICT = `${BASE}admin-business/api/v1/dict-items`

@@ -6,7 +6,7 @@ import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request/types'
 import { areaTables } from '../../area_tables'
-import { BASE, http, resetStack, route } from '../../testing/customer_test_env'
+import { BASE, http, resetStack, route, useBases } from '@/test/page_harness'
 import { SaveConnectionInfoBinding } from '../bindings/save_connection_info_binding'
 import { SaveConnectionInfoController } from '../controllers/save_connection_info_controller'
 import CityInfoFormdata from './city_info_formdata.vue'
@@ -15,6 +15,8 @@ import MarriageInfoFormdata from './marriage_info_formdata.vue'
 import PhoneInfoFormdata from './phone_info_formdata.vue'
 import StatusInfoFormdata from './status_info_formdata.vue'
 import UpdataBtn from './updata_btn.vue'
+
+useBases()
 
 // The sections as a stored customer's basic information shows them.
 const BasicInfo = defineComponent({

@@ -9,17 +9,30 @@ import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
 import { settings } from '@/app/settings'
 
-// Test set-up shared by the customer pages' unit tests.
+// The page set-up of unit tests: faked back ends behind the shared HTTP client,
+// the tenant bases they answer on, and a fresh navigator and registry.
+// Importing this module fakes HTTP for the whole test file.
 
-export const BASE = 'https://m.test/'
-Object.assign(settings.baseUrls, {
-  manage: BASE,
+export type TenantBases = typeof settings.baseUrls
+
+/** One test host per tenant back end. */
+export const TEST_BASES: TenantBases = {
+  manage: 'https://m.test/',
   tolvan: 'https://t.test/',
   merrow: 'https://w.test/',
   quenby: 'https://q.test/',
-})
+}
 
+/** The group back end's test host. */
+export const BASE = TEST_BASES.manage
+
+/** The faked back ends: every request of the shared client is answered here. */
 export const http = new MockAdapter(HttpRequest.shared.client)
+
+/** Points the tenant bases at the test hosts, or at the ones given; the others keep their setting. */
+export function useBases(bases: Partial<TenantBases> = TEST_BASES): void {
+  Object.assign(settings.baseUrls, bases)
+}
 
 export const blankView = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
 
@@ -30,19 +43,29 @@ export const route = (name: string, extra: Partial<RouteEntry> = {}): RouteEntry
   ...extra,
 })
 
-/** Fresh navigator with "/login" at the bottom, the given routes, quiet console and overlay. */
-export function resetStack(routes: RouteEntry[]): void {
+/** No handlers and no history on the faked back ends; an empty navigator and registry holding `routes`, the first one open. */
+export function resetPages(routes: RouteEntry[]): void {
   http.reset()
   dictionaryStore.clear()
   navigator.reset()
   registry.reset()
-  navigator.setRoutes([route('/login'), route('/caller'), ...routes])
-  void navigator.toNamed('/login')
+  navigator.setRoutes(routes)
+  if (routes.length) void navigator.toNamed(routes[0].name)
+}
+
+/** Console, toasts and the loading indicator stay quiet. */
+export function quiet(): void {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.spyOn(console, 'warn').mockImplementation(() => {})
   vi.spyOn(console, 'error').mockImplementation(() => {})
   vi.spyOn(overlay, 'toast').mockImplementation(() => {})
   vi.spyOn(overlay, 'showLoading').mockImplementation(() => {})
+}
+
+/** "/login" at the bottom and "/caller" to open pages from, above them `routes`; quiet. */
+export function resetStack(routes: RouteEntry[]): void {
+  resetPages([route('/login'), route('/caller'), ...routes])
+  quiet()
 }
 
 /** The JSON body of a logged request. */
@@ -54,13 +77,3 @@ export function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r))
   return { promise, resolve }
 }
-
-/** Person rows numbered from `from`. */
-export const people = (from: number, count: number): Json[] =>
-  Array.from({ length: count }, (_, i) => ({
-    id: `P${from + i}`,
-    name: `客户${from + i}`,
-    idNo: `3301061986041823${String(from + i).padStart(2, '0')}`,
-    customerNo: `KH${from + i}`,
-    phone: '13800001111',
-  }))
