@@ -1,5 +1,6 @@
 import type { LoggedRequest } from '../mock/core/types'
 import { expect, test, type StandIn } from './support/fixtures'
+import { holdNextRequest } from './support/page_sync'
 import { route } from './support/pages'
 import { routeLog, unknownRoutes } from './support/route_log'
 import { signIn } from './support/sign_in'
@@ -49,8 +50,11 @@ test('all applications and the tile editor: move, drag and save the home tiles',
   await page.mouse.up()
   await expect(cells).toHaveText(['意向管理', '计算器', '流程管理'])
 
+  // The grid below reloads after the save, and its reply takes the toast away: held until the toast is seen.
+  const reload = await holdNextRequest(page, TILES)
   await editor.getByRole('button', { name: '保存', exact: true }).click()
   await expect(page.getByText('保存成功')).toBeVisible()
+  reload.release()
   const saved = calls(standIn, 'admin-business/userAppManage/saveBatch')[0].body as { name: string; sort: number }[]
   expect(saved.map((t) => [t.name, t.sort])).toEqual([
     ['意向管理', 1],

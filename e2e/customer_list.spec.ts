@@ -3,7 +3,7 @@ import { personRecords } from '../mock/world/customers'
 import { openCustomerList } from './support/customer_pages'
 import { expect, test, withConsent } from './support/fixtures'
 import { hitArea, MIN_HIT } from './support/hit_area'
-import { holdFirstRequest, repliesReceived } from './support/page_sync'
+import { holdNextRequest, repliesReceived } from './support/page_sync'
 import { scrollToEnd } from './support/paged_list'
 import { route } from './support/pages'
 import { signIn } from './support/sign_in'
@@ -81,7 +81,7 @@ test('"创建" answers taps over 44 px and the search field has a name', async (
 test('a page reply that arrives after a search is dropped', async ({ page, standIn }) => {
   // The first page is held back; the refused area list's toast replaces the loading
   // indicator, and once it is gone the user searches while page 1 is still out.
-  const firstPage = await holdFirstRequest(page, PERSON_PAGE)
+  const firstPage = await holdNextRequest(page, PERSON_PAGE)
   standIn.fault({ path: 'share-business/area/list', kind: 'refuse', msg: '区域服务暂不可用', times: 2 })
   await signIn(page)
   await page.getByRole('button', { name: '客户管理' }).click()

@@ -8,7 +8,6 @@ import { signIn } from './support/sign_in'
 const SUBJECT = '代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K'
 const PREVIEW = 'unity-preview/preview/view'
 
-
 /** The nearest page with an attachment list: home → to-do row → detail host → "审批". */
 async function openApproval(page: Page) {
   await signIn(page)

@@ -55,8 +55,8 @@ export async function historyIndex(page: Page): Promise<number> {
   }
 }
 
-/** Holds the first request whose path ends with `path` in the browser until `release()`; later ones go through. */
-export async function holdFirstRequest(page: Page, path: string): Promise<{ release(): void }> {
+/** Holds the next request whose path ends with `path` in the browser until `release()`; later ones go through. */
+export async function holdNextRequest(page: Page, path: string): Promise<{ release(): void }> {
   let release!: () => void
   const released = new Promise<void>((resolve) => (release = resolve))
   let held = false

@@ -4,5 +4,4 @@ import type { Locator, Page } from '@playwright/test'
 export const route = (page: Page, name: string): Locator => page.locator(`section[data-route="${name}"]`)
 
 /** The toast that shows exactly `text`. */
-export const toast = (page: Page, text: string): Locator =>
-  page.locator('.van-toast').getByText(text, { exact: true })
+export const toast = (page: Page, text: string): Locator => page.locator('.van-toast').getByText(text, { exact: true })

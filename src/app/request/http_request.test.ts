@@ -6,8 +6,8 @@ import { localStore } from '@/app/modules/utils/local_store'
 import { navigator } from '@/app/navigation/navigator'
 import { settings } from '@/app/settings'
 import { AppConfig } from '@/app/modules/config/app_config'
+import { http as mock, useBases } from '@/test/page_harness'
 import { AppRequest } from './app_request'
-import { HttpRequest } from './http_request'
 
 const reports = vi.hoisted(() => ({ messages: [] as string[], errors: [] as unknown[] }))
 vi.mock('@/app/platform/crash_reporter', () => ({
@@ -17,11 +17,10 @@ vi.mock('@/app/platform/crash_reporter', () => ({
 const net = vi.hoisted(() => ({ connected: true }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => net.connected }))
 
-settings.baseUrls.manage = 'https://manage.example/'
+useBases({ manage: 'https://manage.example/' })
 settings.clientCredential = 'Y2xpZW50OnNlY3JldA=='
 settings.logoutCookie = 'abcd'
 
-const mock = new MockAdapter(HttpRequest.shared.client)
 const URL_X = 'https://manage.example/x'
 const view = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
 
@@ -81,7 +80,10 @@ describe('reply envelope', () => {
   })
 
   it('on "A230" pops to the first page, keeps the store and shows nothing', async () => {
-    navigator.setRoutes([{ name: '/login', page: view }, { name: '/a', page: view }])
+    navigator.setRoutes([
+      { name: '/login', page: view },
+      { name: '/a', page: view },
+    ])
     navigator.reset()
     void navigator.toNamed('/login')
     void navigator.toNamed('/a')

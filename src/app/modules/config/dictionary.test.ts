@@ -1,7 +1,5 @@
-import MockAdapter from 'axios-mock-adapter'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { HttpRequest } from '@/app/request/http_request'
-import { settings } from '@/app/settings'
+import { http as mock, useBases } from '@/test/page_harness'
 import {
   dictionaryStore,
   getDictListValue,
@@ -12,8 +10,7 @@ import {
 } from './dictionary'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
-settings.baseUrls.tolvan = 'https://tolvan.example/'
-const mock = new MockAdapter(HttpRequest.shared.client)
+useBases({ tolvan: 'https://tolvan.example/' })
 const DICT = 'https://tolvan.example/admin-business/api/v1/dict-items'
 
 beforeEach(() => {

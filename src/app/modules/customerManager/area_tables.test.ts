@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { areaTables, buildAreaTables, firstAlpha } from './area_tables'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { areaTables, buildAreaTables, firstAlpha } from './area_tables'
 
 useBases()
 

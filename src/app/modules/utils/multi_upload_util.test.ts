@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
@@ -8,9 +7,8 @@ import { registry } from '@/app/navigation/registry'
 import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform/file_picker'
 import { isIOS } from '@/app/platform/native'
 import { AppRequest } from '@/app/request/app_request'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
+import { http, useBases } from '@/test/page_harness'
 import { MultiUploadUtil } from './multi_upload_util'
 import { SaveFile } from './save_file'
 
@@ -20,8 +18,7 @@ vi.mock('./permission_util', () => ({ requestPermissionAndAlert: vi.fn(async () 
 vi.mock('@/app/platform/file_picker', () => ({ pickFiles: vi.fn(), pickImages: vi.fn() }))
 vi.mock('@/app/platform/native', () => ({ isIOS: vi.fn(() => false), isAndroid: () => true, isNative: () => false }))
 
-Object.assign(settings.baseUrls, { manage: 'https://m.test/', tolvan: 'https://t.test/' })
-const http = new MockAdapter(HttpRequest.shared.client)
+useBases({ manage: 'https://m.test/', tolvan: 'https://t.test/' })
 const SAVE = 'https://m.test/share-business/fileRecord/save'
 
 const picked = (name: string, size: number): PickedLocalFile => ({ name, size, read: async () => new Blob(['x']) })

@@ -5,6 +5,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request/types'
+import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
 import { areaTables } from '../area_tables'
 import { CustomerManagerBinding } from '../bindings/customer_manager_binding'
 import {
@@ -14,7 +15,6 @@ import {
   singleSignHandBack,
 } from '../customer_picker_hand_back'
 import { people } from '@/app/modules/customerManager/testing/customer_rows'
-import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
 import { CustomerManagerCompanyController } from './customer_manager_company_controller'
 
 useBases()

@@ -1,11 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
 import { CreditRatingController } from '@/app/modules/customerDetail/controllers/credit_rating_controller'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request/types'
+import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
 import { EditCompanyBinding } from '../bindings/edit_company_binding'
 import { EditCustomerController } from './edit_customer_controller'
 

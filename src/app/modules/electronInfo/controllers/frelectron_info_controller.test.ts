@@ -1,12 +1,12 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
 import { frcustomerDetailBinding } from '@/app/modules/customerDetail/bindings/frcustomer_detail_binding'
 import { frcustomerDetailController } from '@/app/modules/customerDetail/controllers/frcustomer_detail_controller'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request/types'
+import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
 import { frelectronInfoController } from './frelectron_info_controller'
 
 useBases()

@@ -1,16 +1,14 @@
-import MockAdapter from 'axios-mock-adapter'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import { UrlConfig } from '@/app/request/url_config'
+import { http } from '@/test/page_harness'
 import { FeedbackBinding } from '../bindings/feedback_binding'
 import { FeedbackController } from './feedback_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 
-const http = new MockAdapter(HttpRequest.shared.client)
 let c: FeedbackController
 const toasts: string[] = []
 

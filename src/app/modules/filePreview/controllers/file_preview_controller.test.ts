@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { SaveFile } from '@/app/modules/utils/save_file'
@@ -10,7 +9,7 @@ import { fileStore } from '@/app/platform/file_store'
 import { blockScreenshots } from '@/app/platform/screenshot'
 import { AppRequest } from '@/app/request/app_request'
 import { HttpRequest } from '@/app/request/http_request'
-import { settings } from '@/app/settings'
+import { http, resetPages, useBases } from '@/test/page_harness'
 import { FilePreviewBinding } from '../bindings/file_preview_binding'
 import { FilePreviewController } from './file_preview_controller'
 import { previewSandbox, webPreviewAddress } from './web_preview_address'
@@ -19,8 +18,7 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 vi.mock('@/app/platform/screenshot', () => ({ blockScreenshots: vi.fn(async () => {}) }))
 
-Object.assign(settings.baseUrls, { manage: 'https://m.test/', tolvan: 'https://t.test/' })
-const http = new MockAdapter(HttpRequest.shared.client)
+useBases({ manage: 'https://m.test/', tolvan: 'https://t.test/' })
 const PREVIEW = 'https://t.test/unity-preview/preview/view'
 const DOC = 'https://files.test/合同 1.pdf?sign=a&b=c'
 
@@ -34,14 +32,10 @@ async function open(args: RouteArgs): Promise<FilePreviewController> {
 
 let toasts: string[]
 beforeEach(() => {
-  http.reset()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: async () => ({ default: {} }) },
     { name: '/file-preview', page: async () => ({ default: {} }), binding: new FilePreviewBinding() },
   ])
-  void navigator.toNamed('/login')
   toasts = []
   vi.spyOn(overlay, 'toast').mockImplementation((m) => void toasts.push(m))
 })

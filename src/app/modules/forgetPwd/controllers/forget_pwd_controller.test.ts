@@ -1,12 +1,11 @@
-import MockAdapter from 'axios-mock-adapter'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { aesEncrypted } from '@/app/encryption/app_encrypt'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import { UrlConfig } from '@/app/request/url_config'
 import { settings } from '@/app/settings'
+import { http } from '@/test/page_harness'
 import { ForgetPwdBinding } from '../bindings/forget_pwd_binding'
 import { ForgetPwdController, passwordError } from './forget_pwd_controller'
 
@@ -14,7 +13,6 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 settings.aesKey = 'lumo-dev-aes-key'
 settings.aesIv = 'lumo-dev-aes-iv0'
 
-const http = new MockAdapter(HttpRequest.shared.client)
 let c: ForgetPwdController
 
 beforeEach(() => {

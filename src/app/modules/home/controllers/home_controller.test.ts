@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { markHomeForReload } from '@/app/modules/minePages/mine/home_reload'
@@ -8,7 +7,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { exitApp } from '@/app/platform/app_shell'
 import { push } from '@/app/platform/push'
-import { HttpRequest } from '@/app/request/http_request'
+import { http, resetPages } from '@/test/page_harness'
 import { HomeBinding } from '../bindings/home_binding'
 import { HomeController } from './home_controller'
 import { listenPushEvents } from './push_events'
@@ -24,7 +23,6 @@ vi.mock('@/app/modules/sysUpdate/update_version_view', () => {
   return { updateVersionView: () => holder }
 })
 
-const http = new MockAdapter(HttpRequest.shared.client, { delayResponse: 0 })
 const store = new SharedPreferencesUtils()
 const view = () => Promise.resolve({ default: {} })
 const ME = 'admin-business/api/v1/users/me'
@@ -73,11 +71,7 @@ const count = (method: 'get' | 'post', url: string) => http.history[method].filt
 
 let toasts: string[]
 beforeEach(async () => {
-  http.reset()
-  http.resetHistory()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: view },
     { name: '/bottom', page: view },
     { name: '/todo-more', page: view },
@@ -87,7 +81,6 @@ beforeEach(async () => {
     { name: '/web-process', page: view },
     { name: '/all-applications-page', page: view },
   ])
-  void navigator.toNamed('/login')
   void navigator.toNamed('/bottom')
   await new SharedPreferencesUtils().clear()
   await store.saveLocalStoreInfo('user_info', JSON.stringify({ data: { userId: '10001', username: 'zhangwei' } }))

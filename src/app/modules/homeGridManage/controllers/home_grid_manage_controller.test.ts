@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AllApplicationsPageBinding } from '@/app/modules/allApplicationsPage/bindings/all_applications_page_binding'
@@ -6,15 +5,14 @@ import { AllApplicationsPageController } from '@/app/modules/allApplicationsPage
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
+import { http, resetPages } from '@/test/page_harness'
 import { HomeGridManageBinding } from '../bindings/home_grid_manage_binding'
 import { HomeGridManageController } from './home_grid_manage_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-const http = new MockAdapter(HttpRequest.shared.client)
 const view = () => Promise.resolve({ default: {} })
 const SAVE = 'admin-business/userAppManage/saveBatch'
 const LIST = 'admin-business/userAppManage/manageList'
@@ -25,11 +23,7 @@ const saved = () => JSON.parse(String(http.history.post.find((r) => r.url === SA
 
 let toasts: string[]
 beforeEach(() => {
-  http.reset()
-  http.resetHistory()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: view },
     { name: '/all-applications-page', page: view, binding: new AllApplicationsPageBinding() },
     { name: '/home-grid-manage', page: view, binding: new HomeGridManageBinding() },
@@ -37,7 +31,6 @@ beforeEach(() => {
     { name: '/web-process', page: view },
     { name: '/todo-more', page: view },
   ])
-  void navigator.toNamed('/login')
   toasts = []
   vi.spyOn(overlay, 'toast').mockImplementation((m) => void toasts.push(m))
 })

@@ -1,12 +1,11 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
+import { http, resetPages } from '@/test/page_harness'
 import { NoticeBinding } from '../notice/bindings/notice_binding'
 import { NoticeController } from '../notice/controllers/notice_controller'
 import { NoticeMessageDetailBinding } from '../noticeMessageDetail/bindings/notice_message_detail_binding'
@@ -18,7 +17,6 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 vi.mock('../note_viewer_setting', () => ({ noteViewerHost: 'notice.lumo.example.com' }))
 
-const http = new MockAdapter(HttpRequest.shared.client)
 const store = new SharedPreferencesUtils()
 const view = () => Promise.resolve({ default: {} })
 const LIST = 'manage-business/message/page'
@@ -45,11 +43,7 @@ async function open<T>(route: string, cls: new () => T): Promise<T> {
 
 let routes: string[] = []
 beforeEach(async () => {
-  http.reset()
-  http.resetHistory()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: view },
     { name: '/notice', page: view, binding: new NoticeBinding() },
     { name: '/notice-readed', page: view, binding: new NoticeReadedBinding() },
@@ -58,7 +52,6 @@ beforeEach(async () => {
       (name) => ({ name, page: view }),
     ),
   ])
-  void navigator.toNamed('/login')
   routes = []
   navigator.onPush((e) => routes.push(e.name))
   await store.saveLocalStoreInfo('user_info', JSON.stringify({ data: { userId: '10001' } }))

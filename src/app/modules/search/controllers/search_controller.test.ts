@@ -1,13 +1,12 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
 import { SearchResultListBinding } from '@/app/modules/searchResultList/bindings/search_result_list_binding'
 import { SearchResultListController } from '@/app/modules/searchResultList/controllers/search_result_list_controller'
+import { http, resetPages } from '@/test/page_harness'
 import { SearchBinding } from '../bindings/search_binding'
 import { SearchController } from './search_controller'
 import { customerLabel, handleStringView, openSearchRow, orderLabel } from './search_rows'
@@ -15,7 +14,6 @@ import { customerLabel, handleStringView, openSearchRow, orderLabel } from './se
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-const http = new MockAdapter(HttpRequest.shared.client)
 const SEARCH = 'manage-intent/intentInfo/getOrderAndCustomer'
 const view = () => Promise.resolve({ default: {} })
 const ZW = '\u200b'
@@ -43,16 +41,11 @@ async function open(): Promise<SearchController> {
 }
 
 beforeEach(() => {
-  http.reset()
-  http.resetHistory()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: view },
     { name: '/search', page: view, binding: new SearchBinding() },
     { name: '/search-result-list', page: view, binding: new SearchResultListBinding() },
   ])
-  void navigator.toNamed('/login')
   toasts = []
   vi.spyOn(overlay, 'toast').mockImplementation((m) => void toasts.push(m))
   opened = []

@@ -1,8 +1,7 @@
-import MockAdapter from 'axios-mock-adapter'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay/overlay'
-import { HttpRequest } from '@/app/request/http_request'
 import { UrlConfig } from '@/app/request/url_config'
+import { http } from '@/test/page_harness'
 import { getAppVersionInfo } from './app_version'
 
 const device = vi.hoisted(() => ({ installed: '1.0.0', android: true }))
@@ -15,8 +14,6 @@ vi.mock('@/app/platform/native', () => ({
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 const dialog = vi.hoisted(() => ({ showUpdateView: vi.fn(async () => {}) }))
 vi.mock('./show_update_view', () => dialog)
-
-const http = new MockAdapter(HttpRequest.shared.client)
 
 beforeEach(() => {
   http.reset()

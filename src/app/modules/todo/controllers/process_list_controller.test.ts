@@ -1,12 +1,10 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
+import { http, resetPages, useBases } from '@/test/page_harness'
 import { TodoApproveBinding } from '../todoApprove/bindings/todo_approve_binding'
 import { TodoApproveController } from '../todoApprove/controllers/todo_approve_controller'
 import { TodoSubmitBinding } from '../todoSubmit/bindings/todo_submit_binding'
@@ -17,8 +15,7 @@ import { completeProcessRow, firstTaskId } from './process_row'
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-settings.baseUrls = { manage: '/g/', tolvan: '/tl/', merrow: '/mw/', quenby: '/qb/' }
-const http = new MockAdapter(HttpRequest.shared.client)
+useBases({ manage: '/g/', tolvan: '/tl/', merrow: '/mw/', quenby: '/qb/' })
 const view = () => Promise.resolve({ default: {} })
 const PAGE = '/g/manage-business/processBase/pageApp'
 const CHIPS = '/g/manage-business/processBase/pageClassification'
@@ -81,17 +78,12 @@ const lookups = () => http.history.get.filter((r) => String(r.url).includes('uni
 
 let toasts: string[]
 beforeEach(() => {
-  http.reset()
-  http.resetHistory()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: view },
     { name: '/todo-approve', page: view, binding: new TodoApproveBinding() },
     { name: '/todo-submit', page: view, binding: new TodoSubmitBinding() },
     { name: '/process-detail', page: view },
   ])
-  void navigator.toNamed('/login')
   http.onPost(CHIPS).reply(200, { code: '0000', data: [] })
   http.onPost(PAGE).reply(200, { code: '0000', data: rows.map((r) => ({ ...r })), total: rows.length })
   toasts = []

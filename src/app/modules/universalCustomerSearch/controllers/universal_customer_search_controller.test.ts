@@ -1,12 +1,11 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
+import { http, resetPages } from '@/test/page_harness'
 import { UniversalCustomerSearchBinding } from '../bindings/universal_customer_search_binding'
 import { customerSearchHandBack, CustomerSearchFrom } from '../customer_search_hand_back'
 import { UniversalCustomerSearchController } from './universal_customer_search_controller'
@@ -22,7 +21,6 @@ class DefendantController extends Controller {
 }
 customerSearchHandBack.register(CustomerSearchFrom.nonLitigationDefendant, DefendantController, 'configCustomer')
 
-const http = new MockAdapter(HttpRequest.shared.client)
 const view = () => Promise.resolve({ default: {} })
 const SEARCH = 'https://t.test/middle-basic/orderInfo/getCustomerByName'
 
@@ -36,14 +34,10 @@ async function open(args: RouteArgs): Promise<UniversalCustomerSearchController>
 
 let toasts: string[]
 beforeEach(() => {
-  http.reset()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: view },
     { name: '/universal-customer-search', page: view, binding: new UniversalCustomerSearchBinding() },
   ])
-  void navigator.toNamed('/login')
   toasts = []
   vi.spyOn(overlay, 'toast').mockImplementation((m) => void toasts.push(m))
 })

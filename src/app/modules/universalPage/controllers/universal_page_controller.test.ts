@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
@@ -7,8 +6,7 @@ import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { entryKey } from '@/app/navigation/use_controller'
-import { HttpRequest } from '@/app/request/http_request'
-import { settings } from '@/app/settings'
+import { http, resetPages, useBases } from '@/test/page_harness'
 import { UniversalPageBinding } from '../bindings/universal_page_binding'
 import UniversalPageView from '../views/universal_page_view.vue'
 import { UniversalPageController } from './universal_page_controller'
@@ -16,8 +14,7 @@ import { UniversalPageController } from './universal_page_controller'
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-Object.assign(settings.baseUrls, { manage: 'https://m.test/' })
-const http = new MockAdapter(HttpRequest.shared.client)
+useBases({ manage: 'https://m.test/' })
 const DICT = 'https://m.test/admin-business/api/v1/dict-items'
 
 async function openPage(args: RouteArgs) {
@@ -31,15 +28,11 @@ async function openPage(args: RouteArgs) {
 }
 
 beforeEach(() => {
-  http.reset()
   dictionaryStore.clear()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: async () => ({ default: {} }) },
     { name: '/universal-page', page: async () => ({ default: {} }), binding: new UniversalPageBinding() },
   ])
-  void navigator.toNamed('/login')
 })
 
 const columns = [

@@ -1,12 +1,10 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
+import { http, resetPages, useBases } from '@/test/page_harness'
 import { UniversalPeopleSearchBinding } from '../bindings/universal_people_search_binding'
 import { peopleSearchHandBack, PeopleSearchFrom } from '../people_search_hand_back'
 import { UniversalPeopleSearchController } from './universal_people_search_controller'
@@ -23,8 +21,7 @@ class SafeBaseInfoController extends Controller {
 }
 peopleSearchHandBack.register(PeopleSearchFrom.vehicleEquipmentSafeBaseInfo, SafeBaseInfoController, 'changeAgentInfo')
 
-Object.assign(settings.baseUrls, { merrow: 'https://w.test/' })
-const http = new MockAdapter(HttpRequest.shared.client)
+useBases({ merrow: 'https://w.test/' })
 const view = () => Promise.resolve({ default: {} })
 const LIST = 'https://w.test/admin-business/api/v1/users/listAll'
 
@@ -37,14 +34,10 @@ async function open(args: RouteArgs): Promise<UniversalPeopleSearchController> {
 }
 
 beforeEach(() => {
-  http.reset()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: view },
     { name: '/universal-people-search', page: view, binding: new UniversalPeopleSearchBinding() },
   ])
-  void navigator.toNamed('/login')
 })
 
 describe('UniversalPeopleSearchController', () => {

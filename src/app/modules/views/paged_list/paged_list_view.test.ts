@@ -7,7 +7,7 @@ const rows = [{ id: 1 }, { id: 2 }]
 
 function mountList(list: PagedListState<{ id: number }>, loadMore: () => Promise<void>) {
   const w = mount(PagedListView, {
-    props: { list, refresh: () => {}, loadMore, itemKey: (r: { id: number }) => r.id },
+    props: { list, refresh: () => {}, loadMore, itemKey: (_row: unknown, i: number) => i },
     slots: { default: '<div class="row" />' },
   })
   const feed = w.findComponent({ name: 'van-list' })

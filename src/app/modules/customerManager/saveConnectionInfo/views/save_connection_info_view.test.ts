@@ -5,8 +5,8 @@ import { navigator } from '@/app/navigation/navigator'
 import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
 import { registry } from '@/app/navigation/registry'
 import { customerManagerPages } from '@/app/modules/customerManager/customer_manager_pages'
-import { AddCustomerController } from '../../addCustomer/controllers/add_customer_controller'
 import { BASE, http, resetStack, route, useBases } from '@/test/page_harness'
+import { AddCustomerController } from '../../addCustomer/controllers/add_customer_controller'
 import { SaveConnectionInfoController } from '../controllers/save_connection_info_controller'
 
 useBases()

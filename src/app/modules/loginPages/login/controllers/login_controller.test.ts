@@ -1,6 +1,6 @@
-import MockAdapter from 'axios-mock-adapter'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
+import { http, useBases } from '@/test/page_harness'
 import { decryptAes } from '../../../../../../mock/core/aes'
 import { BiometricsUtils } from '@/app/modules/utils/biometrics_utils'
 import { localStore } from '@/app/modules/utils/local_store'
@@ -9,7 +9,6 @@ import { UserWatermarkController } from '@/app/modules/UserWatermark/controllers
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { exitApp } from '@/app/platform/app_shell'
-import { HttpRequest } from '@/app/request/http_request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { settings } from '@/app/settings'
 import { initPlatformState } from '@/app/startup/init_platform_state'
@@ -30,11 +29,10 @@ vi.mock('@/app/modules/privacy/privacy_alert', () => ({ showPrivacyAlertView: vi
 const KEY = 'lumo-dev-aes-key'
 const IV = 'lumo-dev-aes-iv0'
 Object.assign(settings, { aesKey: KEY, aesIv: IV, clientCredential: 'bHVtb2FwcDpsdW1v' })
-settings.baseUrls.manage = 'https://manage.example/'
+useBases({ manage: 'https://manage.example/' })
 const TOKEN_URL = 'https://manage.example/auth-business/oauth/token'
 const BINDING_URL = 'https://manage.example/admin-business/api/v1/users/appBinding'
 
-const http = new MockAdapter(HttpRequest.shared.client)
 const view = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
 const routes = [AppRoutes.login, AppRoutes.bottom, AppRoutes.loginActivateGesturePassword, AppRoutes.calculator]
 const loginReply = (data: Record<string, unknown>) => ({ code: '0000', msg: '操作成功', data })

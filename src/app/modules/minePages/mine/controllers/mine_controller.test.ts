@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { UserWatermarkController } from '@/app/modules/UserWatermark/controllers/user_watermark_controller'
@@ -6,10 +5,10 @@ import { localStore } from '@/app/modules/utils/local_store'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { settings } from '@/app/settings'
+import { http } from '@/test/page_harness'
 import { MineBinding } from '../bindings/mine_binding'
 import { setHomeReloadMarker } from '../home_reload'
 import { MineController } from './mine_controller'
@@ -24,7 +23,6 @@ vi.mock('@/app/modules/sysUpdate/update/app_version', async (importOriginal) => 
 }))
 
 settings.logoutCookie = 'lumo'
-const http = new MockAdapter(HttpRequest.shared.client)
 const loginReply = { code: '0000', data: { nickname: '李娜', empNo: 'LM0002', access_token: 'tk' } }
 
 async function seedSignedIn() {

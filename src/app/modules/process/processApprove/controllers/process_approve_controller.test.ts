@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
@@ -8,8 +7,8 @@ import type { RejectCallback, TypePageHooks } from '@/app/modules/utils/process/
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
+import { http, resetPages } from '@/test/page_harness'
 import { ProcessApproveBinding } from '../bindings/process_approve_binding'
 import { Operate } from './approve_node'
 import { ProcessApproveController } from './process_approve_controller'
@@ -18,7 +17,6 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
 const BASE = 'https://t.test/'
-const http = new MockAdapter(HttpRequest.shared.client)
 const view = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
 const INSTANCE = /unity-activiti\/process\/instance\//
 const CURRENT = /unity-activiti\/task\/current\/info\//
@@ -69,15 +67,11 @@ const lastAction = () => {
 }
 
 beforeEach(async () => {
-  http.reset()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: view },
     { name: '/process-detail', page: view },
     { name: '/process-approve', page: view, binding: new ProcessApproveBinding() },
   ])
-  void navigator.toNamed('/login')
   await localStore.clear()
   await localStore.set('user_info', JSON.stringify({ code: '0000', data: { userId: '10001' } }))
   http.onGet(INSTANCE).reply(200, { code: '0000', data: { id: 'PI-1' } })

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
@@ -8,9 +7,8 @@ import { overlay } from '@/app/modules/views/overlay/overlay'
 import { mountStack, unmountStack } from '@/app/modules/views/testing/mount_stack'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
+import { http, useBases } from '@/test/page_harness'
 import { ProcessBaseInfoController } from '../controllers/process_base_info_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -27,8 +25,7 @@ vi.mock('axios', async (importOriginal) => {
   return { ...actual, default: { ...actual.default, create } }
 })
 
-settings.baseUrls.tolvan = 'https://t.test/'
-const http = new MockAdapter(HttpRequest.shared.client)
+useBases({ tolvan: 'https://t.test/' })
 const blank = () => Promise.resolve({ __esModule: true, default: defineComponent({ render: () => null }) })
 let wrapper: VueWrapper
 const DETAIL_URL = 'https://t.test/middle-post-loan/advancePayment/getById/DCKZF202604003'

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
@@ -9,10 +8,9 @@ import { navigator } from '@/app/navigation/navigator'
 import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
 import { registry } from '@/app/navigation/registry'
 import { useController } from '@/app/navigation/use_controller'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
+import { http, resetPages, useBases } from '@/test/page_harness'
 import { ProcessChildPageBinding } from '../bindings/process_child_page_binding'
 import { childPageBodies } from '../views/child_page_bodies'
 import { ProcessChildPageController } from './process_child_page_controller'
@@ -20,8 +18,7 @@ import { ProcessChildPageController } from './process_child_page_controller'
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-const http = new MockAdapter(HttpRequest.shared.client)
-settings.baseUrls.merrow = 'https://w.test/'
+useBases({ merrow: 'https://w.test/' })
 const blank = () => Promise.resolve({ __esModule: true, default: defineComponent({ render: () => h('div') }) })
 const DICT = /admin-business\/api\/v1\/dict-items$/
 
@@ -49,11 +46,8 @@ const lines = (card = 0) => {
 }
 
 beforeEach(async () => {
-  http.reset()
   dictionaryStore.clear()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: blank },
     { name: '/file-preview', page: blank },
     {
@@ -62,7 +56,6 @@ beforeEach(async () => {
       page: () => import('../views/process_child_page_view.vue'),
     },
   ])
-  void navigator.toNamed('/login')
   http.onGet(DICT).reply((config) => {
     const code = (config.params as Json).dictCode
     if (code === 'REPAY_TYPE')

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
@@ -7,9 +6,8 @@ import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
+import { http, resetPages, useBases } from '@/test/page_harness'
 import { ProcessDetailBinding } from '../bindings/process_detail_binding'
 import { ProcessDetailController } from './process_detail_controller'
 
@@ -22,9 +20,8 @@ const BASE = {
   merrow: 'https://w.test/',
   quenby: 'https://q.test/',
 }
-Object.assign(settings.baseUrls, BASE)
+useBases(BASE)
 
-const http = new MockAdapter(HttpRequest.shared.client)
 const view = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
 const CURRENT = /unity-activiti\/task\/current\/info\//
 const RECORDS = /unity-activiti\/process\/instance\/comment\/list/
@@ -52,16 +49,12 @@ const row = (extra: Json = {}): Json => ({
 })
 
 beforeEach(async () => {
-  http.reset()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: view },
     { name: '/bottom', page: view },
     { name: '/list', page: view },
     { name: '/process-detail', page: view, binding: new ProcessDetailBinding() },
   ])
-  void navigator.toNamed('/login')
   await localStore.clear()
   await localStore.set('user_info', JSON.stringify({ code: '0000', data: { userId: '10001' } }))
   http.onGet(RECORDS).reply(200, { code: '0000', data: [{ taskName: '发起申请' }] })

@@ -1,13 +1,11 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { localStore } from '@/app/modules/utils/local_store'
 import { mountStack, unmountStack } from '@/app/modules/views/testing/mount_stack'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
+import { http, useBases } from '@/test/page_harness'
 import { ProcessDetailBinding } from '../bindings/process_detail_binding'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -43,8 +41,7 @@ async function fakeRelease() {
   return { view, controller: FakeReleaseController }
 }
 
-settings.baseUrls.manage = 'https://m.test/'
-const http = new MockAdapter(HttpRequest.shared.client)
+useBases({ manage: 'https://m.test/' })
 let wrapper: VueWrapper
 
 const row = (extra: Json = {}): Json => ({

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
@@ -6,9 +5,8 @@ import { overlay } from '@/app/modules/views/overlay/overlay'
 import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing/mount_stack'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
+import { http, useBases } from '@/test/page_harness'
 import { ProcessFlowInfoChoiceBinding } from '../bindings/process_flow_info_choice_binding'
 import { ProcessFlowInfoChoiceController } from './process_flow_info_choice_controller'
 import { flowInfoReceivers, mergeFlowInfo } from './flow_info_receivers'
@@ -16,8 +14,7 @@ import { flowInfoReceivers, mergeFlowInfo } from './flow_info_receivers'
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-settings.baseUrls.tolvan = 'https://t.test/'
-const http = new MockAdapter(HttpRequest.shared.client)
+useBases({ tolvan: 'https://t.test/' })
 const blank = () => Promise.resolve({ __esModule: true, default: defineComponent({ render: () => null }) })
 const FLOWS = 'https://t.test/middle-basic/AmountFlow/lawsuitInvoiceFlowWater'
 const DICT = /admin-business\/api\/v1\/dict-items$/

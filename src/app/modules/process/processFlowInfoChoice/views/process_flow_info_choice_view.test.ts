@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
@@ -6,17 +5,15 @@ import { unmountStack } from '@/app/modules/views/testing/mount_stack'
 import { navigator } from '@/app/navigation/navigator'
 import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
+import { http, useBases } from '@/test/page_harness'
 import { ProcessFlowInfoChoiceBinding } from '../bindings/process_flow_info_choice_binding'
 import { flowInfoReceivers } from '../controllers/flow_info_receivers'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-settings.baseUrls.merrow = 'https://w.test/'
-const http = new MockAdapter(HttpRequest.shared.client)
+useBases({ merrow: 'https://w.test/' })
 const rows: Json[] = [
   {
     serialNumber: 'MWLS20260400001',

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
@@ -9,9 +8,8 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
+import { http, resetPages, useBases } from '@/test/page_harness'
 import { ProcessHandlerSearchBinding } from '../bindings/process_handler_search_binding'
 import { deliver, handBacks } from './hand_back'
 import { ProcessHandlerSearchController } from './process_handler_search_controller'
@@ -19,8 +17,7 @@ import { ProcessHandlerSearchController } from './process_handler_search_control
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-Object.assign(settings.baseUrls, { merrow: 'https://w.test/' })
-const http = new MockAdapter(HttpRequest.shared.client)
+useBases({ merrow: 'https://w.test/' })
 const blank = () => Promise.resolve({ __esModule: true, default: defineComponent({ render: () => h('div') }) })
 const LAST = /getLastAssociates$/
 const SEARCH = /depts\/getAssociates$/
@@ -52,10 +49,7 @@ const searchPage = () => wrapper!.find('section[data-route="/process-handler-sea
 const saves = () => http.history.post.filter((r) => SAVE.test(r.url ?? ''))
 
 beforeEach(async () => {
-  http.reset()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: blank },
     {
       name: '/process-handler-search',
@@ -63,7 +57,6 @@ beforeEach(async () => {
       page: () => import('../views/process_handler_search_view.vue'),
     },
   ])
-  void navigator.toNamed('/login')
   http.onGet(LAST).reply(200, { code: '0000', data: [{ ...zhao }] })
   http.onGet(SEARCH).reply(200, { code: '0000', data: [{ ...qian }] })
   http.onPost(SAVE).reply(200, { code: '0000' })

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
@@ -9,9 +8,8 @@ import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
+import { http, resetPages, useBases } from '@/test/page_harness'
 import { ProcessRecordBinding } from '../bindings/process_record_binding'
 import { ProcessRecordController } from '../controllers/process_record_controller'
 import ProcessRecordView from './process_record_view.vue'
@@ -19,8 +17,7 @@ import ProcessRecordView from './process_record_view.vue'
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-Object.assign(settings.baseUrls, { tolvan: 'https://t.test/' })
-const http = new MockAdapter(HttpRequest.shared.client)
+useBases({ tolvan: 'https://t.test/' })
 const blank = (name: string) => () =>
   Promise.resolve({ __esModule: true, default: defineComponent({ render: () => h('div', name) }) })
 const RECORDS = /unity-activiti\/process\/instance\/comment\/list$/
@@ -117,10 +114,7 @@ async function openDialog(): Promise<void> {
 }
 
 beforeEach(async () => {
-  http.reset()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: blank('login') },
     { name: '/bottom', page: blank('bottom') },
     { name: '/todo-more', page: blank('todo more') },
@@ -136,7 +130,6 @@ beforeEach(async () => {
       page: () => import('@/app/modules/process/processHandlerSearch/views/process_handler_search_view.vue'),
     },
   ])
-  void navigator.toNamed('/login')
   await localStore.set('user_info', JSON.stringify({ data: { userId: '10001' } }))
   http.onGet(RECORDS).reply(200, { code: '0000', data: history })
   http.onGet(JUMPS).reply(200, {

@@ -1,19 +1,16 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mountStack, unmountStack } from '@/app/modules/views/testing/mount_stack'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
+import { http, useBases } from '@/test/page_harness'
 import { ProcessSecondaryChildPageBinding } from '../bindings/process_secondary_child_page_binding'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-Object.assign(settings.baseUrls, { tolvan: 'https://t.test/', merrow: 'https://w.test/', quenby: 'https://q.test/' })
-const http = new MockAdapter(HttpRequest.shared.client)
+useBases({ tolvan: 'https://t.test/', merrow: 'https://w.test/', quenby: 'https://q.test/' })
 const blank = () => Promise.resolve({ __esModule: true, default: defineComponent({ render: () => null }) })
 let wrapper: VueWrapper
 

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
@@ -8,7 +7,7 @@ import { entryKey } from '@/app/navigation/use_controller'
 import { registry } from '@/app/navigation/registry'
 import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
+import { http, resetPages, useBases } from '@/test/page_harness'
 import { ProcessUniversalSapInfoBinding } from '../bindings/process_universal_sap_info_binding'
 import SapInfoView from '../views/process_universal_sap_info_view.vue'
 import { ProcessUniversalSapInfoController } from './process_universal_sap_info_controller'
@@ -17,13 +16,12 @@ import { readSapRows, sapValueText } from './sap_rows'
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-Object.assign(settings.baseUrls, {
+useBases({
   manage: 'https://m.test/',
   tolvan: 'https://t.test/',
   merrow: 'https://w.test/',
   quenby: 'https://q.test/',
 })
-const http = new MockAdapter(HttpRequest.shared.client)
 const blank = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
 
 const row = (sysSubject: string, sysValue: string, sapValue = sysValue, ifConsistent?: string): Json => ({
@@ -50,14 +48,10 @@ async function open(args: RouteArgs): Promise<ProcessUniversalSapInfoController>
 }
 
 beforeEach(() => {
-  http.reset()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: blank },
     { name: '/process-universal-sap-info', page: blank, binding: new ProcessUniversalSapInfoBinding() },
   ])
-  void navigator.toNamed('/login')
   vi.spyOn(overlay, 'toast').mockImplementation(() => {})
   vi.spyOn(overlay, 'showLoading').mockImplementation(() => {})
 })

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
@@ -6,15 +5,14 @@ import { ProcessApproveController } from '@/app/modules/process/processApprove/c
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
+import { http, resetPages } from '@/test/page_harness'
 import { ProcessUpgradeBinding } from '../bindings/process_upgrade_binding'
 import { ProcessUpgradeController } from './process_upgrade_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-const http = new MockAdapter(HttpRequest.shared.client)
 const view = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
 const ASSOCIATES = /admin-business\/api\/v1\/depts\/getAssociates$/
 const lina = { name: '李娜', no: 'LM0002', id: '10002' }
@@ -34,14 +32,10 @@ async function open(
 }
 
 beforeEach(() => {
-  http.reset()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: view },
     { name: '/process-upgrade', page: view, binding: new ProcessUpgradeBinding() },
   ])
-  void navigator.toNamed('/login')
   http.onGet(ASSOCIATES).reply(200, { code: '0000', data: [{ ...lina }, { ...wangfang }] })
   vi.spyOn(overlay, 'toast').mockImplementation(() => {})
 })

@@ -1,18 +1,16 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
+import { http, resetPages } from '@/test/page_harness'
 import { SearchPageBinding } from '../bindings/search_page_binding'
 import { SearchPageController } from './search_page_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-const http = new MockAdapter(HttpRequest.shared.client)
 const SEARCH = 'manage-intent/intentInfo/getOrderAndCustomer'
 const view = () => Promise.resolve({ default: {} })
 
@@ -45,15 +43,10 @@ async function open(): Promise<SearchPageController> {
 }
 
 beforeEach(() => {
-  http.reset()
-  http.resetHistory()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: view },
     { name: '/search-page', page: view, binding: new SearchPageBinding() },
   ])
-  void navigator.toNamed('/login')
   toasts = []
   vi.spyOn(overlay, 'toast').mockImplementation((m) => void toasts.push(m))
 })

@@ -1,16 +1,14 @@
-import MockAdapter from 'axios-mock-adapter'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
 import { UrlBaseApi } from '@/app/request/url_base_api'
+import { http } from '@/test/page_harness'
 import { lightTrackFilter, openCustomer, runOrderAction } from './search_row_actions'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-const http = new MockAdapter(HttpRequest.shared.client)
 const bases = UrlBaseApi.sharedInstance
 const page = (rows: Json[]): [number, unknown] => [200, { code: '0000', data: rows, total: rows.length }]
 

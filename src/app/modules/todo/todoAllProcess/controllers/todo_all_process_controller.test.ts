@@ -1,12 +1,10 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
-import { settings } from '@/app/settings'
+import { http, resetPages, useBases } from '@/test/page_harness'
 import { TodoAllProcessBinding } from '../bindings/todo_all_process_binding'
 import { countOf, fillStatus, startTimeText, statusColor } from './all_process_rows'
 import { TodoAllProcessController } from './todo_all_process_controller'
@@ -14,8 +12,7 @@ import { TodoAllProcessController } from './todo_all_process_controller'
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-settings.baseUrls = { manage: '/g/', tolvan: '/tl/', merrow: '/mw/', quenby: '/qb/' }
-const http = new MockAdapter(HttpRequest.shared.client)
+useBases({ manage: '/g/', tolvan: '/tl/', merrow: '/mw/', quenby: '/qb/' })
 const view = () => Promise.resolve({ default: {} })
 const page = (base: string) => `${base}unity-activiti/process/instance/page`
 const DICT = '/g/admin-business/api/v1/dict-items'
@@ -68,16 +65,11 @@ const reply = (list: Json[], count: unknown) => [200, { code: '0000', data: { li
 const pageCalls = () => http.history.get.filter((r) => String(r.url).endsWith('unity-activiti/process/instance/page'))
 
 beforeEach(async () => {
-  http.reset()
-  http.resetHistory()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: view },
     { name: '/todo-all-process', page: view, binding: new TodoAllProcessBinding() },
     { name: '/process-detail', page: view },
   ])
-  void navigator.toNamed('/login')
   await store.saveLocalStoreInfo('perms', '[customer:list, AllProcess]')
   http.onGet(DICT).reply(200, { code: '0000', data: [{ value: '20', name: '审批中' }] })
 })

@@ -1,10 +1,9 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
+import { http, resetPages } from '@/test/page_harness'
 import { TodoMoreBinding } from '../../todoMore/bindings/todo_more_binding'
 import { TodoMoreController } from '../../todoMore/controllers/todo_more_controller'
 import { TodoPendBinding } from '../bindings/todo_pend_binding'
@@ -13,7 +12,6 @@ import { TodoPendController } from './todo_pend_controller'
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-const http = new MockAdapter(HttpRequest.shared.client)
 const view = () => Promise.resolve({ default: {} })
 const TODO = 'manage-business/upcoming/donePage'
 const CHIPS = 'manage-business/upcoming/upcomingClassification'
@@ -36,17 +34,12 @@ async function open(): Promise<TodoPendController> {
 
 let toasts: string[]
 beforeEach(() => {
-  http.reset()
-  http.resetHistory()
-  navigator.reset()
-  registry.reset()
-  navigator.setRoutes([
+  resetPages([
     { name: '/login', page: view },
     { name: '/todo-pend', page: view, binding: new TodoPendBinding() },
     { name: '/todo-more', page: view, binding: new TodoMoreBinding() },
     { name: '/process-detail', page: view },
   ])
-  void navigator.toNamed('/login')
   http
     .onPost(TODO)
     .reply(200, { code: '0000', data: [{ subject: 'a', owningSystem: 'tolvan', taskId: 'TK-1' }], total: 1 })
