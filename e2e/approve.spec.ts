@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
 import { makePdf } from '../mock/features/files/files_documents'
 import { expect, test, type StandIn } from './support/fixtures'
+import { holdNextRequest } from './support/page_sync'
 import { route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
@@ -199,9 +200,11 @@ test('a refused action keeps the entries, a double tap sends once, and the phras
   await expect(opinion).toHaveValue('资料齐全，同意\n已阅')
   await expect(route(page, '/process-approve')).toHaveCount(1)
 
-  standIn.fault({ path: 'unity-activiti/task/handler/pass', kind: 'delay', ms: 800, times: 1 })
+  // The pass stays in flight while the second tap comes.
+  const pass = await holdNextRequest(page, 'unity-activiti/task/handler/pass')
   await submit(approve).dispatchEvent('click')
   await submit(approve).dispatchEvent('click')
+  pass.release()
   await expect(toast(page, '操作成功')).toBeVisible()
   await expect(submit(approve)).toBeDisabled()
   expect(actions(standIn)).toHaveLength(2)
