@@ -131,7 +131,9 @@ test('escalate to a person picked by name', async ({ page, standIn }) => {
   const picker = route(page, '/process-upgrade')
   await picker.getByPlaceholder('请搜索名字').fill('李')
   await picker.getByRole('button', { name: '搜索' }).click()
-  const search = standIn.log().find((r) => r.path === 'admin-business/api/v1/depts/getAssociates')!
+  const associates = () => standIn.log().filter((r) => r.path === 'admin-business/api/v1/depts/getAssociates')
+  await expect.poll(() => associates().length).toBeGreaterThan(0)
+  const [search] = associates()
   expect(search.query).toEqual({ name: '李', type: 'USER' })
   expect(search.tenant).toBe('tolvan')
   expect(search.headers.busflag).toBe('tolvan')

@@ -457,8 +457,8 @@ test('the quick search shows six of each, hands the whole list on, and opens row
 
   await quick.getByPlaceholder('请输入您要找的客户或订单').fill('恒远')
   await quick.getByRole('button', { name: '搜索', exact: true }).click()
-  const get = standIn.log().filter((r) => r.path === SEARCH && r.method === 'GET')
-  expect(get.map((r) => r.query)).toEqual([{ name: '恒远' }])
+  const get = () => standIn.log().filter((r) => r.path === SEARCH && r.method === 'GET')
+  await expect.poll(() => get().map((r) => r.query)).toEqual([{ name: '恒远' }])
   const customers = quick.locator('.search__section').first().locator('.search-row-list__row')
   await expect(customers).toHaveCount(6)
   // Masked as on the search pages; a customer without a name shows the number alone.
