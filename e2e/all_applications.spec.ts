@@ -55,6 +55,7 @@ test('all applications and the tile editor: move, drag and save the home tiles',
   await editor.getByRole('button', { name: '保存', exact: true }).click()
   await expect(page.getByText('保存成功')).toBeVisible()
   reload.release()
+  await expect.poll(() => calls(standIn, TILES).length).toBe(2)
   const saved = calls(standIn, 'admin-business/userAppManage/saveBatch')[0].body as { name: string; sort: number }[]
   expect(saved.map((t) => [t.name, t.sort])).toEqual([
     ['意向管理', 1],
