@@ -1,19 +1,17 @@
-import MockAdapter from 'axios-mock-adapter'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '@/app/settings'
+import { http as mock, useBases } from '@/test/page_harness'
 import { AppRequest } from './app_request'
 import { HttpMethod, HttpRequest } from './http_request'
 import { apiPath, tenantApi, tenantOf, type Tenant } from './tenant_api'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 
-Object.assign(settings.baseUrls, {
+useBases({
   manage: 'https://m.example/',
   tolvan: 'https://t.example/api/',
   merrow: '/api/merrow/',
   quenby: 'https://q.example/',
 })
-const mock = new MockAdapter(HttpRequest.shared.client)
 
 beforeEach(() => mock.reset())
 
