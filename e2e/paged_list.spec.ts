@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test'
 import { expect, test } from './support/fixtures'
+import { holdNextRequest } from './support/page_sync'
+import { route } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const TODO = 'manage-business/upcoming/donePage'
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)
 
 test('a list shows its own loading state until its first page arrives, after the chips closed the indicator', async ({
   page,
@@ -12,7 +12,7 @@ test('a list shows its own loading state until its first page arrives, after the
   await signIn(page)
   // The home's own first to-do page is in; only the centre's is slow.
   await expect.poll(() => standIn.log().filter((r) => r.path === TODO).length).toBe(1)
-  standIn.fault({ path: TODO, kind: 'delay', ms: 6000, times: 1 })
+  const firstPage = await holdNextRequest(page, TODO)
   await route(page, '/bottom').getByText('更多').click()
   const centre = route(page, '/todo-more')
   const list = centre.locator('.todo-list-page').first()
@@ -29,21 +29,20 @@ test('a list shows its own loading state until its first page arrives, after the
 
   // Until page 1 lands the list is busy with its spinner, never blank or idle;
   // each look reads the list in one go, so it never straddles the reply.
+  // Page 1 is let through once the list has been seen waiting for it.
   const states = new Set<string>()
   await expect
-    .poll(
-      async () => {
-        const seen = await list.evaluate((el) => ({
-          rows: el.querySelectorAll('.todo-more-item').length,
-          busy: el.querySelector('[role="feed"]')?.getAttribute('aria-busy') === 'true',
-          spinner: el.textContent?.includes('正在加载...') ?? false,
-        }))
-        if (seen.rows > 0) return 'rows'
-        states.add(seen.busy && seen.spinner ? 'loading' : 'blank')
-        return 'waiting'
-      },
-      { timeout: 15_000 },
-    )
+    .poll(async () => {
+      const seen = await list.evaluate((el) => ({
+        rows: el.querySelectorAll('.todo-more-item').length,
+        busy: el.querySelector('[role="feed"]')?.getAttribute('aria-busy') === 'true',
+        spinner: el.textContent?.includes('正在加载...') ?? false,
+      }))
+      if (seen.rows > 0) return 'rows'
+      states.add(seen.busy && seen.spinner ? 'loading' : 'blank')
+      firstPage.release()
+      return 'waiting'
+    })
     .toBe('rows')
   expect([...states]).toEqual(['loading'])
   await expect(rows.first()).toContainText('代偿款支付-杭州鼎盛物流有限公司')
