@@ -21,15 +21,19 @@ export const test = base.extend<{ standIn: StandIn; consented: void }, { server:
     },
     { scope: 'worker' },
   ],
-  standIn: async ({ server }, use) => {
-    server.backend.reset()
-    await use({
-      url: server.url,
-      log: () => [...server.backend.log],
-      fault: (spec) => server.backend.addFault(spec),
-      reset: () => server.backend.reset(),
-    })
-  },
+  // Automatic: a test that never names the stand-in still starts from a fresh one.
+  standIn: [
+    async ({ server }, use) => {
+      server.backend.reset()
+      await use({
+        url: server.url,
+        log: () => [...server.backend.log],
+        fault: (spec) => server.backend.addFault(spec),
+        reset: () => server.backend.reset(),
+      })
+    },
+    { auto: true },
+  ],
   baseURL: async ({ server }, use) => use(server.url),
   page: async ({ page }, use) => {
     page.on('pageerror', (e) => console.error('page error:', e.message))
