@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/fixtures'
+import { route } from './support/pages'
 import { signIn } from './support/sign_in'
-
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)
 
 /** What a walk must not produce: console errors, page errors, requests that leave the app's origin. */
 function watch(page: Page, origin: string) {

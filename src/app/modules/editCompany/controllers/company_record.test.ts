@@ -1,12 +1,10 @@
-import MockAdapter from 'axios-mock-adapter'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { HttpRequest } from '@/app/request/http_request'
 import { UrlConfig } from '@/app/request/url_config'
+import { http } from '@/test/page_harness'
 import { fetchCompanyRecord } from './company_record'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 
-const http = new MockAdapter(HttpRequest.shared.client)
 const url = (id: string) => `${UrlConfig.companay_get_id}/${encodeURIComponent(id)}`
 
 beforeEach(() => http.reset())
