@@ -1,6 +1,6 @@
 import { base64ToBytes, bytesToBase64 } from './bytes_codec'
 import type { CryptoKeyStore } from './crypto_key_store'
-import type { TextBacking } from './key_value_store'
+import type { TextBacking } from './text_backing'
 
 /** Marks a value sealed with AES-GCM; older builds wrote clear JSON text. */
 const SEALED = 'gcm1:'

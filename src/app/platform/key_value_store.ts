@@ -3,14 +3,9 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage'
 import { indexedDbKeyStore, memoryKeyStore } from './crypto_key_store'
 import { EncryptedWebBacking } from './encrypted_web_backing'
 import { isNative } from './native'
+import type { TextBacking } from './text_backing'
 
-/** A persistent text store; the app keeps an in-memory copy above it. */
-export interface TextBacking {
-  entries(): Promise<Record<string, string>>
-  set(key: string, value: string): Promise<void>
-  remove(key: string): Promise<void>
-  clear(): Promise<void>
-}
+export type { TextBacking }
 
 /**
  * Local storage entries under `prefix`, as the Preferences plugin's web
