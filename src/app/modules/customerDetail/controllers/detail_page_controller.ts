@@ -2,10 +2,9 @@ import { getUserId } from '@/app/modules/config/user_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json } from '@/app/request/types'
+import { toText, type Envelope, type Json } from '@/app/request'
 import { BASIC_TAB, DOCUMENTS_TAB, mayEditAll, showsEdit } from './detail_rules'
 
-const text = (v: unknown): string => (v == null ? '' : String(v))
 
 /** What the two detail pages share: the record, the tabs, the user and "编辑". */
 export abstract class DetailPageController extends Controller {
@@ -27,8 +26,8 @@ export abstract class DetailPageController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments
-    this.customerId = text(args?.id)
-    this.customerNo = text(args?.customerNo)
+    this.customerId = toText(args?.id)
+    this.customerNo = toText(args?.customerNo)
     this.readArguments(args ?? {})
     void this.getUserInfo()
     void this.getInfo()

@@ -4,7 +4,7 @@ import { showSheet } from '@/app/modules/views/sheet/show_sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { toText, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { areaTables, type CityTable, type ProvinceTable } from '../area_tables'
@@ -28,7 +28,6 @@ import {
 } from './picker_mode'
 
 const PERSON_HINT = '请输入客户名称'
-const text = (v: unknown): string => (v == null ? '' : String(v))
 const COMPANY_HINT = '请输入企业名称'
 
 /**
@@ -183,7 +182,7 @@ export class CustomerManagerCompanyController extends Controller {
       if (!entry || typeof entry !== 'object' || Array.isArray(entry)) continue
       const manager = entry as Json
       this.managerList.push(manager)
-      this.managerLabels.push(`${text(manager.name)} | ${text(manager.no)}`)
+      this.managerLabels.push(`${toText(manager.name)} | ${toText(manager.no)}`)
     }
   }
 
@@ -191,11 +190,11 @@ export class CustomerManagerCompanyController extends Controller {
   changeManagePerson(kind: string, index: number): void {
     const row = (kind === '2' ? this.companyList : this.personList)[index]
     if (!row) return
-    const id = text(row.id)
+    const id = toText(row.id)
     showSheet([...this.managerLabels], (i) => {
       const manager = this.managerList[i]
       if (!manager) return
-      const [name, no] = [text(manager.name), text(manager.no)]
+      const [name, no] = [toText(manager.name), toText(manager.no)]
       if (kind === '2') void this.updateCompanyManageInfo(name, no, id)
       else void this.updatePersonManageInfo(name, no, id)
       navigator.back()

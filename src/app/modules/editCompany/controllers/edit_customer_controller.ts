@@ -23,6 +23,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { fetchCompanyRecord } from './company_record'
 import { editNonEmpty, prepareUpdate, recordValues, storedArea } from './edit_company_record'
 import {
+import { toText } from '@/app/request'
   areaEditInputs,
   bankEditInputs,
   baseEditInputs,
@@ -32,7 +33,6 @@ import {
   PHONE_HELP,
 } from './edit_company_rows'
 
-const text = (v: unknown): string => (v == null ? '' : String(v))
 
 /**
  * A stored company customer: shown with masked numbers on "/edit_company" and
@@ -55,7 +55,7 @@ export class EditCustomerController extends Controller implements CompanyForm {
   bankInputList = bankEditInputs()
 
   onInit(): void {
-    this.customerId = text(navigator.arguments?.id)
+    this.customerId = toText(navigator.arguments?.id)
     void this.getList()
     void this.requestPersonIdTy()
   }
@@ -65,7 +65,7 @@ export class EditCustomerController extends Controller implements CompanyForm {
     const data = reply?.code === '0000' ? reply.data : null
     if (!data || typeof data !== 'object') return
     this.companyData = recordValues(Object.keys(this.companyData), data, FIXED_VALUES)
-    this.customerNo = text(data.customerNo)
+    this.customerNo = toText(data.customerNo)
     const area = storedArea(data)
     if (area) {
       this.areaNames = area.names

@@ -7,7 +7,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { isIOS } from '@/app/platform/native'
 import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform/file_picker'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { toText, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { documentsOwners } from '../documents_owners'
@@ -15,8 +15,6 @@ import { decodeDocumentMap, filesOf, type DocumentMap } from './document_map'
 
 const PICK_REASON = '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
 const PICK_DENIED = '需要打开手机的存储权限'
-
-const text = (v: unknown): string => (v == null ? '' : String(v))
 
 /**
  * A customer's electronic documents, per field, on the detail page's third
@@ -37,8 +35,8 @@ export abstract class ElectronInfoBase extends Controller {
   protected abstract readonly listName: string
   onInit(): Promise<void> {
     const owner = documentsOwners.provide(this.identification)
-    this.busIdent = text(owner?.customerId)
-    this.mode = text(owner?.mode)
+    this.busIdent = toText(owner?.customerId)
+    this.mode = toText(owner?.mode)
     return this.getInfo()
   }
 
@@ -116,8 +114,8 @@ export abstract class ElectronInfoBase extends Controller {
     const stored = reply.data && typeof reply.data === 'object' ? reply.data : {}
     if (!Array.isArray(this.fieldValueMap[fieldName])) this.fieldValueMap[fieldName] = []
     filesOf(this.fieldValueMap, fieldName).push({
-      name: text(stored.fileName),
-      url: text(stored.filePath),
+      name: toText(stored.fileName),
+      url: toText(stored.filePath),
       createId: this.userId,
     })
     await this.save('上传成功')

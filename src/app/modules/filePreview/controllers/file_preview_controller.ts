@@ -7,6 +7,7 @@ import { blockScreenshots } from '@/app/platform/screenshot'
 import { AppRequest } from '@/app/request/app_request'
 import { HttpMethod } from '@/app/request/http_request'
 import { UrlBaseApi } from '@/app/request/url_base_api'
+import { toText } from '@/app/request'
 import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView/process_sheet_view'
 import { webPreviewAddress } from './web_preview_address'
 
@@ -17,8 +18,6 @@ const shareItems: ShareTarget[] = [
   { title: '保存到本地', image: 'images/xz.png', id: '3' },
 ]
 const SAVE_ITEM = 1
-
-const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : v == null ? fallback : String(v))
 
 /** Shows a document: stored files as PDF through the preview service, web addresses in a frame. */
 export class FilePreviewController extends Controller {
@@ -46,15 +45,15 @@ export class FilePreviewController extends Controller {
     overlay.showLoading('loading...')
     this.isCanScreenshot = args.isCanScreenshot !== false
     if (!this.isCanScreenshot) void blockScreenshots()
-    this.busFlag = text(args.busFlag)
+    this.busFlag = toText(args.busFlag)
     this.isHtml = args.isHtml === true
-    this.url = text(args.url)
+    this.url = toText(args.url)
     if (!this.isHtml) void this.requestPreViewData()
-    this.title = text(args.title)
-    this.conName = text(args.conName)
-    this.orderNo = text(args.orderNo)
+    this.title = toText(args.title)
+    this.conName = toText(args.conName)
+    this.orderNo = toText(args.orderNo)
     this.isShowShareBtn = args.isShowShareBtn === true
-    this.actionsTitle = text(args.actionsTitle)
+    this.actionsTitle = toText(args.actionsTitle)
     if (typeof args.actionsClick === 'function') this.actionsClick = args.actionsClick as () => void
     if (this.isHtml) {
       overlay.showLoading('loading...')

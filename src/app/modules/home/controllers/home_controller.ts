@@ -10,7 +10,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { exitApp } from '@/app/platform/app_shell'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { isJson, stringOr, type Json } from '@/app/request'
 import { UrlBaseApi } from '@/app/request/url_base_api'
 import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -22,9 +22,7 @@ import { startReleasePoll, stopReleasePoll } from './release_poll'
 /** A second back within this time leaves the app. */
 export const EXIT_BACK_MS = 2000
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const listOf = (v: unknown): Json[] => (Array.isArray(v) ? (v.filter(isMap) as Json[]) : [])
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+const listOf = (v: unknown): Json[] => (Array.isArray(v) ? (v.filter(isJson) as Json[]) : [])
 
 function darkTheme(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches
@@ -96,8 +94,8 @@ export class HomeController extends Controller {
         showLoading: false,
       })
       if (!AppConfig.isRequestCodeSuccess(reply)) return
-      const data = isMap(reply?.data) ? reply.data : null
-      this.isLightTrack = text(data?.deptName) === LIGHT_TRACK_DEPT
+      const data = isJson(reply?.data) ? reply.data : null
+      this.isLightTrack = stringOr(data?.deptName) === LIGHT_TRACK_DEPT
       storeProfile(data)
       this.permList = Array.isArray(data?.perms) ? data.perms.map((p) => String(p)) : []
       this.dismissLoading()
@@ -114,7 +112,7 @@ export class HomeController extends Controller {
         },
       )
       if (!AppConfig.isRequestCodeSuccess(reply)) return
-      const data = isMap(reply?.data) ? reply.data : {}
+      const data = isJson(reply?.data) ? reply.data : {}
       this.homeTiles = [...listOf(data.menuList), allApplicationsTile()]
       this.otherTiles = listOf(data.otherMenuList)
       this.gridPages = tilePages(this.homeTiles, (route) => new HomeMoudlesUtils().isHasMoudle(route))
@@ -180,7 +178,7 @@ export class HomeController extends Controller {
         },
       )
       if (!AppConfig.isRequestCodeSuccess(reply)) return
-      this.releaseRecord = isMap(reply?.data) ? reply.data : {}
+      this.releaseRecord = isJson(reply?.data) ? reply.data : {}
       // The notice's code loads with the first record; the workbench starts without it.
       const { showReleaseNotice } = await import('./release_notice_host')
       showReleaseNotice(this.releaseRecord, new Date(), () => void this.requestData())

@@ -5,7 +5,7 @@ import { SearchField } from '@/app/modules/views/paged_list/search_field'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { isJson, scalarText, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { noteViewerHost } from '../note_viewer_setting'
@@ -22,9 +22,6 @@ export interface NoticeFilter {
   startDate: string
   endDate: string
 }
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** A tab of the message centre: the user's messages of one read state, by keyword, paged by 10. */
 export abstract class NoticeListController extends Controller {
@@ -90,7 +87,7 @@ export abstract class NoticeListController extends Controller {
     const raw = toRaw(row)
     this.intentNo = intentNoOf(raw.url, noteViewerHost)
     this.openedRow = raw
-    const opening = this.messageRead(text(raw.id), this.intentNo)
+    const opening = this.messageRead(scalarText(raw.id), this.intentNo)
     if (this.waitsForMessage) await opening
     this.patchRow(raw, index, { status: '1' })
   }
@@ -101,7 +98,7 @@ export abstract class NoticeListController extends Controller {
       `${UrlConfig.message_getById}${encodeURIComponent(id)}`,
       this.waitsForMessage ? { showLoading: false } : {},
     )
-    if (!AppConfig.isRequestCodeSuccess(reply) || !isMap(reply?.data)) return
+    if (!AppConfig.isRequestCodeSuccess(reply) || !isJson(reply?.data)) return
     this.openedMessage = reply.data
     void navigator.toNamed(AppRoutes.noticeMessageDetail, {
       messageInfo: reply.data,

@@ -3,13 +3,12 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { isJson, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { openSearchRow, type SearchRowType } from './search_rows'
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const rowsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.map((r) => (isMap(r) ? r : {})) : [])
+const rowsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.map((r) => (isJson(r) ? r : {})) : [])
 
 /** "/search": one request finds customers and orders; six of each show. */
 export class SearchController extends Controller {
@@ -42,7 +41,7 @@ export class SearchController extends Controller {
       queryParameters: { name: this.searchText },
     })
     if (seq !== this.searchSeq || !AppConfig.isRequestCodeSuccess(reply)) return
-    const data = isMap(reply?.data) ? reply.data : {}
+    const data = isJson(reply?.data) ? reply.data : {}
     this.orderInfoList = shallowReactive(rowsOf(data.orderInfoList))
     this.cusBaseInfo = shallowReactive(rowsOf(data.cusBaseInfo))
   }

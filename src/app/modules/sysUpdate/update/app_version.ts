@@ -4,7 +4,7 @@ import { overlay } from '@/app/modules/views/overlay/overlay'
 import { appVersion } from '@/app/platform/app_shell'
 import { isAndroid } from '@/app/platform/native'
 import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json } from '@/app/request/types'
+import { scalarText, type Envelope, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
 import { showUpdateView } from './show_update_view'
 
@@ -17,16 +17,14 @@ export interface VersionInfo {
   url: string
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** The reply's "data" with the documented defaults; a missing version counts as 1.0.0. */
 export function versionInfoOf(reply: Envelope): VersionInfo {
   const data = reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data) ? (reply.data as Json) : {}
   return {
-    version: text(data.version) || '1.0.0',
-    remark: text(data.remark),
-    forceUpdateBool: text(data.forceUpdateBool),
-    url: text(data.url),
+    version: scalarText(data.version) || '1.0.0',
+    remark: scalarText(data.remark),
+    forceUpdateBool: scalarText(data.forceUpdateBool),
+    url: scalarText(data.url),
   }
 }
 

@@ -1,14 +1,12 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { stringOr, type Json } from '@/app/request'
 import { isTenantWord, UrlBaseApi, type TenantWord } from '@/app/request/url_base_api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { PC_ONLY_SYSTEM } from '../open_todo_row'
 import { completeProcessRow, prepareProcessRow } from './process_row'
 import { TodoListController } from './todo_list_controller'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 /**
  * A list of process rows ("已办", "最近提交"): a row lacks the task and business
@@ -44,9 +42,9 @@ export abstract class ProcessListController extends TodoListController {
       return
     }
     prepareProcessRow(row)
-    this.busFlag = text(row.owningSystem)
+    this.busFlag = stringOr(row.owningSystem)
     this.baseUrl = this.urlMap[isTenantWord(this.busFlag) ? this.busFlag : 'manage']
-    const instanceId = text(row.procInstId)
+    const instanceId = stringOr(row.procInstId)
     if (!instanceId) return
     const info = await this.requestProcessInfo(instanceId)
     if (info === null) return

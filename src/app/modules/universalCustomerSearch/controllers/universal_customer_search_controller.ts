@@ -3,10 +3,8 @@ import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { stringOr, type Json } from '@/app/request'
 import { customerSearchHandBack } from '../customer_search_hand_back'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 /** Searches a tenant's customers by name and hands the tapped one to the opener. */
 export class UniversalCustomerSearchController extends Controller {
@@ -27,11 +25,11 @@ export class UniversalCustomerSearchController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.url = text(args.url)
-    this.busFlag = text(args.busFlag)
-    this.title = text(args.title)
-    this.from = text(args.from)
-    this.fieldName = text(args.fieldName)
+    this.url = stringOr(args.url)
+    this.busFlag = stringOr(args.busFlag)
+    this.title = stringOr(args.title)
+    this.from = stringOr(args.from)
+    this.fieldName = stringOr(args.fieldName)
     if (args.item && typeof args.item === 'object' && !Array.isArray(args.item)) this.item = args.item as Json
     if (this.fieldName) this.columns[0].name = this.fieldName
   }

@@ -1,11 +1,9 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { stringOr, type Json } from '@/app/request'
 import { urlMap } from '@/app/request/url_map'
 import { peopleSearchHandBack } from '../people_search_hand_back'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 /** Searches a tenant's staff by nickname and hands the tapped one to the opener. */
 export class UniversalPeopleSearchController extends Controller {
@@ -17,9 +15,9 @@ export class UniversalPeopleSearchController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = text(args.busFlag)
-    this.title = text(args.title)
-    this.from = text(args.from)
+    this.busFlag = stringOr(args.busFlag)
+    this.title = stringOr(args.title)
+    this.from = stringOr(args.from)
   }
 
   async getFinanceManagerList(): Promise<void> {

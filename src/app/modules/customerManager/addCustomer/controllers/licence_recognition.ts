@@ -5,7 +5,7 @@ import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
 import { takeCameraPhoto } from '@/app/platform/camera_photo'
 import { pickImages } from '@/app/platform/file_picker'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { toText, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
 import type { AreaResult } from '../../area_picker/area_pick'
 import { MUNICIPALITIES } from '../../saveConnectionInfo/controllers/certificate_area'
@@ -15,7 +15,6 @@ import {
   GALLERY_DENIED,
   GALLERY_REASON,
 } from '../../saveConnectionInfo/controllers/id_card_recognition'
-import { text } from '../../saveConnectionInfo/controllers/person_rows'
 import type { AreaCodes, AreaNames } from './company_rows'
 
 /** The company form's fields that a licence recognition fills. */
@@ -34,7 +33,7 @@ export interface LicenceTarget {
  * province's "城区", and the district its county.
  */
 export function applyLicenceData(c: LicenceTarget, d: Json): void {
-  const v = (key: string) => text(d[key])
+  const v = (key: string) => toText(d[key])
   Object.assign(c.companyData, {
     businessLicenseUrl: v('fileUrl'),
     name: v('customName'),

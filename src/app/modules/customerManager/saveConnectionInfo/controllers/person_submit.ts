@@ -2,12 +2,12 @@ import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { toText, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { DiaLog } from './dia_log'
 import { saveRecord, updateRecord, type PersonFormValues } from './person_record'
-import { MARRIED, PHONE_RULE, text } from './person_rows'
+import { MARRIED, PHONE_RULE } from './person_rows'
 
 export const INCOMPLETE = '请填写完整信息'
 export const BAD_PHONE = '请正确输入11位手机号'
@@ -48,12 +48,12 @@ export async function submitClick(c: PersonSubmitPage): Promise<void> {
     const found = asMap(check.data)
     if (typeof found.msg === 'string' && found.msg !== '') {
       dismissIndicator()
-      new DiaLog(found.msg, text(asMap(found.data).id)).show((id) => openExisting(c, id))
+      new DiaLog(found.msg, toText(asMap(found.data).id)).show((id) => openExisting(c, id))
       return
     }
     const saved = await AppRequest.post<unknown>(UrlConfig.cusBasePersonSave, { data: record, showLoading: false })
     if (saved?.code !== '0000') return
-    const id = text(saved.data)
+    const id = toText(saved.data)
     if (!id) return
     c.customerId = id
     const reloaded = await AppRequest.get<Json>(UrlConfig.view_personal_info + encodeURIComponent(id), {
@@ -62,14 +62,14 @@ export async function submitClick(c: PersonSubmitPage): Promise<void> {
     dismissIndicator()
     if (reloaded?.code !== '0000') return
     const stored = asMap(reloaded.data)
-    c.customerNo = text(stored.customerNo)
+    c.customerNo = toText(stored.customerNo)
     const success = {
       customerId: c.customerId,
       customerName: c.statusList[0]?.value ?? '',
       idNo,
       tel: c.phone,
       infoType: '1',
-      idType: text(stored.idType),
+      idType: toText(stored.idType),
       customerNo: c.customerNo,
     }
     navigator.back()
@@ -84,10 +84,10 @@ export async function submitClick(c: PersonSubmitPage): Promise<void> {
 /** The detail page's "提交" in "edit": checks, update, success page. */
 export async function cusBasePersonUpdate(c: PersonSubmitPage): Promise<void> {
   try {
-    const { record, complete } = updateRecord(c, text(navigator.arguments?.id))
+    const { record, complete } = updateRecord(c, toText(navigator.arguments?.id))
     if (!complete) return overlay.toast(INCOMPLETE)
     if (!PHONE_RULE.test(c.phone)) return overlay.toast(BAD_PHONE)
-    if (record.maritalStatus === MARRIED && !PHONE_RULE.test(text(record.spouseTel)))
+    if (record.maritalStatus === MARRIED && !PHONE_RULE.test(toText(record.spouseTel)))
       return overlay.toast(BAD_SPOUSE_PHONE)
 
     const reply = await AppRequest.put(UrlConfig.cusBasePersonUpdate, { data: record })

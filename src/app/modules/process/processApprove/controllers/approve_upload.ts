@@ -4,9 +4,8 @@ import { overlay } from '@/app/modules/views/overlay/overlay'
 import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform/file_picker'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { isJson, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
-import { isMap } from './approve_query'
 
 const PICK_REASON = '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
 const PICK_DENIED = '需要打开手机的存储权限'
@@ -49,5 +48,5 @@ export async function sendUpload(form: FormData, extension: string): Promise<Jso
   })
   if (!AppConfig.isRequestCodeSuccess(reply)) return null
   overlay.toast('上传成功')
-  return isMap(reply?.data) ? reply.data : {}
+  return isJson(reply?.data) ? reply.data : {}
 }

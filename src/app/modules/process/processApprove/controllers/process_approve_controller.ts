@@ -11,7 +11,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS } from '@/app/platform/native'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { isJson, scalarText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   decisionsOf,
@@ -30,7 +30,6 @@ import {
   attachmentSummary,
   COMMISSION_PATH,
   commissionQuery,
-  isMap,
   joinPeople,
   PASS_PATH,
   passQuery,
@@ -38,7 +37,6 @@ import {
   REJECT_PATH,
   rejectQuery,
   rejectVariables,
-  text,
   type AttachmentSummary,
 } from './approve_query'
 import { prepareFile, prepareImage, sendUpload } from './approve_upload'
@@ -95,15 +93,15 @@ export class ProcessApproveController extends Controller {
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.pageArgs = args
-    this.url = text(args.url)
-    this.busFlag = text(args.busflag)
-    this.processId = text(args.processId)
-    this.taskId = text(args.taskId)
-    this.businessId = text(args.businessId)
-    this.branchParm = isMap(args.branchParm) ? args.branchParm : {}
-    this.businessModel = text(args.businessModel)
-    this.rejectList = Array.isArray(args.rejectList) ? args.rejectList.map(text) : []
-    this.processParam = isMap(args.processParam) ? args.processParam : {}
+    this.url = scalarText(args.url)
+    this.busFlag = scalarText(args.busflag)
+    this.processId = scalarText(args.processId)
+    this.taskId = scalarText(args.taskId)
+    this.businessId = scalarText(args.businessId)
+    this.branchParm = isJson(args.branchParm) ? args.branchParm : {}
+    this.businessModel = scalarText(args.businessModel)
+    this.rejectList = Array.isArray(args.rejectList) ? args.rejectList.map(scalarText) : []
+    this.processParam = isJson(args.processParam) ? args.processParam : {}
     this.rejectToPass = args.rejectToPass === true
     this.rejectHide = args.rejectHide === true
     this.userId = await getUserId()
@@ -145,7 +143,7 @@ export class ProcessApproveController extends Controller {
       },
     )
     if (!AppConfig.isRequestCodeSuccess(reply)) return
-    this.taskInfo = isMap(reply?.data) ? reply.data : {}
+    this.taskInfo = isJson(reply?.data) ? reply.data : {}
     const decisions = decisionsOf(this.taskInfo, this.processParam)
     this.sequenceNameList.push(...decisions.names)
     for (const [name, id] of decisions.ids) this.sequenceIdMap.set(name, id)
@@ -169,10 +167,10 @@ export class ProcessApproveController extends Controller {
     })
     if (!AppConfig.isRequestCodeSuccess(reply) || !Array.isArray(reply?.data)) return
     for (const entry of reply.data) {
-      const e = isMap(entry) ? entry : {}
-      const name = text(e.name)
+      const e = isJson(entry) ? entry : {}
+      const name = scalarText(e.name)
       this.rejectNameList.push(name)
-      this.rejectIdMap.set(name, text(e.id))
+      this.rejectIdMap.set(name, scalarText(e.id))
     }
   }
 
@@ -183,7 +181,7 @@ export class ProcessApproveController extends Controller {
     )
     if (!AppConfig.isRequestCodeSuccess(reply)) return
     const data = reply?.data
-    this.paymentResult = typeof data === 'boolean' ? String(data) : text(data)
+    this.paymentResult = typeof data === 'boolean' ? String(data) : scalarText(data)
   }
 
   // ---- choices -------------------------------------------------------------
@@ -230,7 +228,7 @@ export class ProcessApproveController extends Controller {
 
   /** The escalation picker's confirmation, with its selection list. */
   setUpdatePeople(people: Json[]): void {
-    const joined = joinPeople(Array.isArray(people) ? people.filter(isMap) : [])
+    const joined = joinPeople(Array.isArray(people) ? people.filter(isJson) : [])
     this.upgradeNames = joined.names
     this.upgradeIds = joined.ids
   }
@@ -321,7 +319,7 @@ export class ProcessApproveController extends Controller {
     const callback: RejectCallback = (handled, variables) => {
       if (handled) return
       if (!this.rejectToPass) return void send(rejectQueryOwn, REJECT_PATH)
-      const vars = isMap(variables) ? variables : {}
+      const vars = isJson(variables) ? variables : {}
       void send(passQuery({ ...this.actionBase(files), variables: vars }), PASS_PATH)
     }
     const target = await this.typePage()
@@ -379,11 +377,11 @@ export class ProcessApproveController extends Controller {
   }
 
   getFileNameFromList(index: number): string {
-    return text(this.fileList[index]?.fileName)
+    return scalarText(this.fileList[index]?.fileName)
   }
 
   previewTapClick(index: number): void {
-    toPreviewDocument(this.busFlag, '预览', text(this.fileList[index]?.filePath))
+    toPreviewDocument(this.busFlag, '预览', scalarText(this.fileList[index]?.filePath))
   }
 
   deleteTapClick(index: number): void {

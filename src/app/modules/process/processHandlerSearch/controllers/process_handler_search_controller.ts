@@ -4,13 +4,10 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json } from '@/app/request/types'
+import { isJson, toText, type Envelope, type Json } from '@/app/request'
 import { UrlBaseApi } from '@/app/request/url_base_api'
 import { urlMap } from '@/app/request/url_map'
 import { handBackOf } from './hand_back'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (v == null ? '' : String(v))
 
 /**
  * The person picker of the approval pages: recent associates first, then the
@@ -27,10 +24,10 @@ export class ProcessHandlerSearchController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = text(args.busFlag)
-    this.title = text(args.title)
-    this.from = text(args.from)
-    this.data = isMap(args.data) ? args.data : {}
+    this.busFlag = toText(args.busFlag)
+    this.title = toText(args.title)
+    this.from = toText(args.from)
+    this.data = isJson(args.data) ? args.data : {}
     void this.getLastAssociates()
   }
 
@@ -56,7 +53,7 @@ export class ProcessHandlerSearchController extends Controller {
 
   private takePeople(reply: Envelope<Json[]> | null): void {
     if (!AppConfig.isRequestCodeSuccess(reply)) return
-    this.peopleList = Array.isArray(reply?.data) ? reply.data.filter(isMap) : []
+    this.peopleList = Array.isArray(reply?.data) ? reply.data.filter(isJson) : []
   }
 
   changeText(value: string): void {
@@ -98,12 +95,16 @@ export class ProcessHandlerSearchController extends Controller {
     if (!dialog) return
     const reply = await AppRequest.get<Json[]>(`${this.base}admin-business/api/v1/users`, {
       busFlag: this.busFlag,
-      queryParameters: { empNo: text(person.id) },
+      queryParameters: { empNo: toText(person.id) },
     })
     if (AppConfig.isRequestCodeSuccess(reply)) {
       const users = Array.isArray(reply?.data) ? reply.data : []
-      const first = isMap(users[0]) ? users[0] : {}
-      dialog.data = { executor: text(person.name), executorAccount: text(first.username), executorNo: text(person.id) }
+      const first = isJson(users[0]) ? users[0] : {}
+      dialog.data = {
+        executor: toText(person.name),
+        executorAccount: toText(first.username),
+        executorNo: toText(person.id),
+      }
     } else {
       dialog.data = { executor: '', executorAccount: '', executorNo: '' }
     }

@@ -4,11 +4,8 @@ import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { isJson, scalarText, type Json } from '@/app/request'
 import { UrlBaseApi } from '@/app/request/url_base_api'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /**
  * A list of records handed over by a type page, one read-only card each, with
@@ -32,23 +29,23 @@ export class ProcessSecondaryChildPageController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.data = Array.isArray(args.data) ? args.data.filter(isMap) : []
+    this.data = Array.isArray(args.data) ? args.data.filter(isJson) : []
     this.dataColumnList = Array.isArray(args.dataColumnList)
-      ? (args.dataColumnList.filter(isMap) as FieldDescriptor[])
+      ? (args.dataColumnList.filter(isJson) as FieldDescriptor[])
       : []
-    this.dict = isMap(args.dict) ? (args.dict as Dicts) : {}
-    this.busFlag = text(args.busFlag)
-    this.title = text(args.title)
-    this.showTips = text(args.showTips)
-    this.orderInfo = isMap(args.orderInfo) ? args.orderInfo : {}
+    this.dict = isJson(args.dict) ? (args.dict as Dicts) : {}
+    this.busFlag = scalarText(args.busFlag)
+    this.title = scalarText(args.title)
+    this.showTips = scalarText(args.showTips)
+    this.orderInfo = isJson(args.orderInfo) ? args.orderInfo : {}
     this.showElectronic = args.showElectronic === true
   }
 
   /** Opens the record's electronic contract; a channel without a back end or a record without id does nothing. */
   async previewTap(record: Json): Promise<void> {
-    const channel = text(this.orderInfo.businessChannel)
+    const channel = scalarText(this.orderInfo.businessChannel)
     const base = Object.hasOwn(this.channelUrls, channel) ? this.channelUrls[channel] : undefined
-    const id = text(record.id)
+    const id = scalarText(record.id)
     if (!base || !id) return
     const reply = await AppRequest.get<string>(
       `${base}middle-basic/businessContract/contractPreview/${encodeURIComponent(id)}`,

@@ -3,11 +3,9 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item/f
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json } from '@/app/request/types'
+import { scalarText, type Envelope, type Json } from '@/app/request'
 import { urlMap } from '@/app/request/url_map'
 import { readSapRows, type SapBaseInfo } from './sap_rows'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /**
  * The SAP data check of one order: the back end compares the business
@@ -31,11 +29,11 @@ export class ProcessUniversalSapInfoController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.title = text(args.title)
-    this.orderNo = text(args.orderNo)
-    this.busFlag = text(args.busFlag)
-    this.id = text(args.id)
-    this.type = text(args.type)
+    this.title = scalarText(args.title)
+    this.orderNo = scalarText(args.orderNo)
+    this.busFlag = scalarText(args.busFlag)
+    this.id = scalarText(args.id)
+    this.type = scalarText(args.type)
     void this.query()
   }
 

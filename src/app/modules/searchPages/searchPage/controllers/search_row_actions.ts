@@ -2,7 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json } from '@/app/request/types'
+import { isJson, scalarText, type Envelope, type Json } from '@/app/request'
 import { UrlBaseApi } from '@/app/request/url_base_api'
 import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -11,8 +11,6 @@ import { orderChannel } from './search_channels'
 /** Orders of this financing region find their intention among the light-track intentions. */
 export const LIGHT_TRACK_REGION = '10004287'
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const open = (route: string, args: RouteArgs): void => void navigator.toNamed(route, args)
 
 /** The first page of two rows of a look-up. */
@@ -27,7 +25,7 @@ export function foundRow(reply: Envelope | null): Json | null {
   const data = reply?.data
   if (data === undefined || data === null) return {}
   if (!Array.isArray(data) || data.length === 0) return null
-  return isMap(data[0]) ? data[0] : null
+  return isJson(data[0]) ? data[0] : null
 }
 
 async function lookUp(
@@ -70,7 +68,7 @@ export function lightTrackFilter(intentNo: unknown): Json {
 }
 
 async function confirmIntention(row: Json): Promise<void> {
-  if (text(row.regionNo) === LIGHT_TRACK_REGION) {
+  if (scalarText(row.regionNo) === LIGHT_TRACK_REGION) {
     const url = UrlBaseApi.sharedInstance.manage + 'manage-intent/intentInfo/truckPage'
     const found = foundRow(
       await AppRequest.post<unknown>(url, { busFlag: 'manage', data: lightTrackFilter(row.intentNo) }),
@@ -149,7 +147,7 @@ async function writeOff(row: Json): Promise<void> {
     } else if (check?.code === 's001') {
       // The message replaces the indicator; dismissing after it would take the message away.
       overlay.dismiss()
-      AppConfig.showToast(text(check.msg))
+      AppConfig.showToast(scalarText(check.msg))
     }
   } finally {
     if (overlay.state === 'loading') overlay.dismiss()
@@ -196,10 +194,10 @@ export async function runOrderAction(label: string, row: Json): Promise<void> {
 
 /** A customer card opens the person or company detail page; others open nothing. */
 export function openCustomer(row: Json): void {
-  const type = text(row.customerType)
+  const type = scalarText(row.customerType)
   if (type === '1') {
     open(AppRoutes.customerDetailView, { id: row.customerId ?? null, type: 'view', customerNo: row.customerNo ?? null })
-  } else if (type === '2' && text(row.customerId) !== '') {
+  } else if (type === '2' && scalarText(row.customerId) !== '') {
     open(AppRoutes.frcustomerDetailView, { id: row.customerId, customerNo: row.customerNo ?? null })
   }
 }

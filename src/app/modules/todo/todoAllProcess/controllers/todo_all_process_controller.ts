@@ -7,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json, PagedQuery } from '@/app/request/types'
+import { isJson, type Envelope, type Json, type PagedQuery } from '@/app/request'
 import { UrlBaseApi, type TenantWord } from '@/app/request/url_base_api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { ALL_PROCESS_PERM } from '../../todoMore/controllers/todo_more_controller'
@@ -18,8 +18,6 @@ export interface AllProcessQuery {
   source: TenantWord
   nameLike: string
 }
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
  * Tab "所有流程": every process instance of one back end, for administrators.
@@ -105,8 +103,8 @@ export class TodoAllProcessController extends Controller {
       },
     )
     if (reply?.code !== '0000') return reply
-    const data = isMap(reply.data) ? reply.data : {}
-    const list = Array.isArray(data.list) ? data.list.filter(isMap) : []
+    const data = isJson(reply.data) ? reply.data : {}
+    const list = Array.isArray(data.list) ? data.list.filter(isJson) : []
     for (const row of list) {
       fillStatus(row)
       this.rowSource.set(row, source)

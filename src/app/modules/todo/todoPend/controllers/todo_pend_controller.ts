@@ -1,12 +1,10 @@
 import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { isJson, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
 import { TodoListController, type TodoFilters } from '../../controllers/todo_list_controller'
 
 /** At most this many classification chips show. */
 export const MAX_CHIPS = 4
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** Tab "待办": the tasks waiting for the user, by keyword and classification. */
 export class TodoPendController extends TodoListController {
@@ -30,7 +28,7 @@ export class TodoPendController extends TodoListController {
       data: { subject: this.searchText },
     })
     const data = reply?.data
-    this.chips = Array.isArray(data) ? data.filter(isMap).slice(0, MAX_CHIPS) : []
+    this.chips = Array.isArray(data) ? data.filter(isJson).slice(0, MAX_CHIPS) : []
   }
 
   externalSearchClick(chip: Json): Promise<void> {
