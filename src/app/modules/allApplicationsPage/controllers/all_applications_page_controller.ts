@@ -1,10 +1,8 @@
 import { toRaw } from 'vue'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { isJson, stringOr, type Json } from '@/app/request'
-import { UrlBaseApi } from '@/app/request/url_base_api'
+import { userAppList } from '@/app/modules/home/api'
+import { okMap, stringOr, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { tilesFromArgs } from './tile_args'
 
@@ -47,15 +45,9 @@ export class AllApplicationsPageController extends Controller {
 
   /** Both lists afresh from the back end; a failed reload keeps them. */
   async getAllDataList(): Promise<void> {
-    const reply = await AppRequest.post<Json>(
-      `${UrlBaseApi.sharedInstance.manage}admin-business/userAppManage/manageList`,
-      {
-        data: {},
-        busFlag: 'manage',
-      },
-    )
-    if (!AppConfig.isRequestCodeSuccess(reply)) return
-    const data = isJson(reply?.data) ? reply.data : {}
+    const read = okMap(await userAppList())
+    if (!read.ok) return
+    const data = read.value
     this.homeTiles = tilesFromArgs(data.menuList)
     this.otherTiles = tilesFromArgs(data.otherMenuList)
   }
