@@ -22,8 +22,8 @@ import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { fetchCompanyRecord } from './company_record'
 import { editNonEmpty, prepareUpdate, recordValues, storedArea } from './edit_company_record'
-import {
 import { toText } from '@/app/request'
+import {
   areaEditInputs,
   bankEditInputs,
   baseEditInputs,
@@ -32,7 +32,6 @@ import { toText } from '@/app/request'
   legalPersonEditInputs,
   PHONE_HELP,
 } from './edit_company_rows'
-
 
 /**
  * A stored company customer: shown with masked numbers on "/edit_company" and
