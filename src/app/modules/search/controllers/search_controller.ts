@@ -2,10 +2,9 @@ import { shallowReactive, toRaw } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { isJson, type Json } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
+import { isJson, okMap, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { searchOrdersAndCustomers } from '../api'
 import { openSearchRow, type SearchRowType } from './search_rows'
 
 const rowsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.map((r) => (isJson(r) ? r : {})) : [])
@@ -37,11 +36,9 @@ export class SearchController extends Controller {
       return
     }
     const seq = ++this.searchSeq
-    const reply = await AppRequest.get<unknown>(UrlConfig.url_home_search, {
-      queryParameters: { name: this.searchText },
-    })
-    if (seq !== this.searchSeq || !AppConfig.isRequestCodeSuccess(reply)) return
-    const data = isJson(reply?.data) ? reply.data : {}
+    const read = okMap(await searchOrdersAndCustomers(this.searchText))
+    if (seq !== this.searchSeq || !read.ok) return
+    const data = read.value
     this.orderInfoList = shallowReactive(rowsOf(data.orderInfoList))
     this.cusBaseInfo = shallowReactive(rowsOf(data.cusBaseInfo))
   }

@@ -3,9 +3,8 @@ import { StringUtil } from '@/app/modules/utils/string_util'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { appVersion } from '@/app/platform/app_shell'
 import { isAndroid } from '@/app/platform/native'
-import { AppRequest } from '@/app/request/app_request'
 import { scalarText, type Envelope, type Json } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
+import { latestVersion } from '../api'
 import { showUpdateView } from './show_update_view'
 
 /** What the back end says about the newest version of this platform. */
@@ -35,10 +34,7 @@ export function hasNewerVersion(installed: string, latest: string): boolean {
 
 /** The newest version of this platform, or null without a successful reply. */
 export async function fetchLatestVersion(showLoading: boolean): Promise<VersionInfo | null> {
-  const reply = await AppRequest.get(UrlConfig.url_version, {
-    queryParameters: { type: isAndroid() ? 'android' : 'ios' },
-    showLoading,
-  })
+  const reply = await latestVersion(isAndroid() ? 'android' : 'ios', showLoading)
   return AppConfig.isRequestCodeSuccess(reply) ? versionInfoOf(reply!) : null
 }
 

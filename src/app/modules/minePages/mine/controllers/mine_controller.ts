@@ -6,10 +6,9 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { appVersion } from '@/app/platform/app_shell'
-import { AppRequest } from '@/app/request/app_request'
 import { scalarText, type Json } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { logout } from '../../api'
 import { markHomeForReload } from '../home_reload'
 
 export interface MineRow {
@@ -87,12 +86,7 @@ export class MineController extends Controller {
   async logoutClick(): Promise<void> {
     markHomeForReload()
     navigator.untilFirst()
-    void AppRequest.delete(UrlConfig.url_logout, {
-      data: {},
-      busFlag: 'manage',
-      showLoading: false,
-      showErrorMessage: false,
-    })
+    void logout()
     const store = new SharedPreferencesUtils()
     for (const key of QUICK_UNLOCK_KEYS) void store.removeLocalStoreInfo(key)
     dictionaryStore.clear()
