@@ -2,8 +2,8 @@ import { CertificateType } from '@/app/modules/config/masking'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { stringOr, type Json } from '@/app/request'
+import { okList, stringOr, type Json } from '@/app/request'
+import { customersByName } from '../api'
 import { customerSearchHandBack } from '../customer_search_hand_back'
 
 /** Searches a tenant's customers by name and hands the tapped one to the opener. */
@@ -39,11 +39,8 @@ export class UniversalCustomerSearchController extends Controller {
       overlay.toast(`请输入${this.fieldName}`)
       return
     }
-    const reply = await AppRequest.post<Json[]>(`${this.url}middle-basic/orderInfo/getCustomerByName`, {
-      data: { customerName: this.searchController },
-      busFlag: this.busFlag,
-    })
-    if (reply?.code === '0000') this.data = Array.isArray(reply.data) ? reply.data : []
+    const read = okList(await customersByName(this.url, this.busFlag, this.searchController))
+    if (read.ok) this.data = read.value
   }
 
   cleartSearchText(): void {

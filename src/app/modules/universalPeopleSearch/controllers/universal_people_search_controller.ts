@@ -1,8 +1,7 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { stringOr, type Json } from '@/app/request'
-import { urlMap } from '@/app/request/url_map'
+import { okList, stringOr, tenantOf, type Json } from '@/app/request'
+import { staffByNickname } from '../api'
 import { peopleSearchHandBack } from '../people_search_hand_back'
 
 /** Searches a tenant's staff by nickname and hands the tapped one to the opener. */
@@ -21,13 +20,10 @@ export class UniversalPeopleSearchController extends Controller {
   }
 
   async getFinanceManagerList(): Promise<void> {
-    const base = urlMap(this.busFlag)
-    if (base === undefined) return
-    const reply = await AppRequest.post<Json[]>(`${base}admin-business/api/v1/users/listAll`, {
-      data: { nickname: this.searchController },
-      busFlag: this.busFlag,
-    })
-    if (reply?.code === '0000') this.data = Array.isArray(reply.data) ? reply.data : []
+    const tenant = tenantOf(this.busFlag)
+    if (tenant === undefined) return
+    const read = okList(await staffByNickname(tenant, this.searchController))
+    if (read.ok) this.data = read.value
   }
 
   /** Hands the row to the opener named by `from`, if any, and closes in every case. */
