@@ -4,10 +4,9 @@ import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
 import { SearchField } from '@/app/modules/views/paged_list/search_field'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
 import { isJson, scalarText, type Json } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { messageById, noticePage } from '../api'
 import { noteViewerHost } from '../note_viewer_setting'
 import { intentNoOf } from './intent_no'
 
@@ -29,9 +28,7 @@ export abstract class NoticeListController extends Controller {
   openedRow: Json = {}
   openedMessage: Json = {}
   intentNo = ''
-  readonly loader = new PagedLoader<Json, NoticeFilter>((query) =>
-    AppRequest.post<Json[]>(UrlConfig.url_notice_list, { data: query }),
-  )
+  readonly loader = new PagedLoader<Json, NoticeFilter>((query) => noticePage(query))
 
   /** "0" unread, "1" read. */
   protected abstract readonly status: '0' | '1'
@@ -94,10 +91,7 @@ export abstract class NoticeListController extends Controller {
 
   /** Fetches the message and opens it; without a message map nothing opens. */
   async messageRead(id: string, intentNo = this.intentNo): Promise<void> {
-    const reply = await AppRequest.get<Json>(
-      `${UrlConfig.message_getById}${encodeURIComponent(id)}`,
-      this.waitsForMessage ? { showLoading: false } : {},
-    )
+    const reply = await messageById(id, this.waitsForMessage ? { showLoading: false } : {})
     if (!AppConfig.isRequestCodeSuccess(reply) || !isJson(reply?.data)) return
     this.openedMessage = reply.data
     void navigator.toNamed(AppRoutes.noticeMessageDetail, {

@@ -3,10 +3,9 @@ import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_ut
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { AppRequest } from '@/app/request/app_request'
-import { isJson, scalarText, type Json } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
+import { isJson, isOk, scalarText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { intentInfo } from '../../api'
 import { NoticeController } from '../../notice/controllers/notice_controller'
 import { NoticeReadedController } from '../../noticeReaded/controllers/notice_readed_controller'
 
@@ -33,11 +32,8 @@ export class NoticeMessageDetailController extends Controller {
   /** Looks the intention up on every tap and opens its page; other types open nothing. */
   async getJumpPage(intentNo: string): Promise<void> {
     const deptName = await new SharedPreferencesUtils().getLocalStoreInfo('deptName')
-    const reply = await AppRequest.post<Json>(UrlConfig.url_intentInfo_getIntentInfo, {
-      data: { intentNo },
-      busFlag: 'manage',
-    })
-    if (reply?.code !== '0000' || !isJson(reply.data)) return
+    const reply = await intentInfo(intentNo)
+    if (!isOk(reply) || !isJson(reply.data)) return
     const intent = reply.data
     if (deptName === LIGHT_TRACK_DEPT) {
       void navigator.toNamed(AppRoutes.lightTrackIntentManangeDetail, { data: intent })
