@@ -1,8 +1,7 @@
 import { pinyin } from 'pinyin-pro'
 import { shallowReactive } from 'vue'
-import { AppRequest } from '@/app/request/app_request'
-import { UrlConfig } from '@/app/request/url_config'
-import { toText } from '@/app/request'
+import { okList, toText } from '@/app/request'
+import { areaList } from './api'
 
 /** A child area as the city picker lists it. */
 export interface AreaCell {
@@ -67,11 +66,11 @@ export class AreaTableService {
     this.loaded = true
   }
 
-  /** Fetches the whole area list; the tables change only on a "0000" reply. */
+  /** Fetches the whole area list; the tables change only on a successful reply. */
   async load({ showLoading = false }: { showLoading?: boolean } = {}): Promise<boolean> {
-    const reply = await AppRequest.post<unknown[]>(UrlConfig.url_areaList, { data: { areaLevel: '' }, showLoading })
-    if (reply?.code !== '0000') return false
-    this.fill(Array.isArray(reply.data) ? reply.data : [])
+    const read = okList<unknown>(await areaList(showLoading))
+    if (!read.ok) return false
+    this.fill(read.value)
     return true
   }
 

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list/paged_loader'
-import { AppRequest, isOk, type Envelope, type Json, type PagedQuery } from '@/app/request'
+import { AppRequest, asList, isOk, type Envelope, type Json, type PagedQuery } from '@/app/request'
 
 /** The "param" of a customer page request: the name filter and four empty texts. */
 export interface CustomerPageParam {
@@ -83,7 +83,9 @@ export class CustomerListTab {
     const reply = await AppRequest.post<Json[]>(url, { data: query })
     if (isOk(reply)) {
       // Reactive rows, so that an eye tap redraws its row; non-map entries are dropped.
-      reply.data = Array.isArray(reply.data) ? reply.data.filter(isRow).map((r) => reactive(r)) : []
+      reply.data = asList(reply.data)
+        .filter(isRow)
+        .map((r) => reactive(r))
     }
     return reply
   }

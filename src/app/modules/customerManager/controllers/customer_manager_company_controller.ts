@@ -3,10 +3,10 @@ import { getUserId, getUserRoles as storedUserRoles, hasRoleContaining } from '@
 import { showSheet } from '@/app/modules/views/sheet/show_sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { toText, type Json } from '@/app/request'
+import { jsonList, okList, toText, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { accountManagers, updateCompanyManager, updatePersonManager } from '../api'
 import { areaTables, type CityTable, type ProvinceTable } from '../area_tables'
 import {
   companyCreditHandBack,
@@ -176,11 +176,9 @@ export class CustomerManagerCompanyController extends Controller {
     this.managerLabels = []
     const userId = await getUserId()
     if (!userId) return
-    const reply = await AppRequest.get<unknown[]>(UrlConfig.url_getAccountManagerList + encodeURIComponent(userId))
-    if (reply?.code !== '0000' || !Array.isArray(reply.data)) return
-    for (const entry of reply.data) {
-      if (!entry || typeof entry !== 'object' || Array.isArray(entry)) continue
-      const manager = entry as Json
+    const read = okList(await accountManagers(userId))
+    if (!read.ok) return
+    for (const manager of jsonList(read.value)) {
       this.managerList.push(manager)
       this.managerLabels.push(`${toText(manager.name)} | ${toText(manager.no)}`)
     }
@@ -202,11 +200,11 @@ export class CustomerManagerCompanyController extends Controller {
   }
 
   async updatePersonManageInfo(manageName: string, manageNo: string, id: string): Promise<void> {
-    await AppRequest.post(UrlConfig.url_cusBasePerson_updateManageInfo, { data: { id, manageName, manageNo } })
+    await updatePersonManager({ id, manageName, manageNo })
   }
 
   async updateCompanyManageInfo(manageName: string, manageNo: string, id: string): Promise<void> {
-    await AppRequest.post(UrlConfig.url_cusBaseEnterprise_updateManageInfo, { data: { id, manageName, manageNo } })
+    await updateCompanyManager({ id, manageName, manageNo })
   }
 
   /** The row's eye: its number in full or masked. */

@@ -1,9 +1,8 @@
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { toText, type Json } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
+import { asJson, isOk, toText } from '@/app/request'
+import { companyById, saveCompany } from '../../api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { DiaLog } from '../../saveConnectionInfo/controllers/dia_log'
 import { PHONE_RULE } from '../../saveConnectionInfo/controllers/person_rows'
@@ -65,23 +64,18 @@ export function prepareCompany(c: CompanySubmitTarget): string | null {
   return null
 }
 
-const asMap = (v: unknown): Json => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {})
-
 /** "提交": checks, save, the new customer's number, then the success page. */
 export async function submitClick(c: CompanySubmitTarget): Promise<void> {
   const problem = prepareCompany(c)
   if (problem) return overlay.toast(problem)
   overlay.showLoading('loading...')
   try {
-    const saved = await AppRequest.post<Json>(UrlConfig.companay_save, {
-      data: { ...c.companyData },
-      showLoading: false,
-    })
-    if (saved?.code !== '0000') return
-    const data = asMap(saved.data)
+    const saved = await saveCompany({ ...c.companyData })
+    if (!isOk(saved)) return
+    const data = asJson(saved.data)
     if (typeof data.msg === 'string' && data.msg !== '') {
       dismissIndicator()
-      new DiaLog(data.msg, toText(asMap(data.data).id)).show(
+      new DiaLog(data.msg, toText(asJson(data.data).id)).show(
         (id) => void navigator.toNamed(AppRoutes.frcustomerDetailView, { id }),
       )
       return
@@ -89,11 +83,9 @@ export async function submitClick(c: CompanySubmitTarget): Promise<void> {
     const id = toText(data.id)
     if (!id) return
     c.customerId = id
-    const found = await AppRequest.get<Json>(`${UrlConfig.companay_get_id}/${encodeURIComponent(id)}`, {
-      showLoading: false,
-    })
+    const found = await companyById(id, { showLoading: false })
     dismissIndicator()
-    const stored = found?.code === '0000' ? found.data : null
+    const stored = isOk(found) ? found.data : null
     if (!stored || typeof stored !== 'object') return
     c.customerNo = toText(stored.customerNo)
     const record = c.companyData

@@ -4,9 +4,8 @@ import { imageCompressAndGetFile } from '@/app/modules/utils/image_compress'
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
 import { takeCameraPhoto } from '@/app/platform/camera_photo'
 import { pickImages } from '@/app/platform/file_picker'
-import { AppRequest } from '@/app/request/app_request'
-import { toText, type Json } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
+import { isOk, toText, type Json } from '@/app/request'
+import { recogniseLicence } from '../../api'
 import type { AreaResult } from '../../area_picker/area_pick'
 import { MUNICIPALITIES } from '../../saveConnectionInfo/controllers/certificate_area'
 import {
@@ -70,10 +69,10 @@ function photoForm(photo: File): FormData {
   return form
 }
 
-/** Sends the form to licence recognition; only a "0000" reply fills the form. */
+/** Sends the form to licence recognition; only a successful reply fills the form. */
 export async function upImages(c: LicenceTarget, form: FormData): Promise<void> {
-  const reply = await AppRequest.post<Json>(UrlConfig.url_ocr_img, { data: form, contentType: 'multipart/form-data' })
-  const data = reply?.code === '0000' ? reply.data : null
+  const reply = await recogniseLicence(form)
+  const data = isOk(reply) ? reply.data : null
   if (data && typeof data === 'object' && !Array.isArray(data)) applyLicenceData(c, data)
 }
 

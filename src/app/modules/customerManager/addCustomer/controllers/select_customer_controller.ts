@@ -1,9 +1,8 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { AppRequest } from '@/app/request/app_request'
-import { isJson, type Json, toText } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
+import { jsonList, okMap, type Json, toText } from '@/app/request'
+import { companiesByName } from '../../api'
 import { AddCustomerController } from './add_customer_controller'
 
 /** The enterprise search "/select_company": companies of the register by name. */
@@ -19,11 +18,8 @@ export class SelectCustomerController extends Controller {
     this.searched = false
     const name = this.searchText
     if (name === '') return
-    const reply = await AppRequest.get<Json>(UrlConfig.url_add_company_list, { queryParameters: { name } })
-    if (reply?.code === '0000') {
-      const found = isJson(reply.data) ? reply.data.companyList : undefined
-      if (Array.isArray(found)) this.list.push(...found.filter(isJson))
-    }
+    const read = okMap(await companiesByName(name))
+    if (read.ok) this.list.push(...jsonList(read.value.companyList))
     this.searched = true
   }
 

@@ -5,9 +5,8 @@ import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { takeCameraPhoto } from '@/app/platform/camera_photo'
 import { pickImages } from '@/app/platform/file_picker'
-import { AppRequest } from '@/app/request/app_request'
-import { toText, type Json } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
+import { isOk, toText, type Json } from '@/app/request'
+import { recogniseIdCard } from '../../api'
 import type { AreaResult } from './certificate_area'
 import { type CodeName, type DictItem, type RowMap } from './person_rows'
 
@@ -68,11 +67,8 @@ function photoForm(photo: File): FormData {
 }
 
 async function recognise(c: IdCardTarget, side: CardSide, photo: File): Promise<void> {
-  const reply = await AppRequest.post<Json>(UrlConfig.url_idCard_img, {
-    data: photoForm(photo),
-    contentType: 'multipart/form-data',
-  })
-  const data = reply?.code === '0000' ? reply.data : null
+  const reply = await recogniseIdCard(photoForm(photo))
+  const data = isOk(reply) ? reply.data : null
   if (data && typeof data === 'object') applyIdCardData(c, side, data)
 }
 

@@ -1,9 +1,8 @@
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { toText, type Json } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
+import { isOk, toText, type Json } from '@/app/request'
+import { personById } from '../../api'
 import type { AreaLevel } from '../../area_picker/area_pick'
 import { ID_CARD_WHEEL_START, showCustomerDateWheel } from '../../date_wheel/show_customer_date_wheel'
 import { decodeCertificateArea, type AreaResult } from './certificate_area'
@@ -71,8 +70,8 @@ export class SaveConnectionInfoController extends Controller {
     try {
       this.type = toText(args?.type)
       this.customerId = toText(args?.id)
-      const reply = await AppRequest.get<Json>(UrlConfig.view_personal_info + encodeURIComponent(this.customerId))
-      const data = reply?.code === '0000' ? reply.data : null
+      const reply = await personById(this.customerId)
+      const data = isOk(reply) ? reply.data : null
       if (!data || typeof data !== 'object') return
       this.applyRecord(data)
     } catch (e) {
