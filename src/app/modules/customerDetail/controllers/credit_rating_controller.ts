@@ -1,9 +1,7 @@
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
 import { okData, okMap, type Json } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
 import { ratingList, validRating } from '../api'
 import { currentRating, ratingColumns, setDict } from './rating_pick'
 

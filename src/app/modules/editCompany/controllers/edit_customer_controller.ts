@@ -17,12 +17,11 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item/f
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { UrlConfig } from '@/app/request/url_config'
+import { updateCompany } from '@/app/modules/customerManager/api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { fetchCompanyRecord } from './company_record'
 import { editNonEmpty, prepareUpdate, recordValues, storedArea } from './edit_company_record'
-import { toText } from '@/app/request'
+import { isOk, toText } from '@/app/request'
 import {
   areaEditInputs,
   bankEditInputs,
@@ -61,7 +60,7 @@ export class EditCustomerController extends Controller implements CompanyForm {
 
   async getList(): Promise<void> {
     const reply = await fetchCompanyRecord(this.customerId)
-    const data = reply?.code === '0000' ? reply.data : null
+    const data = isOk(reply) ? reply.data : null
     if (!data || typeof data !== 'object') return
     this.companyData = recordValues(Object.keys(this.companyData), data, FIXED_VALUES)
     this.customerNo = toText(data.customerNo)
@@ -133,8 +132,8 @@ export class EditCustomerController extends Controller implements CompanyForm {
   async upLoadData(): Promise<void> {
     const body = prepareUpdate(this.companyData, this.areaNames, this.areaCodes)
     if (typeof body === 'string') return overlay.toast(body)
-    const reply = await AppRequest.post<unknown>(UrlConfig.companay_updata, { data: body })
-    if (reply?.code !== '0000') return
+    const reply = await updateCompany(body)
+    if (!isOk(reply)) return
     const record = this.companyData
     const success = {
       customerId: record.id,
