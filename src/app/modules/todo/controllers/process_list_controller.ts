@@ -1,8 +1,7 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { stringOr, type Json } from '@/app/request'
-import { isTenantWord, UrlBaseApi, type TenantWord } from '@/app/request/url_base_api'
+import { processInstance } from '@/app/modules/utils/process/workflow_api'
+import { stringOr, tenantOf, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { PC_ONLY_SYSTEM } from '../open_todo_row'
 import { completeProcessRow, prepareProcessRow } from './process_row'
@@ -13,16 +12,8 @@ import { TodoListController } from './todo_list_controller'
  * keys, so a tap looks its instance up in the tenant's workflow service first.
  */
 export abstract class ProcessListController extends TodoListController {
-  urlMap: Record<TenantWord, string> = {
-    tolvan: UrlBaseApi.sharedInstance.tolvan,
-    merrow: UrlBaseApi.sharedInstance.merrow,
-    quenby: UrlBaseApi.sharedInstance.quenby,
-    manage: UrlBaseApi.sharedInstance.manage,
-  }
   /** The row being opened. */
   currentRow: Json = {}
-  /** The base URL of the row's tenant; the group's for an empty or unknown word. */
-  baseUrl = ''
   /** The row's own tenant word, empty when it has none. */
   busFlag = ''
 
@@ -43,7 +34,6 @@ export abstract class ProcessListController extends TodoListController {
     }
     prepareProcessRow(row)
     this.busFlag = stringOr(row.owningSystem)
-    this.baseUrl = this.urlMap[isTenantWord(this.busFlag) ? this.busFlag : 'manage']
     const instanceId = stringOr(row.procInstId)
     if (!instanceId) return
     const info = await this.requestProcessInfo(instanceId)
@@ -54,10 +44,11 @@ export abstract class ProcessListController extends TodoListController {
 
   /** The instance of `instanceId`, or null when the look-up failed. */
   async requestProcessInfo(instanceId: string): Promise<unknown> {
-    const reply = await AppRequest.get<Json>(
-      `${this.baseUrl}unity-activiti/process/instance/${encodeURIComponent(instanceId)}`,
-      this.sendsTenantHeader ? { busFlag: this.busFlag } : {},
-    )
+    // A row without a known tenant is looked up on the group's back end, naming no tenant.
+    const own = tenantOf(this.busFlag)
+    const reply = await processInstance(own ?? 'manage', instanceId, {
+      tenantHeader: this.sendsTenantHeader && own !== undefined,
+    })
     return AppConfig.isRequestCodeSuccess(reply) ? (reply?.data ?? {}) : null
   }
 }

@@ -1,11 +1,10 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
 import { isJson, scalarText, type Json } from '@/app/request'
-import { urlMap } from '@/app/request/url_map'
 import type { TenantWord } from '@/app/request/url_base_api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { tenantOfCode } from './task_tenant'
+import { processInstance } from './workflow_api'
 
 /** The task row of a process instance, from the workflow service's instance record. */
 export function taskRowFromInstance(instanceId: string, info: Json): Json {
@@ -40,10 +39,7 @@ export async function openProcessInstance(
   instanceId: string,
   o: OpenInstanceOptions,
 ): Promise<boolean> {
-  const base = urlMap(tenant) ?? ''
-  const reply = await AppRequest.get<Json>(`${base}unity-activiti/process/instance/${encodeURIComponent(instanceId)}`, {
-    busFlag: tenant,
-  })
+  const reply = await processInstance(tenant, instanceId)
   if (!AppConfig.isRequestCodeSuccess(reply) || !isJson(reply?.data)) return false
   const row = taskRowFromInstance(instanceId, reply.data)
   if (o.owningSystem) row.owningSystem = o.owningSystem

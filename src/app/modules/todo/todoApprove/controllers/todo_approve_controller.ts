@@ -1,6 +1,6 @@
-import { AppRequest } from '@/app/request/app_request'
-import { isJson, type Json } from '@/app/request'
+import { jsonList, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
+import { approvedClassification } from '../../api'
 import { ProcessListController } from '../../controllers/process_list_controller'
 import type { TodoFilters } from '../../controllers/todo_list_controller'
 import { MAX_CHIPS } from '../../todoPend/controllers/todo_pend_controller'
@@ -24,11 +24,8 @@ export class TodoApproveController extends ProcessListController {
 
   /** The chips, once per visit: the first four of the reply. */
   async getUpcomingClassification(): Promise<void> {
-    const reply = await AppRequest.post<unknown>(UrlConfig.pageClassification, {
-      data: { subject: this.searchText, optType: '2' },
-    })
-    const data = reply?.data
-    this.chips = Array.isArray(data) ? data.filter(isJson).slice(0, MAX_CHIPS) : []
+    const reply = await approvedClassification(this.searchText)
+    this.chips = jsonList(reply?.data).slice(0, MAX_CHIPS)
   }
 
   externalSearchClick(chip: Json): Promise<void> {
