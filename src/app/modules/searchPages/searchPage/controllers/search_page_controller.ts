@@ -3,9 +3,8 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
 import { SearchField } from '@/app/modules/views/paged_list/search_field'
 import { Controller } from '@/app/navigation/controller'
-import { AppRequest } from '@/app/request/app_request'
-import { isJson, type Envelope, type Json, type PagedQuery } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
+import { asJson, isJson, okMap, type Envelope, type Json, type PagedQuery } from '@/app/request'
+import { searchPage } from '../../api'
 import { openCustomer, runOrderAction } from './search_row_actions'
 
 /** The filter of the search: the field's text exactly as typed. */
@@ -131,10 +130,11 @@ export class SearchPageController extends Controller {
 
   /** One page of orders in the loader's terms; page 1 also brings the customers. */
   private async fetchPage(query: PagedQuery<SearchParam>): Promise<Envelope<Json[]> | Envelope | null> {
-    const reply = await AppRequest.post<unknown>(UrlConfig.url_home_search, { data: query })
-    if (!AppConfig.isRequestCodeSuccess(reply)) return reply
-    const data = isJson(reply?.data) ? reply.data : {}
-    const page = isJson(data.orderInfoList) ? data.orderInfoList : {}
+    const reply = await searchPage(query)
+    const read = okMap(reply)
+    if (!read.ok) return reply
+    const data = read.value
+    const page = asJson(data.orderInfoList)
     if (query.pageNum === 1) this.customersOf.set(query.param.customerName, rowsOf(data.cusBaseInfo))
     return { ...reply, data: rowsOf(page.data), total: Number(page.total) }
   }

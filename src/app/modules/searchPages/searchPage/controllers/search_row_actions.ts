@@ -1,20 +1,24 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
 import { isJson, scalarText, type Envelope, type Json } from '@/app/request'
-import { UrlBaseApi } from '@/app/request/url_base_api'
-import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
+import {
+  confirmIntentPage,
+  contractSigningPage,
+  lightTrackIntentPage,
+  loanOrderPage,
+  repaymentOrderPage,
+  settleOrderPage,
+  writeOffCheck,
+  writeOffPage,
+} from '../../api'
 import { orderChannel } from './search_channels'
 
 /** Orders of this financing region find their intention among the light-track intentions. */
 export const LIGHT_TRACK_REGION = '10004287'
 
 const open = (route: string, args: RouteArgs): void => void navigator.toNamed(route, args)
-
-/** The first page of two rows of a look-up. */
-const lookUpBody = (param: Json): Json => ({ pageNum: 1, pageSize: 2, param })
 
 /**
  * The row a look-up found: the first of "data"; an empty map when a successful
@@ -26,14 +30,6 @@ export function foundRow(reply: Envelope | null): Json | null {
   if (data === undefined || data === null) return {}
   if (!Array.isArray(data) || data.length === 0) return null
   return isJson(data[0]) ? data[0] : null
-}
-
-async function lookUp(
-  url: string,
-  param: Json,
-  opts: { busFlag?: string; showLoading?: boolean } = {},
-): Promise<Json | null> {
-  return foundRow(await AppRequest.post<unknown>(url, { ...opts, data: lookUpBody(param) }))
 }
 
 /** The light-track intention list's filter: 21 keys, only the intention number set. */
@@ -69,20 +65,17 @@ export function lightTrackFilter(intentNo: unknown): Json {
 
 async function confirmIntention(row: Json): Promise<void> {
   if (scalarText(row.regionNo) === LIGHT_TRACK_REGION) {
-    const url = UrlBaseApi.sharedInstance.manage + 'manage-intent/intentInfo/truckPage'
-    const found = foundRow(
-      await AppRequest.post<unknown>(url, { busFlag: 'manage', data: lightTrackFilter(row.intentNo) }),
-    )
+    const found = foundRow(await lightTrackIntentPage(lightTrackFilter(row.intentNo)))
     if (found) open(AppRoutes.lightTrackIntentManangeDetail, { data: found })
     return
   }
-  const found = await lookUp(UrlConfig.confirmPage, { intentType: '03', intentNo: row.intentNo })
+  const found = foundRow(await confirmIntentPage({ intentType: '03', intentNo: row.intentNo }))
   if (found) open(AppRoutes.determineIntentionInfo, { info: found })
 }
 
 /** The contract's tenant is the one of the contract row found, not of the search row. */
 async function signContract(row: Json): Promise<void> {
-  const found = await lookUp(UrlConfig.url_contract_page, { orderNo: row.orderNo })
+  const found = foundRow(await contractSigningPage({ orderNo: row.orderNo }))
   if (!found) return
   const channel = orderChannel(found.businessChannel)
   open(AppRoutes.contractDetail, {
@@ -98,10 +91,12 @@ async function signContract(row: Json): Promise<void> {
 async function manageLoan(row: Json): Promise<void> {
   const channel = orderChannel(row.businessChannel)
   if (!channel) return
-  const found = await lookUp(
-    channel.base + 'middle-basic/orderInfo/pageVo',
-    { orderNo: row.orderNo, customerName: row.customerName, signApprovalStatus: '30' },
-    { busFlag: channel.word },
+  const found = foundRow(
+    await loanOrderPage(channel.word, {
+      orderNo: row.orderNo,
+      customerName: row.customerName,
+      signApprovalStatus: '30',
+    }),
   )
   if (found) open(AppRoutes.loanDetail, { data: found, busFlag: channel.word })
 }
@@ -109,10 +104,8 @@ async function manageLoan(row: Json): Promise<void> {
 async function manageRepayment(row: Json): Promise<void> {
   const channel = orderChannel(row.businessChannel)
   if (!channel) return
-  const found = await lookUp(
-    channel.base + 'middle-post-loan/OrderInfo/backOrderPage',
-    { orderNo: row.orderNo, customerName: row.customerName },
-    { busFlag: channel.word },
+  const found = foundRow(
+    await repaymentOrderPage(channel.word, { orderNo: row.orderNo, customerName: row.customerName }),
   )
   if (found) open(AppRoutes.paymentOrderDetail, { busFlag: channel.word, dataDetail: found })
 }
@@ -128,13 +121,9 @@ async function writeOff(row: Json): Promise<void> {
   if (!channel) return
   overlay.showLoading('loading...')
   try {
-    const opts = { busFlag: channel.word, showLoading: false }
-    const found = await lookUp(channel.base + 'middle-post-loan/handleVeri/pageVo', { keyWord: row.orderNo }, opts)
+    const found = foundRow(await writeOffPage(channel.word, { keyWord: row.orderNo }))
     if (!found) return
-    const check = await AppRequest.post<unknown>(channel.base + 'middle-post-loan/handleVeri/shouHandleVeri', {
-      ...opts,
-      data: { orderNo: found.orderNo },
-    })
+    const check = await writeOffCheck(channel.word, found.orderNo)
     if (AppConfig.isRequestCodeSuccess(check)) {
       open(AppRoutes.writeOff, {
         orderNo: found.orderNo ?? null,
@@ -157,11 +146,7 @@ async function writeOff(row: Json): Promise<void> {
 async function settle(row: Json): Promise<void> {
   const channel = orderChannel(row.businessChannel)
   if (!channel) return
-  const found = await lookUp(
-    channel.base + 'middle-post-loan/settle/getOrderInfoList',
-    { orderNo: row.orderNo },
-    { busFlag: channel.word },
-  )
+  const found = foundRow(await settleOrderPage(channel.word, { orderNo: row.orderNo }))
   if (found) open(channel.settleRoute, { flag: true, data: found })
 }
 
