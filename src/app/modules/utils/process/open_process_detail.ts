@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, scalarText, type Json } from '@/app/request'
+import { isJson, scalarText, tenantApi, type Json } from '@/app/request'
 import type { TenantWord } from '@/app/request/url_base_api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { tenantOfCode } from './task_tenant'
@@ -39,7 +39,7 @@ export async function openProcessInstance(
   instanceId: string,
   o: OpenInstanceOptions,
 ): Promise<boolean> {
-  const reply = await processInstance(tenant, instanceId)
+  const reply = await processInstance(tenantApi(tenant), instanceId)
   if (!AppConfig.isRequestCodeSuccess(reply) || !isJson(reply?.data)) return false
   const row = taskRowFromInstance(instanceId, reply.data)
   if (o.owningSystem) row.owningSystem = o.owningSystem

@@ -5,13 +5,13 @@ import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import { runGuardHook, type RejectCallback, type TypePageHooks } from '@/app/modules/utils/process/type_page'
+import { currentTaskInfo, processInstance } from '@/app/modules/utils/process/workflow_api'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { showSheet } from '@/app/modules/views/sheet/show_sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS } from '@/app/platform/native'
-import { AppRequest } from '@/app/request/app_request'
-import { isJson, scalarText, type Json } from '@/app/request'
+import { isJson, okList, okMap, scalarText, wordApi, type Json, type TenantApi } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   decisionsOf,
@@ -39,6 +39,7 @@ import {
   rejectVariables,
   type AttachmentSummary,
 } from './approve_query'
+import { commonPhrases, paymentResult, refuseTaskList, taskAction } from '../../api'
 import { prepareFile, prepareImage, sendUpload } from './approve_upload'
 import { ARCHIVE_RETURN_DECISION, lacksReturnSheet } from './archive_return_check'
 
@@ -124,26 +125,14 @@ export class ProcessApproveController extends Controller {
   // ---- loading -------------------------------------------------------------
 
   async requestCurrentPointData(): Promise<void> {
-    const reply = await AppRequest.get(
-      this.api(`unity-activiti/process/instance/${encodeURIComponent(this.processId)}`),
-      {
-        busFlag: this.busFlag,
-        showLoading: false,
-      },
-    )
+    const reply = await processInstance(this.api, this.processId, { showLoading: false })
     if (AppConfig.isRequestCodeSuccess(reply)) await this.requestCurrentPointInfo()
   }
 
   async requestCurrentPointInfo(): Promise<void> {
-    const reply = await AppRequest.get<Json>(
-      this.api(`unity-activiti/task/current/info/${encodeURIComponent(this.taskId)}`),
-      {
-        busFlag: this.busFlag,
-        showErrorMessage: false,
-      },
-    )
-    if (!AppConfig.isRequestCodeSuccess(reply)) return
-    this.taskInfo = isJson(reply?.data) ? reply.data : {}
+    const read = okMap(await currentTaskInfo(this.api, this.taskId, { showErrorMessage: false }))
+    if (!read.ok) return
+    this.taskInfo = read.value
     const decisions = decisionsOf(this.taskInfo, this.processParam)
     this.sequenceNameList.push(...decisions.names)
     for (const [name, id] of decisions.ids) this.sequenceIdMap.set(name, id)
@@ -160,13 +149,9 @@ export class ProcessApproveController extends Controller {
   }
 
   async requestHistoryPoint(): Promise<void> {
-    const reply = await AppRequest.get<unknown[]>(this.api('unity-activiti/task/handler/refuse/task/list'), {
-      busFlag: this.busFlag,
-      queryParameters: { taskId: this.taskId },
-      showLoading: false,
-    })
-    if (!AppConfig.isRequestCodeSuccess(reply) || !Array.isArray(reply?.data)) return
-    for (const entry of reply.data) {
+    const read = okList<unknown>(await refuseTaskList(this.api, this.taskId))
+    if (!read.ok) return
+    for (const entry of read.value) {
       const e = isJson(entry) ? entry : {}
       const name = scalarText(e.name)
       this.rejectNameList.push(name)
@@ -175,10 +160,7 @@ export class ProcessApproveController extends Controller {
   }
 
   async requestPaymentResult(): Promise<void> {
-    const reply = await AppRequest.get(
-      this.api(`middle-post-loan/advancePayment/getPaymentResult/${encodeURIComponent(this.businessId)}`),
-      { busFlag: this.busFlag, showLoading: false },
-    )
+    const reply = await paymentResult(this.api, this.businessId)
     if (!AppConfig.isRequestCodeSuccess(reply)) return
     const data = reply?.data
     this.paymentResult = typeof data === 'boolean' ? String(data) : scalarText(data)
@@ -208,12 +190,7 @@ export class ProcessApproveController extends Controller {
 
   async commonOpinionsClick(): Promise<void> {
     this.commonOpinions = ['同意', '已阅']
-    const reply = await AppRequest.get(
-      this.api(`share-business/commonApprovalLanguage/getByUserId/${encodeURIComponent(this.userId)}`),
-      {
-        busFlag: this.busFlag,
-      },
-    )
+    const reply = await commonPhrases(this.api, this.userId)
     if (AppConfig.isRequestCodeSuccess(reply)) this.commonOpinions = phrasesOf(reply)
     const phrases = [...this.commonOpinions]
     showSheet(phrases, (i) => {
@@ -332,7 +309,7 @@ export class ProcessApproveController extends Controller {
     if (this.closing) return false
     this.pending++
     try {
-      const reply = await AppRequest.post(this.api(path), { busFlag: this.busFlag, queryParameters: query })
+      const reply = await taskAction(this.api, path, query)
       if (!AppConfig.isRequestCodeSuccess(reply)) return false
       this.closing = true
       overlay.toast('操作成功')
@@ -390,8 +367,9 @@ export class ProcessApproveController extends Controller {
 
   // ---- helpers -------------------------------------------------------------
 
-  private api(path: string): string {
-    return `${this.url}${path}`
+  /** The task's tenant, as the host named it; the group's for a page opened without one. */
+  private get api(): TenantApi {
+    return wordApi(this.busFlag, 'manage')
   }
 
   private actionBase(files: AttachmentSummary) {

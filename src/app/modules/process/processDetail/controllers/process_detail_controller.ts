@@ -10,9 +10,8 @@ import { runGuardHook, type TypePageHooks } from '@/app/modules/utils/process/ty
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { isJson, scalarText, type Json } from '@/app/request'
-import { UrlBaseApi, type TenantWord } from '@/app/request/url_base_api'
+import { currentTaskInfo, instanceComments } from '@/app/modules/utils/process/workflow_api'
+import { isJson, jsonList, okList, scalarText, tenantApi, type Json, type TenantWord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { approveArgs, MORTGAGE_RELEASE_CODES, readApproveOptions } from './approve_args'
 
@@ -46,12 +45,7 @@ export class ProcessDetailController extends Controller implements ProcessHost {
   hasProcessView = true
   isOutBound = true
   records: Json[] = []
-  urlMap: Record<TenantWord, string> = {
-    tolvan: UrlBaseApi.sharedInstance.tolvan,
-    merrow: UrlBaseApi.sharedInstance.merrow,
-    quenby: UrlBaseApi.sharedInstance.quenby,
-    manage: UrlBaseApi.sharedInstance.manage,
-  }
+  /** The base URL of the task's tenant, handed to the approval page. */
   url = ''
   /** The row's tenant word, sent as `busFlag` with every request of the task. */
   busFlag: TenantWord = 'manage'
@@ -103,14 +97,10 @@ export class ProcessDetailController extends Controller implements ProcessHost {
     const taskId = scalarText(this.data.taskId)
     this.userId = await getUserId()
     if (seq !== this.loadSeq) return
-    const reply = await AppRequest.get<Json>(
-      `${this.url}unity-activiti/task/current/info/${encodeURIComponent(taskId)}`,
-      {
-        busFlag: this.busFlag,
-        showLoading: false,
-        showErrorMessage: false,
-      },
-    )
+    const reply = await currentTaskInfo(tenantApi(this.busFlag), taskId, {
+      showLoading: false,
+      showErrorMessage: false,
+    })
     if (seq !== this.loadSeq || !AppConfig.isRequestCodeSuccess(reply)) return
     this.currentPoint = isJson(reply?.data) ? reply.data : {}
     this.canHandle = this.from !== 'unread' && assigneeIncludes(this.currentPoint.assignee_id, this.userId)
@@ -118,13 +108,11 @@ export class ProcessDetailController extends Controller implements ProcessHost {
 
   async requestRecordInfo(): Promise<void> {
     const seq = this.loadSeq
-    const reply = await AppRequest.get<Json[]>(`${this.url}unity-activiti/process/instance/comment/list`, {
-      busFlag: this.busFlag,
-      queryParameters: { processInstanceId: scalarText(this.data.processId) },
-      showLoading: false,
-    })
-    if (seq !== this.loadSeq || !AppConfig.isRequestCodeSuccess(reply)) return
-    this.records = Array.isArray(reply?.data) ? reply.data.filter(isJson) : []
+    const read = okList(
+      await instanceComments(tenantApi(this.busFlag), scalarText(this.data.processId), { showLoading: false }),
+    )
+    if (seq !== this.loadSeq || !read.ok) return
+    this.records = jsonList(read.value)
   }
 
   backBtnClick(): void {
@@ -162,7 +150,7 @@ export class ProcessDetailController extends Controller implements ProcessHost {
     this.data = { ...row, subject: fixAutoLines(plainSubject(row.subject)) }
     this.tabController = newTabController(this.isMortgageRelease ? 3 : 2)
     this.busFlag = taskTenant(row)
-    this.url = this.urlMap[this.busFlag]
+    this.url = tenantApi(this.busFlag).url('')
     this.isOutBound = typeof row.isOutBound === 'boolean' ? row.isOutBound : true
     this.businessId = scalarText(row.businessId)
     this.from = from

@@ -6,9 +6,8 @@ import { showSheet } from '@/app/modules/views/sheet/show_sheet'
 import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { stringOr, type Json, type PagedQuery } from '@/app/request'
-import { urlMap } from '@/app/request/url_map'
+import { stringOr, tenantOf, type Json, type PagedQuery } from '@/app/request'
+import { invoiceFlowWater } from '../../api'
 import {
   emptyFlowFilter,
   flowCardFields,
@@ -124,12 +123,12 @@ export class ProcessFlowInfoChoiceController extends Controller {
   private fetchPage(query: PagedQuery<FlowFilter>) {
     const showLoading = !this.quietNext
     this.quietNext = false
-    const base = urlMap(this.busFlag)
-    if (base === undefined) return Promise.resolve(null)
-    return AppRequest.post<Json[]>(`${base}middle-basic/AmountFlow/lawsuitInvoiceFlowWater`, {
-      busFlag: this.busFlag,
+    const tenant = tenantOf(this.busFlag)
+    if (tenant === undefined) return Promise.resolve(null)
+    return invoiceFlowWater(
+      tenant,
+      { pageNum: query.pageNum, pageSize: this.pageSize, param: query.param },
       showLoading,
-      data: { pageNum: query.pageNum, pageSize: this.pageSize, param: query.param },
-    })
+    )
   }
 }

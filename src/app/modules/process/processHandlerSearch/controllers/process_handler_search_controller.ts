@@ -1,12 +1,9 @@
-import { AppConfig } from '@/app/modules/config/app_config'
 import { UniversalInputDialogController } from '@/app/modules/universalInputDialog/controllers/universal_input_dialog_controller'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { AppRequest } from '@/app/request/app_request'
-import { isJson, toText, type Envelope, type Json } from '@/app/request'
-import { UrlBaseApi } from '@/app/request/url_base_api'
-import { urlMap } from '@/app/request/url_map'
+import { isJson, jsonList, okList, toText, wordApi, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { associates, lastAssociates, saveLatelyAssociates, usersByEmpNo } from '../../api'
 import { handBackOf } from './hand_back'
 
 /**
@@ -32,28 +29,21 @@ export class ProcessHandlerSearchController extends Controller {
   }
 
   // Every caller passes its tenant; a word that names none asks the group back end.
-  private get base(): string {
-    return urlMap(this.busFlag) ?? UrlBaseApi.sharedInstance.manage
+  private get api(): TenantApi {
+    return wordApi(this.busFlag, 'manage')
   }
 
   async getLastAssociates(): Promise<void> {
-    const reply = await AppRequest.get<Json[]>(`${this.base}admin-business/api/v1/depts/getLastAssociates`, {
-      busFlag: this.busFlag,
-    })
-    this.takePeople(reply)
+    this.takePeople(await lastAssociates(this.api))
   }
 
   async requestFinanceManage(): Promise<void> {
-    const reply = await AppRequest.get<Json[]>(`${this.base}admin-business/api/v1/depts/getAssociates`, {
-      busFlag: this.busFlag,
-      queryParameters: { deptId: '', name: this.searchText },
-    })
-    this.takePeople(reply)
+    this.takePeople(await associates(this.api, { deptId: '', name: this.searchText }))
   }
 
-  private takePeople(reply: Envelope<Json[]> | null): void {
-    if (!AppConfig.isRequestCodeSuccess(reply)) return
-    this.peopleList = Array.isArray(reply?.data) ? reply.data.filter(isJson) : []
+  private takePeople(reply: Envelope | null): void {
+    const read = okList(reply)
+    if (read.ok) this.peopleList = jsonList(read.value)
   }
 
   changeText(value: string): void {
@@ -81,24 +71,16 @@ export class ProcessHandlerSearchController extends Controller {
   }
 
   async saveBatch(person: Json): Promise<void> {
-    await AppRequest.post(`${this.base}admin-business/latelyAssociate/saveBatch`, {
-      busFlag: this.busFlag,
-      data: [person],
-      showLoading: false,
-      showErrorMessage: false,
-    })
+    await saveLatelyAssociates(this.api, [person])
   }
 
   // The transfer dialog needs the executor's account, looked up by the person's number.
   private async urgeProgressHandBack(person: Json): Promise<void> {
     const dialog = registry.maybeFind(UniversalInputDialogController)
     if (!dialog) return
-    const reply = await AppRequest.get<Json[]>(`${this.base}admin-business/api/v1/users`, {
-      busFlag: this.busFlag,
-      queryParameters: { empNo: toText(person.id) },
-    })
-    if (AppConfig.isRequestCodeSuccess(reply)) {
-      const users = Array.isArray(reply?.data) ? reply.data : []
+    const read = okList<unknown>(await usersByEmpNo(this.api, toText(person.id)))
+    if (read.ok) {
+      const users = read.value
       const first = isJson(users[0]) ? users[0] : {}
       dialog.data = {
         executor: toText(person.name),

@@ -11,9 +11,10 @@ import { showSheet } from '@/app/modules/views/sheet/show_sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { AppRequest } from '@/app/request/app_request'
-import { isJson, toText, type Json } from '@/app/request'
+import { instanceComments } from '@/app/modules/utils/process/workflow_api'
+import { jsonList, okList, toText, wordApi, type Json, type TenantApi } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { adminAction, jumpTaskList } from '../../api'
 import { openRecordAdminDialog } from '../views/open_record_admin_dialog'
 import { DEFAULT_ROWS, HANDLE_TYPE_LABELS, HandleType, ROWS_BY_TYPE } from './record_types'
 
@@ -83,6 +84,11 @@ export class ProcessRecordController extends Controller {
     this.isAdmin = isAdmin
   }
 
+  /** The host's tenant (the one of `url`); the header names it only when the row itself does. */
+  private get api(): TenantApi {
+    return wordApi(this.busFlag, this.host?.busFlag ?? 'manage')
+  }
+
   private get host(): ProcessDetailController | null {
     return registry.maybeFind(ProcessDetailController)
   }
@@ -107,24 +113,16 @@ export class ProcessRecordController extends Controller {
   }
 
   async requestRecordInfo(): Promise<void> {
-    const reply = await AppRequest.get<Json[]>(`${this.url}unity-activiti/process/instance/comment/list`, {
-      busFlag: this.busFlag,
-      queryParameters: { processInstanceId: toText(this.data.processId) },
-    })
-    if (AppConfig.isRequestCodeSuccess(reply))
-      this.records = Array.isArray(reply?.data) ? reply.data.filter(isJson) : []
+    const read = okList(await instanceComments(this.api, toText(this.data.processId)))
+    if (read.ok) this.records = jsonList(read.value)
     this.isLoaded = true
   }
 
   async requestTaskList(): Promise<void> {
     if (!this.taskId) return
-    const reply = await AppRequest.get<Json[]>(`${this.url}unity-activiti/task/admin/jump/task/list`, {
-      busFlag: this.busFlag,
-      queryParameters: { taskId: this.taskId },
-      showLoading: false,
-    })
-    if (!AppConfig.isRequestCodeSuccess(reply)) return
-    this.jumpTaskList = Array.isArray(reply?.data) ? reply.data.filter(isJson) : []
+    const read = okList(await jumpTaskList(this.api, this.taskId))
+    if (!read.ok) return
+    this.jumpTaskList = jsonList(read.value)
     for (const t of this.jumpTaskList) this.dictMap.jumpTask[toText(t.taskId)] = toText(t.taskName)
   }
 
@@ -256,10 +254,7 @@ export class ProcessRecordController extends Controller {
 
   // Every value travels in the query; the body stays empty.
   private async admin(operation: string, params: Record<string, string>): Promise<void> {
-    const reply = await AppRequest.post(`${this.url}unity-activiti/task/admin/${operation}`, {
-      busFlag: this.busFlag,
-      queryParameters: { taskId: this.taskId, userId: this.userId, ...params },
-    })
+    const reply = await adminAction(this.api, operation, { taskId: this.taskId, userId: this.userId, ...params })
     if (AppConfig.isRequestCodeSuccess(reply)) leaveToTodoCentre()
   }
 }

@@ -1,10 +1,9 @@
-import { AppConfig } from '@/app/modules/config/app_config'
 import { ProcessApproveController } from '@/app/modules/process/processApprove/controllers/process_approve_controller'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { AppRequest } from '@/app/request/app_request'
-import { isJson, scalarText, type Json } from '@/app/request'
+import { isJson, jsonList, okList, scalarText, type Json } from '@/app/request'
+import { associatesAt } from '../../api'
 
 /**
  * The escalation picker. `selected` is the approval page's own list: every tick
@@ -39,15 +38,10 @@ export class ProcessUpgradeController extends Controller {
   }
 
   async requestPeople(): Promise<void> {
-    const reply = await AppRequest.get<unknown[]>(
-      `${scalarText(this.data.url)}admin-business/api/v1/depts/getAssociates`,
-      {
-        busFlag: scalarText(this.data.busflag),
-        queryParameters: { name: this.searchText, type: 'USER' },
-      },
-    )
-    if (!AppConfig.isRequestCodeSuccess(reply)) return
-    this.peopleList = Array.isArray(reply?.data) ? reply.data.filter(isJson) : []
+    const query = { name: this.searchText, type: 'USER' }
+    const read = okList(await associatesAt(scalarText(this.data.url), scalarText(this.data.busflag), query))
+    if (!read.ok) return
+    this.peopleList = jsonList(read.value)
     this.checkList = this.peopleList.map(() => false)
   }
 
