@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
 import { processInstance } from '@/app/modules/utils/process/workflow_api'
-import { stringOr, tenantOf, type Json } from '@/app/request'
+import { stringOr, tenantApi, wordApi, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { PC_ONLY_SYSTEM } from '../open_todo_row'
 import { completeProcessRow, prepareProcessRow } from './process_row'
@@ -45,10 +45,11 @@ export abstract class ProcessListController extends TodoListController {
   /** The instance of `instanceId`, or null when the look-up failed. */
   async requestProcessInfo(instanceId: string): Promise<unknown> {
     // A row without a known tenant is looked up on the group's back end, naming no tenant.
-    const own = tenantOf(this.busFlag)
-    const reply = await processInstance(own ?? 'manage', instanceId, {
-      tenantHeader: this.sendsTenantHeader && own !== undefined,
-    })
+    const api = wordApi(this.busFlag, 'manage')
+    const reply = await processInstance(
+      this.sendsTenantHeader ? api : tenantApi(api.tenant, { tagged: false }),
+      instanceId,
+    )
     return AppConfig.isRequestCodeSuccess(reply) ? (reply?.data ?? {}) : null
   }
 }
