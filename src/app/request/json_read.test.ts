@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { asJson, asList, dashText, isJson, jsonList, presentText, scalarText, stringOr, toText } from './json_read'
+import {
+  asJson,
+  asList,
+  dashText,
+  isJson,
+  jsonList,
+  jsonRows,
+  presentText,
+  scalarText,
+  stringOr,
+  toText,
+} from './json_read'
 
 describe('json readers', () => {
   const values = [undefined, null, '', 'a', 0, 12.5, true, { a: 1 }, [1], 'null'] as const
@@ -23,5 +34,7 @@ describe('json readers', () => {
     expect(asJson([1])).toEqual({})
     expect(asList({ a: 1 })).toEqual([])
     expect(jsonList([{ a: 1 }, 2, null, [3], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }])
+    expect(jsonRows([{ a: 1 }, 2, null, [3], { b: 2 }])).toEqual([{ a: 1 }, {}, {}, {}, { b: 2 }])
+    expect([jsonList('x'), jsonRows({ a: 1 })]).toEqual([[], []])
   })
 })

@@ -15,6 +15,9 @@ export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 /** The JSON objects of an array; anything else in it is dropped. */
 export const jsonList = (v: unknown): Json[] => asList(v).filter(isJson)
 
+/** Every entry of an array as a record, positions kept: an entry that is none reads as an empty one. */
+export const jsonRows = (v: unknown): Json[] => asList(v).map(asJson)
+
 /** Any present value as text; absent (null or undefined) is "". */
 export const toText = (v: unknown): string => (v == null ? '' : String(v))
 

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list/paged_loader'
-import { AppRequest, asList, isOk, type Envelope, type Json, type PagedQuery } from '@/app/request'
+import { AppRequest, asList, isJson, isOk, type Envelope, type Json, type PagedQuery } from '@/app/request'
 
 /** The "param" of a customer page request: the name filter and four empty texts. */
 export interface CustomerPageParam {
@@ -23,8 +23,6 @@ export const pageParam = (name: string): CustomerPageParam => ({
 
 /** How a load ended for its caller. */
 export type LoadOutcome = PageOutcome | 'skipped'
-
-const isRow = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /**
  * One tab of the customer list: its rows, paged by 20 from its endpoint.
@@ -84,7 +82,7 @@ export class CustomerListTab {
     if (isOk(reply)) {
       // Reactive rows, so that an eye tap redraws its row; non-map entries are dropped.
       reply.data = asList(reply.data)
-        .filter(isRow)
+        .filter(isJson)
         .map((r) => reactive(r))
     }
     return reply

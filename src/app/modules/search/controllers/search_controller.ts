@@ -2,12 +2,10 @@ import { shallowReactive, toRaw } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, okMap, type Json } from '@/app/request'
+import { jsonRows, okMap, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { searchOrdersAndCustomers } from '../api'
 import { openSearchRow, type SearchRowType } from './search_rows'
-
-const rowsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.map((r) => (isJson(r) ? r : {})) : [])
 
 /** "/search": one request finds customers and orders; six of each show. */
 export class SearchController extends Controller {
@@ -39,8 +37,8 @@ export class SearchController extends Controller {
     const read = okMap(await searchOrdersAndCustomers(this.searchText))
     if (seq !== this.searchSeq || !read.ok) return
     const data = read.value
-    this.orderInfoList = shallowReactive(rowsOf(data.orderInfoList))
-    this.cusBaseInfo = shallowReactive(rowsOf(data.cusBaseInfo))
+    this.orderInfoList = shallowReactive(jsonRows(data.orderInfoList))
+    this.cusBaseInfo = shallowReactive(jsonRows(data.cusBaseInfo))
   }
 
   /** The whole list of the kind, not only the rows on view. */

@@ -3,7 +3,7 @@ import { StringUtil } from '@/app/modules/utils/string_util'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { appVersion } from '@/app/platform/app_shell'
 import { isAndroid } from '@/app/platform/native'
-import { scalarText, type Envelope, type Json } from '@/app/request'
+import { asJson, scalarText, type Envelope } from '@/app/request'
 import { latestVersion } from '../api'
 import { showUpdateView } from './show_update_view'
 
@@ -18,7 +18,7 @@ export interface VersionInfo {
 
 /** The reply's "data" with the documented defaults; a missing version counts as 1.0.0. */
 export function versionInfoOf(reply: Envelope): VersionInfo {
-  const data = reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data) ? (reply.data as Json) : {}
+  const data = asJson(reply.data)
   return {
     version: scalarText(data.version) || '1.0.0',
     remark: scalarText(data.remark),

@@ -3,7 +3,7 @@ import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, type Json, stringOr, tenantOf } from '@/app/request'
+import { isJson, jsonList, type Json, stringOr, tenantOf } from '@/app/request'
 
 /** Records the opener already holds, as read-only cards; fetches only the dictionaries they name. */
 export class UniversalPageController extends Controller {
@@ -21,7 +21,7 @@ export class UniversalPageController extends Controller {
     this.title = stringOr(args.title)
     this.busFlag = stringOr(args.busFlag)
     this.isList = args.type === 'list'
-    if (this.isList) this.list = Array.isArray(args.data) ? (args.data as unknown[]).filter(isJson) : []
+    if (this.isList) this.list = jsonList(args.data)
     else this.data = isJson(args.data) ? args.data : {}
     this.columns = Array.isArray(args.cloumns) ? (args.cloumns as unknown[]).filter(isJson) : []
     this.dictCodeList = Array.isArray(args.dictCodeList) ? (args.dictCodeList as unknown[]).map(String) : []

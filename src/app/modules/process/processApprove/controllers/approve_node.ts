@@ -1,4 +1,4 @@
-import { isJson, scalarText, type Json } from '@/app/request'
+import { asList, isJson, scalarText, type Json } from '@/app/request'
 
 export enum Operate {
   pass = 1,
@@ -92,8 +92,6 @@ export interface Decisions {
   preset?: { name: string; id: string }
 }
 
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
-
 /**
  * The manual decisions of the current task. At the progress confirmation's
  * node "N2" the last decision is chosen beforehand, and without an issuer the
@@ -102,14 +100,14 @@ const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 export function decisionsOf(task: Json, processParam: Json): Decisions {
   const names: string[] = []
   const ids = new Map<string, string>()
-  const sequences = list(task.sequences)
+  const sequences = asList(task.sequences)
   if (sequences.length === 0) return { names, ids }
   for (const s of sequences) {
     const e = isJson(s) ? s : {}
     names.push(scalarText(e.name))
     ids.set(scalarText(e.name), scalarText(e.id))
   }
-  const props = list(task.form_propertys)
+  const props = asList(task.form_propertys)
   const first = isJson(props[0]) ? props[0] : {}
   if (processParam.from !== 'process_task_progress_confirm' || props.length === 0 || first.fieldId !== 'N2') {
     return { names, ids }

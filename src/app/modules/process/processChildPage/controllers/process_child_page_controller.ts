@@ -4,12 +4,9 @@ import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json, Tenant } from '@/app/request'
+import { asList, isJson, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { contractRows } from './child_page_cells'
-import { isJson, toText } from '@/app/request'
-
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 
 /** The page descriptor from its JSON text; anything unreadable is an empty map. */
 function decode(data: unknown): Json {
@@ -51,8 +48,8 @@ export class ProcessChildPageController extends Controller {
   private takeCommon(map: Json): void {
     if (isJson(map.customDicts) && Object.keys(map.customDicts).length > 0) this.customDicts = { ...map.customDicts }
     this.type = toText(map.type)
-    this.columns = list(map.cloumns).filter(isJson)
-    this.dictCodes = list(map.dicts)
+    this.columns = asList(map.cloumns).filter(isJson)
+    this.dictCodes = asList(map.dicts)
       .map(toText)
       .filter((c) => c !== '')
     this.title = toText(map.title)
@@ -62,7 +59,7 @@ export class ProcessChildPageController extends Controller {
   _getDetails(map: Json): void {
     this.takeCommon(map)
     if (map.isN3 === true) this.editable = true
-    if (this.type === '1' || this.type === 'ECGD') this.rows = list(map.data).filter(isJson)
+    if (this.type === '1' || this.type === 'ECGD') this.rows = asList(map.data).filter(isJson)
     else this.detail = isJson(map.data) ? map.data : {}
     if (this.dictCodes.length) this._getDicts()
   }

@@ -3,7 +3,7 @@ import type { Dicts, FieldDescriptor } from '@/app/modules/process/views/process
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, scalarText, type Json, type Tenant } from '@/app/request'
+import { isJson, jsonList, scalarText, type Json, type Tenant } from '@/app/request'
 import { contractPreview } from '../../api'
 
 /**
@@ -24,7 +24,7 @@ export class ProcessSecondaryChildPageController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.data = Array.isArray(args.data) ? args.data.filter(isJson) : []
+    this.data = jsonList(args.data)
     this.dataColumnList = Array.isArray(args.dataColumnList)
       ? (args.dataColumnList.filter(isJson) as FieldDescriptor[])
       : []

@@ -3,7 +3,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
 import { SearchField } from '@/app/modules/views/paged_list/search_field'
 import { Controller } from '@/app/navigation/controller'
-import { asJson, isJson, okMap, type Envelope, type Json, type PagedQuery } from '@/app/request'
+import { asJson, isJson, jsonRows, okMap, type Envelope, type Json, type PagedQuery } from '@/app/request'
 import { searchPage } from '../../api'
 import { openCustomer, runOrderAction } from './search_row_actions'
 
@@ -19,7 +19,6 @@ export const SEARCH_PAGE_SIZE = 6
 export const SEARCH_TABS = ['全部', '订单', '客户'] as const
 
 /** A list of rows; entries that are no map count as empty rows. */
-const rowsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.map((r) => (isJson(r) ? r : {})) : [])
 
 /**
  * "/search-page": one paged search of orders and customers on the group back
@@ -135,7 +134,7 @@ export class SearchPageController extends Controller {
     if (!read.ok) return reply
     const data = read.value
     const page = asJson(data.orderInfoList)
-    if (query.pageNum === 1) this.customersOf.set(query.param.customerName, rowsOf(data.cusBaseInfo))
-    return { ...reply, data: rowsOf(page.data), total: Number(page.total) }
+    if (query.pageNum === 1) this.customersOf.set(query.param.customerName, jsonRows(data.cusBaseInfo))
+    return { ...reply, data: jsonRows(page.data), total: Number(page.total) }
   }
 }
