@@ -26,7 +26,11 @@ export const paymentResult = (api: TenantApi, businessId: string): Promise<Envel
 export const commonPhrases = (api: TenantApi, userId: string): Promise<Envelope | null> =>
   api.get(apiPath`share-business/commonApprovalLanguage/getByUserId/${userId}`)
 
-/** A pass, reject or escalation: every value travels in the query. */
+export const PASS_PATH = 'unity-activiti/task/handler/pass'
+export const REJECT_PATH = 'unity-activiti/task/handler/reject'
+export const COMMISSION_PATH = 'unity-activiti/task/handler/commission'
+
+/** A pass (`PASS_PATH`), reject or escalation: every value travels in the query. */
 export const taskAction = (api: TenantApi, path: string, query: Record<string, string>): Promise<Envelope | null> =>
   api.post(path, { queryParameters: query })
 

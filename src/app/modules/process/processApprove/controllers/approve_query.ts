@@ -1,9 +1,5 @@
 import { scalarText, type Json } from '@/app/request'
 
-export const PASS_PATH = 'unity-activiti/task/handler/pass'
-export const REJECT_PATH = 'unity-activiti/task/handler/reject'
-export const COMMISSION_PATH = 'unity-activiti/task/handler/commission'
-
 /** The attachments as the workflow actions take them: three ";"-joined texts. */
 export interface AttachmentSummary {
   attachmentName: string

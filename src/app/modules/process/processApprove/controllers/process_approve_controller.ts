@@ -28,18 +28,23 @@ import {
 } from './approve_node'
 import {
   attachmentSummary,
-  COMMISSION_PATH,
   commissionQuery,
   joinPeople,
-  PASS_PATH,
   passQuery,
   passVariables,
-  REJECT_PATH,
   rejectQuery,
   rejectVariables,
   type AttachmentSummary,
 } from './approve_query'
-import { commonPhrases, paymentResult, refuseTaskList, taskAction } from '../../api'
+import {
+  COMMISSION_PATH,
+  commonPhrases,
+  PASS_PATH,
+  paymentResult,
+  REJECT_PATH,
+  refuseTaskList,
+  taskAction,
+} from '../../api'
 import { prepareFile, prepareImage, sendUpload } from './approve_upload'
 import { ARCHIVE_RETURN_DECISION, lacksReturnSheet } from './archive_return_check'
 
