@@ -20,9 +20,6 @@ export const unreadMessages = (userId: string): Promise<Envelope | null> =>
 export const donePage = (query: PagedQuery): Promise<Envelope<Json[]> | null> =>
   AppRequest.post<Json[]>(UrlConfig.url_home_todo, { data: query, showLoading: false })
 
-export const areaList = (): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.url_areaList, { data: { areaLevel: '' }, showLoading: false })
-
 /** Silent: the poll runs every minute and an outage must not toast each time. */
 export const latestReleaseRecord = (): Promise<Envelope<Json> | null> =>
   // The path keeps its leading "/": the address has the doubled slash the back end is called with.

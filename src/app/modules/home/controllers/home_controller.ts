@@ -11,7 +11,8 @@ import { navigator } from '@/app/navigation/navigator'
 import { exitApp } from '@/app/platform/app_shell'
 import { isJson, jsonList, okList, okPage, stringOr, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { areaList, donePage, latestReleaseRecord, unreadMessages, userAppList, userMe } from '../api'
+import { areaList } from '@/app/modules/customerManager/api'
+import { donePage, latestReleaseRecord, unreadMessages, userAppList, userMe } from '../api'
 import { allApplicationsTile, tilePages } from './home_tiles'
 import { LIGHT_TRACK_DEPT, storeProfile } from './profile_store'
 import { listenPushEvents } from './push_events'
@@ -129,7 +130,7 @@ export class HomeController extends Controller {
 
   requestAreaList(): void {
     void this.once('area', async () => {
-      const reply = await areaList()
+      const reply = await areaList(false)
       if (AppConfig.isRequestCodeSuccess(reply)) {
         void new SharedPreferencesUtils().saveLocalStoreInfo('area', JSON.stringify(reply?.data ?? null))
       }
