@@ -1,5 +1,13 @@
 import { AppRequest, apiPath, UrlConfig, type Envelope, type Json, type PagedQuery } from '@/app/request'
-import type { NoticeFilter } from './controllers/notice_list_controller'
+
+/** The list's filters: all text, those the phone does not offer empty. */
+export interface NoticeFilter {
+  content: string
+  status: '0' | '1'
+  userName: string
+  startDate: string
+  endDate: string
+}
 
 export const noticePage = (query: PagedQuery<NoticeFilter>): Promise<Envelope<Json[]> | null> =>
   AppRequest.post<Json[]>(UrlConfig.url_notice_list, { data: query })

@@ -6,7 +6,7 @@ import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform/file
 import { AppRequest } from '@/app/request/app_request'
 import { HttpMethod } from '@/app/request/http_request'
 import { isOk, okMap, tenantOf, type Json } from '@/app/request'
-import { deleteFileRecord, saveFileRecord } from './file_record_api'
+import { deleteFileRecord, saveFileRecord } from './api'
 import {
   canPreview,
   extensionOf,

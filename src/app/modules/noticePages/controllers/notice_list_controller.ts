@@ -6,21 +6,12 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isJson, scalarText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { messageById, noticePage } from '../api'
+import { messageById, noticePage, type NoticeFilter } from '../api'
 import { noteViewerHost } from '../note_viewer_setting'
 import { intentNoOf } from './intent_no'
 
 /** The tab a message was opened from; the detail page reloads it on its way back. */
 export type NoticeOrigin = 'notice' | 'notice_readed'
-
-/** The list's filters: all text, those the phone does not offer empty. */
-export interface NoticeFilter {
-  content: string
-  status: '0' | '1'
-  userName: string
-  startDate: string
-  endDate: string
-}
 
 /** A tab of the message centre: the user's messages of one read state, by keyword, paged by 10. */
 export abstract class NoticeListController extends Controller {

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
-import { processInstance } from '@/app/modules/utils/process/workflow_api'
+import { processInstance } from '@/app/modules/utils/process/api'
 import { stringOr, tenantApi, wordApi, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { PC_ONLY_SYSTEM } from '../open_todo_row'

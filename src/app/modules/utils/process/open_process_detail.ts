@@ -4,7 +4,7 @@ import { isJson, scalarText, tenantApi, type Json } from '@/app/request'
 import type { TenantWord } from '@/app/request/url_base_api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { tenantOfCode } from './task_tenant'
-import { processInstance } from './workflow_api'
+import { processInstance } from './api'
 
 /** The task row of a process instance, from the workflow service's instance record. */
 export function taskRowFromInstance(instanceId: string, info: Json): Json {

@@ -10,7 +10,7 @@ import { runGuardHook, type TypePageHooks } from '@/app/modules/utils/process/ty
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { currentTaskInfo, instanceComments } from '@/app/modules/utils/process/workflow_api'
+import { currentTaskInfo, instanceComments } from '@/app/modules/utils/process/api'
 import { isJson, jsonList, okList, scalarText, tenantApi, type Json, type TenantWord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { approveArgs, MORTGAGE_RELEASE_CODES, readApproveOptions } from './approve_args'

@@ -1,6 +1,6 @@
 import { apiPath, tenantApi, type Envelope, type Json, type Tenant } from '@/app/request'
 
-// A tenant's stored attachments, as the upload kit keeps them.
+// The upload kit's calls: a tenant's stored attachments.
 
 /** "data" is the stored record. */
 export const saveFileRecord = (tenant: Tenant, form: FormData): Promise<Envelope<Json> | null> =>
