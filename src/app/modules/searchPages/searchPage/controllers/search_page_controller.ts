@@ -18,8 +18,6 @@ export const SEARCH_PAGE_SIZE = 6
 /** Tab indexes: "全部", "订单", "客户". */
 export const SEARCH_TABS = ['全部', '订单', '客户'] as const
 
-/** A list of rows; entries that are no map count as empty rows. */
-
 /**
  * "/search-page": one paged search of orders and customers on the group back
  * end, shown on three tabs. Orders page by 6; customers come with a new search.
