@@ -30,6 +30,26 @@ export default tseslint.config(
     },
   },
   {
+    // Replies are read with the request layer's readers (isOk, okMap, okList, okPage):
+    // no page compares the success code or checks the shape of "data" itself.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/app/request/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "BinaryExpression[operator=/^[!=]==?$/] > Literal[value='0000']",
+          message: 'Read the reply with isOk/okData/okMap/okList/okPage from @/app/request.',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='Array'][callee.property.name='isArray'] > :matches(MemberExpression[property.name='data'], ChainExpression > MemberExpression[property.name='data'])",
+          message: 'Read "data" with okList/okPage, or jsonList/asList from @/app/request.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts'],
     rules: {
       'vue/one-component-per-file': 'off',

@@ -2,9 +2,20 @@
 export { AppRequest, type CommonOptions, type PostOptions, type QueryOptions } from './app_request'
 export { HttpMethod, HttpRequest } from './http_request'
 export { HttpErrorKind, HttpException } from './http_exception'
-export { asJson, asList, dashText, isJson, jsonList, scalarText, stringOr, toText } from './json_read'
+export {
+  asJson,
+  asList,
+  dashText,
+  isJson,
+  jsonList,
+  jsonRows,
+  presentText,
+  scalarText,
+  stringOr,
+  toText,
+} from './json_read'
 export { isOk, okData, okList, okMap, okPage, type Page, type ReplyFailure, type ReplyRead } from './reply'
-export { apiPath, tenantApi, tenantOf, type Tenant, type TenantApi } from './tenant_api'
+export { apiPath, tenantApi, tenantOf, wordApi, type Tenant, type TenantApi } from './tenant_api'
 export type { Envelope, Json, PagedQuery, PagedRows } from './types'
 export { isTenantWord, tenantWords, UrlBaseApi, type TenantWord } from './url_base_api'
 export { UrlConfig, type UrlKey } from './url_config'

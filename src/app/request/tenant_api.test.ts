@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mock, useBases } from '@/test/page_harness'
 import { AppRequest } from './app_request'
 import { HttpMethod, HttpRequest } from './http_request'
-import { apiPath, tenantApi, tenantOf, type Tenant } from './tenant_api'
+import { apiPath, tenantApi, tenantOf, wordApi, type Tenant } from './tenant_api'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 
@@ -50,6 +50,29 @@ describe('tenant api', () => {
     expect(HttpRequest.shared.client.getUri(sent)).toBe(
       'https://m.example/list?name=%E5%BC%A0+%E4%B8%89%26x%3D1&page=2',
     )
+  })
+
+  it('an untagged api reaches the same base without the header', async () => {
+    mock.onAny().reply(200, { code: '0000' })
+    const api = tenantApi('tolvan', { tagged: false })
+    await api.get('a')
+    await api.post('b', { data: {} })
+    expect(mock.history.get[0].url).toBe('https://t.example/api/a')
+    expect(mock.history.get[0].headers?.busFlag).toBeUndefined()
+    expect(mock.history.post[0].headers?.busFlag).toBeUndefined()
+    expect(tenantApi('tolvan').tagged).toBe(true)
+  })
+
+  it.each([
+    ['merrow', '/api/merrow/x', 'merrow'],
+    ['', 'https://m.example/x', undefined],
+    ['tarn', 'https://m.example/x', undefined],
+    [undefined, 'https://m.example/x', undefined],
+  ])('wordApi(%o) falls back to the group, naming no tenant', async (word, url, header) => {
+    mock.onAny().reply(200, { code: '0000' })
+    await wordApi(word, 'manage').get('x')
+    expect(mock.history.get[0].url).toBe(url)
+    expect(mock.history.get[0].headers?.busFlag).toBe(header)
   })
 
   it('downloads files on the tenant with its header', async () => {

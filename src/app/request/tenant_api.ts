@@ -15,6 +15,8 @@ type Tenantless<O> = Omit<O, 'busFlag'>
 /** Calls on one tenant's back end by path relative to its base (no leading "/"). */
 export interface TenantApi {
   readonly tenant: Tenant
+  /** Whether the calls name the tenant in the busFlag header. */
+  readonly tagged: boolean
   /** The full URL of `path` on this tenant. */
   url(path: string): string
   get<T = unknown>(path: string, o?: Tenantless<QueryOptions>): Promise<Envelope<T> | null>
@@ -30,15 +32,21 @@ export interface TenantApi {
   ): Promise<AxiosResponse<ArrayBuffer>>
 }
 
-const apis = new Map<Tenant, TenantApi>()
+const apis = new Map<string, TenantApi>()
 
-export function tenantApi(tenant: Tenant): TenantApi {
-  let api = apis.get(tenant)
+/**
+ * The calls on `tenant`'s back end, with its word in the busFlag header. A few
+ * calls have always reached a tenant without naming it (`tagged: false`).
+ */
+export function tenantApi(tenant: Tenant, { tagged = true }: { tagged?: boolean } = {}): TenantApi {
+  const key = `${tenant}:${tagged}`
+  let api = apis.get(key)
   if (!api) {
     const url = (path: string) => UrlBaseApi.sharedInstance[tenant] + path
-    const busFlag = tenant
+    const busFlag = tagged ? tenant : undefined
     api = {
       tenant,
+      tagged,
       url,
       get: (path, o = {}) => AppRequest.get(url(path), { ...o, busFlag }),
       post: (path, o = {}) => AppRequest.post(url(path), { ...o, busFlag }),
@@ -48,9 +56,18 @@ export function tenantApi(tenant: Tenant): TenantApi {
       postBytes: (path, o = {}) => AppRequest.postBytes(url(path), { ...o, busFlag }),
       requestFile: (method, path, o = {}) => AppRequest.requstFile(method, url(path), { ...o, busFlag }),
     }
-    apis.set(tenant, api)
+    apis.set(key, api)
   }
   return api
+}
+
+/**
+ * The calls on the tenant a record's word names; any other word (empty,
+ * unknown) reaches `fallback`'s back end without a tenant in the header.
+ */
+export function wordApi(word: unknown, fallback: Tenant): TenantApi {
+  const tenant = tenantOf(word)
+  return tenant ? tenantApi(tenant) : tenantApi(fallback, { tagged: false })
 }
 
 /**

@@ -1,7 +1,7 @@
 import { pinyin } from 'pinyin-pro'
 import { shallowReactive } from 'vue'
-import { AppRequest } from '@/app/request/app_request'
-import { UrlConfig } from '@/app/request/url_config'
+import { okList, toText } from '@/app/request'
+import { areaList } from './api'
 
 /** A child area as the city picker lists it. */
 export interface AreaCell {
@@ -14,8 +14,6 @@ export interface AreaCell {
 export type ProvinceTable = Record<string, string>
 /** Area number of a parent area → its children by area number. */
 export type CityTable = Record<string, Record<string, AreaCell>>
-
-const text = (v: unknown): string => (v == null ? '' : String(v))
 
 /** First letter of the toneless pinyin of the name's first syllable, lower case. */
 export function firstAlpha(name: string): string {
@@ -37,12 +35,12 @@ export function buildAreaTables(entries: readonly unknown[]): { provinceTable: P
     if (!entry || typeof entry !== 'object') continue
     const e = entry as Record<string, unknown>
     const level = Number(e.areaLevel)
-    const areaNo = text(e.areaNo)
-    const name = text(e.areaName)
+    const areaNo = toText(e.areaNo)
+    const name = toText(e.areaName)
     if (level === 1) {
       provinceTable[areaNo] = name
     } else if (level === 2 || level === 3) {
-      const parent = text(e.areaParentNo)
+      const parent = toText(e.areaParentNo)
       ;(cityTable[parent] ??= {})[areaNo] = { name, alpha: firstAlpha(name) }
     }
   }
@@ -68,11 +66,11 @@ export class AreaTableService {
     this.loaded = true
   }
 
-  /** Fetches the whole area list; the tables change only on a "0000" reply. */
+  /** Fetches the whole area list; the tables change only on a successful reply. */
   async load({ showLoading = false }: { showLoading?: boolean } = {}): Promise<boolean> {
-    const reply = await AppRequest.post<unknown[]>(UrlConfig.url_areaList, { data: { areaLevel: '' }, showLoading })
-    if (reply?.code !== '0000') return false
-    this.fill(Array.isArray(reply.data) ? reply.data : [])
+    const read = okList<unknown>(await areaList(showLoading))
+    if (!read.ok) return false
+    this.fill(read.value)
     return true
   }
 

@@ -5,8 +5,8 @@ import { isIOS } from '@/app/platform/native'
 import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform/file_picker'
 import { AppRequest } from '@/app/request/app_request'
 import { HttpMethod } from '@/app/request/http_request'
-import type { Json } from '@/app/request/types'
-import { urlMap } from '@/app/request/url_map'
+import { isOk, okMap, tenantOf, type Json } from '@/app/request'
+import { deleteFileRecord, saveFileRecord } from './api'
 import {
   canPreview,
   extensionOf,
@@ -111,16 +111,11 @@ export class MultiUploadUtil {
   /** Checks the type, posts one form and appends the stored record; false when nothing was added. */
   async uploadFile(form: FormData, extension: string, busFlag: string, list: Json[]): Promise<boolean> {
     if (!fileType(uploadTypeList, extension)) return false
-    const base = urlMap(busFlag)
-    if (base === undefined) return false
-    const reply = await AppRequest.post<Json>(`${base}share-business/fileRecord/save`, {
-      data: form,
-      busFlag,
-      contentType: 'multipart/form-data',
-      showLoading: false,
-    })
-    if (reply?.code !== '0000') return false
-    list.push(reply.data && typeof reply.data === 'object' ? reply.data : {})
+    const tenant = tenantOf(busFlag)
+    if (tenant === undefined) return false
+    const read = okMap(await saveFileRecord(tenant, form))
+    if (!read.ok) return false
+    list.push(read.value)
     return true
   }
 
@@ -256,12 +251,9 @@ export class MultiUploadUtil {
       overlay.toast('删除成功')
     }
     if (!id) return removeRecord()
-    const base = urlMap(busFlag)
-    if (base === undefined) return
+    const tenant = tenantOf(busFlag)
+    if (tenant === undefined) return
     overlay.showLoading('删除中...')
-    const reply = await AppRequest.delete(`${base}share-business/fileRecord/deleteById/${encodeURIComponent(id)}`, {
-      busFlag,
-    })
-    if (reply?.code === '0000') removeRecord()
+    if (isOk(await deleteFileRecord(tenant, id))) removeRecord()
   }
 }

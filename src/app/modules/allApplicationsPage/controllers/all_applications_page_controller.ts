@@ -1,15 +1,10 @@
 import { toRaw } from 'vue'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlBaseApi } from '@/app/request/url_base_api'
+import { userAppList } from '@/app/modules/home/api'
+import { okMap, stringOr, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { tilesFromArgs } from './tile_args'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 /** "全部应用": the user's home tiles and the others, each opening its page. */
 export class AllApplicationsPageController extends Controller {
@@ -26,9 +21,9 @@ export class AllApplicationsPageController extends Controller {
   }
 
   itemClick(tile: Json): void {
-    const routePath = text(tile.routePath)
-    const name = text(tile.name)
-    const url = text(tile.url)
+    const routePath = stringOr(tile.routePath)
+    const name = stringOr(tile.name)
+    const url = stringOr(tile.url)
     let opening: Promise<unknown>
     try {
       if (routePath === AppRoutes.intentManage) {
@@ -50,15 +45,9 @@ export class AllApplicationsPageController extends Controller {
 
   /** Both lists afresh from the back end; a failed reload keeps them. */
   async getAllDataList(): Promise<void> {
-    const reply = await AppRequest.post<Json>(
-      `${UrlBaseApi.sharedInstance.manage}admin-business/userAppManage/manageList`,
-      {
-        data: {},
-        busFlag: 'manage',
-      },
-    )
-    if (!AppConfig.isRequestCodeSuccess(reply)) return
-    const data = isMap(reply?.data) ? reply.data : {}
+    const read = okMap(await userAppList())
+    if (!read.ok) return
+    const data = read.value
     this.homeTiles = tilesFromArgs(data.menuList)
     this.otherTiles = tilesFromArgs(data.otherMenuList)
   }

@@ -1,9 +1,8 @@
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { okData, okMap, type Json } from '@/app/request'
+import { ratingList, validRating } from '../api'
 import { currentRating, ratingColumns, setDict } from './rating_pick'
 
 const DICT_CODES = ['KHXYPJDJ', 'KHPJZT'] as const
@@ -22,22 +21,15 @@ export class CreditRatingController extends Controller {
   }
 
   async getInfo(customerNo: string): Promise<void> {
-    const reply = await AppRequest.get<Json>(UrlConfig.url_getValidRating, {
-      queryParameters: { customerNo },
-      busFlag: 'tolvan',
-    })
-    if (reply?.code !== '0000') return
-    this.validRating = reply.data && typeof reply.data === 'object' ? reply.data : {}
+    const read = okMap(await validRating(customerNo))
+    if (!read.ok) return
+    this.validRating = read.value
     if (this.validRating.ratingLogo === '3') await this.queryCustomerRatingList(customerNo)
   }
 
   async queryCustomerRatingList(customerNo: string): Promise<void> {
-    const reply = await AppRequest.post<unknown>(UrlConfig.url_customerRating_list, {
-      data: { customerNo },
-      busFlag: 'tolvan',
-    })
-    if (reply?.code !== '0000') return
-    this.currentRating = currentRating(reply.data)
+    const read = okData(await ratingList(customerNo))
+    if (read.ok) this.currentRating = currentRating(read.value)
   }
 
   /** One code after the other; the cards compare the records as sent. */

@@ -2,7 +2,8 @@ import { SaveConnectionInfoController } from '@/app/modules/customerManager/save
 import { electronInfoController } from '@/app/modules/electronInfo/controllers/electron_info_controller'
 import { documentsOwners } from '@/app/modules/electronInfo/documents_owners'
 import { registry } from '@/app/navigation/registry'
-import { UrlConfig } from '@/app/request/url_config'
+import { personById } from '@/app/modules/customerManager/api'
+import type { Envelope, Json } from '@/app/request'
 import { DetailPageController } from './detail_page_controller'
 
 /** "/customer_detail_view": a person customer's detail page. */
@@ -14,8 +15,8 @@ export class customerDetailController extends DetailPageController {
     this.type = args.type == null ? '' : String(args.type)
   }
 
-  protected recordUrl(encodedId: string): string {
-    return UrlConfig.view_personal_info + encodedId
+  protected fetchRecord(): Promise<Envelope<Json> | null> {
+    return personById(this.customerId, { showLoading: false })
   }
 
   protected editBasic(): void {

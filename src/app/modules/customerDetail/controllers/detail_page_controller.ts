@@ -1,11 +1,8 @@
 import { getUserId } from '@/app/modules/config/user_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json } from '@/app/request/types'
+import { okMap, toText, type Envelope, type Json } from '@/app/request'
 import { BASIC_TAB, DOCUMENTS_TAB, mayEditAll, showsEdit } from './detail_rules'
-
-const text = (v: unknown): string => (v == null ? '' : String(v))
 
 /** What the two detail pages share: the record, the tabs, the user and "编辑". */
 export abstract class DetailPageController extends Controller {
@@ -18,8 +15,6 @@ export abstract class DetailPageController extends Controller {
   customerInfo: Json = {}
   userId = ''
 
-  /** The record request's address for an encoded id. */
-  protected abstract recordUrl(encodedId: string): string
   /** Switches the basic-information tab to edit mode. */
   protected abstract editBasic(): void
   /** Hands editing to the documents tab. */
@@ -27,8 +22,8 @@ export abstract class DetailPageController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments
-    this.customerId = text(args?.id)
-    this.customerNo = text(args?.customerNo)
+    this.customerId = toText(args?.id)
+    this.customerNo = toText(args?.customerNo)
     this.readArguments(args ?? {})
     void this.getUserInfo()
     void this.getInfo()
@@ -40,15 +35,12 @@ export abstract class DetailPageController extends Controller {
     this.userId = await getUserId()
   }
 
-  /** The record request, without the loading indicator. */
-  protected fetchRecord(): Promise<Envelope<Json> | null> {
-    return AppRequest.get<Json>(this.recordUrl(encodeURIComponent(this.customerId)), { showLoading: false })
-  }
+  /** The record request of this kind of customer, without the loading indicator. */
+  protected abstract fetchRecord(): Promise<Envelope<Json> | null>
 
   async getInfo(): Promise<void> {
-    const reply = await this.fetchRecord()
-    if (reply?.code !== '0000') return
-    this.customerInfo = reply.data && typeof reply.data === 'object' ? reply.data : {}
+    const read = okMap(await this.fetchRecord())
+    if (read.ok) this.customerInfo = read.value
   }
 
   changSelectedItem(index: number): void {

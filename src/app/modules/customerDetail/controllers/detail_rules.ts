@@ -1,9 +1,7 @@
-import type { Json } from '@/app/request/types'
-
-const text = (v: unknown): string => (v == null ? '' : String(v))
+import { toText, type Json } from '@/app/request'
 
 /** The ids are equal and the user's id is not empty: an empty id never matches. */
-export const sameUser = (userId: string, other: unknown): boolean => userId !== '' && text(other) === userId
+export const sameUser = (userId: string, other: unknown): boolean => userId !== '' && toText(other) === userId
 
 /** The creator or the account manager of the record may edit every document. */
 export function mayEditAll(record: Json, userId: string): boolean {

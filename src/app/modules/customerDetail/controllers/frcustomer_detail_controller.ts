@@ -4,15 +4,10 @@ import { frelectronInfoController } from '@/app/modules/electronInfo/controllers
 import { documentsOwners } from '@/app/modules/electronInfo/documents_owners'
 import { registry } from '@/app/navigation/registry'
 import type { Envelope, Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
 import { DetailPageController } from './detail_page_controller'
 
 /** "/frcustomer_detail_view": a company customer's detail page. */
 export class frcustomerDetailController extends DetailPageController {
-  protected recordUrl(encodedId: string): string {
-    return `${UrlConfig.companay_get_id}/${encodedId}`
-  }
-
   /** Shared with the basic-information tab, which loads the same record as it opens. */
   protected fetchRecord(): Promise<Envelope<Json> | null> {
     return fetchCompanyRecord(this.customerId, { showLoading: false })

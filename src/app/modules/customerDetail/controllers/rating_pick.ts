@@ -1,6 +1,4 @@
-import type { Json } from '@/app/request/types'
-
-const text = (v: unknown): string => (v == null ? '' : String(v))
+import { toText, type Json } from '@/app/request'
 
 /** The first approved rating in force, with "data" = its validity; empty when none. */
 export function currentRating(list: unknown): Json {
@@ -9,13 +7,13 @@ export function currentRating(list: unknown): Json {
     (e): e is Json =>
       !!e && typeof e === 'object' && (e as Json).approvalProgress === '30' && (e as Json).ratingStatus === '1',
   )
-  return found ? { ...found, data: `${text(found.effectiveTime)}至${text(found.expireDate)}` } : {}
+  return found ? { ...found, data: `${toText(found.effectiveTime)}至${toText(found.expireDate)}` } : {}
 }
 
 /** The name of the last entry whose value matches; "" when none does. */
 export function setDict(value: unknown, entries: readonly Json[] | undefined): string {
   let name = ''
-  for (const e of entries ?? []) if (e.value === value) name = text(e.name)
+  for (const e of entries ?? []) if (e.value === value) name = toText(e.name)
   return name
 }
 

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list/paged_loader'
-import { AppRequest, isOk, type Envelope, type Json, type PagedQuery } from '@/app/request'
+import { AppRequest, asList, isJson, isOk, type Envelope, type Json, type PagedQuery } from '@/app/request'
 
 /** The "param" of a customer page request: the name filter and four empty texts. */
 export interface CustomerPageParam {
@@ -23,8 +23,6 @@ export const pageParam = (name: string): CustomerPageParam => ({
 
 /** How a load ended for its caller. */
 export type LoadOutcome = PageOutcome | 'skipped'
-
-const isRow = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /**
  * One tab of the customer list: its rows, paged by 20 from its endpoint.
@@ -83,7 +81,9 @@ export class CustomerListTab {
     const reply = await AppRequest.post<Json[]>(url, { data: query })
     if (isOk(reply)) {
       // Reactive rows, so that an eye tap redraws its row; non-map entries are dropped.
-      reply.data = Array.isArray(reply.data) ? reply.data.filter(isRow).map((r) => reactive(r)) : []
+      reply.data = asList(reply.data)
+        .filter(isJson)
+        .map((r) => reactive(r))
     }
     return reply
   }

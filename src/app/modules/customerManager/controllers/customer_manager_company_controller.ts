@@ -3,10 +3,10 @@ import { getUserId, getUserRoles as storedUserRoles, hasRoleContaining } from '@
 import { showSheet } from '@/app/modules/views/sheet/show_sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { jsonList, okList, toText, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { accountManagers, updateCompanyManager, updatePersonManager } from '../api'
 import { areaTables, type CityTable, type ProvinceTable } from '../area_tables'
 import {
   companyCreditHandBack,
@@ -28,7 +28,6 @@ import {
 } from './picker_mode'
 
 const PERSON_HINT = '请输入客户名称'
-const text = (v: unknown): string => (v == null ? '' : String(v))
 const COMPANY_HINT = '请输入企业名称'
 
 /**
@@ -177,13 +176,11 @@ export class CustomerManagerCompanyController extends Controller {
     this.managerLabels = []
     const userId = await getUserId()
     if (!userId) return
-    const reply = await AppRequest.get<unknown[]>(UrlConfig.url_getAccountManagerList + encodeURIComponent(userId))
-    if (reply?.code !== '0000' || !Array.isArray(reply.data)) return
-    for (const entry of reply.data) {
-      if (!entry || typeof entry !== 'object' || Array.isArray(entry)) continue
-      const manager = entry as Json
+    const read = okList(await accountManagers(userId))
+    if (!read.ok) return
+    for (const manager of jsonList(read.value)) {
       this.managerList.push(manager)
-      this.managerLabels.push(`${text(manager.name)} | ${text(manager.no)}`)
+      this.managerLabels.push(`${toText(manager.name)} | ${toText(manager.no)}`)
     }
   }
 
@@ -191,11 +188,11 @@ export class CustomerManagerCompanyController extends Controller {
   changeManagePerson(kind: string, index: number): void {
     const row = (kind === '2' ? this.companyList : this.personList)[index]
     if (!row) return
-    const id = text(row.id)
+    const id = toText(row.id)
     showSheet([...this.managerLabels], (i) => {
       const manager = this.managerList[i]
       if (!manager) return
-      const [name, no] = [text(manager.name), text(manager.no)]
+      const [name, no] = [toText(manager.name), toText(manager.no)]
       if (kind === '2') void this.updateCompanyManageInfo(name, no, id)
       else void this.updatePersonManageInfo(name, no, id)
       navigator.back()
@@ -203,11 +200,11 @@ export class CustomerManagerCompanyController extends Controller {
   }
 
   async updatePersonManageInfo(manageName: string, manageNo: string, id: string): Promise<void> {
-    await AppRequest.post(UrlConfig.url_cusBasePerson_updateManageInfo, { data: { id, manageName, manageNo } })
+    await updatePersonManager({ id, manageName, manageNo })
   }
 
   async updateCompanyManageInfo(manageName: string, manageNo: string, id: string): Promise<void> {
-    await AppRequest.post(UrlConfig.url_cusBaseEnterprise_updateManageInfo, { data: { id, manageName, manageNo } })
+    await updateCompanyManager({ id, manageName, manageNo })
   }
 
   /** The row's eye: its number in full or masked. */

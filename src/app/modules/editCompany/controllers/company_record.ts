@@ -1,6 +1,5 @@
-import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { companyById } from '@/app/modules/customerManager/api'
+import type { Envelope, Json } from '@/app/request'
 
 const inFlight = new Map<string, Promise<Envelope<Json> | null>>()
 
@@ -12,8 +11,7 @@ const inFlight = new Map<string, Promise<Envelope<Json> | null>>()
 export function fetchCompanyRecord(id: string, { showLoading = true } = {}): Promise<Envelope<Json> | null> {
   const running = inFlight.get(id)
   if (running) return running
-  const url = `${UrlConfig.companay_get_id}/${encodeURIComponent(id)}`
-  const request = AppRequest.get<Json>(url, showLoading ? {} : { showLoading: false })
+  const request = companyById(id, showLoading ? {} : { showLoading: false })
   inFlight.set(id, request)
   const settled = () => void inFlight.delete(id)
   request.then(settled, settled)

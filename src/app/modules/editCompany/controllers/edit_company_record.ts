@@ -1,6 +1,6 @@
 import type { AreaCodes, AreaNames } from '@/app/modules/customerManager/addCustomer/controllers/company_rows'
 import { registerArea } from '@/app/modules/customerManager/addCustomer/controllers/company_submit'
-import type { Json } from '@/app/request/types'
+import { presentText, type Json } from '@/app/request'
 
 export const EDIT_INCOMPLETE = '请完整填写信息!'
 export const EDIT_BAD_PHONE = '请正确填写电话号码！'
@@ -9,8 +9,6 @@ export const EDIT_CODE_TOO_LONG = '统一社会信用代码不能大于18位！'
 const LANDLINE = /^(0\d{2,3})-?(\d{7,8})$/
 const MOBILE = /^1[3-9]\d{9}$/
 
-const text = (v: unknown): string => (v == null || v === 'null' ? '' : String(v))
-
 /** The loaded record's values for the form's keys; a missing value and "null" read as empty. */
 export function recordValues(
   keys: readonly string[],
@@ -18,7 +16,7 @@ export function recordValues(
   fixed: Readonly<Record<string, string>>,
 ): Record<string, string> {
   const out: Record<string, string> = {}
-  for (const key of keys) out[key] = key in fixed ? fixed[key] : text(data[key])
+  for (const key of keys) out[key] = key in fixed ? fixed[key] : presentText(data[key])
   return out
 }
 

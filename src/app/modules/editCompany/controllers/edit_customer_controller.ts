@@ -17,11 +17,11 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item/f
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { UrlConfig } from '@/app/request/url_config'
+import { updateCompany } from '@/app/modules/customerManager/api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { fetchCompanyRecord } from './company_record'
 import { editNonEmpty, prepareUpdate, recordValues, storedArea } from './edit_company_record'
+import { isOk, toText } from '@/app/request'
 import {
   areaEditInputs,
   bankEditInputs,
@@ -31,8 +31,6 @@ import {
   legalPersonEditInputs,
   PHONE_HELP,
 } from './edit_company_rows'
-
-const text = (v: unknown): string => (v == null ? '' : String(v))
 
 /**
  * A stored company customer: shown with masked numbers on "/edit_company" and
@@ -55,17 +53,17 @@ export class EditCustomerController extends Controller implements CompanyForm {
   bankInputList = bankEditInputs()
 
   onInit(): void {
-    this.customerId = text(navigator.arguments?.id)
+    this.customerId = toText(navigator.arguments?.id)
     void this.getList()
     void this.requestPersonIdTy()
   }
 
   async getList(): Promise<void> {
     const reply = await fetchCompanyRecord(this.customerId)
-    const data = reply?.code === '0000' ? reply.data : null
+    const data = isOk(reply) ? reply.data : null
     if (!data || typeof data !== 'object') return
     this.companyData = recordValues(Object.keys(this.companyData), data, FIXED_VALUES)
-    this.customerNo = text(data.customerNo)
+    this.customerNo = toText(data.customerNo)
     const area = storedArea(data)
     if (area) {
       this.areaNames = area.names
@@ -134,8 +132,8 @@ export class EditCustomerController extends Controller implements CompanyForm {
   async upLoadData(): Promise<void> {
     const body = prepareUpdate(this.companyData, this.areaNames, this.areaCodes)
     if (typeof body === 'string') return overlay.toast(body)
-    const reply = await AppRequest.post<unknown>(UrlConfig.companay_updata, { data: body })
-    if (reply?.code !== '0000') return
+    const reply = await updateCompany(body)
+    if (!isOk(reply)) return
     const record = this.companyData
     const success = {
       customerId: record.id,

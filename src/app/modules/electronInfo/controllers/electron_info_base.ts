@@ -6,17 +6,14 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS } from '@/app/platform/native'
 import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform/file_picker'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { isOk, okList, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { documentFields, documentValues, saveDocuments, uploadDocumentFile } from '../api'
 import { documentsOwners } from '../documents_owners'
 import { decodeDocumentMap, filesOf, type DocumentMap } from './document_map'
 
 const PICK_REASON = '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
 const PICK_DENIED = '需要打开手机的存储权限'
-
-const text = (v: unknown): string => (v == null ? '' : String(v))
 
 /**
  * A customer's electronic documents, per field, on the detail page's third
@@ -37,29 +34,21 @@ export abstract class ElectronInfoBase extends Controller {
   protected abstract readonly listName: string
   onInit(): Promise<void> {
     const owner = documentsOwners.provide(this.identification)
-    this.busIdent = text(owner?.customerId)
-    this.mode = text(owner?.mode)
+    this.busIdent = toText(owner?.customerId)
+    this.mode = toText(owner?.mode)
     return this.getInfo()
   }
 
   async getInfo(): Promise<void> {
-    const fields = await AppRequest.get<unknown>(UrlConfig.getDetailByIdentification, {
-      queryParameters: { identification: this.identification },
-    })
-    if (fields?.code === '0000') this.fieldList = Array.isArray(fields.data) ? (fields.data as Json[]) : []
+    const fields = okList(await documentFields(this.identification))
+    if (fields.ok) this.fieldList = fields.value
     await this.loadValues()
   }
 
   /** The document map; `quiet` shows neither the indicator nor a refusal. */
   private async loadValues(quiet = false): Promise<void> {
-    const values = await AppRequest.get<Json>(UrlConfig.getFieldDataList, {
-      queryParameters: { busIdent: this.busIdent, identification: this.identification },
-      showLoading: !quiet,
-      showErrorMessage: !quiet,
-    })
-    if (values?.code !== '0000') return
-    const data = values.data && typeof values.data === 'object' ? values.data : {}
-    this.fieldValueMap = decodeDocumentMap(data.fieldValue ?? '{}')
+    const values = okMap(await documentValues(this.busIdent, this.identification, quiet))
+    if (values.ok) this.fieldValueMap = decodeDocumentMap(values.value.fieldValue ?? '{}')
   }
 
   editClick(canEditAll: boolean, userId: string): void {
@@ -108,16 +97,13 @@ export abstract class ElectronInfoBase extends Controller {
 
   async uploadFile(form: FormData, fieldName: string, extension: string): Promise<void> {
     if (!fileType(uploadTypeList, extension)) return
-    const reply = await AppRequest.post<Json>(UrlConfig.url_credit_uploadfile, {
-      data: form,
-      contentType: 'multipart/form-data',
-    })
-    if (reply?.code !== '0000') return
-    const stored = reply.data && typeof reply.data === 'object' ? reply.data : {}
+    const read = okMap(await uploadDocumentFile(form))
+    if (!read.ok) return
+    const stored = read.value
     if (!Array.isArray(this.fieldValueMap[fieldName])) this.fieldValueMap[fieldName] = []
     filesOf(this.fieldValueMap, fieldName).push({
-      name: text(stored.fileName),
-      url: text(stored.filePath),
+      name: toText(stored.fileName),
+      url: toText(stored.filePath),
       createId: this.userId,
     })
     await this.save('上传成功')
@@ -141,15 +127,13 @@ export abstract class ElectronInfoBase extends Controller {
    */
   private save(done: string): Promise<void> {
     const run = this.saving.then(async () => {
-      const reply = await AppRequest.post<unknown>(UrlConfig.electronicDataSave, {
-        data: {
-          identification: this.identification,
-          busIdent: this.busIdent,
-          fieldValue: JSON.stringify(this.fieldValueMap),
-          name: this.listName,
-        },
+      const reply = await saveDocuments({
+        identification: this.identification,
+        busIdent: this.busIdent,
+        fieldValue: JSON.stringify(this.fieldValueMap),
+        name: this.listName,
       })
-      if (reply?.code === '0000') {
+      if (isOk(reply)) {
         overlay.toast(done)
         return
       }

@@ -3,8 +3,7 @@ import { StringUtil } from '@/app/modules/utils/string_util'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { UrlConfig } from '@/app/request/url_config'
+import { submitFeedback } from '../api'
 
 /** 1 opinion, 2 question, 3 fault report. */
 export const feedbackTypes = [
@@ -35,9 +34,7 @@ export class FeedbackController extends Controller {
       overlay.toast('反馈信息不能为空')
       return
     }
-    const reply = await AppRequest.post(UrlConfig.url_feedback_submit, {
-      data: { feedbackInfo: this.feedbackInfo, feedbackType: this.feedbackType },
-    })
+    const reply = await submitFeedback({ feedbackInfo: this.feedbackInfo, feedbackType: this.feedbackType })
     if (AppConfig.isRequestCodeSuccess(reply)) {
       navigator.back()
       overlay.toast('提交成功')

@@ -4,10 +4,9 @@ import { SystemShare } from '@/app/modules/utils/system_share'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { blockScreenshots } from '@/app/platform/screenshot'
-import { AppRequest } from '@/app/request/app_request'
-import { HttpMethod } from '@/app/request/http_request'
-import { UrlBaseApi } from '@/app/request/url_base_api'
+import { tenantOf, toText } from '@/app/request'
 import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView/process_sheet_view'
+import { downloadDocument, previewPdf } from '../api'
 import { webPreviewAddress } from './web_preview_address'
 
 export const PREVIEW_FILE_NAME = '1.pdf'
@@ -17,8 +16,6 @@ const shareItems: ShareTarget[] = [
   { title: '保存到本地', image: 'images/xz.png', id: '3' },
 ]
 const SAVE_ITEM = 1
-
-const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : v == null ? fallback : String(v))
 
 /** Shows a document: stored files as PDF through the preview service, web addresses in a frame. */
 export class FilePreviewController extends Controller {
@@ -37,24 +34,21 @@ export class FilePreviewController extends Controller {
   /** The address the frame shows in html mode; empty when there is nothing it may open. */
   webUrl = ''
   typeMap: Record<string, string> = { EXCEL: 'xlsx', PDF: 'pdf' }
-  baseMap: Record<string, string> = {}
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    const base = UrlBaseApi.sharedInstance
-    this.baseMap = { manage: base.manage, tolvan: base.tolvan, merrow: base.merrow, quenby: base.quenby }
     overlay.showLoading('loading...')
     this.isCanScreenshot = args.isCanScreenshot !== false
     if (!this.isCanScreenshot) void blockScreenshots()
-    this.busFlag = text(args.busFlag)
+    this.busFlag = toText(args.busFlag)
     this.isHtml = args.isHtml === true
-    this.url = text(args.url)
+    this.url = toText(args.url)
     if (!this.isHtml) void this.requestPreViewData()
-    this.title = text(args.title)
-    this.conName = text(args.conName)
-    this.orderNo = text(args.orderNo)
+    this.title = toText(args.title)
+    this.conName = toText(args.conName)
+    this.orderNo = toText(args.orderNo)
     this.isShowShareBtn = args.isShowShareBtn === true
-    this.actionsTitle = text(args.actionsTitle)
+    this.actionsTitle = toText(args.actionsTitle)
     if (typeof args.actionsClick === 'function') this.actionsClick = args.actionsClick as () => void
     if (this.isHtml) {
       overlay.showLoading('loading...')
@@ -63,12 +57,9 @@ export class FilePreviewController extends Controller {
   }
 
   async requestPreViewData(): Promise<void> {
-    const base = this.baseMap[this.busFlag]
-    if (!base) return overlay.dismiss()
-    const bytes = await AppRequest.getBytes(`${base}unity-preview/preview/view`, {
-      queryParameters: { url: this.url },
-      busFlag: this.busFlag,
-    })
+    const tenant = tenantOf(this.busFlag)
+    if (!tenant) return overlay.dismiss()
+    const bytes = await previewPdf(tenant, this.url)
     if (!bytes) return
     this.localFilePath = await new SaveFile().saveApplicationDocumentsFile(bytes, PREVIEW_FILE_NAME)
   }
@@ -102,7 +93,7 @@ export class FilePreviewController extends Controller {
     overlay.showLoading('正在保存...')
     let bytes: ArrayBuffer
     try {
-      bytes = (await AppRequest.requstFile(HttpMethod.get, this.url, { busFlag: 'manage' })).data
+      bytes = (await downloadDocument(this.url)).data
     } catch {
       overlay.dismiss()
       overlay.toast('保存失败')

@@ -4,8 +4,7 @@ import { ResetInputTye } from '@/app/modules/utils/enums'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import { UrlConfig } from '@/app/request/url_config'
+import { requestVerifyCode, resetPassword } from '../api'
 
 export interface ForgetPwdRow {
   inputName: string
@@ -86,9 +85,7 @@ export class ForgetPwdController extends Controller {
       this.userNameError = '用户名不能为空'
       return
     }
-    const reply = await AppRequest.get(UrlConfig.url_vertifyCode, {
-      queryParameters: { username: this.userName, type: this.vertifyType },
-    })
+    const reply = await requestVerifyCode({ username: this.userName, type: this.vertifyType })
     if (AppConfig.isRequestCodeSuccess(reply)) this.countDownClick()
   }
 
@@ -120,8 +117,10 @@ export class ForgetPwdController extends Controller {
 
   async resetPassword(): Promise<void> {
     if (!this.validate()) return
-    const reply = await AppRequest.get(UrlConfig.url_resetPwd, {
-      queryParameters: { username: this.userName, verifyCode: this.vertifyCode, password: aesEncrypted(this.password) },
+    const reply = await resetPassword({
+      username: this.userName,
+      verifyCode: this.vertifyCode,
+      password: aesEncrypted(this.password),
     })
     if (!AppConfig.isRequestCodeSuccess(reply)) return
     overlay.toast('重置成功')

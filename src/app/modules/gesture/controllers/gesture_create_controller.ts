@@ -12,8 +12,7 @@ import {
 } from '@/app/modules/minePages/mineSecure/controllers/mine_secure_controller'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { MIN_POINTS, patternText, samePattern } from '../gesture_pattern'
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '')
+import { stringOr } from '@/app/request'
 
 /** Creating a gesture pattern: drawn twice, stored when both drawings match. */
 export class GestureCreateController extends Controller {
@@ -26,8 +25,8 @@ export class GestureCreateController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.title = text(args.title)
-    this.from = text(args.from)
+    this.title = stringOr(args.title)
+    this.from = stringOr(args.from)
   }
 
   async handleGesture(points: number[]): Promise<void> {

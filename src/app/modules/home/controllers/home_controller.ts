@@ -9,11 +9,10 @@ import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { exitApp } from '@/app/platform/app_shell'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlBaseApi } from '@/app/request/url_base_api'
-import { UrlConfig } from '@/app/request/url_config'
+import { isJson, jsonList, okList, okPage, stringOr, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { areaList } from '@/app/modules/customerManager/api'
+import { donePage, latestReleaseRecord, unreadMessages, userAppList, userMe } from '../api'
 import { allApplicationsTile, tilePages } from './home_tiles'
 import { LIGHT_TRACK_DEPT, storeProfile } from './profile_store'
 import { listenPushEvents } from './push_events'
@@ -21,10 +20,6 @@ import { startReleasePoll, stopReleasePoll } from './release_poll'
 
 /** A second back within this time leaves the app. */
 export const EXIT_BACK_MS = 2000
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const listOf = (v: unknown): Json[] => (Array.isArray(v) ? (v.filter(isMap) as Json[]) : [])
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 function darkTheme(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches
@@ -91,13 +86,10 @@ export class HomeController extends Controller {
 
   getUserMe(): Promise<void> {
     return this.once('userMe', async () => {
-      const reply = await AppRequest.get<Json>(UrlConfig.url_user_me, {
-        queryParameters: { affiliatedClient: '1' },
-        showLoading: false,
-      })
+      const reply = await userMe()
       if (!AppConfig.isRequestCodeSuccess(reply)) return
-      const data = isMap(reply?.data) ? reply.data : null
-      this.isLightTrack = text(data?.deptName) === LIGHT_TRACK_DEPT
+      const data = isJson(reply?.data) ? reply.data : null
+      this.isLightTrack = stringOr(data?.deptName) === LIGHT_TRACK_DEPT
       storeProfile(data)
       this.permList = Array.isArray(data?.perms) ? data.perms.map((p) => String(p)) : []
       this.dismissLoading()
@@ -106,17 +98,11 @@ export class HomeController extends Controller {
 
   getAllDataList(): Promise<void> {
     return this.once('tiles', async () => {
-      const reply = await AppRequest.post<Json>(
-        `${UrlBaseApi.sharedInstance.manage}admin-business/userAppManage/manageList`,
-        {
-          data: {},
-          busFlag: 'manage',
-        },
-      )
+      const reply = await userAppList()
       if (!AppConfig.isRequestCodeSuccess(reply)) return
-      const data = isMap(reply?.data) ? reply.data : {}
-      this.homeTiles = [...listOf(data.menuList), allApplicationsTile()]
-      this.otherTiles = listOf(data.otherMenuList)
+      const data = isJson(reply?.data) ? reply.data : {}
+      this.homeTiles = [...jsonList(data.menuList), allApplicationsTile()]
+      this.otherTiles = jsonList(data.otherMenuList)
       this.gridPages = tilePages(this.homeTiles, (route) => new HomeMoudlesUtils().isHasMoudle(route))
     })
   }
@@ -125,25 +111,17 @@ export class HomeController extends Controller {
     return this.once('unread', async () => {
       const userId = await getUserId()
       if (!userId) return
-      const reply = await AppRequest.post<unknown[]>(UrlConfig.url_home_unreadList, {
-        data: { userId },
-        showLoading: false,
-      })
-      if (!AppConfig.isRequestCodeSuccess(reply)) return
-      this.hasUnread = Array.isArray(reply?.data) && reply.data.length > 0
+      const read = okList(await unreadMessages(userId))
+      if (read.ok) this.hasUnread = read.value.length > 0
     })
   }
 
   requestTodoData(): Promise<void> {
     return this.once('todo', async () => {
-      const reply = await AppRequest.post<Json[]>(UrlConfig.url_home_todo, {
-        data: { pageNum: this.todoPageNum, pageSize: this.todoPageSize, param: {} },
-        showLoading: false,
-      })
-      if (AppConfig.isRequestCodeSuccess(reply)) {
-        this.todoList = listOf(reply?.data)
-        const total = Number(reply?.total)
-        this.todoTotal = Number.isFinite(total) ? total : 0
+      const read = okPage(await donePage({ pageNum: this.todoPageNum, pageSize: this.todoPageSize, param: {} }))
+      if (read.ok) {
+        this.todoList = jsonList(read.value.rows)
+        this.todoTotal = read.value.total
       }
       this.dismissLoading()
       this.todoLoaded = true
@@ -152,10 +130,7 @@ export class HomeController extends Controller {
 
   requestAreaList(): void {
     void this.once('area', async () => {
-      const reply = await AppRequest.post<unknown>(UrlConfig.url_areaList, {
-        data: { areaLevel: '' },
-        showLoading: false,
-      })
+      const reply = await areaList(false)
       if (AppConfig.isRequestCodeSuccess(reply)) {
         void new SharedPreferencesUtils().saveLocalStoreInfo('area', JSON.stringify(reply?.data ?? null))
       }
@@ -170,17 +145,9 @@ export class HomeController extends Controller {
     if (this.polling) return
     this.polling = true
     try {
-      const reply = await AppRequest.post<Json>(
-        `${UrlBaseApi.sharedInstance.manage}/share-business/releaseRecord/latestRecord`,
-        {
-          data: { platform: 'pc' },
-          busFlag: 'manage',
-          showLoading: false,
-          showErrorMessage: false,
-        },
-      )
+      const reply = await latestReleaseRecord()
       if (!AppConfig.isRequestCodeSuccess(reply)) return
-      this.releaseRecord = isMap(reply?.data) ? reply.data : {}
+      this.releaseRecord = isJson(reply?.data) ? reply.data : {}
       // The notice's code loads with the first record; the workbench starts without it.
       const { showReleaseNotice } = await import('./release_notice_host')
       showReleaseNotice(this.releaseRecord, new Date(), () => void this.requestData())

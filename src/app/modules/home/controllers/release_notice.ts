@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import { stringOr, type Json } from '@/app/request'
 
 /** "1": a release starts within ten minutes; "2": a release is under way. */
 export type NoticeType = '1' | '2'
@@ -6,13 +6,11 @@ export type NoticeType = '1' | '2'
 /** What one poll does with the notice; `keep` leaves it as it is. */
 export type NoticeDecision = { show: NoticeType } | 'close' | 'keep'
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
-
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/
 
 /** An ISO 8601 date-time text without a zone, read on the device's local clock; null when unreadable. */
 export function parseLocal(v: unknown): Date | null {
-  const m = LOCAL_DATE_TIME.exec(text(v).trim())
+  const m = LOCAL_DATE_TIME.exec(stringOr(v).trim())
   if (!m) return null
   const [y, mo, d, h = '0', mi = '0', s = '0', ms = '0'] = m.slice(1).map((x) => x ?? undefined)
   const date = new Date(+y, +mo - 1, +d, +h, +mi, +s, +ms.padEnd(3, '0'))
@@ -22,7 +20,7 @@ export function parseLocal(v: unknown): Date | null {
 
 /** The notice for the latest release record at `now`. */
 export function decideNotice(record: Json, now: Date): NoticeDecision {
-  if (!text(record.releaseStartTime)) return 'close'
+  if (!stringOr(record.releaseStartTime)) return 'close'
   const start = parseLocal(record.releaseStartTime)
   const end = parseLocal(record.releaseEndTime)
   if (!start || !end) return 'keep'

@@ -1,7 +1,5 @@
 import { onBeforeUnmount, ref, watch } from 'vue'
-import { AppRequest } from '@/app/request/app_request'
-import { HttpMethod } from '@/app/request/http_request'
-import { UrlBaseApi } from '@/app/request/url_base_api'
+import { tileIcon } from '../api'
 import { homeImages } from '../images/home_images'
 
 /**
@@ -30,7 +28,7 @@ export function useTileIcon(iconPath: () => string) {
         return
       }
       try {
-        const reply = await AppRequest.requstFile(HttpMethod.get, `${UrlBaseApi.sharedInstance.manage}${path}`)
+        const reply = await tileIcon(path)
         if (mine !== seq) return
         const type = String(reply.headers['content-type'] ?? '')
         objectUrl = URL.createObjectURL(new Blob([reply.data], type ? { type } : {}))

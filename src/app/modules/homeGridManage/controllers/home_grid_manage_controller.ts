@@ -5,9 +5,8 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlBaseApi } from '@/app/request/url_base_api'
+import { saveUserApps } from '@/app/modules/home/api'
+import type { Json } from '@/app/request'
 
 /** Moves one entry of `list` from `from` to `to`, in place; positions out of range change nothing. */
 export function moveTile(list: Json[], from: number, to: number): void {
@@ -46,10 +45,7 @@ export class HomeGridManageController extends Controller {
   async saveBatch(): Promise<void> {
     const tiles = toRaw(this.homeTiles).map((t) => toRaw(t))
     tiles.forEach((tile, i) => (tile.sort = i + 1))
-    const reply = await AppRequest.post(`${UrlBaseApi.sharedInstance.manage}admin-business/userAppManage/saveBatch`, {
-      data: tiles,
-      busFlag: 'manage',
-    })
+    const reply = await saveUserApps(tiles)
     if (!AppConfig.isRequestCodeSuccess(reply)) return
     AppConfig.showToast('保存成功')
     // The page under shows the saved lists; its failure does not keep the editor open.

@@ -4,27 +4,14 @@ import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
 import { SearchField } from '@/app/modules/views/paged_list/search_field'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { isJson, scalarText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { messageById, noticePage, type NoticeFilter } from '../api'
 import { noteViewerHost } from '../note_viewer_setting'
 import { intentNoOf } from './intent_no'
 
 /** The tab a message was opened from; the detail page reloads it on its way back. */
 export type NoticeOrigin = 'notice' | 'notice_readed'
-
-/** The list's filters: all text, those the phone does not offer empty. */
-export interface NoticeFilter {
-  content: string
-  status: '0' | '1'
-  userName: string
-  startDate: string
-  endDate: string
-}
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** A tab of the message centre: the user's messages of one read state, by keyword, paged by 10. */
 export abstract class NoticeListController extends Controller {
@@ -32,9 +19,7 @@ export abstract class NoticeListController extends Controller {
   openedRow: Json = {}
   openedMessage: Json = {}
   intentNo = ''
-  readonly loader = new PagedLoader<Json, NoticeFilter>((query) =>
-    AppRequest.post<Json[]>(UrlConfig.url_notice_list, { data: query }),
-  )
+  readonly loader = new PagedLoader<Json, NoticeFilter>((query) => noticePage(query))
 
   /** "0" unread, "1" read. */
   protected abstract readonly status: '0' | '1'
@@ -90,18 +75,15 @@ export abstract class NoticeListController extends Controller {
     const raw = toRaw(row)
     this.intentNo = intentNoOf(raw.url, noteViewerHost)
     this.openedRow = raw
-    const opening = this.messageRead(text(raw.id), this.intentNo)
+    const opening = this.messageRead(scalarText(raw.id), this.intentNo)
     if (this.waitsForMessage) await opening
     this.patchRow(raw, index, { status: '1' })
   }
 
   /** Fetches the message and opens it; without a message map nothing opens. */
   async messageRead(id: string, intentNo = this.intentNo): Promise<void> {
-    const reply = await AppRequest.get<Json>(
-      `${UrlConfig.message_getById}${encodeURIComponent(id)}`,
-      this.waitsForMessage ? { showLoading: false } : {},
-    )
-    if (!AppConfig.isRequestCodeSuccess(reply) || !isMap(reply?.data)) return
+    const reply = await messageById(id, this.waitsForMessage ? { showLoading: false } : {})
+    if (!AppConfig.isRequestCodeSuccess(reply) || !isJson(reply?.data)) return
     this.openedMessage = reply.data
     void navigator.toNamed(AppRoutes.noticeMessageDetail, {
       messageInfo: reply.data,

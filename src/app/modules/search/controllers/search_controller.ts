@@ -2,14 +2,10 @@ import { shallowReactive, toRaw } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { jsonRows, okMap, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { searchOrdersAndCustomers } from '../api'
 import { openSearchRow, type SearchRowType } from './search_rows'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const rowsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.map((r) => (isMap(r) ? r : {})) : [])
 
 /** "/search": one request finds customers and orders; six of each show. */
 export class SearchController extends Controller {
@@ -38,13 +34,11 @@ export class SearchController extends Controller {
       return
     }
     const seq = ++this.searchSeq
-    const reply = await AppRequest.get<unknown>(UrlConfig.url_home_search, {
-      queryParameters: { name: this.searchText },
-    })
-    if (seq !== this.searchSeq || !AppConfig.isRequestCodeSuccess(reply)) return
-    const data = isMap(reply?.data) ? reply.data : {}
-    this.orderInfoList = shallowReactive(rowsOf(data.orderInfoList))
-    this.cusBaseInfo = shallowReactive(rowsOf(data.cusBaseInfo))
+    const read = okMap(await searchOrdersAndCustomers(this.searchText))
+    if (seq !== this.searchSeq || !read.ok) return
+    const data = read.value
+    this.orderInfoList = shallowReactive(jsonRows(data.orderInfoList))
+    this.cusBaseInfo = shallowReactive(jsonRows(data.cusBaseInfo))
   }
 
   /** The whole list of the kind, not only the rows on view. */

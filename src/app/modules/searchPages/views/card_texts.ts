@@ -1,8 +1,6 @@
 import { CertificateType, desensitizationNum } from '@/app/modules/config/masking'
 import { numberFormat } from '@/app/modules/utils/money_format'
-import type { Json } from '@/app/request/types'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+import { scalarText, type Json } from '@/app/request'
 
 export interface OrderCardTexts {
   name: string
@@ -15,13 +13,13 @@ export interface OrderCardTexts {
 
 /** What an order card shows; a missing amount is 0.00, "至" only follows a start date. */
 export function orderCardTexts(row: Json): OrderCardTexts {
-  const start = text(row.rentStartDate)
-  const end = text(row.rentEndDate)
+  const start = scalarText(row.rentStartDate)
+  const end = scalarText(row.rentEndDate)
   const amount = row.financeAmt
   return {
-    name: text(row.customerName),
-    orderNo: text(row.orderNo),
-    region: text(row.region),
+    name: scalarText(row.customerName),
+    orderNo: scalarText(row.orderNo),
+    region: scalarText(row.region),
     amount: `融资额:${numberFormat.format(typeof amount === 'number' || typeof amount === 'string' ? amount : null)}`,
     period: start ? `${start}至${end}` : end,
     buttons: Array.isArray(row.appButton) ? row.appButton.filter((b): b is string => typeof b === 'string') : [],
@@ -38,9 +36,9 @@ export interface CustomerCardTexts {
 /** What a customer card shows; the identity number is masked. */
 export function customerCardTexts(row: Json): CustomerCardTexts {
   return {
-    name: text(row.customerName),
-    idNo: desensitizationNum(text(row.idNo), CertificateType.IDCard),
-    manager: `所属客户经理:${text(row.manageName)}`,
-    region: text(row.region),
+    name: scalarText(row.customerName),
+    idNo: desensitizationNum(scalarText(row.idNo), CertificateType.IDCard),
+    manager: `所属客户经理:${scalarText(row.manageName)}`,
+    region: scalarText(row.region),
   }
 }

@@ -2,9 +2,7 @@ import { shallowReactive } from 'vue'
 import { openSearchRow, type SearchRowType } from '@/app/modules/search/controllers/search_rows'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import type { Json } from '@/app/request/types'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+import { isJson, type Json } from '@/app/request'
 
 /** "/search-result-list": every row of one kind that the quick search found. */
 export class SearchResultListController extends Controller {
@@ -15,7 +13,7 @@ export class SearchResultListController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.type = typeof args.type === 'string' ? args.type : ''
-    this.list = shallowReactive(Array.isArray(args.list) ? args.list.map((r: unknown) => (isMap(r) ? r : {})) : [])
+    this.list = shallowReactive(Array.isArray(args.list) ? args.list.map((r: unknown) => (isJson(r) ? r : {})) : [])
   }
 
   /** Any type but "1" lists orders. */

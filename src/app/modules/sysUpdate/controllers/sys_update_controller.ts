@@ -1,10 +1,9 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import type { Json } from '@/app/request/types'
+import { scalarText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 
 const INDENT = ' '.repeat(8)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The run-long holder that opened the notice, handed over by it (it imports this page's view). */
 export interface ReleaseNoticeHolder {
@@ -30,9 +29,9 @@ export class SysUpdateController extends Controller {
 
   /** The notice's paragraphs above "本次发版内容：". */
   get paragraphs(): string[] {
-    const end = text(this.data.releaseEndTime)
+    const end = scalarText(this.data.releaseEndTime)
     if (this.type === '1') {
-      const start = text(this.data.releaseStartTime)
+      const start = scalarText(this.data.releaseStartTime)
       return [`${INDENT}系统将于${start}进行发版，届时将不能使用，请及时保存数据，预计恢复时间：${end}。`]
     }
     if (this.type === '2') {
@@ -45,7 +44,7 @@ export class SysUpdateController extends Controller {
   }
 
   get content(): string {
-    return text(this.data.releaseContent)
+    return scalarText(this.data.releaseContent)
   }
 
   get buttonText(): string {

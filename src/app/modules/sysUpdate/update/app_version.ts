@@ -3,9 +3,8 @@ import { StringUtil } from '@/app/modules/utils/string_util'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { appVersion } from '@/app/platform/app_shell'
 import { isAndroid } from '@/app/platform/native'
-import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { asJson, scalarText, type Envelope } from '@/app/request'
+import { latestVersion } from '../api'
 import { showUpdateView } from './show_update_view'
 
 /** What the back end says about the newest version of this platform. */
@@ -17,16 +16,14 @@ export interface VersionInfo {
   url: string
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** The reply's "data" with the documented defaults; a missing version counts as 1.0.0. */
 export function versionInfoOf(reply: Envelope): VersionInfo {
-  const data = reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data) ? (reply.data as Json) : {}
+  const data = asJson(reply.data)
   return {
-    version: text(data.version) || '1.0.0',
-    remark: text(data.remark),
-    forceUpdateBool: text(data.forceUpdateBool),
-    url: text(data.url),
+    version: scalarText(data.version) || '1.0.0',
+    remark: scalarText(data.remark),
+    forceUpdateBool: scalarText(data.forceUpdateBool),
+    url: scalarText(data.url),
   }
 }
 
@@ -37,10 +34,7 @@ export function hasNewerVersion(installed: string, latest: string): boolean {
 
 /** The newest version of this platform, or null without a successful reply. */
 export async function fetchLatestVersion(showLoading: boolean): Promise<VersionInfo | null> {
-  const reply = await AppRequest.get(UrlConfig.url_version, {
-    queryParameters: { type: isAndroid() ? 'android' : 'ios' },
-    showLoading,
-  })
+  const reply = await latestVersion(isAndroid() ? 'android' : 'ios', showLoading)
   return AppConfig.isRequestCodeSuccess(reply) ? versionInfoOf(reply!) : null
 }
 

@@ -1,30 +1,19 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { isTenantWord, UrlBaseApi, type TenantWord } from '@/app/request/url_base_api'
+import { processInstance } from '@/app/modules/utils/process/api'
+import { stringOr, tenantApi, wordApi, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { PC_ONLY_SYSTEM } from '../open_todo_row'
 import { completeProcessRow, prepareProcessRow } from './process_row'
 import { TodoListController } from './todo_list_controller'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 /**
  * A list of process rows ("已办", "最近提交"): a row lacks the task and business
  * keys, so a tap looks its instance up in the tenant's workflow service first.
  */
 export abstract class ProcessListController extends TodoListController {
-  urlMap: Record<TenantWord, string> = {
-    tolvan: UrlBaseApi.sharedInstance.tolvan,
-    merrow: UrlBaseApi.sharedInstance.merrow,
-    quenby: UrlBaseApi.sharedInstance.quenby,
-    manage: UrlBaseApi.sharedInstance.manage,
-  }
   /** The row being opened. */
   currentRow: Json = {}
-  /** The base URL of the row's tenant; the group's for an empty or unknown word. */
-  baseUrl = ''
   /** The row's own tenant word, empty when it has none. */
   busFlag = ''
 
@@ -44,9 +33,8 @@ export abstract class ProcessListController extends TodoListController {
       return
     }
     prepareProcessRow(row)
-    this.busFlag = text(row.owningSystem)
-    this.baseUrl = this.urlMap[isTenantWord(this.busFlag) ? this.busFlag : 'manage']
-    const instanceId = text(row.procInstId)
+    this.busFlag = stringOr(row.owningSystem)
+    const instanceId = stringOr(row.procInstId)
     if (!instanceId) return
     const info = await this.requestProcessInfo(instanceId)
     if (info === null) return
@@ -56,9 +44,11 @@ export abstract class ProcessListController extends TodoListController {
 
   /** The instance of `instanceId`, or null when the look-up failed. */
   async requestProcessInfo(instanceId: string): Promise<unknown> {
-    const reply = await AppRequest.get<Json>(
-      `${this.baseUrl}unity-activiti/process/instance/${encodeURIComponent(instanceId)}`,
-      this.sendsTenantHeader ? { busFlag: this.busFlag } : {},
+    // A row without a known tenant is looked up on the group's back end, naming no tenant.
+    const api = wordApi(this.busFlag, 'manage')
+    const reply = await processInstance(
+      this.sendsTenantHeader ? api : tenantApi(api.tenant, { tagged: false }),
+      instanceId,
     )
     return AppConfig.isRequestCodeSuccess(reply) ? (reply?.data ?? {}) : null
   }

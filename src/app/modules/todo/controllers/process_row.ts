@@ -1,11 +1,8 @@
-import type { Json } from '@/app/request/types'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+import { isJson, scalarText, type Json } from '@/app/request'
 
 /** The first task id of an instance's "taskIdAndName" ([{taskId: taskName}]), or "" without a current task. */
 export function firstTaskId(taskIdAndName: unknown): string {
-  if (!Array.isArray(taskIdAndName) || !isMap(taskIdAndName[0])) return ''
+  if (!Array.isArray(taskIdAndName) || !isJson(taskIdAndName[0])) return ''
   return Object.keys(taskIdAndName[0])[0] ?? ''
 }
 
@@ -19,10 +16,10 @@ export function prepareProcessRow(row: Json): void {
 
 /** Completes a process row from its looked-up instance, in place: the row itself goes to the host. */
 export function completeProcessRow(row: Json, instance: unknown, tenant: string): void {
-  const info = isMap(instance) ? instance : {}
-  row.businessId = text(info.businessKey)
+  const info = isJson(instance) ? instance : {}
+  row.businessId = scalarText(info.businessKey)
   row.taskId = firstTaskId(info.taskIdAndName)
-  row.businessModel = text(info.processDefinitionKey)
+  row.businessModel = scalarText(info.processDefinitionKey)
   row.owningSystem = tenant
   row.processId = row.procInstId
 }

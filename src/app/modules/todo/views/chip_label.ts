@@ -1,13 +1,11 @@
 import { boundingTextSize } from '@/app/modules/utils/bounding_text_size'
-import type { Json } from '@/app/request/types'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+import { scalarText, type Json } from '@/app/request'
 
 /** A chip's label: its name directly followed by its count in parentheses. */
-export const chipLabel = (chip: Json): string => `${text(chip.classificationName)}(${text(chip.total)})`
+export const chipLabel = (chip: Json): string => `${scalarText(chip.classificationName)}(${scalarText(chip.total)})`
 
 /** 16 per character of the name, plus 25, in design pixels. */
-export const chipWidth = (chip: Json): number => 16 * Array.from(text(chip.classificationName)).length + 25
+export const chipWidth = (chip: Json): number => 16 * Array.from(scalarText(chip.classificationName)).length + 25
 
 /** Size 12, shrunk until the label fits its chip (never below 2). */
 export function chipFontSize(chip: Json): number {

@@ -2,11 +2,9 @@ import { CertificateType } from '@/app/modules/config/masking'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { okList, stringOr, type Json } from '@/app/request'
+import { customersByName } from '../api'
 import { customerSearchHandBack } from '../customer_search_hand_back'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 /** Searches a tenant's customers by name and hands the tapped one to the opener. */
 export class UniversalCustomerSearchController extends Controller {
@@ -27,11 +25,11 @@ export class UniversalCustomerSearchController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.url = text(args.url)
-    this.busFlag = text(args.busFlag)
-    this.title = text(args.title)
-    this.from = text(args.from)
-    this.fieldName = text(args.fieldName)
+    this.url = stringOr(args.url)
+    this.busFlag = stringOr(args.busFlag)
+    this.title = stringOr(args.title)
+    this.from = stringOr(args.from)
+    this.fieldName = stringOr(args.fieldName)
     if (args.item && typeof args.item === 'object' && !Array.isArray(args.item)) this.item = args.item as Json
     if (this.fieldName) this.columns[0].name = this.fieldName
   }
@@ -41,11 +39,8 @@ export class UniversalCustomerSearchController extends Controller {
       overlay.toast(`请输入${this.fieldName}`)
       return
     }
-    const reply = await AppRequest.post<Json[]>(`${this.url}middle-basic/orderInfo/getCustomerByName`, {
-      data: { customerName: this.searchController },
-      busFlag: this.busFlag,
-    })
-    if (reply?.code === '0000') this.data = Array.isArray(reply.data) ? reply.data : []
+    const read = okList(await customersByName(this.url, this.busFlag, this.searchController))
+    if (read.ok) this.data = read.value
   }
 
   cleartSearchText(): void {

@@ -3,10 +3,7 @@ import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { tenantOf, type Json } from '@/app/request'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
-const isMap = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v)
+import { isJson, jsonList, type Json, stringOr, tenantOf } from '@/app/request'
 
 /** Records the opener already holds, as read-only cards; fetches only the dictionaries they name. */
 export class UniversalPageController extends Controller {
@@ -21,12 +18,12 @@ export class UniversalPageController extends Controller {
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.title = text(args.title)
-    this.busFlag = text(args.busFlag)
+    this.title = stringOr(args.title)
+    this.busFlag = stringOr(args.busFlag)
     this.isList = args.type === 'list'
-    if (this.isList) this.list = Array.isArray(args.data) ? (args.data as unknown[]).filter(isMap) : []
-    else this.data = isMap(args.data) ? args.data : {}
-    this.columns = Array.isArray(args.cloumns) ? (args.cloumns as unknown[]).filter(isMap) : []
+    if (this.isList) this.list = jsonList(args.data)
+    else this.data = isJson(args.data) ? args.data : {}
+    this.columns = Array.isArray(args.cloumns) ? (args.cloumns as unknown[]).filter(isJson) : []
     this.dictCodeList = Array.isArray(args.dictCodeList) ? (args.dictCodeList as unknown[]).map(String) : []
     overlay.showLoading('loading...')
     try {

@@ -1,11 +1,8 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { urlMap } from '@/app/request/url_map'
+import { okList, stringOr, tenantOf, type Json } from '@/app/request'
+import { staffByNickname } from '../api'
 import { peopleSearchHandBack } from '../people_search_hand_back'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 /** Searches a tenant's staff by nickname and hands the tapped one to the opener. */
 export class UniversalPeopleSearchController extends Controller {
@@ -17,19 +14,16 @@ export class UniversalPeopleSearchController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = text(args.busFlag)
-    this.title = text(args.title)
-    this.from = text(args.from)
+    this.busFlag = stringOr(args.busFlag)
+    this.title = stringOr(args.title)
+    this.from = stringOr(args.from)
   }
 
   async getFinanceManagerList(): Promise<void> {
-    const base = urlMap(this.busFlag)
-    if (base === undefined) return
-    const reply = await AppRequest.post<Json[]>(`${base}admin-business/api/v1/users/listAll`, {
-      data: { nickname: this.searchController },
-      busFlag: this.busFlag,
-    })
-    if (reply?.code === '0000') this.data = Array.isArray(reply.data) ? reply.data : []
+    const tenant = tenantOf(this.busFlag)
+    if (tenant === undefined) return
+    const read = okList(await staffByNickname(tenant, this.searchController))
+    if (read.ok) this.data = read.value
   }
 
   /** Hands the row to the opener named by `from`, if any, and closes in every case. */

@@ -1,25 +1,21 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { urlMap } from '@/app/request/url_map'
+import { isJson, scalarText, tenantApi, type Json } from '@/app/request'
 import type { TenantWord } from '@/app/request/url_base_api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { tenantOfCode } from './task_tenant'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+import { processInstance } from './api'
 
 /** The task row of a process instance, from the workflow service's instance record. */
 export function taskRowFromInstance(instanceId: string, info: Json): Json {
-  const code = text(info.processDefinitionKey)
+  const code = scalarText(info.processDefinitionKey)
   const tasks = Array.isArray(info.taskIdAndName) ? info.taskIdAndName : []
-  const first = isMap(tasks[0]) ? Object.keys(tasks[0]) : []
+  const first = isJson(tasks[0]) ? Object.keys(tasks[0]) : []
   return {
     businessModel: code,
     owningSystem: tenantOfCode(code),
-    businessId: text(info.businessKey),
-    subject: text(info.instanceName),
+    businessId: scalarText(info.businessKey),
+    subject: scalarText(info.instanceName),
     taskId: first[0] ?? '',
     processId: instanceId,
   }
@@ -43,11 +39,8 @@ export async function openProcessInstance(
   instanceId: string,
   o: OpenInstanceOptions,
 ): Promise<boolean> {
-  const base = urlMap(tenant) ?? ''
-  const reply = await AppRequest.get<Json>(`${base}unity-activiti/process/instance/${encodeURIComponent(instanceId)}`, {
-    busFlag: tenant,
-  })
-  if (!AppConfig.isRequestCodeSuccess(reply) || !isMap(reply?.data)) return false
+  const reply = await processInstance(tenantApi(tenant), instanceId)
+  if (!AppConfig.isRequestCodeSuccess(reply) || !isJson(reply?.data)) return false
   const row = taskRowFromInstance(instanceId, reply.data)
   if (o.owningSystem) row.owningSystem = o.owningSystem
   const args: Json = { data: row, from: o.from }

@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import { stringOr, type Json } from '@/app/request'
 import { isTenantWord, type TenantWord } from '@/app/request/url_base_api'
 
 const PREFIX_TENANT: Readonly<Record<string, TenantWord>> = Object.freeze({
@@ -16,15 +16,13 @@ export function tenantOfCode(code: string): TenantWord | '' {
   return Object.hasOwn(PREFIX_TENANT, prefix) ? PREFIX_TENANT[prefix] : ''
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
-
 /**
  * The tenant of a task row: its "owningSystem"; without one, the prefix of its
  * process code. An owner outside the four ("tarn") or a code without a tenant
  * prefix falls back to the group back end.
  */
 export function taskTenant(row: Json): TenantWord {
-  const owner = text(row.owningSystem)
+  const owner = stringOr(row.owningSystem)
   if (owner) return isTenantWord(owner) ? owner : 'manage'
-  return tenantOfCode(text(row.businessModel)) || 'manage'
+  return tenantOfCode(stringOr(row.businessModel)) || 'manage'
 }

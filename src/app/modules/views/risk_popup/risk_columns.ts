@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import { toText, type Json } from '@/app/request'
 
 /** A read-only field of a risk card. */
 export interface RiskColumn {
@@ -20,16 +20,14 @@ export const riskColumnList: readonly RiskColumn[] = [
 /** Dictionary code → value → name. */
 export type ValueNameDicts = Record<string, Record<string, string> | undefined>
 
-const text = (v: unknown): string => (v == null ? '' : String(v))
-
 /**
  * The text a card shows for one field: the record's value, replaced by its
  * dictionary name when the column names a dictionary and the name is known.
  * With no dictionaries at all the raw value stays.
  */
 export function riskValue(record: Json, column: RiskColumn, dicts: ValueNameDicts): string {
-  const raw = text(record[column.field])
+  const raw = toText(record[column.field])
   if (!column.dict || Object.keys(dicts).length === 0) return raw
   if (raw === '') return ''
-  return text(dicts[column.dict]?.[raw])
+  return toText(dicts[column.dict]?.[raw])
 }

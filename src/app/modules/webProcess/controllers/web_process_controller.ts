@@ -1,12 +1,9 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
-import type { Json } from '@/app/request/types'
+import { isJson, stringOr } from '@/app/request'
 import { allowedWebAddress, allowedWebOrigins, webProcessAddress } from '../web_view/web_address'
 import { WebPageController } from '../web_view/web_page_controller'
 import { webSettings } from '../web_view/web_settings'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** "/web-process": a tile's web page, told who the user is by the name on its address. */
 export class WebProcessController extends WebPageController {
@@ -18,11 +15,11 @@ export class WebProcessController extends WebPageController {
   async onInit(): Promise<void> {
     super.onInit()
     const args = navigator.arguments ?? {}
-    this.type = text(args.type)
+    this.type = stringOr(args.type)
     if (this.type !== '1') return
-    const tileUrl = text(args.url)
+    const tileUrl = stringOr(args.url)
     const info = await AppConfig.getUserInfo()
-    const username = isMap(info.data) ? text(info.data.username) : ''
+    const username = isJson(info.data) ? stringOr(info.data.username) : ''
     this.url = allowedWebAddress(webProcessAddress(tileUrl, username), webSettings.allowedHosts)
   }
 }

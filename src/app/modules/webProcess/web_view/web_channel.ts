@@ -1,3 +1,5 @@
+import { isJson } from '@/app/request'
+
 /**
  * The script channel of an embedded page. The page posts to its parent:
  *   { handler: 'h5ToFlutter', args: ['goBack'] }   a call of a registered handler
@@ -9,12 +11,10 @@ export type FrameMessage = { kind: 'call'; handler: string; args: unknown[] } | 
 
 type Posted = Pick<MessageEvent, 'source' | 'origin' | 'data'>
 
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
 export function frameMessage(event: Posted, frame: Window | null, origins: readonly string[]): FrameMessage | null {
   if (!frame || event.source !== frame || !origins.includes(event.origin)) return null
   const data: unknown = event.data
-  if (!isMap(data)) return null
+  if (!isJson(data)) return null
   if (typeof data.handler === 'string') {
     return { kind: 'call', handler: data.handler, args: Array.isArray(data.args) ? data.args : [] }
   }

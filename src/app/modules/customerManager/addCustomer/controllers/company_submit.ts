@@ -1,12 +1,11 @@
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { asJson, isOk, toText } from '@/app/request'
+import { companyById, saveCompany } from '../../api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { DiaLog } from '../../saveConnectionInfo/controllers/dia_log'
-import { PHONE_RULE, text } from '../../saveConnectionInfo/controllers/person_rows'
+import { PHONE_RULE } from '../../saveConnectionInfo/controllers/person_rows'
 import type { AreaCodes, AreaNames } from './company_rows'
 
 export const COMPANY_INCOMPLETE = '请完整填写信息!'
@@ -65,37 +64,30 @@ export function prepareCompany(c: CompanySubmitTarget): string | null {
   return null
 }
 
-const asMap = (v: unknown): Json => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {})
-
 /** "提交": checks, save, the new customer's number, then the success page. */
 export async function submitClick(c: CompanySubmitTarget): Promise<void> {
   const problem = prepareCompany(c)
   if (problem) return overlay.toast(problem)
   overlay.showLoading('loading...')
   try {
-    const saved = await AppRequest.post<Json>(UrlConfig.companay_save, {
-      data: { ...c.companyData },
-      showLoading: false,
-    })
-    if (saved?.code !== '0000') return
-    const data = asMap(saved.data)
+    const saved = await saveCompany({ ...c.companyData })
+    if (!isOk(saved)) return
+    const data = asJson(saved.data)
     if (typeof data.msg === 'string' && data.msg !== '') {
       dismissIndicator()
-      new DiaLog(data.msg, text(asMap(data.data).id)).show(
+      new DiaLog(data.msg, toText(asJson(data.data).id)).show(
         (id) => void navigator.toNamed(AppRoutes.frcustomerDetailView, { id }),
       )
       return
     }
-    const id = text(data.id)
+    const id = toText(data.id)
     if (!id) return
     c.customerId = id
-    const found = await AppRequest.get<Json>(`${UrlConfig.companay_get_id}/${encodeURIComponent(id)}`, {
-      showLoading: false,
-    })
+    const found = await companyById(id, { showLoading: false })
     dismissIndicator()
-    const stored = found?.code === '0000' ? found.data : null
+    const stored = isOk(found) ? found.data : null
     if (!stored || typeof stored !== 'object') return
-    c.customerNo = text(stored.customerNo)
+    c.customerNo = toText(stored.customerNo)
     const record = c.companyData
     const success = {
       customerId: c.customerId,
@@ -103,7 +95,7 @@ export async function submitClick(c: CompanySubmitTarget): Promise<void> {
       idNo: record.idNo,
       tel: record.legalPersonTel,
       infoType: '2',
-      idType: text(stored.idType),
+      idType: toText(stored.idType),
       customerNo: c.customerNo,
     }
     // The form's page: "/add_customer", or the whole customer form page around its tab.

@@ -4,9 +4,8 @@ import { imageCompressAndGetFile } from '@/app/modules/utils/image_compress'
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
 import { takeCameraPhoto } from '@/app/platform/camera_photo'
 import { pickImages } from '@/app/platform/file_picker'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { isOk, toText, type Json } from '@/app/request'
+import { recogniseLicence } from '../../api'
 import type { AreaResult } from '../../area_picker/area_pick'
 import { MUNICIPALITIES } from '../../saveConnectionInfo/controllers/certificate_area'
 import {
@@ -15,7 +14,6 @@ import {
   GALLERY_DENIED,
   GALLERY_REASON,
 } from '../../saveConnectionInfo/controllers/id_card_recognition'
-import { text } from '../../saveConnectionInfo/controllers/person_rows'
 import type { AreaCodes, AreaNames } from './company_rows'
 
 /** The company form's fields that a licence recognition fills. */
@@ -34,7 +32,7 @@ export interface LicenceTarget {
  * province's "城区", and the district its county.
  */
 export function applyLicenceData(c: LicenceTarget, d: Json): void {
-  const v = (key: string) => text(d[key])
+  const v = (key: string) => toText(d[key])
   Object.assign(c.companyData, {
     businessLicenseUrl: v('fileUrl'),
     name: v('customName'),
@@ -71,10 +69,10 @@ function photoForm(photo: File): FormData {
   return form
 }
 
-/** Sends the form to licence recognition; only a "0000" reply fills the form. */
+/** Sends the form to licence recognition; only a successful reply fills the form. */
 export async function upImages(c: LicenceTarget, form: FormData): Promise<void> {
-  const reply = await AppRequest.post<Json>(UrlConfig.url_ocr_img, { data: form, contentType: 'multipart/form-data' })
-  const data = reply?.code === '0000' ? reply.data : null
+  const reply = await recogniseLicence(form)
+  const data = isOk(reply) ? reply.data : null
   if (data && typeof data === 'object' && !Array.isArray(data)) applyLicenceData(c, data)
 }
 

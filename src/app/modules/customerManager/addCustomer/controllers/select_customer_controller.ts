@@ -1,13 +1,9 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
-import { text } from '../../saveConnectionInfo/controllers/person_rows'
+import { jsonList, okMap, type Json, toText } from '@/app/request'
+import { companiesByName } from '../../api'
 import { AddCustomerController } from './add_customer_controller'
-
-const isMap = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The enterprise search "/select_company": companies of the register by name. */
 export class SelectCustomerController extends Controller {
@@ -22,11 +18,8 @@ export class SelectCustomerController extends Controller {
     this.searched = false
     const name = this.searchText
     if (name === '') return
-    const reply = await AppRequest.get<Json>(UrlConfig.url_add_company_list, { queryParameters: { name } })
-    if (reply?.code === '0000') {
-      const found = isMap(reply.data) ? reply.data.companyList : undefined
-      if (Array.isArray(found)) this.list.push(...found.filter(isMap))
-    }
+    const read = okMap(await companiesByName(name))
+    if (read.ok) this.list.push(...jsonList(read.value.companyList))
     this.searched = true
   }
 
@@ -39,6 +32,6 @@ export class SelectCustomerController extends Controller {
   /** A tapped result row. */
   pick(index: number): void {
     const row = this.list[index]
-    if (row) this.submit(text(row.companyName), text(row.companyCreditCode))
+    if (row) this.submit(toText(row.companyName), toText(row.companyCreditCode))
   }
 }

@@ -5,11 +5,10 @@ import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { takeCameraPhoto } from '@/app/platform/camera_photo'
 import { pickImages } from '@/app/platform/file_picker'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { isOk, toText, type Json } from '@/app/request'
+import { recogniseIdCard } from '../../api'
 import type { AreaResult } from './certificate_area'
-import { text, type CodeName, type DictItem, type RowMap } from './person_rows'
+import { type CodeName, type DictItem, type RowMap } from './person_rows'
 
 /** 1 the portrait side, 2 the national-emblem side. */
 export type CardSide = 1 | 2
@@ -39,25 +38,25 @@ export interface IdCardTarget {
 /** The recognised values of one side written into the form; missing ones as "". */
 export function applyIdCardData(c: IdCardTarget, side: CardSide, d: Json): void {
   if (side === 2) {
-    c.idValidityDate = text(d.validityPeriodEnd)
-    c.idValidityStartDate = text(d.validityPeriodStart)
-    c.idCardBackUrl = text(d.fileUrl)
+    c.idValidityDate = toText(d.validityPeriodEnd)
+    c.idValidityStartDate = toText(d.validityPeriodStart)
+    c.idCardBackUrl = toText(d.fileUrl)
     return
   }
-  c.statusList[0].value = text(d.name)
-  c.statusList[1].value = text(d.idNumber)
+  c.statusList[0].value = toText(d.name)
+  c.statusList[1].value = toText(d.idNumber)
   if (d.nation != null) {
-    c.nationMap.name = `${text(d.nation)}族`
+    c.nationMap.name = `${toText(d.nation)}族`
     for (const e of c.nationList) if (e.name === c.nationMap.name) c.nationMap.code = e.value
   }
-  c.idCardFrontUrl = text(d.fileUrl)
-  c.areaResult.countyCode = text(d.countyCode)
-  c.areaResult.cityCode = text(d.cityCode)
-  c.areaResult.provinceCode = text(d.provinceCode)
-  c.cityList[0].value = text(d.provinceName)
-  c.cityList[1].value = text(d.cityName)
-  c.cityList[2].value = text(d.countyName)
-  c.registeredResidence = text(d.address)
+  c.idCardFrontUrl = toText(d.fileUrl)
+  c.areaResult.countyCode = toText(d.countyCode)
+  c.areaResult.cityCode = toText(d.cityCode)
+  c.areaResult.provinceCode = toText(d.provinceCode)
+  c.cityList[0].value = toText(d.provinceName)
+  c.cityList[1].value = toText(d.cityName)
+  c.cityList[2].value = toText(d.countyName)
+  c.registeredResidence = toText(d.address)
 }
 
 /** The photo as the recognition service receives it: one field "file". */
@@ -68,11 +67,8 @@ function photoForm(photo: File): FormData {
 }
 
 async function recognise(c: IdCardTarget, side: CardSide, photo: File): Promise<void> {
-  const reply = await AppRequest.post<Json>(UrlConfig.url_idCard_img, {
-    data: photoForm(photo),
-    contentType: 'multipart/form-data',
-  })
-  const data = reply?.code === '0000' ? reply.data : null
+  const reply = await recogniseIdCard(photoForm(photo))
+  const data = isOk(reply) ? reply.data : null
   if (data && typeof data === 'object') applyIdCardData(c, side, data)
 }
 

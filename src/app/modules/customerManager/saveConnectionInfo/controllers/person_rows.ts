@@ -50,9 +50,6 @@ export const MARRIED = 'M02'
 /** A mobile number: 11 digits, "1" and then "3" to "9". */
 export const PHONE_RULE = /^1[3-9]\d{9}$/
 
-/** Text of a reply value; a missing one is the empty text. */
-export const text = (v: unknown): string => (v == null ? '' : String(v))
-
 /** A loaded dictionary as the form lists it; null when it did not load. */
 export function dictItems(items: readonly StoreItem[] | null): DictItem[] | null {
   return items ? items.map((e) => ({ value: e.value, name: e.label })) : null

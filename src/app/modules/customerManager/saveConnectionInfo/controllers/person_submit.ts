@@ -1,13 +1,12 @@
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { asJson, isOk, toText, type Json } from '@/app/request'
+import { personById, personByIdNo, savePerson, updatePerson } from '../../api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { DiaLog } from './dia_log'
 import { saveRecord, updateRecord, type PersonFormValues } from './person_record'
-import { MARRIED, PHONE_RULE, text } from './person_rows'
+import { MARRIED, PHONE_RULE } from './person_rows'
 
 export const INCOMPLETE = '请填写完整信息'
 export const BAD_PHONE = '请正确输入11位手机号'
@@ -20,8 +19,6 @@ export interface PersonSubmitPage extends PersonFormValues {
   /** Loads the record named by the route arguments into the page. */
   fn(args: Json): Promise<void>
 }
-
-const asMap = (v: unknown): Json => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {})
 
 /** The duplicate dialog's "确认": the existing customer's detail page, and its record here. */
 function openExisting(c: PersonSubmitPage, id: string): void {
@@ -40,36 +37,31 @@ export async function submitClick(c: PersonSubmitPage): Promise<void> {
 
   overlay.showLoading('loading...')
   try {
-    const check = await AppRequest.post<Json>(UrlConfig.queryBaseInfoByIdNo, {
-      data: { idNo, idType: 0 },
-      showLoading: false,
-    })
-    if (check?.code !== '0000') return
-    const found = asMap(check.data)
+    const check = await personByIdNo(idNo)
+    if (!isOk(check)) return
+    const found = asJson(check.data)
     if (typeof found.msg === 'string' && found.msg !== '') {
       dismissIndicator()
-      new DiaLog(found.msg, text(asMap(found.data).id)).show((id) => openExisting(c, id))
+      new DiaLog(found.msg, toText(asJson(found.data).id)).show((id) => openExisting(c, id))
       return
     }
-    const saved = await AppRequest.post<unknown>(UrlConfig.cusBasePersonSave, { data: record, showLoading: false })
-    if (saved?.code !== '0000') return
-    const id = text(saved.data)
+    const saved = await savePerson(record)
+    if (!isOk(saved)) return
+    const id = toText(saved.data)
     if (!id) return
     c.customerId = id
-    const reloaded = await AppRequest.get<Json>(UrlConfig.view_personal_info + encodeURIComponent(id), {
-      showLoading: false,
-    })
+    const reloaded = await personById(id, { showLoading: false })
     dismissIndicator()
-    if (reloaded?.code !== '0000') return
-    const stored = asMap(reloaded.data)
-    c.customerNo = text(stored.customerNo)
+    if (!isOk(reloaded)) return
+    const stored = asJson(reloaded.data)
+    c.customerNo = toText(stored.customerNo)
     const success = {
       customerId: c.customerId,
       customerName: c.statusList[0]?.value ?? '',
       idNo,
       tel: c.phone,
       infoType: '1',
-      idType: text(stored.idType),
+      idType: toText(stored.idType),
       customerNo: c.customerNo,
     }
     navigator.back()
@@ -84,14 +76,14 @@ export async function submitClick(c: PersonSubmitPage): Promise<void> {
 /** The detail page's "提交" in "edit": checks, update, success page. */
 export async function cusBasePersonUpdate(c: PersonSubmitPage): Promise<void> {
   try {
-    const { record, complete } = updateRecord(c, text(navigator.arguments?.id))
+    const { record, complete } = updateRecord(c, toText(navigator.arguments?.id))
     if (!complete) return overlay.toast(INCOMPLETE)
     if (!PHONE_RULE.test(c.phone)) return overlay.toast(BAD_PHONE)
-    if (record.maritalStatus === MARRIED && !PHONE_RULE.test(text(record.spouseTel)))
+    if (record.maritalStatus === MARRIED && !PHONE_RULE.test(toText(record.spouseTel)))
       return overlay.toast(BAD_SPOUSE_PHONE)
 
-    const reply = await AppRequest.put(UrlConfig.cusBasePersonUpdate, { data: record })
-    if (reply?.code !== '0000') return
+    const reply = await updatePerson(record)
+    if (!isOk(reply)) return
     const success = {
       customerId: c.customerId,
       customerName: c.statusList[0]?.value ?? '',

@@ -1,9 +1,8 @@
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { isOk, toText, type Json } from '@/app/request'
+import { personById } from '../../api'
 import type { AreaLevel } from '../../area_picker/area_pick'
 import { ID_CARD_WHEEL_START, showCustomerDateWheel } from '../../date_wheel/show_customer_date_wheel'
 import { decodeCertificateArea, type AreaResult } from './certificate_area'
@@ -16,7 +15,6 @@ import {
   marriageRows,
   PHONE_RULE,
   statusRows,
-  text,
   type CodeName,
   type DictItem,
   type RowMap,
@@ -70,10 +68,10 @@ export class SaveConnectionInfoController extends Controller {
   /** Loads the record named by the arguments' "id" (the current route's by default). */
   async fn(args: RouteArgs | null = navigator.arguments): Promise<void> {
     try {
-      this.type = text(args?.type)
-      this.customerId = text(args?.id)
-      const reply = await AppRequest.get<Json>(UrlConfig.view_personal_info + encodeURIComponent(this.customerId))
-      const data = reply?.code === '0000' ? reply.data : null
+      this.type = toText(args?.type)
+      this.customerId = toText(args?.id)
+      const reply = await personById(this.customerId)
+      const data = isOk(reply) ? reply.data : null
       if (!data || typeof data !== 'object') return
       this.applyRecord(data)
     } catch (e) {
@@ -82,31 +80,31 @@ export class SaveConnectionInfoController extends Controller {
   }
 
   private applyRecord(d: Json): void {
-    this.customerNo = text(d.customerNo)
-    this.statusList[0].value = text(d.name)
-    this.statusList[1].value = text(d.idNo)
-    this.nationMap.code = text(d.nation)
+    this.customerNo = toText(d.customerNo)
+    this.statusList[0].value = toText(d.name)
+    this.statusList[1].value = toText(d.idNo)
+    this.nationMap.code = toText(d.nation)
     const area = decodeCertificateArea(d.administrativeRegion, d.administrativeRegionNo)
     if (area) {
       Object.assign(this.areaResult, area.area)
       area.names.forEach((name, i) => (this.cityList[i].value = name))
     }
-    this.registeredResidence = text(d.registeredResidence)
-    this.serviceAddress = text(d.serviceAddress)
-    this.idValidityDate = text(d.idValidityDate)
-    this.idValidityStartDate = text(d.idValidityStartDate)
-    this.idTypeMap.code = text(d.idType)
+    this.registeredResidence = toText(d.registeredResidence)
+    this.serviceAddress = toText(d.serviceAddress)
+    this.idValidityDate = toText(d.idValidityDate)
+    this.idValidityStartDate = toText(d.idValidityStartDate)
+    this.idTypeMap.code = toText(d.idType)
     const idTypeName = nameOf(this.idTypeList, this.idTypeMap.code)
     if (idTypeName !== undefined) this.idTypeMap.name = idTypeName
-    this.phone = text(d.phone)
+    this.phone = toText(d.phone)
     const marriage = this.marriageList
-    marriage[0].code = text(d.maritalStatus)
+    marriage[0].code = toText(d.maritalStatus)
     const statusName = nameOf(this.maritalStatusList, marriage[0].code)
     if (statusName !== undefined) marriage[0].value = statusName
-    marriage[1].value = text(d.spouseName)
-    marriage[2].code = text(d.spouseIdType)
-    marriage[3].value = text(d.spouseIdNo)
-    marriage[4].value = text(d.spouseTel)
+    marriage[1].value = toText(d.spouseName)
+    marriage[2].code = toText(d.spouseIdType)
+    marriage[3].value = toText(d.spouseIdNo)
+    marriage[4].value = toText(d.spouseTel)
   }
 
   /** NATION, GRZJLX and MARRIAGE, one after the other, then their names resolved. */

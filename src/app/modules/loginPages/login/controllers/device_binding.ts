@@ -2,8 +2,7 @@ import { appVersion } from '@/app/platform/app_shell'
 import { deviceFacts } from '@/app/platform/device_info'
 import { isIOS } from '@/app/platform/native'
 import { push } from '@/app/platform/push'
-import { AppRequest } from '@/app/request/app_request'
-import { UrlBaseApi } from '@/app/request/url_base_api'
+import { appBinding } from '../../api'
 
 export type DeviceFields = Record<string, string>
 
@@ -29,10 +28,5 @@ export function loggableFields(fields: DeviceFields): DeviceFields {
 /** Binds the push registration to the user: no indicator, no messages, the reply ignored. */
 export function requestAppBinding(fields: DeviceFields): void {
   console.log(`appBinding: ${JSON.stringify(loggableFields(fields))}`)
-  void AppRequest.post(`${UrlBaseApi.sharedInstance.manage}admin-business/api/v1/users/appBinding`, {
-    data: fields,
-    busFlag: 'manage',
-    showLoading: false,
-    showErrorMessage: false,
-  })
+  void appBinding(fields)
 }

@@ -7,20 +7,13 @@ import { userWatermark } from '@/app/modules/UserWatermark/controllers/user_wate
 import { localStore } from '@/app/modules/utils/local_store'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { exitApp } from '@/app/platform/app_shell'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { login } from '../../api'
 import { initPlatformState } from '@/app/startup/init_platform_state'
 import { deviceBindingFields, requestAppBinding, type DeviceFields } from './device_binding'
 import { registerQuickActions } from './quick_action'
-import {
-  forgetStoredToken,
-  nextPageAfterLogin,
-  saveLoginSession,
-  tokenData,
-  type LoginReplyData,
-} from './login_session'
+import { forgetStoredToken, nextPageAfterLogin, saveLoginSession, tokenData } from './login_session'
 
 /** Wrong drawings after which quick unlock is switched off. */
 export const GESTURE_ATTEMPTS = 5
@@ -123,15 +116,7 @@ export class LoginController extends Controller {
     // A token left by an expired session would stand in for the client credential.
     await store().removeLocalStoreInfo('userToken')
     const { aesEncrypted } = await cipher()
-    const form = new URLSearchParams({
-      grant_type: 'password',
-      username: this.username,
-      password: aesEncrypted(this.password),
-    })
-    const reply = await AppRequest.post<LoginReplyData>(UrlConfig.url_login, {
-      data: form.toString(),
-      contentType: 'application/x-www-form-urlencoded',
-    })
+    const reply = await login(this.username, aesEncrypted(this.password))
     if (!AppConfig.isRequestCodeSuccess(reply)) return
     const data = tokenData(reply)
     if (!reply || !data) {

@@ -6,10 +6,9 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { appVersion } from '@/app/platform/app_shell'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { scalarText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { logout } from '../../api'
 import { markHomeForReload } from '../home_reload'
 
 export interface MineRow {
@@ -35,8 +34,6 @@ export async function storedLoginData(): Promise<Json> {
   }
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** The mine page: who is signed in, the four rows and logout. */
 export class MineController extends Controller {
   nickname = ''
@@ -51,8 +48,8 @@ export class MineController extends Controller {
 
   async onInit(): Promise<void> {
     const data = await storedLoginData()
-    this.nickname = text(data.nickname)
-    this.empNo = text(data.empNo)
+    this.nickname = scalarText(data.nickname)
+    this.empNo = scalarText(data.empNo)
     this.rows[3].version = `V${await appVersion()}`
     void this._getAppVersionInfo()
   }
@@ -89,12 +86,7 @@ export class MineController extends Controller {
   async logoutClick(): Promise<void> {
     markHomeForReload()
     navigator.untilFirst()
-    void AppRequest.delete(UrlConfig.url_logout, {
-      data: {},
-      busFlag: 'manage',
-      showLoading: false,
-      showErrorMessage: false,
-    })
+    void logout()
     const store = new SharedPreferencesUtils()
     for (const key of QUICK_UNLOCK_KEYS) void store.removeLocalStoreInfo(key)
     dictionaryStore.clear()

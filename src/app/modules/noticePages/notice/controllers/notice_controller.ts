@@ -1,8 +1,7 @@
 import { toRaw } from 'vue'
 import { getUserId } from '@/app/modules/config/user_state'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import type { Json } from '@/app/request'
+import { markMessagesRead } from '../../api'
 import { NoticeListController } from '../../controllers/notice_list_controller'
 
 const ticked = (row: Json) => row.isSelect === true
@@ -38,10 +37,7 @@ export class NoticeController extends NoticeListController {
   /** Marks the ticked messages read, in list order (none is a valid request), then reloads page 1. */
   async markReadClick(): Promise<void> {
     const messageIdList = this.rows.filter(ticked).map((r) => r.id)
-    await AppRequest.put(UrlConfig.message_read, {
-      data: { userId: this.userId, messageIdList },
-      showLoading: false,
-    })
+    await markMessagesRead(this.userId, messageIdList)
     await this.refreshData()
   }
 }

@@ -3,15 +3,11 @@ import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_ut
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { isJson, isOk, scalarText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { intentInfo } from '../../api'
 import { NoticeController } from '../../notice/controllers/notice_controller'
 import { NoticeReadedController } from '../../noticeReaded/controllers/notice_readed_controller'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The page of each intention type, with its arguments. */
 const INTENT_PAGES: Record<string, (intent: Json) => [string, Json]> = {
@@ -28,25 +24,22 @@ export class NoticeMessageDetailController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.messageInfo = isMap(args.messageInfo) ? args.messageInfo : {}
-    this.intentNo = text(args.intentNo)
-    this.from = text(args.from)
+    this.messageInfo = isJson(args.messageInfo) ? args.messageInfo : {}
+    this.intentNo = scalarText(args.intentNo)
+    this.from = scalarText(args.from)
   }
 
   /** Looks the intention up on every tap and opens its page; other types open nothing. */
   async getJumpPage(intentNo: string): Promise<void> {
     const deptName = await new SharedPreferencesUtils().getLocalStoreInfo('deptName')
-    const reply = await AppRequest.post<Json>(UrlConfig.url_intentInfo_getIntentInfo, {
-      data: { intentNo },
-      busFlag: 'manage',
-    })
-    if (reply?.code !== '0000' || !isMap(reply.data)) return
+    const reply = await intentInfo(intentNo)
+    if (!isOk(reply) || !isJson(reply.data)) return
     const intent = reply.data
     if (deptName === LIGHT_TRACK_DEPT) {
       void navigator.toNamed(AppRoutes.lightTrackIntentManangeDetail, { data: intent })
       return
     }
-    const type = text(intent.intentType)
+    const type = scalarText(intent.intentType)
     const page = Object.hasOwn(INTENT_PAGES, type) ? INTENT_PAGES[type](intent) : null
     if (page) void navigator.toNamed(page[0], page[1])
   }

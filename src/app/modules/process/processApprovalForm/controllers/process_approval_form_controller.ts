@@ -2,13 +2,11 @@ import Decimal from 'decimal.js'
 import { showToast } from 'vant'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import type { Json } from '@/app/request/types'
+import { isJson, type Json } from '@/app/request'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { copyText, type DetailsDicts, type FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { bankTransferFields, isBankTransfer, paymentLinkFields, totalFields } from '../utils/approval_form_fields'
 import { convertNumToChinese } from '../utils/convert_num_to_chinese'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
  * The guarantee company's outward payment form of a case-fee process: every
@@ -23,8 +21,8 @@ export class ProcessApprovalFormController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.dictLists = isMap(args.dictLists) ? (args.dictLists as DetailsDicts) : {}
-    this.approvalFormData = Array.isArray(args.approvalFormData) ? args.approvalFormData.filter(isMap) : []
+    this.dictLists = isJson(args.dictLists) ? (args.dictLists as DetailsDicts) : {}
+    this.approvalFormData = Array.isArray(args.approvalFormData) ? args.approvalFormData.filter(isJson) : []
     this.totalAmt()
   }
 

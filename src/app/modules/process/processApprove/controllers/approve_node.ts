@@ -1,5 +1,4 @@
-import type { Json } from '@/app/request/types'
-import { isMap, text } from './approve_query'
+import { asList, isJson, scalarText, type Json } from '@/app/request'
 
 export enum Operate {
   pass = 1,
@@ -16,11 +15,11 @@ export interface NodeOptions {
 }
 
 function decodeOpts(raw: unknown): Json {
-  if (isMap(raw)) return raw
+  if (isJson(raw)) return raw
   if (typeof raw !== 'string' || raw.replace(/"/g, '') === '') return {}
   try {
     const v: unknown = JSON.parse(raw)
-    return isMap(v) ? v : {}
+    return isJson(v) ? v : {}
   } catch {
     return {}
   }
@@ -56,10 +55,10 @@ export function rejectChoices(names: readonly string[], filter: readonly string[
 
 /** One "即将流向" line: the node name, then its assignees in parentheses, brackets removed. */
 export function nextTaskLine(entry: unknown): string {
-  const e = isMap(entry) ? entry : {}
-  let assignees = text(e.assignees)
+  const e = isJson(entry) ? entry : {}
+  let assignees = scalarText(e.assignees)
   if (assignees.includes('[')) assignees = assignees.replace(/[[\]]/g, '')
-  return assignees === '' ? text(e.name) : `${text(e.name)}(${assignees})`
+  return assignees === '' ? scalarText(e.name) : `${scalarText(e.name)}(${assignees})`
 }
 
 export const DEFAULT_OPINION = '审核通过'
@@ -81,8 +80,8 @@ export function togglePhrase(comment: string, phrase: string): string {
 /** The user's own phrases after the two fixed ones. */
 export function phrasesOf(reply: unknown): string[] {
   const fixed = ['同意', '已阅']
-  const data = isMap(reply) ? reply.data : undefined
-  if (!isMap(data) || typeof data.commonAdvice !== 'string') return fixed
+  const data = isJson(reply) ? reply.data : undefined
+  if (!isJson(data) || typeof data.commonAdvice !== 'string') return fixed
   return [...fixed, ...data.commonAdvice.split('\n')]
 }
 
@@ -93,8 +92,6 @@ export interface Decisions {
   preset?: { name: string; id: string }
 }
 
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
-
 /**
  * The manual decisions of the current task. At the progress confirmation's
  * node "N2" the last decision is chosen beforehand, and without an issuer the
@@ -103,19 +100,19 @@ const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 export function decisionsOf(task: Json, processParam: Json): Decisions {
   const names: string[] = []
   const ids = new Map<string, string>()
-  const sequences = list(task.sequences)
+  const sequences = asList(task.sequences)
   if (sequences.length === 0) return { names, ids }
   for (const s of sequences) {
-    const e = isMap(s) ? s : {}
-    names.push(text(e.name))
-    ids.set(text(e.name), text(e.id))
+    const e = isJson(s) ? s : {}
+    names.push(scalarText(e.name))
+    ids.set(scalarText(e.name), scalarText(e.id))
   }
-  const props = list(task.form_propertys)
-  const first = isMap(props[0]) ? props[0] : {}
+  const props = asList(task.form_propertys)
+  const first = isJson(props[0]) ? props[0] : {}
   if (processParam.from !== 'process_task_progress_confirm' || props.length === 0 || first.fieldId !== 'N2') {
     return { names, ids }
   }
-  if (text(processParam.issuer) === '') names.shift()
+  if (scalarText(processParam.issuer) === '') names.shift()
   const last = names[names.length - 1]
   return last === undefined ? { names, ids } : { names, ids, preset: { name: last, id: ids.get(last) ?? '' } }
 }

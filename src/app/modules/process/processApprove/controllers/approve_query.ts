@@ -1,8 +1,4 @@
-import type { Json } from '@/app/request/types'
-
-export const PASS_PATH = 'unity-activiti/task/handler/pass'
-export const REJECT_PATH = 'unity-activiti/task/handler/reject'
-export const COMMISSION_PATH = 'unity-activiti/task/handler/commission'
+import { scalarText, type Json } from '@/app/request'
 
 /** The attachments as the workflow actions take them: three ";"-joined texts. */
 export interface AttachmentSummary {
@@ -11,18 +7,15 @@ export interface AttachmentSummary {
   url: string
 }
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** The text after the last "."; a name without "." is its own type. Case is kept. */
 export const typeOfName = (name: string): string => name.slice(name.lastIndexOf('.') + 1)
 
 export function attachmentSummary(files: readonly Json[]): AttachmentSummary {
-  const names = files.map((f) => text(f.fileName))
+  const names = files.map((f) => scalarText(f.fileName))
   return {
     attachmentName: names.join(';'),
     attachmentType: names.map(typeOfName).join(';'),
-    url: files.map((f) => text(f.filePath)).join(';'),
+    url: files.map((f) => scalarText(f.filePath)).join(';'),
   }
 }
 
@@ -33,7 +26,7 @@ export function attachmentSummary(files: readonly Json[]): AttachmentSummary {
  */
 export function withBranch(own: Json, branchParm: Json): Json {
   if (Object.keys(branchParm).length === 0) return { ...own }
-  const name = text(branchParm.name)
+  const name = scalarText(branchParm.name)
   if (name !== '') return { ...own, [name]: branchParm.value ?? null }
   return { ...branchParm, ...own }
 }
@@ -94,9 +87,7 @@ export function commissionQuery(a: ActionBase & { targetUserId: string }): Recor
 /** The escalation targets as sent and shown: names and ids, each joined by ",". */
 export function joinPeople(people: readonly Json[]): { names: string; ids: string } {
   return {
-    names: people.map((p) => text(p.name)).join(','),
-    ids: people.map((p) => text(p.id)).join(','),
+    names: people.map((p) => scalarText(p.name)).join(','),
+    ids: people.map((p) => scalarText(p.id)).join(','),
   }
 }
-
-export { isMap, text }

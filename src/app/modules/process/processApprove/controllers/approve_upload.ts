@@ -2,11 +2,8 @@ import { extensionOf, fileType, judgeFileSize, uploadTypeList } from '@/app/modu
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform/file_picker'
-import { AppConfig } from '@/app/modules/config/app_config'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
-import { isMap } from './approve_query'
+import { okMap, type Json } from '@/app/request'
+import { uploadAttachment } from '../../api'
 
 const PICK_REASON = '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
 const PICK_DENIED = '需要打开手机的存储权限'
@@ -43,11 +40,8 @@ export const prepareImage = (): Promise<PreparedUpload | null> => prepare('photo
  */
 export async function sendUpload(form: FormData, extension: string): Promise<Json | null> {
   if (!fileType(uploadTypeList, extension)) return null
-  const reply = await AppRequest.post<Json>(UrlConfig.url_credit_uploadfile, {
-    data: form,
-    contentType: 'multipart/form-data',
-  })
-  if (!AppConfig.isRequestCodeSuccess(reply)) return null
+  const read = okMap(await uploadAttachment(form))
+  if (!read.ok) return null
   overlay.toast('上传成功')
-  return isMap(reply?.data) ? reply.data : {}
+  return read.value
 }

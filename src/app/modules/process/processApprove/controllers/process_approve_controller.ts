@@ -5,13 +5,13 @@ import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import { runGuardHook, type RejectCallback, type TypePageHooks } from '@/app/modules/utils/process/type_page'
+import { currentTaskInfo, processInstance } from '@/app/modules/utils/process/api'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { showSheet } from '@/app/modules/views/sheet/show_sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS } from '@/app/platform/native'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { isJson, okList, okMap, scalarText, wordApi, type Json, type TenantApi } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   decisionsOf,
@@ -28,19 +28,23 @@ import {
 } from './approve_node'
 import {
   attachmentSummary,
-  COMMISSION_PATH,
   commissionQuery,
-  isMap,
   joinPeople,
-  PASS_PATH,
   passQuery,
   passVariables,
-  REJECT_PATH,
   rejectQuery,
   rejectVariables,
-  text,
   type AttachmentSummary,
 } from './approve_query'
+import {
+  COMMISSION_PATH,
+  commonPhrases,
+  PASS_PATH,
+  paymentResult,
+  REJECT_PATH,
+  refuseTaskList,
+  taskAction,
+} from '../../api'
 import { prepareFile, prepareImage, sendUpload } from './approve_upload'
 import { ARCHIVE_RETURN_DECISION, lacksReturnSheet } from './archive_return_check'
 
@@ -95,15 +99,15 @@ export class ProcessApproveController extends Controller {
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.pageArgs = args
-    this.url = text(args.url)
-    this.busFlag = text(args.busflag)
-    this.processId = text(args.processId)
-    this.taskId = text(args.taskId)
-    this.businessId = text(args.businessId)
-    this.branchParm = isMap(args.branchParm) ? args.branchParm : {}
-    this.businessModel = text(args.businessModel)
-    this.rejectList = Array.isArray(args.rejectList) ? args.rejectList.map(text) : []
-    this.processParam = isMap(args.processParam) ? args.processParam : {}
+    this.url = scalarText(args.url)
+    this.busFlag = scalarText(args.busflag)
+    this.processId = scalarText(args.processId)
+    this.taskId = scalarText(args.taskId)
+    this.businessId = scalarText(args.businessId)
+    this.branchParm = isJson(args.branchParm) ? args.branchParm : {}
+    this.businessModel = scalarText(args.businessModel)
+    this.rejectList = Array.isArray(args.rejectList) ? args.rejectList.map(scalarText) : []
+    this.processParam = isJson(args.processParam) ? args.processParam : {}
     this.rejectToPass = args.rejectToPass === true
     this.rejectHide = args.rejectHide === true
     this.userId = await getUserId()
@@ -126,26 +130,14 @@ export class ProcessApproveController extends Controller {
   // ---- loading -------------------------------------------------------------
 
   async requestCurrentPointData(): Promise<void> {
-    const reply = await AppRequest.get(
-      this.api(`unity-activiti/process/instance/${encodeURIComponent(this.processId)}`),
-      {
-        busFlag: this.busFlag,
-        showLoading: false,
-      },
-    )
+    const reply = await processInstance(this.api, this.processId, { showLoading: false })
     if (AppConfig.isRequestCodeSuccess(reply)) await this.requestCurrentPointInfo()
   }
 
   async requestCurrentPointInfo(): Promise<void> {
-    const reply = await AppRequest.get<Json>(
-      this.api(`unity-activiti/task/current/info/${encodeURIComponent(this.taskId)}`),
-      {
-        busFlag: this.busFlag,
-        showErrorMessage: false,
-      },
-    )
-    if (!AppConfig.isRequestCodeSuccess(reply)) return
-    this.taskInfo = isMap(reply?.data) ? reply.data : {}
+    const read = okMap(await currentTaskInfo(this.api, this.taskId, { showErrorMessage: false }))
+    if (!read.ok) return
+    this.taskInfo = read.value
     const decisions = decisionsOf(this.taskInfo, this.processParam)
     this.sequenceNameList.push(...decisions.names)
     for (const [name, id] of decisions.ids) this.sequenceIdMap.set(name, id)
@@ -162,28 +154,21 @@ export class ProcessApproveController extends Controller {
   }
 
   async requestHistoryPoint(): Promise<void> {
-    const reply = await AppRequest.get<unknown[]>(this.api('unity-activiti/task/handler/refuse/task/list'), {
-      busFlag: this.busFlag,
-      queryParameters: { taskId: this.taskId },
-      showLoading: false,
-    })
-    if (!AppConfig.isRequestCodeSuccess(reply) || !Array.isArray(reply?.data)) return
-    for (const entry of reply.data) {
-      const e = isMap(entry) ? entry : {}
-      const name = text(e.name)
+    const read = okList<unknown>(await refuseTaskList(this.api, this.taskId))
+    if (!read.ok) return
+    for (const entry of read.value) {
+      const e = isJson(entry) ? entry : {}
+      const name = scalarText(e.name)
       this.rejectNameList.push(name)
-      this.rejectIdMap.set(name, text(e.id))
+      this.rejectIdMap.set(name, scalarText(e.id))
     }
   }
 
   async requestPaymentResult(): Promise<void> {
-    const reply = await AppRequest.get(
-      this.api(`middle-post-loan/advancePayment/getPaymentResult/${encodeURIComponent(this.businessId)}`),
-      { busFlag: this.busFlag, showLoading: false },
-    )
+    const reply = await paymentResult(this.api, this.businessId)
     if (!AppConfig.isRequestCodeSuccess(reply)) return
     const data = reply?.data
-    this.paymentResult = typeof data === 'boolean' ? String(data) : text(data)
+    this.paymentResult = typeof data === 'boolean' ? String(data) : scalarText(data)
   }
 
   // ---- choices -------------------------------------------------------------
@@ -210,12 +195,7 @@ export class ProcessApproveController extends Controller {
 
   async commonOpinionsClick(): Promise<void> {
     this.commonOpinions = ['同意', '已阅']
-    const reply = await AppRequest.get(
-      this.api(`share-business/commonApprovalLanguage/getByUserId/${encodeURIComponent(this.userId)}`),
-      {
-        busFlag: this.busFlag,
-      },
-    )
+    const reply = await commonPhrases(this.api, this.userId)
     if (AppConfig.isRequestCodeSuccess(reply)) this.commonOpinions = phrasesOf(reply)
     const phrases = [...this.commonOpinions]
     showSheet(phrases, (i) => {
@@ -230,7 +210,7 @@ export class ProcessApproveController extends Controller {
 
   /** The escalation picker's confirmation, with its selection list. */
   setUpdatePeople(people: Json[]): void {
-    const joined = joinPeople(Array.isArray(people) ? people.filter(isMap) : [])
+    const joined = joinPeople(Array.isArray(people) ? people.filter(isJson) : [])
     this.upgradeNames = joined.names
     this.upgradeIds = joined.ids
   }
@@ -321,7 +301,7 @@ export class ProcessApproveController extends Controller {
     const callback: RejectCallback = (handled, variables) => {
       if (handled) return
       if (!this.rejectToPass) return void send(rejectQueryOwn, REJECT_PATH)
-      const vars = isMap(variables) ? variables : {}
+      const vars = isJson(variables) ? variables : {}
       void send(passQuery({ ...this.actionBase(files), variables: vars }), PASS_PATH)
     }
     const target = await this.typePage()
@@ -334,7 +314,7 @@ export class ProcessApproveController extends Controller {
     if (this.closing) return false
     this.pending++
     try {
-      const reply = await AppRequest.post(this.api(path), { busFlag: this.busFlag, queryParameters: query })
+      const reply = await taskAction(this.api, path, query)
       if (!AppConfig.isRequestCodeSuccess(reply)) return false
       this.closing = true
       overlay.toast('操作成功')
@@ -379,11 +359,11 @@ export class ProcessApproveController extends Controller {
   }
 
   getFileNameFromList(index: number): string {
-    return text(this.fileList[index]?.fileName)
+    return scalarText(this.fileList[index]?.fileName)
   }
 
   previewTapClick(index: number): void {
-    toPreviewDocument(this.busFlag, '预览', text(this.fileList[index]?.filePath))
+    toPreviewDocument(this.busFlag, '预览', scalarText(this.fileList[index]?.filePath))
   }
 
   deleteTapClick(index: number): void {
@@ -392,8 +372,9 @@ export class ProcessApproveController extends Controller {
 
   // ---- helpers -------------------------------------------------------------
 
-  private api(path: string): string {
-    return `${this.url}${path}`
+  /** The task's tenant, as the host named it; the group's for a page opened without one. */
+  private get api(): TenantApi {
+    return wordApi(this.busFlag, 'manage')
   }
 
   private actionBase(files: AttachmentSummary) {

@@ -1,14 +1,12 @@
 import { getDictValue, type DictMap } from '@/app/modules/config/dictionary'
 import { formatMoney } from '@/app/modules/utils/money_format'
-import type { Json } from '@/app/request/types'
+import { toText, type Json } from '@/app/request'
 
 /** One label and value line of the case, fund and compensation cards. */
 export interface InfoRow {
   label: string
   value: string
 }
-
-const text = (v: unknown): string => (v == null ? '' : String(v))
 
 /** An amount with "元"; empty when absent, or `absent` when given. */
 export function moneyText(value: unknown, absent = ''): string {
@@ -27,16 +25,16 @@ export function legalSealText(value: unknown): string {
 
 export function caseRows(d: Json): InfoRow[] {
   return [
-    { label: '代偿款支付编号', value: text(d.paymentNo) },
-    { label: '订单号', value: text(d.orderNo) },
-    { label: '融资人', value: text(d.customerName) },
-    { label: '融资期限', value: text(d.term) },
+    { label: '代偿款支付编号', value: toText(d.paymentNo) },
+    { label: '订单号', value: toText(d.orderNo) },
+    { label: '融资人', value: toText(d.customerName) },
+    { label: '融资期限', value: toText(d.term) },
     { label: '融资额', value: moneyText(d.financeAmt) },
     { label: '融资余额', value: moneyText(d.financierBalance) },
-    { label: '起始日期', value: text(d.rentStartDate) },
-    { label: '到期日期', value: text(d.rentEndDate) },
-    { label: '融资机构', value: text(d.financeInstitutionName) },
-    { label: '融资客户经理', value: text(d.manager) },
+    { label: '起始日期', value: toText(d.rentStartDate) },
+    { label: '到期日期', value: toText(d.rentEndDate) },
+    { label: '融资机构', value: toText(d.financeInstitutionName) },
+    { label: '融资客户经理', value: toText(d.manager) },
   ]
 }
 
@@ -59,14 +57,14 @@ export function compensationRows(d: Json, compensationTypeDict: DictMap): InfoRo
     { label: '代偿金额', value: moneyText(d.compensatoryAmt) },
     { label: '客户资金足额', value: yesNo(d.ifFundsSufficient) },
     { label: '代偿类型', value: getDictValue(compensationTypeDict, d.compensationType) },
-    { label: '代偿日期', value: text(d.compensationDate) },
-    { label: '代偿利率(%)', value: d.executeRate == null ? '' : `${text(d.executeRate)}%` },
+    { label: '代偿日期', value: toText(d.compensationDate) },
+    { label: '代偿利率(%)', value: d.executeRate == null ? '' : `${toText(d.executeRate)}%` },
     { label: '是否转款', value: yesNo(d.ifTransfer) },
     { label: '是否盖章', value: yesNo(d.ifDataStamp) },
     d.ifDataStamp === '1' ? { label: '是否需要法人章', value: legalSealText(d.ifLegalSeal) } : null,
     d.ifTransfer === '1' ? { label: '转款金额', value: moneyText(d.transferAmount) } : null,
-    { label: '代偿支付账号', value: text(d.paymentAccount) },
-    { label: '代偿支付账户名称', value: text(d.paymentAccountName) },
+    { label: '代偿支付账号', value: toText(d.paymentAccount) },
+    { label: '代偿支付账户名称', value: toText(d.paymentAccountName) },
   ]
   return rows.filter((r): r is InfoRow => r !== null)
 }

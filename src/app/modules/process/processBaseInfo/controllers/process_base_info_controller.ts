@@ -4,11 +4,9 @@ import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { apiPath, okMap, type Json } from '@/app/request'
+import { apiPath, type Json, okMap, scalarText } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { fileConfig, flowFields, historyFields, payeeFields } from './base_info_fields'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /**
  * The guarantee company's compensation payment ("TL_DCKZF"), read-only on the
@@ -50,7 +48,7 @@ export class ProcessBaseInfoController extends TypePageController {
 
   sapInfoClick(): void {
     void navigator.toNamed(AppRoutes.processUniversalSapInfo, {
-      orderNo: text(this.detailData.orderNo),
+      orderNo: scalarText(this.detailData.orderNo),
       title: 'SAP数据核对',
       busFlag: this.tenant,
     })

@@ -4,20 +4,16 @@ import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json, Tenant } from '@/app/request'
+import { asList, isJson, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { contractRows } from './child_page_cells'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (v == null ? '' : String(v))
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 
 /** The page descriptor from its JSON text; anything unreadable is an empty map. */
 function decode(data: unknown): Json {
   if (typeof data !== 'string') return {}
   try {
     const v: unknown = JSON.parse(data)
-    return isMap(v) ? v : {}
+    return isJson(v) ? v : {}
   } catch {
     return {}
   }
@@ -50,29 +46,29 @@ export class ProcessChildPageController extends Controller {
   }
 
   private takeCommon(map: Json): void {
-    if (isMap(map.customDicts) && Object.keys(map.customDicts).length > 0) this.customDicts = { ...map.customDicts }
-    this.type = text(map.type)
-    this.columns = list(map.cloumns).filter(isMap)
-    this.dictCodes = list(map.dicts)
-      .map(text)
+    if (isJson(map.customDicts) && Object.keys(map.customDicts).length > 0) this.customDicts = { ...map.customDicts }
+    this.type = toText(map.type)
+    this.columns = asList(map.cloumns).filter(isJson)
+    this.dictCodes = asList(map.dicts)
+      .map(toText)
       .filter((c) => c !== '')
-    this.title = text(map.title)
-    this.owningSystem = text(this.host?.data.owningSystem)
+    this.title = toText(map.title)
+    this.owningSystem = toText(this.host?.data.owningSystem)
   }
 
   _getDetails(map: Json): void {
     this.takeCommon(map)
     if (map.isN3 === true) this.editable = true
-    if (this.type === '1' || this.type === 'ECGD') this.rows = list(map.data).filter(isMap)
-    else this.detail = isMap(map.data) ? map.data : {}
+    if (this.type === '1' || this.type === 'ECGD') this.rows = asList(map.data).filter(isJson)
+    else this.detail = isJson(map.data) ? map.data : {}
     if (this.dictCodes.length) this._getDicts()
   }
 
   _getDetails2(map: Json): void {
     this.takeCommon(map)
-    this.detail = isMap(map.data) ? map.data : {}
+    this.detail = isJson(map.data) ? map.data : {}
     this.rows = contractRows(this.detail)
-    this.orderNo = text(map.orderNo)
+    this.orderNo = toText(map.orderNo)
     this.editable = map.isN4 === true || map.isN13 === true
     if (this.dictCodes.length) this._getDicts()
   }
@@ -96,7 +92,7 @@ export class ProcessChildPageController extends Controller {
   /** A "slot" link: the type page previews its document at that row. */
   async slotTap(index: number): Promise<void> {
     try {
-      const target = await ProcessClass.controller(text(this.host?.data.businessModel))
+      const target = await ProcessClass.controller(toText(this.host?.data.businessModel))
       target.previewTap?.({ index })
     } catch (e) {
       console.error('previewTap failed', e)

@@ -1,9 +1,7 @@
 import type { ApproveOptions } from '@/app/modules/utils/process/process_host'
-import type { Json } from '@/app/request/types'
+import { isJson, scalarText, type Json } from '@/app/request'
 
 export const MORTGAGE_RELEASE_CODES: readonly string[] = ['QB_JYSP', 'MW_JYSP', 'TL_JYSP']
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
  * The options as given, each checked for its type: the records tab calls
@@ -12,13 +10,13 @@ const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && 
 export function readApproveOptions(
   raw: unknown,
 ): Required<Omit<ApproveOptions, 'processParam'>> & { processParam?: Json } {
-  const o = isMap(raw) ? raw : {}
+  const o = isJson(raw) ? raw : {}
   return {
     isCheck: typeof o.isCheck === 'boolean' ? o.isCheck : true,
-    parm: isMap(o.parm) ? o.parm : {},
+    parm: isJson(o.parm) ? o.parm : {},
     rejectList: Array.isArray(o.rejectList) ? o.rejectList : [],
     rejectToPass: typeof o.rejectToPass === 'boolean' ? o.rejectToPass : false,
-    ...(isMap(o.processParam) ? { processParam: o.processParam } : {}),
+    ...(isJson(o.processParam) ? { processParam: o.processParam } : {}),
   }
 }
 
@@ -29,16 +27,14 @@ export interface ApproveSource {
   data: Json
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** The argument map of "/process-approve". */
 export function approveArgs(host: ApproveSource, o: ReturnType<typeof readApproveOptions>): Json {
-  const code = text(host.data.businessModel)
+  const code = scalarText(host.data.businessModel)
   const args: Json = {
     url: host.url,
     busflag: host.busFlag,
-    processId: text(host.data.processId),
-    taskId: text(host.data.taskId),
+    processId: scalarText(host.data.processId),
+    taskId: scalarText(host.data.taskId),
     businessId: host.businessId,
     branchParm: o.parm,
     rejectToPass: o.rejectToPass,

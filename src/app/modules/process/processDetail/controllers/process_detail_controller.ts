@@ -10,9 +10,8 @@ import { runGuardHook, type TypePageHooks } from '@/app/modules/utils/process/ty
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlBaseApi, type TenantWord } from '@/app/request/url_base_api'
+import { currentTaskInfo, instanceComments } from '@/app/modules/utils/process/api'
+import { isJson, jsonList, okList, scalarText, tenantApi, type Json, type TenantWord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { approveArgs, MORTGAGE_RELEASE_CODES, readApproveOptions } from './approve_args'
 
@@ -26,11 +25,8 @@ export interface TabController {
 let tabSeq = 0
 const newTabController = (length: 2 | 3): TabController => ({ id: ++tabSeq, length, index: 0 })
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** The subject without the wrap marks a previous display put in, so they never pile up. */
-export const plainSubject = (v: unknown): string => text(v).replace(/\u200b/g, '')
+export const plainSubject = (v: unknown): string => scalarText(v).replace(/\u200b/g, '')
 
 /**
  * The process detail host: one task row, its tenant, the current task and the
@@ -49,12 +45,7 @@ export class ProcessDetailController extends Controller implements ProcessHost {
   hasProcessView = true
   isOutBound = true
   records: Json[] = []
-  urlMap: Record<TenantWord, string> = {
-    tolvan: UrlBaseApi.sharedInstance.tolvan,
-    merrow: UrlBaseApi.sharedInstance.merrow,
-    quenby: UrlBaseApi.sharedInstance.quenby,
-    manage: UrlBaseApi.sharedInstance.manage,
-  }
+  /** The base URL of the task's tenant, handed to the approval page. */
   url = ''
   /** The row's tenant word, sent as `busFlag` with every request of the task. */
   busFlag: TenantWord = 'manage'
@@ -67,11 +58,11 @@ export class ProcessDetailController extends Controller implements ProcessHost {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.load(isMap(args.data) ? args.data : {}, text(args.from))
+    this.load(isJson(args.data) ? args.data : {}, scalarText(args.from))
   }
 
   get code(): string {
-    return text(this.data.businessModel)
+    return scalarText(this.data.businessModel)
   }
 
   get isMortgageRelease(): boolean {
@@ -85,9 +76,9 @@ export class ProcessDetailController extends Controller implements ProcessHost {
 
   /** Loads another row into the live host; the page follows by itself. */
   async updataView(row: Json): Promise<void> {
-    const r = isMap(row) ? row : {}
-    this.load(r, text(navigator.arguments?.from))
-    this.processType = text(r.processType)
+    const r = isJson(row) ? row : {}
+    this.load(r, scalarText(navigator.arguments?.from))
+    this.processType = scalarText(r.processType)
   }
 
   /** Kept for type pages that ask for a redraw after changing `isOutBound`: the page follows its fields. */
@@ -103,31 +94,25 @@ export class ProcessDetailController extends Controller implements ProcessHost {
 
   async requestCurrentPointInfo(): Promise<void> {
     const seq = this.loadSeq
-    const taskId = text(this.data.taskId)
+    const taskId = scalarText(this.data.taskId)
     this.userId = await getUserId()
     if (seq !== this.loadSeq) return
-    const reply = await AppRequest.get<Json>(
-      `${this.url}unity-activiti/task/current/info/${encodeURIComponent(taskId)}`,
-      {
-        busFlag: this.busFlag,
-        showLoading: false,
-        showErrorMessage: false,
-      },
-    )
+    const reply = await currentTaskInfo(tenantApi(this.busFlag), taskId, {
+      showLoading: false,
+      showErrorMessage: false,
+    })
     if (seq !== this.loadSeq || !AppConfig.isRequestCodeSuccess(reply)) return
-    this.currentPoint = isMap(reply?.data) ? reply.data : {}
+    this.currentPoint = isJson(reply?.data) ? reply.data : {}
     this.canHandle = this.from !== 'unread' && assigneeIncludes(this.currentPoint.assignee_id, this.userId)
   }
 
   async requestRecordInfo(): Promise<void> {
     const seq = this.loadSeq
-    const reply = await AppRequest.get<Json[]>(`${this.url}unity-activiti/process/instance/comment/list`, {
-      busFlag: this.busFlag,
-      queryParameters: { processInstanceId: text(this.data.processId) },
-      showLoading: false,
-    })
-    if (seq !== this.loadSeq || !AppConfig.isRequestCodeSuccess(reply)) return
-    this.records = Array.isArray(reply?.data) ? reply.data.filter(isMap) : []
+    const read = okList(
+      await instanceComments(tenantApi(this.busFlag), scalarText(this.data.processId), { showLoading: false }),
+    )
+    if (seq !== this.loadSeq || !read.ok) return
+    this.records = jsonList(read.value)
   }
 
   backBtnClick(): void {
@@ -165,16 +150,16 @@ export class ProcessDetailController extends Controller implements ProcessHost {
     this.data = { ...row, subject: fixAutoLines(plainSubject(row.subject)) }
     this.tabController = newTabController(this.isMortgageRelease ? 3 : 2)
     this.busFlag = taskTenant(row)
-    this.url = this.urlMap[this.busFlag]
+    this.url = tenantApi(this.busFlag).url('')
     this.isOutBound = typeof row.isOutBound === 'boolean' ? row.isOutBound : true
-    this.businessId = text(row.businessId)
+    this.businessId = scalarText(row.businessId)
     this.from = from
     // The right to act and the history belong to the row loaded now, never to the previous one.
     this.canHandle = false
     this.currentPoint = {}
     this.records = []
     this.typeView = this.getProcessInfoView()
-    if (text(row.taskId).length > 0) {
+    if (scalarText(row.taskId).length > 0) {
       void this.requestCurrentPointInfo()
       void this.requestRecordInfo()
     }

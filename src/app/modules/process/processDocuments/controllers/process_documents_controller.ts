@@ -1,7 +1,6 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+import { stringOr } from '@/app/request'
 
 /**
  * The order context of the loan contracts page. Loads nothing: the two tab
@@ -17,9 +16,9 @@ export class ProcessDocumentsController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.url = text(args.url)
-    this.orderNo = text(args.orderNo)
-    this.busFlag = text(args.busFlag)
+    this.url = stringOr(args.url)
+    this.orderNo = stringOr(args.orderNo)
+    this.busFlag = stringOr(args.busFlag)
     this.isN7 = args.isN7 === true
   }
 }

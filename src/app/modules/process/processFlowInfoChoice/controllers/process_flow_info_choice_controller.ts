@@ -6,9 +6,8 @@ import { showSheet } from '@/app/modules/views/sheet/show_sheet'
 import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json, PagedQuery } from '@/app/request/types'
-import { urlMap } from '@/app/request/url_map'
+import { stringOr, tenantOf, type Json, type PagedQuery } from '@/app/request'
+import { invoiceFlowWater } from '../../api'
 import {
   emptyFlowFilter,
   flowCardFields,
@@ -18,8 +17,6 @@ import {
   type FlowFilter,
 } from './flow_info_fields'
 import { flowInfoReceivers } from './flow_info_receivers'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 /**
  * The bank flows a tenant offers for a lawsuit invoice, page by page and
@@ -41,9 +38,9 @@ export class ProcessFlowInfoChoiceController extends Controller {
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = text(args.busFlag)
-    this.title = text(args.title)
-    this.from = text(args.from)
+    this.busFlag = stringOr(args.busFlag)
+    this.title = stringOr(args.title)
+    this.from = stringOr(args.from)
     AppConfig.showLoading()
     this.quietNext = true
     await Promise.allSettled([this.loader.refresh({ ...this.filter }), this.requestStatusDict()])
@@ -78,9 +75,9 @@ export class ProcessFlowInfoChoiceController extends Controller {
       itemList: fields,
       data: this.filter,
       dictMap: this.dicts,
-      onChanged: (value, index) => void (this.filter[text(fields[index]?.field)] = value),
+      onChanged: (value, index) => void (this.filter[stringOr(fields[index]?.field)] = value),
       onRangeChanged: (value, _index, key) => void (this.filter[key] = value),
-      onTap: (index) => this.chooseStatus(text(fields[index]?.field)),
+      onTap: (index) => this.chooseStatus(stringOr(fields[index]?.field)),
       resetTap: () => {
         for (const key of ['otherAccountName', 'dealAmountMin', 'dealAmountMax', 'transactionDetailsStatus'])
           this.filter[key] = ''
@@ -126,12 +123,12 @@ export class ProcessFlowInfoChoiceController extends Controller {
   private fetchPage(query: PagedQuery<FlowFilter>) {
     const showLoading = !this.quietNext
     this.quietNext = false
-    const base = urlMap(this.busFlag)
-    if (base === undefined) return Promise.resolve(null)
-    return AppRequest.post<Json[]>(`${base}middle-basic/AmountFlow/lawsuitInvoiceFlowWater`, {
-      busFlag: this.busFlag,
+    const tenant = tenantOf(this.busFlag)
+    if (tenant === undefined) return Promise.resolve(null)
+    return invoiceFlowWater(
+      tenant,
+      { pageNum: query.pageNum, pageSize: this.pageSize, param: query.param },
       showLoading,
-      data: { pageNum: query.pageNum, pageSize: this.pageSize, param: query.param },
-    })
+    )
   }
 }

@@ -1,16 +1,10 @@
-import { AppConfig } from '@/app/modules/config/app_config'
 import { UniversalInputDialogController } from '@/app/modules/universalInputDialog/controllers/universal_input_dialog_controller'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json } from '@/app/request/types'
-import { UrlBaseApi } from '@/app/request/url_base_api'
-import { urlMap } from '@/app/request/url_map'
+import { isJson, jsonList, okList, toText, wordApi, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { associates, lastAssociates, saveLatelyAssociates, usersByEmpNo } from '../../api'
 import { handBackOf } from './hand_back'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (v == null ? '' : String(v))
 
 /**
  * The person picker of the approval pages: recent associates first, then the
@@ -27,36 +21,29 @@ export class ProcessHandlerSearchController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = text(args.busFlag)
-    this.title = text(args.title)
-    this.from = text(args.from)
-    this.data = isMap(args.data) ? args.data : {}
+    this.busFlag = toText(args.busFlag)
+    this.title = toText(args.title)
+    this.from = toText(args.from)
+    this.data = isJson(args.data) ? args.data : {}
     void this.getLastAssociates()
   }
 
   // Every caller passes its tenant; a word that names none asks the group back end.
-  private get base(): string {
-    return urlMap(this.busFlag) ?? UrlBaseApi.sharedInstance.manage
+  private get api(): TenantApi {
+    return wordApi(this.busFlag, 'manage')
   }
 
   async getLastAssociates(): Promise<void> {
-    const reply = await AppRequest.get<Json[]>(`${this.base}admin-business/api/v1/depts/getLastAssociates`, {
-      busFlag: this.busFlag,
-    })
-    this.takePeople(reply)
+    this.takePeople(await lastAssociates(this.api))
   }
 
   async requestFinanceManage(): Promise<void> {
-    const reply = await AppRequest.get<Json[]>(`${this.base}admin-business/api/v1/depts/getAssociates`, {
-      busFlag: this.busFlag,
-      queryParameters: { deptId: '', name: this.searchText },
-    })
-    this.takePeople(reply)
+    this.takePeople(await associates(this.api, { deptId: '', name: this.searchText }))
   }
 
-  private takePeople(reply: Envelope<Json[]> | null): void {
-    if (!AppConfig.isRequestCodeSuccess(reply)) return
-    this.peopleList = Array.isArray(reply?.data) ? reply.data.filter(isMap) : []
+  private takePeople(reply: Envelope | null): void {
+    const read = okList(reply)
+    if (read.ok) this.peopleList = jsonList(read.value)
   }
 
   changeText(value: string): void {
@@ -84,26 +71,22 @@ export class ProcessHandlerSearchController extends Controller {
   }
 
   async saveBatch(person: Json): Promise<void> {
-    await AppRequest.post(`${this.base}admin-business/latelyAssociate/saveBatch`, {
-      busFlag: this.busFlag,
-      data: [person],
-      showLoading: false,
-      showErrorMessage: false,
-    })
+    await saveLatelyAssociates(this.api, [person])
   }
 
   // The transfer dialog needs the executor's account, looked up by the person's number.
   private async urgeProgressHandBack(person: Json): Promise<void> {
     const dialog = registry.maybeFind(UniversalInputDialogController)
     if (!dialog) return
-    const reply = await AppRequest.get<Json[]>(`${this.base}admin-business/api/v1/users`, {
-      busFlag: this.busFlag,
-      queryParameters: { empNo: text(person.id) },
-    })
-    if (AppConfig.isRequestCodeSuccess(reply)) {
-      const users = Array.isArray(reply?.data) ? reply.data : []
-      const first = isMap(users[0]) ? users[0] : {}
-      dialog.data = { executor: text(person.name), executorAccount: text(first.username), executorNo: text(person.id) }
+    const read = okList<unknown>(await usersByEmpNo(this.api, toText(person.id)))
+    if (read.ok) {
+      const users = read.value
+      const first = isJson(users[0]) ? users[0] : {}
+      dialog.data = {
+        executor: toText(person.name),
+        executorAccount: toText(first.username),
+        executorNo: toText(person.id),
+      }
     } else {
       dialog.data = { executor: '', executorAccount: '', executorNo: '' }
     }

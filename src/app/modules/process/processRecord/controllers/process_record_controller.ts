@@ -11,9 +11,10 @@ import { showSheet } from '@/app/modules/views/sheet/show_sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { instanceComments } from '@/app/modules/utils/process/api'
+import { jsonList, okList, toText, wordApi, type Json, type TenantApi } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { adminAction, jumpTaskList } from '../../api'
 import { openRecordAdminDialog } from '../views/open_record_admin_dialog'
 import { DEFAULT_ROWS, HANDLE_TYPE_LABELS, HandleType, ROWS_BY_TYPE } from './record_types'
 
@@ -32,8 +33,6 @@ const emptyForm = (): RecordForm => ({
   jumpTaskId: '',
   targetUserName: '',
 })
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (v == null ? '' : String(v))
 
 /**
  * The approval history of the host's instance, the type page's approve action,
@@ -75,14 +74,19 @@ export class ProcessRecordController extends Controller {
     this.from = host.from
     this.data = host.data
     this.url = host.url
-    this.busFlag = text(this.data.owningSystem)
-    this.taskId = text(this.data.taskId)
-    this.processStatus = text(this.data.processStatus)
+    this.busFlag = toText(this.data.owningSystem)
+    this.taskId = toText(this.data.taskId)
+    this.processStatus = toText(this.data.processStatus)
     void this.requestTaskList()
     void this.requestRecordInfo()
     const [userId, isAdmin] = await Promise.all([getUserId(), getAuthority(ALL_PROCESS_PERM)])
     this.userId = userId
     this.isAdmin = isAdmin
+  }
+
+  /** The host's tenant (the one of `url`); the header names it only when the row itself does. */
+  private get api(): TenantApi {
+    return wordApi(this.busFlag, this.host?.busFlag ?? 'manage')
   }
 
   private get host(): ProcessDetailController | null {
@@ -109,24 +113,17 @@ export class ProcessRecordController extends Controller {
   }
 
   async requestRecordInfo(): Promise<void> {
-    const reply = await AppRequest.get<Json[]>(`${this.url}unity-activiti/process/instance/comment/list`, {
-      busFlag: this.busFlag,
-      queryParameters: { processInstanceId: text(this.data.processId) },
-    })
-    if (AppConfig.isRequestCodeSuccess(reply)) this.records = Array.isArray(reply?.data) ? reply.data.filter(isMap) : []
+    const read = okList(await instanceComments(this.api, toText(this.data.processId)))
+    if (read.ok) this.records = jsonList(read.value)
     this.isLoaded = true
   }
 
   async requestTaskList(): Promise<void> {
     if (!this.taskId) return
-    const reply = await AppRequest.get<Json[]>(`${this.url}unity-activiti/task/admin/jump/task/list`, {
-      busFlag: this.busFlag,
-      queryParameters: { taskId: this.taskId },
-      showLoading: false,
-    })
-    if (!AppConfig.isRequestCodeSuccess(reply)) return
-    this.jumpTaskList = Array.isArray(reply?.data) ? reply.data.filter(isMap) : []
-    for (const t of this.jumpTaskList) this.dictMap.jumpTask[text(t.taskId)] = text(t.taskName)
+    const read = okList(await jumpTaskList(this.api, this.taskId))
+    if (!read.ok) return
+    this.jumpTaskList = jsonList(read.value)
+    for (const t of this.jumpTaskList) this.dictMap.jumpTask[toText(t.taskId)] = toText(t.taskName)
   }
 
   previewTap(url: string): void {
@@ -134,14 +131,14 @@ export class ProcessRecordController extends Controller {
       overlay.toast('文件链接为空，不可预览')
       return
     }
-    void navigator.toNamed(AppRoutes.filePreview, { title: '预览', url, busFlag: text(this.host?.data.owningSystem) })
+    void navigator.toNamed(AppRoutes.filePreview, { title: '预览', url, busFlag: toText(this.host?.data.owningSystem) })
   }
 
   /** The type page's own approve action, as if its button was tapped. */
   async submitClick(): Promise<void> {
     let target: TypePageHooks
     try {
-      target = await ProcessClass.controller(text(this.host?.data.businessModel))
+      target = await ProcessClass.controller(toText(this.host?.data.businessModel))
     } catch (e) {
       console.error('type page failed to load', e)
       overlay.toast('页面加载失败，请稍后重试')
@@ -188,7 +185,7 @@ export class ProcessRecordController extends Controller {
   // The node sheet keeps the order of the jump targets, whatever their ids look like.
   private keysOf(dict: Record<string, string>, field: string): string[] {
     if (field !== 'jumpTaskId') return Object.keys(dict)
-    const ordered = [...new Set(this.jumpTaskList.map((t) => text(t.taskId)))]
+    const ordered = [...new Set(this.jumpTaskList.map((t) => toText(t.taskId)))]
     return ordered.filter((k) => Object.hasOwn(dict, k))
   }
 
@@ -209,8 +206,8 @@ export class ProcessRecordController extends Controller {
 
   /** The handler search hands the chosen person back here. */
   configTargetUser(person: Json): void {
-    this.formData.targetUserName = text(person?.name)
-    this.formData.targetUserId = text(person?.id)
+    this.formData.targetUserName = toText(person?.name)
+    this.formData.targetUserId = toText(person?.id)
   }
 
   confirmClick(): void {
@@ -257,10 +254,7 @@ export class ProcessRecordController extends Controller {
 
   // Every value travels in the query; the body stays empty.
   private async admin(operation: string, params: Record<string, string>): Promise<void> {
-    const reply = await AppRequest.post(`${this.url}unity-activiti/task/admin/${operation}`, {
-      busFlag: this.busFlag,
-      queryParameters: { taskId: this.taskId, userId: this.userId, ...params },
-    })
+    const reply = await adminAction(this.api, operation, { taskId: this.taskId, userId: this.userId, ...params })
     if (AppConfig.isRequestCodeSuccess(reply)) leaveToTodoCentre()
   }
 }

@@ -1,5 +1,5 @@
 import type { FieldCommon, FieldDescriptor } from '@/app/modules/process/views/process_item'
-import type { Json } from '@/app/request/types'
+import { toText, type Json } from '@/app/request'
 
 /** The label of each approval record type; any other type has none. */
 export const HANDLE_TYPE_LABELS: Readonly<Record<string, string>> = {
@@ -21,13 +21,11 @@ export const HANDLE_TYPE_LABELS: Readonly<Record<string, string>> = {
 
 export const ESCALATION = 'handler_commission'
 
-const text = (v: unknown): string => (v == null ? '' : String(v))
-
 /** The operation text of a record: escalations name their targets in straight quotes. */
 export function operationLabel(record: Json): string {
-  const type = text(record.type)
+  const type = toText(record.type)
   const label = Object.hasOwn(HANDLE_TYPE_LABELS, type) ? HANDLE_TYPE_LABELS[type] : ''
-  const targets = text(record.upgradeUser)
+  const targets = toText(record.upgradeUser)
   return type === ESCALATION && targets !== '' ? `${label}:"${targets}"` : label
 }
 

@@ -3,12 +3,8 @@ import type { Dicts, FieldDescriptor } from '@/app/modules/process/views/process
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-import { UrlBaseApi } from '@/app/request/url_base_api'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+import { isJson, jsonList, scalarText, type Json, type Tenant } from '@/app/request'
+import { contractPreview } from '../../api'
 
 /**
  * A list of records handed over by a type page, one read-only card each, with
@@ -23,37 +19,30 @@ export class ProcessSecondaryChildPageController extends Controller {
   showTips = ''
   orderInfo: Json = {}
   showElectronic = false
-  /** Business channel → the base URL of the back end that holds its contracts. */
-  readonly channelUrls: Readonly<Record<string, string>> = {
-    '10': UrlBaseApi.sharedInstance.tolvan,
-    '20': UrlBaseApi.sharedInstance.merrow,
-    '30': UrlBaseApi.sharedInstance.quenby,
-  }
+  /** Business channel → the tenant whose back end holds its contracts. */
+  readonly channelTenants: Readonly<Record<string, Tenant>> = { '10': 'tolvan', '20': 'merrow', '30': 'quenby' }
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.data = Array.isArray(args.data) ? args.data.filter(isMap) : []
+    this.data = jsonList(args.data)
     this.dataColumnList = Array.isArray(args.dataColumnList)
-      ? (args.dataColumnList.filter(isMap) as FieldDescriptor[])
+      ? (args.dataColumnList.filter(isJson) as FieldDescriptor[])
       : []
-    this.dict = isMap(args.dict) ? (args.dict as Dicts) : {}
-    this.busFlag = text(args.busFlag)
-    this.title = text(args.title)
-    this.showTips = text(args.showTips)
-    this.orderInfo = isMap(args.orderInfo) ? args.orderInfo : {}
+    this.dict = isJson(args.dict) ? (args.dict as Dicts) : {}
+    this.busFlag = scalarText(args.busFlag)
+    this.title = scalarText(args.title)
+    this.showTips = scalarText(args.showTips)
+    this.orderInfo = isJson(args.orderInfo) ? args.orderInfo : {}
     this.showElectronic = args.showElectronic === true
   }
 
   /** Opens the record's electronic contract; a channel without a back end or a record without id does nothing. */
   async previewTap(record: Json): Promise<void> {
-    const channel = text(this.orderInfo.businessChannel)
-    const base = Object.hasOwn(this.channelUrls, channel) ? this.channelUrls[channel] : undefined
-    const id = text(record.id)
-    if (!base || !id) return
-    const reply = await AppRequest.get<string>(
-      `${base}middle-basic/businessContract/contractPreview/${encodeURIComponent(id)}`,
-      { busFlag: this.busFlag, showLoading: false },
-    )
+    const channel = scalarText(this.orderInfo.businessChannel)
+    const tenant = Object.hasOwn(this.channelTenants, channel) ? this.channelTenants[channel] : undefined
+    const id = scalarText(record.id)
+    if (!tenant || !id) return
+    const reply = await contractPreview(tenant, this.busFlag, id)
     if (!AppConfig.isRequestCodeSuccess(reply)) return
     toPreviewDocument(this.busFlag, '预览', typeof reply?.data === 'string' ? reply.data : '')
   }

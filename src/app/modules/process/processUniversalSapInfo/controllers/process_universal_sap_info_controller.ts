@@ -2,12 +2,9 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json } from '@/app/request/types'
-import { urlMap } from '@/app/request/url_map'
+import { scalarText, tenantOf, type Envelope, type Json } from '@/app/request'
+import { sapInfo, settleAccount } from '../../api'
 import { readSapRows, type SapBaseInfo } from './sap_rows'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /**
  * The SAP data check of one order: the back end compares the business
@@ -31,11 +28,11 @@ export class ProcessUniversalSapInfoController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.title = text(args.title)
-    this.orderNo = text(args.orderNo)
-    this.busFlag = text(args.busFlag)
-    this.id = text(args.id)
-    this.type = text(args.type)
+    this.title = scalarText(args.title)
+    this.orderNo = scalarText(args.orderNo)
+    this.busFlag = scalarText(args.busFlag)
+    this.id = scalarText(args.id)
+    this.type = scalarText(args.type)
     void this.query()
   }
 
@@ -45,27 +42,16 @@ export class ProcessUniversalSapInfoController extends Controller {
   }
 
   async requestSapInfo(): Promise<void> {
-    const base = urlMap(this.busFlag)
-    if (base === undefined) return
-    const path = this.busFlag === 'manage' ? 'manage-business/sap/sapInfo' : 'middle-basic/sapCustomerBalance/sapInfo'
+    const tenant = tenantOf(this.busFlag)
+    if (tenant === undefined) return
     // The order number travels encoded as a query parameter, never pasted into the URL.
-    this.apply(
-      await AppRequest.get<Json[]>(`${base}${path}`, {
-        busFlag: this.busFlag,
-        queryParameters: { orderNo: this.orderNo },
-      }),
-    )
+    this.apply(await sapInfo(tenant, this.orderNo))
   }
 
   async getAccountByOrderNo(): Promise<void> {
-    const base = urlMap(this.busFlag)
-    if (base === undefined) return
-    this.apply(
-      await AppRequest.post<Json[]>(`${base}middle-post-loan/settle/getAccountByOrderNo`, {
-        busFlag: this.busFlag,
-        data: { id: this.id, orderNo: this.orderNo },
-      }),
-    )
+    const tenant = tenantOf(this.busFlag)
+    if (tenant === undefined) return
+    this.apply(await settleAccount(tenant, this.id, this.orderNo))
   }
 
   /** A successful reply replaces the whole table; any other keeps what is shown. */

@@ -1,5 +1,5 @@
 import { formatMoney } from '@/app/modules/utils/money_format'
-import type { Json } from '@/app/request/types'
+import { isJson, toText, type Json } from '@/app/request'
 
 /** The order identification of a comparison: what the first three rows and the last one carry. */
 export type SapBaseInfo = {
@@ -9,9 +9,6 @@ export type SapBaseInfo = {
   currentTime: string
 }
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (v == null ? '' : String(v))
-
 /**
  * Reads a comparison reply by position: rows one to three give the order
  * number, customer code and financier (their system values), the last row the
@@ -19,15 +16,15 @@ const text = (v: unknown): string => (v == null ? '' : String(v))
  * subjects. A short reply leaves the missing values empty.
  */
 export function readSapRows(data: unknown): { resultList: Json[]; baseInfo: SapBaseInfo; subjectList: Json[] } {
-  const resultList = Array.isArray(data) ? data.map((r) => (isMap(r) ? r : {})) : []
+  const resultList = Array.isArray(data) ? data.map((r) => (isJson(r) ? r : {})) : []
   const at = (i: number): Json => resultList[i] ?? {}
   return {
     resultList,
     baseInfo: {
-      orderNo: text(at(0).sysValue),
-      cusCode: text(at(1).sysValue),
-      customer: text(at(2).sysValue),
-      currentTime: resultList.length ? text(at(resultList.length - 1).sapValue) : '',
+      orderNo: toText(at(0).sysValue),
+      cusCode: toText(at(1).sysValue),
+      customer: toText(at(2).sysValue),
+      currentTime: resultList.length ? toText(at(resultList.length - 1).sapValue) : '',
     },
     subjectList: resultList.slice(3, -1),
   }
@@ -38,7 +35,7 @@ export function readSapRows(data: unknown): { resultList: Json[]; baseInfo: SapB
  * ("#,##0.00"); shorter ones, and texts that are no number, stay as they are.
  */
 export function sapValueText(value: unknown): string {
-  const t = text(value)
+  const t = toText(value)
   return t.length > 3 ? formatMoney(t, { emptyText: '' }) : t
 }
 

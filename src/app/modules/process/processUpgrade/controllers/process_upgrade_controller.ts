@@ -1,13 +1,9 @@
-import { AppConfig } from '@/app/modules/config/app_config'
 import { ProcessApproveController } from '@/app/modules/process/processApprove/controllers/process_approve_controller'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+import { isJson, jsonList, okList, scalarText, type Json } from '@/app/request'
+import { associatesAt } from '../../api'
 
 /**
  * The escalation picker. `selected` is the approval page's own list: every tick
@@ -23,7 +19,7 @@ export class ProcessUpgradeController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.data = isMap(args.data) ? args.data : {}
+    this.data = isJson(args.data) ? args.data : {}
     this.selected = Array.isArray(args.selected) ? (args.selected as Json[]) : []
     this.peopleList = [...this.selected]
     this.checkList = this.selected.map(() => true)
@@ -42,12 +38,10 @@ export class ProcessUpgradeController extends Controller {
   }
 
   async requestPeople(): Promise<void> {
-    const reply = await AppRequest.get<unknown[]>(`${text(this.data.url)}admin-business/api/v1/depts/getAssociates`, {
-      busFlag: text(this.data.busflag),
-      queryParameters: { name: this.searchText, type: 'USER' },
-    })
-    if (!AppConfig.isRequestCodeSuccess(reply)) return
-    this.peopleList = Array.isArray(reply?.data) ? reply.data.filter(isMap) : []
+    const query = { name: this.searchText, type: 'USER' }
+    const read = okList(await associatesAt(scalarText(this.data.url), scalarText(this.data.busflag), query))
+    if (!read.ok) return
+    this.peopleList = jsonList(read.value)
     this.checkList = this.peopleList.map(() => false)
   }
 

@@ -1,18 +1,16 @@
 import Decimal from 'decimal.js'
-import type { Json } from '@/app/request/types'
+import { toText, type Json } from '@/app/request'
 
 /** What a file row shows for its record. */
 export type UploadRecordState = 'stored' | 'uploading' | 'paused' | 'pathless'
 
-const text = (v: unknown): string => (v == null ? '' : String(v))
-
 export function filePathOf(record: Json): string {
-  return text(record.filePath)
+  return toText(record.filePath)
 }
 
 /** A back-end record whose stored file is gone. */
 export function isExpired(record: Json): boolean {
-  return filePathOf(record) === '' && text(record.targetId) !== ''
+  return filePathOf(record) === '' && toText(record.targetId) !== ''
 }
 
 /** A chunked upload still running (or paused); absent means complete. */
@@ -47,5 +45,5 @@ export function percentText(record: Json): string {
 
 /** The record's value under the key the descriptor names; "" when either is missing. */
 export function keyedText(record: Json, key: unknown): string {
-  return typeof key === 'string' ? text(record[key]) : ''
+  return typeof key === 'string' ? toText(record[key]) : ''
 }

@@ -1,11 +1,10 @@
-import type { TenantWord } from '@/app/request/url_base_api'
-import { urlMap } from '@/app/request/url_map'
+import { tenantApi, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 
 /** What an order's "businessChannel" says about its tenant. */
 export interface OrderChannel {
-  word: TenantWord
-  /** The tenant's base URL. */
+  word: Tenant
+  /** The tenant's base URL, handed to the pages that take one. */
   base: string
   /** The tenant's tab on "/flow-match". */
   flowMatchTab: number
@@ -23,6 +22,5 @@ const CHANNELS = new Map<string, Omit<OrderChannel, 'base'>>([
 export function orderChannel(value: unknown): OrderChannel | null {
   const key = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
   const channel = CHANNELS.get(key)
-  const base = channel && urlMap(channel.word)
-  return channel && base !== undefined ? { ...channel, base } : null
+  return channel ? { ...channel, base: tenantApi(channel.word).url('') } : null
 }

@@ -3,9 +3,8 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
 import { SearchField } from '@/app/modules/views/paged_list/search_field'
 import { Controller } from '@/app/navigation/controller'
-import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json, PagedQuery } from '@/app/request/types'
-import { UrlConfig } from '@/app/request/url_config'
+import { asJson, isJson, jsonRows, okMap, type Envelope, type Json, type PagedQuery } from '@/app/request'
+import { searchPage } from '../../api'
 import { openCustomer, runOrderAction } from './search_row_actions'
 
 /** The filter of the search: the field's text exactly as typed. */
@@ -18,10 +17,6 @@ export const SEARCH_PAGE_SIZE = 6
 
 /** Tab indexes: "全部", "订单", "客户". */
 export const SEARCH_TABS = ['全部', '订单', '客户'] as const
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-/** A list of rows; entries that are no map count as empty rows. */
-const rowsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.map((r) => (isMap(r) ? r : {})) : [])
 
 /**
  * "/search-page": one paged search of orders and customers on the group back
@@ -113,12 +108,12 @@ export class SearchPageController extends Controller {
 
   gridViewBtnClick(label: string, index: number): Promise<void> {
     const row = this.orders.rows[index]
-    return runOrderAction(label, isMap(row) ? row : {})
+    return runOrderAction(label, isJson(row) ? row : {})
   }
 
   customerHotspotClick(index: number): void {
     const row = this.cusBaseInfo[index]
-    openCustomer(isMap(row) ? row : {})
+    openCustomer(isJson(row) ? row : {})
   }
 
   /** The field's filter, or null after the "请输入" toast when it is empty. */
@@ -132,11 +127,12 @@ export class SearchPageController extends Controller {
 
   /** One page of orders in the loader's terms; page 1 also brings the customers. */
   private async fetchPage(query: PagedQuery<SearchParam>): Promise<Envelope<Json[]> | Envelope | null> {
-    const reply = await AppRequest.post<unknown>(UrlConfig.url_home_search, { data: query })
-    if (!AppConfig.isRequestCodeSuccess(reply)) return reply
-    const data = isMap(reply?.data) ? reply.data : {}
-    const page = isMap(data.orderInfoList) ? data.orderInfoList : {}
-    if (query.pageNum === 1) this.customersOf.set(query.param.customerName, rowsOf(data.cusBaseInfo))
-    return { ...reply, data: rowsOf(page.data), total: Number(page.total) }
+    const reply = await searchPage(query)
+    const read = okMap(reply)
+    if (!read.ok) return reply
+    const data = read.value
+    const page = asJson(data.orderInfoList)
+    if (query.pageNum === 1) this.customersOf.set(query.param.customerName, jsonRows(data.cusBaseInfo))
+    return { ...reply, data: jsonRows(page.data), total: Number(page.total) }
   }
 }

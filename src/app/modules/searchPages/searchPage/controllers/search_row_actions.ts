@@ -1,22 +1,24 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json } from '@/app/request/types'
-import { UrlBaseApi } from '@/app/request/url_base_api'
-import { UrlConfig } from '@/app/request/url_config'
+import { isJson, scalarText, type Envelope, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import {
+  confirmIntentPage,
+  contractSigningPage,
+  lightTrackIntentPage,
+  loanOrderPage,
+  repaymentOrderPage,
+  settleOrderPage,
+  writeOffCheck,
+  writeOffPage,
+} from '../../api'
 import { orderChannel } from './search_channels'
 
 /** Orders of this financing region find their intention among the light-track intentions. */
 export const LIGHT_TRACK_REGION = '10004287'
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const open = (route: string, args: RouteArgs): void => void navigator.toNamed(route, args)
-
-/** The first page of two rows of a look-up. */
-const lookUpBody = (param: Json): Json => ({ pageNum: 1, pageSize: 2, param })
 
 /**
  * The row a look-up found: the first of "data"; an empty map when a successful
@@ -27,15 +29,7 @@ export function foundRow(reply: Envelope | null): Json | null {
   const data = reply?.data
   if (data === undefined || data === null) return {}
   if (!Array.isArray(data) || data.length === 0) return null
-  return isMap(data[0]) ? data[0] : null
-}
-
-async function lookUp(
-  url: string,
-  param: Json,
-  opts: { busFlag?: string; showLoading?: boolean } = {},
-): Promise<Json | null> {
-  return foundRow(await AppRequest.post<unknown>(url, { ...opts, data: lookUpBody(param) }))
+  return isJson(data[0]) ? data[0] : null
 }
 
 /** The light-track intention list's filter: 21 keys, only the intention number set. */
@@ -70,21 +64,18 @@ export function lightTrackFilter(intentNo: unknown): Json {
 }
 
 async function confirmIntention(row: Json): Promise<void> {
-  if (text(row.regionNo) === LIGHT_TRACK_REGION) {
-    const url = UrlBaseApi.sharedInstance.manage + 'manage-intent/intentInfo/truckPage'
-    const found = foundRow(
-      await AppRequest.post<unknown>(url, { busFlag: 'manage', data: lightTrackFilter(row.intentNo) }),
-    )
+  if (scalarText(row.regionNo) === LIGHT_TRACK_REGION) {
+    const found = foundRow(await lightTrackIntentPage(lightTrackFilter(row.intentNo)))
     if (found) open(AppRoutes.lightTrackIntentManangeDetail, { data: found })
     return
   }
-  const found = await lookUp(UrlConfig.confirmPage, { intentType: '03', intentNo: row.intentNo })
+  const found = foundRow(await confirmIntentPage({ intentType: '03', intentNo: row.intentNo }))
   if (found) open(AppRoutes.determineIntentionInfo, { info: found })
 }
 
 /** The contract's tenant is the one of the contract row found, not of the search row. */
 async function signContract(row: Json): Promise<void> {
-  const found = await lookUp(UrlConfig.url_contract_page, { orderNo: row.orderNo })
+  const found = foundRow(await contractSigningPage({ orderNo: row.orderNo }))
   if (!found) return
   const channel = orderChannel(found.businessChannel)
   open(AppRoutes.contractDetail, {
@@ -100,10 +91,12 @@ async function signContract(row: Json): Promise<void> {
 async function manageLoan(row: Json): Promise<void> {
   const channel = orderChannel(row.businessChannel)
   if (!channel) return
-  const found = await lookUp(
-    channel.base + 'middle-basic/orderInfo/pageVo',
-    { orderNo: row.orderNo, customerName: row.customerName, signApprovalStatus: '30' },
-    { busFlag: channel.word },
+  const found = foundRow(
+    await loanOrderPage(channel.word, {
+      orderNo: row.orderNo,
+      customerName: row.customerName,
+      signApprovalStatus: '30',
+    }),
   )
   if (found) open(AppRoutes.loanDetail, { data: found, busFlag: channel.word })
 }
@@ -111,10 +104,8 @@ async function manageLoan(row: Json): Promise<void> {
 async function manageRepayment(row: Json): Promise<void> {
   const channel = orderChannel(row.businessChannel)
   if (!channel) return
-  const found = await lookUp(
-    channel.base + 'middle-post-loan/OrderInfo/backOrderPage',
-    { orderNo: row.orderNo, customerName: row.customerName },
-    { busFlag: channel.word },
+  const found = foundRow(
+    await repaymentOrderPage(channel.word, { orderNo: row.orderNo, customerName: row.customerName }),
   )
   if (found) open(AppRoutes.paymentOrderDetail, { busFlag: channel.word, dataDetail: found })
 }
@@ -130,13 +121,9 @@ async function writeOff(row: Json): Promise<void> {
   if (!channel) return
   overlay.showLoading('loading...')
   try {
-    const opts = { busFlag: channel.word, showLoading: false }
-    const found = await lookUp(channel.base + 'middle-post-loan/handleVeri/pageVo', { keyWord: row.orderNo }, opts)
+    const found = foundRow(await writeOffPage(channel.word, { keyWord: row.orderNo }))
     if (!found) return
-    const check = await AppRequest.post<unknown>(channel.base + 'middle-post-loan/handleVeri/shouHandleVeri', {
-      ...opts,
-      data: { orderNo: found.orderNo },
-    })
+    const check = await writeOffCheck(channel.word, found.orderNo)
     if (AppConfig.isRequestCodeSuccess(check)) {
       open(AppRoutes.writeOff, {
         orderNo: found.orderNo ?? null,
@@ -149,7 +136,7 @@ async function writeOff(row: Json): Promise<void> {
     } else if (check?.code === 's001') {
       // The message replaces the indicator; dismissing after it would take the message away.
       overlay.dismiss()
-      AppConfig.showToast(text(check.msg))
+      AppConfig.showToast(scalarText(check.msg))
     }
   } finally {
     if (overlay.state === 'loading') overlay.dismiss()
@@ -159,11 +146,7 @@ async function writeOff(row: Json): Promise<void> {
 async function settle(row: Json): Promise<void> {
   const channel = orderChannel(row.businessChannel)
   if (!channel) return
-  const found = await lookUp(
-    channel.base + 'middle-post-loan/settle/getOrderInfoList',
-    { orderNo: row.orderNo },
-    { busFlag: channel.word },
-  )
+  const found = foundRow(await settleOrderPage(channel.word, { orderNo: row.orderNo }))
   if (found) open(channel.settleRoute, { flag: true, data: found })
 }
 
@@ -196,10 +179,10 @@ export async function runOrderAction(label: string, row: Json): Promise<void> {
 
 /** A customer card opens the person or company detail page; others open nothing. */
 export function openCustomer(row: Json): void {
-  const type = text(row.customerType)
+  const type = scalarText(row.customerType)
   if (type === '1') {
     open(AppRoutes.customerDetailView, { id: row.customerId ?? null, type: 'view', customerNo: row.customerNo ?? null })
-  } else if (type === '2' && text(row.customerId) !== '') {
+  } else if (type === '2' && scalarText(row.customerId) !== '') {
     open(AppRoutes.frcustomerDetailView, { id: row.customerId, customerNo: row.customerNo ?? null })
   }
 }

@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import { scalarText, type Json } from '@/app/request'
 import type { TenantWord } from '@/app/request/url_base_api'
 
 /** The back ends the list can show, in the order of their buttons. */
@@ -20,8 +20,6 @@ const STATUS_COLORS: Readonly<Record<string, string>> = {
 
 export const statusColor = (code: string): string => (Object.hasOwn(STATUS_COLORS, code) ? STATUS_COLORS[code] : GREY)
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** Some instances come without "status": running ones count as "20", ended ones (with "endTime") as "30". */
 export function fillStatus(row: Json): void {
   if (row.status == null) row.status = row.endTime == null ? '20' : '30'
@@ -29,13 +27,13 @@ export function fillStatus(row: Json): void {
 
 /** The workflow service sends its count as text; anything unreadable counts as none. */
 export function countOf(count: unknown): number {
-  const n = Number.parseInt(text(count), 10)
+  const n = Number.parseInt(scalarText(count), 10)
   return Number.isFinite(n) && n > 0 ? n : 0
 }
 
 /** A start time to the second: fractions are cut; "-" when missing. */
 export function startTimeText(v: unknown): string {
-  const t = text(v)
+  const t = scalarText(v)
   return t === '' ? '-' : t.slice(0, 19)
 }
 
@@ -43,14 +41,14 @@ export function startTimeText(v: unknown): string {
 export function allProcessArgs(row: Json, source: TenantWord): { data: Json; from: 'todo_all_process' } {
   return {
     data: {
-      processId: text(row.id),
+      processId: scalarText(row.id),
       owningSystem: source,
-      businessId: text(row.businessKey),
-      subject: text(row.name),
-      taskId: text(row.taskId),
-      businessModel: text(row.processDefinitionKey),
-      processStatus: text(row.status),
-      procInstNo: text(row.procInstNo),
+      businessId: scalarText(row.businessKey),
+      subject: scalarText(row.name),
+      taskId: scalarText(row.taskId),
+      businessModel: scalarText(row.processDefinitionKey),
+      processStatus: scalarText(row.status),
+      procInstNo: scalarText(row.procInstNo),
     },
     from: 'todo_all_process',
   }

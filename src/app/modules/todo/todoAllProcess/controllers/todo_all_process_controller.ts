@@ -6,10 +6,9 @@ import { SearchField } from '@/app/modules/views/paged_list/search_field'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { AppRequest } from '@/app/request/app_request'
-import type { Envelope, Json, PagedQuery } from '@/app/request/types'
-import { UrlBaseApi, type TenantWord } from '@/app/request/url_base_api'
+import { jsonList, okMap, type Envelope, type Json, type PagedQuery, type TenantWord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { processInstancePage } from '../../api'
 import { ALL_PROCESS_PERM } from '../../todoMore/controllers/todo_more_controller'
 import { allProcessArgs, countOf, fillStatus, statusColor } from './all_process_rows'
 
@@ -18,8 +17,6 @@ export interface AllProcessQuery {
   source: TenantWord
   nameLike: string
 }
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
  * Tab "所有流程": every process instance of one back end, for administrators.
@@ -97,21 +94,16 @@ export class TodoAllProcessController extends Controller {
   /** One page of the source's instances, answered as a paged reply: the rows and their count. */
   async requestAllProcessData(q: PagedQuery<AllProcessQuery>): Promise<Envelope<Json[]> | Envelope | null> {
     const { source, nameLike } = q.param
-    const reply = await AppRequest.get<unknown>(
-      `${UrlBaseApi.sharedInstance[source]}unity-activiti/process/instance/page`,
-      {
-        queryParameters: { pageNum: q.pageNum, pageSize: q.pageSize, nameLike },
-        busFlag: source,
-      },
-    )
-    if (reply?.code !== '0000') return reply
-    const data = isMap(reply.data) ? reply.data : {}
-    const list = Array.isArray(data.list) ? data.list.filter(isMap) : []
+    const reply = await processInstancePage(source, { pageNum: q.pageNum, pageSize: q.pageSize, nameLike })
+    const read = okMap(reply)
+    if (!read.ok) return reply
+    const data = read.value
+    const list = jsonList(data.list)
     for (const row of list) {
       fillStatus(row)
       this.rowSource.set(row, source)
     }
-    return { ...reply, data: list, total: countOf(data.count) }
+    return { ...read.reply, data: list, total: countOf(data.count) }
   }
 
   private async requestStatusDict(): Promise<void> {

@@ -1,11 +1,9 @@
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { jsonList, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
+import { approvedClassification } from '../../api'
 import { ProcessListController } from '../../controllers/process_list_controller'
 import type { TodoFilters } from '../../controllers/todo_list_controller'
 import { MAX_CHIPS } from '../../todoPend/controllers/todo_pend_controller'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** Tab "已办": the processes in which the user handled a task, by keyword and classification. */
 export class TodoApproveController extends ProcessListController {
@@ -26,11 +24,8 @@ export class TodoApproveController extends ProcessListController {
 
   /** The chips, once per visit: the first four of the reply. */
   async getUpcomingClassification(): Promise<void> {
-    const reply = await AppRequest.post<unknown>(UrlConfig.pageClassification, {
-      data: { subject: this.searchText, optType: '2' },
-    })
-    const data = reply?.data
-    this.chips = Array.isArray(data) ? data.filter(isMap).slice(0, MAX_CHIPS) : []
+    const reply = await approvedClassification(this.searchText)
+    this.chips = jsonList(reply?.data).slice(0, MAX_CHIPS)
   }
 
   externalSearchClick(chip: Json): Promise<void> {

@@ -1,12 +1,10 @@
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { jsonList, type Json } from '@/app/request'
 import { UrlConfig } from '@/app/request/url_config'
+import { upcomingClassification } from '../../api'
 import { TodoListController, type TodoFilters } from '../../controllers/todo_list_controller'
 
 /** At most this many classification chips show. */
 export const MAX_CHIPS = 4
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** Tab "待办": the tasks waiting for the user, by keyword and classification. */
 export class TodoPendController extends TodoListController {
@@ -26,11 +24,8 @@ export class TodoPendController extends TodoListController {
 
   /** The chips, once per visit: the first four of the reply. */
   async getUpcomingClassification(): Promise<void> {
-    const reply = await AppRequest.post<unknown>(UrlConfig.upcomingClassification, {
-      data: { subject: this.searchText },
-    })
-    const data = reply?.data
-    this.chips = Array.isArray(data) ? data.filter(isMap).slice(0, MAX_CHIPS) : []
+    const reply = await upcomingClassification(this.searchText)
+    this.chips = jsonList(reply?.data).slice(0, MAX_CHIPS)
   }
 
   externalSearchClick(chip: Json): Promise<void> {

@@ -1,0 +1,17 @@
+import { AppRequest, tenantApi, UrlConfig, type Envelope } from '@/app/request'
+import type { LoginReplyData } from './login/controllers/login_session'
+
+/** `password` is already encrypted; the form goes url-encoded, as the token service takes it. */
+export const login = (username: string, password: string): Promise<Envelope<LoginReplyData> | null> =>
+  AppRequest.post<LoginReplyData>(UrlConfig.url_login, {
+    data: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
+    contentType: 'application/x-www-form-urlencoded',
+  })
+
+/** Binds the push registration to the user: no indicator, no messages. */
+export const appBinding = (fields: Record<string, string>): Promise<Envelope | null> =>
+  tenantApi('manage').post('admin-business/api/v1/users/appBinding', {
+    data: fields,
+    showLoading: false,
+    showErrorMessage: false,
+  })

@@ -1,0 +1,14 @@
+import { apiPath, tenantApi, type Envelope, type Json, type Tenant } from '@/app/request'
+
+// The upload kit's calls: a tenant's stored attachments.
+
+/** "data" is the stored record. */
+export const saveFileRecord = (tenant: Tenant, form: FormData): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).post<Json>('share-business/fileRecord/save', {
+    data: form,
+    contentType: 'multipart/form-data',
+    showLoading: false,
+  })
+
+export const deleteFileRecord = (tenant: Tenant, id: string): Promise<Envelope | null> =>
+  tenantApi(tenant).delete(apiPath`share-business/fileRecord/deleteById/${id}`)
