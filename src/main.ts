@@ -12,9 +12,10 @@ import { runConsentedHooks, whenIdleAfterStart } from './app/startup/startup_hoo
 import { warmPagesOnFirstInput } from './app/startup/warm_pages'
 import { AppPages } from './app/routes/app_pages'
 import { AppRoutes } from './app/routes/app_routes'
-import './app/modules/sysUpdate/startup_version_check'
+import { scheduleVersionCheck } from './app/modules/sysUpdate/startup_version_check'
 
 async function main(): Promise<void> {
+  scheduleVersionCheck()
   const consent = await new SharedPreferencesUtils().getLocalStoreInfo('PRIVACY_AGREE')
   const consented = consent === '1'
   const app = createApp(MyApp)

@@ -1,7 +1,9 @@
 import { afterConsentedStart } from '@/app/startup/startup_hooks'
 
-// The silent version check once consent is given; its code loads only then.
-afterConsentedStart(async () => {
-  const { getAppVersionInfo } = await import('./update/app_version')
-  await getAppVersionInfo(false)
-})
+/** The silent version check once consent is given; its code loads only then. */
+export function scheduleVersionCheck(): void {
+  afterConsentedStart(async () => {
+    const { getAppVersionInfo } = await import('./update/app_version')
+    await getAppVersionInfo(false)
+  })
+}
