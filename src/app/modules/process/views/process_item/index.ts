@@ -8,14 +8,14 @@ import ProcessItemRow from './process_item_view.vue'
 import ProcessOnlyItemView from './process_only_item_view.vue'
 import ProcessPreviewItem from './process_preview_item.vue'
 import ProcessRadioItemView from './process_radio_item_view.vue'
-import ProcessUploadItemView from '../upload_block/process_upload_item_view.vue'
+import ProcessUploadItemView from './upload_block/process_upload_item_view.vue'
 
 export type * from './field_descriptor'
 export type { ItemViewCallbacks, ItemViewProps } from './row_context'
 export type { DetailsDictEntries, DetailsDictEntry, DetailsDicts } from './details_value'
 export { setDict, setDict1 } from './details_value'
 export { copyText, copyWithToast } from './details_copy'
-export type { TogglePauseTap, UploadHandleTap } from '../upload_block/upload_block_types'
+export type { TogglePauseTap, UploadHandleTap } from './upload_block/upload_block_types'
 export { TextareaDirectionType } from '@/app/modules/process/processStyle/textarea_direction_type'
 export {
   ItemView,

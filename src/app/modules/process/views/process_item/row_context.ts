@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'vue'
-import type { TogglePauseTap, UploadHandleTap } from '../upload_block/upload_block_types'
+import type { TogglePauseTap, UploadHandleTap } from './upload_block/upload_block_types'
 import type { DataRecord, Dicts, FieldDescriptor } from './field_descriptor'
 import type { ColumnKind, RowKind } from './field_dispatch'
 

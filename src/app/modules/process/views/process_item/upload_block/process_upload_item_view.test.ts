@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { AppConfig } from '@/app/modules/config/app_config'
 import type { Json } from '@/app/request/types'
-import type { AnnexField } from '../process_item/field_descriptor'
+import type { AnnexField } from '../field_descriptor'
 import ProcessUploadItemView, { type ProcessUploadItemViewProps } from './process_upload_item_view.vue'
 import { percentText } from './upload_state'
 
