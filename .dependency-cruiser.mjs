@@ -1,9 +1,48 @@
 /**
- * Import rules over `src`. Each rule is one entry of `forbidden`; boundary
- * rules (which folders may import which) belong beside `no-circular`.
+ * Import rules over `src`. Each rule is one entry of `forbidden`.
+ *
+ * A unit is a kit folder (request, platform, one folder of views/ or of
+ * process/views/) or a feature (a folder of modules/, or of modules/process/).
+ * Other folders reach a unit only through its index.ts; its page list
+ * (`*_pages.ts`) is the route table's own way in, kept out of the index so that
+ * using a feature's helpers never pulls in its pages.
  */
+const UNIT =
+  '(src/app/(?:request|platform|modules/views/[^/]+|modules/process/views/[^/]+|modules/process/(?!views/)[^/]+|modules/(?!views/|utils/|config/|process/)[^/]+))'
+const INNER = `^${UNIT}/.+`
+const ENTRY = [`^${UNIT}/index\\.ts$`, '_pages\\.ts$', '\\.css$']
+// Lazy imports name the page file itself (that is what makes it a chunk), and a
+// test reaches into what it tests.
+const TEST = '\\.test\\.ts$'
+const LAZY = ['dynamic-import']
+// The kit: what features are written on; it never imports a feature.
+const KIT =
+  '^src/app/(?:request|platform|navigation|encryption|settings|styles|modules/(?:views|utils|config|process/views|process/processStyle))(?:/|\\.ts$)'
+const FEATURE = '^src/app/modules/(?!views/|utils/|config/|process/views/|process/processStyle/)'
+
 export default {
   forbidden: [
+    {
+      name: 'unit-through-index',
+      severity: 'error',
+      comment: 'Another unit is reached only through its index.ts.',
+      from: { path: `^${UNIT}/`, pathNot: TEST },
+      to: { path: INNER, pathNot: ['^$1/', ...ENTRY], dependencyTypesNot: LAZY },
+    },
+    {
+      name: 'outside-through-index',
+      severity: 'error',
+      comment: 'A unit is reached only through its index.ts.',
+      from: { path: '^src/', pathNot: [`^${UNIT}/`, TEST] },
+      to: { path: INNER, pathNot: ENTRY, dependencyTypesNot: LAZY },
+    },
+    {
+      name: 'kit-imports-no-feature',
+      severity: 'error',
+      comment: 'The kit serves every feature and depends on none.',
+      from: { path: KIT, pathNot: TEST },
+      to: { path: FEATURE },
+    },
     {
       name: 'no-circular',
       severity: 'error',

@@ -5,14 +5,14 @@ import './app/styles/base.css'
 import MyApp from './app/my_app.vue'
 import { AppConfig } from './app/modules/config/app_config'
 import { SharedPreferencesUtils } from './app/modules/utils/sharepresferences_utils'
-import { startCrashReporter } from './app/platform/crash_reporter'
+import { startCrashReporter } from '@/app/platform'
 import { configLoading } from './app/startup/config_loading'
 import { initPlatformState } from './app/startup/init_platform_state'
 import { runConsentedHooks, whenIdleAfterStart } from './app/startup/startup_hooks'
 import { warmPagesOnFirstInput } from './app/startup/warm_pages'
 import { AppPages } from './app/routes/app_pages'
 import { AppRoutes } from './app/routes/app_routes'
-import { scheduleVersionCheck } from './app/modules/sysUpdate/startup_version_check'
+import { scheduleVersionCheck } from '@/app/modules/sysUpdate'
 
 async function main(): Promise<void> {
   scheduleVersionCheck()

@@ -2,11 +2,10 @@ import MockAdapter from 'axios-mock-adapter'
 import { vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { navigator, type RouteEntry } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
-import type { Json } from '@/app/request/types'
+import { HttpRequest, type Json } from '@/app/request'
 import { settings } from '@/app/settings'
 
 // The page set-up of unit tests: faked back ends behind the shared HTTP client,

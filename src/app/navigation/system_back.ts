@@ -1,4 +1,4 @@
-import { listenBackButton } from '@/app/platform/app_shell'
+import { listenBackButton } from '@/app/platform'
 import type { Navigator } from './navigator'
 
 /**

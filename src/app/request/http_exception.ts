@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosError } from 'axios'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 
 export enum HttpErrorKind {
   connectionTimeout = 'connectionTimeout',

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { localStore } from '@/app/modules/utils/local_store'
 import { navigator } from '@/app/navigation/navigator'
 import { settings } from '@/app/settings'

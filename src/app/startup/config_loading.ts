@@ -1,4 +1,4 @@
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 
 /** The global style of the loading indicator and toasts. */
 export function configLoading(): void {

@@ -1,8 +1,6 @@
-import { overlay } from '@/app/modules/views/overlay/overlay'
-import { blockScreenshots } from '@/app/platform/screenshot'
-import type { Envelope } from '@/app/request/types'
-import { isOk } from '@/app/request/reply'
-import { urlMap } from '@/app/request/url_map'
+import { overlay } from '@/app/modules/views/overlay'
+import { blockScreenshots } from '@/app/platform'
+import { type Envelope, isOk, urlMap } from '@/app/request'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { getDictListValue, getDictMapValue, getDictValue } from './dictionary'
@@ -66,7 +64,9 @@ export class AppConfig {
   static getSharedPreferencesInfo = getSharedPreferencesInfo
 
   /** Opens a document on the preview page; the preview code loads on first use. */
-  static async toPreviewDocument(...args: Parameters<typeof import('@/app/modules/utils/preview_document').toPreviewDocument>) {
+  static async toPreviewDocument(
+    ...args: Parameters<typeof import('@/app/modules/utils/preview_document').toPreviewDocument>
+  ) {
     const { toPreviewDocument } = await import('@/app/modules/utils/preview_document')
     return toPreviewDocument(...args)
   }

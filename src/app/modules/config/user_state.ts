@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 
 const store = () => new SharedPreferencesUtils()

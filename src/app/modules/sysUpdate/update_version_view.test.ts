@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { mountStack, unmountStack } from '@/app/modules/views/testing/mount_stack'
+import { mountStack, unmountStack } from '@/app/modules/views/testing'
 import { SysUpdateController } from './controllers/sys_update_controller'
 import { updateVersionView } from './update_version_view'
 

@@ -1,7 +1,7 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 
 /**

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 
 /** Where a task was opened from; the detail host treats "unread" as read-only. */

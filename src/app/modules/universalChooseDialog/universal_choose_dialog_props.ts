@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 export interface UniversalChooseDialogProps {
   /** Row descriptors: "type" ("range"), "name", "field", "field1", "letterNum", "hintText", "isCanEdit", "dict", "keyboardType", "inputFormatters". */

@@ -1,5 +1,5 @@
 import { HandBackTable } from '@/app/modules/utils/hand_back_table'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 /** Caller tags the customer search knows. */
 export const CustomerSearchFrom = {

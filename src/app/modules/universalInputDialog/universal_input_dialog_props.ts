@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 export interface UniversalInputDialogProps {
   /** Row descriptors: "name", "field", "type" (text, textarea, select, endDate), "hintText", "isRequired", "maxLines", "limitText", "enabled", "hide", "letterNum". */

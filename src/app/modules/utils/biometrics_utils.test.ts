@@ -7,7 +7,7 @@ import {
   type CheckBiometryResult,
 } from '@aparajita/capacitor-biometric-auth'
 import { CapacitorException, ExceptionCode } from '@capacitor/core'
-import { TEST_SWITCH_KEY } from '@/app/platform/biometrics'
+import { TEST_SWITCH_KEY } from '@/app/platform'
 import { BiometricsUtils } from './biometrics_utils'
 import { showBiometricsMissing } from './device_alerts'
 

@@ -1,4 +1,4 @@
-import { biometrics, BiometricPlatformError, type BiometricKind, type BiometricPrompt } from '@/app/platform/biometrics'
+import { biometrics, BiometricPlatformError, type BiometricKind, type BiometricPrompt } from '@/app/platform'
 import { showBiometricsMissing } from './device_alerts'
 
 const PROMPT: BiometricPrompt = {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '@/app/navigation/navigator'
-import { overlay } from '@/app/modules/views/overlay/overlay'
-import { showAlertView } from '@/app/modules/views/alert/show_alert_view'
-import { tipsDialog } from '@/app/modules/views/tips_dialog/tips_dialog'
-import { openAppSettings } from '@/app/platform/app_settings'
+import { overlay } from '@/app/modules/views/overlay'
+import { showAlertView } from '@/app/modules/views/alert'
+import { tipsDialog } from '@/app/modules/views/tips_dialog'
+import { openAppSettings } from '@/app/platform'
 import { showBiometricsMissing, showLocationTips, showPermissionRefusal } from './device_alerts'
 
 vi.mock('@/app/modules/views/alert/show_alert_view', () => ({ showAlertView: vi.fn() }))

@@ -1,8 +1,8 @@
 import { navigator } from '@/app/navigation/navigator'
-import { overlay } from '@/app/modules/views/overlay/overlay'
-import { showAlertView } from '@/app/modules/views/alert/show_alert_view'
-import { tipsDialog } from '@/app/modules/views/tips_dialog/tips_dialog'
-import { openAppSettings } from '@/app/platform/app_settings'
+import { overlay } from '@/app/modules/views/overlay'
+import { showAlertView } from '@/app/modules/views/alert'
+import { tipsDialog } from '@/app/modules/views/tips_dialog'
+import { openAppSettings } from '@/app/platform'
 
 /** A refused permission: explains why (tip line) and offers the app's page in the system settings. */
 export function showPermissionRefusal(message: string, content: string): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { canPreview, extensionOf, fileType, judgeFileSize } from './file_checks'
 
 describe('judgeFileSize', () => {

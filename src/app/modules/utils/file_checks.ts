@@ -1,4 +1,4 @@
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 
 /** The largest file an upload accepts: 20 × 1024 × 1024 bytes, that length included. */
 export const MAX_FILE_BYTES = 20971520

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import { HandBackTable } from './hand_back_table'
 
 class OpenerController extends Controller {

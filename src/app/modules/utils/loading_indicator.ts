@@ -1,4 +1,4 @@
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 
 /** Dismisses the loading indicator only: a message that replaced it stays on screen. */
 export function dismissIndicator(): void {

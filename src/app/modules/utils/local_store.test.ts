@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { TextBacking } from '@/app/platform/key_value_store'
+import type { TextBacking } from '@/app/platform'
 import { LocalStore } from './local_store'
 
 function memoryBacking(initial: Record<string, string> = {}): TextBacking & { data: Record<string, string> } {

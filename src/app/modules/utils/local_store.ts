@@ -1,4 +1,4 @@
-import { preferencesBacking, secureBacking, type TextBacking } from '@/app/platform/key_value_store'
+import { preferencesBacking, secureBacking, type TextBacking } from '@/app/platform'
 
 export type StoreValue = string | boolean | number | string[]
 

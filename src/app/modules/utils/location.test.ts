@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Geolocation } from '@capacitor/geolocation'
-import { geolocation, type Placemark } from '@/app/platform/geolocation'
+import { geolocation, type Placemark } from '@/app/platform'
 import { getLocationName, handlePermission, placeName } from './location'
 import { showLocationTips } from './device_alerts'
 

@@ -1,5 +1,4 @@
-import { isIOS } from '@/app/platform/native'
-import { geolocation, type Coordinates, type Placemark } from '@/app/platform/geolocation'
+import { isIOS, geolocation, type Coordinates, type Placemark } from '@/app/platform'
 import { showLocationTips } from './device_alerts'
 
 export interface LocationInfo {

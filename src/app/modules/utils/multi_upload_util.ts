@@ -1,11 +1,8 @@
-import { showSheet } from '@/app/modules/views/sheet/show_sheet'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { showSheet } from '@/app/modules/views/sheet'
+import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { isIOS } from '@/app/platform/native'
-import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform/file_picker'
-import { AppRequest } from '@/app/request/app_request'
-import { HttpMethod } from '@/app/request/http_request'
-import { isOk, okMap, tenantOf, type Json } from '@/app/request'
+import { isIOS, pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
+import { AppRequest, HttpMethod, isOk, okMap, tenantOf, type Json } from '@/app/request'
 import { deleteFileRecord, saveFileRecord } from './api'
 import {
   canPreview,

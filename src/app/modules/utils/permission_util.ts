@@ -1,6 +1,5 @@
 import { showToast } from 'vant'
-import { isIOS } from '@/app/platform/native'
-import { devicePermissions, type PermissionKind, type PermissionState } from '@/app/platform/permissions'
+import { isIOS, devicePermissions, type PermissionKind, type PermissionState } from '@/app/platform'
 import { SharedPreferencesUtils } from './sharepresferences_utils'
 import { showPermissionRefusal } from './device_alerts'
 

@@ -1,6 +1,5 @@
-import { overlay } from '@/app/modules/views/overlay/overlay'
-import { toBytes } from '@/app/platform/bytes_codec'
-import { fileStore } from '@/app/platform/file_store'
+import { overlay } from '@/app/modules/views/overlay'
+import { toBytes, fileStore } from '@/app/platform'
 import { requestPermissionAndAlert } from './permission_util'
 import { safeBaseName } from './safe_file_name'
 

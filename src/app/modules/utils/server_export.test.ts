@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { overlay } from '@/app/modules/views/overlay/overlay'
-import { AppRequest } from '@/app/request/app_request'
+import { overlay } from '@/app/modules/views/overlay'
+import { AppRequest } from '@/app/request'
 import { SaveFile } from './save_file'
 import { repayPlanFileName, runServerExport } from './server_export'
 import { SystemShare } from './system_share'

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs'
-import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView/process_sheet_view'
-import { overlay } from '@/app/modules/views/overlay/overlay'
-import { AppRequest } from '@/app/request/app_request'
-import { HttpMethod } from '@/app/request/http_request'
+import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView'
+import { overlay } from '@/app/modules/views/overlay'
+import { AppRequest, HttpMethod } from '@/app/request'
 import { SaveFile } from './save_file'
 import { SystemShare } from './system_share'
 

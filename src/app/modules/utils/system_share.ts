@@ -1,6 +1,4 @@
-import { toBytes } from '@/app/platform/bytes_codec'
-import { fileStore } from '@/app/platform/file_store'
-import { shareFile } from '@/app/platform/file_share'
+import { toBytes, fileStore, shareFile } from '@/app/platform'
 import { safeBaseName } from './safe_file_name'
 
 /** Hands bytes to the system share sheet as a named file. Stateless: make one for each use. */

@@ -1,7 +1,7 @@
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { AppConfig } from '@/app/modules/config/app_config'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 /** Today as "yyMMdd" in local time. */
 export function watermarkDate(now = new Date()): string {

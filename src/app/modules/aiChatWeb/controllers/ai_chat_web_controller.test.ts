@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { WebViewHandle } from '@/app/modules/webProcess/web_view/frame_web_view'
+import type { WebViewHandle } from '@/app/modules/webProcess'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AiChatWebBinding } from '../bindings/ai_chat_web_binding'

@@ -1,7 +1,5 @@
 import { navigator } from '@/app/navigation/navigator'
-import { allowedWebAddress, allowedWebOrigins } from '@/app/modules/webProcess/web_view/web_address'
-import { WebPageController } from '@/app/modules/webProcess/web_view/web_page_controller'
-import { webSettings } from '@/app/modules/webProcess/web_view/web_settings'
+import { allowedWebAddress, allowedWebOrigins, WebPageController, webSettings } from '@/app/modules/webProcess'
 
 /** "/ai-chat-web": the group's AI chat at its configured address; no identity travels with it. */
 export class AiChatWebController extends WebPageController {

@@ -1,7 +1,7 @@
 import { toRaw } from 'vue'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { userAppList } from '@/app/modules/home/api'
+import { userAppList } from '@/app/modules/home'
 import { okMap, stringOr, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { tilesFromArgs } from './tile_args'

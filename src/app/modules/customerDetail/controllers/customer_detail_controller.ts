@@ -1,8 +1,6 @@
-import { SaveConnectionInfoController } from '@/app/modules/customerManager/saveConnectionInfo/controllers/save_connection_info_controller'
-import { electronInfoController } from '@/app/modules/electronInfo/controllers/electron_info_controller'
-import { documentsOwners } from '@/app/modules/electronInfo/documents_owners'
+import { SaveConnectionInfoController, personById } from '@/app/modules/customerManager'
+import { electronInfoController, documentsOwners } from '@/app/modules/electronInfo'
 import { registry } from '@/app/navigation/registry'
-import { personById } from '@/app/modules/customerManager/api'
 import type { Envelope, Json } from '@/app/request'
 import { DetailPageController } from './detail_page_controller'
 

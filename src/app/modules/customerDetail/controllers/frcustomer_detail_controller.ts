@@ -1,9 +1,7 @@
-import { fetchCompanyRecord } from '@/app/modules/editCompany/controllers/company_record'
-import { EditCustomerController } from '@/app/modules/editCompany/controllers/edit_customer_controller'
-import { frelectronInfoController } from '@/app/modules/electronInfo/controllers/frelectron_info_controller'
-import { documentsOwners } from '@/app/modules/electronInfo/documents_owners'
+import { fetchCompanyRecord, EditCustomerController } from '@/app/modules/editCompany'
+import { frelectronInfoController, documentsOwners } from '@/app/modules/electronInfo'
 import { registry } from '@/app/navigation/registry'
-import type { Envelope, Json } from '@/app/request/types'
+import type { Envelope, Json } from '@/app/request'
 import { DetailPageController } from './detail_page_controller'
 
 /** "/frcustomer_detail_view": a company customer's detail page. */

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list/paged_loader'
+import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { AppRequest, asList, isJson, isOk, type Envelope, type Json, type PagedQuery } from '@/app/request'
 
 /** The "param" of a customer page request: the name filter and four empty texts. */

@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 /** Tab indexes of the customer list. */
 export const PERSON_TAB = 0

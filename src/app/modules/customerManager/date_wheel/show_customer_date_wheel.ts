@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { showDateWheel } from '@/app/modules/appSelectDate/show_date_wheel'
+import { showDateWheel } from '@/app/modules/appSelectDate'
 
 /** Where the person form's validity wheels open, whatever the row holds. */
 export const ID_CARD_WHEEL_START = '2019-06-07'

@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 /** Person rows numbered from `from`. */
 export const people = (from: number, count: number): Json[] =>

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { UrlConfig } from '@/app/request/url_config'
+import { UrlConfig } from '@/app/request'
 import { http } from '@/test/page_harness'
 import { fetchCompanyRecord } from './company_record'
 

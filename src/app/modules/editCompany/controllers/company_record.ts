@@ -1,4 +1,4 @@
-import { companyById } from '@/app/modules/customerManager/api'
+import { companyById } from '@/app/modules/customerManager'
 import type { Envelope, Json } from '@/app/request'
 
 const inFlight = new Map<string, Promise<Envelope<Json> | null>>()

@@ -1,5 +1,4 @@
-import type { AreaCodes, AreaNames } from '@/app/modules/customerManager/addCustomer/controllers/company_rows'
-import { registerArea } from '@/app/modules/customerManager/addCustomer/controllers/company_submit'
+import { type AreaCodes, type AreaNames, registerArea } from '@/app/modules/customerManager'
 import { presentText, type Json } from '@/app/request'
 
 export const EDIT_INCOMPLETE = '请完整填写信息!'

@@ -1,10 +1,6 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import {
-  companyRow,
-  nameRow,
-  registeredAreaRows,
-} from '@/app/modules/customerManager/addCustomer/controllers/company_rows'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
+import { companyRow, nameRow, registeredAreaRows } from '@/app/modules/customerManager'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 
 /** Shown masked in view mode until its eye is tapped. */
 const masked = (d: FieldDescriptor, encryptionType: CertificateType): FieldDescriptor => ({

@@ -2,22 +2,20 @@ import {
   companyInitialCode,
   type AreaLevel,
   type AreaResult,
-} from '@/app/modules/customerManager/area_picker/area_pick'
-import { showAreaPicker } from '@/app/modules/customerManager/area_picker/show_area_picker'
-import {
+  showAreaPicker,
   applyAreaPick,
   type AreaCodes,
   type AreaKey,
   type AreaNames,
-} from '@/app/modules/customerManager/addCustomer/controllers/company_rows'
+  type CompanyForm,
+  showCustomerDateWheel,
+  updateCompany,
+} from '@/app/modules/customerManager'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import type { CompanyForm } from '@/app/modules/customerManager/views/company_form'
-import { showCustomerDateWheel } from '@/app/modules/customerManager/date_wheel/show_customer_date_wheel'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { updateCompany } from '@/app/modules/customerManager/api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { fetchCompanyRecord } from './company_record'
 import { editNonEmpty, prepareUpdate, recordValues, storedArea } from './edit_company_record'

@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 /** A filed document: its shown name, stored path and who added it. */
 export interface FileEntry {

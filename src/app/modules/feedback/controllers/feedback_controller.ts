@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { StringUtil } from '@/app/modules/utils/string_util'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { submitFeedback } from '../api'

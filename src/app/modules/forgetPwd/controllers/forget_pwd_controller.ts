@@ -1,7 +1,7 @@
 import { aesEncrypted } from '@/app/encryption/app_encrypt'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { ResetInputTye } from '@/app/modules/utils/enums'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { requestVerifyCode, resetPassword } from '../api'

@@ -4,12 +4,9 @@ import { registry } from '@/app/navigation/registry'
 import {
   FROM_OFFER,
   LoginActivateGesturePasswordController,
-} from '@/app/modules/loginPages/loginActivateGesturePassword/controllers/login_activate_gesture_password_controller'
-import { keepPasswordForQuickUnlock } from '@/app/modules/loginPages/login/controllers/login_session'
-import {
-  FROM_MINE_SECURE,
-  MineSecureController,
-} from '@/app/modules/minePages/mineSecure/controllers/mine_secure_controller'
+  keepPasswordForQuickUnlock,
+} from '@/app/modules/loginPages'
+import { FROM_MINE_SECURE, MineSecureController } from '@/app/modules/minePages'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { MIN_POINTS, patternText, samePattern } from '../gesture_pattern'
 import { stringOr } from '@/app/request'

@@ -1,4 +1,4 @@
-import { setHomeReloadMarker } from '@/app/modules/minePages/mine/home_reload'
+import { setHomeReloadMarker } from '@/app/modules/minePages'
 import type { Binding } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { HomeController } from '../controllers/home_controller'

@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 
 /** Tiles shown together on one page of the home carousel. */

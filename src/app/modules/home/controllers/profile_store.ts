@@ -1,6 +1,6 @@
 import { toListText } from '@/app/modules/config/user_state'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 /** The department whose users work the light-track intentions. */
 export const LIGHT_TRACK_DEPT = '轻卡融资模块'

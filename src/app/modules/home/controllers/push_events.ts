@@ -1,5 +1,5 @@
 import { navigator } from '@/app/navigation/navigator'
-import { push } from '@/app/platform/push'
+import { push } from '@/app/platform'
 import { AppRoutes } from '@/app/routes/app_routes'
 
 let listening = false

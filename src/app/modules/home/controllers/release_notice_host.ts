@@ -1,8 +1,7 @@
-import { SysUpdateController } from '@/app/modules/sysUpdate/controllers/sys_update_controller'
-import { updateVersionView } from '@/app/modules/sysUpdate/update_version_view'
+import { SysUpdateController, updateVersionView } from '@/app/modules/sysUpdate'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { decideNotice } from './release_notice'
 

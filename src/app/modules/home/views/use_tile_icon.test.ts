@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { AppRequest } from '@/app/request/app_request'
+import { AppRequest } from '@/app/request'
 import { homeImages } from '../images/home_images'
 import { useTileIcon } from './use_tile_icon'
 

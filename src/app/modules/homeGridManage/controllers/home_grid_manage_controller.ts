@@ -1,11 +1,10 @@
 import { toRaw } from 'vue'
-import { AllApplicationsPageController } from '@/app/modules/allApplicationsPage/controllers/all_applications_page_controller'
-import { tilesFromArgs } from '@/app/modules/allApplicationsPage/controllers/tile_args'
+import { AllApplicationsPageController, tilesFromArgs } from '@/app/modules/allApplicationsPage'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { saveUserApps } from '@/app/modules/home/api'
+import { saveUserApps } from '@/app/modules/home'
 import type { Json } from '@/app/request'
 
 /** Moves one entry of `list` from `from` to `to`, in place; positions out of range change nothing. */

@@ -1,6 +1,6 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { localFileSrc } from '@/app/platform/file_picker'
+import { localFileSrc } from '@/app/platform'
 
 /** One image from the network or from a file on the device. */
 export class ImagePreviewController extends Controller {

@@ -1,7 +1,6 @@
 import { toRaw } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
-import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
-import { SearchField } from '@/app/modules/views/paged_list/search_field'
+import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isJson, scalarText, type Json } from '@/app/request'

@@ -1,6 +1,6 @@
 import { registry } from '@/app/navigation/registry'
 import { useStackEntry } from '@/app/navigation/use_controller'
-import { useTabPageController } from '@/app/modules/views/tabs/use_tab_page_controller'
+import { useTabPageController } from '@/app/modules/views/tabs'
 import type { Controller, ControllerClass } from '@/app/navigation/controller'
 import { SearchPageController } from '../searchPage/controllers/search_page_controller'
 

@@ -1,5 +1,5 @@
 import { shallowReactive } from 'vue'
-import { openSearchRow, type SearchRowType } from '@/app/modules/search/controllers/search_rows'
+import { openSearchRow, type SearchRowType } from '@/app/modules/search'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isJson, type Json } from '@/app/request'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { overlay } from '@/app/modules/views/overlay/overlay'
-import { UrlConfig } from '@/app/request/url_config'
+import { overlay } from '@/app/modules/views/overlay'
+import { UrlConfig } from '@/app/request'
 import { http } from '@/test/page_harness'
 import { getAppVersionInfo } from './app_version'
 

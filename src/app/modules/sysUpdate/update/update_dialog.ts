@@ -1,8 +1,6 @@
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { exitApp } from '@/app/platform/app_shell'
-import { downloadAndInstall, openLink } from '@/app/platform/app_installer'
-import { isAndroid } from '@/app/platform/native'
+import { exitApp, downloadAndInstall, openLink, isAndroid } from '@/app/platform'
 
 export const UPDATE_DIALOG = 'update_view'
 

@@ -1,8 +1,6 @@
-import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
-import { SearchField } from '@/app/modules/views/paged_list/search_field'
+import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
-import { AppRequest } from '@/app/request/app_request'
-import type { Json } from '@/app/request/types'
+import { AppRequest, type Json } from '@/app/request'
 import { openTodoRow, type TodoOrigin } from '../open_todo_row'
 
 /** Filters of a to-do list page: text to text. */

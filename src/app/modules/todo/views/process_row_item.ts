@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import type { TodoMoreItemProps } from './todo_more_item.vue'
 import { field } from './todo_row_text'
 

@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 /** A row field as text; missing or non-text fields show empty. */
 export const field = (row: Json, key: string): string => {

@@ -1,5 +1,5 @@
 import { Controller } from '@/app/navigation/controller'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 /**
  * State of the filter dialog while it is shown. `data` is what the rows show:

@@ -1,10 +1,10 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing/mount_stack'
+import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import { UniversalChooseDialogController } from '../controllers/universal_choose_dialog_controller'
 import { showUniversalChooseDialog, type UniversalChooseDialogProps } from '../show_universal_choose_dialog'
 

@@ -1,5 +1,5 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { okList, stringOr, type Json } from '@/app/request'

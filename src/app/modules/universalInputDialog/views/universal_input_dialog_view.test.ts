@@ -1,9 +1,9 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing/mount_stack'
+import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import { UniversalInputDialogController } from '../controllers/universal_input_dialog_controller'
 import { showUniversalInputDialog, type UniversalInputDialogProps } from '../show_universal_input_dialog'
 

@@ -1,6 +1,6 @@
 import { dictionaryStore, dictMapOf } from '@/app/modules/config/dictionary'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isJson, jsonList, type Json, stringOr, tenantOf } from '@/app/request'

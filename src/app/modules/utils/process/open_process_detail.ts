@@ -1,7 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, scalarText, tenantApi, type Json } from '@/app/request'
-import type { TenantWord } from '@/app/request/url_base_api'
+import { isJson, scalarText, tenantApi, type Json, type TenantWord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { tenantOfCode } from './task_tenant'
 import { processInstance } from './api'

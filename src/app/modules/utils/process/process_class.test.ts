@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { ProcessDetailController } from '@/app/modules/process/processDetail/controllers/process_detail_controller'
+import { ProcessDetailController } from '@/app/modules/process/processDetail'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { TypeControllerClass, TypePage } from './type_page'

@@ -1,5 +1,4 @@
-import { stringOr, type Json } from '@/app/request'
-import { isTenantWord, type TenantWord } from '@/app/request/url_base_api'
+import { stringOr, type Json, isTenantWord, type TenantWord } from '@/app/request'
 
 const PREFIX_TENANT: Readonly<Record<string, TenantWord>> = Object.freeze({
   VUV: 'manage',

@@ -1,9 +1,9 @@
 import { onUnmounted, type Component } from 'vue'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import type { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { useStackEntry } from '@/app/navigation/use_controller'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 /** Hands a custom reject's outcome back to the approval page: (handled, variables). */
 export type RejectCallback = (handled: boolean, variables: Json) => void

@@ -1,4 +1,4 @@
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { Controller, type ControllerClass } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { tenantApi, type Tenant, type TenantApi } from '@/app/request'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { navigator } from '@/app/navigation/navigator'
-import { modalCount, mountStack, unmountStack } from '../testing/mount_stack'
+import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing'
 import { showAlertView, showOneBtnAlertView } from './show_alert_view'
 
 let wrapper: VueWrapper

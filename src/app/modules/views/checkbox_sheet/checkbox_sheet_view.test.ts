@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { registry } from '@/app/navigation/registry'
-import { modalCount, mountStack, unmountStack } from '../testing/mount_stack'
+import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing'
 import { CheckboxSheetModalController } from './checkbox_sheet_modal_controller'
 import { showCheckboxSheet } from './show_checkbox_sheet'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import type { Envelope, PagedQuery } from '@/app/request/types'
+import type { Envelope, PagedQuery } from '@/app/request'
 import { PagedLoader } from './paged_loader'
 
 type Row = { id: number; q: string }

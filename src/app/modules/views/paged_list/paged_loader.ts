@@ -1,6 +1,5 @@
 import { shallowReactive } from 'vue'
-import { okPage } from '@/app/request/reply'
-import type { Envelope, Json, PagedQuery } from '@/app/request/types'
+import { okPage, type Envelope, type Json, type PagedQuery } from '@/app/request'
 
 /** Sends one page request; `null` is a transport failure, as `AppRequest` answers it. */
 export type PageFetch<T, P> = (query: PagedQuery<P>) => Promise<Envelope<T[]> | Envelope<unknown> | null>

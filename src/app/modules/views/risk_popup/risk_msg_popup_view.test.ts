@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { modalCount, mountStack, unmountStack } from '../testing/mount_stack'
+import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing'
 import { riskColumnList, riskValue } from './risk_columns'
 import { showRiskMsgPopup } from './show_risk_msg_popup'
 

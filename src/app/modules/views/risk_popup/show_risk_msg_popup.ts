@@ -1,5 +1,5 @@
 import { navigator } from '@/app/navigation/navigator'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import type { ValueNameDicts } from './risk_columns'
 import RiskMsgPopupView from './risk_msg_popup_view.vue'
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { openAppSettings } from '@/app/platform/app_settings'
-import { modalCount, mountStack, unmountStack } from '../testing/mount_stack'
+import { openAppSettings } from '@/app/platform'
+import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing'
 import { textDialog, tipsDialog } from './tips_dialog'
 
 vi.mock('@/app/platform/app_settings', () => ({ openAppSettings: vi.fn(() => Promise.resolve()) }))

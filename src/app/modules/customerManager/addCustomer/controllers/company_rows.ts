@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import type { AreaResult } from '../../area_picker/area_pick'
 
 /** A company form row: label, hint, the key it shows and its kind. */

@@ -1,5 +1,5 @@
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, isOk, toText } from '@/app/request'
 import { companyById, saveCompany } from '../../api'

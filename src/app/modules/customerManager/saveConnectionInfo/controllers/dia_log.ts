@@ -1,4 +1,4 @@
-import { showAlertView } from '@/app/modules/views/alert/show_alert_view'
+import { showAlertView } from '@/app/modules/views/alert'
 import { navigator } from '@/app/navigation/navigator'
 
 /** The duplicate dialog: a customer with this ID number exists already. */

@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import { encodeCertificateArea, type AreaResult } from './certificate_area'
 import { MARRIED, type CodeName, type RowMap } from './person_rows'
 

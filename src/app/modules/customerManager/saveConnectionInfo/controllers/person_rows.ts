@@ -1,5 +1,5 @@
 import type { DictItem as StoreItem } from '@/app/modules/config/dictionary'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 
 /**
  * One row of the person form: its descriptor ("select" rows are picked, not

@@ -1,5 +1,5 @@
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, isOk, toText, type Json } from '@/app/request'
 import { personById, personByIdNo, savePerson, updatePerson } from '../../api'

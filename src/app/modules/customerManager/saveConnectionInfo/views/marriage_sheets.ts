@@ -1,4 +1,4 @@
-import { showSheet } from '@/app/modules/views/sheet/show_sheet'
+import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import type { SaveConnectionInfoController } from '../controllers/save_connection_info_controller'
 

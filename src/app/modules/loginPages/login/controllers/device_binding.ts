@@ -1,7 +1,4 @@
-import { appVersion } from '@/app/platform/app_shell'
-import { deviceFacts } from '@/app/platform/device_info'
-import { isIOS } from '@/app/platform/native'
-import { push } from '@/app/platform/push'
+import { appVersion, deviceFacts, isIOS, push } from '@/app/platform'
 import { appBinding } from '../../api'
 
 export type DeviceFields = Record<string, string>

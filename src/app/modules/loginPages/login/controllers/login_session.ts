@@ -1,7 +1,7 @@
 import { getUserInfo } from '@/app/modules/config/user_state'
 import { localStore } from '@/app/modules/utils/local_store'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
-import type { Envelope, Json } from '@/app/request/types'
+import type { Envelope, Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 
 /** What the token endpoint answers in "data". */

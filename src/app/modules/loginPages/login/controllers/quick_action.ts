@@ -1,6 +1,6 @@
 import { navigator } from '@/app/navigation/navigator'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
-import { setQuickActions } from '@/app/platform/app_shortcuts'
+import { setQuickActions } from '@/app/platform'
 import { AppRoutes } from '@/app/routes/app_routes'
 
 export const CALCULATOR_ACTION = 'action_calculator'

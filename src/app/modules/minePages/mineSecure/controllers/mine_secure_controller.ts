@@ -1,6 +1,6 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { keepPasswordForQuickUnlock } from '@/app/modules/loginPages/login/controllers/login_session'
+import { keepPasswordForQuickUnlock } from '@/app/modules/loginPages'
 import { BiometricsUtils } from '@/app/modules/utils/biometrics_utils'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { AppRoutes } from '@/app/routes/app_routes'

@@ -1,4 +1,4 @@
-import { LIGHT_TRACK_DEPT } from '@/app/modules/home/controllers/profile_store'
+import { LIGHT_TRACK_DEPT } from '@/app/modules/home'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'

@@ -1,5 +1,5 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
-import type { Json } from '@/app/request/types'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import type { Json } from '@/app/request'
 
 /** Rows of a payment made by bank transfer ("payWay" "1"). */
 export const bankTransferFields: readonly FieldDescriptor[] = [

@@ -1,7 +1,7 @@
 import { extensionOf, fileType, judgeFileSize, uploadTypeList } from '@/app/modules/utils/file_checks'
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
-import { overlay } from '@/app/modules/views/overlay/overlay'
-import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform/file_picker'
+import { overlay } from '@/app/modules/views/overlay'
+import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
 import { okMap, type Json } from '@/app/request'
 import { uploadAttachment } from '../../api'
 

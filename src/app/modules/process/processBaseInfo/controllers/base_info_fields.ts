@@ -1,4 +1,4 @@
-import type { FieldDescriptor, FileFields } from '@/app/modules/process/views/process_item/field_descriptor'
+import type { FieldDescriptor, FileFields } from '@/app/modules/process/views/process_item'
 
 /** Rows of one bank flow attached to the payment. */
 export const flowFields: readonly FieldDescriptor[] = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import { caseRows, compensationRows, orderFundRows, showsPayee } from './base_info_rows'
 
 const value = (rows: { label: string; value: string }[], label: string) => rows.find((r) => r.label === label)?.value

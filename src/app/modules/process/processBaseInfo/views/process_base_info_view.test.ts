@@ -1,13 +1,13 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { ProcessDetailBinding } from '@/app/modules/process/processDetail/bindings/process_detail_binding'
+import { ProcessDetailBinding } from '@/app/modules/process/processDetail'
 import { localStore } from '@/app/modules/utils/local_store'
-import { overlay } from '@/app/modules/views/overlay/overlay'
-import { mountStack, unmountStack } from '@/app/modules/views/testing/mount_stack'
+import { overlay } from '@/app/modules/views/overlay'
+import { mountStack, unmountStack } from '@/app/modules/views/testing'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import { http, useBases } from '@/test/page_harness'
 import { ProcessBaseInfoController } from '../controllers/process_base_info_controller'
 
@@ -167,7 +167,11 @@ describe('compensation payment type page', () => {
     await open('[]', { code: '9999', msg: '代偿款支付记录不存在' })
     const to = vi.spyOn(navigator, 'toNamed')
     http.onGet(DETAIL_URL).reply(200, { code: '0000', data: record })
-    const approve = () => wrapper.findAll('button').find((b) => b.text() === '审批')!.trigger('click')
+    const approve = () =>
+      wrapper
+        .findAll('button')
+        .find((b) => b.text() === '审批')!
+        .trigger('click')
 
     await approve()
     await flushPromises()

@@ -1,5 +1,5 @@
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { ProcessDetailController } from '@/app/modules/process/processDetail/controllers/process_detail_controller'
+import { ProcessDetailController } from '@/app/modules/process/processDetail'
 import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'

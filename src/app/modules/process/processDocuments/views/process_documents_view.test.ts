@@ -1,7 +1,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mountStack, unmountStack } from '@/app/modules/views/testing/mount_stack'
+import { mountStack, unmountStack } from '@/app/modules/views/testing'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { ProcessDocumentsBinding } from '../bindings/process_documents_binding'

@@ -1,7 +1,6 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
-import { AllowCharsFormatter } from '@/app/modules/process/views/process_item/input_filters'
+import { type FieldDescriptor, AllowCharsFormatter } from '@/app/modules/process/views/process_item'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 export const STATUS_DICT = 'TRANSACTION_DETAILS_STATUS'
 /** Statuses a flow can never be picked in, so the filter does not offer them. */

@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 /** A page that takes ticked bank flows back: `ProcessInvoiceRequestController.configFlowInfo`. */
 export interface FlowInfoReceiver {

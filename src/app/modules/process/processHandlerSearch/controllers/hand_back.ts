@@ -1,7 +1,7 @@
-import { ProcessRecordController } from '@/app/modules/process/processRecord/controllers/process_record_controller'
+import { ProcessRecordController } from '@/app/modules/process/processRecord'
 import type { Controller, ControllerClass } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 /** Where a pick must go, by the caller's "from" argument. */
 export type HandlerSearchFrom =

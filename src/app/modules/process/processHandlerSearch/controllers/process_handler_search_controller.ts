@@ -1,4 +1,4 @@
-import { UniversalInputDialogController } from '@/app/modules/universalInputDialog/controllers/universal_input_dialog_controller'
+import { UniversalInputDialogController } from '@/app/modules/universalInputDialog'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'

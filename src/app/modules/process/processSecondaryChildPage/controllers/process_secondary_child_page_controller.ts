@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import type { Dicts, FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
+import type { Dicts, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'

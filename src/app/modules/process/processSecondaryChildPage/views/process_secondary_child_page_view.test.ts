@@ -1,9 +1,9 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { mountStack, unmountStack } from '@/app/modules/views/testing/mount_stack'
+import { mountStack, unmountStack } from '@/app/modules/views/testing'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import { http, useBases } from '@/test/page_harness'
 import { ProcessSecondaryChildPageBinding } from '../bindings/process_secondary_child_page_binding'
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item/field_descriptor'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { scalarText, tenantOf, type Envelope, type Json } from '@/app/request'

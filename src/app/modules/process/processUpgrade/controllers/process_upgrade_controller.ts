@@ -1,4 +1,4 @@
-import { ProcessApproveController } from '@/app/modules/process/processApprove/controllers/process_approve_controller'
+import { ProcessApproveController } from '@/app/modules/process/processApprove'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'

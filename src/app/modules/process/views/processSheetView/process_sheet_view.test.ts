@@ -1,6 +1,6 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing/mount_stack'
+import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing'
 import { showShareSheetView, showSheetView } from './process_sheet_view'
 
 let wrapper: VueWrapper

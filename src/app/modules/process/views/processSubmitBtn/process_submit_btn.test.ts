@@ -1,8 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { ProcessDetailController } from '@/app/modules/process/processDetail/controllers/process_detail_controller'
-import { ProcessStyle } from '@/app/modules/process/processStyle/process_style'
+import { ProcessDetailController } from '@/app/modules/process/processDetail'
+import { ProcessStyle } from '@/app/modules/process/processStyle'
 import { registry } from '@/app/navigation/registry'
 import ProcessSubmitBtn from './process_submit_btn.vue'
 

@@ -1,4 +1,4 @@
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 
 /** Puts a text on the system clipboard; false when the platform refused. */
 export async function copyText(text: string): Promise<boolean> {

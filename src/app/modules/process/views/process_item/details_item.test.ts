@@ -1,8 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { navigator } from '@/app/navigation/navigator'
-import { overlay } from '@/app/modules/views/overlay/overlay'
-import type { Json } from '@/app/request/types'
+import { overlay } from '@/app/modules/views/overlay'
+import type { Json } from '@/app/request'
 import DetailsItem from './details_item.vue'
 
 const rowsOf = (props: Record<string, unknown>) =>
@@ -82,9 +82,7 @@ describe('DetailsItem', () => {
       { name: '天数', field: 'days' },
       { name: '隐藏', field: 'rate', hide: true },
     ]
-    const rows = mount(DetailsItem, { props: { data: record, columns, isLastSpaceHide: true } }).findAll(
-      '.details-row',
-    )
+    const rows = mount(DetailsItem, { props: { data: record, columns, isLastSpaceHide: true } }).findAll('.details-row')
     expect(rows.map((r) => r.classes().includes('details-row--last'))).toEqual([false, true])
   })
 

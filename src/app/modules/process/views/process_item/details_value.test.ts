@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 import { detailsItemValue, detailsListItemValue, detailsListMasked, setDict, setDict1 } from './details_value'
 import type { FieldDescriptor } from './field_descriptor'
 

@@ -1,9 +1,8 @@
 import type { Component, CSSProperties } from 'vue'
 import type { CertificateType } from '@/app/modules/config/masking'
 import type { DictMap } from '@/app/modules/config/dictionary'
-import type { Json } from '@/app/request/types'
-import type { KeyboardKind } from '../processTextField/process_text_field.vue'
-import type { TextInputFormatter } from '../processTextField/use_text_editing'
+import type { Json } from '@/app/request'
+import type { KeyboardKind, TextInputFormatter } from '@/app/modules/process/views/processTextField'
 
 export type { KeyboardKind, TextInputFormatter }
 
@@ -136,7 +135,8 @@ export interface CheckboxField extends FieldCommon {
  * The misspelt keys ("filed", "diseabled", "enable" beside "enabled") are the
  * data's own.
  */
-export type FieldDescriptor = InputField | TextField | PickerField | MaskedField | AnnexField | RadioField | CheckboxField
+export type FieldDescriptor =
+  InputField | TextField | PickerField | MaskedField | AnnexField | RadioField | CheckboxField
 
 /** A field's "type" word. */
 export type FieldType = NonNullable<FieldDescriptor['type']>

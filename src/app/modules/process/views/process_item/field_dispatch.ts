@@ -1,4 +1,4 @@
-import { TextareaDirectionType } from '@/app/modules/process/processStyle/textarea_direction_type'
+import { TextareaDirectionType } from '@/app/modules/process/processStyle'
 
 /** What `itemView` draws for a descriptor; one component per kind. */
 export type RowKind =

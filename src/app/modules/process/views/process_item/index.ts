@@ -16,7 +16,7 @@ export type { DetailsDictEntries, DetailsDictEntry, DetailsDicts } from './detai
 export { setDict, setDict1 } from './details_value'
 export { copyText, copyWithToast } from './details_copy'
 export type { TogglePauseTap, UploadHandleTap } from './upload_block/upload_block_types'
-export { TextareaDirectionType } from '@/app/modules/process/processStyle/textarea_direction_type'
+export { TextareaDirectionType } from '@/app/modules/process/processStyle'
 export {
   ItemView,
   ProcessItemRow,
@@ -44,3 +44,7 @@ export const ProcessItemView = {
   appendixCardView: DetailsAppendixCard,
   processUploadItemView: ProcessUploadItemView,
 } as const
+export { AllowCharsFormatter } from './input_filters'
+export { EYE_OPEN, iconName } from './item_icons'
+export { default as EyeIcon } from './rows/eye_icon.vue'
+export { designPx, letterWidth, textWidth } from './title_width'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import { ProcessStyle } from '@/app/modules/process/processStyle/process_style'
+import { ProcessStyle } from '@/app/modules/process/processStyle'
 import type { FieldDescriptor } from './field_descriptor'
 import { column, draw, field, input, typeInto } from './item_view_test_utils'
 import AnnexRow from './rows/annex_row.vue'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { CertificateType } from '@/app/modules/config/masking'
-import { ProcessStyle } from '@/app/modules/process/processStyle/process_style'
+import { ProcessStyle } from '@/app/modules/process/processStyle'
 import ProcessUploadItemView from './upload_block/process_upload_item_view.vue'
 import type { FieldDescriptor } from './field_descriptor'
 import { column, draw, type Drawn } from './item_view_test_utils'

@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import ProcessTextField from '../processTextField/process_text_field.vue'
+import { ProcessTextField } from '@/app/modules/process/views/processTextField'
 import type { DataRecord, Dicts, FieldDescriptor } from './field_descriptor'
 import ItemView from './item_view.vue'
 import type { ItemViewProps } from './row_context'

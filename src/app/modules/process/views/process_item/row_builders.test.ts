@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { ProcessStyle } from '@/app/modules/process/processStyle/process_style'
+import { ProcessStyle } from '@/app/modules/process/processStyle'
 import DetailsItemGo from './details_item_go.vue'
 import ProcessItemRow from './process_item_view.vue'
 import ProcessOnlyItemView from './process_only_item_view.vue'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { UrlBaseApi } from '@/app/request/url_base_api'
+import { UrlBaseApi } from '@/app/request'
 import { orderChannel } from './search_channels'
 
 describe('orderChannel', () => {

@@ -1,7 +1,6 @@
 import { markRaw, shallowReactive } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
-import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
-import { SearchField } from '@/app/modules/views/paged_list/search_field'
+import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { asJson, isJson, jsonRows, okMap, type Envelope, type Json, type PagedQuery } from '@/app/request'
 import { searchPage } from '../../api'

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import type { Json } from '@/app/request/types'
-import { UrlBaseApi } from '@/app/request/url_base_api'
+import { type Json, UrlBaseApi } from '@/app/request'
 import { http } from '@/test/page_harness'
 import { lightTrackFilter, openCustomer, runOrderAction } from './search_row_actions'
 

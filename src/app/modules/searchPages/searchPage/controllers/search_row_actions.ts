@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { isJson, scalarText, type Envelope, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'

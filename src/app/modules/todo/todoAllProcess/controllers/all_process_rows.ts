@@ -1,5 +1,4 @@
-import { scalarText, type Json } from '@/app/request'
-import type { TenantWord } from '@/app/request/url_base_api'
+import { scalarText, type Json, type TenantWord } from '@/app/request'
 
 /** The back ends the list can show, in the order of their buttons. */
 export const ALL_PROCESS_SOURCES: readonly { label: string; word: TenantWord }[] = [

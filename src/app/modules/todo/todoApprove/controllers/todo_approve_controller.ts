@@ -1,5 +1,4 @@
-import { jsonList, type Json } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
+import { jsonList, type Json, UrlConfig } from '@/app/request'
 import { approvedClassification } from '../../api'
 import { ProcessListController } from '../../controllers/process_list_controller'
 import type { TodoFilters } from '../../controllers/todo_list_controller'

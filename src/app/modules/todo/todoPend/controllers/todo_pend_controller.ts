@@ -1,5 +1,4 @@
-import { jsonList, type Json } from '@/app/request'
-import { UrlConfig } from '@/app/request/url_config'
+import { jsonList, type Json, UrlConfig } from '@/app/request'
 import { upcomingClassification } from '../../api'
 import { TodoListController, type TodoFilters } from '../../controllers/todo_list_controller'
 

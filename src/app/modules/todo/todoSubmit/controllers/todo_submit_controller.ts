@@ -1,4 +1,4 @@
-import { UrlConfig } from '@/app/request/url_config'
+import { UrlConfig } from '@/app/request'
 import { ProcessListController } from '../../controllers/process_list_controller'
 import type { TodoFilters } from '../../controllers/todo_list_controller'
 

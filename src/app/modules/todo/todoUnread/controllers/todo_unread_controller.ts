@@ -1,4 +1,4 @@
-import { UrlConfig } from '@/app/request/url_config'
+import { UrlConfig } from '@/app/request'
 import { TodoListController, type TodoFilters } from '../../controllers/todo_list_controller'
 
 /** Tasks copied to the user for reading; they open read-only. */

@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request/types'
+import type { Json } from '@/app/request'
 
 /**
  * A row action: file name, path and id (each "" when the record lacks it), the

@@ -1,0 +1,2 @@
+// The way into appSelectDate: other folders import only from here.
+export { showDateWheel } from './show_date_wheel'

@@ -1,0 +1,3 @@
+// The way into processDetail: other folders import only from here.
+export { ProcessDetailBinding } from './bindings/process_detail_binding'
+export { ProcessDetailController, plainSubject } from './controllers/process_detail_controller'

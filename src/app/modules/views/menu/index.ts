@@ -1,0 +1,2 @@
+// The way into menu: other folders import only from here.
+export { default as AppMenuButton } from './app_menu_button.vue'

@@ -1,0 +1,2 @@
+// The way into overlay: other folders import only from here.
+export { overlay } from './overlay'

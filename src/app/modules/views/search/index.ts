@@ -1,0 +1,2 @@
+// The way into search: other folders import only from here.
+export { default as TodoSearchView } from './todo_search_view.vue'
