@@ -20,7 +20,7 @@ const CUSTOMERS: [id: string, name: string][] = [
 export const APPLET_ESTIMATE_MSG =
   '<p style="font-size:14px">评估价 18.6 万元</p>' +
   '<script>window.parent.postMessage("estimate-script-ran", "*")</script>' +
-  '<p onclick="window.parent.postMessage(\'estimate-onclick-ran\', \'*\')">车况良好</p>' +
+  "<p onclick=\"window.parent.postMessage('estimate-onclick-ran', '*')\">车况良好</p>" +
   '<a href="https://risk.lumo.example.com/estimate/1">查看评估详情</a>' +
   '<a href="https://risk.lumo.example.com/blind/1">维护盲评信息</a>' +
   '<a href="https://risk.lumo.example.com/report/1">风控报告</a>'

@@ -44,7 +44,12 @@ function truckPage(req: MockRequest): MockReply {
   const param = isMap(bodyOf(req).param) ? (bodyOf(req).param as Json) : {}
   const user = req.user ? staffById(req.user.userId) : undefined
   const own = user?.deptName === LIGHT_TRACK_DEPT
-  const rows = [...lightTrack().filter((i) => !own || i.managerId === user.userId).map(row), ...(own ? [] : searchLookUps)]
+  const rows = [
+    ...lightTrack()
+      .filter((i) => !own || i.managerId === user.userId)
+      .map(row),
+    ...(own ? [] : searchLookUps),
+  ]
   const has = (key: string, exact = false) => {
     const wanted = text(param[key])
     return (r: Json) => !wanted || (exact ? text(r[key]) === wanted : text(r[key]).includes(wanted))
@@ -54,7 +59,10 @@ function truckPage(req: MockRequest): MockReply {
     .filter(has('intentNo', !own))
     .filter(has('manager'))
     .filter(has('truckStatus', true))
-  return paged(found.map((r) => ({ ...r })), req.body)
+  return paged(
+    found.map((r) => ({ ...r })),
+    req.body,
+  )
 }
 
 const deptIds = () => [...new Set(world.staff.map((s) => s.deptName).filter(Boolean))]
@@ -143,7 +151,11 @@ export function lightTrackFeature(): Feature {
       at('POST', 'truckTransfer', truckTransfer),
       at('POST', 'changeStatus', changeStatus),
       at('GET', 'reorderVerify/:id', check(reorderVerifyReply)),
-      at('GET', 'updatePlanBusinessPolicy/:id', check(() => ok(null))),
+      at(
+        'GET',
+        'updatePlanBusinessPolicy/:id',
+        check(() => ok(null)),
+      ),
       at('GET', 'orderVerification/:id', check(orderVerificationReply)),
       at('GET', 'queryCcbCompanyStatus/:id', check(ccbStatusReply)),
       at('PUT', 'transOrder/:id', transOrder),

@@ -73,4 +73,3 @@ export class IntentManageController extends Controller {
     )
   }
 }
-

@@ -18,9 +18,24 @@ export function evaluationHtml(message: string, riskControlHost: string): string
   const purify = DOMPurify()
   purify.addHook('afterSanitizeAttributes', (node) => {
     for (const name of LINK_ATTRS) node.removeAttribute(name)
-    if (riskControlHost && node.getAttribute('src')?.toLowerCase().includes(riskControlHost)) node.removeAttribute('src')
+    if (riskControlHost && node.getAttribute('src')?.toLowerCase().includes(riskControlHost))
+      node.removeAttribute('src')
   })
   return purify.sanitize(wrapped, {
-    FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base', 'meta', 'link'],
+    FORBID_TAGS: [
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'iframe',
+      'frame',
+      'frameset',
+      'object',
+      'embed',
+      'base',
+      'meta',
+      'link',
+    ],
   })
 }
