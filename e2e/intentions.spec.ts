@@ -169,10 +169,22 @@ test('the evaluation of an intention under review shows sanitised, in a frame th
   expect(await dialog.locator('iframe').getAttribute('sandbox')).toBe('')
   expect(srcdoc).toContain('font-size:40px')
   expect(srcdoc).not.toContain('font-size:14px')
-  for (const gone of ['<script', 'onclick', 'href', '查看评估详情', '维护盲评信息', 'risk.lumo.example.com'])
+  for (const gone of [
+    '<script',
+    'onclick',
+    'href',
+    'javascript',
+    '<form',
+    '<iframe',
+    '提交评估',
+    '查看评估详情',
+    '维护盲评信息',
+    'risk.lumo.example.com',
+  ])
     expect(srcdoc).not.toContain(gone)
   await frame.getByText('风控报告').click()
   await frame.getByText('车况良好').click()
+  await frame.getByText('评估记录').click()
   await expect(frame.getByText('评估价 18.6 万元')).toBeVisible()
   expect(await page.evaluate(() => (window as unknown as { seenMessages: string[] }).seenMessages)).toEqual([])
 

@@ -23,7 +23,11 @@ export const APPLET_ESTIMATE_MSG =
   "<p onclick=\"window.parent.postMessage('estimate-onclick-ran', '*')\">车况良好</p>" +
   '<a href="https://risk.lumo.example.com/estimate/1">查看评估详情</a>' +
   '<a href="https://risk.lumo.example.com/blind/1">维护盲评信息</a>' +
-  '<a href="https://risk.lumo.example.com/report/1">风控报告</a>'
+  '<a href="https://risk.lumo.example.com/report/1">风控报告</a>' +
+  "<a href=\"javascript:window.parent.postMessage('estimate-link-ran', '*')\">评估记录</a>" +
+  '<form action="https://risk.lumo.example.com/submit"><button>提交评估</button></form>' +
+  '<iframe src="https://risk.lumo.example.com/frame"></iframe>' +
+  '<img src="https://risk.lumo.example.com/pixel.png" alt="">'
 
 const STATUSES = ['3', '1', '5', '6'] as const
 

@@ -10,11 +10,19 @@ const LINK_ATTRS = ['href', 'xlink:href', 'action', 'formaction', 'target', 'pin
  * risk-control host either.
  */
 export function evaluationHtml(message: string, riskControlHost: string): string {
+  return sanitizeEvaluation(evaluationMarkup(message), riskControlHost)
+}
+
+/** The message as the dialog lays it out, before sanitising. */
+export function evaluationMarkup(message: string): string {
   const html = message
     .replaceAll('font-size:14px', 'font-size:40px')
     .replaceAll('查看评估详情', '')
     .replaceAll('维护盲评信息', '')
-  const wrapped = `<div style="font-size:40px">最近一次来自小程序的评估<br>${html}</div>`
+  return `<div style="font-size:40px">最近一次来自小程序的评估<br>${html}</div>`
+}
+
+function sanitizeEvaluation(wrapped: string, riskControlHost: string): string {
   const purify = DOMPurify()
   purify.addHook('afterSanitizeAttributes', (node) => {
     for (const name of LINK_ATTRS) node.removeAttribute(name)
