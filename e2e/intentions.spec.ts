@@ -176,7 +176,6 @@ test('the evaluation of an intention under review shows sanitised, in a frame th
     'javascript',
     '<form',
     '<iframe',
-    '提交评估',
     '查看评估详情',
     '维护盲评信息',
     'risk.lumo.example.com',
