@@ -1,4 +1,4 @@
-import { AppRequest, apiPath, tenantApi, type Envelope, type Json, type PagedQuery } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery } from '@/app/request'
 
 // Light-track intentions live on the group's back end.
 const manage = () => tenantApi('manage')
@@ -14,9 +14,9 @@ export const changeReasons = (): Promise<Envelope | null> =>
     showLoading: false,
   })
 
-/** Closes an intention or sends it back to sales; this call goes out with an empty tenant word. */
+/** Closes an intention or sends it back to sales; this call has always gone without the tenant header. */
 export const changeStatus = (body: { status: string; remark: string; changeReason: string; id: string }) =>
-  AppRequest.post(manage().url('manage-intent/intentInfo/changeStatus'), { data: body, busFlag: '' })
+  tenantApi('manage', { tagged: false }).post('manage-intent/intentInfo/changeStatus', { data: body })
 
 /** The finance managers who can take an intention over; every name ("" for all). */
 export const truckManagers = (): Promise<Envelope | null> => manage().get('manage-intent/intentInfo/getTruckInfo')
