@@ -75,7 +75,8 @@ test('all applications and the tile editor: move, drag and save the home tiles',
   expect(standIn.log().length).toBe(sent)
   await expect(homeGrid.getByRole('button')).toHaveText(['意向管理', '计算器', '流程管理'])
 
-  // A tile opens its route (the intention home comes with its own subsystem).
+  // A tile opens its route: the intention home, classic for this user.
   await homeGrid.getByRole('button', { name: '意向管理' }).click()
-  await expect.poll(() => unknownRoutes(lines).includes('/intent-manage')).toBe(true)
+  await expect(page.locator('section[data-route="/intent-manage"]').getByRole('tab', { name: '待分派' })).toBeVisible()
+  expect(unknownRoutes(lines)).not.toContain('/intent-manage')
 })

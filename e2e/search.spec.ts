@@ -170,6 +170,8 @@ interface ButtonCase {
   requests: { path: string; tenant: string; busflag?: string; body: unknown }[]
   route: string | null
   args?: unknown
+  /** Paths the opened page requests itself, left out of the look-ups. */
+  pageRequests?: string[]
 }
 
 const lookUp = (param: object) => ({ pageNum: 1, pageSize: 2, param })
@@ -233,6 +235,7 @@ const buttonCases: ButtonCase[] = [
       },
     ],
     route: '/light-track-intent-manange-detail',
+    pageRequests: ['admin-business/api/v1/dict-items'],
     args: {
       data: {
         id: 'LT-2002',
@@ -373,6 +376,7 @@ test('each button of an order sends its look-ups and opens its page with the row
         .log()
         .slice(before)
         .filter((r) => !r.path.startsWith('manage-business/static/'))
+        .filter((r) => !c.pageRequests?.includes(r.path))
       expect(sent.map((r) => ({ path: r.path, tenant: r.tenant, busflag: r.headers.busflag, body: r.body }))).toEqual(
         c.requests,
       )

@@ -8,6 +8,7 @@ import { customersFeature } from './customers/customers'
 import { dictionariesFeature } from './dictionaries/dictionaries'
 import { filesFeature } from './files/files'
 import { intentionsFeature } from './intentions/intentions'
+import { lightTrackFeature } from './light_track/light_track'
 import { messagesFeature } from './messages/messages'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
@@ -33,6 +34,7 @@ export function features(): Feature[] {
     todoFeature(),
     messagesFeature(),
     intentionsFeature(),
+    lightTrackFeature(),
     searchFeature(),
     customersFeature(),
     customerDetailFeature(),

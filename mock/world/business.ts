@@ -1,4 +1,5 @@
 import { intentionNo, orderNo, partId, type FinanceTenant } from './ids'
+import { seedLightTrack } from './light_track'
 
 /** An intention on the group's back end; "orderNo" once it became an order. */
 export interface Intention {
@@ -13,6 +14,19 @@ export interface Intention {
   intentAmount: string
   createTime: string
   orderNo?: string
+  /** Set on the light-truck department's intentions, which carry the fields below. */
+  lightTrack?: boolean
+  /** The finance manager's name. */
+  manager?: string
+  /** "TRUCK_STATUS": 1 未提交, 3 确定意向, 5 初审通过, 6 复核中. */
+  truckStatus?: string
+  /** "02" closed. */
+  status?: string
+  totalAmt?: number
+  totalNum?: number
+  /** Set once the intention went to approval as an order. */
+  approvalId?: string
+  appletEstimateMsg?: string
 }
 
 /** A financing order on the financing company's back end. */
@@ -260,5 +274,6 @@ export function seedBusiness(): Business {
       })
     }
   }
+  out.intentions.push(...seedLightTrack())
   return out
 }

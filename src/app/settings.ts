@@ -20,6 +20,8 @@ export const settings = {
   pushAppKey: env.VITE_PUSH_APP_KEY ?? '',
   /** Host (with port) of the back end's message viewer pages, lower case; "" when the build has none. */
   noteViewerHost: (env.VITE_NOTE_VIEWER_HOST ?? '').trim().toLowerCase(),
+  /** Host of the group's risk-control platform, lower case; evaluation texts never open it. */
+  riskControlHost: (env.VITE_RISK_CONTROL_HOST ?? '').trim().toLowerCase(),
   /** Which platform branch the browser build takes; the native shell reports its own. */
   platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as Platform,
 }

@@ -5,7 +5,6 @@ import { searchGroupOf } from './search_groups'
 import {
   contracts,
   determinedIntentions,
-  lightTrackIntentions,
   loanOrders,
   noData,
   repaymentOrders,
@@ -90,12 +89,6 @@ export function searchFeature(): Feature {
         path: 'manage-intent/intentInfo/getOrderAndCustomer',
         tenants: manage,
         handler: orderAndCustomer,
-      },
-      {
-        method: 'POST',
-        path: 'manage-intent/intentInfo/truckPage',
-        tenants: manage,
-        handler: lookUp('truck', lightTrackIntentions, 'intentNo'),
       },
       {
         method: 'POST',

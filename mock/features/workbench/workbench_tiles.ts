@@ -67,6 +67,7 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
       }
     case 'lina':
     case 'zhaolei':
+    case 'zhoujie':
       return { menuList: pick('todo', 'customer', 'intent'), otherMenuList: pick('calculator', 'feedback') }
     default:
       return { menuList: [], otherMenuList: pick('todo', 'feedback') }

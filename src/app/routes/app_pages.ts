@@ -15,6 +15,7 @@ import { gesturePages } from '@/app/modules/gesture/gesture_pages'
 import { homeGridManagePages } from '@/app/modules/homeGridManage/home_grid_manage_pages'
 import { homePages } from '@/app/modules/home/home_pages'
 import { imagePreviewPages } from '@/app/modules/imagePreview/image_preview_pages'
+import { intentManagePages } from '@/app/modules/intentManage/intent_manage_pages'
 import { loginPages } from '@/app/modules/loginPages/login_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
@@ -53,6 +54,7 @@ export class AppPages {
     ...homeGridManagePages,
     ...homePages,
     ...imagePreviewPages,
+    ...intentManagePages,
     ...loginPages,
     ...minePages,
     ...noticePages,

@@ -1,0 +1,75 @@
+import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog/show_universal_choose_dialog'
+import { showSheet } from '@/app/modules/views/sheet/show_sheet'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { toText } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { TRUCK_STATUS_OPTIONS, resetLightTrackFilter } from '../lightTrackIntentManange/controllers/light_track_filter'
+import { LightTrackIntentManangeController } from '../lightTrackIntentManange/controllers/light_track_intent_manange_controller'
+import { classicPanes } from '../views/classic_panes'
+import { selectTarget } from './classic_tabs'
+
+/** "意向列表": the classic tabs with their filter sheet, or the light-track list with its filter dialog. */
+export class IntentManageController extends Controller {
+  /** Fixed for the page's life, from the route argument. */
+  isLightTrack = false
+  customerNameInput = ''
+  intentNoInput = ''
+  /** The classic tab shown. */
+  tabIndex = 0
+
+  onInit(): void {
+    this.isLightTrack = navigator.arguments?.isLightTrack === true
+  }
+
+  changSelectedItem(index: number): void {
+    this.tabIndex = index
+  }
+
+  /** "查询" of the classic sheet: the typed texts to the tab's list, then the inputs empty. */
+  confirmSelectView(index: number): void {
+    void classicPanes[selectTarget(index)]?.select?.(this.customerNameInput, this.intentNoInput)
+    this.resetSelectView()
+  }
+
+  resetSelectView(): void {
+    this.customerNameInput = ''
+    this.intentNoInput = ''
+  }
+
+  addIntention(): void {
+    void navigator.toNamed(this.isLightTrack ? AppRoutes.lightTrackIntentAdd : AppRoutes.addIntention)
+  }
+
+  /** The filter dialog over the light-track list's own filter map. */
+  showLightChooseView(): void {
+    if (!this.isLightTrack) return
+    const list = registry.maybeFind(LightTrackIntentManangeController)
+    if (!list) return
+    const rows = list.selectList
+    void showUniversalChooseDialog({
+      itemList: rows,
+      data: list.param,
+      onChanged: (text, index) => void (list.param[toText(rows[index]?.field)] = text),
+      onRangeChanged: () => undefined,
+      onTap: () => this.chooseTruckStatus(list),
+      resetTap: () => resetLightTrackFilter(list.param),
+      searchTap: () => {
+        void list.refreshData()
+        navigator.back()
+      },
+    })
+  }
+
+  private chooseTruckStatus(list: LightTrackIntentManangeController): void {
+    showSheet(
+      TRUCK_STATUS_OPTIONS.map((o) => o.name),
+      (index) => {
+        const picked = TRUCK_STATUS_OPTIONS[index]
+        if (picked) Object.assign(list.param, { truckStatus: picked.value, truckStatusName: picked.name })
+        navigator.back()
+      },
+    )
+  }
+}

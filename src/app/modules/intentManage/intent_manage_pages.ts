@@ -1,0 +1,35 @@
+import { AppRoutes } from '@/app/routes/app_routes'
+import { page } from '@/app/routes/page'
+
+/** The intention home, the light-track list, its detail host and the finance-manager picker. */
+export const intentManagePages = [
+  page(
+    AppRoutes.intentManage,
+    () => import('./bindings/intent_manage_binding').then((m) => m.IntentManageBinding),
+    () => import('./views/intent_manage_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentManange,
+    () =>
+      import('./lightTrackIntentManange/controllers/light_track_intent_manange_controller').then(
+        (m) => m.LightTrackIntentManangeController,
+      ),
+    () => import('./lightTrackIntentManange/views/light_track_intent_manange_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentManangeDetail,
+    () =>
+      import('./lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller').then(
+        (m) => m.LightTrackIntentManangeDetailController,
+      ),
+    () => import('./lightTrackIntentManangeDetail/views/light_track_intent_manange_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentManagerSearch,
+    () =>
+      import('./lightTrackIntentManagerSearch/controllers/light_track_intent_manager_search_controller').then(
+        (m) => m.LightTrackIntentManagerSearchController,
+      ),
+    () => import('./lightTrackIntentManagerSearch/views/light_track_intent_manager_search_view.vue'),
+  ),
+]

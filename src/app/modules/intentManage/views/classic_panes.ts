@@ -1,0 +1,16 @@
+import type { Component } from 'vue'
+
+export type PaneLoader = () => Promise<{ default: Component }>
+
+/** What a classic list offers its tab: its body and its filter. */
+export interface ClassicPane {
+  /** The tab body; it registers its own controller when first drawn. */
+  view?: PaneLoader
+  /** The sheet's "查询" on this list: reaches its live controller only, nothing when it is not drawn yet. */
+  select?: (customerName: string, intentNo: string) => unknown
+}
+
+export type ClassicList = 'dispatch' | 'tracking' | 'determine'
+
+/** The classic tabs' lists, added with the pages that draw them. */
+export const classicPanes: Partial<Record<ClassicList, ClassicPane>> = {}
