@@ -133,13 +133,14 @@ function saveNew(req: MockRequest): MockReply {
   if (rows.length === 0) return refuse('请添加需要查询的客户')
   if (rows.some((r) => !text(r.name) || !text(r.intentId))) return refuse('客户名称或意向不能为空')
   const today = new Date().toISOString().slice(0, 10)
+  const started: CreditInquiry[] = []
   for (const r of rows) {
     const electronic = text(r.electronicAuthorization) !== '2'
     const found = customerById(text(r.customId))
     const documents = emptyDocuments()
     for (const key of DOCUMENT_KEYS) documents[key] = Array.isArray(r[key]) ? r[key].filter(isMap) : []
-    const id = `ZX${today.replace(/-/g, '')}${String(world.creditInquiries.length + 1).padStart(4, '0')}`
-    world.creditInquiries.unshift({
+    const id = `ZX${today.replace(/-/g, '')}${String(world.creditInquiries.length + started.length + 1).padStart(4, '0')}`
+    started.push({
       ...(found ? inquiryCustomer(found.customer, found.customerType) : inquiryCustomer({}, text(r.customType))),
       id,
       intentId: text(r.intentId),
@@ -159,6 +160,8 @@ function saveNew(req: MockRequest): MockReply {
       documents,
     })
   }
+  // Newest first, the inquiry's rows in the order sent.
+  world.creditInquiries.unshift(...started)
   return ok(null)
 }
 
