@@ -213,3 +213,67 @@ test('a new inquiry: financier and intention through the pickers, three customer
   expect((sent[0].creditCardCodeList as Json[])[0]).toMatchObject({ fileName: 'doc1.pdf' })
   await expect(cards(page).first()).toContainText('杭州云帆物流有限公司')
 })
+
+/** The new inquiry with 王建国's first intention chosen, in paper mode. */
+async function paperInquiry(page: Page): Promise<void> {
+  await openList(page)
+  await list(page).getByRole('button', { name: '新增' }).click()
+  await inquiry(page).getByRole('button', { name: '选择融资人' }).click()
+  await route(page, '/customer-manager').locator('.customer-row').filter({ hasText: '王建国' }).click()
+  await route(page, '/credit-intent-no-select').getByText('YX202605060001').click()
+  await expect(blocks(page)).toHaveCount(1)
+  await inquiry(page).getByText('电子授权').click()
+  await page.locator('.app-menu__item').getByText('纸质授权').click()
+  await expect(block(page, '王建国').locator('.credit-customer__section')).toHaveCount(3)
+}
+
+test('documents: a 10 MB file uploads, one byte more is refused; the eye previews, the cross only lets go', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(60_000)
+  await paperInquiry(page)
+  const saves = () => standIn.log().filter((r) => r.path === 'share-business/fileRecord/save')
+
+  await upload(page, '王建国', '授权书', 'big.pdf', 10_000_001)
+  await expect(page.getByText('文件超过10M，请重新上传')).toBeVisible()
+  await upload(page, '王建国', '授权书', 'letter', 10)
+  await expect(page.getByText('文件类型须为pdf、png、jpg、jpeg')).toBeVisible()
+  expect(saves()).toEqual([])
+
+  await upload(page, '王建国', '授权书', 'ten.pdf', 10_000_000)
+  await expect(page.getByText('上传成功')).toBeVisible()
+  await expect(block(page, '王建国').getByText('ten.pdf')).toBeVisible()
+  await upload(page, '王建国', '身份证头像面', 'front.docx', 100)
+  await expect(block(page, '王建国').getByText('front.docx')).toBeVisible()
+  expect(saves().map((r) => r.headers.busflag)).toEqual(['manage', 'manage'])
+
+  const file = block(page, '王建国').locator('.credit-customer__file').filter({ hasText: 'ten.pdf' })
+  await file.getByRole('button', { name: '预览' }).click()
+  const preview = route(page, '/file-preview')
+  await expect(preview).toContainText('预览')
+  await preview.getByRole('button', { name: '返回' }).first().click()
+  await expect(preview).toHaveCount(0)
+
+  const before = standIn.log().length
+  await file.getByRole('button', { name: '移除' }).click()
+  await expect(block(page, '王建国').getByText('ten.pdf')).toHaveCount(0)
+  await expect(block(page, '王建国').getByText('front.docx')).toBeVisible()
+  expect(
+    standIn
+      .log()
+      .slice(before)
+      .filter((r) => r.method !== 'GET'),
+  ).toEqual([])
+})
+
+test('the intention picker: a refusal shows no message and the empty state', async ({ page, standIn }) => {
+  await openList(page)
+  await list(page).getByRole('button', { name: '新增' }).click()
+  standIn.fault({ path: 'manage-intent/creditInquiry/getIntentNo', kind: 'refuse', msg: '客户不存在', times: 1 })
+  await inquiry(page).getByRole('button', { name: '选择融资人' }).click()
+  await route(page, '/customer-manager').locator('.customer-row').filter({ hasText: '王建国' }).click()
+  const picker = route(page, '/credit-intent-no-select')
+  await expect(picker.getByText('暂无数据')).toBeVisible()
+  await expect(page.getByText('客户不存在')).toHaveCount(0)
+})
