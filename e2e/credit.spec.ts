@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test'
 import type { Json } from '../mock/core/types'
 import { expect, test, withConsent } from './support/fixtures'
+import { route, toast } from './support/pages'
+import { routeLog, unknownRoutes } from './support/route_log'
 import { signIn } from './support/sign_in'
 
 const PAGE_APP = 'manage-intent/creditInquiry/pageApp'
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`)
 const list = (page: Page) => route(page, '/credit-inquiry')
 const cards = (page: Page) => list(page).locator('.inquiry-card')
 const alert = (page: Page) => page.locator('.app-alert')
@@ -33,6 +34,14 @@ test('the tile opens the list, which pages to all 23 records and searches by nam
   await expect(company).toContainText('91330212MA2C6D7E8F')
   await expect(cards(page).filter({ hasText: '身份信息不符' })).toContainText('查询失败:身份信息不符')
   await expect(cards(page).first()).toContainText(/\d{8}\*{6}\w{4}/)
+
+  // A finished query opens its report, which is not built yet; one still open does nothing.
+  const routes = routeLog(page)
+  const inert = cards(page).filter({ hasText: '2026-04-26' }).getByRole('button', { name: '查看报告' })
+  await expect(inert).toHaveAttribute('aria-disabled', 'true')
+  await inert.dispatchEvent('click')
+  await cards(page).filter({ hasText: '2026-04-23' }).getByRole('button', { name: '查看报告' }).click()
+  await expect.poll(() => unknownRoutes(routes)).toEqual(['/credit-report-new'])
 
   // The rows are windowed: the request log and the last card tell how far the list got.
   const area = list(page).locator('.searchable-list__area')
@@ -70,11 +79,11 @@ test('"撤销" asks first and then cancels; "复制短信" copies the link or sa
   const cancels = () => standIn.log().filter((r) => r.path.startsWith('manage-intent/creditApplyInquiry/'))
 
   await pending.getByRole('button', { name: '复制短信' }).click()
-  await expect(page.getByText('已复制')).toBeVisible()
+  await expect(toast(page, '已复制')).toBeVisible()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://sms.example.com/auth/4')
   const noLink = cards(page).filter({ hasText: '2026-04-20' })
   await noLink.getByRole('button', { name: '复制短信' }).click()
-  await expect(page.getByText('短信链接为空')).toBeVisible()
+  await expect(toast(page, '短信链接为空')).toBeVisible()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://sms.example.com/auth/4')
 
   await pending.getByRole('button', { name: '撤销' }).click()
@@ -86,7 +95,7 @@ test('"撤销" asks first and then cancels; "复制短信" copies the link or sa
   const pagesBefore = standIn.log().filter((r) => r.path === PAGE_APP).length
   await pending.getByRole('button', { name: '撤销' }).click()
   await alert(page).getByRole('button', { name: '确定' }).click()
-  await expect(page.getByText('撤销成功')).toBeVisible()
+  await expect(toast(page, '撤销成功')).toBeVisible()
   expect(cancels().map((r) => [r.path, r.body])).toEqual([
     ['manage-intent/creditApplyInquiry/cancelInquiryById/ZX202605060003', undefined],
   ])
@@ -118,7 +127,7 @@ test('a new inquiry: financier and intention through the pickers, three customer
   await list(page).getByRole('button', { name: '新增' }).click()
   await expect(inquiry(page).getByText('征信查询新增')).toBeVisible()
   await inquiry(page).getByRole('button', { name: '添加' }).click()
-  await expect(page.getByText('请先选择意向编号')).toBeVisible()
+  await expect(toast(page, '请先选择意向编号')).toBeVisible()
 
   // Financier: the customer list, then that customer's intentions of the signed-in manager only.
   await inquiry(page).getByRole('button', { name: '选择融资人' }).click()
@@ -148,7 +157,7 @@ test('a new inquiry: financier and intention through the pickers, three customer
   const multi = route(page, '/credit-query-add-customer')
   await expect(multi.getByRole('checkbox')).toHaveCount(4)
   await multi.getByRole('checkbox', { name: '王建国' }).click()
-  await expect(page.getByText('请勿重复添加客户')).toBeVisible()
+  await expect(toast(page, '请勿重复添加客户')).toBeVisible()
   for (const name of ['陈晓燕', '赵立新', '杭州云帆物流有限公司']) await multi.getByRole('checkbox', { name }).click()
   await expect(multi.getByRole('checkbox', { checked: true })).toHaveCount(3)
   await multi.getByRole('button', { name: '添加', exact: true }).click()
@@ -170,10 +179,10 @@ test('a new inquiry: financier and intention through the pickers, three customer
   await expect(block(page, '杭州云帆物流有限公司').locator('.credit-customer__section')).toHaveCount(4)
   await expect(block(page, '赵立新').locator('.credit-customer__section')).toHaveCount(3)
   await inquiry(page).getByRole('button', { name: '发起查询' }).click()
-  await expect(page.getByText('请填写必填项')).toBeVisible()
+  await expect(toast(page, '请填写必填项')).toBeVisible()
 
   await upload(page, '赵立新', '授权书', 'letter.txt')
-  await expect(page.getByText('文件类型须为pdf、png、jpg、jpeg')).toBeVisible()
+  await expect(toast(page, '文件类型须为pdf、png、jpg、jpeg')).toBeVisible()
   const uploads: [string, string][] = [
     ['杭州云帆物流有限公司', '授权书'],
     ['杭州云帆物流有限公司', '营业执照/非民办登记证书'],
@@ -199,7 +208,7 @@ test('a new inquiry: financier and intention through the pickers, three customer
   const check = standIn.log().find((r) => r.path === 'manage-intent/creditApplyRecord/apply/check')
   expect(check?.body).toEqual({ intentId: 'INT-YX202605060001', creditIds: [null, null, 'ZX202605060001'] })
   await alert(page).getByRole('button', { name: '确定' }).click()
-  await expect(page.getByText('发起成功')).toBeVisible()
+  await expect(toast(page, '发起成功')).toBeVisible()
   await expect(inquiry(page)).toHaveCount(0)
   await expect.poll(() => standIn.log().filter((r) => r.path === PAGE_APP).length).toBe(before + 1)
 
@@ -236,13 +245,13 @@ test('documents: a 10 MB file uploads, one byte more is refused; the eye preview
   const saves = () => standIn.log().filter((r) => r.path === 'share-business/fileRecord/save')
 
   await upload(page, '王建国', '授权书', 'big.pdf', 10_000_001)
-  await expect(page.getByText('文件超过10M，请重新上传')).toBeVisible()
+  await expect(toast(page, '文件超过10M，请重新上传')).toBeVisible()
   await upload(page, '王建国', '授权书', 'letter', 10)
-  await expect(page.getByText('文件类型须为pdf、png、jpg、jpeg')).toBeVisible()
+  await expect(toast(page, '文件类型须为pdf、png、jpg、jpeg')).toBeVisible()
   expect(saves()).toEqual([])
 
   await upload(page, '王建国', '授权书', 'ten.pdf', 10_000_000)
-  await expect(page.getByText('上传成功')).toBeVisible()
+  await expect(toast(page, '上传成功')).toBeVisible()
   await expect(block(page, '王建国').getByText('ten.pdf')).toBeVisible()
   await upload(page, '王建国', '身份证头像面', 'front.docx', 100)
   await expect(block(page, '王建国').getByText('front.docx')).toBeVisible()
@@ -275,5 +284,5 @@ test('the intention picker: a refusal shows no message and the empty state', asy
   await route(page, '/customer-manager').locator('.customer-row').filter({ hasText: '王建国' }).click()
   const picker = route(page, '/credit-intent-no-select')
   await expect(picker.getByText('暂无数据')).toBeVisible()
-  await expect(page.getByText('客户不存在')).toHaveCount(0)
+  await expect(toast(page, '客户不存在')).toHaveCount(0)
 })

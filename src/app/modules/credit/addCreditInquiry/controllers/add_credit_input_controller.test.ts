@@ -1,11 +1,10 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
+import { bodyOf, http, resetPages, route } from '@/test/page_harness'
 import { AddCreditInputBinding } from '../bindings/add_credit_input_binding'
 import { AddCreditInputController } from './add_credit_input_controller'
 
@@ -20,13 +19,10 @@ vi.mock('@/app/modules/views/alert/show_alert_view', () => ({
   },
 }))
 
-const http = new MockAdapter(HttpRequest.shared.client)
-const view = () => Promise.resolve({ default: {} })
 const LIST = /creditInquiry\/list$/
 const CHECK = /creditApplyRecord\/apply\/check$/
 const SAVE = /creditInquiry\/appSaveNew$/
-const posts = (re: RegExp) =>
-  http.history.post.filter((r) => re.test(String(r.url))).map((r) => JSON.parse(String(r.data)) as unknown)
+const posts = (re: RegExp) => http.history.post.filter((r) => re.test(String(r.url))).map(bodyOf)
 
 const inquiry = (id: string, name: string): Json => ({ id, name, licenseNumber: '330', customType: '1', customId: id })
 const intent = (id: string, businessChannel = '10'): Json => ({ id, intentNo: `NO-${id}`, businessChannel })
@@ -50,25 +46,16 @@ async function withOneRow(check: Json): Promise<AddCreditInputController> {
 }
 
 beforeEach(() => {
-  http.reset()
-  http.resetHistory()
-  navigator.reset()
-  registry.reset()
   alerts.length = 0
   vi.restoreAllMocks()
-  navigator.setRoutes([
-    { name: '/login', page: view },
-    { name: '/add-credit-input', page: view, binding: new AddCreditInputBinding() },
-    { name: '/alert', page: view },
-  ])
-  void navigator.toNamed('/login')
+  resetPages([route('/login'), route('/add-credit-input', { binding: new AddCreditInputBinding() }), route('/alert')])
 })
 
 describe('choosing the intention', () => {
   it("a later intention's rows win over a slower earlier reply, and a failed load leaves no rows", async () => {
     let release: (() => void) | undefined
     http.onPost(LIST).reply((config) => {
-      const { intentId } = JSON.parse(String(config.data)) as Json
+      const { intentId } = bodyOf(config)
       const reply: [number, Json] = [200, { code: '0000', data: [inquiry(`R-${String(intentId)}`, String(intentId))] }]
       if (intentId !== 'I1') return reply
       return new Promise((resolve) => (release = () => resolve(reply)))

@@ -1,19 +1,15 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
+import { bodyOf, http, resetPages, route } from '@/test/page_harness'
 import { CreditInquiryController } from './credit_inquiry_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-const http = new MockAdapter(HttpRequest.shared.client)
-const view = () => Promise.resolve({ default: {} })
 const PAGE = /creditInquiry\/pageApp$/
 const rows = (n: number, name = 'R'): Json[] => Array.from({ length: n }, (_, i) => ({ id: `${name}${i}`, name }))
 
@@ -25,21 +21,13 @@ async function open(): Promise<CreditInquiryController> {
 }
 
 beforeEach(() => {
-  http.reset()
-  http.resetHistory()
-  navigator.reset()
-  registry.reset()
-  dictionaryStore.clear()
   vi.restoreAllMocks()
-  navigator.setRoutes([
-    { name: '/login', page: view },
-    {
-      name: '/credit-inquiry',
-      page: view,
+  resetPages([
+    route('/login'),
+    route('/credit-inquiry', {
       binding: { dependencies: () => registry.lazyPut(CreditInquiryController, () => new CreditInquiryController()) },
-    },
+    }),
   ])
-  void navigator.toNamed('/login')
 })
 
 describe('the inquiry list', () => {
@@ -92,7 +80,7 @@ describe('the inquiry list', () => {
     http.onPost(PAGE).replyOnce(200, { code: '0000', data: rows(1, 'new'), total: 11 })
     c.search.change('')
     await c.loadMoreData()
-    const bodies = http.history.post.map((r) => JSON.parse(String(r.data)) as Json)
+    const bodies = http.history.post.map(bodyOf)
     expect(bodies.at(-1)).toEqual({ pageNum: 2, pageSize: 10, param: { name: 'new' } })
   })
 })

@@ -1,12 +1,11 @@
-import MockAdapter from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { overlay } from '@/app/modules/views/overlay/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { HttpRequest } from '@/app/request/http_request'
 import type { Json } from '@/app/request/types'
+import { http, resetPages, route } from '@/test/page_harness'
 import { AddCreditInputBinding } from '../../addCreditInquiry/bindings/add_credit_input_binding'
 import { AddCreditInputController } from '../../addCreditInquiry/controllers/add_credit_input_controller'
 import { CreditIntentNoSelectController } from '../../creditIntentNoSelect/controllers/credit_intent_no_select_controller'
@@ -15,8 +14,6 @@ import { CreditQueryAddCustomerController } from './credit_query_add_customer_co
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
-const http = new MockAdapter(HttpRequest.shared.client)
-const view = () => Promise.resolve({ default: {} })
 const customer = (customerId: string, customerType = '1'): Json => ({
   customerId,
   customerName: `客户${customerId}`,
@@ -32,22 +29,24 @@ async function open<T>(name: string, cls: new () => T, args: Json): Promise<T> {
 }
 
 beforeEach(async () => {
-  http.reset()
-  http.resetHistory()
-  navigator.reset()
-  registry.reset()
   vi.restoreAllMocks()
-  navigator.setRoutes([
-    { name: '/login', page: view },
-    { name: '/add-credit-input', page: view, binding: new AddCreditInputBinding() },
-    { name: '/customer-manager', page: view },
-    ...[CreditIntentNoSelectController, CreditQueryAddCustomerController].map((cls, i) => ({
-      name: ['/credit-intent-no-select', '/credit-query-add-customer'][i],
-      page: view,
-      binding: { dependencies: () => registry.lazyPut(cls as never, () => new cls()) },
-    })),
+  resetPages([
+    route('/login'),
+    route('/add-credit-input', { binding: new AddCreditInputBinding() }),
+    route('/customer-manager'),
+    route('/credit-intent-no-select', {
+      binding: {
+        dependencies: () =>
+          registry.lazyPut(CreditIntentNoSelectController, () => new CreditIntentNoSelectController()),
+      },
+    }),
+    route('/credit-query-add-customer', {
+      binding: {
+        dependencies: () =>
+          registry.lazyPut(CreditQueryAddCustomerController, () => new CreditQueryAddCustomerController()),
+      },
+    }),
   ])
-  void navigator.toNamed('/login')
   await new SharedPreferencesUtils().saveLocalStoreInfo('user_info', JSON.stringify({ data: { userId: '10001' } }))
   http.onPost(/creditInquiry\/list$/).reply(200, { code: '0000', data: [] })
 })
