@@ -81,11 +81,6 @@ test('"撤销" asks first and then cancels; "复制短信" copies the link or sa
   await pending.getByRole('button', { name: '复制短信' }).click()
   await expect(toast(page, '已复制')).toBeVisible()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://sms.example.com/auth/4')
-  const noLink = cards(page).filter({ hasText: '2026-04-20' })
-  await noLink.getByRole('button', { name: '复制短信' }).click()
-  await expect(toast(page, '短信链接为空')).toBeVisible()
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://sms.example.com/auth/4')
-
   await pending.getByRole('button', { name: '撤销' }).click()
   await expect(alert(page)).toContainText('是否确定撤销该征信查询？')
   await alert(page).getByRole('button', { name: '取消' }).click()
@@ -103,6 +98,14 @@ test('"撤销" asks first and then cancels; "复制短信" copies the link or sa
   // Cancelled: only an inert report button is left.
   await expect(pending.getByRole('button')).toHaveText(['查看报告'])
   await expect(pending).toContainText('查询撤销')
+
+  // A pending authorisation without a link, found by its name so it is at the top.
+  await list(page).getByPlaceholder('请输入关键字搜索').fill('朱杰')
+  await list(page).getByText('搜索', { exact: true }).click()
+  await expect(cards(page)).toHaveCount(1)
+  await cards(page).getByRole('button', { name: '复制短信' }).click()
+  await expect(toast(page, '短信链接为空')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://sms.example.com/auth/4')
 })
 
 const inquiry = (page: Page) => route(page, '/add-credit-input')
