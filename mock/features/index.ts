@@ -3,6 +3,7 @@ import { accountFeature } from './account/account'
 import { approveFeature } from './approve/approve'
 import { areasFeature } from './areas/areas'
 import { compensationFeature } from './compensation/compensation'
+import { creditFeature } from './credit/credit'
 import { customerDetailFeature } from './customer_detail/customer_detail'
 import { customersFeature } from './customers/customers'
 import { dictionariesFeature } from './dictionaries/dictionaries'
@@ -38,6 +39,7 @@ export function features(): Feature[] {
     searchFeature(),
     customersFeature(),
     customerDetailFeature(),
+    creditFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -171,6 +171,11 @@ const deals: Deal[] = [
       vehicles: [['重汽', '豪沃 TX 自卸车', '苏E·5K3P1', 'LZZ5CLSB5PW123456', '360000.00']],
       settlement: ['1', '30600.00', '2025-11-30'] },
   },
+  // Intentions whose customers are being credit-checked; the last one is another manager's.
+  { intent: ['20260506', 1, '03', '1'], customer: ['P0001', '王建国'], managerId: '10001', amount: '326000.00' },
+  { intent: ['20260506', 2, '03', '1'], customer: ['P0001', '王建国'], managerId: '10001', amount: '915000.00' },
+  { intent: ['20260506', 3, '03', '1'], customer: ['P0001', '王建国'], managerId: '10001', amount: '158000.00' },
+  { intent: ['20260506', 4, '03', '1'], customer: ['P0001', '王建国'], managerId: '10002', amount: '204000.00' },
 ]
 
 const dateOf = (yyyymmdd: string) => `${yyyymmdd.slice(0, 4)}-${yyyymmdd.slice(4, 6)}-${yyyymmdd.slice(6)}`

@@ -1,5 +1,6 @@
 import type { Json } from '../core/types'
 import { seedBusiness, type Business } from './business'
+import { seedCredit, type CreditWorld } from './credit'
 import { seedCompanies, seedPersons } from './customers'
 import { seedStaff, type Account, type StaffMember } from './staff'
 
@@ -8,7 +9,7 @@ import { seedStaff, type Account, type StaffMember } from './staff'
  * and the business from intention to settlement. Read it through `world` at
  * every request: a reset replaces its lists.
  */
-export interface World extends Business {
+export interface World extends Business, CreditWorld {
   staff: StaffMember[]
   /** Person customers as the group's back end stores them. */
   persons: Json[]
@@ -17,7 +18,8 @@ export interface World extends Business {
 }
 
 function seed(): World {
-  return { staff: seedStaff(), persons: seedPersons(), companies: seedCompanies(), ...seedBusiness() }
+  const base = { staff: seedStaff(), persons: seedPersons(), companies: seedCompanies(), ...seedBusiness() }
+  return { ...base, ...seedCredit(base.intentions, base.persons, base.companies) }
 }
 
 export const world: World = seed()

@@ -51,7 +51,7 @@ const catalogue: Record<string, Json> = {
   calculator: tile('1810210547456544806', '计算器', '/calculator', 'jsq.png', 6),
   feedback: tile('1810210547456544807', '意见反馈', '/feedback', 'yjfk.png', 7),
   unread: tile('1810210547456544808', '待阅任务', '/todo-unread', 'dyrw.png', 8),
-  credit: tile('1810210547456544809', '征信查询', '/credit-query', 'zxcx.png', 9),
+  credit: tile('1810210547456544809', '征信查询', '/credit-inquiry', 'zxcx.png', 9),
   settle: tile('1810210547456544810', '结清管理', '/settle-manage', 'jqgl.png', 10),
 }
 

@@ -34,10 +34,10 @@ class Overlay {
     showLoadingToast({ message: text, onClose: () => this.closed('loading') })
   }
 
-  toast(message: string): void {
+  toast(message: string, duration = TOAST_MS): void {
     if (!message) return
     this.state = 'toast'
-    showToast({ message, onClose: () => this.closed('toast') })
+    showToast({ message, duration, onClose: () => this.closed('toast') })
   }
 
   dismiss(): void {

@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Json, MockRequest } from '../../core/types'
+import { resetWorld, world } from '../../world/world'
+import { creditFeature } from './credit'
+
+const call = (method: string, path: string, req: Partial<MockRequest>) => {
+  const route = creditFeature().routes.find((r) => r.method === method && r.path === path)!
+  return route.handler({ tenant: 'manage', params: {}, query: {}, body: {}, ...req } as MockRequest) as Json
+}
+const page = (name = '', pageNum = 1) =>
+  call('POST', 'manage-intent/creditInquiry/pageApp', { body: { pageNum, pageSize: 10, param: { name } } })
+const INTENT = (n: number) => `INT-YX20260506000${n}`
+
+beforeEach(() => resetWorld())
+
+describe('credit inquiries of the stand-in', () => {
+  it('pages the 23 records of the world and searches them by name', () => {
+    expect(page()).toMatchObject({ code: '0000', total: 23 })
+    expect((page('', 3).data as Json[]).length).toBe(3)
+    const found = page('王建国').data as Json[]
+    expect(found).toEqual([expect.objectContaining({ name: '王建国', customType: '1', intentId: INTENT(1) })])
+  })
+
+  it('cancels an open inquiry and refuses one under approval', () => {
+    const rows = world.creditInquiries
+    const open = rows.find((r) => r.authorizationStatus === '0')!
+    const approving = rows.find((r) => r.processStatus === '10')!
+    const cancel = (id: string) =>
+      call('POST', 'manage-intent/creditApplyInquiry/cancelInquiryById/:id', { params: { id } })
+    expect(cancel(open.id)).toMatchObject({ code: '0000' })
+    expect(open).toMatchObject({ queryStatus: '5', authorizationStatus: '1' })
+    expect(cancel(approving.id)).toMatchObject({ code: '9999', msg: '该征信查询审批中，不能撤销' })
+  })
+
+  it("answers a customer's intentions of every manager, and refuses no customer", () => {
+    const rows = call('GET', 'manage-intent/creditInquiry/getIntentNo', { query: { customId: 'P0001' } }).data as Json[]
+    expect(new Set(rows.map((r) => r.managerNo))).toEqual(new Set(['10001', '10002']))
+    expect(rows.find((r) => r.id === INTENT(2))).toMatchObject({ businessChannel: '20', totalNum: 5 })
+    expect(call('GET', 'manage-intent/creditInquiry/getIntentNo', {})).toMatchObject({ code: '9999' })
+  })
+
+  it("lists an intention's customers, its financier first", () => {
+    const rows = call('POST', 'manage-intent/intentInfo/getIntentCustomerByName', { body: { intentId: INTENT(1) } })
+      .data as Json[]
+    expect(rows.map((r) => r.customerId)).toEqual(['P0001', 'P0002', 'P0003', 'E0001'])
+    expect(rows[3]).toMatchObject({ customerType: '2', legalPersonName: '周海' })
+  })
+
+  it.each([
+    [1, '2'],
+    [2, '1'],
+    [3, '0'],
+  ])('apply check of intention %i answers status "%s"', (n, status) => {
+    const reply = call('POST', 'manage-intent/creditApplyRecord/apply/check', { body: { intentId: INTENT(n) } })
+    expect((reply.data as Json).status).toBe(status)
+  })
+
+  it('saves an inquiry as new records of the list, and refuses rows without a name', () => {
+    const save = (body: unknown) => call('POST', 'manage-intent/creditInquiry/appSaveNew', { body })
+    const row = {
+      name: '陈晓燕',
+      customId: 'P0002',
+      customType: '1',
+      intentId: INTENT(1),
+      electronicAuthorization: '1',
+    }
+    expect(save([row])).toMatchObject({ code: '0000' })
+    expect(page()).toMatchObject({ total: 24 })
+    expect((page().data as Json[])[0]).toMatchObject({ name: '陈晓燕', authorizationStatus: '0', queryStatus: '1' })
+    expect(save([{ ...row, name: '' }])).toMatchObject({ code: '9999' })
+    expect(save([])).toMatchObject({ code: '9999' })
+  })
+})

@@ -1,0 +1,86 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { overlay } from '@/app/modules/views/overlay/overlay'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import type { Json } from '@/app/request/types'
+import { bodyOf, http, resetPages, route } from '@/test/page_harness'
+import { CreditInquiryController } from './credit_inquiry_controller'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+
+const PAGE = /creditInquiry\/pageApp$/
+const rows = (n: number, name = 'R'): Json[] => Array.from({ length: n }, (_, i) => ({ id: `${name}${i}`, name }))
+
+async function open(): Promise<CreditInquiryController> {
+  void navigator.toNamed('/credit-inquiry')
+  const c = registry.find(CreditInquiryController, navigator.top!.id)
+  await flushPromises()
+  return c
+}
+
+beforeEach(() => {
+  vi.restoreAllMocks()
+  resetPages([
+    route('/login'),
+    route('/credit-inquiry', {
+      binding: { dependencies: () => registry.lazyPut(CreditInquiryController, () => new CreditInquiryController()) },
+    }),
+  ])
+})
+
+describe('the inquiry list', () => {
+  it('starts with page 1 and both dictionaries under one indicator; a failed dictionary leaves its names empty', async () => {
+    http.onPost(PAGE).reply(200, { code: '0000', data: rows(10), total: 12 })
+    http
+      .onGet(/dict-items/)
+      .reply((config) =>
+        (config.params as Json).dictCode === 'QUERY_STATUS'
+          ? [200, { code: '0000', data: [{ value: '3', name: '查询成功' }] }]
+          : [500],
+      )
+    const loading = vi.spyOn(overlay, 'showLoading')
+    const c = await open()
+    expect(loading).toHaveBeenCalledTimes(1)
+    expect(c.queryNames).toEqual({ '3': '查询成功' })
+    expect(c.authorisationNames).toEqual({})
+    expect(c.loader.rows).toHaveLength(10)
+  })
+
+  it('empties the rows before page 1 comes back, and a failed page 1 leaves them empty', async () => {
+    http.onPost(PAGE).replyOnce(200, { code: '0000', data: rows(10), total: 12 })
+    http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
+    const c = await open()
+    http.onPost(PAGE).replyOnce(200, { code: '9999', msg: 'no' })
+    const reload = c.refreshData()
+    expect(c.loader.rows).toHaveLength(0)
+    await reload
+    expect(c.loader).toMatchObject({ rows: [], loaded: true, isEmpty: true })
+  })
+
+  it('an earlier search answering last is dropped; page 2 asks with the search of its page 1', async () => {
+    http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
+    http.onPost(PAGE).replyOnce(200, { code: '0000', data: rows(10), total: 12 })
+    const c = await open()
+    let slow: (() => void) | undefined
+    http
+      .onPost(PAGE)
+      .replyOnce(
+        () => new Promise((resolve) => (slow = () => resolve([200, { code: '0000', data: rows(1, 'old'), total: 1 }]))),
+      )
+    http.onPost(PAGE).replyOnce(200, { code: '0000', data: rows(10, 'new'), total: 11 })
+    c.search.change('old')
+    const first = c.refreshData()
+    c.search.change('new')
+    await c.refreshData()
+    slow?.()
+    await first
+    expect(c.loader.rows.map((r) => r.name)).toEqual(Array(10).fill('new'))
+    http.onPost(PAGE).replyOnce(200, { code: '0000', data: rows(1, 'new'), total: 11 })
+    c.search.change('')
+    await c.loadMoreData()
+    const bodies = http.history.post.map(bodyOf)
+    expect(bodies.at(-1)).toEqual({ pageNum: 2, pageSize: 10, param: { name: 'new' } })
+  })
+})
