@@ -1,5 +1,5 @@
-import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog/show_universal_choose_dialog'
-import { showSheet } from '@/app/modules/views/sheet/show_sheet'
+import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
+import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'

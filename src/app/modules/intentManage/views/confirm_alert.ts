@@ -1,5 +1,5 @@
 import { navigator } from '@/app/navigation/navigator'
-import { showAlertView } from '@/app/modules/views/alert/show_alert_view'
+import { showAlertView } from '@/app/modules/views/alert'
 
 /** A two-button alert that answers the user's choice; it cannot be dismissed by a tap outside. */
 export function confirmAlert(

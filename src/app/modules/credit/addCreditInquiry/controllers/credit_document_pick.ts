@@ -1,7 +1,7 @@
 import { judgeFileSize } from '@/app/modules/utils/file_checks'
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
-import { overlay } from '@/app/modules/views/overlay/overlay'
-import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform/file_picker'
+import { overlay } from '@/app/modules/views/overlay'
+import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
 import { documentRefusal } from './credit_documents'
 
 const PICK_REASON = '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'

@@ -1,5 +1,5 @@
 import { toRaw } from 'vue'
-import { overlay } from '@/app/modules/views/overlay/overlay'
+import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, asList, jsonList, okList, toText, type Json } from '@/app/request'

@@ -1,5 +1,5 @@
 import { toRaw } from 'vue'
-import { SearchField } from '@/app/modules/views/paged_list/search_field'
+import { SearchField } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { jsonList, okList, stringOr, toText, type Json } from '@/app/request'

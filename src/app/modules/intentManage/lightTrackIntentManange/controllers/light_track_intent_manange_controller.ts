@@ -1,7 +1,7 @@
 import { toRaw } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
-import { PagedLoader } from '@/app/modules/views/paged_list/paged_loader'
+import { PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isOk, toText, type Json } from '@/app/request'
