@@ -66,13 +66,14 @@ test('all applications and the tile editor: move, drag and save the home tiles',
   await expect(homeGrid.getByRole('button')).toHaveText(['意向管理', '计算器', '流程管理'])
   await expect(apps.getByTestId('other-tiles').getByRole('button')).toHaveText(['客户管理', '意见反馈'])
 
-  // The editor's back keeps nothing and sends nothing.
+  // The editor's back keeps nothing and sends nothing to the tile service (the home's own polls may go on).
+  const tileCalls = () => standIn.log().filter((r) => r.path.startsWith('admin-business/userAppManage/'))
   await apps.getByRole('button', { name: '管理', exact: true }).click()
   await editor.getByRole('button', { name: '移除意向管理' }).click()
-  const sent = standIn.log().length
+  const sent = tileCalls().length
   await editor.getByLabel('返回').click()
   await expect(editor).toHaveCount(0)
-  expect(standIn.log().length).toBe(sent)
+  expect(tileCalls().length).toBe(sent)
   await expect(homeGrid.getByRole('button')).toHaveText(['意向管理', '计算器', '流程管理'])
 
   // A tile opens its route: the intention home, classic for this user.
