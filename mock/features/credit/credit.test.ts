@@ -34,7 +34,9 @@ describe('credit inquiries of the stand-in', () => {
 
   it("answers a customer's intentions of every manager, and refuses no customer", () => {
     const rows = call('GET', 'manage-intent/creditInquiry/getIntentNo', { query: { customId: 'P0001' } }).data as Json[]
-    expect(new Set(rows.map((r) => r.managerNo))).toEqual(new Set(['10001', '10002']))
+    const managers = world.intentions.filter((i) => i.customerId === 'P0001').map((i) => i.managerId)
+    expect(new Set(managers).size).toBeGreaterThan(1)
+    expect(new Set(rows.map((r) => r.managerNo))).toEqual(new Set(managers))
     expect(rows.find((r) => r.id === INTENT(2))).toMatchObject({ businessChannel: '20', totalNum: 5 })
     expect(call('GET', 'manage-intent/creditInquiry/getIntentNo', {})).toMatchObject({ code: '9999' })
   })
