@@ -14,6 +14,7 @@ import {
   writeOffPage,
 } from '../../api'
 import { orderChannel } from './search_channels'
+import { newLightTrackParam } from '@/app/modules/intentManage'
 
 /** Orders of this financing region find their intention among the light-track intentions. */
 export const LIGHT_TRACK_REGION = '10004287'
@@ -34,33 +35,7 @@ export function foundRow(reply: Envelope | null): Json | null {
 
 /** The light-track intention list's filter: 21 keys, only the intention number set. */
 export function lightTrackFilter(intentNo: unknown): Json {
-  return {
-    pageNum: 1,
-    pageSize: 6,
-    param: {
-      customerName: '',
-      regionNo: '',
-      intentNo,
-      saleRegionNo: '',
-      saleRegion: '',
-      saleManager: '',
-      investigationResult: '',
-      customerType: '',
-      ifOrder: '',
-      approvalStatus: '',
-      status: '',
-      focus: '',
-      arriveDate: '',
-      manager: '',
-      intentType: '',
-      intentNoList: [],
-      startArriveDate: '',
-      endArriveDate: '',
-      ifPc: 1,
-      truckStatus: '',
-      truckStatusName: '',
-    },
-  }
+  return { pageNum: 1, pageSize: 6, param: { ...newLightTrackParam(), intentNo } }
 }
 
 async function confirmIntention(row: Json): Promise<void> {

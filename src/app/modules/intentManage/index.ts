@@ -1,0 +1,2 @@
+// The way into intentManage: other folders import only from here.
+export { newLightTrackParam } from './lightTrackIntentManange/controllers/light_track_filter'
