@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { StandIn } from './support/fixtures'
 import { expect, test, withConsent } from './support/fixtures'
+import { scrollToEnd } from './support/paged_list'
 import { signIn } from './support/sign_in'
 
 const TRUCK_PAGE = 'manage-intent/intentInfo/truckPage'
@@ -111,8 +112,9 @@ test('the light-track user gets the list: 25 rows by 10, the status names, the c
   await pullUp(page)
   await expect.poll(() => lastRow(page)).toBe('24')
   await expect(home(page).getByText('已全部加载')).toBeVisible()
-  await pullUp(page)
-  await page.waitForTimeout(300)
+  // The list has seen the scroll: a finished list asks nothing.
+  await scrollToEnd(area(page))
+  await expect(area(page).getByRole('feed')).toHaveAttribute('aria-busy', 'false')
   expect(pageNums(standIn)).toEqual([1, 2, 3])
   await scrollToCard(page, no(11))
   const bare = card(page, no(11))
