@@ -61,7 +61,9 @@ export function firstPagePreload(first: RegExp): Plugin {
           })),
           ...css.map((f) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: href(f) },
+            // A style sheet, not a preload: the lazy import then finds it in the page and
+            // does not fetch it a second time before the first page may draw.
+            attrs: { rel: 'stylesheet', crossorigin: true, href: href(f) },
             injectTo: 'head' as const,
           })),
         ]

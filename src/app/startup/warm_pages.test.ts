@@ -24,7 +24,7 @@ describe('warmPages', () => {
     expect(dependencies).not.toHaveBeenCalled()
   })
 
-  it('waits for the first input, then loads once', async () => {
+  it('waits for the first input, lets it answer, then loads once', async () => {
     const page = vi.fn(async () => view)
     const target = new EventTarget()
     warmPagesOnFirstInput([{ name: '/bottom', page }], ['/bottom'], target)
@@ -32,6 +32,8 @@ describe('warmPages', () => {
     target.dispatchEvent(new Event('focusin'))
     target.dispatchEvent(new Event('keydown'))
     target.dispatchEvent(new Event('pointerdown'))
+    expect(page).not.toHaveBeenCalled()
+    await new Promise((r) => setTimeout(r, 0))
     expect(page).toHaveBeenCalledTimes(1)
   })
 })

@@ -18,6 +18,7 @@ const FIRST_INPUT = ['pointerdown', 'keydown', 'focusin'] as const
 /**
  * Warms the named pages once the user first touches, types or focuses: signing
  * in takes longer than loading them, and a start without input loads nothing more.
+ * The loading starts after the input's own task, so the tap or focus answers first.
  */
 export function warmPagesOnFirstInput(
   routes: readonly RouteEntry[],
@@ -26,7 +27,7 @@ export function warmPagesOnFirstInput(
 ): void {
   const start = () => {
     FIRST_INPUT.forEach((type) => target.removeEventListener(type, start, true))
-    warmPages(routes, names)
+    setTimeout(() => warmPages(routes, names), 0)
   }
   FIRST_INPUT.forEach((type) => target.addEventListener(type, start, true))
 }
