@@ -12,8 +12,8 @@ const UNIT =
 const INNER = `^${UNIT}/.+`
 const ENTRY = [`^${UNIT}/index\\.ts$`, '_pages\\.ts$', '\\.css$']
 // Lazy imports name the page file itself (that is what makes it a chunk), and a
-// test reaches into what it tests.
-const TEST = '\\.test\\.ts$'
+// test, or the unit tests' own set-up, reaches into what it tests.
+const TEST = ['\\.test\\.ts$', '^src/test/']
 const LAZY = ['dynamic-import']
 // The kit: what features are written on; it never imports a feature.
 const KIT =
@@ -33,7 +33,7 @@ export default {
       name: 'outside-through-index',
       severity: 'error',
       comment: 'A unit is reached only through its index.ts.',
-      from: { path: '^src/', pathNot: [`^${UNIT}/`, TEST] },
+      from: { path: '^src/', pathNot: [`^${UNIT}/`, ...TEST] },
       to: { path: INNER, pathNot: ENTRY, dependencyTypesNot: LAZY },
     },
     {

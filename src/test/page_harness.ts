@@ -6,6 +6,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator, type RouteEntry } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { HttpRequest, type Json } from '@/app/request'
+import { sharedClient } from '@/app/request/axios_client'
 import { settings } from '@/app/settings'
 
 // The page set-up of unit tests: faked back ends behind the shared HTTP client,
@@ -26,7 +27,7 @@ export const TEST_BASES: TenantBases = {
 export const BASE = TEST_BASES.manage
 
 /** The faked back ends: every request of the shared client is answered here. */
-export const http = new MockAdapter(HttpRequest.shared.client)
+export const http = new MockAdapter(HttpRequest.shared.use(sharedClient))
 
 /** Points the tenant bases at the test hosts, or at the ones given; the others keep their setting. */
 export function useBases(bases: Partial<TenantBases> = TEST_BASES): void {

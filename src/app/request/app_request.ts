@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios'
+import type { AxiosResponse } from 'axios'
 import { HttpMethod, HttpRequest } from './http_request'
 import { buildHeaders, isTenantUrl } from './request_headers'
 import type { Envelope } from './types'
@@ -58,7 +58,8 @@ export class AppRequest {
   ): Promise<AxiosResponse<ArrayBuffer>> {
     const headers = await buildHeaders(url, o.busFlag, false)
     if (!isTenantUrl(url)) delete headers.Authorization
-    return axios.create().request<ArrayBuffer>({
+    const { plainClient } = await import('./axios_client')
+    return plainClient().request<ArrayBuffer>({
       url,
       method,
       headers: { ...headers, 'Content-Type': 'application/json' },

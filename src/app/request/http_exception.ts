@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios'
+import type { AxiosError } from 'axios'
 import { overlay } from '@/app/modules/views/overlay'
 
 export enum HttpErrorKind {
@@ -71,6 +71,10 @@ function fromBadResponse(error: AxiosError): HttpException {
     return new HttpException(-1, 'unknow error', HttpErrorKind.badResponse)
   }
 }
+
+// axios's own test, without loading axios for it.
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
 
 export function kindOf(error: unknown): HttpErrorKind {
   if (!isAxiosError(error)) return HttpErrorKind.other

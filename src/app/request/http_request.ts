@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type ResponseType } from 'axios'
+import type { AxiosInstance, AxiosResponse, ResponseType } from 'axios'
 import { overlay } from '@/app/modules/views/overlay'
 import { LogUtil } from '@/app/modules/utils/log_util'
 import { maskedJson, maskText } from '@/app/modules/utils/secret_mask'
@@ -28,8 +28,6 @@ export interface RequestOptions {
   responseType?: 'json' | 'bytes'
 }
 
-const TIMEOUT_MS = 5000 * 1000
-
 /** Turns a client failure into an `HttpException` (with the offline case) and logs it. */
 export async function errorInterceptor(error: unknown): Promise<never> {
   let failure = HttpException.create(error)
@@ -43,21 +41,41 @@ export async function errorInterceptor(error: unknown): Promise<never> {
 /** The single HTTP client behind `AppRequest`. */
 export class HttpRequest {
   private static instance: HttpRequest | null = null
-  readonly client: AxiosInstance
+  private loaded: AxiosInstance | null = null
+  private loading: Promise<AxiosInstance> | null = null
 
-  private constructor() {
-    // The back ends take a bearer token, not cookies: no XSRF cookie is read before each request.
-    this.client = axios.create({
-      timeout: TIMEOUT_MS,
-      validateStatus: (s) => s >= 200 && s < 300,
-      withXSRFToken: false,
-    })
-    this.client.interceptors.response.use(undefined, errorInterceptor)
-  }
+  private constructor() {}
 
   static get shared(): HttpRequest {
     HttpRequest.instance ??= new HttpRequest()
     return HttpRequest.instance
+  }
+
+  /** The client, once loaded (the unit-test harness hands it over at once). */
+  get client(): AxiosInstance {
+    if (!this.loaded) throw new Error('the HTTP client has not loaded yet')
+    return this.loaded
+  }
+
+  /** Takes the loaded client and puts the failure conversion on it. */
+  use(client: AxiosInstance): AxiosInstance {
+    if (this.loaded === client) return client
+    client.interceptors.response.use(undefined, errorInterceptor)
+    this.loaded = client
+    return client
+  }
+
+  /** Fetches the client with the first request; a failed fetch is a transport failure, and the next request tries again. */
+  private load(): Promise<AxiosInstance> {
+    if (this.loaded) return Promise.resolve(this.loaded)
+    this.loading ??= import('./axios_client').then(
+      (m) => this.use(m.sharedClient),
+      (error: unknown) => {
+        this.loading = null
+        return errorInterceptor(error)
+      },
+    )
+    return this.loading
   }
 
   async request<T = unknown>(url: string, o: RequestOptions): Promise<Envelope<T> | ArrayBuffer | null> {
@@ -67,7 +85,8 @@ export class HttpRequest {
     if (showLoading && !overlay.isShowing) overlay.showLoading('loading...')
     let response: AxiosResponse
     try {
-      response = await this.client.request({
+      const client = await this.load()
+      response = await client.request({
         url,
         method: o.method,
         headers: { ...headers, 'Content-Type': o.contentType ?? 'application/json' },
