@@ -27,6 +27,14 @@ interface Measurer {
 let canvas: HTMLCanvasElement | null = null
 /** Measurers by context and font: resolving a font for the first time is slow too. */
 const measurers = new WeakMap<CanvasRenderingContext2D, Map<string, Measurer>>()
+/** The font last set on a context: setting one parses it again, even when unchanged. */
+const fontsSet = new WeakMap<CanvasRenderingContext2D, string>()
+
+function useFont(ctx: CanvasRenderingContext2D, font: string): void {
+  if (fontsSet.get(ctx) === font) return
+  ctx.font = font
+  fontsSet.set(ctx, font)
+}
 
 function measurer(style: TextStyle): Measurer {
   const size = style.fontSize ?? DEFAULT_FONT_SIZE
@@ -43,13 +51,13 @@ function measurer(style: TextStyle): Measurer {
   const key = `${font}|${style.lineHeight ?? ''}`
   const known = byFont.get(key)
   if (known) return known
-  ctx.font = font
+  useFont(ctx, font)
   const m = ctx.measureText('字')
   const natural = m.fontBoundingBoxAscent + m.fontBoundingBoxDescent
   const made: Measurer = {
     // The shared context may have measured in another font since.
     width: (text) => {
-      ctx.font = font
+      useFont(ctx, font)
       return ctx.measureText(text).width
     },
     lineHeight: style.lineHeight ? size * style.lineHeight : natural > 0 ? natural : size * 1.2,
