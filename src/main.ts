@@ -10,7 +10,8 @@ import { configLoading } from './app/startup/config_loading'
 import { initPlatformState } from './app/startup/init_platform_state'
 import { runConsentedHooks, whenIdleAfterStart } from './app/startup/startup_hooks'
 import { warmPagesOnFirstInput } from './app/startup/warm_pages'
-import { AppPages } from './app/routes/app_pages'
+import { loadAppPages } from './app/routes/load_app_pages'
+import { navigator } from './app/navigation/navigator'
 import { AppRoutes } from './app/routes/app_routes'
 import { scheduleVersionCheck } from '@/app/modules/sysUpdate'
 
@@ -29,7 +30,8 @@ async function main(): Promise<void> {
   app.mount('#app')
   configLoading()
   void AppConfig.configScreenshotOff()
-  warmPagesOnFirstInput(AppPages.routes, [AppRoutes.bottom, AppRoutes.loginActivateGesturePassword])
+  warmPagesOnFirstInput(loadAppPages, [AppRoutes.bottom, AppRoutes.loginActivateGesturePassword])
+  whenIdleAfterStart(() => void navigator.loadAllRoutes())
   // Push set-up and the silent checks wait until the first page has drawn.
   if (consented)
     whenIdleAfterStart(() => {

@@ -100,6 +100,39 @@ describe('navigator', () => {
   })
 })
 
+describe('route table loaded later', () => {
+  const names = () => nav.stack.map((e) => e.name)
+
+  it('opens the first pages at once, a later one once the table has loaded, and loads it once', async () => {
+    const load = vi.fn(async () => [route('/late'), route('/later'), route('/login', () => {})])
+    nav.setRouteSource(load)
+    void nav.toNamed('/a')
+    expect(names()).toEqual(['/login', '/a'])
+    void nav.offNamed('/late')
+    expect(names()).toEqual(['/login', '/a'])
+    await nav.loadAllRoutes()
+    expect(names()).toEqual(['/login', '/late'])
+    void nav.toNamed('/later')
+    expect(names()).toEqual(['/login', '/late', '/later'])
+    expect(load).toHaveBeenCalledTimes(1)
+    // The first table keeps its own entries.
+    expect((await nav.route('/login'))?.binding).toBeUndefined()
+  })
+
+  it('after a failed load opens nothing, reports it, and loads again at the next push', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([route('/late')])
+    nav.setRouteSource(load)
+    await expect(nav.toNamed('/late')).resolves.toBeUndefined()
+    expect(error).toHaveBeenCalledWith('页面表加载失败', expect.any(Error))
+    expect(names()).toEqual(['/login'])
+    void nav.toNamed('/late')
+    await nav.loadAllRoutes()
+    expect(names()).toEqual(['/login', '/late'])
+  })
+})
+
 describe('registry with the navigator', () => {
   it('creates on first lookup, and the owning route disposes it when it leaves', async () => {
     void nav.toNamed('/a')

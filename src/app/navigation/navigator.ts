@@ -75,6 +75,8 @@ type Listener = (entry: StackEntry) => void
 export class Navigator {
   readonly stack = shallowReactive<StackEntry[]>([])
   private routes = new Map<string, RouteEntry>()
+  private routeSource: (() => Promise<readonly RouteEntry[]>) | null = null
+  private sourceLoad: Promise<void> | null = null
   private seq = 0
   private pushListeners: Listener[] = []
 
@@ -84,6 +86,38 @@ export class Navigator {
 
   setRoutes(routes: readonly RouteEntry[]): void {
     this.routes = new Map(routes.map((r) => [r.name, r]))
+  }
+
+  /**
+   * Where the rest of the route table comes from: the first page opens from the
+   * routes set, and the others load once, when first asked for.
+   */
+  setRouteSource(load: () => Promise<readonly RouteEntry[]>): void {
+    this.routeSource = load
+    this.sourceLoad = null
+  }
+
+  /** Loads the rest of the route table, once; a failed load is tried again at the next call. */
+  loadAllRoutes(): Promise<void> {
+    const load = this.routeSource
+    if (!load) return Promise.resolve()
+    this.sourceLoad ??= load().then(
+      (routes) => {
+        for (const r of routes) if (!this.routes.has(r.name)) this.routes.set(r.name, r)
+        this.routeSource = null
+      },
+      (e: unknown) => {
+        this.sourceLoad = null
+        console.error('页面表加载失败', e)
+      },
+    )
+    return this.sourceLoad
+  }
+
+  /** The route named, from the whole table. */
+  async route(name: string): Promise<RouteEntry | undefined> {
+    if (!this.routes.has(name)) await this.loadAllRoutes()
+    return this.routes.get(name)
   }
 
   hasRoute(name: string): boolean {
@@ -118,6 +152,11 @@ export class Navigator {
   }
 
   toNamed<T = unknown>(name: string, args?: RouteArgs | null): Promise<T | undefined> {
+    if (!this.routes.has(name) && this.routeSource) return this.loadAllRoutes().then(() => this.push<T>(name, args))
+    return this.push<T>(name, args)
+  }
+
+  private push<T>(name: string, args?: RouteArgs | null): Promise<T | undefined> {
     const route = this.routes.get(name)
     if (!route) {
       console.warn(`未注册的页面路由: ${name}`)
@@ -135,9 +174,13 @@ export class Navigator {
 
   /** Replaces the top entry with the named page. */
   offNamed<T = unknown>(name: string, args?: RouteArgs | null): Promise<T | undefined> {
-    if (!this.routes.has(name)) return this.toNamed(name, args)
-    if (this.stack.length > 1) this.remove(this.stack.length - 1, undefined, false)
-    return this.toNamed<T>(name, args)
+    if (!this.routes.has(name) && this.routeSource) return this.loadAllRoutes().then(() => this.replace<T>(name, args))
+    return this.replace<T>(name, args)
+  }
+
+  private replace<T>(name: string, args?: RouteArgs | null): Promise<T | undefined> {
+    if (this.routes.has(name) && this.stack.length > 1) this.remove(this.stack.length - 1, undefined, false)
+    return this.push<T>(name, args)
   }
 
   /** Opens a kit modal (alert, sheet, dialog) as an entry of its own. */

@@ -27,7 +27,7 @@ describe('warmPages', () => {
   it('waits for the first input, lets it answer, then loads once', async () => {
     const page = vi.fn(async () => view)
     const target = new EventTarget()
-    warmPagesOnFirstInput([{ name: '/bottom', page }], ['/bottom'], target)
+    warmPagesOnFirstInput(async () => [{ name: '/bottom', page }], ['/bottom'], target)
     expect(page).not.toHaveBeenCalled()
     target.dispatchEvent(new Event('focusin'))
     target.dispatchEvent(new Event('keydown'))

@@ -21,13 +21,18 @@ const FIRST_INPUT = ['pointerdown', 'keydown', 'focusin'] as const
  * The loading starts after the input's own task, so the tap or focus answers first.
  */
 export function warmPagesOnFirstInput(
-  routes: readonly RouteEntry[],
+  routes: () => Promise<readonly RouteEntry[]>,
   names: readonly string[],
   target: EventTarget = document,
 ): void {
   const start = () => {
     FIRST_INPUT.forEach((type) => target.removeEventListener(type, start, true))
-    setTimeout(() => warmPages(routes, names), 0)
+    setTimeout(() => {
+      routes().then(
+        (all) => warmPages(all, names),
+        () => undefined,
+      )
+    }, 0)
   }
   FIRST_INPUT.forEach((type) => target.addEventListener(type, start, true))
 }

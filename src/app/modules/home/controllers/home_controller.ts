@@ -103,6 +103,8 @@ export class HomeController extends Controller {
       const data = isJson(reply?.data) ? reply.data : {}
       this.homeTiles = [...jsonList(data.menuList), allApplicationsTile()]
       this.otherTiles = jsonList(data.otherMenuList)
+      // Tiles are kept only for pages that exist: the whole route table is needed for that.
+      await navigator.loadAllRoutes()
       this.gridPages = tilePages(this.homeTiles, (route) => new HomeMoudlesUtils().isHasMoudle(route))
     })
   }
