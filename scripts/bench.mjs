@@ -18,7 +18,6 @@ const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4)
 const FIELD = 'input[placeholder="请输入用户名"]'
 
 const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url)
-const { startMockServer } = await tsImport('../mock/server.ts', import.meta.url)
 
 async function buildBare() {
   const outDir = await mkdtemp(join(tmpdir(), 'lumo-bare-'))
@@ -93,7 +92,8 @@ const ms = (x) => `${x.toFixed(0)} ms`
 async function main() {
   spawnSync('npx', ['vite', 'build', '--mode', 'development', '--logLevel', 'error'], { stdio: 'inherit' })
   const bareDir = await buildBare()
-  const app = await startMockServer({ staticDir: 'dist' })
+  // Both pages from the same plain server: the start asks the back end nothing before the field.
+  const app = await startStatic('dist')
   const bare = await startStatic(bareDir)
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   const appRuns = []
