@@ -56,7 +56,10 @@ test('a new intention keeps the order, and its financier is picked, dated, saved
   await expect(toast(page, '请输入')).toBeVisible()
   await picker.getByPlaceholder('请输入关键字搜索').fill('王建国')
   await picker.getByText('搜索', { exact: true }).click()
-  await picker.getByRole('button', { name: /王建国/ }).first().click()
+  await picker
+    .getByRole('button', { name: /王建国/ })
+    .first()
+    .click()
   await expect(picker).toHaveCount(0)
   await expect(field(financier(page), '融资人手机号')).toHaveValue('13901011234')
   await expect(field(financier(page), '融资人证件类型')).toHaveValue('居民身份证')
@@ -215,7 +218,10 @@ test('an id type no dictionary holds blocks the save until another customer is p
   await field(financier(page), '融资人名称').click()
   await picker.getByPlaceholder('请输入关键字搜索').fill('王建国')
   await picker.getByText('搜索', { exact: true }).click()
-  await picker.getByRole('button', { name: /王建国/ }).first().click()
+  await picker
+    .getByRole('button', { name: /王建国/ })
+    .first()
+    .click()
   await expect(field(financier(page), '融资人证件类型')).toHaveValue('居民身份证')
   await financier(page).getByRole('button', { name: '完成' }).click()
   await expect(toast(page, '保存成功')).toBeVisible()

@@ -5,8 +5,7 @@ import { page } from '@/app/routes/page'
 export const intentCEndIntentionPages = [
   page(
     AppRoutes.intentCEndIntention,
-    () =>
-      import('./controllers/intent_c_end_intention_controller').then((m) => m.IntentCEndIntentionController),
+    () => import('./controllers/intent_c_end_intention_controller').then((m) => m.IntentCEndIntentionController),
     () => import('./views/intent_c_end_intention_view.vue'),
   ),
 ]
