@@ -153,6 +153,15 @@ test('a check that answers a result stops the estimate; absent statuses block no
   expect(standIn.log().filter((r) => r.path.includes('intentInfo/sysEstimate'))).toEqual([])
   await card(page, '风控措施').getByRole('button', { name: '点击完善' }).click()
   await expect.poll(() => unknownRoutes(routes)).toEqual(['/intent-risk-intention'])
+
+  // A result other than a pass sends the user back to the data.
+  await openByName(page, EVALUATION, { intentId: 'CI202605010002', edit: '1', sysEstimateResult: '1' })
+  const evaluation = route(page, EVALUATION)
+  await expect(evaluation.getByText('很抱歉你的盲评未通过，需要把资料更新完整后重新评估')).toBeVisible()
+  await expect(evaluation.getByText('盲评未通过', { exact: true })).toBeVisible()
+  await evaluation.getByRole('button', { name: '完善资料' }).click()
+  await expect(evaluation).toHaveCount(0)
+  await expect(hub(page)).toBeVisible()
 })
 
 test('a completed intention shows its summaries and reopens its sections for viewing only', async ({ page }) => {
