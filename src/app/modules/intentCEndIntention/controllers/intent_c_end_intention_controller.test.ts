@@ -129,4 +129,13 @@ describe('the hub', () => {
     expect(navigator.toNamed).toHaveBeenCalledOnce()
     expect(vi.mocked(navigator.toNamed).mock.calls[0]?.[1]).toMatchObject({ sysEstimateResult: '4', edit: '2' })
   })
+
+  it('drops the opening when the estimate’s reload fails, so a later section reload opens nothing', async () => {
+    vi.mocked(api.consumerIntentInfo).mockResolvedValueOnce(null).mockResolvedValue(ok(READY))
+    const c = hub(READY)
+    await c.getData(true)
+    await c.getData(false)
+    expect(navigator.toNamed).not.toHaveBeenCalled()
+    expect(c.record).toEqual(READY)
+  })
 })

@@ -41,10 +41,13 @@ export class IntentCEndIntentionController extends Controller {
     if (openEvaluation) this.openEvaluation = true
     const load = ++this.loads
     const read = okMap(await consumerIntentInfo(this.intentId))
-    if (load !== this.loads || !read.ok) return
-    this.record = read.value
-    if (!this.openEvaluation) return
+    if (load !== this.loads) return
+    // The opening waits for the latest load only: a failed one drops it, so no later reload opens the page.
+    const open = this.openEvaluation
     this.openEvaluation = false
+    if (!read.ok) return
+    this.record = read.value
+    if (!open) return
     void navigator.toNamed(AppRoutes.intentOrderEvaluationIntention, {
       intentId: this.intentId,
       edit: editFlag(this.record),
