@@ -9,6 +9,7 @@ import { startCrashReporter } from '@/app/platform'
 import { configLoading } from './app/startup/config_loading'
 import { initPlatformState } from './app/startup/init_platform_state'
 import { runConsentedHooks, whenIdleAfterStart } from './app/startup/startup_hooks'
+import { exposeTestEntry } from './app/startup/test_entry'
 import { warmPagesOnFirstInput } from './app/startup/warm_pages'
 import { loadAppPages } from './app/routes/load_app_pages'
 import { navigator } from './app/navigation/navigator'
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
     }
   }
   app.mount('#app')
+  exposeTestEntry()
   configLoading()
   void AppConfig.configScreenshotOff()
   warmPagesOnFirstInput(loadAppPages, [AppRoutes.bottom, AppRoutes.loginActivateGesturePassword])

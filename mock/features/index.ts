@@ -3,6 +3,7 @@ import { accountFeature } from './account/account'
 import { approveFeature } from './approve/approve'
 import { areasFeature } from './areas/areas'
 import { compensationFeature } from './compensation/compensation'
+import { consumerIntentionsFeature } from './consumer_intentions/consumer_intentions'
 import { creditFeature } from './credit/credit'
 import { customerDetailFeature } from './customer_detail/customer_detail'
 import { customersFeature } from './customers/customers'
@@ -40,6 +41,7 @@ export function features(): Feature[] {
     customersFeature(),
     customerDetailFeature(),
     creditFeature(),
+    consumerIntentionsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -1,5 +1,6 @@
 import type { Json } from '../core/types'
 import { seedBusiness, type Business } from './business'
+import { seedConsumerIntents, type ConsumerIntent } from './consumer_intents'
 import { seedCredit, type CreditWorld } from './credit'
 import { seedCompanies, seedPersons } from './customers'
 import { seedStaff, type Account, type StaffMember } from './staff'
@@ -15,10 +16,18 @@ export interface World extends Business, CreditWorld {
   persons: Json[]
   /** Company customers as the group's back end stores them. */
   companies: Json[]
+  /** The group's consumer (C-end) intentions of the wizard. */
+  consumerIntents: ConsumerIntent[]
 }
 
 function seed(): World {
-  const base = { staff: seedStaff(), persons: seedPersons(), companies: seedCompanies(), ...seedBusiness() }
+  const base = {
+    staff: seedStaff(),
+    persons: seedPersons(),
+    companies: seedCompanies(),
+    consumerIntents: seedConsumerIntents(),
+    ...seedBusiness(),
+  }
   return { ...base, ...seedCredit(base.intentions, base.persons, base.companies) }
 }
 

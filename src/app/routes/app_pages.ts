@@ -16,7 +16,10 @@ import { gesturePages } from '@/app/modules/gesture/gesture_pages'
 import { homeGridManagePages } from '@/app/modules/homeGridManage/home_grid_manage_pages'
 import { homePages } from '@/app/modules/home/home_pages'
 import { imagePreviewPages } from '@/app/modules/imagePreview/image_preview_pages'
+import { intentCEndIntentionPages } from '@/app/modules/intentCEndIntention/intent_c_end_intention_pages'
+import { intentFinancierIntentionPages } from '@/app/modules/intentFinancierIntention/intent_financier_intention_pages'
 import { intentManagePages } from '@/app/modules/intentManage/intent_manage_pages'
+import { intentOrderEvaluationIntentionPages } from '@/app/modules/intentOrderEvaluationIntention/intent_order_evaluation_intention_pages'
 import { loginPages } from '@/app/modules/loginPages/login_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
@@ -56,7 +59,10 @@ export class AppPages {
     ...homeGridManagePages,
     ...homePages,
     ...imagePreviewPages,
+    ...intentCEndIntentionPages,
+    ...intentFinancierIntentionPages,
     ...intentManagePages,
+    ...intentOrderEvaluationIntentionPages,
     ...loginPages,
     ...minePages,
     ...noticePages,

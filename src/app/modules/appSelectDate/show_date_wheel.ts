@@ -6,6 +6,8 @@ export interface DateWheelOptions {
   initial?: string
   /** Between year, month and day of the answer: "-" gives "yyyy-MM-dd", "" gives "yyyyMMdd". */
   joiner?: string
+  /** The earliest day that can be chosen, "YYYY-MM-DD"; none worth the name by default. */
+  min?: string
 }
 
 /** The wheel date picker; yields the confirmed day, nothing when cancelled. */

@@ -66,6 +66,15 @@ describe('dictionary store', () => {
     expect(asked()).toEqual(['yes_no', 'other'])
   })
 
+  it('asks without the tenant header when untagged, and keeps that load apart from the tagged one', async () => {
+    mock.onGet(DICT).reply(200, { code: '0000', data: entries })
+    await dictionaryStore.load('tolvan', 'yes_no', { tagged: false })
+    await dictionaryStore.load('tolvan', 'yes_no', { tagged: false })
+    await dictionaryStore.load('tolvan', 'yes_no')
+    const flags = mock.history.get.filter((r) => r.url === DICT).map((r) => r.headers?.busFlag)
+    expect(flags).toEqual([undefined, 'tolvan'])
+  })
+
   it('joins loads of one code that overlap', async () => {
     let release: (v: [number, unknown]) => void = () => {}
     mock.onGet(DICT).replyOnce(() => new Promise((r) => (release = r)))

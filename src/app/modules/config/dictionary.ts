@@ -1,4 +1,4 @@
-import { jsonList, okData, okList, tenantApi, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { jsonList, okData, okList, tenantApi, tenantOf, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
 
 const DICT_PATH = 'admin-business/api/v1/dict-items'
 
@@ -26,12 +26,19 @@ export interface DictEntry {
 class DictionaryStore {
   private readonly loads = new Map<string, Promise<readonly DictItem[] | null>>()
 
-  /** The entries of `code` on `tenant`; null when the load failed. */
-  load(tenant: Tenant, code: string, { showLoading = false } = {}): Promise<readonly DictItem[] | null> {
-    const key = `${tenant}\n${code}`
+  /**
+   * The entries of `code` on `tenant`; null when the load failed. `tagged: false`
+   * asks without the tenant header, as some pages of the group always have.
+   */
+  load(
+    tenant: Tenant,
+    code: string,
+    { showLoading = false, tagged = true }: { showLoading?: boolean; tagged?: boolean } = {},
+  ): Promise<readonly DictItem[] | null> {
+    const key = `${tenant}${tagged ? '' : ':untagged'}\n${code}`
     const known = this.loads.get(key)
     if (known) return known
-    const load = fetchDict(tenant, code, showLoading)
+    const load = fetchDict(tenantApi(tenant, { tagged }), code, showLoading)
     this.loads.set(key, load)
     void load.then((items) => {
       if (items === null && this.loads.get(key) === load) this.loads.delete(key)
@@ -45,8 +52,8 @@ class DictionaryStore {
   }
 }
 
-async function fetchDict(tenant: Tenant, dictCode: string, showLoading: boolean): Promise<readonly DictItem[] | null> {
-  const reply = await tenantApi(tenant).get(DICT_PATH, {
+async function fetchDict(api: TenantApi, dictCode: string, showLoading: boolean): Promise<readonly DictItem[] | null> {
+  const reply = await api.get(DICT_PATH, {
     queryParameters: { dictCode, queryMode: 'list' },
     showLoading,
   })

@@ -26,6 +26,16 @@ describe('showSheet', () => {
     expect(modalCount()).toBe(0)
   })
 
+  it('caps the list at 260 unless the caller asks for less', async () => {
+    showSheet(['a'], vi.fn())
+    await nextTick()
+    expect(wrapper.find('.app-sheet__list').attributes('style')).toContain(`max-height: ${(260 * 100) / 375}vw`)
+    navigator.back()
+    showSheet(['a'], vi.fn(), { maxListHeight: 200 })
+    await nextTick()
+    expect(wrapper.find('.app-sheet__list').attributes('style')).toContain(`max-height: ${(200 * 100) / 375}vw`)
+  })
+
   it('with no options shows only the band and "取消"', async () => {
     showSheet([], vi.fn())
     await nextTick()

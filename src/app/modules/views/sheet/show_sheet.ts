@@ -3,8 +3,13 @@ import AppSheetView from './app_sheet_view.vue'
 
 /**
  * Option sheet: each row shows its value's text. A tap calls `selectAction`
- * with the row's index and leaves the sheet open: the caller closes it.
+ * with the row's index and leaves the sheet open: the caller closes it. The
+ * list scrolls beyond 260 unless the caller caps it lower.
  */
-export function showSheet(items: readonly unknown[], selectAction: (index: number) => void): void {
-  void navigator.openModal(AppSheetView, { name: 'app_sheet_view', props: { items, selectAction } })
+export function showSheet(
+  items: readonly unknown[],
+  selectAction: (index: number) => void,
+  { maxListHeight }: { maxListHeight?: number } = {},
+): void {
+  void navigator.openModal(AppSheetView, { name: 'app_sheet_view', props: { items, selectAction, maxListHeight } })
 }

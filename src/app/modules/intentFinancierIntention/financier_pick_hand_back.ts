@@ -1,0 +1,8 @@
+import { HandBackTable } from '@/app/modules/utils/hand_back_table'
+
+/**
+ * Which fill of the section takes the picker's customer, by the picker's
+ * "type"; the section's binding registers them, so the picker never imports
+ * the section.
+ */
+export const financierPickHandBack = new HandBackTable<[]>()
