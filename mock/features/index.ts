@@ -12,6 +12,7 @@ import { filesFeature } from './files/files'
 import { intentionsFeature } from './intentions/intentions'
 import { lightTrackFeature } from './light_track/light_track'
 import { messagesFeature } from './messages/messages'
+import { newIntentionsFeature } from './new_intentions/new_intentions'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
 import { searchFeature } from './search/search'
@@ -36,6 +37,7 @@ export function features(): Feature[] {
     todoFeature(),
     messagesFeature(),
     intentionsFeature(),
+    newIntentionsFeature(),
     lightTrackFeature(),
     searchFeature(),
     customersFeature(),

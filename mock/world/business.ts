@@ -27,6 +27,8 @@ export interface Intention {
   /** Set once the intention went to approval as an order. */
   approvalId?: string
   appletEstimateMsg?: string
+  /** A classic new intention's own keys (channel, business type, manufacturer, ...), as saved. */
+  form?: Record<string, unknown>
 }
 
 /** A financing order on the financing company's back end. */

@@ -48,6 +48,7 @@ function listAll(req: MockRequest): MockReply {
     world.staff
       .filter((s) => s.nickname.includes(nickname))
       .map((s) => ({
+        id: s.userId,
         userId: s.userId,
         nickname: s.nickname,
         empNo: s.empNo,

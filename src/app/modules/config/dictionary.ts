@@ -1,4 +1,14 @@
-import { jsonList, okData, okList, tenantApi, tenantOf, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
+import {
+  jsonList,
+  okData,
+  okList,
+  tenantApi,
+  tenantOf,
+  toText,
+  type Json,
+  type Tenant,
+  type TenantApi,
+} from '@/app/request'
 
 const DICT_PATH = 'admin-business/api/v1/dict-items'
 
@@ -16,6 +26,12 @@ export interface DictEntry {
   value?: unknown
   name?: unknown
   children?: DictEntry[]
+}
+
+/** One node of a tree dictionary: an entry and, when the back end gave it a list, the entries under it. */
+export interface DictNode extends DictItem {
+  /** Absent when the entry carries no "children" list. */
+  readonly children?: readonly DictNode[]
 }
 
 /**
@@ -36,10 +52,27 @@ class DictionaryStore {
     { showLoading = false, tagged = true }: { showLoading?: boolean; tagged?: boolean } = {},
   ): Promise<readonly DictItem[] | null> {
     const key = `${tenant}${tagged ? '' : ':untagged'}\n${code}`
-    const known = this.loads.get(key)
+    return this.shared(key, () => fetchDict(tenantApi(tenant, { tagged }), code, showLoading))
+  }
+
+  /**
+   * The tree of `code` on `tenant` (queryMode "tree"); null when the load failed
+   * or the reply carried no list. `tagged` as for `load`.
+   */
+  loadTree(
+    tenant: Tenant,
+    code: string,
+    { tagged = true }: { tagged?: boolean } = {},
+  ): Promise<readonly DictNode[] | null> {
+    const key = `${tenant}${tagged ? '' : ':untagged'}\n${code}\ntree`
+    return this.shared(key, () => fetchTree(tenantApi(tenant, { tagged }), code))
+  }
+
+  private shared<T>(key: string, fetch: () => Promise<T | null>): Promise<T | null> {
+    const known = this.loads.get(key) as Promise<T | null> | undefined
     if (known) return known
-    const load = fetchDict(tenantApi(tenant, { tagged }), code, showLoading)
-    this.loads.set(key, load)
+    const load = fetch()
+    this.loads.set(key, load as Promise<readonly DictItem[] | null>)
     void load.then((items) => {
       if (items === null && this.loads.get(key) === load) this.loads.delete(key)
     })
@@ -60,6 +93,24 @@ async function fetchDict(api: TenantApi, dictCode: string, showLoading: boolean)
   const read = okList(reply)
   if (!read.ok) return null
   return Object.freeze(jsonList(read.value).map((raw) => ({ value: toText(raw.value), label: toText(raw.name), raw })))
+}
+
+async function fetchTree(api: TenantApi, dictCode: string): Promise<readonly DictNode[] | null> {
+  const reply = await api.get(DICT_PATH, {
+    queryParameters: { dictCode, queryMode: 'tree' },
+    showLoading: false,
+  })
+  const read = okData(reply)
+  return read.ok && Array.isArray(read.value) ? nodesOf(read.value) : null
+}
+
+function nodesOf(entries: unknown[]): readonly DictNode[] {
+  return Object.freeze(
+    jsonList(entries).map((raw): DictNode => {
+      const node = { value: toText(raw.value), label: toText(raw.name), raw }
+      return Array.isArray(raw.children) ? { ...node, children: nodesOf(raw.children) } : node
+    }),
+  )
 }
 
 export const dictionaryStore = new DictionaryStore()

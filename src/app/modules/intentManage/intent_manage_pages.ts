@@ -1,7 +1,10 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** The intention home, the light-track list, its detail host and the finance-manager picker. */
+/**
+ * The intention home, the light-track list, its detail host and the finance-manager picker;
+ * the new-intention page with its customer and staff pickers.
+ */
 export const intentManagePages = [
   page(
     AppRoutes.intentManage,
@@ -31,5 +34,32 @@ export const intentManagePages = [
         (m) => m.LightTrackIntentManagerSearchController,
       ),
     () => import('./lightTrackIntentManagerSearch/views/light_track_intent_manager_search_view.vue'),
+  ),
+  page(
+    AppRoutes.addIntention,
+    () => import('./addIntention/controllers/add_intention_controller').then((m) => m.AddIntentionController),
+    () => import('./addIntention/views/add_intention_view.vue'),
+  ),
+  page(
+    AppRoutes.addPeople,
+    () => import('./addIntention/bindings/add_tracking_intention_binding').then((m) => m.AddTrackingIntentionBinding),
+    () => import('./addIntention/views/add_people_search.vue'),
+  ),
+  page(
+    AppRoutes.tracksPeoplesEarch,
+    () => import('./addIntention/bindings/add_tracking_intention_binding').then((m) => m.AddTrackingIntentionBinding),
+    () => import('./addIntention/views/tracks_people_search.vue'),
+  ),
+  page(
+    AppRoutes.addDeterminePeople,
+    () =>
+      import('./addIntention/bindings/add_determine_intention_binding').then((m) => m.AddDetermineIntentionBinding),
+    () => import('./addIntention/views/add_determine_people_search.vue'),
+  ),
+  page(
+    AppRoutes.definePeoplesEarch,
+    () =>
+      import('./addIntention/bindings/add_determine_intention_binding').then((m) => m.AddDetermineIntentionBinding),
+    () => import('./addIntention/views/define_people_search.vue'),
   ),
 ]

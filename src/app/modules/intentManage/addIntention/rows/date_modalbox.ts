@@ -1,0 +1,43 @@
+import { navigator } from '@/app/navigation/navigator'
+import DateModalbox from './date_modalbox.vue'
+
+/** One option of a classic sheet. */
+export interface SheetOption {
+  name: string
+  value: string
+}
+
+/** Where "取消" reacts: its whole row, or its text only. */
+export type CancelArea = 'row' | 'text'
+
+export interface DateModalboxOptions {
+  /** The text of an entry; its "name" by default. */
+  entryText?: (option: SheetOption) => string
+  cancelArea?: CancelArea
+}
+
+const ENTRY = 50
+const SCROLL_FROM = 4
+const SCROLLING_LIST = 200
+const CANCEL = 60
+
+/** The list area: 50 an entry below four, else 200 and it scrolls. */
+export const listHeight = (count: number): number => (count < SCROLL_FROM ? ENTRY * count : SCROLLING_LIST)
+
+/** The whole sheet: the list area and the gap with "取消" under it. */
+export const sheetHeight = (count: number): number => listHeight(count) + CANCEL
+
+/**
+ * The classic option sheet. A tap on an entry hands its index to `pick` and
+ * closes the sheet; "取消" closes it.
+ */
+export function showDateModalbox(
+  options: readonly SheetOption[],
+  pick: (index: number) => void,
+  { entryText = (o) => o.name, cancelArea = 'row' }: DateModalboxOptions = {},
+): void {
+  void navigator.openModal(DateModalbox, {
+    name: 'date_modalbox',
+    props: { options, pick, entryText, cancelArea },
+  })
+}
