@@ -113,6 +113,39 @@ describe('dictionary store', () => {
   })
 })
 
+describe('tree dictionaries', () => {
+  const tree = [
+    { value: '10', name: '直营渠道', children: [{ value: '2010', name: '乘用车回租', children: [] }] },
+    { value: 50, name: '厂商金融' },
+  ]
+
+  it('keeps the levels, an entry without a list without children, fetched once apart from the list', async () => {
+    mock.onGet(DICT).reply((c) => {
+      const { queryMode } = c.params as { queryMode: string }
+      return [200, { code: '0000', data: queryMode === 'tree' ? tree : [{ value: '10', name: '直营渠道' }] }]
+    })
+    const nodes = await dictionaryStore.loadTree('tolvan', 'TDQD')
+    expect(nodes?.map((n) => [n.value, n.label, n.children?.map((c) => [c.value, c.children])])).toEqual([
+      ['10', '直营渠道', [['2010', []]]],
+      ['50', '厂商金融', undefined],
+    ])
+    expect(await dictionaryStore.loadTree('tolvan', 'TDQD')).toBe(nodes)
+    expect(await dictionaryStore.load('tolvan', 'TDQD')).toHaveLength(1)
+    expect(mock.history.get.map((r) => (r.params as { queryMode: string }).queryMode)).toEqual(['tree', 'list'])
+  })
+
+  it.each([
+    ['no data', () => mock.onGet(DICT).replyOnce(200, { code: '0000' })],
+    ['a refusal', () => mock.onGet(DICT).replyOnce(200, { code: '9999', msg: 'x' })],
+    ['no network', () => mock.onGet(DICT).networkErrorOnce()],
+  ])('answers null after %s and asks again', async (_label, fail) => {
+    fail()
+    mock.onGet(DICT).reply(200, { code: '0000', data: tree })
+    expect(await dictionaryStore.loadTree('tolvan', 'TDQD')).toBeNull()
+    expect(await dictionaryStore.loadTree('tolvan', 'TDQD')).toHaveLength(2)
+  })
+})
+
 describe('dictionary look-ups', () => {
   const map = { '1': '是', '0': '否' }
   it.each([

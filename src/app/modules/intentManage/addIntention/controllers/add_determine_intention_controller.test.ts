@@ -12,9 +12,14 @@ useBases()
 const DICT = `${BASE}admin-business/api/v1/dict-items`
 const SAVE = `${BASE}manage-intent/intentInfo/save`
 
-const e = (value: string, name: string, children?: unknown[]) => (children ? { value, name, children } : { value, name })
+const e = (value: string, name: string, children?: unknown[]) =>
+  children ? { value, name, children } : { value, name }
 const TREES: Record<string, unknown[]> = {
-  TDQD: [e('10', '直营渠道', [e('2010', '乘用车回租'), e('1030', '经营性租赁')]), e('50', '厂商金融'), e('60', '线上渠道')],
+  TDQD: [
+    e('10', '直营渠道', [e('2010', '乘用车回租'), e('1030', '经营性租赁')]),
+    e('50', '厂商金融'),
+    e('60', '线上渠道'),
+  ],
   marketVehicleUse: [
     e('13', '一汽解放', []),
     e('8', '吉利汽车', [e('0801', '星越', [e('080101', '城市SUV', [e('01', '自用')]), e('080102', '网约车')])]),
@@ -47,7 +52,8 @@ async function openForm(replies?: Dicts): Promise<AddDetermineIntentionControlle
   return form
 }
 
-const asked = () => http.history.get.filter((r) => r.url === DICT).map((r) => (r.params as { dictCode: string }).dictCode)
+const asked = () =>
+  http.history.get.filter((r) => r.url === DICT).map((r) => (r.params as { dictCode: string }).dictCode)
 const values = (form: AddDetermineIntentionController) => form.businessFields.map((f) => f.code)
 /** Picks the entry named `name` in the sheet of `row`. */
 function pick(form: AddDetermineIntentionController, row: number, name: string): void {
@@ -61,7 +67,14 @@ function pick(form: AddDetermineIntentionController, row: number, name: string):
 const sheetNames = () => (navigator.top?.props as { options: { name: string }[] }).options.map((o) => o.name)
 
 function withCustomer(form: AddDetermineIntentionController): void {
-  form.peopleSearchInfo({ name: '王建国', id: 'P0001', idNo: '1101', idType: '0', customerType: '1', customerNo: 'KH1' })
+  form.peopleSearchInfo({
+    name: '王建国',
+    id: 'P0001',
+    idNo: '1101',
+    idType: '0',
+    customerType: '1',
+    customerNo: 'KH1',
+  })
 }
 
 beforeEach(() => {

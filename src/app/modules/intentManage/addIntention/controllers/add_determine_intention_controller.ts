@@ -104,8 +104,7 @@ export class AddDetermineIntentionController extends ClassicIntentionForm {
         break
       case BusinessRow.manufacturer:
         setPicked(field, option.label, option.value)
-        if (this.hasTypeAndManufacturer())
-          this.financeCorrespondence(this.code(BusinessRow.businessType), option.value)
+        if (this.hasTypeAndManufacturer()) this.financeCorrespondence(this.code(BusinessRow.businessType), option.value)
         this.segments = childrenOf(childrenOf(option as DictNode)[0])
         break
       case BusinessRow.segment:

@@ -92,9 +92,18 @@ describe('the option trees of the determined form', () => {
   })
 
   it.each([
-    [['13', '10', '2'], ['10', '2']],
-    [['13', '10', '13'], ['13', '10']],
-    [['10', '2'], ['10', '2']],
+    [
+      ['13', '10', '2'],
+      ['10', '2'],
+    ],
+    [
+      ['13', '10', '13'],
+      ['13', '10'],
+    ],
+    [
+      ['10', '2'],
+      ['10', '2'],
+    ],
   ])('manufacturers %o are offered as %o', (values, offered) => {
     expect(manufacturerOptions(values.map((v) => node(v))).map((m) => m.value)).toEqual(offered)
   })

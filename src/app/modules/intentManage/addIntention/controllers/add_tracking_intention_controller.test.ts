@@ -93,7 +93,10 @@ describe('the tracking form', () => {
     expect(saves()).toHaveLength(0)
   })
 
-  it.each([['customerNo', ''], ['idType', 'null']])('refuses a save whose %s is %o', async (key, value) => {
+  it.each([
+    ['customerNo', ''],
+    ['idType', 'null'],
+  ])('refuses a save whose %s is %o', async (key, value) => {
     const form = await openForm({ ...FROM_CUSTOMER, [key]: value })
     await form.submitClick()
     expect(toasts()).toEqual(['请输入完整信息'])

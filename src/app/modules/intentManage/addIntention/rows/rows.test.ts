@@ -32,7 +32,9 @@ describe('the text and select rows', () => {
   })
 
   it('a read-only row reports taps, and the select row is always read-only with a chevron', async () => {
-    const text = mount(CustomerInput, { props: { field: classicField('融资人', '请输入', true), sample, readOnly: true } })
+    const text = mount(CustomerInput, {
+      props: { field: classicField('融资人', '请输入', true), sample, readOnly: true },
+    })
     expect(text.find('input').attributes('readonly')).toBeDefined()
     await text.find('input').trigger('click')
     expect(text.emitted('tap')).toHaveLength(1)
