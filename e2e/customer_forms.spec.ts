@@ -5,7 +5,7 @@ import { openCustomerList } from './support/customer_pages'
 import { expect, test, withConsent } from './support/fixtures'
 import { withTile } from './support/home_tiles'
 import { route } from './support/pages'
-import { routeLog, unknownRoutes } from './support/route_log'
+import { routeLog } from './support/route_log'
 import { signIn } from './support/sign_in'
 
 const list = (page: Page) => route(page, '/customer-manager')
@@ -65,10 +65,29 @@ test('a person customer from card photos to a new intention', async ({ page, sta
   })
   const idNo = (saved.body as { idNo: string }).idNo
   await success(page).getByText('创建意向订单>').click()
-  // The intention page comes with its own subsystem: until then the navigator names the route it was asked for
-  // (its seven arguments are checked in the success page's unit test).
-  expect(idNo).toBeTruthy()
-  await expect.poll(() => unknownRoutes(routes)).toContain('/add-intention')
+  // The new intention starts from the saved customer (its seven arguments are checked in the success page's unit test).
+  const intention = route(page, '/add-intention')
+  await expect(intention.getByLabel('融资人')).toHaveValue('钱伟民')
+  await expect(intention.getByLabel('证件号码')).toHaveValue(idNo)
+  await expect(intention.getByLabel('联系电话')).toHaveValue('13857112345')
+  await expect(intention.getByRole('radio', { name: '个人' })).toHaveAttribute('aria-checked', 'true')
+
+  // This customer has warnings: the sheet shows them, and its close icon goes on to the intention home.
+  await intention.getByRole('button', { name: '确定' }).click()
+  const popup = page.locator('.risk-popup')
+  await expect(popup.getByText('风险提示')).toBeVisible()
+  await expect(popup.locator('.risk-card__title')).toHaveText(['风险1', '风险2'])
+  await expect(popup.getByText('担保人', { exact: true })).toBeVisible()
+  const intentSave = standIn.log().find((r) => r.path === 'manage-intent/intentInfo/save')!
+  expect(intentSave.body).toMatchObject({ customerName: '钱伟民', idNo, intentType: '02', contactPhone: '13857112345' })
+  expect(intentSave.headers.busflag).toBeUndefined()
+  routes.length = 0
+  await popup.locator('.risk-popup__close').click()
+  await expect(route(page, '/intent-manage').getByText('意向列表')).toBeVisible()
+  await expect(intention).toHaveCount(0)
+  await expect(success(page)).toHaveCount(0)
+  await expect(list(page)).toHaveCount(0)
+  expect(routes.map((r) => r.name)).toEqual(['/intent-manage'])
 })
 
 test('"/add_customer" alone loads the areas at the first tap and picks down to the county', async ({

@@ -341,7 +341,6 @@ test('the detail host: its tabs, and the status change both ways', async ({ page
 })
 
 test('a classic user gets the four tabs, the filter sheet and the classic add page', async ({ page }) => {
-  const lines = consoleLines(page)
   await openIntentions(page, 'lina')
   await expect(home(page).getByRole('tab')).toHaveText(['待分派', '跟踪意向', '确定意向', '分期意向'])
   await home(page).getByRole('tab', { name: '分期意向' }).click()
@@ -361,5 +360,5 @@ test('a classic user gets the four tabs, the filter sheet and the classic add pa
   await expect(sheet).toHaveCount(0)
 
   await home(page).getByRole('button', { name: '新增意向' }).click()
-  await expect.poll(() => lines.includes('未注册的页面路由: /add-intention')).toBe(true)
+  await expect(route(page, '/add-intention').getByRole('tab')).toHaveText(['跟踪意向', '确定意向'])
 })
