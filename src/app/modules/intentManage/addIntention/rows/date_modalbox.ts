@@ -1,6 +1,3 @@
-import { navigator } from '@/app/navigation/navigator'
-import DateModalbox from './date_modalbox.vue'
-
 /** One option of a classic sheet. */
 export interface SheetOption {
   name: string
@@ -26,18 +23,3 @@ export const listHeight = (count: number): number => (count < SCROLL_FROM ? ENTR
 
 /** The whole sheet: the list area and the gap with "取消" under it. */
 export const sheetHeight = (count: number): number => listHeight(count) + CANCEL
-
-/**
- * The classic option sheet. A tap on an entry hands its index to `pick` and
- * closes the sheet; "取消" closes it.
- */
-export function showDateModalbox(
-  options: readonly SheetOption[],
-  pick: (index: number) => void,
-  { entryText = (o) => o.name, cancelArea = 'row' }: DateModalboxOptions = {},
-): void {
-  void navigator.openModal(DateModalbox, {
-    name: 'date_modalbox',
-    props: { options, pick, entryText, cancelArea },
-  })
-}
