@@ -59,6 +59,15 @@ test('a tracked intention needs its customer; a picked customer and manager are 
   await route(page, '/add_people').getByRole('button', { name: '搜索' }).click()
   await expect(toast(page, '请输入')).toBeVisible()
   expect(standIn.log().filter((r) => r.path === 'manage-business/cusBase/searchCustomer')).toHaveLength(0)
+  // A search that finds nobody leaves the area empty, without the empty view.
+  const customers = route(page, '/add_people')
+  await customers.getByPlaceholder('请输入关键字搜索').fill('无此客户')
+  await customers.getByRole('button', { name: '搜索' }).click()
+  await expect
+    .poll(() => standIn.log().filter((r) => r.path === 'manage-business/cusBase/searchCustomer').length)
+    .toBe(1)
+  await expect(customers.locator('.customer-picker__row')).toHaveCount(0)
+  await expect(customers.getByText('暂无数据')).toHaveCount(0)
   await pickCustomer(page, '/add_people', '云帆', '杭州云帆物流有限公司')
   await expect(tracking(page).getByLabel('证件号码')).toHaveValue('91330106MA2B3C4D5E')
   await expect(tracking(page).getByRole('radio', { name: '法人/组织' })).toHaveAttribute('aria-checked', 'true')
