@@ -68,8 +68,9 @@ test('a tracked intention needs its customer; a picked customer and manager are 
     .toBe(1)
   await expect(customers.locator('.customer-picker__row')).toHaveCount(0)
   await expect(customers.getByText('暂无数据')).toHaveCount(0)
-  await pickCustomer(page, '/add_people', '云帆', '杭州云帆物流有限公司')
-  await expect(tracking(page).getByLabel('证件号码')).toHaveValue('91330106MA2B3C4D5E')
+  await pickCustomer(page, '/add_people', '鼎盛', '浙江鼎盛物流有限公司')
+  await expect(tracking(page).getByLabel('证件号码')).toHaveValue('91330106MA2D9E8F7G')
+  await expect(tracking(page).getByLabel('联系电话')).toHaveValue('0571-88776655')
   await expect(tracking(page).getByRole('radio', { name: '法人/组织' })).toHaveAttribute('aria-checked', 'true')
 
   // The staff search sends an empty text too, and shows department and post.
@@ -104,13 +105,13 @@ test('a tracked intention needs its customer; a picked customer and manager are 
   expect(saves(standIn).map((r) => r.body)).toEqual([
     {
       customerType: '2',
-      customerId: 'E0001',
-      customerName: '杭州云帆物流有限公司',
-      idNo: '91330106MA2B3C4D5E',
+      customerId: 'E9001',
+      customerName: '浙江鼎盛物流有限公司',
+      idNo: '91330106MA2D9E8F7G',
       idType: 'B',
       intentType: '02',
-      customerNo: 'QY202401100001',
-      contactPhone: '',
+      customerNo: 'QY202405200901',
+      contactPhone: '0571-88776655',
       saleManagerNo: '10002',
       saleManager: '李娜',
     },

@@ -77,6 +77,7 @@ function searchCustomer(req: MockRequest): MockReply {
     idNo: p.idNo,
     invoiceTel: p.phone,
     customerType: '1',
+    customerNo: p.customerNo,
   }))
   const companies = world.companies.map((c) => ({
     id: c.id,
@@ -85,6 +86,7 @@ function searchCustomer(req: MockRequest): MockReply {
     idNo: c.idNo,
     invoiceTel: c.companyTel,
     customerType: '2',
+    customerNo: c.customerNo,
   }))
   const rows = [...persons, ...companies, ...EXTRA_CUSTOMERS].filter((r) => text(r.name).includes(keyWord))
   return ok(rows.map((r) => Object.fromEntries(Object.entries(r).filter(([, v]) => v !== undefined))))

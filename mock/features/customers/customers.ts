@@ -8,7 +8,6 @@ import { accountManagersOf } from '../staff/staff'
 import { customerDictionaries } from './customers_dictionaries'
 import { enterpriseRegister, foreignCreditCodes, recognisedLicence } from './customers_licences'
 import { recognisedCard } from './customers_ocr'
-import { searchCustomer } from './customer_search'
 
 const manage = ['manage'] as const
 
@@ -225,7 +224,6 @@ export function customersFeature(): Feature {
         handler: (r) => reassign(() => world.companies, r),
       },
       { method: 'POST', path: 'middle-basic/orderInfo/getCustomerByName', handler: customersByName },
-      { method: 'GET', path: 'manage-business/cusBase/searchCustomer', tenants: manage, handler: searchCustomer },
     ],
     seed: () => {
       nextPerson = 1

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest } from '../../core/types'
 import { idNumber } from '../../world/customers'
 import { accountOf, resetWorld, world } from '../../world/world'
-import { searchCustomer } from '../customers/customer_search'
+import { consumerIntentionsFeature } from '../consumer_intentions/consumer_intentions'
 import { newIntentionsFeature } from './new_intentions'
 
 const feature = newIntentionsFeature()
@@ -19,7 +19,6 @@ function call(path: string, body: unknown): Json {
 }
 const save = (body: Json) => call('manage-intent/intentInfo/save', body)
 const warnings = (id: unknown) => call('manage-intent/riskWarning/getWarning', { id })
-const search = (keyWord: string) => searchCustomer({ query: { keyWord } } as unknown as MockRequest) as Json
 
 const TRACKED: Json = {
   customerType: '1',
@@ -78,15 +77,17 @@ describe('new intentions of the stand-in', () => {
 })
 
 describe('the group’s customer search', () => {
-  it('finds persons and companies by name or number, the invoice phone only where one is known', () => {
-    const found = search('物流').data as Json[]
-    expect(found.length).toBeGreaterThan(1)
-    expect(found.every((c) => c.customerType === '2' && c.idType === 'B')).toBe(true)
-    expect(found.some((c) => !('invoiceTel' in c))).toBe(true)
+  const search = (keyWord: string) =>
+    consumerIntentionsFeature()
+      .routes.find((r) => r.path === 'manage-business/cusBase/searchCustomer')!
+      .handler({ query: { keyWord } } as unknown as MockRequest) as Json
+
+  it('gives persons and companies with the customer number a new intention sends', () => {
     expect(search('王建国').data).toContainEqual(
-      expect.objectContaining({ id: 'P0001', customerType: '1', idType: '0', invoiceTel: '13901011234' }),
+      expect.objectContaining({ id: 'P0001', customerType: '1', idType: '0', customerNo: 'KH202401150001' }),
     )
-    expect(search('KH202401150001').data).toHaveLength(1)
-    expect(search(' ')).toMatchObject({ code: '9999' })
+    expect(search('浙江鼎盛物流').data).toContainEqual(
+      expect.objectContaining({ id: 'E9001', customerType: '2', idType: 'B', customerNo: 'QY202405200901' }),
+    )
   })
 })

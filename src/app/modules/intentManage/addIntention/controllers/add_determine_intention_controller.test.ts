@@ -86,6 +86,8 @@ describe('the determined form’s options', () => {
   it('loads the trees, the modes and the warning names in order, and offers no manufacturer "13"', async () => {
     const form = await openForm()
     expect(asked()).toEqual(['TDQD', 'marketVehicleUse', 'FINANC_MODE', 'EARLY_WARNING_OBJECT'])
+    // Only the warning names are asked with the tenant header.
+    expect(http.history.get.map((r) => r.headers?.busFlag)).toEqual([undefined, undefined, undefined, 'manage'])
     expect(form.manufacturers.map((m) => m.value)).toEqual(['8', '10', '7'])
     expect(form.financeOptions.map((m) => m.value)).toEqual(['A', 'B', 'C', 'D'])
     expect(form.dicts).toEqual({ EARLY_WARNING_OBJECT: { '1': '承租人' } })

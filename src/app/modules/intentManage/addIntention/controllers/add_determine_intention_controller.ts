@@ -21,6 +21,8 @@ export const BusinessRow = {
   financeMode: 5,
 } as const
 
+const UNTAGGED = { tagged: false } as const
+
 const businessRows = (): ClassicField[] => [
   classicField('投单渠道', '请选择投单渠道', true),
   classicField('融资业务类型', '请选择融资业务类型', true),
@@ -51,16 +53,19 @@ export class AddDetermineIntentionController extends ClassicIntentionForm {
     return this.code(BusinessRow.businessType) !== NO_MODE_TYPE
   }
 
-  /** The option lists, in order; a channel or manufacturer tree that does not arrive ends the loading. */
+  /**
+   * The option lists, in order, asked without the tenant header; a channel or
+   * manufacturer tree that does not arrive ends the loading.
+   */
   async dictList(): Promise<void> {
     try {
-      const channels = await dictionaryStore.loadTree('manage', 'TDQD')
+      const channels = await dictionaryStore.loadTree('manage', 'TDQD', UNTAGGED)
       if (!channels) return
-      const manufacturers = await dictionaryStore.loadTree('manage', 'marketVehicleUse')
+      const manufacturers = await dictionaryStore.loadTree('manage', 'marketVehicleUse', UNTAGGED)
       if (!manufacturers) return
       this.channels = channelOptions(channels)
       this.manufacturers = manufacturerOptions(manufacturers)
-      const modes = await dictionaryStore.load('manage', 'FINANC_MODE')
+      const modes = await dictionaryStore.load('manage', 'FINANC_MODE', UNTAGGED)
       if (modes) {
         this.financeModes = [...modes]
         this.financeOptions = [...modes]
