@@ -12,8 +12,6 @@ export const ClassicSample = {
   pauseTracking: '变更原因描述',
 } as const
 
-export type ClassicSampleText = (typeof ClassicSample)[keyof typeof ClassicSample]
-
 // Labels are drawn at the placeholder size of the 375-wide design.
 const LABEL_STYLE = { fontSize: 15 } as const
 const widths = new Map<string, string>()
