@@ -3,6 +3,7 @@ import type { Json, MockRequest } from '../../core/types'
 import { idNumber } from '../../world/customers'
 import { accountOf, resetWorld, world } from '../../world/world'
 import { consumerIntentionsFeature } from '../consumer_intentions/consumer_intentions'
+import { commonDictionaries } from '../dictionaries/common_dictionaries'
 import { newIntentionsFeature } from './new_intentions'
 
 const feature = newIntentionsFeature()
@@ -64,7 +65,7 @@ describe('new intentions of the stand-in', () => {
   })
 
   it('offers the dictionaries of the determined form', () => {
-    const dicts = feature.dictionaries!
+    const dicts = { ...feature.dictionaries, ...commonDictionaries }
     expect(dicts.TDQD.map((c) => [c.value, c.children?.length])).toEqual([
       ['10', 3],
       ['20', 2],

@@ -4,13 +4,7 @@ import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { Intention } from '../../world/business'
 import { intentionNo } from '../../world/ids'
 import { world } from '../../world/world'
-import {
-  EARLY_WARNING_OBJECT,
-  FINANC_MODE,
-  MARKET_VEHICLE_USE,
-  TDQD,
-  WARNINGS_BY_ID_NO,
-} from './new_intention_fixtures'
+import { EARLY_WARNING_OBJECT, WARNINGS_BY_ID_NO } from './new_intention_fixtures'
 
 const manage = ['manage'] as const
 const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
@@ -66,7 +60,7 @@ function getWarning(req: MockRequest): MockReply {
 export function newIntentionsFeature(): Feature {
   return {
     name: 'new_intentions',
-    dictionaries: { TDQD, marketVehicleUse: MARKET_VEHICLE_USE, FINANC_MODE, EARLY_WARNING_OBJECT },
+    dictionaries: { EARLY_WARNING_OBJECT },
     routes: [
       { method: 'POST', path: 'manage-intent/intentInfo/save', tenants: manage, handler: save },
       { method: 'POST', path: 'manage-intent/riskWarning/getWarning', tenants: manage, handler: getWarning },
