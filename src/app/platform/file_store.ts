@@ -6,6 +6,12 @@ import { isIOS, isNative } from './native'
 // The browser build has no file system: app documents live in memory for the run.
 const memory = new Map<string, Uint8Array>()
 const MEMORY_PREFIX = 'documents/'
+// Short-lived copies (shared files, converted reports), each in a folder of its own.
+const SCRATCH_ROOT = 'scratch'
+
+function forgetUnder(prefix: string): void {
+  for (const key of [...memory.keys()]) if (key.startsWith(prefix)) memory.delete(key)
+}
 
 /** The app's private documents folder (iOS Documents, Android app data). */
 const appDocuments = (): Directory => (isIOS() ? Directory.Documents : Directory.Data)
@@ -88,15 +94,27 @@ export const fileStore = {
     return write(folder.dir + free, folder.directory, bytes)
   },
 
-  /** Writes a file into a folder of its own in the cache; answers its URI and the folder to remove. */
+  /** Writes a file into a folder of its own in the cache; answers its URI (readable by `read`) and the folder to remove. */
   async writeScratch(name: string, bytes: Uint8Array): Promise<{ uri: string; folder: string }> {
-    const folder = `share/${Date.now()}-${Math.random().toString(36).slice(2, 8)}`
+    const folder = `${SCRATCH_ROOT}/${Date.now()}-${Math.random().toString(36).slice(2, 8)}`
+    if (!isNative()) {
+      memory.set(`${MEMORY_PREFIX}${folder}/${name}`, bytes)
+      return { uri: `${MEMORY_PREFIX}${folder}/${name}`, folder }
+    }
     const uri = await write(`${folder}/${name}`, Directory.Cache, bytes)
     return { uri, folder }
   },
 
   async removeScratch(folder: string): Promise<void> {
+    if (!isNative()) return forgetUnder(`${MEMORY_PREFIX}${folder}/`)
     await Filesystem.rmdir({ path: folder, directory: Directory.Cache, recursive: true })
+  },
+
+  /** Removes every scratch file, also those a closed run left behind. */
+  async clearScratch(): Promise<void> {
+    if (!isNative()) return forgetUnder(`${MEMORY_PREFIX}${SCRATCH_ROOT}/`)
+    if (await exists(SCRATCH_ROOT, Directory.Cache))
+      await Filesystem.rmdir({ path: SCRATCH_ROOT, directory: Directory.Cache, recursive: true })
   },
 
   async remove(path: string): Promise<void> {

@@ -1,5 +1,7 @@
 // The way into platform: other folders import only from here.
 export { downloadAndInstall, openLink } from './app_installer'
+export type { AppLifecycleState } from './app_lifecycle'
+export { observeAppLifecycle } from './app_lifecycle'
 export { openAppSettings } from './app_settings'
 export { appVersion, exitApp, listenBackButton } from './app_shell'
 export { setQuickActions } from './app_shortcuts'

@@ -36,3 +36,27 @@ export const intentCustomers = (intentId: string): Promise<Envelope | null> =>
 /** Uploads one authorisation document; the reply's "data" is its file record. */
 export const uploadDocument = (form: FormData): Promise<Envelope | null> =>
   manage().post('share-business/fileRecord/save', { data: form, contentType: 'multipart/form-data' })
+
+/** The report files of one inquiry; this look-up carries no tenant word and shows no indicator. */
+export const inquiryReports = (inquiryId: string): Promise<Envelope | null> =>
+  AppRequest.get(UrlConfig.url_credit_report + apiPath`${inquiryId}`, { showLoading: false })
+
+/** A stored report rendered as PDF by the group's preview service. */
+export const previewReport = (url: string): Promise<ArrayBuffer | null> =>
+  manage().getBytes('unity-preview/preview/view', { queryParameters: { url } })
+
+/** Records that the signed-in user viewed a report; the reply is not read. */
+export const saveReportLog = (operation: string): Promise<Envelope | null> =>
+  manage().post('manage-intent/creditReportLog/save', { data: { operation }, showLoading: false })
+
+/** One inquiry application with its inquired persons; no tenant word. */
+export const applyRecordById = (id: string): Promise<Envelope | null> =>
+  AppRequest.get(UrlConfig.url_credit_inquiry_getById + apiPath`${id}`)
+
+/** The approval process of a person's inquiry ("data" absent when it has none); no tenant word. */
+export const inquiryProcess = (intentId: unknown, creditId: unknown): Promise<Envelope | null> =>
+  AppRequest.post(UrlConfig.url_credit_process, { data: { intentId, creditId }, showLoading: false })
+
+/** Sends a batch of inquiries for the leader's approval. */
+export const sendLeaderApproval = (batch: Json): Promise<Envelope | null> =>
+  AppRequest.post(UrlConfig.url_creditLeaderApproval_send, { data: batch, busFlag: 'manage' })

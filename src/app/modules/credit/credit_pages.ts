@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** Credit inquiry: the records, a new inquiry and its two pickers. */
+/** Credit inquiry: the records, a new inquiry and its pickers, the reports, the detail and the leader approvals. */
 export const creditPages = [
   page(
     AppRoutes.creditInquiry,
@@ -28,5 +28,47 @@ export const creditPages = [
         (m) => m.CreditQueryAddCustomerController,
       ),
     () => import('./creditQueryAddCustomer/views/credit_query_add_customer_view.vue'),
+  ),
+  page(
+    AppRoutes.creditReport,
+    () => import('./creditReport/controllers/credit_report_controller').then((m) => m.CreditReportController),
+    () => import('./creditReport/views/credit_report_view.vue'),
+  ),
+  page(
+    AppRoutes.creditReportNew,
+    () => import('./creditReportNew/controllers/credit_report_new_controller').then((m) => m.CreditReportNewController),
+    () => import('./creditReportNew/views/credit_report_new_view.vue'),
+  ),
+  page(
+    AppRoutes.creditInquiryDeatil,
+    () =>
+      import('./creditInquiry/controllers/credit_inquiry_detail_controller').then(
+        (m) => m.CreditInquiryDetailController,
+      ),
+    () => import('./creditInquiry/views/credit_inquiry_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.creditWithoutSuccess,
+    () =>
+      import('./creditWithoutSuccess/controllers/credit_without_success_controller').then(
+        (m) => m.CreditWithoutSuccessController,
+      ),
+    () => import('./creditWithoutSuccess/views/credit_without_success_view.vue'),
+  ),
+  page(
+    AppRoutes.creditInquiryApprovalAdd,
+    () =>
+      import('./creditInquiryApprovalAdd/controllers/credit_inquiry_approval_add_controller').then(
+        (m) => m.CreditInquiryApprovalAddController,
+      ),
+    () => import('./creditInquiryApprovalAdd/views/credit_inquiry_approval_add_view.vue'),
+  ),
+  page(
+    AppRoutes.creditInquiryApprovedLeadership,
+    () =>
+      import('./creditInquiryApprovedLeadership/controllers/credit_inquiry_approved_leadership_controller').then(
+        (m) => m.CreditInquiryApprovedLeadershipController,
+      ),
+    () => import('./creditInquiryApprovedLeadership/views/credit_inquiry_approved_leadership_view.vue'),
   ),
 ]
