@@ -1,5 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
+import { creditInquiryCases } from '../credit/credit_processes'
 import { recordsLedger } from '../records/records_ledger'
 
 /** A running (or ended) workflow instance with its current task and approval history. */
@@ -231,6 +232,7 @@ function live(tenant: Tenant, processId: string, c: ProcessCase): ProcessCase {
 /** The cases of each tenant's workflow service, made afresh at every reset. */
 export function processCases(): Record<Tenant, Record<string, ProcessCase>> {
   const cases = fixtureCases()
+  Object.assign(cases.manage, creditInquiryCases())
   for (const tenant of Object.keys(cases) as Tenant[]) {
     for (const [id, c] of Object.entries(cases[tenant])) cases[tenant][id] = live(tenant, id, c)
   }

@@ -5,7 +5,7 @@ import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_ut
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { appVersion } from '@/app/platform'
+import { appVersion, fileStore } from '@/app/platform'
 import { scalarText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { logout } from '../../api'
@@ -90,6 +90,8 @@ export class MineController extends Controller {
     const store = new SharedPreferencesUtils()
     for (const key of QUICK_UNLOCK_KEYS) void store.removeLocalStoreInfo(key)
     dictionaryStore.clear()
+    // Converted reports and other short-lived copies do not outlive the session.
+    void fileStore.clearScratch().catch(() => undefined)
     registry.maybeFind(UserWatermarkController)?.hideWatermark()
     await store.removeLocalStoreInfo('userToken')
   }
