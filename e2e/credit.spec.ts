@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import type { Json } from '../mock/core/types'
 import { expect, test, withConsent } from './support/fixtures'
 import { route, toast } from './support/pages'
-import { routeLog, unknownRoutes } from './support/route_log'
+import { routeArgs, routeLog, unknownRoutes } from './support/route_log'
 import { signIn } from './support/sign_in'
 
 const PAGE_APP = 'manage-intent/creditInquiry/pageApp'
@@ -35,13 +35,17 @@ test('the tile opens the list, which pages to all 23 records and searches by nam
   await expect(cards(page).filter({ hasText: '身份信息不符' })).toContainText('查询失败:身份信息不符')
   await expect(cards(page).first()).toContainText(/\d{8}\*{6}\w{4}/)
 
-  // A finished query opens its report, which is not built yet; one still open does nothing.
+  // A finished query opens its report; one still open does nothing.
   const routes = routeLog(page)
   const inert = cards(page).filter({ hasText: '2026-04-26' }).getByRole('button', { name: '查看报告' })
   await expect(inert).toHaveAttribute('aria-disabled', 'true')
   await inert.dispatchEvent('click')
   await cards(page).filter({ hasText: '2026-04-23' }).getByRole('button', { name: '查看报告' }).click()
-  await expect.poll(() => unknownRoutes(routes)).toEqual(['/credit-report-new'])
+  await expect(route(page, '/credit-report-new')).toBeVisible()
+  expect(routeArgs(routes, '/credit-report-new').map((a) => (a.data as Json).id)).toEqual(['ZX202605060006'])
+  expect(unknownRoutes(routes)).toEqual([])
+  await route(page, '/credit-report-new').getByRole('button', { name: '返回' }).click()
+  await expect(route(page, '/credit-report-new')).toHaveCount(0)
 
   // The rows are windowed: the request log and the last card tell how far the list got.
   const area = list(page).locator('.searchable-list__area')

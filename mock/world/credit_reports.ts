@@ -5,10 +5,7 @@ import { intentionNo } from './ids'
 /** Where the group's storage serves report files (read without a session, like signed addresses). */
 export const REPORT_FILES = '/api/manage/credit-report-files'
 
-const file = (folder: string, name: string, fileName: string): Json => ({
-  fileName,
-  filePath: `${REPORT_FILES}/${folder}/${name}`,
-})
+const file = (name: string, fileName: string): Json => ({ fileName, filePath: `${REPORT_FILES}/${name}` })
 
 /** The report files of an inquiry, in the order the back end lists them. */
 export interface InquiryReports {
@@ -22,24 +19,24 @@ export interface InquiryReports {
 const reports: Record<string, InquiryReports> = {
   ZX202605060005: {
     reportFileList: [
-      file('ZX202605060005', 'report.PDF', '征信报告.PDF'),
-      file('ZX202605060005', 'report-supplement.docx', '征信报告补充.docx'),
+      file('ZX202605060005-report.PDF', '征信报告.PDF'),
+      file('ZX202605060005-report-supplement.docx', '征信报告补充.docx'),
     ],
     tripartiteReportFileList: [
-      file('ZX202605060005', 'tripartite.Pdf', '三方报告.Pdf'),
-      file('archive.pdf', 'ZX202605060005-tripartite', '三方报告'),
+      file('ZX202605060005-tripartite.Pdf', '三方报告.Pdf'),
+      file('archive.pdf/ZX202605060005-tripartite', '三方报告'),
     ],
   },
   ZX202605060006: {
-    reportFileList: [file('ZX202605060006', 'report.docx', '征信报告.docx')],
-    tripartiteReportFileList: [file('ZX202605060006', 'tripartite.pdf', '三方报告.pdf')],
+    reportFileList: [file('ZX202605060006-report.docx', '征信报告.docx')],
+    tripartiteReportFileList: [file('ZX202605060006-tripartite.pdf', '三方报告.pdf')],
   },
   ZX202605060007: {
     reportFileList: [{ fileName: '', filePath: '' }],
     tripartiteReportFileList: [{ fileName: '', filePath: '' }],
   },
   ZX202605060016: {
-    reportFileList: [file('ZX202605060016', 'report.pdf', '征信报告.pdf')],
+    reportFileList: [file('ZX202605060016-report.pdf', '征信报告.pdf')],
     tripartiteReportFileList: [],
   },
 }
@@ -90,7 +87,9 @@ export function inquiryApplication(
     const c = inquiries.find((x) => x.id === inquiryId)
     if (!c) return []
     const files =
-      years === null ? [] : [{ ...file(inquiryId, 'report.pdf', '征信报告.pdf'), gmtCreate: yearsBefore(today, years) }]
+      years === null
+        ? []
+        : [{ ...file(`${inquiryId}-report.pdf`, '征信报告.pdf'), gmtCreate: yearsBefore(today, years) }]
     return [
       {
         name: c.name,

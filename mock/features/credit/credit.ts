@@ -191,7 +191,7 @@ function reportsById(req: MockRequest): MockReply {
 
 /** The storage behind report addresses: every file reads as a small PDF naming itself. */
 function reportFile(req: MockRequest): MockReply {
-  const name = `${req.params.folder ?? ''}/${req.params.name ?? ''}`
+  const name = req.params.id ?? ''
   return {
     status: 200,
     body: makePdf([['Credit report (stand-in)', name]]),
@@ -250,7 +250,9 @@ export function creditFeature(): Feature {
       { method: 'POST', path: 'manage-intent/creditInquiry/appSaveNew', tenants: manage, handler: saveNew },
       { method: 'GET', path: 'manage-intent/creditInquiry/getById/:id', tenants: manage, handler: reportsById },
       { method: 'POST', path: 'manage-intent/creditReportLog/save', tenants: manage, handler: reportLog },
-      { method: 'GET', path: 'credit-report-files/:folder/:name', tenants: manage, open: true, handler: reportFile },
+      { method: 'GET', path: 'credit-report-files/:id', tenants: manage, open: true, handler: reportFile },
+      // A folder whose name holds ".pdf": its files count as PDF by their address.
+      { method: 'GET', path: 'credit-report-files/archive.pdf/:id', tenants: manage, open: true, handler: reportFile },
       { method: 'GET', path: 'manage-intent/creditApplyRecord/getById/:id', tenants: manage, handler: applicationById },
       {
         method: 'POST',
