@@ -72,4 +72,37 @@ describe('credit inquiries of the stand-in', () => {
     expect(save([{ ...row, name: '' }])).toMatchObject({ code: '9999' })
     expect(save([])).toMatchObject({ code: '9999' })
   })
+
+  it("answers an inquiry's report files, refuses an unknown one, and puts the last of each on the list card", () => {
+    const reports = (id: string) => call('GET', 'manage-intent/creditInquiry/getById/:id', { params: { id } })
+    const data = reports('ZX202605060005').data as Json
+    expect((data.reportFileList as Json[]).map((f) => f.fileName)).toEqual(['征信报告.PDF', '征信报告补充.docx'])
+    expect((reports('ZX202605060001').data as Json).reportFileList).toEqual([])
+    expect(reports('ZX-none')).toMatchObject({ code: '9999' })
+    const card = (page('', 1).data as Json[]).find((r) => r.id === 'ZX202605060006')!
+    expect(card.reportFile).toMatchObject({ fileName: '征信报告.docx' })
+    expect(card.tripartiteReportFile).toMatchObject({ fileName: '三方报告.pdf' })
+  })
+
+  it('answers the application with reports dated four and six years before today, and refuses another id', () => {
+    const application = (id: string) => call('GET', 'manage-intent/creditApplyRecord/getById/:id', { params: { id } })
+    const data = application('SQ202605060001').data as Json
+    const persons = data.creditList as Json[]
+    expect(data).toMatchObject({ orderNo: 'YX202605060002', financier: '王建国' })
+    expect(persons.map((p) => p.queryStatus)).toEqual(['3', '3', '4', '2', '5', '1'])
+    const year = new Date().getFullYear()
+    const created = persons.map((p) => (p.reportFileList as Json[])[0]?.gmtCreate as string | undefined)
+    expect(created.map((c) => (c ? year - Number(c.slice(0, 4)) : null))).toEqual([4, 6, null, null, null, null])
+    expect(application('SQ-none')).toMatchObject({ code: '9999' })
+  })
+
+  it('finds the process of a failed inquiry, or none, and refuses a leader batch without customers', () => {
+    const process = (creditId: string) =>
+      call('POST', 'manage-intent/creditApplyRecord/getListEnd', { body: { intentId: INTENT(2), creditId } })
+    expect(process('ZX202605060006').data).toEqual({ processId: 'PI-VUV-ZXCX-0006', id: 'ZXSP202605060006' })
+    expect(process('ZX202605060011')).toMatchObject({ code: '0000', data: null })
+    const send = (body: Json) => call('POST', 'manage-intent/creditLeaderApproval/send', { body })
+    expect(send({ creditApprovalInquiryList: [{ name: 'A' }] })).toMatchObject({ code: '0000' })
+    expect(send({ creditApprovalInquiryList: [] })).toMatchObject({ code: '9999' })
+  })
 })
