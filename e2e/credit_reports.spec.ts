@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
-import { route, toast } from './support/pages'
+import { openPage, route, toast } from './support/pages'
 import { routeArgs, routeLog } from './support/route_log'
 import { signIn } from './support/sign_in'
 
@@ -14,14 +14,6 @@ const userWatermark = (page: Page) => page.locator('.user-watermark__text')
 const requests = (standIn: StandIn, path: string): LoggedRequest[] => standIn.log().filter((r) => r.path === path)
 const previews = (standIn: StandIn) => requests(standIn, PREVIEW).map((r) => r.query.url)
 const logs = (standIn: StandIn) => requests(standIn, REPORT_LOG).map((r) => (r.body as Json).operation)
-
-/** Opens a page that no screen links to, by name, as its opener would. */
-async function open(page: Page, name: string, args: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => (window as unknown as { lumoOpen(name: string, args: unknown): void }).lumoOpen(n as string, a),
-    [name, args] as const,
-  )
-}
 
 /** A tab page of a report viewer: its PDF drawn (a canvas with pixels) under the report watermark. */
 async function expectReportShown(page: Page, name: string, document: 'report' | 'tripartite'): Promise<void> {
@@ -121,7 +113,7 @@ test('the inquiry detail: masked numbers with their own eyes, and each query res
 }) => {
   await signIn(page)
   const routes = routeLog(page)
-  await open(page, '/credit-inquiry-deatil', { id: 'SQ202605060001' })
+  await openPage(page, '/credit-inquiry-deatil', { id: 'SQ202605060001' })
   await expect(detail(page).getByText('征信查询', { exact: true })).toBeVisible()
   expect(requests(standIn, 'manage-intent/creditApplyRecord/getById/SQ202605060001')).toHaveLength(1)
   await expect(detail(page)).toContainText('YX202605060002')
@@ -181,7 +173,7 @@ test('a failed inquiry shows its reason and opens its approval process in the pr
 }) => {
   await signIn(page)
   const routes = routeLog(page)
-  await open(page, '/credit-inquiry-deatil', { id: 'SQ202605060001' })
+  await openPage(page, '/credit-inquiry-deatil', { id: 'SQ202605060001' })
   await result(page, '查询失败').click()
   const failed = route(page, '/credit-without-success')
   await expect(failed.getByText('查询失败，请联系征信专员')).toBeVisible()
@@ -221,7 +213,7 @@ test('a failed inquiry without a process says so; a guarantee-company process op
   await signIn(page)
   const routes = routeLog(page)
   const failedPerson = (inquiryId: string) => ({ queryStatus: '4', intentId: 'INT-YX202509020001', inquiryId })
-  await open(page, '/credit-without-success', failedPerson('ZX202605060011'))
+  await openPage(page, '/credit-without-success', failedPerson('ZX202605060011'))
   const failed = route(page, '/credit-without-success')
   await expect(failed.getByText('失败原因：', { exact: true })).toBeVisible()
   await failed.getByRole('button', { name: '查看流程审批' }).click()
@@ -230,7 +222,7 @@ test('a failed inquiry without a process says so; a guarantee-company process op
 
   await failed.getByRole('button', { name: '返回' }).click()
   await expect(failed).toHaveCount(0)
-  await open(page, '/credit-without-success', failedPerson('ZX202605060007'))
+  await openPage(page, '/credit-without-success', failedPerson('ZX202605060007'))
   await failed.getByRole('button', { name: '查看流程审批' }).click()
   await expect(route(page, '/process-detail')).toBeAttached()
   expect(routeArgs(routes, '/process-detail')[0].data).toMatchObject({
