@@ -103,6 +103,27 @@ test('a report page blocks screenshots again at every app state change, and a re
   expect(lines).toHaveLength(3)
 })
 
+test("a refused conversion shows the viewer's failure, one without a reply the empty tab; the report is logged either way", async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page)
+  await page.getByRole('button', { name: '征信查询' }).click()
+  const card = route(page, '/credit-inquiry').locator('.inquiry-card').filter({ hasText: '2026-04-23' })
+  const viewer = route(page, '/credit-report-new')
+  standIn.fault({ path: PREVIEW, kind: 'refuse', msg: '文件转换失败', times: 1 })
+  await card.getByRole('button', { name: '查看报告' }).click()
+  await expect(viewer.getByText('文档加载失败')).toBeVisible()
+  await viewer.getByRole('button', { name: '返回' }).click()
+  await expect(viewer).toHaveCount(0)
+
+  standIn.fault({ path: PREVIEW, kind: 'status', status: 500, times: 1 })
+  await card.getByRole('button', { name: '查看报告' }).click()
+  await expect.poll(() => previews(standIn)).toHaveLength(2)
+  await expect(viewer.getByText('暂无数据')).toBeVisible()
+  await expect.poll(() => logs(standIn)).toEqual([logText('征信报告.docx'), logText('征信报告.docx')])
+})
+
 const detail = (page: Page) => route(page, '/credit-inquiry-deatil')
 const person = (page: Page, name: string) => detail(page).getByTestId('inquiry-person').filter({ hasText: name })
 const result = (page: Page, name: string) => person(page, name).locator('.details-row__value').last()
