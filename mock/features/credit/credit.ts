@@ -2,20 +2,12 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { DictEntry, Json, MockReply, MockRequest } from '../../core/types'
 import { emptyDocuments, inquiryCustomer, type CreditInquiry } from '../../world/credit'
-import {
-  APPLICATION_INTENT,
-  cardReports,
-  INQUIRY_PROCESSES,
-  inquiryApplication,
-  inquiryReports,
-} from '../../world/credit_reports'
+import { cardReports } from '../../world/credit_reports'
 import { world } from '../../world/world'
-import { makePdf } from '../files/files_documents'
+import { creditReportRoutes } from './credit_report_routes'
+import { bodyOf, isMap, text } from './request_read'
 
 const manage = ['manage'] as const
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 
 const MECHANISMS: DictEntry[] = [
   { value: '1', name: 'Merrow' },
@@ -181,50 +173,6 @@ function saveNew(req: MockRequest): MockReply {
   return ok(null)
 }
 
-/** An inquiry's report files, for the report page. */
-function reportsById(req: MockRequest): MockReply {
-  const id = req.params.id ?? ''
-  const c = world.creditInquiries.find((x) => x.id === id)
-  if (!c) return refuse('征信查询记录不存在')
-  return ok({ id, ...(inquiryReports(id) ?? { reportFileList: [], tripartiteReportFileList: [] }) })
-}
-
-/** The storage behind report addresses: every file reads as a small PDF naming itself. */
-function reportFile(req: MockRequest): MockReply {
-  const name = req.params.id ?? ''
-  return {
-    status: 200,
-    body: makePdf([['Credit report (stand-in)', name]]),
-    headers: { 'content-type': 'application/pdf' },
-  }
-}
-
-function reportLog(req: MockRequest): MockReply {
-  return text(bodyOf(req).operation) ? ok(null) : refuse('操作内容不能为空')
-}
-
-function applicationById(req: MockRequest): MockReply {
-  const intention = world.intentions.find((i) => i.id === APPLICATION_INTENT)
-  const financier = customerById(intention?.customerId ?? '')?.customer.name
-  const found = inquiryApplication(req.params.id ?? '', world.creditInquiries, text(financier), new Date())
-  return found ? ok(found) : refuse('征信申请记录不存在')
-}
-
-/** The approval process of an inquiry; none is a success without "data". */
-function processOfInquiry(req: MockRequest): MockReply {
-  const body = bodyOf(req)
-  const creditId = text(body.creditId)
-  if (!creditId) return refuse('征信ID不能为空')
-  return ok(Object.hasOwn(INQUIRY_PROCESSES, creditId) ? INQUIRY_PROCESSES[creditId] : null)
-}
-
-/** A batch for the leader's approval needs at least one customer. */
-function leaderSend(req: MockRequest): MockReply {
-  const body = bodyOf(req)
-  const rows = [body.creditApplyInquiryList, body.creditApprovalInquiryList].flatMap((l) => (Array.isArray(l) ? l : []))
-  return rows.length > 0 ? ok(null) : refuse('请选择需要审批的客户')
-}
-
 /** Credit inquiries of the group's back end over the world's intentions and customers. */
 export function creditFeature(): Feature {
   return {
@@ -248,19 +196,7 @@ export function creditFeature(): Feature {
       },
       { method: 'POST', path: 'manage-intent/creditApplyRecord/apply/check', tenants: manage, handler: applyCheck },
       { method: 'POST', path: 'manage-intent/creditInquiry/appSaveNew', tenants: manage, handler: saveNew },
-      { method: 'GET', path: 'manage-intent/creditInquiry/getById/:id', tenants: manage, handler: reportsById },
-      { method: 'POST', path: 'manage-intent/creditReportLog/save', tenants: manage, handler: reportLog },
-      { method: 'GET', path: 'credit-report-files/:id', tenants: manage, open: true, handler: reportFile },
-      // A folder whose name holds ".pdf": its files count as PDF by their address.
-      { method: 'GET', path: 'credit-report-files/archive.pdf/:id', tenants: manage, open: true, handler: reportFile },
-      { method: 'GET', path: 'manage-intent/creditApplyRecord/getById/:id', tenants: manage, handler: applicationById },
-      {
-        method: 'POST',
-        path: 'manage-intent/creditApplyRecord/getListEnd',
-        tenants: manage,
-        handler: processOfInquiry,
-      },
-      { method: 'POST', path: 'manage-intent/creditLeaderApproval/send', tenants: manage, handler: leaderSend },
+      ...creditReportRoutes,
     ],
   }
 }
