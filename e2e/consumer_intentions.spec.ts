@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
-import { openByName } from './support/open_by_name'
-import { route, toast } from './support/pages'
+import { openPage, route, toast } from './support/pages'
 import { routeLog, unknownRoutes } from './support/route_log'
 import { signIn } from './support/sign_in'
 
@@ -29,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 /** Signs in and opens the hub of intention `id`, as the determined-intention list does. */
 async function openHub(page: Page, id: string): Promise<void> {
   await signIn(page)
-  await openByName(page, HUB, { id })
+  await openPage(page, HUB, { id })
   await expect(hub(page).locator('.section-card')).toHaveCount(6)
 }
 
@@ -155,7 +154,7 @@ test('a check that answers a result stops the estimate; absent statuses block no
   await expect.poll(() => unknownRoutes(routes)).toEqual(['/intent-risk-intention'])
 
   // A result other than a pass sends the user back to the data.
-  await openByName(page, EVALUATION, { intentId: 'CI202605010002', edit: '1', sysEstimateResult: '1' })
+  await openPage(page, EVALUATION, { intentId: 'CI202605010002', edit: '1', sysEstimateResult: '1' })
   const evaluation = route(page, EVALUATION)
   await expect(evaluation.getByText('很抱歉你的盲评未通过，需要把资料更新完整后重新评估')).toBeVisible()
   await expect(evaluation.getByText('盲评未通过', { exact: true })).toBeVisible()
