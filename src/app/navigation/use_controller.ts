@@ -1,4 +1,4 @@
-import { inject, watch, type InjectionKey } from 'vue'
+import { inject, onBeforeUnmount, watch, type InjectionKey } from 'vue'
 import type { Controller, ControllerClass } from './controller'
 import type { StackEntry } from './navigator'
 import { registry } from './registry'
@@ -24,4 +24,19 @@ export function onPageShown(fn: () => void): void {
     () => entry.shown,
     () => fn(),
   )
+}
+
+/**
+ * The controller of a view that is also a tab body: registered by this view
+ * when no binding did, and then removed with it, so each opening of the host
+ * starts afresh.
+ */
+export function useTabController<T extends Controller>(cls: ControllerClass<T>, make: () => T): T {
+  const registeredHere = !registry.isRegistered(cls)
+  if (registeredHere) registry.lazyPut(cls, make)
+  const c = useController(cls)
+  onBeforeUnmount(() => {
+    if (registeredHere && registry.maybeFind(cls) === c) registry.delete(cls)
+  })
+  return c
 }

@@ -46,3 +46,71 @@ export const queryCcbCompanyStatus = (id: string): Promise<Envelope | null> =>
 /** Turns an intention into an order; no body. */
 export const transOrder = (id: string): Promise<Envelope | null> =>
   manage().put(apiPath`manage-intent/intentInfo/transOrder/${id}`, { showLoading: false })
+
+// The record of one light-track intention and its tabs' saves.
+
+/** The whole light-track intention record; it has always gone without the tenant header. */
+export const confirmDetail = (id: string): Promise<Envelope | null> =>
+  tenantApi('manage', { tagged: false }).get(apiPath`manage-intent/intentInfo/getConfirmDetail/${id}`, {
+    showLoading: false,
+  })
+
+/** A tree dictionary (entries with nested "children"); only some trees name the tenant. */
+export const dictTree = (dictCode: string, { tagged }: { tagged: boolean }): Promise<Envelope | null> =>
+  tenantApi('manage', { tagged }).get('admin-business/api/v1/dict-items', {
+    queryParameters: { dictCode, queryMode: 'tree' },
+    showLoading: false,
+  })
+
+/** Every province, city and district of the area service. */
+export const areaList = (): Promise<Envelope | null> =>
+  tenantApi('manage', { tagged: false }).post('share-business/area/list', { data: { areaLevel: '' } })
+
+/** Saves the basic information, sent whole. */
+export const updateIntentInfo = (baseInfo: Json): Promise<Envelope | null> =>
+  manage().put('manage-intent/intentInfo/update', { data: baseInfo })
+
+/** Saves the sales-order part of the basic information, sent whole; no tenant header. */
+export const updateSaleInfo = (baseInfo: Json): Promise<Envelope | null> =>
+  tenantApi('manage', { tagged: false }).put('manage-intent/intentInfo/updateSaleInfo', { data: baseInfo })
+
+export const financePlanByIntent = (id: string): Promise<Envelope | null> =>
+  manage().get(apiPath`manage-intent/intentFinancePlan/getByIntentId/${id}`)
+
+/** The financing institutions of a placement channel. */
+export const coopList = (channel: string): Promise<Envelope | null> =>
+  manage().get(apiPath`manage-intent/intentFinancePlan/getCoopList/${channel}`)
+
+export interface ProductQuery {
+  orderChnl: string
+  financingBusinessType: string
+  productType: string
+  marketSegments: string
+  carUse: string
+}
+
+/** The financing products of one placement (the back end's own spelling). */
+export const products = (query: ProductQuery): Promise<Envelope | null> =>
+  manage().post('manage-intent/intentFinancePlan/getProdect', { data: query })
+
+/** The LPR base rate of a term in months. */
+export const lprRate = (term: string): Promise<Envelope | null> =>
+  manage().get(apiPath`manage-intent/intentFinancePlan/getLprRate/${term}`)
+
+/** Saves the financing plan, sent whole. */
+export const updateFinancePlan = (plan: Json): Promise<Envelope | null> =>
+  manage().put('manage-intent/intentFinancePlan/update', { data: plan })
+
+// The search page of the order tab and the editors.
+
+/** One page of dealers by name; no tenant header. */
+export const dealerPage = (query: PagedQuery<{ dealerName: string }>): Promise<Envelope | null> =>
+  tenantApi('manage', { tagged: false }).post('manage-business/dealer/page', { data: query })
+
+/** The customers of intentions by name. */
+export const customersByName = (customerName: string): Promise<Envelope | null> =>
+  manage().post('manage-intent/intentInfo/getCustomerByName', { data: { customerName } })
+
+/** The group's customers by a key word. */
+export const searchCustomer = (keyWord: string): Promise<Envelope | null> =>
+  manage().get('manage-business/cusBase/searchCustomer', { queryParameters: { keyWord } })

@@ -2,7 +2,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
 /**
- * The intention home, the light-track list, its detail host and the finance-manager picker;
+ * The intention home, the light-track list, its detail host with its tabs and the pickers;
  * the new-intention page with its customer and staff pickers.
  */
 export const intentManagePages = [
@@ -52,14 +52,44 @@ export const intentManagePages = [
   ),
   page(
     AppRoutes.addDeterminePeople,
-    () =>
-      import('./addIntention/bindings/add_determine_intention_binding').then((m) => m.AddDetermineIntentionBinding),
+    () => import('./addIntention/bindings/add_determine_intention_binding').then((m) => m.AddDetermineIntentionBinding),
     () => import('./addIntention/views/add_determine_people_search.vue'),
   ),
   page(
     AppRoutes.definePeoplesEarch,
-    () =>
-      import('./addIntention/bindings/add_determine_intention_binding').then((m) => m.AddDetermineIntentionBinding),
+    () => import('./addIntention/bindings/add_determine_intention_binding').then((m) => m.AddDetermineIntentionBinding),
     () => import('./addIntention/views/define_people_search.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentManangeInfo,
+    () =>
+      import('./lightTrackIntentManangeInfo/controllers/light_track_intent_manange_info_controller').then(
+        (m) => m.LightTrackIntentManangeInfoController,
+      ),
+    () => import('./lightTrackIntentManangeInfo/views/light_track_intent_manange_info_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentManangePlan,
+    () =>
+      import('./lightTrackIntentManangePlan/controllers/light_track_intent_manange_plan_controller').then(
+        (m) => m.LightTrackIntentManangePlanController,
+      ),
+    () => import('./lightTrackIntentManangePlan/views/light_track_intent_manange_plan_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentOrderInfo,
+    () =>
+      import('./lightTrackIntentOrderInfo/controllers/light_track_intent_order_info_controller').then(
+        (m) => m.LightTrackIntentOrderInfoController,
+      ),
+    () => import('./lightTrackIntentOrderInfo/views/light_track_intent_order_info_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentOrderInfoSearch,
+    () =>
+      import('./lightTrackIntentOrderInfoSearch/controllers/light_track_intent_order_info_search_controller').then(
+        (m) => m.LightTrackIntentOrderInfoSearchController,
+      ),
+    () => import('./lightTrackIntentOrderInfoSearch/views/light_track_intent_order_info_search_view.vue'),
   ),
 ]

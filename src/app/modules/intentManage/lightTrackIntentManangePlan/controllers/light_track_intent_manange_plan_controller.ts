@@ -1,0 +1,283 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { showSheet } from '@/app/modules/views/sheet'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { isOk, jsonList, okData, okList, okMap, toText, type Json } from '@/app/request'
+import { coopList, dictTree, financePlanByIntent, lprRate, products, updateFinancePlan } from '../../api'
+import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
+import { channelMaps, marketMaps } from '../../lightTrackIntentManangeInfo/controllers/dict_trees'
+import { LightTrackIntentManangeInfoController } from '../../lightTrackIntentManangeInfo/controllers/light_track_intent_manange_info_controller'
+import { firstEmptyRequired, type TrackRow } from '../../views/track_rows'
+import { PlanCalculator, repaymentPeriods } from './plan_calculations'
+import { DISCOUNT_FIELDS, channelColumns, planColumns } from './plan_columns'
+
+const DICT_CODES = [
+  'TDQD',
+  'FINANCE_RISK_TYPE',
+  'REPAY_FREQUENCY',
+  'REPAY_TYPE',
+  'PRICING_METHOD',
+  'interest_adjustment_method',
+  'yes_no',
+  'repayDayList',
+] as const
+
+/** The 29 repayment days a month always has. */
+const REPAY_DAYS: DictMap = Object.fromEntries(Array.from({ length: 29 }, (_, i) => [String(i + 1), `${i + 1}日`]))
+
+/** What each edited key recalculates. */
+const STEP_OF: Partial<Record<string, (calc: PlanCalculator) => void>> = {
+  financeAmt: (calc) => calc.calcServiceRate(),
+  serviceAmt: (calc) => calc.calcServiceRate(),
+  fstPayAmt: (calc) => calc.calcFstPayRate(),
+  depositAmt: (calc) => calc.calcDepositRate(),
+  executeRate: (calc) => calc.calcExecuteRate(),
+  discountInterestAmt: (calc) => calc.orderServiceRateCount(),
+  totalManufacturerAmt: (calc) => calc.countOpeningAmount(),
+}
+
+/** The placement keys the product look-up needs, with what it says when one is missing. */
+const PRODUCT_NEEDS: readonly [string, string][] = [
+  ['businessChannel', '请选择投单渠道！'],
+  ['financingBusinessType', '请选择融资业务类型！'],
+  ['manufacturerType', '请选择厂商！'],
+  ['productDetailType', '请选择细分市场！'],
+  ['carUse', '请选择车辆用途！'],
+]
+
+const without = (map: DictMap | undefined, ...values: string[]): DictMap =>
+  Object.fromEntries(Object.entries(map ?? {}).filter(([k]) => !values.includes(k)))
+
+/** "融资方案": the intention's financing plan, its placement pickers and look-ups, and its figures. */
+export class LightTrackIntentManangePlanController extends Controller {
+  saleWay = ''
+  isEdit = false
+  editable = false
+  intentId = ''
+  financePlanInfo: Json = { depositRate: 0, depositAmt: 0, fstPayRate: 0, fstDepositTotalRate: 0, serviceAmt: 0 }
+  dictMap: Record<string, DictMap> = {}
+  /** Channel → its financing business types. */
+  businessTypesOf: Record<string, DictMap> = {}
+  manufacturerMap: DictMap = {}
+  segmentMap: Record<string, DictMap> = {}
+  carUseMap: Record<string, Record<string, DictMap>> = {}
+  coopMap: DictMap = {}
+  productMap: DictMap = {}
+  channelColumns = channelColumns()
+  planColumns = planColumns()
+
+  onInit(): void {
+    void this.start()
+  }
+
+  async start(): Promise<void> {
+    AppConfig.showLoading({ text: 'loading...' })
+    const info = registry.maybeFind(LightTrackIntentManangeInfoController)
+    this.saleWay = toText(info?.baseInfo.saleWay)
+    try {
+      await Promise.all([this.requestManufacturerTypeDict(), this.requestDictList(), this.requestFinancePlan()])
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  /** Leaves edit mode at once and loads the plan again, dropping unsaved edits. */
+  async requestFinancePlan(): Promise<void> {
+    this.isEdit = false
+    const host = registry.maybeFind(LightTrackIntentManangeDetailController)
+    this.intentId = host?.intentionId ?? ''
+    this.editable = host?.editable ?? false
+    if (!this.intentId) return
+    const read = okMap(await financePlanByIntent(this.intentId))
+    if (!read.ok) return
+    this.financePlanInfo = read.value
+    this.changecolumnFinancePlanInfoData()
+    void this.getCoopList()
+    void this.getProdect()
+    const term = toText(this.financePlanInfo.term)
+    if (term !== '') void this.getLprRate(term)
+  }
+
+  async requestDictList(): Promise<void> {
+    for (const code of DICT_CODES) await this.requestDict(code)
+  }
+
+  async requestDict(code: string): Promise<void> {
+    if (code === 'repayDayList') {
+      this.dictMap.repayDayList = { ...REPAY_DAYS }
+      return
+    }
+    if (code === 'TDQD') {
+      const read = okList(await dictTree(code, { tagged: false }))
+      if (!read.ok) return
+      const maps = channelMaps(read.value)
+      this.dictMap.financeTypeList = maps.businessTypes
+      this.businessTypesOf = maps.businessTypesOf
+      this.dictMap.TDQD = maps.channels
+      return
+    }
+    const items = await dictionaryStore.load('manage', code)
+    if (items) this.dictMap[code] = dictMapOf(items)
+  }
+
+  async requestManufacturerTypeDict(): Promise<void> {
+    const read = okList(await dictTree('marketVehicleUse', { tagged: false }))
+    if (!read.ok) return
+    const maps = marketMaps(read.value)
+    Object.assign(this.dictMap, {
+      marketVehicleUseList: maps.manufacturers,
+      productDetailType: maps.segments,
+      carUse: maps.uses,
+    })
+    this.manufacturerMap = maps.manufacturers
+    this.segmentMap = maps.segmentsOf
+    this.carUseMap = maps.usesOf
+  }
+
+  async getCoopList(): Promise<void> {
+    const channel = toText(this.financePlanInfo.businessChannel)
+    if (channel === '') return
+    const read = okList(await coopList(channel))
+    if (!read.ok) return
+    for (const coop of jsonList(read.value)) this.coopMap[toText(coop.id)] = toText(coop.institutionName)
+  }
+
+  /** The products of the placement; the first missing placement value is named instead. */
+  async getProdect(): Promise<void> {
+    const plan = this.financePlanInfo
+    const missing = PRODUCT_NEEDS.find(([key]) => toText(plan[key]) === '')
+    if (missing) return AppConfig.showToast(missing[1])
+    const read = okList(
+      await products({
+        orderChnl: toText(plan.businessChannel),
+        financingBusinessType: toText(plan.financingBusinessType),
+        productType: toText(plan.manufacturerType),
+        marketSegments: toText(plan.productDetailType),
+        carUse: toText(plan.carUse),
+      }),
+    )
+    if (!read.ok) return
+    for (const p of jsonList(read.value)) this.productMap[toText(p.productNo)] = toText(p.financeProduct)
+  }
+
+  /** The base rate of `term`; a reply for a term the field no longer holds is dropped. */
+  async getLprRate(term: string): Promise<void> {
+    const read = okData(await lprRate(term))
+    if (!read.ok || toText(this.financePlanInfo.term) !== term) return
+    this.financePlanInfo.baseRate = toText(read.value)
+  }
+
+  /** Rows 21 to 24 only for a discounted plan. */
+  changecolumnFinancePlanInfoData(): void {
+    const discounted = toText(this.financePlanInfo.ifDiscount) === '1'
+    for (const row of this.planColumns) if (DISCOUNT_FIELDS.includes(row.field)) row.hide = !discounted
+  }
+
+  /** The business types of the plan's channel, for the edit form. */
+  get channelBusinessTypes(): DictMap {
+    return this.businessTypesOf[toText(this.financePlanInfo.businessChannel)] ?? {}
+  }
+
+  selectClick(row: TrackRow): void {
+    const plan = this.financePlanInfo
+    const manufacturer = toText(plan.manufacturerType)
+    switch (row.field) {
+      case 'manufacturerType':
+        return this.sheet(this.manufacturerMap, (v) =>
+          Object.assign(plan, { manufacturerType: v, productDetailType: '', carUse: '' }),
+        )
+      case 'productDetailType':
+        return this.sheet(this.segmentMap[manufacturer], (v) =>
+          Object.assign(plan, { productDetailType: v, carUse: '' }),
+        )
+      case 'carUse':
+        return this.sheet(this.carUseMap[manufacturer]?.[toText(plan.productDetailType)], (v) => {
+          plan.carUse = v
+          void this.getProdect()
+        })
+      case 'financeProductTypeName': {
+        const names = Object.fromEntries(Object.entries(this.productMap).map(([no, name]) => [no, `${name} | ${no}`]))
+        return this.sheet(names, (no) =>
+          Object.assign(plan, { financeProductNo: no, financeProductTypeName: this.productMap[no] }),
+        )
+      }
+      case 'coopName':
+        return this.sheet(this.coopMap, (id) => Object.assign(plan, { coopId: id, coopName: this.coopMap[id] }))
+      case 'financingBusinessType':
+        return this.sheet(this.channelBusinessTypes, (v) => {
+          plan.financingBusinessType = v
+          void this.getProdect()
+        })
+      case 'repayType':
+        return this.sheet(without(this.dictMap.REPAY_TYPE, '5'), (v) => {
+          plan.repayType = v
+          if (v === '3') plan.repaymentPeriod = '1'
+        })
+      case 'repayFrequency':
+        return this.sheet(without(this.dictMap.REPAY_FREQUENCY, '5', '6'), (v) => {
+          plan.repayFrequency = v
+          this.calTerm()
+        })
+      default:
+        return this.sheet(this.dictMap[row.dict ?? ''], (v) => {
+          plan[row.field] = v
+          if (row.field === 'ifDiscount') this.changecolumnFinancePlanInfoData()
+        })
+    }
+  }
+
+  private sheet(map: DictMap | undefined, apply: (value: string) => void): void {
+    const entries = Object.entries(map ?? {})
+    showSheet(
+      entries.map(([, name]) => name),
+      (i) => {
+        apply(entries[i][0])
+        navigator.back()
+      },
+    )
+  }
+
+  /** The repayment periods of the term and frequency, when both make a number. */
+  calTerm(): void {
+    const periods = repaymentPeriods(this.financePlanInfo)
+    if (periods !== undefined) this.financePlanInfo.repaymentPeriod = periods
+  }
+
+  /** A keystroke in an input row: stored, then the figures that follow from it. */
+  changeData(key: string, text: string): void {
+    this.financePlanInfo[key] = text
+    if (key === 'term') {
+      void this.getLprRate(text)
+      this.calTerm()
+      return
+    }
+    const step = STEP_OF[key]
+    if (step) step(new PlanCalculator(this.financePlanInfo, { saleWay: this.saleWay, toast: AppConfig.showToast }))
+  }
+
+  changeIfDiscount(key: string, value: string): void {
+    this.financePlanInfo[key] = value
+    this.changecolumnFinancePlanInfoData()
+  }
+
+  editClick(): void {
+    this.isEdit = !this.isEdit
+  }
+
+  saveClick(): void {
+    const rows = [...this.channelColumns, ...this.planColumns]
+    if (firstEmptyRequired(rows, this.financePlanInfo, { absentPasses: true })) {
+      return AppConfig.showToast('必填项不能为空')
+    }
+    void this.requestSave()
+  }
+
+  private async requestSave(): Promise<void> {
+    if (!isOk(await updateFinancePlan(this.financePlanInfo))) return
+    AppConfig.showToast('保存成功')
+    await this.requestFinancePlan()
+  }
+}
