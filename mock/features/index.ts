@@ -11,6 +11,7 @@ import { dictionariesFeature } from './dictionaries/dictionaries'
 import { filesFeature } from './files/files'
 import { intentionsFeature } from './intentions/intentions'
 import { lightTrackFeature } from './light_track/light_track'
+import { lightTrackRecordFeature } from './light_track_record/light_track_record'
 import { messagesFeature } from './messages/messages'
 import { newIntentionsFeature } from './new_intentions/new_intentions'
 import { processFeature } from './process/process'
@@ -39,6 +40,7 @@ export function features(): Feature[] {
     intentionsFeature(),
     newIntentionsFeature(),
     lightTrackFeature(),
+    lightTrackRecordFeature(),
     searchFeature(),
     customersFeature(),
     customerDetailFeature(),

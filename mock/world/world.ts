@@ -3,6 +3,7 @@ import { seedBusiness, type Business } from './business'
 import { seedConsumerIntents, type ConsumerIntent } from './consumer_intents'
 import { seedCredit, type CreditWorld } from './credit'
 import { seedCompanies, seedPersons } from './customers'
+import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
 import { seedStaff, type Account, type StaffMember } from './staff'
 
 /**
@@ -18,6 +19,8 @@ export interface World extends Business, CreditWorld {
   companies: Json[]
   /** The group's consumer (C-end) intentions of the wizard. */
   consumerIntents: ConsumerIntent[]
+  /** The whole record of each light-track intention, by intention id. */
+  lightTrackRecords: LightTrackRecords
 }
 
 function seed(): World {
@@ -28,7 +31,11 @@ function seed(): World {
     consumerIntents: seedConsumerIntents(),
     ...seedBusiness(),
   }
-  return { ...base, ...seedCredit(base.intentions, base.persons, base.companies) }
+  return {
+    ...base,
+    ...seedCredit(base.intentions, base.persons, base.companies),
+    lightTrackRecords: seedLightTrackRecords(base.intentions),
+  }
 }
 
 export const world: World = seed()
