@@ -26,24 +26,27 @@ function reloadedPane<C extends Controller>(
   }
 }
 
-detailPanes[0] = {
-  view: () => import('../../lightTrackIntentManangeInfo/views/light_track_intent_manange_info_view.vue'),
+/** Puts the three tabs into the detail's table; the host calls it before it draws its tabs. */
+export function addRecordPanes(): void {
+  detailPanes[0] = {
+    view: () => import('../../lightTrackIntentManangeInfo/views/light_track_intent_manange_info_view.vue'),
+  }
+
+  detailPanes[3] = reloadedPane(
+    () => import('../../lightTrackIntentOrderInfo/views/light_track_intent_order_info_view.vue'),
+    () =>
+      import('../../lightTrackIntentOrderInfo/controllers/light_track_intent_order_info_controller').then(
+        (m) => m.LightTrackIntentOrderInfoController,
+      ),
+    (live) => live.getConfirmDetail(),
+  )
+
+  detailPanes[4] = reloadedPane(
+    () => import('../../lightTrackIntentManangePlan/views/light_track_intent_manange_plan_view.vue'),
+    () =>
+      import('../../lightTrackIntentManangePlan/controllers/light_track_intent_manange_plan_controller').then(
+        (m) => m.LightTrackIntentManangePlanController,
+      ),
+    (live) => live.requestFinancePlan(),
+  )
 }
-
-detailPanes[3] = reloadedPane(
-  () => import('../../lightTrackIntentOrderInfo/views/light_track_intent_order_info_view.vue'),
-  () =>
-    import('../../lightTrackIntentOrderInfo/controllers/light_track_intent_order_info_controller').then(
-      (m) => m.LightTrackIntentOrderInfoController,
-    ),
-  (live) => live.getConfirmDetail(),
-)
-
-detailPanes[4] = reloadedPane(
-  () => import('../../lightTrackIntentManangePlan/views/light_track_intent_manange_plan_view.vue'),
-  () =>
-    import('../../lightTrackIntentManangePlan/controllers/light_track_intent_manange_plan_controller').then(
-      (m) => m.LightTrackIntentManangePlanController,
-    ),
-  (live) => live.requestFinancePlan(),
-)
