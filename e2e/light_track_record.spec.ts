@@ -11,7 +11,6 @@ const no = (seq: number) => `YX20260501${String(seq).padStart(4, '0')}`
 const idOf = (seq: number) => `INT-${no(seq)}`
 const calls = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path.startsWith(path))
 const detail = (page: Page) => route(page, '/light-track-intent-manange-detail')
-const pane = (page: Page, index: number) => detail(page).locator('.van-swipe-item, .van-tab__panel').nth(index)
 const sheet = (page: Page) => page.locator('.app-sheet__list')
 
 /** The shown value of the card line labelled `label`. */
@@ -20,11 +19,13 @@ const cardValue = (scope: Locator, label: string) =>
     .locator('.details-row')
     .filter({ has: scope.page().locator('.details-row__label').getByText(label, { exact: true }) })
     .locator('.details-row__value')
-/** The form row labelled `label`. */
+/** The form row labelled `label` (a required one starts with "*"). */
 const formRow = (scope: Locator, label: string) =>
-  scope
-    .locator('.track-item')
-    .filter({ has: scope.page().locator('.track-item__label').getByText(label, { exact: true }) })
+  scope.locator('.track-item').filter({
+    has: scope.page().locator('.track-item__label', {
+      hasText: new RegExp(`^\\*?${label.replace(/[()]/g, '\\$&')}$`),
+    }),
+  })
 
 /** Opens the detail of intention `seq` from the list; answers how many requests went before. */
 async function openDetail(page: Page, standIn: StandIn, seq: number): Promise<number> {
@@ -203,4 +204,267 @@ test('basic information of an intention under approval: no 编辑, no 添加, �
   await info(page).getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '保存失败，请稍后再试')).toBeVisible()
   await expect(info(page).getByRole('button', { name: '保存' })).toBeVisible()
+})
+
+test('financing plan: the look-ups of a load, the figures as the user types, the pickers and the save', async ({
+  page,
+  standIn,
+}) => {
+  const before = await openDetail(page, standIn, 1)
+  await expect(cardValue(info(page), '融资行政区(省)')).toHaveText('浙江省')
+  await detail(page).getByRole('tab', { name: '融资方案' }).click()
+  const card = plan(page)
+  await expect(cardValue(card, '融资机构名称')).toHaveText('浙江银行')
+  await expect(cardValue(card, '投单渠道')).toHaveText('经销商渠道')
+  await expect(cardValue(card, '融资业务类型')).toHaveText('经销商回租')
+  await expect(cardValue(card, '车辆用途')).toHaveText('干线物流')
+  await expect(cardValue(card, '融资额')).toHaveText('300,000.00元')
+  await expect(cardValue(card, '还款日')).toHaveText('15日')
+  await expect(cardValue(card, '测算客户端IRR')).toHaveText('6.12%')
+  await expect(cardValue(card, '厂商贴息期数')).toHaveText('12')
+
+  const sent = () => standIn.log().slice(before)
+  const paths = (prefix: string) => sent().filter((r) => r.path.startsWith(prefix))
+  await expect.poll(() => paths(`${PLAN}getLprRate/`).map((r) => r.path)).toEqual([`${PLAN}getLprRate/36`])
+  const [load] = paths(`${PLAN}getByIntentId/`)
+  expect([load.path, load.headers.busflag]).toEqual([`${PLAN}getByIntentId/${idOf(1)}`, 'manage'])
+  expect(paths(`${PLAN}getCoopList/`).map((r) => r.path)).toEqual([`${PLAN}getCoopList/20`])
+  expect(paths(`${PLAN}getProdect`).map((r) => r.body)).toEqual([
+    { orderChnl: '20', financingBusinessType: '2010', productType: 'M1', marketSegments: 'S11', carUse: 'U111' },
+  ])
+  const dictionaries = sent()
+    .filter((r) => r.path === 'admin-business/api/v1/dict-items' && r.query.dictCode !== 'CHANGE_REASON')
+    .map((r) => r.query.dictCode)
+  expect(dictionaries).toEqual(expect.arrayContaining(['TDQD', 'FINANCE_RISK_TYPE', 'REPAY_TYPE', 'PRICING_METHOD']))
+
+  await card.getByText('编辑', { exact: true }).first().click()
+  const form = card.getByLabel('融资方案')
+  await form.getByLabel('融资额', { exact: true }).fill('250000')
+  await expect(form.getByLabel('首付款', { exact: true })).toHaveValue('250000')
+  await expect(form.getByLabel('首付比例', { exact: true })).toHaveValue('50')
+  await expect(form.getByLabel('首付+保证金比例', { exact: true })).toHaveValue('50')
+  await form.getByLabel('服务费', { exact: true }).fill('10000')
+  await expect(formRow(form, '客户服务费率')).toContainText('4%')
+  await form.getByLabel('保证金金额', { exact: true }).fill('25000')
+  await expect(form.getByLabel('保证金比例', { exact: true })).toHaveValue('10')
+
+  // The LPR of the term now in the field wins, whatever the order of the replies.
+  standIn.fault({ path: `${PLAN}getLprRate/2`, kind: 'delay', ms: 600, times: 1 })
+  await form.getByLabel('融资期限', { exact: true }).fill('2')
+  await form.getByLabel('融资期限', { exact: true }).fill('24')
+  await repliesReceived(page, 'getLprRate/2', 2)
+  await expect(form.getByLabel('LPR利率(年)', { exact: true })).toHaveValue('3.45')
+  expect(paths(`${PLAN}getLprRate/`).map((r) => r.path.split('/').pop())).toEqual(['36', '2', '24'])
+  await expect(form.getByLabel('还款期数', { exact: true })).toHaveValue('24')
+
+  await form.getByLabel('还款频率', { exact: true }).click()
+  await expect(sheet(page).locator('.app-sheet__row')).toHaveText(['月', '季', '半年', '年'])
+  await sheet(page).getByText('季', { exact: true }).click()
+  await expect(form.getByLabel('还款期数', { exact: true })).toHaveValue('8')
+  await form.getByLabel('还款日', { exact: true }).click()
+  await expect(sheet(page).locator('.app-sheet__row')).toHaveCount(29)
+  await expect(sheet(page).locator('.app-sheet__row').last()).toHaveText('29日')
+  await sheet(page).getByText('28日').click()
+  await form.getByLabel('还款方式', { exact: true }).click()
+  await expect(sheet(page).getByText('不规则')).toHaveCount(0)
+  await sheet(page).getByText('到期一次还本').click()
+  await expect(form.getByLabel('还款期数', { exact: true })).toHaveValue('1')
+  await form.getByLabel('是否贴息', { exact: true }).click()
+  await sheet(page).getByText('否', { exact: true }).click()
+  await expect(formRow(form, '厂商贴息期数')).toHaveCount(0)
+
+  // A new placement: manufacturer empties segment and use, a use looks the products up.
+  await card.locator('.track-plan__form').first().getByLabel('厂商').click()
+  await sheet(page).getByText('东风商用车').click()
+  const placement = card.locator('.track-plan__form').first()
+  await expect(placement.getByLabel('细分市场', { exact: true })).toHaveValue('')
+  await expect(placement.getByLabel('车辆用途', { exact: true })).toHaveValue('')
+  await placement.getByLabel('细分市场', { exact: true }).click()
+  await sheet(page).getByText('轻卡载货').click()
+  await placement.getByLabel('车辆用途', { exact: true }).click()
+  await sheet(page).getByText('城市配送').click()
+  await expect.poll(() => paths(`${PLAN}getProdect`).length).toBe(2)
+  await placement.getByLabel('融资产品', { exact: true }).click()
+  await expect(sheet(page).getByText('城配轻卡贷 | CP004')).toBeVisible()
+  await sheet(page).getByText('城配轻卡贷 | CP004').click()
+  await expect(placement.getByLabel('融资产品', { exact: true })).toHaveValue('城配轻卡贷')
+  // The channel is the back end's: shown, never picked here.
+  await expect(placement.getByLabel('投单渠道', { exact: true })).toHaveValue('经销商渠道')
+
+  // An emptied required row stops the save; then it goes whole and the plan loads again.
+  await form.getByLabel('执行利率(年)', { exact: true }).fill('')
+  await card.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '必填项不能为空')).toBeVisible()
+  await form.getByLabel('执行利率(年)', { exact: true }).fill('4.35')
+  await card.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '保存成功')).toBeVisible()
+  await expect(cardValue(card, '融资产品')).toHaveText('城配轻卡贷')
+  const [saved] = paths(`${PLAN}update`)
+  expect(saved.headers.busflag).toBe('manage')
+  expect(saved.body).toMatchObject({
+    intentId: idOf(1),
+    remark: '意向阶段方案',
+    financeAmt: '250000',
+    fstPayAmt: 250000,
+    fstPayRate: 50,
+    serviceRate: 4,
+    depositRate: 10,
+    term: '24',
+    baseRate: '3.45',
+    repayType: '3',
+    repaymentPeriod: '1',
+    repayDay: '28',
+    ifDiscount: '0',
+    manufacturerType: 'M2',
+    financeProductNo: 'CP004',
+    floatValue: 90,
+  })
+  expect(paths(`${PLAN}getByIntentId/`)).toHaveLength(2)
+})
+
+test('financing plan without a placement says so as it opens, and asks for no institutions', async ({
+  page,
+  standIn,
+}) => {
+  const before = await openDetail(page, standIn, 4)
+  await expect(info(page).getByText('基本信息')).toBeVisible()
+  await detail(page).getByRole('tab', { name: '融资方案' }).click()
+  await expect(toast(page, '请选择投单渠道！')).toBeVisible()
+  await expect(cardValue(plan(page), '融资额')).toHaveText('300,000.00元')
+  const sent = standIn.log().slice(before)
+  expect(sent.filter((r) => r.path.includes('getCoopList') || r.path.includes('getProdect'))).toEqual([])
+  expect(sent.filter((r) => r.path.includes('getLprRate'))).toEqual([])
+})
+
+test('order information: the rows by sale way, the dealer and buyer picked on the search page, the date and the save', async ({
+  page,
+  standIn,
+}) => {
+  const lines: string[] = []
+  page.on('console', (m) => lines.push(m.text()))
+  await openDetail(page, standIn, 1)
+  await expect(cardValue(info(page), '融资行政区(省)')).toHaveText('浙江省')
+  await detail(page).getByRole('tab', { name: '订单信息' }).click()
+  const tab = order(page)
+  await expect(cardValue(tab, '经销商名称')).toHaveText('杭州解放汽车销售有限公司')
+  await expect(tab.locator('.details-row__label')).toHaveText([
+    '订单类型',
+    '销售渠道',
+    '是否直营店业务',
+    '是否租赁平台',
+    '销售客户经理',
+    '预计放款时间',
+    '经销商名称',
+    '销售合同卖方',
+    '销售合同买方',
+    '是否付款至第三方',
+  ])
+  await expect(cardValue(tab, '是否租赁平台')).toHaveText('1')
+  await expect(cardValue(tab, '是否直营店业务')).toHaveText('否')
+  await expect(cardValue(tab, '销售渠道')).toHaveText('经销商销售')
+  await expect(tab.getByLabel('车辆信息')).toContainText('价差率')
+  expect(calls(standIn, DETAIL).map((r) => r.headers.busflag)).toEqual([undefined, undefined])
+
+  await tab.getByText('编辑', { exact: true }).click()
+  await tab.getByLabel('销售渠道').click()
+  await sheet(page).getByText('厂家直销').click()
+  await expect(tab.locator('.track-item')).toHaveCount(8)
+  await expect(tab.getByLabel('车辆信息')).not.toContainText('价差率')
+  await tab.getByLabel('销售渠道').click()
+  await sheet(page).getByText('经销商销售').click()
+  await expect(tab.locator('.track-item')).toHaveCount(10)
+  await expect(tab.getByLabel('经销商名称')).toHaveValue('')
+  await expect(tab.getByLabel('销售合同卖方')).toHaveValue('杭州解放汽车销售有限公司')
+
+  // The dealer: nothing is asked until "搜索"; the pick fills the dealer and the seller.
+  const before = standIn.log().length
+  await tab.getByLabel('经销商名称').click()
+  const search = route(page, '/light-track-intent-order-info-search')
+  await expect(search.getByText('经销商列表')).toBeVisible()
+  await expect(search.getByPlaceholder('请输入客户名称')).toBeVisible()
+  await expect(search.getByText('暂无数据')).toBeVisible()
+  expect(
+    standIn
+      .log()
+      .slice(before)
+      .filter((r) => r.path.startsWith('manage-business')),
+  ).toEqual([])
+  await search.getByPlaceholder('请输入客户名称').fill('宁波')
+  await search.getByRole('button', { name: '搜索' }).click()
+  await search.getByText('宁波解放汽车销售有限公司2号店').click()
+  await expect(search).toHaveCount(0)
+  const [dealers] = calls(standIn, 'manage-business/dealer/page')
+  expect([dealers.body, dealers.headers.busflag]).toEqual([
+    { pageNum: 1, pageSize: 20, param: { dealerName: '宁波' } },
+    undefined,
+  ])
+  await expect(tab.getByLabel('经销商名称')).toHaveValue('宁波解放汽车销售有限公司2号店')
+  await expect(tab.getByLabel('销售合同卖方')).toHaveValue('宁波解放汽车销售有限公司2号店')
+
+  // The buyer, by a key word.
+  await tab.getByLabel('销售合同买方').click()
+  await expect(search.getByText('销售合同买方')).toBeVisible()
+  await search.getByPlaceholder('请输入客户名称').fill('王建')
+  await search.getByRole('button', { name: '搜索' }).click()
+  await search.locator('.order-search__row').filter({ hasText: '王建国' }).first().click()
+  const [buyers] = calls(standIn, 'manage-business/cusBase/searchCustomer')
+  expect([buyers.query.keyWord, buyers.headers.busflag]).toEqual(['王建', 'manage'])
+  await expect(tab.getByLabel('销售合同买方')).toHaveValue('王建国')
+
+  await tab.getByLabel('预计放款时间').click()
+  await page.locator('.van-picker__confirm').click()
+  const today = await page.evaluate(() => {
+    const d = new Date()
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  })
+  await expect(tab.getByLabel('预计放款时间')).toHaveValue(today)
+
+  // Empty is refused, blanks are not.
+  await tab.getByLabel('销售合同卖方').fill('')
+  await tab.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '必填项不能为空！')).toBeVisible()
+  await tab.getByLabel('销售合同卖方').fill('  ')
+  await tab.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '保存成功')).toBeVisible()
+  await expect(cardValue(tab, '销售合同买方')).toHaveText('王建国')
+  const [saved] = calls(standIn, 'manage-intent/intentInfo/updateSaleInfo')
+  expect(saved.headers.busflag).toBeUndefined()
+  expect(saved.body).toMatchObject({
+    id: idOf(1),
+    createTime: '2026-05-01 09:30:00',
+    districtProvince: '浙江',
+    saleWay: '01',
+    dealerName: '宁波解放汽车销售有限公司2号店',
+    salesContractSeller: '  ',
+    salesContractBuyer: '王建国',
+    estimateLoanDate: today,
+    singleAmplifierFlag: '1',
+  })
+
+  await tab.getByRole('button', { name: '更多' }).click()
+  await tab.getByRole('button', { name: '添加' }).click()
+  await expect.poll(() => lines.filter((l) => l.includes('/light-track-intent-car-edit'))).toHaveLength(2)
+})
+
+test('order information of a direct sale: eight rows; turning it into a dealer sale presets no payment to a third party', async ({
+  page,
+  standIn,
+}) => {
+  await openDetail(page, standIn, 2)
+  await expect(info(page).getByText('基本信息')).toBeVisible()
+  await detail(page).getByRole('tab', { name: '订单信息' }).click()
+  const tab = order(page)
+  await expect(cardValue(tab, '销售渠道')).toHaveText('厂家直销')
+  await expect(tab.locator('.details-row')).toHaveCount(8)
+  await expect(tab.getByLabel('车辆信息')).toHaveCount(0)
+  await tab.getByText('编辑', { exact: true }).click()
+  await tab.getByLabel('销售渠道').click()
+  await sheet(page).getByText('经销商销售').click()
+  await expect(formRow(tab, '是否付款至第三方').getByRole('radio', { name: '否' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
+  // Selecting the tab again drops the edits.
+  await detail(page).getByRole('tab', { name: '订单信息' }).click()
+  await expect(cardValue(tab, '销售渠道')).toHaveText('厂家直销')
 })

@@ -74,12 +74,12 @@ export const updateIntentInfo = (baseInfo: Json): Promise<Envelope | null> =>
 export const updateSaleInfo = (baseInfo: Json): Promise<Envelope | null> =>
   tenantApi('manage', { tagged: false }).put('manage-intent/intentInfo/updateSaleInfo', { data: baseInfo })
 
-export const financePlanByIntent = (id: string): Promise<Envelope | null> =>
-  manage().get(apiPath`manage-intent/intentFinancePlan/getByIntentId/${id}`)
+export const financePlanByIntent = (id: string, { showLoading = true } = {}): Promise<Envelope | null> =>
+  manage().get(apiPath`manage-intent/intentFinancePlan/getByIntentId/${id}`, { showLoading })
 
 /** The financing institutions of a placement channel. */
-export const coopList = (channel: string): Promise<Envelope | null> =>
-  manage().get(apiPath`manage-intent/intentFinancePlan/getCoopList/${channel}`)
+export const coopList = (channel: string, { showLoading = true } = {}): Promise<Envelope | null> =>
+  manage().get(apiPath`manage-intent/intentFinancePlan/getCoopList/${channel}`, { showLoading })
 
 export interface ProductQuery {
   orderChnl: string
@@ -90,12 +90,12 @@ export interface ProductQuery {
 }
 
 /** The financing products of one placement (the back end's own spelling). */
-export const products = (query: ProductQuery): Promise<Envelope | null> =>
-  manage().post('manage-intent/intentFinancePlan/getProdect', { data: query })
+export const products = (query: ProductQuery, { showLoading = true } = {}): Promise<Envelope | null> =>
+  manage().post('manage-intent/intentFinancePlan/getProdect', { data: query, showLoading })
 
 /** The LPR base rate of a term in months. */
-export const lprRate = (term: string): Promise<Envelope | null> =>
-  manage().get(apiPath`manage-intent/intentFinancePlan/getLprRate/${term}`)
+export const lprRate = (term: string, { showLoading = true } = {}): Promise<Envelope | null> =>
+  manage().get(apiPath`manage-intent/intentFinancePlan/getLprRate/${term}`, { showLoading })
 
 /** Saves the financing plan, sent whole. */
 export const updateFinancePlan = (plan: Json): Promise<Envelope | null> =>

@@ -85,20 +85,20 @@ export class LightTrackIntentManangePlanController extends Controller {
   }
 
   /** Leaves edit mode at once and loads the plan again, dropping unsaved edits. */
-  async requestFinancePlan(): Promise<void> {
+  async requestFinancePlan({ showLoading = true } = {}): Promise<void> {
     this.isEdit = false
     const host = registry.maybeFind(LightTrackIntentManangeDetailController)
     this.intentId = host?.intentionId ?? ''
     this.editable = host?.editable ?? false
     if (!this.intentId) return
-    const read = okMap(await financePlanByIntent(this.intentId))
+    const read = okMap(await financePlanByIntent(this.intentId, { showLoading }))
     if (!read.ok) return
     this.financePlanInfo = read.value
     this.changecolumnFinancePlanInfoData()
-    void this.getCoopList()
-    void this.getProdect()
+    void this.getCoopList({ showLoading })
+    void this.getProdect({ showLoading })
     const term = toText(this.financePlanInfo.term)
-    if (term !== '') void this.getLprRate(term)
+    if (term !== '') void this.getLprRate(term, { showLoading })
   }
 
   async requestDictList(): Promise<void> {
@@ -137,35 +137,38 @@ export class LightTrackIntentManangePlanController extends Controller {
     this.carUseMap = maps.usesOf
   }
 
-  async getCoopList(): Promise<void> {
+  async getCoopList({ showLoading = true } = {}): Promise<void> {
     const channel = toText(this.financePlanInfo.businessChannel)
     if (channel === '') return
-    const read = okList(await coopList(channel))
+    const read = okList(await coopList(channel, { showLoading }))
     if (!read.ok) return
     for (const coop of jsonList(read.value)) this.coopMap[toText(coop.id)] = toText(coop.institutionName)
   }
 
   /** The products of the placement; the first missing placement value is named instead. */
-  async getProdect(): Promise<void> {
+  async getProdect({ showLoading = true } = {}): Promise<void> {
     const plan = this.financePlanInfo
     const missing = PRODUCT_NEEDS.find(([key]) => toText(plan[key]) === '')
     if (missing) return AppConfig.showToast(missing[1])
     const read = okList(
-      await products({
-        orderChnl: toText(plan.businessChannel),
-        financingBusinessType: toText(plan.financingBusinessType),
-        productType: toText(plan.manufacturerType),
-        marketSegments: toText(plan.productDetailType),
-        carUse: toText(plan.carUse),
-      }),
+      await products(
+        {
+          orderChnl: toText(plan.businessChannel),
+          financingBusinessType: toText(plan.financingBusinessType),
+          productType: toText(plan.manufacturerType),
+          marketSegments: toText(plan.productDetailType),
+          carUse: toText(plan.carUse),
+        },
+        { showLoading },
+      ),
     )
     if (!read.ok) return
     for (const p of jsonList(read.value)) this.productMap[toText(p.productNo)] = toText(p.financeProduct)
   }
 
   /** The base rate of `term`; a reply for a term the field no longer holds is dropped. */
-  async getLprRate(term: string): Promise<void> {
-    const read = okData(await lprRate(term))
+  async getLprRate(term: string, { showLoading = true } = {}): Promise<void> {
+    const read = okData(await lprRate(term, { showLoading }))
     if (!read.ok || toText(this.financePlanInfo.term) !== term) return
     this.financePlanInfo.baseRate = toText(read.value)
   }
@@ -278,6 +281,7 @@ export class LightTrackIntentManangePlanController extends Controller {
   private async requestSave(): Promise<void> {
     if (!isOk(await updateFinancePlan(this.financePlanInfo))) return
     AppConfig.showToast('保存成功')
-    await this.requestFinancePlan()
+    // Quietly, look-ups included: the loading indicator would take the place of the toast.
+    await this.requestFinancePlan({ showLoading: false })
   }
 }
