@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppConfig } from '@/app/modules/config/app_config'
+import { showSheet } from '@/app/modules/views/sheet'
+import { navigator } from '@/app/navigation/navigator'
+import type { Json } from '@/app/request'
+import * as api from '../../api'
+import { LightTrackIntentManangeInfoController } from './light_track_intent_manange_info_controller'
+
+vi.mock('../../api', () => ({
+  areaList: vi.fn(),
+  confirmDetail: vi.fn(),
+  dictTree: vi.fn(),
+  updateIntentInfo: vi.fn(),
+}))
+vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn() }))
+
+const AREAS: Json[] = [
+  { areaNo: '330000', areaName: '浙江省', areaLevel: 1, areaParentNo: '0' },
+  { areaNo: '320000', areaName: '江苏省', areaLevel: '1', areaParentNo: '0' },
+  { areaNo: '330100', areaName: '杭州市', areaLevel: 2, areaParentNo: '330000' },
+  { areaNo: '330200', areaName: '宁波市', areaLevel: 2, areaParentNo: '330000' },
+  { areaNo: '000100', areaName: '直辖', areaLevel: 2, areaParentNo: '' },
+]
+
+function page(baseInfo: Json): LightTrackIntentManangeInfoController {
+  const c = new LightTrackIntentManangeInfoController()
+  c.baseInfo = baseInfo
+  c.areaList = AREAS
+  c.dictMap = {
+    ...c.dictMap,
+    DEDUCTION_METHOD: { '2': '代扣', '3': '对公转账' },
+    RETURN_MONEY_BANK: { '1': '工行', '2': '建行', '3': '招行' },
+    yes_no: { '1': '是', '0': '否' },
+  }
+  c.configColumnData()
+  return c
+}
+function tap(c: LightTrackIntentManangeInfoController, field: string) {
+  c.selectClick(field)
+  const [names, pick] = vi.mocked(showSheet).mock.calls.at(-1)!
+  return { names, pick: (name: string) => pick(names.indexOf(name)) }
+}
+const shown = (c: LightTrackIntentManangeInfoController, field: string) =>
+  c.columnList.find((r) => r.field === field)?.hide !== true
+const toasts = () => vi.mocked(AppConfig.showToast).mock.calls.map(([m]) => m)
+
+beforeEach(() => {
+  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
+  vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.clearAllMocks()
+})
+
+describe('the basic-information form', () => {
+  it('switches the bank and the withholding rows with the deduction method', () => {
+    const c = page({ deductionMethod: '2', returnMoneyBank: '1' })
+    expect([shown(c, 'withholdingAccount'), shown(c, 'returnMoneyBank')]).toEqual([true, false])
+    tap(c, 'deductionMethod').pick('对公转账')
+    expect(c.baseInfo.returnMoneyBank).toBe('3')
+    expect([shown(c, 'withholdingAccount'), shown(c, 'returnMoneyBank')]).toEqual([false, true])
+    expect(tap(c, 'returnMoneyBank').names).toEqual(['建行', '招行'])
+    tap(c, 'deductionMethod').pick('代扣')
+    expect(c.baseInfo.returnMoneyBank).toBe('')
+  })
+
+  it('offers as provinces the areas of the number level 1, and the cities of the chosen one', () => {
+    const c = page({ districtCity: '杭州市', districtCityCode: '330100' })
+    expect(tap(c, 'districtCity').names).toEqual(['直辖'])
+    const provinces = tap(c, 'districtProvince')
+    expect(provinces.names).toEqual(['浙江省'])
+    provinces.pick('浙江省')
+    expect(c.baseInfo).toMatchObject({ districtProvinceCode: '330000', districtCity: '', districtCityCode: '' })
+    tap(c, 'districtCity').pick('宁波市')
+    expect(c.baseInfo).toMatchObject({ districtCity: '宁波市', districtCityCode: '330200' })
+  })
+
+  it('keeps the vehicle use when the operation mode changes, but offers that mode’s uses', () => {
+    const c = page({ operationMode: '01', carUse: '0101' })
+    c.dictMap.OPER_MODEL_CAR_TYPE = { '01': '自营', '02': '挂靠' }
+    c.carUseMap = { '01': { '0101': '自有货运' }, '02': { '0201': '挂靠货运' } }
+    tap(c, 'operationMode').pick('挂靠')
+    expect(c.baseInfo.carUse).toBe('0101')
+    expect(c.dictMap.carUse).toEqual({ '0201': '挂靠货运' })
+    expect(tap(c, 'carUse').names).toEqual(['挂靠货运'])
+  })
+
+  it.each([
+    [{ requiredInvoicing: '1', buyerEmail: 'li ming@lumo.cn', deductionMethod: '' }, '请填写正确的邮箱'],
+    [{ requiredInvoicing: '1', buyerEmail: '', deductionMethod: '2' }, '必填项不能为空'],
+    [{ requiredInvoicing: '0', buyerEmail: 'nonsense', deductionMethod: '' }, '必填项不能为空'],
+  ])('stops a save at the first shown row that fails, in display order: %o', (more, said) => {
+    const filled: Json = Object.fromEntries(page({}).columnList.map((r) => [r.field, 'x']))
+    const c = page({ ...filled, ...more })
+    c.saveClick()
+    expect(toasts()).toEqual([said])
+    expect(api.updateIntentInfo).not.toHaveBeenCalled()
+  })
+
+  it('saves with a hidden required row empty, and goes back to the card', async () => {
+    vi.mocked(api.updateIntentInfo).mockResolvedValue({ code: '0000', msg: '' })
+    const filled: Json = Object.fromEntries(page({}).columnList.map((r) => [r.field, 'x']))
+    const c = page({ ...filled, deductionMethod: '2', returnMoneyBank: '', requiredInvoicing: '0', buyerEmail: '' })
+    c.isEdit = true
+    c.saveClick()
+    await vi.waitFor(() => expect(toasts()).toEqual(['保存成功']))
+    expect(c.isEdit).toBe(false)
+  })
+
+  it('opens the asset editor for a new asset and on the same list of all of them', () => {
+    const c = page({})
+    Object.assign(c, { intentId: 'I1', editable: false, assetsList: [{ type: '1' }] })
+    c.addCar()
+    c.more()
+    expect(vi.mocked(navigator.toNamed).mock.calls).toEqual([
+      ['/light-track-intent-asset-info-edit', { intentId: 'I1', type: 'add', isDraft: false }],
+      [
+        '/light-track-intent-asset-info-edit',
+        { intentId: 'I1', type: 'edit', isDraft: false, assetsList: c.assetsList },
+      ],
+    ])
+    c.selectClick('saleManager')
+    expect(vi.mocked(navigator.toNamed).mock.calls[2]).toEqual([
+      '/special-release-finance-manage',
+      { from: 'light_intent_info_edit' },
+    ])
+  })
+})

@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppConfig } from '@/app/modules/config/app_config'
+import { showSheet } from '@/app/modules/views/sheet'
+import { navigator } from '@/app/navigation/navigator'
+import type { Envelope, Json } from '@/app/request'
+import * as api from '../../api'
+import { LightTrackIntentManangePlanController } from './light_track_intent_manange_plan_controller'
+
+vi.mock('../../api', () => ({
+  coopList: vi.fn(),
+  dictTree: vi.fn(),
+  financePlanByIntent: vi.fn(),
+  lprRate: vi.fn(),
+  products: vi.fn(),
+  updateFinancePlan: vi.fn(),
+}))
+vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn() }))
+
+const ok = (data: unknown): Envelope => ({ code: '0000', msg: '', data })
+const toasts = () => vi.mocked(AppConfig.showToast).mock.calls.map(([m]) => m)
+
+/** A plan page over `plan`, as the detail page's tab would hold it. */
+function page(plan: Json): LightTrackIntentManangePlanController {
+  const c = new LightTrackIntentManangePlanController()
+  c.financePlanInfo = plan
+  c.dictMap = {
+    REPAY_TYPE: { '1': '等额本息', '3': '到期一次还本', '5': '不规则' },
+    REPAY_FREQUENCY: { '1': '月', '2': '季', '4': '年', '5': '不规则', '6': '其他' },
+    yes_no: { '1': '是', '0': '否' },
+  }
+  return c
+}
+/** The names of the sheet a row tap opened, and a pick from it. */
+function tapRow(c: LightTrackIntentManangePlanController, field: string) {
+  const row = [...c.channelColumns, ...c.planColumns].find((r) => r.field === field)!
+  c.selectClick(row)
+  const [names, pick] = vi.mocked(showSheet).mock.calls.at(-1)!
+  return { names, pick: (name: string) => pick(names.indexOf(name)) }
+}
+
+beforeEach(() => {
+  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.clearAllMocks()
+})
+
+describe('the financing plan page', () => {
+  it.each([
+    [{}, '请选择投单渠道！'],
+    [{ businessChannel: '20' }, '请选择融资业务类型！'],
+    [{ businessChannel: '20', financingBusinessType: '2010' }, '请选择厂商！'],
+    [{ businessChannel: '20', financingBusinessType: '2010', manufacturerType: 'M1' }, '请选择细分市场！'],
+    [
+      { businessChannel: '20', financingBusinessType: '2010', manufacturerType: 'M1', productDetailType: 'S1' },
+      '请选择车辆用途！',
+    ],
+  ])('names the first missing placement value instead of looking products up: %o', async (plan, said) => {
+    await page(plan).getProdect()
+    expect(toasts()).toEqual([said])
+    expect(api.products).not.toHaveBeenCalled()
+  })
+
+  it('offers the products as "name | number" and takes both of the pick', async () => {
+    vi.mocked(api.products).mockResolvedValue(ok([{ productNo: 'CP1', financeProduct: '直租' }, { productNo: 'CP2' }]))
+    const c = page({
+      businessChannel: '20',
+      financingBusinessType: '2010',
+      manufacturerType: 'M1',
+      productDetailType: 'S1',
+      carUse: 'U1',
+    })
+    await c.getProdect()
+    expect(vi.mocked(api.products).mock.calls[0][0]).toEqual({
+      orderChnl: '20',
+      financingBusinessType: '2010',
+      productType: 'M1',
+      marketSegments: 'S1',
+      carUse: 'U1',
+    })
+    const sheet = tapRow(c, 'financeProductTypeName')
+    expect(sheet.names).toEqual(['直租 | CP1', ' | CP2'])
+    sheet.pick('直租 | CP1')
+    expect(c.financePlanInfo).toMatchObject({ financeProductNo: 'CP1', financeProductTypeName: '直租' })
+  })
+
+  it('sets the base rate from the reply for the term now in the field only', async () => {
+    let answerTwo: (e: Envelope) => void = () => undefined
+    vi.mocked(api.lprRate).mockImplementation((term) =>
+      term === '2' ? new Promise((resolve) => (answerTwo = resolve)) : Promise.resolve(ok('3.45')),
+    )
+    const c = page({ repayFrequency: '1' })
+    c.changeData('term', '2')
+    c.changeData('term', '24')
+    await vi.waitFor(() => expect(c.financePlanInfo.baseRate).toBe('3.45'))
+    answerTwo(ok('3.1'))
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(c.financePlanInfo).toMatchObject({ baseRate: '3.45', repaymentPeriod: 24 })
+  })
+
+  it('offers no irregular method or frequency, and a one-off repayment has one period', () => {
+    const c = page({ term: '13' })
+    const method = tapRow(c, 'repayType')
+    expect(method.names).toEqual(['等额本息', '到期一次还本'])
+    method.pick('到期一次还本')
+    expect(c.financePlanInfo.repaymentPeriod).toBe('1')
+    c.financePlanInfo.repayType = '1'
+    const frequency = tapRow(c, 'repayFrequency')
+    expect(frequency.names).toEqual(['月', '季', '年'])
+    frequency.pick('季')
+    expect(c.financePlanInfo.repaymentPeriod).toBe(5)
+    expect(Object.values(c.dictMap.REPAY_TYPE)).toContain('不规则')
+  })
+
+  it('shows the discount rows for a discounted plan only, and skips them when saving', () => {
+    const c = page({ ifDiscount: '0', discountPeriodNum: '' })
+    tapRow(c, 'ifDiscount').pick('是')
+    expect(c.planColumns.filter((r) => r.hide === false).map((r) => r.field)).toEqual([
+      'cusFloatValue',
+      'discountPeriodNum',
+      'discountInterestAmt',
+      'totalManufacturerAmt',
+    ])
+    tapRow(c, 'ifDiscount').pick('否')
+    vi.mocked(api.updateFinancePlan).mockResolvedValue(null)
+    c.saveClick()
+    expect(api.updateFinancePlan).toHaveBeenCalled()
+  })
+
+  it.each([
+    [{}, true],
+    [{ executeRate: '' }, false],
+    [{ executeRate: null }, true],
+  ])('saving a plan of %o goes out: %s', (plan, sent) => {
+    vi.mocked(api.updateFinancePlan).mockResolvedValue(null)
+    page(plan).saveClick()
+    expect(vi.mocked(api.updateFinancePlan).mock.calls.length > 0).toBe(sent)
+    expect(toasts()).toEqual(sent ? [] : ['必填项不能为空'])
+  })
+})

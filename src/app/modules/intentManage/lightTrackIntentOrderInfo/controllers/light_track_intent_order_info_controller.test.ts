@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppConfig } from '@/app/modules/config/app_config'
+import * as api from '../../api'
+import { LightTrackIntentOrderInfoController } from './light_track_intent_order_info_controller'
+
+vi.mock('../../api', () => ({ confirmDetail: vi.fn(), updateSaleInfo: vi.fn() }))
+
+const DEALER = { dealerId: 'D1', dealerName: '经销商', salesContractSeller: '经销商', singleAmplifierFlag: '' }
+
+function page(isEdit: boolean): LightTrackIntentOrderInfoController {
+  const c = new LightTrackIntentOrderInfoController()
+  c.baseInfo = { saleWay: '02', ...DEALER }
+  c.isEdit = isEdit
+  return c
+}
+
+beforeEach(() => vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined))
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.clearAllMocks()
+})
+
+describe('the order form by sale way', () => {
+  it.each([
+    [true, '0'],
+    [false, ''],
+  ])('a pick of "01" in edit mode %s presets the payment to a third party to "%s"', (isEdit, flag) => {
+    const c = page(isEdit)
+    c.assembleCarTableColumnData('saleWay', true, '01')
+    expect(c.baseInfo).toMatchObject({
+      dealerId: '',
+      dealerName: '',
+      salesContractSeller: '经销商',
+      singleAmplifierFlag: flag,
+    })
+    expect(c.formList).toHaveLength(10)
+  })
+
+  it('keeps the dealer when the rows are built for a loaded record, and ignores other fields', () => {
+    const c = page(true)
+    c.assembleCarTableColumnData('saleWay', false, '01')
+    c.assembleCarTableColumnData('orderType', true, '01')
+    expect(c.baseInfo).toMatchObject({ dealerId: 'D1', dealerName: '经销商' })
+  })
+
+  it('saves a form whose required rows hold only blanks', () => {
+    vi.mocked(api.updateSaleInfo).mockResolvedValue(null)
+    const c = page(true)
+    Object.assign(c.baseInfo, {
+      orderType: ' ',
+      ifDirectSaleStore: '0',
+      ifRent: '1',
+      estimateLoanDate: '2026-06-30',
+      salesContractBuyer: ' ',
+    })
+    c.submitClick()
+    expect(api.updateSaleInfo).toHaveBeenCalledWith(c.baseInfo)
+    c.baseInfo.estimateLoanDate = ''
+    c.submitClick()
+    expect(vi.mocked(AppConfig.showToast).mock.calls).toEqual([['必填项不能为空！']])
+  })
+})
