@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
+import type { Json } from '../mock/core/types'
 import type { StandIn } from './support/fixtures'
 import { expect, test, withConsent } from './support/fixtures'
+import { pullUp } from './support/paged_list'
 import { repliesReceived } from './support/page_sync'
 import { route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
@@ -467,4 +469,33 @@ test('order information of a direct sale: eight rows; turning it into a dealer s
   // Selecting the tab again drops the edits.
   await detail(page).getByRole('tab', { name: '订单信息' }).click()
   await expect(cardValue(tab, '销售渠道')).toHaveText('厂家直销')
+})
+
+test('the dealer search pages 45 dealers by 20 as the list is pulled up, then asks for no more', async ({
+  page,
+  standIn,
+}) => {
+  await openDetail(page, standIn, 1)
+  await expect(cardValue(info(page), '融资行政区(省)')).toHaveText('浙江省')
+  await detail(page).getByRole('tab', { name: '订单信息' }).click()
+  await order(page).getByText('编辑', { exact: true }).click()
+  await order(page).getByLabel('经销商名称').click()
+  const search = route(page, '/light-track-intent-order-info-search')
+  await search.getByRole('button', { name: '搜索' }).click()
+  const rows = search.locator('.order-search__row')
+  await expect(rows.first()).toContainText('杭州解放汽车销售有限公司1号店')
+  const area = search.locator('.searchable-list__area')
+  const pages = () => calls(standIn, 'manage-business/dealer/page').map((r) => (r.body as { pageNum: number }).pageNum)
+  await pullUp(area)
+  await expect.poll(pages).toEqual([1, 2])
+  await repliesReceived(page, 'manage-business/dealer/page', 2)
+  await pullUp(area)
+  await expect.poll(pages).toEqual([1, 2, 3])
+  await repliesReceived(page, 'manage-business/dealer/page', 3)
+  await expect(search.getByText('已全部加载')).toBeVisible()
+  expect(calls(standIn, 'manage-business/dealer/page').map((r) => (r.body as { param: Json }).param)).toEqual([
+    { dealerName: '' },
+    { dealerName: '' },
+    { dealerName: '' },
+  ])
 })
