@@ -100,8 +100,7 @@ test('basic information: the start-up, the card, the rules of the form and its s
   await expect(cardValue(card, '购方邮箱')).toHaveCount(0)
   const assets = card.getByLabel('资产信息')
   await expect(assets).toContainText('房产')
-  // "0" is a document type of both persons and companies: the company's name wins.
-  await expect(assets).toContainText('证件类型法定代表人身份证')
+  await expect(assets).toContainText('证件类型居民身份证')
   await card.getByRole('button', { name: '更多' }).click()
   await card.getByRole('button', { name: '添加' }).click()
   await expect.poll(() => lines.filter((l) => l.includes('/light-track-intent-asset-info-edit'))).toHaveLength(2)

@@ -146,7 +146,7 @@ function recordOf(intention: Intention, seq: number): LightTrackRecord {
     productDetailType: 'S11',
     operationMode: '01',
     carUse: '0101',
-    sysEstimateResult: '1',
+    sysEstimateResult: '3',
     sysEstimateProductType: '标准产品',
     financingRiskLevel: 'B',
     requiredInvoicing: '0',

@@ -76,7 +76,7 @@ describe('the light-track record of the stand-in', () => {
     ])
   })
 
-  it('pages 45 dealers and finds customers by name and by key word', async () => {
+  it('pages 45 dealers and finds the intentions’ customers by name', async () => {
     const page = (pageNum: number, dealerName = '') =>
       call('POST', 'manage-business/dealer/page', { body: { pageNum, pageSize: 20, param: { dealerName } } })
     expect([(await page(1)).total, ((await page(3)).data as Json[]).length]).toEqual([45, 5])
@@ -85,8 +85,5 @@ describe('the light-track record of the stand-in', () => {
       await call('POST', 'manage-intent/intentInfo/getCustomerByName', { body: { customerName: '物流' } })
     ).data as Json[]
     expect(byName.map((c) => c.customerName)).toEqual(['杭州云帆物流有限公司'])
-    const byWord = (await call('GET', 'manage-business/cusBase/searchCustomer', { query: { keyWord: '王建' } }))
-      .data as Json[]
-    expect(byWord[0]).toEqual(expect.objectContaining({ name: '王建国', id: 'P0001' }))
   })
 })

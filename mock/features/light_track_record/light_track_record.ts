@@ -68,7 +68,12 @@ function productsOf(req: MockRequest): MockReply {
   const body = bodyOf(req)
   const keys = ['orderChnl', 'financingBusinessType', 'productType', 'marketSegments', 'carUse']
   if (keys.some((k) => text(body[k]) === '')) return refuse('产品投放信息不完整')
-  return ok(PRODUCTS.filter((p) => p.carUse === body.carUse).map(({ productNo, financeProduct }) => ({ productNo, financeProduct })))
+  return ok(
+    PRODUCTS.filter((p) => p.carUse === body.carUse).map(({ productNo, financeProduct }) => ({
+      productNo,
+      financeProduct,
+    })),
+  )
 }
 
 /** The LPR of a term: one year and less, up to five years, beyond. */
@@ -125,16 +130,10 @@ function customersByName(req: MockRequest): MockReply {
   return ok(intentionCustomers().filter((c) => text(c.customerName).includes(wanted)))
 }
 
-/** The group's customers by a word of their name. */
-function searchCustomer(req: MockRequest): MockReply {
-  const word = req.query.keyWord ?? ''
-  const rows = [...world.persons, ...world.companies]
-    .filter((c) => text(c.name).includes(word))
-    .map((c) => ({ id: c.id, name: c.name, idNo: c.idNo }))
-  return ok(rows)
-}
-
-/** The record of a light-track intention and its tabs: basic information, plan, order, and their searches. */
+/**
+ * The record of a light-track intention and its tabs: basic information, plan,
+ * order, dealers and customers by name (the key-word search is the consumer intentions').
+ */
 export function lightTrackRecordFeature(): Feature {
   const at = (method: string, path: string, handler: (req: MockRequest) => MockReply) => ({
     method,
@@ -156,7 +155,6 @@ export function lightTrackRecordFeature(): Feature {
       at('GET', 'manage-intent/intentFinancePlan/getLprRate/:id', lprOf),
       at('PUT', 'manage-intent/intentFinancePlan/update', savePlan),
       at('POST', 'manage-business/dealer/page', dealerPage),
-      at('GET', 'manage-business/cusBase/searchCustomer', searchCustomer),
     ],
   }
 }

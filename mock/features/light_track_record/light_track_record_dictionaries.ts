@@ -3,14 +3,14 @@ import type { DictEntry } from '../../core/types'
 const e = (value: string, name: string, children?: DictEntry[]): DictEntry =>
   children ? { value, name, children } : { value, name }
 
-/** The dictionaries of the light-track record's tabs; the trees carry their levels as "children". */
+/**
+ * The dictionaries of the light-track record's tabs; the trees carry their levels as "children".
+ * "FRZJLX" and "SYS_ESTIMATE_RESULT" come from the consumer intentions.
+ */
 export const lightTrackRecordDictionaries: Record<string, DictEntry[]> = {
   FINANC_MODE: [e('01', '直租'), e('02', '回租')],
   RETURN_MONEY_BANK: [e('1', '中国工商银行'), e('2', '中国建设银行'), e('3', '招商银行')],
-  SYS_ESTIMATE_RESULT: [e('1', '通过'), e('2', '拒绝'), e('3', '人工复核')],
   DEDUCTION_METHOD: [e('1', '现金'), e('2', '代扣'), e('3', '对公转账')],
-  // Company documents; "0" is also a person's, and this name wins where both are merged.
-  FRZJLX: [e('B', '统一社会信用代码'), e('C', '组织机构代码'), e('0', '法定代表人身份证')],
   ASSETS_TYPE: [e('1', '房产'), e('2', '车辆'), e('3', '存单')],
   FINANCE_RISK_TYPE: [e('1', '低风险'), e('2', '中风险'), e('3', '高风险')],
   REPAY_FREQUENCY: [e('1', '月'), e('2', '季'), e('3', '半年'), e('4', '年'), e('5', '不规则'), e('6', '其他')],

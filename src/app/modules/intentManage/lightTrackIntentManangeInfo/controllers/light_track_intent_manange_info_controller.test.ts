@@ -109,6 +109,16 @@ describe('the basic-information form', () => {
     expect(c.isEdit).toBe(false)
   })
 
+  it('merges the document types with a company’s name winning, and takes the uses of the record’s mode', () => {
+    const c = page({ operationMode: '02' })
+    c.dictMap.GRZJLX = { '0': '居民身份证', '1': '护照' }
+    c.dictMap.FRZJLX = { '1': '营业执照', B: '统一社会信用代码' }
+    c.carUseMap = { '02': { '0201': '挂靠货运' } }
+    c.setDicts()
+    expect(c.dictMap.GRFRZJLX).toEqual({ '0': '居民身份证', '1': '营业执照', B: '统一社会信用代码' })
+    expect(c.dictMap.carUse).toEqual({ '0201': '挂靠货运' })
+  })
+
   it('opens the asset editor for a new asset and on the same list of all of them', () => {
     const c = page({})
     Object.assign(c, { intentId: 'I1', editable: false, assetsList: [{ type: '1' }] })
