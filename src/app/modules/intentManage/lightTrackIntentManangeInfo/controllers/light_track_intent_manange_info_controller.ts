@@ -8,6 +8,7 @@ import { registry } from '@/app/navigation/registry'
 import { asJson, isOk, jsonList, okData, okList, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { areaList, confirmDetail, dictTree, updateIntentInfo } from '../../api'
+import { saleManagerHandBack } from '../../sale_manager_hand_back'
 import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
 import { marketMaps, operationMaps } from './dict_trees'
 import { ASSET_COLUMNS, applyVisibility, infoColumns, isEmail } from './info_columns'
@@ -276,3 +277,5 @@ const nameAndNo = (area: Json, key: string): Json => ({
   [key]: toText(area.areaName),
   [`${key}Code`]: toText(area.areaNo),
 })
+
+saleManagerHandBack.register(SALE_MANAGER_FROM, LightTrackIntentManangeInfoController, 'changeSaleManager')
