@@ -93,7 +93,7 @@ test('basic information: the start-up, the card, the rules of the form and its s
   await expect(cardValue(card, '融资行政区(市)')).toHaveText('杭州市')
   await expect(cardValue(card, '厂商')).toHaveText('一汽解放')
   await expect(cardValue(card, '运营模式')).toHaveText('自营')
-  await expect(cardValue(card, '车辆用途')).toHaveText('自有货运')
+  await expect(cardValue(card, '车辆用途')).toHaveText('城配物流')
   await expect(cardValue(card, '扣款方式')).toHaveText('代扣')
   await expect(cardValue(card, '代扣账号')).toHaveText('6222021202001234567')
   await expect(cardValue(card, '回款银行')).toHaveCount(0)
@@ -139,8 +139,8 @@ test('basic information: the start-up, the card, the rules of the form and its s
   await card.getByLabel('运营模式').click()
   await sheet(page).getByText('挂靠').click()
   await card.getByLabel('车辆用途').click()
-  await expect(sheet(page).locator('.app-sheet__row')).toHaveText(['挂靠货运'])
-  await sheet(page).getByText('挂靠货运').click()
+  await expect(sheet(page).locator('.app-sheet__row')).toHaveText(['干线运输', '冷链运输'])
+  await sheet(page).getByText('干线运输').click()
 
   // Invoicing asks for an address, which must be one.
   await card.getByLabel('是否开票').click()
@@ -216,8 +216,8 @@ test('financing plan: the look-ups of a load, the figures as the user types, the
   await detail(page).getByRole('tab', { name: '融资方案' }).click()
   const card = plan(page)
   await expect(cardValue(card, '融资机构名称')).toHaveText('浙江银行')
-  await expect(cardValue(card, '投单渠道')).toHaveText('经销商渠道')
-  await expect(cardValue(card, '融资业务类型')).toHaveText('经销商回租')
+  await expect(cardValue(card, '投单渠道')).toHaveText('融资租赁')
+  await expect(cardValue(card, '融资业务类型')).toHaveText('售后回租')
   await expect(cardValue(card, '车辆用途')).toHaveText('干线物流')
   await expect(cardValue(card, '融资额')).toHaveText('300,000.00元')
   await expect(cardValue(card, '还款日')).toHaveText('15日')
@@ -231,7 +231,7 @@ test('financing plan: the look-ups of a load, the figures as the user types, the
   expect([load.path, load.headers.busflag]).toEqual([`${PLAN}getByIntentId/${idOf(1)}`, 'manage'])
   expect(paths(`${PLAN}getCoopList/`).map((r) => r.path)).toEqual([`${PLAN}getCoopList/20`])
   expect(paths(`${PLAN}getProdect`).map((r) => r.body)).toEqual([
-    { orderChnl: '20', financingBusinessType: '2010', productType: 'M1', marketSegments: 'S11', carUse: 'U111' },
+    { orderChnl: '20', financingBusinessType: '2030', productType: 'M1', marketSegments: 'S11', carUse: 'U111' },
   ])
   const dictionaries = sent()
     .filter((r) => r.path === 'admin-business/api/v1/dict-items' && r.query.dictCode !== 'CHANGE_REASON')
@@ -290,7 +290,7 @@ test('financing plan: the look-ups of a load, the figures as the user types, the
   await sheet(page).getByText('城配轻卡贷 | CP004').click()
   await expect(placement.getByLabel('融资产品', { exact: true })).toHaveValue('城配轻卡贷')
   // The channel is the back end's: shown, never picked here.
-  await expect(placement.getByLabel('投单渠道', { exact: true })).toHaveValue('经销商渠道')
+  await expect(placement.getByLabel('投单渠道', { exact: true })).toHaveValue('融资租赁')
 
   // An emptied required row stops the save; then it goes whole and the plan loads again.
   await form.getByLabel('执行利率(年)', { exact: true }).fill('')

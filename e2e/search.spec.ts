@@ -235,7 +235,12 @@ const buttonCases: ButtonCase[] = [
       },
     ],
     route: '/light-track-intent-manange-detail',
-    pageRequests: ['admin-business/api/v1/dict-items'],
+    // The host's first tab loads the intention record and the areas.
+    pageRequests: [
+      'admin-business/api/v1/dict-items',
+      'manage-intent/intentInfo/getConfirmDetail/LT-2002',
+      'share-business/area/list',
+    ],
     args: {
       data: {
         id: 'LT-2002',

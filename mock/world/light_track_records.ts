@@ -109,7 +109,7 @@ function plan(intention: Intention, kind: 'dealer' | 'direct' | 'unplaced'): Jso
     ...common,
     ...placement,
     businessChannel: '20',
-    financingBusinessType: '2010',
+    financingBusinessType: '2030',
     coopId: 'CO-21',
     coopName: '浙江银行',
     term: '36',

@@ -54,7 +54,7 @@ describe('the light-track record of the stand-in', () => {
     const products = await call('POST', 'manage-intent/intentFinancePlan/getProdect', {
       body: {
         orderChnl: '20',
-        financingBusinessType: '2010',
+        financingBusinessType: '2030',
         productType: 'M1',
         marketSegments: 'S11',
         carUse: 'U111',
