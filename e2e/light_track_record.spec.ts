@@ -91,7 +91,7 @@ test('basic information: the start-up, the card, the rules of the form and its s
   // The card: names of the codes, the withholding of method "2", the first asset.
   const card = info(page)
   await expect(cardValue(card, '融资行政区(市)')).toHaveText('杭州市')
-  await expect(cardValue(card, '厂商')).toHaveText('一汽解放')
+  await expect(cardValue(card, '厂商')).toHaveText('东风商用车')
   await expect(cardValue(card, '运营模式')).toHaveText('自营')
   await expect(cardValue(card, '车辆用途')).toHaveText('城配物流')
   await expect(cardValue(card, '扣款方式')).toHaveText('代扣')
@@ -130,12 +130,12 @@ test('basic information: the start-up, the card, the rules of the form and its s
   await sheet(page).getByText('苏州市').click()
   // A manufacturer empties segment and use; an operation mode keeps the use but switches its names.
   await card.getByLabel('厂商').click()
-  await sheet(page).getByText('东风商用车').click()
+  await sheet(page).getByText('一汽解放').click()
   await expect(card.getByLabel('细分市场')).toHaveValue('')
   await expect(card.getByLabel('车辆用途')).toHaveValue('')
   await card.getByLabel('细分市场').click()
-  await expect(sheet(page).locator('.app-sheet__row')).toHaveText(['轻卡载货'])
-  await sheet(page).getByText('轻卡载货').click()
+  await expect(sheet(page).locator('.app-sheet__row')).toHaveText(['牵引车'])
+  await sheet(page).getByText('牵引车').click()
   await card.getByLabel('运营模式').click()
   await sheet(page).getByText('挂靠').click()
   await card.getByLabel('车辆用途').click()
@@ -169,8 +169,8 @@ test('basic information: the start-up, the card, the rules of the form and its s
     districtProvinceCode: '320000',
     districtCity: '苏州市',
     districtCityCode: '320500',
-    manufacturerType: 'M2',
-    productDetailType: 'S21',
+    manufacturerType: '13',
+    productDetailType: '130101',
     operationMode: '02',
     carUse: '0201',
     deductionMethod: '2',
@@ -216,9 +216,9 @@ test('financing plan: the look-ups of a load, the figures as the user types, the
   await detail(page).getByRole('tab', { name: '融资方案' }).click()
   const card = plan(page)
   await expect(cardValue(card, '融资机构名称')).toHaveText('浙江银行')
-  await expect(cardValue(card, '投单渠道')).toHaveText('融资租赁')
-  await expect(cardValue(card, '融资业务类型')).toHaveText('售后回租')
-  await expect(cardValue(card, '车辆用途')).toHaveText('干线物流')
+  await expect(cardValue(card, '投单渠道')).toHaveText('经销商渠道')
+  await expect(cardValue(card, '融资业务类型')).toHaveText('商用车直租')
+  await expect(cardValue(card, '车辆用途')).toHaveText('自用')
   await expect(cardValue(card, '融资额')).toHaveText('300,000.00元')
   await expect(cardValue(card, '还款日')).toHaveText('15日')
   await expect(cardValue(card, '测算客户端IRR')).toHaveText('6.12%')
@@ -231,7 +231,7 @@ test('financing plan: the look-ups of a load, the figures as the user types, the
   expect([load.path, load.headers.busflag]).toEqual([`${PLAN}getByIntentId/${idOf(1)}`, 'manage'])
   expect(paths(`${PLAN}getCoopList/`).map((r) => r.path)).toEqual([`${PLAN}getCoopList/20`])
   expect(paths(`${PLAN}getProdect`).map((r) => r.body)).toEqual([
-    { orderChnl: '20', financingBusinessType: '2030', productType: 'M1', marketSegments: 'S11', carUse: 'U111' },
+    { orderChnl: '20', financingBusinessType: '3010', productType: '10', marketSegments: '100101', carUse: '10010101' },
   ])
   const dictionaries = sent()
     .filter((r) => r.path === 'admin-business/api/v1/dict-items' && r.query.dictCode !== 'CHANGE_REASON')
@@ -276,21 +276,21 @@ test('financing plan: the look-ups of a load, the figures as the user types, the
 
   // A new placement: manufacturer empties segment and use, a use looks the products up.
   await card.locator('.track-plan__form').first().getByLabel('厂商').click()
-  await sheet(page).getByText('东风商用车').click()
+  await sheet(page).getByText('一汽解放').click()
   const placement = card.locator('.track-plan__form').first()
   await expect(placement.getByLabel('细分市场', { exact: true })).toHaveValue('')
   await expect(placement.getByLabel('车辆用途', { exact: true })).toHaveValue('')
   await placement.getByLabel('细分市场', { exact: true }).click()
-  await sheet(page).getByText('轻卡载货').click()
+  await sheet(page).getByText('牵引车').click()
   await placement.getByLabel('车辆用途', { exact: true }).click()
-  await sheet(page).getByText('城市配送').click()
+  await sheet(page).getByText('自用').click()
   await expect.poll(() => paths(`${PLAN}getProdect`).length).toBe(2)
   await placement.getByLabel('融资产品', { exact: true }).click()
-  await expect(sheet(page).getByText('城配轻卡贷 | CP004')).toBeVisible()
-  await sheet(page).getByText('城配轻卡贷 | CP004').click()
-  await expect(placement.getByLabel('融资产品', { exact: true })).toHaveValue('城配轻卡贷')
+  await expect(sheet(page).getByText('解放牵引直租 | CP004')).toBeVisible()
+  await sheet(page).getByText('解放牵引直租 | CP004').click()
+  await expect(placement.getByLabel('融资产品', { exact: true })).toHaveValue('解放牵引直租')
   // The channel is the back end's: shown, never picked here.
-  await expect(placement.getByLabel('投单渠道', { exact: true })).toHaveValue('融资租赁')
+  await expect(placement.getByLabel('投单渠道', { exact: true })).toHaveValue('经销商渠道')
 
   // An emptied required row stops the save; then it goes whole and the plan loads again.
   await form.getByLabel('执行利率(年)', { exact: true }).fill('')
@@ -299,7 +299,7 @@ test('financing plan: the look-ups of a load, the figures as the user types, the
   await form.getByLabel('执行利率(年)', { exact: true }).fill('4.35')
   await card.getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '保存成功')).toBeVisible()
-  await expect(cardValue(card, '融资产品')).toHaveText('城配轻卡贷')
+  await expect(cardValue(card, '融资产品')).toHaveText('解放牵引直租')
   const [saved] = paths(`${PLAN}update`)
   expect(saved.headers.busflag).toBe('manage')
   expect(saved.body).toMatchObject({
@@ -316,7 +316,7 @@ test('financing plan: the look-ups of a load, the figures as the user types, the
     repaymentPeriod: '1',
     repayDay: '28',
     ifDiscount: '0',
-    manufacturerType: 'M2',
+    manufacturerType: '13',
     financeProductNo: 'CP004',
     floatValue: 90,
   })

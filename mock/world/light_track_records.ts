@@ -95,21 +95,21 @@ function plan(intention: Intention, kind: 'dealer' | 'direct' | 'unplaced'): Jso
   }
   if (kind === 'unplaced') return { ...common, ifDiscount: '0' }
   const placement = {
-    manufacturerType: 'M1',
-    productDetailType: 'S11',
-    carUse: 'U111',
+    manufacturerType: '10',
+    productDetailType: '100101',
+    carUse: '10010101',
     financeProductNo: 'CP001',
-    financeProductTypeName: '解放重卡直租',
+    financeProductTypeName: '天龙干线直租',
     financeRiskType: '1',
   }
   if (kind === 'direct') {
-    return { ...common, ...placement, businessChannel: '10', financingBusinessType: '1010', ifDiscount: '0' }
+    return { ...common, ...placement, businessChannel: '10', financingBusinessType: '2020', ifDiscount: '0' }
   }
   return {
     ...common,
     ...placement,
     businessChannel: '20',
-    financingBusinessType: '2030',
+    financingBusinessType: '3010',
     coopId: 'CO-21',
     coopName: '浙江银行',
     term: '36',
@@ -141,9 +141,9 @@ function recordOf(intention: Intention, seq: number): LightTrackRecord {
     saleRegion: '华东销售大区',
     saleRegionNo: 'D021',
     ...(seq % 3 === 0 ? JIANGSU : ZHEJIANG),
-    financMode: '01',
-    manufacturerType: 'M1',
-    productDetailType: 'S11',
+    financMode: 'B',
+    manufacturerType: '10',
+    productDetailType: '100101',
     operationMode: '01',
     carUse: '0101',
     sysEstimateResult: '3',

@@ -1,11 +1,12 @@
 import type { DictEntry } from '../../core/types'
-import { FINANC_MODE, MARKET_VEHICLE_USE, TDQD } from './vehicle_business_dictionaries'
+import { FINANC_MODE, MARKET_VEHICLE_USE, OPER_MODEL_CAR_TYPE, TDQD } from './vehicle_business_dictionaries'
 
 /** Dictionaries that no single feature owns: shared by the process type pages. */
 export const commonDictionaries: Record<string, DictEntry[]> = {
   TDQD,
   marketVehicleUse: MARKET_VEHICLE_USE,
   FINANC_MODE,
+  OPER_MODEL_CAR_TYPE,
   yes_no: [
     { value: '1', name: '是' },
     { value: '0', name: '否' },

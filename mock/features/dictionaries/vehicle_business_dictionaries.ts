@@ -47,3 +47,10 @@ export const FINANC_MODE: DictEntry[] = [
   entry('C', '经营租赁'),
   entry('D', '厂商金融'),
 ]
+
+/** "OPER_MODEL_CAR_TYPE": operation modes with their vehicle uses; "03" has none yet. */
+export const OPER_MODEL_CAR_TYPE: DictEntry[] = [
+  entry('01', '自营', [entry('0101', '城配物流'), entry('0102', '快递快运')]),
+  entry('02', '挂靠', [entry('0201', '干线运输'), entry('0202', '冷链运输')]),
+  entry('03', '租赁运营', []),
+]

@@ -54,17 +54,17 @@ describe('the light-track record of the stand-in', () => {
     const products = await call('POST', 'manage-intent/intentFinancePlan/getProdect', {
       body: {
         orderChnl: '20',
-        financingBusinessType: '2030',
-        productType: 'M1',
-        marketSegments: 'S11',
-        carUse: 'U111',
+        financingBusinessType: '3010',
+        productType: '10',
+        marketSegments: '100101',
+        carUse: '10010101',
       },
     })
     expect(products.data).toEqual([
-      { productNo: 'CP001', financeProduct: '解放重卡直租' },
+      { productNo: 'CP001', financeProduct: '天龙干线直租' },
       { productNo: 'CP002', financeProduct: '干线物流回租' },
     ])
-    expect((await call('POST', 'manage-intent/intentFinancePlan/getProdect', { body: { carUse: 'U111' } })).code).toBe(
+    expect((await call('POST', 'manage-intent/intentFinancePlan/getProdect', { body: { carUse: '10010101' } })).code).toBe(
       '9999',
     )
     const rate = (term: string) => call('GET', 'manage-intent/intentFinancePlan/getLprRate', { params: { id: term } })

@@ -56,11 +56,12 @@ const COOPS: Record<string, Json[]> = {
   '30': [{ id: 'CO-31', institutionName: '解放金融' }],
 }
 
+/** By vehicle use of the shared market tree. */
 const PRODUCTS: Json[] = [
-  { productNo: 'CP001', financeProduct: '解放重卡直租', carUse: 'U111' },
-  { productNo: 'CP002', financeProduct: '干线物流回租', carUse: 'U111' },
-  { productNo: 'CP003', financeProduct: '港口运输专享', carUse: 'U112' },
-  { productNo: 'CP004', financeProduct: '城配轻卡贷', carUse: 'U211' },
+  { productNo: 'CP001', financeProduct: '天龙干线直租', carUse: '10010101' },
+  { productNo: 'CP002', financeProduct: '干线物流回租', carUse: '10010101' },
+  { productNo: 'CP003', financeProduct: '港口运输专享', carUse: '10010201' },
+  { productNo: 'CP004', financeProduct: '解放牵引直租', carUse: '13010101' },
 ]
 
 /** The products of a vehicle use; every placement value must be sent. */

@@ -55,13 +55,6 @@ export const confirmDetail = (id: string): Promise<Envelope | null> =>
     showLoading: false,
   })
 
-/** A tree dictionary (entries with nested "children"); only some trees name the tenant. */
-export const dictTree = (dictCode: string, { tagged }: { tagged: boolean }): Promise<Envelope | null> =>
-  tenantApi('manage', { tagged }).get('admin-business/api/v1/dict-items', {
-    queryParameters: { dictCode, queryMode: 'tree' },
-    showLoading: false,
-  })
-
 /** Every province, city and district of the area service. */
 export const areaList = (): Promise<Envelope | null> =>
   tenantApi('manage', { tagged: false }).post('share-business/area/list', { data: { areaLevel: '' } })

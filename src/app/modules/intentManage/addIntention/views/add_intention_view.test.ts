@@ -16,7 +16,7 @@ let wrapper: VueWrapper | undefined
 /** Waits for the lazy views to load and `done` to hold. */
 async function settle(done: () => boolean): Promise<void> {
   // A cold start transforms every lazy view first, which is slow on a busy machine.
-  for (const end = Date.now() + 15_000; Date.now() < end && !done(); ) {
+  for (const end = Date.now() + 15_000; Date.now() < end && !done();) {
     await flushPromises()
     await new Promise((r) => setTimeout(r, 20))
   }
@@ -24,7 +24,10 @@ async function settle(done: () => boolean): Promise<void> {
 }
 
 const page = () => wrapper!.find('section[data-route="/add-intention"]')
-const tab = (title: string) => page().findAll('.van-tab').find((t) => t.text() === title)!
+const tab = (title: string) =>
+  page()
+    .findAll('.van-tab')
+    .find((t) => t.text() === title)!
 
 beforeEach(() => {
   resetStack([...intentManagePages])
@@ -41,7 +44,11 @@ describe('"新增意向"', () => {
     void navigator.toNamed('/add-intention')
     wrapper = mount(PageStackOutlet, { attachTo: document.body })
     await settle(() => page().find('.add-tracking-intention').exists())
-    expect(page().findAll('.van-tab').map((t) => t.text())).toEqual(['跟踪意向', '确定意向'])
+    expect(
+      page()
+        .findAll('.van-tab')
+        .map((t) => t.text()),
+    ).toEqual(['跟踪意向', '确定意向'])
     expect(registry.maybeFind(AddTrackingIntentionController)).not.toBeNull()
     expect(registry.maybeFind(AddDetermineIntentionController)).toBeNull()
 

@@ -1,9 +1,12 @@
-import type { DictMap } from '@/app/modules/config/dictionary'
+import type { DictMap, DictNode } from '@/app/modules/config/dictionary'
 import { jsonList, toText, type Json } from '@/app/request'
 
 // The tree dictionaries of the light-track tabs, turned into the maps their pickers read.
 
 const childrenOf = (entry: Json): Json[] => jsonList(entry.children)
+
+/** The entries of a stored tree as the back end sent them. */
+export const rawOf = (nodes: readonly DictNode[] | null): Json[] => (nodes ?? []).map((n) => n.raw)
 
 /**
  * "marketVehicleUse": manufacturer type, a grouping level, market segment, vehicle use.

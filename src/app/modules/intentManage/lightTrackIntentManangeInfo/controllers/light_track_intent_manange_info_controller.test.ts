@@ -9,7 +9,6 @@ import { LightTrackIntentManangeInfoController } from './light_track_intent_mana
 vi.mock('../../api', () => ({
   areaList: vi.fn(),
   confirmDetail: vi.fn(),
-  dictTree: vi.fn(),
   updateIntentInfo: vi.fn(),
 }))
 vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn() }))

@@ -5,12 +5,12 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okData, okList, okMap, toText, type Json } from '@/app/request'
+import { asJson, isOk, jsonList, okData, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { areaList, confirmDetail, dictTree, updateIntentInfo } from '../../api'
+import { areaList, confirmDetail, updateIntentInfo } from '../../api'
 import { saleManagerHandBack } from '../../sale_manager_hand_back'
 import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
-import { marketMaps, operationMaps } from './dict_trees'
+import { marketMaps, operationMaps, rawOf } from './dict_trees'
 import { ASSET_COLUMNS, applyVisibility, infoColumns, isEmail } from './info_columns'
 
 /** The tag the staff picker is opened with from this tab. */
@@ -103,18 +103,17 @@ export class LightTrackIntentManangeInfoController extends Controller {
     this.dictMap[code] = hidden === undefined ? map : without(map, hidden)
   }
 
-  /** The market tree, then the operation-mode tree, whose reply is read whatever its code. */
+  /** The market tree, then the operation-mode tree; a failed one of these is read as empty. */
   async requestManufacturerTypeDict(): Promise<void> {
-    const market = okList(await dictTree('marketVehicleUse', { tagged: false }))
-    if (market.ok) {
-      const maps = marketMaps(market.value)
+    const market = await dictionaryStore.loadTree('manage', 'marketVehicleUse', { tagged: false })
+    if (market) {
+      const maps = marketMaps(rawOf(market))
       this.dictMap.marketVehicleUseList = maps.manufacturers
       this.dictMap.productDetailType = maps.segments
       this.manufacturerMap = maps.manufacturers
       this.productDetailTypeMap = maps.segmentsOf
     }
-    const reply = await dictTree('OPER_MODEL_CAR_TYPE', { tagged: true })
-    const operation = operationMaps(reply?.data)
+    const operation = operationMaps(rawOf(await dictionaryStore.loadTree('manage', 'OPER_MODEL_CAR_TYPE')))
     this.dictMap.OPER_MODEL_CAR_TYPE = operation.modes
     this.carUseMap = operation.usesOf
   }

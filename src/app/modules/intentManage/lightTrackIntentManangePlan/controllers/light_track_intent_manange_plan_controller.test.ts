@@ -8,7 +8,6 @@ import { LightTrackIntentManangePlanController } from './light_track_intent_mana
 
 vi.mock('../../api', () => ({
   coopList: vi.fn(),
-  dictTree: vi.fn(),
   financePlanByIntent: vi.fn(),
   lprRate: vi.fn(),
   products: vi.fn(),

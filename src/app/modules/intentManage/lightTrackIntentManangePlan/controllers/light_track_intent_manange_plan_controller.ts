@@ -6,9 +6,9 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isOk, jsonList, okData, okList, okMap, toText, type Json } from '@/app/request'
-import { coopList, dictTree, financePlanByIntent, lprRate, products, updateFinancePlan } from '../../api'
+import { coopList, financePlanByIntent, lprRate, products, updateFinancePlan } from '../../api'
 import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
-import { channelMaps, marketMaps } from '../../lightTrackIntentManangeInfo/controllers/dict_trees'
+import { channelMaps, marketMaps, rawOf } from '../../lightTrackIntentManangeInfo/controllers/dict_trees'
 import { LightTrackIntentManangeInfoController } from '../../lightTrackIntentManangeInfo/controllers/light_track_intent_manange_info_controller'
 import { firstEmptyRequired, type TrackRow } from '../../views/track_rows'
 import { PlanCalculator, repaymentPeriods } from './plan_calculations'
@@ -111,9 +111,9 @@ export class LightTrackIntentManangePlanController extends Controller {
       return
     }
     if (code === 'TDQD') {
-      const read = okList(await dictTree(code, { tagged: false }))
-      if (!read.ok) return
-      const maps = channelMaps(read.value)
+      const tree = await dictionaryStore.loadTree('manage', code, { tagged: false })
+      if (!tree) return
+      const maps = channelMaps(rawOf(tree))
       this.dictMap.financeTypeList = maps.businessTypes
       this.businessTypesOf = maps.businessTypesOf
       this.dictMap.TDQD = maps.channels
@@ -124,9 +124,9 @@ export class LightTrackIntentManangePlanController extends Controller {
   }
 
   async requestManufacturerTypeDict(): Promise<void> {
-    const read = okList(await dictTree('marketVehicleUse', { tagged: false }))
-    if (!read.ok) return
-    const maps = marketMaps(read.value)
+    const tree = await dictionaryStore.loadTree('manage', 'marketVehicleUse', { tagged: false })
+    if (!tree) return
+    const maps = marketMaps(rawOf(tree))
     Object.assign(this.dictMap, {
       marketVehicleUseList: maps.manufacturers,
       productDetailType: maps.segments,
