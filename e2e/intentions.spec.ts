@@ -144,7 +144,8 @@ test('the light-track user gets the list: 25 rows by 10, the status names, the c
   for (const c of await cards(page).all()) await expect(c).toContainText('复核中')
 
   await home(page).getByRole('button', { name: '新增意向' }).click()
-  await expect.poll(() => lines.includes('未注册的页面路由: /light-track-intent-add')).toBe(true)
+  await expect(route(page, '/light-track-intent-add').getByRole('tab')).toHaveText(['个人', '企业'])
+  expect(lines.some((l) => l.includes('未注册的页面路由'))).toBe(false)
 })
 
 test('the evaluation of an intention under review shows sanitised, in a frame that runs nothing and goes nowhere', async ({

@@ -9,6 +9,7 @@ import { customerDetailFeature } from './customer_detail/customer_detail'
 import { customersFeature } from './customers/customers'
 import { dictionariesFeature } from './dictionaries/dictionaries'
 import { filesFeature } from './files/files'
+import { intentFormsFeature } from './intent_forms/intent_forms'
 import { intentionsFeature } from './intentions/intentions'
 import { lightTrackFeature } from './light_track/light_track'
 import { lightTrackRecordFeature } from './light_track_record/light_track_record'
@@ -41,6 +42,7 @@ export function features(): Feature[] {
     newIntentionsFeature(),
     lightTrackFeature(),
     lightTrackRecordFeature(),
+    intentFormsFeature(),
     searchFeature(),
     customersFeature(),
     customerDetailFeature(),

@@ -14,6 +14,7 @@ export function recognisedLicence(fileName: string): Json | null {
     return {
       customName: '北京京西建材运输有限公司',
       idNo: '91110105MA04F5G6H7',
+      regDate: '20150610',
       validityPeriodEnd: '20451231',
       address: '北京市朝阳区东三环中路39号',
       provinceName: '北京市',
@@ -28,6 +29,7 @@ export function recognisedLicence(fileName: string): Json | null {
   const licence: Json = {
     customName: '杭州西溪智运科技有限公司',
     idNo: '91330106MA2K7L8M9N',
+    regDate: '20180315',
     validityPeriodEnd: '长期',
     address: '浙江省杭州市西湖区文一西路998号',
     provinceName: '浙江省',

@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery } from '@/app/request'
+import { AppRequest, apiPath, tenantApi, UrlConfig, type Envelope, type Json, type PagedQuery } from '@/app/request'
 
 // Light-track intentions live on the group's back end.
 const manage = () => tenantApi('manage')
@@ -107,3 +107,49 @@ export const customersByName = (customerName: string): Promise<Envelope | null> 
 /** The group's customers by a key word. */
 export const searchCustomer = (keyWord: string): Promise<Envelope | null> =>
   manage().get('manage-business/cusBase/searchCustomer', { queryParameters: { keyWord } })
+
+// ---- new light-track intentions -------------------------------------------------
+
+/** A tree dictionary ("queryMode" "tree"): entries with their "children". */
+export const treeDict = (dictCode: string): Promise<Envelope | null> =>
+  manage().get('admin-business/api/v1/dict-items', {
+    queryParameters: { dictCode, queryMode: 'tree' },
+    showLoading: false,
+  })
+
+/** The recognition services take the photo without a tenant header. */
+export const recogniseIdCard = (form: FormData): Promise<Envelope<Json> | null> =>
+  AppRequest.post<Json>(UrlConfig.url_idCard_img, { data: form, contentType: 'multipart/form-data' })
+
+export const recogniseLicence = (form: FormData): Promise<Envelope<Json> | null> =>
+  AppRequest.post<Json>(UrlConfig.url_ocr_img, { data: form, contentType: 'multipart/form-data' })
+
+/** Records a new light-track intention: the form's whole map. */
+export const truckSave = (record: Json): Promise<Envelope | null> =>
+  manage().post('manage-intent/intentInfo/truckSave', { data: record })
+
+// ---- determined intentions: these calls have always gone without the tenant header ----
+
+const untagged = () => tenantApi('manage', { tagged: false })
+
+export const confirmPage = (query: PagedQuery<Json>): Promise<Envelope | null> =>
+  untagged().post('manage-intent/intentInfo/confirmPage', { data: query })
+
+export const financingManagers = (): Promise<Envelope | null> =>
+  untagged().get('manage-intent/intentInfo/getFinancingBusinessManagerList')
+
+export const assignIntention = (body: Json): Promise<Envelope | null> =>
+  untagged().post('manage-intent/intentInfo/assign', { data: body })
+
+export const confirmOrderVerification = (id: string): Promise<Envelope | null> =>
+  untagged().get(apiPath`manage-intent/intentInfo/orderVerification/${id}`)
+
+export const confirmTransOrder = (id: string, { showLoading = true } = {}): Promise<Envelope | null> =>
+  untagged().put(apiPath`manage-intent/intentInfo/transOrder/${id}`, { showLoading })
+
+/** "data": the address of the face-sign investigation pledge. */
+export const contractPreview = (id: string): Promise<Envelope | null> =>
+  untagged().get(apiPath`manage-intent/intentInfo/contractPreview/${id}`)
+
+export const saveEcontSignFace = (body: { id: string; url: string }): Promise<Envelope | null> =>
+  untagged().post('manage-intent/intentInfo/saveEcontSignFace/', { data: body, showLoading: false })

@@ -92,4 +92,26 @@ export const intentManagePages = [
       ),
     () => import('./lightTrackIntentOrderInfoSearch/views/light_track_intent_order_info_search_view.vue'),
   ),
+  page(
+    AppRoutes.lightTrackIntentAdd,
+    () =>
+      import('./lightTrackIntentAdd/bindings/light_track_intent_add_binding').then((m) => m.LightTrackIntentAddBinding),
+    () => import('./lightTrackIntentAdd/views/light_track_intent_add_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentPersonAdd,
+    () =>
+      import('./lightTrackIntentPersonAdd/bindings/light_track_intent_person_add_binding').then(
+        (m) => m.LightTrackIntentPersonAddBinding,
+      ),
+    () => import('./lightTrackIntentPersonAdd/views/light_track_intent_person_add_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentCompanyAdd,
+    () =>
+      import('./lightTrackIntentCompanyAdd/bindings/light_track_intent_company_add_binding').then(
+        (m) => m.LightTrackIntentCompanyAddBinding,
+      ),
+    () => import('./lightTrackIntentCompanyAdd/views/light_track_intent_company_add_view.vue'),
+  ),
 ]

@@ -1,0 +1,78 @@
+import { ok, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { DictEntry, Json, MockReply, MockRequest } from '../../core/types'
+import { intentionNo } from '../../world/ids'
+import { world } from '../../world/world'
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** New intentions are numbered from this day on. */
+const SAVE_DAY = '20260601'
+let saved = 0
+/** Identity numbers that already have a new intention under way. */
+const underWay = new Set<string>()
+
+/**
+ * A new light-track intention: the form's map, kept as the world's newest
+ * light-track intention of its finance manager. A second one for the same
+ * identity number is refused, as are maps without a customer or a manager.
+ */
+function truckSave(req: MockRequest): MockReply {
+  const body = isMap(req.body) ? req.body : {}
+  const name = text(body.customerName)
+  const idNo = text(body.idNo)
+  if (!name || !idNo) return refuse('客户名称和证件号码不能为空')
+  const manager = world.staff.find((s) => s.tenant === 'manage' && s.empNo === text(body.managerNo))
+  if (!manager) return refuse('融资客户经理不存在')
+  if (underWay.has(idNo)) return refuse('该客户已存在在途意向，请勿重复提交')
+  underWay.add(idNo)
+  const intentNo = intentionNo(SAVE_DAY, ++saved)
+  world.intentions.unshift({
+    id: `INT-${intentNo}`,
+    intentNo,
+    intentType: '03',
+    customerId: text(body.customerId),
+    customerName: name,
+    managerId: manager.userId,
+    approvalStatus: '20',
+    intentAmount: '0.00',
+    createTime: '2026-06-01 09:30:00',
+    lightTrack: true,
+    manager: manager.nickname,
+    truckStatus: '1',
+    status: '01',
+  })
+  return ok(null)
+}
+
+const leaf = (value: string, name: string): DictEntry => ({ value, name })
+
+/** Channels with their financing business types; "50" has none of its own. */
+const TDQD: DictEntry[] = [
+  { value: '10', name: '担保业务', children: [leaf('1010', '担保直租'), leaf('1020', '担保回租')] },
+  { value: '20', name: '融资租赁', children: [leaf('2020', '直租'), leaf('2030', '售后回租')] },
+  { value: '30', name: '银行直贷', children: [leaf('3010', '信用卡分期')] },
+  { value: '40', name: '厂商金融', children: [leaf('4010', '厂商贴息')] },
+  { value: '50', name: '经营性租赁' },
+]
+
+/** Operation modes with their vehicle uses. */
+const OPER_MODEL_CAR_TYPE: DictEntry[] = [
+  { value: '01', name: '自营', children: [leaf('0101', '城配物流'), leaf('0102', '快递快运')] },
+  { value: '02', name: '挂靠', children: [leaf('0201', '干线运输'), leaf('0202', '冷链运输')] },
+  { value: '03', name: '租赁运营', children: [] },
+]
+
+/** New light-track intentions: the save and the trees of their forms. */
+export function intentFormsFeature(): Feature {
+  return {
+    name: 'intent_forms',
+    dictionaries: { TDQD, OPER_MODEL_CAR_TYPE },
+    seed() {
+      saved = 0
+      underWay.clear()
+    },
+    routes: [{ method: 'POST', path: 'manage-intent/intentInfo/truckSave', tenants: ['manage'], handler: truckSave }],
+  }
+}
