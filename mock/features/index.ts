@@ -7,6 +7,7 @@ import { consumerIntentionsFeature } from './consumer_intentions/consumer_intent
 import { creditFeature } from './credit/credit'
 import { customerDetailFeature } from './customer_detail/customer_detail'
 import { customersFeature } from './customers/customers'
+import { determinedFeature } from './determined/determined'
 import { dictionariesFeature } from './dictionaries/dictionaries'
 import { filesFeature } from './files/files'
 import { intentFormsFeature } from './intent_forms/intent_forms'
@@ -43,6 +44,7 @@ export function features(): Feature[] {
     lightTrackFeature(),
     lightTrackRecordFeature(),
     intentFormsFeature(),
+    determinedFeature(),
     searchFeature(),
     customersFeature(),
     customerDetailFeature(),

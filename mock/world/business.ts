@@ -29,6 +29,12 @@ export interface Intention {
   appletEstimateMsg?: string
   /** A classic new intention's own keys (channel, business type, manufacturer, ...), as saved. */
   form?: Record<string, unknown>
+  /** Set on the classic list's determined intentions, which also carry the fields below. */
+  determined?: boolean
+  /** "B" a consumer intention. */
+  financMode?: string
+  /** The submission channel ("TDQD"). */
+  businessChannel?: string
 }
 
 /** A financing order on the financing company's back end. */

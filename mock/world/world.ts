@@ -2,6 +2,7 @@ import type { Json } from '../core/types'
 import { seedBusiness, type Business } from './business'
 import { seedConsumerIntents, type ConsumerIntent } from './consumer_intents'
 import { seedCredit, type CreditWorld } from './credit'
+import { seedDetermined } from './determined'
 import { seedCompanies, seedPersons } from './customers'
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
 import { seedStaff, type Account, type StaffMember } from './staff'
@@ -31,6 +32,7 @@ function seed(): World {
     consumerIntents: seedConsumerIntents(),
     ...seedBusiness(),
   }
+  base.intentions.push(...seedDetermined(base.persons, base.companies))
   return {
     ...base,
     ...seedCredit(base.intentions, base.persons, base.companies),

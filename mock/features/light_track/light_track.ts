@@ -38,6 +38,8 @@ function row(i: Intention): Json {
 
 const lightTrack = () => world.intentions.filter((i) => i.lightTrack)
 const byId = (id: string | undefined) => lightTrack().find((i) => i.id === id)
+/** The order checks and the transfer serve the classic list's determined intentions too. */
+const anyById = (id: string | undefined) => world.intentions.find((i) => i.id === id)
 
 /** A light-truck user sees their own intentions; other staff see all, with the search's look-up rows. */
 function truckPage(req: MockRequest): MockReply {
@@ -107,10 +109,10 @@ function changeStatus(req: MockRequest): MockReply {
 
 /** A check on one intention: an unknown id is refused, a known one answers its case. */
 const check = (answer: (id: string) => Json) => (req: MockRequest) =>
-  byId(req.params.id) ? answer(req.params.id ?? '') : refuse('意向信息不存在')
+  anyById(req.params.id) ? answer(req.params.id ?? '') : refuse('意向信息不存在')
 
 function transOrder(req: MockRequest): MockReply {
-  const found = byId(req.params.id)
+  const found = anyById(req.params.id)
   if (!found) return refuse('意向信息不存在')
   if (found.approvalId) return refuse('该意向已转下单')
   found.approvalId = `AP-${found.intentNo}`

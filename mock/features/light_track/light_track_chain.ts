@@ -1,5 +1,6 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Json } from '../../core/types'
+import { determinedId } from '../../world/determined'
 
 /** How each check of the order hand-over answers for an intention; "0000" wherever nothing is said. */
 interface ChainCase {
@@ -19,6 +20,7 @@ const CASES: Record<string, ChainCase> = {
   [intent(8)]: { reorderVerify: refuse('', '9999') },
   [intent(9)]: { orderVerification: refuse('', '9999'), ccb: '0' },
   [intent(10)]: { orderVerification: refuse('融资方案未完善', '9999') },
+  [determinedId(11)]: { orderVerification: refuse('该意向存在未完成的审批', '9999') },
 }
 
 export const reorderVerifyReply = (id: string): Json => CASES[id]?.reorderVerify ?? ok(null)

@@ -4,7 +4,6 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { searchGroupOf } from './search_groups'
 import {
   contracts,
-  determinedIntentions,
   loanOrders,
   noData,
   repaymentOrders,
@@ -89,12 +88,6 @@ export function searchFeature(): Feature {
         path: 'manage-intent/intentInfo/getOrderAndCustomer',
         tenants: manage,
         handler: orderAndCustomer,
-      },
-      {
-        method: 'POST',
-        path: 'manage-intent/intentInfo/confirmPage',
-        tenants: manage,
-        handler: lookUp('confirm', determinedIntentions, 'intentNo'),
       },
       {
         method: 'POST',

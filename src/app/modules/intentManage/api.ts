@@ -132,8 +132,8 @@ export const truckSave = (record: Json): Promise<Envelope | null> =>
 
 const untagged = () => tenantApi('manage', { tagged: false })
 
-export const confirmPage = (query: PagedQuery<Json>): Promise<Envelope | null> =>
-  untagged().post('manage-intent/intentInfo/confirmPage', { data: query })
+export const confirmPage = (query: PagedQuery<Json>, { showLoading = true } = {}): Promise<Envelope | null> =>
+  untagged().post('manage-intent/intentInfo/confirmPage', { data: query, showLoading })
 
 export const financingManagers = (): Promise<Envelope | null> =>
   untagged().get('manage-intent/intentInfo/getFinancingBusinessManagerList')

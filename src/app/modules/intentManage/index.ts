@@ -1,3 +1,8 @@
 // The way into intentManage: other folders import only from here.
 export { newLightTrackParam } from './lightTrackIntentManange/controllers/light_track_filter'
 export { saleManagerHandBack } from './sale_manager_hand_back'
+export {
+  DETERMINE_INTENTION_INFO,
+  determinedIntentionHosts,
+  type DeterminedIntention,
+} from './intentionDetermine/determine_intention_host'

@@ -114,4 +114,12 @@ export const intentManagePages = [
       ),
     () => import('./lightTrackIntentCompanyAdd/views/light_track_intent_company_add_view.vue'),
   ),
+  page(
+    AppRoutes.determineIntentionInfo,
+    () =>
+      import('./intentionDetermine/controllers/determine_intention_info_controller').then(
+        (m) => m.DetermineIntentionInfoController,
+      ),
+    () => import('./intentionDetermine/views/determine_intention_info_view.vue'),
+  ),
 ]

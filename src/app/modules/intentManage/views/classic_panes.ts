@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { registry } from '@/app/navigation/registry'
 
 export type PaneLoader = () => Promise<{ default: Component }>
 
@@ -13,4 +14,12 @@ export interface ClassicPane {
 export type ClassicList = 'dispatch' | 'tracking' | 'determine'
 
 /** The classic tabs' lists, added with the pages that draw them. */
-export const classicPanes: Partial<Record<ClassicList, ClassicPane>> = {}
+export const classicPanes: Partial<Record<ClassicList, ClassicPane>> = {
+  determine: {
+    view: () => import('../intentionDetermine/views/intention_determine_view.vue'),
+    select: async (customerName, intentNo) => {
+      const m = await import('../intentionDetermine/controllers/intention_determine_controller')
+      return registry.maybeFind(m.IntentionDetermineController)?.select(customerName, intentNo)
+    },
+  },
+}
