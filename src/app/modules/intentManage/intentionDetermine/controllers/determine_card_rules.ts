@@ -18,7 +18,8 @@ export const showsTransfer = (row: Json): boolean => showsPlaceOrder(row) && toT
 
 export const ordersDirectly = (row: Json): boolean => DIRECT_CHANNELS.includes(toText(row.businessChannel))
 
-export const priceText = (row: Json): string => `合同价款: ${formatMoney(row.totalAmt == null ? 0 : toText(row.totalAmt))}元`
+export const priceText = (row: Json): string =>
+  `合同价款: ${formatMoney(row.totalAmt == null ? 0 : toText(row.totalAmt))}元`
 
 export const countText = (row: Json): string => `台数: ${row.totalNum == null ? 0 : toText(row.totalNum)}台`
 

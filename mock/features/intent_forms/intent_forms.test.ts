@@ -1,0 +1,31 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Json, MockRequest } from '../../core/types'
+import { resetWorld, world } from '../../world/world'
+import { intentFormsFeature } from './intent_forms'
+
+const feature = intentFormsFeature()
+const save = (body: Json) =>
+  feature.routes[0].handler({ tenant: 'manage', body, query: {}, params: {} } as unknown as MockRequest) as Json
+
+beforeEach(() => {
+  resetWorld()
+  feature.seed?.()
+})
+
+describe('new light-track intentions of the stand-in', () => {
+  it('keeps a saved intention as the manager’s newest light-track one and refuses the same customer again', () => {
+    const body = { customerName: '钱伟民', idNo: '330106198604182330', managerNo: 'LM0004', truckStatus: '3' }
+    expect(save(body)).toMatchObject({ code: '0000' })
+    expect(world.intentions[0]).toMatchObject({ customerName: '钱伟民', managerId: '10004', lightTrack: true })
+    expect(save(body)).toMatchObject({ code: '9999', msg: '该客户已存在在途意向，请勿重复提交' })
+    expect(save({ ...body, idNo: '1', managerNo: 'nobody' })).toMatchObject({ msg: '融资客户经理不存在' })
+    expect(save({})).toMatchObject({ code: '9999' })
+  })
+
+  it('contributes the channel tree with "50" childless and the operation modes with their uses', () => {
+    const tdqd = feature.dictionaries?.TDQD ?? []
+    expect(tdqd.find((e) => e.value === '50')?.children).toBeUndefined()
+    expect(tdqd.find((e) => e.value === '20')?.children?.map((c) => c.value)).toContain('2020')
+    expect(feature.dictionaries?.OPER_MODEL_CAR_TYPE.every((e) => Array.isArray(e.children))).toBe(true)
+  })
+})
