@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Envelope } from '@/app/request'
+import type { Envelope, Json } from '@/app/request'
 import * as api from '../../api'
 import { LightTrackIntentCompanyAddController } from './light_track_intent_company_add_controller'
 
-const sheet = vi.hoisted(() => ({ pick: (index: number) => void index }))
+const sheet = vi.hoisted(() => ({ pick: (index: number): void => void index }))
 vi.mock('@/app/modules/views/sheet', () => ({
   showSheet: (_: unknown[], select: (i: number) => void) => (sheet.pick = select),
 }))
@@ -22,7 +22,7 @@ vi.mock('../../api', () => ({
   truckSave: vi.fn(),
 }))
 
-const ok = (data: unknown = null): Envelope => ({ code: '0000', msg: '', data })
+const ok = (data: unknown = null): Envelope<Json> => ({ code: '0000', msg: '', data: data as Json })
 const channels = ok([
   { value: '20', name: '融资租赁', children: [{ value: '2020', name: '直租' }] },
   { value: '50', name: '经营性租赁' },
@@ -66,7 +66,7 @@ describe('the company form of a new light-track intention', () => {
 
   it('maps a licence and shows its photo once recognised; "长期" and a later licence replace each other', async () => {
     const c = await form()
-    let answer: (r: Envelope) => void = () => undefined
+    let answer: (r: Envelope<Json>) => void = () => undefined
     vi.mocked(api.recogniseLicence).mockImplementation(() => new Promise((resolve) => (answer = resolve)))
     const picking = c.selectPicture()
     await vi.waitFor(() => expect(api.recogniseLicence).toHaveBeenCalled())

@@ -9,7 +9,7 @@ import * as api from '../../api'
 import { LightTrackIntentManangeController } from '../../lightTrackIntentManange/controllers/light_track_intent_manange_controller'
 import { LightTrackIntentPersonAddController } from './light_track_intent_person_add_controller'
 
-const sheet = vi.hoisted(() => ({ pick: (index: number) => void index }))
+const sheet = vi.hoisted(() => ({ pick: (index: number): void => void index }))
 const photo = vi.hoisted(() => ({ source: 'gallery' as 'gallery' | null }))
 vi.mock('@/app/modules/views/sheet', () => ({
   showSheet: (_: unknown[], select: (i: number) => void) => (sheet.pick = select),
@@ -25,7 +25,7 @@ vi.mock('../../api', () => ({
   truckSave: vi.fn(),
 }))
 
-const ok = (data: unknown = null): Envelope => ({ code: '0000', msg: '', data })
+const ok = (data: unknown = null): Envelope<Json> => ({ code: '0000', msg: '', data: data as Json })
 const TREES: Record<string, Envelope> = {
   TDQD: ok([
     { value: '20', name: '融资租赁', children: [{ value: '2020', name: '直租' }] },
@@ -160,7 +160,7 @@ describe('the person form of a new light-track intention', () => {
 
   it('drops the reply for a photo the tile has since replaced, and a cancelled pick changes nothing', async () => {
     const c = await form()
-    const replies: ((r: Envelope) => void)[] = []
+    const replies: ((r: Envelope<Json>) => void)[] = []
     vi.mocked(api.recogniseIdCard).mockImplementation(() => new Promise((resolve) => replies.push(resolve)))
     const older = c.selectPicture(true)
     await vi.waitFor(() => expect(replies).toHaveLength(1))
