@@ -75,6 +75,12 @@ test('a person intention from card photos, with the marriage and channel rules a
   await galleryPhoto(page, standIn, form.getByText('点击身份证国徽面'), 'back.jpg', 'manage-business/ocr/idCard')
   await expect(box(form, '证件开始日')).toHaveValue('20190607')
   await expect(box(form, '证件结束日')).toHaveValue('20390607')
+  // "长期" and a picked date replace each other; the wheel answers "yyyyMMdd".
+  await form.getByRole('button', { name: '长期' }).click()
+  await expect(box(form, '证件结束日')).toHaveValue('长期')
+  await box(form, '证件结束日').click()
+  await page.getByRole('dialog', { name: '选择日期' }).getByRole('button', { name: '确认' }).click()
+  await expect(box(form, '证件结束日')).toHaveValue(/^20\d{6}$/)
   await form.getByRole('button', { name: '长期' }).click()
   await expect(box(form, '证件结束日')).toHaveValue('长期')
 
