@@ -60,6 +60,9 @@ test('a person intention from card photos, with the marriage and channel rules a
   )
   expect(calls(standIn, DICT).find((r) => r.query.dictCode === 'TDQD')?.headers.busflag).toBe('manage')
   await expect(box(form, '配偶姓名')).toHaveCount(0)
+  // The tiles show their sample pictures until a photo is taken.
+  for (const tile of await form.locator('.id-card-row__image').all())
+    await expect.poll(() => tile.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
 
   await form.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '必填项不能为空')).toBeVisible()
