@@ -96,13 +96,21 @@ test('the determined list: pages of ten, the card cases, the home sheet’s filt
   await expect(card(page, 10)).toContainText('合同价款: 0.00元')
   await expect(card(page, 10)).toContainText('台数: 0台')
 
-  // A consumer intention opens the consumer wizard, from its card and from its tag.
+  // A consumer intention opens the consumer wizard by its id, from its card and from its tag.
   routes.length = 0
+  const wizard = route(page, '/intent-c-end-intention')
   await scrollToCard(page, 6)
   await card(page, 6).locator('.determine-card__no').click()
+  await expect(wizard).toBeVisible()
+  await page.goBack()
+  await expect(wizard).toHaveCount(0)
   await card(page, 7).getByRole('button', { name: 'C端意向' }).click()
-  // The wizard has no page yet: only that it was asked for shows here (its id is a unit test's).
-  await expect.poll(() => routes.map((r) => r.name)).toEqual(['/intent-c-end-intention', '/intent-c-end-intention'])
+  await expect(wizard).toBeVisible()
+  await page.goBack()
+  expect(routes.map((r) => [r.name, r.args])).toEqual([
+    ['/intent-c-end-intention', { id: 'CI202605010001' }],
+    ['/intent-c-end-intention', { id: 'CI202605010002' }],
+  ])
   await expect(route(page, '/determine_intention_info')).toHaveCount(0)
 
   await scrollToEnd(area(page))

@@ -8,11 +8,14 @@ export const DETERMINED_DAY = '20260510'
 /** The id of determined intention `seq` of the classic list. */
 export const determinedId = (seq: number): string => `INT-${intentionNo(DETERMINED_DAY, seq)}`
 
-type Case = Partial<Pick<Intention, 'approvalStatus' | 'status' | 'truckStatus' | 'financMode' | 'businessChannel' | 'approvalId'>> & {
+type Case = Partial<
+  Pick<Intention, 'id' | 'approvalStatus' | 'status' | 'truckStatus' | 'financMode' | 'businessChannel' | 'approvalId'>
+> & {
   bare?: boolean
 }
 
-// Rows of each button case and channel; the rest are plain open ones of channel "20".
+// Rows of each button case and channel; the rest are plain open ones of channel "20". The consumer
+// intentions are two of the consumer wizard's, by their ids.
 // prettier-ignore
 const CASES: Record<number, Case> = {
   1: { businessChannel: '40' },
@@ -20,8 +23,8 @@ const CASES: Record<number, Case> = {
   3: { truckStatus: '1', businessChannel: '50' },
   4: { status: '02' },
   5: { approvalStatus: '20' },
-  6: { financMode: 'B', approvalStatus: '20' },
-  7: { financMode: 'B' },
+  6: { id: 'CI202605010001', financMode: 'B', approvalStatus: '20' },
+  7: { id: 'CI202605010002', financMode: 'B' },
   8: { businessChannel: '40', approvalId: 'AP-DET-0008' },
   9: { businessChannel: '10', approvalId: 'AP-DET-0009' },
   10: { bare: true, approvalStatus: '20' },
