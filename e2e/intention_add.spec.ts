@@ -53,8 +53,9 @@ test('a person intention from card photos, with the marriage and channel rules a
   await openAdd(page)
   const form = person(page)
   await expect(box(form, '融资客户经理')).toHaveValue('周杰')
-  await expect(box(form, '投单渠道')).toHaveValue('融资租赁')
-  await expect(box(form, '融资业务类型')).toHaveValue('直租')
+  // "2020" is not among the shared channel tree's types of "20": its row shows blank.
+  await expect(box(form, '投单渠道')).toHaveValue('经销商渠道')
+  await expect(box(form, '融资业务类型')).toHaveValue('')
   expect(dictCodes(standIn).filter((c) => c !== 'TRUCK_STATUS:list')).toEqual(
     expect.arrayContaining(['OPER_MODEL_CAR_TYPE:tree', 'TDQD:tree', 'MARRIAGE:list']),
   )
@@ -105,8 +106,8 @@ test('a person intention from card photos, with the marriage and channel rules a
   await box(form, '配偶手机号').fill('13900001111')
   await option(form, '配偶角色', '担保人').click()
 
-  await pick(page, form, '投单渠道', '经营性租赁')
-  await expect(box(form, '融资业务类型')).toHaveValue('经营性租赁')
+  await pick(page, form, '投单渠道', '厂商金融')
+  await expect(box(form, '融资业务类型')).toHaveValue('厂商金融')
   await pick(page, form, '运营模式', '挂靠')
   await pick(page, form, '车辆用途', '冷链运输')
   await pick(page, form, '运营模式', '自营')
@@ -206,7 +207,8 @@ test('the company form starts when its tab first shows; its phone needs 11 digit
   await add(page).getByRole('tab', { name: '企业' }).click()
   const form = company(page)
   await expect(box(form, '融资客户经理')).toHaveValue('周杰')
-  await expect.poll(() => dictCodes(standIn).slice(before).sort()).toEqual(['OPER_MODEL_CAR_TYPE:tree', 'TDQD:tree'])
+  // The channel tree is the session's already; the operation modes are asked afresh.
+  await expect.poll(() => dictCodes(standIn).slice(before)).toEqual(['OPER_MODEL_CAR_TYPE:tree'])
 
   await galleryPhoto(
     page,
@@ -240,9 +242,9 @@ test('the company form starts when its tab first shows; its phone needs 11 digit
 
   await pick(page, form, '运营模式', '自营')
   await pick(page, form, '车辆用途', '城配物流')
-  await pick(page, form, '投单渠道', '经营性租赁')
+  await pick(page, form, '投单渠道', '厂商金融')
   await expect(box(form, '融资业务类型')).toHaveValue('')
-  await pick(page, form, '融资业务类型', '经营性租赁')
+  await pick(page, form, '融资业务类型', '厂商金融')
   for (const [group, name] of [
     ['销售渠道', '直销'],
     ['是否租赁平台', '是'],
@@ -256,7 +258,7 @@ test('the company form starts when its tab first shows; its phone needs 11 digit
   await add(page).getByRole('tab', { name: '个人' }).click()
   await expect(box(person(page), '客户名称')).toHaveValue('留在个人')
   await add(page).getByRole('tab', { name: '企业' }).click()
-  expect(dictCodes(standIn).length).toBe(before + 2)
+  expect(dictCodes(standIn).length).toBe(before + 1)
 
   await form.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '提交成功')).toBeVisible()

@@ -22,10 +22,7 @@ describe('new light-track intentions of the stand-in', () => {
     expect(save({})).toMatchObject({ code: '9999' })
   })
 
-  it('contributes the channel tree with "50" childless and the operation modes with their uses', () => {
-    const tdqd = feature.dictionaries?.TDQD ?? []
-    expect(tdqd.find((e) => e.value === '50')?.children).toBeUndefined()
-    expect(tdqd.find((e) => e.value === '20')?.children?.map((c) => c.value)).toContain('2020')
+  it('contributes the operation modes with their uses', () => {
     expect(feature.dictionaries?.OPER_MODEL_CAR_TYPE.every((e) => Array.isArray(e.children))).toBe(true)
   })
 })

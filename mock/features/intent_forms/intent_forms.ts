@@ -48,15 +48,6 @@ function truckSave(req: MockRequest): MockReply {
 
 const leaf = (value: string, name: string): DictEntry => ({ value, name })
 
-/** Channels with their financing business types; "50" has none of its own. */
-const TDQD: DictEntry[] = [
-  { value: '10', name: '担保业务', children: [leaf('1010', '担保直租'), leaf('1020', '担保回租')] },
-  { value: '20', name: '融资租赁', children: [leaf('2020', '直租'), leaf('2030', '售后回租')] },
-  { value: '30', name: '银行直贷', children: [leaf('3010', '信用卡分期')] },
-  { value: '40', name: '厂商金融', children: [leaf('4010', '厂商贴息')] },
-  { value: '50', name: '经营性租赁' },
-]
-
 /** Operation modes with their vehicle uses. */
 const OPER_MODEL_CAR_TYPE: DictEntry[] = [
   { value: '01', name: '自营', children: [leaf('0101', '城配物流'), leaf('0102', '快递快运')] },
@@ -64,11 +55,11 @@ const OPER_MODEL_CAR_TYPE: DictEntry[] = [
   { value: '03', name: '租赁运营', children: [] },
 ]
 
-/** New light-track intentions: the save and the trees of their forms. */
+/** New light-track intentions: the save and the operation modes of their forms (the channels are shared). */
 export function intentFormsFeature(): Feature {
   return {
     name: 'intent_forms',
-    dictionaries: { TDQD, OPER_MODEL_CAR_TYPE },
+    dictionaries: { OPER_MODEL_CAR_TYPE },
     seed() {
       saved = 0
       underWay.clear()

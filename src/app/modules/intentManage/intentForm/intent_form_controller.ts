@@ -1,13 +1,13 @@
 import { markRaw, toRaw } from 'vue'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { AppConfig } from '@/app/modules/config/app_config'
-import type { DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { choosePhotoSource, recognitionForm, takeRecognitionPhoto } from '@/app/modules/utils/recognition_photo'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, asList, isOk, okList, toText, type Envelope, type Json } from '@/app/request'
+import { asJson, asList, isOk, toText, type Envelope, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { treeDict, truckSave } from '../api'
 import { LightTrackIntentManangeController } from '../lightTrackIntentManange/controllers/light_track_intent_manange_controller'
@@ -76,7 +76,7 @@ export abstract class IntentFormController extends Controller {
     return mapOf(this.businessTypes[toText(this.data.businessChannel)])
   }
 
-  /** Operation modes and their vehicle uses; the reply is read whatever its code. */
+  /** Operation modes and their vehicle uses; the reply is read whatever its code, so not through the store. */
   async requestManufacturerTypeDict(): Promise<void> {
     const reply = await treeDict(OPERATION_MODES)
     const tree = treeOptions(asList(reply?.data))
@@ -86,9 +86,12 @@ export abstract class IntentFormController extends Controller {
 
   /** Channels and their financing business types. */
   async requestTDQDDict(): Promise<void> {
-    const read = okList(await treeDict(CHANNELS))
-    if (!read.ok) return
-    const tree = treeOptions(read.value, SINGLE_TYPE_CHANNEL)
+    const nodes = await dictionaryStore.loadTree('manage', CHANNELS)
+    if (!nodes) return
+    const tree = treeOptions(
+      nodes.map((n) => n.raw),
+      SINGLE_TYPE_CHANNEL,
+    )
     this.options = { ...this.options, [CHANNELS]: tree.top }
     this.businessTypes = tree.children
   }

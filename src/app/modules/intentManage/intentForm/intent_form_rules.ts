@@ -45,7 +45,11 @@ export function treeOptions(entries: unknown, ownChild?: string): TreeOptions {
 }
 
 /** The first failing row's message, in row order; null when every shown required row is filled. */
-export function requiredMessage(rows: readonly Json[], data: Json, { phoneCheck }: { phoneCheck: boolean }): string | null {
+export function requiredMessage(
+  rows: readonly Json[],
+  data: Json,
+  { phoneCheck }: { phoneCheck: boolean },
+): string | null {
   for (const r of rows) {
     if (r.isRequired !== true || r.hide !== false) continue
     const value = data[toText(r.field)] ?? ''

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppConfig } from '@/app/modules/config/app_config'
+import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Envelope, Json } from '@/app/request'
@@ -23,10 +24,10 @@ vi.mock('../../api', () => ({
 }))
 
 const ok = (data: unknown = null): Envelope<Json> => ({ code: '0000', msg: '', data: data as Json })
-const channels = ok([
+const channels = [
   { value: '20', name: '融资租赁', children: [{ value: '2020', name: '直租' }] },
   { value: '50', name: '经营性租赁' },
-])
+].map((raw) => ({ value: raw.value, label: raw.name, raw }))
 
 async function form(): Promise<LightTrackIntentCompanyAddController> {
   const c = registry.put(LightTrackIntentCompanyAddController, new LightTrackIntentCompanyAddController())
@@ -36,7 +37,8 @@ async function form(): Promise<LightTrackIntentCompanyAddController> {
 
 beforeEach(() => {
   vi.clearAllMocks()
-  vi.mocked(api.treeDict).mockImplementation((code) => Promise.resolve(code === 'TDQD' ? channels : ok([])))
+  vi.mocked(api.treeDict).mockResolvedValue(ok([]))
+  vi.spyOn(dictionaryStore, 'loadTree').mockResolvedValue(channels)
   vi.spyOn(AppConfig, 'getUserInfo').mockResolvedValue({})
   vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)

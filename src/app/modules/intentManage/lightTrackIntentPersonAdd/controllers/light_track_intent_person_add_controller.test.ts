@@ -26,11 +26,11 @@ vi.mock('../../api', () => ({
 }))
 
 const ok = (data: unknown = null): Envelope<Json> => ({ code: '0000', msg: '', data: data as Json })
+const CHANNELS = [
+  { value: '20', name: '融资租赁', children: [{ value: '2020', name: '直租' }] },
+  { value: '50', name: '经营性租赁' },
+].map((raw) => ({ value: raw.value, label: raw.name, raw }))
 const TREES: Record<string, Envelope> = {
-  TDQD: ok([
-    { value: '20', name: '融资租赁', children: [{ value: '2020', name: '直租' }] },
-    { value: '50', name: '经营性租赁' },
-  ]),
   // Read whatever the code says.
   OPER_MODEL_CAR_TYPE: {
     code: '9999',
@@ -62,6 +62,7 @@ beforeEach(() => {
   vi.clearAllMocks()
   photo.source = 'gallery'
   vi.mocked(api.treeDict).mockImplementation((code) => Promise.resolve(TREES[code]))
+  vi.spyOn(dictionaryStore, 'loadTree').mockResolvedValue(CHANNELS)
   vi.spyOn(dictionaryStore, 'load').mockResolvedValue([
     { value: 'M01', label: '未婚', raw: {} },
     { value: 'M02', label: '已婚', raw: {} },
