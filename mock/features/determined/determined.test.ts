@@ -33,6 +33,13 @@ describe('determined intentions of the stand-in', () => {
     expect(bare).not.toHaveProperty('totalAmt')
   })
 
+  it('lists a determined intention the classic form saved since, first', () => {
+    const saved = { ...world.intentions[0], id: 'INT-NEW', intentNo: 'YX202606010001', intentType: '03', form: {} }
+    world.intentions.unshift({ ...saved, lightTrack: undefined, determined: undefined })
+    expect(page({})).toMatchObject({ total: 26 })
+    expect((page({}).data as Json[])[0]).toMatchObject({ id: 'INT-NEW', intentNo: 'YX202606010001' })
+  })
+
   it('hands an intention to a named manager; refuses an unknown one and its refusal case', () => {
     const body = { id: determinedId(1), manager: '周敏', managerNo: 'LM0013', deptId: 'D002', deptName: '华东业务一部' }
     expect(call('POST', 'assign', { body })).toMatchObject({ code: '0000' })

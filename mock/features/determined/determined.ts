@@ -39,7 +39,8 @@ function row(i: Intention): Json {
   return out
 }
 
-const determined = () => world.intentions.filter((i) => i.determined)
+/** The seeded determined intentions, and the determined ones the classic new-intention form saved since. */
+const determined = () => world.intentions.filter((i) => i.determined || (i.intentType === '03' && i.form !== undefined))
 const byId = (id: string | undefined) => determined().find((i) => i.id === id)
 
 /** The classic list's determined intentions, then the search's look-up rows; both filters as parts of the text. */
