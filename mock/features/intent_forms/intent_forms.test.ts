@@ -21,8 +21,4 @@ describe('new light-track intentions of the stand-in', () => {
     expect(save({ ...body, idNo: '1', managerNo: 'nobody' })).toMatchObject({ msg: '融资客户经理不存在' })
     expect(save({})).toMatchObject({ code: '9999' })
   })
-
-  it('contributes the operation modes with their uses', () => {
-    expect(feature.dictionaries?.OPER_MODEL_CAR_TYPE.every((e) => Array.isArray(e.children))).toBe(true)
-  })
 })

@@ -1,6 +1,6 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { DictEntry, Json, MockReply, MockRequest } from '../../core/types'
+import type { Json, MockReply, MockRequest } from '../../core/types'
 import { intentionNo } from '../../world/ids'
 import { world } from '../../world/world'
 
@@ -46,20 +46,10 @@ function truckSave(req: MockRequest): MockReply {
   return ok(null)
 }
 
-const leaf = (value: string, name: string): DictEntry => ({ value, name })
-
-/** Operation modes with their vehicle uses. */
-const OPER_MODEL_CAR_TYPE: DictEntry[] = [
-  { value: '01', name: '自营', children: [leaf('0101', '城配物流'), leaf('0102', '快递快运')] },
-  { value: '02', name: '挂靠', children: [leaf('0201', '干线运输'), leaf('0202', '冷链运输')] },
-  { value: '03', name: '租赁运营', children: [] },
-]
-
-/** New light-track intentions: the save and the operation modes of their forms (the channels are shared). */
+/** New light-track intentions: their save (the forms' trees are the shared dictionaries). */
 export function intentFormsFeature(): Feature {
   return {
     name: 'intent_forms',
-    dictionaries: { OPER_MODEL_CAR_TYPE },
     seed() {
       saved = 0
       underWay.clear()
