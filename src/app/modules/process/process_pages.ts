@@ -76,4 +76,36 @@ export const processPages = [
     () => import('./processChildPage/bindings/process_child_page_binding').then((m) => m.ProcessChildPageBinding),
     () => import('./processChildPage/views/process_child_page_view.vue'),
   ),
+  page(
+    AppRoutes.processLoanApprove,
+    () =>
+      import('./processLoanApprove/controllers/process_loan_approve_controller').then(
+        (m) => m.ProcessLoanApproveController,
+      ),
+    () => import('./processLoanApprove/views/process_loan_approve_view.vue'),
+  ),
+  page(
+    AppRoutes.processLoanCarInfo,
+    () =>
+      import('./processLoanCarInfo/controllers/process_loan_car_info_controller').then(
+        (m) => m.ProcessLoanCarInfoController,
+      ),
+    () => import('./processLoanCarInfo/views/process_loan_car_info_view.vue'),
+  ),
+  page(
+    AppRoutes.processLoanElectContracts,
+    () =>
+      import('./processLoanElectContracts/controllers/process_loan_elect_contracts_controller').then(
+        (m) => m.ProcessLoanElectContractsController,
+      ),
+    () => import('./processLoanElectContracts/views/process_loan_elect_contracts_view.vue'),
+  ),
+  page(
+    AppRoutes.processLoanPaperContracts,
+    () =>
+      import('./processLoanPaperContracts/controllers/process_loan_paper_contracts_controller').then(
+        (m) => m.ProcessLoanPaperContractsController,
+      ),
+    () => import('./processLoanPaperContracts/views/process_loan_paper_contracts_view.vue'),
+  ),
 ]

@@ -1,0 +1,61 @@
+import { ProcessDocumentsController } from '@/app/modules/process/processDocuments'
+import { toPreviewDocument } from '@/app/modules/utils/preview_document'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { registry } from '@/app/navigation/registry'
+import { isOk, jsonList, okList, tenantApi, tenantOf, toText, type Json, type TenantApi } from '@/app/request'
+import { signContractList, signSealCallBack } from '../api'
+
+/** Only the leasing company seals here. */
+const SEALING_TENANT = 'merrow'
+
+/**
+ * The order's electronic contracts, a tab of the contracts page, read from its
+ * live controller. At the paper-material node the leasing company seals them.
+ */
+export class ProcessLoanElectContractsController extends Controller {
+  contractList: Json[] = []
+  isN7 = false
+  busFlag = ''
+  private orderNo = ''
+  private sealing = false
+
+  onInit(): void {
+    void this.getElectronicData()
+  }
+
+  get canSeal(): boolean {
+    return this.isN7 && this.busFlag === SEALING_TENANT
+  }
+
+  private get api(): TenantApi | null {
+    const tenant = tenantOf(this.busFlag)
+    return tenant ? tenantApi(tenant) : null
+  }
+
+  async getElectronicData(): Promise<void> {
+    const docs = registry.maybeFind(ProcessDocumentsController)
+    if (!docs) return
+    this.isN7 = docs.isN7
+    this.busFlag = docs.busFlag
+    this.orderNo = docs.orderNo
+    if (!this.api) return
+    const read = okList(await signContractList(this.api, this.orderNo))
+    if (read.ok) this.contractList = jsonList(read.value)
+  }
+
+  previewTapClick(index: number): void {
+    toPreviewDocument(this.busFlag, '预览', toText(this.contractList[index]?.contractLink))
+  }
+
+  /** Seals at once, without a question; a tap while a request runs is ignored. */
+  async contractSignClick(): Promise<void> {
+    if (!this.canSeal || !this.api || this.sealing) return
+    this.sealing = true
+    try {
+      if (isOk(await signSealCallBack(this.api, this.orderNo))) overlay.toast('提交成功')
+    } finally {
+      this.sealing = false
+    }
+  }
+}
