@@ -14,6 +14,7 @@ import { intentFormsFeature } from './intent_forms/intent_forms'
 import { intentionsFeature } from './intentions/intentions'
 import { lightTrackFeature } from './light_track/light_track'
 import { lightTrackRecordFeature } from './light_track_record/light_track_record'
+import { loanApproveFeature } from './loan_approve/loan_approve'
 import { messagesFeature } from './messages/messages'
 import { newIntentionsFeature } from './new_intentions/new_intentions'
 import { processFeature } from './process/process'
@@ -50,6 +51,7 @@ export function features(): Feature[] {
     customerDetailFeature(),
     creditFeature(),
     consumerIntentionsFeature(),
+    loanApproveFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -1,6 +1,7 @@
 import type { Json } from '../core/types'
 import { seedBusiness, type Business } from './business'
 import { seedConsumerIntents, type ConsumerIntent } from './consumer_intents'
+import { seedContractArchive } from './contract_archive'
 import { seedCredit, type CreditWorld } from './credit'
 import { seedDetermined } from './determined'
 import { seedCompanies, seedPersons } from './customers'
@@ -33,6 +34,7 @@ function seed(): World {
     ...seedBusiness(),
   }
   base.intentions.push(...seedDetermined(base.persons, base.companies))
+  seedContractArchive(base)
   return {
     ...base,
     ...seedCredit(base.intentions, base.persons, base.companies),
