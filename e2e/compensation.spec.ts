@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/fixtures'
 import { route, toast } from './support/pages'
+import { grant } from './support/permissions'
 import { signIn } from './support/sign_in'
 
 const SUBJECT = '代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K'
 const DETAIL = 'middle-post-loan/advancePayment/getById/DCKZF202604003'
 
 const logged = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path === path)
-
-/** The profile as the admin back end sends it, with extra permission codes. */
-async function grant(page: Page, ...perms: string[]): Promise<void> {
-  await page.route(
-    (url) => url.pathname.endsWith('/api/manage/admin-business/api/v1/users/me'),
-    async (r) => {
-      const reply = await r.fetch()
-      const body = (await reply.json()) as { data: { perms: string[] } }
-      body.data.perms.push(...perms)
-      await r.fulfill({ response: reply, json: body })
-    },
-  )
-}
 
 /** Home → the TL_DCKZF to-do row → the detail host. */
 async function openHost(page: Page) {
