@@ -47,10 +47,13 @@ test('contract return node: the page loads its order, both answers are required,
   page,
   standIn,
 }) => {
+  // A whole approval, page by page.
+  test.slow()
   await grant(page, 'SapInfoAuthority')
   const host = await openLoan(page, '放款审批-杭州云帆物流有限公司')
 
   // The start: five dictionaries of the tenant, the order, the node; then the order's four follow-ups.
+  await expect.poll(() => logged(standIn, 'admin-business/api/v1/dict-items').length).toBe(5)
   const dicts = logged(standIn, 'admin-business/api/v1/dict-items')
   expect(dicts.map((d) => d.query.dictCode).sort()).toEqual(
     ['DDLX', 'FINANCING_BUSINESS_TYPE', 'FINANC_MODE', 'SALE_WAY', 'marketVehicleUse'].sort(),
@@ -123,6 +126,8 @@ test('departure node: refused for a missing date until the vehicles page saved i
   page,
   standIn,
 }) => {
+  // A whole approval, page by page.
+  test.slow()
   const host = await openLoan(page, '放款审批-杭州鼎盛物流有限公司')
   await expect(host.getByText('SAP数据核对')).toHaveCount(0)
   await expect.poll(() => logged(standIn, 'middle-basic/loanInfo/carlist/MW2026041000102').length).toBe(1)
@@ -163,6 +168,8 @@ test('paper-material node: the seal is missing until sealed on the electronic ta
   page,
   standIn,
 }) => {
+  // A whole approval, page by page.
+  test.slow()
   const host = await openLoan(page, '放款审批-陈晓燕-浙A·2N6L9')
   await approveButton(host).click()
   await expect(toast(page, '请确认是否有纸质资料！')).toBeVisible()
