@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import { dictionaryStore, dictMapOf, requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { currentTaskInfo } from '@/app/modules/utils/process/api'
@@ -97,17 +97,21 @@ export class ProcessLoanApproveController extends TypePageController implements 
   }
 
   async requestFinanceMode(): Promise<void> {
-    this.financModeNames = dictMapOf(await dictionaryStore.load(this.tenant, 'FINANC_MODE'))
+    this.financModeNames = await requestDict(this.tenant, 'FINANC_MODE', { showLoading: false })
   }
 
-  /** The task's node; a look-up under way is joined, so the check can wait for it. */
+  /**
+   * The task's node, asked once: a look-up under way or done is joined, so the
+   * check can wait for it; only a failed one is asked again.
+   */
   _getNode(): Promise<void> {
+    if (this.nodeLoad && this.nodeState !== 'failed') return this.nodeLoad
     const taskId = scalarText(this.host?.data.taskId)
     if (!taskId) {
       this.nodeState = 'loaded'
-      return Promise.resolve()
+      this.nodeLoad = Promise.resolve()
+      return this.nodeLoad
     }
-    if (this.nodeState === 'loading' && this.nodeLoad) return this.nodeLoad
     this.nodeState = 'loading'
     this.nodeLoad = (async () => {
       const read = okMap(await currentTaskInfo(this.api, taskId, { showLoading: false, showErrorMessage: false }))
@@ -171,7 +175,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
     if (this.checking) return false
     this.checking = true
     try {
-      await this.nodeLoad
+      if (this.nodeState !== 'failed') await this._getNode()
       if (this.nodeState !== 'loaded') {
         overlay.toast(NODE_FAILED_TEXT)
         void this._getNode()
