@@ -70,8 +70,8 @@ test('contract return node: the page loads its order, both answers are required,
   })
 
   await expect(host.getByText('一汽解放')).toBeVisible()
-  await expect(host.getByText('轻卡', { exact: true })).toBeVisible()
-  await expect(host.getByText('回租')).toBeVisible()
+  await expect(host.getByText('牵引车', { exact: true })).toBeVisible()
+  await expect(host.getByText('融资租赁回租')).toBeVisible()
   await expect(host.getByText('杭州顺达汽车贸易有限公司')).toBeVisible()
   await expect(host.getByText('SAP数据核对')).toBeVisible()
   await expect(host.locator('[data-answer="ifSeal"]')).toHaveCount(0)

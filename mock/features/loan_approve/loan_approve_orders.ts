@@ -108,11 +108,11 @@ const base = (orderNo: string, customerId: string, extra: Json): Json => ({
   region: '华东大区',
   financingAccountManager: '赵磊',
   financingBusinessType: '1010',
-  manufacturerType: 'M01',
-  productDetailType: 'S0102',
+  manufacturerType: '13',
+  productDetailType: '130101',
   saleRegion: '浙江销售大区',
   saleManager: '李娜',
-  financMode: '1',
+  financMode: 'B',
   orderType: '01',
   dealerName: '杭州顺达汽车贸易有限公司',
   saleWay: '02',
@@ -179,7 +179,7 @@ export function loanOrders(): Record<string, LoanOrder> {
       plan: plan({ financeAmt: 236000, fstPayAmt: undefined }),
       cars: worldCars(qb1, '2026-04-09'),
     }),
-    [noNode]: loan(base(qb2, 'E0002', { id: noNode, manufacturerType: 'M02', productDetailType: 'S0201' }), {
+    [noNode]: loan(base(qb2, 'E0002', { id: noNode, manufacturerType: '10', productDetailType: '100201' }), {
       cars: [car(qb2, 1, '三一 SY215C 挖掘机', '', 'SANY215C2026K0412', 650000)],
     }),
     // Departed as stamped though a date is missing; a terminal invoice not uploaded yet; the grant write refused.
@@ -199,35 +199,12 @@ export function loanOrders(): Record<string, LoanOrder> {
   }
 }
 
-/** The order dictionaries the loan pages name their values by. */
+/** The order dictionaries the loan pages name their values by; the manufacturer tree and the financing mode are common ones. */
 export const loanDictionaries: Record<string, DictEntry[]> = {
   FINANCING_BUSINESS_TYPE: [
     { value: '1010', name: '乘用车融资租赁' },
     { value: '1020', name: '商用车融资租赁' },
     { value: '1030', name: '经营性租赁' },
-  ],
-  marketVehicleUse: [
-    {
-      value: 'M01',
-      name: '一汽解放',
-      children: [
-        {
-          value: 'G01',
-          name: '商用车',
-          children: [
-            { value: 'S0101', name: '重卡', children: [{ value: 'U1', name: '牵引' }] },
-            { value: 'S0102', name: '轻卡' },
-          ],
-        },
-      ],
-    },
-    {
-      value: 'M02',
-      name: '三一重工',
-      children: [{ value: 'G02', name: '工程机械', children: [{ value: 'S0201', name: '挖掘机' }] }],
-    },
-    // A manufacturer without segments.
-    { value: 'M03', name: '江淮汽车', children: [{ value: 'G03', name: '轻型车' }] },
   ],
   SALE_WAY: [
     { value: '01', name: '直销' },
@@ -238,10 +215,6 @@ export const loanDictionaries: Record<string, DictEntry[]> = {
     { value: '01', name: '经销商订单' },
     { value: '02', name: '直客订单' },
     { value: '90', name: '存量订单' },
-  ],
-  FINANC_MODE: [
-    { value: '1', name: '回租' },
-    { value: '2', name: '直租' },
   ],
   REPAY_TYPE: [
     { value: '1', name: '等额本息' },
