@@ -81,7 +81,7 @@ test('contract return node: the page loads its order, both answers are required,
   const plan = route(page, '/process-child-page')
   await expect(plan.getByText('35,000.00元')).toBeVisible()
   await expect(plan.getByText('7.35%')).toBeVisible()
-  await expect(plan.getByText('导入还款计划')).toBeVisible()
+  await expect(plan.getByText('不规则')).toBeVisible()
   await plan.getByLabel('返回').click()
   await expect(plan).toHaveCount(0)
 

@@ -199,31 +199,16 @@ export function loanOrders(): Record<string, LoanOrder> {
   }
 }
 
-/** The order dictionaries the loan pages name their values by; the manufacturer tree and the financing mode are common ones. */
+/**
+ * The order dictionaries the loan pages name their values by that no other
+ * module contributes; the manufacturer tree, sale ways, order types and the
+ * plan's dictionaries are the shared ones.
+ */
 export const loanDictionaries: Record<string, DictEntry[]> = {
   FINANCING_BUSINESS_TYPE: [
     { value: '1010', name: '乘用车融资租赁' },
     { value: '1020', name: '商用车融资租赁' },
     { value: '1030', name: '经营性租赁' },
-  ],
-  SALE_WAY: [
-    { value: '01', name: '直销' },
-    { value: '02', name: '经销' },
-    { value: '03', name: '直租' },
-  ],
-  DDLX: [
-    { value: '01', name: '经销商订单' },
-    { value: '02', name: '直客订单' },
-    { value: '90', name: '存量订单' },
-  ],
-  REPAY_TYPE: [
-    { value: '1', name: '等额本息' },
-    { value: '2', name: '等额本金' },
-    { value: '5', name: '导入还款计划' },
-  ],
-  REPAY_FREQUENCY: [
-    { value: '1', name: '月' },
-    { value: '3', name: '季' },
   ],
   ORDER_CAR_TYPE: [
     { value: '1', name: '车辆' },
