@@ -152,7 +152,7 @@ function recordOf(intention: Intention, seq: number): LightTrackRecord {
     requiredInvoicing: '0',
     buyerEmail: '',
     ...(seq % 2 === 1 ? withholding : transfer),
-    orderType: '1',
+    orderType: '01',
     ifDirectSaleStore: '0',
     ifRent: '1',
     estimateLoanDate: '2026-06-30',

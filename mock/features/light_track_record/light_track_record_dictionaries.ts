@@ -16,6 +16,6 @@ export const lightTrackRecordDictionaries: Record<string, DictEntry[]> = {
   REPAY_TYPE: [e('1', '等额本息'), e('2', '等额本金'), e('3', '到期一次还本'), e('4', '先息后本'), e('5', '不规则')],
   PRICING_METHOD: [e('1', '名义价款'), e('2', '留购价款')],
   interest_adjustment_method: [e('1', '固定利率'), e('2', '按年调息')],
-  DDLX: [e('1', '新车订单'), e('2', '二手车订单')],
+  DDLX: [e('01', '新车订单'), e('02', '二手车订单'), e('90', '经营租赁订单')],
   SALE_WAY: [e('01', '经销商销售'), e('02', '厂家直销'), e('03', '直营店销售')],
 }
