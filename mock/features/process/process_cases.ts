@@ -179,7 +179,8 @@ function fixtureCases(): Record<Tenant, Record<string, ProcessCase>> {
           'TK-MW-0301',
           '合同复核',
         ]),
-        task: task('TK-MW-0301', '合同复核', 'N2', '张伟', zhangwei),
+        // Assigned outside the demo accounts, so that no one's to-do list grows.
+        task: task('TK-MW-0301', '合同复核', 'N2', '赵强', userIdOf('zhaoqiang')),
         comments: [submitted('李娜', '2026-04-20 09:30:00')],
       },
       'PI-MW-0001': {
