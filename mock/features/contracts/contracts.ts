@@ -185,7 +185,7 @@ const orderNoOf = (req: MockRequest) =>
   text(isMap(bodyOf(req).orderSingleSign) ? (bodyOf(req).orderSingleSign as Json).orderNo : '')
 
 const singleSignList = withOrder(orderNoOf, (o, req) =>
-  text(bodyOf(req).signType) !== '1' || o.signApprovalStatus !== '10'
+  bodyOf(req).signType !== '1' || o.signApprovalStatus !== '10'
     ? refuse('该订单不可新增单签合同')
     : ok([
         { templateCode: `${o.orderNo.slice(0, 2)}01qjxd`, displayName: '担保函' },

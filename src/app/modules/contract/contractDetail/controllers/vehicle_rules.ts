@@ -1,8 +1,8 @@
-import { toText, type Json } from '@/app/request'
+import { scalarText, toText, type Json } from '@/app/request'
 import { DRAFT } from '../../contract_codes'
 
 /** A certificate of conformity is entered: absent, "" and "0" mean not yet. */
-export const hasCertificate = (car: Json): boolean => !['', '0'].includes(toText(car.certificateCode))
+export const hasCertificate = (car: Json): boolean => !['', '0'].includes(scalarText(car.certificateCode))
 
 /** The side action of the vehicle card: the only vehicle may be deleted in draft; several open the editor. */
 export function vehicleAction(count: number, signApprovalStatus: string): '删除' | '更多>' | '' {
