@@ -31,10 +31,16 @@ test.beforeEach(async ({ page }) => {
 })
 
 /** Signs in as the approver, who handles no orders, and opens the list from its tile. */
-async function openList(page: Page): Promise<void> {
+async function openFromTile(page: Page): Promise<void> {
   await withTile(page, '合同签署', '/contract-sign')
   await signIn(page)
-  await page.getByRole('button', { name: '合同签署' }).click()
+  await page.getByRole('button', { name: '合同签署', exact: true }).click()
+  await expect(rows(page).first()).toBeVisible()
+}
+
+/** The same, once the desk's first order shows. */
+async function openList(page: Page): Promise<void> {
+  await openFromTile(page)
   await expect(rows(page).first()).toContainText('孙海燕')
 }
 
@@ -292,4 +298,32 @@ test('"获取信息" warns of a pending deletion, then fetches and tells of a mi
   expect(requests(standIn, 'middle-basic/orderCarMessage/getCarMessage').map((r) => r.body)).toEqual([
     { orderNo: 'MW2026042000001' },
   ])
+})
+
+test('500 rows page in and only those near the screen are drawn', async ({ page }) => {
+  // A back end that answers 100 rows a page, to reach 500 in five pages.
+  await page.route(`**/${SIGN_PAGE}`, async (r) => {
+    const { pageNum } = r.request().postDataJSON() as { pageNum: number }
+    const data = Array.from({ length: 100 }, (_, i) => ({
+      orderNo: `MW${String((pageNum - 1) * 100 + i + 1).padStart(5, '0')}`,
+      customerName: `客户${(pageNum - 1) * 100 + i + 1}`,
+      businessChannel: '20',
+      signApprovalStatus: '10',
+      financeAmt: 100000 + i,
+    }))
+    await r.fulfill({ json: { code: '0000', msg: '', data: pageNum <= 5 ? data : [], total: 500 } })
+  })
+  await openFromTile(page)
+  const area = list(page).locator('.searchable-list__area')
+  await expect
+    .poll(
+      async () => {
+        await area.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return list(page).getByText('已全部加载').isVisible()
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true)
+  await expect(rows(page).filter({ hasText: '客户500' })).toBeVisible()
+  expect(await rows(page).count()).toBeLessThan(60)
 })

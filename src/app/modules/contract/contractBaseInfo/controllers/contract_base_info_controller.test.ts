@@ -166,4 +166,21 @@ describe('the guarantor tab', () => {
       .generateContract('生成电子合同', false)
     expect(navigator.top?.name).toBe('/contract-detail')
   })
+
+  it.each([
+    [{ code: '0000' }, '/contracts-info-list', { isLook: false, selectecIndex: 0 }],
+    [{ code: '9999', msg: '无电子合同信息' }, '/contracts-info-list', { isLook: false, selectecIndex: 1 }],
+    [{ code: '9999', msg: '合同生成失败' }, '/contract-detail', null],
+  ])('the guarantee company generating gets %j: %s', async (reply, top, args) => {
+    detailOf({}, { tenant: 'tolvan' })
+    http.onGet(VERIFY).reply(200, { code: '0000' })
+    http.onPost(/generateContractApp$/).reply(200, reply)
+    await registry
+      .put(ContractSecurityInfoController, new ContractSecurityInfoController())
+      .generateContract('上传/生成合同', false)
+    alert().confirmAction()
+    await flushPromises()
+    expect(navigator.top?.name).toBe(top)
+    if (args) expect(navigator.arguments).toEqual(args)
+  })
 })
