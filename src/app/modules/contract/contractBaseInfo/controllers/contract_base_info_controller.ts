@@ -19,7 +19,7 @@ import { DRAFT } from '../../contract_codes'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
 import { editorFlags } from '../../contractDetail/controllers/vehicle_rules'
 import type { ActionLabel } from './contract_action'
-import { checkData } from './contract_flows'
+import { checkData, requesPaper, requestGenerateContract } from './contract_flows'
 import { needsCcbAccount } from './ccb_account'
 
 const entriesOf = (items: readonly DictItem[] | null): DictEntry[] =>
@@ -194,9 +194,9 @@ export class ContractBaseInfoController extends Controller {
     const view = { orderNo: d.orderNo, share: '1' }
     switch (label) {
       case '生成电子合同':
-        return checkData(d, false)
+        return this.checkData(false)
       case '提交':
-        return checkData(d, true)
+        return this.checkData(true)
       case '查看合同':
         if (signApprovalStatus === DRAFT) {
           if (tolvan) void navigator.toNamed(AppRoutes.contractsInfoList, { isLook: false, selectecIndex: 0, ...view })
@@ -210,7 +210,22 @@ export class ContractBaseInfoController extends Controller {
         return
       case '上传/生成合同':
         if (paper) void navigator.toNamed(AppRoutes.contractsInfoList, { isLook: false, selectecIndex: 1 })
-        else return checkData(d, false, true)
+        else return this.checkData(false, true)
     }
+  }
+
+  checkData(submit: boolean, tolvan = false): Promise<void> {
+    const d = this.detail
+    return d ? checkData(d, submit, tolvan) : Promise.resolve()
+  }
+
+  requestGenerateContract(tolvan: boolean): Promise<void> {
+    const d = this.detail
+    return d ? requestGenerateContract(d, tolvan) : Promise.resolve()
+  }
+
+  requesPaper(): Promise<void> {
+    const d = this.detail
+    return d ? requesPaper(d) : Promise.resolve()
   }
 }
