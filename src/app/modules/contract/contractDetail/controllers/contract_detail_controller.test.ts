@@ -165,4 +165,13 @@ describe('the contract detail', () => {
     expect(http.history.get).toHaveLength(sent)
     expect(navigator.arguments).toEqual({ busFlag: 'tolvan', url: TEST_BASES.tolvan, orderNo: 'MW/1' })
   })
+
+  it('sends no load for a page closed while it waited', async () => {
+    void navigator.toNamed('/contract-detail', { orderNo: 'MW1', busflag: 'merrow' })
+    await flushPromises()
+    navigator.back()
+    await vi.advanceTimersByTimeAsync(DETAIL_DELAY_MS)
+    await flushPromises()
+    expect(http.history.get).toHaveLength(0)
+  })
 })

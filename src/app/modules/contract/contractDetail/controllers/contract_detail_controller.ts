@@ -44,6 +44,7 @@ export class ContractDetailController extends Controller {
 
   /** Numbers the detail loads: a reply lands only when no later load started. */
   private detailLoads = 0
+  private closed = false
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -54,6 +55,11 @@ export class ContractDetailController extends Controller {
     this.ifSplit = toText(args.ifSplit)
     AppConfig.showLoading()
     void this.requestContractDetail()
+  }
+
+  onClose(): void {
+    // A load still waiting out its delay is not sent for a page that is gone.
+    this.closed = true
   }
 
   /** The tenant word, sent as busFlag and passed on to the pages above. */
@@ -82,6 +88,7 @@ export class ContractDetailController extends Controller {
     }
     const load = ++this.detailLoads
     await wait(DETAIL_DELAY_MS)
+    if (this.closed) return
     const read = okMap(await signDetail(tenant, this.orderNo))
     if (load !== this.detailLoads || !read.ok) return
     this.applyDetail(read.value)
