@@ -166,12 +166,15 @@ describe('the contract detail', () => {
     expect(navigator.arguments).toEqual({ busFlag: 'tolvan', url: TEST_BASES.tolvan, orderNo: 'MW/1' })
   })
 
-  it('sends no load for a page closed while it waited', async () => {
+  it('sends no load for a page closed while it waited, and hides its indicator', async () => {
+    const hide = vi.spyOn(overlay, 'dismiss')
     void navigator.toNamed('/contract-detail', { orderNo: 'MW1', busflag: 'merrow' })
+    registry.find(ContractDetailController, navigator.top!.id)
     await flushPromises()
     navigator.back()
     await vi.advanceTimersByTimeAsync(DETAIL_DELAY_MS)
     await flushPromises()
     expect(http.history.get).toHaveLength(0)
+    expect(hide).toHaveBeenCalledTimes(1)
   })
 })

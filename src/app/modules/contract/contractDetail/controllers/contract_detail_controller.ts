@@ -88,7 +88,11 @@ export class ContractDetailController extends Controller {
     }
     const load = ++this.detailLoads
     await wait(DETAIL_DELAY_MS)
-    if (this.closed) return
+    if (this.closed) {
+      // The first load showed the indicator; it must not outlive the page.
+      if (load === 1) AppConfig.dismissLoading()
+      return
+    }
     const read = okMap(await signDetail(tenant, this.orderNo))
     if (load !== this.detailLoads || !read.ok) return
     this.applyDetail(read.value)
