@@ -89,7 +89,7 @@ const cases: (Seed & { no: [string, number] })[] = [
   { no: ['20250910', 31], tenant: 'tolvan', customerName: '王建国', manager: '李娜', signApprovalStatus: '20', electronicType: '1', financeAmt: 268000, deductionMethod: '2', regionNo: 'HD01' },
   { no: ['20250819', 126], tenant: 'tolvan', customerName: '杭州鼎盛物流有限公司', customerType: '2', manager: '周敏', signApprovalStatus: '30', electronicType: '2', financeAmt: 680000, deductionMethod: '1', regionNo: 'HD01' },
   { no: ['20251105', 12], tenant: 'tolvan', customerName: '浙江鼎盛物流有限公司', customerType: '2', manager: '刘畅', signApprovalStatus: '30', electronicType: '1', financeAmt: 960000, deductionMethod: '1', regionNo: 'HD02' },
-  { no: ['20250618', 45], tenant: 'merrow', customerName: '杭州云帆物流有限公司', customerType: '2', manager: '李娜', signApprovalStatus: '20', electronicType: '1', financeAmt: 420000, deductionMethod: '1', signProcessNo: 'PI-MW-0301', manufacturerType: 'M01', regionNo: 'HN01' },
+  { no: ['20250618', 45], tenant: 'merrow', customerName: '杭州云帆物流有限公司', customerType: '2', manager: '李娜', signApprovalStatus: '20', electronicType: '1', financeAmt: 420000, deductionMethod: '1', signProcessNo: 'PI-MW-0301', manufacturerType: '13', regionNo: 'HN01' },
   { no: ['20250320', 17], tenant: 'quenby', customerName: '宁波港通运输有限公司', customerType: '2', manager: '周敏', signApprovalStatus: '11', electronicType: '3', financeAmt: 1150000, deductionMethod: '1', signProcessNo: 'PI-QB-0301', regionNo: 'HD02' },
   { no: ['20241128', 6], tenant: 'quenby', customerName: '苏州恒达工程机械有限公司', customerType: '2', manager: '周敏', signApprovalStatus: '00', electronicType: '2', financeAmt: 360000, deductionMethod: '1', regionNo: 'HD02' },
   { no: ['20260312', 8], tenant: 'merrow', customerName: '陈晓燕', manager: '李娜', signApprovalStatus: '30', electronicType: '1', financeAmt: 189000, deductionMethod: '1', regionNo: 'HD01' },
@@ -130,11 +130,11 @@ export function seedContractSigning(orders: readonly Order[]): SignOrder[] {
       id: `ORD-${number}`,
       orderNo: number,
       customerType: person ? '1' : '2',
-      idType: person ? '0' : '1',
+      idType: person ? '0' : 'B',
       idNo: person
         ? `3301061990${String(index).padStart(2, '0')}1512${index % 10}X`.slice(0, 18)
         : `91330100MA2${String(index).padStart(7, '0')}`,
-      manufacturerType: 'M03',
+      manufacturerType: '10',
       orderApprovalDate: order?.rentStartDate
         ? `${order.rentStartDate} 10:20:00`
         : `2026-04-${String(10 + (index % 18)).padStart(2, '0')} 14:05:00`,

@@ -1,21 +1,14 @@
 import type { DictEntry } from '../../core/types'
 
-/** The dictionaries of the contract pages, served by the group's dictionary service. */
+/**
+ * The dictionaries of the contract pages, served by the group's dictionary
+ * service; the manufacturers ("marketVehicleUse") and company id types are shared.
+ */
 export const contractDictionaries: Record<string, DictEntry[]> = {
   FINANCING_REGION: [
     { value: 'HD01', name: '华东一区' },
     { value: 'HD02', name: '华东二区' },
     { value: 'HN01', name: '华南一区' },
-  ],
-  // The first two are the maker's group and its special-vehicle branch (the fixed manufacturers).
-  marketVehicleUse: [
-    { value: 'M01', name: '解放汽车集团有限公司' },
-    { value: 'M02', name: '解放汽车专用车分公司' },
-    { value: 'M03', name: '江淮汽车股份有限公司' },
-  ],
-  FRZJLX: [
-    { value: '1', name: '统一社会信用代码' },
-    { value: '2', name: '组织机构代码' },
   ],
   ORDER_CAR_TYPE: [
     { value: '1', name: '牵引车' },

@@ -46,7 +46,8 @@ export class ContractBaseInfoController extends Controller {
 
   onInit(): void {
     void this.requestDict()
-    const group = (code: string) => dictionaryStore.load('manage', code)
+    // The group's dictionaries, asked without a tenant header as these pages always have.
+    const group = (code: string) => dictionaryStore.load('manage', code, { tagged: false })
     void group('GRZJLX').then((items) => (this.personIdTypes = dictMapOf(items)))
     void group('FRZJLX').then((items) => (this.companyIdTypes = dictMapOf(items)))
     void group('ORDER_CAR_TYPE').then((items) => (this.carTypes = dictMapOf(items)))
