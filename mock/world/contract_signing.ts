@@ -84,7 +84,7 @@ const cases: (Seed & { no: [string, number] })[] = [
     guarantors: [{ name: '孙建军', idNo: '330106198203154321' }, { name: '刘美华', idNo: '3301061985032' }],
     fetchedVehicles: [], regionNo: 'HD01' },
   { no: ['20260408', 3], tenant: 'quenby', customerName: '赵立新', manager: '刘畅', signApprovalStatus: '10', electronicType: '1', financeAmt: 236000, deductionMethod: '3',
-    returnMoneyBank: '2', guarantors: [{ name: '赵立伟', idNo: '320102198807121234' }], regionNo: 'HD02' },
+    returnMoneyBank: '3', guarantors: [{ name: '赵立伟', idNo: '320102198807121234' }], regionNo: 'HD02' },
   // The world's orders with contracts are past the draft.
   { no: ['20250910', 31], tenant: 'tolvan', customerName: '王建国', manager: '李娜', signApprovalStatus: '20', electronicType: '1', financeAmt: 268000, deductionMethod: '2', regionNo: 'HD01' },
   { no: ['20250819', 126], tenant: 'tolvan', customerName: '杭州鼎盛物流有限公司', customerType: '2', manager: '周敏', signApprovalStatus: '30', electronicType: '2', financeAmt: 680000, deductionMethod: '1', regionNo: 'HD01' },

@@ -1,8 +1,9 @@
 import type { DictEntry } from '../../core/types'
 
 /**
- * The dictionaries of the contract pages, served by the group's dictionary
- * service; the manufacturers ("marketVehicleUse") and company id types are shared.
+ * The dictionaries only the contract pages contribute; the manufacturers
+ * ("marketVehicleUse"), company id types, repayment frequencies, deduction
+ * methods and return-money banks they read come from other modules.
  */
 export const contractDictionaries: Record<string, DictEntry[]> = {
   FINANCING_REGION: [
@@ -14,18 +15,5 @@ export const contractDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '牵引车' },
     { value: '2', name: '挂车' },
     { value: '3', name: '设备' },
-  ],
-  REPAY_FREQUENCY: [
-    { value: '1', name: '按月' },
-    { value: '3', name: '按季' },
-  ],
-  DEDUCTION_METHOD: [
-    { value: '1', name: '银行扣款' },
-    { value: '2', name: '建行代扣' },
-    { value: '3', name: '回款银行' },
-  ],
-  RETURN_MONEY_BANK: [
-    { value: '1', name: '中国工商银行' },
-    { value: '2', name: '招商银行' },
   ],
 }
