@@ -2,18 +2,14 @@ import type { DictEntry } from '../../core/types'
 
 /**
  * The dictionaries only the contract pages contribute; the manufacturers
- * ("marketVehicleUse"), company id types, repayment frequencies, deduction
- * methods and return-money banks they read come from other modules.
+ * ("marketVehicleUse"), company id types, vehicle types, repayment
+ * frequencies, deduction methods and return-money banks they read come from
+ * other modules.
  */
 export const contractDictionaries: Record<string, DictEntry[]> = {
   FINANCING_REGION: [
     { value: 'HD01', name: '华东一区' },
     { value: 'HD02', name: '华东二区' },
     { value: 'HN01', name: '华南一区' },
-  ],
-  ORDER_CAR_TYPE: [
-    { value: '1', name: '牵引车' },
-    { value: '2', name: '挂车' },
-    { value: '3', name: '设备' },
   ],
 }
