@@ -258,6 +258,12 @@ const buttonCases: ButtonCase[] = [
     requests: [
       { path: 'manage-business/orderInfo/contractSigningPage', tenant: 'manage', body: lookUp({ orderNo: no(1) }) },
     ],
+    // The detail page's own load and its base-info tab's dictionaries.
+    pageRequests: [
+      `middle-basic/orderInfo/getSignDetail/${no(1)}`,
+      'admin-business/api/v1/dict-items',
+      'admin-business/api/v1/dict-items/list',
+    ],
     route: '/contract-detail',
     args: {
       orderNo: no(1),

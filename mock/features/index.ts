@@ -4,6 +4,7 @@ import { approveFeature } from './approve/approve'
 import { areasFeature } from './areas/areas'
 import { compensationFeature } from './compensation/compensation'
 import { consumerIntentionsFeature } from './consumer_intentions/consumer_intentions'
+import { contractsFeature } from './contracts/contracts'
 import { creditFeature } from './credit/credit'
 import { customerDetailFeature } from './customer_detail/customer_detail'
 import { customersFeature } from './customers/customers'
@@ -52,6 +53,7 @@ export function features(): Feature[] {
     creditFeature(),
     consumerIntentionsFeature(),
     loanApproveFeature(),
+    contractsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -27,6 +27,8 @@ export type Account = StaffMember & MockUser
 export const DEMO_PASSWORD = 'Lumo@2026'
 
 export const LIGHT_TRACK_USERNAME = 'zhoujie'
+/** The finance manager of the contract signing desk. */
+export const CONTRACT_MANAGER_USERNAME = 'liuchang'
 
 type Row = [
   userId: string,
@@ -41,7 +43,7 @@ type Row = [
   perms: string[],
 ]
 
-const DEMO: ReadonlySet<string> = new Set(['zhangwei', 'lina', 'wangfang', 'zhaolei', LIGHT_TRACK_USERNAME])
+const DEMO: ReadonlySet<string> = new Set(['zhangwei', 'lina', 'wangfang', 'zhaolei', LIGHT_TRACK_USERNAME, CONTRACT_MANAGER_USERNAME])
 
 // prettier-ignore
 const rows: Row[] = [
@@ -54,6 +56,9 @@ const rows: Row[] = [
     ['客户经理', '客户团队长'], ['customer:list', 'customer:add', 'customer:assign', 'intent:manage']],
   // Intentions open on the light-truck pages for this department.
   ['10005', 'LM0005', LIGHT_TRACK_USERNAME, '周杰', 'manage', '轻卡融资模块', '', ['account_manager'], [], []],
+  // Handles the orders on the contract signing desk.
+  ['10006', 'LM0006', CONTRACT_MANAGER_USERNAME, '刘畅', 'manage', '华东业务一部', '融资客户经理', ['account_manager'], ['客户经理'],
+    ['customer:list', 'intent:manage']],
   ['10011', 'LM0011', 'zhaoqiang', '赵强', 'tolvan', '风险管理部', '风控专员', ['approver'], ['审批人'], []],
   ['10012', 'LM0012', 'qianming', '钱明', 'tolvan', '运营管理部', '运营主管', ['approver'], ['审批人'], []],
   ['10013', 'LM0013', 'zhoumin', '周敏', 'manage', '华东业务一部', '客户经理', ['account_manager'], ['客户经理'], []],

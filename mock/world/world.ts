@@ -2,6 +2,7 @@ import type { Json } from '../core/types'
 import { seedBusiness, type Business } from './business'
 import { seedConsumerIntents, type ConsumerIntent } from './consumer_intents'
 import { seedContractArchive } from './contract_archive'
+import { seedContractSigning, type SignOrder } from './contract_signing'
 import { seedCredit, type CreditWorld } from './credit'
 import { seedDetermined } from './determined'
 import { seedCompanies, seedPersons } from './customers'
@@ -23,6 +24,8 @@ export interface World extends Business, CreditWorld {
   consumerIntents: ConsumerIntent[]
   /** The whole record of each light-track intention, by intention id. */
   lightTrackRecords: LightTrackRecords
+  /** The contract state of the orders on the signing desk. */
+  signOrders: SignOrder[]
 }
 
 function seed(): World {
@@ -39,6 +42,7 @@ function seed(): World {
     ...base,
     ...seedCredit(base.intentions, base.persons, base.companies),
     lightTrackRecords: seedLightTrackRecords(base.intentions),
+    signOrders: seedContractSigning(base.orders),
   }
 }
 

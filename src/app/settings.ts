@@ -22,6 +22,11 @@ export const settings = {
   noteViewerHost: (env.VITE_NOTE_VIEWER_HOST ?? '').trim().toLowerCase(),
   /** Host of the group's risk-control platform, lower case; evaluation texts never open it. */
   riskControlHost: (env.VITE_RISK_CONTROL_HOST ?? '').trim().toLowerCase(),
+  /** Manufacturer names whose vehicles contract pages show read-only (comma-separated setting). */
+  fixedManufacturers: (env.VITE_FIXED_MANUFACTURERS ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean),
   /** Which platform branch the browser build takes; the native shell reports its own. */
   platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as Platform,
 }

@@ -25,7 +25,8 @@ export function dictionariesFeature(contributors: readonly Feature[]): Feature {
         path: 'admin-business/api/v1/dict-items/list',
         handler: ({ body }) => {
           const code = (body as { dictCode?: string } | undefined)?.dictCode ?? ''
-          return ok({ dictCode: code, list: entries(code) })
+          // "oneList": the flat entries, as the contract pages read them.
+          return ok({ dictCode: code, list: entries(code), oneList: flat(code) })
         },
       },
     ],

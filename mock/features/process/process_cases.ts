@@ -173,6 +173,16 @@ function fixtureCases(): Record<Tenant, Record<string, ProcessCase>> {
       },
     },
     merrow: {
+      // Contract signing of an order on the signing desk, at its first review.
+      'PI-MW-0301': {
+        instance: instance('PI-MW-0301', 'MW_HTQS', 'MW2025061800045', '合同签署-杭州云帆物流有限公司', [
+          'TK-MW-0301',
+          '合同复核',
+        ]),
+        // Assigned outside the demo accounts, so that no one's to-do list grows.
+        task: task('TK-MW-0301', '合同复核', 'N2', '赵强', userIdOf('zhaoqiang')),
+        comments: [submitted('李娜', '2026-04-20 09:30:00')],
+      },
       'PI-MW-0001': {
         instance: instance('PI-MW-0001', 'MW_JYSP', 'JY202604006', '解押审批-宁波安驰租赁车辆', [
           'TK-MW-0001',
@@ -191,6 +201,11 @@ function fixtureCases(): Record<Tenant, Record<string, ProcessCase>> {
       },
     },
     quenby: {
+      // Contract signing of a rejected order: it ended without an open task.
+      'PI-QB-0301': {
+        instance: instance('PI-QB-0301', 'QB_HTQS', 'QB2025032000017', '合同签署-宁波港通运输有限公司'),
+        comments: [submitted('周敏', '2025-03-21 10:00:00')],
+      },
       'PI-QB-0001': {
         instance: instance('PI-QB-0001', 'QB_ECGD', 'ECGD202604002', '二次归档-温州瑞丰机械设备', [
           'TK-QB-0001',

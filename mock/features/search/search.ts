@@ -3,7 +3,6 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { searchGroupOf } from './search_groups'
 import {
-  contracts,
   loanOrders,
   noData,
   repaymentOrders,
@@ -89,12 +88,7 @@ export function searchFeature(): Feature {
         tenants: manage,
         handler: orderAndCustomer,
       },
-      {
-        method: 'POST',
-        path: 'manage-business/orderInfo/contractSigningPage',
-        tenants: manage,
-        handler: lookUp('contract', contracts, 'orderNo'),
-      },
+      // "contractSigningPage" is the contracts module's; it answers these look-ups too.
       {
         method: 'POST',
         path: 'middle-basic/orderInfo/pageVo',

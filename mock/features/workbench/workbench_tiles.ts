@@ -53,6 +53,7 @@ const catalogue: Record<string, Json> = {
   unread: tile('1810210547456544808', '待阅任务', '/todo-unread', 'dyrw.png', 8),
   credit: tile('1810210547456544809', '征信查询', '/credit-inquiry', 'zxcx.png', 9),
   settle: tile('1810210547456544810', '结清管理', '/settle-manage', 'jqgl.png', 10),
+  contract: tile('1810210547456544811', '合同签署', '/contract-sign', 'htqs.png', 11),
 }
 
 const pick = (...keys: string[]) => keys.map((k) => ({ ...catalogue[k] }))
@@ -69,6 +70,8 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
     case 'zhaolei':
     case 'zhoujie':
       return { menuList: pick('todo', 'customer', 'intent'), otherMenuList: pick('calculator', 'feedback') }
+    case 'liuchang':
+      return { menuList: pick('todo', 'customer', 'intent', 'contract'), otherMenuList: pick('feedback') }
     default:
       return { menuList: [], otherMenuList: pick('todo', 'feedback') }
   }

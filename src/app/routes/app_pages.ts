@@ -3,6 +3,7 @@ import { aiChatWebPages } from '@/app/modules/aiChatWeb/ai_chat_web_pages'
 import { allApplicationsPages } from '@/app/modules/allApplicationsPage/all_applications_pages'
 import { appSelectDatePages } from '@/app/modules/appSelectDate/app_select_date_pages'
 import { bottomPages } from '@/app/modules/bottom/bottom_pages'
+import { contractPages } from '@/app/modules/contract/contract_pages'
 import { creditPages } from '@/app/modules/credit/credit_pages'
 import { customerDetailPages } from '@/app/modules/customerDetail/customer_detail_pages'
 import { customerManagerPages } from '@/app/modules/customerManager/customer_manager_pages'
@@ -46,6 +47,7 @@ export class AppPages {
     ...allApplicationsPages,
     ...appSelectDatePages,
     ...bottomPages,
+    ...contractPages,
     ...creditPages,
     ...customerDetailPages,
     ...customerManagerPages,

@@ -166,3 +166,22 @@ describe('dictionary look-ups', () => {
     ['getDictListValue, empty value', getDictListValue('', [{ value: '', name: 'a' }]), ''],
   ])('%s', (_n, got, want) => expect(got).toBe(want))
 })
+
+describe('the group list dictionary', () => {
+  const LIST = /admin-business\/api\/v1\/dict-items\/list$/
+
+  it('reads "data"."oneList", once per code; a failed load is asked again', async () => {
+    mock.onPost(LIST).replyOnce(200, { code: '9999', msg: 'x' })
+    expect(await dictionaryStore.loadOneList('marketVehicleUse')).toBeNull()
+    mock.onPost(LIST).replyOnce(200, { code: '0000', data: { oneList: [{ value: 'M01', name: '解放' }] } })
+    const items = await dictionaryStore.loadOneList('marketVehicleUse')
+    await dictionaryStore.loadOneList('marketVehicleUse')
+    expect(items?.map((i) => [i.value, i.label])).toEqual([['M01', '解放']])
+    expect(mock.history.post.map((r) => JSON.parse(String(r.data)) as unknown)).toEqual([
+      { dictCode: 'marketVehicleUse' },
+      { dictCode: 'marketVehicleUse' },
+    ])
+    mock.onPost(LIST).replyOnce(200, { code: '0000', data: { list: [] } })
+    expect(await dictionaryStore.loadOneList('other')).toBeNull()
+  })
+})

@@ -2,6 +2,7 @@ import {
   jsonList,
   okData,
   okList,
+  okMap,
   tenantApi,
   tenantOf,
   toText,
@@ -68,6 +69,14 @@ class DictionaryStore {
     return this.shared(key, () => fetchTree(tenantApi(tenant, { tagged }), code))
   }
 
+  /**
+   * The entries of `code` from the group's list endpoint ("data"."oneList"),
+   * asked without the tenant header; null when the load failed.
+   */
+  loadOneList(code: string): Promise<readonly DictItem[] | null> {
+    return this.shared(`manage:untagged\n${code}\noneList`, () => fetchOneList(code))
+  }
+
   private shared<T>(key: string, fetch: () => Promise<T | null>): Promise<T | null> {
     const known = this.loads.get(key) as Promise<T | null> | undefined
     if (known) return known
@@ -92,7 +101,18 @@ async function fetchDict(api: TenantApi, dictCode: string, showLoading: boolean)
   })
   const read = okList(reply)
   if (!read.ok) return null
-  return Object.freeze(jsonList(read.value).map((raw) => ({ value: toText(raw.value), label: toText(raw.name), raw })))
+  return itemsOf(read.value)
+}
+
+const itemsOf = (list: unknown[]): readonly DictItem[] =>
+  Object.freeze(jsonList(list).map((raw) => ({ value: toText(raw.value), label: toText(raw.name), raw })))
+
+async function fetchOneList(dictCode: string): Promise<readonly DictItem[] | null> {
+  const read = okMap(
+    await tenantApi('manage', { tagged: false }).post(`${DICT_PATH}/list`, { data: { dictCode }, showLoading: false }),
+  )
+  if (!read.ok || !Array.isArray(read.value.oneList)) return null
+  return itemsOf(read.value.oneList)
 }
 
 async function fetchTree(api: TenantApi, dictCode: string): Promise<readonly DictNode[] | null> {

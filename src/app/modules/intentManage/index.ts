@@ -6,3 +6,4 @@ export {
   determinedIntentionHosts,
   type DeterminedIntention,
 } from './intentionDetermine/determine_intention_host'
+export { checkCustomerHandBack, CheckCustomerFrom } from './check_customer_hand_back'

@@ -1,0 +1,245 @@
+import { ok, paged, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
+import { CHANNEL, type SignOrder } from '../../world/contract_signing'
+import { partId } from '../../world/ids'
+import { world } from '../../world/world'
+import { contracts as searchContracts, noData } from '../search/search_lookups'
+import { contractDictionaries } from './contracts_dictionaries'
+
+const finance = ['tolvan', 'merrow', 'quenby'] as const
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
+
+/** The order of this tenant by number; another tenant's order is not found. */
+const orderOf = (req: MockRequest, no: string): SignOrder | undefined =>
+  world.signOrders.find((o) => o.orderNo === no && o.tenant === req.tenant)
+
+const withOrder =
+  (pick: (req: MockRequest) => string, then: (o: SignOrder, req: MockRequest) => MockReply) =>
+  (req: MockRequest): MockReply => {
+    const no = pick(req)
+    if (!no) return refuse('订单编号不能为空')
+    const o = orderOf(req, no)
+    return o ? then(o, req) : refuse('订单信息不存在')
+  }
+const byPath = (req: MockRequest) => req.params.id ?? ''
+const byBody = (req: MockRequest) => text(bodyOf(req).orderNo)
+
+/** A row of the signing list; absent fields stay absent. */
+function listRow(o: SignOrder): Json {
+  const row: Json = {
+    orderNo: o.orderNo,
+    customerName: o.customerName,
+    businessChannel: CHANNEL[o.tenant],
+    orderApprovalDate: o.orderApprovalDate,
+    manager: o.manager,
+    regionNo: o.regionNo,
+  }
+  for (const key of ['signApprovalStatus', 'electronicType', 'financeAmt', 'ifSplit'] as const)
+    if (o[key] !== undefined) row[key] = o[key]
+  return row
+}
+
+/** The signing desk of all three companies, each filter applied when given. */
+function signingPage(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  const p = isMap(body.param) ? body.param : {}
+  const has = (key: string) => text(p[key]).trim()
+  const rows = world.signOrders.filter(
+    (o) =>
+      o.customerName.includes(has('customerName')) &&
+      o.manager.includes(has('manager')) &&
+      o.orderNo.includes(has('orderNo')) &&
+      (!has('signApprovalStatus') || o.signApprovalStatus === has('signApprovalStatus')) &&
+      (!has('businessChannel') || CHANNEL[o.tenant] === has('businessChannel')) &&
+      (!has('regionNo') || o.regionNo === has('regionNo')) &&
+      (!has('financeAmt') || Number(o.financeAmt) === Number(has('financeAmt'))),
+  )
+  const wanted = has('orderNo')
+  // The workbench's global search looks numbers up here that are not on the desk.
+  if (rows.length === 0 && wanted) {
+    if (noData.has(`contract:${wanted}`)) return ok()
+    return paged(
+      searchContracts.filter((r) => r.orderNo === wanted).map((r) => ({ ...r })),
+      body,
+    )
+  }
+  return paged(rows.map(listRow), body)
+}
+
+function orderInfo(o: SignOrder): Json {
+  const info: Json = {
+    id: o.id,
+    orderNo: o.orderNo,
+    customerName: o.customerName,
+    customerType: o.customerType,
+    idType: o.idType,
+    idNo: o.idNo,
+    manufacturerType: o.manufacturerType,
+    deductionMethod: o.deductionMethod,
+    businessChannel: CHANNEL[o.tenant],
+  }
+  for (const key of [
+    'signApprovalStatus',
+    'signProcessNo',
+    'ifSplit',
+    'orderStatus',
+    'returnMoneyBank',
+    'withholdingAccountName',
+    'withholdingAccount',
+    'ccbDeductionAccountName',
+    'ccbDeductionAccount',
+  ] as const)
+    if (o[key] !== undefined) info[key] = o[key]
+  return info
+}
+
+const signDetail = withOrder(byPath, (o) =>
+  ok({
+    ...(o.electronicType ? { electronicType: o.electronicType } : {}),
+    orderInfo: orderInfo(o),
+    orderGuaranteeList: o.guarantors.map((g) => ({ ...g })),
+    orderCarMessageList: o.vehicles.map((v) => ({ ...v })),
+    orderFinancePlan: { ...o.plan },
+  }),
+)
+
+/** The electronic contracts generated for an order join the world's, where the contract list finds them. */
+function addContracts(o: SignOrder): void {
+  if (world.contracts.some((c) => c.orderNo === o.orderNo && c.kind === 'electronic')) return
+  const signDate = new Date().toISOString().slice(0, 10)
+  ;['融资租赁合同', '保证合同'].forEach((conName, i) =>
+    world.contracts.push({
+      id: partId('contract', o.orderNo, i + 1),
+      orderNo: o.orderNo,
+      tenant: o.tenant,
+      conName,
+      kind: 'electronic',
+      signDate,
+    }),
+  )
+}
+
+const draftOnly = (o: SignOrder): MockReply | null =>
+  o.signApprovalStatus === '10' ? null : refuse('当前状态不可操作')
+
+const verifyGenerate = withOrder(byPath, (o) => draftOnly(o) ?? (o.verifyRefusal ? refuse(o.verifyRefusal) : ok(null)))
+
+const generate = withOrder(byBody, (o) => {
+  if (o.noElectronic) return refuse('无电子合同信息')
+  addContracts(o)
+  return ok(null)
+})
+
+/** The submitted order goes to review; the guarantors must come back as sent to the page. */
+const signXdFlow = withOrder(
+  (req) => text(isMap(bodyOf(req).orderInfo) ? (bodyOf(req).orderInfo as Json).orderNo : ''),
+  (o, req) => {
+    if (!Array.isArray(bodyOf(req).orderGuaranteeList)) return refuse('担保人信息不能为空')
+    o.signApprovalStatus = '20'
+    return ok(null)
+  },
+)
+
+/** The CCB account is saved only as a bank card number (16 to 19 digits). */
+const updateByOrderNo = withOrder(byBody, (o, req) => {
+  const body = bodyOf(req)
+  const account = text(body.ccbDeductionAccount)
+  if (!/^\d{16,19}$/.test(account)) return refuse('建行扣款账号格式不正确')
+  o.ccbDeductionAccountName = text(body.ccbDeductionAccountName)
+  o.ccbDeductionAccount = account
+  return ok(null)
+})
+
+const carList = withOrder(byBody, (o) => ok(o.vehicles.map((v) => ({ ...v }))))
+
+/** The sales system's vehicles replace the order's. */
+const getCarMessage = withOrder(byBody, (o) => {
+  if (o.fetchedVehicles) o.vehicles = o.fetchedVehicles.map((v) => ({ ...v }))
+  o.deletionPending = false
+  return ok(null)
+})
+
+const deletePending = withOrder(byPath, (o) => ok(o.deletionPending ? '1' : '0'))
+
+function verifyCarApproval(req: MockRequest): MockReply {
+  const cars = Array.isArray(req.body) ? req.body.filter(isMap) : []
+  if (cars.length === 0) return refuse('车辆信息不能为空')
+  const o = orderOf(req, text(cars[0].orderNo))
+  if (!o) return refuse('订单信息不存在')
+  return o.deletionPending ? refuse('该订单已有车辆删除申请在审批中') : ok(null)
+}
+
+const single = (req: MockRequest) => text(bodyOf(req).conIdList)
+const perContract = (msg: string) =>
+  withOrder(byBody, (_o, req) => (single(req) ? ok(null, { msg }) : refuse('合同ID不能为空')))
+
+const sendSign = withOrder(byBody, (_o, req) => {
+  const ids = single(req).split(',').filter(Boolean)
+  return ids.length ? ok(null) : refuse('没有待发起签署的合同')
+})
+
+const orderNoOf = (req: MockRequest) =>
+  text(isMap(bodyOf(req).orderSingleSign) ? (bodyOf(req).orderSingleSign as Json).orderNo : '')
+
+const singleSignList = withOrder(orderNoOf, (o, req) =>
+  bodyOf(req).signType !== '1' || o.signApprovalStatus !== '10'
+    ? refuse('该订单不可新增单签合同')
+    : ok([
+        { templateCode: `${o.orderNo.slice(0, 2)}01qjxd`, displayName: '担保函' },
+        { templateCode: `${o.orderNo.slice(0, 2)}02gdjy`, displayName: '股东会决议' },
+      ]),
+)
+
+const saveSingleSign = withOrder(orderNoOf, (_o, req) =>
+  bodyOf(req).signType === 1 && isMap(bodyOf(req).contractDetailListByScene) ? ok(null) : refuse('单签模板不能为空'),
+)
+
+const contractRoutes: RouteDef[] = [
+  ['GET', 'middle-basic/orderInfo/getSignDetail/:id', signDetail],
+  ['GET', 'middle-basic/businessContract/verifyGenerateContract/:id', verifyGenerate],
+  ['POST', 'middle-basic/businessContract/generateContractApp', generate],
+  ['POST', 'middle-basic/businessContract/sendContractSign', sendSign],
+  ['POST', 'middle-basic/businessContract/rejectContract', perContract('驳回成功')],
+  ['POST', 'middle-basic/businessContract/changePaperContract', perContract('转纸质合同成功')],
+  ['POST', 'middle-basic/businessContract/changeNetContract', perContract('转电子合同成功')],
+  ['DELETE', 'middle-basic/businessContract/deleteById/:id', () => ok(null, { msg: '删除成功' })],
+  [
+    'PUT',
+    'middle-basic/businessContract/updateEcontSignRecordList',
+    (req: MockRequest) => (Array.isArray(req.body) ? ok(null) : refuse('纸质合同信息不能为空')),
+  ],
+  ['POST', 'middle-basic/orderInfo/signXdFlow', signXdFlow],
+  ['POST', 'middle-basic/orderInfo/netSealApproval', withOrder(byBody, () => ok(null))],
+  ['POST', 'middle-basic/orderInfo/checkShareCondition', withOrder(byBody, () => ok('1'))],
+  ['POST', 'middle-basic/orderInfo/updateByOrderNo', updateByOrderNo],
+  ['POST', 'middle-basic/orderSingleSign/singleSignList', singleSignList],
+  ['POST', 'middle-basic/orderSingleSign/saveSingleSign', saveSingleSign],
+  ['POST', 'middle-basic/orderCarMessage/list', carList],
+  ['POST', 'middle-basic/orderCarMessage/getCarMessage', getCarMessage],
+  ['GET', 'middle-basic/orderCarMessage/getDeleteByOrderNo/:id', deletePending],
+  ['POST', 'middle-basic/orderCarMessage/verifyCarApproval', verifyCarApproval],
+].map(([method, path, handler]) => ({ method, path, tenants: finance, handler }) as RouteDef)
+
+/**
+ * The contract hub: the group's signing list and each financing company's
+ * contract service. The contract list and preview are the compensation module's.
+ */
+export function contractsFeature(): Feature {
+  return {
+    name: 'contracts',
+    routes: [
+      {
+        method: 'POST',
+        path: 'manage-business/orderInfo/contractSigningPage',
+        tenants: ['manage'],
+        handler: signingPage,
+      },
+      ...contractRoutes,
+    ],
+    dictionaries: contractDictionaries,
+    seed: () => world.signOrders.filter((o) => o.hasContracts).forEach(addContracts),
+  }
+}

@@ -1,0 +1,133 @@
+import {
+  AppRequest,
+  apiPath,
+  tenantApi,
+  UrlConfig,
+  type Envelope,
+  type Json,
+  type PagedQuery,
+  type Tenant,
+} from '@/app/request'
+
+// The signing list is the group's; every other call goes to the order's own company.
+
+/** The signing filter as the list sends it: every key a text, empty when unset. */
+export interface ContractSignParam {
+  customerName: string
+  manager: string
+  signApprovalStatus: string
+  businessChannel: string
+  orderNo: string
+  regionNo: string
+  financeAmt: string
+}
+
+type Quiet = { showLoading?: boolean }
+
+/** One page of the orders being signed, across the three companies; no tenant header. */
+export const contractSignPage = (query: PagedQuery<ContractSignParam>): Promise<Envelope | null> =>
+  AppRequest.post(UrlConfig.url_contract_page, { data: query })
+
+// Order and vehicles.
+
+export const signDetail = (tenant: Tenant, orderNo: string): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).get<Json>(apiPath`middle-basic/orderInfo/getSignDetail/${orderNo}`, { showLoading: false })
+
+/** Saves the CCB deduction account of the order; "ccbDeductionBank" always goes empty. */
+export const saveCcbAccount = (tenant: Tenant, orderNo: string, name: string, account: string) =>
+  tenantApi(tenant).post('middle-basic/orderInfo/updateByOrderNo', {
+    data: { ccbDeductionAccountName: name, ccbDeductionAccount: account, orderNo, ccbDeductionBank: '' },
+  })
+
+export const carList = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderCarMessage/list', { data: { orderNo }, showLoading: false })
+
+/** Fetches the order's vehicles afresh from the sales system. */
+export const fetchCars = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderCarMessage/getCarMessage', { data: { orderNo }, showLoading: false })
+
+/** "1" while a vehicle deletion of the order waits for approval, "0" otherwise. */
+export const deletionPending = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-basic/orderCarMessage/getDeleteByOrderNo/${orderNo}`, { showLoading: false })
+
+/** Whether the vehicles may be proposed for deletion; the body is the vehicle list itself. */
+export const verifyCarApproval = (tenant: Tenant, cars: Json[]): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderCarMessage/verifyCarApproval', { data: cars })
+
+// The electronic contract service of an order.
+
+/** The order's electronic ("1") or paper ("0") contracts. */
+export const signContractList = (
+  tenant: Tenant,
+  orderNo: string,
+  ifElectronicContract: '1' | '0',
+  o: Quiet = {},
+): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/businessContract/getSignContractList', {
+    data: { orderNo, ifElectronicContract },
+    ...o,
+  })
+
+export const verifyGenerateContract = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-basic/businessContract/verifyGenerateContract/${orderNo}`)
+
+export const generateContractApp = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/businessContract/generateContractApp', { data: { orderNo } })
+
+/** Sends the contracts to their signers; the ids go as one text joined by ",". */
+export const sendContractSign = (tenant: Tenant, orderNo: string, ids: readonly string[]): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/businessContract/sendContractSign', {
+    data: { conIdList: ids.join(','), orderNo },
+  })
+
+/** "data" is the address of the contract document. */
+export const contractPreview = (tenant: Tenant, id: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-basic/businessContract/contractPreview/${id}`)
+
+/** "conIdList" of the per-contract changes holds the one id. */
+const oneContract = (orderNo: string, id: string) => ({ data: { conIdList: id, orderNo } })
+
+/** Voids one contract. */
+export const rejectContract = (tenant: Tenant, orderNo: string, id: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/businessContract/rejectContract', oneContract(orderNo, id))
+
+export const changePaperContract = (tenant: Tenant, orderNo: string, id: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/businessContract/changePaperContract', oneContract(orderNo, id))
+
+export const changeNetContract = (tenant: Tenant, orderNo: string, id: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/businessContract/changeNetContract', oneContract(orderNo, id))
+
+export const deleteSingleSignContract = (tenant: Tenant, id: string): Promise<Envelope | null> =>
+  tenantApi(tenant).delete(apiPath`middle-basic/businessContract/deleteById/${id}`)
+
+/** Saves every paper contract of the order, as the paper page holds them. */
+export const savePaperContracts = (tenant: Tenant, records: Json[]): Promise<Envelope | null> =>
+  tenantApi(tenant).put('middle-basic/businessContract/updateEcontSignRecordList', { data: records })
+
+/** Submits the order's signing: the order record and its guarantors as the detail page holds them. */
+export const signXdFlow = (tenant: Tenant, orderInfo: Json, orderGuaranteeList: Json[]): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderInfo/signXdFlow', { data: { orderInfo, orderGuaranteeList } })
+
+/** Starts the guarantee company's contract review. */
+export const netSealApproval = (tenant: Tenant, orderNo: string, contractApprovalOpinion: string) =>
+  tenantApi(tenant).post('middle-basic/orderInfo/netSealApproval', { data: { orderNo, contractApprovalOpinion } })
+
+/** "data" "1": previews may be shared. */
+export const checkShareCondition = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderInfo/checkShareCondition', { data: { orderNo } })
+
+/** The single-sign templates of the order; "signType" goes as the text "1". */
+export const singleSignList = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderSingleSign/singleSignList', {
+    data: { orderSingleSign: { orderNo }, signType: '1' },
+  })
+
+/** Creates a single-sign contract from one template; here "signType" is the number 1. */
+export const saveSingleSign = (tenant: Tenant, orderNo: string, template: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderSingleSign/saveSingleSign', {
+    data: { contractDetailListByScene: template, orderSingleSign: { orderNo }, signType: 1 },
+  })
+
+/** The workflow instance of the order's signing; this lookup has always gone without the tenant header. */
+export const signProcessInstance = (tenant: Tenant, instanceId: string): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant, { tagged: false }).get<Json>(apiPath`unity-activiti/process/instance/${instanceId}`)

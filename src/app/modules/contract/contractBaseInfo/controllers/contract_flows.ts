@@ -1,0 +1,64 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { showAlertView } from '@/app/modules/views/alert'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { isOk, okData, type Json, type Tenant } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { generateContractApp, signXdFlow, verifyGenerateContract } from '../../api'
+import { ContractSignController } from '../../contractSign/controllers/contract_sign_controller'
+
+/** What the contract flows read of the live contract detail page. */
+export interface ContractOrder {
+  readonly tenant: Tenant | undefined
+  readonly orderNo: string
+  /** Submitted as it is, with the tab's edits. */
+  readonly orderInfo: Json
+  /** Submitted as they are, each with its "isEncryption". */
+  readonly orderGuaranteeList: Json[]
+}
+
+/** The answer of a generation that found no electronic contract to make. */
+export const NO_ELECTRONIC = '无电子合同信息'
+
+function confirmThen(content: string, then: () => Promise<void>): void {
+  showAlertView(
+    () => navigator.back(),
+    '取消',
+    () => {
+      navigator.back()
+      void then()
+    },
+    '确认',
+    content,
+    '温馨提示',
+  )
+}
+
+/** The back end's check, then the user's confirmation of a submission or a generation. */
+export async function checkData(order: ContractOrder, submit: boolean, tolvan = false): Promise<void> {
+  const tenant = order.tenant
+  if (!tenant || !isOk(await verifyGenerateContract(tenant, order.orderNo))) return
+  if (submit) confirmThen('请确认是否提交审批', () => requesPaper(order))
+  else confirmThen('请确认生成电子合同', () => requestGenerateContract(order, tolvan))
+}
+
+/** Generates the contracts and opens them to sign; the guarantee company opens its contract tabs. */
+export async function requestGenerateContract(order: ContractOrder, tolvan: boolean): Promise<void> {
+  if (!order.tenant) return
+  const read = okData(await generateContractApp(order.tenant, order.orderNo))
+  if (read.ok) {
+    if (tolvan) void navigator.toNamed(AppRoutes.contractsInfoList, { isLook: false, selectecIndex: 0 })
+    else void navigator.toNamed(AppRoutes.contractSignInfo, { isLook: false })
+  } else if (tolvan && read.reply?.msg === NO_ELECTRONIC) {
+    void navigator.toNamed(AppRoutes.contractsInfoList, { isLook: false, selectecIndex: 1 })
+  }
+}
+
+/** Submits the order's signing; on success the detail page closes and an open signing list reloads. */
+export async function requesPaper(order: ContractOrder): Promise<void> {
+  if (!order.tenant) return
+  if (!isOk(await signXdFlow(order.tenant, order.orderInfo, order.orderGuaranteeList))) return
+  AppConfig.showToast('提交成功')
+  navigator.back()
+  void registry.maybeFind(ContractSignController)?.refreshData()
+}

@@ -1,0 +1,29 @@
+import { AppRoutes } from '@/app/routes/app_routes'
+import { page } from '@/app/routes/page'
+
+/** The signing list, the contract detail and its two tabs as pages of their own. */
+export const contractPages = [
+  page(
+    AppRoutes.contractSign,
+    () => import('./contractSign/controllers/contract_sign_controller').then((m) => m.ContractSignController),
+    () => import('./contractSign/views/contract_sign_view.vue'),
+  ),
+  page(
+    AppRoutes.contractDetail,
+    () => import('./contractDetail/bindings/contract_detail_binding').then((m) => m.ContractDetailBinding),
+    () => import('./contractDetail/views/contract_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.contractBaseInfo,
+    () => import('./contractBaseInfo/bindings/contract_base_info_binding').then((m) => m.ContractBaseInfoBinding),
+    () => import('./contractBaseInfo/views/contract_base_info_view.vue'),
+  ),
+  page(
+    AppRoutes.contractSecurityInfo,
+    () =>
+      import('./contractSecurityInfo/controllers/contract_security_info_controller').then(
+        (m) => m.ContractSecurityInfoController,
+      ),
+    () => import('./contractSecurityInfo/views/contract_security_info_view.vue'),
+  ),
+]
