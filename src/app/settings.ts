@@ -22,6 +22,8 @@ export const settings = {
   noteViewerHost: (env.VITE_NOTE_VIEWER_HOST ?? '').trim().toLowerCase(),
   /** Host of the group's risk-control platform, lower case; evaluation texts never open it. */
   riskControlHost: (env.VITE_RISK_CONTROL_HOST ?? '').trim().toLowerCase(),
+  /** The registered name of the bank branch whose pre-orders have a direct-link financing plan. */
+  directLinkBankBranchName: (env.VITE_DIRECT_LINK_BANK_BRANCH_NAME ?? '').trim(),
   /** Which platform branch the browser build takes; the native shell reports its own. */
   platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as Platform,
 }
