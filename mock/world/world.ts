@@ -6,6 +6,7 @@ import { seedCredit, type CreditWorld } from './credit'
 import { seedDetermined } from './determined'
 import { seedCompanies, seedPersons } from './customers'
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
+import { seedPreOrders, type PreOrder } from './pre_orders'
 import { seedStaff, type Account, type StaffMember } from './staff'
 
 /**
@@ -23,6 +24,8 @@ export interface World extends Business, CreditWorld {
   consumerIntents: ConsumerIntent[]
   /** The whole record of each light-track intention, by intention id. */
   lightTrackRecords: LightTrackRecords
+  /** The group's pre-orders in approval. */
+  preOrders: PreOrder[]
 }
 
 function seed(): World {
@@ -31,6 +34,7 @@ function seed(): World {
     persons: seedPersons(),
     companies: seedCompanies(),
     consumerIntents: seedConsumerIntents(),
+    preOrders: seedPreOrders(),
     ...seedBusiness(),
   }
   base.intentions.push(...seedDetermined(base.persons, base.companies))
