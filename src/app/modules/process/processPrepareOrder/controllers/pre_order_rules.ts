@@ -1,7 +1,10 @@
 import Decimal from 'decimal.js'
-import type { DictEntry, DictMap } from '@/app/modules/config/dictionary'
+import type { DictMap } from '@/app/modules/config/dictionary'
 import { formatMoney } from '@/app/modules/utils/money_format'
-import { asList, isJson, scalarText, toText, type Json } from '@/app/request'
+import { asList, isJson, scalarText, type Json } from '@/app/request'
+import type { VehicleUseNames } from './vehicle_use_tree'
+
+export { vehicleUseTree, type VehicleUseNames } from './vehicle_use_tree'
 
 const filled = (v: unknown): boolean => scalarText(v) !== ''
 
@@ -9,35 +12,6 @@ const filled = (v: unknown): boolean => scalarText(v) !== ''
 export function nodeFieldId(currentPoint: Json | null | undefined): string {
   const first = asList(currentPoint?.form_propertys)[0]
   return isJson(first) ? scalarText(first.fieldId) : ''
-}
-
-/** The vehicle-use tree by level: manufacturer (1), market segment (3), vehicle use (4). */
-export interface VehicleUseNames {
-  vehicleUseNames: DictMap
-  segmentNames: Record<string, DictMap>
-  vehicleUseDetailNames: Record<string, Record<string, DictMap>>
-}
-
-const childrenOf = (e: DictEntry): DictEntry[] => asList(e.children).filter(isJson) as DictEntry[]
-
-/** Walks the four-level tree; level 2 only groups level 3 and is not kept. */
-export function vehicleUseTree(tree: readonly DictEntry[]): VehicleUseNames {
-  const out: VehicleUseNames = { vehicleUseNames: {}, segmentNames: {}, vehicleUseDetailNames: {} }
-  for (const l1 of tree) {
-    const maker = toText(l1.value)
-    out.vehicleUseNames[maker] = toText(l1.name)
-    const segments: DictMap = (out.segmentNames[maker] = {})
-    const uses: Record<string, DictMap> = (out.vehicleUseDetailNames[maker] = {})
-    for (const l2 of childrenOf(l1)) {
-      for (const l3 of childrenOf(l2)) {
-        const segment = toText(l3.value)
-        segments[segment] = toText(l3.name)
-        const names: DictMap = (uses[segment] = {})
-        for (const l4 of childrenOf(l3)) names[toText(l4.value)] = toText(l4.name)
-      }
-    }
-  }
-  return out
 }
 
 export interface SaleOrderFlags {
