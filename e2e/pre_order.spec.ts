@@ -223,11 +223,13 @@ test('the read-only sub-pages: guarantors masked by kind, the meeting, minutes f
   const minutes = 'manage-intent/riskReviewMeeting/downloadMeetingMinutes/RM-3-1'
   await entry('风险评审会会议纪要').getByLabel('预览').click()
   await expect(route(page, '/file-preview')).toBeVisible()
-  expect(routeArgs(lines, '/file-preview').at(-1)).toMatchObject({
-    title: '预览',
-    url: '/api/manage/share-business/fileRecord/download/91021',
-    busFlag: 'manage',
-  })
+  await expect
+    .poll(() => routeArgs(lines, '/file-preview').at(-1))
+    .toMatchObject({
+      title: '预览',
+      url: '/api/manage/share-business/fileRecord/download/91021',
+      busFlag: 'manage',
+    })
   await route(page, '/file-preview').getByLabel('返回').click()
   await entry('风险评审会会议纪要').getByLabel('预览').click()
   await expect(route(page, '/file-preview')).toBeVisible()
@@ -266,8 +268,8 @@ test('the full financing plan opens as the child page with its IRRs in percent, 
     await child.getByLabel('返回').click()
     await expect(child).toHaveCount(0)
   }
+  await expect.poll(() => routeArgs(lines, '/process-child-page').length).toBe(2)
   const opened = routeArgs(lines, '/process-child-page')
-  expect(opened).toHaveLength(2)
   const descriptor = JSON.parse(String(opened[1].data)) as { cloumns: unknown[]; dicts: string[]; data: object[] }
   expect(descriptor.cloumns).toHaveLength(44)
   expect(descriptor.dicts).toHaveLength(9)
