@@ -2,7 +2,10 @@ import type { DictEntry } from '../../core/types'
 
 const leaf = (value: string, name: string): DictEntry => ({ value, name })
 
-/** The dictionaries of the pre-order pages. */
+/**
+ * The dictionaries of the pre-order pages; "marketVehicleUse", "FINANC_MODE",
+ * "yes_no", "GRZJLX" and "FRZJLX" are the shared ones.
+ */
 export const preOrderDictionaries: Record<string, DictEntry[]> = {
   REPAY_TYPE: [leaf('1', '等额本息'), leaf('2', '等额本金'), leaf('3', '先息后本')],
   // The business types under the shared channels ("TDQD").
@@ -19,7 +22,6 @@ export const preOrderDictionaries: Record<string, DictEntry[]> = {
   vehicle_damage_benefit: [leaf('1', '本公司'), leaf('2', '银行')],
   POSITION_EQUIPMENT_TYPE: [leaf('1', '有线GPS'), leaf('2', '无线GPS')],
   interest_adjustment_method: [leaf('1', '固定利率'), leaf('2', '按年调整')],
-  FRZJLX: [leaf('B', '统一社会信用代码'), leaf('C', '组织机构代码')],
   role_per: [leaf('1', '实际控制人'), leaf('2', '配偶'), leaf('3', '自然人担保人')],
   role_cor: [leaf('1', '关联企业担保'), leaf('2', '第三方企业担保')],
 }
