@@ -275,6 +275,15 @@ test('the full financing plan opens as the child page with its IRRs in percent, 
   expect(descriptor.dicts).toHaveLength(9)
   expect(descriptor.data[0]).toMatchObject({ customerIrrNew: 8.57, standardIrrNew: 8.56, orderIrrNew: 0 })
 
+  // Away from the place-order node the survey is a read-only card.
+  await host.getByText('调查记录').click()
+  const survey = route(page, '/process-survey-conclusion')
+  await expect(survey.getByText('是否简易下单')).toBeVisible()
+  await expect(survey.getByText('是', { exact: true })).toBeVisible()
+  await expect(survey.getByRole('button', { name: '保存' })).toHaveCount(0)
+  await expect(survey.locator('textarea, input')).toHaveCount(0)
+  await survey.getByLabel('返回').click()
+
   // No node: nothing is asked before the approval page.
   await host.getByRole('button', { name: '审批', exact: true }).click()
   await expect(route(page, '/process-approve').getByRole('button', { name: '提交', exact: true })).toBeVisible()
