@@ -48,9 +48,9 @@ test('at the sale-order node the orders are checked, saved (a refused number kee
   await expect(host.getByText('VUV2026042000201')).toBeVisible()
   await expect(host.getByText('960,000.00元')).toBeVisible()
   await expect(host.getByText('等额本息')).toBeVisible()
-  await expect(host.getByText('一汽解放')).toBeVisible()
-  await expect(host.getByText('牵引车')).toBeVisible()
-  await expect(host.getByText('回租')).toBeVisible()
+  await expect(host.getByText('比亚迪')).toBeVisible()
+  await expect(host.getByText('新能源乘用车')).toBeVisible()
+  await expect(host.getByText('融资租赁回租')).toBeVisible()
   await expect(host.getByText('调查记录')).toHaveCount(0)
 
   // Incomplete orders: the enrolment is asked, then the orders are the reason.
@@ -160,7 +160,7 @@ test('at the place-order node the survey is filled in and saved, and then the ca
   const host = await openCase(page, '宁波甬兴建材运输有限公司')
   // Financing business type "1030": no financing mode.
   await expect(host.getByText('融资模式')).toHaveCount(0)
-  await expect(host.getByText('中国重汽')).toBeVisible()
+  await expect(host.getByText('吉利汽车')).toBeVisible()
   await host.getByText('调查记录').click()
   const survey = route(page, '/process-survey-conclusion')
   await expect(survey.getByLabel('是否简易下单')).toHaveValue('是')
@@ -243,7 +243,7 @@ test('the read-only sub-pages: guarantors masked by kind, the meeting, minutes f
 
   await host.getByText('招商融资直联方案').click()
   const plan = route(page, '/process-zs-finance-plan')
-  await expect(plan.getByText('中国重汽集团济南商用车有限公司')).toBeVisible()
+  await expect(plan.getByText('浙江吉利控股集团有限公司')).toBeVisible()
   await expect(plan.getByText('312,000.00元')).toBeVisible()
   await expect(plan.getByText('3.95%')).toBeVisible()
   await expect(plan.getByText(/^注：以上字段信息需传输至招商银行网银端/)).toBeVisible()

@@ -10,7 +10,10 @@ const { vehicleUseTree } = await tsImport(
 
 function tree() {
   let count = 0
-  const node = (value, name, children) => (count++, children ? { value, name, children } : { value, name })
+  const node = (value, label, children) => (
+    count++,
+    children ? { value, label, raw: {}, children } : { value, label, raw: {} }
+  )
   const list = Array.from({ length: 20 }, (_, m) =>
     node(
       `${m}`,

@@ -111,20 +111,6 @@ describe('dictionary store', () => {
     expect(await dictionaryStore.load('tolvan', 'yes_no')).toEqual([])
     expect(asked()).toHaveLength(2)
   })
-
-  it('keeps a tree dictionary in tree mode, once per tenant and code, and asks again after a failure', async () => {
-    const tree = [{ value: '2', name: '重卡', children: [{ value: '21', name: '牵引', children: [] }] }]
-    mock.onGet(DICT).replyOnce(200, { code: '9999', msg: '字典服务异常' })
-    mock.onGet(DICT).reply(200, { code: '0000', data: tree })
-    expect(await dictionaryStore.loadTree('tolvan', 'marketVehicleUse')).toBeNull()
-    const loaded = await dictionaryStore.loadTree('tolvan', 'marketVehicleUse')
-    expect(loaded).toEqual(tree)
-    expect(await dictionaryStore.loadTree('tolvan', 'marketVehicleUse')).toBe(loaded)
-    const modes = mock.history.get
-      .filter((r) => r.url === DICT)
-      .map((r) => (r.params as { queryMode: string }).queryMode)
-    expect(modes).toEqual(['tree', 'tree'])
-  })
 })
 
 describe('tree dictionaries', () => {

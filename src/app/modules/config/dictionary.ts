@@ -41,7 +41,6 @@ export interface DictNode extends DictItem {
  */
 class DictionaryStore {
   private readonly loads = new Map<string, Promise<readonly DictItem[] | null>>()
-  private readonly trees = new Map<string, Promise<readonly DictEntry[] | null>>()
 
   /**
    * The entries of `code` on `tenant`; null when the load failed. `tagged: false`
@@ -80,31 +79,10 @@ class DictionaryStore {
     return load
   }
 
-  /** The entries of a tree dictionary of `tenant`, each with its "children"; null when the load failed. */
-  loadTree(tenant: Tenant, code: string): Promise<readonly DictEntry[] | null> {
-    const key = `${tenant}\n${code}\ntree`
-    const known = this.trees.get(key)
-    if (known) return known
-    const load = fetchTree(tenant, code)
-    this.trees.set(key, load)
-    void load.then((tree) => {
-      if (tree === null && this.trees.get(key) === load) this.trees.delete(key)
-    })
-    return load
-  }
-
   /** Forgets every dictionary; a load still under way lands with its callers only. */
   clear(): void {
     this.loads.clear()
-    this.trees.clear()
   }
-}
-
-async function fetchTree(tenant: Tenant, dictCode: string): Promise<readonly DictEntry[] | null> {
-  const read = okList(
-    await tenantApi(tenant).get(DICT_PATH, { queryParameters: { dictCode, queryMode: 'tree' }, showLoading: false }),
-  )
-  return read.ok ? Object.freeze(jsonList(read.value) as DictEntry[]) : null
 }
 
 async function fetchDict(api: TenantApi, dictCode: string, showLoading: boolean): Promise<readonly DictItem[] | null> {

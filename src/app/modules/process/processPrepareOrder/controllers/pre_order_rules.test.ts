@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { DictEntry } from '@/app/modules/config/dictionary'
+import type { DictNode } from '@/app/modules/config/dictionary'
 import type { Json } from '@/app/request'
 import {
   defaultBusinessMode,
@@ -15,22 +15,22 @@ import {
   vehicleUseTree,
 } from './pre_order_rules'
 
+/** A tree node as the dictionary store keeps it. */
+const node = (value: string, label: string, children?: DictNode[]): DictNode => ({
+  value,
+  label,
+  raw: {},
+  ...(children ? { children } : {}),
+})
+
 describe('vehicle-use tree', () => {
   it('keeps manufacturers, their segments under each grouping, and the uses of each segment', () => {
-    const tree: DictEntry[] = [
-      {
-        value: '2',
-        name: '一汽解放',
-        children: [
-          {
-            value: '21',
-            name: '重卡',
-            children: [{ value: '2101', name: '牵引车', children: [{ value: '9', name: '集装箱运输' }] }],
-          },
-          { value: '22', name: '中卡', children: [{ value: '2201', name: '载货车' }] },
-        ],
-      },
-      { value: '3', name: '福田汽车' },
+    const tree = [
+      node('2', '一汽解放', [
+        node('21', '重卡', [node('2101', '牵引车', [node('9', '集装箱运输')])]),
+        node('22', '中卡', [node('2201', '载货车')]),
+      ]),
+      node('3', '福田汽车'),
     ]
     expect(vehicleUseTree(tree)).toEqual({
       vehicleUseNames: { '2': '一汽解放', '3': '福田汽车' },
@@ -182,13 +182,7 @@ describe('summary card', () => {
     repayTypeNames: { '1': '等额本息' },
     financingBusinessTypeNames: { '1010': '新车融资' },
     financeModeNames: { '2': '回租' },
-    tree: vehicleUseTree([
-      {
-        value: '2',
-        name: '一汽解放',
-        children: [{ value: '21', name: '重卡', children: [{ value: '2101', name: '牵引车' }] }],
-      },
-    ]),
+    tree: vehicleUseTree([node('2', '一汽解放', [node('21', '重卡', [node('2101', '牵引车')])])]),
   })
   const plan = {
     financeAmt: 960000,

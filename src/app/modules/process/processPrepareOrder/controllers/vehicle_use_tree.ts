@@ -1,4 +1,4 @@
-import type { DictEntry, DictMap } from '@/app/modules/config/dictionary'
+import type { DictMap, DictNode } from '@/app/modules/config/dictionary'
 
 // Plain on purpose (type imports only), so the bench can load it outside the app.
 
@@ -9,24 +9,22 @@ export interface VehicleUseNames {
   vehicleUseDetailNames: Record<string, Record<string, DictMap>>
 }
 
-const childrenOf = (e: DictEntry): DictEntry[] =>
-  Array.isArray(e.children) ? e.children.filter((c): c is DictEntry => typeof c === 'object' && c !== null) : []
-const text = (v: unknown): string => (v == null ? '' : String(v))
+const childrenOf = (e: DictNode): readonly DictNode[] => e.children ?? []
 
 /** Walks the four-level tree; level 2 only groups level 3 and is not kept. */
-export function vehicleUseTree(tree: readonly DictEntry[]): VehicleUseNames {
+export function vehicleUseTree(tree: readonly DictNode[]): VehicleUseNames {
   const out: VehicleUseNames = { vehicleUseNames: {}, segmentNames: {}, vehicleUseDetailNames: {} }
   for (const l1 of tree) {
-    const maker = text(l1.value)
-    out.vehicleUseNames[maker] = text(l1.name)
+    const maker = l1.value
+    out.vehicleUseNames[maker] = l1.label
     const segments: DictMap = (out.segmentNames[maker] = {})
     const uses: Record<string, DictMap> = (out.vehicleUseDetailNames[maker] = {})
     for (const l2 of childrenOf(l1)) {
       for (const l3 of childrenOf(l2)) {
-        const segment = text(l3.value)
-        segments[segment] = text(l3.name)
+        const segment = l3.value
+        segments[segment] = l3.label
         const names: DictMap = (uses[segment] = {})
-        for (const l4 of childrenOf(l3)) names[text(l4.value)] = text(l4.name)
+        for (const l4 of childrenOf(l3)) names[l4.value] = l4.label
       }
     }
   }
