@@ -53,6 +53,13 @@ test('at the sale-order node the orders are checked, saved (a refused number kee
   await expect(host.getByText('融资租赁回租')).toBeVisible()
   await expect(host.getByText('调查记录')).toHaveCount(0)
 
+  // The summary names the vehicle use from the plan's manufacturer and segment.
+  await host.getByText('风险评估摘要').click()
+  const summary = route(page, '/process-risk-summary')
+  await expect(summary.locator('.title-content-row', { hasText: '车辆用途' })).toContainText('营运')
+  await expect(summary.getByText('近12个月经营流水月均86万元，覆盖月供2.1倍。')).toBeVisible()
+  await summary.getByLabel('返回').click()
+
   // Incomplete orders: the enrolment is asked, then the orders are the reason.
   await host.getByRole('button', { name: '审批', exact: true }).click()
   await expect(toast(page, '请维护销售订单信息')).toBeVisible()
