@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
 import { processCases } from '../process/process_cases'
-import { preOrderFeature } from './pre_order'
+import { preOrderAnswers, preOrderFeature } from './pre_order'
 
 const feature = preOrderFeature()
 function call(method: string, path: string, req: Partial<MockRequest>): Json {
@@ -33,7 +33,7 @@ describe('pre-order stand-in', () => {
       ],
     })
     expect(saved.code).toBe('0000')
-    const detail = call('GET', 'manage-intent/intentInfo/getConfirmDetail/:id', { params: { id: SPLIT } })
+    const detail = preOrderAnswers.detail({ params: { id: SPLIT } } as unknown as MockRequest) as Json
     expect((detail.data as { orderList: Json[] }).orderList.map((o) => o.orderAuxiliaryNo)).toEqual(['FZ1', 'FZ2'])
     const model = call('GET', 'manage-intent/intentInfo/getSixDimension/:id', { params: { id: SPLIT } })
     expect((model.data as Json).fourinoneMainNo).toBeUndefined()
@@ -54,6 +54,15 @@ describe('pre-order stand-in', () => {
     expect(call('GET', 'manage-intent/riskReviewMeeting/downloadMeetingMinutes/:id', { params: { id } }).data).toBe(
       address,
     )
+  })
+
+  it('answers the shared intention routes for a pre-order only, leaving any other id to the record', () => {
+    const req = (id: string) =>
+      ({ params: { id }, body: { id, intentEvalOpinions: '可', businessMode: '1' } }) as unknown as MockRequest
+    expect(preOrderAnswers.plan(req(SPLIT))).toMatchObject({ code: '0000' })
+    expect(preOrderAnswers.update(req(SPLIT))).toMatchObject({ code: '0000' })
+    expect(world.preOrders[1].model).toMatchObject({ intentEvalOpinions: '可', businessMode: '1' })
+    for (const answer of Object.values(preOrderAnswers)) expect(answer(req('INT-YX202604150001'))).toBeNull()
   })
 
   it('answers the bank push without "data" for a pre-order that goes to no bank', () => {

@@ -55,13 +55,29 @@ function updateSaleOrders({ body }: MockRequest): MockReply {
   return ok(null)
 }
 
-/** Stores the risk evaluation result and the business mode. */
-function updateIntent({ body }: MockRequest): MockReply {
-  if (!isMap(body)) return refuse('参数错误')
-  const found = preOrderOf(body.id)
-  if (!found) return refuse(NOT_FOUND)
-  for (const key of ['intentEvalOpinions', 'businessMode'] as const) if (key in body) found.model[key] = body[key]
-  return ok(null)
+/**
+ * The intention service's detail, plan and update, which the light-track
+ * record serves too: for a pre-order's id these answer, for any other nothing
+ * (and the record's own handler does).
+ */
+export const preOrderAnswers = {
+  detail: ({ params }: MockRequest): MockReply | null => {
+    const p = preOrderOf(params.id)
+    return p
+      ? ok({ baseInfo: p.baseInfo, resCusInfoVo: p.customer, orderList: p.orders, guaranteeList: p.guarantors })
+      : null
+  },
+  plan: ({ params }: MockRequest): MockReply | null => {
+    const p = preOrderOf(params.id)
+    return p ? ok(p.plan) : null
+  },
+  /** Stores the risk evaluation result and the business mode. */
+  update: ({ body }: MockRequest): MockReply | null => {
+    const p = isMap(body) ? preOrderOf(body.id) : undefined
+    if (!p || !isMap(body)) return null
+    for (const key of ['intentEvalOpinions', 'businessMode'] as const) if (key in body) p.model[key] = body[key]
+    return ok(null)
+  },
 }
 
 const SURVEY_KEYS = ['contactPersonPhone', 'surveyDate', 'surveyConclusion', 'ifSugOrder'] as const
@@ -92,16 +108,6 @@ export function preOrderFeature(): Feature {
         byId((p) => ok(p.model)),
       ),
       get(
-        'manage-intent/intentInfo/getConfirmDetail/:id',
-        byId((p) =>
-          ok({ baseInfo: p.baseInfo, resCusInfoVo: p.customer, orderList: p.orders, guaranteeList: p.guarantors }),
-        ),
-      ),
-      get(
-        'manage-intent/intentFinancePlan/getByIntentId/:id',
-        byId((p) => ok(p.plan)),
-      ),
-      get(
         'manage-intent/riskReviewMeeting/getRiskReviewMeetingLatest/:id',
         byId((p) => ok(p.meetings.at(-1) ?? null)),
       ),
@@ -126,7 +132,6 @@ export function preOrderFeature(): Feature {
         tenants: ['manage'],
         handler: updateSaleOrders,
       },
-      { method: 'PUT', path: 'manage-intent/intentInfo/update', tenants: ['manage'], handler: updateIntent },
       { method: 'POST', path: 'manage-intent/intentInfo/surveySave', tenants: ['manage'], handler: surveySave },
     ],
     dictionaries: preOrderDictionaries,
