@@ -4,17 +4,10 @@ const leaf = (value: string, name: string): DictEntry => ({ value, name })
 
 /**
  * The dictionaries of the pre-order pages; the vehicle-use tree, the financing
- * modes, "yes_no", the identity types and the repayment and rate dictionaries
- * are the other modules' (shared and light-track record).
+ * modes, "yes_no", the identity types, the business types and the repayment and
+ * rate dictionaries are the other modules' (shared, light-track record, loans).
  */
 export const preOrderDictionaries: Record<string, DictEntry[]> = {
-  // The business types under the shared channels ("TDQD").
-  FINANCING_BUSINESS_TYPE: [
-    leaf('2010', '乘用车回租'),
-    leaf('2020', '商用车回租'),
-    leaf('3010', '商用车直租'),
-    leaf('1030', '经营性租赁'),
-  ],
   SUBSIDY_FORMULA: [leaf('1', '厂商贴息'), leaf('2', '经销商贴息')],
   INSURANCE_PURCHASE_METHOD: [leaf('1', '客户自购'), leaf('2', '公司代购')],
   vehicle_damage_benefit: [leaf('1', '本公司'), leaf('2', '银行')],
