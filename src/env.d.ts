@@ -24,5 +24,6 @@ interface ImportMetaEnv {
   readonly VITE_WEB_ALLOW_OWN_PAGES?: string
   readonly VITE_AI_CHAT_URL: string
   readonly VITE_FIXED_MANUFACTURERS?: string
+  readonly VITE_DIRECT_LINK_BANK_BRANCH_NAME?: string
 }
 declare const __APP_VERSION__: string

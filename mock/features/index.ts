@@ -18,6 +18,7 @@ import { lightTrackRecordFeature } from './light_track_record/light_track_record
 import { loanApproveFeature } from './loan_approve/loan_approve'
 import { messagesFeature } from './messages/messages'
 import { newIntentionsFeature } from './new_intentions/new_intentions'
+import { preOrderFeature } from './pre_order/pre_order'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
 import { searchFeature } from './search/search'
@@ -54,6 +55,7 @@ export function features(): Feature[] {
     consumerIntentionsFeature(),
     loanApproveFeature(),
     contractsFeature(),
+    preOrderFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -7,6 +7,7 @@ import { seedCredit, type CreditWorld } from './credit'
 import { seedDetermined } from './determined'
 import { seedCompanies, seedPersons } from './customers'
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
+import { seedPreOrders, type PreOrder } from './pre_orders'
 import { seedStaff, type Account, type StaffMember } from './staff'
 
 /**
@@ -26,6 +27,8 @@ export interface World extends Business, CreditWorld {
   lightTrackRecords: LightTrackRecords
   /** The contract state of the orders on the signing desk. */
   signOrders: SignOrder[]
+  /** The group's pre-orders in approval. */
+  preOrders: PreOrder[]
 }
 
 function seed(): World {
@@ -34,6 +37,7 @@ function seed(): World {
     persons: seedPersons(),
     companies: seedCompanies(),
     consumerIntents: seedConsumerIntents(),
+    preOrders: seedPreOrders(),
     ...seedBusiness(),
   }
   base.intentions.push(...seedDetermined(base.persons, base.companies))

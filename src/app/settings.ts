@@ -27,6 +27,8 @@ export const settings = {
     .split(',')
     .map((name) => name.trim())
     .filter(Boolean),
+  /** The registered name of the bank branch whose pre-orders have a direct-link financing plan. */
+  directLinkBankBranchName: (env.VITE_DIRECT_LINK_BANK_BRANCH_NAME ?? '').trim(),
   /** Which platform branch the browser build takes; the native shell reports its own. */
   platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as Platform,
 }

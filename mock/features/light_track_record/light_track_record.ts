@@ -2,6 +2,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { world } from '../../world/world'
+import { preOrderAnswers } from '../pre_order/pre_order'
 import { lightTrackRecordDictionaries } from './light_track_record_dictionaries'
 
 const manage = ['manage'] as const
@@ -146,11 +147,12 @@ export function lightTrackRecordFeature(): Feature {
     name: 'light_track_record',
     dictionaries: lightTrackRecordDictionaries,
     routes: [
-      at('GET', 'manage-intent/intentInfo/getConfirmDetail/:id', confirmDetail),
-      at('PUT', 'manage-intent/intentInfo/update', saveBaseInfo),
+      // The pre-orders in approval are intentions of the same service.
+      at('GET', 'manage-intent/intentInfo/getConfirmDetail/:id', (r) => preOrderAnswers.detail(r) ?? confirmDetail(r)),
+      at('PUT', 'manage-intent/intentInfo/update', (r) => preOrderAnswers.update(r) ?? saveBaseInfo(r)),
       at('PUT', 'manage-intent/intentInfo/updateSaleInfo', saveBaseInfo),
       at('POST', 'manage-intent/intentInfo/getCustomerByName', customersByName),
-      at('GET', 'manage-intent/intentFinancePlan/getByIntentId/:id', planOf),
+      at('GET', 'manage-intent/intentFinancePlan/getByIntentId/:id', (r) => preOrderAnswers.plan(r) ?? planOf(r)),
       at('GET', 'manage-intent/intentFinancePlan/getCoopList/:id', (req) => ok(copy(COOPS[req.params.id ?? ''] ?? []))),
       at('POST', 'manage-intent/intentFinancePlan/getProdect', productsOf),
       at('GET', 'manage-intent/intentFinancePlan/getLprRate/:id', lprOf),

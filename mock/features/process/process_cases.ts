@@ -2,6 +2,7 @@ import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
 import { creditInquiryCases } from '../credit/credit_processes'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
+import { preOrderCases } from '../pre_order/pre_order_cases'
 import { recordsLedger } from '../records/records_ledger'
 
 /** A running (or ended) workflow instance with its current task and approval history. */
@@ -143,6 +144,7 @@ function fixtureCases(): Record<Tenant, Record<string, ProcessCase>> {
           comment('风控经理审批', '张伟', '2026-03-29 09:31:07', 'handler_pass', '同意'),
         ],
       },
+      ...preOrderCases(),
     },
     tolvan: {
       'PI-TL-0001': {

@@ -24,6 +24,7 @@ import { intentOrderEvaluationIntentionPages } from '@/app/modules/intentOrderEv
 import { loginPages } from '@/app/modules/loginPages/login_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
+import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_order_pages'
 import { privacyPages } from '@/app/modules/privacy/privacy_pages'
 import { processPages } from '@/app/modules/process/process_pages'
 import { searchPages } from '@/app/modules/search/search_pages'
@@ -68,6 +69,7 @@ export class AppPages {
     ...loginPages,
     ...minePages,
     ...noticePages,
+    ...preOrderPages,
     ...privacyPages,
     ...processPages,
     ...searchPages,

@@ -22,6 +22,8 @@ export interface ProcessHost extends TypePageHooks {
   readonly url: string
   readonly busFlag: Tenant
   readonly businessId: string
+  /** The current task; its first form property names the workflow node. */
+  readonly currentPoint: Json
   /** Whether the signed-in user may act on the task. */
   readonly canHandle: boolean
   isOutBound: boolean

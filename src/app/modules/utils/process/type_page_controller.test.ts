@@ -12,6 +12,7 @@ class FakeHost extends Controller implements ProcessHost {
   url = 'https://t.test/'
   busFlag = 'tolvan' as const
   businessId = 'B-1'
+  currentPoint: Json = {}
   canHandle = true
   isOutBound = true
   approveClick = vi.fn(async () => {})

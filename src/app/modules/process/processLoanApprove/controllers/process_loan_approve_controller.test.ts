@@ -22,6 +22,7 @@ class FakeHost extends Controller implements ProcessHost {
   url = W
   busFlag = 'merrow' as const
   businessId = 'FK/1'
+  currentPoint: Json = {}
   canHandle = true
   isOutBound = true
   approveClick = vi.fn(async () => {})

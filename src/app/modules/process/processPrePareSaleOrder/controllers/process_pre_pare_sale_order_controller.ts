@@ -1,0 +1,112 @@
+import {
+  moneyYuan,
+  preOrderApi,
+  ProcessPrepareOrderController,
+  saleOrderProblem,
+} from '@/app/modules/process/processPrepareOrder'
+import { liveProcessHost } from '@/app/modules/utils/process/process_host'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { isOk, jsonList, scalarText, tenantApi, type Envelope, type Json } from '@/app/request'
+
+/** The read-only lines of a sale-order card. */
+export const saleOrderLines: readonly { label: string; text: (row: Json) => string }[] = [
+  { label: '车辆描述', text: (r) => scalarText(r.carDesc) },
+  { label: '数量', text: (r) => (scalarText(r.leaseNum) === '' ? '' : `${scalarText(r.leaseNum)}台`) },
+  { label: '出厂单价', text: (r) => moneyYuan(r.factoryUnitPrice) },
+  { label: '出厂总价', text: (r) => moneyYuan(r.factoryTotalPrice) },
+  { label: '经销单价', text: (r) => moneyYuan(r.agencyUnitPrice) },
+  { label: '经销总价', text: (r) => moneyYuan(r.agencyTotalPrice) },
+  { label: '直营单价', text: (r) => moneyYuan(r.directSalePrice) },
+  { label: '直营总价', text: (r) => moneyYuan(r.directTotalPrice) },
+  { label: '上牌单位', text: (r) => scalarText(r.registUnit) },
+]
+
+/**
+ * The sale orders of a pre-order. At the sale-order node the approver enters
+ * the four-in-one number and each order's numbers; the rows are the pre-order
+ * page's own, so what is typed shows there too.
+ */
+export class ProcessPrePareSaleOrderController extends Controller {
+  orderList: Json[] = []
+  fourinoneMainNo = ''
+  isCanEdit = false
+  splitOrder = ''
+  saving = false
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.orderList = jsonList(args.orderList)
+    this.fourinoneMainNo = scalarText(args.fourinoneMainNo)
+    this.isCanEdit = args.isCanEdit === true
+    this.splitOrder = scalarText(args.splitOrder)
+  }
+
+  get isSplit(): boolean {
+    return this.splitOrder === '1'
+  }
+
+  changeOrderNo(index: number, text: string): void {
+    const row = this.orderList[index]
+    if (row) row.orderNo = text
+  }
+
+  changeOrderAuxiliaryNo(index: number, text: string): void {
+    const row = this.orderList[index]
+    if (row) row.orderAuxiliaryNo = text
+  }
+
+  /**
+   * Checks, then sends the number and the orders together. Both must be stored
+   * for the pre-order page to hear of it; one refused leaves the page open.
+   */
+  async submitData(): Promise<void> {
+    const host = liveProcessHost()
+    if (!host || this.saving) return
+    const preOrder = registry.maybeFind(ProcessPrepareOrderController)
+    const orderType = scalarText(preOrder?.sixDimensionInfo.orderType)
+    const problem = saleOrderProblem(orderType, this.fourinoneMainNo, this.orderList, this.splitOrder)
+    if (problem) {
+      overlay.toast(problem)
+      return
+    }
+    this.saving = true
+    overlay.showLoading('loading...')
+    try {
+      const api = tenantApi(host.busFlag)
+      const [mainNo, orders] = await Promise.all([
+        this.requestSubmitFourinoneMainNo(api, host.businessId),
+        this.requestSubmitOrderNos(api),
+      ])
+      if (!isOk(mainNo) || !isOk(orders)) return
+      overlay.toast('保存成功')
+      if (preOrder) {
+        void preOrder.requestBussnissModel()
+        void preOrder.requestDetail()
+        preOrder.changesaleOrderNo()
+        if (this.isSplit) preOrder.changesaleOrderAuxiliaryNo()
+      }
+      navigator.back()
+    } catch (e) {
+      console.error('sale orders failed to save', e)
+    } finally {
+      this.saving = false
+      if (overlay.state === 'loading') overlay.dismiss()
+    }
+  }
+
+  requestSubmitFourinoneMainNo(api: ReturnType<typeof tenantApi>, id: string): Promise<Envelope | null> {
+    return preOrderApi.updateMainNo(api, { fourinoneMainNo: this.fourinoneMainNo, id })
+  }
+
+  requestSubmitOrderNos(api: ReturnType<typeof tenantApi>): Promise<Envelope | null> {
+    const rows = this.orderList.map((r) => ({
+      orderNo: r.orderNo ?? null,
+      orderAuxiliaryNo: r.orderAuxiliaryNo ?? null,
+      id: r.id ?? null,
+    }))
+    return preOrderApi.updateSaleOrders(api, rows)
+  }
+}
