@@ -71,4 +71,14 @@ export const creditPages = [
       ),
     () => import('./creditInquiryApprovedLeadership/views/credit_inquiry_approved_leadership_view.vue'),
   ),
+  page(
+    AppRoutes.addPersonCredit,
+    () => import('./creditForm/bindings/add_person_credit_binding').then((m) => m.AddPersonCreditBinding),
+    () => import('./creditForm/views/add_person_credit_view.vue'),
+  ),
+  page(
+    AppRoutes.addCompanyCredit,
+    () => import('./creditForm/bindings/add_company_credit_binding').then((m) => m.AddCompanyCreditBinding),
+    () => import('./creditForm/views/add_company_credit_view.vue'),
+  ),
 ]
