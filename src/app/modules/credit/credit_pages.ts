@@ -81,4 +81,25 @@ export const creditPages = [
     () => import('./creditForm/bindings/add_company_credit_binding').then((m) => m.AddCompanyCreditBinding),
     () => import('./creditForm/views/add_company_credit_view.vue'),
   ),
+  page(
+    AppRoutes.addCreditInquiry,
+    () => import('./addSingleCustomer/bindings/add_credit_inquiry_binding').then((m) => m.AddCreditInquiryBinding),
+    () => import('./addSingleCustomer/views/add_credit_inquiry_view.vue'),
+  ),
+  page(
+    AppRoutes.creditPersonCustomer,
+    () =>
+      import('./creditCustomerPicker/controllers/credit_customer_picker_controller').then(
+        (m) => m.CreditPersonCustomerController,
+      ),
+    () => import('./creditCustomerPicker/views/credit_person_customer_view.vue'),
+  ),
+  page(
+    AppRoutes.creditLegalPersonCustomer,
+    () =>
+      import('./creditCustomerPicker/controllers/credit_customer_picker_controller').then(
+        (m) => m.CreditLegalPersonCustomerController,
+      ),
+    () => import('./creditCustomerPicker/views/credit_legal_person_customer_view.vue'),
+  ),
 ]
