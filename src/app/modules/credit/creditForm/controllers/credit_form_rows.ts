@@ -28,7 +28,11 @@ export const row = (type: string, name: string, hint: string, extra: Partial<For
 export function inquiryRows(intentHint: string): FormRow[] {
   return [
     row('company', '查询机构', '查询机构'),
-    row('empower', '授权方式', '请选择授权方式', { suffix: true, value: '电子授权', moreList: ['电子授权', '纸质授权'] }),
+    row('empower', '授权方式', '请选择授权方式', {
+      suffix: true,
+      value: '电子授权',
+      moreList: ['电子授权', '纸质授权'],
+    }),
     row('empowerBook', '人行征信查询授权书', ''),
     row('empowerPerson', '授权人类型', ''),
     row('finance', '融资人', '请输入融资人', { suffix: true, search: true }),
