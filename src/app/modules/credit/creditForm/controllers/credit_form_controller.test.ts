@@ -165,10 +165,9 @@ describe('completing a stored inquiry', () => {
     expect({ electronic: c.isElectronic, financier: c.isFinancier, institution: c.institutionRow.value }).toEqual(shown)
     expect(c.subjectRows.every((r) => r.disabled && !r.suffix)).toBe(true)
     expect(c.subjectPhoneEditable).toBe(false)
-    // The radio changes nothing but the institution.
+    // The radio changes nothing, the stored institution included.
     c.changeEmpowerPerson(!c.isFinancier)
-    expect(c.isFinancier).toBe(shown.financier)
-    c.institutionRow.value = shown.institution
+    expect([c.isFinancier, c.institutionRow.value]).toEqual([shown.financier, shown.institution])
     c.submitClick()
     await flushPromises()
     expect(http.history.put.map(bodyOf)).toEqual([{ id: 'ZXC1', intentId: 'CI1', ...sent }])

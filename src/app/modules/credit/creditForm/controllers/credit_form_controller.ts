@@ -192,8 +192,9 @@ export abstract class CreditFormController extends Controller {
   }
 
   changeEmpowerPerson(isFinancier: boolean): void {
-    this.institutionRow.value = ''
+    // A completion keeps its stored type and institution: nothing could bring the institution back.
     if (this.isCompletion) return
+    this.institutionRow.value = ''
     this.isFinancier = isFinancier
     this.creditItems[3]!.value = isFinancier ? FINANCIER : GUARANTOR
     this.intentRow.value = ''
