@@ -182,3 +182,21 @@ test('the two-tab page beside a new inquiry: a pick, a duplicate refused, "确�
   await expect(input.locator('.credit-customer')).toHaveCount(2)
   await expect(input.locator('.credit-customer').first()).toContainText('陈晓燕')
 })
+
+test('a person of no intention of their own: the numbers are refused with the notice, and "确定" stops at it', async ({
+  page,
+}) => {
+  await signIn(page)
+  await openPage(page, PERSON)
+  const form = route(page, PERSON)
+  await form.getByRole('button', { name: '选择姓名' }).click()
+  await customers(page).locator('.customer-row').filter({ hasText: '黄杰' }).first().click()
+  const notice = page.getByRole('alertdialog', { name: '温馨提示' })
+  await expect(notice).toContainText('创建意向后方可查询')
+  await expect(toast(page, '创建意向后方可查询')).toHaveCount(0)
+  await notice.getByRole('button', { name: '我知道了' }).click()
+  await expect(notice).toHaveCount(0)
+  await expect(form.getByLabel('手机号码', { exact: true })).toHaveValue('13910031676')
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect(notice).toContainText('创建意向后方可查询')
+})

@@ -30,7 +30,7 @@ describe('the single-customer credit forms of the stand-in', () => {
   it("answers three numbers (one without channel), none, or the back end's refusal", () => {
     const three = numbers('P0004').data as Json[]
     expect(three.map((r) => r.businessChannel)).toEqual(['10', '20', undefined])
-    expect(numbers('E0006')).toMatchObject({ code: '0000', data: [] })
+    expect(numbers('P0006')).toMatchObject({ code: '0000', data: [] })
     expect(numbers('P0005')).toMatchObject({ code: '9999', msg: '创建意向后方可查询' })
   })
 

@@ -77,6 +77,7 @@ const INTENT_NUMBERS: Record<string, { intentIds: [string, string][] } | { refus
     ],
   },
   P0005: { refusal: '创建意向后方可查询' },
+  P0006: { intentIds: [] },
 }
 
 /** The intention numbers a fixture customer answers; undefined for the world's own. */
