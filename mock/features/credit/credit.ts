@@ -4,6 +4,7 @@ import type { DictEntry, Json, MockReply, MockRequest } from '../../core/types'
 import { emptyDocuments, inquiryCustomer, type CreditInquiry } from '../../world/credit'
 import { cardReports } from '../../world/credit_reports'
 import { world } from '../../world/world'
+import { creditFormRoutes, fixtureIntentNumbers } from './credit_forms'
 import { creditReportRoutes } from './credit_report_routes'
 import { bodyOf, isMap, text } from './request_read'
 
@@ -74,6 +75,8 @@ const customerById = (id: string): { customer: Json; customerType: string } | un
 function intentNo(req: MockRequest): MockReply {
   const customId = req.query.customId ?? ''
   if (!customId) return refuse('客户ID不能为空')
+  const fixture = fixtureIntentNumbers(customId)
+  if (fixture) return fixture
   const rows = world.intentions
     .filter((i) => i.customerId === customId)
     .map((i) => {
@@ -101,7 +104,10 @@ function intentInquiries(req: MockRequest): MockReply {
 
 /** The intention's financier first, then its other customers. */
 function intentCustomers(req: MockRequest): MockReply {
-  const intentId = text(bodyOf(req).intentId)
+  const body = bodyOf(req)
+  const intentId = text(body.intentId)
+  const name = text(body.customerName).trim()
+  const type = text(body.customerType)
   const intention = world.intentions.find((i) => i.id === intentId)
   if (!intention) return refuse('意向信息不存在')
   const ids = [intention.customerId, ...(world.intentTerms.find((t) => t.intentId === intentId)?.partyIds ?? [])]
@@ -109,6 +115,7 @@ function intentCustomers(req: MockRequest): MockReply {
     const found = customerById(id)
     if (!found) return []
     const { customer, customerType } = found
+    if ((type && type !== customerType) || !text(customer.name).includes(name)) return []
     const company = customerType === '2'
     return [
       {
@@ -135,39 +142,46 @@ function applyCheck(req: MockRequest): MockReply {
 
 const DOCUMENT_KEYS = ['authorizeFileList', 'idFrontSideList', 'idReverseSideList', 'creditCardCodeList'] as const
 
-/** Starts an inquiry per row; an electronic one waits for the customer's authorisation by SMS. */
+/** The inquiry a saved row starts; an electronic one waits for the customer's authorisation by SMS. */
+export function startedInquiry(r: Json, id: string): CreditInquiry {
+  const today = new Date().toISOString().slice(0, 10)
+  const electronic = text(r.electronicAuthorization) !== '2'
+  const found = customerById(text(r.customId))
+  const documents = emptyDocuments()
+  for (const key of DOCUMENT_KEYS) documents[key] = Array.isArray(r[key]) ? r[key].filter(isMap) : []
+  return {
+    ...(found ? inquiryCustomer(found.customer, found.customerType) : inquiryCustomer({}, text(r.customType))),
+    id,
+    intentId: text(r.intentId),
+    customType: text(r.customType),
+    name: text(r.name),
+    licenseNumber: text(r.licenseNumber),
+    authorizationStatus: electronic ? '0' : '2',
+    queryStatus: electronic ? '1' : '2',
+    failReason: '',
+    processStatus: '',
+    approvalStatus: '',
+    smsUrl: electronic ? `https://sms.example.com/auth/${id}` : '',
+    applyDate: `${today} 09:00:00`,
+    electronicAuthorization: electronic ? '1' : '2',
+    pedestrianMechanism: text(r.pedestrianMechanism),
+    tripartiteMechanism: text(r.tripartiteMechanism),
+    documents,
+  }
+}
+
+/** A new inquiry's id, after the ones already kept and `pending` more of this request. */
+export function nextInquiryId(pending = 0): string {
+  const today = new Date().toISOString().slice(0, 10).replace(/-/g, '')
+  return `ZX${today}${String(world.creditInquiries.length + pending + 1).padStart(4, '0')}`
+}
+
+/** Starts an inquiry per row. */
 function saveNew(req: MockRequest): MockReply {
   const rows = Array.isArray(req.body) ? req.body.filter(isMap) : []
   if (rows.length === 0) return refuse('请添加需要查询的客户')
   if (rows.some((r) => !text(r.name) || !text(r.intentId))) return refuse('客户名称或意向不能为空')
-  const today = new Date().toISOString().slice(0, 10)
-  const started: CreditInquiry[] = []
-  for (const r of rows) {
-    const electronic = text(r.electronicAuthorization) !== '2'
-    const found = customerById(text(r.customId))
-    const documents = emptyDocuments()
-    for (const key of DOCUMENT_KEYS) documents[key] = Array.isArray(r[key]) ? r[key].filter(isMap) : []
-    const id = `ZX${today.replace(/-/g, '')}${String(world.creditInquiries.length + started.length + 1).padStart(4, '0')}`
-    started.push({
-      ...(found ? inquiryCustomer(found.customer, found.customerType) : inquiryCustomer({}, text(r.customType))),
-      id,
-      intentId: text(r.intentId),
-      customType: text(r.customType),
-      name: text(r.name),
-      licenseNumber: text(r.licenseNumber),
-      authorizationStatus: electronic ? '0' : '2',
-      queryStatus: electronic ? '1' : '2',
-      failReason: '',
-      processStatus: '',
-      approvalStatus: '',
-      smsUrl: electronic ? `https://sms.example.com/auth/${id}` : '',
-      applyDate: `${today} 09:00:00`,
-      electronicAuthorization: electronic ? '1' : '2',
-      pedestrianMechanism: text(r.pedestrianMechanism),
-      tripartiteMechanism: text(r.tripartiteMechanism),
-      documents,
-    })
-  }
+  const started = rows.map((r, i) => startedInquiry(r, nextInquiryId(i)))
   // Newest first, the inquiry's rows in the order sent.
   world.creditInquiries.unshift(...started)
   return ok(null)
@@ -197,6 +211,7 @@ export function creditFeature(): Feature {
       { method: 'POST', path: 'manage-intent/creditApplyRecord/apply/check', tenants: manage, handler: applyCheck },
       { method: 'POST', path: 'manage-intent/creditInquiry/appSaveNew', tenants: manage, handler: saveNew },
       ...creditReportRoutes,
+      ...creditFormRoutes({ started: (body) => world.creditInquiries.unshift(startedInquiry(body, nextInquiryId())) }),
     ],
   }
 }

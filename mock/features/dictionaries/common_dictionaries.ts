@@ -7,6 +7,12 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
   marketVehicleUse: MARKET_VEHICLE_USE,
   FINANC_MODE,
   OPER_MODEL_CAR_TYPE,
+  // The intentions' business channels; a credit inquiry queries through the institution of the same name.
+  business_channel: [
+    { value: '10', name: 'Tolvan' },
+    { value: '20', name: 'Merrow' },
+    { value: '30', name: '直营渠道' },
+  ],
   yes_no: [
     { value: '1', name: '是' },
     { value: '0', name: '否' },

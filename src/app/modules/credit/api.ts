@@ -1,6 +1,8 @@
 import { AppRequest, apiPath, tenantApi, UrlConfig, type Envelope, type Json, type PagedQuery } from '@/app/request'
 
 const manage = () => tenantApi('manage')
+// Only the creation of a single inquiry names the tenant; its other calls never have.
+const untagged = () => tenantApi('manage', { tagged: false })
 
 /** One page of the inquiry records, by customer name. */
 export const inquiryPage = (query: PagedQuery<{ name: string }>): Promise<Envelope | null> =>
@@ -60,3 +62,23 @@ export const inquiryProcess = (intentId: unknown, creditId: unknown): Promise<En
 /** Sends a batch of inquiries for the leader's approval. */
 export const sendLeaderApproval = (batch: Json): Promise<Envelope | null> =>
   AppRequest.post(UrlConfig.url_creditLeaderApproval_send, { data: batch, busFlag: 'manage' })
+
+/** One inquiry customer record, to complete its authorisation. */
+export const inquiryRecord = (id: string): Promise<Envelope | null> =>
+  untagged().get(apiPath`manage-intent/creditInquiry/getAppById/${id}`)
+
+/** Completes an inquiry's authorisation: mode, institution and letter. */
+export const updateInquiry = (body: Json): Promise<Envelope | null> =>
+  untagged().put('manage-intent/creditInquiry/update', { data: body })
+
+/** Creates the inquiry of one customer. */
+export const saveSingleInquiry = (body: Json): Promise<Envelope | null> =>
+  manage().post('manage-intent/creditInquiry/appSave', { data: body })
+
+/** The customers of an intention of one type, by name; no tenant word. */
+export const intentCustomersByName = (
+  intentId: string,
+  customerName: string,
+  customerType: string,
+): Promise<Envelope | null> =>
+  AppRequest.post(UrlConfig.url_credit_getIntentCustomerByName, { data: { customerName, customerType, intentId } })

@@ -71,4 +71,35 @@ export const creditPages = [
       ),
     () => import('./creditInquiryApprovedLeadership/views/credit_inquiry_approved_leadership_view.vue'),
   ),
+  page(
+    AppRoutes.addPersonCredit,
+    () => import('./creditForm/bindings/add_person_credit_binding').then((m) => m.AddPersonCreditBinding),
+    () => import('./creditForm/views/add_person_credit_view.vue'),
+  ),
+  page(
+    AppRoutes.addCompanyCredit,
+    () => import('./creditForm/bindings/add_company_credit_binding').then((m) => m.AddCompanyCreditBinding),
+    () => import('./creditForm/views/add_company_credit_view.vue'),
+  ),
+  page(
+    AppRoutes.addCreditInquiry,
+    () => import('./addSingleCustomer/bindings/add_credit_inquiry_binding').then((m) => m.AddCreditInquiryBinding),
+    () => import('./addSingleCustomer/views/add_credit_inquiry_view.vue'),
+  ),
+  page(
+    AppRoutes.creditPersonCustomer,
+    () =>
+      import('./creditCustomerPicker/controllers/credit_customer_picker_controller').then(
+        (m) => m.CreditPersonCustomerController,
+      ),
+    () => import('./creditCustomerPicker/views/credit_person_customer_view.vue'),
+  ),
+  page(
+    AppRoutes.creditLegalPersonCustomer,
+    () =>
+      import('./creditCustomerPicker/controllers/credit_customer_picker_controller').then(
+        (m) => m.CreditLegalPersonCustomerController,
+      ),
+    () => import('./creditCustomerPicker/views/credit_legal_person_customer_view.vue'),
+  ),
 ]

@@ -6,6 +6,7 @@ describe('picker argument forms', () => {
     // argument, start tab, tab bar locked, "创建" and swipe (both: no text kind)
     [null, 0, false, true],
     ['customer', 0, true, false],
+    ['person_finance', 0, true, false],
     ['customer_finance', 0, false, false],
     ['company', 1, true, false],
     ['company_finance', 1, false, false],
@@ -25,6 +26,7 @@ describe('row decisions', () => {
   it.each([
     [null, 'personDetail', 'companyDetail'],
     ['customer', 'personCredit', 'companyDetail'],
+    ['person_finance', 'personCredit', 'companyDetail'],
     ['customer_finance', 'intentNoSelect:1', 'intentNoSelect:2'],
     ['company', 'companyCredit:1', 'companyCredit:2'],
     ['company_finance', 'companyCredit:1', 'companyCredit:2'],

@@ -7,6 +7,8 @@ export const COMPANY_TAB = 1
 /** The picker kinds that callers send as a text argument. */
 export const PickerKind = {
   customer: 'customer',
+  /** The person form's financier: persons only, handed back as for "customer". */
+  personFinance: 'person_finance',
   customerFinance: 'customer_finance',
   company: 'company',
   companyFinance: 'company_finance',
@@ -32,7 +34,9 @@ export function startTab(pickerKind: string, pickerArgs: Json): number {
 
 /** The tab bar ignores touches: the caller asked for one kind of customer only. */
 export function tabsLocked(pickerKind: string): boolean {
-  return pickerKind === PickerKind.customer || pickerKind === PickerKind.company
+  return (
+    pickerKind === PickerKind.customer || pickerKind === PickerKind.personFinance || pickerKind === PickerKind.company
+  )
 }
 
 /** What a tapped row leads to. */
@@ -51,7 +55,7 @@ const hasMap = (args: Json) => Object.keys(args).length > 0
 /** A person row: the first rule that applies decides. */
 export function decidePersonRow(pickerKind: string, pickerArgs: Json): RowDecision {
   if (hasMap(pickerArgs) && pickerArgs.customerType === '1') return { kind: 'singleSign' }
-  if (pickerKind === PickerKind.customer) return { kind: 'personCredit' }
+  if (pickerKind === PickerKind.customer || pickerKind === PickerKind.personFinance) return { kind: 'personCredit' }
   if (pickerKind === PickerKind.customerFinance) return { kind: 'intentNoSelect', customerType: '1' }
   if (!isCompanyKind(pickerKind)) return { kind: 'personDetail' }
   return { kind: 'companyCredit', customerType: '1' }

@@ -2,7 +2,7 @@ import { judgeFileSize } from '@/app/modules/utils/file_checks'
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
 import { overlay } from '@/app/modules/views/overlay'
 import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
-import { documentRefusal } from './credit_documents'
+import { DOCUMENT_EXTENSIONS, documentRefusal } from './credit_documents'
 
 const PICK_REASON = '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
 const PICK_DENIED = '需要打开手机的存储权限'
@@ -18,11 +18,14 @@ async function formOf(f: PickedLocalFile, fileType: string): Promise<FormData> {
 }
 
 /** A document from the file system, checked; null when nothing may be uploaded. */
-export async function pickDocument(fileType: string): Promise<FormData | null> {
+export async function pickDocument(
+  fileType: string,
+  extensions: readonly string[] = DOCUMENT_EXTENSIONS,
+): Promise<FormData | null> {
   try {
     const f = (await pickFiles())?.[0]
     if (!f) return null
-    const refusal = documentRefusal(f.name, f.size)
+    const refusal = documentRefusal(f.name, f.size, extensions)
     if (refusal) {
       overlay.toast(refusal)
       return null

@@ -41,11 +41,18 @@ export const DOCUMENT_EXTENSIONS: readonly string[] = [
 /** The largest document: 10 MB, counted in thousands. */
 export const MAX_DOCUMENT_BYTES = 10_000_000
 
+/** A single inquiry's letter takes no Word files. */
+export const LETTER_EXTENSIONS: readonly string[] = DOCUMENT_EXTENSIONS.filter((e) => !e.startsWith('doc'))
+
 /** Why a picked document is refused, or null when it may go. */
-export function documentRefusal(fileName: string, size: number): string | null {
+export function documentRefusal(
+  fileName: string,
+  size: number,
+  extensions: readonly string[] = DOCUMENT_EXTENSIONS,
+): string | null {
   const dot = fileName.lastIndexOf('.')
   const extension = dot < 0 ? '' : fileName.slice(dot + 1)
-  if (dot < 0 || !DOCUMENT_EXTENSIONS.includes(extension)) return '文件类型须为pdf、png、jpg、jpeg'
+  if (dot < 0 || !extensions.includes(extension)) return '文件类型须为pdf、png、jpg、jpeg'
   if (size > MAX_DOCUMENT_BYTES) return '文件超过10M，请重新上传'
   return null
 }
