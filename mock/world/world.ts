@@ -1,6 +1,7 @@
 import type { Json } from '../core/types'
 import { seedBusiness, type Business } from './business'
 import { seedConsumerIntents, type ConsumerIntent } from './consumer_intents'
+import { seedConsumerSections, type ConsumerSections } from './consumer_sections'
 import { seedContractArchive } from './contract_archive'
 import { seedContractSigning, type SignOrder } from './contract_signing'
 import { seedCredit, type CreditWorld } from './credit'
@@ -26,6 +27,8 @@ export interface World extends Business, CreditWorld {
   lightTrackRecords: LightTrackRecords
   /** The contract state of the orders on the signing desk. */
   signOrders: SignOrder[]
+  /** The sections of the wizard's intentions beyond the hub record, by intention id. */
+  consumerSections: Record<string, ConsumerSections>
 }
 
 function seed(): World {
@@ -34,6 +37,7 @@ function seed(): World {
     persons: seedPersons(),
     companies: seedCompanies(),
     consumerIntents: seedConsumerIntents(),
+    consumerSections: seedConsumerSections(),
     ...seedBusiness(),
   }
   base.intentions.push(...seedDetermined(base.persons, base.companies))
