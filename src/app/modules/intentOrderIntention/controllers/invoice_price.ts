@@ -1,5 +1,9 @@
-import Decimal from 'decimal.js'
+import DecimalBase from 'decimal.js'
 import type { Vehicle } from './order_rows'
+
+// Enough significant digits that no product of typed amounts is rounded (the default keeps 20).
+const Decimal = DecimalBase.clone({ precision: 60 })
+type Decimal = DecimalBase
 
 // Plain decimal text: what a price or count typed on the phone may be.
 const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/

@@ -19,11 +19,8 @@ export class IntentResCreditIntentionController extends Controller {
   }
 
   async _getList(): Promise<void> {
-    try {
-      const read = okList(await inquiriesInState({ intentId: this.intentId, queryStatus: '3' }))
-      if (read.ok) this.resultList = jsonList(read.value)
-    } finally {
-      this.loaded = true
-    }
+    const read = okList(await inquiriesInState({ intentId: this.intentId, queryStatus: '3' }))
+    if (read.ok) this.resultList = jsonList(read.value)
+    this.loaded = true
   }
 }
