@@ -113,7 +113,12 @@ test('read-only, a slow rate arrives; an empty record shows empty rows and one v
   await order.getByRole('button', { name: '返回' }).click()
   await expect(order).toHaveCount(0)
 
+  // A slow load: a tap on the indicator dismisses it, and the rows still arrive.
+  standIn.fault({ path: `${ORDER_INFO}CI202605010001`, kind: 'delay', ms: 3000, times: 1 })
   await openPage(page, ORDER, { intentId: 'CI202605010001', edit: '1' })
+  const indicator = page.locator('.van-toast', { hasText: 'loading...' })
+  await indicator.click()
+  await expect(indicator).toBeHidden()
   const empty = route(page, ORDER)
   await expect(field(empty, '发票价格')).toHaveValue('0.0')
   await expect(empty.locator('.vehicle-card')).toHaveCount(1)

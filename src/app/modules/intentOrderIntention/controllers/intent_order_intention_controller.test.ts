@@ -215,6 +215,35 @@ describe('loading the order section', () => {
   })
 })
 
+describe('a load over large trees', () => {
+  // About 2,000 entries in each tree: the saved codes sit at the far end of every level.
+  const wide = (prefix: string, count: number, last: (i: number) => Json[] | undefined): Json[] =>
+    Array.from({ length: count }, (_, i) => entry(`${prefix}${i}`, `名${prefix}${i}`, last(i)))
+
+  it('resolves every level from the far end of each list', async () => {
+    const uses = wide('U', 40, () => undefined)
+    const segments = wide('S', 40, (i) => (i === 39 ? uses : undefined))
+    const large: Record<string, Json[]> = {
+      ...DICTS,
+      marketVehicleUse: wide('M', 1900, (i) => (i === 1899 ? [entry('B', '品牌', segments)] : undefined)),
+      TDQD: wide('C', 1000, (i) => (i === 999 ? wide('T', 1000, () => undefined) : undefined)),
+    }
+    vi.mocked(dictionaryStore.load).mockImplementation((_t, code) =>
+      Promise.resolve(large[code] ? items(large[code]) : null),
+    )
+    const c = await section(
+      ok({ ...RECORD, businessChannel: 'C999', financingBusinessType: 'T999', manufacturerType: 'M1899', productDetailType: 'S39', carUse: 'U39' }),
+    )
+    expect([ORDER.channel, ORDER.businessType, ORDER.manufacturer, ORDER.segment, ORDER.carUse].map((i) => shown(c, i))).toEqual([
+      ['名C999', 'C999'],
+      ['名T999', 'T999'],
+      ['名M1899', 'M1899'],
+      ['名S39', 'S39'],
+      ['名U39', 'U39'],
+    ])
+  })
+})
+
 describe('choosing an option', () => {
   it.each<[string, string, string[], string]>([
     ['1', '等额本息', ['1', '2', '3', '4'], ''],

@@ -34,6 +34,8 @@ class Overlay {
     this.state = 'loading'
     showLoadingToast({
       message: text,
+      // Vant's forbidClick takes every tap, the indicator's own too; the mask still covers the page.
+      forbidClick: !tapToDismiss,
       closeOnClick: tapToDismiss,
       closeOnClickOverlay: tapToDismiss,
       onClose: () => this.closed('loading'),
