@@ -48,13 +48,13 @@ test('the order section shows the saved names and dealer, and the vehicles work 
 
   const shown = {
     投单渠道: '直营渠道',
-    融资业务类型: '商用车融资租赁',
+    融资业务类型: '商用车回租',
     融资机构名称: '中国工商银行杭州分行',
-    厂商: '一汽解放',
-    细分市场: '重卡',
-    车辆用途: '工程建设',
+    厂商: '东风商用车',
+    细分市场: '港口运输',
+    车辆用途: '营运',
     运营模式: '挂靠',
-    融资模式: '回租',
+    融资模式: '融资租赁回租',
     融资风险类型: '中风险',
     经营从业年限: '8',
     销售渠道: '经销商销售',
@@ -93,13 +93,13 @@ test('the order section shows the saved names and dealer, and the vehicles work 
   await expect(field(order, '销售渠道')).toHaveValue('直销')
   await expect(field(order, '经销商名称')).toHaveCount(0)
   await field(order, '投单渠道').click()
-  await page.locator('.app-sheet__row', { hasText: '直租渠道' }).click()
+  await page.locator('.app-sheet__row', { hasText: '厂商金融' }).click()
   await expect(field(order, '融资机构名称')).toHaveValue('')
   await expect.poll(() => standIn.log().some((r) => r.path.endsWith('getCoopList/50'))).toBe(true)
   await field(order, '融资机构名称').click()
   await page.locator('.app-sheet__row', { hasText: '平安银行深圳分行' }).click()
   await expect(field(order, '融资机构名称')).toHaveValue('平安银行深圳分行')
-  await expect(field(order, '融资业务类型')).toHaveValue('商用车融资租赁')
+  await expect(field(order, '融资业务类型')).toHaveValue('商用车回租')
 })
 
 test('read-only, a slow rate arrives; an empty record shows empty rows and one vehicle', async ({ page, standIn }) => {

@@ -25,8 +25,8 @@ const INSTITUTIONS: Record<string, Json[]> = {
     { id: 'COOP002', institutionName: '中国建设银行宁波分行' },
   ],
   '20': [{ id: 'COOP003', institutionName: '招商银行上海分行' }],
-  '30': [],
   '50': [{ id: 'COOP004', institutionName: '平安银行深圳分行' }],
+  '60': [],
 }
 
 const coopList = (req: MockRequest): MockReply => {

@@ -77,10 +77,20 @@ async function section(reply: Envelope | null, edit = '1'): Promise<IntentOrderI
 }
 const shown = (c: IntentOrderIntentionController, index: number) => [c.orderList[index].value, c.orderList[index].code]
 
+// What the dictionary store answers in a test, and the order it was asked in.
+let dicts: Record<string, Json[] | null> = DICTS
+let asked: string[] = []
+const answer = (code: string, mode: string) => {
+  asked.push(`${code}:${mode}`)
+  const found = dicts[code]
+  return Promise.resolve(found ? items(found) : null)
+}
+
 beforeEach(() => {
-  vi.spyOn(dictionaryStore, 'load').mockImplementation((_t, code) =>
-    Promise.resolve(DICTS[code] ? items(DICTS[code]) : null),
-  )
+  dicts = DICTS
+  asked = []
+  vi.spyOn(dictionaryStore, 'load').mockImplementation((_t, code) => answer(code, 'list'))
+  vi.spyOn(dictionaryStore, 'loadTree').mockImplementation((_t, code) => answer(code, 'tree'))
   vi.spyOn(overlay, 'showLoading').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
   vi.mocked(api.coopList).mockResolvedValue(ok(INSTITUTIONS))
@@ -94,16 +104,15 @@ afterEach(() => {
 describe('loading the order section', () => {
   it('asks the eight dictionaries in turn, the channel and vehicle trees as trees, under a dismissable indicator', async () => {
     await section(ok({}))
-    const asked = vi.mocked(dictionaryStore.load).mock.calls.map(([, code, o]) => [code, o?.tree ?? false])
     expect(asked).toEqual([
-      ['TDQD', true],
-      ['marketVehicleUse', true],
-      ['REPAY_FREQUENCY', false],
-      ['REPAY_TYPE', false],
-      ['SALE_WAY', false],
-      ['OPERATION_MODE', false],
-      ['FINANCE_RISK_TYPE', false],
-      ['FINANC_MODE', false],
+      'TDQD:tree',
+      'marketVehicleUse:tree',
+      'REPAY_FREQUENCY:list',
+      'REPAY_TYPE:list',
+      'SALE_WAY:list',
+      'OPERATION_MODE:list',
+      'FINANCE_RISK_TYPE:list',
+      'FINANC_MODE:list',
     ])
     expect(overlay.showLoading).toHaveBeenCalledWith('loading...', { tapToDismiss: true })
     expect(api.consumerOrderInfo).toHaveBeenCalledWith('CI1')
@@ -172,9 +181,7 @@ describe('loading the order section', () => {
   })
 
   it('stops at the first dictionary that fails, leaving its list and the later ones empty', async () => {
-    vi.mocked(dictionaryStore.load).mockImplementation((_t, code) =>
-      Promise.resolve(code === 'REPAY_TYPE' ? null : DICTS[code] ? items(DICTS[code]) : null),
-    )
+    dicts = { ...DICTS, REPAY_TYPE: null }
     const c = await section(ok(RECORD))
     expect(c.repayFrequencyAllList).toHaveLength(6)
     expect([c.repayTypeList, c.saleWayList, c.financModeList]).toEqual([[], [], []])
@@ -223,14 +230,11 @@ describe('a load over large trees', () => {
   it('resolves every level from the far end of each list', async () => {
     const uses = wide('U', 40, () => undefined)
     const segments = wide('S', 40, (i) => (i === 39 ? uses : undefined))
-    const large: Record<string, Json[]> = {
+    dicts = {
       ...DICTS,
       marketVehicleUse: wide('M', 1900, (i) => (i === 1899 ? [entry('B', '品牌', segments)] : undefined)),
       TDQD: wide('C', 1000, (i) => (i === 999 ? wide('T', 1000, () => undefined) : undefined)),
     }
-    vi.mocked(dictionaryStore.load).mockImplementation((_t, code) =>
-      Promise.resolve(large[code] ? items(large[code]) : null),
-    )
     const c = await section(
       ok({ ...RECORD, businessChannel: 'C999', financingBusinessType: 'T999', manufacturerType: 'M1899', productDetailType: 'S39', carUse: 'U39' }),
     )
