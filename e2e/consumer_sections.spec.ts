@@ -49,7 +49,7 @@ test('the order section shows the saved names and dealer, and the vehicles work 
   const shown = {
     投单渠道: '直营渠道',
     融资业务类型: '商用车回租',
-    融资机构名称: '中国工商银行杭州分行',
+    融资机构名称: '华润融资租赁',
     厂商: '东风商用车',
     细分市场: '港口运输',
     车辆用途: '营运',
@@ -60,7 +60,7 @@ test('the order section shows the saved names and dealer, and the vehicles work 
     销售渠道: '经销商销售',
     经销商名称: '杭州恒通汽车销售有限公司',
     还款方式: '等额本息',
-    还款频率: '季付',
+    还款频率: '半年',
     '期限(月)': '36',
     名下乘用车价值: '',
   }
@@ -89,25 +89,26 @@ test('the order section shows the saved names and dealer, and the vehicles work 
 
   // Another sale way hides the dealer; another channel empties the institution.
   await field(order, '销售渠道').click()
-  await page.locator('.app-sheet__row', { hasText: '直销' }).click()
-  await expect(field(order, '销售渠道')).toHaveValue('直销')
+  await page.locator('.app-sheet__row', { hasText: '厂家直销' }).click()
+  await expect(field(order, '销售渠道')).toHaveValue('厂家直销')
   await expect(field(order, '经销商名称')).toHaveCount(0)
   await field(order, '投单渠道').click()
-  await page.locator('.app-sheet__row', { hasText: '厂商金融' }).click()
+  await page.locator('.app-sheet__row', { hasText: '经销商渠道' }).click()
   await expect(field(order, '融资机构名称')).toHaveValue('')
-  await expect.poll(() => standIn.log().some((r) => r.path.endsWith('getCoopList/50'))).toBe(true)
+  await expect.poll(() => standIn.log().some((r) => r.path.endsWith('getCoopList/20'))).toBe(true)
   await field(order, '融资机构名称').click()
-  await page.locator('.app-sheet__row', { hasText: '平安银行深圳分行' }).click()
-  await expect(field(order, '融资机构名称')).toHaveValue('平安银行深圳分行')
+  await page.locator('.app-sheet__row', { hasText: '杭州联合银行' }).click()
+  await expect(field(order, '融资机构名称')).toHaveValue('杭州联合银行')
   await expect(field(order, '融资业务类型')).toHaveValue('商用车回租')
 })
 
 test('read-only, a slow rate arrives; an empty record shows empty rows and one vehicle', async ({ page, standIn }) => {
+  standIn.fault({ path: 'manage-intent/intentFinancePlan/getLprRate/48', kind: 'delay', ms: 1500, times: 1 })
   const order = await openOrder(page, 'CI202605010004', '2')
-  await expect(field(order, '销售渠道')).toHaveValue('直销')
+  await expect(field(order, '销售渠道')).toHaveValue('厂家直销')
   await expect(field(order, '经销商名称')).toHaveCount(0)
   await expect(order.getByRole('button', { name: '完成' })).toHaveCount(0)
-  await expect(field(order, 'LPR利率(年)')).toHaveValue('3.6')
+  await expect(field(order, 'LPR利率(年)')).toHaveValue('3.45')
   await order.getByRole('button', { name: '添加' }).click()
   await expect(order.locator('.vehicle-card')).toHaveCount(3)
   await order.getByRole('button', { name: '返回' }).click()

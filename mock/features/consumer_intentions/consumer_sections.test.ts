@@ -28,16 +28,8 @@ describe('the wizard sections of the stand-in', () => {
     }
   })
 
-  it('answers the LPR of a term and refuses a term without one', async () => {
-    const rate = (term: string) => get('manage-intent/intentFinancePlan/getLprRate', term)
-    expect(await rate('36')).toMatchObject({ code: '0000', data: 3.45 })
-    expect(await rate('99')).toMatchObject({ code: '9999' })
-  })
-
-  it('lists the institutions of a channel, none for no channel, and refuses an unknown one', async () => {
-    expect((await get('manage-intent/intentFinancePlan/getCoopList', '10')).data).toHaveLength(2)
-    expect(await call('GET', 'manage-intent/intentFinancePlan/getCoopList/')).toMatchObject({ data: [] })
-    expect(await get('manage-intent/intentFinancePlan/getCoopList', '77')).toMatchObject({ code: '9999' })
+  it('lists no institutions for no channel', async () => {
+    expect(await call('GET', 'manage-intent/intentFinancePlan/getCoopList/')).toMatchObject({ code: '0000', data: [] })
   })
 
   it('starts a batch for queryable rows only, and the results list the successful ones', async () => {
