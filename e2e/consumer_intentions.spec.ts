@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
-import { routeLog, unknownRoutes } from './support/route_log'
+import { routeArgs, routeLog, unknownRoutes } from './support/route_log'
 import { signIn } from './support/sign_in'
 
 const HUB = '/intent-c-end-intention'
@@ -113,7 +113,11 @@ test('the estimate runs in order, the pass screen shows, and "重新评估" clos
   await expect(card(page, '订单信息')).toContainText('0.00元')
   // The credit inquiry opens, with the blind evaluation not done.
   await card(page, '征信查询').getByRole('button', { name: '点击完善' }).click()
-  await expect.poll(() => unknownRoutes(routes)).toEqual(['/intent-credit-intention'])
+  const credit = route(page, '/intent-credit-intention')
+  await expect(credit.locator('.credit-row')).toHaveCount(5)
+  expect(routeArgs(routes, '/intent-credit-intention')).toEqual([{ intentId: 'CI202605010004', edit: '1' }])
+  await credit.getByRole('button', { name: '返回' }).click()
+  await expect(credit).toHaveCount(0)
 
   const before = wizardCalls(standIn).length
   await card(page, '订单盲评').getByRole('button', { name: '点击完善' }).click()

@@ -1,6 +1,7 @@
 import type { Json } from '../core/types'
 import { seedBusiness, type Business } from './business'
 import { seedConsumerIntents, type ConsumerIntent } from './consumer_intents'
+import { seedConsumerSections, type ConsumerSections } from './consumer_sections'
 import { seedContractArchive } from './contract_archive'
 import { seedContractSigning, type SignOrder } from './contract_signing'
 import { seedCredit, type CreditWorld } from './credit'
@@ -29,6 +30,8 @@ export interface World extends Business, CreditWorld {
   signOrders: SignOrder[]
   /** The group's pre-orders in approval. */
   preOrders: PreOrder[]
+  /** The sections of the wizard's intentions beyond the hub record, by intention id. */
+  consumerSections: Record<string, ConsumerSections>
 }
 
 function seed(): World {
@@ -38,6 +41,7 @@ function seed(): World {
     companies: seedCompanies(),
     consumerIntents: seedConsumerIntents(),
     preOrders: seedPreOrders(),
+    consumerSections: seedConsumerSections(),
     ...seedBusiness(),
   }
   base.intentions.push(...seedDetermined(base.persons, base.companies))

@@ -4,6 +4,8 @@ import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { ConsumerIntent } from '../../world/consumer_intents'
 import { world } from '../../world/world'
 import { consumerIntentionDictionaries } from './consumer_intentions_dictionaries'
+import { consumerSectionRoutes } from './consumer_sections'
+import { consumerSectionDictionaries } from './consumer_sections_dictionaries'
 
 const manage = ['manage'] as const
 const NOT_FOUND = '意向信息不存在'
@@ -115,7 +117,8 @@ export function consumerIntentionsFeature(): Feature {
         handler: updateFinancierInfo,
       },
       get('manage-business/cusBase/searchCustomer', searchCustomer),
+      ...consumerSectionRoutes,
     ],
-    dictionaries: consumerIntentionDictionaries,
+    dictionaries: { ...consumerIntentionDictionaries, ...consumerSectionDictionaries },
   }
 }

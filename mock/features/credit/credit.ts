@@ -99,6 +99,10 @@ function intentInquiries(req: MockRequest): MockReply {
   const body = bodyOf(req)
   const intentId = text(body.intentId)
   if (!intentId) return refuse('意向ID不能为空')
+  // The consumer wizard's intentions keep their parties apart; they may be asked in one state.
+  const wizard = world.consumerSections[intentId]?.credit
+  const queryStatus = text(body.queryStatus)
+  if (wizard) return ok(wizard.filter((r) => !queryStatus || r.queryStatus === queryStatus).map((r) => ({ ...r })))
   return ok(world.creditInquiries.filter((c) => c.intentId === intentId).map(record))
 }
 

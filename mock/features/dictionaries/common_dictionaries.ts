@@ -6,6 +6,12 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
   TDQD,
   marketVehicleUse: MARKET_VEHICLE_USE,
   FINANC_MODE,
+  // A person guarantor's roles, read by the pre-order and the consumer wizard alike.
+  role_per: [
+    { value: '1', name: '实际控制人' },
+    { value: '2', name: '配偶' },
+    { value: '3', name: '自然人担保人' },
+  ],
   OPER_MODEL_CAR_TYPE,
   // The intentions' business channels; a credit inquiry queries through the institution of the same name.
   business_channel: [

@@ -4,7 +4,7 @@ const leaf = (value: string, name: string): DictEntry => ({ value, name })
 
 /**
  * The dictionaries of the pre-order pages; the vehicle-use tree, the financing
- * modes, "yes_no", the identity types, the business types and the repayment and
+ * modes, "yes_no", a person guarantor's roles, the identity types, the business types and the repayment and
  * rate dictionaries are the other modules' (shared, light-track record, loans).
  */
 export const preOrderDictionaries: Record<string, DictEntry[]> = {
@@ -12,6 +12,5 @@ export const preOrderDictionaries: Record<string, DictEntry[]> = {
   INSURANCE_PURCHASE_METHOD: [leaf('1', '客户自购'), leaf('2', '公司代购')],
   vehicle_damage_benefit: [leaf('1', '本公司'), leaf('2', '银行')],
   POSITION_EQUIPMENT_TYPE: [leaf('1', '有线GPS'), leaf('2', '无线GPS')],
-  role_per: [leaf('1', '实际控制人'), leaf('2', '配偶'), leaf('3', '自然人担保人')],
   role_cor: [leaf('1', '关联企业担保'), leaf('2', '第三方企业担保')],
 }

@@ -18,9 +18,11 @@ import { homeGridManagePages } from '@/app/modules/homeGridManage/home_grid_mana
 import { homePages } from '@/app/modules/home/home_pages'
 import { imagePreviewPages } from '@/app/modules/imagePreview/image_preview_pages'
 import { intentCEndIntentionPages } from '@/app/modules/intentCEndIntention/intent_c_end_intention_pages'
+import { intentCreditIntentionPages } from '@/app/modules/intentCreditIntention/intent_credit_intention_pages'
 import { intentFinancierIntentionPages } from '@/app/modules/intentFinancierIntention/intent_financier_intention_pages'
 import { intentManagePages } from '@/app/modules/intentManage/intent_manage_pages'
 import { intentOrderEvaluationIntentionPages } from '@/app/modules/intentOrderEvaluationIntention/intent_order_evaluation_intention_pages'
+import { intentOrderIntentionPages } from '@/app/modules/intentOrderIntention/intent_order_intention_pages'
 import { loginPages } from '@/app/modules/loginPages/login_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
@@ -63,9 +65,11 @@ export class AppPages {
     ...homePages,
     ...imagePreviewPages,
     ...intentCEndIntentionPages,
+    ...intentCreditIntentionPages,
     ...intentFinancierIntentionPages,
     ...intentManagePages,
     ...intentOrderEvaluationIntentionPages,
+    ...intentOrderIntentionPages,
     ...loginPages,
     ...minePages,
     ...noticePages,

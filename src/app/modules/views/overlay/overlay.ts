@@ -29,9 +29,17 @@ class Overlay {
     return this.state !== 'none'
   }
 
-  showLoading(text = 'loading...'): void {
+  /** `tapToDismiss`: a tap on the indicator or the mask closes it (the page under it stays blocked). */
+  showLoading(text = 'loading...', { tapToDismiss = false }: { tapToDismiss?: boolean } = {}): void {
     this.state = 'loading'
-    showLoadingToast({ message: text, onClose: () => this.closed('loading') })
+    showLoadingToast({
+      message: text,
+      // Vant's forbidClick takes every tap, the indicator's own too; the mask still covers the page.
+      forbidClick: !tapToDismiss,
+      closeOnClick: tapToDismiss,
+      closeOnClickOverlay: tapToDismiss,
+      onClose: () => this.closed('loading'),
+    })
   }
 
   toast(message: string, duration = TOAST_MS): void {

@@ -1,0 +1,11 @@
+import { AppRoutes } from '@/app/routes/app_routes'
+import { page } from '@/app/routes/page'
+
+/** The credit section of a consumer intention. */
+export const intentCreditIntentionPages = [
+  page(
+    AppRoutes.intentCreditIntention,
+    () => import('./controllers/intent_credit_intention_controller').then((m) => m.IntentCreditIntentionController),
+    () => import('./views/intent_credit_intention_view.vue'),
+  ),
+]

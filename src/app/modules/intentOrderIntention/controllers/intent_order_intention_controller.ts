@@ -1,0 +1,295 @@
+import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { isOk, jsonList, okData, okMap, scalarText, stringOr, toText, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { consumerOrderInfo, coopList, lprRate } from '../api'
+import { invoicePrice } from './invoice_price'
+import {
+  childrenOf,
+  offeredFrequencies,
+  resolveRow,
+  takeOption,
+  withSelfChannel,
+  type OrderOption,
+} from './order_options'
+import {
+  assetRowsOf,
+  DEALER_SALE_WAY,
+  emptyVehicle,
+  fillRows,
+  LOAN,
+  loanRowsOf,
+  ORDER,
+  orderRowsOf,
+  vehicleOf,
+  type SectionRow,
+  type Vehicle,
+} from './order_rows'
+
+/** The sheets the loan rows open with; order rows open theirs without a kind. */
+export const SHEET_KIND = { repayType: 1, repayFrequency: 2 } as const
+
+type ListKey =
+  | 'businessChannelList'
+  | 'manufacturerList'
+  | 'repayFrequencyAllList'
+  | 'repayTypeList'
+  | 'saleWayList'
+  | 'operationModeList'
+  | 'financeRiskTypeList'
+  | 'financModeList'
+
+// Asked one after another; the first that fails ends the run, leaving that list and the later ones empty.
+const DICTS: readonly { code: string; tree?: true; list: ListKey }[] = [
+  { code: 'TDQD', tree: true, list: 'businessChannelList' },
+  { code: 'marketVehicleUse', tree: true, list: 'manufacturerList' },
+  { code: 'REPAY_FREQUENCY', list: 'repayFrequencyAllList' },
+  { code: 'REPAY_TYPE', list: 'repayTypeList' },
+  { code: 'SALE_WAY', list: 'saleWayList' },
+  { code: 'OPERATION_MODE', list: 'operationModeList' },
+  { code: 'FINANCE_RISK_TYPE', list: 'financeRiskTypeList' },
+  { code: 'FINANC_MODE', list: 'financModeList' },
+]
+
+const rawOf = (items: readonly DictItem[]): OrderOption[] => items.map((i) => i.raw)
+
+/** "订单信息": the order, vehicles, business terms and assets of a consumer intention. */
+export class IntentOrderIntentionController extends Controller {
+  intentId = ''
+  edit = '1'
+  orderList: SectionRow[] = orderRowsOf()
+  loanList: SectionRow[] = loanRowsOf()
+  assetList: SectionRow[] = assetRowsOf()
+  vehicles: Vehicle[] = [emptyVehicle()]
+  /** "1" has a driving licence, "0" has none. */
+  havingDriverLicenseBool = ''
+
+  businessChannelList: OrderOption[] = []
+  businessTypeList: OrderOption[] = []
+  coopNameList: OrderOption[] = []
+  manufacturerList: OrderOption[] = []
+  /** The chosen manufacturer's children; the segments are those of its first entry. */
+  manufacturerSubList: OrderOption[] = []
+  productDetailTypeList: OrderOption[] = []
+  carUseList: OrderOption[] = []
+  operationModeList: OrderOption[] = []
+  financModeList: OrderOption[] = []
+  financeRiskTypeList: OrderOption[] = []
+  saleWayList: OrderOption[] = []
+  dealerList: OrderOption[] = []
+  repayTypeList: OrderOption[] = []
+  repayFrequencyAllList: OrderOption[] = []
+  repayFrequencyList: OrderOption[] = []
+
+  /** The vehicle whose registration unit is being picked. */
+  vehicleIndex = 0
+  // Only the reply to the latest request of each kind lands.
+  private coopLoads = 0
+  private rateLoads = 0
+
+  get showsDealer(): boolean {
+    return this.orderList[ORDER.saleWay]?.code === DEALER_SALE_WAY
+  }
+
+  async onInit(): Promise<void> {
+    const args = navigator.arguments
+    this.edit = stringOr(args?.edit)
+    this.intentId = stringOr(args?.intentId)
+    overlay.showLoading('loading...', { tapToDismiss: true })
+    try {
+      await this.dictList()
+      await this.getconsumerOrderInfo()
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  async dictList(): Promise<void> {
+    for (const { code, tree, list } of DICTS) {
+      const items = tree
+        ? await dictionaryStore.loadTree('manage', code, { tagged: false })
+        : await dictionaryStore.load('manage', code, { tagged: false })
+      if (!items) return
+      this[list] = list === 'businessChannelList' ? withSelfChannel(rawOf(items)) : rawOf(items)
+      if (list === 'repayFrequencyAllList') this.repayFrequencyList = rawOf(items)
+    }
+  }
+
+  /** Loads the saved section; a failed load keeps the empty rows and still works out what follows from them. */
+  async getconsumerOrderInfo(): Promise<void> {
+    const read = okMap(await consumerOrderInfo(this.intentId))
+    const record: Json = read.ok ? read.value : {}
+    if (read.ok) this.applyRecord(record)
+    this.realAmtChange()
+    const term = this.loanList[LOAN.term].value
+    if (term && term !== 'null') void this.getbaseRate(term)
+    void this.getcoopNameList(toText(record.businessChannel))
+  }
+
+  private applyRecord(record: Json): void {
+    fillRows(this.orderList, record, '')
+    const saved = jsonList(record.intentSaleOrderList)
+    this.vehicles = saved.length ? saved.map(vehicleOf) : [emptyVehicle()]
+    this.havingDriverLicenseBool = toText(record.havingDriverLicenseBool)
+    fillRows(this.loanList, record, 'null')
+    fillRows(this.assetList, record, 'null')
+    this.resolveNames(record)
+  }
+
+  /** Turns the saved codes into names, each cascade list following from the level above. */
+  private resolveNames(record: Json): void {
+    const rows = this.orderList
+    this.businessTypeList = childrenOf(resolveRow(rows[ORDER.channel], this.businessChannelList))
+    resolveRow(rows[ORDER.businessType], this.businessTypeList)
+    this.manufacturerSubList = childrenOf(resolveRow(rows[ORDER.manufacturer], this.manufacturerList))
+    this.productDetailTypeList = childrenOf(this.manufacturerSubList[0])
+    this.carUseList = childrenOf(resolveRow(rows[ORDER.segment], this.productDetailTypeList))
+    resolveRow(rows[ORDER.carUse], this.carUseList)
+    resolveRow(rows[ORDER.operationMode], this.operationModeList)
+    resolveRow(rows[ORDER.financMode], this.financModeList)
+    resolveRow(rows[ORDER.financeRiskType], this.financeRiskTypeList)
+    resolveRow(rows[ORDER.saleWay], this.saleWayList)
+    const dealer = rows[ORDER.dealer]
+    dealer.value = toText(record.dealerName)
+    dealer.code = toText(record.dealerId)
+    resolveRow(this.loanList[LOAN.repayFrequency], this.repayFrequencyAllList)
+    const repayType = resolveRow(this.loanList[LOAN.repayType], this.repayTypeList)
+    if (repayType) this.updateRepayFrequencyListWithRepayTypeValue(toText(repayType.value))
+  }
+
+  /** The institutions of a channel; the saved one, when listed, gets its id. */
+  async getcoopNameList(channel: string): Promise<void> {
+    this.coopNameList = []
+    const load = ++this.coopLoads
+    const reply = await coopList(channel)
+    if (load !== this.coopLoads || !isOk(reply)) return
+    this.coopNameList = jsonList(reply.data)
+    const row = this.orderList[ORDER.institution]
+    const match = this.coopNameList.find((c) => toText(c.institutionName) === row.value)
+    if (!match) return
+    row.value = toText(match.institutionName)
+    row.code = toText(match.id)
+  }
+
+  /** The LPR rate for a term; a refusal empties the row rather than showing its reply. */
+  async getbaseRate(term: string): Promise<void> {
+    const load = ++this.rateLoads
+    const read = okData(await lprRate(term))
+    if (load !== this.rateLoads) return
+    this.loanList[LOAN.baseRate].value = read.ok ? scalarText(read.value) : ''
+  }
+
+  realAmtChange(): void {
+    this.loanList[LOAN.realAmt].value = invoicePrice(this.vehicles)
+  }
+
+  updateRepayFrequencyListWithRepayTypeValue(repayType: string): void {
+    this.repayFrequencyList = offeredFrequencies(this.repayFrequencyAllList, repayType)
+  }
+
+  /** The options the sheet of a row shows; those of the loan rows are chosen by their kind. */
+  optionsOf(rowIndex: number, kind?: number): OrderOption[] {
+    if (kind === SHEET_KIND.repayType) return this.repayTypeList
+    if (kind === SHEET_KIND.repayFrequency) return this.repayFrequencyList
+    const lists: Partial<Record<number, OrderOption[]>> = {
+      [ORDER.channel]: this.businessChannelList,
+      [ORDER.businessType]: this.businessTypeList,
+      [ORDER.institution]: this.coopNameList,
+      [ORDER.manufacturer]: this.manufacturerList,
+      [ORDER.segment]: this.productDetailTypeList,
+      [ORDER.carUse]: this.carUseList,
+      [ORDER.operationMode]: this.operationModeList,
+      [ORDER.financeRiskType]: this.financeRiskTypeList,
+      [ORDER.saleWay]: this.saleWayList,
+    }
+    return lists[rowIndex] ?? []
+  }
+
+  /** An option of a sheet was chosen; the rows below it follow. */
+  DateClick(optionIndex: number, rowIndex: number, kind?: number): void {
+    const option = this.optionsOf(rowIndex, kind)[optionIndex]
+    if (!option) return
+    if (kind === SHEET_KIND.repayType) {
+      if (rowIndex !== LOAN.repayType) return
+      takeOption(this.loanList[LOAN.repayType], option)
+      this.updateRepayFrequencyListWithRepayTypeValue(toText(option.value))
+      const frequency = this.loanList[LOAN.repayFrequency]
+      frequency.value = ''
+      frequency.code = ''
+      return
+    }
+    if (kind === SHEET_KIND.repayFrequency) {
+      if (rowIndex === LOAN.repayFrequency) takeOption(this.loanList[LOAN.repayFrequency], option)
+      return
+    }
+    if (kind !== undefined) return
+    this.chooseOrderOption(option, rowIndex)
+  }
+
+  private chooseOrderOption(option: OrderOption, rowIndex: number): void {
+    const row = this.orderList[rowIndex]
+    switch (rowIndex) {
+      case ORDER.channel: {
+        takeOption(row, option)
+        this.businessTypeList = childrenOf(option)
+        const institution = this.orderList[ORDER.institution]
+        institution.value = ''
+        institution.code = ''
+        void this.getcoopNameList(toText(option.value))
+        return
+      }
+      case ORDER.institution:
+        row.value = toText(option.institutionName)
+        row.code = toText(option.id)
+        return
+      case ORDER.manufacturer:
+        takeOption(row, option)
+        this.manufacturerSubList = childrenOf(option)
+        this.productDetailTypeList = childrenOf(this.manufacturerSubList[0])
+        return
+      case ORDER.segment:
+        takeOption(row, option)
+        this.carUseList = childrenOf(option)
+        return
+      default:
+        takeOption(row, option)
+    }
+  }
+
+  /** "添加": one more empty vehicle. */
+  leftOnPressed(): void {
+    this.vehicles.push(emptyVehicle())
+  }
+
+  /** "删除": the last vehicle goes; the amounts derived from the vehicles are worked out again. */
+  rightOnPressed(): void {
+    this.vehicles.pop()
+    this.clearAmounts()
+  }
+
+  /** A unit price (column 0) or count (column 1) was typed. */
+  inputChande(text: string, vehicleIndex: number, column: 0 | 1): void {
+    const vehicle = this.vehicles[vehicleIndex]
+    if (!vehicle) return
+    if (column === 0) vehicle.factoryUnitPrice = text
+    else vehicle.leaseNum = text
+    this.clearAmounts()
+  }
+
+  /** The down payment and financing amount no longer fit the vehicles: they are typed again. */
+  private clearAmounts(): void {
+    this.loanList[LOAN.fstPayAmt].value = ''
+    this.loanList[LOAN.financeAmt].value = ''
+    this.realAmtChange()
+  }
+
+  /** Picks the registration unit of a vehicle. */
+  inputClick(vehicleIndex: number): void {
+    this.vehicleIndex = vehicleIndex
+    void navigator.toNamed(AppRoutes.registrationUnitPeople)
+  }
+}
+

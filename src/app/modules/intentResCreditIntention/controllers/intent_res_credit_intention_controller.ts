@@ -1,0 +1,26 @@
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { jsonList, okList, stringOr, type Json } from '@/app/request'
+import { inquiriesInState } from '../api'
+
+/** "征信查询" results: the successful inquiries of a consumer intention. */
+export class IntentResCreditIntentionController extends Controller {
+  intentId = ''
+  edit = '1'
+  resultList: Json[] = []
+  /** Set once the request has ended, whatever its outcome, so the page shows its empty state instead of waiting. */
+  loaded = false
+
+  onInit(): void {
+    const args = navigator.arguments
+    this.intentId = stringOr(args?.intentId)
+    this.edit = stringOr(args?.edit)
+    void this._getList()
+  }
+
+  async _getList(): Promise<void> {
+    const read = okList(await inquiriesInState({ intentId: this.intentId, queryStatus: '3' }))
+    if (read.ok) this.resultList = jsonList(read.value)
+    this.loaded = true
+  }
+}
