@@ -1,2 +1,2 @@
-// The way into intentCreditIntention: the single-inquiry forms reload the section through its controller.
+// The way into intentCreditIntention.
 export { IntentCreditIntentionController } from './controllers/intent_credit_intention_controller'

@@ -5,7 +5,7 @@ import { page } from '@/app/routes/page'
 export const intentCreditIntentionPages = [
   page(
     AppRoutes.intentCreditIntention,
-    () => import('./controllers/intent_credit_intention_controller').then((m) => m.IntentCreditIntentionController),
+    () => import('./bindings/intent_credit_intention_binding').then((m) => m.IntentCreditIntentionBinding),
     () => import('./views/intent_credit_intention_view.vue'),
   ),
 ]
