@@ -27,6 +27,8 @@ export const settings = {
     .split(',')
     .map((name) => name.trim())
     .filter(Boolean),
+  /** A fragment of an organisation name that picks the group's own mortgagee institutions. */
+  coopOrgNameFilter: (env.VITE_COOP_ORG_NAME_FILTER ?? '').trim(),
   /** Which platform branch the browser build takes; the native shell reports its own. */
   platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as Platform,
 }

@@ -153,3 +153,21 @@ export const contractPreview = (id: string): Promise<Envelope | null> =>
 
 export const saveEcontSignFace = (body: { id: string; url: string }): Promise<Envelope | null> =>
   untagged().post('manage-intent/intentInfo/saveEcontSignFace/', { data: body, showLoading: false })
+
+// The vehicle editor.
+
+/** The group's own mortgagee institutions, chosen by a fragment of their organisation name. */
+export const coopByOrgName = (nameFilter: string): Promise<Envelope | null> =>
+  tenantApi('manage', { tagged: false }).get(apiPath`manage-intent/intentFinancePlan/getCoopListByOrgName/${nameFilter}`)
+
+export const saveCar = (car: Json): Promise<Envelope | null> =>
+  tenantApi('manage', { tagged: false }).post('manage-intent/intentSaleOrder/wxSave', { data: car })
+
+export const updateCar = (car: Json): Promise<Envelope | null> =>
+  tenantApi('manage', { tagged: false }).put('manage-intent/intentSaleOrder/update', { data: car })
+
+/** Deletes vehicles by id; each id is encoded, the commas between them stay. */
+export const deleteCars = (ids: readonly string[]): Promise<Envelope | null> =>
+  tenantApi('manage', { tagged: false }).delete(
+    `manage-intent/intentSaleOrder/deleteByIds/${ids.map((id) => encodeURIComponent(id)).join(',')}`,
+  )

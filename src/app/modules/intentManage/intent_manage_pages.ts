@@ -122,4 +122,12 @@ export const intentManagePages = [
       ),
     () => import('./intentionDetermine/views/determine_intention_info_view.vue'),
   ),
+  page(
+    AppRoutes.lightTrackIntentCarEdit,
+    () =>
+      import('./lightTrackIntentCarEdit/controllers/light_track_intent_car_edit_controller').then(
+        (m) => m.LightTrackIntentCarEditController,
+      ),
+    () => import('./lightTrackIntentCarEdit/views/light_track_intent_car_edit_view.vue'),
+  ),
 ]
