@@ -1,0 +1,117 @@
+import type { Locator, Page } from '@playwright/test'
+import type { StandIn } from './support/fixtures'
+import { expect, test, withConsent } from './support/fixtures'
+import { route, toast } from './support/pages'
+import { signIn } from './support/sign_in'
+
+const no = (seq: number) => `YX20260501${String(seq).padStart(4, '0')}`
+const idOf = (seq: number) => `INT-${no(seq)}`
+const calls = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path.startsWith(path))
+const detail = (page: Page) => route(page, '/light-track-intent-manange-detail')
+const carEdit = (page: Page) => route(page, '/light-track-intent-car-edit')
+const sheet = (page: Page) => page.locator('.app-sheet__list')
+const rowLabels = (card: Locator) => card.locator('.track-item__label')
+
+async function openDetail(page: Page, seq: number): Promise<void> {
+  await signIn(page, { username: 'zhoujie' })
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.deptName'))).not.toBeNull()
+  await route(page, '/bottom').getByRole('button', { name: '意向管理' }).click()
+  const card = route(page, '/intent-manage').locator('.track-card').filter({ hasText: no(seq) })
+  await card.locator('.track-card__no').click()
+  await expect(detail(page).getByRole('tab', { name: '基本信息' })).toBeVisible()
+}
+
+test.beforeEach(async ({ page }) => {
+  await withConsent(page)
+})
+
+test('vehicles: one added with its totals and rate, then two deleted at once', async ({ page, standIn }) => {
+  await openDetail(page, 1)
+  await detail(page).getByRole('tab', { name: '订单信息' }).click()
+  const order = detail(page).locator('.track-order')
+  await order.getByRole('button', { name: '添加' }).click()
+
+  const card = carEdit(page).getByLabel('车辆信息', { exact: true })
+  await expect(carEdit(page).getByText('添加车辆设备信息')).toBeVisible()
+  await expect(rowLabels(card)).toHaveText([
+    '销售订单号',
+    '车型描述',
+    '*车辆台数',
+    '*是否上牌',
+    '*经销单价',
+    '*经销总价',
+    '*出厂单价',
+    '*出厂总价',
+    '*价差率',
+    '*是否办理抵押',
+    '是否合格证质押',
+  ])
+  await card.getByLabel('车辆台数').fill('3')
+  await card.getByLabel('出厂单价').fill('100000')
+  await card.getByLabel('经销单价').fill('95000')
+  await expect(card.getByLabel('出厂总价')).toHaveValue('300000.0')
+  await expect(card.getByLabel('经销总价')).toHaveValue('285000.0')
+  await expect(card.getByLabel('价差率')).toHaveValue('-0.05')
+  await card.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '必填项不能为空')).toBeVisible()
+  expect(calls(standIn, 'manage-intent/intentSaleOrder')).toEqual([])
+
+  // Registered: the unit rows come in, and the unit is picked with its area.
+  await card.getByLabel('是否上牌').click()
+  await sheet(page).getByText('是', { exact: true }).click()
+  await expect(rowLabels(card).nth(4)).toHaveText('*上牌单位')
+  await card.getByLabel('上牌单位').click()
+  const search = route(page, '/light-track-intent-order-info-search')
+  await search.getByPlaceholder('请输入客户名称').fill('王')
+  await search.getByRole('button', { name: '搜索' }).click()
+  await search.locator('.order-search__row').first().click()
+  await expect(search).toHaveCount(0)
+  await expect(card.getByLabel('车辆上牌所在省')).toHaveValue('浙江省')
+  await card.getByLabel('是否办理抵押').click()
+  await sheet(page).getByText('是', { exact: true }).click()
+  await card.getByLabel('抵押权人').click()
+  await sheet(page).getByText('解放金融租赁 | JF001').click()
+  await expect(card.getByLabel('抵押权人')).toHaveValue('解放金融租赁')
+  await card.getByLabel('抵押决议出具情况').click()
+  await sheet(page).getByText('已出具').click()
+  await card.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '添加成功！')).toBeVisible()
+  await expect(carEdit(page)).toHaveCount(0)
+  const [saved] = calls(standIn, 'manage-intent/intentSaleOrder/wxSave')
+  expect(saved.headers.busflag).toBeUndefined()
+  expect(saved.body).toMatchObject({
+    intentId: idOf(1),
+    leaseNum: '3',
+    factoryTotalPrice: '300000.0',
+    agencyTotalPrice: '285000.0',
+    priceDifferenceRate: '-0.05',
+    ifRegist: '1',
+    districtProvince: '浙江省',
+    ifMort: '1',
+    mortgagee: '解放金融租赁',
+    mortgageeId: 'MG-1',
+    mortgageResolution: '1',
+    isCheck: false,
+  })
+  const [coops] = calls(standIn, 'manage-intent/intentFinancePlan/getCoopListByOrgName/')
+  expect(coops.path).toBe('manage-intent/intentFinancePlan/getCoopListByOrgName/解放')
+
+  // Edit: three cards counted from 1; none ticked is refused, two ticked go in one request.
+  await order.getByRole('button', { name: '更多' }).click()
+  await expect(carEdit(page).getByText('车辆设备信息', { exact: true })).toBeVisible()
+  await expect(carEdit(page).locator('.car-edit__card')).toHaveCount(3)
+  await expect(carEdit(page).getByRole('region', { name: '车辆信息3' })).toBeVisible()
+  await carEdit(page).getByRole('button', { name: '批量删除' }).click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page, '请选择车辆进行删除！')).toBeVisible()
+  await carEdit(page).getByRole('checkbox', { name: '选择车辆信息1' }).click()
+  await carEdit(page).getByRole('checkbox', { name: '选择车辆信息3' }).click()
+  await carEdit(page).getByRole('button', { name: '批量删除' }).click()
+  await expect(page.getByText('请确认是否批量删除车辆信息？')).toBeVisible()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expect(carEdit(page)).toHaveCount(0)
+  const [deleted] = calls(standIn, 'manage-intent/intentSaleOrder/deleteByIds/')
+  expect(deleted.path).toBe('manage-intent/intentSaleOrder/deleteByIds/CAR-YX202605010001-1,CAR-N1')
+  await expect(order.getByLabel('车辆信息')).toContainText('XS2026050100012')
+})
