@@ -99,7 +99,7 @@ test('vehicles: one added with its totals and rate, then two deleted at once', a
   // Edit: three cards counted from 1; none ticked is refused, two ticked go in one request.
   await order.getByRole('button', { name: '更多' }).click()
   await expect(carEdit(page).getByText('车辆设备信息', { exact: true })).toBeVisible()
-  await expect(carEdit(page).locator('.car-edit__card')).toHaveCount(3)
+  await expect(carEdit(page).locator('.edit-card')).toHaveCount(3)
   await expect(carEdit(page).getByRole('region', { name: '车辆信息3' })).toBeVisible()
   await carEdit(page).getByRole('button', { name: '批量删除' }).click()
   await page.getByRole('button', { name: '确认' }).click()

@@ -45,3 +45,15 @@ describe('the vehicle editor of the stand-in', () => {
     expect(reply.msg).toBe('当前意向已提交审批，不可修改')
   })
 })
+
+describe('the asset editor of the stand-in', () => {
+  it('adds, updates and deletes the assets of an editable intention', async () => {
+    await call('POST', 'manage-intent/intentAssetsInfo/save', { body: { intentId: ID1, type: '11' } })
+    const assets = () => world.lightTrackRecords[ID1].assetsList
+    expect(assets().map((a) => [a.id, a.type])).toEqual([['AS-1', '1'], ['AS-2', '2'], ['AS-N1', '11']])
+    await call('PUT', 'manage-intent/intentAssetsInfo/update', { body: { id: 'AS-N1', intentId: ID1, type: '10' } })
+    expect(assets()[2].type).toBe('10')
+    await call('DELETE', 'manage-intent/intentAssetsInfo/deleteByIds', { params: { id: 'AS-1,AS-N1' } })
+    expect(assets().map((a) => a.id)).toEqual(['AS-2'])
+  })
+})

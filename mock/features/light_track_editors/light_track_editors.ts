@@ -13,6 +13,7 @@ const e = (value: string, name: string): DictEntry => ({ value, name })
 
 const dictionaries: Record<string, DictEntry[]> = {
   MORTGAGE_RESOLUTION: [e('1', '已出具'), e('2', '未出具'), e('3', '无需出具')],
+  HOUSE_AREA_TYPE: [e('1', '一线城市'), e('2', '二线城市'), e('3', '其他地区')],
 }
 
 /** The mortgagee institutions of the group and of others; the filter picks by organisation name. */
@@ -31,7 +32,7 @@ function coopByOrgName(req: MockRequest): MockReply {
   return ok(INSTITUTIONS.filter((i) => text(i.orgName).includes(wanted)).map(({ orgName: _, ...i }) => ({ ...i })))
 }
 
-/** The record a vehicle belongs to, when it may still change. */
+/** The record a row belongs to, when it may still change. */
 function recordFor(intentId: string): { record?: (typeof world.lightTrackRecords)[string]; refusal?: MockReply } {
   const record = world.lightTrackRecords[intentId]
   if (!record) return { refusal: refuse('意向信息不存在') }
@@ -39,39 +40,43 @@ function recordFor(intentId: string): { record?: (typeof world.lightTrackRecords
   return { record }
 }
 
-let nextCar = 1
-
-function saveCar(req: MockRequest): MockReply {
-  const body = bodyOf(req)
-  const { record, refusal } = recordFor(text(body.intentId))
-  if (!record) return refusal as MockReply
-  record.orderList.push({ ...copy(body), id: `CAR-N${nextCar++}` })
-  return ok(null)
+/** Save, update and batch delete over one list of the record: its vehicles or its assets. */
+function listEditor(list: 'orderList' | 'assetsList', idPrefix: string, missing: string) {
+  let next = 1
+  const save = (req: MockRequest): MockReply => {
+    const body = bodyOf(req)
+    const { record, refusal } = recordFor(text(body.intentId))
+    if (!record) return refusal as MockReply
+    record[list].push({ ...copy(body), id: `${idPrefix}${next++}` })
+    return ok(null)
+  }
+  const update = (req: MockRequest): MockReply => {
+    const body = bodyOf(req)
+    const { record, refusal } = recordFor(text(body.intentId))
+    if (!record) return refusal as MockReply
+    const at = record[list].findIndex((row) => text(row.id) === text(body.id))
+    if (at < 0) return refuse(missing)
+    record[list][at] = copy(body)
+    return ok(null)
+  }
+  /** Comma-joined ids, every one of them known and of one intention. */
+  const remove = (req: MockRequest): MockReply => {
+    const ids = (req.params.id ?? '').split(',').filter(Boolean)
+    const owner = Object.entries(world.lightTrackRecords).find(([, r]) => r[list].some((row) => ids.includes(text(row.id))))
+    if (!owner) return refuse(missing)
+    const [intentId, record] = owner
+    if (!editable(intentId)) return refuse('当前意向已提交审批，不可修改')
+    if (!ids.every((id) => record[list].some((row) => text(row.id) === id))) return refuse(missing)
+    record[list] = record[list].filter((row) => !ids.includes(text(row.id)))
+    return ok(null)
+  }
+  return { save, update, remove, reset: () => (next = 1) }
 }
 
-function updateCar(req: MockRequest): MockReply {
-  const body = bodyOf(req)
-  const { record, refusal } = recordFor(text(body.intentId))
-  if (!record) return refusal as MockReply
-  const at = record.orderList.findIndex((car) => text(car.id) === text(body.id))
-  if (at < 0) return refuse('车辆信息不存在')
-  record.orderList[at] = copy(body)
-  return ok(null)
-}
+const cars = listEditor('orderList', 'CAR-N', '车辆信息不存在')
+const assets = listEditor('assetsList', 'AS-N', '资产信息不存在')
 
-/** Deletes vehicles by comma-joined ids; every id must be known. */
-function deleteCars(req: MockRequest): MockReply {
-  const ids = (req.params.id ?? '').split(',').filter(Boolean)
-  const owner = Object.entries(world.lightTrackRecords).find(([, r]) => r.orderList.some((car) => ids.includes(text(car.id))))
-  if (!owner) return refuse('车辆信息不存在')
-  const [intentId, record] = owner
-  if (!editable(intentId)) return refuse('当前意向已提交审批，不可修改')
-  if (!ids.every((id) => record.orderList.some((car) => text(car.id) === id))) return refuse('车辆信息不存在')
-  record.orderList = record.orderList.filter((car) => !ids.includes(text(car.id)))
-  return ok(null)
-}
-
-/** The editors over a light-track record: vehicles and their mortgagees. */
+/** The editors over a light-track record: vehicles with their mortgagees, and assets. */
 export function lightTrackEditorsFeature(): Feature {
   const at = (method: string, path: string, handler: (req: MockRequest) => MockReply) => ({
     method,
@@ -83,13 +88,17 @@ export function lightTrackEditorsFeature(): Feature {
     name: 'light_track_editors',
     dictionaries,
     seed: () => {
-      nextCar = 1
+      cars.reset()
+      assets.reset()
     },
     routes: [
       at('GET', 'manage-intent/intentFinancePlan/getCoopListByOrgName/:id', coopByOrgName),
-      at('POST', 'manage-intent/intentSaleOrder/wxSave', saveCar),
-      at('PUT', 'manage-intent/intentSaleOrder/update', updateCar),
-      at('DELETE', 'manage-intent/intentSaleOrder/deleteByIds/:id', deleteCars),
+      at('POST', 'manage-intent/intentSaleOrder/wxSave', cars.save),
+      at('PUT', 'manage-intent/intentSaleOrder/update', cars.update),
+      at('DELETE', 'manage-intent/intentSaleOrder/deleteByIds/:id', cars.remove),
+      at('POST', 'manage-intent/intentAssetsInfo/save', assets.save),
+      at('PUT', 'manage-intent/intentAssetsInfo/update', assets.update),
+      at('DELETE', 'manage-intent/intentAssetsInfo/deleteByIds/:id', assets.remove),
     ],
   }
 }

@@ -171,3 +171,17 @@ export const deleteCars = (ids: readonly string[]): Promise<Envelope | null> =>
   tenantApi('manage', { tagged: false }).delete(
     `manage-intent/intentSaleOrder/deleteByIds/${ids.map((id) => encodeURIComponent(id)).join(',')}`,
   )
+
+// The asset editor.
+
+export const saveAsset = (asset: Json): Promise<Envelope | null> =>
+  tenantApi('manage', { tagged: false }).post('manage-intent/intentAssetsInfo/save', { data: asset })
+
+export const updateAsset = (asset: Json): Promise<Envelope | null> =>
+  tenantApi('manage', { tagged: false }).put('manage-intent/intentAssetsInfo/update', { data: asset })
+
+/** Deletes assets by id; each id is encoded, the commas between them stay. */
+export const deleteAssets = (ids: readonly string[]): Promise<Envelope | null> =>
+  tenantApi('manage', { tagged: false }).delete(
+    `manage-intent/intentAssetsInfo/deleteByIds/${ids.map((id) => encodeURIComponent(id)).join(',')}`,
+  )

@@ -130,4 +130,12 @@ export const intentManagePages = [
       ),
     () => import('./lightTrackIntentCarEdit/views/light_track_intent_car_edit_view.vue'),
   ),
+  page(
+    AppRoutes.lightTrackIntentAssetInfoEdit,
+    () =>
+      import('./lightTrackIntentAssetInfoEdit/controllers/light_track_intent_asset_info_edit_controller').then(
+        (m) => m.LightTrackIntentAssetInfoEditController,
+      ),
+    () => import('./lightTrackIntentAssetInfoEdit/views/light_track_intent_asset_info_edit_view.vue'),
+  ),
 ]
