@@ -115,3 +115,86 @@ test('vehicles: one added with its totals and rate, then two deleted at once', a
   expect(deleted.path).toBe('manage-intent/intentSaleOrder/deleteByIds/CAR-YX202605010001-1,CAR-N1')
   await expect(order.getByLabel('车辆信息')).toContainText('XS2026050100012')
 })
+
+test('assets: a house added with its owner and purchase date, then edited and one deleted', async ({ page, standIn }) => {
+  await openDetail(page, 1)
+  const info = detail(page).locator('.track-info')
+  const assetEdit = route(page, '/light-track-intent-asset-info-edit')
+  await info.getByRole('button', { name: '添加' }).click()
+  const card = assetEdit.getByRole('region', { name: '资产信息' })
+  await expect(rowLabels(card)).toHaveCount(11)
+  await expect(assetEdit.getByRole('button', { name: '批量删除' })).toHaveCount(0)
+  await card.getByLabel('资产类型').click()
+  await sheet(page).getByText('商铺').click()
+  await expect(rowLabels(card)).toHaveCount(13)
+
+  await card.getByLabel('所有权人').click()
+  const search = route(page, '/light-track-intent-order-info-search')
+  await expect(search.getByText('所有权人')).toBeVisible()
+  await search.getByPlaceholder('请输入客户名称').fill('王')
+  await search.getByRole('button', { name: '搜索' }).click()
+  await search.locator('.order-search__row').first().click()
+  await expect(search).toHaveCount(0)
+  await expect(card.getByLabel('证件类型')).toHaveValue('居民身份证')
+
+  await card.locator('.track-item').filter({ hasText: '是否见原件/网上核验' }).getByText('是', { exact: true }).click()
+  await card.getByLabel('权属证号').fill('浙(2026)杭州市不动产权第0001号')
+  await card.getByLabel('资产价值（元）').fill('2000000')
+  await card.getByLabel('资产净值（元）').fill('1500000')
+  await card.locator('.track-item').filter({ hasText: '是否抵押' }).getByText('否', { exact: true }).click()
+  await card.locator('.track-item').filter({ hasText: '是否可执行' }).getByText('是', { exact: true }).click()
+  await card.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '必填项不能为空')).toBeVisible()
+  await card.getByLabel('房产购置年份').click()
+  await page.locator('.van-picker__confirm').click()
+  const today = await page.evaluate(() => {
+    const d = new Date()
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  })
+  await expect(card.getByLabel('房产购置年份')).toHaveValue(today)
+  await card.getByLabel('房产区域类型').click()
+  await sheet(page).getByText('一线城市').click()
+  await card.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '添加成功！')).toBeVisible()
+  await expect(assetEdit).toHaveCount(0)
+  const [saved] = calls(standIn, 'manage-intent/intentAssetsInfo/save')
+  expect(saved.headers.busflag).toBeUndefined()
+  expect(saved.body).toMatchObject({
+    intentId: idOf(1),
+    type: '11',
+    idType: '0',
+    idTypeName: '居民身份证',
+    ownerType: '1',
+    housePurchaseYear: today,
+    houseAreaType: '1',
+    ifOnlineVerify: '1',
+    ifMort: '0',
+    ifExecutable: '1',
+  })
+
+  // Edit: the house shows its rows on its own card only; the update says the same.
+  await info.getByRole('button', { name: '更多' }).click()
+  await expect(assetEdit.locator('.edit-card')).toHaveCount(3)
+  await expect(rowLabels(assetEdit.getByRole('region', { name: '资产信息1' }))).toHaveCount(11)
+  const house = assetEdit.getByRole('region', { name: '资产信息3' })
+  await expect(rowLabels(house)).toHaveCount(13)
+  await house.getByLabel('补充说明').fill('商铺出租中')
+  await house.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '添加成功！')).toBeVisible()
+  const [updated] = calls(standIn, 'manage-intent/intentAssetsInfo/update')
+  expect(updated.body).toMatchObject({ id: 'AS-N1', additionalRemark: '商铺出租中', isCheck: false })
+
+  await info.getByRole('button', { name: '更多' }).click()
+  await assetEdit.getByRole('button', { name: '批量删除' }).click()
+  await expect(page.getByText('请确认是否批量删除资产信息？')).toBeVisible()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page, '请选择资产信息进行删除！')).toBeVisible()
+  await assetEdit.getByRole('checkbox', { name: '选择资产信息1' }).click()
+  await assetEdit.getByRole('button', { name: '批量删除' }).click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expect(assetEdit).toHaveCount(0)
+  expect(calls(standIn, 'manage-intent/intentAssetsInfo/deleteByIds/').map((r) => r.path)).toEqual([
+    'manage-intent/intentAssetsInfo/deleteByIds/AS-1',
+  ])
+})
