@@ -57,3 +57,20 @@ describe('the asset editor of the stand-in', () => {
     expect(assets().map((a) => a.id)).toEqual(['AS-2'])
   })
 })
+
+describe('the blind evaluation of the stand-in', () => {
+  it('estimates with a text, refuses with and without a reason, and saves into the map the inputs came from', async () => {
+    const { lightTrackSysEstimate } = await import('./light_track_editors')
+    const estimate = (id: string) => lightTrackSysEstimate({ params: { id } } as unknown as MockRequest) as Json
+    expect(((estimate(ID1).data as Json).msg as string).includes('<script>')).toBe(true)
+    expect([estimate('INT-YX202605010002').msg, estimate('INT-YX202605010005').msg]).toEqual([
+      '盲评信息不完整，请先维护盲评信息',
+      '',
+    ])
+    const person = world.lightTrackRecords[ID1].personSysEstimate
+    expect(person).toMatchObject({ intentId: ID1, estimateType: '1' })
+    await call('PUT', 'manage-intent/intentSysEstimate/update', { body: { ...person, operationMode: '2' } })
+    expect(world.lightTrackRecords[ID1].personSysEstimate.operationMode).toBe('2')
+    expect(world.lightTrackRecords[ID1].enterpriseSysEstimate.operationMode).toBeUndefined()
+  })
+})

@@ -14,6 +14,8 @@ const e = (value: string, name: string): DictEntry => ({ value, name })
 const dictionaries: Record<string, DictEntry[]> = {
   MORTGAGE_RESOLUTION: [e('1', '已出具'), e('2', '未出具'), e('3', '无需出具')],
   HOUSE_AREA_TYPE: [e('1', '一线城市'), e('2', '二线城市'), e('3', '其他地区')],
+  OPERATION_MODE: [e('1', '自营'), e('2', '挂靠'), e('3', '租赁运营')],
+  DRIVE_LICENSE_TYPE: [e('A2', 'A2'), e('B2', 'B2'), e('C1', 'C1')],
 }
 
 /** The mortgagee institutions of the group and of others; the filter picks by organisation name. */
@@ -76,7 +78,48 @@ function listEditor(list: 'orderList' | 'assetsList', idPrefix: string, missing:
 const cars = listEditor('orderList', 'CAR-N', '车辆信息不存在')
 const assets = listEditor('assetsList', 'AS-N', '资产信息不存在')
 
-/** The editors over a light-track record: vehicles with their mortgagees, and assets. */
+/** The estimate of intention 1 carries a script and a link to the risk-control platform, as the service's text may. */
+const ESTIMATE_MSG =
+  '<p style="font-size:14px">系统评估：通过</p>' +
+  '<script>window.parent.postMessage("sys-estimate-script-ran", "*")</script>' +
+  '<a href="https://risk.lumo.example.com/estimate/1">查看评估结果</a>' +
+  '<a href="https://risk.lumo.example.com/blind/1">维护盲评信息</a>' +
+  '<a href="https://risk.lumo.example.com/detail/1">查看评估详情</a>' +
+  '<a href="https://risk.lumo.example.com/report/1">风控报告</a>'
+
+/** The estimate by intention: the second is refused with a reason, the fifth without one. */
+const REFUSALS: Record<string, string> = {
+  'INT-YX202605010002': '盲评信息不完整，请先维护盲评信息',
+  'INT-YX202605010005': '',
+}
+
+/** The system estimate of a light-track intention; the consumer intentions answer their own. */
+export function lightTrackSysEstimate(req: MockRequest): MockReply {
+  const id = req.params.id ?? ''
+  if (!world.lightTrackRecords[id]) return refuse('意向信息不存在')
+  if (id in REFUSALS) return { code: '9999', msg: REFUSALS[id], data: null }
+  return ok({ msg: ESTIMATE_MSG })
+}
+
+/** Saves the blind-evaluation inputs into the estimate map they came from. */
+function updateSysEstimate(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  const { record, refusal } = recordFor(text(body.intentId))
+  if (!record) return refusal as MockReply
+  const key = text(body.estimateType) === '1' ? 'personSysEstimate' : 'enterpriseSysEstimate'
+  record[key] = copy(body)
+  return ok(null)
+}
+
+/** The estimate maps know their intention and which of the two they are, as the service's do. */
+function tagEstimates(): void {
+  for (const [id, record] of Object.entries(world.lightTrackRecords)) {
+    Object.assign(record.personSysEstimate, { intentId: id, estimateType: '1' })
+    Object.assign(record.enterpriseSysEstimate, { intentId: id, estimateType: '2' })
+  }
+}
+
+/** The editors over a light-track record: vehicles with their mortgagees, assets and the blind evaluation. */
 export function lightTrackEditorsFeature(): Feature {
   const at = (method: string, path: string, handler: (req: MockRequest) => MockReply) => ({
     method,
@@ -90,6 +133,7 @@ export function lightTrackEditorsFeature(): Feature {
     seed: () => {
       cars.reset()
       assets.reset()
+      tagEstimates()
     },
     routes: [
       at('GET', 'manage-intent/intentFinancePlan/getCoopListByOrgName/:id', coopByOrgName),
@@ -99,6 +143,7 @@ export function lightTrackEditorsFeature(): Feature {
       at('POST', 'manage-intent/intentAssetsInfo/save', assets.save),
       at('PUT', 'manage-intent/intentAssetsInfo/update', assets.update),
       at('DELETE', 'manage-intent/intentAssetsInfo/deleteByIds/:id', assets.remove),
+      at('PUT', 'manage-intent/intentSysEstimate/update', updateSysEstimate),
     ],
   }
 }

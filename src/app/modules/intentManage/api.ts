@@ -185,3 +185,13 @@ export const deleteAssets = (ids: readonly string[]): Promise<Envelope | null> =
   tenantApi('manage', { tagged: false }).delete(
     `manage-intent/intentAssetsInfo/deleteByIds/${ids.map((id) => encodeURIComponent(id)).join(',')}`,
   )
+
+// The blind evaluation.
+
+/** Runs the system estimate; a refusal is the tab's to explain, so no error toast. */
+export const sysEstimate = (id: string): Promise<Envelope | null> =>
+  manage().get(apiPath`manage-intent/intentInfo/sysEstimate/${id}`, { showErrorMessage: false })
+
+/** Saves the blind-evaluation inputs, sent whole. */
+export const updateSysEstimate = (estimate: Json): Promise<Envelope | null> =>
+  manage().put('manage-intent/intentSysEstimate/update', { data: estimate })

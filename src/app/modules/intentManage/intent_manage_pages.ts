@@ -138,4 +138,12 @@ export const intentManagePages = [
       ),
     () => import('./lightTrackIntentAssetInfoEdit/views/light_track_intent_asset_info_edit_view.vue'),
   ),
+  page(
+    AppRoutes.lightTrackIntentBlindEvaluation,
+    () =>
+      import('./lightTrackIntentBlindEvaluation/controllers/light_track_intent_blind_evaluation_controller').then(
+        (m) => m.LightTrackIntentBlindEvaluationController,
+      ),
+    () => import('./lightTrackIntentBlindEvaluation/views/light_track_intent_blind_evaluation_view.vue'),
+  ),
 ]
