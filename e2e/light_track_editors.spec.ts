@@ -198,3 +198,82 @@ test('assets: a house added with its owner and purchase date, then edited and on
     'manage-intent/intentAssetsInfo/deleteByIds/AS-1',
   ])
 })
+
+test('blind evaluation: the inputs saved, then the estimate shown without scripts, labels or links', async ({
+  page,
+  standIn,
+}) => {
+  const messages: string[] = []
+  page.on('console', (m) => messages.push(m.text()))
+  await openDetail(page, 1)
+  await detail(page).getByRole('tab', { name: '盲评信息' }).click()
+  const tab = detail(page).locator('.track-blind')
+  await expect(tab.locator('.details-row__label')).toHaveText(['运营模式', '是否提供正常状态下的驾驶证', '驾驶证类型'])
+  await expect(tab.locator('.details-row__value').first()).toHaveText('-')
+  await expect(tab.getByRole('button', { name: '保存' })).toHaveCount(0)
+  await tab.getByText('编辑', { exact: true }).click()
+  await expect(tab.getByRole('button', { name: '订单评估' })).toHaveCount(0)
+  await tab.getByLabel('是否提供正常状态下的驾驶证').click()
+  await sheet(page).getByText('是', { exact: true }).click()
+  await tab.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '必填项不能为空')).toBeVisible()
+  await tab.getByLabel('运营模式').click()
+  await sheet(page).getByText('挂靠').click()
+  await tab.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '保存成功')).toBeVisible()
+  await expect(tab.locator('.details-row__value').first()).toHaveText('挂靠')
+  const [saved] = calls(standIn, 'manage-intent/intentSysEstimate/update')
+  expect([saved.headers.busflag, saved.body]).toEqual([
+    'manage',
+    { monthlyIncome: '20000', intentId: idOf(1), estimateType: '1', ifNormalDriverLicense: '1', operationMode: '2' },
+  ])
+
+  await tab.getByRole('button', { name: '订单评估' }).click()
+  const dialog = page.getByRole('dialog', { name: '订单评估' })
+  const frame = dialog.frameLocator('iframe')
+  await expect(frame.getByText('系统评估：通过')).toBeVisible()
+  await expect(frame.locator('body')).not.toContainText('查看评估结果')
+  await expect(frame.locator('a[href]')).toHaveCount(0)
+  await expect(frame.locator('script')).toHaveCount(0)
+  await expect(frame.locator('p')).toHaveAttribute('style', 'font-size:40px')
+  const [estimate] = calls(standIn, 'manage-intent/intentInfo/sysEstimate/')
+  expect(estimate.path).toBe(`manage-intent/intentInfo/sysEstimate/${idOf(1)}`)
+  await dialog.getByRole('button', { name: '关闭' }).click()
+  await expect(dialog).toHaveCount(0)
+  expect(messages.filter((m) => m.includes('script-ran'))).toEqual([])
+})
+
+test('blind evaluation refused: the reason in the tips dialog', async ({
+  page,
+}) => {
+  await openDetail(page, 2)
+  await detail(page).getByRole('tab', { name: '盲评信息' }).click()
+  await detail(page).locator('.track-blind').getByRole('button', { name: '订单评估' }).click()
+  await expect(page.locator('.tips-dialog').getByText('盲评信息不完整，请先维护盲评信息')).toBeVisible()
+  await expect(toast(page, '盲评信息不完整，请先维护盲评信息')).toHaveCount(0)
+})
+
+test('blind evaluation refused without a reason asks to try again', async ({ page }) => {
+  await openDetail(page, 5)
+  await detail(page).getByRole('tab', { name: '盲评信息' }).click()
+  const tab = detail(page).locator('.track-blind')
+  await expect(tab.locator('.details-row__label')).toHaveText(['企业性质', '运营模式'])
+  await tab.getByRole('button', { name: '订单评估' }).click()
+  await expect(toast(page, '请稍后重试')).toBeVisible()
+})
+
+test('an intention under approval: read-only vehicles, assets and blind evaluation', async ({ page }) => {
+  await openDetail(page, 3)
+  await detail(page).getByRole('tab', { name: '盲评信息' }).click()
+  const blind = detail(page).locator('.track-blind')
+  await expect(blind.locator('.details-row__label').first()).toBeVisible()
+  await expect(blind.getByRole('button')).toHaveCount(0)
+  await expect(blind.getByText('编辑', { exact: true })).toHaveCount(0)
+  await detail(page).getByRole('tab', { name: '订单信息' }).click()
+  await detail(page).locator('.track-order').getByRole('button', { name: '更多' }).click()
+  await expect(carEdit(page).locator('.edit-card')).toHaveCount(2)
+  await expect(carEdit(page).getByRole('button', { name: '保存' })).toHaveCount(0)
+  await expect(carEdit(page).getByRole('button', { name: '批量删除' })).toHaveCount(0)
+  await expect(carEdit(page).getByRole('checkbox')).toHaveCount(0)
+  await expect(carEdit(page).locator('.details-row__label').first()).toHaveText('销售订单号')
+})
