@@ -158,33 +158,29 @@ export const saveEcontSignFace = (body: { id: string; url: string }): Promise<En
 
 /** The group's own mortgagee institutions, chosen by a fragment of their organisation name. */
 export const coopByOrgName = (nameFilter: string): Promise<Envelope | null> =>
-  tenantApi('manage', { tagged: false }).get(apiPath`manage-intent/intentFinancePlan/getCoopListByOrgName/${nameFilter}`)
+  untagged().get(apiPath`manage-intent/intentFinancePlan/getCoopListByOrgName/${nameFilter}`)
 
 export const saveCar = (car: Json): Promise<Envelope | null> =>
-  tenantApi('manage', { tagged: false }).post('manage-intent/intentSaleOrder/wxSave', { data: car })
+  untagged().post('manage-intent/intentSaleOrder/wxSave', { data: car })
 
 export const updateCar = (car: Json): Promise<Envelope | null> =>
-  tenantApi('manage', { tagged: false }).put('manage-intent/intentSaleOrder/update', { data: car })
+  untagged().put('manage-intent/intentSaleOrder/update', { data: car })
 
 /** Deletes vehicles by id; each id is encoded, the commas between them stay. */
 export const deleteCars = (ids: readonly string[]): Promise<Envelope | null> =>
-  tenantApi('manage', { tagged: false }).delete(
-    `manage-intent/intentSaleOrder/deleteByIds/${ids.map((id) => encodeURIComponent(id)).join(',')}`,
-  )
+  untagged().delete(`manage-intent/intentSaleOrder/deleteByIds/${ids.map((id) => encodeURIComponent(id)).join(',')}`)
 
 // The asset editor.
 
 export const saveAsset = (asset: Json): Promise<Envelope | null> =>
-  tenantApi('manage', { tagged: false }).post('manage-intent/intentAssetsInfo/save', { data: asset })
+  untagged().post('manage-intent/intentAssetsInfo/save', { data: asset })
 
 export const updateAsset = (asset: Json): Promise<Envelope | null> =>
-  tenantApi('manage', { tagged: false }).put('manage-intent/intentAssetsInfo/update', { data: asset })
+  untagged().put('manage-intent/intentAssetsInfo/update', { data: asset })
 
 /** Deletes assets by id; each id is encoded, the commas between them stay. */
 export const deleteAssets = (ids: readonly string[]): Promise<Envelope | null> =>
-  tenantApi('manage', { tagged: false }).delete(
-    `manage-intent/intentAssetsInfo/deleteByIds/${ids.map((id) => encodeURIComponent(id)).join(',')}`,
-  )
+  untagged().delete(`manage-intent/intentAssetsInfo/deleteByIds/${ids.map((id) => encodeURIComponent(id)).join(',')}`)
 
 // The blind evaluation.
 
