@@ -101,8 +101,14 @@ test('basic information: the start-up, the card, the rules of the form and its s
   const assets = card.getByLabel('资产信息')
   await expect(assets).toContainText('房产')
   await expect(assets).toContainText('证件类型居民身份证')
+  // Each opens the asset editor over the detail; its back arrow returns here.
+  const assetEdit = route(page, '/light-track-intent-asset-info-edit')
   await card.getByRole('button', { name: '更多' }).click()
+  await assetEdit.locator('.van-nav-bar__left').click()
+  await expect(assetEdit).toHaveCount(0)
   await card.getByRole('button', { name: '添加' }).click()
+  await assetEdit.locator('.van-nav-bar__left').click()
+  await expect(assetEdit).toHaveCount(0)
   await expect.poll(() => lines.filter((l) => l.includes('/light-track-intent-asset-info-edit'))).toHaveLength(2)
 
   // The form.
@@ -442,8 +448,14 @@ test('order information: the rows by sale way, the dealer and buyer picked on th
     singleAmplifierFlag: '1',
   })
 
+  // Each opens the vehicle editor over the detail; its back arrow returns here.
+  const carEdit = route(page, '/light-track-intent-car-edit')
   await tab.getByRole('button', { name: '更多' }).click()
+  await carEdit.locator('.van-nav-bar__left').click()
+  await expect(carEdit).toHaveCount(0)
   await tab.getByRole('button', { name: '添加' }).click()
+  await carEdit.locator('.van-nav-bar__left').click()
+  await expect(carEdit).toHaveCount(0)
   await expect.poll(() => lines.filter((l) => l.includes('/light-track-intent-car-edit'))).toHaveLength(2)
 })
 

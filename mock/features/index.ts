@@ -14,6 +14,7 @@ import { filesFeature } from './files/files'
 import { intentFormsFeature } from './intent_forms/intent_forms'
 import { intentionsFeature } from './intentions/intentions'
 import { lightTrackFeature } from './light_track/light_track'
+import { lightTrackEditorsFeature } from './light_track_editors/light_track_editors'
 import { lightTrackRecordFeature } from './light_track_record/light_track_record'
 import { loanApproveFeature } from './loan_approve/loan_approve'
 import { messagesFeature } from './messages/messages'
@@ -48,6 +49,7 @@ export function features(): Feature[] {
     lightTrackRecordFeature(),
     intentFormsFeature(),
     determinedFeature(),
+    lightTrackEditorsFeature(),
     searchFeature(),
     customersFeature(),
     customerDetailFeature(),

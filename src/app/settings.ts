@@ -29,6 +29,8 @@ export const settings = {
     .filter(Boolean),
   /** The registered name of the bank branch whose pre-orders have a direct-link financing plan. */
   directLinkBankBranchName: (env.VITE_DIRECT_LINK_BANK_BRANCH_NAME ?? '').trim(),
+  /** A fragment of an organisation name that picks the group's own mortgagee institutions. */
+  coopOrgNameFilter: (env.VITE_COOP_ORG_NAME_FILTER ?? '').trim(),
   /** Which platform branch the browser build takes; the native shell reports its own. */
   platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as Platform,
 }

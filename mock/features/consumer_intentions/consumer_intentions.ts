@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { ConsumerIntent } from '../../world/consumer_intents'
 import { world } from '../../world/world'
+import { lightTrackSysEstimate } from '../light_track_editors/light_track_editors'
 import { consumerIntentionDictionaries } from './consumer_intentions_dictionaries'
 import { consumerSectionRoutes } from './consumer_sections'
 import { consumerSectionDictionaries } from './consumer_sections_dictionaries'
@@ -107,7 +108,8 @@ export function consumerIntentionsFeature(): Feature {
     routes: [
       get('manage-intent/consumerIntentInfo/consumerIntentInfo/:id', intentInfo),
       get('manage-intent/intentInfo/verSysEstimate/:id', verSysEstimate),
-      get('manage-intent/intentInfo/sysEstimate/:id', sysEstimate),
+      // One service estimates both kinds of intention.
+      get('manage-intent/intentInfo/sysEstimate/:id', (req) => (byId(req.params.id) ? sysEstimate(req) : lightTrackSysEstimate(req))),
       get('manage-intent/consumerIntentInfo/reevaluate/:id', reevaluate),
       get('manage-intent/consumerIntentInfo/financierInfo/:id', financierInfo),
       {

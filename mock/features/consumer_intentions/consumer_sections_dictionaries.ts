@@ -9,7 +9,6 @@ const uses = (...entries: [string, string][]): DictEntry[] => entries.map(([valu
  * light-track record's.
  */
 export const consumerSectionDictionaries: Record<string, DictEntry[]> = {
-  OPERATION_MODE: uses(['1', '自营'], ['2', '挂靠'], ['3', '合作经营']),
   // A company guarantor's roles; "1" is also a person's role (the shared role_per), whose name wins.
   role: uses(['1', '担保企业'], ['2', '共同承租企业'], ['5', '实际控制企业']),
   invoiceType: uses(['1', '增值税专用发票'], ['2', '增值税普通发票']),

@@ -6,6 +6,12 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
   TDQD,
   marketVehicleUse: MARKET_VEHICLE_USE,
   FINANC_MODE,
+  // How a vehicle is run, read by the light-track editors and the consumer wizard alike.
+  OPERATION_MODE: [
+    { value: '1', name: '自营' },
+    { value: '2', name: '挂靠' },
+    { value: '3', name: '合作经营' },
+  ],
   // A person guarantor's roles, read by the pre-order and the consumer wizard alike.
   role_per: [
     { value: '1', name: '实际控制人' },

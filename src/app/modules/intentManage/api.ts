@@ -153,3 +153,41 @@ export const contractPreview = (id: string): Promise<Envelope | null> =>
 
 export const saveEcontSignFace = (body: { id: string; url: string }): Promise<Envelope | null> =>
   untagged().post('manage-intent/intentInfo/saveEcontSignFace/', { data: body, showLoading: false })
+
+// The vehicle editor.
+
+/** The group's own mortgagee institutions, chosen by a fragment of their organisation name. */
+export const coopByOrgName = (nameFilter: string): Promise<Envelope | null> =>
+  untagged().get(apiPath`manage-intent/intentFinancePlan/getCoopListByOrgName/${nameFilter}`)
+
+export const saveCar = (car: Json): Promise<Envelope | null> =>
+  untagged().post('manage-intent/intentSaleOrder/wxSave', { data: car })
+
+export const updateCar = (car: Json): Promise<Envelope | null> =>
+  untagged().put('manage-intent/intentSaleOrder/update', { data: car })
+
+/** Deletes vehicles by id; each id is encoded, the commas between them stay. */
+export const deleteCars = (ids: readonly string[]): Promise<Envelope | null> =>
+  untagged().delete(`manage-intent/intentSaleOrder/deleteByIds/${ids.map((id) => encodeURIComponent(id)).join(',')}`)
+
+// The asset editor.
+
+export const saveAsset = (asset: Json): Promise<Envelope | null> =>
+  untagged().post('manage-intent/intentAssetsInfo/save', { data: asset })
+
+export const updateAsset = (asset: Json): Promise<Envelope | null> =>
+  untagged().put('manage-intent/intentAssetsInfo/update', { data: asset })
+
+/** Deletes assets by id; each id is encoded, the commas between them stay. */
+export const deleteAssets = (ids: readonly string[]): Promise<Envelope | null> =>
+  untagged().delete(`manage-intent/intentAssetsInfo/deleteByIds/${ids.map((id) => encodeURIComponent(id)).join(',')}`)
+
+// The blind evaluation.
+
+/** Runs the system estimate; a refusal is the tab's to explain, so no error toast. */
+export const sysEstimate = (id: string): Promise<Envelope | null> =>
+  manage().get(apiPath`manage-intent/intentInfo/sysEstimate/${id}`, { showErrorMessage: false })
+
+/** Saves the blind-evaluation inputs, sent whole. */
+export const updateSysEstimate = (estimate: Json): Promise<Envelope | null> =>
+  manage().put('manage-intent/intentSysEstimate/update', { data: estimate })

@@ -122,4 +122,28 @@ export const intentManagePages = [
       ),
     () => import('./intentionDetermine/views/determine_intention_info_view.vue'),
   ),
+  page(
+    AppRoutes.lightTrackIntentCarEdit,
+    () =>
+      import('./lightTrackIntentCarEdit/controllers/light_track_intent_car_edit_controller').then(
+        (m) => m.LightTrackIntentCarEditController,
+      ),
+    () => import('./lightTrackIntentCarEdit/views/light_track_intent_car_edit_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentAssetInfoEdit,
+    () =>
+      import('./lightTrackIntentAssetInfoEdit/controllers/light_track_intent_asset_info_edit_controller').then(
+        (m) => m.LightTrackIntentAssetInfoEditController,
+      ),
+    () => import('./lightTrackIntentAssetInfoEdit/views/light_track_intent_asset_info_edit_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentBlindEvaluation,
+    () =>
+      import('./lightTrackIntentBlindEvaluation/controllers/light_track_intent_blind_evaluation_controller').then(
+        (m) => m.LightTrackIntentBlindEvaluationController,
+      ),
+    () => import('./lightTrackIntentBlindEvaluation/views/light_track_intent_blind_evaluation_view.vue'),
+  ),
 ]

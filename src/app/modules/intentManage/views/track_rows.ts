@@ -11,6 +11,7 @@ export type TrackRow = {
   /** None: a text box. */
   type?: 'select' | 'input' | 'money' | 'number' | 'text' | 'radio' | 'date' | 'search'
   dict?: string
+  hintText?: string
   isRequired?: boolean
   enabled?: boolean
   hide?: boolean

@@ -13,6 +13,19 @@ export function evaluationHtml(message: string, riskControlHost: string): string
   return sanitizeEvaluation(evaluationMarkup(message), riskControlHost)
 }
 
+/**
+ * The system estimate of an intention as its blind-evaluation tab shows it: the
+ * texts enlarged and the three action labels removed, made as safe as above.
+ */
+export function sysEstimateHtml(message: string, riskControlHost: string): string {
+  const html = message
+    .replaceAll('font-size:14px', 'font-size:40px')
+    .replaceAll('查看评估结果', '')
+    .replaceAll('维护盲评信息', '')
+    .replaceAll('查看评估详情', '')
+  return sanitizeEvaluation(`<div style="font-size:40px">${html}</div>`, riskControlHost)
+}
+
 /** The message as the dialog lays it out, before sanitising. */
 export function evaluationMarkup(message: string): string {
   const html = message

@@ -49,4 +49,8 @@ export function addRecordPanes(): void {
       ),
     (live) => live.requestFinancePlan(),
   )
+
+  detailPanes[5] = {
+    view: () => import('../../lightTrackIntentBlindEvaluation/views/light_track_intent_blind_evaluation_view.vue'),
+  }
 }

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppConfig } from '@/app/modules/config/app_config'
+import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
+import { navigator } from '@/app/navigation/navigator'
+import type { Json } from '@/app/request'
+import * as api from '../../api'
+import { LightTrackIntentAssetInfoEditController } from './light_track_intent_asset_info_edit_controller'
+
+vi.mock('../../api', () => ({ saveAsset: vi.fn(), updateAsset: vi.fn(), deleteAssets: vi.fn() }))
+
+const item = (value: string, label: string): DictItem => ({ value, label, raw: { value, name: label } })
+const DICTS: Record<string, DictItem[]> = {
+  GRZJLX: [item('0', '居民身份证'), item('9', '其他证件')],
+  FRZJLX: [item('B', '统一社会信用代码'), item('9', '其他组织证件')],
+}
+
+async function open(type: string, assetsList?: Json[], isDraft = true) {
+  vi.spyOn(navigator, 'arguments', 'get').mockReturnValue({ intentId: 'INT-1', type, isDraft, assetsList })
+  const c = new LightTrackIntentAssetInfoEditController()
+  await c.onInit()
+  return c
+}
+const shown = (c: LightTrackIntentAssetInfoEditController, i: number) =>
+  c.forms[i].filter((r) => r.hide !== true).map((r) => r.field)
+const FILLED = {
+  type: '1',
+  owner: '王建国',
+  idType: '0',
+  idNo: '330102198001011234',
+  ifOnlineVerify: '1',
+  certificateNo: 'C1',
+  assetsValue: 0,
+  netAssetsValue: '0',
+  ifMort: '0',
+  ifExecutable: '1',
+}
+
+beforeEach(() => {
+  vi.spyOn(dictionaryStore, 'load').mockImplementation(async (_t, code) => DICTS[code] ?? [])
+  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.clearAllMocks()
+})
+
+describe('the asset cards', () => {
+  it('loads the five dictionaries in turn without the tenant header', async () => {
+    await open('add')
+    expect(vi.mocked(dictionaryStore.load).mock.calls).toEqual(
+      ['yes_no', 'ASSETS_TYPE', 'HOUSE_AREA_TYPE', 'GRZJLX', 'FRZJLX'].map((code) => ['manage', code, { tagged: false }]),
+    )
+  })
+
+  it('shows the house rows only on the cards of a house, and names a shared document type as a company’s', async () => {
+    const c = await open('edit', [{ type: '1', idType: '9' }, { type: '11', idType: '0' }, { type: '2' }])
+    expect([0, 1, 2].map((i) => shown(c, i).includes('housePurchaseYear'))).toEqual([false, true, false])
+    expect(c.assetsList.map((a) => [a.idTypeName, a.isCheck])).toEqual([
+      ['其他组织证件', false],
+      ['居民身份证', false],
+      ['', false],
+    ])
+  })
+
+  it('names the owner’s document from the company or the person list by customer type', async () => {
+    const c = await open('edit', [{}, {}])
+    c.onSearchTap(1)
+    c.takeSearchPick({ row: { idType: '9', customerType: '2', mortgagorType: '2', customerName: '某公司' }, field: '', index: 0 })
+    expect(c.assetsList[1]).toMatchObject({ idTypeName: '其他组织证件', ownerType: '2', owner: '某公司', idNo: '' })
+    c.takeSearchPick({ row: { idType: '9', customerType: '1' }, field: '', index: 0 })
+    expect(c.assetsList[1].idTypeName).toBe('其他证件')
+  })
+})
+
+describe('saving', () => {
+  it('asks for the house rows only while they show; a stored 0 counts as filled', async () => {
+    vi.mocked(api.updateAsset).mockResolvedValue({ code: '0000', msg: '' })
+    const c = await open('edit', [{ id: 'AS-1', ...FILLED, type: '11' }, { id: 'AS-2' }])
+    await c.saveClick(0)
+    expect(AppConfig.showToast).toHaveBeenLastCalledWith('必填项不能为空')
+    c.assetsList[0].type = '1'
+    c.setType(0)
+    await c.saveClick(0)
+    expect(api.updateAsset).toHaveBeenCalledWith(expect.objectContaining({ id: 'AS-1', intentId: 'INT-1', isCheck: false }))
+    expect(AppConfig.showToast).toHaveBeenLastCalledWith('添加成功！')
+    expect(navigator.back).toHaveBeenCalledTimes(1)
+  })
+
+  it('deletes the ticked assets, a first tap ticking one that came without a mark', async () => {
+    vi.mocked(api.deleteAssets).mockResolvedValue({ code: '0000', msg: '' })
+    const c = await open('edit', [{ id: 'AS-1' }, { id: 'AS-2' }])
+    await c.deleteIds()
+    expect(AppConfig.showToast).toHaveBeenLastCalledWith('请选择资产信息进行删除！')
+    delete c.assetsList[1].isCheck
+    c.onCheckbox(1)
+    await c.deleteIds()
+    expect(api.deleteAssets).toHaveBeenCalledWith(['AS-2'])
+  })
+})
