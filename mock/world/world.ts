@@ -1,5 +1,6 @@
 import type { Json } from '../core/types'
 import { seedBusiness, type Business } from './business'
+import { seedIntentTracks, type IntentTrack } from './classic_intents'
 import { seedConsumerIntents, type ConsumerIntent } from './consumer_intents'
 import { seedContractArchive } from './contract_archive'
 import { seedContractSigning, type SignOrder } from './contract_signing'
@@ -29,6 +30,8 @@ export interface World extends Business, CreditWorld {
   signOrders: SignOrder[]
   /** The group's pre-orders in approval. */
   preOrders: PreOrder[]
+  /** The tracking records of the classic tracked intentions. */
+  intentTracks: IntentTrack[]
 }
 
 function seed(): World {
@@ -38,6 +41,7 @@ function seed(): World {
     companies: seedCompanies(),
     consumerIntents: seedConsumerIntents(),
     preOrders: seedPreOrders(),
+    intentTracks: seedIntentTracks(),
     ...seedBusiness(),
   }
   base.intentions.push(...seedDetermined(base.persons, base.companies))
