@@ -236,3 +236,135 @@ test("a notice's intention opens alone: its own detail and region names, the ord
   await expect(detail.getByLabel('商机编号')).toHaveValue(waitingNo(3))
   await expect(detail.getByLabel('所属销售大区')).toHaveValue('ZZ')
 })
+
+const TRACK_DETAIL = 'manage-intent/intentInfo/getTrackDetail/'
+const TRACK_RECORDS = 'manage-intent/intentTrack/page'
+const UPDATE = 'manage-intent/intentInfo/update'
+
+test('a tracked intention: dictionaries, detail and records in turn; edited, a customer picked and saved', async ({
+  page,
+  standIn,
+}) => {
+  const lines = consoleLines(page)
+  await openHome(page)
+  await home(page).getByRole('tab', { name: '跟踪意向' }).click()
+  await card(trackingList(page), trackedNo(1)).click()
+  const detail = route(page, '/tracking_detail')
+  await expect(detail.getByLabel('商机编号')).toHaveValue(trackedNo(1))
+  await expect.poll(() => calls(standIn, TRACK_RECORDS).length).toBe(1)
+  const order = standIn
+    .log()
+    .filter(
+      (r) =>
+        r.path === 'admin-business/api/v1/dict-items' || r.path.startsWith(TRACK_DETAIL) || r.path === TRACK_RECORDS,
+    )
+    .map((r) => (r.path === 'admin-business/api/v1/dict-items' ? r.query.dictCode : r.path))
+  // SALES_REGION came with the to-dispatch tab and is kept for the session.
+  expect(order.slice(-8)).toEqual([
+    'INVESTIGATION_RESULT',
+    'customer_type',
+    'yes_no',
+    'DDLX',
+    'ORDER_STAGE',
+    'SALE_PAY_MODE',
+    `${TRACK_DETAIL}INT-${trackedNo(1)}`,
+    TRACK_RECORDS,
+  ])
+  expect(bodies(standIn, TRACK_RECORDS)).toEqual([
+    { pageNum: 1, pageSize: 10, param: { intentId: `INT-${trackedNo(1)}` } },
+  ])
+  await expect(detail.getByLabel('所属销售大区')).toHaveValue('华北大区')
+  await expect(detail.getByLabel('调查结论')).toHaveValue('关注')
+  await expect(detail.getByLabel('客户类型')).toHaveValue('个人')
+  await expect(detail.getByLabel('销售付款方式分类')).toHaveValue('分期')
+  await expect(detail.getByLabel('是否拆单')).toHaveValue('是')
+  await expect(detail.getByLabel('订单类型')).toHaveValue('标准订单')
+  await expect(detail.getByLabel('授信额度（万元）')).toHaveValue('150')
+  await expect(detail.getByLabel('出厂总价')).toHaveCount(2)
+  await expect(detail.getByLabel('出厂总价').first()).toHaveValue('850,001.00')
+  await expect(detail.getByLabel('出厂总价').last()).toHaveValue('105,000.00')
+  await expect(detail.getByRole('textbox', { name: '外围调查' })).toHaveAttribute('readonly')
+
+  // The records: ten of twelve; codes no dictionary knows show nothing.
+  await detail.getByRole('tab', { name: '跟踪进展' }).click()
+  const records = detail.locator('.track-progress__card')
+  await expect(records).toHaveCount(10)
+  await expect(records.first()).toContainText('更新时间:   2026-05-30 10:00:00')
+  await expect(records.nth(1)).toContainText('订单阶段方案沟通')
+  await expect(records.nth(1)).toContainText('跟踪是否存在障碍是')
+  await expect(records.first()).not.toContainText('订单阶段初步接洽')
+  await detail.getByRole('button', { name: '编辑' }).click()
+  await expect.poll(() => lines.includes('未注册的页面路由: /order_progress')).toBe(true)
+
+  await detail.getByRole('tab', { name: '意向信息' }).click()
+  await detail.getByRole('button', { name: '编辑' }).click()
+  const investigation = detail.getByRole('textbox', { name: '外围调查' })
+  await expect(investigation).not.toHaveAttribute('readonly')
+  await investigation.fill('客户车队扩至 30 台，回款稳定。')
+  await expect(detail.getByText('17/120')).toBeVisible()
+
+  await detail.getByRole('button', { name: '查询融资人' }).click()
+  const people = route(page, '/intent_tracking_people')
+  await people.getByRole('button', { name: '搜索' }).click()
+  await expect(toast(page, '请输入')).toBeVisible()
+  await people.getByPlaceholder('请输入关键字搜索').fill('鼎盛')
+  await people.getByRole('button', { name: '搜索' }).click()
+  await people.locator('.customer-picker__row').filter({ hasText: '浙江鼎盛物流有限公司' }).click()
+  await expect(people).toHaveCount(0)
+  await expect(detail.getByLabel('融资人', { exact: true })).toHaveValue('浙江鼎盛物流有限公司')
+  await expect(detail.getByLabel('客户类型')).toHaveValue('法人/组织')
+  await expect(detail.getByLabel('证件号码')).toHaveValue('91330106MA2D9E8F7G')
+  await expect(detail.getByLabel('授信额度（万元）')).toHaveValue('150')
+
+  await detail.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '保存成功')).toBeVisible()
+  expect(standIn.log().find((r) => r.path === UPDATE)?.method).toBe('PUT')
+  const body = bodies(standIn, UPDATE)[0]
+  expect(Object.keys(body)[0]).toBe('intentNo')
+  expect(body).toMatchObject({
+    intentNo: trackedNo(1),
+    saleRegion: 'HB',
+    investigationResult: '2',
+    customerType: '2',
+    customerName: '浙江鼎盛物流有限公司',
+    idNo: '91330106MA2D9E8F7G',
+    contactPhone: '0571-88776655',
+    authAmt: '150',
+    payMode: '02',
+    ifSplit: '1',
+    orderType: '01',
+    peripheralInvestigation: '客户车队扩至 30 台，回款稳定。',
+    id: `INT-${trackedNo(1)}`,
+    customerNo: 'QY202405200901',
+  })
+  // Still in edit mode: a second save goes too.
+  await expect(detail.getByRole('button', { name: '保存' })).toBeVisible()
+})
+
+test('a tracked intention never investigated saves an empty conclusion; a closed one is refused', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, { username: 'lina' })
+  await openByName(page, '/tracking_detail', {
+    info: { id: `INT-${trackedNo(2)}`, intentNo: trackedNo(2), status: '01' },
+  })
+  const detail = route(page, '/tracking_detail')
+  await expect(detail.getByLabel('调查结论')).toHaveValue('未调查')
+  await expect(detail.getByLabel('所属销售大区')).toHaveValue('ZZ')
+  await expect(detail.getByTestId('sale-orders')).toHaveCount(0)
+  await detail.getByRole('button', { name: '编辑' }).click()
+  await detail.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '保存成功')).toBeVisible()
+  expect(bodies(standIn, UPDATE)[0]).toMatchObject({ investigationResult: '', saleRegion: 'ZZ' })
+  await detail.getByRole('button', { name: '返回' }).click()
+
+  await openByName(page, '/tracking_detail', {
+    info: { id: `INT-${trackedNo(3)}`, intentNo: trackedNo(3), status: '02' },
+  })
+  await expect(detail.getByLabel('商机编号')).toHaveValue(trackedNo(3))
+  await detail.getByRole('button', { name: '编辑' }).click()
+  await detail.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '意向已关闭，不能修改')).toBeVisible()
+  await expect(detail.getByRole('button', { name: '保存' })).toBeVisible()
+})
