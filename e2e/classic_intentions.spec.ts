@@ -368,3 +368,33 @@ test('a tracked intention never investigated saves an empty conclusion; a closed
   await expect(toast(page, '意向已关闭，不能修改')).toBeVisible()
   await expect(detail.getByRole('button', { name: '保存' })).toBeVisible()
 })
+
+test('300 tracked intentions page in and only those near the screen are drawn', async ({ page }) => {
+  // A back end that answers 100 rows a page, to reach 300 in three pages.
+  await page.route(`**/${TRACK_PAGE}`, async (r) => {
+    const { pageNum } = r.request().postDataJSON() as { pageNum: number }
+    const data = Array.from({ length: 100 }, (_, i) => ({
+      id: `INT-${(pageNum - 1) * 100 + i + 1}`,
+      intentNo: `YX${String((pageNum - 1) * 100 + i + 1).padStart(5, '0')}`,
+      customerName: `客户${(pageNum - 1) * 100 + i + 1}`,
+      totalAmt: 100000 + i,
+      totalNum: 1,
+    }))
+    await r.fulfill({ json: { code: '0000', msg: '', data: pageNum <= 3 ? data : [], total: 300 } })
+  })
+  await openHome(page)
+  await home(page).getByRole('tab', { name: '跟踪意向' }).click()
+  const list = trackingList(page)
+  await expect(cards(list).first()).toBeVisible()
+  await expect
+    .poll(
+      async () => {
+        await area(list).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return list.getByText('已全部加载').isVisible()
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true)
+  await expect(card(list, '客户300')).toBeVisible()
+  expect(await cards(list).count()).toBeLessThan(60)
+})
