@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import type { StandIn } from './support/fixtures'
 import { expect, test, withConsent } from './support/fixtures'
-import { openByName } from './support/open_by_name'
 import { pullDown, pullUp } from './support/paged_list'
-import { route, toast } from './support/pages'
+import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const ASSIGN_PAGE = 'manage-intent/intentInfo/assignPage'
@@ -220,7 +219,7 @@ test("a notice's intention opens alone: its own detail and region names, the ord
   standIn,
 }) => {
   await signIn(page, { username: 'lina' })
-  await openByName(page, '/dispatch_detail', { fromPage: '/notice', id: `INT-${waitingNo(4)}` })
+  await openPage(page, '/dispatch_detail', { fromPage: '/notice', id: `INT-${waitingNo(4)}` })
   const detail = route(page, '/dispatch_detail')
   await expect(detail.getByLabel('商机编号')).toHaveValue(waitingNo(4))
   await expect(detail.getByLabel('所属销售大区')).toHaveValue('华东大区')
@@ -232,7 +231,7 @@ test("a notice's intention opens alone: its own detail and region names, the ord
   await detail.getByRole('button', { name: '返回' }).click()
 
   // An unknown region shows its code.
-  await openByName(page, '/dispatch_detail', { id: `INT-${waitingNo(3)}` })
+  await openPage(page, '/dispatch_detail', { id: `INT-${waitingNo(3)}` })
   await expect(detail.getByLabel('商机编号')).toHaveValue(waitingNo(3))
   await expect(detail.getByLabel('所属销售大区')).toHaveValue('ZZ')
 })
@@ -278,7 +277,7 @@ test('a tracked intention: dictionaries, detail and records in turn; edited, a c
   await expect(detail.getByLabel('客户类型')).toHaveValue('个人')
   await expect(detail.getByLabel('销售付款方式分类')).toHaveValue('分期')
   await expect(detail.getByLabel('是否拆单')).toHaveValue('是')
-  await expect(detail.getByLabel('订单类型')).toHaveValue('标准订单')
+  await expect(detail.getByLabel('订单类型')).toHaveValue('新车订单')
   await expect(detail.getByLabel('授信额度（万元）')).toHaveValue('150')
   await expect(detail.getByLabel('出厂总价')).toHaveCount(2)
   await expect(detail.getByLabel('出厂总价').first()).toHaveValue('850,001.00')
@@ -332,7 +331,7 @@ test('a tracked intention: dictionaries, detail and records in turn; edited, a c
     authAmt: '150',
     payMode: '02',
     ifSplit: '1',
-    orderType: '01',
+    orderType: '1',
     peripheralInvestigation: '客户车队扩至 30 台，回款稳定。',
     id: `INT-${trackedNo(1)}`,
     customerNo: 'QY202405200901',
@@ -346,7 +345,7 @@ test('a tracked intention never investigated saves an empty conclusion; a closed
   standIn,
 }) => {
   await signIn(page, { username: 'lina' })
-  await openByName(page, '/tracking_detail', {
+  await openPage(page, '/tracking_detail', {
     info: { id: `INT-${trackedNo(2)}`, intentNo: trackedNo(2), status: '01' },
   })
   const detail = route(page, '/tracking_detail')
@@ -359,7 +358,7 @@ test('a tracked intention never investigated saves an empty conclusion; a closed
   expect(bodies(standIn, UPDATE)[0]).toMatchObject({ investigationResult: '', saleRegion: 'ZZ' })
   await detail.getByRole('button', { name: '返回' }).click()
 
-  await openByName(page, '/tracking_detail', {
+  await openPage(page, '/tracking_detail', {
     info: { id: `INT-${trackedNo(3)}`, intentNo: trackedNo(3), status: '02' },
   })
   await expect(detail.getByLabel('商机编号')).toHaveValue(trackedNo(3))

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest } from '../../core/types'
 import { accountOf, resetWorld, world } from '../../world/world'
 import { commonDictionaries } from '../dictionaries/common_dictionaries'
-import { classicIntentionsFeature } from './classic_intentions'
+import { assignWaiting, classicIntentionsFeature, updateTracked } from './classic_intentions'
 
 const feature = classicIntentionsFeature()
 
@@ -59,14 +59,15 @@ describe('dispatching', () => {
   })
 
   it('hands the intention to a group finance manager, who tracks it from then on; refuses others', () => {
-    const assign = (body: Json) => call('POST', 'manage-intent/intentInfo/assign', { body })
+    const assign = (body: Json) => assignWaiting({ tenant: 'manage', body } as unknown as MockRequest) as Json
     expect(assign({ id: 'INT-YX202605200002', manager: '赵强', managerNo: '10011' }).msg).toBe(
       '赵强不是集团员工，不能分派',
     )
     expect(assign({ id: 'INT-YX202605200002', manager: '赵磊', managerNo: '10004' }).code).toBe('0000')
     expect(page('assignPage', '01', 1).total).toBe(22)
     expect(page('trackPage', '02', 1).total).toBe(24)
-    expect(assign({ id: 'INT-YX202605200002', manager: '赵磊', managerNo: '10004' }).code).toBe('9999')
+    // Now tracked, it is not this dispatch's any more: the determined list's hand-over answers the path.
+    expect(assign({ id: 'INT-YX202605200002', manager: '赵磊', managerNo: '10004' })).toBeNull()
   })
 })
 
@@ -105,7 +106,7 @@ describe('tracking', () => {
   })
 
   it('saves an edited intention with its new customer; refuses a closed one', () => {
-    const update = (body: Json) => call('PUT', 'manage-intent/intentInfo/update', { body })
+    const update = (body: Json) => updateTracked({ tenant: 'manage', body } as unknown as MockRequest) as Json
     const company = world.companies.find((c) => c.id === 'E9001')!
     expect(
       update({
@@ -119,5 +120,7 @@ describe('tracking', () => {
     expect(saved.resCusInfoVo).toMatchObject({ customerName: company.name, customerType: '2' })
     expect(saved.resIntentBaseInfoVo).toMatchObject({ peripheralInvestigation: '新' })
     expect(update({ id: 'INT-YX202605210003' }).msg).toBe('意向已关闭，不能修改')
+    // Any other intention is the light-track record's.
+    expect(update({ id: 'INT-YX202605200001' })).toBeNull()
   })
 })

@@ -73,11 +73,15 @@ function assignDetail(req: MockRequest): MockReply {
 
 const today = () => new Date().toISOString().slice(0, 10)
 
-/** "assign": the intention goes to a finance manager of the group and is tracked from now on. */
-function assign(req: MockRequest): MockReply {
+/**
+ * "assign" of an intention waiting for dispatch: it goes to a finance manager of
+ * the group and is tracked from now on. Null for any other intention, which the
+ * determined list hands over on the same path.
+ */
+export function assignWaiting(req: MockRequest): MockReply | null {
   const b = bodyOf(req)
   const found = byId(text(b.id))
-  if (!found || found.intentType !== WAITING) return refuse('意向不存在或已分派')
+  if (!found || found.intentType !== WAITING) return null
   const person = world.staff.find((s) => s.userId === text(b.managerNo))
   if (!person || person.nickname !== text(b.manager)) return refuse('分派人员不存在')
   if (person.tenant !== 'manage') return refuse(`${person.nickname}不是集团员工，不能分派`)
@@ -155,11 +159,15 @@ function trackRecords(req: MockRequest): MockReply {
   )
 }
 
-/** "intentInfo/update": a tracked intention as edited; a closed one stays as it is. */
-function update(req: MockRequest): MockReply {
+/**
+ * "intentInfo/update" for a classic tracked intention as edited (a closed one
+ * stays as it is); null for any other intention, which the light-track record
+ * saves on the same path.
+ */
+export function updateTracked(req: MockRequest): MockReply | null {
   const b = bodyOf(req)
   const found = byId(text(b.id))
-  if (!found || found.intentType !== TRACKED) return refuse('意向信息不存在')
+  if (!found || found.intentType !== TRACKED) return null
   if (found.status === CLOSED) return refuse('意向已关闭，不能修改')
   const { id: _id, intentNo: _no, ...values } = b
   found.form = { ...found.form, ...values }
@@ -173,19 +181,17 @@ function update(req: MockRequest): MockReply {
   return ok()
 }
 
-/** The classic intentions' dispatch and tracking on the group's back end, over the world's intentions. */
+/** The classic intentions' dispatch and tracking on the group's back end, over the world's intentions; their dispatch and update are `assignWaiting` and `updateTracked`. */
 export function classicIntentionsFeature(): Feature {
   return {
     name: 'classic_intentions',
     routes: [
       { method: 'POST', path: 'manage-intent/intentInfo/assignPage', tenants: manage, handler: listOf(WAITING) },
       { method: 'GET', path: 'manage-intent/intentInfo/getAssignDetail/:id', tenants: manage, handler: assignDetail },
-      { method: 'POST', path: 'manage-intent/intentInfo/assign', tenants: manage, handler: assign },
       { method: 'POST', path: 'manage-intent/intentInfo/trackPage', tenants: manage, handler: listOf(TRACKED) },
       { method: 'POST', path: 'manage-intent/intentInfo/getCusSelectList', tenants: manage, handler: cusSelectList },
       { method: 'GET', path: 'manage-intent/intentInfo/getTrackDetail/:id', tenants: manage, handler: trackDetail },
       { method: 'POST', path: 'manage-intent/intentTrack/page', tenants: manage, handler: trackRecords },
-      { method: 'PUT', path: 'manage-intent/intentInfo/update', tenants: manage, handler: update },
     ],
   }
 }

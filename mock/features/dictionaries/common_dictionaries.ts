@@ -32,10 +32,6 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '关注' },
     { value: '3', name: '异常' },
   ],
-  DDLX: [
-    { value: '01', name: '标准订单' },
-    { value: '02', name: '定制订单' },
-  ],
   ORDER_STAGE: [
     { value: '1', name: '初步接洽' },
     { value: '2', name: '方案沟通' },
