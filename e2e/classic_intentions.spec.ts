@@ -331,7 +331,7 @@ test('a tracked intention: dictionaries, detail and records in turn; edited, a c
     authAmt: '150',
     payMode: '02',
     ifSplit: '1',
-    orderType: '1',
+    orderType: '01',
     peripheralInvestigation: '客户车队扩至 30 台，回款稳定。',
     id: `INT-${trackedNo(1)}`,
     customerNo: 'QY202405200901',

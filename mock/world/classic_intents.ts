@@ -140,7 +140,7 @@ function tracked(seq: number): Intention {
     payMode: PAY_MODES[seq % PAY_MODES.length],
     estimateLoanDate: '2026-06-30',
     ifSplit: seq % 2 ? '1' : '0',
-    orderType: seq % 2 ? '1' : '2',
+    orderType: seq % 2 ? '01' : '02',
     estimateCollectDate: '2026-07-15',
     authAmt: seq === 1 ? '150' : '',
     // One intention has no sale orders yet.
