@@ -17,6 +17,9 @@ const area = (page: Page) => list(page).locator('.searchable-list__area')
 const cards = (page: Page) => list(page).locator('.determine-card')
 const card = (page: Page, seq: number) => cards(page).filter({ hasText: no(seq) })
 const calls = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path.startsWith(path))
+/** The home's first tab lists the intentions waiting for dispatch on a path of the same family. */
+const TO_DISPATCH = 'manage-intent/intentInfo/assignPage'
+const assigns = (standIn: StandIn) => standIn.log().filter((r) => r.path === 'manage-intent/intentInfo/assign')
 const params = (standIn: StandIn) =>
   calls(standIn, PAGE).map((r) => r.body as { pageNum: number; pageSize: number; param: Record<string, string> })
 /** The reloads of page 1 (a list under another page may fetch its next page by itself meanwhile). */
@@ -162,7 +165,7 @@ test('转办: the manager sheet searched, a refused hand-over keeps the dialog, 
   const field = dialog.getByRole('button', { name: '融资客户经理' })
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '融资客户经理不能为空')).toBeVisible()
-  expect(calls(standIn, 'manage-intent/intentInfo/assign')).toHaveLength(0)
+  expect(assigns(standIn)).toHaveLength(0)
 
   await field.click()
   const managers = page.getByRole('dialog', { name: '融资客户经理' })
@@ -193,7 +196,7 @@ test('转办: the manager sheet searched, a refused hand-over keeps the dialog, 
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '订单分派成功')).toBeVisible()
   await expect(dialog).toHaveCount(0)
-  expect(calls(standIn, 'manage-intent/intentInfo/assign').map((r) => [r.body, r.headers.busflag])).toEqual([
+  expect(assigns(standIn).map((r) => [r.body, r.headers.busflag])).toEqual([
     [
       { deptId: 'D002', deptName: '华东业务一部', id: determinedId(1), manager: '周敏', managerNo: 'LM0013' },
       undefined,
@@ -221,7 +224,9 @@ test('转下单 of channel "40" goes at once; a refused verification or transfer
   await card(page, 1).getByRole('button', { name: '转下单' }).click()
   await alert.getByRole('button', { name: '确认' }).click()
   await expect(toast(page, '转下单成功')).toBeVisible()
-  const chain = calls(standIn, 'manage-intent/intentInfo/').filter((r) => !r.path.endsWith('confirmPage'))
+  const chain = calls(standIn, 'manage-intent/intentInfo/').filter(
+    (r) => !r.path.endsWith('confirmPage') && r.path !== TO_DISPATCH,
+  )
   expect(chain.map((r) => [r.method, r.path, r.headers.busflag])).toEqual([
     ['GET', `manage-intent/intentInfo/orderVerification/${determinedId(1)}`, undefined],
     ['PUT', `manage-intent/intentInfo/transOrder/${determinedId(1)}`, undefined],

@@ -4,7 +4,7 @@ import { hitArea, MIN_HIT } from './support/hit_area'
 import { withQuickRoute } from './support/home_tiles'
 import { repliesReceived } from './support/page_sync'
 import { route } from './support/pages'
-import { routeArgs, routeLog, unknownRoutes } from './support/route_log'
+import { routeArgs, routeLog } from './support/route_log'
 import { signIn } from './support/sign_in'
 
 const MESSAGES = 'manage-business/message/page'
@@ -109,8 +109,12 @@ test('a message opens with its intention number in blue; a tap opens the intenti
   await expect
     .poll(() => calls(standIn, 'manage-intent/intentInfo/getIntentInfo').map((r) => r.body))
     .toEqual([{ intentNo: 'YX202604150001' }])
-  // The intention pages come with their own subsystem: the navigator names the route it was asked for.
-  await expect.poll(() => unknownRoutes(lines).filter((n) => n === '/dispatch_detail')).toHaveLength(1)
+  // The intention waiting for dispatch opens on its own detail page.
+  const intention = route(page, '/dispatch_detail')
+  await expect(intention.getByLabel('商机编号')).toHaveValue('YX202604150001')
+  expect(calls(standIn, 'manage-intent/intentInfo/getAssignDetail/INT-YX202604150001')).toHaveLength(1)
+  await intention.getByLabel('返回').click()
+  await expect(intention).toHaveCount(0)
 
   // Back by the title bar: the unread tab reloads; nothing marked the message read on the back end.
   const before = calls(standIn, MESSAGES).length

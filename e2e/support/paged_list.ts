@@ -21,3 +21,24 @@ export async function pullUp(box: Locator): Promise<void> {
     })
     .toBe(true)
 }
+
+/** Pulls the list in `box` down from its top, as a finger would, and lets go: the list reloads. */
+export async function pullDown(box: Locator): Promise<void> {
+  await box.evaluate((el) => el.scrollTo(0, 0))
+  await box
+    .locator('.van-pull-refresh__track')
+    .first()
+    .evaluate(async (track) => {
+      const at = (y: number) => {
+        const touch = new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })
+        return { touches: [touch], targetTouches: [touch], changedTouches: [touch], bubbles: true, cancelable: true }
+      }
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+      track.dispatchEvent(new TouchEvent('touchstart', at(100)))
+      for (let y = 110; y <= 300; y += 10) {
+        track.dispatchEvent(new TouchEvent('touchmove', at(y)))
+        await frame()
+      }
+      track.dispatchEvent(new TouchEvent('touchend', { ...at(300), touches: [], targetTouches: [] }))
+    })
+}

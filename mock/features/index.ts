@@ -1,6 +1,7 @@
 import type { Feature } from '../core/feature'
 import { accountFeature } from './account/account'
 import { approveFeature } from './approve/approve'
+import { classicIntentionsFeature } from './classic_intentions/classic_intentions'
 import { areasFeature } from './areas/areas'
 import { compensationFeature } from './compensation/compensation'
 import { consumerIntentionsFeature } from './consumer_intentions/consumer_intentions'
@@ -45,6 +46,7 @@ export function features(): Feature[] {
     messagesFeature(),
     intentionsFeature(),
     newIntentionsFeature(),
+    classicIntentionsFeature(),
     lightTrackFeature(),
     lightTrackRecordFeature(),
     intentFormsFeature(),

@@ -1,4 +1,5 @@
 import { intentionNo, orderNo, partId, type FinanceTenant } from './ids'
+import { seedClassicIntents } from './classic_intents'
 import { seedLightTrack } from './light_track'
 
 /** An intention on the group's back end; "orderNo" once it became an order. */
@@ -287,6 +288,6 @@ export function seedBusiness(): Business {
       })
     }
   }
-  out.intentions.push(...seedLightTrack())
+  out.intentions.push(...seedLightTrack(), ...seedClassicIntents())
   return out
 }

@@ -1,5 +1,6 @@
 import type { Json } from '../core/types'
 import { seedBusiness, type Business } from './business'
+import { seedIntentTracks, type IntentTrack } from './classic_intents'
 import { seedConsumerIntents, type ConsumerIntent } from './consumer_intents'
 import { seedConsumerSections, type ConsumerSections } from './consumer_sections'
 import { seedContractArchive } from './contract_archive'
@@ -32,6 +33,8 @@ export interface World extends Business, CreditWorld {
   preOrders: PreOrder[]
   /** The sections of the wizard's intentions beyond the hub record, by intention id. */
   consumerSections: Record<string, ConsumerSections>
+  /** The tracking records of the classic tracked intentions. */
+  intentTracks: IntentTrack[]
 }
 
 function seed(): World {
@@ -42,6 +45,7 @@ function seed(): World {
     consumerIntents: seedConsumerIntents(),
     preOrders: seedPreOrders(),
     consumerSections: seedConsumerSections(),
+    intentTracks: seedIntentTracks(),
     ...seedBusiness(),
   }
   base.intentions.push(...seedDetermined(base.persons, base.companies))

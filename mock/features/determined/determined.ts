@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { Intention } from '../../world/business'
 import { determinedId } from '../../world/determined'
 import { world } from '../../world/world'
+import { assignWaiting } from '../classic_intentions/classic_intentions'
 import { determinedIntentions as searchLookUps } from '../search/search_lookups'
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -106,7 +107,7 @@ export function determinedFeature(): Feature {
     routes: [
       at('POST', 'confirmPage', confirmPage),
       at('GET', 'getFinancingBusinessManagerList', managers),
-      at('POST', 'assign', assign),
+      at('POST', 'assign', (req) => assignWaiting(req) ?? assign(req)),
       at('GET', 'contractPreview/:id', contractPreview),
       at('POST', 'saveEcontSignFace/', saveEcontSignFace),
     ],

@@ -29,6 +29,32 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '是' },
     { value: '0', name: '否' },
   ],
+  customer_type: [
+    { value: '1', name: '个人' },
+    { value: '2', name: '法人/组织' },
+  ],
+  SALES_REGION: [
+    { value: 'HD', name: '华东大区' },
+    { value: 'HB', name: '华北大区' },
+    { value: 'HN', name: '华南大区' },
+    { value: 'XB', name: '西北大区' },
+  ],
+  INVESTIGATION_RESULT: [
+    { value: '1', name: '正常' },
+    { value: '2', name: '关注' },
+    { value: '3', name: '异常' },
+  ],
+  ORDER_STAGE: [
+    { value: '1', name: '初步接洽' },
+    { value: '2', name: '方案沟通' },
+    { value: '3', name: '资料收集' },
+    { value: '4', name: '合同谈判' },
+  ],
+  SALE_PAY_MODE: [
+    { value: '01', name: '全款' },
+    { value: '02', name: '分期' },
+    { value: '03', name: '融资租赁' },
+  ],
   settle_type: [
     { value: '1', name: '正常结清' },
     { value: '2', name: '提前结清' },

@@ -2,6 +2,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { world } from '../../world/world'
+import { updateTracked } from '../classic_intentions/classic_intentions'
 import { preOrderAnswers } from '../pre_order/pre_order'
 import { lightTrackRecordDictionaries } from './light_track_record_dictionaries'
 
@@ -147,9 +148,13 @@ export function lightTrackRecordFeature(): Feature {
     name: 'light_track_record',
     dictionaries: lightTrackRecordDictionaries,
     routes: [
-      // The pre-orders in approval are intentions of the same service.
+      // The pre-orders in approval and the classic tracked intentions are intentions of the same service.
       at('GET', 'manage-intent/intentInfo/getConfirmDetail/:id', (r) => preOrderAnswers.detail(r) ?? confirmDetail(r)),
-      at('PUT', 'manage-intent/intentInfo/update', (r) => preOrderAnswers.update(r) ?? saveBaseInfo(r)),
+      at(
+        'PUT',
+        'manage-intent/intentInfo/update',
+        (r) => preOrderAnswers.update(r) ?? updateTracked(r) ?? saveBaseInfo(r),
+      ),
       at('PUT', 'manage-intent/intentInfo/updateSaleInfo', saveBaseInfo),
       at('POST', 'manage-intent/intentInfo/getCustomerByName', customersByName),
       at('GET', 'manage-intent/intentFinancePlan/getByIntentId/:id', (r) => preOrderAnswers.plan(r) ?? planOf(r)),

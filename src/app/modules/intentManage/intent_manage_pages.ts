@@ -3,7 +3,7 @@ import { page } from '@/app/routes/page'
 
 /**
  * The intention home, the light-track list, its detail host with its tabs and the pickers;
- * the new-intention page with its customer and staff pickers.
+ * the new-intention page with its customer and staff pickers; the dispatch and tracking pages of the classic lists.
  */
 export const intentManagePages = [
   page(
@@ -145,5 +145,32 @@ export const intentManagePages = [
         (m) => m.LightTrackIntentBlindEvaluationController,
       ),
     () => import('./lightTrackIntentBlindEvaluation/views/light_track_intent_blind_evaluation_view.vue'),
+  ),
+  page(
+    AppRoutes.dispatchDetail,
+    () => import('./bindings/intent_manage_binding').then((m) => m.IntentManageBinding),
+    () => import('./dispatch/views/dispatch_detail.vue'),
+  ),
+  page(
+    AppRoutes.intentionDispatch,
+    () =>
+      import('./dispatch/controllers/dispatch_people_search_controller').then((m) => m.DispatchPeopleSearchController),
+    () => import('./dispatch/views/intention_dispatch.vue'),
+  ),
+  page(
+    AppRoutes.dispatchPeopleSearch,
+    () =>
+      import('./dispatch/controllers/dispatch_people_search_controller').then((m) => m.DispatchPeopleSearchController),
+    () => import('./dispatch/views/dispatch_people_search.vue'),
+  ),
+  page(
+    AppRoutes.trackingDetail,
+    () => import('./bindings/intent_manage_binding').then((m) => m.IntentManageBinding),
+    () => import('./intentTracking/views/tracking_detail.vue'),
+  ),
+  page(
+    AppRoutes.intentTrackingPeople,
+    () => import('./bindings/intent_manage_binding').then((m) => m.IntentManageBinding),
+    () => import('./intentTracking/views/intent_tracking_people_search.vue'),
   ),
 ]

@@ -1,5 +1,7 @@
 import type { Component } from 'vue'
 import { registry } from '@/app/navigation/registry'
+import { dispatchPane } from '../dispatch/dispatch_pane'
+import { trackingPane } from '../intentTracking/tracking_pane'
 
 export type PaneLoader = () => Promise<{ default: Component }>
 
@@ -15,6 +17,8 @@ export type ClassicList = 'dispatch' | 'tracking' | 'determine'
 
 /** The classic tabs' lists, added with the pages that draw them. */
 export const classicPanes: Partial<Record<ClassicList, ClassicPane>> = {
+  dispatch: dispatchPane,
+  tracking: trackingPane,
   determine: {
     view: () => import('../intentionDetermine/views/intention_determine_view.vue'),
     select: async (customerName, intentNo) => {

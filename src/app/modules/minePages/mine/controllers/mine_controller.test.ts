@@ -38,6 +38,7 @@ async function seedSignedIn() {
     MINE_FINGERPRINT: '1',
   }
   for (const [k, v] of Object.entries(entries)) await localStore.set(k, v)
+  await localStore.set('history', [JSON.stringify({ id: '10004', nickname: '赵磊' })])
 }
 
 async function mine(): Promise<MineController> {
@@ -135,6 +136,7 @@ describe('logout', () => {
       'remove MINE_FINGERPRINT',
       'remove MINE_GESTURE_DESIGN',
       'remove MINE_GESTURE',
+      'remove history',
       'hide watermark',
       'remove userToken',
     ])
@@ -144,7 +146,7 @@ describe('logout', () => {
     expect(sent.headers?.Cookie).toBe('lumo')
     expect(sent.headers?.busFlag).toBe('manage')
     expect(JSON.parse(sent.data as string)).toEqual({})
-    for (const key of ['userToken', 'MINE_GESTURE', 'MINE_GESTURE_DESIGN', 'MINE_FINGERPRINT']) {
+    for (const key of ['userToken', 'MINE_GESTURE', 'MINE_GESTURE_DESIGN', 'MINE_FINGERPRINT', 'history']) {
       expect(await localStore.get(key)).toBeNull()
     }
     expect(await localStore.get('userName')).toBe('lina')

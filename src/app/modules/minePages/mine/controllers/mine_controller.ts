@@ -20,6 +20,8 @@ export interface MineRow {
 
 /** Quick-unlock settings that logout removes: gesture and fingerprint must be set up again. */
 export const QUICK_UNLOCK_KEYS = ['MINE_FINGERPRINT', 'MINE_GESTURE_DESIGN', 'MINE_GESTURE'] as const
+/** The dispatch page's recent picks: the staff one user picked are not shown to the next. */
+export const USER_PICK_KEYS = ['history'] as const
 
 /** "data" of the stored login reply; empty when absent or unreadable. */
 export async function storedLoginData(): Promise<Json> {
@@ -88,7 +90,7 @@ export class MineController extends Controller {
     navigator.untilFirst()
     void logout()
     const store = new SharedPreferencesUtils()
-    for (const key of QUICK_UNLOCK_KEYS) void store.removeLocalStoreInfo(key)
+    for (const key of [...QUICK_UNLOCK_KEYS, ...USER_PICK_KEYS]) void store.removeLocalStoreInfo(key)
     dictionaryStore.clear()
     // Converted reports and other short-lived copies do not outlive the session.
     void fileStore.clearScratch().catch(() => undefined)

@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Json, MockRequest } from '../../core/types'
+import { accountOf, resetWorld, world } from '../../world/world'
+import { commonDictionaries } from '../dictionaries/common_dictionaries'
+import { assignWaiting, classicIntentionsFeature, updateTracked } from './classic_intentions'
+
+const feature = classicIntentionsFeature()
+
+function call(method: string, path: string, { body, params = {} }: { body?: unknown; params?: Json } = {}): Json {
+  const route = feature.routes.find((r) => r.method === method && r.path === path)!
+  return route.handler({
+    tenant: 'manage',
+    body,
+    params,
+    query: {},
+    user: accountOf('lina'),
+  } as unknown as MockRequest) as Json
+}
+const page = (path: string, intentType: string, pageNum: number, filters: Json = {}) =>
+  call('POST', `manage-intent/intentInfo/${path}`, {
+    body: { pageNum, pageSize: 10, param: { intentType, customerName: '', intentNo: '', ...filters } },
+  })
+const rows = (reply: Json) => reply.data as Json[]
+const assignDetail = (id: string) => call('GET', 'manage-intent/intentInfo/getAssignDetail/:id', { params: { id } })
+const trackDetail = (id: string) => call('GET', 'manage-intent/intentInfo/getTrackDetail/:id', { params: { id } })
+
+beforeEach(() => resetWorld())
+
+describe('the classic lists', () => {
+  it.each([
+    ['assignPage', '01'],
+    ['trackPage', '02'],
+  ])('%s: 23 rows by 10, filtered by a part of the name and the start of the number', (path, type) => {
+    expect([1, 2, 3].map((n) => rows(page(path, type, n)).length)).toEqual([10, 10, 3])
+    expect(page(path, type, 1).total).toBe(23)
+    expect(rows(page(path, type, 1, { customerName: '杨' })).map((r) => r.customerName)).toEqual(['杨伟', '杨伟'])
+    expect(page(path, type, 1, { intentNo: 'YX2026041500' }).total).toBe(1)
+    expect(page(path, '03', 1).code).toBe('9999')
+  })
+
+  it('holds a row without figures, a closed one and one whose change awaits approval', () => {
+    const all = (path: string, type: string) => [1, 2, 3].flatMap((n) => rows(page(path, type, n)))
+    const waiting = all('assignPage', '01').find((r) => r.intentNo === 'YX202605200005')!
+    expect(waiting).not.toHaveProperty('totalAmt')
+    const tracked = all('trackPage', '02')
+    expect(tracked.find((r) => r.intentNo === 'YX202605210003')?.status).toBe('02')
+    expect(tracked.find((r) => r.intentNo === 'YX202605210004')?.changeStatusApprovalStatus).toBe('20')
+  })
+})
+
+describe('dispatching', () => {
+  it('answers the detail with its orders apart, an intention without orders and an unknown region', () => {
+    const one = assignDetail('INT-YX202605200001').data as Json
+    expect(one).toMatchObject({ id: 'INT-YX202605200001', intentNo: 'YX202605200001', payMode: '09' })
+    expect((one.orderList as Json[])[0].payMode).toBe('02')
+    expect(assignDetail('INT-YX202605200004').data).not.toHaveProperty('orderList')
+    expect((assignDetail('INT-YX202605200003').data as Json).saleRegion).toBe('ZZ')
+    expect(assignDetail('INT-YX202605210001').code).toBe('9999')
+  })
+
+  it('hands the intention to a group finance manager, who tracks it from then on; refuses others', () => {
+    const assign = (body: Json) => assignWaiting({ tenant: 'manage', body } as unknown as MockRequest) as Json
+    expect(assign({ id: 'INT-YX202605200002', manager: '赵强', managerNo: '10011' }).msg).toBe(
+      '赵强不是集团员工，不能分派',
+    )
+    expect(assign({ id: 'INT-YX202605200002', manager: '赵磊', managerNo: '10004' }).code).toBe('0000')
+    expect(page('assignPage', '01', 1).total).toBe(22)
+    expect(page('trackPage', '02', 1).total).toBe(24)
+    // Now tracked, it is not this dispatch's any more: the determined list's hand-over answers the path.
+    expect(assign({ id: 'INT-YX202605200002', manager: '赵磊', managerNo: '10004' })).toBeNull()
+  })
+})
+
+describe('tracking', () => {
+  const customers = (body: Json) => call('POST', 'manage-intent/intentInfo/getCusSelectList', { body })
+
+  it.each([
+    ['finds the customers of the name and type', { customerName: '杨伟', customerType: '1' }, ['P0004', 'P0025']],
+    ['finds nobody of a mistyped record', { customerName: '杭州鼎盛物流有限公司', customerType: '1' }, []],
+  ])('the status change’s look-up %s', (_, body, ids) => {
+    expect(rows(customers(body)).map((r) => r.customerId)).toEqual(ids)
+  })
+
+  it('refuses a look-up without a type', () => {
+    expect(customers({ customerName: '孙海燕' }).code).toBe('9999')
+  })
+
+  it('answers the detail with and without an investigation and orders', () => {
+    const first = trackDetail('INT-YX202605210001').data as Json
+    expect(first.resIntentBaseInfoVo).toMatchObject({ intentNo: 'YX202605210001', investigationResult: '2' })
+    expect(first.resCusInfoVo).toMatchObject({ customerType: '1', customerName: '杨伟', customerNo: 'KH202401250025' })
+    expect(first.resIntentOrderList).toHaveLength(2)
+    const second = trackDetail('INT-YX202605210002').data as Json
+    expect(second.resIntentBaseInfoVo).not.toHaveProperty('investigationResult')
+    expect(second.resIntentOrderList).toEqual([])
+  })
+
+  it('pages the twelve records of the first intention; one has codes no dictionary knows', () => {
+    const records = (pageNum: number) =>
+      call('POST', 'manage-intent/intentTrack/page', {
+        body: { pageNum, pageSize: 10, param: { intentId: 'INT-YX202605210001' } },
+      })
+    expect([rows(records(1)).length, rows(records(2)).length, records(1).total]).toEqual([10, 2, 12])
+    const stages = commonDictionaries.ORDER_STAGE.map((e) => e.value)
+    expect(rows(records(1)).filter((r) => !stages.includes(r.orderStage as string))).toHaveLength(1)
+  })
+
+  it('saves an edited intention with its new customer; refuses a closed one', () => {
+    const update = (body: Json) => updateTracked({ tenant: 'manage', body } as unknown as MockRequest) as Json
+    const company = world.companies.find((c) => c.id === 'E9001')!
+    expect(
+      update({
+        id: 'INT-YX202605210001',
+        customerNo: company.customerNo,
+        customerType: '2',
+        peripheralInvestigation: '新',
+      }).code,
+    ).toBe('0000')
+    const saved = trackDetail('INT-YX202605210001').data as Json
+    expect(saved.resCusInfoVo).toMatchObject({ customerName: company.name, customerType: '2' })
+    expect(saved.resIntentBaseInfoVo).toMatchObject({ peripheralInvestigation: '新' })
+    expect(update({ id: 'INT-YX202605210003' }).msg).toBe('意向已关闭，不能修改')
+    // Any other intention is the light-track record's.
+    expect(update({ id: 'INT-YX202605200001' })).toBeNull()
+  })
+})

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { localStore } from '@/app/modules/utils/local_store'
+import { overlay } from '@/app/modules/views/overlay'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import type { Json } from '@/app/request'
+import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { DispatchController } from './dispatch_controller'
+import { DispatchPeopleSearchController } from './dispatch_people_search_controller'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+useBases()
+
+const ASSIGN = `${BASE}manage-intent/intentInfo/assign`
+const STAFF = `${BASE}admin-business/api/v1/users/listAll`
+const ZHAO: Json = { id: '10004', nickname: '赵磊', deptName: '华东业务一部', postName: '业务团队长', phone: '138' }
+const names = () => navigator.stack.map((e) => e.name)
+
+beforeEach(async () => {
+  resetStack([
+    route('/intent-manage'),
+    route('/dispatch_detail'),
+    route('/intention_dispatch'),
+    route('/dispatch_people_search'),
+  ])
+  await localStore.remove('history')
+  http.onPost(STAFF).reply(200, { code: '0000', data: [ZHAO] })
+})
+afterEach(() => vi.restoreAllMocks())
+
+/** The dispatch page opened from the list (type "1") or from the detail (type "2") over a live list. */
+async function dispatchPage(type: '1' | '2'): Promise<{ c: DispatchPeopleSearchController; list: DispatchController }> {
+  void navigator.toNamed('/intent-manage')
+  const list = registry.put(DispatchController, new DispatchController())
+  vi.spyOn(list, 'requestCustomerList').mockResolvedValue()
+  if (type === '2') void navigator.toNamed('/dispatch_detail')
+  void navigator.toNamed('/intention_dispatch', { id: 'INT-1', type })
+  const c = registry.put(DispatchPeopleSearchController, new DispatchPeopleSearchController())
+  await c.initData()
+  return { c, list }
+}
+
+describe('the dispatch', () => {
+  it('asks for a person first and sends nothing', async () => {
+    const { c } = await dispatchPage('1')
+    await c.vehicleClick()
+    expect(overlay.toast).toHaveBeenCalledWith('请选择分派人员')
+    expect(http.history.post).toHaveLength(0)
+  })
+
+  it.each([
+    ['1', ['/login', '/intent-manage']],
+    ['2', ['/login', '/intent-manage']],
+  ] as const)('type %s closes its pages and starts the list over', async (type, stack) => {
+    http.onPost(ASSIGN).reply(200, { code: '0000' })
+    const { c, list } = await dispatchPage(type)
+    c.search.change('赵')
+    c.intentionDispatchClick()
+    await vi.waitFor(() => expect(c.staffList).toHaveLength(1))
+    await vi.waitFor(() => expect(names().at(-1)).toBe('/dispatch_people_search'))
+    await c.itemClick(0)
+    expect(c.search.text).toBe('')
+    expect(names().at(-1)).toBe('/intention_dispatch')
+    await c.vehicleClick()
+    expect(bodyOf(http.history.post.at(-1)!)).toEqual({ id: 'INT-1', manager: '赵磊', managerNo: '10004' })
+    expect(overlay.toast).toHaveBeenCalledWith('保存成功')
+    expect(names()).toEqual(stack)
+    expect(list.requestCustomerList).toHaveBeenCalledOnce()
+  })
+
+  it('runs once at a time; a refusal leaves the page and the choice', async () => {
+    const reply = deferred<[number, Json]>()
+    http.onPost(ASSIGN).reply(() => reply.promise)
+    const { c, list } = await dispatchPage('1')
+    await localStore.set('history', [JSON.stringify(ZHAO)])
+    await c.initData()
+    c.historyClick(0)
+    const first = c.vehicleClick()
+    await c.vehicleClick()
+    reply.resolve([200, { code: '9999', msg: '分派人员不存在' }])
+    await first
+    expect(http.history.post.filter((r) => r.url === ASSIGN)).toHaveLength(1)
+    expect(names().at(-1)).toBe('/intention_dispatch')
+    expect(c.selectMap).toEqual({ name: '赵磊', code: '10004' })
+    expect(list.requestCustomerList).not.toHaveBeenCalled()
+  })
+})
+
+describe('the picks', () => {
+  it('an empty search asks for a text; a pick is stored first, a recent pick only chooses', async () => {
+    const { c } = await dispatchPage('1')
+    c.intentionDispatchClick()
+    expect(overlay.toast).toHaveBeenCalledWith('请输入关键字搜索')
+    expect(http.history.post).toHaveLength(0)
+    await localStore.set('history', [JSON.stringify({ id: '10013', nickname: '周敏' })])
+    c.search.change('赵')
+    await c.refreshData()
+    await c.itemClick(0)
+    expect(c.historyList.map((p) => p.nickname)).toEqual(['赵磊', '周敏'])
+    c.historyClick(1)
+    expect(c.selectMap).toEqual({ name: '周敏', code: '10013' })
+    expect(await localStore.getStringList('history')).toHaveLength(2)
+    c.selectNameClick()
+    expect(c.selectMap).toEqual({ name: '', code: '' })
+  })
+
+  it('the back arrow empties the results and the keyword', async () => {
+    const { c } = await dispatchPage('1')
+    c.search.change('赵')
+    c.intentionDispatchClick()
+    await vi.waitFor(() => expect(names().at(-1)).toBe('/dispatch_people_search'))
+    await vi.waitFor(() => expect(c.staffList).toHaveLength(1))
+    c.back()
+    expect([c.staffList, c.search.text, names().at(-1)]).toEqual([[], '', '/intention_dispatch'])
+  })
+})

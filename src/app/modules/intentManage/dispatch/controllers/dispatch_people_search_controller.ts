@@ -1,0 +1,111 @@
+import { toRaw } from 'vue'
+import { localStore } from '@/app/modules/utils/local_store'
+import { SearchField } from '@/app/modules/views/paged_list'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { isOk, jsonList, okList, toText, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { staffByNickname } from '../../addIntention/api'
+import { assign } from '../api'
+import { DispatchController } from './dispatch_controller'
+import { RECENT_PICKS_KEY, readRecentPicks, withRecentPick, type RecentPick } from './recent_picks'
+
+/** "意向分派" and its staff search "人员查询": the finance manager an intention goes to. */
+export class DispatchPeopleSearchController extends Controller {
+  readonly search = new SearchField()
+  staffList: Json[] = []
+  /** "1" opened from a list card, "2" from the detail page. */
+  type = ''
+  historyList: RecentPick[] = []
+  selectMap = { name: '', code: '' }
+  /** The dispatch is under way: "确定" waits for it. */
+  dispatching = false
+  private intentId = ''
+
+  onInit(): void {
+    const args = navigator.arguments
+    this.type = toText(args?.type)
+    this.intentId = toText(args?.id)
+    void this.initData()
+  }
+
+  async initData(): Promise<void> {
+    this.historyList = readRecentPicks((await localStore.getStringList(RECENT_PICKS_KEY)) ?? [])
+  }
+
+  /** "搜索" on the dispatch page: the search page, searching the text typed here at once. */
+  intentionDispatchClick(): void {
+    void navigator.toNamed(AppRoutes.dispatchPeopleSearch)
+    void this.refreshData()
+  }
+
+  async refreshData(): Promise<void> {
+    this.staffList = []
+    if (this.search.text === '') {
+      overlay.toast('请输入关键字搜索')
+      return
+    }
+    await this.getSaleManagerList()
+  }
+
+  async getSaleManagerList(): Promise<void> {
+    const read = okList(await staffByNickname(this.search.text))
+    if (read.ok) this.staffList = jsonList(read.value)
+  }
+
+  /** A staff row: chosen, kept among the recent picks, and back to the dispatch page. */
+  async itemClick(index: number): Promise<void> {
+    const record = this.staffList[index]
+    if (!record) return
+    this.search.clear()
+    this.choose(toText(record.nickname), toText(record.id))
+    navigator.back()
+    const stored = (await localStore.getStringList(RECENT_PICKS_KEY)) ?? []
+    await localStore.set(RECENT_PICKS_KEY, withRecentPick(stored, toRaw(record)))
+    await this.initData()
+  }
+
+  /** A recent pick only chooses; the list stays as it is. */
+  historyClick(index: number): void {
+    const pick = this.historyList[index]
+    if (pick) this.choose(pick.nickname, pick.id)
+  }
+
+  selectNameClick(): void {
+    this.search.clear()
+    this.choose('', '')
+  }
+
+  /** The back arrow of both pages. */
+  back(): void {
+    this.staffList = []
+    this.search.clear()
+    navigator.back()
+  }
+
+  /** "确定": the intention to the chosen person, once at a time; then the list starts over. */
+  async vehicleClick(): Promise<void> {
+    const { name, code } = this.selectMap
+    if (!name || !code) {
+      overlay.toast('请选择分派人员')
+      return
+    }
+    if (this.dispatching) return
+    this.dispatching = true
+    try {
+      if (!isOk(await assign({ id: this.intentId, manager: name, managerNo: code }))) return
+      overlay.toast('保存成功')
+      navigator.back()
+      if (this.type === '2') navigator.back()
+      void registry.maybeFind(DispatchController)?.requestCustomerList()
+    } finally {
+      this.dispatching = false
+    }
+  }
+
+  private choose(name: string, code: string): void {
+    this.selectMap = { name, code }
+  }
+}
