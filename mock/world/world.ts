@@ -4,6 +4,7 @@ import { seedConsumerIntents, type ConsumerIntent } from './consumer_intents'
 import { seedContractArchive } from './contract_archive'
 import { seedContractSigning, type SignOrder } from './contract_signing'
 import { seedCredit, type CreditWorld } from './credit'
+import { seedDeterminedPlans, type DeterminedPlans } from './determined_plans'
 import { seedDetermined } from './determined'
 import { seedCompanies, seedPersons } from './customers'
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
@@ -26,6 +27,8 @@ export interface World extends Business, CreditWorld {
   lightTrackRecords: LightTrackRecords
   /** The contract state of the orders on the signing desk. */
   signOrders: SignOrder[]
+  /** The financing plan of each determined intention, by intention id. */
+  determinedPlans: DeterminedPlans
 }
 
 function seed(): World {
@@ -43,6 +46,7 @@ function seed(): World {
     ...seedCredit(base.intentions, base.persons, base.companies),
     lightTrackRecords: seedLightTrackRecords(base.intentions),
     signOrders: seedContractSigning(base.orders),
+    determinedPlans: seedDeterminedPlans(base.intentions),
   }
 }
 

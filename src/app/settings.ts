@@ -27,6 +27,11 @@ export const settings = {
     .split(',')
     .map((name) => name.trim())
     .filter(Boolean),
+  /** The display names of the two special financing products of a plan. */
+  specialProducts: {
+    balloon: env.VITE_SPECIAL_PRODUCT_BALLOON ?? '',
+    deferred: env.VITE_SPECIAL_PRODUCT_DEFERRED ?? '',
+  },
   /** Which platform branch the browser build takes; the native shell reports its own. */
   platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as Platform,
 }
