@@ -22,7 +22,13 @@ const box = (name: string, field: string, unit?: string, more: More = {}): Track
 const need: More = { isRequired: true }
 const hidden: More = { hide: true }
 const fixed: More = { isRequired: true, enabled: false }
-const rate = (name: string, field: string, times?: number): TrackRow => ({ name, field, type: 'text', unit: '%', times })
+const rate = (name: string, field: string, times?: number): TrackRow => ({
+  name,
+  field,
+  type: 'text',
+  unit: '%',
+  times,
+})
 
 /** The rows of "融资方案" of a determined intention; the visibility rules switch their "hide" and one label. */
 export function determinedPlanColumns(): TrackRow[] {

@@ -71,11 +71,18 @@ describe('the plan rows a plan shows', () => {
 
   it('hides only the manufacturer subsidy again; what a rule showed stays, the new label too', () => {
     const rows = determinedPlanColumns()
-    const plan: Json = { repayType: '5', manufacturerType: '13', specialProductType: '1', ifDiscount: '1', subsidyFormula: '6' }
+    const plan: Json = {
+      repayType: '5',
+      manufacturerType: '13',
+      specialProductType: '1',
+      ifDiscount: '1',
+      subsidyFormula: '6',
+    }
     shown(plan, rows)
     plan.ifDiscount = '0'
     const names = shown(plan, rows)
-    for (const name of ['厂商贴息后浮动值', '厂商贴息期数', '厂商贴息金额', '厂商承担服务费']) expect(names).not.toContain(name)
+    for (const name of ['厂商贴息后浮动值', '厂商贴息期数', '厂商贴息金额', '厂商承担服务费'])
+      expect(names).not.toContain(name)
     for (const name of ['贴息方', '经销商贴息金额', '直营店贴息金额', '只还利息月份']) expect(names).toContain(name)
   })
 
