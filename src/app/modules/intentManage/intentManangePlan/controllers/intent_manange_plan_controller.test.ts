@@ -154,4 +154,29 @@ describe('the determined financing plan tab', () => {
     for (const [key, text] of typed) c.changeData(key, text)
     expect(c.financePlanInfo).toMatchObject(expected)
   })
+
+  it('keeps no residue of 10,000 keystrokes: typing the plan afresh gives its figures', () => {
+    const c = tab({ totalAmt: 100000, baseRate: '3.45', repayFrequency: '1', businessChannel: '20' })
+    const keys = ['financeAmt', 'serviceAmt', 'depositAmt', 'executeRate', 'fstPayAmt', 'totalManufacturerAmt']
+    for (let i = 0; i < 10000; i++) {
+      const key = keys[i % keys.length]
+      c.changeData(key, key === 'executeRate' ? `4.${i % 10}` : String((i * 37) % 120000))
+    }
+    for (const [key, text] of [
+      ['totalManufacturerAmt', '0'],
+      ['serviceAmt', '1000'],
+      ['executeRate', '4.2'],
+      ['financeAmt', '30000'],
+    ]) {
+      c.changeData(key, text)
+    }
+    expect(c.financePlanInfo).toMatchObject({
+      fstPayAmt: 70000,
+      fstPayRate: 70,
+      financeAmt: '30000',
+      serviceRate: 3.33,
+      openingAmount: 1000,
+      floatValue: 75,
+    })
+  })
 })
