@@ -179,4 +179,16 @@ describe('the determined financing plan tab', () => {
       floatValue: 75,
     })
   })
+
+  it('shows a whole figure of a recalculation with ".0" in its row, a typed or reset one as it is', () => {
+    const c = tab({ totalAmt: 100000, serviceAmt: 1000, businessChannel: '10', totalNum: 2 })
+    c.changeData('financeAmt', '30000')
+    expect(c.shownPlan).toMatchObject({ fstPayAmt: '70000.0', fstPayRate: '70.0', openingAmount: '1000.0' })
+    expect(c.shownPlan).toMatchObject({ financeAmt: '30000', serviceRate: 3.33, totalNum: 2 })
+    c.changeData('fstPayAmt', '100000')
+    expect(c.financePlanInfo.fstPayAmt).toBe(0)
+    expect(c.shownPlan.fstPayAmt).toBe(0)
+    c.changeData('fstPayAmt', '70000')
+    expect(c.shownPlan).toMatchObject({ fstPayAmt: '70000', fstPayRate: '70.0' })
+  })
 })

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import type { DictMap } from '@/app/modules/config/dictionary'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { okMap, toText } from '@/app/request'
+import { okMap, toText, type Json } from '@/app/request'
 import { settings } from '@/app/settings'
 import { financePlanByIntent } from '../../api'
 import { DETERMINE_INTENTION_INFO, determinedIntentionHosts } from '../../intentionDetermine/determine_intention_host'
@@ -40,6 +40,24 @@ const BUILT_IN: Partial<Record<string, () => DictMap>> = {
   chargeMode: () => ({ '1': '按年收费', '2': '按半年收费' }),
 }
 
+/** The figures the recalculation stores as fractional numbers; a whole one reads "70.0" in its row. */
+const FRACTIONAL_RESULTS = [
+  'serviceRate',
+  'fstPayAmt',
+  'fstPayRate',
+  'depositRate',
+  'fstDepositTotalRate',
+  'totalFeeAmt',
+  'totalDownpayAmt',
+  'floatValue',
+  'customerBearRate',
+  'cusFloatValue',
+  'openingAmount',
+  'orderServiceRate',
+]
+/** The figures a check resets to the whole number 0, shown as "0". */
+const WHOLE_RESETS = ['fstPayAmt', 'orderServiceRate']
+
 /**
  * "融资方案" of a determined intention: the light-track plan's pickers, look-ups,
  * figures and save over the longer plan of a determined intention, with its
@@ -73,6 +91,7 @@ export class IntentManangePlanController extends LightTrackIntentManangePlanCont
     const read = okMap(await financePlanByIntent(this.intentId, { showLoading }))
     if (!read.ok) return
     this.financePlanInfo = read.value
+    this.fractional.clear()
     this.changecolumnFinancePlanInfoData()
     void this.getCoopList({ showLoading })
     void this.getProdect({ showLoading, isSelected: false })
@@ -91,6 +110,32 @@ export class IntentManangePlanController extends LightTrackIntentManangePlanCont
       return
     }
     await super.requestDict(code)
+  }
+
+  /** The figures the last recalculations wrote, until typed over or loaded again. */
+  private fractional = new Set<string>()
+
+  /** The plan as the edit rows show it: a whole figure of a recalculation with ".0". */
+  get shownPlan(): Json {
+    const shown: Json = { ...this.financePlanInfo }
+    for (const key of this.fractional) {
+      const value = shown[key]
+      if (typeof value === 'number' && Number.isInteger(value)) shown[key] = value.toFixed(1)
+    }
+    return shown
+  }
+
+  override changeData(key: string, text: string): void {
+    const before = { ...this.financePlanInfo }
+    super.changeData(key, text)
+    this.fractional.delete(key)
+    for (const field of FRACTIONAL_RESULTS) {
+      const value = this.financePlanInfo[field]
+      if (field === key || value === before[field]) continue
+      const reset = value === 0 && WHOLE_RESETS.includes(field)
+      if (typeof value === 'number' && !reset) this.fractional.add(field)
+      else this.fractional.delete(field)
+    }
   }
 
   override changecolumnFinancePlanInfoData(): void {
