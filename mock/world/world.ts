@@ -6,6 +6,7 @@ import { seedConsumerSections, type ConsumerSections } from './consumer_sections
 import { seedContractArchive } from './contract_archive'
 import { seedContractSigning, type SignOrder } from './contract_signing'
 import { seedCredit, type CreditWorld } from './credit'
+import { seedDeterminedPlans, type DeterminedPlans } from './determined_plans'
 import { seedDetermined } from './determined'
 import { seedCompanies, seedPersons } from './customers'
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
@@ -35,6 +36,8 @@ export interface World extends Business, CreditWorld {
   consumerSections: Record<string, ConsumerSections>
   /** The tracking records of the classic tracked intentions. */
   intentTracks: IntentTrack[]
+  /** The financing plan of each determined intention, by intention id. */
+  determinedPlans: DeterminedPlans
 }
 
 function seed(): World {
@@ -55,6 +58,7 @@ function seed(): World {
     ...seedCredit(base.intentions, base.persons, base.companies),
     lightTrackRecords: seedLightTrackRecords(base.intentions),
     signOrders: seedContractSigning(base.orders),
+    determinedPlans: seedDeterminedPlans(base.intentions),
   }
 }
 

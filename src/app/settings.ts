@@ -31,6 +31,11 @@ export const settings = {
   directLinkBankBranchName: (env.VITE_DIRECT_LINK_BANK_BRANCH_NAME ?? '').trim(),
   /** A fragment of an organisation name that picks the group's own mortgagee institutions. */
   coopOrgNameFilter: (env.VITE_COOP_ORG_NAME_FILTER ?? '').trim(),
+  /** The display names of the two special financing products of a plan. */
+  specialProducts: {
+    balloon: env.VITE_SPECIAL_PRODUCT_BALLOON ?? '',
+    deferred: env.VITE_SPECIAL_PRODUCT_DEFERRED ?? '',
+  },
   /** Which platform branch the browser build takes; the native shell reports its own. */
   platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as Platform,
 }

@@ -55,6 +55,15 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '02', name: '分期' },
     { value: '03', name: '融资租赁' },
   ],
+  SUBSIDY_FORMULA: [
+    { value: '1', name: '厂商贴息' },
+    { value: '2', name: '经销商贴息' },
+    { value: '3', name: '厂商+经销商贴息' },
+    { value: '4', name: '直营店贴息' },
+    { value: '5', name: '厂商+直营店贴息' },
+    { value: '6', name: '经销商+直营店贴息' },
+    { value: '7', name: '厂商+经销商+直营店贴息' },
+  ],
   settle_type: [
     { value: '1', name: '正常结清' },
     { value: '2', name: '提前结清' },

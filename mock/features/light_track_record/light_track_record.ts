@@ -34,18 +34,23 @@ const saveBaseInfo = (req: MockRequest): MockReply => {
   return ok(null)
 }
 
+/** The plan of a light-track intention, or of a determined one. */
+const storedPlan = (id: string | undefined): Json | undefined =>
+  recordOf(id)?.intentFinancePlan ?? (id ? world.determinedPlans[id] : undefined)
+
 function planOf(req: MockRequest): MockReply {
-  const record = recordOf(req.params.id)
-  return record ? ok(copy(record.intentFinancePlan)) : refuse('意向信息不存在')
+  const plan = storedPlan(req.params.id)
+  return plan ? ok(copy(plan)) : refuse('意向信息不存在')
 }
 
 function savePlan(req: MockRequest): MockReply {
   const body = bodyOf(req)
   const id = text(body.intentId)
   const record = recordOf(id)
-  if (!record) return refuse('融资方案不存在')
+  if (!storedPlan(id)) return refuse('融资方案不存在')
   if (!editable(id)) return refuse('当前意向已提交审批，不可修改')
-  record.intentFinancePlan = copy(body)
+  if (record) record.intentFinancePlan = copy(body)
+  else world.determinedPlans[id] = copy(body)
   return ok(null)
 }
 

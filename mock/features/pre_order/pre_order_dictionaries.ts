@@ -4,11 +4,10 @@ const leaf = (value: string, name: string): DictEntry => ({ value, name })
 
 /**
  * The dictionaries of the pre-order pages; the vehicle-use tree, the financing
- * modes, "yes_no", a person guarantor's roles, the identity types, the business types and the repayment and
+ * modes, "yes_no", a person guarantor's roles, the subsidy formulas, the identity types, the business types and the repayment and
  * rate dictionaries are the other modules' (shared, light-track record, loans).
  */
 export const preOrderDictionaries: Record<string, DictEntry[]> = {
-  SUBSIDY_FORMULA: [leaf('1', '厂商贴息'), leaf('2', '经销商贴息')],
   INSURANCE_PURCHASE_METHOD: [leaf('1', '客户自购'), leaf('2', '公司代购')],
   vehicle_damage_benefit: [leaf('1', '本公司'), leaf('2', '银行')],
   POSITION_EQUIPMENT_TYPE: [leaf('1', '有线GPS'), leaf('2', '无线GPS')],

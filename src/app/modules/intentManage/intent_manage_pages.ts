@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
+import { determinePanes } from './intentionDetermine/determine_intention_host'
 
 /**
  * The intention home, the light-track list, its detail host with its tabs and the pickers;
@@ -174,3 +175,6 @@ export const intentManagePages = [
     () => import('./intentTracking/views/intent_tracking_people_search.vue'),
   ),
 ]
+
+// The determined intention's financing plan tab; the detail's "编辑" leaves it read only.
+determinePanes[1] = { view: () => import('./intentManangePlan/views/intent_manange_plan_view.vue') }

@@ -145,10 +145,13 @@ export class LightTrackIntentManangePlanController extends Controller {
     for (const coop of jsonList(read.value)) this.coopMap[toText(coop.id)] = toText(coop.institutionName)
   }
 
-  /** The products of the placement; the first missing placement value is named instead. */
-  async getProdect({ showLoading = true } = {}): Promise<void> {
+  /**
+   * The products of the placement; with `isSelected` the first missing placement
+   * value is named instead.
+   */
+  async getProdect({ showLoading = true, isSelected = true } = {}): Promise<void> {
     const plan = this.financePlanInfo
-    const missing = PRODUCT_NEEDS.find(([key]) => toText(plan[key]) === '')
+    const missing = isSelected ? PRODUCT_NEEDS.find(([key]) => toText(plan[key]) === '') : undefined
     if (missing) return AppConfig.showToast(missing[1])
     const read = okList(
       await products(
