@@ -9,7 +9,7 @@ import { signIn } from './support/sign_in'
 const PLAN = 'manage-intent/intentFinancePlan/'
 const intentions = seedDetermined(seedPersons(), seedCompanies())
 const detail = (page: Page) => route(page, '/determine_intention_info')
-const tab = (page: Page) => detail(page).locator('.intent-plan')
+const tab = (page: Page) => detail(page).locator('.track-plan')
 const labels = (scope: Locator) => scope.locator('.details-row__label')
 
 /** The shown value of the card line labelled `label`. */
