@@ -125,12 +125,15 @@ test('read-only, a slow rate arrives; an empty record shows empty rows and one v
   await expect(empty.locator('.vehicle-card')).toHaveCount(1)
   await expect(field(empty, '投单渠道')).toHaveValue('')
   await expect(field(empty, 'LPR利率(年)')).toHaveValue('')
-  expect(standIn.log().filter((r) => r.path.includes('getLprRate')).map((r) => r.path)).toEqual([
-    'manage-intent/intentFinancePlan/getLprRate/48',
-  ])
+  expect(
+    standIn
+      .log()
+      .filter((r) => r.path.includes('getLprRate'))
+      .map((r) => r.path),
+  ).toEqual(['manage-intent/intentFinancePlan/getLprRate/48'])
 })
 
-test('the credit section selects all, starts a batch and opens a party\'s form by name', async ({ page, standIn }) => {
+test("the credit section selects all, starts a batch and opens a party's form by name", async ({ page, standIn }) => {
   const routes = routeLog(page)
   await signIn(page)
   await openPage(page, CREDIT, { intentId: 'CI202605010004', edit: '1' })
@@ -158,10 +161,19 @@ test('the credit section selects all, starts a batch and opens a party\'s form b
   await expect(credit.locator('.credit-row__badge')).toHaveText(['查询中', '查询中', '查询中', '查询成功', '查询失败'])
   await expect(credit.locator('.credit-intention__count')).toContainText('已选0个')
 
-  await rows.nth(0).locator('.credit-row__card').click()
-  await rows.nth(1).locator('.credit-row__card').click()
+  // A party's card opens its credit form; back on the section, the next one.
+  for (const [index, form] of [
+    [0, '/add-company-credit'],
+    [1, '/add-person-credit'],
+  ] as const) {
+    await rows.nth(index).locator('.credit-row__card').click()
+    await expect(route(page, form)).toBeVisible()
+    await route(page, form).getByRole('button', { name: '返回' }).click()
+    await expect(route(page, form)).toHaveCount(0)
+  }
   await credit.getByRole('button', { name: '查询结果' }).click()
-  await expect
-    .poll(() => unknownRoutes(routes))
-    .toEqual(['/add-company-credit', '/add-person-credit', '/intent-RES-credit-intention'])
+  await expect.poll(() => unknownRoutes(routes)).toEqual(['/intent-RES-credit-intention'])
+  expect(routes.filter((l) => !l.unknown).map((l) => l.name)).toEqual(
+    expect.arrayContaining([CREDIT, '/add-company-credit', '/add-person-credit']),
+  )
 })

@@ -132,6 +132,9 @@ export function pendingRows(): Record<string, Json[]> {
   return byUser
 }
 
+/** Rows of the read list: a page and most of a second, however many cases the modules bring. */
+const READ_ROWS = 19
+
 /** Tasks copied to each account for reading ("upcoming/readPage"). */
 export function unreadRows(): Record<string, Json[]> {
   const zhangwei = userIdOf('zhangwei')
@@ -142,6 +145,7 @@ export function unreadRows(): Record<string, Json[]> {
   const seen = new Set<string>()
   const rows = [...copied, ...fillerRows(zhangwei, 10, 20)]
     .filter((r) => !seen.has(text(r.taskId)) && seen.add(text(r.taskId)))
+    .slice(0, READ_ROWS)
     .map((r, i) => ({
       ...r,
       id: `CC-${text(r.taskId)}`,
