@@ -2,17 +2,12 @@ import { markRaw } from 'vue'
 import { judgeFileSize } from '@/app/modules/utils/file_checks'
 import { imageCompressAndGetFile } from '@/app/modules/utils/image_compress'
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
+import { CAMERA_DENIED, CAMERA_REASON, GALLERY_DENIED, GALLERY_REASON } from '@/app/modules/utils/recognition_photo'
 import { takeCameraPhoto, pickImages } from '@/app/platform'
 import { isOk, toText, type Json } from '@/app/request'
 import { recogniseLicence } from '../../api'
 import type { AreaResult } from '../../area_picker/area_pick'
 import { MUNICIPALITIES } from '../../saveConnectionInfo/controllers/certificate_area'
-import {
-  CAMERA_DENIED,
-  CAMERA_REASON,
-  GALLERY_DENIED,
-  GALLERY_REASON,
-} from '../../saveConnectionInfo/controllers/id_card_recognition'
 import type { AreaCodes, AreaNames } from './company_rows'
 
 /** The company form's fields that a licence recognition fills. */

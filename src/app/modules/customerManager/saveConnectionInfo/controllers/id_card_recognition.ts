@@ -2,6 +2,7 @@ import { markRaw } from 'vue'
 import { judgeFileSize } from '@/app/modules/utils/file_checks'
 import { imageCompressAndGetFile } from '@/app/modules/utils/image_compress'
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
+import { CAMERA_DENIED, CAMERA_REASON, GALLERY_DENIED, GALLERY_REASON } from '@/app/modules/utils/recognition_photo'
 import { overlay } from '@/app/modules/views/overlay'
 import { takeCameraPhoto, pickImages } from '@/app/platform'
 import { isOk, toText, type Json } from '@/app/request'
@@ -11,12 +12,6 @@ import { type CodeName, type DictItem, type RowMap } from './person_rows'
 
 /** 1 the portrait side, 2 the national-emblem side. */
 export type CardSide = 1 | 2
-
-export const CAMERA_REASON = '权限申请说明\n便于您使用该功能拍照上传您的照片用于识别证件、用户认证等场景中使用'
-export const CAMERA_DENIED = '拍照需要打开手机的相机权限'
-export const GALLERY_REASON =
-  '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
-export const GALLERY_DENIED = '需要打开手机的存储权限'
 
 /** The fields of the person form that a recognition fills. */
 export interface IdCardTarget {
