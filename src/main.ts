@@ -11,7 +11,6 @@ import { initPlatformState } from './app/startup/init_platform_state'
 import { runConsentedHooks, whenIdleAfterStart } from './app/startup/startup_hooks'
 import { exposeTestEntry } from './app/startup/test_entry'
 import { warmPagesOnFirstInput } from './app/startup/warm_pages'
-import { loadAppPages } from './app/routes/load_app_pages'
 import { navigator } from './app/navigation/navigator'
 import { AppRoutes } from './app/routes/app_routes'
 import { scheduleVersionCheck } from '@/app/modules/sysUpdate'
@@ -32,7 +31,7 @@ async function main(): Promise<void> {
   exposeTestEntry()
   configLoading()
   void AppConfig.configScreenshotOff()
-  warmPagesOnFirstInput(loadAppPages, [AppRoutes.bottom, AppRoutes.loginActivateGesturePassword])
+  warmPagesOnFirstInput((name) => navigator.warm(name), [AppRoutes.bottom, AppRoutes.loginActivateGesturePassword])
   whenIdleAfterStart(() => void navigator.loadAllRoutes())
   // Push set-up and the silent checks wait until the first page has drawn.
   if (consented)

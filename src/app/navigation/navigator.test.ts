@@ -133,6 +133,32 @@ describe('route table loaded later', () => {
   })
 })
 
+describe('warming a page', () => {
+  it('loads its code without running its binding; the first push runs it before the view is built, once', async () => {
+    const dependencies = vi.fn(() => reg.lazyPut(PageController, () => new PageController()))
+    const binding = vi.fn(async () => ({ dependencies }))
+    const page = vi.fn(view)
+    nav.setRoutes([route('/login'), { name: '/warm', binding, page }])
+    await nav.warm('/warm')
+    expect([binding.mock.calls.length, page.mock.calls.length]).toEqual([1, 1])
+    expect(dependencies).not.toHaveBeenCalled()
+    void nav.toNamed('/warm')
+    // At once, before the view loads: the controller exists and belongs to the pushed page.
+    expect(dependencies).toHaveBeenCalledOnce()
+    expect(reg.find(PageController).inits).toBe(1)
+    await (nav.top!.view as () => Promise<unknown>)()
+    expect(dependencies).toHaveBeenCalledOnce()
+    nav.back()
+    expect(reg.isRegistered(PageController)).toBe(false)
+  })
+
+  it('leaves a failed load to the opening, and warms nothing for an unknown name', async () => {
+    nav.setRoutes([route('/login'), { name: '/offline', page: () => Promise.reject(new Error('offline')) }])
+    await expect(nav.warm('/offline')).rejects.toThrow('offline')
+    await expect(nav.warm('/missing')).resolves.toBeUndefined()
+  })
+})
+
 describe('registry with the navigator', () => {
   it('creates on first lookup, and the owning route disposes it when it leaves', async () => {
     void nav.toNamed('/a')

@@ -15,6 +15,8 @@ export interface RouteEntry {
 type ViewModule = { default: Component }
 const pageLoaders = new WeakMap<RouteEntry, () => Promise<ViewModule>>()
 const loadedBindings = new WeakMap<RouteEntry, Binding>()
+/** Bindings loaded ahead of their page's first push, not yet run. */
+const warmedBindings = new WeakMap<RouteEntry, Binding>()
 
 /**
  * The view loader of a route, loaded once: the first load also loads the
@@ -31,7 +33,8 @@ function pageLoader(route: RouteEntry): () => Promise<ViewModule> {
     let loading: Promise<ViewModule> | null = null
     loader = () =>
       (loading ??= Promise.all([lazyBinding(route), route.page()]).then(async ([binding, view]) => {
-        if (!binding) return view
+        // A warmed binding has already run at the push.
+        if (!binding || loadedBindings.has(route)) return view
         loadedBindings.set(route, binding)
         binding.dependencies()
         // One turn of the event loop: requests the binding started go out before the view is built.
@@ -165,11 +168,30 @@ export class Navigator {
     return new Promise<T | undefined>((resolve) => {
       const entry = this.makeEntry('page', name, args ?? null, pageLoader(route), resolve as (r: unknown) => void)
       this.stack.push(entry)
-      const binding = typeof route.binding === 'function' ? loadedBindings.get(route) : route.binding
+      const binding = typeof route.binding === 'function' ? this.ranBinding(route) : route.binding
       if (binding) binding.dependencies()
       else void (entry.view as () => Promise<ViewModule>)().catch((e: unknown) => console.error(`页面加载失败: ${name}`, e))
       this.pushListeners.forEach((l) => l(entry))
     })
+  }
+
+  /** The binding a push may run at once: one run before, or one warmed. */
+  private ranBinding(route: RouteEntry): Binding | undefined {
+    const warmed = warmedBindings.get(route)
+    if (warmed && !loadedBindings.has(route)) loadedBindings.set(route, warmed)
+    return loadedBindings.get(route)
+  }
+
+  /**
+   * Loads the named page's code without opening it. Its binding waits unrun,
+   * so the first push runs it at once: the page's requests leave before its
+   * view is built. A failed load is left to the real opening, which reports it.
+   */
+  async warm(name: string): Promise<void> {
+    const route = await this.route(name)
+    if (!route) return
+    const [binding] = await Promise.all([lazyBinding(route), route.page()])
+    if (binding) warmedBindings.set(route, binding)
   }
 
   /** Replaces the top entry with the named page. */

@@ -25,6 +25,22 @@ describe('LocalStore', () => {
     release()
   })
 
+  it('serves a write to a read begun in the same turn, while the write is still being sealed', async () => {
+    const pending = () => new Promise<void>(() => {})
+    const plain = memoryBacking()
+    const secure = memoryBacking({ userToken: JSON.stringify('old') })
+    plain.set = pending
+    secure.set = pending
+    const store = new LocalStore(plain, secure)
+    await store.ready()
+    void store.set('userToken', 'bearer new')
+    void store.set('userName', 'zhangwei')
+    expect(await Promise.all([store.getString('userToken'), store.getString('userName')])).toEqual([
+      'bearer new',
+      'zhangwei',
+    ])
+  })
+
   it('keeps the credential keys in the secure backing only', async () => {
     const plain = memoryBacking()
     const secure = memoryBacking()

@@ -124,7 +124,8 @@ export class LoginController extends Controller {
       return
     }
     this.userId = data.userId == null ? '' : String(data.userId)
-    await saveLoginSession(reply, data, {
+    // The store serves the session at once; the workbench's requests need not wait for it to be sealed on disk.
+    const saved = saveLoginSession(reply, data, {
       username: this.username,
       password: this.password,
       savePassword: this.savePassword,
@@ -132,6 +133,7 @@ export class LoginController extends Controller {
     })
     userWatermark().showWatermark()
     void navigator.toNamed(await nextPageAfterLogin(this.gestureOn || this.fingerprintOn))
+    await saved
     await this._getDeviceInfo()
     if (!this.savePassword) this.passwordText = ''
   }
