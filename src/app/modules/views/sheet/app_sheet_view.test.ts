@@ -53,6 +53,16 @@ describe('showSheet', () => {
     expect(select).not.toHaveBeenCalled()
   })
 
+  it('the text-only "取消": its row does not close, its word does; the band as tall as asked', async () => {
+    showSheet(['a', 'b'], vi.fn(), { cancelOnText: true, bandHeight: 15 })
+    await nextTick()
+    expect(wrapper.find('.app-sheet__band').attributes('style')).toContain('height: 4vw')
+    await wrapper.find('.app-sheet__cancel').trigger('click')
+    expect(modalCount()).toBe(1)
+    await wrapper.find('.app-sheet__cancel [role="button"]').trigger('click')
+    expect(modalCount()).toBe(0)
+  })
+
   it('closes on the system back too', async () => {
     showSheet(['a'], vi.fn())
     await nextTick()

@@ -1,5 +1,7 @@
 import { navigator } from '@/app/navigation/navigator'
-import AppSheetView from './app_sheet_view.vue'
+import AppSheetView, { type AppSheetViewProps } from './app_sheet_view.vue'
+
+export type SheetOptions = Pick<AppSheetViewProps, 'maxListHeight' | 'cancelOnText' | 'bandHeight'>
 
 /**
  * Option sheet: each row shows its value's text. A tap calls `selectAction`
@@ -9,7 +11,10 @@ import AppSheetView from './app_sheet_view.vue'
 export function showSheet(
   items: readonly unknown[],
   selectAction: (index: number) => void,
-  { maxListHeight }: { maxListHeight?: number } = {},
+  { maxListHeight, cancelOnText, bandHeight }: SheetOptions = {},
 ): void {
-  void navigator.openModal(AppSheetView, { name: 'app_sheet_view', props: { items, selectAction, maxListHeight } })
+  void navigator.openModal(AppSheetView, {
+    name: 'app_sheet_view',
+    props: { items, selectAction, maxListHeight, cancelOnText, bandHeight },
+  })
 }
