@@ -3,7 +3,8 @@ import { flushPromises } from '@vue/test-utils'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
-import { AddDetermineIntentionController, BusinessRow } from './add_determine_intention_controller'
+import { AddDetermineIntentionController } from './add_determine_intention_controller'
+import { BusinessRow } from './business_cascade'
 import { AddIntentionController } from './add_intention_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
