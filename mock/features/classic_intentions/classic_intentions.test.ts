@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest } from '../../core/types'
 import { accountOf, resetWorld, world } from '../../world/world'
 import { commonDictionaries } from '../dictionaries/common_dictionaries'
-import { assignWaiting, classicIntentionsFeature, updateTracked } from './classic_intentions'
+import { assignWaiting, changeTrackedStatus, classicIntentionsFeature, updateTracked } from './classic_intentions'
 
 const feature = classicIntentionsFeature()
 
@@ -122,5 +122,106 @@ describe('tracking', () => {
     expect(update({ id: 'INT-YX202605210003' }).msg).toBe('意向已关闭，不能修改')
     // Any other intention is the light-track record's.
     expect(update({ id: 'INT-YX202605200001' })).toBeNull()
+  })
+})
+
+describe('tracking records and status changes', () => {
+  const record = (values: Json = {}) => ({
+    ifHasObstacles: '0',
+    intentId: 'INT-YX202605210002',
+    managerNo: '10004',
+    saleManagerNo: '10002',
+    orderStage: '01',
+    orderProbability: '75',
+    orderProcess: '已报价',
+    ...values,
+  })
+  const save = (body: Json) => call('POST', 'manage-intent/intentTrack/save', { body })
+  const records = (intentId: string) =>
+    rows(call('POST', 'manage-intent/intentTrack/page', { body: { pageNum: 1, pageSize: 10, param: { intentId } } }))
+
+  it('saves a record as the newest, the risk and plan only with obstacles; refuses gaps and a closed intention', () => {
+    expect(save(record({ existingRisk: '不送' })).code).toBe('0000')
+    expect(records('INT-YX202605210002')[0]).toMatchObject({
+      orderProbability: '75',
+      orderProcess: '已报价',
+      existingRisk: '',
+      updateUser: '李娜',
+    })
+    expect(save(record({ ifHasObstacles: '1', existingRisk: '首付未到' })).msg).toBe('solution不能为空')
+    expect(save(record({ orderProbability: '30' })).msg).toBe('下单概率不正确')
+    expect(save(record({ intentId: 'INT-YX202605210003' })).msg).toBe('意向已关闭，不能新增跟踪记录')
+  })
+
+  const change = (body: Json) =>
+    changeTrackedStatus({ tenant: 'manage', body, user: accountOf('lina') } as unknown as MockRequest) as Json | null
+  const head = {
+    id: 'INT-YX202605210001',
+    customerType: '1',
+    customerName: '杨伟',
+    customerId: 'P0025',
+    remark: '说明',
+  }
+  const close = (values: Json) => change({ ...head, status: '02', ...values })
+
+  it.each([
+    [
+      {
+        status: '01',
+        businessChannel: '10',
+        financingBusinessType: '1030',
+        manufacturerType: '8',
+        productDetailType: '080101',
+        carUse: '08010101',
+      },
+      '0000',
+    ],
+    [
+      {
+        status: '01',
+        businessChannel: '10',
+        financingBusinessType: '2010',
+        manufacturerType: '8',
+        productDetailType: '080101',
+        carUse: '08010101',
+      },
+      'financMode不能为空',
+    ],
+    [{ status: '08', stagingType: '1' }, '0000'],
+    [{ status: '08', stagingType: '2' }, 'shortType不能为空'],
+    [{ status: '02', changeReason: '03' }, '0000'],
+    [{ status: '02', changeReason: '05' }, 'changeReasonDetail不能为空'],
+    [{ status: '02', changeReason: '04', changeReasonDetail: '0401' }, 'repeatIntentNo不能为空'],
+    [
+      { status: '02', changeReason: '04', changeReasonDetail: '0401', repeatIntentNo: 'YX202605210001' },
+      '重复的商机编号不存在',
+    ],
+    [{ status: '02', changeReason: '04', changeReasonDetail: '0401', repeatIntentNo: 'YX202605210002' }, '0000'],
+    [{ status: '03', changeReason: '05' }, '0000'],
+    [{ status: '03', changeReason: '01' }, '暂停原因不正确'],
+    [{ status: '09' }, '状态不正确'],
+    [{ status: '03', changeReason: '06', customerId: 'P9999' }, '融资人不存在'],
+    [{ status: '03', changeReason: '06', remark: 'null' }, 'remark不能为空'],
+  ])('%o: %s', (values, answer) => {
+    const reply = change({ ...head, ...values })!
+    expect(reply.code === '0000' ? '0000' : reply.msg).toBe(answer)
+  })
+
+  it('a change awaits its approval, so the card offers no other; a closed intention and other lists are not its', () => {
+    expect(close({ changeReason: '03' })?.code).toBe('0000')
+    const row = rows(page('trackPage', '02', 1)).find((r) => r.id === head.id)
+    expect(row?.changeStatusApprovalStatus).toBe('20')
+    expect(close({ changeReason: '03' })?.msg).toBe('意向状态变更审批中')
+    expect(
+      change({
+        ...head,
+        id: 'INT-YX202605210003',
+        customerName: '林伟',
+        customerId: 'P0013',
+        status: '03',
+        changeReason: '05',
+      })?.msg,
+    ).toBe('意向已关闭，不能变更状态')
+    expect(change({ ...head, id: 'INT-YX202605200001', status: '03' })).toBeNull()
   })
 })

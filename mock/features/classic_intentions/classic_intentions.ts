@@ -2,7 +2,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { Intention } from '../../world/business'
-import { world } from '../../world/world'
+import { staffById, world } from '../../world/world'
 
 const manage = ['manage'] as const
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -181,7 +181,103 @@ export function updateTracked(req: MockRequest): MockReply | null {
   return ok()
 }
 
-/** The classic intentions' dispatch and tracking on the group's back end, over the world's intentions; their dispatch and update are `assignWaiting` and `updateTracked`. */
+const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
+const missing = (b: Json, keys: readonly string[]) => keys.find((k) => !text(b[k]) || text(b[k]) === 'null')
+
+const TRACK_KEYS = [
+  'ifHasObstacles',
+  'intentId',
+  'managerNo',
+  'saleManagerNo',
+  'orderStage',
+  'orderProbability',
+  'orderProcess',
+]
+const PROBABILITIES = ['25', '50', '75', '100']
+
+/** "intentTrack/save": a new tracking record, the newest first; a closed intention takes none. */
+function saveTrack(req: MockRequest): MockReply {
+  const b = bodyOf(req)
+  const obstacles = text(b.ifHasObstacles) === '1'
+  const gap = missing(b, obstacles ? [...TRACK_KEYS, 'existingRisk', 'solution'] : TRACK_KEYS)
+  if (gap) return refuse(`${gap}不能为空`)
+  const found = byId(text(b.intentId))
+  if (!found || found.intentType !== TRACKED) return refuse('意向信息不存在')
+  if (found.status === CLOSED) return refuse('意向已关闭，不能新增跟踪记录')
+  if (!PROBABILITIES.includes(text(b.orderProbability))) return refuse('下单概率不正确')
+  world.intentTracks.unshift({
+    id: `TRK-${String(world.intentTracks.length + 1).padStart(3, '0')}`,
+    intentId: found.id,
+    managerNo: text(b.managerNo),
+    saleManagerNo: text(b.saleManagerNo),
+    orderStage: text(b.orderStage),
+    orderProbability: text(b.orderProbability),
+    orderProcess: text(b.orderProcess),
+    ifHasObstacles: text(b.ifHasObstacles),
+    existingRisk: obstacles ? text(b.existingRisk) : '',
+    solution: obstacles ? text(b.solution) : '',
+    gmtModified: now(),
+    updateUser: (req.user && staffById(req.user.userId)?.nickname) ?? '',
+  })
+  return ok()
+}
+
+const COMMON_CHANGE_KEYS = ['id', 'customerType', 'customerName', 'customerId', 'status', 'remark']
+const DETAIL_REASONS = ['01', '02', '04', '05']
+const PAUSE_REASONS = ['05', '06']
+const IN_APPROVAL = '20'
+
+/** The keys a status asks for beyond the common ones, by what the body already holds. */
+function keysOf(b: Json): string[] | undefined {
+  switch (text(b.status)) {
+    case '01': {
+      const keys = ['businessChannel', 'financingBusinessType', 'manufacturerType', 'productDetailType', 'carUse']
+      return text(b.financingBusinessType) === '1030' ? keys : [...keys, 'financMode']
+    }
+    case '08':
+      return text(b.stagingType) === '2' ? ['stagingType', 'shortType'] : ['stagingType']
+    case '02': {
+      const reason = text(b.changeReason)
+      return [
+        'changeReason',
+        ...(DETAIL_REASONS.includes(reason) ? ['changeReasonDetail'] : []),
+        ...(reason === '04' ? ['repeatIntentNo'] : []),
+      ]
+    }
+    case '03':
+      return ['changeReason']
+    default:
+      return undefined
+  }
+}
+
+/**
+ * "changeStatus" of a classic tracked intention: the change waits for its
+ * approval, so the card offers no other. Null for any other intention, which
+ * the light track changes on the same path.
+ */
+export function changeTrackedStatus(req: MockRequest): MockReply | null {
+  const b = bodyOf(req)
+  const found = byId(text(b.id))
+  if (!found || found.intentType !== TRACKED) return null
+  const keys = keysOf(b)
+  if (!keys) return refuse('状态不正确')
+  const gap = missing(b, [...COMMON_CHANGE_KEYS, ...keys])
+  if (gap) return refuse(`${gap}不能为空`)
+  if (found.status === CLOSED) return refuse('意向已关闭，不能变更状态')
+  if (found.form?.changeStatusApprovalStatus === IN_APPROVAL) return refuse('意向状态变更审批中')
+  const customers = text(b.customerType) === '1' ? world.persons : world.companies
+  if (!customers.some((c) => c.id === b.customerId && c.name === b.customerName)) return refuse('融资人不存在')
+  if (text(b.status) === '03' && !PAUSE_REASONS.includes(text(b.changeReason))) return refuse('暂停原因不正确')
+  if (text(b.changeReason) === '04' && text(b.status) === '02') {
+    const repeated = world.intentions.find((i) => i.intentNo === text(b.repeatIntentNo))
+    if (!repeated || repeated.id === found.id) return refuse('重复的商机编号不存在')
+  }
+  found.form = { ...found.form, changeStatusApprovalStatus: IN_APPROVAL, statusChange: { ...b } }
+  return ok()
+}
+
+/** The classic intentions' dispatch and tracking on the group's back end, over the world's intentions; their dispatch, update and status change are `assignWaiting`, `updateTracked` and `changeTrackedStatus`. */
 export function classicIntentionsFeature(): Feature {
   return {
     name: 'classic_intentions',
@@ -192,6 +288,7 @@ export function classicIntentionsFeature(): Feature {
       { method: 'POST', path: 'manage-intent/intentInfo/getCusSelectList', tenants: manage, handler: cusSelectList },
       { method: 'GET', path: 'manage-intent/intentInfo/getTrackDetail/:id', tenants: manage, handler: trackDetail },
       { method: 'POST', path: 'manage-intent/intentTrack/page', tenants: manage, handler: trackRecords },
+      { method: 'POST', path: 'manage-intent/intentTrack/save', tenants: manage, handler: saveTrack },
     ],
   }
 }

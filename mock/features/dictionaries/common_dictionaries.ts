@@ -50,6 +50,39 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '3', name: '资料收集' },
     { value: '4', name: '合同谈判' },
   ],
+  // Why an intention's status changes, read by the light-track and the classic status changes. The
+  // light track hides "05" and "06"; the classic close never offers the fifth and sixth entries.
+  CHANGE_REASON: [
+    {
+      value: '01',
+      name: '客户放弃购车',
+      children: [
+        { value: '0101', name: '已在他处购车' },
+        { value: '0102', name: '购车计划推迟' },
+      ],
+    },
+    {
+      value: '02',
+      name: '客户资质不符',
+      children: [
+        { value: '0201', name: '征信不良' },
+        { value: '0202', name: '收入不足' },
+      ],
+    },
+    { value: '03', name: '重复意向' },
+    { value: '05', name: '系统自动关闭' },
+    { value: '07', name: '客户失联' },
+    { value: '08', name: '政策调整' },
+    { value: '06', name: '超期关闭' },
+    {
+      value: '04',
+      name: '其他原因',
+      children: [
+        { value: '0401', name: '重复录入' },
+        { value: '0402', name: '并入其他商机' },
+      ],
+    },
+  ],
   SALE_PAY_MODE: [
     { value: '01', name: '全款' },
     { value: '02', name: '分期' },

@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { DictEntry, Json, MockReply, MockRequest } from '../../core/types'
 import type { Intention } from '../../world/business'
 import { staffById, world } from '../../world/world'
+import { changeTrackedStatus } from '../classic_intentions/classic_intentions'
 import { lightTrackIntentions as searchLookUps } from '../search/search_lookups'
 import { ccbStatusReply, orderVerificationReply, reorderVerifyReply } from './light_track_chain'
 
@@ -126,14 +127,6 @@ const dictionaries: Record<string, DictEntry[]> = {
     { value: '5', name: '初审通过' },
     { value: '6', name: '复核中' },
   ],
-  CHANGE_REASON: [
-    { value: '01', name: '客户放弃购车' },
-    { value: '02', name: '客户资质不符' },
-    { value: '03', name: '重复意向' },
-    { value: '05', name: '系统自动关闭' },
-    { value: '06', name: '超期关闭' },
-    { value: '04', name: '其他原因' },
-  ],
 }
 
 /** The light-track intentions of the group's back end: list, hand-overs, order checks and status change. */
@@ -151,7 +144,7 @@ export function lightTrackFeature(): Feature {
       at('POST', 'truckPage', truckPage),
       at('GET', 'getTruckInfo', truckInfo),
       at('POST', 'truckTransfer', truckTransfer),
-      at('POST', 'changeStatus', changeStatus),
+      at('POST', 'changeStatus', (r) => changeTrackedStatus(r) ?? changeStatus(r)),
       at('GET', 'reorderVerify/:id', check(reorderVerifyReply)),
       at(
         'GET',

@@ -4,7 +4,8 @@ import { determinePanes } from './intentionDetermine/determine_intention_host'
 
 /**
  * The intention home, the light-track list, its detail host with its tabs and the pickers;
- * the new-intention page with its customer and staff pickers; the dispatch and tracking pages of the classic lists.
+ * the new-intention page with its customer and staff pickers; the dispatch and tracking pages of the classic lists,
+ * with a tracked intention's order progress and status change.
  */
 export const intentManagePages = [
   page(
@@ -173,6 +174,16 @@ export const intentManagePages = [
     AppRoutes.intentTrackingPeople,
     () => import('./bindings/intent_manage_binding').then((m) => m.IntentManageBinding),
     () => import('./intentTracking/views/intent_tracking_people_search.vue'),
+  ),
+  page(
+    AppRoutes.orderProgress,
+    () => import('./bindings/intent_manage_binding').then((m) => m.IntentManageBinding),
+    () => import('./intentTracking/views/order_progress_view.vue'),
+  ),
+  page(
+    AppRoutes.statusChange,
+    () => import('./intentTracking/controllers/status_change_controller').then((m) => m.StatusChangeController),
+    () => import('./intentTracking/views/status_change_view.vue'),
   ),
 ]
 

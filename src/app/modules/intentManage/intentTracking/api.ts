@@ -26,3 +26,11 @@ export const intentTrackPage = (intentId: string): Promise<Envelope | null> =>
 /** Saves a tracked intention as edited. */
 export const updateIntention = (body: Json): Promise<Envelope | null> =>
   group().put('manage-intent/intentInfo/update', { data: body })
+
+/** Adds a tracking record to an intention. */
+export const saveIntentTrack = (record: Json): Promise<Envelope | null> =>
+  group().post('manage-intent/intentTrack/save', { data: record })
+
+/** Determines, moves to installment, closes or pauses a tracked intention, by the body's "status". */
+export const changeIntentStatus = (body: Json): Promise<Envelope | null> =>
+  group().post('manage-intent/intentInfo/changeStatus', { data: body })

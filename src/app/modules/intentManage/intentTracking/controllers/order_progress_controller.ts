@@ -1,0 +1,111 @@
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { isOk, toText, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { classicField, isFilled, type ClassicField } from '../../addIntention/rows/classic_field'
+import { saveIntentTrack } from '../api'
+import { showClassicSheet } from './classic_sheet'
+import { TrackingDetailController } from './tracking_detail_controller'
+
+export const ORDER_PROBABILITIES = ['25', '50', '75', '100'] as const
+/** A new record is always of the first order stage. */
+const ORDER_STAGE = '01'
+export const HAS_OBSTACLES = '1'
+
+export const ProgressRow = { process: 0, risk: 1, solution: 2 } as const
+
+export const progressRows = (): ClassicField[] => [
+  classicField('进展维护', '请输入'),
+  classicField('存在的问题风险', '请输入'),
+  classicField('解决举措/下一步计划', '请输入'),
+]
+
+export interface ProgressState {
+  ifHasObstacles: string
+  orderProbability: string
+  inputFields: readonly ClassicField[]
+}
+
+/** The record in the back end's order; the risk and the plan only when tracking meets obstacles. */
+export function progressBody(state: ProgressState, args: Json): Json {
+  const body: Json = {
+    ifHasObstacles: state.ifHasObstacles,
+    intentId: toText(args.id),
+    managerNo: toText(args.managerNo),
+    saleManagerNo: toText(args.saleManagerNo),
+    orderStage: ORDER_STAGE,
+    orderProbability: state.orderProbability,
+    orderProcess: state.inputFields[ProgressRow.process].value,
+  }
+  if (state.ifHasObstacles === HAS_OBSTACLES) {
+    body.existingRisk = state.inputFields[ProgressRow.risk].value
+    body.solution = state.inputFields[ProgressRow.solution].value
+  }
+  return body
+}
+
+/** "跟踪意向" over a tracked intention: a new tracking record of its order's progress. */
+export class OrderProgressController extends Controller {
+  /** "1" yes, "0" no; empty until answered. */
+  ifHasObstacles = ''
+  orderProbability = ''
+  /** Rows 1 and 2 keep their texts while hidden. */
+  inputFields: ClassicField[] = progressRows()
+  saving = false
+  /** The tracking detail's hand-over: the intention's id and the two managers' numbers. */
+  private args: Json = {}
+
+  onInit(): void {
+    this.args = { ...(navigator.arguments ?? {}) }
+  }
+
+  get hasObstacles(): boolean {
+    return this.ifHasObstacles === HAS_OBSTACLES
+  }
+
+  changeyesNo(value: string): void {
+    this.ifHasObstacles = value
+  }
+
+  selectinputClick(): void {
+    showClassicSheet(
+      ORDER_PROBABILITIES.map((p) => `${p}%`),
+      (position) => this.DateClick(position),
+    )
+  }
+
+  DateClick(position: number): void {
+    const picked = ORDER_PROBABILITIES[position]
+    if (picked) this.orderProbability = picked
+  }
+
+  selectCustomerInputChande(text: string, index: number): void {
+    const field = this.inputFields[index]
+    if (field) field.value = text
+  }
+
+  /** One save at a time; on success the detail below reloads its records. */
+  async submitClick(): Promise<void> {
+    if (this.saving) return
+    const body = progressBody(this, this.args)
+    if (!Object.values(body).every(isFilled)) {
+      overlay.toast('请输入完整信息')
+      return
+    }
+    this.saving = true
+    try {
+      if (!isOk(await saveIntentTrack(body))) return
+      overlay.toast('保存成功')
+      const detail = registry.maybeFind(TrackingDetailController)
+      if (navigator.currentRoute === AppRoutes.orderProgress) navigator.back()
+      await detail?.getIntentTrackPage()
+    } catch (e) {
+      console.error('跟踪记录保存失败', e)
+      overlay.toast('保存失败')
+    } finally {
+      this.saving = false
+    }
+  }
+}
