@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { openClassicHome } from './support/classic_home'
 import type { StandIn } from './support/fixtures'
 import { expect, test, withConsent } from './support/fixtures'
 import { pullDown, pullUp } from './support/paged_list'
@@ -25,19 +26,7 @@ const pageNums = (standIn: StandIn, path: string) => bodies(standIn, path).map((
 const lastRow = (list: Locator) => list.locator('.windowed-rows__row').last().getAttribute('data-row')
 const area = (list: Locator) => list.locator('.searchable-list__area')
 
-function consoleLines(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (m) => lines.push(m.text()))
-  return lines
-}
-
-/** Signs in as a classic user and opens the intention home on its first tab. */
-async function openHome(page: Page): Promise<void> {
-  await signIn(page, { username: 'lina' })
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.deptName'))).not.toBeNull()
-  await route(page, '/bottom').getByRole('button', { name: '意向管理' }).click()
-  await expect(home(page).getByText('意向列表')).toBeVisible()
-}
+const openHome = openClassicHome
 
 async function filter(page: Page, customer: string): Promise<void> {
   await home(page).getByRole('button', { name: '筛选' }).click()
@@ -107,7 +96,6 @@ test('the tracking list pages to 23, filters and pulls down; "状态变更" only
   page,
   standIn,
 }) => {
-  const lines = consoleLines(page)
   await openHome(page)
   await home(page).getByRole('tab', { name: '跟踪意向' }).click()
   const list = trackingList(page)
@@ -116,7 +104,10 @@ test('the tracking list pages to 23, filters and pulls down; "状态变更" only
   await expect(card(list, trackedNo(4)).getByRole('button')).toHaveCount(0)
 
   await card(list, trackedNo(1)).getByRole('button', { name: '状态变更' }).click()
-  await expect.poll(() => lines.includes('未注册的页面路由: /status_change')).toBe(true)
+  const statusChange = route(page, '/status_change')
+  await expect(statusChange.getByText('状态变更')).toBeVisible()
+  await statusChange.getByRole('button', { name: '返回' }).click()
+  await expect(statusChange).toHaveCount(0)
   expect(bodies(standIn, 'manage-intent/intentInfo/getCusSelectList')).toEqual([
     { customerName: '杨伟', customerType: '1' },
   ])
@@ -244,7 +235,6 @@ test('a tracked intention: dictionaries, detail and records in turn; edited, a c
   page,
   standIn,
 }) => {
-  const lines = consoleLines(page)
   await openHome(page)
   await home(page).getByRole('tab', { name: '跟踪意向' }).click()
   await card(trackingList(page), trackedNo(1)).click()
@@ -293,7 +283,10 @@ test('a tracked intention: dictionaries, detail and records in turn; edited, a c
   await expect(records.nth(1)).toContainText('跟踪是否存在障碍是')
   await expect(records.first()).not.toContainText('订单阶段初步接洽')
   await detail.getByRole('button', { name: '编辑' }).click()
-  await expect.poll(() => lines.includes('未注册的页面路由: /order_progress')).toBe(true)
+  const progress = route(page, '/order_progress')
+  await expect(progress.getByText('订单维护进展')).toBeVisible()
+  await progress.getByRole('button', { name: '返回' }).click()
+  await expect(progress).toHaveCount(0)
 
   await detail.getByRole('tab', { name: '意向信息' }).click()
   await detail.getByRole('button', { name: '编辑' }).click()
