@@ -124,4 +124,17 @@ describe('saving the record', () => {
     expect(http.history.post).toHaveLength(2)
     expect(toasts().at(-1)).toBe('保存失败')
   })
+
+  it('a page left while its record was on its way stays left: the detail stays open', async () => {
+    const reply = deferred<[number, unknown]>()
+    http.onPost(SAVE).reply(() => reply.promise)
+    const { c } = await open()
+    fill(c)
+    const saving = c.submitClick()
+    await vi.waitFor(() => expect(http.history.post).toHaveLength(1))
+    navigator.back()
+    reply.resolve([200, { code: '0000' }])
+    await saving
+    expect(navigator.currentRoute).toBe('/tracking_detail')
+  })
 })

@@ -380,6 +380,18 @@ describe('the submit protocol', () => {
     expect(toasts().at(-1)).toBe('保存失败')
   })
 
+  it('a page left while its change was on its way stays left: the list under it stays open', async () => {
+    const reply = deferred<[number, unknown]>()
+    http.onPost(CHANGE).reply(() => reply.promise)
+    const c = await readyPause()
+    const sending = c.submitClick()
+    await vi.waitFor(() => expect(sent()).toHaveLength(1))
+    navigator.back()
+    reply.resolve([200, { code: '0000' }])
+    await sending
+    expect(navigator.currentRoute).toBe('/intent-manage')
+  })
+
   it('sends one change at a time', async () => {
     const reply = deferred<[number, unknown]>()
     http.onPost(CHANGE).reply(() => reply.promise)
