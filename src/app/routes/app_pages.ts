@@ -23,6 +23,10 @@ import { intentFinancierIntentionPages } from '@/app/modules/intentFinancierInte
 import { intentManagePages } from '@/app/modules/intentManage/intent_manage_pages'
 import { intentOrderEvaluationIntentionPages } from '@/app/modules/intentOrderEvaluationIntention/intent_order_evaluation_intention_pages'
 import { intentOrderIntentionPages } from '@/app/modules/intentOrderIntention/intent_order_intention_pages'
+import { intentResCreditIntentionPages } from '@/app/modules/intentResCreditIntention/intent_res_credit_intention_pages'
+import { intentRiskIntentionPages } from '@/app/modules/intentRiskIntention/intent_risk_intention_pages'
+import { intentSupplementaryContractInfoPages } from '@/app/modules/intentSupplementaryContractInfo/intent_supplementary_contract_info_pages'
+import { intentSupplementaryContractPages } from '@/app/modules/intentSupplementaryContract/intent_supplementary_contract_pages'
 import { loginPages } from '@/app/modules/loginPages/login_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
@@ -70,6 +74,10 @@ export class AppPages {
     ...intentManagePages,
     ...intentOrderEvaluationIntentionPages,
     ...intentOrderIntentionPages,
+    ...intentResCreditIntentionPages,
+    ...intentRiskIntentionPages,
+    ...intentSupplementaryContractInfoPages,
+    ...intentSupplementaryContractPages,
     ...loginPages,
     ...minePages,
     ...noticePages,

@@ -1,5 +1,11 @@
-import { apiPath, tenantApi, type Envelope } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json } from '@/app/request'
+
+const group = () => tenantApi('manage', { tagged: false })
 
 /** Where and through whom the contract documents are served to the financier and each guarantor. */
 export const serviceAddress = (intentId: string): Promise<Envelope | null> =>
-  tenantApi('manage', { tagged: false }).get(apiPath`manage-intent/consumerIntentInfo/serviceAddress/${intentId}`)
+  group().get(apiPath`manage-intent/consumerIntentInfo/serviceAddress/${intentId}`)
+
+/** Saves them; the indicator holds further taps off meanwhile. */
+export const updateServiceAddress = (body: Json): Promise<Envelope | null> =>
+  group().post('manage-intent/consumerIntentInfo/updateServiceAddress', { data: body })

@@ -1,12 +1,16 @@
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
+import { IntentCEndIntentionController } from '@/app/modules/intentCEndIntention'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, jsonList, okData, okMap, scalarText, stringOr, toText, type Json } from '@/app/request'
+import { registry } from '@/app/navigation/registry'
+import { isOk, jsonList, okData, okList, okMap, scalarText, stringOr, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { consumerOrderInfo, coopList, lprRate } from '../api'
-import { invoicePrice } from './invoice_price'
+import { consumerOrderInfo, coopList, dealersByName, lprRate, updateOrderInfo } from '../api'
+import { DateModalbox } from '../views/date_modalbox'
+import { executeRate, invoicePrice, remainingAmount } from './order_amounts'
+import { isGiven, orderBody, repaymentPeriodOf } from './order_submit'
 import {
   childrenOf,
   offeredFrequencies,
@@ -30,7 +34,20 @@ import {
 } from './order_rows'
 
 /** The sheets the loan rows open with; order rows open theirs without a kind. */
-export const SHEET_KIND = { repayType: 1, repayFrequency: 2 } as const
+export const SHEET_KIND = { repayType: 1, repayFrequency: 2, realAmt: 5, baseRate: 6 } as const
+
+// Order rows chosen from their own option sheet (the staff and dealer rows search instead).
+const SHEET_ORDER_ROWS: readonly number[] = [
+  ORDER.channel,
+  ORDER.businessType,
+  ORDER.institution,
+  ORDER.manufacturer,
+  ORDER.segment,
+  ORDER.carUse,
+  ORDER.operationMode,
+  ORDER.financeRiskType,
+  ORDER.saleWay,
+]
 
 type ListKey =
   | 'businessChannelList'
@@ -86,9 +103,13 @@ export class IntentOrderIntentionController extends Controller {
 
   /** The vehicle whose registration unit is being picked. */
   vehicleIndex = 0
+  /** The repayments of the last attempt to save; none counted, 0. */
+  repaymentPeriodCount = 0
   // Only the reply to the latest request of each kind lands.
   private coopLoads = 0
   private rateLoads = 0
+  private dealerSearches = 0
+  private saving = false
 
   get showsDealer(): boolean {
     return this.orderList[ORDER.saleWay]?.code === DEALER_SALE_WAY
@@ -174,9 +195,13 @@ export class IntentOrderIntentionController extends Controller {
     row.code = toText(match.id)
   }
 
-  /** The LPR rate for a term; a refusal empties the row rather than showing its reply. */
+  /** The LPR rate for a term; a refusal empties the row rather than showing its reply. No term, no rate. */
   async getbaseRate(term: string): Promise<void> {
     const load = ++this.rateLoads
+    if (!term.trim()) {
+      this.loanList[LOAN.baseRate].value = ''
+      return
+    }
     const read = okData(await lprRate(term))
     if (load !== this.rateLoads) return
     this.loanList[LOAN.baseRate].value = read.ok ? scalarText(read.value) : ''
@@ -291,5 +316,106 @@ export class IntentOrderIntentionController extends Controller {
     this.vehicleIndex = vehicleIndex
     void navigator.toNamed(AppRoutes.registrationUnitPeople)
   }
-}
 
+  /** A tap on a chosen row: the loan rows open their kind's sheet, the sales manager its picker, order rows their list. */
+  selectinputClick(position: number, kind?: number): void {
+    if (kind === SHEET_KIND.repayFrequency && position === LOAN.repayFrequency)
+      return DateModalbox(this, position, kind)
+    if (kind === SHEET_KIND.repayType && position === LOAN.repayType) return DateModalbox(this, position, kind)
+    if (kind !== undefined) return
+    if (position === ORDER.saleManager) {
+      void navigator.toNamed(AppRoutes.intentOrderPeople)
+      return
+    }
+    if (SHEET_ORDER_ROWS.includes(position)) DateModalbox(this, position)
+  }
+
+  /** The dealer sheet opens empty; a reply to a search before it no longer lands. */
+  showSearchModalBottomSheet(): void {
+    this.dealerSearches++
+    this.dealerList = []
+  }
+
+  /** Dealers by a part of the name; only the reply to the latest text lands, and a failed one keeps the rows. */
+  async onDealerSearch(text: string): Promise<void> {
+    const name = text.trim()
+    if (!name) return
+    const search = ++this.dealerSearches
+    const read = okList(await dealersByName(name))
+    if (search !== this.dealerSearches || !read.ok) return
+    this.dealerList = jsonList(read.value)
+  }
+
+  onDealerSearchChange(dealer: Json): void {
+    const row = this.orderList[ORDER.dealer]
+    row.value = toText(dealer.dealerName)
+    row.code = toText(dealer.id)
+  }
+
+  /** A typed row: the down payment and the financing amount make up the vehicles' total, the float value the rate. */
+  selectCustomerInputChande(text: string, position: number, list: SectionRow[]): void {
+    const row = list[position]
+    if (!row) return
+    row.value = text
+    if (list !== this.loanList) return
+    const loan = this.loanList
+    if (position === LOAN.fstPayAmt) {
+      loan[LOAN.financeAmt].value = remainingAmount(this.vehicles, text) ?? loan[LOAN.financeAmt].value
+    } else if (position === LOAN.financeAmt) {
+      loan[LOAN.fstPayAmt].value = remainingAmount(this.vehicles, text) ?? loan[LOAN.fstPayAmt].value
+    } else if (position === LOAN.floatValue) {
+      const base = loan[LOAN.baseRate].value
+      if (isGiven(base) && isGiven(text))
+        loan[LOAN.executeRate].value = executeRate(base, text) ?? loan[LOAN.executeRate].value
+    } else if (position === LOAN.term) {
+      void this.getbaseRate(text)
+    }
+  }
+
+  /** "有无驾驶证": "1" has one, "0" has none. */
+  changeYseNo(value: '1' | '0'): void {
+    this.havingDriverLicenseBool = value
+  }
+
+  /** The staff picker's pick becomes the sales manager. */
+  peopleSearchInfo(picked: Json): void {
+    const row = this.orderList[ORDER.saleManager]
+    row.value = toText(picked.nickname)
+    row.code = toText(picked.id)
+  }
+
+  /** The registration-unit picker's pick goes to the vehicle whose unit was tapped. */
+  peopleSearchInfo1(picked: Json): void {
+    const vehicle = this.vehicles[this.vehicleIndex]
+    if (!vehicle) return
+    vehicle.registUnit = toText(picked.customerName)
+    vehicle.registUnitId = toText(picked.customerId)
+  }
+
+  /** "完成 ": checks, counts the repayments afresh and saves; one save at a time. */
+  async submitClick(): Promise<void> {
+    if (this.saving) return
+    const built = orderBody(this)
+    if (!built.ok) {
+      overlay.toast(built.reason === 'missing' ? '必填项不能为空' : '请输入正确的单价和车辆台数')
+      return
+    }
+    const { body } = built
+    const period = repaymentPeriodOf(toText(body.repayType), toText(body.repayFrequency), toText(body.term))
+    this.repaymentPeriodCount = typeof period === 'number' ? period : 0
+    if (period === 'mismatch') {
+      overlay.toast('还款频率与融资期限不匹配，请修改')
+      return
+    }
+    body.repaymentPeriod = period
+    this.saving = true
+    try {
+      if (!isOk(await updateOrderInfo(body))) return
+      overlay.toast('保存成功')
+      navigator.back()
+      void registry.maybeFind(IntentCEndIntentionController)?.getData(false)
+    } finally {
+      this.saving = false
+    }
+  }
+}

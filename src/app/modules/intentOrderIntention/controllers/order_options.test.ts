@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { invoicePrice } from './invoice_price'
+import { invoicePrice } from './order_amounts'
 import { offeredFrequencies, withSelfChannel } from './order_options'
 import { emptyVehicle, type Vehicle } from './order_rows'
 

@@ -1,6 +1,7 @@
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okList, stringOr, type Json } from '@/app/request'
+import { navigator, type RouteArgs } from '@/app/navigation/navigator'
+import { jsonList, okList, stringOr, toText, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
 import { inquiriesInState } from '../api'
 
 /** "征信查询" results: the successful inquiries of a consumer intention. */
@@ -22,5 +23,15 @@ export class IntentResCreditIntentionController extends Controller {
     const read = okList(await inquiriesInState({ intentId: this.intentId, queryStatus: '3' }))
     if (read.ok) this.resultList = jsonList(read.value)
     this.loaded = true
+  }
+
+  /** Nothing came back: the page shows its empty state and no button. */
+  get isEmpty(): boolean {
+    return this.loaded && this.resultList.length === 0
+  }
+
+  /** Opens the inquiry's report; the page takes the plain inquiry id. */
+  toReport(record: Json): void {
+    void navigator.toNamed(AppRoutes.creditReport, toText(record.id) as unknown as RouteArgs)
   }
 }
