@@ -5,6 +5,7 @@ import type { ConsumerIntent } from '../../world/consumer_intents'
 import { world } from '../../world/world'
 import { lightTrackSysEstimate } from '../light_track_editors/light_track_editors'
 import { consumerIntentionDictionaries } from './consumer_intentions_dictionaries'
+import { consumerSectionSaveRoutes } from './consumer_section_saves'
 import { consumerSectionRoutes } from './consumer_sections'
 import { consumerSectionDictionaries } from './consumer_sections_dictionaries'
 
@@ -109,7 +110,9 @@ export function consumerIntentionsFeature(): Feature {
       get('manage-intent/consumerIntentInfo/consumerIntentInfo/:id', intentInfo),
       get('manage-intent/intentInfo/verSysEstimate/:id', verSysEstimate),
       // One service estimates both kinds of intention.
-      get('manage-intent/intentInfo/sysEstimate/:id', (req) => (byId(req.params.id) ? sysEstimate(req) : lightTrackSysEstimate(req))),
+      get('manage-intent/intentInfo/sysEstimate/:id', (req) =>
+        byId(req.params.id) ? sysEstimate(req) : lightTrackSysEstimate(req),
+      ),
       get('manage-intent/consumerIntentInfo/reevaluate/:id', reevaluate),
       get('manage-intent/consumerIntentInfo/financierInfo/:id', financierInfo),
       {
@@ -120,6 +123,7 @@ export function consumerIntentionsFeature(): Feature {
       },
       get('manage-business/cusBase/searchCustomer', searchCustomer),
       ...consumerSectionRoutes,
+      ...consumerSectionSaveRoutes,
     ],
     dictionaries: { ...consumerIntentionDictionaries, ...consumerSectionDictionaries },
   }

@@ -18,6 +18,12 @@ const section =
     return stored ? ok(copy(stored)) : refuse(NOT_FOUND)
   }
 
+/** The risk-control record carries its intention's id, which its save sends back. */
+function riskOf(req: MockRequest): MockReply {
+  const stored = world.consumerSections[req.params.id]?.risk
+  return stored ? ok({ id: req.params.id, ...copy(stored) }) : refuse(NOT_FOUND)
+}
+
 /** Starts the batch inquiry: every id must be a row of the intention that may be queried. */
 function batchQuery(req: MockRequest): MockReply {
   const body = isMap(req.body) ? req.body : {}
@@ -31,7 +37,12 @@ function batchQuery(req: MockRequest): MockReply {
   return ok(null)
 }
 
-const get = (path: string, handler: RouteDef['handler']): RouteDef => ({ method: 'GET', path, tenants: manage, handler })
+const get = (path: string, handler: RouteDef['handler']): RouteDef => ({
+  method: 'GET',
+  path,
+  tenants: manage,
+  handler,
+})
 
 /** The order, credit, risk-control, supplementary-contract and service-address sections. */
 export const consumerSectionRoutes: RouteDef[] = [
@@ -40,7 +51,7 @@ export const consumerSectionRoutes: RouteDef[] = [
   get('manage-intent/intentFinancePlan/getCoopList/', () => ok([])),
   get('manage-intent/creditInquiry/compareNew/:id', section('credit')),
   { method: 'POST', path: 'manage-intent/creditApplyRecord/save', tenants: manage, handler: batchQuery },
-  get('manage-intent/consumerIntentInfo/riskControlMeasures/:id', section('risk')),
+  get('manage-intent/consumerIntentInfo/riskControlMeasures/:id', riskOf),
   get('manage-intent/consumerIntentInfo/tobeOrder/:id', section('tobeOrder')),
   get('manage-intent/consumerIntentInfo/serviceAddress/:id', section('serviceAddress')),
 ]

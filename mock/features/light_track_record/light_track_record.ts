@@ -117,10 +117,14 @@ function intentionCustomers(): Json[] {
     if (seen.has(id)) continue
     seen.add(id)
     const company = c.customerType === '2'
+    const tel = company
+      ? world.companies.find((e) => e.id === id)?.companyTel
+      : world.persons.find((p) => p.id === id)?.phone
     rows.push({
       customerId: id,
       customerName: c.customerName,
       customerType: c.customerType,
+      ...(tel ? { tel } : {}),
       idType: company ? 'B' : '0',
       idNo: company ? `91330100MA2${id}X` : `33010219800101${id.slice(-4)}`,
       mortgagorType: company ? '2' : '1',
