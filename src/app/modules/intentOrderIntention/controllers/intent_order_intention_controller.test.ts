@@ -1,16 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
+import { IntentCEndIntentionController } from '@/app/modules/intentCEndIntention'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
 import type { Envelope, Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import * as api from '../api'
 import { IntentOrderIntentionController, SHEET_KIND } from './intent_order_intention_controller'
 import { LOAN, ORDER } from './order_rows'
 
-vi.mock('../api', () => ({ consumerOrderInfo: vi.fn(), coopList: vi.fn(), lprRate: vi.fn() }))
+vi.mock('../api', () => ({
+  consumerOrderInfo: vi.fn(),
+  coopList: vi.fn(),
+  lprRate: vi.fn(),
+  dealersByName: vi.fn(),
+  updateOrderInfo: vi.fn(),
+}))
 
-const entry = (value: string, name: string, children?: Json[]): Json => ({ value, name, ...(children ? { children } : {}) })
+const entry = (value: string, name: string, children?: Json[]): Json => ({
+  value,
+  name,
+  ...(children ? { children } : {}),
+})
 const items = (entries: Json[]): DictItem[] =>
   entries.map((raw) => ({ value: String(raw.value), label: String(raw.name), raw }))
 const DICTS: Record<string, Json[]> = {
@@ -99,6 +111,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks()
   vi.resetAllMocks()
+  registry.reset()
 })
 
 describe('loading the order section', () => {
@@ -121,8 +134,8 @@ describe('loading the order section', () => {
   it('turns the saved codes into names down each cascade', async () => {
     const c = await section(ok(RECORD))
     expect(
-      [ORDER.channel, ORDER.businessType, ORDER.institution, ORDER.manufacturer, ORDER.segment, ORDER.carUse].map(
-        (i) => shown(c, i),
+      [ORDER.channel, ORDER.businessType, ORDER.institution, ORDER.manufacturer, ORDER.segment, ORDER.carUse].map((i) =>
+        shown(c, i),
       ),
     ).toEqual([
       ['直营渠道', '10'],
@@ -132,7 +145,11 @@ describe('loading the order section', () => {
       ['重卡', 'SEG01'],
       ['工程', 'U02'],
     ])
-    expect([ORDER.operationMode, ORDER.financMode, ORDER.financeRiskType, ORDER.saleWay, ORDER.dealer].map((i) => shown(c, i))).toEqual([
+    expect(
+      [ORDER.operationMode, ORDER.financMode, ORDER.financeRiskType, ORDER.saleWay, ORDER.dealer].map((i) =>
+        shown(c, i),
+      ),
+    ).toEqual([
       ['挂靠', '2'],
       ['回租', 'B'],
       ['中风险', '2'],
@@ -236,9 +253,18 @@ describe('a load over large trees', () => {
       TDQD: wide('C', 1000, (i) => (i === 999 ? wide('T', 1000, () => undefined) : undefined)),
     }
     const c = await section(
-      ok({ ...RECORD, businessChannel: 'C999', financingBusinessType: 'T999', manufacturerType: 'M1899', productDetailType: 'S39', carUse: 'U39' }),
+      ok({
+        ...RECORD,
+        businessChannel: 'C999',
+        financingBusinessType: 'T999',
+        manufacturerType: 'M1899',
+        productDetailType: 'S39',
+        carUse: 'U39',
+      }),
     )
-    expect([ORDER.channel, ORDER.businessType, ORDER.manufacturer, ORDER.segment, ORDER.carUse].map((i) => shown(c, i))).toEqual([
+    expect(
+      [ORDER.channel, ORDER.businessType, ORDER.manufacturer, ORDER.segment, ORDER.carUse].map((i) => shown(c, i)),
+    ).toEqual([
       ['名C999', 'C999'],
       ['名T999', 'T999'],
       ['名M1899', 'M1899'],
@@ -345,5 +371,186 @@ describe('vehicles', () => {
     c.inputClick(1)
     expect(c.vehicleIndex).toBe(1)
     expect(navigator.toNamed).toHaveBeenCalledWith(AppRoutes.registrationUnitPeople)
+  })
+})
+
+describe('tapping a chosen row', () => {
+  it.each<[string, number, number | undefined, string | null]>([
+    ['the sales manager opens the staff picker', ORDER.saleManager, undefined, AppRoutes.intentOrderPeople],
+    ['the invoice price opens nothing', LOAN.realAmt, SHEET_KIND.realAmt, null],
+    ['the LPR rate opens nothing', LOAN.baseRate, SHEET_KIND.baseRate, null],
+    ['the financing mode opens nothing', ORDER.financMode, undefined, null],
+    ['the execution rate opens nothing', LOAN.executeRate, undefined, null],
+  ])('%s', async (_label, position, kind, route) => {
+    const c = await section(ok(RECORD))
+    const open = vi.spyOn(navigator, 'openModal')
+    c.selectinputClick(position, kind)
+    if (route) expect(navigator.toNamed).toHaveBeenCalledWith(route)
+    else expect(navigator.toNamed).not.toHaveBeenCalled()
+    expect(open).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, number, number | undefined]>([
+    ['a channel', ORDER.channel, undefined],
+    ['a sale way', ORDER.saleWay, undefined],
+    ['a repayment type', LOAN.repayType, SHEET_KIND.repayType],
+    ['a frequency', LOAN.repayFrequency, SHEET_KIND.repayFrequency],
+  ])('%s opens its sheet', async (_label, position, kind) => {
+    const c = await section(ok(RECORD))
+    const open = vi.spyOn(navigator, 'openModal').mockResolvedValue(undefined)
+    c.selectinputClick(position, kind)
+    expect(open).toHaveBeenCalledOnce()
+  })
+})
+
+describe('the dealer search', () => {
+  it('sends trimmed texts only, shows the reply to the latest text, and a pick fills the dealer', async () => {
+    const c = await section(ok(RECORD))
+    const replies: ((e: Envelope | null) => void)[] = []
+    vi.mocked(api.dealersByName).mockImplementation(() => new Promise((r) => replies.push(r)))
+    c.showSearchModalBottomSheet()
+    await c.onDealerSearch('   ')
+    expect(api.dealersByName).not.toHaveBeenCalled()
+    const first = c.onDealerSearch(' 恒')
+    const second = c.onDealerSearch('恒通')
+    expect(vi.mocked(api.dealersByName).mock.calls).toEqual([['恒'], ['恒通']])
+    replies[1](ok([{ id: 'D1', dealerName: '恒通汽车' }]))
+    replies[0](ok([{ id: 'D9', dealerName: '恒远' }]))
+    await Promise.all([first, second])
+    expect(c.dealerList).toEqual([{ id: 'D1', dealerName: '恒通汽车' }])
+    const failed = c.onDealerSearch('恒通汽')
+    replies[2](null)
+    await failed
+    expect(c.dealerList).toHaveLength(1)
+    c.onDealerSearchChange(c.dealerList[0])
+    expect(shown(c, ORDER.dealer)).toEqual(['恒通汽车', 'D1'])
+    c.showSearchModalBottomSheet()
+    expect(c.dealerList).toEqual([])
+  })
+})
+
+describe('typing', () => {
+  it("the down payment and the financing amount make up the vehicles' total, exactly", async () => {
+    const c = await section(ok({ ...RECORD, intentSaleOrderList: [{ factoryUnitPrice: '19999.9', leaseNum: '3' }] }))
+    c.selectCustomerInputChande('10000', LOAN.fstPayAmt, c.loanList)
+    expect(c.loanList[LOAN.financeAmt].value).toBe('49999.7')
+    c.selectCustomerInputChande('59999.7', LOAN.financeAmt, c.loanList)
+    expect(c.loanList[LOAN.fstPayAmt].value).toBe('0.0')
+    c.selectCustomerInputChande('1万', LOAN.financeAmt, c.loanList)
+    expect([c.loanList[LOAN.financeAmt].value, c.loanList[LOAN.fstPayAmt].value]).toEqual(['1万', '0.0'])
+  })
+
+  it('the float value works out the rate once the LPR is there; a term reloads the LPR, none clears it', async () => {
+    const c = await section(ok({ ...RECORD, executeRate: '1.00000' }))
+    expect(c.loanList[LOAN.baseRate].value).toBe('3.45')
+    c.selectCustomerInputChande('50', LOAN.floatValue, c.loanList)
+    expect(c.loanList[LOAN.executeRate].value).toBe('3.95000')
+    vi.mocked(api.lprRate).mockClear()
+    c.selectCustomerInputChande('', LOAN.term, c.loanList)
+    expect(api.lprRate).not.toHaveBeenCalled()
+    expect(c.loanList[LOAN.baseRate].value).toBe('')
+    c.selectCustomerInputChande('60', LOAN.floatValue, c.loanList)
+    expect(c.loanList[LOAN.executeRate].value).toBe('3.95000')
+    c.selectCustomerInputChande('12', LOAN.term, c.loanList)
+    expect(api.lprRate).toHaveBeenCalledWith('12')
+  })
+
+  it('an asset row keeps its text and derives nothing', async () => {
+    const c = await section(ok(RECORD))
+    const before = JSON.stringify(c.loanList)
+    c.selectCustomerInputChande('9', 4, c.assetList)
+    expect(c.assetList[4].value).toBe('9')
+    expect(JSON.stringify(c.loanList)).toBe(before)
+  })
+})
+
+describe("the pickers' picks", () => {
+  it('the staff pick becomes the sales manager; a unit goes to the vehicle tapped', async () => {
+    const c = await section(ok(RECORD))
+    c.peopleSearchInfo({ id: 'U7', nickname: '周敏' })
+    expect(shown(c, ORDER.saleManager)).toEqual(['周敏', 'U7'])
+    c.inputClick(1)
+    c.peopleSearchInfo1({ customerId: 'E2', customerName: '云帆物流', tel: '0571' })
+    expect(c.vehicles.map((v) => [v.registUnit, v.registUnitId])).toEqual([
+      ['鼎盛物流', 'E1'],
+      ['云帆物流', 'E2'],
+    ])
+  })
+})
+
+describe('saving the order', () => {
+  const COMPLETE: Json = {
+    ...RECORD,
+    financeAmt: 220000,
+    realAmt: 300000,
+    baseRate: 3.45,
+    floatValue: '50',
+    executeRate: '3.95000',
+    carAssetsValue: 0,
+    houseAssetsValue: 1,
+    houseArea: '杭州',
+    monthlyAverageIncome: 1,
+  }
+  const withTerms = (repayType: string, repayFrequency: string, term: number): Json => ({
+    ...COMPLETE,
+    repayType,
+    repayFrequency,
+    term,
+  })
+  const sent = () => vi.mocked(api.updateOrderInfo).mock.calls.map(([body]) => body)
+
+  beforeEach(() => {
+    vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
+    vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
+  })
+
+  it('asks for the missing values and sends nothing', async () => {
+    const c = await section(ok({ ...COMPLETE, practiceYear: null }))
+    await c.submitClick()
+    expect(overlay.toast).toHaveBeenCalledWith('必填项不能为空')
+    expect(api.updateOrderInfo).not.toHaveBeenCalled()
+  })
+
+  it('counts the repayments afresh on each attempt: a term that does not fit stops, none counted sends null', async () => {
+    vi.mocked(api.updateOrderInfo).mockResolvedValue({ code: '9999', msg: '不行' })
+    dicts = { ...DICTS, REPAY_TYPE: [entry('1', '等额本息'), entry('5', '不规则')] }
+    const c = await section(ok(withTerms('1', '4', 18)))
+    await c.submitClick()
+    expect(overlay.toast).toHaveBeenCalledWith('还款频率与融资期限不匹配，请修改')
+    expect(api.updateOrderInfo).not.toHaveBeenCalled()
+    c.loanList[LOAN.term].value = '12'
+    await c.submitClick()
+    c.DateClick(1, LOAN.repayType, SHEET_KIND.repayType)
+    c.DateClick(4, LOAN.repayFrequency, SHEET_KIND.repayFrequency)
+    expect(c.loanList[LOAN.repayFrequency].code).toBe('6')
+    await c.submitClick()
+    expect(sent().map((b) => b.repaymentPeriod)).toEqual([1, null])
+    expect(c.repaymentPeriodCount).toBe(0)
+  })
+
+  it('saves once at a time, then closes and reloads the hub without the evaluation page', async () => {
+    vi.spyOn(IntentCEndIntentionController.prototype, 'onInit').mockImplementation(() => undefined)
+    const hub = registry.put(IntentCEndIntentionController, new IntentCEndIntentionController())
+    const reload = vi.spyOn(hub, 'getData').mockResolvedValue()
+    let answer: (e: Envelope) => void = () => {}
+    vi.mocked(api.updateOrderInfo).mockImplementation(() => new Promise((r) => (answer = r)))
+    const c = await section(ok(withTerms('3', '5', 36)))
+    const first = c.submitClick()
+    await c.submitClick()
+    expect(api.updateOrderInfo).toHaveBeenCalledOnce()
+    expect(sent()[0]).toMatchObject({ id: 'CI1', repaymentPeriod: 1, saleManager: '李明', dealerId: 'D1' })
+    answer(ok())
+    await first
+    expect(overlay.toast).toHaveBeenCalledWith('保存成功')
+    expect(navigator.back).toHaveBeenCalledOnce()
+    expect(reload).toHaveBeenCalledWith(false)
+  })
+
+  it('a refused save keeps the page and its input', async () => {
+    vi.mocked(api.updateOrderInfo).mockResolvedValue({ code: '9999', msg: '首付金额和融资金额不能为负数' })
+    const c = await section(ok(withTerms('3', '5', 36)))
+    await c.submitClick()
+    expect(navigator.back).not.toHaveBeenCalled()
+    expect(c.loanList[LOAN.term].value).toBe('36')
   })
 })

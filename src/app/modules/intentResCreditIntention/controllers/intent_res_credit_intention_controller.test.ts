@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '@/app/navigation/navigator'
 import type { Envelope } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
 import * as api from '../api'
 import { IntentResCreditIntentionController } from './intent_res_credit_intention_controller'
 
@@ -24,5 +25,18 @@ describe('the credit results', () => {
     await vi.waitFor(() => expect(c.loaded).toBe(true))
     expect(api.inquiriesInState).toHaveBeenCalledWith({ intentId: 'CI1', queryStatus: '3' })
     expect(c.resultList).toHaveLength(count)
+    expect(c.isEmpty).toBe(count === 0)
+  })
+
+  it('opens the report with the plain inquiry id; before the load nothing counts as empty', () => {
+    vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+    const c = new IntentResCreditIntentionController()
+    expect(c.isEmpty).toBe(false)
+    c.toReport({ id: 'ZXC0301', name: '王建国' })
+    c.toReport({ id: 301 })
+    expect(vi.mocked(navigator.toNamed).mock.calls).toEqual([
+      [AppRoutes.creditReport, 'ZXC0301'],
+      [AppRoutes.creditReport, '301'],
+    ])
   })
 })

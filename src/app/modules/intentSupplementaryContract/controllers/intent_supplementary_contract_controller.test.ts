@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
+import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import type { Envelope, Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
 import * as api from '../api'
 import { presetDeduction } from './contract_rows'
-import { IntentSupplementaryContractController } from './intent_supplementary_contract_controller'
+import { CHOICE, IntentSupplementaryContractController } from './intent_supplementary_contract_controller'
 
-vi.mock('../api', () => ({ tobeOrder: vi.fn() }))
+vi.mock('../api', () => ({ tobeOrder: vi.fn(), updateTobeOrder: vi.fn() }))
 
 const item = (value: string, label: string): DictItem => ({ value, label, raw: {} })
 const DICTS: Record<string, DictItem[]> = {
@@ -22,7 +24,13 @@ async function section(data: Json): Promise<IntentSupplementaryContractControlle
   await c.onInit()
   return c
 }
-const stored = { id: 'TO1', deductionMethod: '2', withholdingAccountName: '王', invoiceType: '9', invoiceEachIssue: '1' }
+const stored = {
+  id: 'TO1',
+  deductionMethod: '2',
+  withholdingAccountName: '王',
+  invoiceType: '9',
+  invoiceEachIssue: '1',
+}
 
 beforeEach(() => {
   vi.spyOn(dictionaryStore, 'load').mockImplementation((_t, code) => Promise.resolve(DICTS[code] ?? null))
@@ -75,5 +83,79 @@ describe('loading the supplementary contract', () => {
     expect(c.rows[0]).toMatchObject({ value: '2' })
     expect(c.rows[0].code).toBeUndefined()
     expect(dictionaryStore.load).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('choosing and saving the supplementary contract', () => {
+  beforeEach(() => {
+    vi.spyOn(navigator, 'openModal').mockResolvedValue(undefined)
+    vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
+    vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+    vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
+  })
+
+  it.each([
+    ['channel "10": the deduction is fixed', '10', 0],
+    ['channel "20": the deduction may be chosen', '20', 1],
+  ])('%s', async (_label, channel, sheets) => {
+    const c = await section({ businessChannel: channel, customerType: '1', intentTobeOrder: stored })
+    c.selectinputClick(0)
+    c.selectinputClick(1)
+    expect(navigator.openModal).toHaveBeenCalledTimes(sheets)
+    c.selectinputClick(3)
+    expect(navigator.openModal).toHaveBeenCalledTimes(sheets + 1)
+  })
+
+  it('a chosen entry shows its name and keeps its value; an unknown kind changes nothing; the sheet closes', async () => {
+    const c = await section({ businessChannel: '20', customerType: '1', intentTobeOrder: stored })
+    c.DateClick(0, CHOICE.deduction)
+    c.DateClick(1, CHOICE.invoiceType)
+    const before = JSON.stringify(c.rows)
+    c.DateClick(0, 7)
+    expect(JSON.stringify(c.rows)).toBe(before)
+    expect([c.rows[0], c.rows[3]].map((r) => [r.value, r.code])).toEqual([
+      ['银行代扣', '1'],
+      ['普票', '2'],
+    ])
+    expect(navigator.back).toHaveBeenCalledTimes(3)
+  })
+
+  it('needs the signing method; then saves once at a time and opens the service addresses, without a toast', async () => {
+    const c = await section({ businessChannel: '20', customerType: '1', intentTobeOrder: stored })
+    await c.submitClick()
+    expect(overlay.toast).toHaveBeenCalledWith('必填项不能为空')
+    expect(api.updateTobeOrder).not.toHaveBeenCalled()
+    c.changesigningMethod('0')
+    c.changeYseNo('0')
+    c.selectCustomerInputChande('6222', 2)
+    let answer: (e: Envelope) => void = () => {}
+    vi.mocked(api.updateTobeOrder).mockImplementation(() => new Promise((r) => (answer = r)))
+    const first = c.submitClick()
+    await c.submitClick()
+    expect(api.updateTobeOrder).toHaveBeenCalledOnce()
+    expect(vi.mocked(api.updateTobeOrder).mock.calls[0][0]).toEqual({
+      intentTobeOrder: {
+        deductionMethod: '2',
+        withholdingAccountName: '王',
+        withholdingAccount: '6222',
+        invoiceType: undefined,
+        invoiceEachIssue: '0',
+        id: 'TO1',
+      },
+      electronicContractBool: '0',
+      id: 'CI1',
+    })
+    answer(ok())
+    await first
+    expect(navigator.toNamed).toHaveBeenCalledWith(AppRoutes.intentSupplementaryContractInfo, { intentId: 'CI1' })
+    expect(overlay.toast).toHaveBeenCalledTimes(1)
+  })
+
+  it('a refused save does not move on', async () => {
+    vi.mocked(api.updateTobeOrder).mockResolvedValue({ code: '9999', msg: '不行' })
+    const c = await section({ businessChannel: '10', electronicContractBool: '1', intentTobeOrder: stored })
+    await c.submitClick()
+    expect(api.updateTobeOrder).toHaveBeenCalledOnce()
+    expect(navigator.toNamed).not.toHaveBeenCalled()
   })
 })
