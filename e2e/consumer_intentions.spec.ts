@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
-import { routeArgs, routeLog, unknownRoutes } from './support/route_log'
+import { routeArgs, routeLog } from './support/route_log'
 import { signIn } from './support/sign_in'
 
 const HUB = '/intent-c-end-intention'
@@ -42,7 +42,11 @@ test('a new intention keeps the order, and its financier is picked, dated, saved
   await card(page, '订单信息').getByRole('button', { name: '点击完善' }).click()
   await expect(toast(page, '请按顺序完善')).toBeVisible()
   await card(page, '补充合同信息').getByRole('button', { name: '点击完善' }).click()
-  await expect.poll(() => unknownRoutes(routes)).toEqual(['/intent-supplementary-contract'])
+  const contract = route(page, '/intent-supplementary-contract')
+  await expect(contract.getByText('扣款及发票信息')).toBeVisible()
+  expect(routeArgs(routes, '/intent-supplementary-contract')).toEqual([{ intentId: 'CI202605010001' }])
+  await contract.getByRole('button', { name: '返回' }).click()
+  await expect(contract).toHaveCount(0)
 
   await card(page, '融资人信息').getByRole('button', { name: '点击完善' }).click()
   await expect(financier(page).getByText('婚姻状况')).toBeVisible()
@@ -155,7 +159,11 @@ test('a check that answers a result stops the estimate; absent statuses block no
   await expect(toast(page, '请先完善订单信息')).toBeVisible()
   expect(standIn.log().filter((r) => r.path.includes('intentInfo/sysEstimate'))).toEqual([])
   await card(page, '风控措施').getByRole('button', { name: '点击完善' }).click()
-  await expect.poll(() => unknownRoutes(routes)).toEqual(['/intent-risk-intention'])
+  const risk = route(page, '/intent-risk-intention')
+  await expect(risk.getByText('风险评估信息')).toBeVisible()
+  expect(routeArgs(routes, '/intent-risk-intention')).toEqual([{ intentId: 'CI202605010002', edit: '1' }])
+  await risk.getByRole('button', { name: '返回' }).click()
+  await expect(risk).toHaveCount(0)
 
   // A result other than a pass sends the user back to the data.
   await openPage(page, EVALUATION, { intentId: 'CI202605010002', edit: '1', sysEstimateResult: '1' })

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
-import { routeLog, unknownRoutes } from './support/route_log'
+import { routeArgs, routeLog } from './support/route_log'
 import { signIn } from './support/sign_in'
 
 const ORDER = '/intent-order-intention'
@@ -82,10 +82,14 @@ test('the order section shows the saved names and dealer, and the vehicles work 
   await expect(order.locator('.vehicle-card')).toHaveCount(2)
   await expect(field(order, '发票价格')).toHaveValue('380000.0')
 
-  // The registration unit opens its picker by name.
+  // The registration unit opens its picker without arguments.
   const routes = routeLog(page)
   await field(order.locator('.vehicle-card').nth(1), '上牌单位').click()
-  await expect.poll(() => unknownRoutes(routes)).toEqual(['/registration_unit_people'])
+  const units = route(page, '/registration_unit_people')
+  await expect(units.getByText('人员查询')).toBeVisible()
+  expect(routeArgs(routes, '/registration_unit_people')).toEqual([null])
+  await units.getByRole('button', { name: '返回' }).click()
+  await expect(units).toHaveCount(0)
 
   // Another sale way hides the dealer; another channel empties the institution.
   await field(order, '销售渠道').click()
@@ -172,7 +176,8 @@ test("the credit section selects all, starts a batch and opens a party's form by
     await expect(route(page, form)).toHaveCount(0)
   }
   await credit.getByRole('button', { name: '查询结果' }).click()
-  await expect.poll(() => unknownRoutes(routes)).toEqual(['/intent-RES-credit-intention'])
+  await expect(route(page, '/intent-RES-credit-intention').locator('.credit-results__card')).toHaveCount(1)
+  expect(routeArgs(routes, '/intent-RES-credit-intention')).toEqual([{ intentId: 'CI202605010004', edit: '1' }])
   expect(routes.filter((l) => !l.unknown).map((l) => l.name)).toEqual(
     expect.arrayContaining([CREDIT, '/add-company-credit', '/add-person-credit']),
   )
