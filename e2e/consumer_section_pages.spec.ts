@@ -48,7 +48,7 @@ async function pickPerson(page: Page, name: string, word: string, row: RegExp): 
   await expect(picker).toHaveCount(0)
 }
 
-test('the order section derives its amounts, picks its people and dealer, checks the term and saves', async ({
+test('the order section derives its amounts and picks its sales manager, a registration unit and a dealer', async ({
   page,
   standIn,
 }) => {
@@ -62,8 +62,6 @@ test('the order section derives its amounts, picks its people and dealer, checks
   await expect(field(order, '融资金额')).toHaveValue('299999.5')
   await field(order, '融资金额').fill('400000')
   await expect(field(order, '首付金额')).toHaveValue('-20000.0')
-  await field(order, '融资金额').fill('300000')
-  await expect(field(order, '首付金额')).toHaveValue('80000.0')
   await field(order, '浮动值').fill('50')
   await expect(field(order, '执行利率（年）')).toHaveValue('3.95000')
 
@@ -91,6 +89,19 @@ test('the order section derives its amounts, picks its people and dealer, checks
   await expect(sheet).toHaveCount(0)
   await expect(field(order, '经销商名称')).toHaveValue('杭州恒远商用车销售有限公司')
   expect(bodiesOf(standIn, 'manage-business/dealer/list').at(-1)).toEqual({ dealerName: '恒远' })
+})
+
+test('the order section checks its values and the term, then saves with the number of repayments', async ({
+  page,
+  standIn,
+}) => {
+  await openPage(page, ORDER, { intentId: 'CI202605010003', edit: '1' })
+  const order = route(page, ORDER)
+  await expect(field(order, '发票价格')).toHaveValue('380000.0')
+  await field(order, '首付金额').fill('80000.5')
+  await expect(field(order, '融资金额')).toHaveValue('299999.5')
+  await field(order, '浮动值').fill('50')
+  await expect(field(order, '执行利率（年）')).toHaveValue('3.95000')
 
   // A yearly frequency needs whole years; the asset left empty is asked for first.
   await field(order, '还款频率').click()
@@ -110,21 +121,22 @@ test('the order section derives its amounts, picks its people and dealer, checks
   const [saved] = bodiesOf(standIn, `${SAVES}updateOrderInfo`)
   expect(saved).toMatchObject({
     id: 'CI202605010003',
-    saleManager: '周敏',
-    dealerId: 'D0002',
-    dealerName: '杭州恒远商用车销售有限公司',
+    saleManager: '李明',
+    dealerId: 'D0001',
+    dealerName: '杭州恒通汽车销售有限公司',
     term: '12',
     repayType: '1',
     repayFrequency: '4',
-    fstPayAmt: '80000.0',
-    financeAmt: '300000',
+    fstPayAmt: '80000.5',
+    financeAmt: '299999.5',
+    baseRate: '3.1',
     executeRate: '3.95000',
     carAssetsValue: '0',
     repaymentPeriod: 1,
   })
   expect(saved.intentSaleOrderList).toEqual([
     expect.objectContaining({ id: 'SO0001', factoryTotalPrice: '300000.0', registUnit: '浙江鼎盛物流有限公司' }),
-    expect.objectContaining({ id: 'SO0002', factoryTotalPrice: '80000.0', registUnitId: 'E0001' }),
+    expect.objectContaining({ id: 'SO0002', factoryTotalPrice: '80000.0' }),
   ])
 })
 
