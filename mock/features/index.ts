@@ -23,6 +23,7 @@ import { newIntentionsFeature } from './new_intentions/new_intentions'
 import { preOrderFeature } from './pre_order/pre_order'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
+import { riskMeetingFeature } from './risk_meeting/risk_meeting'
 import { searchFeature } from './search/search'
 import { sessionFeature } from './session/session'
 import { staffFeature } from './staff/staff'
@@ -60,6 +61,7 @@ export function features(): Feature[] {
     loanApproveFeature(),
     contractsFeature(),
     preOrderFeature(),
+    riskMeetingFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -43,7 +43,16 @@ type Row = [
   perms: string[],
 ]
 
-const DEMO: ReadonlySet<string> = new Set(['zhangwei', 'lina', 'wangfang', 'zhaolei', LIGHT_TRACK_USERNAME, CONTRACT_MANAGER_USERNAME])
+const DEMO: ReadonlySet<string> = new Set([
+  'zhangwei',
+  'lina',
+  'wangfang',
+  'zhaolei',
+  LIGHT_TRACK_USERNAME,
+  CONTRACT_MANAGER_USERNAME,
+  'sunli',
+  'hewei',
+])
 
 // prettier-ignore
 const rows: Row[] = [
@@ -73,6 +82,11 @@ const rows: Row[] = [
   ['10034', 'LM0034', 'zhaomin', '赵敏', 'quenby', '合同管理部', '合同专员', ['contract'], ['合同'], []],
   ['10035', 'LM0035', 'zhangxiuying', '张秀英', 'merrow', '融资二部', '部门经理', ['dept_manager'], ['部门经理'], []],
   ['10036', 'LM0036', 'huangxiaoming', '黄晓明', 'quenby', '车辆管理部', '押品专员', ['collateral'], ['押品'], []],
+  // The asset manager and the lawyer of the group's risk review meetings.
+  ['10041', 'LM0041', 'sunli', '孙丽', 'manage', '风险管理部', '资管客户经理', ['approver'], ['审批人', '资管客户经理'],
+    ['process:approve']],
+  ['10042', 'LM0042', 'hewei', '何伟', 'manage', '风险管理部', '法务律师', ['approver'], ['审批人', '法务律师'],
+    ['process:approve']],
 ]
 
 /** The staff of all four companies, made afresh at every reset; the demo accounts first. */

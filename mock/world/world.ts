@@ -11,6 +11,7 @@ import { seedDetermined } from './determined'
 import { seedCompanies, seedPersons } from './customers'
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
 import { seedPreOrders, type PreOrder } from './pre_orders'
+import { seedRiskMeetings, type RiskMeetingWorld } from './risk_meetings'
 import { seedStaff, type Account, type StaffMember } from './staff'
 
 /**
@@ -38,6 +39,8 @@ export interface World extends Business, CreditWorld {
   intentTracks: IntentTrack[]
   /** The financing plan of each determined intention, by intention id. */
   determinedPlans: DeterminedPlans
+  /** The group's risk review meetings and the days their offline meetings took. */
+  riskMeetings: RiskMeetingWorld
 }
 
 function seed(): World {
@@ -59,6 +62,7 @@ function seed(): World {
     lightTrackRecords: seedLightTrackRecords(base.intentions),
     signOrders: seedContractSigning(base.orders),
     determinedPlans: seedDeterminedPlans(base.intentions),
+    riskMeetings: seedRiskMeetings(),
   }
 }
 

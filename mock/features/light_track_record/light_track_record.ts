@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest } from '../../core/types'
 import { world } from '../../world/world'
 import { updateTracked } from '../classic_intentions/classic_intentions'
 import { preOrderAnswers } from '../pre_order/pre_order'
+import { riskMeetingAnswers } from '../risk_meeting/risk_meeting'
 import { lightTrackRecordDictionaries } from './light_track_record_dictionaries'
 
 const manage = ['manage'] as const
@@ -157,8 +158,12 @@ export function lightTrackRecordFeature(): Feature {
     name: 'light_track_record',
     dictionaries: lightTrackRecordDictionaries,
     routes: [
-      // The pre-orders in approval and the classic tracked intentions are intentions of the same service.
-      at('GET', 'manage-intent/intentInfo/getConfirmDetail/:id', (r) => preOrderAnswers.detail(r) ?? confirmDetail(r)),
+      // The pre-orders in approval, the intentions under a risk review meeting and the classic tracked intentions are intentions of the same service.
+      at(
+        'GET',
+        'manage-intent/intentInfo/getConfirmDetail/:id',
+        (r) => preOrderAnswers.detail(r) ?? riskMeetingAnswers.detail(r) ?? confirmDetail(r),
+      ),
       at(
         'PUT',
         'manage-intent/intentInfo/update',

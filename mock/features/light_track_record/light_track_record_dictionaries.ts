@@ -11,7 +11,15 @@ export const lightTrackRecordDictionaries: Record<string, DictEntry[]> = {
   RETURN_MONEY_BANK: [e('1', '中国工商银行'), e('2', '中国建设银行'), e('3', '招商银行')],
   DEDUCTION_METHOD: [e('1', '现金'), e('2', '代扣'), e('3', '对公转账')],
   ASSETS_TYPE: [e('1', '房产'), e('2', '车辆'), e('3', '存单'), e('10', '住宅'), e('11', '商铺')],
-  FINANCE_RISK_TYPE: [e('1', '低风险'), e('2', '中风险'), e('3', '高风险')],
+  // "4" to "6" are the risk review meeting's levels.
+  FINANCE_RISK_TYPE: [
+    e('1', '低风险'),
+    e('2', '中风险'),
+    e('3', '高风险'),
+    e('4', 'D类'),
+    e('5', 'E类'),
+    e('6', 'F类'),
+  ],
   REPAY_FREQUENCY: [e('1', '月'), e('2', '季'), e('3', '半年'), e('4', '年'), e('5', '不规则'), e('6', '其他')],
   REPAY_TYPE: [e('1', '等额本息'), e('2', '等额本金'), e('3', '到期一次还本'), e('4', '先息后本'), e('5', '不规则')],
   PRICING_METHOD: [e('1', '名义价款'), e('2', '留购价款')],

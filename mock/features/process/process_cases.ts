@@ -4,6 +4,7 @@ import { creditInquiryCases } from '../credit/credit_processes'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
 import { preOrderCases } from '../pre_order/pre_order_cases'
 import { recordsLedger } from '../records/records_ledger'
+import { riskMeetingCases } from '../risk_meeting/risk_meeting_cases'
 
 /** A running (or ended) workflow instance with its current task and approval history. */
 export interface ProcessCase {
@@ -251,6 +252,7 @@ function live(tenant: Tenant, processId: string, c: ProcessCase): ProcessCase {
 export function processCases(): Record<Tenant, Record<string, ProcessCase>> {
   const cases = fixtureCases()
   Object.assign(cases.manage, creditInquiryCases())
+  Object.assign(cases.manage, riskMeetingCases())
   for (const [tenant, extra] of Object.entries(loanApproveCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const tenant of Object.keys(cases) as Tenant[]) {
     for (const [id, c] of Object.entries(cases[tenant])) cases[tenant][id] = live(tenant, id, c)

@@ -33,6 +33,7 @@ import { noticePages } from '@/app/modules/noticePages/notice_pages'
 import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_order_pages'
 import { privacyPages } from '@/app/modules/privacy/privacy_pages'
 import { processPages } from '@/app/modules/process/process_pages'
+import { riskMeetingPages } from '@/app/modules/process/processRiskMeetingApprove/risk_meeting_pages'
 import { searchPages } from '@/app/modules/search/search_pages'
 import { searchResultListPages } from '@/app/modules/searchResultList/search_result_list_pages'
 import { searchTabPages } from '@/app/modules/searchPages/search_tab_pages'
@@ -84,6 +85,7 @@ export class AppPages {
     ...preOrderPages,
     ...privacyPages,
     ...processPages,
+    ...riskMeetingPages,
     ...searchPages,
     ...searchResultListPages,
     ...searchTabPages,

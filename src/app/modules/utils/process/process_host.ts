@@ -24,6 +24,8 @@ export interface ProcessHost extends TypePageHooks {
   readonly businessId: string
   /** The current task; its first form property names the workflow node. */
   readonly currentPoint: Json
+  /** The approval records of the instance so far, oldest first; absent where a host keeps none. */
+  readonly records?: readonly Json[]
   /** Whether the signed-in user may act on the task. */
   readonly canHandle: boolean
   isOutBound: boolean

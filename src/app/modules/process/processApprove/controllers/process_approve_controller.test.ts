@@ -70,6 +70,7 @@ beforeEach(async () => {
   resetPages([
     { name: '/login', page: view },
     { name: '/process-detail', page: view },
+    { name: '/maintenance_results_data', page: view },
     { name: '/process-approve', page: view, binding: new ProcessApproveBinding() },
   ])
   await localStore.clear()
@@ -222,6 +223,20 @@ describe('submitting', () => {
     vi.advanceTimersByTime(1999)
     expect(navigator.currentRoute).toBe('/process-approve')
     vi.advanceTimersByTime(1)
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/login'])
+  })
+
+  it('closes a sub-page of the type page that started the approval together with the host', async () => {
+    task()
+    void navigator.toNamed('/process-detail', {})
+    void navigator.toNamed('/maintenance_results_data', {})
+    void navigator.toNamed('/process-approve', args())
+    await flushPromises()
+    const c = registry.find(ProcessApproveController, navigator.top!.id)
+    await flushPromises()
+    vi.useFakeTimers()
+    await c.submitClick()
+    vi.advanceTimersByTime(2000)
     expect(navigator.stack.map((e) => e.name)).toEqual(['/login'])
   })
 

@@ -325,12 +325,17 @@ export class ProcessApproveController extends Controller {
     }
   }
 
-  /** Closes this page and the detail host beneath it. */
+  /**
+   * Closes this page and the detail host beneath it, with any sub-page of the
+   * type page the approval was started from: none of them outlives the task.
+   */
   backAndRefresh(): void {
     this.closeTimer = undefined
     navigator.until(AppRoutes.processApprove)
     navigator.back()
-    if (navigator.top?.name === AppRoutes.processDetail) navigator.back()
+    if (!navigator.isOpen(AppRoutes.processDetail)) return
+    navigator.until(AppRoutes.processDetail)
+    navigator.back()
   }
 
   // ---- attachments ---------------------------------------------------------
