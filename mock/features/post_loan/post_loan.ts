@@ -19,7 +19,8 @@ const copy = <T>(v: T): T => structuredClone(v)
 const bodyOf = (req: MockRequest): Json =>
   req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {}
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const known = <T>(table: Record<string, T>, id: string): T | undefined => (Object.hasOwn(table, id) ? table[id] : undefined)
+const known = <T>(table: Record<string, T>, id: string): T | undefined =>
+  Object.hasOwn(table, id) ? table[id] : undefined
 
 function warnDetail({ params }: MockRequest): MockReply {
   const w = known(warnings, params.id ?? '')

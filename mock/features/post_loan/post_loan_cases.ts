@@ -74,7 +74,14 @@ function postLoanCase(task: PostLoanTask, assignee: string): ProcessCase {
       sequences: [],
     } satisfies Json,
     comments: [
-      { taskName: '发起申请', userId: '李娜', time: task.time, type: 'drafter_submit', fullMessage: '', attachmentList: [] },
+      {
+        taskName: '发起申请',
+        userId: '李娜',
+        time: task.time,
+        type: 'drafter_submit',
+        fullMessage: '',
+        attachmentList: [],
+      },
     ],
   }
 }

@@ -204,7 +204,10 @@ export function objectionRecords(): Record<string, ObjectionRecord> {
     ZXYY2026030026: {
       record: objection('ZXYY2026030026', '3', {
         ...manager,
-        orderList: [{ orderNo: 'TL2025061800011', financeMode: 'B' }, { orderNo: 'TL2025061800012', financeMode: 'B' }],
+        orderList: [
+          { orderNo: 'TL2025061800011', financeMode: 'B' },
+          { orderNo: 'TL2025061800012', financeMode: 'B' },
+        ],
         financierList: [financier('蒋国庆', '210000', { compensatoryBalanceTotal: '56000' })],
       }),
       refusals: {},
@@ -212,7 +215,10 @@ export function objectionRecords(): Record<string, ObjectionRecord> {
     ZXYY2026030027: {
       record: objection('ZXYY2026030027', '3', {
         ...manager,
-        orderList: [{ orderNo: 'TL2025070100013', financeMode: 'B' }, { orderNo: 'TL2025070100014', financeMode: 'A' }],
+        orderList: [
+          { orderNo: 'TL2025070100013', financeMode: 'B' },
+          { orderNo: 'TL2025070100014', financeMode: 'A' },
+        ],
       }),
       refusals: {},
     },

@@ -2,8 +2,8 @@ import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request
 
 // The post-loan warning's calls, each on the task's tenant.
 
-export const warnDetail = (api: TenantApi, id: string): Promise<Envelope | null> =>
-  api.get(apiPath`manage-business/tAfterLoanWarn/getDetailById/${id}`)
+export const warnDetail = (api: TenantApi, id: string, { showLoading = true } = {}): Promise<Envelope | null> =>
+  api.get(apiPath`manage-business/tAfterLoanWarn/getDetailById/${id}`, { showLoading })
 
 /** The manager as the workflow names an assignee: "id", "no", "name". */
 export const manageByUserId = (api: TenantApi, no: string): Promise<Envelope | null> =>

@@ -55,7 +55,14 @@ const ROWS_OF: Record<string, RowKey[]> = {
     'fileRecordList',
     'informationProvided',
   ],
-  '3': ['applicationType', 'salesManager', 'salesManagerSuperior', 'situationDescription', 'fileRecordList', 'informationProvided'],
+  '3': [
+    'applicationType',
+    'salesManager',
+    'salesManagerSuperior',
+    'situationDescription',
+    'fileRecordList',
+    'informationProvided',
+  ],
 }
 
 const text = (name: string, field: string, hide = false): FieldDescriptor => ({ name, field, type: 'text', hide })

@@ -74,7 +74,10 @@ export class ProcessCreditDissentController extends TypePageController {
   }
 
   get dictMap(): Record<string, DictMap> {
-    return { CREDIT_APPLICATION_TYPE: dictMapOf(this.dictItems.CREDIT_APPLICATION_TYPE), yes_no: dictMapOf(this.dictItems.yes_no) }
+    return {
+      CREDIT_APPLICATION_TYPE: dictMapOf(this.dictItems.CREDIT_APPLICATION_TYPE),
+      yes_no: dictMapOf(this.dictItems.yes_no),
+    }
   }
 
   private async loadDict(code: string): Promise<void> {

@@ -11,14 +11,7 @@ import { asList, isOk, jsonList, okList, okMap, scalarText, toText, type Json } 
 import { AppRoutes } from '@/app/routes/app_routes'
 import { manageByUserId, updateWarn, warnDetail, warnOrders } from '../api'
 import { ORDER_DICTS, WARN_DICTS, baseInfoFields, orderColumns } from './warn_fields'
-import {
-  financeManagerOf,
-  missingAtNode,
-  warnNodeOf,
-  warnParm,
-  type FinanceManager,
-  type WarnNode,
-} from './warn_rules'
+import { financeManagerOf, missingAtNode, warnNodeOf, warnParm, type FinanceManager, type WarnNode } from './warn_rules'
 
 /** A dictionary as the warning card reads it: its entries as the back end sent them. */
 type DictEntries = Json[]
@@ -82,12 +75,13 @@ export class ProcessPostLoanWarnController extends TypePageController {
     return this.requestInfoData()
   }
 
-  async requestInfoData(): Promise<boolean> {
+  /** `quiet` for the reload after a save: its indicator would take the place of the approval's message. */
+  async requestInfoData({ quiet = false } = {}): Promise<boolean> {
     const host = this.host
     this.tenantFlag = scalarText(host?.data.owningSystem)
     this.baseUrl = host?.url ?? ''
     this.processData = { ...host?.data }
-    const read = okMap(await warnDetail(this.api, this.businessId))
+    const read = okMap(await warnDetail(this.api, this.businessId, { showLoading: !quiet }))
     if (!read.ok) return false
     this.warnInfo = read.value
     if (toText(read.value.finCusManagNo) !== '') void this.getManageByManageUserId()
@@ -172,7 +166,7 @@ export class ProcessPostLoanWarnController extends TypePageController {
     } finally {
       this.saving = false
     }
-    void this.requestInfoData()
+    void this.requestInfoData({ quiet: true })
     const parm = warnParm(this.nodeName, this.warnInfo, this.financeManagerInfo)
     await this.host?.approveClick(parm ? { parm } : {})
   }
