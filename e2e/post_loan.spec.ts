@@ -171,6 +171,7 @@ test.describe('post-loan warning', () => {
     await expect(host.getByText('上传', { exact: true })).toHaveCount(0)
     await approve(host)
     await expect(toast(page, '预警记录已锁定，暂不能保存')).toBeVisible()
+    expect(logged(standIn, WARN_UPDATE, 'PUT')).toHaveLength(1)
     await expect(route(page, '/process-approve')).toHaveCount(0)
   })
 })
