@@ -192,6 +192,20 @@ test.describe('post-loan check', () => {
     const [record] = logged(standIn, 'manage-business/afterLoanCheck/getById/JC2026030011')
     expect([record.tenant, record.headers.busflag]).toEqual(['manage', 'manage'])
 
+    // The attachment: the preview opens on the group's back end; a file the store lacks is not saved.
+    await host.getByRole('button', { name: '预览' }).click()
+    await expect
+      .poll(() => routeArgs(lines, '/file-preview').at(-1))
+      .toMatchObject({
+        title: '预览',
+        url: '/api/manage/share-business/fileRecord/download/93011',
+        busFlag: 'manage',
+      })
+    await route(page, '/file-preview').getByLabel('返回').click()
+    await host.getByRole('button', { name: '下载' }).click()
+    await expect(toast(page, '下载失败')).toBeVisible()
+    await expect(page.locator('.lumo-loading')).toBeHidden()
+
     const orders = host.getByTestId('check-order')
     await expect(orders).toHaveCount(2)
     // A person's number starts masked; an organisation's shows in the clear, without an eye.
