@@ -19,6 +19,7 @@ import { lightTrackEditorsFeature } from './light_track_editors/light_track_edit
 import { lightTrackRecordFeature } from './light_track_record/light_track_record'
 import { loanApproveFeature } from './loan_approve/loan_approve'
 import { messagesFeature } from './messages/messages'
+import { postLoanFeature } from './post_loan/post_loan'
 import { newIntentionsFeature } from './new_intentions/new_intentions'
 import { preOrderFeature } from './pre_order/pre_order'
 import { processFeature } from './process/process'
@@ -62,6 +63,7 @@ export function features(): Feature[] {
     contractsFeature(),
     preOrderFeature(),
     riskMeetingFeature(),
+    postLoanFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -29,6 +29,17 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '是' },
     { value: '0', name: '否' },
   ],
+  // The post-loan pages' product and repayment names.
+  product_type: [
+    { value: '1', name: '重卡融资租赁' },
+    { value: '2', name: '轻卡融资租赁' },
+    { value: '3', name: '乘用车融资租赁' },
+  ],
+  repay_type: [
+    { value: '1', name: '等额本息' },
+    { value: '2', name: '等额本金' },
+    { value: '3', name: '不规则' },
+  ],
   customer_type: [
     { value: '1', name: '个人' },
     { value: '2', name: '法人/组织' },

@@ -2,6 +2,7 @@ import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
 import { creditInquiryCases } from '../credit/credit_processes'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
+import { postLoanCases } from '../post_loan/post_loan_cases'
 import { preOrderCases } from '../pre_order/pre_order_cases'
 import { recordsLedger } from '../records/records_ledger'
 import { riskMeetingCases } from '../risk_meeting/risk_meeting_cases'
@@ -253,6 +254,7 @@ export function processCases(): Record<Tenant, Record<string, ProcessCase>> {
   const cases = fixtureCases()
   Object.assign(cases.manage, creditInquiryCases())
   Object.assign(cases.manage, riskMeetingCases())
+  Object.assign(cases.manage, postLoanCases())
   for (const [tenant, extra] of Object.entries(loanApproveCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const tenant of Object.keys(cases) as Tenant[]) {
     for (const [id, c] of Object.entries(cases[tenant])) cases[tenant][id] = live(tenant, id, c)

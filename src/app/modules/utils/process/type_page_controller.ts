@@ -74,6 +74,14 @@ export abstract class TypePageController extends Controller implements TypePageH
       void page.reloadRecord()
       return
     }
+    await page.approve()
+  }
+
+  /**
+   * What "审批" does on the live page once its record is there: the host's
+   * approval. A page with node rules or branch variables overrides it.
+   */
+  protected async approve(): Promise<void> {
     await this.host?.approveClick()
   }
 }

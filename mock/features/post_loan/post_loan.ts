@@ -1,0 +1,100 @@
+import { ok, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
+import {
+  checkRecords,
+  managerOf,
+  objectionRecords,
+  postLoanDictionaries,
+  warnRecords,
+  type ObjectionRecord,
+  type WarnRecord,
+} from './post_loan_records'
+
+let warnings: Record<string, WarnRecord> = warnRecords()
+let checks: Record<string, Json> = checkRecords()
+let objections: Record<string, ObjectionRecord> = objectionRecords()
+
+const copy = <T>(v: T): T => structuredClone(v)
+const bodyOf = (req: MockRequest): Json =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {}
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const known = <T>(table: Record<string, T>, id: string): T | undefined =>
+  Object.hasOwn(table, id) ? table[id] : undefined
+
+function warnDetail({ params }: MockRequest): MockReply {
+  const w = known(warnings, params.id ?? '')
+  return w ? ok(copy(w.record)) : refuse('预警记录不存在')
+}
+
+function manageByUserId({ params }: MockRequest): MockReply {
+  const m = managerOf(params.id ?? '')
+  return m ? ok(m) : refuse('未找到该融资客户经理')
+}
+
+/** The whole record replaces the stored one; the id names it. */
+function updateWarn(req: MockRequest): MockReply {
+  const record = bodyOf(req)
+  const w = known(warnings, text(record.id))
+  if (!w) return refuse('预警记录不存在')
+  if (w.refusals.update) return refuse(w.refusals.update)
+  w.record = copy(record)
+  return ok(null)
+}
+
+function warnOrders(req: MockRequest): MockReply {
+  const param = bodyOf(req).param
+  const id = param && typeof param === 'object' ? text((param as Json).id) : ''
+  const w = known(warnings, id)
+  if (!w) return refuse('预警记录不存在')
+  if (w.refusals.orderPage) return refuse(w.refusals.orderPage)
+  return ok(copy(w.orders))
+}
+
+function checkById({ params }: MockRequest): MockReply {
+  const c = known(checks, params.id ?? '')
+  return c ? ok(copy(c)) : refuse('贷后检查记录不存在')
+}
+
+function objectionById({ params }: MockRequest): MockReply {
+  const o = known(objections, params.id ?? '')
+  return o ? ok(copy(o.record)) : refuse('征信异议记录不存在')
+}
+
+function updateObjection(req: MockRequest): MockReply {
+  const record = bodyOf(req)
+  const o = known(objections, text(record.id))
+  if (!o) return refuse('征信异议记录不存在')
+  if (o.refusals.update) return refuse(o.refusals.update)
+  if (!['0', '1'].includes(text(record.informationProvided))) return refuse('请选择资料是否提供')
+  o.record = copy(record)
+  return ok(null)
+}
+
+/** The group's post-loan warnings and checks and its credit report objections. */
+export function postLoanFeature(): Feature {
+  const on = (method: string, path: string, handler: RouteDef['handler']): RouteDef => ({
+    method,
+    path,
+    tenants: ['manage'],
+    handler,
+  })
+  return {
+    name: 'post_loan',
+    routes: [
+      on('GET', 'manage-business/tAfterLoanWarn/getDetailById/:id', warnDetail),
+      on('GET', 'manage-business/tAfterLoanWarn/getManageByManageUserId/:id', manageByUserId),
+      on('PUT', 'manage-business/tAfterLoanWarn/update', updateWarn),
+      on('POST', 'manage-business/tAfterLoanWarn/orderPage', warnOrders),
+      on('GET', 'manage-business/afterLoanCheck/getById/:id', checkById),
+      on('GET', 'manage-business/creditObjection/getById/:id', objectionById),
+      on('PUT', 'manage-business/creditObjection/update', updateObjection),
+    ],
+    dictionaries: postLoanDictionaries,
+    seed: () => {
+      warnings = warnRecords()
+      checks = checkRecords()
+      objections = objectionRecords()
+    },
+  }
+}

@@ -1,0 +1,23 @@
+import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+
+// The post-loan warning's calls, each on the task's tenant.
+
+export const warnDetail = (api: TenantApi, id: string, { showLoading = true } = {}): Promise<Envelope | null> =>
+  api.get(apiPath`manage-business/tAfterLoanWarn/getDetailById/${id}`, { showLoading })
+
+/** The manager as the workflow names an assignee: "id", "no", "name". */
+export const manageByUserId = (api: TenantApi, no: string): Promise<Envelope | null> =>
+  api.get(apiPath`manage-business/tAfterLoanWarn/getManageByManageUserId/${no}`)
+
+export const updateWarn = (api: TenantApi, record: Json): Promise<Envelope | null> =>
+  api.put('manage-business/tAfterLoanWarn/update', { data: record })
+
+/** The warned customer's orders, all on one page. */
+export const warnOrders = (api: TenantApi, id: string): Promise<Envelope | null> =>
+  api.post('manage-business/tAfterLoanWarn/orderPage', {
+    data: { pageNum: 1, pageSize: 1000, param: { id, orderNoLike: '' } },
+  })
+
+/** The staff of the department that follows post-loan warnings. */
+export const financeManagers = (api: TenantApi, name: string): Promise<Envelope | null> =>
+  api.get('admin-business/api/v1/depts/getAssociates', { queryParameters: { deptId: '37534', name } })

@@ -1,0 +1,60 @@
+import { describe, expect, it, vi, beforeEach } from 'vitest'
+import { overlay } from '@/app/modules/views/overlay'
+import { tenantApi } from '@/app/request'
+import { BASE, http, resetStack, useBases } from '@/test/page_harness'
+import { TASK_NODE_FAILED_TEXT, TaskNode, firstFieldId } from './task_node'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+useBases()
+
+const CURRENT = `${BASE}unity-activiti/task/current/info/TK%201`
+const asked = () => http.history.get.filter((r) => r.url === CURRENT).length
+
+beforeEach(() => resetStack([]))
+
+describe('TaskNode', () => {
+  it.each([
+    [{ form_propertys: [{ fieldId: 'N7' }, { fieldId: 'N19' }] }, 'N7'],
+    [{ form_propertys: [] }, ''],
+    [{ form_propertys: ['N7'] }, ''],
+    [{}, ''],
+    [null, ''],
+  ])('the node of %j is %j', (task, fieldId) => expect(firstFieldId(task)).toBe(fieldId))
+
+  it('asks once, quietly, for callers at once; a row without a task id has no node and asks nothing', async () => {
+    http.onGet(CURRENT).reply(200, { code: '0000', data: { form_propertys: [{ fieldId: 'eip' }] } })
+    const node = new TaskNode()
+    await Promise.all([node.load(tenantApi('manage'), 'TK 1'), node.known()])
+    expect([node.state, node.fieldId, asked()]).toEqual(['loaded', 'eip', 1])
+    expect(http.history.get[0].headers?.busFlag).toBe('manage')
+
+    const none = new TaskNode()
+    await none.load(tenantApi('manage'), '')
+    expect([none.state, await none.known(), asked()]).toEqual(['loaded', true, 1])
+  })
+
+  it('a failed look-up is no ordinary node: known() says so and asks again, until it answers', async () => {
+    http
+      .onGet(CURRENT)
+      .replyOnce(500)
+      .onGet(CURRENT)
+      .replyOnce(200, { code: '0000', data: { form_propertys: [{ fieldId: 'N7' }] } })
+    const node = new TaskNode()
+    await node.load(tenantApi('manage'), 'TK 1')
+    expect(node.state).toBe('failed')
+    expect(await node.known()).toBe(true)
+    expect(vi.mocked(overlay.toast)).not.toHaveBeenCalled()
+    expect([node.fieldId, asked()]).toEqual(['N7', 2])
+  })
+
+  it('a refusal on asking again refuses and starts one more look-up', async () => {
+    http.onGet(CURRENT).reply(200, { code: 'E001', msg: '任务不存在' })
+    const node = new TaskNode()
+    await node.load(tenantApi('manage'), 'TK 1')
+    expect(await node.known()).toBe(false)
+    expect(overlay.toast).toHaveBeenCalledWith(TASK_NODE_FAILED_TEXT)
+    await vi.waitFor(() => expect(asked()).toBe(3))
+    expect(node.fieldId).toBe('')
+  })
+})

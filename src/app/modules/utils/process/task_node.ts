@@ -1,0 +1,61 @@
+import { overlay } from '@/app/modules/views/overlay'
+import { asList, isJson, okMap, toText, type Json, type TenantApi } from '@/app/request'
+import { currentTaskInfo } from './api'
+
+/** Where a type page's own look-up of the task's node stands. */
+export type TaskNodeState = 'loading' | 'loaded' | 'failed'
+
+export const TASK_NODE_FAILED_TEXT = '操作失败，请稍后重试'
+
+/** The workflow node of a current-task record: the "fieldId" of its first form property, or "". */
+export function firstFieldId(task: Json | null | undefined): string {
+  const first = asList(task?.form_propertys)[0]
+  return isJson(first) ? toText(first.fieldId) : ''
+}
+
+/**
+ * The current task's node as a type page asks for it itself (quietly). A row
+ * without a task id has no node; a look-up that failed never passes for an
+ * ordinary node: `known()` refuses and asks again, so no node rule is skipped.
+ */
+export class TaskNode {
+  state: TaskNodeState = 'loading'
+  fieldId = ''
+  private api: TenantApi | null = null
+  private taskId = ''
+  private pending: Promise<void> | null = null
+
+  /** Starts the look-up; a look-up under way or done is joined, a failed one asked again. */
+  load(api: TenantApi, taskId: string): Promise<void> {
+    this.api = api
+    this.taskId = taskId
+    return this.ask()
+  }
+
+  /** Waits for the look-up; true once the node is known. A failure says so and asks again. */
+  async known(): Promise<boolean> {
+    await this.ask()
+    if (this.state === 'loaded') return true
+    overlay.toast(TASK_NODE_FAILED_TEXT)
+    void this.ask()
+    return false
+  }
+
+  private ask(): Promise<void> {
+    if (this.pending && this.state !== 'failed') return this.pending
+    const api = this.api
+    if (!api || !this.taskId) {
+      this.state = 'loaded'
+      this.pending = Promise.resolve()
+      return this.pending
+    }
+    this.state = 'loading'
+    const taskId = this.taskId
+    this.pending = (async () => {
+      const read = okMap(await currentTaskInfo(api, taskId, { showLoading: false, showErrorMessage: false }))
+      if (read.ok) this.fieldId = firstFieldId(read.value)
+      this.state = read.ok ? 'loaded' : 'failed'
+    })()
+    return this.pending
+  }
+}
