@@ -43,7 +43,14 @@ type Row = [
   perms: string[],
 ]
 
-const DEMO: ReadonlySet<string> = new Set(['zhangwei', 'lina', 'wangfang', 'zhaolei', LIGHT_TRACK_USERNAME, CONTRACT_MANAGER_USERNAME])
+const DEMO: ReadonlySet<string> = new Set([
+  'zhangwei',
+  'lina',
+  'wangfang',
+  'zhaolei',
+  LIGHT_TRACK_USERNAME,
+  CONTRACT_MANAGER_USERNAME,
+])
 
 // prettier-ignore
 const rows: Row[] = [

@@ -109,7 +109,9 @@ export function consumerIntentionsFeature(): Feature {
       get('manage-intent/consumerIntentInfo/consumerIntentInfo/:id', intentInfo),
       get('manage-intent/intentInfo/verSysEstimate/:id', verSysEstimate),
       // One service estimates both kinds of intention.
-      get('manage-intent/intentInfo/sysEstimate/:id', (req) => (byId(req.params.id) ? sysEstimate(req) : lightTrackSysEstimate(req))),
+      get('manage-intent/intentInfo/sysEstimate/:id', (req) =>
+        byId(req.params.id) ? sysEstimate(req) : lightTrackSysEstimate(req),
+      ),
       get('manage-intent/consumerIntentInfo/reevaluate/:id', reevaluate),
       get('manage-intent/consumerIntentInfo/financierInfo/:id', financierInfo),
       {

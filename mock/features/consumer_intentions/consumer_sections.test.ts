@@ -8,7 +8,13 @@ const routes = () => [...consumerIntentionsFeature().routes, ...creditFeature().
 const call = async (method: string, path: string, req: Partial<MockRequest> = {}) => {
   const route = routes().find((r) => r.method === method && r.path === path)
   if (!route) throw new Error(`no route ${method} ${path}`)
-  return (await route.handler({ tenant: 'manage', params: {}, query: {}, body: undefined, ...req } as MockRequest)) as Json
+  return (await route.handler({
+    tenant: 'manage',
+    params: {},
+    query: {},
+    body: undefined,
+    ...req,
+  } as MockRequest)) as Json
 }
 const get = (path: string, id: string) => call('GET', `${path}/:id`, { params: { id } })
 const post = (path: string, body: Json) => call('POST', path, { body })

@@ -31,7 +31,12 @@ function batchQuery(req: MockRequest): MockReply {
   return ok(null)
 }
 
-const get = (path: string, handler: RouteDef['handler']): RouteDef => ({ method: 'GET', path, tenants: manage, handler })
+const get = (path: string, handler: RouteDef['handler']): RouteDef => ({
+  method: 'GET',
+  path,
+  tenants: manage,
+  handler,
+})
 
 /** The order, credit, risk-control, supplementary-contract and service-address sections. */
 export const consumerSectionRoutes: RouteDef[] = [

@@ -64,9 +64,9 @@ describe('the light-track record of the stand-in', () => {
       { productNo: 'CP001', financeProduct: '天龙干线直租' },
       { productNo: 'CP002', financeProduct: '干线物流回租' },
     ])
-    expect((await call('POST', 'manage-intent/intentFinancePlan/getProdect', { body: { carUse: '10010101' } })).code).toBe(
-      '9999',
-    )
+    expect(
+      (await call('POST', 'manage-intent/intentFinancePlan/getProdect', { body: { carUse: '10010101' } })).code,
+    ).toBe('9999')
     const rate = (term: string) => call('GET', 'manage-intent/intentFinancePlan/getLprRate', { params: { id: term } })
     expect([(await rate('2')).data, (await rate('24')).data, (await rate('72')).data, (await rate('x')).code]).toEqual([
       '3.1',
