@@ -137,7 +137,7 @@ const deleteById =
     return refuse('记录不存在或已删除')
   }
 
-/** The guarantee role of a known customer; a company's credit code gives a company's role, an unknown number none. */
+/** The guarantee role of a known customer, else by the kind of number: a credit code a company's, an ID number a person's, anything else none. */
 function vouRole(req: MockRequest): MockReply {
   const body = bodyOf(req)
   const intentId = text(body.intentId)
@@ -147,7 +147,7 @@ function vouRole(req: MockRequest): MockReply {
   const known = parties.find((p) => p.idNo === idNo && text(p.role))
   if (known) return ok({ role: known.role })
   if (/^9[0-9A-Z]{17}$/.test(idNo)) return ok({ role: '2' })
-  if (world.persons.some((p) => p.idNo === idNo)) return ok({ role: '3' })
+  if (/^\d{17}[\dX]$/.test(idNo)) return ok({ role: '3' })
   return ok({ role: null })
 }
 
