@@ -70,17 +70,17 @@ test('a person financier: masked numbers per record, no actual controller, every
   page,
   standIn,
 }) => {
-  const tab = await openCustomers(page, 1)
+  const tab = await openCustomers(page, 2)
   const [load] = calls(standIn, DETAIL).slice(-1)
-  expect(load.path).toBe(`${DETAIL}${idOf(1)}`)
+  expect(load.path).toBe(`${DETAIL}${idOf(2)}`)
   expect(load.headers.busflag).toBeUndefined()
 
   const financier = card(tab, '融资人')
   await expect(value(financier, '客户类型')).toHaveText('个人')
-  await expect(value(financier, '融资人')).toHaveText('王建国')
-  await expect(value(financier, '证件号码')).toHaveText('33010219******123X')
+  await expect(value(financier, '融资人')).toHaveText('陈晓燕')
+  await expect(value(financier, '证件号码')).toHaveText(/^33010419\*{6}062[\dX]$/)
   await eye(financier).click()
-  await expect(value(financier, '证件号码')).toHaveText(/^330102\d{11}[\dX]$/)
+  await expect(value(financier, '证件号码')).toHaveText(/^330104\d{11}[\dX]$/)
   await expect(eye(financier)).toHaveAccessibleName('隐藏')
 
   // A company registration unit shows in the clear without an eye.
@@ -90,7 +90,13 @@ test('a person financier: masked numbers per record, no actual controller, every
   await expect(value(unit, '证件号码')).toHaveText('91330106MA2B3C4D5E')
   await expect(eye(unit)).toHaveCount(0)
   await expect(card(tab, '实际控制人')).toHaveCount(0)
-  await expect(tab.locator('.details-item__title')).toHaveText(['融资人', '上牌单位', '合伙购车人', '实际购车人', '担保人'])
+  await expect(tab.locator('.details-item__title')).toHaveText([
+    '融资人',
+    '上牌单位',
+    '合伙购车人',
+    '实际购车人',
+    '担保人',
+  ])
 
   // Two guarantors: the title on the first, a dashed line between; each eye acts on its own record.
   const guarantors = cards(tab, '担保人')
@@ -114,9 +120,12 @@ test('a person financier: masked numbers per record, no actual controller, every
 
   // "编辑" of the registration unit passes its own id and type.
   await unit.getByText('编辑', { exact: true }).click()
-  await expect(edit(page).getByRole('group', { name: '客户角色' }).getByRole('checkbox')).toHaveText(['融资人', '上牌单位'])
+  await expect(edit(page).getByRole('group', { name: '客户角色' }).getByRole('checkbox')).toHaveText([
+    '融资人',
+    '上牌单位',
+  ])
   const [query] = calls(standIn, `${INTENT}queryTruckPerson`)
-  expect(query.body).toEqual({ customerId: 'E0001', type: '2', intentId: idOf(1) })
+  expect(query.body).toEqual({ customerId: 'E0001', type: '2', intentId: idOf(2) })
   expect(query.headers.busflag).toBe('manage')
   await expect(edit(page).getByRole('button', { name: '删除' })).toBeVisible()
 })
@@ -153,7 +162,7 @@ test('a guarantor who loses the guarantor role saves without its guarantor value
   page,
   standIn,
 }) => {
-  const tab = await openCustomers(page, 1)
+  const tab = await openCustomers(page, 2)
   await cards(tab, '担保人').first().getByText('编辑', { exact: true }).click()
   const form = edit(page)
   await expect(box(form, '客户名称')).toHaveValue('刘芳')
@@ -182,7 +191,7 @@ test('a guarantor who loses the guarantor role saves without its guarantor value
   await expect(cards(tab, '实际购车人')).toHaveCount(2)
 
   await cards(tab, '合伙购车人').first().getByText('编辑', { exact: true }).click()
-  await expect(box(edit(page), '客户名称')).toHaveValue('陈晓燕')
+  await expect(box(edit(page), '客户名称')).toHaveValue('王建国')
   await edit(page).getByRole('button', { name: '删除' }).click()
   const dialog = page.getByRole('alertdialog')
   await expect(dialog).toContainText('提示')
@@ -193,7 +202,7 @@ test('a guarantor who loses the guarantor role saves without its guarantor value
   await expect(edit(page)).toHaveCount(0)
   const [removed] = calls(standIn, 'manage-intent/intentPartnerPurchaser/deleteById/')
   expect(removed.method).toBe('DELETE')
-  expect(removed.path).toBe(`manage-intent/intentPartnerPurchaser/deleteById/PP-${idOf(1)}-P0002`)
+  expect(removed.path).toBe(`manage-intent/intentPartnerPurchaser/deleteById/PP-${idOf(2)}-P0001`)
   expect(removed.headers.busflag).toBeUndefined()
   await expect.poll(() => calls(standIn, DETAIL).length).toBe(before + 1)
   await expect(tab.getByLabel('合伙购车人', { exact: true })).toHaveCount(0)
@@ -203,7 +212,7 @@ test('a person with a spouse and the guarantee role of the look-up is added and 
   page,
   standIn,
 }) => {
-  const tab = await openCustomers(page, 1)
+  const tab = await openCustomers(page, 2)
   await tab.getByRole('button', { name: '新增客户' }).click()
   await tab.getByRole('button', { name: '个人' }).click()
   const form = personAdd(page)
@@ -223,7 +232,7 @@ test('a person with a spouse and the guarantee role of the look-up is added and 
   await option(form, '客户角色', '合伙购车人').click()
   const lookUps = calls(standIn, `${INTENT}getVouRole`)
   expect(lookUps).toHaveLength(2)
-  expect(lookUps[0].body).toEqual({ intentId: idOf(1), idNo: expect.stringMatching(/^330106/) })
+  expect(lookUps[0].body).toEqual({ intentId: idOf(2), idNo: expect.stringMatching(/^330106/) })
   await expect(label(form, '是否签署期间性保证函')).toBeVisible()
 
   await box(form, '手机号码').fill('13800009999')
@@ -253,7 +262,7 @@ test('a person with a spouse and the guarantee role of the look-up is added and 
   const [save] = calls(standIn, `${INTENT}truckSavePerson`)
   expect(save.headers.busflag).toBe('manage')
   expect(save.body).toMatchObject({
-    intentId: idOf(1),
+    intentId: idOf(2),
     type: '1',
     idType: '0',
     name: '钱伟民',
@@ -292,14 +301,26 @@ test('a company from its licence and the legal representative card, a guarantor 
   ])
   await expect(form.getByRole('group', { name: '是否上报征信' }).getByRole('radio', { checked: true })).toHaveText('否')
 
-  await galleryPhoto(page, standIn, form.getByText('点击上传营业执照原件'), 'licence.jpg', 'manage-business/ocr/businessLicense')
+  await galleryPhoto(
+    page,
+    standIn,
+    form.getByText('点击上传营业执照原件'),
+    'licence.jpg',
+    'manage-business/ocr/businessLicense',
+  )
   await expect(box(form, '客户名称')).toHaveValue('杭州西溪智运科技有限公司')
   await expect(box(form, '证件号码')).toHaveValue('91330106MA2K7L8M9N')
   await expect(box(form, '证件有效期')).toHaveValue('长期')
   await expect(box(form, '法定代表人')).toHaveValue('吴西溪')
   await expect(form.locator('.id-card-row__image')).not.toHaveAttribute('src', /card_positive/)
 
-  await galleryPhoto(page, standIn, form.getByRole('button', { name: '扫描' }), 'legal.jpg', 'manage-business/ocr/idCard')
+  await galleryPhoto(
+    page,
+    standIn,
+    form.getByRole('button', { name: '扫描' }),
+    'legal.jpg',
+    'manage-business/ocr/idCard',
+  )
   await expect(box(form, '法定代表人')).toHaveValue('钱伟民')
   await expect(box(form, '法定代表联系地址')).toHaveValue('浙江省杭州市西湖区天目山路176号')
   await pick(page, form, '法定代表人证件类型', '居民身份证')

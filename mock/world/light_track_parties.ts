@@ -50,10 +50,10 @@ const company = (customerId: string, name: string, idNo: string, extra: Json = {
 
 /** A person financier with every group; its actual controller is never shown. */
 const PERSON_DEAL: Json[] = [
-  person('P0001', '王建国', idNumber('330102', '19800101', 123), { customerRole: [FINANCIER] }),
+  person('P0002', '陈晓燕', idNumber('330104', '19850712', 62), { customerRole: [FINANCIER] }),
   company('E0001', '杭州云帆物流有限公司', '91330106MA2B3C4D5E', { customerRole: ['4'] }),
   person('P1101', '李明', idNumber('330102', '19790506', 41), { customerRole: ['5'] }),
-  person('P0002', '陈晓燕', idNumber('330104', '19850712', 62), { customerRole: ['2'] }),
+  person('P0001', '王建国', idNumber('330102', '19800101', 123), { customerRole: ['2'] }),
   person('P0003', '赵立新', idNumber('330105', '19820921', 85), { customerRole: ['1'] }),
   person('P1102', '刘芳', idNumber('330106', '19880315', 26), {
     customerRole: ['3'],
@@ -124,7 +124,7 @@ export function roleGroups(intentId: string, parties: readonly Json[]): Json {
 export function seedLightTrackParties(records: LightTrackRecords): LightTrackParties {
   const parties: LightTrackParties = {}
   const seeded: [string, Json[]][] = [
-    ['INT-YX202605010001', PERSON_DEAL],
+    ['INT-YX202605010002', PERSON_DEAL],
     ['INT-YX202605010004', COMPANY_DEAL],
   ]
   for (const [intentId, deal] of seeded) {
