@@ -17,11 +17,8 @@ import {
   type OptionList,
 } from '../intentForm/intent_form_rules'
 import { truckSavePerson, vouRole } from './api'
-import { GUARANTOR, hasRole, reportCreditDefault } from './customer_form_rules'
+import { GUARANTOR, OPENER_REFRESH_MS, hasRole, reportCreditDefault } from './customer_form_rules'
 import { NewestPhotos, type PartName, type Recognise } from './newest_photo'
-
-/** The customers page that takes the added customer: it reloads. */
-const REFRESH_DELAY_MS = 1000
 
 /**
  * A customer added to an intention in its roles: one data map sent whole, the
@@ -178,6 +175,6 @@ export abstract class CustomerFormController extends Controller {
     }
     AppConfig.showToast('提交成功')
     navigator.back()
-    setTimeout(() => this.refreshOpener(), REFRESH_DELAY_MS)
+    setTimeout(() => this.refreshOpener(), OPENER_REFRESH_MS)
   }
 }

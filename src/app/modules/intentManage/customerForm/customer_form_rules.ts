@@ -5,6 +5,9 @@ import { showRows } from '../intentForm/intent_form_rules'
 // The rules the customer forms of an intention share: the roles, the guarantor
 // and spouse rows, the credit-report default.
 
+/** A page that saved a customer has closed this long before its opener reloads. */
+export const OPENER_REFRESH_MS = 1000
+
 /** Customer-role codes of "CUS_ROLE". */
 export const FINANCIER = '0'
 export const GUARANTOR = '3'

@@ -6,7 +6,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, isOk, okMap, toText, type Envelope, type Json } from '@/app/request'
 import { recogniseIdCard } from '../../api'
-import { editedRoles, GUARANTOR, hasRole, roleChoices } from '../../customerForm/customer_form_rules'
+import { editedRoles, GUARANTOR, hasRole, OPENER_REFRESH_MS, roleChoices } from '../../customerForm/customer_form_rules'
 import { NewestPhotos } from '../../customerForm/newest_photo'
 import {
   mapOf,
@@ -44,7 +44,6 @@ const LEGAL_PERSON_MAPPING = [
   ['idNumber', 'legalPersonIdNo'],
   ['address', 'legalPersonAddress'],
 ] as const
-const REFRESH_DELAY_MS = 1000
 
 /** The page's group code → its delete; "1" (the financier) has none, an unknown code sends nothing. */
 type Delete = (c: LightTrackIntentCustomerEditController) => Promise<Envelope | null>
@@ -55,9 +54,6 @@ const DELETES: Partial<Record<string, Delete>> = {
   '5': (c) => deleteActualPurchaser(c.id),
   '6': (c) => deleteGuarantee(c.guaranteeId),
 }
-
-/** The delete request of a group code, for the table of cases. */
-export const deleteOf = (editType: string): Delete | undefined => DELETES[editType]
 
 /** "客户信息": one customer of an intention in one role, edited and saved, or removed from that role. */
 export class LightTrackIntentCustomerEditController extends Controller {
@@ -189,7 +185,7 @@ export class LightTrackIntentCustomerEditController extends Controller {
     if (!isOk(await truckUpdatePerson(structuredClone(toRaw(this.data))))) return
     AppConfig.showToast('保存成功')
     navigator.back()
-    setTimeout(() => this.refreshOpener(), REFRESH_DELAY_MS)
+    setTimeout(() => this.refreshOpener(), OPENER_REFRESH_MS)
   }
 
   async deleteItem(): Promise<void> {
