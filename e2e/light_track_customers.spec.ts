@@ -124,6 +124,7 @@ test('a person financier: masked numbers per record, no actual controller, every
     '融资人',
     '上牌单位',
   ])
+  await expect(box(edit(page), '客户名称')).toHaveValue('杭州云帆物流有限公司')
   const [query] = calls(standIn, `${INTENT}queryTruckPerson`)
   expect(query.body).toEqual({ customerId: 'E0001', type: '2', intentId: idOf(2) })
   expect(query.headers.busflag).toBe('manage')
@@ -153,6 +154,7 @@ test('a company financier shows its actual controller in the clear; no registrat
   // The pill stays open.
   await tab.getByRole('button', { name: '法人' }).click()
   await expect(companyAdd(page).getByText('新增法人客户')).toBeVisible()
+  await expect(companyAdd(page).getByRole('group', { name: '客户角色' }).getByRole('checkbox')).toHaveCount(5)
   expect(calls(standIn, 'admin-business/api/v1/dict-items').map((r) => r.query.dictCode)).toEqual(
     expect.arrayContaining(['role_cor', 'CUS_ROLE']),
   )
@@ -230,8 +232,8 @@ test('a person with a spouse and the guarantee role of the look-up is added and 
   await option(form, '客户角色', '担保人').click()
   await expect(box(form, '担保角色')).toHaveValue('自然人担保人')
   await option(form, '客户角色', '合伙购车人').click()
+  await expect.poll(() => calls(standIn, `${INTENT}getVouRole`).length).toBe(2)
   const lookUps = calls(standIn, `${INTENT}getVouRole`)
-  expect(lookUps).toHaveLength(2)
   expect(lookUps[0].body).toEqual({ intentId: idOf(2), idNo: expect.stringMatching(/^330106/) })
   await expect(label(form, '是否签署期间性保证函')).toBeVisible()
 
