@@ -15,6 +15,7 @@ import { filesFeature } from './files/files'
 import { intentFormsFeature } from './intent_forms/intent_forms'
 import { intentionsFeature } from './intentions/intentions'
 import { lightTrackFeature } from './light_track/light_track'
+import { lightTrackCustomersFeature } from './light_track_customers/light_track_customers'
 import { lightTrackEditorsFeature } from './light_track_editors/light_track_editors'
 import { lightTrackRecordFeature } from './light_track_record/light_track_record'
 import { loanApproveFeature } from './loan_approve/loan_approve'
@@ -51,6 +52,7 @@ export function features(): Feature[] {
     classicIntentionsFeature(),
     lightTrackFeature(),
     lightTrackRecordFeature(),
+    lightTrackCustomersFeature(),
     intentFormsFeature(),
     determinedFeature(),
     lightTrackEditorsFeature(),

@@ -149,7 +149,13 @@ export function seedConsumerSections(): Record<string, ConsumerSections> {
         financierServiceContactMobile: '13901011234',
         financierServiceAddress: '北京市朝阳区建国路88号院3号楼1201',
         intentGuaranteeList: [
-          { id: 'G1', customerType: '1', name: '孙海涛', serviceContactMobile: '13857120066', serviceAddress: '杭州市西湖区文三路259号' },
+          {
+            id: 'G1',
+            customerType: '1',
+            name: '孙海涛',
+            serviceContactMobile: '13857120066',
+            serviceAddress: '杭州市西湖区文三路259号',
+          },
           {
             id: 'G2',
             customerType: '2',
@@ -159,7 +165,13 @@ export function seedConsumerSections(): Record<string, ConsumerSections> {
             serviceAddress: '杭州市余杭区仓前街道文一西路1500号',
           },
           { id: 'G3', customerType: '1', name: '刘芳', serviceContactMobile: '13901019876', serviceAddress: '' },
-          { id: 'G4', name: '杭州恒通汽车销售有限公司', serviceContactName: '', serviceContactMobile: '', serviceAddress: '' },
+          {
+            id: 'G4',
+            name: '杭州恒通汽车销售有限公司',
+            serviceContactName: '',
+            serviceContactMobile: '',
+            serviceAddress: '',
+          },
         ],
       },
     },

@@ -22,8 +22,18 @@ export interface LightTrackRecord {
   orderList: Json[]
 }
 
-const ZHEJIANG = { districtProvince: '浙江', districtProvinceCode: '330000', districtCity: '杭州', districtCityCode: '330100' }
-const JIANGSU = { districtProvince: '江苏省', districtProvinceCode: '320000', districtCity: '苏州市', districtCityCode: '320500' }
+const ZHEJIANG = {
+  districtProvince: '浙江',
+  districtProvinceCode: '330000',
+  districtCity: '杭州',
+  districtCityCode: '330100',
+}
+const JIANGSU = {
+  districtProvince: '江苏省',
+  districtProvinceCode: '320000',
+  districtCity: '苏州市',
+  districtCityCode: '320500',
+}
 
 const withholding = {
   deductionMethod: '2',
@@ -163,7 +173,11 @@ function recordOf(intention: Intention, seq: number): LightTrackRecord {
   }
   return {
     baseInfo: base,
-    resCusInfoVo: { customerId: intention.customerId, customerName: intention.customerName, customerType: company ? '2' : '1' },
+    resCusInfoVo: {
+      customerId: intention.customerId,
+      customerName: intention.customerName,
+      customerType: company ? '2' : '1',
+    },
     intentFinancePlan: plan(intention, seq === 4 ? 'unplaced' : dealer ? 'dealer' : 'direct'),
     guaranteeList: [],
     actualPurchaserList: [],

@@ -9,6 +9,7 @@ import { seedCredit, type CreditWorld } from './credit'
 import { seedDeterminedPlans, type DeterminedPlans } from './determined_plans'
 import { seedDetermined } from './determined'
 import { seedCompanies, seedPersons } from './customers'
+import { seedLightTrackParties, type LightTrackParties } from './light_track_parties'
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
 import { seedPreOrders, type PreOrder } from './pre_orders'
 import { seedRiskMeetings, type RiskMeetingWorld } from './risk_meetings'
@@ -29,6 +30,8 @@ export interface World extends Business, CreditWorld {
   consumerIntents: ConsumerIntent[]
   /** The whole record of each light-track intention, by intention id. */
   lightTrackRecords: LightTrackRecords
+  /** The customers of the light-track intentions with their roles, by intention id. */
+  lightTrackParties: LightTrackParties
   /** The contract state of the orders on the signing desk. */
   signOrders: SignOrder[]
   /** The group's pre-orders in approval. */
@@ -56,10 +59,12 @@ function seed(): World {
   }
   base.intentions.push(...seedDetermined(base.persons, base.companies))
   seedContractArchive(base)
+  const lightTrackRecords = seedLightTrackRecords(base.intentions)
   return {
     ...base,
     ...seedCredit(base.intentions, base.persons, base.companies),
-    lightTrackRecords: seedLightTrackRecords(base.intentions),
+    lightTrackRecords,
+    lightTrackParties: seedLightTrackParties(lightTrackRecords),
     signOrders: seedContractSigning(base.orders),
     determinedPlans: seedDeterminedPlans(base.intentions),
     riskMeetings: seedRiskMeetings(),

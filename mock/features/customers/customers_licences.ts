@@ -16,6 +16,7 @@ export function recognisedLicence(fileName: string): Json | null {
       idNo: '91110105MA04F5G6H7',
       regDate: '20150610',
       validityPeriodEnd: '20451231',
+      legalPersion: '张京生',
       address: '北京市朝阳区东三环中路39号',
       provinceName: '北京市',
       provinceCode: '110000',
@@ -31,6 +32,8 @@ export function recognisedLicence(fileName: string): Json | null {
     idNo: '91330106MA2K7L8M9N',
     regDate: '20180315',
     validityPeriodEnd: '长期',
+    // The service's own spelling of the legal representative.
+    legalPersion: '吴西溪',
     address: '浙江省杭州市西湖区文一西路998号',
     provinceName: '浙江省',
     provinceCode: '330000',

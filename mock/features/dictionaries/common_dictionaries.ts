@@ -17,6 +17,22 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '实际控制人' },
     { value: '2', name: '配偶' },
     { value: '3', name: '自然人担保人' },
+    // The holder's spouse is not asked for by the intentions' customer forms.
+    { value: '10033', name: '企业股东担保' },
+  ],
+  // A customer's roles in an intention, offered by every customer form of the intentions.
+  CUS_ROLE: [
+    { value: '0', name: '融资人' },
+    { value: '1', name: '实际购车人' },
+    { value: '2', name: '合伙购车人' },
+    { value: '3', name: '担保人' },
+    { value: '4', name: '上牌单位' },
+    { value: '5', name: '实际控制人' },
+  ],
+  GET_CREDIT_METHOD: [
+    { value: '1', name: '系统查询' },
+    { value: '2', name: '人工查询' },
+    { value: '3', name: '未查询' },
   ],
   OPER_MODEL_CAR_TYPE,
   // The intentions' business channels; a credit inquiry queries through the institution of the same name.

@@ -6,7 +6,13 @@ import { lightTrackEditorsFeature } from './light_track_editors'
 const feature = lightTrackEditorsFeature()
 async function call(method: string, path: string, req: Partial<MockRequest> = {}): Promise<Json> {
   const route = feature.routes.find((r) => r.method === method && r.path.replace('/:id', '') === path)!
-  return (await route.handler({ tenant: 'manage', query: {}, params: {}, body: undefined, ...req } as MockRequest)) as Json
+  return (await route.handler({
+    tenant: 'manage',
+    query: {},
+    params: {},
+    body: undefined,
+    ...req,
+  } as MockRequest)) as Json
 }
 const ID1 = 'INT-YX202605010001'
 const cars = () => world.lightTrackRecords[ID1].orderList
@@ -26,20 +32,28 @@ describe('the vehicle editor of the stand-in', () => {
   })
 
   it('adds, updates and deletes the vehicles of an editable intention', async () => {
-    expect((await call('POST', 'manage-intent/intentSaleOrder/wxSave', { body: { intentId: ID1, leaseNum: '3' } })).code).toBe('0000')
+    expect(
+      (await call('POST', 'manage-intent/intentSaleOrder/wxSave', { body: { intentId: ID1, leaseNum: '3' } })).code,
+    ).toBe('0000')
     expect(cars().map((c) => c.id)).toEqual([`CAR-YX202605010001-1`, `CAR-YX202605010001-2`, 'CAR-N1'])
     await call('PUT', 'manage-intent/intentSaleOrder/update', { body: { id: 'CAR-N1', intentId: ID1, leaseNum: '4' } })
     expect(cars()[2].leaseNum).toBe('4')
     const ids = 'CAR-YX202605010001-1,CAR-N1'
-    expect((await call('DELETE', 'manage-intent/intentSaleOrder/deleteByIds', { params: { id: ids } })).code).toBe('0000')
+    expect((await call('DELETE', 'manage-intent/intentSaleOrder/deleteByIds', { params: { id: ids } })).code).toBe(
+      '0000',
+    )
     expect(cars().map((c) => c.id)).toEqual(['CAR-YX202605010001-2'])
   })
 
   it('refuses an unknown vehicle or intention, and one under approval', async () => {
-    const deleted = await call('DELETE', 'manage-intent/intentSaleOrder/deleteByIds', { params: { id: 'CAR-YX202605010001-1,X' } })
+    const deleted = await call('DELETE', 'manage-intent/intentSaleOrder/deleteByIds', {
+      params: { id: 'CAR-YX202605010001-1,X' },
+    })
     expect(deleted.code).toBe('9999')
     expect(cars()).toHaveLength(2)
-    expect((await call('POST', 'manage-intent/intentSaleOrder/wxSave', { body: { intentId: 'NOPE' } })).code).toBe('9999')
+    expect((await call('POST', 'manage-intent/intentSaleOrder/wxSave', { body: { intentId: 'NOPE' } })).code).toBe(
+      '9999',
+    )
     const locked = world.intentions.find((i) => i.lightTrack && i.approvalStatus !== '10')!
     const reply = await call('POST', 'manage-intent/intentSaleOrder/wxSave', { body: { intentId: locked.id } })
     expect(reply.msg).toBe('当前意向已提交审批，不可修改')
@@ -50,7 +64,11 @@ describe('the asset editor of the stand-in', () => {
   it('adds, updates and deletes the assets of an editable intention', async () => {
     await call('POST', 'manage-intent/intentAssetsInfo/save', { body: { intentId: ID1, type: '11' } })
     const assets = () => world.lightTrackRecords[ID1].assetsList
-    expect(assets().map((a) => [a.id, a.type])).toEqual([['AS-1', '1'], ['AS-2', '2'], ['AS-N1', '11']])
+    expect(assets().map((a) => [a.id, a.type])).toEqual([
+      ['AS-1', '1'],
+      ['AS-2', '2'],
+      ['AS-N1', '11'],
+    ])
     await call('PUT', 'manage-intent/intentAssetsInfo/update', { body: { id: 'AS-N1', intentId: ID1, type: '10' } })
     expect(assets()[2].type).toBe('10')
     await call('DELETE', 'manage-intent/intentAssetsInfo/deleteByIds', { params: { id: 'AS-1,AS-N1' } })

@@ -63,7 +63,9 @@ function listEditor(list: 'orderList' | 'assetsList', idPrefix: string, missing:
   /** Comma-joined ids, every one of them known and of one intention. */
   const remove = (req: MockRequest): MockReply => {
     const ids = (req.params.id ?? '').split(',').filter(Boolean)
-    const owner = Object.entries(world.lightTrackRecords).find(([, r]) => r[list].some((row) => ids.includes(text(row.id))))
+    const owner = Object.entries(world.lightTrackRecords).find(([, r]) =>
+      r[list].some((row) => ids.includes(text(row.id))),
+    )
     if (!owner) return refuse(missing)
     const [intentId, record] = owner
     if (!editable(intentId)) return refuse('当前意向已提交审批，不可修改')

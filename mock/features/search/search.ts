@@ -2,14 +2,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { searchGroupOf } from './search_groups'
-import {
-  loanOrders,
-  noData,
-  repaymentOrders,
-  settleOrders,
-  writeOffAccounts,
-  writeOffBlocked,
-} from './search_lookups'
+import { loanOrders, noData, repaymentOrders, settleOrders, writeOffAccounts, writeOffBlocked } from './search_lookups'
 import { webTestPage } from './search_web'
 
 const manage = ['manage'] as const

@@ -50,9 +50,9 @@ export const transOrder = (id: string): Promise<Envelope | null> =>
 // The record of one light-track intention and its tabs' saves.
 
 /** The whole light-track intention record; it has always gone without the tenant header. */
-export const confirmDetail = (id: string): Promise<Envelope | null> =>
+export const confirmDetail = (id: string, { showLoading = false } = {}): Promise<Envelope | null> =>
   tenantApi('manage', { tagged: false }).get(apiPath`manage-intent/intentInfo/getConfirmDetail/${id}`, {
-    showLoading: false,
+    showLoading,
   })
 
 /** Every province, city and district of the area service. */

@@ -117,6 +117,46 @@ export const intentManagePages = [
     () => import('./lightTrackIntentCompanyAdd/views/light_track_intent_company_add_view.vue'),
   ),
   page(
+    AppRoutes.lightTrackIntentCustomerInfo,
+    () =>
+      import('./lightTrackIntentCustomerInfo/controllers/light_track_intent_customer_info_controller').then(
+        (m) => m.LightTrackIntentCustomerInfoController,
+      ),
+    () => import('./lightTrackIntentCustomerInfo/views/light_track_intent_customer_info_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentCustomerAdd,
+    () =>
+      import('./lightTrackIntentCustomerAdd/controllers/light_track_intent_customer_add_controller').then(
+        (m) => m.LightTrackIntentCustomerAddController,
+      ),
+    () => import('./lightTrackIntentCustomerAdd/views/light_track_intent_customer_add_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentCustomerEdit,
+    () =>
+      import('./lightTrackIntentCustomerEdit/controllers/light_track_intent_customer_edit_controller').then(
+        (m) => m.LightTrackIntentCustomerEditController,
+      ),
+    () => import('./lightTrackIntentCustomerEdit/views/light_track_intent_customer_edit_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentCustomerPersonAdd,
+    () =>
+      import('./lightTrackIntentCustomerPersonAdd/controllers/light_track_intent_customer_person_add_controller').then(
+        (m) => m.LightTrackIntentCustomerPersonAddController,
+      ),
+    () => import('./lightTrackIntentCustomerPersonAdd/views/light_track_intent_customer_person_add_view.vue'),
+  ),
+  page(
+    AppRoutes.lightTrackIntentCustomerCompanyAdd,
+    () =>
+      import('./lightTrackIntentCustomerCompanyAdd/controllers/light_track_intent_customer_company_add_controller').then(
+        (m) => m.LightTrackIntentCustomerCompanyAddController,
+      ),
+    () => import('./lightTrackIntentCustomerCompanyAdd/views/light_track_intent_customer_company_add_view.vue'),
+  ),
+  page(
     AppRoutes.determineIntentionInfo,
     () =>
       import('./intentionDetermine/controllers/determine_intention_info_controller').then(

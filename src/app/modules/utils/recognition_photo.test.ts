@@ -10,6 +10,7 @@ import {
   GALLERY_REASON,
   choosePhotoSource,
   recognitionForm,
+  takeNamedRecognitionPhoto,
   takeRecognitionPhoto,
 } from './recognition_photo'
 
@@ -64,6 +65,13 @@ describe('the photo for a recognition', () => {
     await takeRecognitionPhoto('gallery')
     expect(vi.mocked(imageCompressAndGetFile).mock.calls[1][0].name).toBe('a.jpg')
     expect(requestPermissionAndAlert).toHaveBeenCalledWith(GALLERY_REASON, 'storage', GALLERY_DENIED)
+  })
+
+  it('keeps the name a photo was picked under beside its compressed file', async () => {
+    vi.mocked(takeCameraPhoto).mockResolvedValue(photo)
+    expect(await takeNamedRecognitionPhoto('camera')).toEqual({ photo: small, pickedName: 'IMG_1.jpg' })
+    const form = recognitionForm(small, 'IMG_1.jpg')
+    expect((form!.get('file') as File).name).toBe('IMG_1.jpg')
   })
 
   it.each([

@@ -23,7 +23,10 @@ export function choosePhotoSource(): Promise<PhotoSource | null> {
       const source: PhotoSource = index === 0 ? 'camera' : 'gallery'
       const granted =
         source === 'camera' ? requestPermissionAndAlert(CAMERA_REASON, 'camera', CAMERA_DENIED) : storageGranted()
-      void granted.then((ok) => resolve(ok ? source : null), () => resolve(null))
+      void granted.then(
+        (ok) => resolve(ok ? source : null),
+        () => resolve(null),
+      )
     })
   })
 }
@@ -35,25 +38,40 @@ async function firstGalleryImage(): Promise<File | null> {
   return content instanceof File ? content : new File([content], picked.name, { type: content.type || 'image/jpeg' })
 }
 
+/** A compressed photo and the file name it was picked under. */
+export interface NamedPhoto {
+  photo: File
+  pickedName: string
+}
+
 /**
- * One image from `source`, compressed; null when the storage permission is
- * refused, the user cancels or anything fails on the way.
+ * One image from `source`, compressed, with the name it was picked under
+ * (compression may rename it); null when the storage permission is refused,
+ * the user cancels or anything fails on the way.
  */
-export async function takeRecognitionPhoto(source: PhotoSource): Promise<File | null> {
+export async function takeNamedRecognitionPhoto(source: PhotoSource): Promise<NamedPhoto | null> {
   try {
     if (!(await storageGranted())) return null
-    const photo = source === 'camera' ? await takeCameraPhoto() : await firstGalleryImage()
-    return photo ? await imageCompressAndGetFile(photo) : null
+    const picked = source === 'camera' ? await takeCameraPhoto() : await firstGalleryImage()
+    return picked ? { photo: await imageCompressAndGetFile(picked), pickedName: picked.name } : null
   } catch (e) {
     console.error('recognition photo failed', e)
     return null
   }
 }
 
-/** The photo as the recognition services take it, when within the size limit (else the limit's toast). */
-export function recognitionForm(photo: File): FormData | null {
+/** One image from `source`, compressed; null as for `takeNamedRecognitionPhoto`. */
+export async function takeRecognitionPhoto(source: PhotoSource): Promise<File | null> {
+  return (await takeNamedRecognitionPhoto(source))?.photo ?? null
+}
+
+/**
+ * The photo as the recognition services take it, when within the size limit
+ * (else the limit's toast); the part is named `name`, by default the photo's own.
+ */
+export function recognitionForm(photo: File, name: string = photo.name): FormData | null {
   if (!judgeFileSize(photo.size)) return null
   const form = new FormData()
-  form.append('file', photo, photo.name.split('/').pop() || photo.name)
+  form.append('file', photo, name.split('/').pop() || name)
   return form
 }

@@ -14,7 +14,7 @@ export const row = (
   name: string,
   field: string,
   type: string,
-  extra: { dict?: string; list?: Json[]; hide?: boolean; isRequired?: boolean } = {},
+  extra: { dict?: string; list?: Json[]; hide?: boolean; isRequired?: boolean; enabled?: boolean } = {},
 ): Json => ({ name, field, type, hide: false, isRequired: true, ...extra })
 
 /** Radio and checkbox options from [name, value] pairs. */

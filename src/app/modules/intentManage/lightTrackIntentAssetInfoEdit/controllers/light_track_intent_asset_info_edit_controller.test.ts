@@ -49,7 +49,11 @@ describe('the asset cards', () => {
   it('loads the five dictionaries in turn without the tenant header', async () => {
     await open('add')
     expect(vi.mocked(dictionaryStore.load).mock.calls).toEqual(
-      ['yes_no', 'ASSETS_TYPE', 'HOUSE_AREA_TYPE', 'GRZJLX', 'FRZJLX'].map((code) => ['manage', code, { tagged: false }]),
+      ['yes_no', 'ASSETS_TYPE', 'HOUSE_AREA_TYPE', 'GRZJLX', 'FRZJLX'].map((code) => [
+        'manage',
+        code,
+        { tagged: false },
+      ]),
     )
   })
 
@@ -66,7 +70,11 @@ describe('the asset cards', () => {
   it('names the owner’s document from the company or the person list by customer type', async () => {
     const c = await open('edit', [{}, {}])
     c.onSearchTap(1)
-    c.takeSearchPick({ row: { idType: '9', customerType: '2', mortgagorType: '2', customerName: '某公司' }, field: '', index: 0 })
+    c.takeSearchPick({
+      row: { idType: '9', customerType: '2', mortgagorType: '2', customerName: '某公司' },
+      field: '',
+      index: 0,
+    })
     expect(c.assetsList[1]).toMatchObject({ idTypeName: '其他组织证件', ownerType: '2', owner: '某公司', idNo: '' })
     c.takeSearchPick({ row: { idType: '9', customerType: '1' }, field: '', index: 0 })
     expect(c.assetsList[1].idTypeName).toBe('其他证件')
@@ -82,7 +90,9 @@ describe('saving', () => {
     c.assetsList[0].type = '1'
     c.setType(0)
     await c.saveClick(0)
-    expect(api.updateAsset).toHaveBeenCalledWith(expect.objectContaining({ id: 'AS-1', intentId: 'INT-1', isCheck: false }))
+    expect(api.updateAsset).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'AS-1', intentId: 'INT-1', isCheck: false }),
+    )
     expect(AppConfig.showToast).toHaveBeenLastCalledWith('添加成功！')
     expect(navigator.back).toHaveBeenCalledTimes(1)
   })

@@ -10,7 +10,10 @@ const totals = (car: Json) => {
 describe('the totals of a vehicle', () => {
   it.each([
     [{ leaseNum: '3', factoryUnitPrice: '12000' }, ['36000.0', '0', '0']],
-    [{ leaseNum: '2', factoryUnitPrice: '12345.67', agencyUnitPrice: '1', directSalePrice: '0.5' }, ['24691.34', '2.0', '1.0']],
+    [
+      { leaseNum: '2', factoryUnitPrice: '12345.67', agencyUnitPrice: '1', directSalePrice: '0.5' },
+      ['24691.34', '2.0', '1.0'],
+    ],
     [{ leaseNum: '3', factoryUnitPrice: '33.33' }, ['99.99', '0', '0']],
     [{ leaseNum: '0', factoryUnitPrice: '12000', agencyUnitPrice: '1' }, ['0', '0', '0']],
     [{ leaseNum: '', factoryUnitPrice: '12000' }, ['0', '0', '0']],
@@ -25,7 +28,11 @@ describe('the totals of a vehicle', () => {
   it('leaves the totals a count or price that is not a number feeds', () => {
     const kept = { factoryTotalPrice: '9.0', agencyTotalPrice: '8.0', directTotalPrice: '7.0' }
     expect(totals({ ...kept, leaseNum: '1.2.3', factoryUnitPrice: '1' })).toEqual(['9.0', '8.0', '7.0'])
-    expect(totals({ ...kept, leaseNum: '2', factoryUnitPrice: '.', agencyUnitPrice: '5' })).toEqual(['9.0', '10.0', '0'])
+    expect(totals({ ...kept, leaseNum: '2', factoryUnitPrice: '.', agencyUnitPrice: '5' })).toEqual([
+      '9.0',
+      '10.0',
+      '0',
+    ])
   })
 })
 

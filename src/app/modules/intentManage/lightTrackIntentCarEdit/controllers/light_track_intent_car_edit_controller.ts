@@ -17,7 +17,14 @@ import { carGroups, carRows, newCar } from './car_rows'
 import { PRICE_FIELDS, RATE_FIELDS, writeRate, writeTotals } from './car_totals'
 
 const DICT_CODES = ['yes_no', 'MORTGAGE_RESOLUTION'] as const
-const REGIST_VALUES = ['registUnitId', 'registUnit', 'districtProvince', 'districtProvinceCode', 'districtCity', 'districtCityCode']
+const REGIST_VALUES = [
+  'registUnitId',
+  'registUnit',
+  'districtProvince',
+  'districtProvinceCode',
+  'districtCity',
+  'districtCityCode',
+]
 const AREA_KEYS = ['districtProvince', 'districtProvinceCode', 'districtCity', 'districtCityCode'] as const
 /** The search page's type for a registration unit. */
 export const REGIST_UNIT_SEARCH = '2'
@@ -134,21 +141,27 @@ export class LightTrackIntentCarEditController extends Controller {
     if (!car) return
     if (field === 'districtProvince') {
       const provinces = this.areaList.filter((a) => a.areaLevel === 1)
-      return this.pick(provinces.map((a) => toText(a.areaName)), (i) => {
-        Object.assign(car, {
-          districtProvince: toText(provinces[i].areaName),
-          districtProvinceCode: toText(provinces[i].areaNo),
-          districtCity: '',
-          districtCityCode: '',
-        })
-      })
+      return this.pick(
+        provinces.map((a) => toText(a.areaName)),
+        (i) => {
+          Object.assign(car, {
+            districtProvince: toText(provinces[i].areaName),
+            districtProvinceCode: toText(provinces[i].areaNo),
+            districtCity: '',
+            districtCityCode: '',
+          })
+        },
+      )
     }
     if (field === 'districtCity') {
       const parent = toText(car.districtProvinceCode)
       const cities = this.areaList.filter((a) => toText(a.areaParentNo) === parent)
-      return this.pick(cities.map((a) => toText(a.areaName)), (i) => {
-        Object.assign(car, { districtCity: toText(cities[i].areaName), districtCityCode: toText(cities[i].areaNo) })
-      })
+      return this.pick(
+        cities.map((a) => toText(a.areaName)),
+        (i) => {
+          Object.assign(car, { districtCity: toText(cities[i].areaName), districtCityCode: toText(cities[i].areaNo) })
+        },
+      )
     }
     if (field === 'mortgagee') {
       const coops = this.coopList

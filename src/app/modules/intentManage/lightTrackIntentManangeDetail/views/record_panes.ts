@@ -2,8 +2,8 @@ import type { Controller, ControllerClass } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { detailPanes, type PaneLoader } from './detail_panes'
 
-// The tabs drawn over the intention record: basic information, order information
-// and financing plan. Their code loads with the tab; a tap reloads a tab only
+// The tabs drawn over the intention record: basic information, customers, order
+// information and financing plan. Their code loads with the tab; a tap reloads a tab only
 // when its controller is already live, as a tab first shown loads by itself.
 
 /** A tab whose controller class is known once its view has been fetched. */
@@ -26,11 +26,20 @@ function reloadedPane<C extends Controller>(
   }
 }
 
-/** Puts the three tabs into the detail's table; the host calls it before it draws its tabs. */
+/** Puts these tabs into the detail's table; the host calls it before it draws its tabs. */
 export function addRecordPanes(): void {
   detailPanes[0] = {
     view: () => import('../../lightTrackIntentManangeInfo/views/light_track_intent_manange_info_view.vue'),
   }
+
+  detailPanes[1] = reloadedPane(
+    () => import('../../lightTrackIntentCustomerInfo/views/light_track_intent_customer_info_view.vue'),
+    () =>
+      import('../../lightTrackIntentCustomerInfo/controllers/light_track_intent_customer_info_controller').then(
+        (m) => m.LightTrackIntentCustomerInfoController,
+      ),
+    (live) => live.getConfirmDetail(),
+  )
 
   detailPanes[3] = reloadedPane(
     () => import('../../lightTrackIntentOrderInfo/views/light_track_intent_order_info_view.vue'),
