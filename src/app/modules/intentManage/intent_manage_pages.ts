@@ -1,6 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 import { determinePanes } from './intentionDetermine/determine_intention_host'
+import { detailPanes } from './lightTrackIntentManangeDetail/views/detail_panes'
 
 /**
  * The intention home, the light-track list, its detail host with its tabs and the pickers;
@@ -149,6 +150,14 @@ export const intentManagePages = [
     () => import('./lightTrackIntentBlindEvaluation/views/light_track_intent_blind_evaluation_view.vue'),
   ),
   page(
+    AppRoutes.determineIntentionCredit,
+    () =>
+      import('./determineIntentionCredit/controllers/determine_intention_credit_controller').then(
+        (m) => m.DetermineIntentionCreditController,
+      ),
+    () => import('./determineIntentionCredit/views/determine_intention_credit_view.vue'),
+  ),
+  page(
     AppRoutes.dispatchDetail,
     () => import('./bindings/intent_manage_binding').then((m) => m.IntentManageBinding),
     () => import('./dispatch/views/dispatch_detail.vue'),
@@ -189,3 +198,7 @@ export const intentManagePages = [
 
 // The determined intention's financing plan tab; the detail's "编辑" leaves it read only.
 determinePanes[1] = { view: () => import('./intentManangePlan/views/intent_manange_plan_view.vue') }
+// The credit tab is the third of both details.
+const creditPane = { view: () => import('./determineIntentionCredit/views/determine_intention_credit_view.vue') }
+determinePanes[2] = creditPane
+detailPanes[2] = creditPane
