@@ -207,9 +207,8 @@ export const hasNoQuery = (ticked: readonly Json[]): boolean =>
 /** The colour token of an authorisation state; grey for any other. */
 export function authorizationColor(code: string): string {
   return (
-    { '0': 'var(--lumo-orange)', '1': 'var(--lumo-title)', '2': 'var(--lumo-green)', '3': 'var(--lumo-red)' }[
-      code
-    ] ?? 'var(--lumo-body)'
+    { '0': 'var(--lumo-orange)', '1': 'var(--lumo-title)', '2': 'var(--lumo-green)', '3': 'var(--lumo-red)' }[code] ??
+    'var(--lumo-body)'
   )
 }
 

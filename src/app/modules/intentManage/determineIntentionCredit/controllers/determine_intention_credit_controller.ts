@@ -251,4 +251,8 @@ export class DetermineIntentionCreditController extends Controller {
   }
 }
 
-creditCustomerHandBack.register(CreditCustomerReceiver.intentionCredit, DetermineIntentionCreditController, 'configCreditCustomer')
+creditCustomerHandBack.register(
+  CreditCustomerReceiver.intentionCredit,
+  DetermineIntentionCreditController,
+  'configCreditCustomer',
+)
