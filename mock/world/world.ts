@@ -8,6 +8,7 @@ import { seedContractSigning, type SignOrder } from './contract_signing'
 import { seedCredit, type CreditWorld } from './credit'
 import { seedDeterminedPlans, type DeterminedPlans } from './determined_plans'
 import { seedDetermined } from './determined'
+import { seedDeterminedDetails, type DeterminedDetails } from './determined_details'
 import { seedCompanies, seedPersons } from './customers'
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
 import { seedPreOrders, type PreOrder } from './pre_orders'
@@ -38,6 +39,8 @@ export interface World extends Business, CreditWorld {
   intentTracks: IntentTrack[]
   /** The financing plan of each determined intention, by intention id. */
   determinedPlans: DeterminedPlans
+  /** The info tab's record and persons of each determined intention, by intention id. */
+  determinedDetails: DeterminedDetails
 }
 
 function seed(): World {
@@ -59,6 +62,7 @@ function seed(): World {
     lightTrackRecords: seedLightTrackRecords(base.intentions),
     signOrders: seedContractSigning(base.orders),
     determinedPlans: seedDeterminedPlans(base.intentions),
+    determinedDetails: seedDeterminedDetails(base.intentions, base.persons, base.companies),
   }
 }
 

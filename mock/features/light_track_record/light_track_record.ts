@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { world } from '../../world/world'
 import { updateTracked } from '../classic_intentions/classic_intentions'
+import { determinedInfoAnswers } from '../determined_info/determined_info'
 import { preOrderAnswers } from '../pre_order/pre_order'
 import { lightTrackRecordDictionaries } from './light_track_record_dictionaries'
 
@@ -153,8 +154,12 @@ export function lightTrackRecordFeature(): Feature {
     name: 'light_track_record',
     dictionaries: lightTrackRecordDictionaries,
     routes: [
-      // The pre-orders in approval and the classic tracked intentions are intentions of the same service.
-      at('GET', 'manage-intent/intentInfo/getConfirmDetail/:id', (r) => preOrderAnswers.detail(r) ?? confirmDetail(r)),
+      // The pre-orders in approval, the determined and the classic tracked intentions are intentions of the same service.
+      at(
+        'GET',
+        'manage-intent/intentInfo/getConfirmDetail/:id',
+        (r) => preOrderAnswers.detail(r) ?? determinedInfoAnswers.detail(r) ?? confirmDetail(r),
+      ),
       at(
         'PUT',
         'manage-intent/intentInfo/update',

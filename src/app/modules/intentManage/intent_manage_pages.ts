@@ -1,6 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 import { determinePanes } from './intentionDetermine/determine_intention_host'
+import { infoPane } from './intentionalInfo/info_pane'
 import { detailPanes } from './lightTrackIntentManangeDetail/views/detail_panes'
 
 /**
@@ -158,6 +159,14 @@ export const intentManagePages = [
     () => import('./determineIntentionCredit/views/determine_intention_credit_view.vue'),
   ),
   page(
+    AppRoutes.intentionalPeople,
+    () =>
+      import('./intentionalPeople/controllers/intentional_people_controller').then(
+        (m) => m.IntentionalPeopleController,
+      ),
+    () => import('./intentionalPeople/views/intentional_people_search.vue'),
+  ),
+  page(
     AppRoutes.dispatchDetail,
     () => import('./bindings/intent_manage_binding').then((m) => m.IntentManageBinding),
     () => import('./dispatch/views/dispatch_detail.vue'),
@@ -196,6 +205,7 @@ export const intentManagePages = [
   ),
 ]
 
+determinePanes[0] = infoPane
 // The determined intention's financing plan tab; the detail's "编辑" leaves it read only.
 determinePanes[1] = { view: () => import('./intentManangePlan/views/intent_manange_plan_view.vue') }
 // The credit tab is the third of both details.

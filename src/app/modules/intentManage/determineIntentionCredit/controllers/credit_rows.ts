@@ -45,7 +45,7 @@ export const isPerson = (row: Json): boolean => toText(row.customType) === PERSO
 export function storedRow(row: Json, intentId: string): Json {
   const out: Json = { ...row }
   if (out.intentId == null) out.intentId = intentId
-  for (const key of FILE_KEYS) out[key] = asList(out[key]) ?? []
+  for (const key of FILE_KEYS) out[key] = asList(out[key])
   out.isCanQuery = isCanQuery(out)
   return out
 }
@@ -183,7 +183,7 @@ const COMPANY_FILES: readonly [FileKey, string][] = [
   ['idReverseSideList', '法定代表人身份证国徽面不能为空'],
 ]
 
-const isEmptyList = (value: unknown): boolean => (asList(value) ?? []).length === 0
+const isEmptyList = (value: unknown): boolean => asList(value).length === 0
 
 /** Why the ticked rows cannot be sent, or null; rows in order, the first failing check decides. */
 export function submitRefusal(ticked: readonly Json[]): string | null {

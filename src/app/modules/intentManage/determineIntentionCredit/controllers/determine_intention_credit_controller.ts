@@ -9,7 +9,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { asList, isOk, jsonList, okList, okMap, toText, type Json } from '@/app/request'
+import { isOk, jsonList, okList, okMap, toText, type Json } from '@/app/request'
 import { DETERMINE_INTENTION_INFO, determinedIntentionHosts } from '../../intentionDetermine/determine_intention_host'
 import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
 import { confirmAlert } from '../../views/confirm_alert'
@@ -208,7 +208,7 @@ export class DetermineIntentionCreditController extends Controller {
 
   /** The row's own list under `key`, made when a row lacks it. */
   private filesOf(row: Json, key: FileKey): Json[] {
-    if (!asList(row[key])) row[key] = []
+    if (!Array.isArray(row[key])) row[key] = []
     return row[key] as Json[]
   }
 
