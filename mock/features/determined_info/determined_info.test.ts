@@ -20,7 +20,8 @@ describe('the info of determined intentions', () => {
   it('answers the record with its plan, and the rent platform, the operating lease and the company cases', () => {
     const rent = detail(2)
     expect(rent).toMatchObject({ baseInfo: { productDetailType: '32', ifRent: '1' }, enterpriseSysEstimate: {} })
-    expect(rent.intentFinancePlan).toEqual(world.determinedPlans[determinedId(2)] ?? {})
+    expect(rent.intentFinancePlan).toMatchObject({ term: world.determinedPlans[determinedId(2)].term })
+    expect(rent.intentFinancePlan).not.toHaveProperty('productDetailType')
     expect((detail(3).baseInfo as Json).financingBusinessType).toBe('1030')
     const company = Object.keys(world.determinedDetails).find(
       (id) => world.determinedDetails[id].resCusInfoVo.customerType === '2',

@@ -21,6 +21,13 @@ const stored = (list: unknown): Json[] =>
     Object.fromEntries(Object.entries(p).filter(([k]) => !DISPLAY_KEYS.includes(k))),
   )
 
+/** The plan as the detail carries it: its placement is the base info's, so it is left out here. */
+function planFigures(id: string): Json {
+  const plan: Json = { ...(world.determinedPlans[id] ?? {}) }
+  for (const key of ['manufacturerType', 'productDetailType', 'carUse']) delete plan[key]
+  return plan
+}
+
 /** "getConfirmDetail" of a determined intention; null for the intentions other modules answer. */
 export const determinedInfoAnswers = {
   detail: ({ params }: MockRequest): MockReply | null => {
@@ -30,7 +37,7 @@ export const determinedInfoAnswers = {
       copy({
         baseInfo: d.baseInfo,
         resCusInfoVo: d.resCusInfoVo,
-        intentFinancePlan: world.determinedPlans[params.id ?? ''] ?? {},
+        intentFinancePlan: planFigures(params.id ?? ''),
         enterpriseSysEstimate: d.enterpriseSysEstimate,
       }),
     )
