@@ -101,3 +101,19 @@ test('a customer added, put on paper with its three files, and both sent after t
   ])
   expect((sent[1].idReverseSideList as unknown[]).length).toBe(1)
 })
+
+test('the light-track detail shows the same tab over its own intention', async ({ page, standIn }) => {
+  const host = '/light-track-intent-manange-detail'
+  await openPage(page, host, { data: { ...INTENT, approvalStatus: '10' } })
+  await route(page, host).getByRole('tab', { name: '征信查询' }).click()
+  const credit = route(page, host).locator('.intent-credit')
+  await expect(credit.locator('.credit-card').filter({ hasText: '王建国' })).toBeVisible()
+  await expect(credit.getByRole('button', { name: '添加' })).toBeVisible()
+  await expect(credit.getByRole('button', { name: '发起查询' })).toBeVisible()
+  const listed = standIn.log().filter((r) => r.path === 'manage-intent/creditInquiry/list')
+  expect(listed.map((r) => r.body)).toEqual([{ intentId: INTENT.id }])
+  const dicts = standIn.log().filter((r) => r.path === 'admin-business/api/v1/dict-items')
+  expect(dicts.map((r) => r.query.dictCode)).toEqual(
+    expect.arrayContaining(['QUERY_STATUS', 'AUTHORIZATION_STATUS', 'credit_method']),
+  )
+})

@@ -229,4 +229,30 @@ describe('choices and files', () => {
     expect(row.authorizeFileList).toEqual([])
     expect(toasts.at(-1)).toBe('删除成功')
   })
+
+  it('a pick of 20 files goes up one at a time, in pick order', async () => {
+    const c = determinedTab()
+    await flushPromises()
+    const row = c.creditList[0]
+    vi.mocked(pickFiles).mockResolvedValue(Array.from({ length: 20 }, (_, i) => picked(`第${i + 1}页.pdf`, 1024)))
+    let open = 0
+    let most = 0
+    http.onPost(SAVE).reply(async (config) => {
+      most = Math.max(most, ++open)
+      await new Promise((r) => setTimeout(r, 1))
+      open -= 1
+      return ok({
+        id: String(
+          (config.data as FormData).get('file') instanceof File
+            ? ((config.data as FormData).get('file') as File).name
+            : '',
+        ),
+      })
+    })
+    await c.fileClick(row, 'authorizeFileList')
+    expect(most).toBe(1)
+    expect((row.authorizeFileList as Json[]).map((f) => f.id)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `第${i + 1}页.pdf`),
+    )
+  })
 })
