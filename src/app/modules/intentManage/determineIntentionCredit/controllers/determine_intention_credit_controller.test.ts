@@ -218,6 +218,18 @@ describe('choices and files', () => {
     vi.mocked(pickFiles).mockResolvedValue([picked('授权书.pdf', 20971520), picked('大.pdf', 20971521)])
     http.onPost(SAVE).reply(() => ok({ id: 'F/1', fileName: '授权书.pdf', filePath: 'f/1.pdf' }))
     await c.fileClick(row, 'authorizeFileList')
+    expect(vi.mocked(pickFiles).mock.lastCall?.[0]).toEqual([
+      'pdf',
+      'png',
+      'jpg',
+      'jpeg',
+      'PDF',
+      'PNG',
+      'JPG',
+      'JPEG',
+      'doc',
+      'docx',
+    ])
     expect(http.history.post.filter((r) => r.url === SAVE)).toHaveLength(1)
     expect(toasts).toEqual(['单个文件不能超过20M'])
     expect((row.authorizeFileList as Json[]).map((f) => f.id)).toEqual(['F/1'])

@@ -28,6 +28,19 @@ const TENANT = 'manage'
 const CLOSED = '02'
 const FETCHED_DICTS = ['QUERY_STATUS', 'AUTHORIZATION_STATUS', 'credit_method'] as const
 const LONG_TOAST = 3000
+/** What the file picker offers for an authorisation file. */
+const CREDIT_FILE_EXTENSIONS: readonly string[] = [
+  'pdf',
+  'png',
+  'jpg',
+  'jpeg',
+  'PDF',
+  'PNG',
+  'JPG',
+  'JPEG',
+  'doc',
+  'docx',
+]
 
 /**
  * "征信查询": the credit inquiries of an intention's customers, on the light-track
@@ -213,7 +226,7 @@ export class DetermineIntentionCreditController extends Controller {
   }
 
   uploadTap(row: Json, key: FileKey): void {
-    new MultiUploadUtil().uploadClick(TENANT, this.filesOf(row, key))
+    new MultiUploadUtil().uploadClick(TENANT, this.filesOf(row, key), { extensions: CREDIT_FILE_EXTENSIONS })
   }
 
   imageClick(row: Json, key: FileKey): Promise<void> {
@@ -221,7 +234,7 @@ export class DetermineIntentionCreditController extends Controller {
   }
 
   fileClick(row: Json, key: FileKey): Promise<void> {
-    return new MultiUploadUtil().fileClick(TENANT, this.filesOf(row, key))
+    return new MultiUploadUtil().fileClick(TENANT, this.filesOf(row, key), {}, undefined, CREDIT_FILE_EXTENSIONS)
   }
 
   async uploadFile(form: FormData, extension: string, row: Json, key: FileKey): Promise<void> {
