@@ -221,6 +221,15 @@ const buttonCases: ButtonCase[] = [
         approvalStatus: '2',
       },
     },
+    // The detail's first tab loads the intention and its persons.
+    pageRequests: [
+      'admin-business/api/v1/dict-items',
+      'manage-intent/intentInfo/getConfirmDetail/INT-1001',
+      'manage-intent/intentGuarantee/list/INT-1001',
+      'manage-intent/intentActualPurchaser/list',
+      'manage-intent/intentPartnerPurchaser/list',
+      'manage-intent/intentActualOwner/list',
+    ],
   },
   {
     title: '确定意向 on region 10004287: the light-track intention',

@@ -10,6 +10,7 @@ import { creditFeature } from './credit/credit'
 import { customerDetailFeature } from './customer_detail/customer_detail'
 import { customersFeature } from './customers/customers'
 import { determinedFeature } from './determined/determined'
+import { determinedInfoFeature } from './determined_info/determined_info'
 import { dictionariesFeature } from './dictionaries/dictionaries'
 import { filesFeature } from './files/files'
 import { intentFormsFeature } from './intent_forms/intent_forms'
@@ -55,6 +56,7 @@ export function features(): Feature[] {
     lightTrackCustomersFeature(),
     intentFormsFeature(),
     determinedFeature(),
+    determinedInfoFeature(),
     lightTrackEditorsFeature(),
     searchFeature(),
     customersFeature(),

@@ -30,6 +30,8 @@ export interface CreditInquiry {
   failReason: string
   processStatus: string
   approvalStatus: string
+  /** When the last query ran; a filled one keeps a result in force. */
+  queryTime?: string
   smsUrl: string
   applyDate: string
   electronicAuthorization: string
@@ -59,11 +61,12 @@ type Row = [
   auth: string,
   query: string,
   process: string,
-  extra: Partial<Pick<CreditInquiry, 'failReason' | 'smsUrl' | 'approvalStatus'>>,
+  extra: Partial<Pick<CreditInquiry, 'failReason' | 'smsUrl' | 'approvalStatus' | 'queryTime'>>,
 ]
 
 const SMS = (n: number) => `https://sms.example.com/auth/${n}`
 const EARLIER = 'INT-YX202509020001'
+const QUERIED = '2026-04-25 10:05:00'
 
 // The records of the inquiry list, newest first: every button case, persons and companies.
 // prettier-ignore
@@ -73,10 +76,10 @@ const rows: Row[] = [
   [CHECKED(2), 'E0002', '2', '1', '', { approvalStatus: '0' }],
   [CHECKED(2), 'P0004', '0', '1', '', { smsUrl: SMS(4) }],
   [CHECKED(2), 'P0005', '2', '2', '', {}],
-  [CHECKED(2), 'P0006', '2', '3', '30', {}],
-  [CHECKED(2), 'P0007', '2', '4', '30', { failReason: '系统中无该企业记录' }],
-  [CHECKED(2), 'P0008', '2', '4', '30', { failReason: '无此人信用记录' }],
-  [CHECKED(2), 'P0009', '2', '4', '30', { failReason: '身份信息不符' }],
+  [CHECKED(2), 'P0006', '2', '3', '30', { queryTime: QUERIED }],
+  [CHECKED(2), 'P0007', '2', '4', '30', { failReason: '系统中无该企业记录', queryTime: QUERIED }],
+  [CHECKED(2), 'P0008', '2', '4', '30', { failReason: '无此人信用记录', queryTime: QUERIED }],
+  [CHECKED(2), 'P0009', '2', '4', '30', { failReason: '身份信息不符', queryTime: QUERIED }],
   [EARLIER, 'P0011', '0', '1', '', {}],
   [EARLIER, 'E0003', '0', '1', '', { smsUrl: SMS(11) }],
   [EARLIER, 'P0012', '2', '4', '30', {}],
@@ -150,6 +153,7 @@ export function seedCredit(intentions: Intention[], persons: Json[], companies: 
       failReason: extra.failReason ?? '',
       processStatus: process,
       approvalStatus: extra.approvalStatus ?? '',
+      ...(extra.queryTime ? { queryTime: extra.queryTime } : {}),
       smsUrl: extra.smsUrl ?? '',
       applyDate: `2026-04-${day} 10:${String(i).padStart(2, '0')}:00`,
       electronicAuthorization: '1',

@@ -8,6 +8,7 @@ import { seedContractSigning, type SignOrder } from './contract_signing'
 import { seedCredit, type CreditWorld } from './credit'
 import { seedDeterminedPlans, type DeterminedPlans } from './determined_plans'
 import { seedDetermined } from './determined'
+import { seedDeterminedDetails, type DeterminedDetails } from './determined_details'
 import { seedCompanies, seedPersons } from './customers'
 import { seedLightTrackParties, type LightTrackParties } from './light_track_parties'
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
@@ -44,6 +45,8 @@ export interface World extends Business, CreditWorld {
   determinedPlans: DeterminedPlans
   /** The group's risk review meetings and the days their offline meetings took. */
   riskMeetings: RiskMeetingWorld
+  /** The info tab's record and persons of each determined intention, by intention id. */
+  determinedDetails: DeterminedDetails
 }
 
 function seed(): World {
@@ -68,6 +71,7 @@ function seed(): World {
     signOrders: seedContractSigning(base.orders),
     determinedPlans: seedDeterminedPlans(base.intentions),
     riskMeetings: seedRiskMeetings(),
+    determinedDetails: seedDeterminedDetails(base.intentions, base.persons, base.companies),
   }
 }
 

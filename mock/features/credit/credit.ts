@@ -29,6 +29,10 @@ const dictionaries: Record<string, DictEntry[]> = {
     { value: '4', name: '查询失败' },
     { value: '5', name: '查询撤销' },
   ],
+  credit_method: [
+    { value: '1', name: '电子授权' },
+    { value: '2', name: '纸质授权' },
+  ],
   TRIPARTITE_MECHANISM: MECHANISMS,
   PEDESTRIAN_MECHANISM: MECHANISMS,
 }

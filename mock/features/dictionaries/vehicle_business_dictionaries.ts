@@ -32,6 +32,8 @@ export const MARKET_VEHICLE_USE: DictEntry[] = [
   entry('10', '东风商用车', [
     entry('1001', '天龙', [entry('100101', '干线物流', uses('100101')), entry('100102', '港口运输', uses('100102'))]),
     entry('1002', '凯普特', [entry('100201', '城配物流', uses('100201'))]),
+    // The determined intentions' series carries its manufacturer's code, which is how their detail reads it.
+    entry('10', '东风轻卡', [entry('32', '租赁平台', uses('32')), entry('24', '冷链物流', uses('24'))]),
   ]),
   entry('2', '比亚迪', [entry('0201', '王朝系列', [entry('020101', '新能源乘用车', uses('020101'))])]),
   entry('8', '吉利汽车', [

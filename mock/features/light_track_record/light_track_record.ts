@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { world } from '../../world/world'
 import { updateTracked } from '../classic_intentions/classic_intentions'
+import { determinedInfoAnswers } from '../determined_info/determined_info'
 import { preOrderAnswers } from '../pre_order/pre_order'
 import { riskMeetingAnswers } from '../risk_meeting/risk_meeting'
 import { lightTrackRecordDictionaries } from './light_track_record_dictionaries'
@@ -158,11 +159,15 @@ export function lightTrackRecordFeature(): Feature {
     name: 'light_track_record',
     dictionaries: lightTrackRecordDictionaries,
     routes: [
-      // The pre-orders in approval, the intentions under a risk review meeting and the classic tracked intentions are intentions of the same service.
+      // The pre-orders in approval, the intentions under a risk review meeting, the determined and the classic tracked intentions are intentions of the same service.
       at(
         'GET',
         'manage-intent/intentInfo/getConfirmDetail/:id',
-        (r) => preOrderAnswers.detail(r) ?? riskMeetingAnswers.detail(r) ?? confirmDetail(r),
+        (r) =>
+          preOrderAnswers.detail(r) ??
+          riskMeetingAnswers.detail(r) ??
+          determinedInfoAnswers.detail(r) ??
+          confirmDetail(r),
       ),
       at(
         'PUT',

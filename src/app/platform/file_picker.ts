@@ -51,11 +51,27 @@ function browserPick(accept: string): Promise<File[] | null> {
   })
 }
 
-/** Files of any type, several at once; null when cancelled. */
-export async function pickFiles(): Promise<PickedLocalFile[] | null> {
-  if (!isNative()) return (await browserPick(''))?.map(fromBrowser) ?? null
+/** The media types the native pickers filter by, for the extensions pages restrict a pick to. */
+const MEDIA_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+}
+
+/**
+ * Files, several at once; null when cancelled. `extensions` restricts what the
+ * picker offers (any type when empty); an extension without a known media type
+ * leaves the native picker unrestricted.
+ */
+export async function pickFiles(extensions: readonly string[] = []): Promise<PickedLocalFile[] | null> {
+  if (!isNative()) return (await browserPick(extensions.map((e) => `.${e}`).join(',')))?.map(fromBrowser) ?? null
+  const known = extensions.map((e) => MEDIA_TYPES[e.toLowerCase()])
+  const types = known.every(Boolean) ? [...new Set(known)] : []
   try {
-    const { files } = await FilePicker.pickFiles({ limit: 0, readData: false })
+    const { files } = await FilePicker.pickFiles({ limit: 0, readData: false, ...(types.length ? { types } : {}) })
     return files.length ? files.map(fromPlugin) : null
   } catch {
     return null // the plugin reports a cancel as an error

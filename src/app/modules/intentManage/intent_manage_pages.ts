@@ -1,6 +1,8 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 import { determinePanes } from './intentionDetermine/determine_intention_host'
+import { infoPane } from './intentionalInfo/info_pane'
+import { detailPanes } from './lightTrackIntentManangeDetail/views/detail_panes'
 
 /**
  * The intention home, the light-track list, its detail host with its tabs and the pickers;
@@ -189,6 +191,22 @@ export const intentManagePages = [
     () => import('./lightTrackIntentBlindEvaluation/views/light_track_intent_blind_evaluation_view.vue'),
   ),
   page(
+    AppRoutes.determineIntentionCredit,
+    () =>
+      import('./determineIntentionCredit/controllers/determine_intention_credit_controller').then(
+        (m) => m.DetermineIntentionCreditController,
+      ),
+    () => import('./determineIntentionCredit/views/determine_intention_credit_view.vue'),
+  ),
+  page(
+    AppRoutes.intentionalPeople,
+    () =>
+      import('./intentionalPeople/controllers/intentional_people_controller').then(
+        (m) => m.IntentionalPeopleController,
+      ),
+    () => import('./intentionalPeople/views/intentional_people_search.vue'),
+  ),
+  page(
     AppRoutes.dispatchDetail,
     () => import('./bindings/intent_manage_binding').then((m) => m.IntentManageBinding),
     () => import('./dispatch/views/dispatch_detail.vue'),
@@ -227,5 +245,10 @@ export const intentManagePages = [
   ),
 ]
 
+determinePanes[0] = infoPane
 // The determined intention's financing plan tab; the detail's "编辑" leaves it read only.
 determinePanes[1] = { view: () => import('./intentManangePlan/views/intent_manange_plan_view.vue') }
+// The credit tab is the third of both details.
+const creditPane = { view: () => import('./determineIntentionCredit/views/determine_intention_credit_view.vue') }
+determinePanes[2] = creditPane
+detailPanes[2] = creditPane

@@ -72,17 +72,28 @@ export class MultiUploadUtil {
   uploadClick(
     busFlag: string,
     list: Json[],
-    { param = {}, successCallBack }: { param?: UploadParam; successCallBack?: () => void } = {},
+    {
+      param = {},
+      successCallBack,
+      extensions,
+    }: { param?: UploadParam; successCallBack?: () => void; extensions?: readonly string[] } = {},
   ): void {
     this.chooseSource(
       () => void this.imageClick(busFlag, list, param, successCallBack),
-      () => void this.fileClick(busFlag, list, param, successCallBack),
+      () => void this.fileClick(busFlag, list, param, successCallBack, extensions),
     )
   }
 
-  async fileClick(busFlag: string, list: Json[], param: UploadParam = {}, successCallBack?: () => void): Promise<void> {
+  /** `extensions` restricts what the file picker offers; the upload's own type check applies either way. */
+  async fileClick(
+    busFlag: string,
+    list: Json[],
+    param: UploadParam = {},
+    successCallBack?: () => void,
+    extensions: readonly string[] = [],
+  ): Promise<void> {
     if (!(await askStorage())) return
-    const picked = await pickFiles()
+    const picked = await pickFiles(extensions)
     if (!picked) return
     const files = picked.map((f) => toMap(f, extensionOf(f.name)))
     if (await this.uploadBatch(files, busFlag, list, param)) successCallBack?.()
