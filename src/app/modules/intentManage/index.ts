@@ -8,4 +8,3 @@ export {
   type DeterminedIntention,
 } from './intentionDetermine/determine_intention_host'
 export { checkCustomerHandBack, CheckCustomerFrom } from './check_customer_hand_back'
-export { IntentionalPeopleType, intentionalPeopleHandBack } from './intentional_people_hand_back'

@@ -1,17 +1,22 @@
 import { HandBackTable } from './hand_back_table'
 import type { Json } from '@/app/request'
 
-/** The "type" values of "/intentional_people" whose receivers live outside the picker's own subsystem. */
+/** Who receives a customer picked on "/intentional_people", by the "type" it was opened with. */
 export const IntentionalPeopleType = {
-  /** The risk-control measures: `IntentRiskIntentionController.selectPeople(customer, index, code)`. */
-  riskControl: '4',
+  /** The determined intention's info tab: its financed customer… */
+  financier: '0',
+  guarantor: '1',
+  actualPurchaser: '2',
+  partnerPurchaser: '3',
+  /** The consumer wizard's risk-control section: `IntentRiskIntentionController.selectPeople`. */
+  riskIntention: '4',
+  /** …and the info tab's actual owner. */
+  actualOwner: '5',
 } as const
 
 /**
- * Where "/intentional_people" hands the tapped customer record, with the
- * "index" and "code" it was opened with (as numbers), by its "type":
- * `intentionalPeopleHandBack.deliver(type, customer, index, code)`. The
- * receiving page registers itself in its binding, so neither side imports
- * the other.
+ * The pick, and the "index" and "code" the opener passed (numbers; 0 when
+ * absent). Each receiver registers itself, so neither side imports the other:
+ * `intentionalPeopleHandBack.register(IntentionalPeopleType.riskIntention, IntentRiskIntentionController, 'selectPeople')`.
  */
-export const intentionalPeopleHandBack = new HandBackTable<[customer: Json, index: number, code: number]>()
+export const intentionalPeopleHandBack = new HandBackTable<[person: Json, index: number, code: number]>()

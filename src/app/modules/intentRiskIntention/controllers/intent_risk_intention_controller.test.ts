@@ -147,7 +147,7 @@ describe('editing the risk-control measures', () => {
     c.toPeople(1, 2)
     expect(navigator.toNamed).toHaveBeenCalledWith(AppRoutes.intentionalPeople, { type: '4', index: 1, code: 2 })
     const company = { id: 'E2', name: '云帆物流', idType: 'B', idNo: '913', invoiceTel: '0571', customerType: '2' }
-    expect(intentionalPeopleHandBack.deliver(IntentionalPeopleType.riskControl, company, 1, 2)).toBe(true)
+    expect(intentionalPeopleHandBack.deliver(IntentionalPeopleType.riskIntention, company, 1, 2)).toBe(true)
     expect(c.guarantors[1]).toMatchObject({ name: '云帆物流', customerId: 'E2', role: '2' })
     expect(c.rolesOf(c.guarantors[1]).map((e) => e.label)).toEqual(['担保企业', '共同承租企业', '共同承租方'])
     expect(c.rolesOf({}).map((e) => e.label)).toEqual(['保证人', '配偶'])

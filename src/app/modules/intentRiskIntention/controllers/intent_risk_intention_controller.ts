@@ -70,7 +70,7 @@ export class IntentRiskIntentionController extends Controller {
 
   /** Opens the customer search for the buyer (1), the guarantor at `index` (2) or the actual controller (3). */
   toPeople(index: number, code: number): void {
-    void navigator.toNamed(AppRoutes.intentionalPeople, { type: IntentionalPeopleType.riskControl, index, code })
+    void navigator.toNamed(AppRoutes.intentionalPeople, { type: IntentionalPeopleType.riskIntention, index, code })
   }
 
   addItem(): void {

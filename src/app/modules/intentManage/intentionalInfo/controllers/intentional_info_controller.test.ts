@@ -9,8 +9,9 @@ import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/tes
 import { overlay } from '@/app/modules/views/overlay'
 import { determinedIntentionHosts } from '../../intentionDetermine/determine_intention_host'
 import { IntentionDetermineController } from '../../intentionDetermine/controllers/intention_determine_controller'
-import { IntentionalPeopleType, intentionalPeopleHandBack } from '../../intentional_people_hand_back'
+import { IntentionalPeopleType, intentionalPeopleHandBack } from '@/app/modules/utils/intentional_people_hand_back'
 import { IntentionalPeopleController } from '../../intentionalPeople/controllers/intentional_people_controller'
+import { customerEditRefresh } from '../../lightTrackIntentCustomerEdit/customer_edit_refresh'
 import IntentionalInfoItem from '../views/intentional_info_item.vue'
 import { IntentionalInfoController } from './intentional_info_controller'
 import { customerRows, rowByField } from './intentional_info_rows'
@@ -136,6 +137,10 @@ describe('editing', () => {
       editType: '6',
       form: 'IntentionalInfoController',
     })
+    // The edit page's save or delete reloads this tab through the form it was given.
+    const reload = vi.spyOn(c, 'getInfo').mockResolvedValue()
+    expect(customerEditRefresh.deliver(String(navigator.arguments?.form))).toBe(true)
+    expect(reload).toHaveBeenCalledOnce()
     c.addCustomerClick()
     expect(navigator.currentRoute).toBe(AppRoutes.intentCustomerAdd)
     expect(navigator.arguments).toMatchObject({ intentId: 'INT-1', info: INFO })

@@ -9,7 +9,8 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { isOk, jsonList, okData, okMap, toText, type Envelope, type Json } from '@/app/request'
 import { DETERMINE_INTENTION_INFO, determinedIntentionHosts } from '../../intentionDetermine/determine_intention_host'
 import { IntentionDetermineController } from '../../intentionDetermine/controllers/intention_determine_controller'
-import { IntentionalPeopleType, intentionalPeopleHandBack } from '../../intentional_people_hand_back'
+import { IntentionalPeopleType, intentionalPeopleHandBack } from '@/app/modules/utils/intentional_people_hand_back'
+import { customerEditRefresh, INTENTIONAL_INFO_FORM } from '../../lightTrackIntentCustomerEdit/customer_edit_refresh'
 import {
   actualOwnerList,
   actualPurchaserList,
@@ -157,7 +158,7 @@ export class IntentionalInfoController extends Controller {
       id: toText(person.id),
       isFinancier: editType === '1' || editType === '2',
       editType,
-      form: 'IntentionalInfoController',
+      form: INTENTIONAL_INFO_FORM,
     })
   }
 
@@ -264,3 +265,5 @@ intentionalPeopleHandBack.register(
   'peopleSearchInfo3',
 )
 intentionalPeopleHandBack.register(IntentionalPeopleType.actualOwner, IntentionalInfoController, 'peopleSearchInfo4')
+// The customer edit page reloads this tab after a save or a delete.
+customerEditRefresh.register(INTENTIONAL_INFO_FORM, IntentionalInfoController, 'getInfo')

@@ -2,7 +2,7 @@ import { toRaw } from 'vue'
 import { navigator } from '@/app/navigation/navigator'
 import { toText, type Json } from '@/app/request'
 import { CustomerPickerController } from '../../addIntention/controllers/customer_picker_controller'
-import { intentionalPeopleHandBack } from '../../intentional_people_hand_back'
+import { intentionalPeopleHandBack } from '@/app/modules/utils/intentional_people_hand_back'
 
 const numberOf = (v: unknown): number => {
   const n = Number(v)
