@@ -189,13 +189,15 @@ test("a company buyer's risk measures are checked, edited and saved, and the hub
   await field(owner, '联系电话').fill('13800001111')
   await risk.getByRole('radio', { name: '否' }).click()
 
-  // The buyer is picked in the customer search, opened by name for the risk measures.
+  // The buyer is picked in the customer search, which hands the row back to the risk measures.
   await risk.getByRole('button', { name: '选择实际购车人' }).click()
-  await expect.poll(() => routes.filter((r) => r.name === PEOPLE)).toHaveLength(1)
-  if (!routes.find((r) => r.name === PEOPLE)?.unknown) {
-    expect(routeArgs(routes, PEOPLE)).toEqual([{ type: '4', index: 0, code: 1 }])
-    await route(page, PEOPLE).getByRole('button', { name: '返回' }).click()
-  }
+  const people = route(page, PEOPLE)
+  await expect(people).toBeVisible()
+  expect(routeArgs(routes, PEOPLE)).toEqual([{ type: '4', index: 0, code: 1 }])
+  await people.getByRole('textbox').fill('宁波港通')
+  await people.getByRole('button', { name: '搜索' }).click()
+  await people.getByText('宁波港通运输有限公司').click()
+  await expect(people).toHaveCount(0)
   await expect(risk).toBeVisible()
 
   const loads = hubLoads(standIn)
@@ -210,6 +212,7 @@ test("a company buyer's risk measures are checked, edited and saved, and the hub
     ifMort: '0',
     customerType: '2',
     intentActualOwner: { name: '孙海涛', tel: '13800001111', marriageStatusName: '未婚' },
+    intentActualPurchaser: { name: '宁波港通运输有限公司', customerType: '2' },
   })
   expect((saved.intentGuaranteeList as Record<string, unknown>[]).map((g) => g.role)).toEqual(['1', '5'])
 })
