@@ -9,7 +9,7 @@ const home = (page: Page) => route(page, '/intent-manage')
 const addPage = (page: Page) => route(page, '/add-intention')
 const tracking = (page: Page) => addPage(page).locator('.add-tracking-intention')
 const determined = (page: Page) => addPage(page).locator('.add-determine-intention')
-const sheet = (page: Page) => page.locator('.date-modalbox')
+const sheet = (page: Page) => page.locator('.sheet-panel').filter({ has: page.locator('.app-sheet__list') })
 const saves = (standIn: StandIn) => standIn.log().filter((r) => r.path === SAVE)
 
 /** Signs in as a classic account manager and opens "新增意向" from the intention home. */
@@ -129,7 +129,7 @@ test('a determined intention of channel "50" takes mode "D" and sends it', async
   await expect(form.getByLabel('融资模式')).toHaveValue('厂商金融')
   // Only "D" is offered: the row does not open.
   await form.getByLabel('融资模式').click()
-  await expect(page.locator('.date-modalbox')).toHaveCount(0)
+  await expect(sheet(page)).toHaveCount(0)
   await choose(page, form, '厂商', '比亚迪')
   await choose(page, form, '细分市场', '新能源乘用车')
   await choose(page, form, '车辆用途', '营运')

@@ -50,8 +50,8 @@ const resultRow = (results: Locator, field: string) => results.locator(`.result-
 
 /** Picks an entry of the results page's choice sheet. */
 async function pick(page: Page, name: string): Promise<void> {
-  await page.locator('.date-modalbox__row', { hasText: name }).click()
-  await expect(page.locator('.date-modalbox')).toHaveCount(0)
+  await page.locator('.app-sheet__row', { hasText: name }).click()
+  await expect(page.locator('.app-sheet__list')).toHaveCount(0)
 }
 
 test('opinion node: an empty opinion blocks, the opinion is saved from its page, and the meeting passes', async ({
@@ -168,11 +168,11 @@ test('online review at N4: the asset manager picks a level, saves before the pas
   await route(page, '/file-preview').getByRole('button', { name: '返回' }).first().click()
 
   await resultRow(results, 'commissionerRiskLevel').getByRole('button').click()
-  await expect(page.locator('.date-modalbox__list .date-modalbox__row')).toHaveText(['D类', 'E类', 'F类'])
+  await expect(page.locator('.app-sheet__list .app-sheet__row')).toHaveText(['D类', 'E类', 'F类'])
   await pick(page, 'E类')
   await expect(resultRow(results, 'commissionerRiskLevel')).toContainText('E类')
   await resultRow(results, 'lawyerOpinion').click()
-  await expect(page.locator('.date-modalbox')).toHaveCount(0)
+  await expect(page.locator('.app-sheet__list')).toHaveCount(0)
 
   await submit(await toApproval(page, results), '同意E类')
   await passed(page, standIn, 'TK-FXPSHSP-0002')
@@ -228,7 +228,7 @@ test('offline meeting at N6: taken and near days cannot be chosen, both values a
   await approve.getByRole('button', { name: '返回' }).first().click()
 
   await resultRow(results, 'financeLayeredApproval').getByRole('button').click()
-  await expect(page.locator('.date-modalbox__list .date-modalbox__row')).toHaveText(['事业部审批', '融资管理室审批', '融资管理处审批'])
+  await expect(page.locator('.app-sheet__list .app-sheet__row')).toHaveText(['事业部审批', '融资管理室审批', '融资管理处审批'])
   await pick(page, '融资管理室审批')
   await submit(await toApproval(page, results), '安排线下会')
   await passed(page, standIn, 'TK-FXPSHSP-0003')

@@ -59,13 +59,12 @@ const values = (form: AddDetermineIntentionController) => form.businessFields.ma
 /** Picks the entry named `name` in the sheet of `row`. */
 function pick(form: AddDetermineIntentionController, row: number, name: string): void {
   form.selectinputClick(row)
-  const options = (navigator.top?.props as { options: { name: string }[] } | undefined)?.options ?? []
-  const index = options.findIndex((o) => o.name === name)
+  const index = sheetNames().indexOf(name)
   expect(index, `${name} in row ${row}`).toBeGreaterThanOrEqual(0)
-  ;(navigator.top!.props as { pick: (i: number) => void }).pick(index)
-  navigator.back()
+  // The sheet closes itself on a pick.
+  ;(navigator.top!.props as { selectAction: (i: number) => void }).selectAction(index)
 }
-const sheetNames = () => (navigator.top?.props as { options: { name: string }[] }).options.map((o) => o.name)
+const sheetNames = () => [...((navigator.top?.props as { items?: string[] } | undefined)?.items ?? [])]
 
 function withCustomer(form: AddDetermineIntentionController): void {
   form.peopleSearchInfo({

@@ -3,7 +3,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
 import type { Json } from '@/app/request'
 import type { ClassicField } from '../rows/classic_field'
-import { showDateModalbox } from '../rows/show_date_modalbox'
+import { showClassicSheet } from '../rows/classic_sheet'
 import {
   businessBody,
   businessOptionsOf,
@@ -15,7 +15,7 @@ import {
   selectFinanceMode,
   type BusinessCard,
 } from './business_cascade'
-import { channelOptions, manufacturerOptions, sheetOptions } from './business_options'
+import { channelOptions, manufacturerOptions } from './business_options'
 import { ClassicIntentionForm } from './classic_intention_form'
 
 const UNTAGGED = { tagged: false } as const
@@ -72,7 +72,8 @@ export class AddDetermineIntentionController extends ClassicIntentionForm implem
 
   selectinputClick(row: number): void {
     if (!opensBusinessSheet(this, row)) return
-    showDateModalbox(sheetOptions(businessOptionsOf(this, row)), (entry) => this.selectItemClick(entry, row))
+    const names = businessOptionsOf(this, row).map((e) => e.label)
+    showClassicSheet(names, (entry) => this.selectItemClick(entry, row), { cancelOnText: false, bandHeight: 11 })
   }
 
   selectItemClick(entry: number, row: number): void {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import type { DictNode } from '@/app/modules/config/dictionary'
 import { CustomerPickMode, determinePickMode } from '../customer_pick_hand_back'
 import { isFilled } from '../rows/classic_field'
-import { listHeight, sheetHeight } from '../rows/date_modalbox'
 import { channelOptions, manufacturerOptions } from './business_options'
 import { financeModeRule } from './finance_correspondence'
 import { staffDetail } from './staff_row'
@@ -43,19 +42,6 @@ describe('a filled value', () => {
     ['张三', true],
   ])('%o is filled: %s', (value, filled) => {
     expect(isFilled(value)).toBe(filled)
-  })
-})
-
-describe('option sheet heights', () => {
-  it.each([
-    [0, 0, 60],
-    [1, 50, 110],
-    [3, 150, 210],
-    [4, 200, 260],
-    [10, 200, 260],
-  ])('%i entries: list %i, sheet %i', (count, list, sheet) => {
-    expect(listHeight(count)).toBe(list)
-    expect(sheetHeight(count)).toBe(sheet)
   })
 })
 

@@ -1,4 +1,4 @@
-import type { DictItem, DictNode } from '@/app/modules/config/dictionary'
+import type { DictNode } from '@/app/modules/config/dictionary'
 
 /** The channel whose only business type is itself. */
 export const OWN_CHANNEL = '50'
@@ -20,5 +20,3 @@ export function manufacturerOptions(tree: readonly DictNode[]): DictNode[] {
 /** The entries under an entry; none when it carries no list. */
 export const childrenOf = (entry: DictNode | undefined): DictNode[] => [...(entry?.children ?? [])]
 
-/** A sheet's entries. */
-export const sheetOptions = (entries: readonly DictItem[]) => entries.map((e) => ({ name: e.label, value: e.value }))

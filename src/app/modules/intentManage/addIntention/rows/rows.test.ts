@@ -9,7 +9,7 @@ import { OBSTACLE_CHOICES } from './choices'
 import { classicField } from './classic_field'
 import { ClassicSample, classicLabelWidth } from './classic_label'
 import CustomerInput from './customer_input.vue'
-import { showDateModalbox } from './show_date_modalbox'
+import { showClassicSheet } from './classic_sheet'
 import OrderProgressInput from './order_progress_input.vue'
 import OrderProgressSelect from './order_progress_select.vue'
 import SelectCustomerInput from './select_customer_input.vue'
@@ -93,51 +93,44 @@ describe('SelectCustomerType', () => {
   })
 })
 
-describe('DateModalbox', () => {
+describe('the classic option sheet', () => {
   let stack: VueWrapper
   beforeEach(async () => {
     stack = await mountStack()
   })
   afterEach(() => unmountStack(stack))
 
-  const heightOf = (selector: string) => parseFloat((stack.find(selector).element as HTMLElement).style.height)
-  const options = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `选项${i}`, value: String(i) }))
+  const names = (n: number) => Array.from({ length: n }, (_, i) => `选项${i}`)
+  const vw = (px: number) => (px * 100) / 375
 
-  it.each([
-    [0, 0, 60],
-    [3, 150, 210],
-    [10, 200, 260],
-  ])('with %i entries the list is %i and the sheet %i high', async (n, list, sheet) => {
-    showDateModalbox(options(n), vi.fn())
+  it('lists its entries, scrolling beyond four, above the band of the page', async () => {
+    showClassicSheet(names(10), vi.fn(), { cancelOnText: false, bandHeight: 11 })
     await nextTick()
-    expect(heightOf('.date-modalbox')).toBeCloseTo(parseFloat(designPx(sheet)), 4)
-    expect(heightOf('.date-modalbox__list')).toBeCloseTo(parseFloat(designPx(list)), 4)
-    expect(stack.findAll('.date-modalbox__entry')).toHaveLength(n)
-    expect(stack.find('.date-modalbox__cancel').text()).toBe('取消')
+    expect(stack.findAll('[role="option"]')).toHaveLength(10)
+    expect(parseFloat((stack.find('.app-sheet__list').element as HTMLElement).style.maxHeight)).toBeCloseTo(vw(200), 4)
+    expect(parseFloat((stack.find('.app-sheet__band').element as HTMLElement).style.height)).toBeCloseTo(vw(11), 4)
   })
 
-  it('an entry tap closes the sheet and hands its index; "取消" only closes', async () => {
-    const pick = vi.fn()
-    showDateModalbox(options(3), pick)
+  it('an entry tap closes the sheet before it hands the index, so a page the pick opens stays; "取消" only closes', async () => {
+    const seen: number[] = []
+    const pick = vi.fn(() => seen.push(modalCount()))
+    showClassicSheet(names(3), pick, { cancelOnText: false })
     await nextTick()
-    await stack.findAll('.date-modalbox__entry')[2].trigger('click')
-    expect(pick).toHaveBeenCalledWith(2)
-    expect(modalCount()).toBe(0)
+    await stack.findAll('[role="option"]')[2].trigger('click')
+    expect([pick.mock.calls, seen, modalCount()]).toEqual([[[2]], [0], 0])
 
-    showDateModalbox(options(3), pick)
+    showClassicSheet(names(3), pick, { cancelOnText: false })
     await nextTick()
-    await stack.find('.date-modalbox__cancel').trigger('click')
-    expect(modalCount()).toBe(0)
-    expect(pick).toHaveBeenCalledTimes(1)
+    await stack.find('.app-sheet__cancel').trigger('click')
+    expect([modalCount(), pick.mock.calls.length]).toEqual([0, 1])
   })
 
-  it('the order-progress sheet shows "value%" and reacts on the text of "取消" only', async () => {
-    showDateModalbox([{ name: '三成', value: '30' }], vi.fn(), { entryText: (o) => `${o.value}%`, cancelArea: 'text' })
+  it('on the tracking pages "取消" reacts on its word only', async () => {
+    showClassicSheet(['30%'], vi.fn())
     await nextTick()
-    expect(stack.find('.date-modalbox__entry').text()).toBe('30%')
-    await stack.find('.date-modalbox__cancel').trigger('click')
+    await stack.find('.app-sheet__cancel').trigger('click')
     expect(modalCount()).toBe(1)
-    await stack.find('.date-modalbox__cancel [role="button"]').trigger('click')
+    await stack.find('.app-sheet__cancel [role="button"]').trigger('click')
     expect(modalCount()).toBe(0)
   })
 })

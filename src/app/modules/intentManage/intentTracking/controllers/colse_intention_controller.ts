@@ -1,7 +1,7 @@
 import { dictionaryStore, type DictNode } from '@/app/modules/config/dictionary'
 import type { Json } from '@/app/request'
 import { classicField, clearField, setPicked, type ClassicField } from '../../addIntention/rows/classic_field'
-import { showClassicSheet } from './classic_sheet'
+import { showClassicSheet } from '../../addIntention/rows/classic_sheet'
 import { REPEAT_REASON, detailLabel, detailOptions, offeredReasons, takesDetail } from './close_reasons'
 import { StatusChangeTab, type NamedOption } from './status_change_tab'
 

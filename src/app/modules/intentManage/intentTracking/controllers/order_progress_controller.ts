@@ -6,7 +6,7 @@ import { isOk, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { classicField, isFilled, type ClassicField } from '../../addIntention/rows/classic_field'
 import { saveIntentTrack } from '../api'
-import { showClassicSheet } from './classic_sheet'
+import { showClassicSheet } from '../../addIntention/rows/classic_sheet'
 import { TrackingDetailController } from './tracking_detail_controller'
 
 export const ORDER_PROBABILITIES = ['25', '50', '75', '100'] as const

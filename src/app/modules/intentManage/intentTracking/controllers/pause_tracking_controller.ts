@@ -1,6 +1,6 @@
 import type { Json } from '@/app/request'
 import { classicField, setPicked, type ClassicField } from '../../addIntention/rows/classic_field'
-import { showClassicSheet } from './classic_sheet'
+import { showClassicSheet } from '../../addIntention/rows/classic_sheet'
 import { StatusChangeTab, type NamedOption } from './status_change_tab'
 
 export const PAUSE_REASONS: readonly NamedOption[] = [

@@ -16,7 +16,7 @@ import {
 import { channelOptions } from '../../addIntention/controllers/business_options'
 import { CustomerPickMode, customerPickHandBack } from '../../addIntention/customer_pick_hand_back'
 import { clearField, setPicked, type ClassicField } from '../../addIntention/rows/classic_field'
-import { showClassicSheet } from './classic_sheet'
+import { showClassicSheet } from '../../addIntention/rows/classic_sheet'
 import { StatusChangeTab, personRows } from './status_change_tab'
 
 const UNTAGGED = { tagged: false } as const

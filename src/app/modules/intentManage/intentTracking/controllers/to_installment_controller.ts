@@ -3,7 +3,7 @@ import { toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { CustomerPickMode, customerPickHandBack } from '../../addIntention/customer_pick_hand_back'
 import { classicField, clearField, setPicked, type ClassicField } from '../../addIntention/rows/classic_field'
-import { showClassicSheet } from './classic_sheet'
+import { showClassicSheet } from '../../addIntention/rows/classic_sheet'
 import { StatusChangeTab, personRows, type NamedOption } from './status_change_tab'
 
 export const STAGING_TYPES: readonly NamedOption[] = [

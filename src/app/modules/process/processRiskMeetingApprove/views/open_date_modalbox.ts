@@ -1,7 +1,14 @@
+import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
-import DateModalbox from './date_modalbox.vue'
 
-/** The choice sheet of a results row: a tap calls `onSelect` with the entry's position, then closes it. */
+/** The choice sheet of a results row: up to four lines, then it scrolls; a tap closes it and hands the entry's position to `onSelect`. */
 export function openDateModalbox(names: readonly string[], onSelect: (index: number) => void): void {
-  void navigator.openModal(DateModalbox, { name: 'date_modalbox', props: { names, onSelect } })
+  showSheet(
+    names,
+    (index) => {
+      navigator.back()
+      onSelect(index)
+    },
+    { maxListHeight: 200, bandHeight: 10 },
+  )
 }
