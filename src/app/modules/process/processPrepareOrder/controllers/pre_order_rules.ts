@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js'
 import type { DictMap } from '@/app/modules/config/dictionary'
 import { formatMoney } from '@/app/modules/utils/money_format'
-import { asList, isJson, scalarText, type Json } from '@/app/request'
+import { scalarText, type Json } from '@/app/request'
 import type { VehicleUseNames } from './vehicle_use_tree'
 
 export { vehicleUseTree, type VehicleUseNames } from './vehicle_use_tree'
@@ -9,10 +9,7 @@ export { vehicleUseTree, type VehicleUseNames } from './vehicle_use_tree'
 const filled = (v: unknown): boolean => scalarText(v) !== ''
 
 /** The workflow node: the "fieldId" of the current task's first form property; "" without one. */
-export function nodeFieldId(currentPoint: Json | null | undefined): string {
-  const first = asList(currentPoint?.form_propertys)[0]
-  return isJson(first) ? scalarText(first.fieldId) : ''
-}
+export { firstFieldId as nodeFieldId } from '@/app/modules/utils/process/task_node'
 
 export interface SaleOrderFlags {
   saleOrderNosComplete: boolean
