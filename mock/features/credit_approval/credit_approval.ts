@@ -2,7 +2,12 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { keepFiles, storedRecord, storeUpload } from '../files/files'
-import { batchFiles, creditApprovalDictionaries, seedCreditApprovals, type CreditApprovalState } from './credit_approval_fixtures'
+import {
+  batchFiles,
+  creditApprovalDictionaries,
+  seedCreditApprovals,
+  type CreditApprovalState,
+} from './credit_approval_fixtures'
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')

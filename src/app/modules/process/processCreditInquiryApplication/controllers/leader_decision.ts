@@ -8,7 +8,9 @@ export const IS_AGREE: readonly { name: string; value: string; id: string }[] = 
 ]
 
 /** The choice as the decision row names it. */
-export const IS_AGREE_NAMES: Readonly<Record<string, string>> = Object.fromEntries(IS_AGREE.map((e) => [e.value, e.name]))
+export const IS_AGREE_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
+  IS_AGREE.map((e) => [e.value, e.name]),
+)
 
 export const LEADER_DICT_CODES = ['TRIPARTITE_MECHANISM', 'PEDESTRIAN_MECHANISM'] as const
 
@@ -49,4 +51,5 @@ export function leaderRecord(data: Json): Json {
 }
 
 /** Both decision keys are given; an opinion of blanks counts as given. */
-export const decisionComplete = (record: Json): boolean => toText(record.result) !== '' && toText(record.description) !== ''
+export const decisionComplete = (record: Json): boolean =>
+  toText(record.result) !== '' && toText(record.description) !== ''

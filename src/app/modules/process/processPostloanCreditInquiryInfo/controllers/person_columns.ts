@@ -1,5 +1,10 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import { EYE_OPEN, type AnnexField, type FieldDescriptor, type IconData } from '@/app/modules/process/views/process_item'
+import {
+  EYE_OPEN,
+  type AnnexField,
+  type FieldDescriptor,
+  type IconData,
+} from '@/app/modules/process/views/process_item'
 import { copyWithList } from '@/app/modules/config/json_copy'
 
 /** The "fileType" an upload into each list is sent with. */

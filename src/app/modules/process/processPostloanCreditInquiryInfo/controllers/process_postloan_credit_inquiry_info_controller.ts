@@ -20,7 +20,17 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, isOk, jsonList, okMap, scalarText, tenantApi, tenantOf, type Json, type TenantApi } from '@/app/request'
+import {
+  isJson,
+  isOk,
+  jsonList,
+  okMap,
+  scalarText,
+  tenantApi,
+  tenantOf,
+  type Json,
+  type TenantApi,
+} from '@/app/request'
 import {
   FILE_TYPES,
   idFileGroups,
