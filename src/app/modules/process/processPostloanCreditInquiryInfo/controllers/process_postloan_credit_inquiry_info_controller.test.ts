@@ -157,6 +157,29 @@ describe('uploads in a batch', () => {
     expect(page.persons[0].tempValidFileList).toHaveLength(2)
   })
 
+  it('one pick of ten files goes up one at a time, in picking order', async () => {
+    const page = await open({ processStatus: '10', creditList: [person()] })
+    let inFlight = 0
+    let most = 0
+    http.onPost(UPLOAD).reply(async (config) => {
+      most = Math.max(most, ++inFlight)
+      await new Promise((r) => setTimeout(r, 1))
+      inFlight--
+      return ok({
+        id:
+          (config.data as FormData).get('file') instanceof File
+            ? ((config.data as FormData).get('file') as File).name
+            : '',
+      })
+    })
+    vi.mocked(pickFiles).mockResolvedValue(Array.from({ length: 10 }, (_, i) => picked(`第${i + 1}页.pdf`, 10)))
+    await page.fileClick(page.persons[0], 'reportFileList')
+    expect(most).toBe(1)
+    expect((page.persons[0].reportFileList as Json[]).map((f) => f.id)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `第${i + 1}页.pdf`),
+    )
+  })
+
   it.each([
     ['a refused permission', () => (permission.granted = false)],
     ['a picker error', () => vi.mocked(pickImages).mockRejectedValue(new Error('plugin'))],
