@@ -240,3 +240,23 @@ test('post-loan inquiry: incomplete persons block; a letter and both ID sides ar
   ])
   expect(persons[0].authorizeFileList).toHaveLength(1)
 })
+
+test('post-loan inquiry: a reviewer whose permission only resembles the report right previews reports but cannot add or delete them', async ({
+  page,
+}) => {
+  await signIn(page, { username: 'hejun' })
+  await route(page, '/bottom').getByText('贷后征信查询审批-苏州恒达工程机械有限公司').click()
+  const host = route(page, '/process-detail')
+  await host.getByText('征信查询信息').click()
+  const info = route(page, '/process-postloan-credit-inquiry-info')
+  const first = info.getByTestId('inquiry-person').first()
+  await expect(first).toBeVisible()
+  const reports = first.locator('.upload-block', { hasText: '征信报告' })
+  await expect(reports.locator('.upload-row')).toHaveText(['刘建平征信报告.pdf'])
+  await expect(reports.getByRole('button', { name: '上传' })).toHaveCount(0)
+  await expect(reports.locator('[data-action]')).toHaveCount(1)
+  // The batch is in status "10": letters and identity documents stay open to her.
+  await expect(
+    first.locator('.upload-block', { hasText: '授权书' }).getByRole('button', { name: '上传' }),
+  ).toBeVisible()
+})
