@@ -217,11 +217,19 @@ test('post-loan inquiry: incomplete persons block; a letter and both ID sides ar
   await expect(group('身份证头像面').locator('.upload-row')).toHaveText(['头像面.jpg'])
   expect(uploads().map((r) => (r.body as Json).fileType)).toEqual(['authorize', 'idReverseSide', 'idFrontSide'])
   await dialog.getByRole('button', { name: '关闭' }).click()
-  await expect(cards.nth(0).locator('.upload-block', { hasText: '有效证件' }).locator('.upload-row')).toHaveText([
-    '头像面.jpg',
-    '国徽面.jpg',
-  ])
+  const ids = cards.nth(0).locator('.upload-block', { hasText: '有效证件' }).locator('.upload-row')
+  await expect(ids).toHaveText(['头像面.jpg', '国徽面.jpg'])
   expect(logged(standIn, record)).toHaveLength(4)
+
+  // A document removed from "有效证件" leaves its own list, after the question.
+  await ids.first().locator('[data-action="1"]').click()
+  await expect(page.getByText('确认删除该附件吗？')).toBeVisible()
+  await page.getByRole('button', { name: '确认', exact: true }).click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expect(ids).toHaveText(['国徽面.jpg'])
+  const deletes = standIn.log().filter((r) => r.method === 'DELETE')
+  expect(deletes.map((r) => [r.tenant, r.headers.busflag])).toEqual([['quenby', 'quenby']])
+  await expect.poll(() => logged(standIn, record).length).toBe(5)
 
   await info.getByRole('button', { name: '返回' }).click()
   await host.getByRole('button', { name: '审批', exact: true }).click()
