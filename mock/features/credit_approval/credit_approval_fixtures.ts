@@ -196,10 +196,9 @@ export function seedCreditApprovals(): CreditApprovalState {
 
 const leaf = (value: string, name: string): DictEntry => ({ value, name })
 
-/** The dictionaries only these approvals read. */
+/** The dictionaries only these approvals read; the authorisation methods are the credit inquiry's. */
 export const creditApprovalDictionaries: Record<string, DictEntry[]> = {
   QUERY_REASON: [leaf('1', '贷前审查'), leaf('2', '担保资格审查'), leaf('3', '贷后管理')],
-  credit_method: [leaf('1', '电子授权'), leaf('2', '纸质授权')],
   CREDIT_FRZJLX: [leaf('1', '统一社会信用代码'), leaf('2', '营业执照注册号')],
   ALTER_QUERY_REASON: [leaf('1', '贷后管理'), leaf('2', '担保人资信复核')],
 }
