@@ -7,6 +7,7 @@ import { compensationFeature } from './compensation/compensation'
 import { consumerIntentionsFeature } from './consumer_intentions/consumer_intentions'
 import { contractsFeature } from './contracts/contracts'
 import { creditFeature } from './credit/credit'
+import { creditApprovalFeature } from './credit_approval/credit_approval'
 import { customerDetailFeature } from './customer_detail/customer_detail'
 import { customersFeature } from './customers/customers'
 import { determinedFeature } from './determined/determined'
@@ -68,6 +69,7 @@ export function features(): Feature[] {
     preOrderFeature(),
     riskMeetingFeature(),
     postLoanFeature(),
+    creditApprovalFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -43,6 +43,10 @@ type Row = [
   perms: string[],
 ]
 
+/** The credit approver who may upload credit reports, and one whose look-alike permission does not allow it. */
+export const CREDIT_APPROVER_USERNAME = 'xuqing'
+export const CREDIT_VIEWER_USERNAME = 'hejun'
+
 const DEMO: ReadonlySet<string> = new Set([
   'zhangwei',
   'lina',
@@ -52,6 +56,8 @@ const DEMO: ReadonlySet<string> = new Set([
   CONTRACT_MANAGER_USERNAME,
   'sunli',
   'hewei',
+  CREDIT_APPROVER_USERNAME,
+  CREDIT_VIEWER_USERNAME,
 ])
 
 // prettier-ignore
@@ -87,6 +93,10 @@ const rows: Row[] = [
     ['process:approve']],
   ['10042', 'LM0042', 'hewei', '何伟', 'manage', '风险管理部', '法务律师', ['approver'], ['审批人', '法务律师'],
     ['process:approve']],
+  ['10051', 'LM0051', CREDIT_APPROVER_USERNAME, '徐青', 'manage', '征信管理部', '征信专员', ['approver'], ['审批人'],
+    ['process:approve', 'creditCardQueryLoad']],
+  ['10052', 'LM0052', CREDIT_VIEWER_USERNAME, '何军', 'manage', '征信管理部', '征信复核', ['approver'], ['审批人'],
+    ['process:approve', 'creditCardQueryLoadView']],
 ]
 
 /** The staff of all four companies, made afresh at every reset; the demo accounts first. */

@@ -20,7 +20,18 @@ describe('the stand-in world', () => {
 
   it('lets exactly the demo accounts of the README sign in', () => {
     const accounts = world.staff.filter((s) => s.password !== undefined).map((s) => s.username)
-    expect(accounts.sort()).toEqual(['hewei', 'lina', 'liuchang', 'sunli', 'wangfang', 'zhangwei', 'zhaolei', 'zhoujie'])
+    expect(accounts.sort()).toEqual([
+      'hejun',
+      'hewei',
+      'lina',
+      'liuchang',
+      'sunli',
+      'wangfang',
+      'xuqing',
+      'zhangwei',
+      'zhaolei',
+      'zhoujie',
+    ])
   })
 
   it('gives customers unique ids and numbers', () => {

@@ -2,6 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { MockReply, MockRequest, RouteDef } from '../../core/types'
 import { APPLICATION_INTENT, INQUIRY_PROCESSES, inquiryApplication, inquiryReports } from '../../world/credit_reports'
 import { world } from '../../world/world'
+import { creditQueryBatchReply } from '../credit_approval/credit_approval'
 import { makePdf } from '../files/files_documents'
 import { bodyOf, text } from './request_read'
 
@@ -33,7 +34,8 @@ function applicationById(req: MockRequest): MockReply {
   const intention = world.intentions.find((i) => i.id === APPLICATION_INTENT)
   const financier = [...world.persons, ...world.companies].find((c) => c.id === intention?.customerId)?.name
   const found = inquiryApplication(req.params.id ?? '', world.creditInquiries, text(financier), new Date())
-  return found ? ok(found) : refuse('征信申请记录不存在')
+  // The credit query approval's batches are the approval service's.
+  return found ? ok(found) : (creditQueryBatchReply(req.params.id ?? '') ?? refuse('征信申请记录不存在'))
 }
 
 /** The approval process of an inquiry; none is a success without "data". */

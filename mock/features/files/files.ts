@@ -42,20 +42,44 @@ function contentOf(f: StoredFile): MockReply {
   return bytesReply(Buffer.from(`stand-in file ${f.id}\n`, 'utf8'), 'application/octet-stream', f.fileName)
 }
 
+/**
+ * Stores an uploaded part as the file service does and answers its record:
+ * other services that take uploads (credit reports) keep their files here, so
+ * that the one delete and download serve them too.
+ */
+export function storeUpload(
+  tenant: string,
+  part: { fileName: string; size: number },
+  fields: { targetId?: string; fileType?: string },
+): Json {
+  const stored: StoredFile = {
+    id: String(100000 + nextId++),
+    fileName: part.fileName,
+    targetId: fields.targetId ?? '',
+    fileType: fields.fileType ?? '',
+    tenant,
+    size: part.size,
+  }
+  files.push(stored)
+  return record(stored)
+}
+
+/** Adds files that another service's fixtures name (seeded after this one's reset). */
+export function keepFiles(seeded: readonly StoredFile[]): void {
+  files.push(...seeded.map((f) => ({ ...f })))
+}
+
+/** The record of a stored file, while it is stored. */
+export function storedRecord(tenant: string, id: string): Json | undefined {
+  const f = files.find((x) => x.id === id && x.tenant === tenant)
+  return f ? record(f) : undefined
+}
+
 function save(req: MockRequest): MockReply {
   const part = req.files.find((f) => f.field === 'file')
   if (!part) return refuse('请选择上传文件')
   if (part.size > MAX_BYTES) return refuse('单个文件不能超过20M')
-  const stored: StoredFile = {
-    id: String(100000 + nextId++),
-    fileName: part.fileName,
-    targetId: req.fields.targetId ?? '',
-    fileType: req.fields.fileType ?? '',
-    tenant: req.tenant,
-    size: part.size,
-  }
-  files.push(stored)
-  return ok(record(stored))
+  return ok(storeUpload(req.tenant, part, req.fields))
 }
 
 function deleteById(req: MockRequest): MockReply {

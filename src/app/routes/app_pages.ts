@@ -4,6 +4,7 @@ import { allApplicationsPages } from '@/app/modules/allApplicationsPage/all_appl
 import { appSelectDatePages } from '@/app/modules/appSelectDate/app_select_date_pages'
 import { bottomPages } from '@/app/modules/bottom/bottom_pages'
 import { contractPages } from '@/app/modules/contract/contract_pages'
+import { creditApprovalPages } from '@/app/modules/process/processCreditQuery/credit_approval_pages'
 import { creditPages } from '@/app/modules/credit/credit_pages'
 import { customerDetailPages } from '@/app/modules/customerDetail/customer_detail_pages'
 import { customerManagerPages } from '@/app/modules/customerManager/customer_manager_pages'
@@ -57,6 +58,7 @@ export class AppPages {
     ...appSelectDatePages,
     ...bottomPages,
     ...contractPages,
+    ...creditApprovalPages,
     ...creditPages,
     ...customerDetailPages,
     ...customerManagerPages,

@@ -7,7 +7,7 @@ import { registry } from '@/app/navigation/registry'
 import { pickFiles, pickImages, type PickedLocalFile, isIOS } from '@/app/platform'
 import { AppRequest, type Json } from '@/app/request'
 import { http, useBases } from '@/test/page_harness'
-import { MultiUploadUtil } from './multi_upload_util'
+import { chooseAttachmentSource, MultiUploadUtil, pickAttachments } from './multi_upload_util'
 import { SaveFile } from './save_file'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -118,6 +118,36 @@ describe('uploadClick', () => {
     new MultiUploadUtil().uploadClick('manage', [])
     expect(navigator.top?.kind).toBe('modal')
     expect(navigator.top?.props?.items).toEqual(['相册', '文件'])
+  })
+})
+
+describe('a page’s own uploads', () => {
+  beforeEach(() => {
+    navigator.reset()
+    navigator.setRoutes([{ name: '/login', page: async () => ({ default: {} }) }])
+    void navigator.toNamed('/login')
+  })
+
+  it('on iOS the sheet closes on a choice and names the source; elsewhere the files are picked', () => {
+    const sources: string[] = []
+    chooseAttachmentSource((s) => sources.push(s))
+    expect(sources).toEqual(['files'])
+    vi.mocked(isIOS).mockReturnValue(true)
+    chooseAttachmentSource((s) => sources.push(s))
+    const select = navigator.top?.props?.selectAction as ((i: number) => void) | undefined
+    expect(navigator.top?.props?.items).toEqual(['相册', '文件'])
+    select?.(0)
+    expect(navigator.stack.some((e) => e.kind === 'modal')).toBe(false)
+    expect(sources).toEqual(['files', 'images'])
+  })
+
+  it('answers the picked files with their extensions, and null for a cancel or a picker error', async () => {
+    vi.mocked(pickFiles).mockResolvedValue([picked('合同.PDF', 10)])
+    expect((await pickAttachments('files'))?.map((f) => [f.fileName, f.extension])).toEqual([['合同.PDF', 'PDF']])
+    vi.mocked(pickImages).mockResolvedValue(null)
+    expect(await pickAttachments('images')).toBeNull()
+    vi.mocked(pickImages).mockRejectedValue(new Error('plugin'))
+    expect(await pickAttachments('images')).toBeNull()
   })
 })
 

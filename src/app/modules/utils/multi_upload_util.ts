@@ -1,3 +1,4 @@
+import { showAlertView } from '@/app/modules/views/alert'
 import { showSheet } from '@/app/modules/views/sheet'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
@@ -61,6 +62,48 @@ async function buildForm(f: PickedFileMap, param: UploadParam): Promise<FormData
 
 const askStorage = () => requestPermissionAndAlert(PICK_REASON, 'storage', PICK_DENIED)
 const askPhotos = () => requestPermissionAndAlert(PICK_REASON, 'photos', PICK_DENIED)
+
+/** Where a page's own upload takes its files from. */
+export type AttachmentSource = 'files' | 'images'
+
+/**
+ * The source's permission, then its picker: the picked files with their
+ * extensions, in picking order; null when refused, cancelled or failed. For
+ * pages that send their attachments to an endpoint of their own.
+ */
+export async function pickAttachments(source: AttachmentSource): Promise<PickedFileMap[] | null> {
+  try {
+    if (!(await (source === 'images' ? askPhotos() : askStorage()))) return null
+    const picked = await (source === 'images' ? pickImages() : pickFiles())
+    if (!picked?.length) return null
+    return picked.map((f) => toMap(f, source === 'images' ? imageExtension(f) : extensionOf(f.name)))
+  } catch {
+    return null
+  }
+}
+
+/** A picked file as a multipart form under "file", with the caller's fields ("" for none). */
+export const attachmentForm = (f: PickedFileMap, param: UploadParam): Promise<FormData> => buildForm(f, param)
+
+/** iOS offers "相册" and "文件" (the sheet closes on a choice); elsewhere the files are picked at once. */
+export function chooseAttachmentSource(pick: (source: AttachmentSource) => void): void {
+  if (!isIOS()) return pick('files')
+  showSheet(['相册', '文件'], (index) => {
+    navigator.back()
+    pick(index === 0 ? 'images' : 'files')
+  })
+}
+
+/** "温馨提示": whether the user confirms removing an attachment. */
+export function confirmAttachmentDelete(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const answer = (yes: boolean) => () => {
+      navigator.back()
+      resolve(yes)
+    }
+    showAlertView(answer(false), '取消', answer(true), '确认', '确认删除该附件吗？', '温馨提示')
+  })
+}
 
 /**
  * Picking, uploading, previewing, downloading and deleting attachments. The

@@ -1,0 +1,92 @@
+import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { overlay } from '@/app/modules/views/overlay'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { isOk, okMap, scalarText, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { creditApplyRecord, updateCreditApplyVo } from '../api'
+import { INCOMPLETE, personsComplete, recordToSave } from './inquiry_persons'
+
+const text = (name: string, field: string, dict?: string): FieldDescriptor =>
+  dict ? { type: 'text', name, field, dict } : { type: 'text', name, field }
+
+export const postloanOrderColumns: readonly FieldDescriptor[] = [
+  text('订单编号', 'orderNo'),
+  text('申请时间', 'applyDate'),
+  text('申请序号', 'applySequence'),
+  text('融资人', 'financier'),
+  text('融资大区', 'financingArea'),
+  text('投单渠道', 'businessChannel', 'TDQD'),
+]
+
+/**
+ * The post-loan credit inquiry ("TL_DHZXCXSP", "MW_DHZXCXSP", "QB_DHZXCXSP"):
+ * the order of an inquiry batch and the way to its persons. Every person needs
+ * an identity document and an authorisation letter before the approval page
+ * opens; a pass saves the record first.
+ */
+export class ProcessPostloanCreditInquiryController extends TypePageController {
+  owningSystem = ''
+  subject = ''
+  data: Json = {}
+  dictData: Record<string, DictMap> = { TDQD: {} }
+
+  onInit(): void {
+    const host = this.host
+    this.owningSystem = scalarText(host?.data.owningSystem)
+    this.subject = scalarText(host?.data.subject)
+    void this.reloadRecord()
+  }
+
+  /** The record and the channel dictionary together, under one indicator. */
+  protected async loadRecord(): Promise<boolean> {
+    overlay.showLoading('loading...')
+    try {
+      const [loaded] = await Promise.all([this.getCreditApplyRecord(), this.loadChannels()])
+      return loaded
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  private async loadChannels(): Promise<void> {
+    this.dictData.TDQD = await requestDict(this.owningSystem, 'TDQD', { showLoading: false })
+  }
+
+  /** Replaces the record whole; the person page calls it after each change of files. */
+  async getCreditApplyRecord(): Promise<boolean> {
+    const read = okMap(await creditApplyRecord(this.api, this.businessId))
+    if (read.ok) this.data = read.value
+    return read.ok
+  }
+
+  creditInquiryClick(): void {
+    void navigator.toNamed(AppRoutes.processPostloanCreditInquiryInfo, { busFlag: this.owningSystem, data: this.data })
+  }
+
+  private get live(): ProcessPostloanCreditInquiryController {
+    return registry.maybeFind(ProcessPostloanCreditInquiryController) ?? this
+  }
+
+  checkEmpty(): boolean {
+    if (personsComplete(this.live.data)) return true
+    overlay.toast(INCOMPLETE)
+    return false
+  }
+
+  async saveAllData(): Promise<boolean> {
+    overlay.showLoading('loading...')
+    try {
+      return await this.live.updateCreditApplyVo()
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  async updateCreditApplyVo(): Promise<boolean> {
+    return isOk(await updateCreditApplyVo(this.api, recordToSave(this.data)))
+  }
+}

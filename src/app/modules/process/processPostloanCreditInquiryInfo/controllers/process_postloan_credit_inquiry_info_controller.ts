@@ -1,0 +1,211 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import {
+  isIdentityList,
+  postloanInquiryApi,
+  ProcessPostloanCreditInquiryController,
+  validFiles,
+} from '@/app/modules/process/processPostloanCreditInquiry'
+import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { fileType, FILE_TOO_LARGE, MAX_FILE_BYTES } from '@/app/modules/utils/file_checks'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import {
+  attachmentForm,
+  chooseAttachmentSource,
+  confirmAttachmentDelete,
+  pickAttachments,
+  type AttachmentSource,
+} from '@/app/modules/utils/multi_upload_util'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import {
+  isJson,
+  isOk,
+  jsonList,
+  okMap,
+  scalarText,
+  tenantApi,
+  tenantOf,
+  type Json,
+  type TenantApi,
+} from '@/app/request'
+import {
+  FILE_TYPES,
+  idFileGroups,
+  isUploadList,
+  PERSON_DICT_CODES,
+  personColumns,
+  personRights,
+  personTemplate,
+  VALID_FILES,
+  type UploadList,
+} from './person_columns'
+
+/** The list a person keeps under `key`, made when absent. */
+function listOf(person: Json, key: string): Json[] {
+  if (!Array.isArray(person[key])) person[key] = []
+  return person[key] as Json[]
+}
+
+/**
+ * The persons of a post-loan inquiry batch ("征信查询信息"), each with its
+ * letters, identity documents and reports. The page works on the approval's
+ * own record: what it adds or removes is there too, and the approval reloads
+ * its record after each change.
+ */
+export class ProcessPostloanCreditInquiryInfoController extends Controller {
+  busFlag = ''
+  data: Json = {}
+  dictData: Record<string, DictMap> = {}
+  canUploadReport = false
+  processStatus = ''
+  fileTypes = FILE_TYPES
+  columns: FieldDescriptor[] = []
+
+  get persons(): Json[] {
+    return jsonList(this.data.creditList)
+  }
+
+  /** The identity groups the dialog offers the person. */
+  groupsOf(person: Json): AnnexField[] {
+    return idFileGroups(person.customType)
+  }
+
+  private get api(): TenantApi | null {
+    const tenant = tenantOf(this.busFlag)
+    return tenant ? tenantApi(tenant) : null
+  }
+
+  async onInit(): Promise<void> {
+    const args = navigator.arguments ?? {}
+    this.busFlag = scalarText(args.busFlag)
+    this.data = isJson(args.data) ? args.data : {}
+    if (!Array.isArray(this.data.creditList)) this.data.creditList = []
+    this.processStatus = scalarText(this.data.processStatus)
+    this.canUploadReport = await AppConfig.getAuthority('creditCardQueryLoad')
+    this.columns = personTemplate(personRights(this.processStatus, this.canUploadReport))
+    for (const person of this.persons) {
+      for (const key of [...Object.keys(FILE_TYPES), 'tripartiteReportFileList']) listOf(person, key)
+      person[VALID_FILES] = validFiles(person)
+      person.columnList = personColumns(this.columns, person.customType)
+    }
+    await this.loadDictionaries()
+  }
+
+  /** The five dictionaries at once under one indicator; each lands as it arrives. */
+  private async loadDictionaries(): Promise<void> {
+    overlay.showLoading('loading...')
+    try {
+      await Promise.all(
+        PERSON_DICT_CODES.map(async (code) => {
+          this.dictData[code] = await requestDict(this.busFlag, code, { showLoading: false })
+        }),
+      )
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  columnsOf(person: Json): FieldDescriptor[] {
+    return Array.isArray(person.columnList) ? (person.columnList as FieldDescriptor[]) : []
+  }
+
+  /** The eye of a masked number: absent counts as masked, so the first tap shows it. */
+  eyeTap(descriptor: FieldDescriptor): void {
+    descriptor.isEncryption = descriptor.isEncryption === false
+  }
+
+  uploadTap(person: Json, key: string): void {
+    if (!isUploadList(key)) return
+    chooseAttachmentSource((source) => void this.upload(source, person, key))
+  }
+
+  fileClick(person: Json, key: UploadList): Promise<void> {
+    return this.upload('files', person, key)
+  }
+
+  imageClick(person: Json, key: UploadList): Promise<void> {
+    return this.upload('images', person, key)
+  }
+
+  /** Every picked file in turn under one indicator; one too large or of a refused type is skipped. */
+  private async upload(source: AttachmentSource, person: Json, key: UploadList): Promise<void> {
+    const picked = await pickAttachments(source)
+    if (!picked) return
+    overlay.showLoading('loading...')
+    try {
+      for (const f of picked) {
+        if (f.size > MAX_FILE_BYTES) {
+          overlay.toast(FILE_TOO_LARGE)
+          continue
+        }
+        const form = await attachmentForm(f, {
+          recordId: scalarText(person.applyId),
+          creditId: scalarText(person.inquiryId),
+          fileType: FILE_TYPES[key],
+        })
+        await this.uploadFile(form, f.extension, person, key)
+      }
+    } catch {
+      // a file that cannot be read ends the batch; what was sent stays
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  async uploadFile(form: FormData, extension: string, person: Json, key: UploadList): Promise<boolean> {
+    const api = this.api
+    if (!api || !fileType([], extension)) return false
+    const read = okMap(await postloanInquiryApi.uploadInquiryFile(api, form))
+    if (!read.ok) return false
+    listOf(person, key).push(read.value)
+    this.changed(person, key)
+    return true
+  }
+
+  /** A file row's icon: 0 previews (a credit report with screenshots blocked), any other deletes after asking. */
+  async uploadHandleTap(
+    person: Json,
+    key: string,
+    filePath: string,
+    fileId: string,
+    action: number,
+    index: number,
+  ): Promise<void> {
+    if (action === 0) {
+      void AppConfig.toPreviewDocument(this.busFlag, '预览', filePath, {
+        isCanScreenshot: key !== 'reportFileList',
+      })
+      return
+    }
+    const record = jsonList(person[key])[index]
+    const api = this.api
+    if (!record || !api || !(await confirmAttachmentDelete())) return
+    overlay.showLoading('删除中...')
+    try {
+      if (!isOk(await postloanInquiryApi.deleteInquiryFile(api, fileId))) return
+      const holder = key === VALID_FILES ? this.identityListHolding(person, record) : key
+      if (!holder) return
+      const list = listOf(person, holder)
+      const at = list.indexOf(record)
+      if (at >= 0) list.splice(at, 1)
+      this.changed(person, holder)
+      overlay.toast('删除成功')
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  /** Which identity list holds a record of "有效证件". */
+  private identityListHolding(person: Json, record: Json): string | undefined {
+    return Object.keys(FILE_TYPES).find((k) => isIdentityList(k) && jsonList(person[k]).includes(record))
+  }
+
+  /** After a change of a list: the identity documents again, and the approval reloads its record. */
+  private changed(person: Json, key: string): void {
+    if (isIdentityList(key)) person[VALID_FILES] = validFiles(person)
+    void registry.maybeFind(ProcessPostloanCreditInquiryController)?.getCreditApplyRecord()
+  }
+}
