@@ -4,6 +4,7 @@ import { makePdf } from '../mock/features/files/files_documents'
 import { withTile } from './support/home_tiles'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
+import { routeArgs, routeLog } from './support/route_log'
 import { signIn } from './support/sign_in'
 
 const SIGN_PAGE = 'manage-business/orderInfo/contractSigningPage'
@@ -74,6 +75,7 @@ test('the seal application of a reviewed order: three tabs, each check in turn, 
   page,
   standIn,
 }) => {
+  const lines = routeLog(page)
   await openOrder(page, 'TL2026042300002')
   await openSeal(page, 'TL2026042300002')
 
@@ -125,6 +127,16 @@ test('the seal application of a reviewed order: three tabs, each check in turn, 
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect(sealRows).toHaveCount(2)
   expect(requests(standIn, 'share-business/fileRecord/deleteById/100001')).toHaveLength(1)
+
+  // The stored letter previews on the guarantee company; a document without a file is not saved.
+  await sealRows.first().getByRole('button', { name: '预览', exact: true }).click()
+  await expect
+    .poll(() => routeArgs(lines, '/file-preview').at(-1))
+    .toMatchObject({ title: '预览', url: '/api/tolvan/share-business/fileRecord/download/90201', busFlag: 'tolvan' })
+  await route(page, '/file-preview').getByLabel('返回').click()
+  await sealRows.nth(1).getByRole('button', { name: '下载', exact: true }).click()
+  await expect(toast(page, '下载失败')).toBeVisible()
+  await expect(loading(page)).toBeHidden()
 
   await answer(sealRows.first(), 'sealLocation').locator('input').fill('落款处')
   await submitSays(page, '申请盖章份数 不能为空')
