@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_FIXED_MANUFACTURERS?: string
   readonly VITE_DIRECT_LINK_BANK_BRANCH_NAME?: string
   readonly VITE_HOME_CITY?: string
+  readonly VITE_CCB_SEAL_BRANCH_NAME?: string
   readonly VITE_SPECIAL_PRODUCT_BALLOON?: string
   readonly VITE_SPECIAL_PRODUCT_DEFERRED?: string
 }

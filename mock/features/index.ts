@@ -5,6 +5,7 @@ import { classicIntentionsFeature } from './classic_intentions/classic_intention
 import { areasFeature } from './areas/areas'
 import { compensationFeature } from './compensation/compensation'
 import { consumerIntentionsFeature } from './consumer_intentions/consumer_intentions'
+import { contractSealsFeature } from './contract_seals/contract_seals'
 import { contractsFeature } from './contracts/contracts'
 import { creditFeature } from './credit/credit'
 import { creditApprovalFeature } from './credit_approval/credit_approval'
@@ -66,6 +67,7 @@ export function features(): Feature[] {
     consumerIntentionsFeature(),
     loanApproveFeature(),
     contractsFeature(),
+    contractSealsFeature(),
     preOrderFeature(),
     riskMeetingFeature(),
     postLoanFeature(),

@@ -29,6 +29,8 @@ export const settings = {
     .filter(Boolean),
   /** The registered name of the bank branch whose pre-orders have a direct-link financing plan. */
   directLinkBankBranchName: (env.VITE_DIRECT_LINK_BANK_BRANCH_NAME ?? '').trim(),
+  /** The China Construction Bank branch whose buyback seal applications show no seal list. */
+  ccbSealBranchName: (env.VITE_CCB_SEAL_BRANCH_NAME ?? '').trim(),
   /** The group's home city, named in the first participation rule of a risk review meeting. */
   homeCity: (env.VITE_HOME_CITY ?? '').trim(),
   /** A fragment of an organisation name that picks the group's own mortgagee institutions. */

@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { CHANNEL, type SignOrder } from '../../world/contract_signing'
 import { partId } from '../../world/ids'
 import { world } from '../../world/world'
+import { submitSeal } from '../contract_seals/contract_seals'
 import { contracts as searchContracts, noData } from '../search/search_lookups'
 import { contractDictionaries } from './contracts_dictionaries'
 
@@ -93,6 +94,8 @@ function orderInfo(o: SignOrder): Json {
     'ccbDeductionAccount',
   ] as const)
     if (o[key] !== undefined) info[key] = o[key]
+  const seal = world.contractSeals[o.orderNo]
+  if (seal) info.sealApprovalStatus = seal.sealApprovalStatus
   return info
 }
 
@@ -134,7 +137,7 @@ const generate = withOrder(byBody, (o) => {
 })
 
 /** The submitted order goes to review; the guarantors must come back as sent to the page. */
-const signXdFlow = withOrder(
+const orderFlow = withOrder(
   (req) => text(isMap(bodyOf(req).orderInfo) ? (bodyOf(req).orderInfo as Json).orderNo : ''),
   (o, req) => {
     if (!Array.isArray(bodyOf(req).orderGuaranteeList)) return refuse('担保人信息不能为空')
@@ -142,6 +145,10 @@ const signXdFlow = withOrder(
     return ok(null)
   },
 )
+
+/** The same submission carries a buyback-letter seal application, known by its conditions. */
+const signXdFlow = (req: MockRequest): MockReply =>
+  'orderPromiseConditionList' in bodyOf(req) ? submitSeal(bodyOf(req)) : orderFlow(req)
 
 /** The CCB account is saved only as a bank card number (16 to 19 digits). */
 const updateByOrderNo = withOrder(byBody, (o, req) => {

@@ -45,6 +45,12 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '是' },
     { value: '0', name: '否' },
   ],
+  // A promise condition's confirmation on the guarantee company's seal applications.
+  yes_no_not_involved: [
+    { value: '1', name: '是' },
+    { value: '0', name: '否' },
+    { value: '2', name: '不适用' },
+  ],
   // The post-loan pages' product and repayment names.
   product_type: [
     { value: '1', name: '重卡融资租赁' },

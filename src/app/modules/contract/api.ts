@@ -131,3 +131,21 @@ export const saveSingleSign = (tenant: Tenant, orderNo: string, template: Json):
 /** The workflow instance of the order's signing; this lookup has always gone without the tenant header. */
 export const signProcessInstance = (tenant: Tenant, instanceId: string): Promise<Envelope<Json> | null> =>
   tenantApi(tenant, { tagged: false }).get<Json>(apiPath`unity-activiti/process/instance/${instanceId}`)
+
+// The buyback-letter seal application of a guarantee-company order.
+
+/** The order's stored seal application with its summary, fees and guarantors. */
+export const signSealDetails = (id: string): Promise<Envelope<Json> | null> =>
+  tenantApi('tolvan').post<Json>('middle-basic/orderInfo/signSealDetails', { data: { id }, showLoading: false })
+
+/** The order's bank-flow records; the number goes in the path and nothing in the body. */
+export const serialByOrderNo = (orderNo: string): Promise<Envelope | null> =>
+  tenantApi('tolvan').post(apiPath`middle-basic/accountWaterOut/getSerialByOrderNo/${orderNo}`, { showLoading: false })
+
+/** The single page's summary with any stored values. */
+export const signSealDetailApp = (tenant: Tenant, id: string): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).post<Json>('middle-basic/orderInfo/signSealDetailApp', { data: { id } })
+
+/** Sends the seal application for approval through the order-flow submission. */
+export const submitSealForm = (tenant: Tenant, form: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderInfo/signXdFlow', { data: form })

@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** The signing list, the contract detail and its two tabs as pages of their own. */
+/** The signing list, the contract detail and its two tabs, and the buyback-letter seal application with its tabs. */
 export const contractPages = [
   page(
     AppRoutes.contractSign,
@@ -25,5 +25,45 @@ export const contractPages = [
         (m) => m.ContractSecurityInfoController,
       ),
     () => import('./contractSecurityInfo/views/contract_security_info_view.vue'),
+  ),
+  page(
+    AppRoutes.contractRepurchaseSealDetail,
+    () =>
+      import('./contractRepurchaseSeal/controllers/contract_repurchase_seal_detail_controller').then(
+        (m) => m.ContractRepurchaseSealDetailController,
+      ),
+    () => import('./contractRepurchaseSeal/views/contract_repurchase_seal_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.contractRepurchaseOrderInfo,
+    () =>
+      import('./contractRepurchaseSeal/controllers/contract_repurchase_order_info_controller').then(
+        (m) => m.ContractRepurchaseOrderInfoController,
+      ),
+    () => import('./contractRepurchaseSeal/views/contract_repurchase_order_info_view.vue'),
+  ),
+  page(
+    AppRoutes.contractRepurchaseSealInfo,
+    () =>
+      import('./contractRepurchaseSeal/controllers/contract_repurchase_seal_info_controller').then(
+        (m) => m.ContractRepurchaseSealInfoController,
+      ),
+    () => import('./contractRepurchaseSeal/views/contract_repurchase_seal_info_view.vue'),
+  ),
+  page(
+    AppRoutes.contractRepurchaseDispotInfo,
+    () =>
+      import('./contractRepurchaseSeal/controllers/contract_repurchase_dispot_info_controller').then(
+        (m) => m.ContractRepurchaseDispotInfoController,
+      ),
+    () => import('./contractRepurchaseSeal/views/contract_repurchase_dispot_info_view.vue'),
+  ),
+  page(
+    AppRoutes.contractRepurchaseSeal,
+    () =>
+      import('./contractRepurchaseSeal/controllers/contract_repurchase_seal_controller').then(
+        (m) => m.ContractRepurchaseSealController,
+      ),
+    () => import('./contractRepurchaseSeal/views/contract_repurchase_seal_view.vue'),
   ),
 ]
