@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { CHANNEL, type SignOrder } from '../../world/contract_signing'
 import { partId } from '../../world/ids'
+import { signContacts, singleSignTemplates } from '../../world/single_sign'
 import { world } from '../../world/world'
 import { contracts as searchContracts, noData } from '../search/search_lookups'
 import { contractDictionaries } from './contracts_dictionaries'
@@ -93,7 +94,7 @@ function orderInfo(o: SignOrder): Json {
     'ccbDeductionAccount',
   ] as const)
     if (o[key] !== undefined) info[key] = o[key]
-  return info
+  return { ...info, ...signContacts(o) }
 }
 
 const signDetail = withOrder(byPath, (o) =>
@@ -190,6 +191,7 @@ const singleSignList = withOrder(orderNoOf, (o, req) =>
     : ok([
         { templateCode: `${o.orderNo.slice(0, 2)}01qjxd`, displayName: '担保函' },
         { templateCode: `${o.orderNo.slice(0, 2)}02gdjy`, displayName: '股东会决议' },
+        ...singleSignTemplates(o),
       ]),
 )
 

@@ -26,4 +26,9 @@ export const contractPages = [
       ),
     () => import('./contractSecurityInfo/views/contract_security_info_view.vue'),
   ),
+  page(
+    AppRoutes.singleSign,
+    () => import('./singleSign/bindings/single_sign_binding').then((m) => m.SingleSignBinding),
+    () => import('./singleSign/views/single_sign_view.vue'),
+  ),
 ]
