@@ -85,6 +85,11 @@ export class SingleSignController extends Controller {
     return this.detail?.orderInfo ?? {}
   }
 
+  /** The record's order number; the one the detail was opened with while the record is not in. */
+  private get recordOrderNo(): string {
+    return toText(this.order.orderNo) || this.orderNo
+  }
+
   async getDictList(): Promise<void> {
     for (const code of this.dictCodeList) {
       const items = await dictionaryStore.load('manage', code, { tagged: false })
@@ -107,7 +112,7 @@ export class SingleSignController extends Controller {
         this.fieldList = singleFormFields(this.mode.group, code)
         this.formData = emptyValues(this.fieldList)
         if (this.mode.group === 'remittance') {
-          this.formData.orderNo = toText(this.order.orderNo)
+          this.formData.orderNo = this.recordOrderNo
           this.formData.custName = toText(this.order.customerName)
         }
         if (this.mode.group === 'guarantorPick') void this.orderGuaranteelist()
@@ -163,7 +168,7 @@ export class SingleSignController extends Controller {
 
   async onDiscountType(value: string): Promise<void> {
     if (!this.tenant) return
-    const read = okData(await discountName(this.tenant, value, toText(this.order.orderNo)))
+    const read = okData(await discountName(this.tenant, value, this.recordOrderNo))
     if (!read.ok) return
     this.formData.discountTName = toText(read.value)
     this.formData.customerInterest = ''
@@ -209,7 +214,7 @@ export class SingleSignController extends Controller {
 
   async getGuaranteeList(): Promise<void> {
     if (!this.tenant) return
-    const read = okList(await guaranteePeriodList(this.tenant, toText(this.order.orderNo)))
+    const read = okList(await guaranteePeriodList(this.tenant, this.recordOrderNo))
     if (!read.ok) return
     for (const record of jsonList(read.value)) {
       this.rowFieldList.push(guaranteePeriodFields())
@@ -225,7 +230,7 @@ export class SingleSignController extends Controller {
 
   async orderGuaranteelist(): Promise<void> {
     if (!this.tenant) return
-    const read = okList(await orderGuarantors(this.tenant, toText(this.order.orderNo)))
+    const read = okList(await orderGuarantors(this.tenant, this.recordOrderNo))
     if (read.ok) this.dictMap.guaranteeList = jsonList(read.value)
   }
 
