@@ -31,6 +31,7 @@ import { recordsFeature } from './records/records'
 import { riskMeetingFeature } from './risk_meeting/risk_meeting'
 import { searchFeature } from './search/search'
 import { sessionFeature } from './session/session'
+import { singleSignFeature } from './single_sign/single_sign'
 import { staffFeature } from './staff/staff'
 import { todoFeature } from './todo/todo'
 import { workbenchFeature } from './workbench/workbench'
@@ -68,6 +69,7 @@ export function features(): Feature[] {
     loanApproveFeature(),
     contractsFeature(),
     contractSealsFeature(),
+    singleSignFeature(),
     preOrderFeature(),
     riskMeetingFeature(),
     postLoanFeature(),

@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { CHANNEL, type SignOrder } from '../../world/contract_signing'
 import { partId } from '../../world/ids'
+import { signContacts, singleSignTemplates } from '../../world/single_sign'
 import { world } from '../../world/world'
 import { submitSeal } from '../contract_seals/contract_seals'
 import { contracts as searchContracts, noData } from '../search/search_lookups'
@@ -96,7 +97,7 @@ function orderInfo(o: SignOrder): Json {
     if (o[key] !== undefined) info[key] = o[key]
   const seal = world.contractSeals[o.orderNo]
   if (seal) info.sealApprovalStatus = seal.sealApprovalStatus
-  return info
+  return { ...info, ...signContacts(o) }
 }
 
 const signDetail = withOrder(byPath, (o) =>
@@ -197,6 +198,7 @@ const singleSignList = withOrder(orderNoOf, (o, req) =>
     : ok([
         { templateCode: `${o.orderNo.slice(0, 2)}01qjxd`, displayName: '担保函' },
         { templateCode: `${o.orderNo.slice(0, 2)}02gdjy`, displayName: '股东会决议' },
+        ...singleSignTemplates(o),
       ]),
 )
 

@@ -62,6 +62,15 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '等额本金' },
     { value: '3', name: '不规则' },
   ],
+  // The single-sign forms' discount parties and authorisation kinds.
+  DISCOUNT_TYPE: [
+    { value: '1', name: '经销商贴息' },
+    { value: '2', name: '厂家贴息' },
+  ],
+  ZF_AUTH_TYPE: [
+    { value: '1', name: '全权授权' },
+    { value: '2', name: '单项授权' },
+  ],
   customer_type: [
     { value: '1', name: '个人' },
     { value: '2', name: '法人/组织' },

@@ -149,3 +149,36 @@ export const signSealDetailApp = (tenant: Tenant, id: string): Promise<Envelope<
 /** Sends the seal application for approval through the order-flow submission. */
 export const submitSealForm = (tenant: Tenant, form: Json): Promise<Envelope | null> =>
   tenantApi(tenant).post('middle-basic/orderInfo/signXdFlow', { data: form })
+
+// The single-sign document form.
+
+/** One document from a template and the form's values; "signType" is the number 1. */
+export const saveSingleSignForm = (tenant: Tenant, template: Json, orderSingleSign: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderSingleSign/saveSingleSign', {
+    data: { contractDetailListByScene: template, orderSingleSign, signType: 1 },
+  })
+
+/** One document per row (a resolution's shareholders; none for a template without a form). */
+export const saveSingleSignList = (tenant: Tenant, template: Json, rows: Json[]): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderSingleSign/saveSingleSignList', {
+    data: { contractDetailListByScene: template, orderSingleSignList: rows, signType: 1 },
+  })
+
+/** "data" is the name of the party that pays the interest discount. */
+export const discountName = (tenant: Tenant, discountType: string, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get('middle-basic/businessContract/getDiscountName', {
+    queryParameters: { discountType, orderNo },
+    showLoading: false,
+  })
+
+/** The order's guarantees that can take a periodic guarantee letter. */
+export const guaranteePeriodList = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-basic/orderGuarantee/guaranteePeriodList/${orderNo}`)
+
+/** Stores the guarantee records as the periodic guarantee form holds them. */
+export const updateGuarantees = (tenant: Tenant, records: Json[]): Promise<Envelope | null> =>
+  tenantApi(tenant).put('middle-basic/orderGuarantee/updateByList', { data: records })
+
+/** The order's guarantors, the choices of a guarantor pick. */
+export const orderGuarantors = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-basic/orderGuarantee/list/${orderNo}`, { showLoading: false })

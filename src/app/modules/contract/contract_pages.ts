@@ -66,4 +66,9 @@ export const contractPages = [
       ),
     () => import('./contractRepurchaseSeal/views/contract_repurchase_seal_view.vue'),
   ),
+  page(
+    AppRoutes.singleSign,
+    () => import('./singleSign/bindings/single_sign_binding').then((m) => m.SingleSignBinding),
+    () => import('./singleSign/views/single_sign_view.vue'),
+  ),
 ]

@@ -17,4 +17,9 @@ export { default as UpdataBtn } from './saveConnectionInfo/views/updata_btn.vue'
 export { default as BlueButton } from './views/blue_button.vue'
 export type { CompanyForm } from './views/company_form'
 export { default as CompanyFormRow } from './views/company_form_row.vue'
-export { CustomerPickerReceiver, companyCreditHandBack, personCreditHandBack } from './customer_picker_hand_back'
+export {
+  CustomerPickerReceiver,
+  companyCreditHandBack,
+  personCreditHandBack,
+  singleSignHandBack,
+} from './customer_picker_hand_back'

@@ -1,8 +1,12 @@
 import dayjs from 'dayjs'
 
 export class DateTimeUitls {
-  /** Same calendar day a year later at local midnight; 29 February becomes 28 February. */
+  /**
+   * Same month and day a year later at local midnight, normalised by the
+   * calendar: 29 February becomes 1 March.
+   */
   static addYears(date: Date | string | number): Date {
-    return dayjs(date).add(1, 'year').startOf('day').toDate()
+    const d = dayjs(date)
+    return new Date(d.year() + 1, d.month(), d.date())
   }
 }
