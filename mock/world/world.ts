@@ -4,6 +4,7 @@ import { seedIntentTracks, type IntentTrack } from './classic_intents'
 import { seedConsumerIntents, type ConsumerIntent } from './consumer_intents'
 import { seedConsumerSections, type ConsumerSections } from './consumer_sections'
 import { seedContractArchive } from './contract_archive'
+import { seedContractSheets, type ContractSheets } from './contract_sheets'
 import { seedContractSigning, type SignOrder } from './contract_signing'
 import { seedCredit, type CreditWorld } from './credit'
 import { seedDeterminedPlans, type DeterminedPlans } from './determined_plans'
@@ -35,6 +36,8 @@ export interface World extends Business, CreditWorld {
   lightTrackParties: LightTrackParties
   /** The contract state of the orders on the signing desk. */
   signOrders: SignOrder[]
+  /** The signing and paper details of their contracts, and their review state. */
+  contractSheets: ContractSheets
   /** The group's pre-orders in approval. */
   preOrders: PreOrder[]
   /** The sections of the wizard's intentions beyond the hub record, by intention id. */
@@ -69,6 +72,7 @@ function seed(): World {
     lightTrackRecords,
     lightTrackParties: seedLightTrackParties(lightTrackRecords),
     signOrders: seedContractSigning(base.orders),
+    contractSheets: seedContractSheets(),
     determinedPlans: seedDeterminedPlans(base.intentions),
     riskMeetings: seedRiskMeetings(),
     determinedDetails: seedDeterminedDetails(base.intentions, base.persons, base.companies),
