@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
-import { withTile } from './support/home_tiles'
+import { openDesk, openDeskFromTile, openOrderDetail } from './support/contract_desk'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { route, toast } from './support/pages'
 import { routeArgs, routeLog, unknownRoutes } from './support/route_log'
@@ -30,30 +30,9 @@ test.beforeEach(async ({ page }) => {
   await withConsent(page)
 })
 
-/** Signs in as the approver, who handles no orders, and opens the list from its tile. */
-async function openFromTile(page: Page): Promise<void> {
-  await withTile(page, '合同签署', '/contract-sign')
-  await signIn(page)
-  await page.getByRole('button', { name: '合同签署', exact: true }).click()
-  await expect(rows(page).first()).toBeVisible()
-}
-
-/** The same, once the desk's first order shows. */
-async function openList(page: Page): Promise<void> {
-  await openFromTile(page)
-  await expect(rows(page).first()).toContainText('孙海燕')
-}
-
-/** Opens an order's contract detail from the list, once its load has finished. */
-async function openDetail(page: Page, orderNo: string): Promise<void> {
-  await list(page).getByText('筛选', { exact: true }).click()
-  await page.getByPlaceholder('请输入订单号').fill(orderNo)
-  await page.getByRole('button', { name: '查询', exact: true }).click()
-  await expect(rows(page)).toHaveCount(1)
-  await rows(page).click()
-  await expect(detail(page)).toBeVisible()
-  await expect(loading(page)).toBeHidden()
-}
+const openFromTile = openDeskFromTile
+const openList = openDesk
+const openDetail = openOrderDetail
 
 test('the tile opens the list, which pages to all 25 orders and opens an order on its company', async ({
   page,
@@ -242,7 +221,11 @@ test('"查看审批" opens the guarantee company\'s records, and the signing pro
   const routes = routeLog(page)
   await openDetail(page, 'TL2025091000031')
   await detail(page).getByRole('button', { name: '查看审批' }).click()
-  await expect.poll(() => unknownRoutes(routes)).toEqual(['/contract-approve-list'])
+  await expect(route(page, '/contract-approve-list')).toBeVisible()
+  expect(unknownRoutes(routes)).toEqual([])
+  expect(routeArgs(routes, '/contract-approve-list')).toEqual([
+    { busFlag: 'tolvan', url: '/api/tolvan/', orderNo: 'TL2025091000031' },
+  ])
   await page.goBack()
 
   await openDetail(page, 'MW2025061800045')
