@@ -11,7 +11,6 @@ const list = (page: Page) => route(page, '/contract-sign')
 const rows = (page: Page) => list(page).locator('.sign-item')
 const detail = (page: Page) => route(page, '/contract-detail')
 const alert = (page: Page) => page.locator('.app-alert')
-const loading = (page: Page) => page.locator('.lumo-loading')
 
 const requests = (standIn: StandIn, path: string): LoggedRequest[] => standIn.log().filter((r) => r.path === path)
 const pageNums = (standIn: StandIn) => requests(standIn, SIGN_PAGE).map((r) => (r.body as Json).pageNum)
