@@ -175,7 +175,9 @@ test('a leasing draft withheld through CCB asks for the account, saves it, then 
   ])
   expect(requests(standIn, 'middle-basic/businessContract/verifyGenerateContract/MW2026042100001')).toHaveLength(1)
   await alert(page).getByRole('button', { name: '确认' }).click()
-  await expect.poll(() => unknownRoutes(routes)).toEqual(['/contract-sign-info'])
+  await expect(route(page, '/contract-sign-info')).toBeVisible()
+  expect(unknownRoutes(routes)).toEqual([])
+  expect(routeArgs(routes, '/contract-sign-info')).toEqual([{ isLook: false }])
   expect(requests(standIn, 'middle-basic/businessContract/generateContractApp').map((r) => r.body)).toEqual([
     { orderNo: 'MW2026042100001' },
   ])
@@ -226,6 +228,9 @@ test('"查看审批" opens the guarantee company\'s records, and the signing pro
     { busFlag: 'tolvan', url: '/api/tolvan/', orderNo: 'TL2025091000031' },
   ])
   await page.goBack()
+  await expect(route(page, '/contract-approve-list')).toHaveCount(0)
+  await page.goBack()
+  await expect(detail(page)).toHaveCount(0)
 
   await openDetail(page, 'MW2025061800045')
   await detail(page).getByRole('button', { name: '查看审批' }).click()
