@@ -152,10 +152,11 @@ test('a guarantee draft archives its paper contracts, guards unsaved edits and s
   const [saved] = requests(standIn, api('businessContract/updateEcontSignRecordList'))
   expect([saved.method, (saved.body as Json[]).map((c) => c.archivedNum)]).toEqual(['PUT', [3, 2, undefined]])
 
-  // An edit after the save is guarded again, and is saved before the review.
+  // An edit after the save is guarded again, also against the browser's back, and is saved before the review.
   await paperCard(page, '客户告知书').getByLabel('归档份数').fill('1')
-  await tabs(page).getByRole('button', { name: '返回' }).click()
+  await page.goBack()
   await confirm(page, '纸质合同有数据未保存，是否要退出？', '否')
+  await expect(tabs(page)).toBeVisible()
 
   await tabs(page).getByRole('tab', { name: '电子合同' }).click()
   await expect(tabs(page).locator('.sign-card')).toHaveCount(2)
