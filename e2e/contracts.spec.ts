@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
-import { withTile } from './support/home_tiles'
+import { openDesk, openDeskFromTile, openOrderDetail } from './support/contract_desk'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { route, toast } from './support/pages'
 import { routeArgs, routeLog, unknownRoutes } from './support/route_log'
@@ -11,7 +11,6 @@ const list = (page: Page) => route(page, '/contract-sign')
 const rows = (page: Page) => list(page).locator('.sign-item')
 const detail = (page: Page) => route(page, '/contract-detail')
 const alert = (page: Page) => page.locator('.app-alert')
-const loading = (page: Page) => page.locator('.lumo-loading')
 
 const requests = (standIn: StandIn, path: string): LoggedRequest[] => standIn.log().filter((r) => r.path === path)
 const pageNums = (standIn: StandIn) => requests(standIn, SIGN_PAGE).map((r) => (r.body as Json).pageNum)
@@ -30,30 +29,9 @@ test.beforeEach(async ({ page }) => {
   await withConsent(page)
 })
 
-/** Signs in as the approver, who handles no orders, and opens the list from its tile. */
-async function openFromTile(page: Page): Promise<void> {
-  await withTile(page, '合同签署', '/contract-sign')
-  await signIn(page)
-  await page.getByRole('button', { name: '合同签署', exact: true }).click()
-  await expect(rows(page).first()).toBeVisible()
-}
-
-/** The same, once the desk's first order shows. */
-async function openList(page: Page): Promise<void> {
-  await openFromTile(page)
-  await expect(rows(page).first()).toContainText('孙海燕')
-}
-
-/** Opens an order's contract detail from the list, once its load has finished. */
-async function openDetail(page: Page, orderNo: string): Promise<void> {
-  await list(page).getByText('筛选', { exact: true }).click()
-  await page.getByPlaceholder('请输入订单号').fill(orderNo)
-  await page.getByRole('button', { name: '查询', exact: true }).click()
-  await expect(rows(page)).toHaveCount(1)
-  await rows(page).click()
-  await expect(detail(page)).toBeVisible()
-  await expect(loading(page)).toBeHidden()
-}
+const openFromTile = openDeskFromTile
+const openList = openDesk
+const openDetail = openOrderDetail
 
 test('the tile opens the list, which pages to all 25 orders and opens an order on its company', async ({
   page,
@@ -197,7 +175,9 @@ test('a leasing draft withheld through CCB asks for the account, saves it, then 
   ])
   expect(requests(standIn, 'middle-basic/businessContract/verifyGenerateContract/MW2026042100001')).toHaveLength(1)
   await alert(page).getByRole('button', { name: '确认' }).click()
-  await expect.poll(() => unknownRoutes(routes)).toEqual(['/contract-sign-info'])
+  await expect(route(page, '/contract-sign-info')).toBeVisible()
+  expect(unknownRoutes(routes)).toEqual([])
+  expect(routeArgs(routes, '/contract-sign-info')).toEqual([{ isLook: false }])
   expect(requests(standIn, 'middle-basic/businessContract/generateContractApp').map((r) => r.body)).toEqual([
     { orderNo: 'MW2026042100001' },
   ])
@@ -242,8 +222,15 @@ test('"查看审批" opens the guarantee company\'s records, and the signing pro
   const routes = routeLog(page)
   await openDetail(page, 'TL2025091000031')
   await detail(page).getByRole('button', { name: '查看审批' }).click()
-  await expect.poll(() => unknownRoutes(routes)).toEqual(['/contract-approve-list'])
+  await expect(route(page, '/contract-approve-list')).toBeVisible()
+  expect(unknownRoutes(routes)).toEqual([])
+  expect(routeArgs(routes, '/contract-approve-list')).toEqual([
+    { busFlag: 'tolvan', url: '/api/tolvan/', orderNo: 'TL2025091000031' },
+  ])
   await page.goBack()
+  await expect(route(page, '/contract-approve-list')).toHaveCount(0)
+  await page.goBack()
+  await expect(detail(page)).toHaveCount(0)
 
   await openDetail(page, 'MW2025061800045')
   await detail(page).getByRole('button', { name: '查看审批' }).click()

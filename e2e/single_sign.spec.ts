@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
+import { openDesk, openOrderDetail } from './support/contract_desk'
 import { withTile } from './support/home_tiles'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { repliesReceived } from './support/page_sync'
@@ -170,4 +171,38 @@ test('a periodic guarantee locks an amount at "0", derives its end, and stores t
   ])
   const [save] = requests(standIn, 'orderSingleSign/saveSingleSign')
   expect((save.body as Json).orderSingleSign).toEqual({ orderNo: ORDER })
+})
+
+test('"新增" on the signing page opens a template\'s form, and the created document reloads that page\'s list', async ({
+  page,
+  standIn,
+}) => {
+  await openDesk(page)
+  await openOrderDetail(page, 'MW2026042000002')
+  await route(page, '/contract-detail').locator('.base-info').getByRole('button', { name: '查看合同' }).click()
+  const info = route(page, '/contract-sign-info')
+  await expect(info.locator('.sign-card')).toHaveCount(4)
+  const lists = () => requests(standIn, 'businessContract/getSignContractList').length
+  const listed = lists()
+
+  await info.getByRole('button', { name: '新增' }).click()
+  await page.locator('.app-sheet__row', { hasText: '授权书（抵押）' }).click()
+  await expect(form(page).getByText('授权书（抵押）', { exact: true })).toBeVisible()
+  await field(page, '授权起始日期').click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await field(page, '总公司名称').click()
+  await pickCompany(page, '杭州云帆物流有限公司')
+  await field(page, '分公司名称').click()
+  await pickCompany(page, '宁波港通运输有限公司')
+  await choose(page, '授权类型', '单项授权')
+  await form(page).getByRole('button', { name: '创建' }).click()
+
+  await expect(toast(page, '创建成功')).toBeVisible()
+  await expect(form(page)).toHaveCount(0)
+  await expect(info).toBeVisible()
+  await expect.poll(lists).toBe(listed + 1)
+  expect(requests(standIn, 'orderSingleSign/saveSingleSign')[0].body).toMatchObject({
+    contractDetailListByScene: { templateCode: 'MW01sqs_dy' },
+    orderSingleSign: { orderNo: 'MW2026042000002' },
+  })
 })

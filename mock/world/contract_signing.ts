@@ -86,7 +86,7 @@ const cases: (Seed & { no: [string, number] })[] = [
   { no: ['20260408', 3], tenant: 'quenby', customerName: '赵立新', manager: '刘畅', signApprovalStatus: '10', electronicType: '1', financeAmt: 236000, deductionMethod: '3',
     returnMoneyBank: '3', guarantors: [{ name: '赵立伟', idNo: '320102198807121234' }], regionNo: 'HD02' },
   // The world's orders with contracts are past the draft.
-  { no: ['20250910', 31], tenant: 'tolvan', customerName: '王建国', manager: '李娜', signApprovalStatus: '20', electronicType: '1', financeAmt: 268000, deductionMethod: '2', regionNo: 'HD01' },
+  { no: ['20250910', 31], tenant: 'tolvan', customerName: '王建国', manager: '李娜', signApprovalStatus: '20', electronicType: '1', financeAmt: 268000, deductionMethod: '2', signProcessNo: 'PI-TL-0301', regionNo: 'HD01' },
   { no: ['20250819', 126], tenant: 'tolvan', customerName: '杭州鼎盛物流有限公司', customerType: '2', manager: '周敏', signApprovalStatus: '30', electronicType: '2', financeAmt: 680000, deductionMethod: '1', regionNo: 'HD01' },
   { no: ['20251105', 12], tenant: 'tolvan', customerName: '浙江鼎盛物流有限公司', customerType: '2', manager: '刘畅', signApprovalStatus: '30', electronicType: '1', financeAmt: 960000, deductionMethod: '1', regionNo: 'HD02' },
   { no: ['20250618', 45], tenant: 'merrow', customerName: '杭州云帆物流有限公司', customerType: '2', manager: '李娜', signApprovalStatus: '20', electronicType: '1', financeAmt: 420000, deductionMethod: '1', signProcessNo: 'PI-MW-0301', manufacturerType: '13', regionNo: 'HN01' },

@@ -5,6 +5,7 @@ import { seedConsumerIntents, type ConsumerIntent } from './consumer_intents'
 import { seedConsumerSections, type ConsumerSections } from './consumer_sections'
 import { seedContractArchive } from './contract_archive'
 import { seedContractSeals, type ContractSeal } from './contract_seals'
+import { seedContractSheets, type ContractSheets } from './contract_sheets'
 import { seedContractSigning, type SignOrder } from './contract_signing'
 import { seedCredit, type CreditWorld } from './credit'
 import { seedDeterminedPlans, type DeterminedPlans } from './determined_plans'
@@ -38,6 +39,8 @@ export interface World extends Business, CreditWorld {
   signOrders: SignOrder[]
   /** The buyback-letter seal applications of the guarantee company's orders, by order number. */
   contractSeals: Record<string, ContractSeal>
+  /** The signing and paper details of their contracts, and their review state. */
+  contractSheets: ContractSheets
   /** The group's pre-orders in approval. */
   preOrders: PreOrder[]
   /** The sections of the wizard's intentions beyond the hub record, by intention id. */
@@ -73,6 +76,7 @@ function seed(): World {
     lightTrackParties: seedLightTrackParties(lightTrackRecords),
     signOrders: seedContractSigning(base.orders),
     contractSeals: seedContractSeals(),
+    contractSheets: seedContractSheets(),
     determinedPlans: seedDeterminedPlans(base.intentions),
     riskMeetings: seedRiskMeetings(),
     determinedDetails: seedDeterminedDetails(base.intentions, base.persons, base.companies),

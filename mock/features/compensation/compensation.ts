@@ -2,6 +2,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import type { Contract } from '../../world/business'
+import { contractRecord } from '../../world/contract_sheets'
 import { world } from '../../world/world'
 import { makePdf } from '../files/files_documents'
 import { flowStatusDict, lawsuitFlows } from './compensation_flows'
@@ -109,12 +110,13 @@ function signContracts(req: MockRequest): MockReply {
   const { orderNo, ifElectronicContract } = bodyOf(req)
   if (!text(orderNo)) return refuse('订单号不能为空')
   const paper = text(ifElectronicContract) === '0'
+  // The signing pages read the signing and paper details beside the loan pages' keys.
+  const customer = world.signOrders.find((o) => o.orderNo === text(orderNo))?.customerName ?? ''
   return ok(
-    contractsOf(req.tenant, text(orderNo), paper ? 'paper' : 'electronic').map((c) =>
-      paper
-        ? { id: c.id, contractName: c.conName, contractPdf: contractLink(c) }
-        : { id: c.id, conName: c.conName, contractLink: contractLink(c) },
-    ),
+    contractsOf(req.tenant, text(orderNo), paper ? 'paper' : 'electronic').map((c) => ({
+      ...contractRecord(c, world.contractSheets, customer),
+      ...(paper ? { contractName: c.conName, contractPdf: contractLink(c) } : { contractLink: contractLink(c) }),
+    })),
   )
 }
 
@@ -165,7 +167,7 @@ export function compensationFeature(): Feature {
       {
         method: 'POST',
         path: 'middle-basic/businessContract/getSignContractList',
-        tenants: leasing,
+        tenants: companies,
         handler: signContracts,
       },
       { method: 'POST', path: 'middle-basic/archiveListPcontract/page', tenants: leasing, handler: paperContracts },

@@ -1,12 +1,14 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
+import { sheetContracts } from '../../world/contract_sheets'
 import { CHANNEL, type SignOrder } from '../../world/contract_signing'
 import { partId } from '../../world/ids'
-import { signContacts, singleSignTemplates } from '../../world/single_sign'
+import { signContacts } from '../../world/single_sign'
 import { world } from '../../world/world'
 import { submitSeal } from '../contract_seals/contract_seals'
 import { contracts as searchContracts, noData } from '../search/search_lookups'
+import * as service from './contract_service'
 import { contractDictionaries } from './contracts_dictionaries'
 
 const finance = ['tolvan', 'merrow', 'quenby'] as const
@@ -97,7 +99,7 @@ function orderInfo(o: SignOrder): Json {
     if (o[key] !== undefined) info[key] = o[key]
   const seal = world.contractSeals[o.orderNo]
   if (seal) info.sealApprovalStatus = seal.sealApprovalStatus
-  return { ...info, ...signContacts(o) }
+  return { ...info, ...signContacts(o), ...world.contractSheets.orders[o.orderNo] }
 }
 
 const signDetail = withOrder(byPath, (o) =>
@@ -180,52 +182,26 @@ function verifyCarApproval(req: MockRequest): MockReply {
   return o.deletionPending ? refuse('该订单已有车辆删除申请在审批中') : ok(null)
 }
 
-const single = (req: MockRequest) => text(bodyOf(req).conIdList)
-const perContract = (msg: string) =>
-  withOrder(byBody, (_o, req) => (single(req) ? ok(null, { msg }) : refuse('合同ID不能为空')))
-
-const sendSign = withOrder(byBody, (_o, req) => {
-  const ids = single(req).split(',').filter(Boolean)
-  return ids.length ? ok(null) : refuse('没有待发起签署的合同')
-})
-
 const orderNoOf = (req: MockRequest) =>
   text(isMap(bodyOf(req).orderSingleSign) ? (bodyOf(req).orderSingleSign as Json).orderNo : '')
 
-const singleSignList = withOrder(orderNoOf, (o, req) =>
-  bodyOf(req).signType !== '1' || o.signApprovalStatus !== '10'
-    ? refuse('该订单不可新增单签合同')
-    : ok([
-        { templateCode: `${o.orderNo.slice(0, 2)}01qjxd`, displayName: '担保函' },
-        { templateCode: `${o.orderNo.slice(0, 2)}02gdjy`, displayName: '股东会决议' },
-        ...singleSignTemplates(o),
-      ]),
-)
-
-const saveSingleSign = withOrder(orderNoOf, (_o, req) =>
-  bodyOf(req).signType === 1 && isMap(bodyOf(req).contractDetailListByScene) ? ok(null) : refuse('单签模板不能为空'),
-)
-
 const contractRoutes: RouteDef[] = [
   ['GET', 'middle-basic/orderInfo/getSignDetail/:id', signDetail],
+  ['GET', 'middle-basic/orderInfo/getByApprovalRecordInfo', service.approvalRecords],
   ['GET', 'middle-basic/businessContract/verifyGenerateContract/:id', verifyGenerate],
   ['POST', 'middle-basic/businessContract/generateContractApp', generate],
-  ['POST', 'middle-basic/businessContract/sendContractSign', sendSign],
-  ['POST', 'middle-basic/businessContract/rejectContract', perContract('驳回成功')],
-  ['POST', 'middle-basic/businessContract/changePaperContract', perContract('转纸质合同成功')],
-  ['POST', 'middle-basic/businessContract/changeNetContract', perContract('转电子合同成功')],
-  ['DELETE', 'middle-basic/businessContract/deleteById/:id', () => ok(null, { msg: '删除成功' })],
-  [
-    'PUT',
-    'middle-basic/businessContract/updateEcontSignRecordList',
-    (req: MockRequest) => (Array.isArray(req.body) ? ok(null) : refuse('纸质合同信息不能为空')),
-  ],
+  ['POST', 'middle-basic/businessContract/sendContractSign', withOrder(byBody, service.sendSign)],
+  ['POST', 'middle-basic/businessContract/rejectContract', withOrder(byBody, service.rejectContract)],
+  ['POST', 'middle-basic/businessContract/changePaperContract', withOrder(byBody, service.changePaperContract)],
+  ['POST', 'middle-basic/businessContract/changeNetContract', withOrder(byBody, service.changeNetContract)],
+  ['DELETE', 'middle-basic/businessContract/deleteById/:id', service.deleteById],
+  ['PUT', 'middle-basic/businessContract/updateEcontSignRecordList', service.updatePaper],
   ['POST', 'middle-basic/orderInfo/signXdFlow', signXdFlow],
-  ['POST', 'middle-basic/orderInfo/netSealApproval', withOrder(byBody, () => ok(null))],
-  ['POST', 'middle-basic/orderInfo/checkShareCondition', withOrder(byBody, () => ok('1'))],
+  ['POST', 'middle-basic/orderInfo/netSealApproval', withOrder(byBody, service.netSealApproval)],
+  ['POST', 'middle-basic/orderInfo/checkShareCondition', withOrder(byBody, service.checkShareCondition)],
   ['POST', 'middle-basic/orderInfo/updateByOrderNo', updateByOrderNo],
-  ['POST', 'middle-basic/orderSingleSign/singleSignList', singleSignList],
-  ['POST', 'middle-basic/orderSingleSign/saveSingleSign', saveSingleSign],
+  ['POST', 'middle-basic/orderSingleSign/singleSignList', withOrder(orderNoOf, service.singleSignList)],
+  ['POST', 'middle-basic/orderSingleSign/saveSingleSign', withOrder(orderNoOf, service.saveSingleSign)],
   ['POST', 'middle-basic/orderCarMessage/list', carList],
   ['POST', 'middle-basic/orderCarMessage/getCarMessage', getCarMessage],
   ['GET', 'middle-basic/orderCarMessage/getDeleteByOrderNo/:id', deletePending],
@@ -249,6 +225,9 @@ export function contractsFeature(): Feature {
       ...contractRoutes,
     ],
     dictionaries: contractDictionaries,
-    seed: () => world.signOrders.filter((o) => o.hasContracts).forEach(addContracts),
+    seed: () => {
+      world.contracts.push(...sheetContracts())
+      world.signOrders.filter((o) => o.hasContracts).forEach(addContracts)
+    },
   }
 }

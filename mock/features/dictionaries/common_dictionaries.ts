@@ -170,4 +170,16 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
       children: [{ value: 'LSF_DL', name: '代理费' }],
     },
   ],
+  // Signing statuses and signer roles of electronic contracts.
+  SIGN_STATUS: [
+    { value: '1', name: '待发起' },
+    { value: '2', name: '签署中' },
+    { value: '3', name: '已签署' },
+    { value: '4', name: '已过期' },
+  ],
+  signature_sign_role: [
+    { value: '1', name: '承租人' },
+    { value: '2', name: '担保人' },
+    { value: '3', name: '共同承租人' },
+  ],
 }

@@ -150,6 +150,14 @@ function fixtureCases(): Record<Tenant, Record<string, ProcessCase>> {
       ...preOrderCases(),
     },
     tolvan: {
+      // Contract signing of a guarantee order, approved: its records page opens it.
+      'PI-TL-0301': {
+        instance: instance('PI-TL-0301', 'TL_HTQS', 'TL2025091000031', '合同签署-王建国'),
+        comments: [
+          submitted('李娜', '2025-09-11 10:02:00'),
+          comment('合同复核', '张伟', '2025-09-12 15:20:00', 'handler_pass', '同意'),
+        ],
+      },
       'PI-TL-0001': {
         instance: instance('PI-TL-0001', 'TL_JQSP', 'JQ202604011', '结清审批-浙江恒远物流有限公司', [
           'TK-TL-0001',

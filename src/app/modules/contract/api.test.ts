@@ -81,6 +81,16 @@ describe('the electronic contract service of an order', () => {
     expect(sent().url).toBe(`${TEST_BASES.quenby}middle-basic/${path}`)
   })
 
+  it('asks for the approval records with the order number as an encoded query value', async () => {
+    await api.approvalRecords('tolvan', 'TL1&x=2')
+    const [r] = http.history.get
+    expect([r.url, r.params, r.headers?.busFlag]).toEqual([
+      `${TEST_BASES.tolvan}middle-basic/orderInfo/getByApprovalRecordInfo`,
+      { orderNo: 'TL1&x=2' },
+      'tolvan',
+    ])
+  })
+
   it('lists the desk on the group without a tenant header', async () => {
     const param = {
       customerName: '',

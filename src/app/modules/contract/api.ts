@@ -101,16 +101,20 @@ export const deleteSingleSignContract = (tenant: Tenant, id: string): Promise<En
   tenantApi(tenant).delete(apiPath`middle-basic/businessContract/deleteById/${id}`)
 
 /** Saves every paper contract of the order, as the paper page holds them. */
-export const savePaperContracts = (tenant: Tenant, records: Json[]): Promise<Envelope | null> =>
-  tenantApi(tenant).put('middle-basic/businessContract/updateEcontSignRecordList', { data: records })
+export const savePaperContracts = (tenant: Tenant, records: Json[], o: Quiet = {}): Promise<Envelope | null> =>
+  tenantApi(tenant).put('middle-basic/businessContract/updateEcontSignRecordList', { data: records, ...o })
+
+/** A photo or scan of a paper contract's signed pages, kept in the group's file store; "data" is its record. */
+export const uploadContractAttachment = (form: FormData): Promise<Envelope<Json> | null> =>
+  AppRequest.post<Json>(UrlConfig.url_credit_uploadfile, { data: form, contentType: 'multipart/form-data' })
 
 /** Submits the order's signing: the order record and its guarantors as the detail page holds them. */
 export const signXdFlow = (tenant: Tenant, orderInfo: Json, orderGuaranteeList: Json[]): Promise<Envelope | null> =>
   tenantApi(tenant).post('middle-basic/orderInfo/signXdFlow', { data: { orderInfo, orderGuaranteeList } })
 
 /** Starts the guarantee company's contract review. */
-export const netSealApproval = (tenant: Tenant, orderNo: string, contractApprovalOpinion: string) =>
-  tenantApi(tenant).post('middle-basic/orderInfo/netSealApproval', { data: { orderNo, contractApprovalOpinion } })
+export const netSealApproval = (tenant: Tenant, orderNo: string, contractApprovalOpinion: string, o: Quiet = {}) =>
+  tenantApi(tenant).post('middle-basic/orderInfo/netSealApproval', { data: { orderNo, contractApprovalOpinion }, ...o })
 
 /** "data" "1": previews may be shared. */
 export const checkShareCondition = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
@@ -182,3 +186,10 @@ export const updateGuarantees = (tenant: Tenant, records: Json[]): Promise<Envel
 /** The order's guarantors, the choices of a guarantor pick. */
 export const orderGuarantors = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
   tenantApi(tenant).get(apiPath`middle-basic/orderGuarantee/list/${orderNo}`, { showLoading: false })
+
+/** The approval records of a guarantee-company order's signing; the number goes as a query value. */
+export const approvalRecords = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get('middle-basic/orderInfo/getByApprovalRecordInfo', {
+    queryParameters: { orderNo },
+    showLoading: false,
+  })

@@ -71,4 +71,34 @@ export const contractPages = [
     () => import('./singleSign/bindings/single_sign_binding').then((m) => m.SingleSignBinding),
     () => import('./singleSign/views/single_sign_view.vue'),
   ),
+  page(
+    AppRoutes.contractSignInfo,
+    () =>
+      import('./contractSignInfo/controllers/contract_sign_info_controller').then((m) => m.ContractSignInfoController),
+    () => import('./contractSignInfo/views/contract_sign_info_view.vue'),
+  ),
+  page(
+    AppRoutes.contractPaperInfo,
+    () =>
+      import('./contractPaperInfo/controllers/contract_paper_info_controller').then(
+        (m) => m.ContractPaperInfoController,
+      ),
+    () => import('./contractPaperInfo/views/contract_paper_info_view.vue'),
+  ),
+  page(
+    AppRoutes.contractsInfoList,
+    () =>
+      import('./contractsInfoList/controllers/contracts_info_list_controller').then(
+        (m) => m.ContractsInfoListController,
+      ),
+    () => import('./contractsInfoList/views/contracts_info_list_view.vue'),
+  ),
+  page(
+    AppRoutes.contractApproveList,
+    () =>
+      import('./contractApproveList/controllers/contract_approve_list_controller').then(
+        (m) => m.ContractApproveListController,
+      ),
+    () => import('./contractApproveList/views/contract_approve_list_view.vue'),
+  ),
 ]

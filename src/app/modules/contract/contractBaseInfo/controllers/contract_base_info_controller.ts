@@ -225,8 +225,8 @@ export class ContractBaseInfoController extends Controller {
     return d ? requestGenerateContract(d, tolvan) : Promise.resolve()
   }
 
-  requesPaper(): Promise<void> {
+  async requesPaper(): Promise<void> {
     const d = this.detail
-    return d ? requesPaper(d) : Promise.resolve()
+    if (d) await requesPaper(d)
   }
 }

@@ -20,7 +20,7 @@ export interface ContractOrder {
 /** The answer of a generation that found no electronic contract to make. */
 export const NO_ELECTRONIC = '无电子合同信息'
 
-function confirmThen(content: string, then: () => Promise<void>): void {
+function confirmThen(content: string, then: () => Promise<unknown>): void {
   showAlertView(
     () => navigator.back(),
     '取消',
@@ -54,11 +54,12 @@ export async function requestGenerateContract(order: ContractOrder, tolvan: bool
   }
 }
 
-/** Submits the order's signing; on success the detail page closes and an open signing list reloads. */
-export async function requesPaper(order: ContractOrder): Promise<void> {
-  if (!order.tenant) return
-  if (!isOk(await signXdFlow(order.tenant, order.orderInfo, order.orderGuaranteeList))) return
+/** Submits the order's signing; on success the top page closes and an open signing list reloads. Answers whether it went. */
+export async function requesPaper(order: ContractOrder): Promise<boolean> {
+  if (!order.tenant) return false
+  if (!isOk(await signXdFlow(order.tenant, order.orderInfo, order.orderGuaranteeList))) return false
   AppConfig.showToast('提交成功')
   navigator.back()
   void registry.maybeFind(ContractSignController)?.refreshData()
+  return true
 }

@@ -47,8 +47,8 @@ export class ContractSecurityInfoController extends Controller {
     return d ? requestGenerateContract(d, tolvan) : Promise.resolve()
   }
 
-  requesPaper(): Promise<void> {
+  async requesPaper(): Promise<void> {
     const d = this.detail
-    return d ? requesPaper(d) : Promise.resolve()
+    if (d) await requesPaper(d)
   }
 }
