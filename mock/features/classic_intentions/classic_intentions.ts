@@ -92,6 +92,27 @@ export function assignWaiting(req: MockRequest): MockReply | null {
   return ok()
 }
 
+/** A customer as "getCusSelectList" lists it; a person with its residence, a company with its address. */
+function cusSelectRow(c: Json, type: string): Json {
+  const own =
+    type === '1'
+      ? {
+          tel: c.phone,
+          residence: c.registeredResidence,
+          district: c.administrativeRegion,
+          marriageStatus: c.maritalStatus,
+        }
+      : { tel: c.legalPersonTel, companyAddress: c.companyAddress, district: c.registerAreaName }
+  return defined({
+    customerId: c.id,
+    customerName: c.name,
+    customerNo: c.customerNo,
+    idType: c.idType,
+    idNo: c.idNo,
+    ...own,
+  })
+}
+
 /** "getCusSelectList": the customers of that name and type. */
 function cusSelectList(req: MockRequest): MockReply {
   const b = bodyOf(req)
@@ -100,11 +121,7 @@ function cusSelectList(req: MockRequest): MockReply {
   if (!name) return refuse('客户名称不能为空')
   if (type !== '1' && type !== '2') return refuse('客户类型不正确')
   const customers = type === '1' ? world.persons : world.companies
-  return ok(
-    customers
-      .filter((c) => c.name === name)
-      .map((c) => ({ customerId: c.id, customerName: c.name, customerNo: c.customerNo })),
-  )
+  return ok(customers.filter((c) => c.name === name).map((c) => cusSelectRow(c, type)))
 }
 
 const BASE_KEYS = [

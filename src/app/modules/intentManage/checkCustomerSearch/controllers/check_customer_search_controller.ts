@@ -62,6 +62,9 @@ export class CheckCustomerSearchController extends Controller {
   }
 
   goCreateCustomer(): void {
-    void navigator.toNamed(AppRoutes.customerManager, { fromPage: 'checkCustomerSearch', customerName: this.searchText })
+    void navigator.toNamed(AppRoutes.customerManager, {
+      fromPage: 'checkCustomerSearch',
+      customerName: this.searchText,
+    })
   }
 }

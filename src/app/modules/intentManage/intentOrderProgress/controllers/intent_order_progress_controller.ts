@@ -21,7 +21,11 @@ export class IntentOrderProgressController extends Controller {
   obstacle = ''
   /** The order probability, "" until one is picked. */
   value = ''
-  rows = [classicField('进展维护', '请输入'), classicField('存在的问题风险', '请输入'), classicField('解决举措/下一步计划', '请输入')]
+  rows = [
+    classicField('进展维护', '请输入'),
+    classicField('存在的问题风险', '请输入'),
+    classicField('解决举措/下一步计划', '请输入'),
+  ]
   private saving = false
 
   onInit(): void {
