@@ -4,7 +4,9 @@ import { recogniseIdCard } from '../../api'
 import { recognised, type Mapping } from '../../intentForm/intent_form_rules'
 import { CustomerRoleForm } from './customer_role_form'
 import {
+  applyGuarantorRows,
   applySpouseRule,
+  SPOUSE_ROLE_ROW,
   regionFields,
   reportsNoCredit,
   takeOverCustomer,
@@ -66,8 +68,9 @@ export class IntentCustomerPersonAddController extends CustomerRoleForm {
     if (field === 'marriageStatus' || field === 'role') applySpouseRule(this.rows, this.data)
   }
 
+  /** The spouse's guarantee role row follows "担保人" among the spouse's roles. */
   protected optionPicked(field: string): void {
-    if (field === 'customerSpouseRole') applySpouseRule(this.rows, this.data)
+    if (field === 'customerSpouseRole') applyGuarantorRows(this.rows, [SPOUSE_ROLE_ROW], this.data.customerSpouseRole)
   }
 
   configCustomerInfo(row: Json): void {
