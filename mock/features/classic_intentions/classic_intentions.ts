@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { Intention } from '../../world/business'
 import { staffById, world } from '../../world/world'
+import { saveDeterminedTrack } from '../determined_details/determined_details'
 
 const manage = ['manage'] as const
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -305,7 +306,12 @@ export function classicIntentionsFeature(): Feature {
       { method: 'POST', path: 'manage-intent/intentInfo/getCusSelectList', tenants: manage, handler: cusSelectList },
       { method: 'GET', path: 'manage-intent/intentInfo/getTrackDetail/:id', tenants: manage, handler: trackDetail },
       { method: 'POST', path: 'manage-intent/intentTrack/page', tenants: manage, handler: trackRecords },
-      { method: 'POST', path: 'manage-intent/intentTrack/save', tenants: manage, handler: saveTrack },
+      {
+        method: 'POST',
+        path: 'manage-intent/intentTrack/save',
+        tenants: manage,
+        handler: (req) => saveDeterminedTrack(req) ?? saveTrack(req),
+      },
     ],
   }
 }

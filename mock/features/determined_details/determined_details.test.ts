@@ -68,6 +68,10 @@ describe('the determined intention details of the stand-in', () => {
     expect(post('intentTrack/save', { ...base, intentId: determinedId(4), ifHasObstacles: '0' })).toMatchObject({
       msg: '意向已关闭，不能新增跟踪',
     })
+    // A classic tracked intention's record is the classic tracking's, with its managers' numbers.
+    expect(post('intentTrack/save', { ...base, intentId: 'INT-YX202605210001', ifHasObstacles: '0' })).toMatchObject({
+      code: '9999',
+    })
   })
 
   it('answers the report of one intention with its files; others without a file list', () => {

@@ -66,11 +66,15 @@ const now = () => {
 }
 let nextTrack = 1
 
-/** "intentTrack/save": a new tracking record, the newest of its intention. */
-function trackSave(req: MockRequest): MockReply {
+/**
+ * "intentTrack/save" of a determined intention, which names its finance
+ * manager: a new tracking record, the newest of its intention. Null for any
+ * other intention, whose record the classic tracking saves on the same path.
+ */
+export function saveDeterminedTrack(req: MockRequest): MockReply | null {
   const b = bodyOf(req)
   const found = intention(text(b.intentId))
-  if (!found) return refuse('意向信息不存在')
+  if (!found || !(found.determined || found.intentType === '03')) return null
   if (found.status === '02') return refuse('意向已关闭，不能新增跟踪')
   const obstacles = text(b.ifHasObstacles) === '1'
   const required = obstacles ? [...KEYS, 'existingRisk', 'solution'] : KEYS
@@ -113,7 +117,7 @@ function report(req: MockRequest): MockReply {
   return ok({ intentId: found.id, fileRecordList: REPORT_FILES.map((f) => ({ ...f })) })
 }
 
-/** The determined intention's customer adds, the tracking records it gains and its investigation report. */
+/** The determined intention's customer adds and its investigation report; its tracking saves are `saveDeterminedTrack`. */
 export function determinedDetailsFeature(): Feature {
   return {
     name: 'determined_details',
@@ -124,7 +128,6 @@ export function determinedDetailsFeature(): Feature {
       { method: 'POST', path: 'manage-intent/intentInfo/getVouRole', tenants: manage, handler: vouRole },
       { method: 'POST', path: 'manage-intent/intentInfo/truckSavePerson', tenants: manage, handler: truckSavePerson },
       { method: 'GET', path: 'middle-basic/cusBase/searchCustomerTwoKinds', handler: searchTwoKinds },
-      { method: 'POST', path: 'manage-intent/intentTrack/save', tenants: manage, handler: trackSave },
       {
         method: 'GET',
         path: 'manage-intent/intentInvestigationReport/getByIntentId/:id',
