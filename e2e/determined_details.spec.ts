@@ -100,11 +100,11 @@ test('a person taken over by search, the spouse by recognition: the spouse and g
   await option(form, '客户角色', '担保人').click()
   await expect(box(form, '担保能力评估')).toBeVisible()
   await expect.poll(() => calls(standIn, ROLE).length).toBe(2)
-  // The couple guarantee takes the spouse in: the spouse rows go, their values stay.
-  await expect(box(form, '担保角色')).toHaveValue('夫妻共同担保')
+  // The guarantee role "10033" asks for no spouse: the spouse rows go, their values stay.
+  await expect(box(form, '担保角色')).toHaveValue('企业股东担保')
   await pick(page, form, '担保角色', '自然人担保人')
   await expect(box(form, '配偶姓名')).toHaveValue('钱伟民')
-  await pick(page, form, '担保角色', '夫妻共同担保')
+  await pick(page, form, '担保角色', '企业股东担保')
   await expect(box(form, '配偶姓名')).toHaveCount(0)
 
   await form.getByRole('button', { name: '提交' }).click()

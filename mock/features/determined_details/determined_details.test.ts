@@ -4,9 +4,14 @@ import { determinedId } from '../../world/determined'
 import { TRACKED_DETERMINED } from '../../world/determined_tracks'
 import { resetWorld, world } from '../../world/world'
 import { classicIntentionsFeature } from '../classic_intentions/classic_intentions'
+import { lightTrackCustomersFeature } from '../light_track_customers/light_track_customers'
 import { determinedDetailsFeature } from './determined_details'
 
-const routes = [...determinedDetailsFeature().routes, ...classicIntentionsFeature().routes]
+const routes = [
+  ...determinedDetailsFeature().routes,
+  ...classicIntentionsFeature().routes,
+  ...lightTrackCustomersFeature().routes,
+]
 function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
   const route = routes.find((r) => r.method === method && r.path === path)!
   return route.handler({

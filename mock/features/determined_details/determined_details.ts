@@ -10,6 +10,10 @@ const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const filled = (v: unknown): boolean => v != null && v !== '' && v !== 'null'
 const intention = (id: string) => world.intentions.find((i) => i.id === id)
+const determined = (id: string) => {
+  const found = intention(id)
+  return found && !found.lightTrack && (found.determined || found.intentType === '03') ? found : undefined
+}
 
 /** The person whose guarantee takes the spouse in. */
 export const COUPLE_GUARANTOR = 'P0001'
@@ -17,10 +21,14 @@ const PERSON_GUARANTOR = '3'
 const COUPLE_GUARANTEE = '10033'
 const COMPANY_GUARANTOR = '2'
 
-/** "getVouRole": the guarantee role of a customer in an intention, by its id number. */
-function vouRole(req: MockRequest): MockReply {
+/**
+ * "getVouRole" in a determined intention: the guarantee role of a customer by
+ * its id number. Null for any other intention, which the light-track customers
+ * answer on the same path.
+ */
+export function determinedVouRole(req: MockRequest): MockReply | null {
   const b = bodyOf(req)
-  if (!intention(text(b.intentId))) return refuse('意向信息不存在')
+  if (!determined(text(b.intentId))) return null
   const idNo = text(b.idNo)
   if (!idNo) return refuse('证件号码不能为空')
   if (world.companies.some((c) => c.idNo === idNo)) return ok({ role: COMPANY_GUARANTOR })
@@ -28,11 +36,15 @@ function vouRole(req: MockRequest): MockReply {
   return ok({ role: person?.id === COUPLE_GUARANTOR ? COUPLE_GUARANTEE : PERSON_GUARANTOR })
 }
 
-/** "truckSavePerson": a customer added to an intention in its roles, once per id number. */
-function truckSavePerson(req: MockRequest): MockReply {
+/**
+ * "truckSavePerson" of a determined intention: a customer added in its roles,
+ * once per id number. Null for any other intention, whose parties the
+ * light-track customers keep.
+ */
+export function saveDeterminedCustomer(req: MockRequest): MockReply | null {
   const b = bodyOf(req)
   const intentId = text(b.intentId)
-  if (!intention(intentId)) return refuse('意向信息不存在')
+  if (!determined(intentId)) return null
   if (text(b.type) !== '1' && text(b.type) !== '2') return refuse('客户类型不正确')
   if (!text(b.name) || !text(b.idNo)) return refuse('客户名称和证件号码不能为空')
   if (!Array.isArray(b.customerRole) || b.customerRole.length === 0) return refuse('请选择客户角色')
@@ -73,8 +85,8 @@ let nextTrack = 1
  */
 export function saveDeterminedTrack(req: MockRequest): MockReply | null {
   const b = bodyOf(req)
-  const found = intention(text(b.intentId))
-  if (!found || !(found.determined || found.intentType === '03')) return null
+  const found = determined(text(b.intentId))
+  if (!found) return null
   if (found.status === '02') return refuse('意向已关闭，不能新增跟踪')
   const obstacles = text(b.ifHasObstacles) === '1'
   const required = obstacles ? [...KEYS, 'existingRisk', 'solution'] : KEYS
@@ -117,7 +129,11 @@ function report(req: MockRequest): MockReply {
   return ok({ intentId: found.id, fileRecordList: REPORT_FILES.map((f) => ({ ...f })) })
 }
 
-/** The determined intention's customer adds and its investigation report; its tracking saves are `saveDeterminedTrack`. */
+/**
+ * The determined intention's investigation report and the contract's customer search; its customer adds,
+ * role look-ups and tracking saves share their paths with other intentions (`saveDeterminedCustomer`,
+ * `determinedVouRole`, `saveDeterminedTrack`).
+ */
 export function determinedDetailsFeature(): Feature {
   return {
     name: 'determined_details',
@@ -125,8 +141,6 @@ export function determinedDetailsFeature(): Feature {
       nextTrack = 1
     },
     routes: [
-      { method: 'POST', path: 'manage-intent/intentInfo/getVouRole', tenants: manage, handler: vouRole },
-      { method: 'POST', path: 'manage-intent/intentInfo/truckSavePerson', tenants: manage, handler: truckSavePerson },
       { method: 'GET', path: 'middle-basic/cusBase/searchCustomerTwoKinds', handler: searchTwoKinds },
       {
         method: 'GET',

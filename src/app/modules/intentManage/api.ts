@@ -192,16 +192,6 @@ export const sysEstimate = (id: string): Promise<Envelope | null> =>
 export const updateSysEstimate = (estimate: Json): Promise<Envelope | null> =>
   manage().put('manage-intent/intentSysEstimate/update', { data: estimate })
 
-// ---- customers of an intention by role --------------------------------------------
-
-/** The guarantee role the back end gives a customer of the intention ("data"."role"). */
-export const vouRole = (body: { intentId: string; idNo: string }): Promise<Envelope | null> =>
-  manage().post('manage-intent/intentInfo/getVouRole', { data: body })
-
-/** Adds a customer with its roles to an intention: the form's whole map. */
-export const truckSavePerson = (record: Json): Promise<Envelope | null> =>
-  manage().post('manage-intent/intentInfo/truckSavePerson', { data: record })
-
 /** The investigation report of a determined intention ("data"."fileRecordList"); no tenant header. */
 export const investigationReport = (intentId: string): Promise<Envelope | null> =>
   untagged().get(apiPath`manage-intent/intentInvestigationReport/getByIntentId/${intentId}`)

@@ -2,11 +2,12 @@ import { markRaw, toRaw } from 'vue'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
+import { choosePhotoSource, recognitionForm, takeRecognitionPhoto } from '@/app/modules/utils/recognition_photo'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, asList, isOk, toText, type Json } from '@/app/request'
+import { asJson, asList, isOk, toText, type Envelope, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { treeDict, truckSave } from '../api'
 import { LightTrackIntentManangeController } from '../lightTrackIntentManange/controllers/light_track_intent_manange_controller'
@@ -20,7 +21,6 @@ import {
   type Mapping,
   type OptionList,
 } from './intent_form_rules'
-import { PhotoRecognition, type Recognise } from './photo_recognition'
 
 const OPERATION_MODES = 'OPER_MODEL_CAR_TYPE'
 const CHANNELS = 'TDQD'
@@ -28,6 +28,8 @@ const CAR_USE = 'carUse'
 /** The channel that is its own only financing business type. */
 const SINGLE_TYPE_CHANNEL = '50'
 const FINANCING_BUSINESS_TYPE = 'financingBusinessType'
+
+type Recognise = (form: FormData) => Promise<Envelope<Json> | null>
 
 /**
  * A new light-track intention's form: one data map sent whole, its rows, their
@@ -46,7 +48,7 @@ export abstract class IntentFormController extends Controller {
   /** A save under way: a second tap sends nothing. */
   saving = false
   /** The last photo taken for each tile or scan row; a reply for an older one is dropped. */
-  private photos = markRaw(new PhotoRecognition())
+  private photoSeq: Record<string, number> = {}
 
   /** The picker's "from" for this form. */
   protected abstract readonly managerTag: string
@@ -166,10 +168,20 @@ export abstract class IntentFormController extends Controller {
     mapping: Mapping,
     keep?: (photo: File) => void,
   ): Promise<boolean> {
-    const taken = await this.photos.take(target, recognise, keep)
-    if (!taken) return false
-    if (taken.data) Object.assign(this.data, recognised(taken.data, mapping))
-    return taken.newest
+    const source = await choosePhotoSource()
+    if (!source) return false
+    const photo = await takeRecognitionPhoto(source)
+    if (!photo) return false
+    const seq = (this.photoSeq[target] ?? 0) + 1
+    this.photoSeq[target] = seq
+    keep?.(markRaw(photo))
+    const form = recognitionForm(photo)
+    if (form) {
+      const reply = await recognise(form)
+      if (this.photoSeq[target] === seq && isOk(reply))
+        Object.assign(this.data, recognised(asJson(reply.data), mapping))
+    }
+    return this.photoSeq[target] === seq
   }
 
   /** The required rows first; then the save. */

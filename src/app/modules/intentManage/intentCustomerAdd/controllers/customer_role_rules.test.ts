@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Json } from '@/app/request'
-import {
-  applyGuarantorRows,
-  applySpouseRule,
-  regionFields,
-  reportsNoCredit,
-  takeOverCustomer,
-  takeOverRelated,
-} from './customer_role_rules'
-import { PERSON_GUARANTEE_ROWS, personCustomerRows } from './person_customer_rows'
+import { applySpouseRule as sharedSpouseRule } from '../../customerForm/customer_form_rules'
+import { PERSON_SPOUSE, regionFields, takeOverCustomer, takeOverRelated } from './customer_role_rules'
+import { personCustomerRows } from './person_customer_rows'
+
+const applySpouseRule = (rows: Json[], data: Json) => sharedSpouseRule(rows, data, PERSON_SPOUSE)
 
 const shown = (rows: Json[]) => rows.filter((r) => r.hide === false).map((r) => r.field)
 const SPOUSE_BLOCK = [
@@ -63,7 +59,7 @@ describe('the spouse rule', () => {
     expect(spouseShown.sort()).toEqual([...spouseRows].sort())
   })
 
-  it('hides the block again without clearing it; the guarantor rows follow "担保人" only', () => {
+  it('hides the block again without clearing it', () => {
     const rows = personCustomerRows()
     const data: Json = { marriageStatus: 'M02', spouseName: '王丽' }
     applySpouseRule(rows, data)
@@ -71,21 +67,7 @@ describe('the spouse rule', () => {
     applySpouseRule(rows, data)
     expect(shown(rows)).not.toContain('spouseName')
     expect(data.spouseName).toBe('王丽')
-    expect(applyGuarantorRows(rows, PERSON_GUARANTEE_ROWS, ['4', '3'])).toBe(true)
-    expect(shown(rows)).toEqual(expect.arrayContaining(['role', 'ifPeriodicityLetter', 'guaCapabilityAnalysis']))
-    expect(applyGuarantorRows(rows, PERSON_GUARANTEE_ROWS, ['4'])).toBe(false)
-    expect(shown(rows)).not.toContain('role')
   })
-})
-
-describe('the credit-report default', () => {
-  it.each<[Json, boolean]>([
-    [{ businessChannel: '10', manufacturerType: '7' }, true],
-    [{ businessChannel: '10', manufacturerType: '11' }, true],
-    [{ businessChannel: '10', manufacturerType: '13' }, false],
-    [{ businessChannel: '20', manufacturerType: '3' }, false],
-    [{}, false],
-  ])('%o reports no credit: %s', (info, none) => expect(reportsNoCredit(info)).toBe(none))
 })
 
 describe('taking a picked customer over', () => {

@@ -9,7 +9,7 @@ import { IntentCustomerCompanyAddController } from './intent_customer_company_ad
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/modules/utils/recognition_photo', () => ({
   choosePhotoSource: () => Promise.resolve('gallery'),
-  takeRecognitionPhoto: () => Promise.resolve(new File(['x'], 'photo.jpg')),
+  takeNamedRecognitionPhoto: () => Promise.resolve({ photo: new File(['x'], 'photo.jpg'), pickedName: 'photo.jpg' }),
   recognitionForm: () => new FormData(),
 }))
 useBases()
@@ -58,7 +58,7 @@ describe('the company form of a determined intention’s customer add', () => {
       'CUS_ROLE',
       'GET_CREDIT_METHOD',
     ])
-    expect(c.rows[8].list).toEqual([
+    expect(c.rows[8].list).toMatchObject([
       { name: '担保人', value: '3' },
       { name: '上牌单位', value: '4' },
     ])

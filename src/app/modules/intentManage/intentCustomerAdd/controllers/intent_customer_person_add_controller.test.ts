@@ -8,7 +8,7 @@ import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/tes
 import { CheckCustomerFrom, checkCustomerHandBack } from '../../check_customer_hand_back'
 import { IntentCustomerAddBinding } from '../bindings/intent_customer_add_binding'
 import { customerAddedHandBack, INTENTIONAL_INFO } from '../customer_added_hand_back'
-import { RELOAD_DELAY_MS } from './customer_role_form'
+import { OPENER_REFRESH_MS as RELOAD_DELAY_MS } from '../../customerForm/customer_form_rules'
 import { IntentCustomerPersonAddController } from './intent_customer_person_add_controller'
 
 const sheet = vi.hoisted(() => ({ pick: (index: number): void => void index }))
@@ -19,7 +19,10 @@ vi.mock('@/app/modules/views/sheet', () => ({
 }))
 vi.mock('@/app/modules/utils/recognition_photo', () => ({
   choosePhotoSource: () => Promise.resolve('gallery'),
-  takeRecognitionPhoto: () => Promise.resolve(new File(['x'], photos.names.shift() ?? 'card.jpg')),
+  takeNamedRecognitionPhoto: () => {
+    const photo = new File(['x'], photos.names.shift() ?? 'card.jpg')
+    return Promise.resolve({ photo, pickedName: photo.name })
+  },
   recognitionForm: (photo: File) => {
     const form = new FormData()
     form.append('file', photo, photo.name)

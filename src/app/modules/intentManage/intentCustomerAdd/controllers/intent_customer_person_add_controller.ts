@@ -1,17 +1,10 @@
 import type { Json } from '@/app/request'
-import { CheckCustomerFrom } from '../../check_customer_hand_back'
 import { recogniseIdCard } from '../../api'
-import { recognised, type Mapping } from '../../intentForm/intent_form_rules'
-import { CustomerRoleForm } from './customer_role_form'
-import {
-  applyGuarantorRows,
-  applySpouseRule,
-  SPOUSE_ROLE_ROW,
-  regionFields,
-  reportsNoCredit,
-  takeOverCustomer,
-  takeOverRelated,
-} from './customer_role_rules'
+import { CheckCustomerFrom } from '../../check_customer_hand_back'
+import { applySpouseRule, reportCreditDefault, showSpouseGuarantee } from '../../customerForm/customer_form_rules'
+import type { Mapping } from '../../intentForm/intent_form_rules'
+import { PERSON_SPOUSE, regionFields, takeOverCustomer, takeOverRelated } from './customer_role_rules'
+import { DeterminedCustomerForm } from './determined_customer_form'
 import { PERSON_GUARANTEE_ROWS, personCustomerDefaults, personCustomerRows } from './person_customer_rows'
 
 export const PERSON_SEARCH_TAG = CheckCustomerFrom.intentPersonAdd
@@ -37,11 +30,11 @@ export const SPOUSE_MAPPING: Mapping = [
 ]
 
 /** "个人客户": a person added to a determined intention, with the spouse and guarantee rules. */
-export class IntentCustomerPersonAddController extends CustomerRoleForm {
+export class IntentCustomerPersonAddController extends DeterminedCustomerForm {
   readonly searchTag = PERSON_SEARCH_TAG
   protected readonly dictCodes = ['GRZJLX', 'MARRIAGE', 'role_per', 'GET_CREDIT_METHOD']
   protected readonly dateFields = ['idValidityStartDate', 'idValidityDate']
-  protected readonly guaranteeRows = PERSON_GUARANTEE_ROWS
+  protected readonly guarantorFields = PERSON_GUARANTEE_ROWS
   /** The card tiles' photos. */
   frontImage: File | null = null
   backImage: File | null = null
@@ -54,23 +47,22 @@ export class IntentCustomerPersonAddController extends CustomerRoleForm {
     return personCustomerRows()
   }
 
-  protected noCreditReport(): void {
-    if (!reportsNoCredit(this.info)) return
-    this.data.ifReportCredit = '0'
-    this.data.ifSpouseReportCredit = '0'
+  /** The spouse's credit report starts as the customer's. */
+  onInit(): void {
+    super.onInit()
+    this.data.ifSpouseReportCredit = reportCreditDefault(this.info)
   }
 
   protected searchCustomerType(field: string): string | undefined {
     return field === 'name' || field === 'spouseName' ? '1' : undefined
   }
 
-  protected picked(field: string): void {
-    if (field === 'marriageStatus' || field === 'role') applySpouseRule(this.rows, this.data)
+  protected pickRules(field: string): void {
+    if (field === 'marriageStatus' || field === 'role') applySpouseRule(this.rows, this.data, PERSON_SPOUSE)
   }
 
-  /** The spouse's guarantee role row follows "担保人" among the spouse's roles. */
-  protected optionPicked(field: string): void {
-    if (field === 'customerSpouseRole') applyGuarantorRows(this.rows, [SPOUSE_ROLE_ROW], this.data.customerSpouseRole)
+  protected itemRules(field: string): void {
+    if (field === 'customerSpouseRole') showSpouseGuarantee(this.rows, this.data, PERSON_SPOUSE)
   }
 
   configCustomerInfo(row: Json): void {
@@ -81,7 +73,7 @@ export class IntentCustomerPersonAddController extends CustomerRoleForm {
       ])
       // The look-up is defined for a text id number only.
       if (typeof this.data.idNo === 'string') void this.requestGetVouRole(this.data.idNo)
-      applySpouseRule(this.rows, this.data)
+      applySpouseRule(this.rows, this.data, PERSON_SPOUSE)
     } else if (this.searchField === 'spouseName') {
       takeOverRelated(this.data, row, [
         ['customerName', 'spouseName'],
@@ -92,22 +84,18 @@ export class IntentCustomerPersonAddController extends CustomerRoleForm {
     }
   }
 
-  /** The front or back tile of the customer's card, or the spouse's card from the scan icon (not kept). */
+  /** The front or back tile of the customer's card (each also giving the residence region), or the spouse's card from the scan icon (not kept). */
   async selectPicture(front: boolean, { isSpouse = false }: { isSpouse?: boolean } = {}): Promise<void> {
-    if (isSpouse) await this.recognise('spouse', SPOUSE_MAPPING)
-    else if (front) await this.recognise('front', FRONT_MAPPING, (p) => (this.frontImage = p), true)
-    else await this.recognise('back', BACK_MAPPING, (p) => (this.backImage = p), true)
-  }
-
-  /** The card sides also give the residence region. */
-  private async recognise(
-    target: string,
-    mapping: Mapping,
-    keep?: (p: File) => void,
-    withRegion = false,
-  ): Promise<void> {
-    const taken = await this.photos.take(target, recogniseIdCard, keep)
-    if (!taken?.data) return
-    Object.assign(this.data, recognised(taken.data, mapping), withRegion ? regionFields(taken.data) : {})
+    if (isSpouse) await this.recognisePhoto('spouse', recogniseIdCard, SPOUSE_MAPPING)
+    else if (front)
+      await this.recognisePhoto('front', recogniseIdCard, FRONT_MAPPING, {
+        keep: (p) => (this.frontImage = p),
+        extra: regionFields,
+      })
+    else
+      await this.recognisePhoto('back', recogniseIdCard, BACK_MAPPING, {
+        keep: (p) => (this.backImage = p),
+        extra: regionFields,
+      })
   }
 }
