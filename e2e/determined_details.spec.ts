@@ -55,6 +55,10 @@ test('a person taken over by search, the spouse by recognition: the spouse and g
   page,
   standIn,
 }) => {
+  // The intention's detail lies beneath, its info tab loaded.
+  const guarantors = `manage-intent/intentGuarantee/list/${INFO.id}`
+  await openPage(page, '/determine_intention_info', { info: INFO })
+  await expect.poll(() => calls(standIn, guarantors).length).toBe(1)
   await openAdd(page)
   const form = add(page).locator('.customer-form').first()
   await expect(group(form, '是否上报征信').getByRole('radio', { name: '否' })).toHaveAttribute('aria-checked', 'true')
@@ -110,6 +114,8 @@ test('a person taken over by search, the spouse by recognition: the spouse and g
   await form.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '提交成功')).toBeVisible()
   await expect(add(page)).toHaveCount(0)
+  // A second later the info tab loads its persons again.
+  await expect.poll(() => calls(standIn, guarantors).length).toBe(2)
   const saved = calls(standIn, SAVE)[0]
   expect(saved.headers.busflag).toBe('manage')
   expect(saved.body).toMatchObject({

@@ -44,6 +44,10 @@ describe('the determined intention details of the stand-in', () => {
     const body = { intentId: determinedId(1), type: '1', name: '王丽', idNo: '330106', customerRole: ['3'], extra: 1 }
     expect(post('intentInfo/truckSavePerson', body)).toMatchObject({ code: '0000' })
     expect(world.intentCustomers).toEqual([body])
+    expect(world.determinedDetails[determinedId(1)].guarantees.at(-1)).toMatchObject({
+      name: '王丽',
+      customerType: '1',
+    })
     expect(post('intentInfo/truckSavePerson', body)).toMatchObject({ msg: '该客户已在本意向中，请勿重复添加' })
     expect(post('intentInfo/truckSavePerson', { ...body, idNo: 'y', customerRole: [] })).toMatchObject({
       msg: '请选择客户角色',

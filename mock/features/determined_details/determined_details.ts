@@ -1,6 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
+import type { DeterminedDetail } from '../../world/determined_details'
 import { TRACKED_DETERMINED } from '../../world/determined_tracks'
 import { world } from '../../world/world'
 
@@ -51,7 +52,32 @@ export function saveDeterminedCustomer(req: MockRequest): MockReply | null {
   if (world.intentCustomers.some((c) => c.intentId === intentId && c.idNo === b.idNo))
     return refuse('该客户已在本意向中，请勿重复添加')
   world.intentCustomers.push({ ...b })
+  const detail = world.determinedDetails[intentId]
+  if (detail) listByRoles(detail, b)
   return ok(null)
+}
+
+const ROLE_LISTS = {
+  '3': 'guarantees',
+  '1': 'actualPurchasers',
+  '2': 'partnerPurchasers',
+  '5': 'actualOwners',
+} as const
+
+/** The saved customer (and a spouse with roles) joins the info tab's person lists of its roles. */
+function listByRoles(detail: DeterminedDetail, b: Json): void {
+  const add = (customerId: string, name: unknown, tel: unknown, idType: unknown, roles: unknown, type: string) => {
+    for (const role of Array.isArray(roles) ? roles.map(text) : []) {
+      const key = ROLE_LISTS[role as keyof typeof ROLE_LISTS]
+      if (!key) continue
+      const id = `${role}-${customerId}`
+      detail[key].push({ id, guaranteeId: id, customerId, name, tel, customerType: type, idType })
+    }
+  }
+  const type = text(b.type)
+  const customerId = text(b.customerId) || text(b.idNo)
+  add(customerId, b.name, b.tel, b.idType, b.customerRole, type)
+  if (text(b.spouseName)) add(text(b.spouseIdNo), b.spouseName, b.spouseTel, b.spouseIdType, b.customerSpouseRole, '1')
 }
 
 /** "searchCustomerTwoKinds": persons and companies whose name holds the key word. */

@@ -2,7 +2,7 @@ import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { CustomerFormController } from '../../customerForm/customer_form_controller'
-import { customerAddedHandBack, INTENTIONAL_INFO } from '../customer_added_hand_back'
+import { customerEditRefresh, INTENTIONAL_INFO_FORM } from '../../lightTrackIntentCustomerEdit/customer_edit_refresh'
 
 /**
  * A customer added to a determined intention: the intention customer form with
@@ -34,7 +34,8 @@ export abstract class DeterminedCustomerForm extends CustomerFormController {
     })
   }
 
+  /** The info tab reloads as after a customer edit. */
   protected refreshOpener(): void {
-    customerAddedHandBack.deliver(INTENTIONAL_INFO)
+    customerEditRefresh.deliver(INTENTIONAL_INFO_FORM)
   }
 }

@@ -7,7 +7,7 @@ import type { Json } from '@/app/request'
 import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
 import { CheckCustomerFrom, checkCustomerHandBack } from '../../check_customer_hand_back'
 import { IntentCustomerAddBinding } from '../bindings/intent_customer_add_binding'
-import { customerAddedHandBack, INTENTIONAL_INFO } from '../customer_added_hand_back'
+import { customerEditRefresh, INTENTIONAL_INFO_FORM } from '../../lightTrackIntentCustomerEdit/customer_edit_refresh'
 import { OPENER_REFRESH_MS as RELOAD_DELAY_MS } from '../../customerForm/customer_form_rules'
 import { IntentCustomerPersonAddController } from './intent_customer_person_add_controller'
 
@@ -237,7 +237,7 @@ describe('the person form of a determined intention’s customer add', () => {
   it('asks for the shown required rows, then saves the whole map, closes, and reloads the info tab a second later', async () => {
     // The info tab lives on the detail page under the add page.
     const tab = registry.put(InfoTab, new InfoTab())
-    customerAddedHandBack.register(INTENTIONAL_INFO, InfoTab, 'getInfo')
+    customerEditRefresh.register(INTENTIONAL_INFO_FORM, InfoTab, 'getInfo')
     const c = await form()
     await c.submitClick()
     expect(overlay.toast).toHaveBeenCalledWith('必填项不能为空')
