@@ -187,7 +187,7 @@ const catalogue = {
   getintentTobeOrderId: manage('manage-intent/intentTobeOrder/getByIntentId/'),
 
   intentTrackPage: manage('manage-intent/intentTrack/page'),
-  saveIntentTrack: manage('manage-intent/intentTrack/save'),
+  intentTrackSave: manage('manage-intent/intentTrack/save'),
 
   listOnlyRiskDate: manage('manage-intent/riskDate/listOnlyRiskDate'),
   listRiskDate: manage('manage-intent/riskDate/listRiskDate'),
