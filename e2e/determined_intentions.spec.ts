@@ -310,6 +310,11 @@ test('the detail: five tabs, "编辑" unless closed, and the record it was opene
     await detail.getByRole('tab', { name: tab }).click()
     await detail.getByRole('button', { name: '编辑' }).click()
     await expect(detail.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true')
+    // On the tracking tab it adds a tracking record.
+    if (tab !== '跟踪进展') continue
+    await expect(route(page, '/intent_order_progress')).toBeVisible()
+    await page.goBack()
+    await expect(route(page, '/intent_order_progress')).toHaveCount(0)
   }
   await page.goBack()
   await expect(detail).toHaveCount(0)

@@ -13,6 +13,7 @@ import { customerDetailFeature } from './customer_detail/customer_detail'
 import { customersFeature } from './customers/customers'
 import { determinedFeature } from './determined/determined'
 import { determinedInfoFeature } from './determined_info/determined_info'
+import { determinedDetailsFeature } from './determined_details/determined_details'
 import { dictionariesFeature } from './dictionaries/dictionaries'
 import { filesFeature } from './files/files'
 import { intentFormsFeature } from './intent_forms/intent_forms'
@@ -60,6 +61,7 @@ export function features(): Feature[] {
     intentFormsFeature(),
     determinedFeature(),
     determinedInfoFeature(),
+    determinedDetailsFeature(),
     lightTrackEditorsFeature(),
     searchFeature(),
     customersFeature(),

@@ -10,7 +10,8 @@ export interface IntentTrack {
   orderStage: string
   orderProbability: string
   orderProcess: string
-  ifHasObstacles: string
+  /** "yes_no"; some old records hold it as a number. */
+  ifHasObstacles: string | number
   existingRisk: string
   solution: string
   gmtModified: string

@@ -11,6 +11,7 @@ import { seedCredit, type CreditWorld } from './credit'
 import { seedDeterminedPlans, type DeterminedPlans } from './determined_plans'
 import { seedDetermined } from './determined'
 import { seedDeterminedDetails, type DeterminedDetails } from './determined_details'
+import { seedDeterminedTracks } from './determined_tracks'
 import { seedCompanies, seedPersons } from './customers'
 import { seedLightTrackParties, type LightTrackParties } from './light_track_parties'
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
@@ -45,8 +46,10 @@ export interface World extends Business, CreditWorld {
   preOrders: PreOrder[]
   /** The sections of the wizard's intentions beyond the hub record, by intention id. */
   consumerSections: Record<string, ConsumerSections>
-  /** The tracking records of the classic tracked intentions. */
+  /** The tracking records of the classic tracked intentions and the determined ones. */
   intentTracks: IntentTrack[]
+  /** Customers added to intentions in their roles, as the customer add pages saved them. */
+  intentCustomers: Json[]
   /** The financing plan of each determined intention, by intention id. */
   determinedPlans: DeterminedPlans
   /** The group's risk review meetings and the days their offline meetings took. */
@@ -63,7 +66,8 @@ function seed(): World {
     consumerIntents: seedConsumerIntents(),
     preOrders: seedPreOrders(),
     consumerSections: seedConsumerSections(),
-    intentTracks: seedIntentTracks(),
+    intentTracks: [...seedIntentTracks(), ...seedDeterminedTracks()],
+    intentCustomers: [],
     ...seedBusiness(),
   }
   base.intentions.push(...seedDetermined(base.persons, base.companies))

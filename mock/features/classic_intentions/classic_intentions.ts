@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { Intention } from '../../world/business'
 import { staffById, world } from '../../world/world'
+import { saveDeterminedTrack } from '../determined_details/determined_details'
 
 const manage = ['manage'] as const
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -92,6 +93,27 @@ export function assignWaiting(req: MockRequest): MockReply | null {
   return ok()
 }
 
+/** A customer as "getCusSelectList" lists it; a person with its residence, a company with its address. */
+function cusSelectRow(c: Json, type: string): Json {
+  const own =
+    type === '1'
+      ? {
+          tel: c.phone,
+          residence: c.registeredResidence,
+          district: c.administrativeRegion,
+          marriageStatus: c.maritalStatus,
+        }
+      : { tel: c.legalPersonTel, companyAddress: c.companyAddress, district: c.registerAreaName }
+  return defined({
+    customerId: c.id,
+    customerName: c.name,
+    customerNo: c.customerNo,
+    idType: c.idType,
+    idNo: c.idNo,
+    ...own,
+  })
+}
+
 /** "getCusSelectList": the customers of that name and type. */
 function cusSelectList(req: MockRequest): MockReply {
   const b = bodyOf(req)
@@ -100,11 +122,7 @@ function cusSelectList(req: MockRequest): MockReply {
   if (!name) return refuse('客户名称不能为空')
   if (type !== '1' && type !== '2') return refuse('客户类型不正确')
   const customers = type === '1' ? world.persons : world.companies
-  return ok(
-    customers
-      .filter((c) => c.name === name)
-      .map((c) => ({ customerId: c.id, customerName: c.name, customerNo: c.customerNo })),
-  )
+  return ok(customers.filter((c) => c.name === name).map((c) => cusSelectRow(c, type)))
 }
 
 const BASE_KEYS = [
@@ -288,7 +306,12 @@ export function classicIntentionsFeature(): Feature {
       { method: 'POST', path: 'manage-intent/intentInfo/getCusSelectList', tenants: manage, handler: cusSelectList },
       { method: 'GET', path: 'manage-intent/intentInfo/getTrackDetail/:id', tenants: manage, handler: trackDetail },
       { method: 'POST', path: 'manage-intent/intentTrack/page', tenants: manage, handler: trackRecords },
-      { method: 'POST', path: 'manage-intent/intentTrack/save', tenants: manage, handler: saveTrack },
+      {
+        method: 'POST',
+        path: 'manage-intent/intentTrack/save',
+        tenants: manage,
+        handler: (req) => saveDeterminedTrack(req) ?? saveTrack(req),
+      },
     ],
   }
 }

@@ -4,7 +4,8 @@ import { idNumber } from '../../world/customers'
 /**
  * What the identity-card recognition reads from a photo, chosen by the photo's
  * file name: "back" the emblem side, "nocode" a portrait without area codes,
- * "unknown" a nation that is not in the dictionary, "fail" no result.
+ * "unknown" a nation that is not in the dictionary, "hkpass" a card read as
+ * the legal representative's travel permit, "fail" no result.
  */
 export function recognisedCard(fileName: string): Json | null {
   const name = fileName.toLowerCase()
@@ -30,6 +31,7 @@ export function recognisedCard(fileName: string): Json | null {
     countyName: '西湖区',
     fileUrl,
   }
+  if (name.includes('hkpass')) portrait.legalPersonIdType = '2'
   if (!name.includes('nocode'))
     Object.assign(portrait, { provinceCode: '330000', cityCode: '330100', countyCode: '330106' })
   return portrait

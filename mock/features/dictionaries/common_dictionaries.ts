@@ -91,6 +91,8 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '方案沟通' },
     { value: '3', name: '资料收集' },
     { value: '4', name: '合同谈判' },
+    // Every record the order-progress page adds is of this stage.
+    { value: '01', name: '意向跟进' },
   ],
   // Why an intention's status changes, read by the light-track and the classic status changes. The
   // light track hides "05" and "06"; the classic close never offers the fifth and sixth entries.

@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { roleGroups, roleRecordId } from '../../world/light_track_parties'
 import { world } from '../../world/world'
+import { determinedVouRole, saveDeterminedCustomer } from '../determined_details/determined_details'
 
 const manage = ['manage'] as const
 
@@ -167,9 +168,13 @@ export function lightTrackCustomersFeature(): Feature {
     routes: [
       at('POST', 'manage-intent/intentInfo/queryTruckPerson', queryTruckPerson),
       at('POST', 'manage-intent/intentInfo/truckUpdatePerson', truckUpdatePerson),
-      at('POST', 'manage-intent/intentInfo/truckSavePerson', truckSavePerson),
+      at(
+        'POST',
+        'manage-intent/intentInfo/truckSavePerson',
+        (req) => saveDeterminedCustomer(req) ?? truckSavePerson(req),
+      ),
       at('POST', 'manage-intent/intentInfo/deleteTruckPerson', deleteTruckPerson),
-      at('POST', 'manage-intent/intentInfo/getVouRole', vouRole),
+      at('POST', 'manage-intent/intentInfo/getVouRole', (req) => determinedVouRole(req) ?? vouRole(req)),
       at('DELETE', 'manage-intent/intentActualOwner/deleteById/:id', deleteById('AO', '5')),
       at('DELETE', 'manage-intent/intentPartnerPurchaser/deleteById/:id', deleteById('PP', '2')),
       at('DELETE', 'manage-intent/intentActualPurchaser/deleteById/:id', deleteById('AP', '1')),

@@ -191,3 +191,7 @@ export const sysEstimate = (id: string): Promise<Envelope | null> =>
 /** Saves the blind-evaluation inputs, sent whole. */
 export const updateSysEstimate = (estimate: Json): Promise<Envelope | null> =>
   manage().put('manage-intent/intentSysEstimate/update', { data: estimate })
+
+/** The investigation report of a determined intention ("data"."fileRecordList"); no tenant header. */
+export const investigationReport = (intentId: string): Promise<Envelope | null> =>
+  untagged().get(apiPath`manage-intent/intentInvestigationReport/getByIntentId/${intentId}`)

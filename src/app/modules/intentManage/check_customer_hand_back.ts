@@ -5,6 +5,10 @@ import { HandBackTable } from '@/app/modules/utils/hand_back_table'
 export const CheckCustomerFrom = {
   /** The contract base-info tab: the deduction account name, `configCustomerInfo(row)`. */
   contractDetailBaseinfo: 'contract_detail_baseinfo',
+  /** The person form of a determined intention's customer add: the customer or the spouse. */
+  intentPersonAdd: 'intent_person_add_controller',
+  /** The company form of that page: the company or its legal representative. */
+  intentCompanyAdd: 'intent_customer_company_add',
 } as const
 
 /**

@@ -1,3 +1,4 @@
+import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 import { determinePanes } from './intentionDetermine/determine_intention_host'
@@ -229,6 +230,27 @@ export const intentManagePages = [
     () => import('./intentTracking/views/tracking_detail.vue'),
   ),
   page(
+    AppRoutes.intentCustomerAdd,
+    () => import('./intentCustomerAdd/bindings/intent_customer_add_binding').then((m) => m.IntentCustomerAddBinding),
+    () => import('./intentCustomerAdd/views/intent_customer_add_view.vue'),
+  ),
+  page(
+    AppRoutes.intentCheckCustomerSearch,
+    () =>
+      import('./checkCustomerSearch/controllers/check_customer_search_controller').then(
+        (m) => m.CheckCustomerSearchController,
+      ),
+    () => import('./checkCustomerSearch/views/check_customer_search_view.vue'),
+  ),
+  page(
+    AppRoutes.intentOrderProgress,
+    () =>
+      import('./intentOrderProgress/controllers/intent_order_progress_controller').then(
+        (m) => m.IntentOrderProgressController,
+      ),
+    () => import('./intentOrderProgress/views/intent_order_progress_view.vue'),
+  ),
+  page(
     AppRoutes.intentTrackingPeople,
     () => import('./bindings/intent_manage_binding').then((m) => m.IntentManageBinding),
     () => import('./intentTracking/views/intent_tracking_people_search.vue'),
@@ -252,3 +274,12 @@ determinePanes[1] = { view: () => import('./intentManangePlan/views/intent_manan
 const creditPane = { view: () => import('./determineIntentionCredit/views/determine_intention_credit_view.vue') }
 determinePanes[2] = creditPane
 detailPanes[2] = creditPane
+// Its tracking progress, whose "编辑" adds a record, and its investigation report.
+determinePanes[3] = {
+  view: () => import('./trackProgress/views/track_progress_view.vue'),
+  editClick: () =>
+    import('./trackProgress/controllers/track_progress_controller').then((m) =>
+      registry.maybeFind(m.TrackProgressController)?.editClick(),
+    ),
+}
+determinePanes[4] = { view: () => import('./investigationReport/views/investigation_report_view.vue') }

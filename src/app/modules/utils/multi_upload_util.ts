@@ -3,8 +3,9 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS, pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
-import { AppRequest, HttpMethod, isOk, okMap, tenantOf, type Json } from '@/app/request'
+import { isOk, okMap, tenantOf, type Json } from '@/app/request'
 import { deleteFileRecord, saveFileRecord } from './api'
+import { downloadFile } from './download_file'
 import {
   canPreview,
   extensionOf,
@@ -17,7 +18,6 @@ import {
 import { dismissIndicator } from './loading_indicator'
 import { requestPermissionAndAlert } from './permission_util'
 import { toPreviewDocument } from './preview_document'
-import { SaveFile } from './save_file'
 
 const PICK_REASON = '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
 const PICK_DENIED = '需要打开手机的存储权限'
@@ -185,7 +185,7 @@ export class MultiUploadUtil {
       else overlay.toast(PREVIEW_UNSUPPORTED)
       return
     }
-    if (action === UploadAction.download) return this.download(busFlag, fileName, fileUrl)
+    if (action === UploadAction.download) return downloadFile(busFlag, fileName, fileUrl)
     await this.delete(busFlag, list, id, index)
   }
 
@@ -276,21 +276,6 @@ export class MultiUploadUtil {
       return
     }
     callback(forms, extensions)
-  }
-
-  private async download(busFlag: string, fileName: string, fileUrl: string): Promise<void> {
-    overlay.showLoading('下载中...')
-    let bytes: ArrayBuffer
-    try {
-      if (!fileUrl) throw new Error('no address')
-      bytes = (await AppRequest.requstFile(HttpMethod.get, fileUrl, { busFlag })).data
-    } catch {
-      overlay.dismiss()
-      overlay.toast('下载失败')
-      return
-    }
-    overlay.dismiss()
-    await new SaveFile().savefile(bytes, fileName)
   }
 
   private async delete(busFlag: string, list: Json[], id: string, index: number): Promise<void> {

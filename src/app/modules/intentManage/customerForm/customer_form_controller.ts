@@ -142,15 +142,19 @@ export abstract class CustomerFormController extends Controller {
     if (role !== null && role !== undefined) this.data.role = toText(role)
   }
 
-  /** A photo for `target`, recognised into the data by `mapping`; answers whether it is still the newest. */
+  /**
+   * A photo for `target`, recognised into the data by `mapping` and, when given,
+   * by `extra` (keys worked out from the whole reply); answers whether it is still the newest.
+   */
   protected async recognisePhoto(
     target: string,
     recognise: Recognise,
     mapping: Mapping,
-    options: { keep?: (photo: File) => void; partName?: PartName } = {},
+    options: { keep?: (photo: File) => void; partName?: PartName; extra?: (reply: Json) => Json } = {},
   ): Promise<boolean> {
     const outcome = await this.photos.take(target, recognise, options)
-    if (outcome.recognised) Object.assign(this.data, recognised(outcome.recognised, mapping))
+    if (outcome.recognised)
+      Object.assign(this.data, recognised(outcome.recognised, mapping), options.extra?.(outcome.recognised))
     return outcome.newest
   }
 

@@ -17,10 +17,10 @@ export const trackDetail = (id: string): Promise<Envelope | null> =>
   group().get(apiPath`manage-intent/intentInfo/getTrackDetail/${id}`, { showLoading: false })
 
 /** The first page of an intention's tracking records. */
-export const intentTrackPage = (intentId: string): Promise<Envelope | null> =>
+export const intentTrackPage = (intentId: string, { showLoading = false } = {}): Promise<Envelope | null> =>
   group().post('manage-intent/intentTrack/page', {
     data: { pageNum: 1, pageSize: 10, param: { intentId } },
-    showLoading: false,
+    showLoading,
   })
 
 /** Saves a tracked intention as edited. */

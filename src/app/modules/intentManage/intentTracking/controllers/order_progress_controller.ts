@@ -28,13 +28,15 @@ export interface ProgressState {
   inputFields: readonly ClassicField[]
 }
 
-/** The record in the back end's order; the risk and the plan only when tracking meets obstacles. */
-export function progressBody(state: ProgressState, args: Json): Json {
+/**
+ * A tracking record in the back end's order: the obstacle flag, the keys that
+ * name the intention and its managers (`who`), then the progress; the risk and
+ * the plan only when tracking meets obstacles.
+ */
+export function trackRecord(state: ProgressState, who: Json): Json {
   const body: Json = {
     ifHasObstacles: state.ifHasObstacles,
-    intentId: toText(args.id),
-    managerNo: toText(args.managerNo),
-    saleManagerNo: toText(args.saleManagerNo),
+    ...who,
     orderStage: ORDER_STAGE,
     orderProbability: state.orderProbability,
     orderProcess: state.inputFields[ProgressRow.process].value,
@@ -46,6 +48,17 @@ export function progressBody(state: ProgressState, args: Json): Json {
   return body
 }
 
+/** A tracked intention's record: its id and the two managers' numbers. */
+export const progressBody = (state: ProgressState, args: Json): Json =>
+  trackRecord(state, {
+    intentId: toText(args.id),
+    managerNo: toText(args.managerNo),
+    saleManagerNo: toText(args.saleManagerNo),
+  })
+
+/** Every value present, not empty and not the word "null". */
+export const isCompleteRecord = (body: Json): boolean => Object.values(body).every(isFilled)
+
 /** "跟踪意向" over a tracked intention: a new tracking record of its order's progress. */
 export class OrderProgressController extends Controller {
   /** "1" yes, "0" no; empty until answered. */
@@ -54,8 +67,10 @@ export class OrderProgressController extends Controller {
   /** Rows 1 and 2 keep their texts while hidden. */
   inputFields: ClassicField[] = progressRows()
   saving = false
-  /** The tracking detail's hand-over: the intention's id and the two managers' numbers. */
-  private args: Json = {}
+  /** The opener's hand-over: for the tracking detail, the intention's id and the two managers' numbers. */
+  protected args: Json = {}
+  /** The page's own route, closed after a save while it is still on top. */
+  protected readonly route: string = AppRoutes.orderProgress
 
   onInit(): void {
     this.args = { ...(navigator.arguments ?? {}) }
@@ -86,11 +101,22 @@ export class OrderProgressController extends Controller {
     if (field) field.value = text
   }
 
-  /** One save at a time; on success the detail below reloads its records. */
+  /** The record this page sends. */
+  protected body(): Json {
+    return progressBody(this, this.args)
+  }
+
+  /** The records to reload after a save: the tracking detail's, when it is live. */
+  protected tracksToReload(): (() => Promise<void>) | null {
+    const detail = registry.maybeFind(TrackingDetailController)
+    return detail && (() => detail.getIntentTrackPage())
+  }
+
+  /** One save at a time; on success the page below reloads its records. */
   async submitClick(): Promise<void> {
     if (this.saving) return
-    const body = progressBody(this, this.args)
-    if (!Object.values(body).every(isFilled)) {
+    const body = this.body()
+    if (!isCompleteRecord(body)) {
       overlay.toast('请输入完整信息')
       return
     }
@@ -98,9 +124,9 @@ export class OrderProgressController extends Controller {
     try {
       if (!isOk(await saveIntentTrack(body))) return
       overlay.toast('保存成功')
-      const detail = registry.maybeFind(TrackingDetailController)
-      if (navigator.currentRoute === AppRoutes.orderProgress) navigator.back()
-      await detail?.getIntentTrackPage()
+      const reload = this.tracksToReload()
+      if (navigator.currentRoute === this.route) navigator.back()
+      await reload?.()
     } catch (e) {
       console.error('跟踪记录保存失败', e)
       overlay.toast('保存失败')

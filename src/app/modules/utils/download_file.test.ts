@@ -1,0 +1,37 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { overlay } from '@/app/modules/views/overlay'
+import { AppRequest } from '@/app/request'
+import { downloadFile } from './download_file'
+import { SaveFile } from './save_file'
+
+beforeEach(() => {
+  vi.spyOn(overlay, 'showLoading').mockImplementation(() => {})
+  vi.spyOn(overlay, 'dismiss').mockImplementation(() => {})
+  vi.spyOn(overlay, 'toast').mockImplementation(() => {})
+})
+afterEach(() => vi.restoreAllMocks())
+
+describe('downloading a file for the user', () => {
+  it('stores the bytes under the name, the indicator gone first', async () => {
+    const bytes = new ArrayBuffer(3)
+    const fetch = vi.spyOn(AppRequest, 'requstFile').mockResolvedValue({ data: bytes } as never)
+    const save = vi.spyOn(SaveFile.prototype, 'savefile').mockResolvedValue('/Download/a.pdf')
+    await downloadFile('manage', 'a.pdf', '/api/manage/f/1')
+    expect(overlay.showLoading).toHaveBeenCalledWith('下载中...')
+    expect(fetch).toHaveBeenCalledWith('get', '/api/manage/f/1', { busFlag: 'manage' })
+    expect(save).toHaveBeenCalledWith(bytes, 'a.pdf')
+    expect(vi.mocked(overlay.dismiss).mock.invocationCallOrder[0]).toBeLessThan(save.mock.invocationCallOrder[0])
+  })
+
+  it.each([
+    ['a failed download', 'https://x.test/a.pdf'],
+    ['no address', ''],
+  ])('%s dismisses the indicator and says "下载失败"', async (_, url) => {
+    vi.spyOn(AppRequest, 'requstFile').mockRejectedValue(new Error('404'))
+    const save = vi.spyOn(SaveFile.prototype, 'savefile')
+    await downloadFile('manage', 'a.pdf', url)
+    expect(overlay.dismiss).toHaveBeenCalledOnce()
+    expect(overlay.toast).toHaveBeenCalledWith('下载失败')
+    expect(save).not.toHaveBeenCalled()
+  })
+})
