@@ -28,6 +28,7 @@ import { intentResCreditIntentionPages } from '@/app/modules/intentResCreditInte
 import { intentRiskIntentionPages } from '@/app/modules/intentRiskIntention/intent_risk_intention_pages'
 import { intentSupplementaryContractInfoPages } from '@/app/modules/intentSupplementaryContractInfo/intent_supplementary_contract_info_pages'
 import { intentSupplementaryContractPages } from '@/app/modules/intentSupplementaryContract/intent_supplementary_contract_pages'
+import { letterPages } from '@/app/modules/process/qualityAssuranceLetter/letter_pages'
 import { loginPages } from '@/app/modules/loginPages/login_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
@@ -82,6 +83,7 @@ export class AppPages {
     ...intentRiskIntentionPages,
     ...intentSupplementaryContractInfoPages,
     ...intentSupplementaryContractPages,
+    ...letterPages,
     ...loginPages,
     ...minePages,
     ...noticePages,
