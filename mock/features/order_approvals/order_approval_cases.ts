@@ -49,6 +49,26 @@ export const ORDER_APPROVAL_TASKS: readonly OrderApprovalTask[] = [
     nodeName: '部门负责人审批',
     fieldId: null,
   },
+  {
+    tenant: 'manage',
+    code: 'VUV_NOT_GUARANTEE_SUBMIT',
+    processId: 'PI-NGS-0001',
+    taskId: 'TK-NGS-0001',
+    businessKey: 'NG-2026042101',
+    subject: '非担保订单提交-宁波甬兴建材运输有限公司',
+    nodeName: '放款信息维护',
+    fieldId: 'loanTimeNode',
+  },
+  {
+    tenant: 'manage',
+    code: 'VUV_NOT_GUARANTEE_ABANDON',
+    processId: 'PI-NGA-0001',
+    taskId: 'TK-NGA-0001',
+    businessKey: 'NG-2026042102',
+    subject: '非担保订单废弃-郑晓明',
+    nodeName: '部门负责人审批',
+    fieldId: 'N2',
+  },
 ]
 
 function taskCase(t: OrderApprovalTask, assignee: string, index: number): ProcessCase {

@@ -2,8 +2,10 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { DictEntry, Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { guaranteeLetters, letterInstitutions, type GuaranteeLetter } from './guarantee_letters'
+import { notGuaranteeOrders, type NotGuaranteeOrder } from './not_guarantee_orders'
 
 let letters: Record<string, GuaranteeLetter> = guaranteeLetters()
+let orders: Record<string, NotGuaranteeOrder> = notGuaranteeOrders()
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -31,12 +33,35 @@ function saveSaleOrders({ body }: MockRequest): MockReply {
   return ok(null)
 }
 
+function notGuaranteeDetail({ params }: MockRequest): MockReply {
+  const id = params.id ?? ''
+  return Object.hasOwn(orders, id) ? ok(copy(orders[id])) : refuse('订单信息不存在')
+}
+
+/**
+ * Stores the loan date and contract numbers of the order whose intention is
+ * "id": the stored record answers, an unchanged one nothing; numbers split by a
+ * full-width comma are refused.
+ */
+function updateLoanTime({ body }: MockRequest): MockReply {
+  const b = isMap(body) ? body : {}
+  const order = Object.values(orders).find((o) => text(o.baseInfo.id) === text(b.id))
+  if (!order) return refuse('订单信息不存在')
+  const loanTime = text(b.loanTime)
+  const loanNos = text(b.noBackLoanNo)
+  if (loanNos.includes('，')) return refuse('放款合同编号请用英文逗号分隔')
+  if (order.baseInfo.loanTime === loanTime && order.baseInfo.noBackLoanNo === loanNos) return ok({})
+  Object.assign(order.baseInfo, { loanTime, noBackLoanNo: loanNos })
+  return ok({ id: order.baseInfo.id, loanTime, noBackLoanNo: loanNos })
+}
+
 const entry = (value: string, name: string): DictEntry => ({ value, name })
 
 /** The dictionaries only these approvals read. */
 const orderApprovalDictionaries: Record<string, DictEntry[]> = {
   XSJG: [entry('1', '直销'), entry('2', '经销'), entry('3', '直销+经销')],
   BZ: [entry('CNY', '人民币'), entry('USD', '美元')],
+  POSITION_TERM: [entry('1', '1年'), entry('2', '2年'), entry('3', '3年')],
 }
 
 const manage = (method: string, path: string, handler: RouteDef['handler']): RouteDef => ({
@@ -46,7 +71,7 @@ const manage = (method: string, path: string, handler: RouteDef['handler']): Rou
   handler,
 })
 
-/** The guarantee letters' service of the group. */
+/** The group's guarantee letters and non-guarantee orders. */
 export function orderApprovalsFeature(): Feature {
   return {
     name: 'order_approvals',
@@ -55,8 +80,13 @@ export function orderApprovalsFeature(): Feature {
       manage('POST', 'manage-business/cooperateOrg/listForBackletter', () => ok(copy(letterInstitutions))),
       manage('POST', 'manage-intent/backletterSaleOrder/list', saleOrderList),
       manage('POST', 'manage-intent/backletterSaleOrder/saveOrUpdateList', saveSaleOrders),
+      manage('GET', 'manage-intent/intentInfo/getConfirmDetailNotGuarantee/:id', notGuaranteeDetail),
+      manage('POST', 'manage-intent/intentInfo/updateLoanTime', updateLoanTime),
     ],
     dictionaries: orderApprovalDictionaries,
-    seed: () => void (letters = guaranteeLetters()),
+    seed: () => {
+      letters = guaranteeLetters()
+      orders = notGuaranteeOrders()
+    },
   }
 }

@@ -31,6 +31,7 @@ import { intentSupplementaryContractPages } from '@/app/modules/intentSupplement
 import { letterPages } from '@/app/modules/process/qualityAssuranceLetter/letter_pages'
 import { loginPages } from '@/app/modules/loginPages/login_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
+import { notGuaranteePages } from '@/app/modules/process/notGuaranteeSubmit/not_guarantee_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
 import { postLoanPages } from '@/app/modules/process/processPostLoanWarn/post_loan_pages'
 import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_order_pages'
@@ -86,6 +87,7 @@ export class AppPages {
     ...letterPages,
     ...loginPages,
     ...minePages,
+    ...notGuaranteePages,
     ...noticePages,
     ...postLoanPages,
     ...preOrderPages,

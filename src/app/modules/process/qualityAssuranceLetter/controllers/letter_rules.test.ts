@@ -54,7 +54,10 @@ describe('letter names', () => {
 
   it('takes manufacturers from the first level and segments from the third', () => {
     const node = (value: string, children?: DictNode[]): DictNode => ({ value, label: `名${value}`, raw: {}, children })
-    const { manufacturers, segments } = vehicleLevels([node('10', [node('1001', [node('100101', [node('x')])])]), node('7')])
+    const { manufacturers, segments } = vehicleLevels([
+      node('10', [node('1001', [node('100101', [node('x')])])]),
+      node('7'),
+    ])
     expect(manufacturers).toEqual({ '10': '名10', '7': '名7' })
     expect(segments).toEqual({ '100101': '名100101' })
   })
