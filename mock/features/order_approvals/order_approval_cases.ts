@@ -69,6 +69,20 @@ export const ORDER_APPROVAL_TASKS: readonly OrderApprovalTask[] = [
     nodeName: '部门负责人审批',
     fieldId: 'N2',
   },
+  ...(['merrow', 'tolvan', 'quenby'] as const).map((tenant, i): OrderApprovalTask => {
+    const prefix = { merrow: 'MW', tolvan: 'TL', quenby: 'QB' }[tenant]
+    const customer = ['温州顺丰达物流有限公司', '沈佳怡', '上海申通冷链运输有限公司'][i]
+    return {
+      tenant,
+      code: `${prefix}_DDFQ`,
+      processId: `PI-${prefix}-DDFQ-0001`,
+      taskId: `TK-${prefix}-DDFQ-0001`,
+      businessKey: `DDFQ-${prefix}-2026042101`,
+      subject: `订单废弃审批-${customer}`,
+      nodeName: '风控经理审批',
+      fieldId: 'N3',
+    }
+  }),
 ]
 
 function taskCase(t: OrderApprovalTask, assignee: string, index: number): ProcessCase {

@@ -1,11 +1,13 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { DictEntry, Json, MockReply, MockRequest, RouteDef } from '../../core/types'
+import { abandonedOrders, type AbandonedOrder } from './abandoned_orders'
 import { guaranteeLetters, letterInstitutions, type GuaranteeLetter } from './guarantee_letters'
 import { notGuaranteeOrders, type NotGuaranteeOrder } from './not_guarantee_orders'
 
 let letters: Record<string, GuaranteeLetter> = guaranteeLetters()
 let orders: Record<string, NotGuaranteeOrder> = notGuaranteeOrders()
+let abandoned: Record<string, AbandonedOrder> = abandonedOrders()
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -55,12 +57,29 @@ function updateLoanTime({ body }: MockRequest): MockReply {
   return ok({ id: order.baseInfo.id, loanTime, noBackLoanNo: loanNos })
 }
 
+/**
+ * The order detail of an abandoned order of the asking tenant; null for any
+ * other id, which the loan desk's own orders answer on the leasing companies.
+ */
+export function abandonedOrderDetail({ tenant, params }: MockRequest): MockReply | null {
+  const id = params.id ?? ''
+  const found = Object.hasOwn(abandoned, id) ? abandoned[id] : undefined
+  return found && found.tenant === tenant ? ok({ orderInfo: copy(found.orderInfo) }) : null
+}
+
+function reportsByOrderNo({ tenant, params }: MockRequest): MockReply {
+  const found = Object.values(abandoned).find((o) => o.tenant === tenant && o.orderInfo.orderNo === params.id)
+  return found ? ok(copy(found.reports)) : ok([])
+}
+
 const entry = (value: string, name: string): DictEntry => ({ value, name })
 
 /** The dictionaries only these approvals read. */
 const orderApprovalDictionaries: Record<string, DictEntry[]> = {
   XSJG: [entry('1', '直销'), entry('2', '经销'), entry('3', '直销+经销')],
   BZ: [entry('CNY', '人民币'), entry('USD', '美元')],
+  // Market segments as the companies' orders name them.
+  segmentation: [entry('1', '乘用车'), entry('2', '冷链物流'), entry('3', '城配物流')],
   POSITION_TERM: [entry('1', '1年'), entry('2', '2年'), entry('3', '3年')],
 }
 
@@ -71,7 +90,7 @@ const manage = (method: string, path: string, handler: RouteDef['handler']): Rou
   handler,
 })
 
-/** The group's guarantee letters and non-guarantee orders. */
+/** The group's guarantee letters and non-guarantee orders, and the companies' abandoned orders. */
 export function orderApprovalsFeature(): Feature {
   return {
     name: 'order_approvals',
@@ -82,11 +101,24 @@ export function orderApprovalsFeature(): Feature {
       manage('POST', 'manage-intent/backletterSaleOrder/saveOrUpdateList', saveSaleOrders),
       manage('GET', 'manage-intent/intentInfo/getConfirmDetailNotGuarantee/:id', notGuaranteeDetail),
       manage('POST', 'manage-intent/intentInfo/updateLoanTime', updateLoanTime),
+      {
+        method: 'GET',
+        path: 'middle-basic/orderInfo/getOrderInfoDetail/:id',
+        tenants: ['tolvan'],
+        handler: (req) => abandonedOrderDetail(req) ?? refuse('订单不存在'),
+      },
+      {
+        method: 'GET',
+        path: 'middle-basic/orderInvestigationReport/selectByOrderNo/:id',
+        tenants: ['tolvan', 'merrow', 'quenby'],
+        handler: reportsByOrderNo,
+      },
     ],
     dictionaries: orderApprovalDictionaries,
     seed: () => {
       letters = guaranteeLetters()
       orders = notGuaranteeOrders()
+      abandoned = abandonedOrders()
     },
   }
 }
