@@ -55,7 +55,7 @@ test('the submission asks for the loan data at its node, saves it before the app
   await row(customer, '证件号码').getByRole('button').click()
   await expect(row(customer, '证件号码')).toContainText('91330212MA2H7XK45Q')
   await expect(row(customer, '授信额度')).toContainText('1,234.50万元')
-  await expect(row(customer, '人行征信获取方式')).toContainText('线下授权查询')
+  await expect(row(customer, '人行征信获取方式')).toContainText('人工查询')
   await customer.getByLabel('返回').click()
 
   await host.getByText('融资方案').click()

@@ -42,7 +42,7 @@ test('an abandoned order of the leasing company shows its customer and reports, 
     const customer = route(page, '/process-child-page')
     await expect(customer.getByText('统一社会信用代码', { exact: true })).toBeVisible()
     await expect(customer.getByText('法人/组织', { exact: true })).toBeVisible()
-    await expect(customer.getByText('线上授权查询', { exact: true })).toBeVisible()
+    await expect(customer.getByText('系统查询', { exact: true })).toBeVisible()
     await customer.getByLabel('返回').click()
   }
 
