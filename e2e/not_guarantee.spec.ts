@@ -11,7 +11,7 @@ const logged = (standIn: StandIn, path: string, method = 'GET'): LoggedRequest[]
   standIn.log().filter((r) => r.path === path && r.method === method)
 
 async function openCase(page: Page, subject: string): Promise<Locator> {
-  await signIn(page, { username: 'wangfang' })
+  await signIn(page, { username: 'liuchang' })
   await route(page, '/bottom').getByText(subject).click()
   const host = route(page, '/process-detail')
   await expect(host.getByText('盲评产品类型')).toBeVisible()

@@ -16,7 +16,7 @@ export interface OrderApprovalTask {
 }
 
 /** The approver of every task here. */
-export const ORDER_APPROVER = 'wangfang'
+export const ORDER_APPROVER = 'liuchang'
 
 export const ORDER_APPROVAL_TASKS: readonly OrderApprovalTask[] = [
   {
@@ -100,7 +100,7 @@ function taskCase(t: OrderApprovalTask, assignee: string, index: number): Proces
       id: t.taskId,
       name: t.nodeName,
       description: `请${t.nodeName}人员核实材料后处理`,
-      assignee: '王芳',
+      assignee: '刘畅',
       assignee_id: assignee,
       node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
       form_propertys: t.fieldId ? [{ fieldId: t.fieldId, name: t.nodeName, readable: true, writable: true }] : [],
