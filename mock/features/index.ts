@@ -26,6 +26,7 @@ import { loanApproveFeature } from './loan_approve/loan_approve'
 import { messagesFeature } from './messages/messages'
 import { postLoanFeature } from './post_loan/post_loan'
 import { newIntentionsFeature } from './new_intentions/new_intentions'
+import { orderApprovalsFeature } from './order_approvals/order_approvals'
 import { preOrderFeature } from './pre_order/pre_order'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
@@ -69,6 +70,7 @@ export function features(): Feature[] {
     creditFeature(),
     consumerIntentionsFeature(),
     loanApproveFeature(),
+    orderApprovalsFeature(),
     contractsFeature(),
     contractSealsFeature(),
     singleSignFeature(),

@@ -1,6 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import { abandonedOrderDetail } from '../order_approvals/order_approvals'
 import { LOAN_TASKS } from './loan_approve_cases'
 import { loanDictionaries, loanOrders, type LoanCheck, type LoanOrder } from './loan_approve_orders'
 
@@ -153,7 +154,8 @@ export function loanApproveFeature(): Feature {
     name: 'loan_approve',
     routes: [
       on('GET', 'middle-basic/orderInfo/getById/:id', orderById),
-      on('GET', 'middle-basic/orderInfo/getOrderInfoDetail/:id', orderDetail),
+      // An abandoned order under approval answers for itself.
+      on('GET', 'middle-basic/orderInfo/getOrderInfoDetail/:id', (r) => abandonedOrderDetail(r) ?? orderDetail(r)),
       on('POST', 'middle-basic/material/list', materialList),
       on('POST', 'middle-basic/loanInfo/carlist/:id', carList),
       on('GET', 'middle-basic/contractReturnInfo/getByOrderNo/:id', contractReturn),

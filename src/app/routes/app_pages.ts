@@ -28,9 +28,12 @@ import { intentResCreditIntentionPages } from '@/app/modules/intentResCreditInte
 import { intentRiskIntentionPages } from '@/app/modules/intentRiskIntention/intent_risk_intention_pages'
 import { intentSupplementaryContractInfoPages } from '@/app/modules/intentSupplementaryContractInfo/intent_supplementary_contract_info_pages'
 import { intentSupplementaryContractPages } from '@/app/modules/intentSupplementaryContract/intent_supplementary_contract_pages'
+import { letterPages } from '@/app/modules/process/qualityAssuranceLetter/letter_pages'
 import { loginPages } from '@/app/modules/loginPages/login_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
+import { notGuaranteePages } from '@/app/modules/process/notGuaranteeSubmit/not_guarantee_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
+import { ordersRevokePages } from '@/app/modules/process/processOrdersRevoke/orders_revoke_pages'
 import { postLoanPages } from '@/app/modules/process/processPostLoanWarn/post_loan_pages'
 import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_order_pages'
 import { privacyPages } from '@/app/modules/privacy/privacy_pages'
@@ -82,9 +85,12 @@ export class AppPages {
     ...intentRiskIntentionPages,
     ...intentSupplementaryContractInfoPages,
     ...intentSupplementaryContractPages,
+    ...letterPages,
     ...loginPages,
     ...minePages,
+    ...notGuaranteePages,
     ...noticePages,
+    ...ordersRevokePages,
     ...postLoanPages,
     ...preOrderPages,
     ...privacyPages,

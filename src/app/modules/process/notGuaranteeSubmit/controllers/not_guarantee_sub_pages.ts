@@ -1,0 +1,86 @@
+import { CertificateType } from '@/app/modules/config/masking'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+
+/** The customer card; "cusTypeList" is built in, the other lists are fetched. */
+export const customerFields = (): FieldDescriptor[] => [
+  { name: '客户类型', field: 'customerType', dict: 'cusTypeList' },
+  { name: '融资人', field: 'customerName' },
+  { name: '证件类型', field: 'idType', dict: 'typeList' },
+  {
+    name: '证件号码',
+    field: 'idNo',
+    isBtnEncryption: true,
+    isEncryption: true,
+    btnDesensitization: false,
+    encryptionType: CertificateType.IDCard,
+  },
+  { name: '授信额度', field: 'authAmt', isMoney: true, unit: '万元' },
+  { name: '人行征信获取方式', field: 'customerCreditWay', dict: 'GET_CREDIT_METHOD' },
+  { name: '联系电话', field: 'contactPhone' },
+  { name: '联系地址', field: 'contactAddress' },
+  { name: '是否上报征信', field: 'ifReportCredit', dict: 'yes_no' },
+]
+
+export const CUSTOMER_TYPES = [
+  { name: '对公', value: '2' },
+  { name: '个人', value: '1' },
+]
+
+/** The certificate-type dictionary of a customer type; none for an unknown type. */
+export function idTypeCode(customerType: string): string | null {
+  if (customerType === '1') return 'GRZJLX'
+  if (customerType === '2') return 'FRZJLX'
+  return null
+}
+
+const money = (name: string, field: string): FieldDescriptor => ({ name, field, isMoney: true, unit: '元' })
+const unit = (name: string, field: string, u: string): FieldDescriptor => ({ name, field, unit: u })
+
+export const PLAN_DICTS = [
+  'REPAY_TYPE',
+  'REPAY_FREQUENCY',
+  'yes_no',
+  'vehicle_damage_benefit',
+  'POSITION_EQUIPMENT_TYPE',
+  'POSITION_TERM',
+  'interest_adjustment_method',
+] as const
+
+/** The financing plan card. */
+export const planFields = (): FieldDescriptor[] => [
+  { name: '还款方式', field: 'repayType', dict: 'REPAY_TYPE' },
+  { name: '融资期限（月）', field: 'term' },
+  { name: '还款频率', field: 'repayFrequency', dict: 'REPAY_FREQUENCY' },
+  money('发票价格', 'totalAmt'),
+  unit('总台数', 'totalNum', '台'),
+  money('融资额', 'financeAmt'),
+  money('首付款', 'fstPayAmt'),
+  unit('首付比例', 'fstPayRate', '%'),
+  money('保证金金额', 'depositAmt'),
+  unit('保证金比例', 'depositRate', '%'),
+  unit('首付+保证金比例', 'fstDepositTotalRate', '%'),
+  unit('LPR利率（年）', 'baseRate', '%'),
+  { name: '浮动值', field: 'floatValue' },
+  unit('执行利率（年）', 'executeRate', '%'),
+  money('服务费', 'serviceAmt'),
+  unit('还服务费比例款方式', 'serviceRate', '%'),
+  money('抵押押金', 'mortgageAmt'),
+  money('抵押代办费', 'mortAgencyAmt'),
+  money('定位设备费', 'equipmentLocationAmt'),
+  money('保险押金', 'securityAmt'),
+  money('公证费', 'notarizationAmt'),
+  money('其他费用', 'otherAmt'),
+  { name: '其他费用描述', field: 'otherAmtDesc' },
+  money('资金合计', 'totalFeeAmt'),
+  money('资金合计(含首付)', 'totalDownpayAmt'),
+  { name: '是否厂商贴息', field: 'ifDiscount', dict: 'yes_no' },
+  unit('客户承担利率（年）', 'customerBearRate', '%'),
+  { name: '厂商贴息期数', field: 'discountPeriodNum' },
+  { name: '车损险受益人', field: 'dlwBeneficiary', dict: 'vehicle_damage_benefit' },
+  { name: '定位设备类型', field: 'positionEquipmentType', dict: 'POSITION_EQUIPMENT_TYPE' },
+  { name: '定位服务期限', field: 'positionTerm', dict: 'POSITION_TERM' },
+  money('留购价款合计', 'totalPurchasePrice'),
+  money('厂商承担费用合计', 'totalManufacturerAmt'),
+  { name: '调息方式', field: 'adjustedInterestType', dict: 'interest_adjustment_method' },
+  money('授信额度', 'creditAmount'),
+]

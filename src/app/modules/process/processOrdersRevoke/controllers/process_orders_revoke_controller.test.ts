@@ -1,0 +1,39 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
+import { Controller } from '@/app/navigation/controller'
+import { registry } from '@/app/navigation/registry'
+import type { Json } from '@/app/request'
+import { http, resetPages, route, useBases } from '@/test/page_harness'
+import { ProcessOrdersRevokeController } from './process_orders_revoke_controller'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+
+class FakeHost extends Controller implements ProcessHost {
+  data: Json = { owningSystem: 'tarn', businessId: 'O-1', subject: '订单废弃审批' }
+  url = ''
+  busFlag = 'manage' as const
+  businessId = 'O-1'
+  currentPoint: Json = {}
+  canHandle = true
+  isOutBound = true
+  approveClick = vi.fn(async () => {})
+}
+registerProcessHost(FakeHost)
+
+useBases()
+beforeEach(() => {
+  resetPages([route('/process-detail')])
+  registry.put(FakeHost, new FakeHost())
+  http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
+})
+afterEach(() => registry.reset())
+
+it('a row of no known tenant asks for no order and keeps the empty cards, and still approves', async () => {
+  const page = registry.put(ProcessOrdersRevokeController, new ProcessOrdersRevokeController())
+  await vi.waitFor(() => expect(page.recordState).toBe('loaded'))
+  expect(http.history.get.filter((r) => !r.url?.includes('dict-items'))).toHaveLength(0)
+  expect(page.orderInfo.orderNo).toBe('')
+  expect(page.subject).toBe('订单废弃审批')
+  await page.approveClick()
+  expect(registry.find(FakeHost).approveClick).toHaveBeenCalled()
+})
