@@ -24,6 +24,7 @@ import { lightTrackEditorsFeature } from './light_track_editors/light_track_edit
 import { lightTrackRecordFeature } from './light_track_record/light_track_record'
 import { loanApproveFeature } from './loan_approve/loan_approve'
 import { messagesFeature } from './messages/messages'
+import { planApprovalsFeature } from './plan_approvals/plan_approvals'
 import { postLoanFeature } from './post_loan/post_loan'
 import { newIntentionsFeature } from './new_intentions/new_intentions'
 import { preOrderFeature } from './pre_order/pre_order'
@@ -76,6 +77,7 @@ export function features(): Feature[] {
     riskMeetingFeature(),
     postLoanFeature(),
     creditApprovalFeature(),
+    planApprovalsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -3,6 +3,7 @@ import { userIdOf } from '../../world/world'
 import { creditApprovalCases } from '../credit_approval/credit_approval_cases'
 import { creditInquiryCases } from '../credit/credit_processes'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
+import { planApprovalCases } from '../plan_approvals/plan_approval_cases'
 import { postLoanCases } from '../post_loan/post_loan_cases'
 import { preOrderCases } from '../pre_order/pre_order_cases'
 import { recordsLedger } from '../records/records_ledger'
@@ -266,6 +267,7 @@ export function processCases(): Record<Tenant, Record<string, ProcessCase>> {
   Object.assign(cases.manage, postLoanCases())
   for (const [tenant, extra] of Object.entries(loanApproveCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const [tenant, extra] of Object.entries(creditApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
+  for (const [tenant, extra] of Object.entries(planApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const tenant of Object.keys(cases) as Tenant[]) {
     for (const [id, c] of Object.entries(cases[tenant])) cases[tenant][id] = live(tenant, id, c)
   }

@@ -31,6 +31,7 @@ import { intentSupplementaryContractPages } from '@/app/modules/intentSupplement
 import { loginPages } from '@/app/modules/loginPages/login_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
+import { planApprovalPages } from '@/app/modules/process/processFinancingPlan/plan_approval_pages'
 import { postLoanPages } from '@/app/modules/process/processPostLoanWarn/post_loan_pages'
 import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_order_pages'
 import { privacyPages } from '@/app/modules/privacy/privacy_pages'
@@ -85,6 +86,7 @@ export class AppPages {
     ...loginPages,
     ...minePages,
     ...noticePages,
+    ...planApprovalPages,
     ...postLoanPages,
     ...preOrderPages,
     ...privacyPages,
