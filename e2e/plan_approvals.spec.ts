@@ -177,3 +177,50 @@ test.describe('bank report approval', () => {
     await expect(toast(page, '必填项不能为空')).toBeVisible()
   })
 })
+
+test.describe('customer rating approval', () => {
+  test('a leasing rating: the card, its details grouped by rule, then a pass', async ({ page, standIn }) => {
+    const host = await openCase(page, 'KHPJ2026040023')
+    await expect(host.getByText('苏州恒达工程机械有限公司', { exact: true })).toBeVisible()
+    await expect(host.getByText('1234.5', { exact: true })).toBeVisible()
+    await expect(host.getByText('经营稳定')).toBeVisible()
+    const [rating] = logged(standIn, 'middle-basic/customerRating/getById/KHPJ2026040023')
+    expect([rating.tenant, rating.headers.busflag ?? rating.headers.busFlag]).toEqual(['merrow', 'merrow'])
+    await expect.poll(() => logged(standIn, 'middle-basic/orderInfo/getCustomerId').length).toBe(1)
+    expect(logged(standIn, 'middle-basic/orderInfo/getCustomerId')[0].body).toEqual({
+      customerNo: 'C0000023',
+      customerType: '9',
+    })
+    // Values their dictionaries lack show empty.
+    await expect(host.getByText('法人/组织')).toHaveCount(0)
+
+    await host.getByText('评分明细').click()
+    const details = route(page, '/rating_details_view')
+    const required = details.locator('[data-table="requiredGroups"]')
+    await expect(required.getByText('低于50%')).toBeVisible()
+    await expect(details.getByText('评级规则明细（调整项）')).toBeVisible()
+    await expect(required.locator(':scope > table > tr')).toHaveCount(4)
+    await expect(required.getByText('资产负债率')).toHaveCount(2)
+    await expect(required.getByRole('checkbox', { name: '低于50%' })).toHaveAttribute('aria-checked', 'true')
+    await expect(required.getByRole('checkbox', { name: '复核调整' })).toHaveAttribute('aria-checked', 'false')
+    await expect(details.locator('[data-table="adjustGroups"] tr')).toHaveCount(0)
+    await details.getByLabel('返回').click()
+    await expect(details).toHaveCount(0)
+
+    await approve(host)
+    await expect(route(page, '/process-approve')).toBeVisible()
+    await pass(page, standIn, 'TK-PA-0023')
+  })
+
+  test("the group's rating is read from the guarantee company's service under the group's word", async ({
+    page,
+    standIn,
+  }) => {
+    const host = await openCase(page, 'KHPJ2026040021')
+    await expect(host.getByText('杭州云帆物流有限公司', { exact: true })).toBeVisible()
+    await expect(host.getByText('法人/组织')).toBeVisible()
+    await expect(host.getByText('BBB', { exact: true }).first()).toBeVisible()
+    const [rating] = logged(standIn, 'middle-basic/customerRating/getById/KHPJ2026040021')
+    expect([rating.tenant, rating.headers.busflag ?? rating.headers.busFlag]).toEqual(['tolvan', 'manage'])
+  })
+})

@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** The financing plan and bank report approvals as routes (no page opens them by name). */
+/** The financing plan, bank report and customer rating approvals as routes, and the rating's details. */
 export const planApprovalPages = [
   page(
     AppRoutes.processFinancingPlan,
@@ -15,5 +15,21 @@ export const planApprovalPages = [
         (m) => m.ProcessBankReportApproveController,
       ),
     () => import('../processBankReportApprove/views/process_bank_report_approve_view.vue'),
+  ),
+  page(
+    AppRoutes.processCustomerGradeApply,
+    () =>
+      import('../processCustomerGradeApply/controllers/process_customer_grade_apply_controller').then(
+        (m) => m.ProcessCustomerGradeApplyController,
+      ),
+    () => import('../processCustomerGradeApply/views/process_customer_grade_apply_view.vue'),
+  ),
+  page(
+    AppRoutes.ratingDetailsView,
+    () =>
+      import('../processCustomerGradeApply/controllers/rating_details_controller').then(
+        (m) => m.RatingDetailsController,
+      ),
+    () => import('../processCustomerGradeApply/views/rating_details_view.vue'),
   ),
 ]
