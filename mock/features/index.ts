@@ -31,6 +31,7 @@ import { preOrderFeature } from './pre_order/pre_order'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
 import { riskMeetingFeature } from './risk_meeting/risk_meeting'
+import { riskScheduleFeature } from './risk_schedule/risk_schedule'
 import { searchFeature } from './search/search'
 import { sessionFeature } from './session/session'
 import { singleSignFeature } from './single_sign/single_sign'
@@ -78,6 +79,7 @@ export function features(): Feature[] {
     postLoanFeature(),
     creditApprovalFeature(),
     planApprovalsFeature(),
+    riskScheduleFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -1,7 +1,10 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** The financing plan, bank report and customer rating approvals as routes, and the rating's details. */
+/**
+ * The financing plan, bank report and customer rating approvals as routes, the
+ * rating's details, and the loan-review meeting calendar.
+ */
 export const planApprovalPages = [
   page(
     AppRoutes.processFinancingPlan,
@@ -31,5 +34,13 @@ export const planApprovalPages = [
         (m) => m.RatingDetailsController,
       ),
     () => import('../processCustomerGradeApply/views/rating_details_view.vue'),
+  ),
+  page(
+    AppRoutes.riskMeetingSchedule,
+    () =>
+      import('../riskMeetingSchedule/controllers/risk_meeting_schedule_controller').then(
+        (m) => m.RiskMeetingScheduleController,
+      ),
+    () => import('../riskMeetingSchedule/views/risk_meeting_schedule_view.vue'),
   ),
 ]
