@@ -101,5 +101,16 @@ test.describe('loan-review meeting schedule', () => {
     await expect(card.locator('[data-line="masters"]')).toHaveCount(0)
     await expect(card.locator('[data-line="meeting"]')).toHaveCount(0)
     expect(logged(standIn, LIST)).toHaveLength(1)
+
+    // Paging to the next month loads it and lands on a day of it.
+    await schedule.locator('.van-calendar__header-action').last().click()
+    await expect.poll(() => logged(standIn, LIST).length).toBe(2)
+    const next = await page.evaluate(() => {
+      const d = new Date()
+      const n = new Date(d.getFullYear(), d.getMonth() + 1, 1)
+      return `${n.getFullYear()}-${String(n.getMonth() + 1).padStart(2, '0')}-01 00:00:00`
+    })
+    expect(logged(standIn, LIST)[1].body).toMatchObject({ meetingStartMonth: next })
+    await expect(schedule.locator('[data-badge]')).toHaveText(['1'])
   })
 })

@@ -55,4 +55,12 @@ describe('customer rating', () => {
     ['false', false],
     [undefined, false],
   ])('isSeisSelected %j ticks: %j', (v, ticked) => expect(isTicked({ isSeisSelected: v })).toBe(ticked))
+
+  it('groups 2,000 items of 400 rules at once', () => {
+    const items = Array.from({ length: 2000 }, (_, i) => ({ itemCode: `R${Math.floor(i / 5)}`, option: `O${i}` }))
+    const started = performance.now()
+    const lines = groupRatingItems(items)
+    expect(lines).toHaveLength(401)
+    expect(performance.now() - started).toBeLessThan(500)
+  })
 })
