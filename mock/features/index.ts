@@ -24,6 +24,7 @@ import { lightTrackEditorsFeature } from './light_track_editors/light_track_edit
 import { lightTrackRecordFeature } from './light_track_record/light_track_record'
 import { loanApproveFeature } from './loan_approve/loan_approve'
 import { messagesFeature } from './messages/messages'
+import { planApprovalsFeature } from './plan_approvals/plan_approvals'
 import { postLoanFeature } from './post_loan/post_loan'
 import { newIntentionsFeature } from './new_intentions/new_intentions'
 import { orderApprovalsFeature } from './order_approvals/order_approvals'
@@ -31,6 +32,7 @@ import { preOrderFeature } from './pre_order/pre_order'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
 import { riskMeetingFeature } from './risk_meeting/risk_meeting'
+import { riskScheduleFeature } from './risk_schedule/risk_schedule'
 import { searchFeature } from './search/search'
 import { sessionFeature } from './session/session'
 import { singleSignFeature } from './single_sign/single_sign'
@@ -78,6 +80,8 @@ export function features(): Feature[] {
     riskMeetingFeature(),
     postLoanFeature(),
     creditApprovalFeature(),
+    planApprovalsFeature(),
+    riskScheduleFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

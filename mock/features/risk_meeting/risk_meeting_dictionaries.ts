@@ -21,5 +21,7 @@ export const riskMeetingDictionaries: Record<string, DictEntry[]> = {
     e('5', '金融分层分类评估人'),
     e('6', '融资管理室主任/科长'),
     e('7', '融资管理处处长'),
+    // The master of an offline loan-review meeting.
+    e('99', '会议主持人'),
   ],
 }

@@ -34,6 +34,7 @@ import { minePages } from '@/app/modules/minePages/mine_pages'
 import { notGuaranteePages } from '@/app/modules/process/notGuaranteeSubmit/not_guarantee_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
 import { ordersRevokePages } from '@/app/modules/process/processOrdersRevoke/orders_revoke_pages'
+import { planApprovalPages } from '@/app/modules/process/processFinancingPlan/plan_approval_pages'
 import { postLoanPages } from '@/app/modules/process/processPostLoanWarn/post_loan_pages'
 import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_order_pages'
 import { privacyPages } from '@/app/modules/privacy/privacy_pages'
@@ -91,6 +92,7 @@ export class AppPages {
     ...notGuaranteePages,
     ...noticePages,
     ...ordersRevokePages,
+    ...planApprovalPages,
     ...postLoanPages,
     ...preOrderPages,
     ...privacyPages,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi, beforeEach } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
 import { tenantApi } from '@/app/request'
 import { BASE, http, resetStack, useBases } from '@/test/page_harness'
-import { TASK_NODE_FAILED_TEXT, TaskNode, firstFieldId } from './task_node'
+import { TASK_NODE_FAILED_TEXT, TaskNode, fieldIdsOf, firstFieldId } from './task_node'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -22,11 +22,18 @@ describe('TaskNode', () => {
     [null, ''],
   ])('the node of %j is %j', (task, fieldId) => expect(firstFieldId(task)).toBe(fieldId))
 
+  it.each([
+    [{ form_propertys: [{ fieldId: 'x' }, { fieldId: 'isReturnData' }] }, ['x', 'isReturnData']],
+    [{ form_propertys: [{ name: 'no id' }, 'N7', { fieldId: 'N19' }] }, ['', '', 'N19']],
+    [{}, []],
+    [null, []],
+  ])('the properties of %j are %j', (task, ids) => expect(fieldIdsOf(task)).toEqual(ids))
+
   it('asks once, quietly, for callers at once; a row without a task id has no node and asks nothing', async () => {
     http.onGet(CURRENT).reply(200, { code: '0000', data: { form_propertys: [{ fieldId: 'eip' }] } })
     const node = new TaskNode()
     await Promise.all([node.load(tenantApi('manage'), 'TK 1'), node.known()])
-    expect([node.state, node.fieldId, asked()]).toEqual(['loaded', 'eip', 1])
+    expect([node.state, node.fieldId, node.fieldIds, asked()]).toEqual(['loaded', 'eip', ['eip'], 1])
     expect(http.history.get[0].headers?.busFlag).toBe('manage')
 
     const none = new TaskNode()

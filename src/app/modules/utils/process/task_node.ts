@@ -13,6 +13,11 @@ export function firstFieldId(task: Json | null | undefined): string {
   return isJson(first) ? toText(first.fieldId) : ''
 }
 
+/** The "fieldId" of every form property of a current-task record, in order ("" for one without). */
+export function fieldIdsOf(task: Json | null | undefined): string[] {
+  return asList(task?.form_propertys).map((p) => (isJson(p) ? toText(p.fieldId) : ''))
+}
+
 /**
  * The current task's node as a type page asks for it itself (quietly). A row
  * without a task id has no node; a look-up that failed never passes for an
@@ -21,6 +26,8 @@ export function firstFieldId(task: Json | null | undefined): string {
 export class TaskNode {
   state: TaskNodeState = 'loading'
   fieldId = ''
+  /** Every form property's "fieldId", for the nodes a later property names. */
+  fieldIds: string[] = []
   private api: TenantApi | null = null
   private taskId = ''
   private pending: Promise<void> | null = null
@@ -53,7 +60,10 @@ export class TaskNode {
     const taskId = this.taskId
     this.pending = (async () => {
       const read = okMap(await currentTaskInfo(api, taskId, { showLoading: false, showErrorMessage: false }))
-      if (read.ok) this.fieldId = firstFieldId(read.value)
+      if (read.ok) {
+        this.fieldId = firstFieldId(read.value)
+        this.fieldIds = fieldIdsOf(read.value)
+      }
       this.state = read.ok ? 'loaded' : 'failed'
     })()
     return this.pending
