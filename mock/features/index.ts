@@ -1,6 +1,7 @@
 import type { Feature } from '../core/feature'
 import { accountFeature } from './account/account'
 import { approveFeature } from './approve/approve'
+import { changeApprovalsFeature } from './change_approvals/change_approvals'
 import { classicIntentionsFeature } from './classic_intentions/classic_intentions'
 import { areasFeature } from './areas/areas'
 import { compensationFeature } from './compensation/compensation'
@@ -82,6 +83,7 @@ export function features(): Feature[] {
     creditApprovalFeature(),
     planApprovalsFeature(),
     riskScheduleFeature(),
+    changeApprovalsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

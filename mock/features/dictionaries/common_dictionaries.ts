@@ -51,6 +51,11 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '0', name: '否' },
     { value: '2', name: '不适用' },
   ],
+  // An intention's type, read by the status-change approval.
+  INTENT_TYPE: [
+    { value: '1', name: '普通意向' },
+    { value: '2', name: '重点意向' },
+  ],
   // The post-loan pages' product and repayment names.
   product_type: [
     { value: '1', name: '重卡融资租赁' },

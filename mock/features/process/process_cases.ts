@@ -1,5 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
+import { changeApprovalCases } from '../change_approvals/change_approval_cases'
 import { creditApprovalCases } from '../credit_approval/credit_approval_cases'
 import { creditInquiryCases } from '../credit/credit_processes'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
@@ -270,6 +271,7 @@ export function processCases(): Record<Tenant, Record<string, ProcessCase>> {
   for (const [tenant, extra] of Object.entries(creditApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const [tenant, extra] of Object.entries(orderApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const [tenant, extra] of Object.entries(planApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
+  for (const [tenant, extra] of Object.entries(changeApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const tenant of Object.keys(cases) as Tenant[]) {
     for (const [id, c] of Object.entries(cases[tenant])) cases[tenant][id] = live(tenant, id, c)
   }

@@ -1,0 +1,77 @@
+import type { Json, Tenant } from '../../core/types'
+import { userIdOf } from '../../world/world'
+import type { ProcessCase } from '../process/process_cases'
+
+/** One task of the internal review, status, name and four-in-one changes, at one tenant. */
+export interface ChangeTask {
+  tenant: Tenant
+  code: string
+  processId: string
+  taskId: string
+  businessKey: string
+  subject: string
+}
+
+const t = (tenant: Tenant, code: string, seq: number, businessKey: string, subject: string): ChangeTask => {
+  const prefix = { manage: 'VUV', tolvan: 'TL', merrow: 'MW', quenby: 'QB' }[tenant]
+  const id = `${prefix}-07${String(seq).padStart(2, '0')}`
+  return { tenant, code, processId: `PI-${id}`, taskId: `TK-${id}`, businessKey, subject }
+}
+
+/**
+ * The approver "zhaolei"'s tasks. The last one, a tolvan case of its own, is
+ * the case the pages opened by name (blacklist, customer data, sale orders) sit on.
+ */
+export const CHANGE_TASKS: readonly ChangeTask[] = [
+  t('manage', 'VUV_NBSP', 1, 'NBSP2026040001', '意向内审-杭州云帆物流有限公司'),
+  t('manage', 'VUV_YXZTBG', 2, 'YXZT2026040002', '意向状态变更-宁波港通运输有限公司'),
+  t('manage', 'VUV_KHMCBG', 3, 'MCBG2026040003', '客户名称变更-杭州鼎盛物流有限公司'),
+  t('tolvan', 'TL_KHMCBG', 4, 'MCBG2026040004', '担保客户名称变更-苏州恒达工程机械有限公司'),
+  t('manage', 'VUV_SHYLCBHSP', 5, 'SHY2026040005', '四合一流程编号变更-陈晓燕'),
+  t('tolvan', 'TL_KHMCBG', 6, 'BG2026040006', '担保客户资料变更-王建国'),
+]
+
+/** The task the route-only pages are opened over. */
+export const HOST_TASK = CHANGE_TASKS[CHANGE_TASKS.length - 1]
+
+function changeCase(task: ChangeTask, assignee: string): ProcessCase {
+  return {
+    instance: {
+      id: task.processId,
+      processDefinitionKey: task.code,
+      businessKey: task.businessKey,
+      instanceName: task.subject,
+      startTime: '2026-04-12 10:00:00',
+      taskIdAndName: [{ [task.taskId]: '部门负责人审批' }],
+    },
+    task: {
+      id: task.taskId,
+      name: '部门负责人审批',
+      description: '请部门负责人核实后处理',
+      assignee: '赵磊',
+      assignee_id: assignee,
+      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
+      form_propertys: [{ fieldId: 'N2', name: '部门负责人审批', readable: true, writable: true }],
+      next_task: [{ name: '风控经理审批', assignees: '[张伟]' }],
+      sequences: [],
+    } satisfies Json,
+    comments: [
+      {
+        taskName: '发起申请',
+        userId: '李娜',
+        time: '2026-04-12 10:00:00',
+        type: 'drafter_submit',
+        fullMessage: '',
+        attachmentList: [],
+      },
+    ],
+  }
+}
+
+/** The tasks as workflow cases, per tenant, added to the workflow service's own. */
+export function changeApprovalCases(): Record<Tenant, Record<string, ProcessCase>> {
+  const assignee = userIdOf('zhaolei')
+  const out: Record<Tenant, Record<string, ProcessCase>> = { manage: {}, tolvan: {}, merrow: {}, quenby: {} }
+  for (const task of CHANGE_TASKS) out[task.tenant][task.processId] = changeCase(task, assignee)
+  return out
+}

@@ -1,0 +1,14 @@
+import { AppRequest, UrlConfig, type Envelope, type UrlKey } from '@/app/request'
+
+/** Where each of the four companies keeps its blacklist changes; none for any other word. */
+export function blackListEndpoint(word: string): UrlKey | null {
+  if (word === 'tolvan') return 'tolvanGetInfoByProcessId'
+  if (word === 'merrow') return 'merrowGetInfoByProcessId'
+  if (word === 'quenby') return 'quenbyGetInfoByProcessId'
+  if (word === 'manage') return 'getInfoByProcessId'
+  return null
+}
+
+/** The blacklist change of a case, under the task's tenant word. */
+export const blackListChange = (key: UrlKey, word: string, businessId: string): Promise<Envelope | null> =>
+  AppRequest.get(UrlConfig[key], { queryParameters: { businessId }, busFlag: word })

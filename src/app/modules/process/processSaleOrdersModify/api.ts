@@ -1,0 +1,13 @@
+import { AppRequest, UrlConfig, type Envelope, type UrlKey } from '@/app/request'
+
+/** The companies that keep sale-order modifications; the group keeps none. */
+export function saleOrderModifyEndpoint(word: string): UrlKey | null {
+  if (word === 'tolvan') return 'tolvanOrderUpdDetailApprovalDetails'
+  if (word === 'merrow') return 'merrowOrderUpdDetailApprovalDetails'
+  if (word === 'quenby') return 'quenbyOrderUpdDetailApprovalDetails'
+  return null
+}
+
+/** The modification request with its sale orders before and after. */
+export const saleOrderModify = (key: UrlKey, word: string, approvalId: string): Promise<Envelope | null> =>
+  AppRequest.post(UrlConfig[key], { data: { approvalId }, busFlag: word })
