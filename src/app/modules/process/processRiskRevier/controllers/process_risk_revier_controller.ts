@@ -8,7 +8,7 @@ export const reviewColumns: readonly FieldDescriptor[] = [
   { type: 'text', name: '意向号', field: 'intentNo' },
   { type: 'text', name: '融资人', field: 'customerName' },
   { type: 'text', name: '投单渠道', field: 'businessChannel', dict: 'TDQD' },
-  { type: 'moneytext', name: '融资额', field: 'financeAmount', unit: '元' },
+  { type: 'moneytext', name: '融资额', field: 'financeAmount', unit: '元', isMoney: true },
 ]
 
 /**
