@@ -142,10 +142,7 @@ test.describe('pages opened by name over a case', () => {
     await expect(approveButton(route(page, '/process-detail'))).toBeVisible()
   }
 
-  test('blacklist change: the person record of the tenant, then passed through the host', async ({
-    page,
-    standIn,
-  }) => {
+  test('blacklist change: the person record of the tenant, then passed through the host', async ({ page, standIn }) => {
     await openHost(page)
     await openPage(page, '/process-customer-black-list-modify')
     const sheet = route(page, '/process-customer-black-list-modify')

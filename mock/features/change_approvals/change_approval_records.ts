@@ -33,7 +33,11 @@ export const statusChanges: Record<string, Json> = {
 /** The name changes of each tenant's back end, by business key. */
 export const nameChanges: Record<Tenant, Record<string, Json>> = {
   manage: {
-    [key('VUV_KHMCBG')]: { cusNo: 'KH2026000311', newName: '杭州鼎盛智运物流有限公司', orgName: '杭州鼎盛物流有限公司' },
+    [key('VUV_KHMCBG')]: {
+      cusNo: 'KH2026000311',
+      newName: '杭州鼎盛智运物流有限公司',
+      orgName: '杭州鼎盛物流有限公司',
+    },
   },
   tolvan: {
     [key('TL_KHMCBG')]: {
@@ -106,7 +110,12 @@ export const saleOrderModifications: Record<Tenant, Record<string, Json>> = {
   manage: {},
   tolvan: {
     [HOST_TASK.businessKey]: {
-      orderUpdApproval: { orderNo: 'TL2026031500021', isHumanFactor: '1', applyReason: '上牌单位填写错误', isChangeFrame: '0' },
+      orderUpdApproval: {
+        orderNo: 'TL2026031500021',
+        isHumanFactor: '1',
+        applyReason: '上牌单位填写错误',
+        isChangeFrame: '0',
+      },
       orderUpdDetailList: [
         {
           saleNo: 'XS2026031500021-1',
