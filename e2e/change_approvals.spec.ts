@@ -13,7 +13,7 @@ const approveButton = (scope: Locator) => scope.getByRole('button', { name: '审
 
 /** Signs in as the approver and opens the to-do row of `code` from home. */
 async function openFromHome(page: Page, code: string): Promise<Locator> {
-  await signIn(page, { username: 'zhaolei' })
+  await signIn(page, { username: 'hewei' })
   await route(page, '/bottom').getByText(taskOf(code).subject).click()
   const host = route(page, '/process-detail')
   await expect(approveButton(host)).toBeVisible()
@@ -63,7 +63,7 @@ test.describe('change approvals', () => {
     standIn,
   }) => {
     const task = taskOf('VUV_NBSP')
-    await signIn(page, { username: 'zhaolei' })
+    await signIn(page, { username: 'hewei' })
     await openPage(page, '/process-detail', {
       data: {
         subject: task.subject,
@@ -137,7 +137,7 @@ test.describe('change approvals', () => {
 
 test.describe('pages opened by name over a case', () => {
   async function openHost(page: Page): Promise<void> {
-    await signIn(page, { username: 'zhaolei' })
+    await signIn(page, { username: 'hewei' })
     await route(page, '/bottom').getByText(HOST_TASK.subject).click()
     await expect(approveButton(route(page, '/process-detail'))).toBeVisible()
   }

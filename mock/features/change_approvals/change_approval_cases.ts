@@ -19,8 +19,9 @@ const t = (tenant: Tenant, code: string, seq: number, businessKey: string, subje
 }
 
 /**
- * The approver "zhaolei"'s tasks. The last one, a tolvan case of its own, is
- * the case the pages opened by name (blacklist, customer data, sale orders) sit on.
+ * The approver "hewei"'s tasks: with his one meeting task they all fit on the
+ * home list. The last one, a tolvan case of its own, is the case the pages
+ * opened by name (blacklist, customer data, sale orders) sit on.
  */
 export const CHANGE_TASKS: readonly ChangeTask[] = [
   t('manage', 'VUV_NBSP', 1, 'NBSP2026040001', '意向内审-杭州云帆物流有限公司'),
@@ -48,7 +49,7 @@ function changeCase(task: ChangeTask, assignee: string): ProcessCase {
       id: task.taskId,
       name: '部门负责人审批',
       description: '请部门负责人核实后处理',
-      assignee: '赵磊',
+      assignee: '何伟',
       assignee_id: assignee,
       node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
       form_propertys: [{ fieldId: 'N2', name: '部门负责人审批', readable: true, writable: true }],
@@ -70,7 +71,7 @@ function changeCase(task: ChangeTask, assignee: string): ProcessCase {
 
 /** The tasks as workflow cases, per tenant, added to the workflow service's own. */
 export function changeApprovalCases(): Record<Tenant, Record<string, ProcessCase>> {
-  const assignee = userIdOf('zhaolei')
+  const assignee = userIdOf('hewei')
   const out: Record<Tenant, Record<string, ProcessCase>> = { manage: {}, tolvan: {}, merrow: {}, quenby: {} }
   for (const task of CHANGE_TASKS) out[task.tenant][task.processId] = changeCase(task, assignee)
   return out
