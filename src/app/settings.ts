@@ -35,6 +35,9 @@ export const settings = {
   homeCity: (env.VITE_HOME_CITY ?? '').trim(),
   /** A fragment of an organisation name that picks the group's own mortgagee institutions. */
   coopOrgNameFilter: (env.VITE_COOP_ORG_NAME_FILTER ?? '').trim(),
+  /** The room and the video-conference number of the offline loan-review meetings. */
+  riskMeetingRoom: (env.VITE_RISK_MEETING_ROOM ?? '').trim(),
+  riskMeetingVideoNo: (env.VITE_RISK_MEETING_VIDEO_NO ?? '').trim(),
   /** The display names of the two special financing products of a plan. */
   specialProducts: {
     balloon: env.VITE_SPECIAL_PRODUCT_BALLOON ?? '',

@@ -1,3 +1,4 @@
+import { settings } from '@/app/settings'
 import type { FieldDescriptor, FileFields } from '@/app/modules/process/views/process_item'
 
 /** A participant card of the participants sheet. */
@@ -17,8 +18,8 @@ export const reportFileConfig: FileFields = {
 
 /** The meeting room and the video-conference number of the offline meetings, as one line (settings). */
 export const MEETING_ROOM_LINE = [
-  import.meta.env.VITE_RISK_MEETING_ROOM ?? '',
-  import.meta.env.VITE_RISK_MEETING_VIDEO_NO ? `视频会议号：${import.meta.env.VITE_RISK_MEETING_VIDEO_NO}` : '',
+  settings.riskMeetingRoom,
+  settings.riskMeetingVideoNo ? `视频会议号：${settings.riskMeetingVideoNo}` : '',
 ]
   .filter((t) => t !== '')
   .join('  ')
