@@ -24,6 +24,7 @@ import { lightTrackCustomersFeature } from './light_track_customers/light_track_
 import { lightTrackEditorsFeature } from './light_track_editors/light_track_editors'
 import { lightTrackRecordFeature } from './light_track_record/light_track_record'
 import { loanApproveFeature } from './loan_approve/loan_approve'
+import { loanMaterialsFeature } from './loan_materials/loan_materials'
 import { messagesFeature } from './messages/messages'
 import { planApprovalsFeature } from './plan_approvals/plan_approvals'
 import { postLoanFeature } from './post_loan/post_loan'
@@ -74,6 +75,7 @@ export function features(): Feature[] {
     consumerIntentionsFeature(),
     loanApproveFeature(),
     orderApprovalsFeature(),
+    loanMaterialsFeature(),
     contractsFeature(),
     contractSealsFeature(),
     singleSignFeature(),

@@ -22,6 +22,12 @@ function byOrderNo(tenant: Tenant, orderNo: string): LoanOrder | undefined {
   return Object.entries(loans).find(([key, l]) => tenantOfKey(key) === tenant && l.order.orderNo === orderNo)?.[1]
 }
 
+/** The live loan of an order, for the features that write its materials and plan. */
+export const loanOfOrder = (tenant: Tenant, orderNo: string): LoanOrder | undefined => byOrderNo(tenant, orderNo)
+
+/** The live loan of a business key. */
+export const loanOfKey = (tenant: Tenant, key: string): LoanOrder | undefined => byKey(tenant, key)
+
 const NO_ORDER = '订单不存在'
 
 /** Answers for a loan found by order number; refuses when the order is unknown or the check is set to refuse. */

@@ -168,6 +168,11 @@ export function loanOrders(): Record<string, LoanOrder> {
     [paper]: loan(base(mw3, 'P0002', { id: paper }), {
       cars: worldCars(mw3, '2026-04-07'),
       sealed: false,
+      // A dealer invoice whose file came in through recognition.
+      materials: [
+        ...materials(mw3),
+        material('jxfp-0001', '经销发票', [{ ...file(`MAT-${mw3}-5`, 'OCR-FP-0001.pdf'), ifOcr: '1' }]),
+      ],
       invoiceNotes: ['车辆浙A·2N6L9的购车发票金额与合同金额不一致；', '购车发票尚未完成验真。'],
     }),
     // A business type without a financing mode, an order of type "90".

@@ -85,6 +85,14 @@ export const processPages = [
     () => import('./processLoanApprove/views/process_loan_approve_view.vue'),
   ),
   page(
+    AppRoutes.processLoanApproveFileList,
+    () =>
+      import('./processLoanApproveFileList/controllers/process_loan_approve_file_list_controller').then(
+        (m) => m.ProcessLoanApproveFileListController,
+      ),
+    () => import('./processLoanApproveFileList/views/process_loan_approve_file_list_view.vue'),
+  ),
+  page(
     AppRoutes.processLoanCarInfo,
     () =>
       import('./processLoanCarInfo/controllers/process_loan_car_info_controller').then(
