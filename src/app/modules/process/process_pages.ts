@@ -93,6 +93,14 @@ export const processPages = [
     () => import('./processLoanApproveFileList/views/process_loan_approve_file_list_view.vue'),
   ),
   page(
+    AppRoutes.processLoanRepayinfo,
+    () =>
+      import('./processLoanRepayinfo/controllers/process_loan_repayinfo_controller').then(
+        (m) => m.ProcessLoanRepayinfoController,
+      ),
+    () => import('./processLoanRepayinfo/views/process_loan_repayinfo_view.vue'),
+  ),
+  page(
     AppRoutes.processLoanCarInfo,
     () =>
       import('./processLoanCarInfo/controllers/process_loan_car_info_controller').then(
