@@ -101,6 +101,14 @@ export const processPages = [
     () => import('./processLoanRepayinfo/views/process_loan_repayinfo_view.vue'),
   ),
   page(
+    AppRoutes.processLoanRepayPlan,
+    () =>
+      import('./processLoanRepayPlan/controllers/process_loan_repay_plan_controller').then(
+        (m) => m.ProcessLoanRepayPlanController,
+      ),
+    () => import('./processLoanRepayPlan/views/process_loan_repay_plan_view.vue'),
+  ),
+  page(
     AppRoutes.processLoanCarInfo,
     () =>
       import('./processLoanCarInfo/controllers/process_loan_car_info_controller').then(
