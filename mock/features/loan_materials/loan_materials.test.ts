@@ -52,3 +52,54 @@ describe('loan materials stand-in', () => {
     expect([kind(MW3), kind('MW2026041000101')]).toEqual(['1', '0'])
   })
 })
+
+describe('purchase invoices stand-in', () => {
+  const fields = { targetId: '', fileType: 'authorize' }
+  const ocr = (fileName: string) =>
+    call('POST', 'middle-basic/material/ocrInvoice', {
+      files: [{ field: 'file', fileName, size: 10 }],
+      fields,
+    } as Partial<MockRequest>)
+
+  it('recognises one or two invoices by the file, and refuses an unreadable one', () => {
+    expect((ocr('a.pdf').data as Json[]).map((i) => i.pretaxAmount)).toEqual(['￥200000.00'])
+    expect(ocr('two.pdf').data).toHaveLength(2)
+    expect(ocr('refuse.pdf').msg).toBe('发票识别失败，请上传清晰的发票')
+  })
+
+  it('checks frame numbers against the order, saves the list and shows its files on the material', () => {
+    const [item] = ocr('a.pdf').data as Json[]
+    const record = {
+      orderNo: MW3,
+      fileType: 'jxfp-0001',
+      uniqueId: 'u1',
+      frameNo: item.vin,
+      invoiceUrl: item.invoiceUrl,
+      fileName: item.fileName,
+    }
+    const check = call('POST', 'middle-basic/buyInvoiceInfo/infoChecking', {
+      body: { buyInvoiceInfoList: [record], orderinfo: { orderNo: MW3 } },
+    })
+    expect(check.data).toEqual([`车架号${String(item.vin)}与订单车辆不一致`])
+    const save = (body: Json) => call('POST', 'middle-basic/buyInvoiceInfo/saveList', { body })
+    expect(save({ oldBuyInvoiceInfoList: [], newBuyInvoiceInfoList: [record] }).msg).toBe('发票列表不一致')
+    expect(save({ oldBuyInvoiceInfoList: [{}], newBuyInvoiceInfoList: [record] }).code).toBe('0000')
+    const listed = call('POST', 'middle-basic/buyInvoiceInfo/list', { body: { orderNo: MW3, fileType: 'jxfp-0001' } })
+      .data as Json[]
+    // The recognised one replaced the seeded one; the PC-typed one stays.
+    expect(listed.map((i) => [i.fileName, i.ifOcr])).toEqual([
+      ['PC-FP-0002.pdf', '0'],
+      [item.fileName, '1'],
+    ])
+    const files = materialsOf(MW3).find((m) => m.materialCode === 'jxfp-0001')?.materialDataDetailList as Json[]
+    expect(files.map((f) => f.fileName)).toEqual([item.fileName])
+  })
+
+  it('serves the disbursement record of the asking tenant only', () => {
+    const grant = (tenant: Tenant, id: string) =>
+      call('GET', 'middle-basic/grantLoanInfo/getByOrderNo/:id', { tenant, params: { id } })
+    expect(grant('tolvan', 'TL2026040100011').data).toMatchObject({ grantLoanContractNo: 'FKHT-2026-0011' })
+    expect(grant('merrow', 'TL2026040100011').msg).toBe('订单不存在')
+    expect(grant('merrow', 'MW2026041000101').data).toMatchObject({ deductionMethod: '3', returnMoneyBank: '2' })
+  })
+})

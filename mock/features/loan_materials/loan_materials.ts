@@ -44,8 +44,25 @@ function saveMaterials(req: MockRequest): MockReply {
   if (!loan) return refuse(NO_ORDER)
   if (rows.some((r) => text(r.orderNo) !== orderNo)) return refuse('资料清单的订单号不一致')
   if (rows.some((r) => !text(r.fileName))) return refuse('资料名称不能为空')
-  loan.materials = rows.map(({ isDisabled: _marker, ...row }) => structuredClone(row))
+  loan.materials = rows.map(({ isDisabled: _marker, ...row }) => withRecognisedFiles(orderNo, structuredClone(row)))
   return ok(null)
+}
+
+/** A material's recognised files are those of its stored invoices, whatever the phone sent. */
+function withRecognisedFiles(orderNo: string, material: Json): Json {
+  const fileType = text(material.materialCode)
+  if (!fileType) return material
+  const ocr = invoices
+    .filter((i) => i.orderNo === orderNo && i.fileType === fileType && text(i.ifOcr) === '1')
+    .map((i) => ({
+      id: `OCR-${text(i.id)}`,
+      fileName: text(i.fileName),
+      filePath: text(i.invoiceUrl),
+      fileUrl: text(i.invoiceUrl),
+      ifOcr: '1',
+    }))
+  const kept = rowsOf(material.materialDataDetailList).filter((f) => text(f.ifOcr) !== '1')
+  return { ...material, materialDataDetailList: [...kept, ...ocr] }
 }
 
 function invoiceList(req: MockRequest): MockReply {
@@ -97,20 +114,9 @@ function saveList(req: MockRequest): MockReply {
   if (records.some((r) => !text(r.invoiceUrl))) return refuse('请先上传发票')
   invoices = [
     ...invoices.filter((i) => !(i.orderNo === orderNo && i.fileType === fileType && text(i.ifOcr) === '1')),
-    ...records.map((r) => ({ ...structuredClone(r), ifOcr: '1' })),
+    ...records.map((r) => ({ ...structuredClone(r), id: text(r.id) || `FP-${text(r.uniqueId)}`, ifOcr: '1' })),
   ]
-  const material = loan.materials.find((m) => m.materialCode === fileType)
-  if (material) {
-    const kept = rowsOf(material.materialDataDetailList).filter((f) => text(f.ifOcr) !== '1')
-    const ocr = records.map((r) => ({
-      id: `OCR-${text(r.uniqueId)}`,
-      fileName: text(r.fileName),
-      filePath: text(r.invoiceUrl),
-      fileUrl: text(r.invoiceUrl),
-      ifOcr: '1',
-    }))
-    material.materialDataDetailList = [...kept, ...ocr]
-  }
+  loan.materials = loan.materials.map((m) => (m.materialCode === fileType ? withRecognisedFiles(orderNo, m) : m))
   return ok(null)
 }
 

@@ -49,6 +49,7 @@ import { todoPages } from '@/app/modules/todo/todo_pages'
 import { universalCustomerSearchPages } from '@/app/modules/universalCustomerSearch/universal_customer_search_pages'
 import { universalPages } from '@/app/modules/universalPage/universal_pages'
 import { universalPeopleSearchPages } from '@/app/modules/universalPeopleSearch/universal_people_search_pages'
+import { uploadInvoicePages } from '@/app/modules/uploadInvoiceByOcr/upload_invoice_pages'
 import { userWatermarkPages } from '@/app/modules/UserWatermark/user_watermark_pages'
 import { webProcessPages } from '@/app/modules/webProcess/web_process_pages'
 
@@ -108,6 +109,7 @@ export class AppPages {
     ...universalCustomerSearchPages,
     ...universalPages,
     ...universalPeopleSearchPages,
+    ...uploadInvoicePages,
     ...userWatermarkPages,
     ...webProcessPages,
   ]
