@@ -57,7 +57,7 @@ describe('purchase invoices stand-in', () => {
   const fields = { targetId: '', fileType: 'authorize' }
   const ocr = (fileName: string) =>
     call('POST', 'middle-basic/material/ocrInvoice', {
-      files: [{ field: 'file', fileName, size: 10 }],
+      files: [{ field: 'file', fileName, contentType: 'application/pdf', size: 10 }],
       fields,
     } as Partial<MockRequest>)
 
