@@ -1,8 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { dialNumber } from './telephone'
+import { canDial, dialNumber } from './telephone'
+
+afterEach(() => vi.restoreAllMocks())
 
 describe('dialNumber', () => {
-  afterEach(() => vi.restoreAllMocks())
+  it.each([
+    ['13857161234', true],
+    ['+86 138 5716 1234', true],
+    ['0571-88886666', true],
+    ['', false],
+    ['  ', false],
+    ['abc', false],
+    ['javascript:alert(1)', false],
+    ['138?body=x', false],
+  ])('"%s" can be dialled: %s', (number, expected) => {
+    expect(canDial(number)).toBe(expected)
+  })
 
   it.each([
     ['138 0013 8000', 'tel:13800138000'],
@@ -16,9 +29,12 @@ describe('dialNumber', () => {
     expect(clicked).toEqual([href])
   })
 
-  it.each(['', '  ', 'abc'])('does nothing for %j', (number) => {
+  it('opens nothing for a value that is not a number, and logs why', () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {})
-    expect(dialNumber(number)).toBe(false)
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    expect(dialNumber('')).toBe(false)
+    expect(dialNumber('javascript:alert(1)')).toBe(false)
     expect(click).not.toHaveBeenCalled()
+    expect(error).toHaveBeenCalledWith('Could not launch tel:')
   })
 })

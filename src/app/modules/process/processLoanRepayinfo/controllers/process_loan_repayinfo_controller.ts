@@ -4,7 +4,7 @@ import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { launchTel } from '@/app/platform'
+import { dialNumber } from '@/app/platform'
 import { okMap, tenantApi, tenantOf, toText, type Json } from '@/app/request'
 import { Palette } from '@/app/styles/palette'
 import { grantLoanInfo } from '../api'
@@ -65,7 +65,7 @@ export class ProcessLoanRepayinfoController extends Controller {
   }
 
   contentTap(field: string): void {
-    launchTel(toText(this.loanInfo[field]))
+    dialNumber(toText(this.loanInfo[field]))
   }
 
   async contentLongPress(field: string): Promise<void> {
