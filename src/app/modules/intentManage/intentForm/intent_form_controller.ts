@@ -1,13 +1,13 @@
-import { markRaw, toRaw } from 'vue'
+import { toRaw } from 'vue'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
-import { choosePhotoSource, recognitionForm, takeRecognitionPhoto } from '@/app/modules/utils/recognition_photo'
+import { NewestPhotos, type Recognise } from '../customerForm/newest_photo'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, asList, isOk, toText, type Envelope, type Json } from '@/app/request'
+import { asJson, asList, isOk, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { treeDict, truckSave } from '../api'
 import { LightTrackIntentManangeController } from '../lightTrackIntentManange/controllers/light_track_intent_manange_controller'
@@ -29,7 +29,6 @@ const CAR_USE = 'carUse'
 const SINGLE_TYPE_CHANNEL = '50'
 const FINANCING_BUSINESS_TYPE = 'financingBusinessType'
 
-type Recognise = (form: FormData) => Promise<Envelope<Json> | null>
 
 /**
  * A new light-track intention's form: one data map sent whole, its rows, their
@@ -47,8 +46,8 @@ export abstract class IntentFormController extends Controller {
   carUses: Record<string, OptionList> = {}
   /** A save under way: a second tap sends nothing. */
   saving = false
-  /** The last photo taken for each tile or scan row; a reply for an older one is dropped. */
-  private photoSeq: Record<string, number> = {}
+  /** The photos of the tiles and scan rows; a reply for an older one is dropped. */
+  private readonly photos = new NewestPhotos()
 
   /** The picker's "from" for this form. */
   protected abstract readonly managerTag: string
@@ -168,20 +167,9 @@ export abstract class IntentFormController extends Controller {
     mapping: Mapping,
     keep?: (photo: File) => void,
   ): Promise<boolean> {
-    const source = await choosePhotoSource()
-    if (!source) return false
-    const photo = await takeRecognitionPhoto(source)
-    if (!photo) return false
-    const seq = (this.photoSeq[target] ?? 0) + 1
-    this.photoSeq[target] = seq
-    keep?.(markRaw(photo))
-    const form = recognitionForm(photo)
-    if (form) {
-      const reply = await recognise(form)
-      if (this.photoSeq[target] === seq && isOk(reply))
-        Object.assign(this.data, recognised(asJson(reply.data), mapping))
-    }
-    return this.photoSeq[target] === seq
+    const taken = await this.photos.take(target, recognise, { keep })
+    if (taken.recognised) Object.assign(this.data, recognised(taken.recognised, mapping))
+    return taken.newest
   }
 
   /** The required rows first; then the save. */

@@ -13,7 +13,7 @@ vi.mock('@/app/modules/views/sheet', () => ({
 }))
 vi.mock('@/app/modules/utils/recognition_photo', () => ({
   choosePhotoSource: () => Promise.resolve('camera'),
-  takeRecognitionPhoto: () => Promise.resolve(new File(['x'], 'licence.jpg')),
+  takeNamedRecognitionPhoto: () => Promise.resolve({ photo: new File(['x'], 'licence.jpg'), pickedName: 'licence.jpg' }),
   recognitionForm: () => new FormData(),
 }))
 vi.mock('../../api', () => ({

@@ -16,7 +16,7 @@ vi.mock('@/app/modules/views/sheet', () => ({
 }))
 vi.mock('@/app/modules/utils/recognition_photo', () => ({
   choosePhotoSource: () => Promise.resolve(photo.source),
-  takeRecognitionPhoto: () => Promise.resolve(new File(['x'], 'card.jpg')),
+  takeNamedRecognitionPhoto: () => Promise.resolve({ photo: new File(['x'], 'card.jpg'), pickedName: 'card.jpg' }),
   recognitionForm: () => new FormData(),
 }))
 vi.mock('../../api', () => ({
