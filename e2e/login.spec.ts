@@ -93,6 +93,7 @@ test('first start: consent alert, policy page, agreeing, then a password login t
   ])
   expect((binding.body as { id: string }).id).toBe('10001')
 
+  await expect.poll(() => stored(page, 'userToken')).toMatch(/^bearer /)
   const secrets = ['Lumo@2026', form.password, String(await stored(page, 'userToken')).split(' ')[1]]
   for (const line of consoleLines) for (const secret of secrets) expect(line).not.toContain(secret)
 
@@ -210,7 +211,8 @@ test.describe('with consent given', () => {
     await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
     await page.getByRole('button', { name: '登录', exact: true }).click()
     await expect(page.getByText('开通快捷登录')).toBeVisible()
-    expect(await stored(page, 'is_save_pwd')).toBe(true)
+    await expect.poll(() => stored(page, 'is_save_pwd')).toBe(true)
+    await expect.poll(() => stored(page, 'userPassword')).toBe('Lumo@2026')
 
     await page.reload()
     await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('lina')
@@ -220,10 +222,11 @@ test.describe('with consent given', () => {
     await page.getByText('记住密码').click()
     await page.getByRole('button', { name: '登录', exact: true }).click()
     await expect(page.getByText('开通快捷登录')).toBeVisible()
+    await expect.poll(() => stored(page, 'userPassword')).toBeNull()
+    await expect.poll(() => stored(page, 'is_save_pwd')).toBe(false)
     await page.reload()
     await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('lina')
     await expect(page.getByPlaceholder('请输入登录密码')).toHaveValue('')
-    await expect.poll(() => stored(page, 'userPassword')).toBeNull()
   })
 })
 
@@ -241,12 +244,19 @@ test.describe('credentials at rest', () => {
     await page.getByText('记住密码').click()
     await page.getByRole('button', { name: '登录', exact: true }).click()
     await expect(page.getByText('开通快捷登录')).toBeVisible()
+    // The login opens the next page before the sealed writes finish.
+    await expect.poll(async () => String(await stored(page, 'userToken')).split(' ')[1]).toMatch(/^tk-10002-/)
     const token = String(await stored(page, 'userToken')).split(' ')[1]
-    expect(token).toMatch(/^tk-10002-/)
-    const atRest = await page.evaluate(() =>
-      Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])),
-    )
-    for (const key of ['userToken', 'user_info', 'userPassword']) expect(atRest[`lumo_secure_${key}`]).toMatch(/^gcm1:/)
+    const readAll = () =>
+      page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])))
+    const sealed = ['userToken', 'user_info', 'userPassword'].map((key) => `lumo_secure_${key}`)
+    await expect
+      .poll(async () => {
+        const atRest = await readAll()
+        return sealed.every((key) => /^gcm1:/.test(atRest[key] ?? ''))
+      })
+      .toBe(true)
+    const atRest = await readAll()
     const all = Object.values(atRest).join('\n')
     for (const secret of [token, 'Lumo@2026']) expect(all).not.toContain(secret)
 
