@@ -36,19 +36,34 @@ function useFont(ctx: CanvasRenderingContext2D, font: string): void {
   fontsSet.set(ctx, font)
 }
 
+/** A width without a canvas: full-width for CJK, a little over half for the rest. */
+export function estimatedTextWidth(text: string, fontSize = DEFAULT_FONT_SIZE): number {
+  return Array.from(text).reduce((w, ch) => w + (CJK.test(ch) ? fontSize : fontSize * 0.55), 0)
+}
+
+/** Whether a measurement in this style has been made: the first one resolves the font, which is slow. */
+export function isStyleMeasured(style: TextStyle = {}): boolean {
+  if (!canvas) return false
+  const ctx = canvas.getContext('2d')
+  return !ctx || !!measurers.get(ctx)?.has(measurerKey(style))
+}
+
+const fontOf = (style: TextStyle) =>
+  `${style.fontWeight ?? 400} ${style.fontSize ?? DEFAULT_FONT_SIZE}px ${style.fontFamily ?? DEFAULT_FONT_FAMILY}`
+const measurerKey = (style: TextStyle) => `${fontOf(style)}|${style.lineHeight ?? ''}`
+
 function measurer(style: TextStyle): Measurer {
   const size = style.fontSize ?? DEFAULT_FONT_SIZE
   canvas ??= document.createElement('canvas')
   const ctx = canvas.getContext('2d')
   if (!ctx) {
-    // No canvas (tests, old engines): full-width for CJK, a little over half for the rest.
-    const width = (text: string) => Array.from(text).reduce((w, ch) => w + (CJK.test(ch) ? size : size * 0.55), 0)
-    return { width, lineHeight: size * (style.lineHeight ?? 1.2) }
+    // No canvas (tests, old engines).
+    return { width: (text) => estimatedTextWidth(text, size), lineHeight: size * (style.lineHeight ?? 1.2) }
   }
-  const font = `${style.fontWeight ?? 400} ${size}px ${style.fontFamily ?? DEFAULT_FONT_FAMILY}`
+  const font = fontOf(style)
   const byFont = measurers.get(ctx) ?? new Map<string, Measurer>()
   measurers.set(ctx, byFont)
-  const key = `${font}|${style.lineHeight ?? ''}`
+  const key = measurerKey(style)
   const known = byFont.get(key)
   if (known) return known
   useFont(ctx, font)
