@@ -15,13 +15,13 @@ describe('CreditCustomerSearchView', () => {
 
   it('reports every change; only the button searches; the clear icon shows while the host says so', async () => {
     const w = mount(CreditCustomerSearchView, { props: { modelValue: '', hintText: '请输入客户名称' } })
-    expect(w.find('.credit-search__clear').exists()).toBe(false)
+    expect(w.find('.search-field__clear').exists()).toBe(false)
     await w.find('input').setValue('陈')
     await w.find('input').trigger('keydown', { key: 'Enter' })
     expect(w.emitted('update:modelValue')).toEqual([['陈']])
     expect(w.emitted('search')).toBeUndefined()
     await w.setProps({ modelValue: '陈', showClear: true })
-    await w.find('.credit-search__clear').trigger('click')
+    await w.find('.search-field__clear').trigger('click')
     await w.find('.credit-search__btn').trigger('click')
     expect(w.emitted('clear')).toHaveLength(1)
     expect(w.emitted('search')).toHaveLength(1)

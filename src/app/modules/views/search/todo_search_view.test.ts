@@ -14,14 +14,14 @@ describe('TodoSearchView', () => {
 
   it('reports every change, the clear icon and the button; Enter does not search', async () => {
     const w = mount(TodoSearchView, { props: { modelValue: '', isShowClear: false } })
-    expect(w.find('.todo-search__clear').exists()).toBe(false)
+    expect(w.find('.search-field__clear').exists()).toBe(false)
     await w.find('input').setValue('张')
     await w.find('input').trigger('keydown', { key: 'Enter' })
     expect(w.emitted('update:modelValue')).toEqual([['张']])
     expect(w.emitted('search')).toBeUndefined()
 
     await w.setProps({ modelValue: '张', isShowClear: true })
-    await w.find('.todo-search__clear').trigger('click')
+    await w.find('.search-field__clear').trigger('click')
     await w.find('.todo-search__btn').trigger('click')
     expect(w.emitted('clear')).toHaveLength(1)
     expect(w.emitted('search')).toHaveLength(1)
