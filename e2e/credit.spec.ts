@@ -153,7 +153,7 @@ test('a new inquiry: financier and intention through the pickers, three customer
   await picker.getByText('YX202605060001').click()
   await expect(route(page, '/customer-manager')).toHaveCount(0)
   await expect(picker).toHaveCount(0)
-  await expect(inquiry(page).locator('.add-credit__field')).toHaveValue('王建国')
+  await expect(inquiry(page).locator('.add-credit__financier input')).toHaveValue('王建国')
   await expect(inquiry(page)).toContainText('YX202605060001')
   await expect(blocks(page)).toHaveCount(1)
   const listed = standIn.log().filter((r) => r.path === 'manage-intent/creditInquiry/list')
