@@ -54,6 +54,32 @@ export const deletionPending = (tenant: Tenant, orderNo: string): Promise<Envelo
 export const verifyCarApproval = (tenant: Tenant, cars: Json[]): Promise<Envelope | null> =>
   tenantApi(tenant).post('middle-basic/orderCarMessage/verifyCarApproval', { data: cars })
 
+/** Saves one vehicle card; the back end reads the row from the body and from the query alike. */
+export const updateOrderCar = (tenant: Tenant, row: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).put('middle-basic/orderCarMessage/update', { data: row, queryParameters: row })
+
+/** Applies for the deletion of the vehicles, with the reason as typed. */
+export const deleteCarApproval = (tenant: Tenant, applyReason: string, cars: Json[]): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderCarMessage/deleteCarApproval', {
+    data: { applyReason, orderCarMessageList: cars },
+  })
+
+/** The vehicles a split order may take; "isSave" "1" marks those it holds already. */
+export const carMessageSplit = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderCarMessage/getCarMessageSplit', { data: { orderNo } })
+
+/** Takes the ticked vehicles into the split order, as the offer delivered them. */
+export const saveCarList = (tenant: Tenant, cars: Json[]): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderCarMessage/saveList', { data: cars })
+
+/** Writes the sales contracts of the order into its record. */
+export const saveSaleContract = (tenant: Tenant, body: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderInfo/updateByOrderNo', { data: body })
+
+/** The group's customers whose name holds the key word; no tenant header. */
+export const searchBuyer = (keyWord: string): Promise<Envelope | null> =>
+  AppRequest.get(UrlConfig.getCusSelectAllList, { queryParameters: { keyWord } })
+
 // The electronic contract service of an order.
 
 /** The order's electronic ("1") or paper ("0") contracts. */

@@ -1,7 +1,10 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** The signing list, the contract detail and its two tabs, and the buyback-letter seal application with its tabs. */
+/**
+ * The signing list, the contract detail and its two tabs, the order's vehicle and
+ * sales-contract pages, and the buyback-letter seal application with its tabs.
+ */
 export const contractPages = [
   page(
     AppRoutes.contractSign,
@@ -25,6 +28,59 @@ export const contractPages = [
         (m) => m.ContractSecurityInfoController,
       ),
     () => import('./contractSecurityInfo/views/contract_security_info_view.vue'),
+  ),
+  page(
+    AppRoutes.busDeviceInfo,
+    () => import('./busDeviceInfo/controllers/bus_device_info_controller').then((m) => m.BusDeviceInfoController),
+    () => import('./busDeviceInfo/views/bus_device_info_view.vue'),
+  ),
+  page(
+    AppRoutes.contractCarDelete,
+    () =>
+      import('./contract_car_delete/controllers/contract_car_delete_controller').then(
+        (m) => m.ContractCarDeleteController,
+      ),
+    () => import('./contract_car_delete/views/contract_car_delete_view.vue'),
+  ),
+  page(
+    AppRoutes.contractCarDeleteReason,
+    () =>
+      import('./contract_car_delete_reason/controllers/contract_car_delete_reason_controller').then(
+        (m) => m.ContractCarDeleteReasonController,
+      ),
+    () => import('./contract_car_delete_reason/views/contract_car_delete_reason_view.vue'),
+  ),
+  page(
+    AppRoutes.contractCarDeleteCars,
+    () =>
+      import('./contract_car_delete_cars/controllers/contract_car_delete_cars_controller').then(
+        (m) => m.ContractCarDeleteCarsController,
+      ),
+    () => import('./contract_car_delete_cars/views/contract_car_delete_cars_view.vue'),
+  ),
+  page(
+    AppRoutes.selectVehicleEquipment,
+    () =>
+      import('./selectVehicleEquipment/controllers/select_vehicle_equipment_controller').then(
+        (m) => m.SelectVehicleEquipmentController,
+      ),
+    () => import('./selectVehicleEquipment/views/select_vehicle_equipment_view.vue'),
+  ),
+  page(
+    AppRoutes.replenishSaleContact,
+    () =>
+      import('./replenishSaleContact/bindings/replenish_sale_contact_binding').then(
+        (m) => m.ReplenishSaleContactBinding,
+      ),
+    () => import('./replenishSaleContact/views/replenish_sale_contact_view.vue'),
+  ),
+  page(
+    AppRoutes.contractBuyerSearch,
+    () =>
+      import('./contractBuyerSearch/controllers/contract_buyer_search_controller').then(
+        (m) => m.ContractBuyerSearchController,
+      ),
+    () => import('./contractBuyerSearch/views/contract_buyer_search_view.vue'),
   ),
   page(
     AppRoutes.contractRepurchaseSealDetail,
