@@ -48,6 +48,20 @@ export interface SignOrder {
   verifyRefusal?: string
   /** The order has no electronic contract to generate. */
   noElectronic?: boolean
+  /** The sales-contract fields of the order record, its market segment ("productDetailType") among them. */
+  saleContract?: Json
+  /** The vehicles the back end offers a split order ("getCarMessageSplit"). */
+  splitOffer?: Json[]
+  /** The vehicle deletions applied for, newest last. */
+  carDeletions?: CarDeletion[]
+}
+
+/** A vehicle deletion application, as the approval of its process reads it. */
+export interface CarDeletion {
+  deleteApprovalId: string
+  orderNo: string
+  applyReason: string
+  orderCarMessageList: Json[]
 }
 
 function vehicle(no: string, i: number, model: string, price: number, certificateCode = `HG${no.slice(-5)}${i}`): Json {

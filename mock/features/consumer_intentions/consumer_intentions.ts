@@ -64,10 +64,12 @@ function updateFinancierInfo(req: MockRequest): MockReply {
   return ok(null)
 }
 
-/** Searchable customers beyond the world's: one with an id type no dictionary holds, one without a phone. */
+/** Searchable customers beyond the world's: one with an id type no dictionary holds, one without a phone, one without an id number. */
 const EXTRA_CUSTOMERS: Json[] = [
   { id: 'P9901', name: '林一帆', idType: 'X9', idNo: 'H09876543', invoiceTel: '13700009901', customerType: '1' },
   { id: 'P9902', name: '林可欣', idType: '1', idNo: 'E12345678', customerType: '1' },
+  // Registered without an id number.
+  { id: 'P9903', name: '林思远', customerType: '1' },
 ]
 
 /** The group's customers by a part of the name. */

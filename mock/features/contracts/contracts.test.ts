@@ -22,9 +22,9 @@ beforeEach(() => {
 })
 
 describe('the contract signing desk of the stand-in', () => {
-  it('pages 25 orders of the three companies, each signing state among them', () => {
-    expect(page({}).total).toBe(25)
-    expect((page({}, 3).data as Json[]).length).toBe(5)
+  it('pages 29 orders of the three companies, each signing state among them', () => {
+    expect(page({}).total).toBe(29)
+    expect((page({}, 3).data as Json[]).length).toBe(9)
     const states = new Set(world.signOrders.map((o) => o.signApprovalStatus))
     expect([...states].sort()).toEqual(['00', '10', '11', '20', '30', undefined].sort())
     expect(new Set(world.signOrders.map((o) => o.tenant))).toEqual(new Set(['tolvan', 'merrow', 'quenby']))

@@ -5,10 +5,12 @@ import { sheetContracts } from '../../world/contract_sheets'
 import { CHANNEL, type SignOrder } from '../../world/contract_signing'
 import { partId } from '../../world/ids'
 import { signContacts } from '../../world/single_sign'
+import { seedVehicleOrders } from '../../world/contract_vehicles'
 import { world } from '../../world/world'
 import { submitSeal } from '../contract_seals/contract_seals'
 import { contracts as searchContracts, noData } from '../search/search_lookups'
 import * as service from './contract_service'
+import * as vehicles from './contract_vehicles'
 import { contractDictionaries } from './contracts_dictionaries'
 
 const finance = ['tolvan', 'merrow', 'quenby'] as const
@@ -99,7 +101,7 @@ function orderInfo(o: SignOrder): Json {
     if (o[key] !== undefined) info[key] = o[key]
   const seal = world.contractSeals[o.orderNo]
   if (seal) info.sealApprovalStatus = seal.sealApprovalStatus
-  return { ...info, ...signContacts(o), ...world.contractSheets.orders[o.orderNo] }
+  return { ...info, ...o.saleContract, ...signContacts(o), ...world.contractSheets.orders[o.orderNo] }
 }
 
 const signDetail = withOrder(byPath, (o) =>
@@ -153,9 +155,10 @@ const orderFlow = withOrder(
 const signXdFlow = (req: MockRequest): MockReply =>
   'orderPromiseConditionList' in bodyOf(req) ? submitSeal(bodyOf(req)) : orderFlow(req)
 
-/** The CCB account is saved only as a bank card number (16 to 19 digits). */
+/** The CCB account is saved only as a bank card number (16 to 19 digits); without one the body is the sales contracts. */
 const updateByOrderNo = withOrder(byBody, (o, req) => {
   const body = bodyOf(req)
+  if (!('ccbDeductionAccount' in body)) return vehicles.saveSaleContract(o, body)
   const account = text(body.ccbDeductionAccount)
   if (!/^\d{16,19}$/.test(account)) return refuse('建行扣款账号格式不正确')
   o.ccbDeductionAccountName = text(body.ccbDeductionAccountName)
@@ -206,6 +209,10 @@ const contractRoutes: RouteDef[] = [
   ['POST', 'middle-basic/orderCarMessage/getCarMessage', getCarMessage],
   ['GET', 'middle-basic/orderCarMessage/getDeleteByOrderNo/:id', deletePending],
   ['POST', 'middle-basic/orderCarMessage/verifyCarApproval', verifyCarApproval],
+  ['PUT', 'middle-basic/orderCarMessage/update', vehicles.updateCar],
+  ['POST', 'middle-basic/orderCarMessage/deleteCarApproval', vehicles.deleteCarApproval],
+  ['POST', 'middle-basic/orderCarMessage/getCarMessageSplit', vehicles.carMessageSplit],
+  ['POST', 'middle-basic/orderCarMessage/saveList', vehicles.saveCarList],
 ].map(([method, path, handler]) => ({ method, path, tenants: finance, handler }) as RouteDef)
 
 /**
@@ -226,6 +233,7 @@ export function contractsFeature(): Feature {
     ],
     dictionaries: contractDictionaries,
     seed: () => {
+      world.signOrders.push(...seedVehicleOrders())
       world.contracts.push(...sheetContracts())
       world.signOrders.filter((o) => o.hasContracts).forEach(addContracts)
     },

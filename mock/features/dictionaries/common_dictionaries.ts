@@ -45,6 +45,13 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '是' },
     { value: '0', name: '否' },
   ],
+  // Vehicle and equipment types of an order's vehicles, read by the loan and the contract pages;
+  // two codes share a name, as the back end's data does.
+  ORDER_CAR_TYPE: [
+    { value: '1', name: '车辆' },
+    { value: '2', name: '设备' },
+    { value: '3', name: '设备' },
+  ],
   // A promise condition's confirmation on the guarantee company's seal applications.
   yes_no_not_involved: [
     { value: '1', name: '是' },

@@ -206,17 +206,13 @@ export function loanOrders(): Record<string, LoanOrder> {
 
 /**
  * The order dictionaries the loan pages name their values by that no other
- * module contributes; the manufacturer tree, sale ways, order types and the
- * plan's dictionaries are the shared ones.
+ * module contributes; the manufacturer tree, sale ways, order types, vehicle
+ * types and the plan's dictionaries are the shared ones.
  */
 export const loanDictionaries: Record<string, DictEntry[]> = {
   FINANCING_BUSINESS_TYPE: [
     { value: '1010', name: '乘用车融资租赁' },
     { value: '1020', name: '商用车融资租赁' },
     { value: '1030', name: '经营性租赁' },
-  ],
-  ORDER_CAR_TYPE: [
-    { value: '1', name: '车辆' },
-    { value: '2', name: '设备' },
   ],
 }
