@@ -33,7 +33,7 @@ const openFromTile = openDeskFromTile
 const openList = openDesk
 const openDetail = openOrderDetail
 
-test('the tile opens the list, which pages to all 25 orders and opens an order on its company', async ({
+test('the tile opens the list, which pages to all 29 orders and opens an order on its company', async ({
   page,
   standIn,
 }) => {
