@@ -31,7 +31,9 @@ function trial(req: MockRequest): MockReply {
 function excelExport(req: MockRequest): MockReply {
   const rows = bodyOf(req).repaymentList
   if (!Array.isArray(rows)) return { status: 400, body: 'repaymentList is required' }
-  const sheet = rows.map((r) => (isMap(r) ? `${text(r.periodNo)},${text(r.payDate)},${text(r.rentAmt)}` : '')).join('\n')
+  const sheet = rows
+    .map((r) => (isMap(r) ? `${text(r.periodNo)},${text(r.payDate)},${text(r.rentAmt)}` : ''))
+    .join('\n')
   return bytes(
     Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.from(sheet, 'utf8')]),
     'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',

@@ -58,7 +58,12 @@ export const settleOrders = (): SettleOrder[] => [...worldOrders(), ...postLoanO
 export function leaseListOf(o: SettleOrder): Json[] {
   const vehicles = world.vehicles.filter((v) => v.orderNo === o.orderNo)
   if (vehicles.length) {
-    return vehicles.map((v) => ({ frameNo: v.vin, carNum: v.plateNo, model: `${v.brand} ${v.model}`, price: Number(v.price) }))
+    return vehicles.map((v) => ({
+      frameNo: v.vin,
+      carNum: v.plateNo,
+      model: `${v.brand} ${v.model}`,
+      price: Number(v.price),
+    }))
   }
   return Array.from({ length: o.unsettledCars ?? 0 }, (_, i) => ({
     frameNo: `${o.orderNo.slice(-6)}VIN${i + 1}`,

@@ -6,7 +6,11 @@ const calculatorBinding = () => import('./calculator/bindings/calculator_binding
 /** The financing calculator: the shell, the repayment trial and its result, the order search of a settlement. */
 export const calculatorPages = [
   page(AppRoutes.calculator, calculatorBinding, () => import('./calculator/views/calculator_view.vue')),
-  page(AppRoutes.orderSearchInput, calculatorBinding, () => import('./settleculation/views/order_seach_inquiry_view.vue')),
+  page(
+    AppRoutes.orderSearchInput,
+    calculatorBinding,
+    () => import('./settleculation/views/order_seach_inquiry_view.vue'),
+  ),
   page(
     AppRoutes.repaymentIrrCalculation,
     () =>

@@ -1,4 +1,8 @@
-import { AllowCharsFormatter, LengthLimitingFormatter, type TextInputFormatter } from '@/app/modules/process/views/process_item'
+import {
+  AllowCharsFormatter,
+  LengthLimitingFormatter,
+  type TextInputFormatter,
+} from '@/app/modules/process/views/process_item'
 import type { KeyboardKind } from '@/app/modules/process/views/processTextField'
 import { NumLengthInputFormatter } from '@/app/modules/utils/num_length_input_formatter'
 
