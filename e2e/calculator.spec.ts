@@ -1,5 +1,5 @@
 import { expect, test, type Page, type StandIn } from './support/fixtures'
-import { recordNavigation, route, toast } from './support/pages'
+import { openPage, recordNavigation, route, toast } from './support/pages'
 import { withQuickRoute } from './support/home_tiles'
 import { signIn } from './support/sign_in'
 
@@ -204,4 +204,28 @@ test('a by-vehicle settlement of an order with two cars opens its results with t
     formdata: { settle: { orderNo: 'QB2025032000017' } },
   })
   expect((args as { formdata: { allSettleLeaseList: unknown[] } }).formdata.allSettleLeaseList).toHaveLength(2)
+})
+
+test('the trial form opened by its own name starts from the defaults and runs a trial', async ({ page, standIn }) => {
+  await signIn(page)
+  await openPage(page, '/repayment-irr-calculation')
+  const form = route(page, '/repayment-irr-calculation')
+  await expect(form.getByText('还款及IRR测算')).toBeVisible()
+  await expect(field(form, '还款日')).toHaveValue('18日')
+  await field(form, '融资额').fill('36000')
+  await field(form, '融资期限').fill('12')
+  await field(form, '执行利率(年)').fill('4.8')
+  await choose(page, form, '还款方式', '等额本金')
+  await field(form, '还款频率').click()
+  await expect(page.getByRole('option')).toHaveText(['月', '季', '半年', '年'])
+  await page.getByRole('option', { name: '季', exact: true }).click()
+  await field(form, '起息日').click()
+  await page.getByRole('button', { name: '确认' }).click()
+  standIn.fault({ path: TRIAL, kind: 'refuse', msg: '测算服务繁忙', times: 1 })
+  await form.getByRole('button', { name: '测算' }).click()
+  await expect(toast(page, '测算服务繁忙')).toBeVisible()
+  await expect(field(form, '融资额')).toHaveValue('36000')
+  await form.getByRole('button', { name: '测算' }).click()
+  await expect(route(page, '/repayment-irr-calculation-result').getByText('还款计划测算结果')).toBeVisible()
+  expect(logged(standIn, TRIAL).at(-1)?.body).toMatchObject({ repayType: '2', repayCycleTerm: '2', executeRate: '4.8' })
 })
