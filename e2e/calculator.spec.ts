@@ -1,4 +1,5 @@
-import { expect, test, type Page, type StandIn } from './support/fixtures'
+import type { Page } from '@playwright/test'
+import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, recordNavigation, route, toast } from './support/pages'
 import { withQuickRoute } from './support/home_tiles'
 import { signIn } from './support/sign_in'
