@@ -59,15 +59,15 @@ describe('calculator stand-in', () => {
     expect(names('merrow', '宁波')).toEqual([])
     expect(names('merrow', '周佳宁')).toEqual(['周佳宁'])
     expect((search('merrow', '周佳宁').data as Json[])[0].customerNo).toBe('null')
-    expect(names('merrow', '何晓东')).toEqual([])
   })
 
-  it('counts the unsettled vehicles: two, one, none given', () => {
-    const [two, one, none] = ['温州顺通', '李文华', '湖州恒昌'].map(
+  it('counts the unsettled vehicles: two, one, none left, none given', () => {
+    const [two, one, zero, none] = ['温州顺通', '李文华', '何晓东', '湖州恒昌'].map(
       (k) => (search('merrow', k).data as Json[])[0].orderNo as string,
     )
     expect(carNum('merrow', two).data).toBe(2)
     expect(carNum('merrow', one).data).toBe(1)
+    expect(carNum('merrow', zero).data).toBe(0)
     expect(carNum('merrow', none)).not.toHaveProperty('data', expect.anything())
     expect(carNum('quenby', two)).toMatchObject({ code: '9999' })
   })

@@ -52,7 +52,6 @@ const orderOf = (tenant: SettleTenant, no: string): SettleOrder | undefined =>
 function backOrders(req: MockRequest): MockReply {
   const keyWord = text(bodyOf(req).keyWord).trim()
   const rows = ordersOf(req.tenant as SettleTenant)
-    .filter((o) => o.unsettledCars !== 0)
     .filter((o) => !keyWord || o.orderNo.includes(keyWord) || o.customerName.includes(keyWord))
     .map((o) => ({
       orderNo: o.orderNo,
