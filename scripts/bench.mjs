@@ -124,6 +124,8 @@ async function main() {
     spawnSync('node', ['scripts/bench_workbench.mjs'], { stdio: 'inherit' })
   if (existsSync('scripts/bench_credit_report.mjs'))
     spawnSync('node', ['scripts/bench_credit_report.mjs'], { stdio: 'inherit' })
+  if (existsSync('scripts/bench_calculator.mjs'))
+    spawnSync('node', ['scripts/bench_calculator.mjs'], { stdio: 'inherit' })
 }
 
 main().catch((e) => {

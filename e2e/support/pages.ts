@@ -13,3 +13,27 @@ export async function openPage(page: Page, name: string, args?: unknown): Promis
     [name, args] as const,
   )
 }
+
+/** A navigation the app asked for: the name and the arguments, as JSON. */
+export interface AskedRoute {
+  name: string
+  args: unknown
+}
+
+/**
+ * Records from now on every page the app asks the navigator to open, built or
+ * not (non-release builds only); read the list with the returned function.
+ */
+export async function recordNavigation(page: Page): Promise<() => Promise<AskedRoute[]>> {
+  await page.evaluate(() => {
+    type Nav = { toNamed(name: string, args?: unknown): Promise<unknown> }
+    const w = window as unknown as { lumoNavigator: Nav; lumoAsked: AskedRoute[] }
+    const toNamed = w.lumoNavigator.toNamed.bind(w.lumoNavigator)
+    w.lumoAsked = []
+    w.lumoNavigator.toNamed = (name, args) => {
+      w.lumoAsked.push({ name, args: JSON.parse(JSON.stringify(args ?? null)) as unknown })
+      return toNamed(name, args)
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { lumoAsked: AskedRoute[] }).lumoAsked)
+}

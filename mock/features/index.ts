@@ -1,6 +1,7 @@
 import type { Feature } from '../core/feature'
 import { accountFeature } from './account/account'
 import { approveFeature } from './approve/approve'
+import { calculatorFeature } from './calculator/calculator'
 import { changeApprovalsFeature } from './change_approvals/change_approvals'
 import { classicIntentionsFeature } from './classic_intentions/classic_intentions'
 import { areasFeature } from './areas/areas'
@@ -86,6 +87,7 @@ export function features(): Feature[] {
     planApprovalsFeature(),
     riskScheduleFeature(),
     changeApprovalsFeature(),
+    calculatorFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -69,10 +69,12 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '轻卡融资租赁' },
     { value: '3', name: '乘用车融资租赁' },
   ],
+  // "5" is the calculator's special method, which opens its three modes.
   repay_type: [
     { value: '1', name: '等额本息' },
     { value: '2', name: '等额本金' },
     { value: '3', name: '不规则' },
+    { value: '5', name: '特殊还款方式' },
   ],
   // The single-sign forms' discount parties and authorisation kinds.
   DISCOUNT_TYPE: [

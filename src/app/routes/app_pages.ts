@@ -3,6 +3,7 @@ import { aiChatWebPages } from '@/app/modules/aiChatWeb/ai_chat_web_pages'
 import { allApplicationsPages } from '@/app/modules/allApplicationsPage/all_applications_pages'
 import { appSelectDatePages } from '@/app/modules/appSelectDate/app_select_date_pages'
 import { bottomPages } from '@/app/modules/bottom/bottom_pages'
+import { calculatorPages } from '@/app/modules/calculator/calculator_pages'
 import { changeApprovalPages } from '@/app/modules/process/processRiskRevier/change_approval_pages'
 import { contractPages } from '@/app/modules/contract/contract_pages'
 import { creditApprovalPages } from '@/app/modules/process/processCreditQuery/credit_approval_pages'
@@ -63,6 +64,7 @@ export class AppPages {
     ...allApplicationsPages,
     ...appSelectDatePages,
     ...bottomPages,
+    ...calculatorPages,
     ...changeApprovalPages,
     ...contractPages,
     ...creditApprovalPages,

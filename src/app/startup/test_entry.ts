@@ -2,9 +2,14 @@ import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 
 /**
  * Outside production builds, browser tests open a page by its name as its
- * caller would (`lumoOpen(name, args)`), for pages whose callers are not built yet.
+ * caller would (`lumoOpen(name, args)`), for pages whose callers are not built
+ * yet; through `lumoNavigator` they see what a page asks to open when the target
+ * is not built yet.
  */
 export function exposeTestEntry(): void {
   if (import.meta.env.MODE === 'production') return
-  Object.assign(globalThis, { lumoOpen: (name: string, args?: RouteArgs) => void navigator.toNamed(name, args) })
+  Object.assign(globalThis, {
+    lumoOpen: (name: string, args?: RouteArgs) => void navigator.toNamed(name, args),
+    lumoNavigator: navigator,
+  })
 }

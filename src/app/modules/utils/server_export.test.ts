@@ -38,6 +38,22 @@ describe('server exports', () => {
     expect(save).toHaveBeenCalledWith(expect.any(ArrayBuffer), 'HT001-张三-还款计划.pdf')
   })
 
+  it('posts a body instead of the type query when given one', async () => {
+    const fetchFile = vi.spyOn(AppRequest, 'requstFile').mockResolvedValue({ data: new ArrayBuffer(4) } as never)
+    const save = vi.spyOn(SaveFile.prototype, 'savefile').mockResolvedValue('p')
+    await runServerExport({ title: '图片', image: '' }, 'save', {
+      url: URL,
+      busFlag: 'manage',
+      body: [{ periodNo: 1 }],
+    })
+    expect(fetchFile).toHaveBeenCalledWith('post', URL, {
+      busFlag: 'manage',
+      data: [{ periodNo: 1 }],
+      queryParameters: undefined,
+    })
+    expect(save.mock.calls[0][1]).toMatch(/\.png$/)
+  })
+
   it('dismisses the indicator and says so when the download fails', async () => {
     vi.spyOn(AppRequest, 'requstFile').mockRejectedValue(new Error('HTTP 500'))
     const share = vi.spyOn(SystemShare.prototype, 'systemShareFiles')

@@ -10,7 +10,7 @@ export const exportTargets: ShareTarget[] = [
   { title: 'EXCEL', image: 'images/ex.png' },
   { title: 'PDF', image: 'images/pdf.png' },
 ]
-export const exportTypeMap: Record<string, string> = { EXCEL: 'xlsx', PDF: 'pdf' }
+export const exportTypeMap: Record<string, string> = { EXCEL: 'xlsx', PDF: 'pdf', 图片: 'png' }
 
 export type ExportMode = 'share' | 'save'
 
@@ -20,6 +20,10 @@ export interface ServerExport {
   busFlag?: string
   /** The page's query; the export type ("excel", "pdf") is added under "type". */
   queryParameters?: Record<string, unknown>
+  /** A JSON body: the file is asked for by POST with it, and without the type query. */
+  body?: unknown
+  /** A tap dismisses "正在生成…" (the download has no time-out of its own). */
+  tapToDismiss?: boolean
   /** The file name for an extension ("xlsx", "pdf"). */
   fileName?: (extension: string) => string
 }
@@ -33,13 +37,20 @@ export function repayPlanFileName(extension: string, now: Date = new Date()): st
 export async function runServerExport(target: ShareTarget, mode: ExportMode, o: ServerExport): Promise<void> {
   const type = target.title.toLowerCase()
   const extension = exportTypeMap[target.title] ?? type
-  overlay.showLoading(`正在生成${type}`)
+  overlay.showLoading(`正在生成${type}`, { tapToDismiss: o.tapToDismiss })
   let bytes: ArrayBuffer
   try {
-    const reply = await AppRequest.requstFile(HttpMethod.get, o.url, {
-      busFlag: o.busFlag,
-      queryParameters: { ...o.queryParameters, type },
-    })
+    const reply =
+      o.body === undefined
+        ? await AppRequest.requstFile(HttpMethod.get, o.url, {
+            busFlag: o.busFlag,
+            queryParameters: { ...o.queryParameters, type },
+          })
+        : await AppRequest.requstFile(HttpMethod.post, o.url, {
+            busFlag: o.busFlag,
+            data: o.body,
+            queryParameters: o.queryParameters,
+          })
     bytes = reply.data
   } catch {
     overlay.dismiss()

@@ -45,6 +45,7 @@ export const ProcessItemView = {
   processUploadItemView: ProcessUploadItemView,
 } as const
 export { AllowCharsFormatter, LengthLimitingFormatter } from './input_filters'
+export { toDecimal } from './field_value'
 export { EYE_OPEN, iconName } from './item_icons'
 export { default as EyeIcon } from './rows/eye_icon.vue'
 export { designPx, letterWidth, textWidth } from './title_width'

@@ -1,0 +1,126 @@
+import { ok, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { DictEntry, Json, MockReply, MockRequest, RouteDef } from '../../core/types'
+import { makePng } from '../files/files_documents'
+import { repaymentTrial, trialRefusal } from './repayment_trial'
+import { leaseListOf, settleOrders, type SettleOrder, type SettleTenant } from './settle_orders'
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The early-settlement kinds of the leasing company; the first is never offered for a trial. */
+const SETTLE_TYPE: DictEntry[] = [
+  { value: '1', name: '正常结清' },
+  { value: '2', name: '全部金额提前结清' },
+  { value: '3', name: '部分金额提前结清' },
+  { value: '4', name: '按租赁物提前结清' },
+]
+
+function bytes(body: Buffer, type: string): MockReply {
+  return { status: 200, body, headers: { 'content-type': type } }
+}
+
+function trial(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  const refusal = trialRefusal(body)
+  return refusal ? refuse(refusal) : ok(repaymentTrial(body))
+}
+
+/** The workbook of a plan: a stand-in body behind the zip signature of a real one. */
+function excelExport(req: MockRequest): MockReply {
+  const rows = bodyOf(req).repaymentList
+  if (!Array.isArray(rows)) return { status: 400, body: 'repaymentList is required' }
+  const sheet = rows
+    .map((r) => (isMap(r) ? `${text(r.periodNo)},${text(r.payDate)},${text(r.rentAmt)}` : ''))
+    .join('\n')
+  return bytes(
+    Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.from(sheet, 'utf8')]),
+    'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  )
+}
+
+function pngExport(req: MockRequest): MockReply {
+  if (!Array.isArray(req.body)) return { status: 400, body: 'a list of plan rows is required' }
+  return bytes(makePng(), 'image/png')
+}
+
+const ordersOf = (tenant: SettleTenant) => settleOrders().filter((o) => o.tenant === tenant)
+const orderOf = (tenant: SettleTenant, no: string): SettleOrder | undefined =>
+  ordersOf(tenant).find((o) => o.orderNo === no)
+
+function backOrders(req: MockRequest): MockReply {
+  const keyWord = text(bodyOf(req).keyWord).trim()
+  const rows = ordersOf(req.tenant as SettleTenant)
+    .filter((o) => !keyWord || o.orderNo.includes(keyWord) || o.customerName.includes(keyWord))
+    .map((o) => ({
+      orderNo: o.orderNo,
+      customerNo: o.customerNo,
+      customerName: o.customerName,
+      financeAmt: o.financeAmt,
+      overduePenalty: o.overduePenalty,
+    }))
+  return ok(rows)
+}
+
+function settleCarNum(req: MockRequest): MockReply {
+  const o = orderOf(req.tenant as SettleTenant, req.query.orderNo ?? '')
+  if (!o) return refuse('订单不存在')
+  return o.unsettledCars === null ? ok() : ok(o.unsettledCars)
+}
+
+function settleData(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  const o = orderOf(req.tenant as SettleTenant, text(body.orderNo))
+  if (!o) return refuse('订单不存在')
+  if (text(body.customerNo) !== o.customerNo) return refuse('客户编号与订单不符')
+  if (!['2', '3', '4'].includes(text(body.settleType))) return refuse('不支持的结清类型')
+  const interest = Math.round(o.principalBalance * 0.006 * 100) / 100
+  return ok({
+    settle: {
+      orderNo: o.orderNo,
+      custName: o.customerName,
+      customerNo: o.customerNo,
+      financeAmount: o.financeAmt,
+      principalBalance: o.principalBalance,
+      settleReceiveInterest: interest,
+      receivePenaltyAmount: Number(o.overduePenalty) || 0,
+      serviceFee: 0,
+      derateRent: 0,
+      otherCost: 0,
+      bussAmountSum: o.principalBalance + interest,
+      settleReceivePrincipal: o.principalBalance,
+      settleType: text(body.settleType),
+      settleDatePlan: text(body.settleDatePlan),
+    },
+    allSettleLeaseList: text(body.settleType) === '4' ? leaseListOf(o) : [],
+  })
+}
+
+/** The group's repayment trial and the early-settlement input of the leasing and third financing companies. */
+export function calculatorFeature(): Feature {
+  const group = (path: string, handler: RouteDef['handler']): RouteDef => ({
+    method: 'POST',
+    path: `share-business/tCalcRepayment/${path}`,
+    tenants: ['manage'],
+    handler,
+  })
+  const settle = (method: string, path: string, handler: RouteDef['handler']): RouteDef => ({
+    method,
+    path: `middle-post-loan/${path}`,
+    tenants: ['merrow', 'quenby'],
+    handler,
+  })
+  return {
+    name: 'calculator',
+    routes: [
+      group('calcRepaymentNew', trial),
+      group('calcRepaymentExport', excelExport),
+      group('calcRepaymentPng', pngExport),
+      settle('POST', 'OrderInfo/backOrder/repayment', backOrders),
+      settle('GET', 'settle/getSettleCarNum', settleCarNum),
+      settle('POST', 'settle/getSettleData', settleData),
+    ],
+    dictionaries: { SETTLE_TYPE },
+  }
+}

@@ -1,0 +1,30 @@
+import { AppRoutes } from '@/app/routes/app_routes'
+import { page } from '@/app/routes/page'
+
+const calculatorBinding = () => import('./calculator/bindings/calculator_binding').then((m) => m.CalculatorBinding)
+
+/** The financing calculator: the shell, the repayment trial and its result, the order search of a settlement. */
+export const calculatorPages = [
+  page(AppRoutes.calculator, calculatorBinding, () => import('./calculator/views/calculator_view.vue')),
+  page(
+    AppRoutes.orderSearchInput,
+    calculatorBinding,
+    () => import('./settleculation/views/order_seach_inquiry_view.vue'),
+  ),
+  page(
+    AppRoutes.repaymentIrrCalculation,
+    () =>
+      import('./repaymentIrrCalculation/controllers/repayment_irr_calculation_controller').then(
+        (m) => m.RepaymentIrrCalculationController,
+      ),
+    () => import('./repaymentIrrCalculation/views/repayment_irr_calculation_page.vue'),
+  ),
+  page(
+    AppRoutes.repaymentIrrCalculationResult,
+    () =>
+      import('./repaymentIrrCalculationResult/controllers/repayment_irr_calculation_result_controller').then(
+        (m) => m.RepaymentIrrCalculationResultController,
+      ),
+    () => import('./repaymentIrrCalculationResult/views/repayment_irr_calculation_result_view.vue'),
+  ),
+]

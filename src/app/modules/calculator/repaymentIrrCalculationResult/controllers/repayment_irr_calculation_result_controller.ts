@@ -1,0 +1,88 @@
+import dayjs from 'dayjs'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView'
+import { runServerExport, type ExportMode, type ServerExport } from '@/app/modules/utils/server_export'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { asJson, asList, tenantApi, UrlConfig, type Json } from '@/app/request'
+import { CALC_REPAYMENT_EXPORT } from '../../api'
+
+/** The plan table's columns: head, the plan row's key, whether it is money, and the width share. */
+export const planColumns = [
+  { title: '期号', field: 'periodNo', money: false, share: 35 },
+  { title: '支付日期', field: 'payDate', money: false, share: 85 },
+  { title: '还款金额', field: 'rentAmt', money: true, share: 68 },
+  { title: '本金', field: 'principalAmt', money: true, share: 66 },
+  { title: '利息', field: 'interestAmt', money: true, share: 63 },
+] as const
+
+export const totalItems: FieldDescriptor[] = [
+  { name: '还款金额合计', field: 'rentAmt', isMoney: true, unit: '元' },
+  { name: '本金合计', field: 'financingAmt', isMoney: true, unit: '元' },
+  { name: '利息合计', field: 'interestAmt', isMoney: true, unit: '元' },
+  { name: '订单IRR', field: 'standardIrr', unit: '%' },
+]
+
+const targets: ShareTarget[] = [
+  { title: 'EXCEL', image: 'images/ex.png' },
+  { title: '图片', image: 'images/pic.png' },
+]
+
+/** "还款计划测算表-yyyyMMddHHmmss.ext". */
+export const trialFileName = (extension: string, now: Date = new Date()): string =>
+  `还款计划测算表-${dayjs(now).format('YYYYMMDDHHmmss')}.${extension}`
+
+/** The outcome of a trial as the back end sent it: shown, saved and shared, never recomputed. */
+export class RepaymentIrrCalculationResultController extends Controller {
+  data: Json = {}
+  planRows: unknown[] = []
+  trialInput: Json = {}
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.data = asJson(args.data)
+    this.planRows = asList(this.data.repaymentList)
+    this.trialInput = asJson(args.parameter)
+  }
+
+  saveClick(): void {
+    this.showTargets('save')
+  }
+
+  shareClick(): void {
+    this.showTargets('share')
+  }
+
+  /** What the spreadsheet is rendered from: the trial's case and its plan. */
+  excelBody(): Json {
+    const t = this.trialInput
+    return {
+      financingAmt: t.financingAmt,
+      financingPeriod: t.financingPeriod,
+      executeRate: t.executeRate,
+      repayType: t.repayType,
+      repayCycleTerm: t.repayCycleTerm,
+      payDay: t.payDay,
+      startRentDate: t.startRentDate,
+      repaymentList: this.planRows,
+    }
+  }
+
+  private showTargets(mode: ExportMode): void {
+    showShareSheetView(targets, (index) => void this.export(targets[index], mode), mode === 'save' ? '保存' : '分享')
+  }
+
+  private export(target: ShareTarget, mode: ExportMode): Promise<void> {
+    const now = new Date()
+    const o: ServerExport =
+      target.title === 'EXCEL'
+        ? { url: tenantApi('manage').url(CALC_REPAYMENT_EXPORT), body: this.excelBody() }
+        : { url: UrlConfig.calcRepaymentPng, body: this.planRows }
+    return runServerExport(target, mode, {
+      ...o,
+      busFlag: 'manage',
+      tapToDismiss: true,
+      fileName: (extension) => trialFileName(extension, mode === 'save' ? now : new Date()),
+    })
+  }
+}
