@@ -186,20 +186,20 @@ export function sealRecords(): Record<string, SealRecord> {
     seal({
       tenant: 'merrow',
       id: 'DYZL2026020011',
-      cusName: '宁波港通运输有限公司',
+      cusName: '绍兴恒通运输有限公司',
       base: { confirmMortgageMeet: '1', zhongruiOrderBase: { handleWay: '1' } },
       head: { handleWay: '1' },
       cars: [
         {
           vin: 'LGAX5D652N3011101',
-          holder: '宁波港通运输有限公司',
+          holder: '绍兴恒通运输有限公司',
           mortgagee: BANK,
           ifChecked: '1',
           resultType: '3',
           status: '301',
         },
-        { vin: 'LGAX5D652N3011102', holder: '宁波港通运输有限公司', mortgagee: BANK, ifChecked: '1' },
-        { vin: 'LGAX5D652N3011103', holder: '宁波港通运输有限公司', mortgagee: BANK },
+        { vin: 'LGAX5D652N3011102', holder: '绍兴恒通运输有限公司', mortgagee: BANK, ifChecked: '1' },
+        { vin: 'LGAX5D652N3011103', holder: '绍兴恒通运输有限公司', mortgagee: BANK },
       ],
     }),
     // N15 with 中瑞车赢: every order cancelled or not under way, so the agent may change.
