@@ -27,6 +27,7 @@ import { lightTrackRecordFeature } from './light_track_record/light_track_record
 import { loanApproveFeature } from './loan_approve/loan_approve'
 import { loanMaterialsFeature } from './loan_materials/loan_materials'
 import { messagesFeature } from './messages/messages'
+import { mortgageSealFeature } from './mortgage_seal/mortgage_seal'
 import { planApprovalsFeature } from './plan_approvals/plan_approvals'
 import { postLoanFeature } from './post_loan/post_loan'
 import { newIntentionsFeature } from './new_intentions/new_intentions'
@@ -88,6 +89,7 @@ export function features(): Feature[] {
     riskScheduleFeature(),
     changeApprovalsFeature(),
     calculatorFeature(),
+    mortgageSealFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

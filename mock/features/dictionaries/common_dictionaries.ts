@@ -198,4 +198,14 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '担保人' },
     { value: '3', name: '共同承租人' },
   ],
+  // Who handles a mortgage registration: one of the two outside agents or own staff.
+  pledgeMortgageTransactor: [
+    { value: '1', name: '银雁' },
+    { value: '2', name: '中瑞车赢' },
+    { value: '3', name: '自主办理' },
+  ],
+  collateral_type: [
+    { value: '1', name: '车辆' },
+    { value: '2', name: '设备' },
+  ],
 }

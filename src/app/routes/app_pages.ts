@@ -33,6 +33,7 @@ import { intentSupplementaryContractPages } from '@/app/modules/intentSupplement
 import { letterPages } from '@/app/modules/process/qualityAssuranceLetter/letter_pages'
 import { loginPages } from '@/app/modules/loginPages/login_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
+import { mortgageApprovalPages } from '@/app/modules/process/processMortgateAndPledgeSeal/mortgage_approval_pages'
 import { notGuaranteePages } from '@/app/modules/process/notGuaranteeSubmit/not_guarantee_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
 import { ordersRevokePages } from '@/app/modules/process/processOrdersRevoke/orders_revoke_pages'
@@ -94,6 +95,7 @@ export class AppPages {
     ...letterPages,
     ...loginPages,
     ...minePages,
+    ...mortgageApprovalPages,
     ...notGuaranteePages,
     ...noticePages,
     ...ordersRevokePages,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi, beforeEach } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
 import { tenantApi } from '@/app/request'
 import { BASE, http, resetStack, useBases } from '@/test/page_harness'
-import { TASK_NODE_FAILED_TEXT, TaskNode, fieldIdsOf, firstFieldId } from './task_node'
+import { NODE_INFO_FAILED_TEXT, TASK_NODE_FAILED_TEXT, TaskNode, fieldIdsOf, firstFieldId } from './task_node'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -63,5 +63,22 @@ describe('TaskNode', () => {
     expect(overlay.toast).toHaveBeenCalledWith(TASK_NODE_FAILED_TEXT)
     await vi.waitFor(() => expect(asked()).toBe(3))
     expect(node.fieldId).toBe('')
+  })
+
+  it('a failed look-up knows no node and marks nothing; the page may name its own message', async () => {
+    http
+      .onGet(CURRENT)
+      .replyOnce(200, { code: 'E001', msg: '任务不存在' })
+      .onGet(CURRENT)
+      .replyOnce(500)
+      .onGet(CURRENT)
+      .reply(200, { code: '0000', data: { form_propertys: [{ fieldId: 'qcjd' }, { fieldId: 'Xqcjd' }] } })
+    const node = new TaskNode()
+    await node.load(tenantApi('manage'), 'TK 1')
+    expect([node.knownFieldId, node.marks(1, 'Xqcjd')]).toEqual(['', false])
+    expect(await node.known(NODE_INFO_FAILED_TEXT)).toBe(false)
+    expect(overlay.toast).toHaveBeenCalledWith(NODE_INFO_FAILED_TEXT)
+    await vi.waitFor(() => expect(asked()).toBe(3))
+    expect([node.knownFieldId, node.marks(1, 'Xqcjd'), node.marks(0, 'Xqcjd')]).toEqual(['qcjd', true, false])
   })
 })

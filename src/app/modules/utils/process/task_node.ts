@@ -6,6 +6,8 @@ import { currentTaskInfo } from './api'
 export type TaskNodeState = 'loading' | 'loaded' | 'failed'
 
 export const TASK_NODE_FAILED_TEXT = '操作失败，请稍后重试'
+/** What the mortgage and archive type pages say when their node is not known. */
+export const NODE_INFO_FAILED_TEXT = '节点信息获取失败，请重试'
 
 /** The workflow node of a current-task record: the "fieldId" of its first form property, or "". */
 export function firstFieldId(task: Json | null | undefined): string {
@@ -28,6 +30,16 @@ export class TaskNode {
   fieldId = ''
   /** Every form property's "fieldId", for the nodes a later property names. */
   fieldIds: string[] = []
+
+  /** The node once known; "" while unknown, so no node rule applies to a failed look-up. */
+  get knownFieldId(): string {
+    return this.state === 'loaded' ? this.fieldId : ''
+  }
+
+  /** Whether the property at `index` (0 the node itself) names `fieldId`, once known. */
+  marks(index: number, fieldId: string): boolean {
+    return this.state === 'loaded' && this.fieldIds[index] === fieldId
+  }
   private api: TenantApi | null = null
   private taskId = ''
   private pending: Promise<void> | null = null
@@ -39,11 +51,11 @@ export class TaskNode {
     return this.ask()
   }
 
-  /** Waits for the look-up; true once the node is known. A failure says so and asks again. */
-  async known(): Promise<boolean> {
+  /** Waits for the look-up; true once the node is known. A failure says so (`failedText`) and asks again. */
+  async known(failedText = TASK_NODE_FAILED_TEXT): Promise<boolean> {
     await this.ask()
     if (this.state === 'loaded') return true
-    overlay.toast(TASK_NODE_FAILED_TEXT)
+    overlay.toast(failedText)
     void this.ask()
     return false
   }

@@ -1,0 +1,175 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { showUniversalInputDialog, UniversalInputDialogController } from '@/app/modules/universalInputDialog'
+import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
+import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import type { Json } from '@/app/request'
+import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { ProcessMortgageProgressMaintenanceController } from './process_mortgage_progress_maintenance_controller'
+import { EXCEPTION_MISSING_TEXT, NOTE_MISSING_TEXT } from './progress_fields'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+vi.mock('@/app/modules/universalInputDialog', async (original) => ({
+  ...(await original<typeof import('@/app/modules/universalInputDialog')>()),
+  showUniversalInputDialog: vi.fn(async () => undefined),
+}))
+useBases()
+
+class FakeHost extends Controller implements ProcessHost {
+  data: Json = { taskId: 'TK1', businessId: 'JZ1', owningSystem: 'manage', subject: '抵押进展维护' }
+  url = BASE
+  busFlag = 'manage' as const
+  businessId = 'JZ1'
+  currentPoint: Json = {}
+  canHandle = true
+  isOutBound = true
+  approveClick = vi.fn(async () => {})
+}
+registerProcessHost(FakeHost)
+
+const CURRENT = `${BASE}unity-activiti/task/current/info/TK1`
+const RECORD = `${BASE}manage-business/mortgageProgressFlow/getById/JZ1`
+const UPDATE = `${BASE}manage-business/mortgageProgressFlow/update`
+const row = (orderNo: string, progressDesc?: string): Json => ({
+  orderNo,
+  customerName: '王建国',
+  loanDate: '2026-01-15',
+  progressDesc,
+})
+
+let host: FakeHost
+function serve(fieldId: string | null, record: Json): void {
+  if (fieldId === null) http.onGet(CURRENT).reply(200, { code: 'E1', msg: '任务不存在' })
+  else http.onGet(CURRENT).reply(200, { code: '0000', data: { form_propertys: [{ fieldId }] } })
+  http.onGet(RECORD).reply(200, { code: '0000', data: { id: 'JZ1', ...record } })
+  http.onPut(UPDATE).reply(200, { code: '0000' })
+}
+
+async function start(): Promise<ProcessMortgageProgressMaintenanceController> {
+  host = registry.put(FakeHost, new FakeHost())
+  const c = registry.put(
+    ProcessMortgageProgressMaintenanceController,
+    new ProcessMortgageProgressMaintenanceController(),
+  )
+  await vi.waitFor(() => expect(c.recordState).toBe('loaded'))
+  await flushPromises()
+  return c
+}
+
+/** The last dialog as the user sees it: type `text`, then "暂 存" (or close). */
+function dialog() {
+  const props = vi.mocked(showUniversalInputDialog).mock.calls.at(-1)![0]
+  const state = registry.put(UniversalInputDialogController, new UniversalInputDialogController())
+  state.data = props.data
+  return {
+    props,
+    type: (text: string) => props.onChanged(text, 'progressDesc'),
+    save: () => props.confirmTap?.(),
+  }
+}
+
+/** "审批" as the framework calls it, on a fresh instance. */
+const approve = () => new ProcessMortgageProgressMaintenanceController().approveClick()
+
+beforeEach(() => {
+  resetStack([])
+  vi.mocked(showUniversalInputDialog).mockClear()
+  vi.spyOn(navigator, 'back').mockImplementation(() => {})
+})
+
+describe('mortgage progress maintenance', () => {
+  it('at N2: notes on a scratch copy, a batch for all, the exception answer, then the whole record saved', async () => {
+    serve('N2', { mortgageProgressDetailList: [row('A', '已受理'), row('B')] })
+    const c = await start()
+    expect([c.isEdit, c.exceptionItem.enable]).toEqual([true, true])
+    await approve()
+    expect(overlay.toast).toHaveBeenLastCalledWith(NOTE_MISSING_TEXT)
+
+    c.itemClick(1)
+    let d = dialog()
+    expect(d.props).toMatchObject({ title: '进展维护', btnText: '暂 存', data: { progressDesc: '' } })
+    d.type('客户补件中')
+    // Closed without "暂 存": nothing written.
+    expect(c.orderList[1].progressDesc).toBeUndefined()
+    c.itemClick(1)
+    d = dialog()
+    d.type('  ')
+    d.save()
+    expect(c.orderList[1].progressDesc).toBe('  ')
+    await approve()
+    expect(overlay.toast).toHaveBeenLastCalledWith(EXCEPTION_MISSING_TEXT)
+
+    // An empty batch clears every note.
+    c.batchClick()
+    dialog().save()
+    expect(c.orderList.map((r) => r.progressDesc)).toEqual(['', ''])
+    c.batchClick()
+    d = dialog()
+    expect(d.props.title).toBe('批量维护')
+    d.type('统一递交车管所')
+    d.save()
+    c.changeRadio('whetherException', '1')
+    await approve()
+    expect(host.approveClick).toHaveBeenCalledWith({ parm: { whetherException: '1' } })
+    expect(await new ProcessMortgageProgressMaintenanceController().saveAllData()).toBe(true)
+    expect(bodyOf(http.history.put[0])).toEqual({
+      id: 'JZ1',
+      whetherException: '1',
+      mortgageProgressDetailList: [row('A', '统一递交车管所'), row('B', '统一递交车管所')],
+    })
+  })
+
+  it('a refused save stops the pass; a record without orders needs only the answer', async () => {
+    serve('N2', {})
+    http.onPut(UPDATE).reply(200, { code: 'E1', msg: '已锁定' })
+    const c = await start()
+    expect(c.orderList).toEqual([])
+    c.changeRadio('whetherException', '0')
+    expect(await new ProcessMortgageProgressMaintenanceController().checkEmpty()).toBe(true)
+    expect(await new ProcessMortgageProgressMaintenanceController().saveAllData()).toBe(false)
+    expect(bodyOf(http.history.put[0])).toEqual({ id: 'JZ1', whetherException: '0' })
+  })
+
+  it('at another node: read-only, no branch variables, nothing saved', async () => {
+    serve('N3', { mortgageProgressDetailList: [row('A', '已办结')] })
+    const c = await start()
+    c.changeRadio('whetherException', '1')
+    c.batchClick()
+    c.itemClick(0)
+    expect([c.data.whetherException, c.exceptionItem.enable]).toEqual([undefined, false])
+    expect(dialog().props).toMatchObject({ title: '进展查看', isHideBtn: true })
+    expect(vi.mocked(showUniversalInputDialog)).toHaveBeenCalledTimes(1)
+    await approve()
+    expect(host.approveClick).toHaveBeenCalledWith({})
+    expect(await new ProcessMortgageProgressMaintenanceController().saveAllData()).toBe(true)
+    expect(http.history.put).toHaveLength(0)
+  })
+
+  it('a refused node look-up refuses the approval and asks again; a row without a task id stays read-only', async () => {
+    serve(null, { mortgageProgressDetailList: [] })
+    const c = await start()
+    expect(c.isEdit).toBe(false)
+    await approve()
+    expect(overlay.toast).toHaveBeenCalledWith(NODE_INFO_FAILED_TEXT)
+    expect(host.approveClick).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(http.history.get.filter((r) => r.url === CURRENT)).toHaveLength(3))
+
+    resetStack([])
+    serve('N2', {})
+    host = registry.put(FakeHost, new FakeHost())
+    host.data = { ...host.data, taskId: '' }
+    const none = registry.put(
+      ProcessMortgageProgressMaintenanceController,
+      new ProcessMortgageProgressMaintenanceController(),
+    )
+    await vi.waitFor(() => expect(none.recordState).toBe('loaded'))
+    expect([none.isEdit, http.history.get.filter((r) => r.url === CURRENT)]).toEqual([false, []])
+    await approve()
+    expect(host.approveClick).toHaveBeenCalledWith({})
+  })
+})
