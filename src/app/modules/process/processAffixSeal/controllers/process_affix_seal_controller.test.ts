@@ -148,11 +148,11 @@ describe('seal approval', () => {
   })
 
   it.each([
-    ['"flag" true and "我知道"', { code: '0000', data: { flag: true } }, true, 1],
-    ['"flag" true and "取消"', { code: '0000', data: { flag: true } }, false, 0],
-    ['"flag" false', { code: '0000', data: { flag: false } }, true, 1],
-    ['a refusal', { code: '5001', msg: '查询失败' }, true, 0],
-  ])('a CEB supply-chain push check answering %s', async (_, reply, answer, passes) => {
+    ['"flag" true and "我知道"', { code: '0000', data: { flag: true } }, true, true, 1],
+    ['"flag" true and "取消"', { code: '0000', data: { flag: true } }, true, false, 0],
+    ['"flag" false', { code: '0000', data: { flag: false } }, false, true, 1],
+    ['a refusal', { code: '5001', msg: '查询失败' }, false, true, 0],
+  ])('a CEB supply-chain push check answering %s', async (_, reply, asks, answer, passes) => {
     serve({ coopName: CEB, ...supplyChain }, {}, [{ pushReturnMsg: '推送成功', pushTime: '2026-05-07 10:20:00' }])
     http.onPost(`${T}middle-basic/orderInfo/checkPushCeb`).reply(200, reply)
     vi.mocked(confirmAlertView).mockResolvedValueOnce(answer)
@@ -163,7 +163,7 @@ describe('seal approval', () => {
       orderNo: 'TL1',
     })
     const asked = vi.mocked(confirmAlertView).mock.calls.some((call) => call[1] === CEB_UNCHECKED_TEXT)
-    expect(asked).toBe(reply.data?.flag === true)
+    expect(asked).toBe(asks)
     expect(host.approveClick).toHaveBeenCalledTimes(passes)
   })
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { Json } from '@/app/request'
 import { canDeleteFile } from './file_rights'
 
 const mine = { id: '1', createUser: '何军' }
@@ -11,7 +12,7 @@ describe('who may delete a bank file', () => {
     ['the attachment node', { checkResult: true, isN11Node: false }, [true, true, true]],
     ['the later node', { checkResult: true, isN11Node: true }, [true, false, false]],
   ])('at %s: own, another’s, unrecorded', (_, rights, expected) => {
-    const may = (file: object) => canDeleteFile(file, { ...rights, nickname: '何军' })
+    const may = (file: Json) => canDeleteFile(file, { ...rights, nickname: '何军' })
     expect([may(mine), may(theirs), may(unknown)]).toEqual(expected)
   })
 
