@@ -17,10 +17,11 @@ const approveButton = (host: Locator) => host.getByRole('button', { name: '审�
 const files = (page: Page) => route(page, '/process-affix-seal_file')
 const group = (page: Page, name: string) => files(page).getByTestId('file-group').filter({ hasText: name })
 
-/** Signs in as the approver and opens the seal task of `key` on the detail host, as its to-do row would. */
-async function openCase(page: Page, standIn: StandIn, key: string): Promise<Locator> {
+/** Opens the seal task of `key` on the detail host, as its to-do row would; the first one signs the approver in. */
+async function openCase(page: Page, standIn: StandIn, key: string, { first = true } = {}): Promise<Locator> {
   const task = sealTaskOf(key)
-  await signIn(page, { username: SEAL_APPROVER })
+  if (first) await signIn(page, { username: SEAL_APPROVER })
+  const before = logged(standIn, FILE_LIST).length
   await openPage(page, '/process-detail', {
     data: {
       id: `UP-${task.taskId}`,
@@ -37,7 +38,8 @@ async function openCase(page: Page, standIn: StandIn, key: string): Promise<Loca
   const host = route(page, '/process-detail')
   await expect(host.getByText(task.orderNo, { exact: true })).toBeVisible()
   await expect(approveButton(host)).toBeVisible()
-  await expect.poll(() => logged(standIn, FILE_LIST).length > 0 || key === 'ccb').toBe(true)
+  // CCB has no groups to list.
+  if (task.bank !== 'ccb') await expect.poll(() => logged(standIn, FILE_LIST).length).toBeGreaterThan(before)
   return host
 }
 
@@ -199,7 +201,7 @@ test.describe('guarantee-company seal approval', () => {
     await host.getByLabel('返回').click()
     await expect(host).toHaveCount(0)
 
-    host = await openCase(page, standIn, 'cebRefused')
+    host = await openCase(page, standIn, 'cebRefused', { first: false })
     await approveButton(host).click()
     await expect(toast(page, '光大银行推送结果查询失败，请稍后重试')).toBeVisible()
     await expect(route(page, '/process-approve')).toHaveCount(0)
@@ -219,7 +221,10 @@ test.describe('guarantee-company seal approval', () => {
     await host.getByLabel('返回').click()
     await expect(host).toHaveCount(0)
 
-    host = await openCase(page, standIn, 'cmbEmpty')
+    // The second case's lists fail at its start: it still holds none of the first case's files.
+    standIn.fault({ path: FILE_LIST, kind: 'refuse', msg: '附件查询失败', times: 8 })
+    host = await openCase(page, standIn, 'cmbEmpty', { first: false })
+    await expect.poll(() => logged(standIn, FILE_LIST).length).toBe(8 + 8 + 8 + 8)
     await approveButton(host).click()
     await expect(toast(page, '请点击同步附件或自行上传 购车企业营业执照 后通过流程')).toBeVisible()
     const attachments = await openFiles(page, standIn, host, '招行直联附件')
@@ -269,7 +274,7 @@ test.describe('guarantee-company seal approval', () => {
     await approveButton(host).click()
     await pass(page, standIn, 'ccb')
 
-    host = await openCase(page, standIn, 'cebPerson')
+    host = await openCase(page, standIn, 'cebPerson', { first: false })
     await expect(host.getByText('盖章清单', { exact: true })).toBeVisible()
     await expect(host.getByText(/直联附件$/)).toHaveCount(0)
     await approveButton(host).click()
