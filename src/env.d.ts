@@ -28,6 +28,11 @@ interface ImportMetaEnv {
   readonly VITE_DIRECT_LINK_BANK_BRANCH_NAME?: string
   readonly VITE_HOME_CITY?: string
   readonly VITE_CCB_SEAL_BRANCH_NAME?: string
+  readonly VITE_CMB_BRANCH_NAME?: string
+  readonly VITE_SPDB_BRANCH_NAME?: string
+  readonly VITE_ICBC_BRANCH_NAME?: string
+  readonly VITE_CEB_BRANCH_NAME?: string
+  readonly VITE_ZHONGYUAN_BANK_NAME?: string
   readonly VITE_RISK_MEETING_ROOM?: string
   readonly VITE_RISK_MEETING_VIDEO_NO?: string
   readonly VITE_SPECIAL_PRODUCT_BALLOON?: string

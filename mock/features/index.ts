@@ -37,6 +37,7 @@ import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
 import { riskMeetingFeature } from './risk_meeting/risk_meeting'
 import { riskScheduleFeature } from './risk_schedule/risk_schedule'
+import { sealApprovalsFeature } from './seal_approvals/seal_approvals'
 import { searchFeature } from './search/search'
 import { sessionFeature } from './session/session'
 import { singleSignFeature } from './single_sign/single_sign'
@@ -90,6 +91,7 @@ export function features(): Feature[] {
     changeApprovalsFeature(),
     calculatorFeature(),
     mortgageSealFeature(),
+    sealApprovalsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -7,6 +7,8 @@ export const CCB_SEAL_BRANCH = '中国建设银行股份有限公司杭州城西
 /** The buyback-letter seal application of one guarantee-company order. */
 export interface ContractSeal {
   orderNo: string
+  /** The order's record id, for an order that is no longer on the signing desk. */
+  orderId?: string
   /** "30" once the order's contract review is approved. */
   sealApprovalStatus: string
   /** The stored application as "signSealDetails" answers it. */

@@ -17,6 +17,7 @@ import { seedLightTrackParties, type LightTrackParties } from './light_track_par
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
 import { seedPreOrders, type PreOrder } from './pre_orders'
 import { seedRiskMeetings, type RiskMeetingWorld } from './risk_meetings'
+import { seedSealApprovals } from './seal_approvals'
 import { seedStaff, type Account, type StaffMember } from './staff'
 
 /**
@@ -79,7 +80,7 @@ function seed(): World {
     lightTrackRecords,
     lightTrackParties: seedLightTrackParties(lightTrackRecords),
     signOrders: seedContractSigning(base.orders),
-    contractSeals: seedContractSeals(),
+    contractSeals: { ...seedContractSeals(), ...seedSealApprovals() },
     contractSheets: seedContractSheets(),
     determinedPlans: seedDeterminedPlans(base.intentions),
     riskMeetings: seedRiskMeetings(),

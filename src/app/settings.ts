@@ -31,6 +31,19 @@ export const settings = {
   directLinkBankBranchName: (env.VITE_DIRECT_LINK_BANK_BRANCH_NAME ?? '').trim(),
   /** The China Construction Bank branch whose buyback seal applications show no seal list. */
   ccbSealBranchName: (env.VITE_CCB_SEAL_BRANCH_NAME ?? '').trim(),
+  /**
+   * The lending banks of the guarantee company's seal approval: each bank's
+   * registered branch name (Zhongyuan: the bank's own name), matched whole
+   * against an order's financing institution. The CCB branch is the one above.
+   */
+  lendingBanks: {
+    cmbBranchName: (env.VITE_CMB_BRANCH_NAME ?? '').trim(),
+    spdbBranchName: (env.VITE_SPDB_BRANCH_NAME ?? '').trim(),
+    icbcBranchName: (env.VITE_ICBC_BRANCH_NAME ?? '').trim(),
+    cebBranchName: (env.VITE_CEB_BRANCH_NAME ?? '').trim(),
+    zhongyuanBankName: (env.VITE_ZHONGYUAN_BANK_NAME ?? '').trim(),
+    ccbBranchName: (env.VITE_CCB_SEAL_BRANCH_NAME ?? '').trim(),
+  },
   /** The group's home city, named in the first participation rule of a risk review meeting. */
   homeCity: (env.VITE_HOME_CITY ?? '').trim(),
   /** A fragment of an organisation name that picks the group's own mortgagee institutions. */

@@ -11,7 +11,8 @@ const copy = <T>(v: T): T => structuredClone(v)
 /** The application of the guarantee-company order with this record id. */
 function sealById(id: string): ContractSeal | undefined {
   const order = world.signOrders.find((o) => o.id === id && o.tenant === 'tolvan')
-  return order ? world.contractSeals[order.orderNo] : undefined
+  if (order) return world.contractSeals[order.orderNo]
+  return Object.values(world.contractSeals).find((s) => s.orderId === id)
 }
 
 const byBodyId =

@@ -19,6 +19,7 @@ function record(f: StoredFile): Json {
     fileUrl: downloadPath(f),
     targetId: f.targetId,
     fileType: f.fileType,
+    ...(f.createUser === undefined ? {} : { createUser: f.createUser }),
   }
 }
 
@@ -50,7 +51,7 @@ function contentOf(f: StoredFile): MockReply {
 export function storeUpload(
   tenant: string,
   part: { fileName: string; size: number },
-  fields: { targetId?: string; fileType?: string },
+  fields: { targetId?: string; fileType?: string; createUser?: string },
 ): Json {
   const stored: StoredFile = {
     id: String(100000 + nextId++),
@@ -59,6 +60,7 @@ export function storeUpload(
     fileType: fields.fileType ?? '',
     tenant,
     size: part.size,
+    ...(fields.createUser === undefined ? {} : { createUser: fields.createUser }),
   }
   files.push(stored)
   return record(stored)
@@ -67,6 +69,20 @@ export function storeUpload(
 /** Adds files that another service's fixtures name (seeded after this one's reset). */
 export function keepFiles(seeded: readonly StoredFile[]): void {
   files.push(...seeded.map((f) => ({ ...f })))
+}
+
+/** The records of one owner's files of one type, oldest first. */
+export function filesOf(tenant: string, targetId: string, fileType: string): Json[] {
+  return files.filter((f) => f.tenant === tenant && f.targetId === targetId && f.fileType === fileType).map(record)
+}
+
+/** A service's own rule on deleting a stored file: the refusal, or undefined to allow it. */
+export type DeleteGuard = (file: StoredFile, req: MockRequest) => string | undefined
+const deleteGuards = new Set<DeleteGuard>()
+
+/** Lets a service refuse deletes of the files it owns. */
+export function guardFileDeletes(guard: DeleteGuard): void {
+  deleteGuards.add(guard)
 }
 
 /** The record of a stored file, while it is stored. */
@@ -85,6 +101,10 @@ function save(req: MockRequest): MockReply {
 function deleteById(req: MockRequest): MockReply {
   const at = files.findIndex((f) => f.id === req.params.id && f.tenant === req.tenant)
   if (at < 0) return refuse('文件不存在或已删除')
+  for (const guard of deleteGuards) {
+    const refusal = guard(files[at], req)
+    if (refusal) return refuse(refusal)
+  }
   files.splice(at, 1)
   return ok(null)
 }

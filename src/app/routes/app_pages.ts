@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@/app/navigation/navigator'
+import { affixSealPages } from '@/app/modules/process/processAffixSeal/affix_seal_pages'
 import { aiChatWebPages } from '@/app/modules/aiChatWeb/ai_chat_web_pages'
 import { allApplicationsPages } from '@/app/modules/allApplicationsPage/all_applications_pages'
 import { appSelectDatePages } from '@/app/modules/appSelectDate/app_select_date_pages'
@@ -61,6 +62,7 @@ import { webProcessPages } from '@/app/modules/webProcess/web_process_pages'
  */
 export class AppPages {
   static readonly routes: readonly RouteEntry[] = [
+    ...affixSealPages,
     ...aiChatWebPages,
     ...allApplicationsPages,
     ...appSelectDatePages,

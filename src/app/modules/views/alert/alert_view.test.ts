@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { navigator } from '@/app/navigation/navigator'
 import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing'
-import { showAlertView, showOneBtnAlertView } from './show_alert_view'
+import { confirmAlertView, showAlertView, showOneBtnAlertView } from './show_alert_view'
 
 let wrapper: VueWrapper
 beforeEach(async () => {
@@ -113,6 +113,22 @@ describe('showOneBtnAlertView', () => {
     expect(modalCount()).toBe(1)
     await buttons()[0].trigger('click')
     expect(confirm).toHaveBeenCalledTimes(1)
+    expect(modalCount()).toBe(0)
+  })
+})
+
+describe('confirmAlertView', () => {
+  it.each([
+    ['app-alert__btn--confirm', true],
+    ['app-alert__btn--cancel', false],
+  ])('closes on %s and answers %s', async (button, answer) => {
+    const choice = confirmAlertView('提示', '请确认', '取消', '确定')
+    await nextTick()
+    expect(wrapper.find('.app-alert__title').text()).toBe('提示')
+    await wrapper.find('.van-overlay').trigger('click')
+    expect(modalCount()).toBe(1)
+    await wrapper.find(`.${button}`).trigger('click')
+    await expect(choice).resolves.toBe(answer)
     expect(modalCount()).toBe(0)
   })
 })

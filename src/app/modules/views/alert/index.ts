@@ -1,3 +1,3 @@
 // The way into alert: other folders import only from here.
 export type { AlertOptions } from './show_alert_view'
-export { contentWidth, showAlertView, showOneBtnAlertView } from './show_alert_view'
+export { confirmAlertView, contentWidth, showAlertView, showOneBtnAlertView } from './show_alert_view'

@@ -62,3 +62,22 @@ export function showOneBtnAlertView(
     blocksBack: true,
   })
 }
+
+/**
+ * Two-button alert that closes on either button and answers whether the
+ * confirm button was the one tapped; it is not closed from outside.
+ */
+export function confirmAlertView(
+  title: string,
+  content: string,
+  cancelText: string,
+  confirmText: string,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    const answer = (yes: boolean) => () => {
+      navigator.back()
+      resolve(yes)
+    }
+    showAlertView(answer(false), cancelText, answer(true), confirmText, content, title)
+  })
+}
