@@ -25,10 +25,17 @@ const valueOf = (scope: Locator, label: string, nth = 0) =>
     .nth(nth)
     .locator('.details-row__value')
 
-/** Signs in as the approver and opens the to-do row of `task` from the home list. */
-async function openFromHome(page: Page, task: ContractApprovalTask): Promise<Locator> {
+/** Signs in as the approver and opens the to-do row of `task`, found by its subject in the to-do centre. */
+async function openFromTodo(page: Page, task: ContractApprovalTask): Promise<Locator> {
   await signIn(page, { username: CONTRACT_APPROVER })
-  await route(page, '/bottom').getByText(task.subject).click()
+  await route(page, '/bottom').getByText('更多').click()
+  const centre = route(page, '/todo-more')
+  await centre.getByRole('tab', { name: '待办' }).click()
+  await centre.getByPlaceholder('请输入关键字搜索').fill(task.subject)
+  await centre.getByRole('button', { name: '搜索' }).click()
+  const row = centre.locator('.todo-more-item', { hasText: task.subject })
+  await expect(centre.locator('.todo-more-item')).toHaveCount(1)
+  await row.click()
   const host = route(page, '/process-detail')
   await expect(approveButton(host)).toBeVisible()
   return host
@@ -81,7 +88,7 @@ test.describe('vehicle deletion', () => {
     standIn,
   }) => {
     const task = firstOf('TL_CJHSCSP')
-    const host = await openFromHome(page, task)
+    const host = await openFromTodo(page, task)
     const reason = host.locator('[data-card="reason"]')
     await expect(reason.getByText('订单号：TL2026041800055')).toBeVisible()
     await expect(reason.getByText('申请删除原因：')).toBeVisible()
@@ -117,7 +124,7 @@ test.describe('vehicle deletion', () => {
   for (const code of ['MW_CJHSCSP', 'QB_CJHSCSP'])
     test(`${code}: read from its own back end, then passed`, async ({ page, standIn }) => {
       const task = firstOf(code)
-      const host = await openFromHome(page, task)
+      const host = await openFromTodo(page, task)
       await expect(carField(host, '销售订单号')).not.toHaveValue('')
       const [read] = logged(standIn, 'middle-basic/orderCarMessage/approvalDeleteDetails')
       expect(read.tenant).toBe(task.tenant)
@@ -139,7 +146,7 @@ test.describe('contract configuration', () => {
     standIn,
   }) => {
     const task = firstOf('VUV_HTPZBG')
-    const host = await openFromHome(page, task)
+    const host = await openFromTodo(page, task)
     for (const [label, value] of [
       ['编码', 'PZ-2026-0042'],
       ['所属系统', 'Merrow租赁系统'],
@@ -215,7 +222,7 @@ test.describe('batch loan disbursement', () => {
     standIn,
   }) => {
     const task = firstOf('VUV_MW_PLFKLC')
-    const host = await openFromHome(page, task)
+    const host = await openFromTodo(page, task)
     await expect(valueOf(host, '放款公司名称')).toHaveText('Merrow融资租赁有限公司')
     await expect(valueOf(host, '放款金额')).toHaveText('1,860,000.00元')
     await expect(valueOf(host, '付款方式')).toHaveText('同行转账')
@@ -277,7 +284,7 @@ test.describe('batch loan disbursement', () => {
 test.describe('partner deposit', () => {
   test('the deposit by its dictionaries, its transfers without a request, then passed', async ({ page, standIn }) => {
     const task = firstOf('VUV_XZAJYWBZJSP')
-    const host = await openFromHome(page, task)
+    const host = await openFromTodo(page, task)
     await expect(valueOf(host, '金额')).toHaveText('500,000.00元')
     await expect(valueOf(host, '转存规则')).toHaveText('到期自动转存')
     await expect(valueOf(host, '期限')).toHaveText('一年')
@@ -316,7 +323,7 @@ test.describe('contract template', () => {
     standIn,
   }) => {
     const task = firstOf('VUV_HTMBXZXG')
-    const host = await openFromHome(page, task)
+    const host = await openFromTodo(page, task)
     await expect(valueOf(host, '模板名称')).toHaveText('融资租赁合同（直租）V3')
     await expect(valueOf(host, '归属公司')).toHaveText('Merrow融资租赁,Quenby金融')
     await expect(valueOf(host, '配置类型')).toHaveText('电子合同')
@@ -350,7 +357,7 @@ test.describe('non-standard contract', () => {
     standIn,
   }) => {
     const task = firstOf('VUV_FBHTSQ')
-    const host = await openFromHome(page, task)
+    const host = await openFromTodo(page, task)
     await expect(valueOf(host, '合同名称')).toHaveText('车辆融资租赁合同（非标）')
     await expect(host.getByText('合同编号', { exact: true })).toHaveCount(0)
     await expect(host.getByText('关联标准合同', { exact: true })).toHaveCount(0)

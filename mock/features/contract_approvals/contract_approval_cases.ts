@@ -19,16 +19,16 @@ export interface ContractApprovalTask {
 
 const t = (tenant: Tenant, code: string, seq: number, businessKey: string, subject: string): ContractApprovalTask => {
   const id = `${TENANT_CODE[tenant]}-55${String(seq).padStart(2, '0')}`
-  // The first eight are the approver's newest tasks, so they lead the home list.
-  const day = seq <= 8 ? 28 - Math.floor(seq / 3) : 18 - Math.floor(seq / 3)
+  // Older than the approver's pre-order tasks, which keep the top of her home list.
+  const day = seq <= 8 ? 17 - Math.floor(seq / 3) : 9 - Math.floor(seq / 3)
   const time = `2026-04-${String(day).padStart(2, '0')} ${String(9 + (seq % 8)).padStart(2, '0')}:30:00`
   return { tenant, code, processId: `PI-${id}`, taskId: `TK-${id}`, businessKey, subject, time }
 }
 
-/** One case of each code on the home list, then the variants the pages were built for. */
+/** One case of each code, then the variants the pages were built for. */
 export const CONTRACT_APPROVAL_TASKS: readonly ContractApprovalTask[] = [
   t('tolvan', 'TL_CJHSCSP', 1, 'CJSC-TL-5501', '车辆删除审批-杭州云帆物流有限公司'),
-  t('merrow', 'MW_CJHSCSP', 2, 'CJSC-MW-5502', '车辆删除审批-宁波港通运输有限公司'),
+  t('merrow', 'MW_CJHSCSP', 2, 'CJSC-MW-5502', '车辆删除审批-湖州安达物流有限公司'),
   t('quenby', 'QB_CJHSCSP', 3, 'CJSC-QB-5503', '车辆删除审批-温州瑞丰机械设备有限公司'),
   t('manage', 'VUV_HTPZBG', 4, 'HTPZ-5504', '合同配置变更-经销商渠道商用车直租'),
   t('manage', 'VUV_MW_PLFKLC', 5, 'PLFK-5505', '批量放款审批-Merrow第15批'),

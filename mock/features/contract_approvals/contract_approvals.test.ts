@@ -24,11 +24,13 @@ beforeEach(() => {
 })
 
 describe('contract approvals stand-in', () => {
-  it("puts each case on its tenant and the eight codes at the top of the approver's list", () => {
+  it("puts each case on its tenant and the eight codes first among the approver's own", () => {
     const cases = processCases()
     for (const t of CONTRACT_APPROVAL_TASKS)
       expect(cases[t.tenant][t.processId].instance.businessKey).toBe(t.businessKey)
-    const rows = pendingRows()[userIdOf(CONTRACT_APPROVER)]
+    const mine = new Set(CONTRACT_APPROVAL_TASKS.map((t) => t.taskId))
+    const rows = pendingRows()[userIdOf(CONTRACT_APPROVER)].filter((r) => mine.has(String(r.taskId)))
+    expect(rows).toHaveLength(CONTRACT_APPROVAL_TASKS.length)
     const top = rows.slice(0, 8).map((r) => r.businessModel)
     expect(new Set(top)).toEqual(
       new Set([
