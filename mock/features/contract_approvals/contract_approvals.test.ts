@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
-import { resetWorld, userIdOf } from '../../world/world'
+import { resetWorld, userIdOf, world } from '../../world/world'
 import { filesFeature } from '../files/files'
 import { processCases } from '../process/process_cases'
 import { pendingRows } from '../todo/todo_rows'
@@ -57,6 +57,25 @@ describe('contract approvals stand-in', () => {
       code: '9999',
       msg: '删除申请不存在',
     })
+  })
+
+  it('also answers an application made on the vehicle page of a contract', () => {
+    const order = world.signOrders.find((o) => o.tenant === 'quenby')!
+    order.carDeletions = [
+      {
+        deleteApprovalId: `SC-${order.orderNo}-1`,
+        orderNo: order.orderNo,
+        applyReason: '重复录入',
+        orderCarMessageList: [{ orderNo: order.orderNo, frameNo: 'LFV1' }],
+      },
+    ]
+    const path = 'middle-basic/orderCarMessage/approvalDeleteDetails'
+    const reply = call('POST', path, 'quenby', { body: { deleteApprovalId: `SC-${order.orderNo}-1` } })
+    expect(dataOf(reply)).toEqual({
+      orderCarApproval: { id: `SC-${order.orderNo}-1`, applyReason: '重复录入' },
+      deleteOrderCarMessageList: [{ orderNo: order.orderNo, frameNo: 'LFV1' }],
+    })
+    expect(call('POST', path, 'merrow', { body: { deleteApprovalId: `SC-${order.orderNo}-1` } }).code).toBe('9999')
   })
 
   it('lists products by the asked name and the orders of a batch, none for an unready one', () => {

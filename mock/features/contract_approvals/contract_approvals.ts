@@ -1,6 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { world } from '../../world/world'
 import { keepFiles } from '../files/files'
 import { contractApprovalDictionaries } from './contract_approval_dictionaries'
 import {
@@ -32,9 +33,20 @@ const found = (table: Record<string, Json>, id: string, missing: string): MockRe
   return r ? ok(copy(r)) : refuse(missing)
 }
 
+/** A seeded application, or one applied for on the contract's vehicle page. */
 function deletionDetails(req: MockRequest): MockReply {
-  const table = deletionApplications()[req.tenant as (typeof COMPANIES)[number]]
-  return found(table, text(bodyOf(req).deleteApprovalId), '删除申请不存在')
+  const id = text(bodyOf(req).deleteApprovalId)
+  const seeded = known(deletionApplications()[req.tenant as (typeof COMPANIES)[number]], id)
+  if (seeded) return ok(copy(seeded))
+  const applied = world.signOrders
+    .filter((o) => o.tenant === req.tenant)
+    .flatMap((o) => o.carDeletions ?? [])
+    .find((d) => d.deleteApprovalId === id)
+  if (!applied) return refuse('删除申请不存在')
+  return ok({
+    orderCarApproval: { id, applyReason: applied.applyReason },
+    deleteOrderCarMessageList: copy(applied.orderCarMessageList),
+  })
 }
 
 /** Products whose name holds the asked text; an empty text lists them all. */
