@@ -31,6 +31,7 @@ describe('the contract document', () => {
   it.each([
     ['an address', { originalUrl: '/f/1', originalFileName: '非标.pdf' }, [{ filePath: '/f/1', fileName: '非标.pdf' }]],
     ['no address and no data', { originalUrl: '' }, null],
+    ['no address and null data', { originalUrl: '', detailData: null }, null],
     ['no address but data', { originalUrl: '', detailData: {} }, [{ filePath: '', fileName: '' }]],
   ])('%s', (_, record, files) => expect(attachmentsOf(record)).toEqual(files))
 

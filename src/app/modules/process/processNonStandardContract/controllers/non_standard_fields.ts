@@ -45,7 +45,7 @@ export function revealForType(fields: FieldDescriptor[], notStandardType: unknow
 
 /** The contract document as the one attachment, unless the record has neither an address nor data. */
 export function attachmentsOf(record: Json): Json[] | null {
-  if (record.originalUrl === '' && record.detailData === undefined) return null
+  if (record.originalUrl === '' && record.detailData == null) return null
   return [{ filePath: toText(record.originalUrl), fileName: toText(record.originalFileName) }]
 }
 
