@@ -7,6 +7,7 @@ import { classicIntentionsFeature } from './classic_intentions/classic_intention
 import { areasFeature } from './areas/areas'
 import { compensationFeature } from './compensation/compensation'
 import { consumerIntentionsFeature } from './consumer_intentions/consumer_intentions'
+import { contractApprovalsFeature } from './contract_approvals/contract_approvals'
 import { contractSealsFeature } from './contract_seals/contract_seals'
 import { contractsFeature } from './contracts/contracts'
 import { creditFeature } from './credit/credit'
@@ -92,6 +93,7 @@ export function features(): Feature[] {
     calculatorFeature(),
     mortgageSealFeature(),
     sealApprovalsFeature(),
+    contractApprovalsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

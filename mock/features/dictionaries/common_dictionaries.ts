@@ -85,6 +85,17 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '全权授权' },
     { value: '2', name: '单项授权' },
   ],
+  // The owning systems and the on/off status of configuration records.
+  GSGS: [
+    { value: 'manage', name: '集团管理系统' },
+    { value: 'tolvan', name: 'Tolvan担保系统' },
+    { value: 'merrow', name: 'Merrow租赁系统' },
+    { value: 'quenby', name: 'Quenby金融系统' },
+  ],
+  auth_user_status: [
+    { value: '1', name: '启用' },
+    { value: '0', name: '停用' },
+  ],
   customer_type: [
     { value: '1', name: '个人' },
     { value: '2', name: '法人/组织' },

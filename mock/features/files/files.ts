@@ -98,6 +98,14 @@ function save(req: MockRequest): MockReply {
   return ok(storeUpload(req.tenant, part, req.fields))
 }
 
+/** The files kept under one target ("targetId") of the asking tenant. */
+function listByTarget(req: MockRequest): MockReply {
+  const body = req.body && typeof req.body === 'object' ? (req.body as Json) : {}
+  const targetId = typeof body.targetId === 'string' ? body.targetId : ''
+  if (!targetId) return refuse('targetId不能为空')
+  return ok(files.filter((f) => f.tenant === req.tenant && f.targetId === targetId).map(record))
+}
+
 function deleteById(req: MockRequest): MockReply {
   const at = files.findIndex((f) => f.id === req.params.id && f.tenant === req.tenant)
   if (at < 0) return refuse('文件不存在或已删除')
@@ -154,6 +162,7 @@ export function filesFeature(): Feature {
     },
     routes: [
       { method: 'POST', path: 'share-business/fileRecord/save', handler: save },
+      { method: 'POST', path: 'share-business/fileRecord/list', handler: listByTarget },
       { method: 'DELETE', path: 'share-business/fileRecord/deleteById/:id', handler: deleteById },
       // Stored files are read like signed storage addresses: no session needed.
       { method: 'GET', path: 'share-business/fileRecord/download/:id', open: true, handler: download },

@@ -1,6 +1,7 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
 import { changeApprovalCases } from '../change_approvals/change_approval_cases'
+import { contractApprovalCases } from '../contract_approvals/contract_approval_cases'
 import { creditApprovalCases } from '../credit_approval/credit_approval_cases'
 import { creditInquiryCases } from '../credit/credit_processes'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
@@ -276,6 +277,7 @@ export function processCases(): Record<Tenant, Record<string, ProcessCase>> {
   for (const [tenant, extra] of Object.entries(changeApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const [tenant, extra] of Object.entries(mortgageCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const [tenant, extra] of Object.entries(sealApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
+  for (const [tenant, extra] of Object.entries(contractApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const tenant of Object.keys(cases) as Tenant[]) {
     for (const [id, c] of Object.entries(cases[tenant])) cases[tenant][id] = live(tenant, id, c)
   }

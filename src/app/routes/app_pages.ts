@@ -6,6 +6,7 @@ import { appSelectDatePages } from '@/app/modules/appSelectDate/app_select_date_
 import { bottomPages } from '@/app/modules/bottom/bottom_pages'
 import { calculatorPages } from '@/app/modules/calculator/calculator_pages'
 import { changeApprovalPages } from '@/app/modules/process/processRiskRevier/change_approval_pages'
+import { contractApprovalPages } from '@/app/modules/process/processContractDeletCars/contract_approval_pages'
 import { contractPages } from '@/app/modules/contract/contract_pages'
 import { creditApprovalPages } from '@/app/modules/process/processCreditQuery/credit_approval_pages'
 import { creditPages } from '@/app/modules/credit/credit_pages'
@@ -69,6 +70,7 @@ export class AppPages {
     ...bottomPages,
     ...calculatorPages,
     ...changeApprovalPages,
+    ...contractApprovalPages,
     ...contractPages,
     ...creditApprovalPages,
     ...creditPages,

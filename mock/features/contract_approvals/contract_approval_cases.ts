@@ -1,0 +1,90 @@
+import type { Json, Tenant } from '../../core/types'
+import { TENANT_CODE } from '../../world/ids'
+import { userIdOf } from '../../world/world'
+import type { ProcessCase } from '../process/process_cases'
+
+/** The approver of the read-only contract and disbursement approvals. */
+export const CONTRACT_APPROVER = 'wangfang'
+
+/** One task of the read-only approvals, at one tenant. */
+export interface ContractApprovalTask {
+  tenant: Tenant
+  code: string
+  processId: string
+  taskId: string
+  businessKey: string
+  subject: string
+  time: string
+}
+
+const t = (tenant: Tenant, code: string, seq: number, businessKey: string, subject: string): ContractApprovalTask => {
+  const id = `${TENANT_CODE[tenant]}-55${String(seq).padStart(2, '0')}`
+  // Older than the approver's pre-order tasks, which keep the top of her home list.
+  const day = seq <= 8 ? 17 - Math.floor(seq / 3) : 9 - Math.floor(seq / 3)
+  const time = `2026-04-${String(day).padStart(2, '0')} ${String(9 + (seq % 8)).padStart(2, '0')}:30:00`
+  return { tenant, code, processId: `PI-${id}`, taskId: `TK-${id}`, businessKey, subject, time }
+}
+
+/** One case of each code, then the variants the pages were built for. */
+export const CONTRACT_APPROVAL_TASKS: readonly ContractApprovalTask[] = [
+  t('tolvan', 'TL_CJHSCSP', 1, 'CJSC-TL-5501', '车辆删除审批-杭州云帆物流有限公司'),
+  t('merrow', 'MW_CJHSCSP', 2, 'CJSC-MW-5502', '车辆删除审批-湖州安达物流有限公司'),
+  t('quenby', 'QB_CJHSCSP', 3, 'CJSC-QB-5503', '车辆删除审批-温州瑞丰机械设备有限公司'),
+  t('manage', 'VUV_HTPZBG', 4, 'HTPZ-5504', '合同配置变更-经销商渠道商用车直租'),
+  t('manage', 'VUV_MW_PLFKLC', 5, 'PLFK-5505', '批量放款审批-Merrow第15批'),
+  t('manage', 'VUV_XZAJYWBZJSP', 6, 'BZJ-5506', '按揭业务保证金审批-杭州顺达汽车贸易有限公司'),
+  t('manage', 'VUV_HTMBXZXG', 7, 'HTMB-5507', '合同模板修改-融资租赁合同V3'),
+  t('manage', 'VUV_FBHTSQ', 8, 'FBHT-5508', '非标合同申请-杭州鼎盛物流有限公司'),
+  t('merrow', 'MW_CJHSCSP', 11, 'CJSC-MW-5511', '车辆删除审批-苏州恒达工程机械有限公司'),
+  t('manage', 'VUV_HTPZBG', 12, 'HTPZ-5512', '合同配置变更-线上渠道新势力品牌'),
+  t('manage', 'VUV_MW_PLFKLC', 13, 'PLFK-5513', '批量放款审批-Merrow第16批'),
+  t('manage', 'VUV_MW_PLFKLC', 14, 'PLFK-5514', '批量放款审批-Merrow第17批'),
+  t('manage', 'VUV_XZAJYWBZJSP', 15, 'BZJ-5515', '按揭业务保证金审批-嘉兴宏达运输有限公司'),
+  t('manage', 'VUV_FBHTSQ', 16, 'FBHT-5516', '非标合同申请-陈晓燕'),
+  t('manage', 'VUV_FBHTSQ', 17, 'FBHT-5517', '非标合同申请-王建国'),
+]
+
+export const taskOf = (businessKey: string): ContractApprovalTask =>
+  CONTRACT_APPROVAL_TASKS.find((task) => task.businessKey === businessKey)!
+
+function approvalCase(task: ContractApprovalTask, assignee: string): ProcessCase {
+  return {
+    instance: {
+      id: task.processId,
+      processDefinitionKey: task.code,
+      businessKey: task.businessKey,
+      instanceName: task.subject,
+      startTime: task.time,
+      taskIdAndName: [{ [task.taskId]: '财务主管审批' }],
+    },
+    task: {
+      id: task.taskId,
+      name: '财务主管审批',
+      description: '请财务主管核实后处理',
+      assignee: '王芳',
+      assignee_id: assignee,
+      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
+      form_propertys: [{ fieldId: 'N3', name: '财务主管审批', readable: true, writable: true }],
+      next_task: [{ name: '总经理审批', assignees: '[赵强]' }],
+      sequences: [],
+    } satisfies Json,
+    comments: [
+      {
+        taskName: '发起申请',
+        userId: '李娜',
+        time: task.time,
+        type: 'drafter_submit',
+        fullMessage: '',
+        attachmentList: [],
+      },
+    ],
+  }
+}
+
+/** The tasks as workflow cases, per tenant, added to the workflow service's own. */
+export function contractApprovalCases(): Record<Tenant, Record<string, ProcessCase>> {
+  const assignee = userIdOf(CONTRACT_APPROVER)
+  const out: Record<Tenant, Record<string, ProcessCase>> = { manage: {}, tolvan: {}, merrow: {}, quenby: {} }
+  for (const task of CONTRACT_APPROVAL_TASKS) out[task.tenant][task.processId] = approvalCase(task, assignee)
+  return out
+}

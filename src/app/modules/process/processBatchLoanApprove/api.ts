@@ -1,0 +1,14 @@
+import { AppRequest, UrlConfig, apiPath, type Envelope, type TenantApi } from '@/app/request'
+
+// The batch disbursement's calls, each naming the task's tenant.
+
+/** The group's loan companies with their accounts. */
+export const loanCompanies = (busFlag: string): Promise<Envelope | null> =>
+  AppRequest.get(UrlConfig.url_affiliatedCompany_list, { busFlag, showLoading: false })
+
+export const batchLoanInfo = (api: TenantApi, id: string): Promise<Envelope | null> =>
+  api.get(apiPath`manage-business/batchGrantLoanInfo/getById/${id}`)
+
+/** The orders the batch pays out, with their payment instructions. */
+export const batchLoanOrders = (api: TenantApi, batchLoanNo: string): Promise<Envelope | null> =>
+  api.post('manage-business/batchGrantLoanDetail/readOnlyList', { data: { batchLoanNo } })
