@@ -72,10 +72,6 @@ export function keepFiles(seeded: readonly StoredFile[]): void {
 }
 
 /** The records of one owner's files of one type, oldest first. */
-export function filesOf(tenant: string, targetId: string, fileType: string): Json[] {
-  return files.filter((f) => f.tenant === tenant && f.targetId === targetId && f.fileType === fileType).map(record)
-}
-
 /** A service's own rule on deleting a stored file: the refusal, or undefined to allow it. */
 export type DeleteGuard = (file: StoredFile, req: MockRequest) => string | undefined
 const deleteGuards = new Set<DeleteGuard>()
@@ -99,11 +95,14 @@ function save(req: MockRequest): MockReply {
 }
 
 /** The files kept under one target ("targetId") of the asking tenant. */
+/** The files of a business record; with "fileType", only those of that kind. */
 function listByTarget(req: MockRequest): MockReply {
   const body = req.body && typeof req.body === 'object' ? (req.body as Json) : {}
   const targetId = typeof body.targetId === 'string' ? body.targetId : ''
+  const fileType = typeof body.fileType === 'string' ? body.fileType : ''
   if (!targetId) return refuse('targetId不能为空')
-  return ok(files.filter((f) => f.tenant === req.tenant && f.targetId === targetId).map(record))
+  const listed = files.filter((f) => f.tenant === req.tenant && f.targetId === targetId)
+  return ok((fileType ? listed.filter((f) => f.fileType === fileType) : listed).map(record))
 }
 
 function deleteById(req: MockRequest): MockReply {

@@ -1,7 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
-import { filesOf, guardFileDeletes, keepFiles, storeUpload, type DeleteGuard } from '../files/files'
+import { guardFileDeletes, keepFiles, storeUpload, type DeleteGuard } from '../files/files'
 import { N11_NODE, SEAL_TASKS, type SealTask } from './seal_approval_cases'
 import { bankSideFiles, cebCheckAnswers, cebPushRecords, sealApprovalFiles } from './seal_approval_files'
 
@@ -26,12 +26,6 @@ function onOrder(req: MockRequest, answer: (t: SealTask) => MockReply): MockRepl
   if (!no) return refuse('订单号不能为空')
   const task = taskOfOrderNo(no)
   return task ? answer(task) : refuse('订单不存在')
-}
-
-function fileList(req: MockRequest): MockReply {
-  const { targetId, fileType } = bodyOf(req)
-  if (!text(targetId)) return refuse('业务ID不能为空')
-  return ok(filesOf('tolvan', text(targetId), text(fileType)))
 }
 
 function upload(req: MockRequest): MockReply {
@@ -102,7 +96,6 @@ export function sealApprovalsFeature(): Feature {
   return {
     name: 'seal_approvals',
     routes: [
-      on('POST', 'share-business/fileRecord/list', fileList),
       on('POST', 'middle-basic/orderInfo/bankFileUpload', upload),
       on('POST', 'middle-basic/orderInfo/syncFile', syncFile),
       on('POST', 'middle-basic/orderInfo/pushCEBE1FX', pushCeb),
