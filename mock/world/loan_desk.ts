@@ -111,9 +111,9 @@ function merrowSeeds(): Seed[] {
       seq: n,
       status,
       orderStatus: n % 6 === 0 ? '11' : '12',
-      // Order 4 is the loan under approval on the leasing company's loan desk; order 9
-      // was submitted but its process number was never written back.
-      processNo: n === 4 ? 'PI-MW-0201' : submitted && n !== 9 ? `PI-MW-05${String(n).padStart(2, '0')}` : undefined,
+      // Order 4 is the loan under approval on the leasing company's loan desk; order 5
+      // was released but its process number was never written back.
+      processNo: n === 4 ? 'PI-MW-0201' : submitted && n !== 5 ? `PI-MW-05${String(n).padStart(2, '0')}` : undefined,
       // Drafts alternate between a kept return way, an empty one and no record at all.
       returnType: n % 3 === 1 ? '1' : n % 3 === 2 ? '' : null,
       lightTruck: n === 2,
@@ -121,7 +121,7 @@ function merrowSeeds(): Seed[] {
       regionNo: n === 5 ? MERROW_ONLY_REGION : REGIONS[i % REGIONS.length],
       financeAmt: n === 1 ? 1234567.5 : n === 8 ? undefined : 200000 + n * 1000,
       totalAmt: n === 8 ? undefined : 260000 + n * 1000,
-      submitRefusal: n === 11 ? '该订单放款资料未上传完整，无法提交' : undefined,
+      submitRefusal: n === 7 ? '该订单放款资料未上传完整，无法提交' : undefined,
     }
   })
 }

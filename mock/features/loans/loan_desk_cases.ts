@@ -10,7 +10,7 @@ type Instance = [id: string, key: string, businessKey: string, subject: string, 
  */
 const INSTANCES: Partial<Record<Tenant, Instance[]>> = {
   merrow: [
-    ['PI-MW-0505', 'MW_FKLC', 'FK-MW2026050100005-1', '放款审批-陈美玲', ['TK-MW-0505', '放款复核']],
+    ['PI-MW-0509', 'MW_FKLC', 'FK-MW2026050100009-1', '放款审批-许文杰', ['TK-MW-0509', '放款复核']],
     ['PI-MW-0510', 'XX_FKLC', 'FK-MW2026050100010-1', '放款审批-许文杰', ['TK-MW-0510', '放款复核']],
     ['PI-MW-0514', 'MW_FKLC', 'FK-MW2026050100014-1', '放款审批-宁波海通冷链有限公司'],
     ['PI-MW-0515', 'VUV_FKLC', 'FK-MW2026050100015-1', '放款审批-陈美玲', ['TK-MW-0515', '财务放款登记']],
