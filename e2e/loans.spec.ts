@@ -259,6 +259,9 @@ test('the pick-up page over a list submits with the chosen value, reloads that l
 
   await pick.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '请选择客户提车方式')).toBeVisible()
+  // A tap closes the message at once.
+  await page.mouse.click(180, 600)
+  await expect(toast(page, '请选择客户提车方式')).toBeHidden()
   await pick.getByRole('radio', { name: '自提' }).click()
   await pick.getByRole('radio', { name: '送车' }).click()
   await expect(pick.getByRole('radio', { name: '送车' })).toHaveAttribute('aria-checked', 'true')

@@ -50,7 +50,7 @@ describe('the pick-up method page', () => {
     ])
     expect(c.pickupMethodMap).toEqual({ 自提: 'Z/1', 送车: '7' })
     await c.confirmClick()
-    expect(overlay.toast).toHaveBeenLastCalledWith('请选择客户提车方式')
+    expect(overlay.toast).toHaveBeenLastCalledWith('请选择客户提车方式', 3000, { tapToDismiss: true })
     expect(http.history.post).toHaveLength(0)
   })
 
@@ -71,7 +71,7 @@ describe('the pick-up method page', () => {
     expect(submits.map((r) => [r.url, r.headers?.busFlag, r.data])).toEqual([
       [`${TEST_BASES.merrow}middle-basic/loanInfo/grantLoanFlowSubmit/MW%201/Z%2F1`, 'merrow', undefined],
     ])
-    expect(overlay.toast).toHaveBeenLastCalledWith('流程提交成功')
+    expect(overlay.toast).toHaveBeenLastCalledWith('流程提交成功', 3000, { tapToDismiss: true })
     expect(reload).toHaveBeenCalledTimes(1)
     expect(navigator.stack.map((e) => e.name)).toEqual(left)
   })

@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
+import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isOk, stringOr } from '@/app/request'
@@ -50,7 +50,7 @@ export class PickUpCarTypeController extends Controller {
   /** "提交": a choice is needed; one the dictionary does not name sends nothing. */
   async confirmClick(): Promise<void> {
     if (!this.carType) {
-      AppConfig.showToast('请选择客户提车方式')
+      overlay.toast('请选择客户提车方式', TOAST_MS, { tapToDismiss: true })
       return
     }
     const value = Object.hasOwn(this.pickupMethodMap, this.carType) ? this.pickupMethodMap[this.carType] : undefined
@@ -65,7 +65,7 @@ export class PickUpCarTypeController extends Controller {
     this.submitting = true
     try {
       if (!isOk(await grantLoanFlowSubmitWithPickUp(api, this.orderNo, value))) return
-      AppConfig.showToast('流程提交成功')
+      overlay.toast('流程提交成功', TOAST_MS, { tapToDismiss: true })
       refreshLoanList(this.busFlag)
       navigator.back()
       if (this.from !== 'list') navigator.back()
