@@ -169,6 +169,8 @@ test('a draft with a return way is submitted after the confirmation, and the lis
   expect((calls(standIn, PAGE, 'merrow')[1].body as Json).pageNum).toBe(1)
   await expect(draft).toContainText('待审')
   await expect(draft.getByRole('button')).toHaveText('查看流程')
+  // The button never opens the detail under it.
+  expect(await askedArgs(page, '/loan-detail')).toEqual([])
 })
 
 test('a draft without a return way goes to the information form with its order detail; a refusal changes nothing', async ({
