@@ -1,4 +1,4 @@
-import type { DictEntry, RouteDef } from './types'
+import type { DictEntry, RouteDef, Tenant } from './types'
 
 /** One stand-in module: its routes, the dictionaries it contributes and the state it seeds at every reset. */
 export interface Feature {
@@ -6,6 +6,8 @@ export interface Feature {
   name: string
   routes: RouteDef[]
   dictionaries?: Record<string, DictEntry[]>
+  /** Entries one tenant's dictionary service offers beyond the shared ones, by tenant and code. */
+  tenantDictionaries?: Partial<Record<Tenant, Record<string, DictEntry[]>>>
   /** Runs after the world is seeded afresh. */
   seed?: () => void
 }
@@ -45,6 +47,23 @@ export function dictionaryTable(features: readonly Feature[]): Record<string, Di
       if (first) throw new Error(`stand-in: dictionary "${code}" is contributed by both "${first}" and "${f.name}"`)
       owner.set(code, f.name)
       table[code] = entries
+    }
+  }
+  return table
+}
+
+/** The entries each tenant adds to a code, in feature order. */
+export function tenantDictionaryTable(
+  features: readonly Feature[],
+): Partial<Record<Tenant, Record<string, DictEntry[]>>> {
+  const table: Partial<Record<Tenant, Record<string, DictEntry[]>>> = {}
+  for (const f of features) {
+    for (const [tenant, codes] of Object.entries(f.tenantDictionaries ?? {}) as [
+      Tenant,
+      Record<string, DictEntry[]>,
+    ][]) {
+      const own = (table[tenant] ??= {})
+      for (const [code, entries] of Object.entries(codes)) own[code] = [...(own[code] ?? []), ...entries]
     }
   }
   return table

@@ -105,7 +105,7 @@ export class MockBackend {
     return this.tokens.get(authorization.replace(/^bearer\s+/i, '')) ?? null
   }
 
-  /** Exact paths win over "/:id" routes, so ".../instance/page" never reads as an id. */
+  /** Exact paths win over "/:id" routes, so ".../instance/page" never reads as an id; "/:id" over "/:id/:value". */
   private match(
     method: string,
     tenant: Tenant,
@@ -119,6 +119,13 @@ export class MockBackend {
       const stem = route.path.slice(0, -3)
       const rest = path.slice(stem.length)
       if (path.startsWith(stem) && rest && !rest.includes('/')) return { route, params: { id: rest } }
+    }
+    // "/:id/:value": two trailing segments, neither empty.
+    for (const route of candidates) {
+      if (!route.path.endsWith('/:id/:value')) continue
+      const stem = route.path.slice(0, -10)
+      const [id, value, ...more] = path.startsWith(stem) ? path.slice(stem.length).split('/') : []
+      if (id && value && more.length === 0) return { route, params: { id, value } }
     }
     return null
   }

@@ -41,7 +41,7 @@ export type Handler = (req: MockRequest) => MockReply | Promise<MockReply>
 
 export interface RouteDef {
   method: string
-  /** Path below the tenant base; "/:id" at the end captures a trailing id. */
+  /** Path below the tenant base; "/:id" at the end captures a trailing id, "/:id/:value" the last two segments. */
   path: string
   /** Tenants that serve the route; all four by default. */
   tenants?: readonly Tenant[]

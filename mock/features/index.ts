@@ -27,6 +27,7 @@ import { lightTrackEditorsFeature } from './light_track_editors/light_track_edit
 import { lightTrackRecordFeature } from './light_track_record/light_track_record'
 import { loanApproveFeature } from './loan_approve/loan_approve'
 import { loanMaterialsFeature } from './loan_materials/loan_materials'
+import { loansFeature } from './loans/loans'
 import { messagesFeature } from './messages/messages'
 import { mortgageSealFeature } from './mortgage_seal/mortgage_seal'
 import { planApprovalsFeature } from './plan_approvals/plan_approvals'
@@ -80,6 +81,7 @@ export function features(): Feature[] {
     loanApproveFeature(),
     orderApprovalsFeature(),
     loanMaterialsFeature(),
+    loansFeature(),
     contractsFeature(),
     contractSealsFeature(),
     singleSignFeature(),

@@ -15,6 +15,7 @@ import { seedDeterminedTracks } from './determined_tracks'
 import { seedCompanies, seedPersons } from './customers'
 import { seedLightTrackParties, type LightTrackParties } from './light_track_parties'
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
+import { seedLoanDesk, type LoanDeskOrder } from './loan_desk'
 import { seedPreOrders, type PreOrder } from './pre_orders'
 import { seedRiskMeetings, type RiskMeetingWorld } from './risk_meetings'
 import { seedSealApprovals } from './seal_approvals'
@@ -57,6 +58,8 @@ export interface World extends Business, CreditWorld {
   riskMeetings: RiskMeetingWorld
   /** The info tab's record and persons of each determined intention, by intention id. */
   determinedDetails: DeterminedDetails
+  /** The orders on the three companies' loan desks. */
+  loanDesk: LoanDeskOrder[]
 }
 
 function seed(): World {
@@ -85,6 +88,7 @@ function seed(): World {
     determinedPlans: seedDeterminedPlans(base.intentions),
     riskMeetings: seedRiskMeetings(),
     determinedDetails: seedDeterminedDetails(base.intentions, base.persons, base.companies),
+    loanDesk: seedLoanDesk(),
   }
 }
 

@@ -1,11 +1,18 @@
 import type { DictEntry } from '../../core/types'
 import { FINANC_MODE, MARKET_VEHICLE_USE, OPER_MODEL_CAR_TYPE, TDQD } from './vehicle_business_dictionaries'
 
+/** How the customer takes the vehicle over: read by the pick-up page and the loan information form alike. */
+export const PICKUP_METHOD: DictEntry[] = [
+  { value: '10', name: '自提' },
+  { value: '20', name: '送车' },
+]
+
 /** Dictionaries that no single feature owns: shared by the process type pages. */
 export const commonDictionaries: Record<string, DictEntry[]> = {
   TDQD,
   marketVehicleUse: MARKET_VEHICLE_USE,
   FINANC_MODE,
+  pickup_method: PICKUP_METHOD,
   // How a vehicle is run, read by the light-track editors and the consumer wizard alike.
   OPERATION_MODE: [
     { value: '1', name: '自营' },

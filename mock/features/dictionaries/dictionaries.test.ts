@@ -27,4 +27,20 @@ describe('dictionary service of the stand-in', () => {
       'stand-in: dictionary "settle_type" is contributed by both "dictionaries" and "settlements"',
     )
   })
+
+  it("adds a tenant's own entries to its service only, after the shared ones", () => {
+    const extra: Feature = {
+      name: 'desks',
+      routes: [],
+      tenantDictionaries: { merrow: { LOAN_STATUS: [{ value: '9', name: '仅租赁' }] } },
+    }
+    const served = dictionariesFeature([loans, extra])
+    const on = (tenant: string) =>
+      (served.routes[0].handler({ tenant, query: { dictCode: 'LOAN_STATUS' } } as unknown as MockRequest) as Json).data
+    expect(on('merrow')).toEqual([
+      { value: '1', name: '已放款' },
+      { value: '9', name: '仅租赁' },
+    ])
+    expect(on('tolvan')).toEqual([{ value: '1', name: '已放款' }])
+  })
 })

@@ -1,6 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import { deskContractReturn, deskOrderDetail } from '../loans/loans'
 import { abandonedOrderDetail } from '../order_approvals/order_approvals'
 import { LOAN_TASKS } from './loan_approve_cases'
 import { loanDictionaries, loanOrders, type LoanCheck, type LoanOrder } from './loan_approve_orders'
@@ -160,11 +161,15 @@ export function loanApproveFeature(): Feature {
     name: 'loan_approve',
     routes: [
       on('GET', 'middle-basic/orderInfo/getById/:id', orderById),
-      // An abandoned order under approval answers for itself.
-      on('GET', 'middle-basic/orderInfo/getOrderInfoDetail/:id', (r) => abandonedOrderDetail(r) ?? orderDetail(r)),
+      // An abandoned order under approval and an order on the loan desk answer for themselves.
+      on(
+        'GET',
+        'middle-basic/orderInfo/getOrderInfoDetail/:id',
+        (r) => abandonedOrderDetail(r) ?? deskOrderDetail(r) ?? orderDetail(r),
+      ),
       on('POST', 'middle-basic/material/list', materialList),
       on('POST', 'middle-basic/loanInfo/carlist/:id', carList),
-      on('GET', 'middle-basic/contractReturnInfo/getByOrderNo/:id', contractReturn),
+      on('GET', 'middle-basic/contractReturnInfo/getByOrderNo/:id', (r) => deskContractReturn(r) ?? contractReturn(r)),
       on('PUT', 'middle-basic/contractReturnInfo/update', updateContractReturn),
       on('PUT', 'middle-basic/loanInfo/updateGrantApplyInfo', updateGrantApplyInfo),
       on('POST', 'middle-basic/repayPlan/list', repayPlanList),

@@ -4,6 +4,7 @@ import type { DictEntry, Json, MockReply, MockRequest, RouteDef } from '../../co
 import { abandonedOrders, type AbandonedOrder } from './abandoned_orders'
 import { guaranteeLetters, letterInstitutions, type GuaranteeLetter } from './guarantee_letters'
 import { notGuaranteeOrders, type NotGuaranteeOrder } from './not_guarantee_orders'
+import { deskOrderDetail } from '../loans/loans'
 
 let letters: Record<string, GuaranteeLetter> = guaranteeLetters()
 let orders: Record<string, NotGuaranteeOrder> = notGuaranteeOrders()
@@ -105,7 +106,7 @@ export function orderApprovalsFeature(): Feature {
         method: 'GET',
         path: 'middle-basic/orderInfo/getOrderInfoDetail/:id',
         tenants: ['tolvan'],
-        handler: (req) => abandonedOrderDetail(req) ?? refuse('订单不存在'),
+        handler: (req) => abandonedOrderDetail(req) ?? deskOrderDetail(req) ?? refuse('订单不存在'),
       },
       {
         method: 'GET',

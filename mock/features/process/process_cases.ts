@@ -5,6 +5,7 @@ import { contractApprovalCases } from '../contract_approvals/contract_approval_c
 import { creditApprovalCases } from '../credit_approval/credit_approval_cases'
 import { creditInquiryCases } from '../credit/credit_processes'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
+import { loanDeskCases } from '../loans/loan_desk_cases'
 import { mortgageCases } from '../mortgage_seal/mortgage_seal_cases'
 import { orderApprovalCases } from '../order_approvals/order_approval_cases'
 import { planApprovalCases } from '../plan_approvals/plan_approval_cases'
@@ -278,6 +279,7 @@ export function processCases(): Record<Tenant, Record<string, ProcessCase>> {
   for (const [tenant, extra] of Object.entries(mortgageCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const [tenant, extra] of Object.entries(sealApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const [tenant, extra] of Object.entries(contractApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
+  for (const [tenant, extra] of Object.entries(loanDeskCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const tenant of Object.keys(cases) as Tenant[]) {
     for (const [id, c] of Object.entries(cases[tenant])) cases[tenant][id] = live(tenant, id, c)
   }

@@ -2,7 +2,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { searchGroupOf } from './search_groups'
-import { loanOrders, noData, repaymentOrders, settleOrders, writeOffAccounts, writeOffBlocked } from './search_lookups'
+import { noData, repaymentOrders, settleOrders, writeOffAccounts, writeOffBlocked } from './search_lookups'
 import { webTestPage } from './search_web'
 
 const manage = ['manage'] as const
@@ -81,13 +81,7 @@ export function searchFeature(): Feature {
         tenants: manage,
         handler: orderAndCustomer,
       },
-      // "contractSigningPage" is the contracts module's; it answers these look-ups too.
-      {
-        method: 'POST',
-        path: 'middle-basic/orderInfo/pageVo',
-        tenants: businessTenants,
-        handler: tenantLookUp('loan', loanOrders, 'orderNo'),
-      },
+      // "contractSigningPage" is the contracts module's and "orderInfo/pageVo" the loan desks'; they answer these look-ups too.
       {
         method: 'POST',
         path: 'middle-post-loan/OrderInfo/backOrderPage',

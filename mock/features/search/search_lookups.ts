@@ -39,19 +39,6 @@ interface TenantRow {
 
 const ofTenant = (tenant: Tenant, rows: Json[]): TenantRow[] => rows.map((row) => ({ tenant, row }))
 
-/** "middle-basic/orderInfo/pageVo" of each tenant: orders with a signed contract. */
-export const loanOrders: TenantRow[] = [
-  ...ofTenant('merrow', [
-    { orderNo: no(1), customerName: '浙江恒远物流有限公司', loanStatus: '3', loanAmount: 1280000 },
-  ]),
-  ...ofTenant('tolvan', [
-    { orderNo: no(2), customerName: '杭州恒远运输有限公司', loanStatus: '1', loanAmount: 310000 },
-  ]),
-  ...ofTenant('quenby', [
-    { orderNo: no(3), customerName: '恒远冷链(宁波)有限公司', loanStatus: '2', loanAmount: 330000 },
-  ]),
-]
-
 /** "middle-post-loan/OrderInfo/backOrderPage" of each tenant: repayment orders. */
 export const repaymentOrders: TenantRow[] = [
   ...ofTenant('merrow', [{ orderNo: no(1), customerName: '浙江恒远物流有限公司', overdueDays: 0, currentPeriod: 12 }]),

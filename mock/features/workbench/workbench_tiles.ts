@@ -54,6 +54,7 @@ const catalogue: Record<string, Json> = {
   credit: tile('1810210547456544809', '征信查询', '/credit-inquiry', 'zxcx.png', 9),
   settle: tile('1810210547456544810', '结清管理', '/settle-manage', 'jqgl.png', 10),
   contract: tile('1810210547456544811', '合同签署', '/contract-sign', 'htqs.png', 11),
+  loan: tile('1810210547456544812', '放款管理', '/loan-manage-page', 'fkgl.png', 12),
 }
 
 const pick = (...keys: string[]) => keys.map((k) => ({ ...catalogue[k] }))
@@ -71,7 +72,7 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
     case 'zhoujie':
       return { menuList: pick('todo', 'customer', 'intent'), otherMenuList: pick('calculator', 'feedback') }
     case 'liuchang':
-      return { menuList: pick('todo', 'customer', 'intent', 'contract'), otherMenuList: pick('feedback') }
+      return { menuList: pick('todo', 'customer', 'intent', 'contract', 'loan'), otherMenuList: pick('feedback') }
     default:
       return { menuList: [], otherMenuList: pick('todo', 'feedback') }
   }

@@ -33,6 +33,7 @@ import { intentRiskIntentionPages } from '@/app/modules/intentRiskIntention/inte
 import { intentSupplementaryContractInfoPages } from '@/app/modules/intentSupplementaryContractInfo/intent_supplementary_contract_info_pages'
 import { intentSupplementaryContractPages } from '@/app/modules/intentSupplementaryContract/intent_supplementary_contract_pages'
 import { letterPages } from '@/app/modules/process/qualityAssuranceLetter/letter_pages'
+import { loanManagePages } from '@/app/modules/loanManage/loan_manage_pages'
 import { loginPages } from '@/app/modules/loginPages/login_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
 import { mortgageApprovalPages } from '@/app/modules/process/processMortgateAndPledgeSeal/mortgage_approval_pages'
@@ -97,6 +98,7 @@ export class AppPages {
     ...intentSupplementaryContractInfoPages,
     ...intentSupplementaryContractPages,
     ...letterPages,
+    ...loanManagePages,
     ...loginPages,
     ...minePages,
     ...mortgageApprovalPages,

@@ -1,7 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { localStore } from '@/app/modules/utils/local_store'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
-import { getAuthority, getSharedPreferencesInfo, getUserId, getUserInfo, hasRoleContaining, toListText } from './user_state'
+import {
+  financeManagerName,
+  getAuthority,
+  getSharedPreferencesInfo,
+  getUserId,
+  getUserInfo,
+  getUserMeInfo,
+  hasRoleContaining,
+  toListText,
+} from './user_state'
 
 beforeEach(() => localStore.clear())
 
@@ -42,5 +51,30 @@ describe('user state', () => {
   it('reads the user id from the stored login reply', async () => {
     await localStore.set('user_info', JSON.stringify({ code: '0000', data: { userId: 1024, nickname: '张伟' } }))
     expect(await getUserId()).toBe('1024')
+  })
+
+  it('reads the stored profile, and an unreadable or absent one as empty', async () => {
+    expect(await getUserMeInfo()).toEqual({})
+    await localStore.set('USER_ME_INFO', '{"nickname": "刘畅"')
+    expect(await getUserMeInfo()).toEqual({})
+    await localStore.set('USER_ME_INFO', '["刘畅"]')
+    expect(await getUserMeInfo()).toEqual({})
+    await localStore.set('USER_ME_INFO', JSON.stringify({ nickname: '刘畅', postName: '融资客户经理' }))
+    expect(await getUserMeInfo()).toEqual({ nickname: '刘畅', postName: '融资客户经理' })
+  })
+
+  it.each([
+    ['融资客户经理', '刘畅'],
+    ['高级融资客户经理', '刘畅'],
+    ['融资客户经理助理', '刘畅'],
+    ['客户经理', ''],
+    ['高级融资客户经理 ', ''],
+    [undefined, ''],
+  ])('post %s names the handler %j', (postName, name) => {
+    expect(financeManagerName({ nickname: '刘畅', postName })).toBe(name)
+  })
+
+  it('names no handler for a finance manager without a nickname', () => {
+    expect(financeManagerName({ postName: '融资客户经理' })).toBe('')
   })
 })

@@ -74,3 +74,24 @@ export async function getSharedPreferencesInfo(): Promise<Json[]> {
     return []
   }
 }
+
+/** The signed-in user's profile as the home page stored it ("USER_ME_INFO"); empty when absent or unreadable. */
+export async function getUserMeInfo(): Promise<Json> {
+  const text = await store().getLocalStoreInfo('USER_ME_INFO')
+  try {
+    const v: unknown = JSON.parse(text || '{}')
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {}
+  } catch {
+    return {}
+  }
+}
+
+/** The finance-manager posts whose holders handle their own orders. */
+export const FINANCE_MANAGER_POSTS: readonly string[] = ['融资客户经理', '高级融资客户经理', '融资客户经理助理']
+
+/** The profile's nickname when its post is a finance manager's, else "" (lists prefill their handler filter with it). */
+export function financeManagerName(profile: Json): string {
+  const post = typeof profile.postName === 'string' ? profile.postName : ''
+  if (!FINANCE_MANAGER_POSTS.includes(post)) return ''
+  return typeof profile.nickname === 'string' ? profile.nickname : ''
+}

@@ -1,2 +1,2 @@
 // The way into overlay: other folders import only from here.
-export { overlay } from './overlay'
+export { overlay, TOAST_MS } from './overlay'

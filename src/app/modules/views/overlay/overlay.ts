@@ -42,10 +42,14 @@ class Overlay {
     })
   }
 
-  toast(message: string, duration = TOAST_MS): void {
+  /** `tapToDismiss`: a tap anywhere closes the message early (the page under it stays blocked). */
+  toast(message: string, duration = TOAST_MS, { tapToDismiss = false }: { tapToDismiss?: boolean } = {}): void {
     if (!message) return
     this.state = 'toast'
-    showToast({ message, duration, onClose: () => this.closed('toast') })
+    const dismissible = tapToDismiss
+      ? { overlay: true, forbidClick: false, closeOnClick: true, closeOnClickOverlay: true }
+      : {}
+    showToast({ message, duration, ...dismissible, onClose: () => this.closed('toast') })
   }
 
   dismiss(): void {

@@ -1,0 +1,40 @@
+import { AppRoutes } from '@/app/routes/app_routes'
+import { page } from '@/app/routes/page'
+
+/** Loan management: the shell with its three company lists, each list on its own, and the pick-up method page. */
+export const loanManagePages = [
+  page(
+    AppRoutes.loanManagePage,
+    () => import('./loanManagePage/controllers/loan_manage_page_controller').then((m) => m.LoanManagePageController),
+    () => import('./loanManagePage/views/loan_manage_page_view.vue'),
+  ),
+  page(
+    AppRoutes.merrowLoanManagePage,
+    () =>
+      import('./merrowLoanManagePage/controllers/merrow_loan_manage_page_controller').then(
+        (m) => m.MerrowLoanManagePageController,
+      ),
+    () => import('./merrowLoanManagePage/views/merrow_loan_manage_page_view.vue'),
+  ),
+  page(
+    AppRoutes.tolvanLoanManagePage,
+    () =>
+      import('./tolvanLoanManagePage/controllers/tolvan_loan_manage_page_controller').then(
+        (m) => m.TolvanLoanManagePageController,
+      ),
+    () => import('./tolvanLoanManagePage/views/tolvan_loan_manage_page_view.vue'),
+  ),
+  page(
+    AppRoutes.quenbyLoanManagePage,
+    () =>
+      import('./quenbyLoanManagePage/controllers/quenby_loan_manage_page_controller').then(
+        (m) => m.QuenbyLoanManagePageController,
+      ),
+    () => import('./quenbyLoanManagePage/views/quenby_loan_manage_page_view.vue'),
+  ),
+  page(
+    AppRoutes.pickUpCarType,
+    () => import('./pickUpCarType/controllers/pick_up_car_type_controller').then((m) => m.PickUpCarTypeController),
+    () => import('./pickUpCarType/views/pick_up_car_type_view.vue'),
+  ),
+]

@@ -1,0 +1,113 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { taskRowFromInstance } from '@/app/modules/utils/process/open_process_detail'
+import { showAlertView, showOneBtnAlertView } from '@/app/modules/views/alert'
+import { navigator } from '@/app/navigation/navigator'
+import { isJson, isOk, okMap, scalarText, tenantApi, type Json, type Tenant } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { contractReturnInfo, grantLoanFlowSubmit, loanProcessInstance, orderInfoDetail } from './api'
+
+/** Asks "提示" with two buttons; true for "确认". Neither the barrier nor the system back closes it. */
+function confirmed(content: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const answer = (yes: boolean) => () => {
+      navigator.back()
+      resolve(yes)
+    }
+    showAlertView(answer(false), '取消', answer(true), '确认', content, '提示')
+  })
+}
+
+/** Tells "提示" with one button; resolves once it was tapped. */
+function acknowledged(content: string): Promise<void> {
+  return new Promise((resolve) => {
+    showOneBtnAlertView(
+      () => {
+        navigator.back()
+        resolve()
+      },
+      '确认',
+      content,
+      '提示',
+    )
+  })
+}
+
+/**
+ * The loan-process actions of one page on one tenant's orders, one at a time:
+ * while a submission (its alerts included) or a process look-up runs, further
+ * taps are ignored. The lists and the loan detail run the same sequence.
+ */
+export class LoanSubmission {
+  busy = false
+
+  /**
+   * @param tenant the orders' company
+   * @param submitted runs after a successful submission (the page reloads)
+   */
+  constructor(
+    private readonly tenant: Tenant,
+    private readonly submitted: () => unknown,
+  ) {}
+
+  /** "提交": the contract-return check, then the confirmation and the submission, or the maintenance path. */
+  requsetContractReturnInfo(row: Json): Promise<void> {
+    return this.once(async () => {
+      const orderNo = scalarText(row.orderNo)
+      if (!orderNo) {
+        AppConfig.showToast('该订单缺少订单号，无法提交')
+        return
+      }
+      const reply = await contractReturnInfo(this.tenant, orderNo)
+      if (!isOk(reply)) return
+      const record = isJson(reply.data) ? reply.data : {}
+      if (scalarText(record.contractReturnType).length > 0) {
+        if (await confirmed('请确认是否提交放款流程？')) await this.submitProcess(orderNo)
+        return
+      }
+      await acknowledged('请在信息维护页面维护返还客户合同方式！')
+      await this.requsetOrderInfoDetail(orderNo)
+    })
+  }
+
+  /** Sends the submission; on success "流程提交成功！" and the page's reload. */
+  async submitProcess(orderNo: string): Promise<void> {
+    const reply = await grantLoanFlowSubmit(this.tenant, orderNo)
+    if (!isOk(reply)) return
+    AppConfig.showToast('流程提交成功！')
+    void this.submitted()
+  }
+
+  /** The order detail, handed to the information completion page. */
+  async requsetOrderInfoDetail(orderNo: string): Promise<void> {
+    const read = okMap(await orderInfoDetail(this.tenant, orderNo))
+    if (!read.ok) return
+    const order = isJson(read.value.orderInfo) ? read.value.orderInfo : {}
+    void navigator.toNamed(AppRoutes.loanInfoComplete, {
+      orderInfo: read.value,
+      url: tenantApi(this.tenant).url(''),
+      isLightTruck: scalarText(order.productDetailType) === '32',
+      busFlag: this.tenant,
+    })
+  }
+
+  /** "查看流程": the loan process on the detail host; nothing without a process number. */
+  requestProcessInfo(processNo: unknown): Promise<void> {
+    const id = scalarText(processNo)
+    if (!id) return Promise.resolve()
+    return this.once(async () => {
+      const read = okMap(await loanProcessInstance(this.tenant, id))
+      if (!read.ok) return
+      void navigator.toNamed(AppRoutes.processDetail, { data: taskRowFromInstance(id, read.value), from: 'loanPage' })
+    })
+  }
+
+  private async once(action: () => Promise<void>): Promise<void> {
+    if (this.busy) return
+    this.busy = true
+    try {
+      await action()
+    } finally {
+      this.busy = false
+    }
+  }
+}
