@@ -7,6 +7,7 @@ import { classicIntentionsFeature } from './classic_intentions/classic_intention
 import { areasFeature } from './areas/areas'
 import { compensationFeature } from './compensation/compensation'
 import { consumerIntentionsFeature } from './consumer_intentions/consumer_intentions'
+import { contractReviewFeature } from './contract_review/contract_review'
 import { contractSealsFeature } from './contract_seals/contract_seals'
 import { contractsFeature } from './contracts/contracts'
 import { creditFeature } from './credit/credit'
@@ -80,6 +81,7 @@ export function features(): Feature[] {
     loanMaterialsFeature(),
     contractsFeature(),
     contractSealsFeature(),
+    contractReviewFeature(),
     singleSignFeature(),
     preOrderFeature(),
     riskMeetingFeature(),
