@@ -77,35 +77,33 @@ export function reviewSignContracts(req: MockRequest): MockReply | undefined {
   return found ? ok(copy(found.contracts)) : undefined
 }
 
-/** Exact routes of the fixtures' own records: they win over the "/:id" routes of the loan pages. */
+/** The order number within a task's business key ("HTPS-MW…", "DZHT-TL…"). */
+const orderNoOfKey = (key: string): string => key.slice(key.indexOf('-') + 1)
+
+/**
+ * Exact routes of the fixtures' own records: they win over the "/:id" routes of
+ * the loan pages. Built from the tasks, so no record is read before a request.
+ */
 function recordRoutes(): RouteDef[] {
   const routes: RouteDef[] = []
-  for (const [key, r] of Object.entries(reviewOrders())) {
-    const tenant = tenantOfKey(key)
-    if (!tenant) continue
-    const orderNo = text(r.order.orderNo)
+  for (const { businessKey: key, tenant, code } of REVIEW_TASKS) {
+    if (code === 'TL_DZHTGZ') {
+      const detail = `middle-basic/orderInfo/getOrderInfoDetail/${key}`
+      routes.push({ method: 'GET', path: detail, tenants: [tenant], handler: () => ok(copy(seals[key].detail)) })
+      continue
+    }
+    const byId = `middle-basic/orderInfo/getById/${key}`
+    const detail = `middle-basic/orderInfo/getOrderInfoDetail/${orderNoOfKey(key)}`
     routes.push(
+      { method: 'GET', path: byId, tenants: [tenant], handler: () => ok(copy(reviews[key].order)) },
       {
         method: 'GET',
-        path: `middle-basic/orderInfo/getById/${key}`,
-        tenants: [tenant],
-        handler: () => ok(copy(reviews[key].order)),
-      },
-      {
-        method: 'GET',
-        path: `middle-basic/orderInfo/getOrderInfoDetail/${orderNo}`,
+        path: detail,
         tenants: [tenant],
         handler: () => ok({ orderInfo: copy(reviews[key].order), orderGuaranteeList: copy(reviews[key].guarantors) }),
       },
     )
   }
-  for (const key of Object.keys(sealOrders()))
-    routes.push({
-      method: 'GET',
-      path: `middle-basic/orderInfo/getOrderInfoDetail/${key}`,
-      tenants: guarantee,
-      handler: () => ok(copy(seals[key].detail)),
-    })
   return routes
 }
 
