@@ -18,21 +18,21 @@ const N1B = { MW_HTPS: 'MW_HTPS_N1B_NODE', QB_HTPS: 'QB_HTPS_N1B_NODE' } as cons
 
 // prettier-ignore
 export const REVIEW_TASKS: readonly ReviewTask[] = [
-  { tenant: 'merrow', code: 'MW_HTPS', processId: 'PI-MW-0301', taskId: 'TK-MW-0301', businessKey: 'HTPS-MW2026041500011',
+  { tenant: 'merrow', code: 'MW_HTPS', processId: 'PI-MW-0531', taskId: 'TK-MW-0531', businessKey: 'HTPS-MW2026041500011',
     subject: '合同评审-杭州云帆物流有限公司', nodeName: '合同评审', fieldId: N1B.MW_HTPS },
-  { tenant: 'merrow', code: 'MW_HTPS', processId: 'PI-MW-0302', taskId: 'TK-MW-0302', businessKey: 'HTPS-MW2026041500012',
+  { tenant: 'merrow', code: 'MW_HTPS', processId: 'PI-MW-0532', taskId: 'TK-MW-0532', businessKey: 'HTPS-MW2026041500012',
     subject: '合同评审-杭州鼎盛物流有限公司', nodeName: '合同评审', fieldId: N1B.MW_HTPS },
-  { tenant: 'merrow', code: 'MW_HTPS', processId: 'PI-MW-0303', taskId: 'TK-MW-0303', businessKey: 'HTPS-MW2026041500013',
+  { tenant: 'merrow', code: 'MW_HTPS', processId: 'PI-MW-0533', taskId: 'TK-MW-0533', businessKey: 'HTPS-MW2026041500013',
     subject: '合同评审-陈晓燕', nodeName: '合同复核', fieldId: 'MW_HTPS_N2_NODE' },
-  { tenant: 'quenby', code: 'QB_HTPS', processId: 'PI-QB-0301', taskId: 'TK-QB-0301', businessKey: 'HTPS-QB2026041500021',
+  { tenant: 'quenby', code: 'QB_HTPS', processId: 'PI-QB-0541', taskId: 'TK-QB-0541', businessKey: 'HTPS-QB2026041500021',
     subject: '合同评审-宁波港通运输有限公司', nodeName: '合同评审', fieldId: N1B.QB_HTPS },
-  { tenant: 'quenby', code: 'QB_HTPS', processId: 'PI-QB-0302', taskId: 'TK-QB-0302', businessKey: 'HTPS-QB2026041500022',
+  { tenant: 'quenby', code: 'QB_HTPS', processId: 'PI-QB-0542', taskId: 'TK-QB-0542', businessKey: 'HTPS-QB2026041500022',
     subject: '合同评审-苏州恒达工程机械有限公司', nodeName: '合同评审', fieldId: N1B.QB_HTPS },
-  { tenant: 'quenby', code: 'QB_HTPS', processId: 'PI-QB-0303', taskId: 'TK-QB-0303', businessKey: 'HTPS-QB2026041500023',
+  { tenant: 'quenby', code: 'QB_HTPS', processId: 'PI-QB-0543', taskId: 'TK-QB-0543', businessKey: 'HTPS-QB2026041500023',
     subject: '合同评审-南京金陵客运集团有限公司', nodeName: '合同评审', fieldId: N1B.QB_HTPS },
-  { tenant: 'tolvan', code: 'TL_DZHTGZ', processId: 'PI-TL-0301', taskId: 'TK-TL-0301', businessKey: 'DZHT-TL2026041600031',
+  { tenant: 'tolvan', code: 'TL_DZHTGZ', processId: 'PI-TL-0551', taskId: 'TK-TL-0551', businessKey: 'DZHT-TL2026041600031',
     subject: '电子合同盖章-浙江鼎盛物流有限公司', nodeName: '合同信息确认', fieldId: 'contractInformation' },
-  { tenant: 'tolvan', code: 'TL_DZHTGZ', processId: 'PI-TL-0302', taskId: 'TK-TL-0302', businessKey: 'DZHT-TL2026041600032',
+  { tenant: 'tolvan', code: 'TL_DZHTGZ', processId: 'PI-TL-0552', taskId: 'TK-TL-0552', businessKey: 'DZHT-TL2026041600032',
     subject: '电子合同盖章-王建国', nodeName: '风控复核', fieldId: 'riskReview' },
 ]
 
