@@ -3,6 +3,7 @@ import type { LoggedRequest } from '../mock/core/types'
 import { REVIEW_TASKS, reviewRow } from '../mock/features/contract_review/contract_review_cases'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
+import { hitArea, MIN_HIT } from './support/hit_area'
 import { routeArgs, routeLog } from './support/route_log'
 import { signIn } from './support/sign_in'
 
@@ -114,6 +115,8 @@ test.describe('contract review', () => {
     await expect(cards.first()).toContainText('企业签章')
     await expect(cards.nth(2).getByText('签署状态')).toBeVisible()
     await expect(cards.nth(2)).not.toContainText('已签署')
+    const eye = await hitArea(cards.nth(2).getByLabel('预览'))
+    expect(Math.min(eye.width, eye.height)).toBeGreaterThanOrEqual(MIN_HIT)
     await cards.nth(2).getByLabel('预览').click()
     await expect(route(page, '/file-preview')).toBeVisible()
     expect(routeArgs(lines, '/file-preview').at(-1)).toMatchObject({
