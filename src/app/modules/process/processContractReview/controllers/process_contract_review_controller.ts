@@ -22,25 +22,15 @@ export const REVIEW_DICT_CODES = [
 
 const blankFields = (keys: readonly string[]): Json => Object.fromEntries(keys.map((k) => [k, '']))
 
-const emptyOrder = (): Json =>
-  blankFields(
-    ['orderNo', 'region', 'manager', 'financingBusinessType', 'manufacturerType', 'productDetailType'].concat([
-      'ifClientProduct',
-      'returnMoneyBank',
-      'withholdingAccountName',
-      'withholdingAccount',
-    ]),
-  )
+// What the cards read before the order arrives.
+const ORDER_FIELDS = ['orderNo', 'region', 'manager', 'financingBusinessType', 'manufacturerType', 'productDetailType']
+const ORDER_EXTRA_FIELDS = ['ifClientProduct', 'returnMoneyBank', 'withholdingAccountName', 'withholdingAccount']
+const PLAN_FIELDS = ['businessChannel', 'productDetailType', 'ifStandardOrder', 'repayDay', 'repayType']
+const PLAN_EXTRA_FIELDS = ['repayFrequency', 'term', 'executeRate', 'orderIrr']
 
+const emptyOrder = (): Json => blankFields([...ORDER_FIELDS, ...ORDER_EXTRA_FIELDS])
 const emptyPlan = (): Json => ({
-  ...blankFields(
-    ['businessChannel', 'productDetailType', 'ifStandardOrder', 'repayDay', 'repayType'].concat([
-      'repayFrequency',
-      'term',
-      'executeRate',
-      'orderIrr',
-    ]),
-  ),
+  ...blankFields([...PLAN_FIELDS, ...PLAN_EXTRA_FIELDS]),
   financeAmt: 0.0,
   discountInterestAmt: 0.0,
 })

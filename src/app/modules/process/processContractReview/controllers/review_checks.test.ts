@@ -167,7 +167,7 @@ describe('the N1B checks', () => {
     expect(asked('middle-basic/businessContract/confirmLpr')).toHaveLength(0)
   })
 
-  it('"调整" adopts the rate without the tenant header and stops, once however often it is tapped', async () => {
+  it('"调整" adopts the rate without the tenant header and stops; no button acts again while it is sent', async () => {
     lpr(CHANGED)
     submit()
     http.onPost(`${W}middle-basic/businessContract/confirmLpr`).reply(200, { code: '0000' })
@@ -177,6 +177,7 @@ describe('the N1B checks', () => {
     expect(props.content).toContain('继续发起合同签署')
     ;(props.confirmAction as () => void)()
     ;(props.confirmAction as () => void)()
+    ;(props.cancelAction as () => void)()
     expect(await done).toBe(false)
     const sent = asked('middle-basic/businessContract/confirmLpr')
     expect(sent).toHaveLength(1)

@@ -73,9 +73,7 @@ async function deductionAccountCheck(page: ReviewCheckPage): Promise<boolean> {
     '点击跳转维护',
     ACCOUNT_MISSING,
     '提示',
-    {
-      isCloseBtnShow: true,
-    },
+    { isCloseBtnShow: true },
   )
   return false
 }
@@ -92,8 +90,10 @@ async function lprCheck(page: ReviewCheckPage): Promise<boolean> {
   const record = read.value
   if (toText(record.lprChange) !== '1') return true
   return new Promise((resolve) => {
+    // While the new rate is being sent, neither button acts again.
     let sending = false
     const keep = () => {
+      if (sending) return
       navigator.back()
       resolve(true)
     }
