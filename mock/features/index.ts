@@ -8,6 +8,7 @@ import { areasFeature } from './areas/areas'
 import { compensationFeature } from './compensation/compensation'
 import { consumerIntentionsFeature } from './consumer_intentions/consumer_intentions'
 import { contractApprovalsFeature } from './contract_approvals/contract_approvals'
+import { contractReviewFeature } from './contract_review/contract_review'
 import { contractSealsFeature } from './contract_seals/contract_seals'
 import { contractsFeature } from './contracts/contracts'
 import { creditFeature } from './credit/credit'
@@ -84,6 +85,7 @@ export function features(): Feature[] {
     loansFeature(),
     contractsFeature(),
     contractSealsFeature(),
+    contractReviewFeature(),
     singleSignFeature(),
     preOrderFeature(),
     riskMeetingFeature(),

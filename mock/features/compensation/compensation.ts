@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import type { Contract } from '../../world/business'
 import { contractRecord } from '../../world/contract_sheets'
+import { reviewSignContracts } from '../contract_review/contract_review'
 import { world } from '../../world/world'
 import { makePdf } from '../files/files_documents'
 import { flowStatusDict, lawsuitFlows } from './compensation_flows'
@@ -168,7 +169,8 @@ export function compensationFeature(): Feature {
         method: 'POST',
         path: 'middle-basic/businessContract/getSignContractList',
         tenants: companies,
-        handler: signContracts,
+        // The contract reviews' and seal approvals' orders answer for themselves.
+        handler: (req) => reviewSignContracts(req) ?? signContracts(req),
       },
       { method: 'POST', path: 'middle-basic/archiveListPcontract/page', tenants: leasing, handler: paperContracts },
     ],

@@ -226,4 +226,35 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '车辆' },
     { value: '2', name: '设备' },
   ],
+  // How a contract party signs; "2" was renamed, and the later entry names it.
+  sign_type: [
+    { value: '1', name: '个人签署' },
+    { value: '2', name: '企业签署' },
+    { value: '2', name: '企业签章' },
+  ],
+  // Pledges and extra collateral of the guarantee company's orders.
+  mortgagee_name: [
+    { value: '1', name: '浙江托万融资担保有限公司' },
+    { value: '2', name: '浙江美罗融资租赁有限公司' },
+  ],
+  mortgagee: [
+    { value: '1', name: '浙江托万融资担保有限公司' },
+    { value: '2', name: '浙江美罗融资租赁有限公司' },
+  ],
+  PLEDGE_WAY: [
+    { value: '1', name: '股权质押' },
+    { value: '2', name: '应收账款质押' },
+  ],
+  pledge_type: [
+    { value: '1', name: '股权' },
+    { value: '2', name: '应收账款' },
+  ],
+  MORTGAGE_WAY: [
+    { value: '1', name: '一般抵押' },
+    { value: '2', name: '最高额抵押' },
+  ],
+  mortgage_type: [
+    { value: '1', name: '车辆' },
+    { value: '2', name: '房产' },
+  ],
 }

@@ -2,6 +2,7 @@ import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
 import { changeApprovalCases } from '../change_approvals/change_approval_cases'
 import { contractApprovalCases } from '../contract_approvals/contract_approval_cases'
+import { contractReviewCases } from '../contract_review/contract_review_cases'
 import { creditApprovalCases } from '../credit_approval/credit_approval_cases'
 import { creditInquiryCases } from '../credit/credit_processes'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
@@ -280,6 +281,7 @@ export function processCases(): Record<Tenant, Record<string, ProcessCase>> {
   for (const [tenant, extra] of Object.entries(sealApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const [tenant, extra] of Object.entries(contractApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const [tenant, extra] of Object.entries(loanDeskCases())) Object.assign(cases[tenant as Tenant], extra)
+  for (const [tenant, extra] of Object.entries(contractReviewCases())) Object.assign(cases[tenant as Tenant], extra)
   for (const tenant of Object.keys(cases) as Tenant[]) {
     for (const [id, c] of Object.entries(cases[tenant])) cases[tenant][id] = live(tenant, id, c)
   }

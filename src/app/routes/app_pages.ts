@@ -8,12 +8,14 @@ import { calculatorPages } from '@/app/modules/calculator/calculator_pages'
 import { changeApprovalPages } from '@/app/modules/process/processRiskRevier/change_approval_pages'
 import { contractApprovalPages } from '@/app/modules/process/processContractDeletCars/contract_approval_pages'
 import { contractPages } from '@/app/modules/contract/contract_pages'
+import { contractReviewPages } from '@/app/modules/process/processContractReview/contract_review_pages'
 import { creditApprovalPages } from '@/app/modules/process/processCreditQuery/credit_approval_pages'
 import { creditPages } from '@/app/modules/credit/credit_pages'
 import { customerDetailPages } from '@/app/modules/customerDetail/customer_detail_pages'
 import { customerManagerPages } from '@/app/modules/customerManager/customer_manager_pages'
 import { editCompanyPages } from '@/app/modules/editCompany/edit_company_pages'
 import { electronInfoPages } from '@/app/modules/electronInfo/electron_info_pages'
+import { electronicSealPages } from '@/app/modules/process/processTolvanElectronicContractSeal/electronic_seal_pages'
 import { feedbackPages } from '@/app/modules/feedback/feedback_pages'
 import { filePreviewPages } from '@/app/modules/filePreview/file_preview_pages'
 import { flowDetailPages } from '@/app/modules/flowDetail/flow_detail_pages'
@@ -73,12 +75,14 @@ export class AppPages {
     ...changeApprovalPages,
     ...contractApprovalPages,
     ...contractPages,
+    ...contractReviewPages,
     ...creditApprovalPages,
     ...creditPages,
     ...customerDetailPages,
     ...customerManagerPages,
     ...editCompanyPages,
     ...electronInfoPages,
+    ...electronicSealPages,
     ...feedbackPages,
     ...filePreviewPages,
     ...flowDetailPages,
