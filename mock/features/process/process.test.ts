@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { accountOf, resetWorld } from '../../world/world'
 import { processFeature } from './process'
+import { addCases, processCases } from './process_cases'
 
 const feature = processFeature()
 const zhangwei = () => accountOf('zhangwei')!.userId
@@ -54,5 +55,14 @@ describe('process stand-in', () => {
     expect(instance('manage', 'constructor').code).not.toBe('0000')
     expect(call('unity-activiti/process/instance/comment/list', 'manage', '').code).not.toBe('0000')
     expect(instance('manage', 'PI-VUV-0004').data).toMatchObject({ taskIdAndName: [] })
+  })
+})
+
+describe('contributed cases', () => {
+  it('refuses an id another module already uses, instead of replacing its case', () => {
+    const cases = processCases()
+    const [id, taken] = Object.entries(cases.tolvan)[0]
+    expect(() => addCases(cases, { tolvan: { [id]: taken } })).toThrow(`process case tolvan/${id} is contributed twice`)
+    expect(() => addCases(cases, { tolvan: { 'PI-NEW-0001': taken } })).not.toThrow()
   })
 })

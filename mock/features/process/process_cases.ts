@@ -267,21 +267,37 @@ function live(tenant: Tenant, processId: string, c: ProcessCase): ProcessCase {
 }
 
 /** The cases of each tenant's workflow service, made afresh at every reset. */
+/** The cases other modules bring, by tenant. */
+type Contribution = Partial<Record<Tenant, Record<string, ProcessCase>>>
+
+const CONTRIBUTIONS: (() => Contribution)[] = [
+  () => ({ manage: creditInquiryCases() }),
+  () => ({ manage: riskMeetingCases() }),
+  () => ({ manage: postLoanCases() }),
+  loanApproveCases,
+  creditApprovalCases,
+  orderApprovalCases,
+  planApprovalCases,
+  changeApprovalCases,
+  mortgageCases,
+  sealApprovalCases,
+  contractApprovalCases,
+  loanDeskCases,
+  contractReviewCases,
+]
+
+/** Adds a module's cases; an id taken twice would silently replace another module's case. */
+export function addCases(cases: Record<Tenant, Record<string, ProcessCase>>, extra: Contribution): void {
+  for (const [tenant, byId] of Object.entries(extra) as [Tenant, Record<string, ProcessCase>][])
+    for (const [id, c] of Object.entries(byId)) {
+      if (id in cases[tenant]) throw new Error(`process case ${tenant}/${id} is contributed twice`)
+      cases[tenant][id] = c
+    }
+}
+
 export function processCases(): Record<Tenant, Record<string, ProcessCase>> {
   const cases = fixtureCases()
-  Object.assign(cases.manage, creditInquiryCases())
-  Object.assign(cases.manage, riskMeetingCases())
-  Object.assign(cases.manage, postLoanCases())
-  for (const [tenant, extra] of Object.entries(loanApproveCases())) Object.assign(cases[tenant as Tenant], extra)
-  for (const [tenant, extra] of Object.entries(creditApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
-  for (const [tenant, extra] of Object.entries(orderApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
-  for (const [tenant, extra] of Object.entries(planApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
-  for (const [tenant, extra] of Object.entries(changeApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
-  for (const [tenant, extra] of Object.entries(mortgageCases())) Object.assign(cases[tenant as Tenant], extra)
-  for (const [tenant, extra] of Object.entries(sealApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
-  for (const [tenant, extra] of Object.entries(contractApprovalCases())) Object.assign(cases[tenant as Tenant], extra)
-  for (const [tenant, extra] of Object.entries(loanDeskCases())) Object.assign(cases[tenant as Tenant], extra)
-  for (const [tenant, extra] of Object.entries(contractReviewCases())) Object.assign(cases[tenant as Tenant], extra)
+  for (const contribute of CONTRIBUTIONS) addCases(cases, contribute())
   for (const tenant of Object.keys(cases) as Tenant[]) {
     for (const [id, c] of Object.entries(cases[tenant])) cases[tenant][id] = live(tenant, id, c)
   }

@@ -29,13 +29,13 @@ const NODES: Record<string, [string, string]> = {
 const REVIEW: [string, string] = ['TL_GZLC_N3', '担保公司复核']
 
 export const SEAL_TASKS: readonly SealTask[] = sealApprovalOrders().map((o, i) => {
-  const n = String(501 + i).padStart(4, '0')
+  const n = String(1 + i).padStart(4, '0')
   const [fieldId, nodeName] = NODES[o.key] ?? REVIEW
   return {
     ...o,
     tenant: 'tolvan',
-    processId: `PI-TL-${n}`,
-    taskId: `TK-TL-${n}`,
+    processId: `PI-GZLC-${n}`,
+    taskId: `TK-GZLC-${n}`,
     subject: `回购函盖章审批-${o.custName}`,
     nodeName,
     fieldId,
