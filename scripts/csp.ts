@@ -1,5 +1,5 @@
 // Builds the page's Content-Security-Policy from the build settings: the app itself,
-// the tenant back ends and the crash-report host, nothing else.
+// the tenant back ends, the risk-control platform and the crash-report host, nothing else.
 type Env = Record<string, string | undefined>
 
 function originOf(url: string | undefined): string | null {
@@ -10,7 +10,8 @@ function originOf(url: string | undefined): string | null {
 export function contentSecurityPolicy(env: Env): string {
   const tenants = ['MANAGE', 'TOLVAN', 'MERROW', 'QUENBY'].map((t) => originOf(env[`VITE_BASE_URL_${t}`]))
   const crash = originOf(env.VITE_CRASH_DSN?.replace(/\/\/[^@]*@/, '//'))
-  const connect = ["'self'", ...tenants, crash].filter((x): x is string => !!x)
+  const riskPlatform = originOf(env.VITE_RISK_PLATFORM_URL)
+  const connect = ["'self'", ...tenants, riskPlatform, crash].filter((x): x is string => !!x)
   // Embedded pages: the tenant back ends (document previews) and the allowed web hosts only.
   const webHosts = (env.VITE_WEB_ALLOWED_HOSTS ?? '')
     .split(',')

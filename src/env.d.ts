@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM: string
   readonly VITE_NOTE_VIEWER_HOST: string
   readonly VITE_RISK_CONTROL_HOST?: string
+  readonly VITE_RISK_PLATFORM_URL?: string
   readonly VITE_COOP_ORG_NAME_FILTER?: string
   readonly VITE_WEB_ALLOWED_HOSTS: string
   readonly VITE_WEB_ALLOW_OWN_PAGES?: string

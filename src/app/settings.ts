@@ -22,6 +22,8 @@ export const settings = {
   noteViewerHost: (env.VITE_NOTE_VIEWER_HOST ?? '').trim().toLowerCase(),
   /** Host of the group's risk-control platform, lower case; evaluation texts never open it. */
   riskControlHost: (env.VITE_RISK_CONTROL_HOST ?? '').trim().toLowerCase(),
+  /** Base address of the risk-control platform's services, ending in "/"; "" when the build has none. */
+  riskPlatformUrl: (env.VITE_RISK_PLATFORM_URL ?? '').trim(),
   /** Manufacturer names whose vehicles contract pages show read-only (comma-separated setting). */
   fixedManufacturers: (env.VITE_FIXED_MANUFACTURERS ?? '')
     .split(',')

@@ -12,6 +12,19 @@ export interface PickedLocalFile {
   /** Local path on the device; absent in the browser build. */
   path?: string
   read(): Promise<Blob>
+  /** Bytes from `start` (inclusive) to `end` (exclusive) without reading the rest; absent where only `read` is offered. */
+  readRange?(start: number, end: number): Promise<Blob>
+}
+
+/**
+ * A range of a file on the device through the shell's local server, which
+ * answers byte ranges; a server that sends the whole file is sliced here.
+ */
+async function nativeRange(path: string, start: number, end: number): Promise<Blob> {
+  const reply = await fetch(Capacitor.convertFileSrc(path), { headers: { Range: `bytes=${start}-${end - 1}` } })
+  if (!reply.ok) throw new Error(`reading the picked file failed (${reply.status})`)
+  const blob = await reply.blob()
+  return reply.status === 206 ? blob : blob.slice(start, end)
 }
 
 function fromPlugin(f: PluginFile): PickedLocalFile {
@@ -25,11 +38,16 @@ function fromPlugin(f: PluginFile): PickedLocalFile {
       const { data } = await Filesystem.readFile({ path: f.path })
       return typeof data === 'string' ? toBlob(base64ToBytes(data)) : data
     },
+    async readRange(start, end) {
+      if (f.blob) return f.blob.slice(start, end)
+      if (!f.path) throw new Error('picked file has no path')
+      return nativeRange(f.path, start, end)
+    },
   }
 }
 
 function fromBrowser(f: File): PickedLocalFile {
-  return { name: f.name, size: f.size, read: async () => f }
+  return { name: f.name, size: f.size, read: async () => f, readRange: async (start, end) => f.slice(start, end) }
 }
 
 /** The browser's own picker; null when the user cancels. */
@@ -83,6 +101,17 @@ export async function pickImages(): Promise<PickedLocalFile[] | null> {
   if (!isNative()) return (await browserPick('image/*'))?.map(fromBrowser) ?? null
   try {
     const { files } = await FilePicker.pickImages({ limit: 0, readData: false, skipTranscoding: true })
+    return files.length ? files.map(fromPlugin) : null
+  } catch {
+    return null
+  }
+}
+
+/** Gallery photos and videos, several at once, unconverted; null when cancelled. */
+export async function pickMedia(): Promise<PickedLocalFile[] | null> {
+  if (!isNative()) return (await browserPick('image/*,video/*'))?.map(fromBrowser) ?? null
+  try {
+    const { files } = await FilePicker.pickMedia({ limit: 0, readData: false, skipTranscoding: true })
     return files.length ? files.map(fromPlugin) : null
   } catch {
     return null

@@ -54,6 +54,16 @@ describe('request headers', () => {
     expect(lastHeaders().busFlag).toBe('tolvan')
   })
 
+  it('sends neither token nor credential to an outside service', async () => {
+    mock.onPost('https://risk.example/ctrl/doService.do').reply(200, { code: '00' })
+    await AppRequest.post('https://risk.example/ctrl/doService.do')
+    expect(lastHeaders().Authorization).toBeUndefined()
+    await localStore.set('userToken', 'bearer abc123')
+    await AppRequest.post('https://risk.example/ctrl/doService.do')
+    expect(lastHeaders().Authorization).toBeUndefined()
+    expect(lastHeaders().busFlag).toBeUndefined()
+  })
+
   it('adds the cookie to the logout call only', async () => {
     const { UrlConfig } = await import('./url_config')
     mock.onPost(UrlConfig.url_logout).reply(200, { code: '0000' })

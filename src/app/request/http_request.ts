@@ -5,7 +5,7 @@ import { maskedJson, maskText } from '@/app/modules/utils/secret_mask'
 import { navigator } from '@/app/navigation/navigator'
 import { reportError, reportMessage, isConnected } from '@/app/platform'
 import { HttpErrorKind, HttpException } from './http_exception'
-import { buildHeaders } from './request_headers'
+import { buildHeaders, isTenantUrl } from './request_headers'
 import type { Envelope } from './types'
 
 export enum HttpMethod {
@@ -82,6 +82,8 @@ export class HttpRequest {
     const showLoading = o.showLoading ?? true
     const showErrorMessage = o.showErrorMessage ?? true
     const headers = await buildHeaders(url, o.busFlag)
+    // Outside services (the risk-control platform) never see the session token.
+    if (!isTenantUrl(url)) delete headers.Authorization
     if (showLoading && !overlay.isShowing) overlay.showLoading('loading...')
     let response: AxiosResponse
     try {

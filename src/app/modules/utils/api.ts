@@ -12,3 +12,15 @@ export const saveFileRecord = (tenant: Tenant, form: FormData): Promise<Envelope
 
 export const deleteFileRecord = (tenant: Tenant, id: string): Promise<Envelope | null> =>
   tenantApi(tenant).delete(apiPath`share-business/fileRecord/deleteById/${id}`)
+
+/** One byte range of a file sent in chunks; "data" is not read. */
+export const saveFileChunk = (tenant: Tenant, form: FormData): Promise<Envelope | null> =>
+  tenantApi(tenant).post('share-business/fileRecord/chunkSave', {
+    data: form,
+    contentType: 'multipart/form-data',
+    showLoading: false,
+  })
+
+/** Joins the chunks sent under "uniqueKey"; "data" is the stored record. */
+export const mergeFileChunks = (tenant: Tenant, body: Json): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).post<Json>('share-business/fileRecord/chunkUpload', { data: body, showLoading: false })

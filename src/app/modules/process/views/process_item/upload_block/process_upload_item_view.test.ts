@@ -17,6 +17,7 @@ const base: AnnexField = {
 const stored: Json = { id: 'f1', fileName: '合同.pdf', filePath: '/files/f1.pdf' }
 const uploading: Json = { fileName: '视频.mp4', filePath: '', isUploadComplete: false, uploadPercentage: 0.42 }
 const paused: Json = { ...uploading, isPaused: true }
+const failed: Json = { ...uploading, isPaused: true, uploadStatus: 'exception' }
 const expired: Json = { id: 'f2', fileName: '旧视频.mp4', filePath: '', targetId: 'T9' }
 const pathless: Json = { id: 'f3', fileName: '无路径.doc' }
 
@@ -65,6 +66,7 @@ describe('file rows', () => {
     ['stored, cut', stored, cut, true, [], 3],
     ['uploading', uploading, cut, true, ['42%', '暂停'], 1],
     ['paused', paused, cut, true, ['已暂停', '继续上传'], 1],
+    ['failed', failed, cut, true, ['上传失败', '继续上传'], 1],
     ['expired, cut upload mode', expired, cut, true, ['已失效'], 1],
     ['expired, read-only', expired, cut, false, ['已失效'], 0],
     ['pathless, cut', pathless, cut, true, [], 1],
@@ -75,10 +77,10 @@ describe('file rows', () => {
     const w = block({ fileList: [record], descriptor, isUpload })
     const row = rowOf(w, 0)
     for (const t of texts) expect(row.text()).toContain(t)
-    for (const t of ['暂停', '继续上传', '已暂停', '已失效'].filter((t) => !texts.some((s) => s.includes(t))))
+    for (const t of ['暂停', '继续上传', '已暂停', '上传失败', '已失效'].filter((t) => !texts.some((s) => s.includes(t))))
       expect(row.text()).not.toContain(t)
     expect(row.findAll('.upload-row__action')).toHaveLength(actionBoxes)
-    expect(row.find('.van-progress').exists()).toBe(record === uploading || record === paused)
+    expect(row.find('.van-progress').exists()).toBe([uploading, paused, failed].includes(record))
   })
 
   it('fills the bar to the fraction', () => {

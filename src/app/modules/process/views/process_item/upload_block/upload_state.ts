@@ -2,7 +2,7 @@ import Decimal from 'decimal.js'
 import { toText, type Json } from '@/app/request'
 
 /** What a file row shows for its record. */
-export type UploadRecordState = 'stored' | 'uploading' | 'paused' | 'pathless'
+export type UploadRecordState = 'stored' | 'uploading' | 'paused' | 'failed' | 'pathless'
 
 export function filePathOf(record: Json): string {
   return toText(record.filePath)
@@ -21,6 +21,7 @@ export function isUploading(record: Json): boolean {
 export function stateOf(record: Json): UploadRecordState {
   if (filePathOf(record) !== '') return 'stored'
   if (!isUploading(record)) return 'pathless'
+  if (record.uploadStatus === 'exception') return 'failed'
   return record.isPaused === true ? 'paused' : 'uploading'
 }
 
