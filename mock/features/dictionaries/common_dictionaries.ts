@@ -257,4 +257,10 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '车辆' },
     { value: '2', name: '房产' },
   ],
+  // An order's mortgage state, read by the archive lists.
+  mortgage_status: [
+    { value: '1', name: '未抵押' },
+    { value: '2', name: '已抵押' },
+    { value: '3', name: '已解押' },
+  ],
 }

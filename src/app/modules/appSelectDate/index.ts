@@ -1,2 +1,3 @@
 // The way into appSelectDate: other folders import only from here.
 export { showDateWheel } from './show_date_wheel'
+export { SelectDateFrom, selectDateHandBack, type DateRange } from './select_date_hand_back'

@@ -2,7 +2,7 @@ import { showAlertView } from '@/app/modules/views/alert'
 import { showSheet } from '@/app/modules/views/sheet'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { isIOS, pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
+import { isIOS, pickFiles, pickImages, pickMedia, type PickedLocalFile } from '@/app/platform'
 import { isOk, okMap, tenantOf, type Json } from '@/app/request'
 import { deleteFileRecord, saveFileRecord } from './api'
 import { downloadFile } from './download_file'
@@ -63,8 +63,14 @@ async function buildForm(f: PickedFileMap, param: UploadParam): Promise<FormData
 const askStorage = () => requestPermissionAndAlert(PICK_REASON, 'storage', PICK_DENIED)
 const askPhotos = () => requestPermissionAndAlert(PICK_REASON, 'photos', PICK_DENIED)
 
-/** Where a page's own upload takes its files from. */
-export type AttachmentSource = 'files' | 'images'
+/** Where a page's own upload takes its files from: files, gallery images, or gallery photos and videos. */
+export type AttachmentSource = 'files' | 'images' | 'media'
+
+const PICKERS: Record<AttachmentSource, () => Promise<PickedLocalFile[] | null>> = {
+  files: () => pickFiles(),
+  images: () => pickImages(),
+  media: () => pickMedia(),
+}
 
 /**
  * The source's permission, then its picker: the picked files with their
@@ -73,10 +79,10 @@ export type AttachmentSource = 'files' | 'images'
  */
 export async function pickAttachments(source: AttachmentSource): Promise<PickedFileMap[] | null> {
   try {
-    if (!(await (source === 'images' ? askPhotos() : askStorage()))) return null
-    const picked = await (source === 'images' ? pickImages() : pickFiles())
+    if (!(await (source === 'files' ? askStorage() : askPhotos()))) return null
+    const picked = await PICKERS[source]()
     if (!picked?.length) return null
-    return picked.map((f) => toMap(f, source === 'images' ? imageExtension(f) : extensionOf(f.name)))
+    return picked.map((f) => toMap(f, source === 'files' ? extensionOf(f.name) : imageExtension(f)))
   } catch {
     return null
   }

@@ -1,0 +1,45 @@
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { jsonList, okList, toText, type Json } from '@/app/request'
+import { customerByName } from '../../api'
+import { archiveTenantOf } from '../../archive_tenants'
+import { MortgageFilingFinancingVehicleController } from '../../mortgageFilingFinancingVehicle/controllers/mortgage_filing_financing_vehicle_controller'
+
+/** "人员列表": people of the tenant by name, picked as a vehicle's mortgagor. */
+export class ArchiveManagementSeachListController extends Controller {
+  searchText = ''
+  results: Json[] = []
+  searched = false
+  busflag = ''
+  field = ''
+  index = 0
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.busflag = toText(args.busflag)
+    this.field = toText(args.field)
+    const index = Number(args.index)
+    this.index = Number.isInteger(index) && index >= 0 ? index : 0
+  }
+
+  async getList(): Promise<void> {
+    this.results = []
+    const text = this.searchText.trim()
+    if (text.length <= 1) return overlay.toast('请输入最少两位字符')
+    const tenant = archiveTenantOf(this.busflag)
+    if (!tenant) return
+    const read = okList(await customerByName(tenant, text))
+    if (read.ok) this.results = jsonList(read.value)
+    this.searched = true
+  }
+
+  submit(index: number): void {
+    const person = this.results[index]
+    if (!person) return
+    if (this.field === 'mortgagor')
+      registry.maybeFind(MortgageFilingFinancingVehicleController)?.mortgagorChange(person, this.index, this.field)
+    navigator.back()
+  }
+}

@@ -1,0 +1,44 @@
+import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
+import { Controller } from '@/app/navigation/controller'
+import { registry } from '@/app/navigation/registry'
+import type { Json, PagedQuery } from '@/app/request'
+import { archiveOrderPage, type ArchiveOrderFilter } from './api'
+import { archiveTenantOf, type ArchiveTenant } from './archive_tenants'
+import { ArchiveManagePageController } from './archiveManagePage/controllers/archive_manage_page_controller'
+
+/**
+ * A tab of the tenant archive page: the tenant's orders in the archive stage,
+ * by order number or financier, 10 a page. Any other tenant word lists
+ * nothing and asks nothing; a reply overtaken by a newer search is dropped.
+ */
+export abstract class ArchiveOrderListController extends Controller {
+  readonly search = new SearchField()
+  busFlag = ''
+  readonly loader = new PagedLoader<Json, ArchiveOrderFilter>((query) => this.requestPage(query))
+
+  onInit(): void {
+    this.busFlag = registry.maybeFind(ArchiveManagePageController)?.busflag ?? ''
+  }
+
+  get tenant(): ArchiveTenant | undefined {
+    return archiveTenantOf(this.busFlag)
+  }
+
+  get rows(): readonly Json[] {
+    return this.loader.rows
+  }
+
+  async loadMoreData(): Promise<void> {
+    await this.loader.loadMore()
+  }
+
+  /** Page 1 for `text`; later pages keep it. */
+  protected async requestFirstPage(text: string): Promise<void> {
+    await this.loader.refresh({ customerName: text, ifArchiveStage: '10' })
+  }
+
+  private requestPage(query: PagedQuery<ArchiveOrderFilter>) {
+    const tenant = this.tenant
+    return tenant ? archiveOrderPage(tenant, query) : Promise.resolve(null)
+  }
+}
