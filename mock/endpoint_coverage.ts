@@ -72,11 +72,11 @@ export function appEndpoints(root: string): AppEndpoint[] {
   return [...config, ...apis]
 }
 
-/** A path without leading "/", trailing "/" or trailing "/:id": what an endpoint and a route share. */
+/** A path without leading "/", trailing "/" or trailing "/:id" (or "/:id/:value"): what an endpoint and a route share. */
 const stem = (path: string) =>
   path
     .replace(/^\/+/, '')
-    .replace(/\/:id$/, '')
+    .replace(/\/:id(?:\/:value)?$/, '')
     .replace(/\/+$/, '')
 
 /** The endpoints no route answers on their tenant (on any tenant when the endpoint names none), by path only. */

@@ -13,7 +13,7 @@ export interface Feature {
 }
 
 /** A route's pattern as the matcher reads it. */
-const patternOf = (r: RouteDef) => `${r.method.toUpperCase()} ${r.path}`
+const patternOf = (r: RouteDef) => `${r.method.toUpperCase()} ${r.service ? `${r.service}:` : ''}${r.path}`
 
 /**
  * Refuses two routes that would answer the same request: same method and path

@@ -3,12 +3,14 @@ import { readBody } from './body'
 import { expired, refuse } from './envelope'
 import { checkRoutes, dictionaryTable, type Feature } from './feature'
 import {
+  outsideServices,
   tenants,
   type FaultSpec,
   type LoggedRequest,
   type MockReply,
   type MockRequest,
   type MockUser,
+  type OutsideService,
   type RouteDef,
   type Tenant,
 } from './types'
@@ -18,6 +20,7 @@ export const API_PREFIX = '/api/'
 /**
  * The four tenant back ends in one process: routes by method and path below
  * "/api/<tenant>/", a session token check, a request log and fault switches.
+ * Outside services answer below "/api/<service>/" with their own routes only.
  */
 export class MockBackend {
   readonly log: LoggedRequest[] = []
@@ -64,19 +67,29 @@ export class MockBackend {
     const url = new URL(req.url ?? '/', 'http://localhost')
     if (!url.pathname.startsWith(API_PREFIX)) return false
     const [tenantWord, ...rest] = url.pathname.slice(API_PREFIX.length).split('/')
-    const tenant = tenantWord as Tenant
+    const service = outsideServices.find((s) => s === tenantWord)
+    const tenant: Tenant = service ? 'manage' : (tenantWord as Tenant)
     if (!tenants.includes(tenant)) return (send(res, { status: 404, body: 'unknown tenant' }), true)
     const path = decodeURIComponent(rest.join('/'))
     const method = (req.method ?? 'GET').toUpperCase()
     const parsed = await readBody(req)
     const query = Object.fromEntries(url.searchParams)
-    this.log.push({ method, tenant, path, query, headers: flatHeaders(req), body: parsed.body, time: Date.now() })
+    this.log.push({
+      method,
+      tenant,
+      ...(service ? { service } : {}),
+      path,
+      query,
+      headers: flatHeaders(req),
+      body: parsed.body,
+      time: Date.now(),
+    })
 
     const fault = this.takeFault(method, tenant, path)
     if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 2000))
     else if (fault) return (send(res, faultReply(fault)), true)
 
-    const match = this.match(method, tenant, path)
+    const match = this.match(method, tenant, path, service)
     if (!match) return (send(res, { status: 404, body: 'Not Found' }), true)
     const user = this.userOf(req.headers.authorization)
     if (!match.route.open && !user) return (send(res, expired()), true)
@@ -110,8 +123,11 @@ export class MockBackend {
     method: string,
     tenant: Tenant,
     path: string,
+    service: OutsideService | undefined,
   ): { route: RouteDef; params: Record<string, string> } | null {
-    const candidates = this.routes.filter((r) => r.method === method && (r.tenants ?? tenants).includes(tenant))
+    const candidates = this.routes.filter(
+      (r) => r.method === method && r.service === service && (service || (r.tenants ?? tenants).includes(tenant)),
+    )
     const exact = candidates.find((r) => r.path === path)
     if (exact) return { route: exact, params: {} }
     for (const route of candidates) {

@@ -5,6 +5,10 @@ export const tenants: readonly Tenant[] = ['manage', 'tolvan', 'merrow', 'quenby
 
 export type Json = Record<string, unknown>
 
+/** Outside services the stand-in also plays, each on a base path of its own beside the tenants'. */
+export type OutsideService = 'risk-platform'
+export const outsideServices: readonly OutsideService[] = ['risk-platform']
+
 export interface MockRequest {
   method: string
   tenant: Tenant
@@ -47,6 +51,8 @@ export interface RouteDef {
   tenants?: readonly Tenant[]
   /** Served without a session token. */
   open?: boolean
+  /** Served on this outside service's base instead of the tenants'. */
+  service?: OutsideService
   handler: Handler
 }
 
@@ -72,7 +78,9 @@ export interface FaultSpec {
 
 export interface LoggedRequest {
   method: string
+  /** "manage" for a request to an outside service, which names it under `service`. */
   tenant: Tenant
+  service?: OutsideService
   path: string
   query: Record<string, string>
   headers: Record<string, string>

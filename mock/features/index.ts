@@ -2,6 +2,7 @@ import type { Feature } from '../core/feature'
 import { accountFeature } from './account/account'
 import { approveFeature } from './approve/approve'
 import { calculatorFeature } from './calculator/calculator'
+import { archivesFeature } from './archives/archives'
 import { changeApprovalsFeature } from './change_approvals/change_approvals'
 import { classicIntentionsFeature } from './classic_intentions/classic_intentions'
 import { areasFeature } from './areas/areas'
@@ -98,6 +99,7 @@ export function features(): Feature[] {
     mortgageSealFeature(),
     sealApprovalsFeature(),
     contractApprovalsFeature(),
+    archivesFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -1,5 +1,7 @@
 import type { Json } from '../core/types'
+import { seedArchiveOrders, type ArchiveOrder } from './archive_orders'
 import { seedBusiness, type Business } from './business'
+import { seedCertificateRecords, type CertificateRecord } from './certificate_records'
 import { seedIntentTracks, type IntentTrack } from './classic_intents'
 import { seedConsumerIntents, type ConsumerIntent } from './consumer_intents'
 import { seedConsumerSections, type ConsumerSections } from './consumer_sections'
@@ -60,6 +62,12 @@ export interface World extends Business, CreditWorld {
   determinedDetails: DeterminedDetails
   /** The orders on the three companies' loan desks. */
   loanDesk: LoanDeskOrder[]
+  /** The subsidiary tenants' orders in the archive stage, with their vehicles. */
+  archiveOrders: ArchiveOrder[]
+  /** Mortgage filings as submitted. */
+  mortArchiveFilings: Json[]
+  /** The registration-certificate photos the risk-control platform holds, by uploading staff number. */
+  certificateRecords: CertificateRecord[]
 }
 
 function seed(): World {
@@ -89,6 +97,9 @@ function seed(): World {
     riskMeetings: seedRiskMeetings(),
     determinedDetails: seedDeterminedDetails(base.intentions, base.persons, base.companies),
     loanDesk: seedLoanDesk(),
+    archiveOrders: seedArchiveOrders(base),
+    mortArchiveFilings: [],
+    certificateRecords: seedCertificateRecords(base.staff.map((s) => s.empNo)),
   }
 }
 

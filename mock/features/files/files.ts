@@ -1,6 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
+import { chunkRoutes, resetChunks } from './file_chunks'
 import { makePdf, makePng } from './files_documents'
 import { seedFiles, type StoredFile } from './files_records'
 
@@ -158,6 +159,7 @@ export function filesFeature(): Feature {
     seed() {
       files = seedFiles.map((f) => ({ ...f }))
       nextId = 1
+      resetChunks()
     },
     routes: [
       { method: 'POST', path: 'share-business/fileRecord/save', handler: save },
@@ -167,6 +169,7 @@ export function filesFeature(): Feature {
       { method: 'GET', path: 'share-business/fileRecord/download/:id', open: true, handler: download },
       { method: 'GET', path: 'unity-preview/preview/view', handler: preview },
       { method: 'GET', path: 'middle-basic/repayPlan/export', handler: repayPlanExport },
+      ...chunkRoutes,
     ],
   }
 }

@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { DictEntry, Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { MERROW_ONLY_REGION, type LoanDeskOrder } from '../../world/loan_desk'
 import { world } from '../../world/world'
+import { archiveStageOr } from '../archives/archives'
 import { PICKUP_METHOD } from '../dictionaries/common_dictionaries'
 
 const companies = ['tolvan', 'merrow', 'quenby'] as const
@@ -89,7 +90,7 @@ export function loansFeature(): Feature {
   return {
     name: 'loans',
     routes: [
-      { method: 'POST', path: 'middle-basic/orderInfo/pageVo', tenants: companies, handler: orderPage },
+      { method: 'POST', path: 'middle-basic/orderInfo/pageVo', tenants: companies, handler: archiveStageOr(orderPage) },
       {
         method: 'GET',
         path: 'middle-basic/contractReturnInfo/getByOrderNo/:id',

@@ -44,7 +44,11 @@ beforeEach(() => {
   http.reset()
   quiet()
   list = reactive<Json[]>([])
-  uploader = new ChunkedUploader('tolvan', () => list, () => ({ targetId: 'ORD-1', fileType: 'proofVideo' }))
+  uploader = new ChunkedUploader(
+    'tolvan',
+    () => list,
+    () => ({ targetId: 'ORD-1', fileType: 'proofVideo' }),
+  )
 })
 
 describe('upload item', () => {
@@ -115,7 +119,9 @@ describe('sending', () => {
 
   it('counts only accepted chunks: a refused one pauses the item, which resumes from it', async () => {
     let replies = 0
-    http.onPost(CHUNK).reply(() => (++replies === 2 ? [200, { code: '9999', msg: '存储繁忙' }] : [200, { code: '0000' }]))
+    http
+      .onPost(CHUNK)
+      .reply(() => (++replies === 2 ? [200, { code: '9999', msg: '存储繁忙' }] : [200, { code: '0000' }]))
     http.onPost(MERGE).reply(200, { code: '0000', data: { id: 'V2', filePath: '/v/2' } })
     uploader.add(video(CHUNK_SIZE * 3))
     await vi.waitFor(() => expect(item().uploadStatus).toBe('exception'))

@@ -35,8 +35,7 @@ export function prepareLoadedRecord(record: Json): Json {
 
 /** A copy ("orange" "2") of a registration certificate or of a certificate of conformity. */
 export const isCertificateCopy = (item: Json): boolean =>
-  toText(item.orange) === '2' &&
-  [REGISTER_CERTIFICATE, CERTIFICATE_OF_CONFORMITY].includes(toText(item.archiveType))
+  toText(item.orange) === '2' && [REGISTER_CERTIFICATE, CERTIFICATE_OF_CONFORMITY].includes(toText(item.archiveType))
 
 /** Whether "是否能够收回原件" is asked: only while such a copy is filed. */
 export const asksRecovery = (record: Json): boolean => itemsOf(record).some(isCertificateCopy)

@@ -46,7 +46,8 @@ export function prepareFilingSubmit(record: Json): FilingSubmit {
   const registered = vehicles.filter((v) => toText(v.archiveTypeRegister) === '1')
   for (const vehicle of registered) {
     for (const item of items) {
-      if (toText(item.archiveType) !== REGISTER_CERTIFICATE || toText(item.frameNo) !== toText(vehicle.frameNo)) continue
+      if (toText(item.archiveType) !== REGISTER_CERTIFICATE || toText(item.frameNo) !== toText(vehicle.frameNo))
+        continue
       item.carNum = vehicle.carNum
       item.mortRegisterDate = vehicle.mortRegisterDate
     }

@@ -73,6 +73,14 @@ export class MortgageFilingArchivedItemsController extends Controller {
   uploadHandleTap(index: number, fileName: string, url: string, id: string, action: number, row: number): void {
     const item = this.items[index]
     if (!item) return
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, jsonList(item.fileRecordList), fileName, url, id, action, row)
+    void new MultiUploadUtil().uploadHandleTap(
+      this.busFlag,
+      jsonList(item.fileRecordList),
+      fileName,
+      url,
+      id,
+      action,
+      row,
+    )
   }
 }

@@ -22,7 +22,14 @@ export class MortgageFilingBasicInfoController extends Controller {
     { name: '融资人', field: 'cusName', type: 'text' },
     { name: '是否能够收回原件', field: RECOVERY_FIELD, type: 'select', dict: 'yes_no', hide: true },
     { name: '本次归档类型', field: 'financeCar', type: 'text', dict: 'financeCar' },
-    { name: '情况说明', field: 'conditionDesc', type: 'textarea', hintText: '最多可输入500字', limitText: 500, maxLines: 4 },
+    {
+      name: '情况说明',
+      field: 'conditionDesc',
+      type: 'textarea',
+      hintText: '最多可输入500字',
+      limitText: 500,
+      maxLines: 4,
+    },
   ]
   dictMap: Record<string, DictMap> = { financeCar: { 1: '融资车辆设备' }, yes_no: {} }
 

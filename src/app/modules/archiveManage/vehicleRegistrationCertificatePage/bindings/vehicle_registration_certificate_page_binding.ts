@@ -6,7 +6,10 @@ import { VehicleRegistrationCertificatePageController } from '../controllers/veh
 /** The certificate records, and the date page's way back to them. */
 export class VehicleRegistrationCertificatePageBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(VehicleRegistrationCertificatePageController, () => new VehicleRegistrationCertificatePageController())
+    registry.lazyPut(
+      VehicleRegistrationCertificatePageController,
+      () => new VehicleRegistrationCertificatePageController(),
+    )
     selectDateHandBack.register(
       SelectDateFrom.vehicleRegistrationCertificate,
       VehicleRegistrationCertificatePageController,

@@ -1,0 +1,116 @@
+import { ok, paged, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Handler, Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import type { ArchiveOrder, ArchiveVehicle } from '../../world/archive_orders'
+import { world } from '../../world/world'
+import { riskPlatformRoutes } from './risk_platform'
+
+const ARCHIVE_TENANTS: readonly Tenant[] = ['tolvan', 'merrow', 'quenby']
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+const ordersOf = (tenant: Tenant) => world.archiveOrders.filter((o) => o.tenant === tenant)
+const orderOf = (tenant: Tenant, no: string) => ordersOf(tenant).find((o) => o.orderNo === no)
+
+/** An order row as the list endpoint answers it. */
+const row = (o: ArchiveOrder): Json => ({
+  id: o.id,
+  orderNo: o.orderNo,
+  customerName: o.customerName,
+  financeAmt: o.financeAmt,
+  createUser: o.createUser,
+  mortStatus: o.mortStatus,
+})
+
+const paramOf = (req: MockRequest): Json => {
+  const body = isMap(req.body) ? req.body : {}
+  return isMap(body.param) ? body.param : {}
+}
+
+/** Orders in the archive stage, by order number or financier. */
+function archiveStagePage(req: MockRequest): MockReply {
+  const word = text(paramOf(req).customerName).trim()
+  const rows = ordersOf(req.tenant)
+    .filter((o) => !word || o.customerName.includes(word) || o.orderNo.includes(word))
+    .map(row)
+  return paged(rows, req.body)
+}
+
+/**
+ * "middle-basic/orderInfo/pageVo" serves several lists: a query for the
+ * archive stage ("ifArchiveStage" "10") of a subsidiary tenant is answered
+ * here, any other by `other`.
+ */
+export const archiveStageOr =
+  (other: Handler): Handler =>
+  (req) =>
+    text(paramOf(req).ifArchiveStage) === '10' && ARCHIVE_TENANTS.includes(req.tenant)
+      ? archiveStagePage(req)
+      : other(req)
+
+const vehicleEntry = ({ registration: _registration, ...v }: ArchiveVehicle): Json => ({ ...v })
+
+/** A new filing of the order: its vehicles and the order values a registration certificate copies. */
+function addInfo(req: MockRequest): MockReply {
+  const order = orderOf(req.tenant, req.params.id ?? '')
+  if (!order) return refuse('订单不存在')
+  return ok({
+    orderNo: order.orderNo,
+    cusName: order.customerName,
+    registUnit: order.registUnit,
+    mortgagee: order.mortgagee,
+    ownerNumber: order.ownerNumber,
+    whetherRecoveredOriginal: null,
+    conditionDesc: '',
+    archiveCarMessageList: order.vehicles.map(vehicleEntry),
+    mortArchiveCarDetailList: [],
+  })
+}
+
+/** The recognised certificate of a vehicle: "…/getcarRegisterInfoByVin/<orderNo>/<frameNo>", as a list. */
+function registerInfo(req: MockRequest): MockReply {
+  const { id: orderNo, value: frameNo } = req.params
+  const order = orderOf(req.tenant, orderNo ?? '')
+  if (!order) return refuse('订单不存在')
+  const found = order.vehicles.find((v) => v.frameNo === frameNo)
+  return ok(found?.registration ? [found.registration] : [])
+}
+
+/** Accepts one filing per order; a second while the first is on file is refused. */
+function submit(req: MockRequest): MockReply {
+  const body = isMap(req.body) ? req.body : {}
+  const order = orderOf(req.tenant, text(body.orderNo))
+  if (!order) return refuse('订单不存在')
+  if (!Array.isArray(body.mortArchiveCarDetailList) || body.mortArchiveCarDetailList.length === 0)
+    return refuse('归档物清单不能为空')
+  if (world.mortArchiveFilings.some((f) => f.tenant === req.tenant && f.orderNo === order.orderNo))
+    return refuse('该订单已提交抵押归档申请，请勿重复提交')
+  world.mortArchiveFilings.push({ ...body, tenant: req.tenant })
+  return ok(null)
+}
+
+function judgeDetail(req: MockRequest): MockReply {
+  const body = isMap(req.body) ? req.body : {}
+  if (!orderOf(req.tenant, text(body.orderNo))) return refuse('订单不存在')
+  return ok(null)
+}
+
+/** Mortgage filing of the subsidiary tenants' orders, and the risk-control platform beside them; the order list is `archiveStageOr`. */
+export function archivesFeature(): Feature {
+  const tenants = ARCHIVE_TENANTS
+  return {
+    name: 'archives',
+    routes: [
+      { method: 'GET', path: 'middle-basic/mortArchiveFile/getAddMortArchiveInfo/:id', tenants, handler: addInfo },
+      {
+        method: 'GET',
+        path: 'middle-basic/mortArchiveFile/getcarRegisterInfoByVin/:id/:value',
+        tenants,
+        handler: registerInfo,
+      },
+      { method: 'POST', path: 'middle-basic/mortArchiveFile/mortArchiveSubmit', tenants, handler: submit },
+      { method: 'POST', path: 'middle-basic/mortArchiveFile/judgeMortArchiveDetail', tenants, handler: judgeDetail },
+      ...riskPlatformRoutes,
+    ],
+  }
+}

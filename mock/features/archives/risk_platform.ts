@@ -1,0 +1,61 @@
+import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
+import type { CertificateRecord } from '../../world/certificate_records'
+import { world } from '../../world/world'
+
+// The risk-control platform: envelopes {"transCode", "requestBody"} answered by
+// {"code", "responseBody"}, "00" for success. It keeps no sessions of ours.
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown) => (typeof v === 'string' ? v : '')
+const answer = (responseBody: Json = {}): Json => ({ code: '00', msg: '成功', responseBody })
+const decline = (msg: string, code = '99'): Json => ({ code, msg })
+
+const INSTRUCTIONS =
+  '1、请拍摄登记证书原件，保持四角完整、字迹清晰<\\br>2、每次最多选择9张图片<\\br>3、识别结果以平台人工复核为准'
+
+function records(body: Json): Json {
+  const upUser = text(body.upUser)
+  if (!upUser) return decline('上传人不能为空', '01')
+  const word = text(body.searchCondion).trim()
+  const begin = text(body.beginDate)
+  const end = text(body.endDate)
+  const day = (r: CertificateRecord) => r.upLoadTime.slice(0, 10)
+  const found = world.certificateRecords.filter(
+    (r) =>
+      r.upUser === upUser &&
+      (!word || [r.platNum, r.serialNum, r.vehicleVin].some((v) => v.includes(word))) &&
+      (!begin || day(r) >= begin) &&
+      (!end || day(r) <= end),
+  )
+  const groups = new Map<string, Json[]>()
+  for (const { upUser: _user, upLoadTime, ...record } of found) {
+    groups.set(upLoadTime, [...(groups.get(upLoadTime) ?? []), record])
+  }
+  const resultList = [...groups]
+    .sort(([a], [b]) => b.localeCompare(a))
+    .map(([upLoadTime, picList]) => ({ upLoadTime, picList }))
+  // A search that finds nothing answers without a list, as the platform does.
+  return answer(resultList.length ? { resultList } : {})
+}
+
+function service(req: MockRequest): MockReply {
+  const envelope = isMap(req.body) ? req.body : {}
+  const body = isMap(envelope.requestBody) ? envelope.requestBody : {}
+  switch (text(envelope.transCode)) {
+    case 'RSAPPGetOcrBizDirectionByCode':
+      return text(body.bizCode) === 'DJZ_IMG' ? answer({ content: INSTRUCTIONS }) : decline('业务编码不存在')
+    case 'RSOPTSaveBusinessLog':
+      return text(body.businessId) ? answer() : decline('业务编号不能为空')
+    case 'RSAPPSelectUpPic':
+      return records(body)
+    case 'RSAPPInsertAppUpPic':
+      return answer({ existPicLit: [] })
+    default:
+      return decline('交易码不存在')
+  }
+}
+
+export const riskPlatformRoutes: RouteDef[] = [
+  { method: 'POST', path: 'ctrl/doService.do', service: 'risk-platform', open: true, handler: service },
+  { method: 'POST', path: 'web/imgFileUpload.do', service: 'risk-platform', open: true, handler: () => answer() },
+]
