@@ -1,4 +1,4 @@
-import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -6,6 +6,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { archiveTenantOf } from '../../archive_tenants'
 import { asksRecovery } from '../../mortgageFilingApplication/controllers/filing_record'
 import { MortgageFilingApplicationController } from '../../mortgageFilingApplication/controllers/mortgage_filing_application_controller'
 
@@ -32,10 +33,19 @@ export class MortgageFilingBasicInfoController extends Controller {
     },
   ]
   dictMap: Record<string, DictMap> = { financeCar: { 1: '融资车辆设备' }, yes_no: {} }
+  /** "yes_no" in reply order, for the sheet. */
+  yesNo: readonly DictItem[] = []
 
   onInit(): void {
     this.getInfo()
-    void requestDict(this.busFlag, 'yes_no', { showLoading: false }).then((map) => (this.dictMap.yes_no = map))
+    void this.loadYesNo()
+  }
+
+  private async loadYesNo(): Promise<void> {
+    const tenant = archiveTenantOf(this.busFlag)
+    const entries = tenant ? await dictionaryStore.load(tenant, 'yes_no') : null
+    this.yesNo = entries ?? []
+    this.dictMap.yes_no = dictMapOf(entries)
   }
 
   /** The application's record and tenant; the view calls it again whenever the record changes. */
@@ -68,12 +78,12 @@ export class MortgageFilingBasicInfoController extends Controller {
   }
 
   selectClick(): void {
-    const entries = Object.entries(this.dictMap.yes_no)
+    const entries = this.yesNo
     showSheet(
-      entries.map(([, name]) => name),
+      entries.map((e) => e.label),
       (index) => {
         navigator.back()
-        const value = entries[index]?.[0]
+        const value = entries[index]?.value
         if (value === undefined) return
         this.record[RECOVERY_FIELD] = value
         this.proofHidden = value === '1'
