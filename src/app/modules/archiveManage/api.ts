@@ -42,7 +42,3 @@ const platformUrl = (path: string) => settings.riskPlatformUrl + path
 
 export const platformService = (envelope: PlatformEnvelope, { showLoading = true } = {}): Promise<Envelope | null> =>
   AppRequest.post(platformUrl('ctrl/doService.do'), { data: envelope, showLoading })
-
-/** One certificate photo for recognition; the reply is not read. */
-export const platformImageUpload = (image: Json): Promise<Envelope | null> =>
-  AppRequest.post(platformUrl('web/imgFileUpload.do'), { data: image, showLoading: false, showErrorMessage: false })

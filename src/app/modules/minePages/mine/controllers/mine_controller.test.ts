@@ -8,7 +8,7 @@ import { registry } from '@/app/navigation/registry'
 import { UrlConfig } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { settings } from '@/app/settings'
-import { http } from '@/test/page_harness'
+import { http, useBases } from '@/test/page_harness'
 import { MineBinding } from '../bindings/mine_binding'
 import { setHomeReloadMarker } from '../home_reload'
 import { MineController } from './mine_controller'
@@ -22,6 +22,8 @@ vi.mock('@/app/modules/sysUpdate/update/app_version', async (importOriginal) => 
   getAppVersionInfo: versionCheck.asked,
 }))
 
+// The session token goes only to the configured tenant back ends.
+useBases()
 settings.logoutCookie = 'lumo'
 const loginReply = { code: '0000', data: { nickname: '李娜', empNo: 'LM0002', access_token: 'tk' } }
 
