@@ -73,3 +73,9 @@ export function itemEntryFor(choice: ItemChoice, record: Json): Json {
     fileRecordList: photos,
   }
 }
+
+/** A proof video still on its way up: it has neither a stored address nor a target yet. */
+export const hasUnfinishedVideo = (record: Json): boolean =>
+  jsonList(record.proofVideoList).some((v) => toText(v.filePath) === '' && toText(v.targetId) === '')
+
+export const UNFINISHED_UPLOAD = '存在未上传成功的附件，请先上传成功。'

@@ -262,6 +262,15 @@ describe('submitting', () => {
     expect(navigator.top?.name).toBe('/detail-tabs')
   })
 
+  it('refuses while a proof video is still on its way up, which would pass for a stored one', async () => {
+    const { vehicles } = await tabs()
+    await vehicles.archiveTypeChange(1, KEY)
+    app.archiveInfo.proofVideoList = [{ fileId: '1', fileName: '证明.mp4', isUploadComplete: false }]
+    await app.approveClick()
+    expect(toasts).toEqual(['存在未上传成功的附件，请先上传成功。'])
+    expect(http.history.post).toHaveLength(0)
+  })
+
   it('a broken rule or a refusal sends nothing further and keeps the page', async () => {
     http.onPost(SUBMIT).reply(200, { code: '9999', msg: '该订单已提交抵押归档申请，请勿重复提交' })
     await app.approveClick()

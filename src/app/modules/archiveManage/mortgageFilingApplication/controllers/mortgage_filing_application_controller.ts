@@ -6,7 +6,15 @@ import { asJson, isOk, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { addMortArchiveInfo, mortArchiveSubmit } from '../../api'
 import { archiveTenantOf, type ArchiveTenant } from '../../archive_tenants'
-import { FINANCE_CAR_ENTRIES, itemEntryFor, itemsOf, prepareLoadedRecord, type ItemChoice } from './filing_record'
+import {
+  FINANCE_CAR_ENTRIES,
+  hasUnfinishedVideo,
+  itemEntryFor,
+  itemsOf,
+  prepareLoadedRecord,
+  UNFINISHED_UPLOAD,
+  type ItemChoice,
+} from './filing_record'
 import { prepareFilingSubmit } from './filing_submit'
 
 /** What an untick removes: every item of that archive type and frame number. */
@@ -85,6 +93,8 @@ export class MortgageFilingApplicationController extends Controller {
   async approveClick(): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return
+    // An upload still running would count as a proof video and go out without its file.
+    if (hasUnfinishedVideo(this.archiveInfo)) return overlay.toast(UNFINISHED_UPLOAD)
     const prepared = prepareFilingSubmit(this.archiveInfo)
     if (!prepared.ok) return overlay.toast(prepared.message)
     if (!isOk(await mortArchiveSubmit(tenant, prepared.record))) return

@@ -9,6 +9,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { asJson, toText, type Json } from '@/app/request'
 import { archiveTenantOf } from '../../archive_tenants'
+import { hasUnfinishedVideo, UNFINISHED_UPLOAD } from '../../mortgageFilingApplication/controllers/filing_record'
 import { MortgageFilingApplicationController } from '../../mortgageFilingApplication/controllers/mortgage_filing_application_controller'
 
 export const RECEIPTS = 'deliveryReceiptFileList'
@@ -17,7 +18,6 @@ const ICONS = [{ icon: 'eye-o' }, { icon: 'down' }, { icon: 'delete-o' }]
 const FILE_KEYS = { fileNameField: 'fileName', filePathField: 'filePath', fileidField: 'id' }
 
 export const VIDEO_ONLY = '仅支持上传mp4、avi、rm、mpeg等常用格式视频'
-export const UNFINISHED = '存在未上传成功的附件，请先上传成功。'
 
 /** A block of the page: its tip above the attachment rows. */
 export type ProofField = AnnexField & { tips: string; filed: typeof RECEIPTS | typeof VIDEOS }
@@ -100,10 +100,8 @@ export class MortgageProveMaterialController extends Controller {
 
   /** A video still on its way up lacks both its address and its target; otherwise the whole application submits. */
   async submitClick(): Promise<void> {
-    const videos = this.data[VIDEOS]
-    if (!Array.isArray(videos)) return
-    const unfinished = (videos as Json[]).some((v) => toText(v.filePath) === '' && toText(v.targetId) === '')
-    if (unfinished) return overlay.toast(UNFINISHED)
+    if (!Array.isArray(this.data[VIDEOS])) return
+    if (hasUnfinishedVideo(this.data)) return overlay.toast(UNFINISHED_UPLOAD)
     await registry.maybeFind(MortgageFilingApplicationController)?.approveClick()
   }
 }
