@@ -4,6 +4,7 @@ import type { DictEntry, Json, MockReply, MockRequest, RouteDef } from '../../co
 import { makePng } from '../files/files_documents'
 import { repaymentTrial, trialRefusal } from './repayment_trial'
 import { leaseListOf, settleOrders, type SettleOrder, type SettleTenant } from './settle_orders'
+import { leaseTrialOf, partialTrialOf, repaymentPlanOf, settleCountOf, settleRecordOf } from './settle_trials'
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
@@ -34,6 +35,11 @@ function excelExport(req: MockRequest): MockReply {
   const sheet = rows
     .map((r) => (isMap(r) ? `${text(r.periodNo)},${text(r.payDate)},${text(r.rentAmt)}` : ''))
     .join('\n')
+  return workbook(sheet)
+}
+
+/** A stand-in workbook: the sheet's text behind the zip signature of a real one. */
+function workbook(sheet: string): MockReply {
   return bytes(
     Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.from(sheet, 'utf8')]),
     'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
@@ -69,35 +75,49 @@ function settleCarNum(req: MockRequest): MockReply {
   return o.unsettledCars === null ? ok() : ok(o.unsettledCars)
 }
 
+const answer = (r: { refusal: string } | { data: unknown }): MockReply =>
+  'refusal' in r ? refuse(r.refusal) : ok(r.data)
+
+/**
+ * The settlement data of an order; with an amount to settle it is the partial
+ * trial, with a list of vehicles the by-vehicle trial.
+ */
 function settleData(req: MockRequest): MockReply {
   const body = bodyOf(req)
   const o = orderOf(req.tenant as SettleTenant, text(body.orderNo))
   if (!o) return refuse('订单不存在')
   if (text(body.customerNo) !== o.customerNo) return refuse('客户编号与订单不符')
-  if (!['2', '3', '4'].includes(text(body.settleType))) return refuse('不支持的结清类型')
-  const interest = Math.round(o.principalBalance * 0.006 * 100) / 100
-  return ok({
-    settle: {
-      orderNo: o.orderNo,
-      custName: o.customerName,
-      customerNo: o.customerNo,
-      financeAmount: o.financeAmt,
-      principalBalance: o.principalBalance,
-      settleReceiveInterest: interest,
-      receivePenaltyAmount: Number(o.overduePenalty) || 0,
-      serviceFee: 0,
-      derateRent: 0,
-      otherCost: 0,
-      bussAmountSum: o.principalBalance + interest,
-      settleReceivePrincipal: o.principalBalance,
-      settleType: text(body.settleType),
-      settleDatePlan: text(body.settleDatePlan),
-    },
-    allSettleLeaseList: text(body.settleType) === '4' ? leaseListOf(o) : [],
-  })
+  const kind = text(body.settleType)
+  if (!['2', '3', '4'].includes(kind)) return refuse('不支持的结清类型')
+  if (kind === '3' && Object.hasOwn(body, 'settleReceiveAmount')) return answer(partialTrialOf(body))
+  if (kind === '4' && Array.isArray(body.settleLeaseList)) return answer(leaseTrialOf(o, body))
+  return ok({ settle: settleRecordOf(o, body), allSettleLeaseList: kind === '4' ? leaseListOf(o) : [] })
 }
 
-/** The group's repayment trial and the early-settlement input of the leasing and third financing companies. */
+function settleCount(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  if (!orderOf(req.tenant as SettleTenant, text(body.orderNo))) return refuse('订单不存在')
+  return answer(settleCountOf(body))
+}
+
+const createRepaymentPlan = (req: MockRequest): MockReply => answer(repaymentPlanOf(bodyOf(req)))
+
+/** The workbook of a settlement plan: the totals beside the rows. */
+function repaymentPlanExport(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  if (!Array.isArray(body.planList)) return { status: 400, body: 'planList is required' }
+  const head = `${text(body.settleReceiveAmount)},${text(body.derateInterest)},${text(body.rentTotal)}`
+  const rows = body.planList.map((r) => (isMap(r) ? `${text(r.lssueNo)},${text(r.payDate)},${text(r.rent)}` : ''))
+  return workbook([head, ...rows].join('\n'))
+}
+
+/** The workbook of a trial's plan rows, sent as a bare list. */
+function calcRepaymentExcel(req: MockRequest): MockReply {
+  if (!Array.isArray(req.body)) return { status: 400, body: 'a list of plan rows is required' }
+  return workbook(req.body.map((r) => (isMap(r) ? `${text(r.periodNo)},${text(r.rentAmt)}` : '')).join('\n'))
+}
+
+/** The group's repayment trial and the early-settlement trials of the leasing and third financing companies. */
 export function calculatorFeature(): Feature {
   const group = (path: string, handler: RouteDef['handler']): RouteDef => ({
     method: 'POST',
@@ -117,9 +137,13 @@ export function calculatorFeature(): Feature {
       group('calcRepaymentNew', trial),
       group('calcRepaymentExport', excelExport),
       group('calcRepaymentPng', pngExport),
+      group('calcRepaymentExcel', calcRepaymentExcel),
       settle('POST', 'OrderInfo/backOrder/repayment', backOrders),
       settle('GET', 'settle/getSettleCarNum', settleCarNum),
       settle('POST', 'settle/getSettleData', settleData),
+      settle('POST', 'settle/settleCount', settleCount),
+      settle('POST', 'settle/createRepaymentPlan', createRepaymentPlan),
+      settle('POST', 'settle/repaymentPlanExport', repaymentPlanExport),
     ],
     dictionaries: { SETTLE_TYPE },
   }

@@ -17,6 +17,17 @@ export interface SettleOrder {
   /** Vehicles not settled yet; null answers without "data". */
   unsettledCars: number | null
   principalBalance: number
+  /** The order's own vehicles with what each still owes; absent: drawn from the world or made up. */
+  leases?: SettleLease[]
+}
+
+/** A leased vehicle as the settlement lists it, with the principal and interest it still owes. */
+export interface SettleLease {
+  carNo: string
+  carNum: string
+  frameNo: string
+  principal: number
+  interest: number
 }
 
 /** Post-loan orders of the leasing company that the world's financing orders do not cover. */
@@ -34,6 +45,13 @@ const postLoanOrders: SettleOrder[] = [
     financeAmt: 930000, overduePenalty: '0.00', unsettledCars: null, principalBalance: 702000 },
   { orderNo: orderNo('merrow', '20251103', 9), tenant: 'merrow', customerNo: 'P0005', customerName: '何晓东',
     financeAmt: 156000, overduePenalty: 0, unsettledCars: 0, principalBalance: 0 },
+  // Nearly paid off: three devices with small balances left.
+  { orderNo: orderNo('merrow', '20231108', 5), tenant: 'merrow', customerNo: 'E0007', customerName: '绍兴安达机械租赁有限公司',
+    financeAmt: 90000, overduePenalty: 0, unsettledCars: 3, principalBalance: 130, leases: [
+      { carNo: 'SB-0001', carNum: '', frameNo: 'LSAD2023110800001', principal: 60, interest: 12 },
+      { carNo: 'SB-0002', carNum: '', frameNo: 'LSAD2023110800002', principal: 40, interest: 8 },
+      { carNo: 'SB-0003', carNum: '', frameNo: 'LSAD2023110800003', principal: 30, interest: 6 },
+    ] },
 ]
 
 /** The world's paid-out orders of the two tenants, with every vehicle still unsettled. */
@@ -54,21 +72,24 @@ function worldOrders(): SettleOrder[] {
 
 export const settleOrders = (): SettleOrder[] => [...worldOrders(), ...postLoanOrders]
 
-/** The order's vehicles as the settlement data lists them. */
-export function leaseListOf(o: SettleOrder): Json[] {
+const cents = (n: number) => Math.round(n * 100) / 100
+
+/** The order's vehicles with their balances: the order's own, the world's, or made up; the balance split evenly. */
+export function leasesOf(o: SettleOrder): SettleLease[] {
+  if (o.leases) return o.leases
   const vehicles = world.vehicles.filter((v) => v.orderNo === o.orderNo)
-  if (vehicles.length) {
-    return vehicles.map((v) => ({
-      frameNo: v.vin,
-      carNum: v.plateNo,
-      model: `${v.brand} ${v.model}`,
-      price: Number(v.price),
-    }))
-  }
-  return Array.from({ length: o.unsettledCars ?? 0 }, (_, i) => ({
-    frameNo: `${o.orderNo.slice(-6)}VIN${i + 1}`,
+  const count = vehicles.length || (o.unsettledCars ?? 0)
+  const principal = cents(o.principalBalance / Math.max(count, 1))
+  const share = { principal, interest: cents(principal * 0.006) }
+  if (vehicles.length) return vehicles.map((v) => ({ carNo: v.id, carNum: v.plateNo, frameNo: v.vin, ...share }))
+  return Array.from({ length: count }, (_, i) => ({
+    carNo: `${o.orderNo.slice(-6)}-${i + 1}`,
     carNum: '',
-    model: '解放 J6P 牵引车',
-    price: Math.round(o.financeAmt / Math.max(o.unsettledCars ?? 1, 1)),
+    frameNo: `${o.orderNo.slice(-6)}VIN${i + 1}`,
+    ...share,
   }))
 }
+
+/** The order's vehicles as the settlement data lists them. */
+export const leaseListOf = (o: SettleOrder): Json[] =>
+  leasesOf(o).map(({ carNo, carNum, frameNo }) => ({ carNo, carNum, frameNo, leaseType: '1' }))

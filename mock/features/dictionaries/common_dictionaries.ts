@@ -83,6 +83,12 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '3', name: '不规则' },
     { value: '5', name: '特殊还款方式' },
   ],
+  // The same methods under the code the older trial result page asks for.
+  repayType: [
+    { value: '1', name: '等额本息' },
+    { value: '2', name: '等额本金' },
+    { value: '3', name: '不规则' },
+  ],
   // The single-sign forms' discount parties and authorisation kinds.
   DISCOUNT_TYPE: [
     { value: '1', name: '经销商贴息' },

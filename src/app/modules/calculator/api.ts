@@ -1,4 +1,4 @@
-import { AppRequest, UrlConfig, type Envelope, type Json } from '@/app/request'
+import { AppRequest, HttpMethod, UrlConfig, type Envelope, type Json } from '@/app/request'
 
 /** The two tenants whose orders can be settled early. */
 export type SettleTenant = 'merrow' | 'quenby'
@@ -30,3 +30,36 @@ export const getSettleData = (tenant: SettleTenant, body: Json): Promise<Envelop
     busFlag: tenant,
     data: body,
   })
+
+/** The full-settlement trial: the amount receivable and the refund. */
+export const settleCount = (tenant: SettleTenant, settle: Json): Promise<Envelope | null> =>
+  AppRequest.post(tenant === 'merrow' ? UrlConfig.merrowsettleCount : UrlConfig.quenbysettleCount, {
+    busFlag: tenant,
+    data: settle,
+  })
+
+/** The new repayment plan of what an early settlement leaves. */
+export const createRepaymentPlan = (tenant: SettleTenant, body: Json): Promise<Envelope | null> =>
+  AppRequest.post(tenant === 'merrow' ? UrlConfig.merrowCreateRepaymentPlan : UrlConfig.quenbyCreateRepaymentPlan, {
+    busFlag: tenant,
+    data: body,
+  })
+
+/** A rendered file: the request layer's download, so the token only reaches tenant hosts. */
+const fileBytes = async (url: string, body: unknown, busFlag?: string): Promise<ArrayBuffer> =>
+  (await AppRequest.requstFile(HttpMethod.post, url, { busFlag, data: body })).data
+
+/** The workbook of a settlement's new plan, rendered by the tenant. */
+export const repaymentPlanExport = (tenant: SettleTenant, body: Json): Promise<ArrayBuffer> =>
+  fileBytes(
+    tenant === 'merrow' ? UrlConfig.merrowrepaymentPlanExport : UrlConfig.quenbyrepaymentPlanExport,
+    body,
+    tenant,
+  )
+
+/** The picture of a plan, rendered by the group without a tenant. */
+export const calcRepaymentPng = (rows: unknown[]): Promise<ArrayBuffer> => fileBytes(UrlConfig.calcRepaymentPng, rows)
+
+/** The workbook of a plan, rendered by the group without a tenant. */
+export const calcRepaymentExcel = (rows: unknown[]): Promise<ArrayBuffer> =>
+  fileBytes(UrlConfig.calcRepaymentExcel, rows)

@@ -11,13 +11,18 @@ export class SaveFile {
   /**
    * A file the user can find (the download folder, or the app's documents on
    * iOS), kept beside any file of the same name. Yields the path, or nothing
-   * when permission is refused or there is nowhere to store.
+   * when permission is refused or there is nowhere to store. `savedText` is
+   * the toast of a stored file.
    */
-  async savefile(bytes: ArrayBuffer | Uint8Array, fileName: string): Promise<string | undefined> {
+  async savefile(
+    bytes: ArrayBuffer | Uint8Array,
+    fileName: string,
+    { savedText = '保存成功' }: { savedText?: string } = {},
+  ): Promise<string | undefined> {
     if (!(await requestPermissionAndAlert(STORAGE_REASON, 'storage', STORAGE_DENIED))) return undefined
     const path = await fileStore.saveForUser(safeBaseName(fileName), toBytes(bytes))
     if (path === null) return undefined
-    overlay.toast('保存成功')
+    overlay.toast(savedText)
     return path
   }
 

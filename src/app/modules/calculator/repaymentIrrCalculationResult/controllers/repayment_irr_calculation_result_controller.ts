@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView'
 import { runServerExport, type ExportMode, type ServerExport } from '@/app/modules/utils/server_export'
@@ -6,6 +5,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, asList, tenantApi, UrlConfig, type Json } from '@/app/request'
 import { CALC_REPAYMENT_EXPORT } from '../../api'
+import { trialFileName } from '../../plan_export'
 
 /** The plan table's columns: head, the plan row's key, whether it is money, and the width share. */
 export const planColumns = [
@@ -28,9 +28,7 @@ const targets: ShareTarget[] = [
   { title: '图片', image: 'images/pic.png' },
 ]
 
-/** "还款计划测算表-yyyyMMddHHmmss.ext". */
-export const trialFileName = (extension: string, now: Date = new Date()): string =>
-  `还款计划测算表-${dayjs(now).format('YYYYMMDDHHmmss')}.${extension}`
+export { trialFileName }
 
 /** The outcome of a trial as the back end sent it: shown, saved and shared, never recomputed. */
 export class RepaymentIrrCalculationResultController extends Controller {
