@@ -81,3 +81,98 @@ describe('calculator stand-in', () => {
     expect(call('getSettleData', 'quenby', { body: { ...body, customerNo: 'E9999' } })).toMatchObject({ code: '9999' })
   })
 })
+
+describe('early-settlement trials', () => {
+  const orderOf = (tenant: Tenant, keyWord: string) => (search(tenant, keyWord).data as Json[])[0]
+  const settleOf = (tenant: Tenant, keyWord: string, settleType: string) => {
+    const o = orderOf(tenant, keyWord)
+    const body = { orderNo: o.orderNo, customerNo: o.customerNo, settleType, settleDatePlan: '2026-12-30' }
+    return call('getSettleData', tenant, { body }).data as Json
+  }
+
+  it('the settle record carries nulls, the interest to waive and, by vehicle, numbered vehicles', () => {
+    const data = settleOf('merrow', '绍兴安达', '4')
+    expect(data.settle).toMatchObject({ serviceFee: null, derateRent: 8.45, principalBalance: 130 })
+    expect(data.allSettleLeaseList).toEqual([
+      { carNo: 'SB-0001', carNum: '', frameNo: 'LSAD2023110800001', leaseType: '1' },
+      { carNo: 'SB-0002', carNum: '', frameNo: 'LSAD2023110800002', leaseType: '1' },
+      { carNo: 'SB-0003', carNum: '', frameNo: 'LSAD2023110800003', leaseType: '1' },
+    ])
+    const quenby = settleOf('quenby', '宁波', '4').allSettleLeaseList as Json[]
+    expect(quenby.every((v) => typeof v.carNo === 'string' && v.carNo !== '')).toBe(true)
+  })
+
+  it('the full trial owes everything less the waiver and refuses a waiver above interest and penalty', () => {
+    const settle = (settleOf('merrow', '嘉兴宏远', '2').settle ?? {}) as Json
+    expect(call('settleCount', 'merrow', { body: { ...settle, otherReceiveAmount: '100' } }).data).toEqual({
+      settleAmount: 397270,
+      refundAmount: 6400,
+    })
+    for (const otherReceiveAmount of ['2370.01', '1.2.3'])
+      expect(call('settleCount', 'merrow', { body: { ...settle, otherReceiveAmount } })).toMatchObject({ code: '9999' })
+  })
+
+  it('the partial trial settles interest first and the rest against principal; its plan runs on the balance left', () => {
+    const settle = (settleOf('merrow', '嘉兴宏远', '3').settle ?? {}) as Json
+    const trial = call('getSettleData', 'merrow', { body: { ...settle, settleReceiveAmount: '100000', appBool: true } })
+    const recomputed = (trial.data as Json).settle as Json
+    expect(recomputed).toMatchObject({ settleReceiveAmount: 100000, settleReceivePrincipal: 97630 })
+    const rows = call('createRepaymentPlan', 'merrow', { body: { ...recomputed, settleType: '3' } }).data as Json[]
+    expect(rows).toHaveLength(12)
+    expect(rows[0]).toEqual({
+      lssueNo: 1,
+      payDate: '2027-01-28',
+      rent: 27754.53,
+      principal: 24780.83,
+      interest: 2973.7,
+    })
+    const sum = (key: string) => Math.round(rows.reduce((s, r) => s + Math.round(Number(r[key]) * 100), 0)) / 100
+    expect(sum('principal')).toBe(297370)
+    for (const settleReceiveAmount of ['2000', '400000', 'abc'])
+      expect(call('getSettleData', 'merrow', { body: { ...settle, settleReceiveAmount } })).toMatchObject({
+        code: '9999',
+      })
+    expect(
+      call('createRepaymentPlan', 'merrow', { body: { settleReceiveAmount: '1', settleType: '3' } }),
+    ).toMatchObject({
+      code: '9999',
+    })
+  })
+
+  it('the by-vehicle trial sums what the picked vehicles owe and a fee; its plan has tenths of interest', () => {
+    const data = settleOf('merrow', '绍兴安达', '4')
+    const [a, b, c] = data.allSettleLeaseList as Json[]
+    const pick = (list: Json[]) =>
+      call('getSettleData', 'merrow', {
+        body: {
+          ...(data.settle as Json),
+          appBool: true,
+          settleLeaseList: list.map((v) => ({ ...v, selectType: '2' })),
+        },
+      })
+    const trial = pick([a, b]).data as Json
+    expect(trial.settle).toMatchObject({ settleReceivePrincipal: 100, settleReceiveInterest: 20, otherCost: 5 })
+    expect(trial.settleLeaseList).toHaveLength(2)
+    expect(pick([]).msg).toBe('请至少选择一台车辆/设备')
+    expect(pick([a, b, c])).toMatchObject({ code: '9999' })
+    const body = { ...(trial.settle as Json), settleLeaseList: trial.settleLeaseList }
+    const rows = call('createRepaymentPlan', 'merrow', { body }).data as Json[]
+    expect(rows.map((r) => [r.principal, r.interest, r.rent])).toEqual([
+      [10, 0.3, 10.3],
+      [10, 0.2, 10.2],
+      [10, 0.1, 10.1],
+    ])
+  })
+
+  it('renders the settlement workbook and the group workbook as bytes, and fails without rows', () => {
+    const plan = call('repaymentPlanExport', 'quenby', { body: { settleReceiveAmount: '1.00', planList: [] } }) as {
+      status: number
+      body: Buffer
+    }
+    expect([plan.status, plan.body.subarray(0, 2).toString()]).toEqual([200, 'PK'])
+    expect(call('repaymentPlanExport', 'quenby', { body: {} })).toMatchObject({ status: 400 })
+    const group = call('calcRepaymentExcel', 'manage', { body: [] }) as { body: Buffer }
+    expect(group.body.subarray(0, 2).toString()).toBe('PK')
+    expect(call('calcRepaymentExcel', 'manage', { body: {} })).toMatchObject({ status: 400 })
+  })
+})
