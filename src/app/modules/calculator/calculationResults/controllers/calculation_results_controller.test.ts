@@ -197,10 +197,14 @@ describe('CalculationResultsController: the vehicle pick', () => {
     expect(figures(c)).toMatchObject({ settleReceivePrincipal: '100', settleReceiveInterest: '20', otherCost: '5' })
     expect(c.leaseTotals.settle).toBe('125.00')
 
+    // a later pick that the back end refuses leaves the confirmed trial and its vehicles together
     c.selectTypeChange(1)
+    http.onPost(url('merrow', 'getSettleData')).replyOnce(...refused)
+    await c.vehicleClick()
+    expect(c.leaseTotals.settle).toBe('125.00')
     http.onPost(url('merrow', 'createRepaymentPlan')).replyOnce(...ok(plan()))
     await c.submitClick()
-    expect(bodyOf(http.history.post[1])).toEqual({ ...trialSettle, settleLeaseList: chosen })
+    expect(bodyOf(http.history.post[2])).toEqual({ ...trialSettle, settleLeaseList: chosen })
     expect(c.planSummary).toMatchObject({ settle: '125.00', derate: '1.40', principal: '30.00' })
   })
 })
