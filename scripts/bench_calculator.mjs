@@ -1,6 +1,7 @@
 // The interest-only sheet of a 360-month trial in headless Chromium against the
 // stand-in, medians of several runs: from the tap on "只还利息期" to its 359
-// periods drawn, and from a tick on the 300th to its mark shown.
+// periods drawn, and from a tick on the 300th to its mark shown. Then the
+// totals and picture body of a 360-period settlement plan (vitest bench).
 import { existsSync } from 'node:fs'
 import { spawnSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
@@ -97,6 +98,14 @@ async function main() {
     `  tap → 359 periods drawn: ${ms(median(runs.map((r) => r.opened)))} (runs: ${runs.map((r) => r.opened.toFixed(0)).join(', ')})`,
   )
   console.log(`  tick on period 300 → shown: ${ms(median(runs.map((r) => r.ticked)))}`)
+  // The totals and the picture body of a 360-period settlement plan, worked out on the phone.
+  spawnSync(
+    'npx',
+    ['vitest', 'bench', '--run', 'src/app/modules/calculator/calculationResults/controllers/plan_totals.bench.ts'],
+    {
+      stdio: 'inherit',
+    },
+  )
 }
 
 main().catch((e) => {
