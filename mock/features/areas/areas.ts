@@ -30,6 +30,8 @@ const areaList: readonly Json[] = [
   area(3, '320106', '鼓楼区', '320100'),
   area(2, '320500', '苏州市', '320000'),
   area(3, '320505', '虎丘区', '320500'),
+  // A region without cities of its own.
+  area(1, '810000', '香港特别行政区', '0'),
 ]
 
 /** The area service of the group's back end: home and customer forms read it. */

@@ -191,6 +191,8 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '3', name: '已撤销' },
   ],
   OFFICIAL_SEAL_TYPE: [
+    // A generated seal document starts with the administrative seal.
+    { value: '1', name: '行政公章' },
     { value: 'GZ', name: '公章' },
     { value: 'HTZ', name: '合同专用章' },
     { value: 'CWZ', name: '财务专用章' },
@@ -268,5 +270,53 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '未抵押' },
     { value: '2', name: '已抵押' },
     { value: '3', name: '已解押' },
+  ],
+  // The outside agents' work orders, placed from the sealing and the release-after-settlement pages.
+  ZR_HANDLE_WAY: [
+    { value: '1', name: '系统对接下单' },
+    { value: '2', name: '登录中瑞车赢系统下单' },
+  ],
+  YY_HANDLE_WAY: [
+    { value: '1', name: '系统对接下单' },
+    { value: '2', name: '登录银雁系统下单' },
+  ],
+  zr_GetFileType: [
+    { value: '1', name: '上门取件' },
+    { value: '2', name: '客户自送' },
+    { value: '3', name: '邮寄' },
+  ],
+  zr_ReturnFileType: [
+    { value: '1', name: '邮寄返还' },
+    { value: '2', name: '网点自取' },
+  ],
+  zr_filereturnBackObject: [
+    { value: '1', name: '融资公司' },
+    { value: '2', name: '客户' },
+  ],
+  zr_resultType: [
+    { value: '3', name: '下单成功' },
+    { value: '4', name: '下单失败' },
+  ],
+  zr_OrderStauts: [
+    { value: '301', name: '办理中' },
+    { value: '302', name: '已办结' },
+    { value: '305', name: '已取消' },
+    { value: '99', name: '已归档' },
+  ],
+  yinyanResponseCode: [
+    { value: '00', name: '成功' },
+    { value: '01', name: '参数错误' },
+    { value: '02', name: '车辆信息不完整' },
+  ],
+  yinyanStatusCode: [
+    { value: '1', name: '已受理' },
+    { value: '2', name: '办理中' },
+    { value: '-1', name: '已撤单' },
+  ],
+  // The mortgagor's customer type on an agent work order.
+  PJSXKHLX: [
+    { value: '1', name: '自然人' },
+    { value: '2', name: '企业' },
+    { value: '3', name: '个体工商户' },
   ],
 }

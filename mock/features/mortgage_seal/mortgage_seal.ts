@@ -9,9 +9,14 @@ import {
   type SealRecord,
   type SealRefusals,
 } from './mortgage_seal_records'
+import { agentOrderRoutes } from './mortgage_agent_orders'
+import { releaseRecords, type ReleaseRecord } from './mortgage_release_records'
+import { documentRoutes } from './mortgage_seal_documents'
 
 let progress: Record<string, ProgressRecord> = progressRecords()
 let seals: Record<string, SealRecord> = sealRecords()
+let releases: Record<string, ReleaseRecord> = releaseRecords()
+let recognised: Partial<Record<Tenant, Json[]>> = {}
 
 const copy = <T>(v: T): T => structuredClone(v)
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -107,7 +112,22 @@ function cancelOrders({ tenant, params }: MockRequest): MockReply {
   return ok(null)
 }
 
-/** The group's progress maintenance and the financing companies' mortgage and pledge sealing. */
+const sealAt = (tenant: Tenant, id: string): SealRecord | undefined => {
+  const s = Object.hasOwn(seals, id) ? seals[id] : undefined
+  return s?.tenant === tenant ? s : undefined
+}
+const releaseAt = (tenant: Tenant, id: string): ReleaseRecord | undefined => {
+  const r = Object.hasOwn(releases, id) ? releases[id] : undefined
+  return r?.tenant === tenant ? r : undefined
+}
+// The release cases' ids are fixed: their agency routes are named by them.
+const RELEASE_IDS = Object.values(releaseRecords()).map(({ tenant, id, orderNo }) => ({ tenant, id, orderNo }))
+
+/**
+ * The group's progress maintenance and the financing companies' mortgage and
+ * pledge sealing, with the outside agents' work orders of the sealing and the
+ * release cases.
+ */
 export function mortgageSealFeature(): Feature {
   const SEALING: Tenant[] = ['tolvan', 'merrow', 'quenby']
   const on = (method: string, path: string, handler: RouteDef['handler'], tenants = SEALING): RouteDef => ({
@@ -129,10 +149,14 @@ export function mortgageSealFeature(): Feature {
       on('PUT', 'middle-basic/zhongruiOrderList/updateList', updateCars),
       on('GET', 'middle-basic/sealMortDocuments/sealMortCallbackN43/:id', callbackN43),
       on('GET', 'middle-basic/sealMortDocuments/threeOrderCancel/:id', cancelOrders),
+      ...agentOrderRoutes({ seal: sealAt, release: releaseAt, releaseIds: () => RELEASE_IDS }, SEALING),
+      ...documentRoutes({ seal: sealAt, recognised: (tenant) => (recognised[tenant] ??= []) }, SEALING),
     ],
     seed: () => {
       progress = progressRecords()
       seals = sealRecords()
+      releases = releaseRecords()
+      recognised = {}
     },
   }
 }

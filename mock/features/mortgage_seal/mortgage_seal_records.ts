@@ -2,7 +2,19 @@ import type { Json, Tenant } from '../../core/types'
 
 /** What a record's endpoints refuse, by endpoint. */
 export type SealRefusals = Partial<
-  Record<'getById' | 'agent' | 'update' | 'updateZhongruiOrderList' | 'updateList' | 'callbackN43' | 'cancel', string>
+  Record<
+    | 'getById'
+    | 'agent'
+    | 'update'
+    | 'updateZhongruiOrderList'
+    | 'updateList'
+    | 'callbackN43'
+    | 'cancel'
+    | 'addWorkOrder'
+    | 'refreshAgent'
+    | 'refreshVehicles',
+    string
+  >
 >
 
 export interface ProgressRecord {
@@ -80,6 +92,7 @@ interface CarSpec {
   resultType?: string
   status?: string
   certificate?: boolean
+  extra?: Json
 }
 
 function car(mortNo: string, i: number, c: CarSpec): Json {
@@ -101,6 +114,7 @@ function car(mortNo: string, i: number, c: CarSpec): Json {
           fileRecordList: [file(`${mortNo}-F${i}`, `登记证书${i}.jpg`)],
         }
       : {}),
+    ...c.extra,
   }
 }
 
@@ -152,6 +166,12 @@ function seal(s: SealSpec): SealRecord {
     },
     refusals: s.refusals ?? {},
   }
+}
+
+/** A day `days` from now, "yyyy-MM-dd" in local time. */
+function dayFromNow(days: number): string {
+  const d = new Date(Date.now() + days * 86_400_000)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 }
 
 const TOLVAN = 'Tolvan融资担保有限公司'
@@ -214,6 +234,51 @@ export function sealRecords(): Record<string, SealRecord> {
         { vin: 'LFV2A21K5N4012203', holder: '陈晓燕', mortgagee: BANK, ifChecked: '1', resultType: '3' },
       ],
       refusals: { updateZhongruiOrderList: '三方订单状态已变更，请刷新后再试' },
+    }),
+    // N15 with 中瑞车赢 before ordering: vehicles to order, one under way, one whose order failed, one lacking holder data.
+    seal({
+      tenant: 'merrow',
+      id: 'DYZL2026020014',
+      cusName: '宁波港通运输有限公司',
+      base: { pledgeTransactor: '2' },
+      head: {
+        handleWay: '1',
+        contactName: '林峰',
+        contactMobile: '13800005555',
+        attendArea: '330000,330100',
+        getfileType: '1',
+        returnFileType: '1',
+        preattendTime: `${dayFromNow(10)} 00:00:00`,
+      },
+      cars: [
+        {
+          vin: 'LZZ5ELSD4NW014401',
+          holder: '宁波港通运输有限公司',
+          mortgagee: BANK,
+          ifChecked: '1',
+          extra: { holdernaTure: '2', holderMobile: '13800006666' },
+        },
+        {
+          vin: 'LZZ5ELSD4NW014402',
+          holder: '宁波港通运输有限公司',
+          mortgagee: BANK,
+          ifChecked: '1',
+          resultType: '3',
+          status: '301',
+          extra: { holdernaTure: '2' },
+        },
+        {
+          vin: 'LZZ5ELSD4NW014403',
+          holder: '宁波港通运输有限公司',
+          mortgagee: BANK,
+          ifChecked: '1',
+          resultType: '3',
+          status: '305',
+          extra: { holdernaTure: '2' },
+        },
+        { vin: 'LZZ5ELSD4NW014404', holder: '', mortgagee: '', ifChecked: '1', extra: { holdernaTure: '' } },
+        { vin: 'LZZ5ELSD4NW014405', holder: '宁波港通运输有限公司', mortgagee: BANK },
+      ],
     }),
     // N27 after N15 with 中瑞车赢: one ordered vehicle lacks its certificate photos.
     seal({
