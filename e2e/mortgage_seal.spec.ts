@@ -1,39 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest, Tenant } from '../mock/core/types'
-import { mortgageTask } from '../mock/features/mortgage_seal/mortgage_seal_cases'
 import { expect, test, type StandIn } from './support/fixtures'
-import { openPage, route, toast } from './support/pages'
-import { signIn } from './support/sign_in'
+import { route, toast } from './support/pages'
+import { approveButton, openCase } from './support/seal_case'
 
 const PASS = 'unity-activiti/task/handler/pass'
 const PROGRESS_UPDATE = 'manage-business/mortgageProgressFlow/update'
 
 const logged = (standIn: StandIn, path: string, method?: string): LoggedRequest[] =>
   standIn.log().filter((r) => r.path === path && (!method || r.method === method))
-
-/** Signs in as the approver and opens the task of `businessKey` on the detail host, as its to-do row would. */
-async function openCase(page: Page, businessKey: string): Promise<Locator> {
-  const task = mortgageTask(businessKey)
-  await signIn(page, { username: 'zhaolei' })
-  await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${task.taskId}`,
-      subject: task.subject,
-      processStatus: '01',
-      owningSystem: task.tenant,
-      processId: task.processId,
-      taskId: task.taskId,
-      businessId: task.businessKey,
-      businessModel: task.code,
-    },
-    from: 'home',
-  })
-  const host = route(page, '/process-detail')
-  await expect(approveButton(host)).toBeVisible()
-  return host
-}
-
-const approveButton = (host: Locator) => host.getByRole('button', { name: '审批', exact: true })
 
 /** "审批", and the toast it answers with. */
 async function approveRefused(page: Page, host: Locator, message: string): Promise<void> {

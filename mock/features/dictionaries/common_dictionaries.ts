@@ -309,8 +309,8 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '02', name: '车辆信息不完整' },
   ],
   yinyanStatusCode: [
-    { value: '1', name: '已受理' },
-    { value: '2', name: '办理中' },
+    { value: '301', name: '办理中' },
+    { value: '302', name: '已办结' },
     { value: '-1', name: '已撤单' },
   ],
   // The mortgagor's customer type on an agent work order.
