@@ -397,6 +397,27 @@ test.describe('seal documents and sealing vehicles', () => {
     await info.getByLabel('返回').click()
   })
 
+  test("a later node: the documents read only, nothing reacts; the file's eye opens the preview", async ({ page }) => {
+    const host = await openCase(page, 'DYZL2026020025')
+    await host.getByText('抵押盖章资料', { exact: true }).click()
+    const info = route(page, '/mortgage_seal_info')
+    const doc = info.getByTestId('seal-document')
+    await expect(doc).toHaveCount(1)
+    await expect(doc.locator('[data-field="dataName"]')).toContainText('抵押合同')
+    await expect(info.getByRole('button', { name: '生成盖章资料' })).toHaveCount(0)
+    await expect(info.getByRole('button', { name: '删除' })).toHaveCount(0)
+    await expect(doc.locator('input')).toHaveCount(0)
+    const batch = info.getByTestId('seal-batch').getByRole('checkbox', { name: '公章' })
+    await expect(batch).toHaveAttribute('aria-checked', 'true')
+    await batch.dispatchEvent('click')
+    await expect(batch).toHaveAttribute('aria-checked', 'true')
+    const seal = doc.getByRole('checkbox', { name: '公章' })
+    await seal.dispatchEvent('click')
+    await expect(seal).toHaveAttribute('aria-checked', 'true')
+    await doc.locator('[data-field="授权书"] .van-icon-eye-o').click()
+    await expect(route(page, '/file-preview')).toBeVisible()
+  })
+
   test('"N27": numbered vehicles, plate and date edited, a photo uploaded for recognition, then refreshed', async ({
     page,
     standIn,

@@ -122,6 +122,7 @@ function doc(id: string, name: string, seals: Json, files: number): Json {
   return {
     id,
     fileTypeName: name,
+    dataName: name,
     printeTypeOfficialSeal: '0',
     printeTypeContractSeal: '0',
     printeTypeCorporateSeal: '0',
