@@ -397,6 +397,29 @@ test.describe('seal documents and sealing vehicles', () => {
     await info.getByLabel('返回').click()
   })
 
+  test('a generation still running after 50 s offers "刷新", which reads the documents of the case', async ({
+    page,
+    standIn,
+  }) => {
+    // The page's clock moves on by itself; the 50 s are skipped.
+    await page.clock.install()
+    const host = await openCase(page, 'DYZL2026020001')
+    await host.locator('[data-field="pledgeAgency"]').click()
+    await chooseOnSheet(page, '苏州市公安局交通警察支队车辆管理所')
+    await host.getByText('选择抵押车辆', { exact: true }).click()
+    await route(page, '/process-mortgate-and-pledge-seal-select-cars').getByLabel('返回').click()
+    await host.getByText('抵押盖章资料', { exact: true }).click()
+    const info = route(page, '/mortgage_seal_info')
+    await info.getByRole('button', { name: '生成盖章资料' }).click()
+    await expect.poll(() => logged(standIn, 'middle-basic/sealMortDocuments/getFileInfoByIdAndCars').length).toBe(1)
+    await expect(info.getByRole('button', { name: '刷新' })).toHaveCount(0)
+    await page.clock.fastForward(50_000)
+    await expect(toast(page, '后台生成资料中，请点击刷新获取')).toBeVisible()
+    await info.getByRole('button', { name: '刷新' }).click()
+    await expect(info.getByTestId('seal-document')).toHaveCount(3)
+    expect(logged(standIn, 'middle-basic/sealMortDocuments/getById/DYZL2026020001').length).toBeGreaterThan(1)
+  })
+
   test("a later node: the documents read only, nothing reacts; the file's eye opens the preview", async ({ page }) => {
     const host = await openCase(page, 'DYZL2026020025')
     await host.getByText('抵押盖章资料', { exact: true }).click()
