@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { safeBaseName } from '@/app/modules/utils/safe_file_name'
 import { datePart, planCell, PLAN_COLUMNS, sharedPlanName } from './loan_detail_repay_plan_controller'
 
 describe('the repayment plan tab', () => {
@@ -17,7 +18,8 @@ describe('the repayment plan tab', () => {
     ['TL1', '../../etc/恒远', 'pdf', '恒远-还款计划.pdf'],
     ['TL1', '恒远:冷链', 'pdf', 'TL1-恒远_冷链-还款计划.pdf'],
   ])('shares %s of %j as %s', (orderNo, name, ext, file) => {
-    expect(sharedPlanName(orderNo, name, ext)).toBe(file)
+    // As the share writes it.
+    expect(safeBaseName(sharedPlanName(orderNo, name, ext))).toBe(file)
   })
 
   it('shows amounts in money format, 0.00 when missing, the others as sent', () => {

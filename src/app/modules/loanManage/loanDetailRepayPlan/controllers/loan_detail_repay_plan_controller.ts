@@ -1,5 +1,4 @@
 import { formatMoney } from '@/app/modules/utils/money_format'
-import { safeBaseName } from '@/app/modules/utils/safe_file_name'
 import { exportTypeMap, repayPlanFileName, showServerExport, type ExportMode } from '@/app/modules/utils/server_export'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
@@ -21,9 +20,9 @@ export function datePart(value: unknown): string {
   return scalarText(value).split(' ')[0]
 }
 
-/** The shared plan's name: order number, customer and "还款计划", a safe single segment. */
+/** The shared plan's name; the share writes it as a safe single segment, whatever the customer's name holds. */
 export function sharedPlanName(orderNo: string, customerName: string, extension: string): string {
-  return safeBaseName(`${orderNo}-${customerName}-还款计划.${extension}`)
+  return `${orderNo}-${customerName}-还款计划.${extension}`
 }
 
 export const planCell = (row: Json, column: (typeof PLAN_COLUMNS)[number]): string =>
