@@ -224,6 +224,10 @@ test('"查看流程" opens the loan process on the detail host; a row elsewhere 
     busFlag: 'merrow',
   })
   expect(standIn.log().filter((r) => r.path.startsWith('unity-activiti/process/instance/'))).toHaveLength(0)
+  // The detail opened over the list; back to the list.
+  await expect(route(page, '/loan-detail')).toBeVisible()
+  await page.goBack()
+  await expect(route(page, '/loan-detail')).toHaveCount(0)
 
   await row(merrow, 'MW2026050100004').getByRole('button', { name: '查看流程' }).click()
   await expect(route(page, '/process-detail')).toBeVisible()

@@ -295,6 +295,13 @@ const buttonCases: ButtonCase[] = [
         body: lookUp({ orderNo: no(1), customerName: '浙江恒远物流有限公司', signApprovalStatus: '30' }),
       },
     ],
+    // The detail's order tab loads itself.
+    pageRequests: [
+      'admin-business/api/v1/dict-items',
+      'middle-basic/orderFinancePlan/getCoopList',
+      `middle-basic/orderInfo/getOrderInfoDetail/${no(1)}`,
+      'middle-basic/orderFeeAdd/getFinancePlanList',
+    ],
     route: '/loan-detail',
     args: {
       data: { orderNo: no(1), customerName: '浙江恒远物流有限公司', loanStatus: '3', loanAmount: 1280000 },

@@ -18,6 +18,7 @@ import { seedCompanies, seedPersons } from './customers'
 import { seedLightTrackParties, type LightTrackParties } from './light_track_parties'
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
 import { seedLoanDesk, type LoanDeskOrder } from './loan_desk'
+import { seedLoanDeskDetails, type LoanDeskDetails } from './loan_detail_desk'
 import { seedPreOrders, type PreOrder } from './pre_orders'
 import { seedRiskMeetings, type RiskMeetingWorld } from './risk_meetings'
 import { seedSealApprovals } from './seal_approvals'
@@ -68,6 +69,8 @@ export interface World extends Business, CreditWorld {
   mortArchiveFilings: Json[]
   /** The registration-certificate photos the risk-control platform holds, by uploading staff number. */
   certificateRecords: CertificateRecord[]
+  /** What the loan detail's tabs show of those orders: fees, vehicles, invoices, dates and plan. */
+  loanDeskDetails: LoanDeskDetails
 }
 
 function seed(): World {
@@ -85,6 +88,7 @@ function seed(): World {
   base.intentions.push(...seedDetermined(base.persons, base.companies))
   seedContractArchive(base)
   const lightTrackRecords = seedLightTrackRecords(base.intentions)
+  const loanDesk = seedLoanDesk()
   return {
     ...base,
     ...seedCredit(base.intentions, base.persons, base.companies),
@@ -96,7 +100,8 @@ function seed(): World {
     determinedPlans: seedDeterminedPlans(base.intentions),
     riskMeetings: seedRiskMeetings(),
     determinedDetails: seedDeterminedDetails(base.intentions, base.persons, base.companies),
-    loanDesk: seedLoanDesk(),
+    loanDesk,
+    loanDeskDetails: seedLoanDeskDetails(loanDesk),
     archiveOrders: seedArchiveOrders(base),
     mortArchiveFilings: [],
     certificateRecords: seedCertificateRecords(base.staff.map((s) => s.empNo)),

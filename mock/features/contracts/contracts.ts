@@ -8,6 +8,7 @@ import { signContacts } from '../../world/single_sign'
 import { seedVehicleOrders } from '../../world/contract_vehicles'
 import { world } from '../../world/world'
 import { submitSeal } from '../contract_seals/contract_seals'
+import { deskCarMessages, deskDeletionPending, deskFetchCars } from '../loans/loan_detail_routes'
 import { contracts as searchContracts, noData } from '../search/search_lookups'
 import * as service from './contract_service'
 import * as vehicles from './contract_vehicles'
@@ -205,9 +206,14 @@ const contractRoutes: RouteDef[] = [
   ['POST', 'middle-basic/orderInfo/updateByOrderNo', updateByOrderNo],
   ['POST', 'middle-basic/orderSingleSign/singleSignList', withOrder(orderNoOf, service.singleSignList)],
   ['POST', 'middle-basic/orderSingleSign/saveSingleSign', withOrder(orderNoOf, service.saveSingleSign)],
-  ['POST', 'middle-basic/orderCarMessage/list', carList],
-  ['POST', 'middle-basic/orderCarMessage/getCarMessage', getCarMessage],
-  ['GET', 'middle-basic/orderCarMessage/getDeleteByOrderNo/:id', deletePending],
+  // The loan desk's orders answer for themselves.
+  ['POST', 'middle-basic/orderCarMessage/list', (r: MockRequest) => deskCarMessages(r) ?? carList(r)],
+  ['POST', 'middle-basic/orderCarMessage/getCarMessage', (r: MockRequest) => deskFetchCars(r) ?? getCarMessage(r)],
+  [
+    'GET',
+    'middle-basic/orderCarMessage/getDeleteByOrderNo/:id',
+    (r: MockRequest) => deskDeletionPending(r) ?? deletePending(r),
+  ],
   ['POST', 'middle-basic/orderCarMessage/verifyCarApproval', verifyCarApproval],
   ['PUT', 'middle-basic/orderCarMessage/update', vehicles.updateCar],
   ['POST', 'middle-basic/orderCarMessage/deleteCarApproval', vehicles.deleteCarApproval],

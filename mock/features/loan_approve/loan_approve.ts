@@ -1,6 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import { deskCarList, deskRepayPlan } from '../loans/loan_detail_routes'
 import { deskContractReturn, deskOrderDetail } from '../loans/loans'
 import { abandonedOrderDetail } from '../order_approvals/order_approvals'
 import { LOAN_TASKS } from './loan_approve_cases'
@@ -168,11 +169,11 @@ export function loanApproveFeature(): Feature {
         (r) => abandonedOrderDetail(r) ?? deskOrderDetail(r) ?? orderDetail(r),
       ),
       on('POST', 'middle-basic/material/list', materialList),
-      on('POST', 'middle-basic/loanInfo/carlist/:id', carList),
+      on('POST', 'middle-basic/loanInfo/carlist/:id', (r) => deskCarList(r) ?? carList(r)),
       on('GET', 'middle-basic/contractReturnInfo/getByOrderNo/:id', (r) => deskContractReturn(r) ?? contractReturn(r)),
       on('PUT', 'middle-basic/contractReturnInfo/update', updateContractReturn),
       on('PUT', 'middle-basic/loanInfo/updateGrantApplyInfo', updateGrantApplyInfo),
-      on('POST', 'middle-basic/repayPlan/list', repayPlanList),
+      on('POST', 'middle-basic/repayPlan/list', (r) => deskRepayPlan(r) ?? repayPlanList(r)),
       on('POST', 'middle-basic/loanInfo/checkLpr', checkLpr),
       on('POST', 'middle-basic/orderInfo/verifyLoanOrFinance', verifyLoanOrFinance),
       on('POST', 'middle-basic/orderInfo/orgSealCheck/:id', orgSealCheck),

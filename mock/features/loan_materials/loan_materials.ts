@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { storeUpload } from '../files/files'
 import { loanOfKey, loanOfOrder } from '../loan_approve/loan_approve'
+import { deskInvoiceList } from '../loans/loan_detail_routes'
 import {
   GRANT_LOANS,
   OCR_ORDERS,
@@ -149,7 +150,8 @@ export function loanMaterialsFeature(): Feature {
       on('POST', 'middle-basic/buyInvoiceInfo/invoiceCheckingType', invoiceCheckingType),
       on('DELETE', 'middle-basic/buyInvoiceInfo/deleteByFileName/:id', deleteByFileName),
       on('POST', 'middle-basic/material/save', saveMaterials),
-      on('POST', 'middle-basic/buyInvoiceInfo/list', invoiceList),
+      // The loan desk's orders answer for themselves.
+      on('POST', 'middle-basic/buyInvoiceInfo/list', (r) => deskInvoiceList(r) ?? invoiceList(r)),
       on('POST', 'middle-basic/material/ocrInvoice', ocrInvoice),
       on('POST', 'middle-basic/buyInvoiceInfo/infoChecking', infoChecking),
       on('POST', 'middle-basic/buyInvoiceInfo/saveList', saveList),

@@ -5,6 +5,7 @@ import { MERROW_ONLY_REGION, type LoanDeskOrder } from '../../world/loan_desk'
 import { world } from '../../world/world'
 import { archiveStageOr } from '../archives/archives'
 import { PICKUP_METHOD } from '../dictionaries/common_dictionaries'
+import { loanDetailRoutes } from './loan_detail_routes'
 
 const companies = ['tolvan', 'merrow', 'quenby'] as const
 
@@ -105,6 +106,7 @@ export function loansFeature(): Feature {
         tenants: companies,
         handler: submit,
       },
+      ...loanDetailRoutes,
     ],
     dictionaries: loanDictionaries,
     tenantDictionaries: { merrow: { FINANCING_REGION: [entry(MERROW_ONLY_REGION, '西北一区')] } },

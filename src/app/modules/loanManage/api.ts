@@ -46,3 +46,54 @@ export const grantLoanFlowSubmitWithPickUp = (
   orderNo: string,
   pickUp: string,
 ): Promise<Envelope | null> => api.post(apiPath`middle-basic/loanInfo/grantLoanFlowSubmit/${orderNo}/${pickUp}`)
+
+// The loan detail's tabs.
+
+/** The fees received for the order ("feeSum", "feeBalance"). */
+export const orderFeeDetail = (tenant: Tenant, orderNo: string): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).post<Json>('middle-basic/orderFeeAdd/getFinancePlanList', { data: { orderNo } })
+
+/** The financing institutions of a business channel. */
+export const coopList = (tenant: Tenant, businessChannel: string): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).get<Json[]>('middle-basic/orderFinancePlan/getCoopList', {
+    queryParameters: { type: businessChannel },
+  })
+
+/** The order's vehicles and devices as the loan keeps them; no body. */
+export const loanCarList = (tenant: Tenant, orderNo: string): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>(apiPath`middle-basic/loanInfo/carlist/${orderNo}`)
+
+/** The order's purchase invoices. */
+export const buyInvoiceList = (tenant: Tenant, orderNo: string): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>('middle-basic/buyInvoiceInfo/list', { data: { orderNo } })
+
+/** "1" while a process deleting vehicles of the order is submitted, "0" otherwise. */
+export const carDeletionPending = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-basic/orderCarMessage/getDeleteByOrderNo/${orderNo}`, { showLoading: false })
+
+/** Has the back end fetch the order's vehicles afresh from the sales system. */
+export const fetchCarMessage = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderCarMessage/getCarMessage', { data: { orderNo }, showLoading: false })
+
+/** The order's vehicles as the back end now holds them. */
+export const carMessageList = (tenant: Tenant, orderNo: string): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>('middle-basic/orderCarMessage/list', { data: { orderNo }, showLoading: false })
+
+/** Has the back end fill in the departure dates of the vehicles sent. */
+export const updateCarSendDate = (tenant: Tenant, cars: readonly Json[]): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderCarMessage/updateCarMessageSendDate', { data: cars })
+
+/** The purchase invoices SAP holds for the frame numbers (joined by ","); no body. */
+export const sapInvoices = (tenant: Tenant, frameNos: string): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>(apiPath`middle-basic/buyInvoiceInfo/getInvoiceInfo/${frameNos}`)
+
+/** The loan's value and maturity dates; no body. */
+export const rentDate = (tenant: Tenant, orderNo: string): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).post<Json>(apiPath`middle-post-loan/OrderInfo/getRentDate/${orderNo}`)
+
+/** The loan's repayment plan ("repayPlanList"). */
+export const loanRepayPlan = (tenant: Tenant, orderNo: string): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).post<Json>('middle-basic/repayPlan/list', { data: { orderNo } })
+
+/** The plan as the back end renders it, with "orderNo" and "type" in the query. */
+export const REPAY_PLAN_EXPORT = 'middle-basic/repayPlan/export'

@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** Loan management: the shell with its three company lists, each list on its own, and the pick-up method page. */
+/** Loan management: the shell with its three company lists, each list on its own, the pick-up method page and the loan detail with its tabs. */
 export const loanManagePages = [
   page(
     AppRoutes.loanManagePage,
@@ -36,5 +36,34 @@ export const loanManagePages = [
     AppRoutes.pickUpCarType,
     () => import('./pickUpCarType/controllers/pick_up_car_type_controller').then((m) => m.PickUpCarTypeController),
     () => import('./pickUpCarType/views/pick_up_car_type_view.vue'),
+  ),
+  page(
+    AppRoutes.loanDetail,
+    () => import('./loanDetail/controllers/loan_detail_controller').then((m) => m.LoanDetailController),
+    () => import('./loanDetail/views/loan_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.loanDetailOrderInfo,
+    () =>
+      import('./loanDetailOrderInfo/controllers/loan_detail_order_info_controller').then(
+        (m) => m.LoanDetailOrderInfoController,
+      ),
+    () => import('./loanDetailOrderInfo/views/loan_detail_order_info_view.vue'),
+  ),
+  page(
+    AppRoutes.loanDetailDeviceInfo,
+    () =>
+      import('./loanDetailDeviceInfo/controllers/loan_detail_device_info_controller').then(
+        (m) => m.LoanDetailDeviceInfoController,
+      ),
+    () => import('./loanDetailDeviceInfo/views/loan_detail_device_info_view.vue'),
+  ),
+  page(
+    AppRoutes.loanDetailRepayPlan,
+    () =>
+      import('./loanDetailRepayPlan/controllers/loan_detail_repay_plan_controller').then(
+        (m) => m.LoanDetailRepayPlanController,
+      ),
+    () => import('./loanDetailRepayPlan/views/loan_detail_repay_plan_view.vue'),
   ),
 ]

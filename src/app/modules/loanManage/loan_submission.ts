@@ -43,10 +43,12 @@ export class LoanSubmission {
   /**
    * @param tenant the orders' company
    * @param submitted runs after a successful submission (the page reloads)
+   * @param maintain replaces the order-detail look-up of the maintenance path (the detail hands on its own)
    */
   constructor(
     private readonly tenant: Tenant,
     private readonly submitted: () => unknown,
+    private readonly options: { maintain?: () => Promise<void> } = {},
   ) {}
 
   /** "提交": the contract-return check, then the confirmation and the submission, or the maintenance path. */
@@ -65,7 +67,7 @@ export class LoanSubmission {
         return
       }
       await acknowledged('请在信息维护页面维护返还客户合同方式！')
-      await this.requsetOrderInfoDetail(orderNo)
+      await (this.options.maintain ? this.options.maintain() : this.requsetOrderInfoDetail(orderNo))
     })
   }
 

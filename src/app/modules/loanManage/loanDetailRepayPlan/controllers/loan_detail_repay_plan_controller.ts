@@ -1,0 +1,95 @@
+import { formatMoney } from '@/app/modules/utils/money_format'
+import { exportTypeMap, repayPlanFileName, showServerExport, type ExportMode } from '@/app/modules/utils/server_export'
+import { Controller } from '@/app/navigation/controller'
+import { registry } from '@/app/navigation/registry'
+import { jsonList, okMap, scalarText, tenantApi, type Json, type Tenant } from '@/app/request'
+import { REPAY_PLAN_EXPORT, loanRepayPlan, rentDate } from '../../api'
+import { LoanDetailController } from '../../loanDetail/controllers/loan_detail_controller'
+
+/** The plan table's columns: header, the row's key, width, and whether it is an amount. */
+export const PLAN_COLUMNS = [
+  { title: '期号', field: 'periodNo', width: 35, money: false },
+  { title: '支付日期', field: 'payDate', width: 85, money: false },
+  { title: '还款金额', field: 'rentAmt', width: 68, money: true },
+  { title: '本金', field: 'principalAmt', width: 66, money: true },
+  { title: '利息', field: 'rentInterest', width: 63, money: true },
+] as const
+
+/** A date sent with its time: the part before the first blank; "" when there is none. */
+export function datePart(value: unknown): string {
+  return scalarText(value).split(' ')[0]
+}
+
+/** The shared plan's name; the share writes it as a safe single segment, whatever the customer's name holds. */
+export function sharedPlanName(orderNo: string, customerName: string, extension: string): string {
+  return `${orderNo}-${customerName}-还款计划.${extension}`
+}
+
+export const planCell = (row: Json, column: (typeof PLAN_COLUMNS)[number]): string =>
+  column.money ? formatMoney(scalarText(row[column.field])) : scalarText(row[column.field])
+
+/** "还款计划": the value and maturity dates and the plan, saved or shared as the back end renders it. */
+export class LoanDetailRepayPlanController extends Controller {
+  readonly exportTypes = exportTypeMap
+  orderNo = ''
+  customerName = ''
+  repayList: Json[] = []
+  loanDate: Json = {}
+  private tenant: Tenant | undefined
+
+  onInit(): void {
+    const detail = registry.maybeFind(LoanDetailController)
+    if (!detail?.tenant) return
+    this.tenant = detail.tenant
+    void this.requestLoanDate(detail.data)
+    void this.requestRepayList()
+  }
+
+  get rentStartDate(): string {
+    return scalarText(this.loanDate.rentStartDate)
+  }
+
+  get rentEndDate(): string {
+    return scalarText(this.loanDate.rentEndDate)
+  }
+
+  async requestLoanDate(row: Json): Promise<void> {
+    this.orderNo = scalarText(row.orderNo)
+    this.customerName = scalarText(row.customerName)
+    if (!this.tenant) return
+    const read = okMap(await rentDate(this.tenant, this.orderNo))
+    if (!read.ok) return
+    this.loanDate = {
+      ...read.value,
+      rentStartDate: datePart(read.value.rentStartDate),
+      rentEndDate: datePart(read.value.rentEndDate),
+    }
+  }
+
+  async requestRepayList(): Promise<void> {
+    if (!this.tenant) return
+    const read = okMap(await loanRepayPlan(this.tenant, this.orderNo))
+    if (read.ok) this.repayList.push(...jsonList(read.value.repayPlanList))
+  }
+
+  saveClick(): void {
+    this.requestExport('save', repayPlanFileName)
+  }
+
+  shareClick(): void {
+    this.requestExport('share', (ext) => sharedPlanName(this.orderNo, this.customerName, ext))
+  }
+
+  /** The sheet of types, then the download with "正在生成…" (a tap dismisses it); a failure says so. */
+  private requestExport(mode: ExportMode, fileName: (extension: string) => string): void {
+    if (!this.tenant) return
+    const api = tenantApi(this.tenant)
+    showServerExport(mode, {
+      url: api.url(REPAY_PLAN_EXPORT),
+      busFlag: api.tenant,
+      queryParameters: { orderNo: this.orderNo },
+      tapToDismiss: true,
+      fileName,
+    })
+  }
+}
