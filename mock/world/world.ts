@@ -22,6 +22,7 @@ import { seedPreOrders, type PreOrder } from './pre_orders'
 import { seedRiskMeetings, type RiskMeetingWorld } from './risk_meetings'
 import { seedSealApprovals } from './seal_approvals'
 import { seedStaff, type Account, type StaffMember } from './staff'
+import { seedVehicleEquipment, type VehicleEquipment } from './vehicle_equipment'
 
 /**
  * The one data set every stand-in module reads and changes: staff, customers
@@ -68,6 +69,8 @@ export interface World extends Business, CreditWorld {
   mortArchiveFilings: Json[]
   /** The registration-certificate photos the risk-control platform holds, by uploading staff number. */
   certificateRecords: CertificateRecord[]
+  /** The group's financed vehicles with their GPS, purchase invoices and insurance records. */
+  vehicleEquipment: VehicleEquipment
 }
 
 function seed(): World {
@@ -100,6 +103,7 @@ function seed(): World {
     archiveOrders: seedArchiveOrders(base),
     mortArchiveFilings: [],
     certificateRecords: seedCertificateRecords(base.staff.map((s) => s.empNo)),
+    vehicleEquipment: seedVehicleEquipment(),
   }
 }
 
