@@ -28,7 +28,14 @@ export const vehicleFilterRows = (): Json[] => [
   typed('车架号', '请输入车架号', 'frameNo'),
   typed('车工号', '请输入车工号', 'vehicleCode'),
   typed('车牌号', '请输入车牌号', 'carNum'),
-  { name: '车辆状态', hintText: '请选择车辆状态', letterNum: 5, field: 'carStatus', isCanEdit: false, dict: 'CAR_STATUS' },
+  {
+    name: '车辆状态',
+    hintText: '请选择车辆状态',
+    letterNum: 5,
+    field: 'carStatus',
+    isCanEdit: false,
+    dict: 'CAR_STATUS',
+  },
 ]
 
 /** The seven keys of a values map, each as text. */
