@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
-import type { Controller, ControllerClass } from '@/app/navigation/controller'
+import type { ControllerClass } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
@@ -30,8 +30,8 @@ const record: Json = {
   policyNo: 'P1',
 }
 
-async function open<C extends SafeSectionController & Controller>(
-  cls: ControllerClass<C>,
+async function open<C extends SafeSectionController>(
+  cls: ControllerClass<C> & (new () => C),
   args: Json = { busFlag: 'manage', id: 'R1' },
 ): Promise<C> {
   void navigator.toNamed('/section', args)
