@@ -370,3 +370,30 @@ test('a section whose record did not load sends no update and asks for the recor
   await expect(toast(page, '保存成功')).toBeVisible()
   expect(bodies(standIn, UPDATE)[0]).toMatchObject({ id: FIRST_RECORD, remark: '备'.repeat(500) })
 })
+
+test('opened on their own, the lock page and the insurance menu show no app bar; the menu has no record id', async ({
+  page,
+}) => {
+  await signIn(page, { username: 'liuchang' })
+  await openPage(page, '/vehicle-equipment-lockmachine')
+  const lock = route(page, '/vehicle-equipment-lockmachine')
+  await expect(lock).toHaveText('敬请期待')
+  await expect(lock.locator('.van-nav-bar')).toHaveCount(0)
+
+  await openPage(page, '/vehicle-equipment-safe-info')
+  const safe = route(page, '/vehicle-equipment-safe-info')
+  await expect(safe.locator('.only-item')).toHaveText([
+    '客户信息',
+    '基本信息',
+    '车辆保险信息',
+    '手续费信息',
+    '奖励信息',
+    '其他',
+  ])
+  const navigations = await recordNavigation(page)
+  await safe.getByText('其他', { exact: true }).click()
+  expect((await navigations()).map((n) => n.args)).toEqual([{ busFlag: '', id: '' }])
+  const other = route(page, '/vehicle-equipment-safe-other')
+  await other.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '页面加载失败，请稍后重试')).toBeVisible()
+})
