@@ -176,9 +176,11 @@ test('a row opens its vehicle only with an insurance record; copy, invoices, an 
   await expect(card).toContainText('车辆')
   await expect(detail(page).getByTestId('gps-card')).toContainText('途强')
   await expect(detail(page).getByTestId('gps-card')).toContainText('是')
-  expect(calls(standIn, CARS).map((r) => r.body)).toEqual([{ frameNo: FIRST_FRAME }])
-  expect(calls(standIn, GPS).map((r) => r.headers.busflag)).toEqual(['manage'])
-  expect(calls(standIn, INVOICES).map((r) => `${r.headers.busflag} ${r.path}`)).toEqual([
+  // The row opened before asked for its own frame; this vehicle's requests, each once.
+  const own = (path: string) => calls(standIn, path).filter((r) => JSON.stringify(r).includes(FIRST_FRAME))
+  expect(own(CARS).map((r) => r.body)).toEqual([{ frameNo: FIRST_FRAME }])
+  expect(own(GPS).map((r) => r.headers.busflag)).toEqual(['manage'])
+  expect(own(INVOICES).map((r) => `${r.headers.busflag} ${r.path}`)).toEqual([
     `merrow ${INVOICES}/${FIRST_ORDER}/${FIRST_FRAME}`,
   ])
 
@@ -194,7 +196,7 @@ test('a row opens its vehicle only with an insurance record; copy, invoices, an 
   await expect(invoices.locator('.vehicle-info__invoice')).toHaveCount(2)
   await expect(invoices.getByRole('separator')).toHaveCount(1)
   await invoices.getByRole('button', { name: '获取发票信息' }).click()
-  await expect.poll(() => calls(standIn, INVOICES).length).toBe(2)
+  await expect.poll(() => own(INVOICES).length).toBe(2)
 
   await invoices.locator('.vehicle-info__invoice').first().click()
   const invoice = route(page, '/vehicle-equipment-invoice-detail')
