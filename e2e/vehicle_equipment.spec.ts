@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
-import { pullUp } from './support/paged_list'
+import { pullDown, pullUp } from './support/paged_list'
 import { openPage, recordNavigation, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
@@ -98,13 +98,21 @@ test('the tile opens the list; it pages to 25 and is filtered by frame number, s
   await expect(list(page).getByText('已全部加载')).toBeVisible()
   expect(bodies(standIn, PAGE).map((b) => b.pageNum)).toEqual([1, 2, 3])
 
+  // "查询" goes back to page 1 and scrolls the list back to its top.
+  expect(await box.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+  await list(page).getByRole('button', { name: '筛选' }).click()
+  await dialog(page).getByRole('button', { name: '查询' }).click()
+  await expect.poll(() => calls(standIn, PAGE).length).toBe(4)
+  await expect(rows(page).first()).toContainText(FIRST_ORDER)
+  await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBe(0)
+
   // By frame number: page 1 with that key and the others empty.
   await list(page).getByRole('button', { name: '筛选' }).click()
   await page.getByPlaceholder('请输入车架号').fill('000002')
   await dialog(page).getByRole('button', { name: '查询' }).click()
   await expect(dialog(page)).toHaveCount(0)
-  await expect.poll(() => calls(standIn, PAGE).length).toBe(4)
-  expect(bodies(standIn, PAGE)[3]).toEqual({ param: { ...emptyFilter, frameNo: '000002' }, pageNum: 1, pageSize: 10 })
+  await expect.poll(() => calls(standIn, PAGE).length).toBe(5)
+  expect(bodies(standIn, PAGE)[4]).toEqual({ param: { ...emptyFilter, frameNo: '000002' }, pageNum: 1, pageSize: 10 })
   await expect(rows(page)).toHaveCount(1)
 
   // A status from the sheet shows its name, and "查询" sends its code.
@@ -114,9 +122,9 @@ test('the tile opens the list; it pages to 25 and is filtered by frame number, s
   await sheetRows(page).filter({ hasText: '已抵押' }).click()
   await expect(page.getByPlaceholder('请选择车辆状态')).toHaveValue('已抵押')
   await dialog(page).getByRole('button', { name: '查询' }).click()
-  await expect.poll(() => calls(standIn, PAGE).length).toBe(5)
-  expect((bodies(standIn, PAGE)[4].param as Json).carStatus).toBe('3')
-  expect((bodies(standIn, PAGE)[4].param as Json).frameNo).toBe('000002')
+  await expect.poll(() => calls(standIn, PAGE).length).toBe(6)
+  expect((bodies(standIn, PAGE)[5].param as Json).carStatus).toBe('3')
+  expect((bodies(standIn, PAGE)[5].param as Json).frameNo).toBe('000002')
 
   // "重置" empties the seven fields and loads nothing; the next pull-down is unfiltered.
   await list(page).getByRole('button', { name: '筛选' }).click()
@@ -125,11 +133,10 @@ test('the tile opens the list; it pages to 25 and is filtered by frame number, s
   await expect(page.getByPlaceholder('请选择车辆状态')).toHaveValue('')
   await page.mouse.click(180, 640)
   await expect(dialog(page)).toHaveCount(0)
-  expect(calls(standIn, PAGE)).toHaveLength(5)
-  await list(page).getByRole('button', { name: '筛选' }).click()
-  await dialog(page).getByRole('button', { name: '查询' }).click()
-  await expect.poll(() => calls(standIn, PAGE).length).toBe(6)
-  expect(bodies(standIn, PAGE)[5].param).toEqual(emptyFilter)
+  expect(calls(standIn, PAGE)).toHaveLength(6)
+  await pullDown(box)
+  await expect.poll(() => calls(standIn, PAGE).length).toBe(7)
+  expect(bodies(standIn, PAGE)[6].param).toEqual(emptyFilter)
 })
 
 test('a row opens its vehicle only with an insurance record; copy, invoices, an invoice and the tabs', async ({
