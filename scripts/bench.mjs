@@ -128,6 +128,8 @@ async function main() {
     spawnSync('node', ['scripts/bench_calculator.mjs'], { stdio: 'inherit' })
   if (existsSync('scripts/bench_loan_list.mjs'))
     spawnSync('node', ['scripts/bench_loan_list.mjs'], { stdio: 'inherit' })
+  if (existsSync('scripts/bench_vehicle_list.mjs'))
+    spawnSync('node', ['scripts/bench_vehicle_list.mjs'], { stdio: 'inherit' })
 }
 
 main().catch((e) => {

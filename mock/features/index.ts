@@ -47,6 +47,7 @@ import { sessionFeature } from './session/session'
 import { singleSignFeature } from './single_sign/single_sign'
 import { staffFeature } from './staff/staff'
 import { todoFeature } from './todo/todo'
+import { vehicleEquipmentFeature } from './vehicle_equipment/vehicle_equipment'
 import { workbenchFeature } from './workbench/workbench'
 
 /** Every module of the stand-in; the dictionary service serves what the others contribute. */
@@ -100,6 +101,7 @@ export function features(): Feature[] {
     sealApprovalsFeature(),
     contractApprovalsFeature(),
     archivesFeature(),
+    vehicleEquipmentFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -23,6 +23,7 @@ import { seedPreOrders, type PreOrder } from './pre_orders'
 import { seedRiskMeetings, type RiskMeetingWorld } from './risk_meetings'
 import { seedSealApprovals } from './seal_approvals'
 import { seedStaff, type Account, type StaffMember } from './staff'
+import { seedVehicleEquipment, type VehicleEquipment } from './vehicle_equipment'
 
 /**
  * The one data set every stand-in module reads and changes: staff, customers
@@ -71,6 +72,8 @@ export interface World extends Business, CreditWorld {
   certificateRecords: CertificateRecord[]
   /** What the loan detail's tabs show of those orders: fees, vehicles, invoices, dates and plan. */
   loanDeskDetails: LoanDeskDetails
+  /** The group's financed vehicles with their GPS, purchase invoices and insurance records. */
+  vehicleEquipment: VehicleEquipment
 }
 
 function seed(): World {
@@ -105,6 +108,7 @@ function seed(): World {
     archiveOrders: seedArchiveOrders(base),
     mortArchiveFilings: [],
     certificateRecords: seedCertificateRecords(base.staff.map((s) => s.empNo)),
+    vehicleEquipment: seedVehicleEquipment(),
   }
 }
 

@@ -319,4 +319,17 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '企业' },
     { value: '3', name: '个体工商户' },
   ],
+  // A financed vehicle's state on the group's vehicle desk.
+  CAR_STATUS: [
+    { value: '1', name: '在库' },
+    { value: '2', name: '已发车' },
+    { value: '3', name: '已抵押' },
+    { value: '4', name: '已结清' },
+    { value: '5', name: '已解押' },
+  ],
+  // The sales channel of a purchase invoice.
+  BUSINESS_TYPE: [
+    { value: '1', name: '直销' },
+    { value: '2', name: '经销' },
+  ],
 }

@@ -59,6 +59,7 @@ import { universalPages } from '@/app/modules/universalPage/universal_pages'
 import { universalPeopleSearchPages } from '@/app/modules/universalPeopleSearch/universal_people_search_pages'
 import { uploadInvoicePages } from '@/app/modules/uploadInvoiceByOcr/upload_invoice_pages'
 import { userWatermarkPages } from '@/app/modules/UserWatermark/user_watermark_pages'
+import { vehicleEquipmentPages } from '@/app/modules/vehicleEquipmentManage/vehicle_equipment_pages'
 import { webProcessPages } from '@/app/modules/webProcess/web_process_pages'
 
 /**
@@ -127,6 +128,7 @@ export class AppPages {
     ...universalPeopleSearchPages,
     ...uploadInvoicePages,
     ...userWatermarkPages,
+    ...vehicleEquipmentPages,
     ...webProcessPages,
   ]
 }

@@ -1,0 +1,88 @@
+import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { copyText } from '@/app/modules/process/views/process_item'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { asJson, jsonList, okList, stringOr, tenantOf, toText, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { gpsList, invoiceInfo, orderCarMessageList } from '../../api'
+import { carInfoRows, copyMessage, gpsInfoRows, invoiceCardRows } from './vehicle_info_rows'
+
+const DICTS = ['CAR_STATUS', 'ORDER_CAR_TYPE', 'yes_no'] as const
+type InfoDict = (typeof DICTS)[number]
+
+/** The vehicle's base information: its record, its GPS device and its purchase invoices. */
+export class VehicleEquipmentInfoController extends Controller {
+  busFlag = ''
+  /** The list row: its "frameNo", "orderNo" and the company holding the order ("busFlag"). */
+  rowData: Json = {}
+  data: Json = {}
+  gpsData: Json = {}
+  dictMap: Record<InfoDict, DictMap> = { ORDER_CAR_TYPE: {}, CAR_STATUS: {}, yes_no: {} }
+  readonly carInfoList = carInfoRows()
+  readonly gpsInfoList = gpsInfoRows()
+  readonly invoiceInfoList = invoiceCardRows()
+  invoiceList: Json[] = []
+
+  async onInit(): Promise<void> {
+    const args = navigator.arguments ?? {}
+    this.busFlag = stringOr(args.busFlag)
+    this.rowData = asJson(args.data)
+    overlay.showLoading()
+    try {
+      await Promise.all([
+        ...DICTS.map((code) => this.loadDict(code)),
+        this.getOrderCarMessageList(),
+        this.getGPSList(),
+        this.getInvoiceInfo(false),
+      ])
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  private get frameNo(): string {
+    return toText(this.rowData.frameNo)
+  }
+
+  async getOrderCarMessageList(): Promise<void> {
+    const tenant = tenantOf(this.busFlag)
+    if (!tenant) return
+    const read = okList(await orderCarMessageList(tenant, this.frameNo))
+    if (read.ok) this.data = jsonList(read.value)[0] ?? {}
+  }
+
+  async getGPSList(): Promise<void> {
+    const tenant = tenantOf(this.busFlag)
+    if (!tenant) return
+    const read = okList(await gpsList(tenant, this.frameNo))
+    if (read.ok) this.gpsData = jsonList(read.value)[0] ?? {}
+  }
+
+  /** Asked of the company that holds the order; a row naming none asks nothing. */
+  async getInvoiceInfo(showLoading = true): Promise<void> {
+    const tenant = tenantOf(this.rowData.busFlag)
+    if (!tenant) return
+    const read = okList(await invoiceInfo(tenant, toText(this.rowData.orderNo), this.frameNo, showLoading))
+    if (read.ok) this.invoiceList = jsonList(read.value)
+  }
+
+  invoiceClick(invoice: Json): void {
+    void navigator.toNamed(AppRoutes.vehicleEquipmentInvoiceDetail, {
+      data: invoice,
+      busFlag: toText(this.rowData.busFlag),
+    })
+  }
+
+  async copyMessage2(): Promise<void> {
+    if (await copyText(copyMessage(this.carInfoList, this.data))) overlay.toast('复制成功', 1000)
+  }
+
+  private async loadDict(code: InfoDict): Promise<void> {
+    const tenant = tenantOf(this.busFlag)
+    if (!tenant) return
+    const items = await dictionaryStore.load(tenant, code)
+    if (items) this.dictMap[code] = dictMapOf(items)
+  }
+}
