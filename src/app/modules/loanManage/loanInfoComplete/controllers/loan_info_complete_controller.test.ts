@@ -97,7 +97,9 @@ describe('loading', () => {
       { customerNo: 'P1', customerType: '1', orderNo: ORDER },
     ])
     // No data: one blank record; the value date cut to its day.
-    expect(c.loanBankList).toEqual([{ bankName: '', depositBank: '', accountName: '', bankAccount: '', loanAmt: '' }])
+    expect(c.banks.loanBankList).toEqual([
+      { bankName: '', depositBank: '', accountName: '', bankAccount: '', loanAmt: '' },
+    ])
     expect(c.estimateLoanDate).toBe('2026-05-20')
     expect(c.virtualAccountKey).toBe('repayAccountNo')
   })
@@ -105,7 +107,7 @@ describe('loading', () => {
   it('an empty list of disbursement records shows none; a refused record changes nothing', async () => {
     answerLoading({ banks: { code: '0000', data: [] }, repay: { code: '9999', msg: '无' } })
     const c = await open()
-    expect(c.loanBankList).toEqual([])
+    expect(c.banks.loanBankList).toEqual([])
     expect(c.repayInfo).toEqual({})
   })
 
@@ -293,27 +295,27 @@ describe('the disbursement accounts', () => {
       .onPost(`${M}middle-basic/tCusBankAccount/listVo`)
       .reply((r) => [200, { code: '0000', data: bodyOf(r).bankName === '中国工商银行' ? [icbc] : [ccb] }])
     const c = await open()
-    c.addLoanInfoClick()
-    c.changeLoanBankInfo('bankName', 0)
+    c.banks.addLoanInfoClick()
+    c.banks.changeLoanBankInfo('bankName', 0)
     sheet('中国工商银行')
-    c.changeLoanBankInfo('bankName', 1)
+    c.banks.changeLoanBankInfo('bankName', 1)
     sheet('中国建设银行')
     await flushPromises()
-    c.changeLoanBankInfo('depositBank', 0)
+    c.banks.changeLoanBankInfo('depositBank', 0)
     expect(sheet('工行西湖支行')).toEqual(['工行西湖支行'])
-    c.changeLoanBankInfo('depositBank', 1)
+    c.banks.changeLoanBankInfo('depositBank', 1)
     expect(sheet()).toEqual(['建行城西支行'])
     navigator.back()
-    c.changeLoanBankInfo('loanAmt', 0, '100')
-    c.changeLoanBankInfo('accountName', 0, 'typed')
-    expect(c.loanBankList[0]).toEqual({
+    c.banks.changeLoanBankInfo('loanAmt', 0, '100')
+    c.banks.changeLoanBankInfo('accountName', 0, 'typed')
+    expect(c.banks.loanBankList[0]).toEqual({
       bankName: '中国工商银行',
       depositBank: '工行西湖支行',
       accountName: '顺丰达',
       bankAccount: '1202',
       loanAmt: '100',
     })
-    expect(c.loanBankList[1].depositBank).toBe('')
+    expect(c.banks.loanBankList[1].depositBank).toBe('')
   })
 
   it('a refused first save stays a first save; a stored row is updated and deleted by its id, each followed by a reload', async () => {
@@ -323,18 +325,18 @@ describe('the disbursement accounts', () => {
     http.onPut(`${M}middle-basic/loanBankInfo/update`).reply(200, { code: '0000' })
     http.onDelete(`${M}middle-basic/loanBankInfo/deleteById/YH%201`).reply(200, { code: '0000' })
     const c = await open()
-    await c.loanInfoConfirmClick(0)
-    await c.loanInfoConfirmClick(0)
+    await c.banks.loanInfoConfirmClick(0)
+    await c.banks.loanInfoConfirmClick(0)
     expect(sent('post', 'middle-basic/loanBankInfo/save')).toHaveLength(2)
-    expect(c.loanBankList[0]).not.toHaveProperty('orderNo')
+    expect(c.banks.loanBankList[0]).not.toHaveProperty('orderNo')
     http.onGet(`${M}middle-basic/loanBankInfo/getByOrderNo/${ENC}`).reply(200, { code: '0000', data: [stored] })
-    await c.requestLoanInfoList()
-    await c.loanInfoConfirmClick(0)
+    await c.banks.requestLoanInfoList()
+    await c.banks.loanInfoConfirmClick(0)
     expect(sent('put', 'middle-basic/loanBankInfo/update')).toEqual([stored])
-    c.addLoanInfoClick()
-    await c.deleteLoanInfo(1)
-    expect(c.loanBankList).toEqual([stored])
-    await c.deleteLoanInfo(0)
+    c.banks.addLoanInfoClick()
+    await c.banks.deleteLoanInfo(1)
+    expect(c.banks.loanBankList).toEqual([stored])
+    await c.banks.deleteLoanInfo(0)
     expect(http.history.delete.map((r) => r.url)).toEqual([`${M}middle-basic/loanBankInfo/deleteById/YH%201`])
     expect(overlay.toast).toHaveBeenLastCalledWith('删除成功')
     expect(http.history.get.filter((r) => r.url?.includes('loanBankInfo'))).toHaveLength(5)

@@ -1,13 +1,25 @@
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { showAlertView, showSheet } from '@/app/modules/views'
+import { showAlertView } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isJson, isOk, jsonList, okData, okList, okMap, scalarText, stringOr, type Json } from '@/app/request'
+import {
+  asJson,
+  isJson,
+  isOk,
+  jsonList,
+  okList,
+  okMap,
+  scalarText,
+  stringOr,
+  type Json,
+  type TenantApi,
+} from '@/app/request'
 import { pickUpApi } from '../../pickUpCarType/controllers/pick_up_target'
 import * as api from '../api'
-import { blankLoanBank, branchOf, isStoredLoanBank, loanBankFields } from './loan_bank_rows'
+import { pick } from './choice_sheet'
+import { LoanBankCard } from './loan_bank_card'
 import {
   bankRowKeys,
   collectionBankSuffix,
@@ -28,14 +40,6 @@ export const DICT_CODES = [
   'pickup_method',
   'REPAY_KIND',
 ] as const
-
-/** Opens the sheet of `labels`; the chosen index, or nothing when it was cancelled. */
-function pick(labels: readonly string[], chosen: (index: number) => void): void {
-  showSheet(labels, (i) => {
-    navigator.back()
-    chosen(i)
-  })
-}
 
 /**
  * "信息维护": what an order still needs before its loan process is submitted,
@@ -64,12 +68,10 @@ export class LoanInfoCompleteController extends Controller {
   /** code → (value → name), for showing codes. */
   dictMap: Record<string, Record<string, string>> = {}
   readonly dictCodes = DICT_CODES
-  loanBankList: Json[] = []
-  /** The customer's accounts at each bank looked up on this visit, by bank name. */
-  bankAccounts: Record<string, Json[]> = {}
   virtualAccountList: Json[] = []
   virtualAccountNames: string[] = []
-  readonly loanBankFields = loanBankFields
+  /** The disbursement accounts' card; it reads the order and the dictionaries of this page. */
+  readonly banks = new LoanBankCard(this)
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -82,7 +84,7 @@ export class LoanInfoCompleteController extends Controller {
     this.orderNo = scalarText(this.order.orderNo)
     this.estimateLoanDate = scalarText(this.order.estimateLoanDate).slice(0, 10)
     this.virtualAccountKey = this.busFlag === 'tolvan' ? 'repaymentAccount' : 'repayAccountNo'
-    if (!this.api) {
+    if (!this.backEnd) {
       overlay.toast('订单信息缺失，无法维护')
       return
     }
@@ -90,7 +92,7 @@ export class LoanInfoCompleteController extends Controller {
     void this.requsetRepayInfo()
     void this.requestGainGrantApplyInfo()
     void this.requsetContractReturnInfo()
-    void this.requestLoanInfoList()
+    void this.banks.requestLoanInfoList()
     void this.getAccountList()
   }
 
@@ -104,14 +106,14 @@ export class LoanInfoCompleteController extends Controller {
   }
 
   /** The back end the page was handed; none without an order to work on. */
-  private get api() {
+  get backEnd(): TenantApi | undefined {
     return this.orderNo ? pickUpApi(this.url, this.busFlag) : undefined
   }
 
   // Loading
 
   async requestDict(code: string): Promise<void> {
-    const target = this.api
+    const target = this.backEnd
     if (!target) return
     const items = await dictionaryStore.load(target.tenant, code, { tagged: target.tagged })
     if (!items) return
@@ -120,7 +122,7 @@ export class LoanInfoCompleteController extends Controller {
   }
 
   async requsetRepayInfo(): Promise<void> {
-    const target = this.api
+    const target = this.backEnd
     if (!target) return
     const read = okMap(await api.grantLoanInfo(target, this.orderNo))
     if (!read.ok) return
@@ -140,7 +142,7 @@ export class LoanInfoCompleteController extends Controller {
   }
 
   async requestGainGrantApplyInfo(): Promise<void> {
-    const target = this.api
+    const target = this.backEnd
     if (!target) return
     const read = okMap(await api.gainGrantApplyInfo(target, this.orderNo))
     if (!read.ok) return
@@ -151,22 +153,14 @@ export class LoanInfoCompleteController extends Controller {
   }
 
   async requsetContractReturnInfo(): Promise<void> {
-    const target = this.api
+    const target = this.backEnd
     if (!target) return
     const read = okMap(await api.contractReturnInfo(target, this.orderNo))
     if (read.ok) this.contractReturnInfo = read.value
   }
 
-  async requestLoanInfoList(): Promise<void> {
-    const target = this.api
-    if (!target) return
-    const read = okData(await api.loanBankInfo(target, this.orderNo))
-    if (!read.ok) return
-    this.loanBankList = read.value == null ? [blankLoanBank()] : jsonList(read.value)
-  }
-
   async getAccountList(): Promise<void> {
-    const target = this.api
+    const target = this.backEnd
     if (!target) return
     const body = {
       customerNo: scalarText(this.order.customerNo),
@@ -193,7 +187,7 @@ export class LoanInfoCompleteController extends Controller {
   // Choices
 
   /** The names of a loaded dictionary, or undefined before it arrived. */
-  private namesOf(code: string): string[] | undefined {
+  namesOf(code: string): string[] | undefined {
     const map = this.dictNameMap[code]
     return map ? Object.keys(map) : undefined
   }
@@ -220,7 +214,7 @@ export class LoanInfoCompleteController extends Controller {
 
   async loanApplyConfirmClick(): Promise<void> {
     if (!this.estimateLoanDate) return overlay.toast('请选择预计起息日')
-    const target = this.api
+    const target = this.backEnd
     if (!target) return
     const body = { orderNo: this.orderNo, estimateLoanDate: `${this.estimateLoanDate} 00:00:00` }
     if (isOk(await api.updateGrantApplyInfo(target, body))) overlay.toast('保存成功')
@@ -266,7 +260,7 @@ export class LoanInfoCompleteController extends Controller {
 
   /** The back end's check of the contact, then the save and a fresh read. */
   async checkPhoneAndName(record: Json): Promise<void> {
-    const target = this.api
+    const target = this.backEnd
     if (!target) return
     const contact = {
       orderNo: this.orderNo,
@@ -300,77 +294,10 @@ export class LoanInfoCompleteController extends Controller {
   }
 
   async requestAccountOpen(): Promise<void> {
-    const target = this.api
+    const target = this.backEnd
     if (!target || !isOk(await api.accountOpen(target, this.orderNo))) return
     overlay.toast('创建成功！')
     await this.getAccountList()
-  }
-
-  // Disbursement accounts
-
-  addLoanInfoClick(): void {
-    this.loanBankList.push(blankLoanBank())
-  }
-
-  /** The branches of the bank a record names, as its "开户行" sheet offers them. */
-  branchesOf(row: Json): Json[] {
-    const bank = scalarText(row.bankName)
-    return Object.hasOwn(this.bankAccounts, bank) ? this.bankAccounts[bank] : []
-  }
-
-  /** A typed change of an input line, or the choice behind a tapped line. */
-  changeLoanBankInfo(field: string, index: number, text = ''): void {
-    const row = this.loanBankList[index]
-    if (!row) return
-    if (field === 'loanAmt' || field === 'bankAccount') {
-      row[field] = text
-    } else if (field === 'bankName') {
-      const names = this.namesOf('YHHM')
-      if (!names) return
-      pick(names, (i) => {
-        row.bankName = names[i]
-        void this.bankAccountListVo(names[i])
-      })
-    } else if (field === 'depositBank') {
-      const accounts = this.branchesOf(row)
-      pick(
-        accounts.map((a) => scalarText(a.itemName)),
-        (i) => Object.assign(row, branchOf(accounts[i])),
-      )
-    }
-  }
-
-  /** The customer's accounts at a bank; a later look-up of the same bank replaces the earlier one. */
-  async bankAccountListVo(bankName: string): Promise<void> {
-    const target = this.api
-    if (!target) return
-    const read = okList(await api.bankAccountListVo(target, bankName))
-    if (read.ok) this.bankAccounts[bankName] = jsonList(read.value)
-  }
-
-  async loanInfoConfirmClick(index: number): Promise<void> {
-    const row = this.loanBankList[index]
-    const target = this.api
-    if (!row || !target) return
-    const reply = isStoredLoanBank(row)
-      ? await api.updateLoanBankInfo(target, row)
-      : await api.saveLoanBankInfo(target, { ...row, orderNo: this.orderNo })
-    if (!isOk(reply)) return
-    overlay.toast('保存成功')
-    await this.requestLoanInfoList()
-  }
-
-  async deleteLoanInfo(index: number): Promise<void> {
-    const row = this.loanBankList[index]
-    if (!row) return
-    if (!isStoredLoanBank(row)) {
-      this.loanBankList.splice(index, 1)
-      return
-    }
-    const target = this.api
-    if (!target || !isOk(await api.deleteLoanBankInfo(target, scalarText(row.id)))) return
-    overlay.toast('删除成功')
-    await this.requestLoanInfoList()
   }
 
   // Contract return
@@ -391,7 +318,7 @@ export class LoanInfoCompleteController extends Controller {
   async contractReturnInfoConfirm(): Promise<void> {
     const result = contractReturnBody(this.contractReturnInfo, this.busFlag, this.orderNo)
     if (result.fault !== undefined) return overlay.toast(result.fault)
-    const target = this.api
+    const target = this.backEnd
     if (!target) return
     const stored = scalarText(this.contractReturnInfo.id) !== ''
     const reply = stored
@@ -418,7 +345,7 @@ export class LoanInfoCompleteController extends Controller {
   async carTypeConfirmClick(): Promise<void> {
     const result = pickUpBody(this.order, this.orderNo, this.isLightTruck)
     if (result.fault !== undefined) return overlay.toast(result.fault)
-    const target = this.api
+    const target = this.backEnd
     if (target && isOk(await api.grantLoanInfoUpdate(target, result.body))) overlay.toast('保存成功')
   }
 }
