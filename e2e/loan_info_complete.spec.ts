@@ -224,3 +224,37 @@ test("the guarantee company's reduced form: its receipt row by bank, its own row
   ])
   await expect(toast(page, '保存成功')).toBeVisible()
 })
+
+test("a refused save or account opening shows the back end's word and keeps what was typed", async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, { username: 'liuchang' })
+  const order = { orderNo: 'MW2026050100006', customerNo: 'E7005', customerType: '2', id: 'FK-MW2026050100006-1' }
+  await openPage(page, '/loan-info-complete', {
+    orderInfo: { orderInfo: order },
+    url: '/api/merrow/',
+    busFlag: 'merrow',
+    isLightTruck: false,
+  })
+  const back = card(page, '合同返还')
+  await choose(page, field(back, '返还方式'), '不返还')
+  await expect(field(back, '不返还原因')).toHaveValue('电子合同')
+  await choose(page, field(back, '资料是否上传完毕'), '是')
+  await back.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '合同返还信息保存失败')).toBeVisible()
+  await expect(field(back, '返还方式')).toHaveValue('不返还')
+  await expect(field(back, '不返还原因')).toHaveValue('电子合同')
+
+  const repay = card(page, '还款信息')
+  await field(repay, '日常还款联系人姓名').fill('王小明')
+  await field(repay, '日常还款联系人电话').fill('13800001111')
+  await choose(page, field(repay, '传递方式'), '邮寄')
+  await repay.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '虚拟还款账户不能为空')).toBeVisible()
+  await repay.getByRole('button', { name: '创建虚拟还款户' }).click()
+  await expect(toast(page, '虚拟户开户失败')).toBeVisible()
+  await expect(repay.getByRole('button', { name: '创建虚拟还款户' })).toBeVisible()
+  expect(calls(standIn, 'POST', 'middle-basic/grantLoanInfo/checkPhoneAndName')).toHaveLength(0)
+  await expect(field(repay, '日常还款联系人姓名')).toHaveValue('王小明')
+})
