@@ -198,6 +198,9 @@ test('a draft without a return way goes to the information form with its order d
     busFlag: 'merrow',
   })
   expect(calls(standIn, `${SUBMIT}/MW2026050100002`)).toHaveLength(0)
+  // The form is open over the list; back on the list for the next order.
+  await route(page, '/loan-info-complete').getByRole('button', { name: '返回' }).click()
+  await expect(route(page, '/loan-info-complete')).toHaveCount(0)
 
   // A refused submission: the back end's message, the list as it was.
   await row(merrow, 'MW2026050100007').getByRole('button', { name: '提交' }).click()

@@ -13,6 +13,24 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
   marketVehicleUse: MARKET_VEHICLE_USE,
   FINANC_MODE,
   pickup_method: PICKUP_METHOD,
+  // How the signed contract goes back to the customer, read by the loan information form and its approvals.
+  CON_BACK_TYPE: [
+    { value: '1', name: '邮寄' },
+    { value: '2', name: '客户自取' },
+    { value: '3', name: '不返还' },
+  ],
+  // The banks a disbursement account may be at, by name.
+  YHHM: [
+    { value: 'ICBC', name: '中国工商银行' },
+    { value: 'CCB', name: '中国建设银行' },
+    { value: 'ABC', name: '中国农业银行' },
+    { value: 'BOC', name: '中国银行' },
+    { value: 'CMB', name: '招商银行' },
+  ],
+  REPAY_KIND: [
+    { value: '1', name: '银行代扣' },
+    { value: '2', name: '客户自还' },
+  ],
   // How a vehicle is run, read by the light-track editors and the consumer wizard alike.
   OPERATION_MODE: [
     { value: '1', name: '自营' },

@@ -2,6 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { deskCarList, deskRepayPlan } from '../loans/loan_detail_routes'
+import { deskUpdateContractReturn, deskUpdateGrantApplyInfo } from '../loans/loan_info_routes'
 import { deskContractReturn, deskOrderDetail } from '../loans/loans'
 import { abandonedOrderDetail } from '../order_approvals/order_approvals'
 import { LOAN_TASKS } from './loan_approve_cases'
@@ -171,8 +172,16 @@ export function loanApproveFeature(): Feature {
       on('POST', 'middle-basic/material/list', materialList),
       on('POST', 'middle-basic/loanInfo/carlist/:id', (r) => deskCarList(r) ?? carList(r)),
       on('GET', 'middle-basic/contractReturnInfo/getByOrderNo/:id', (r) => deskContractReturn(r) ?? contractReturn(r)),
-      on('PUT', 'middle-basic/contractReturnInfo/update', updateContractReturn),
-      on('PUT', 'middle-basic/loanInfo/updateGrantApplyInfo', updateGrantApplyInfo),
+      on(
+        'PUT',
+        'middle-basic/contractReturnInfo/update',
+        (r) => deskUpdateContractReturn(r) ?? updateContractReturn(r),
+      ),
+      on(
+        'PUT',
+        'middle-basic/loanInfo/updateGrantApplyInfo',
+        (r) => deskUpdateGrantApplyInfo(r) ?? updateGrantApplyInfo(r),
+      ),
       on('POST', 'middle-basic/repayPlan/list', (r) => deskRepayPlan(r) ?? repayPlanList(r)),
       on('POST', 'middle-basic/loanInfo/checkLpr', checkLpr),
       on('POST', 'middle-basic/orderInfo/verifyLoanOrFinance', verifyLoanOrFinance),

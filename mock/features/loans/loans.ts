@@ -6,6 +6,7 @@ import { world } from '../../world/world'
 import { archiveStageOr } from '../archives/archives'
 import { PICKUP_METHOD } from '../dictionaries/common_dictionaries'
 import { loanDetailRoutes } from './loan_detail_routes'
+import { loanInfoRoutes, seedDeskLoanInfo } from './loan_info_routes'
 
 const companies = ['tolvan', 'merrow', 'quenby'] as const
 
@@ -91,6 +92,7 @@ export function loansFeature(): Feature {
   return {
     name: 'loans',
     routes: [
+      ...loanInfoRoutes(),
       { method: 'POST', path: 'middle-basic/orderInfo/pageVo', tenants: companies, handler: archiveStageOr(orderPage) },
       {
         method: 'GET',
@@ -110,5 +112,6 @@ export function loansFeature(): Feature {
     ],
     dictionaries: loanDictionaries,
     tenantDictionaries: { merrow: { FINANCING_REGION: [entry(MERROW_ONLY_REGION, '西北一区')] } },
+    seed: seedDeskLoanInfo,
   }
 }

@@ -66,4 +66,10 @@ export const loanManagePages = [
       ),
     () => import('./loanDetailRepayPlan/views/loan_detail_repay_plan_view.vue'),
   ),
+  page(
+    AppRoutes.loanInfoComplete,
+    () =>
+      import('./loanInfoComplete/controllers/loan_info_complete_controller').then((m) => m.LoanInfoCompleteController),
+    () => import('./loanInfoComplete/views/loan_info_complete_view.vue'),
+  ),
 ]
