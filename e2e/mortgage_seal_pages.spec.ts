@@ -123,7 +123,7 @@ test.describe('outside agent work order', () => {
     await expect(vehicle(order, 'LZZ5ELSD4NW014403')).toHaveAttribute('aria-checked', 'true')
     // The vehicle without holder data takes it here.
     const bare = vehicle(order, 'LZZ5ELSD4NW014404')
-    await bare.locator('[data-field="holderName"] input').fill('宁波港通运输有限公司')
+    await bare.locator('[data-field="holderName"] input').fill('温州港通运输有限公司')
     await bare.locator('[data-field="mortgagee"] input').fill('中国工商银行股份有限公司杭州分行')
     await bare.locator('[data-field="holdernaTure"]').click()
     await chooseOnSheet(page, '企业')
@@ -148,7 +148,7 @@ test.describe('outside agent work order', () => {
       zhongruiOrderBase: Record<string, unknown>
     }
     expect(body.zhongruiOrderListList.map((c) => c.vinNumber)).toEqual(['LZZ5ELSD4NW014401', 'LZZ5ELSD4NW014404'])
-    expect(body.zhongruiOrderListList[1]).toMatchObject({ holderName: '宁波港通运输有限公司', holdernaTure: '2' })
+    expect(body.zhongruiOrderListList[1]).toMatchObject({ holderName: '温州港通运输有限公司', holdernaTure: '2' })
     expect(body.zhongruiOrderBase).toMatchObject({
       getfileType: '3',
       filereturnBackObject: '1',

@@ -48,7 +48,7 @@ export function progressRecords(): Record<string, ProgressRecord> {
         flowNo: 'JZWH2026020001',
         mortgageProgressDetailList: [
           order('TL2026011500021', '杭州云帆物流有限公司', '2026-01-15', '已递交车管所，等待受理。'),
-          order('MW2026011800034', '宁波港通运输有限公司', '2026-01-18', '客户补充材料中。'),
+          order('MW2026011800034', '温州港通运输有限公司', '2026-01-18', '客户补充材料中。'),
           // Not maintained yet.
           order('QB2026012000017', '温州瑞丰机械设备', '2026-01-20'),
         ],
@@ -240,7 +240,7 @@ export function sealRecords(): Record<string, SealRecord> {
     seal({
       tenant: 'merrow',
       id: 'DYZL2026020014',
-      cusName: '宁波港通运输有限公司',
+      cusName: '温州港通运输有限公司',
       base: { pledgeTransactor: '2' },
       head: {
         handleWay: '1',
@@ -254,14 +254,14 @@ export function sealRecords(): Record<string, SealRecord> {
       cars: [
         {
           vin: 'LZZ5ELSD4NW014401',
-          holder: '宁波港通运输有限公司',
+          holder: '温州港通运输有限公司',
           mortgagee: BANK,
           ifChecked: '1',
           extra: { carType: '1', holdernaTure: '2', holderMobile: '13800006666' },
         },
         {
           vin: 'LZZ5ELSD4NW014402',
-          holder: '宁波港通运输有限公司',
+          holder: '温州港通运输有限公司',
           mortgagee: BANK,
           ifChecked: '1',
           resultType: '3',
@@ -270,7 +270,7 @@ export function sealRecords(): Record<string, SealRecord> {
         },
         {
           vin: 'LZZ5ELSD4NW014403',
-          holder: '宁波港通运输有限公司',
+          holder: '温州港通运输有限公司',
           mortgagee: BANK,
           ifChecked: '1',
           resultType: '3',
@@ -284,7 +284,7 @@ export function sealRecords(): Record<string, SealRecord> {
           ifChecked: '1',
           extra: { carType: '2', holdernaTure: '' },
         },
-        { vin: 'LZZ5ELSD4NW014405', holder: '宁波港通运输有限公司', mortgagee: BANK },
+        { vin: 'LZZ5ELSD4NW014405', holder: '温州港通运输有限公司', mortgagee: BANK },
       ],
     }),
     // N27 after N15 with 中瑞车赢: one ordered vehicle lacks its certificate photos.
