@@ -94,10 +94,8 @@ export class ProcessArchivesBorrowController extends TypePageController {
 
   /** The six dictionaries in turn, from the group's endpoint without a tenant; a failed one stays absent. */
   async getDictList(): Promise<void> {
-    for (const code of this.dictCodes) {
-      const items = await dictionaryStore.load('manage', code, { tagged: false })
-      if (items) this.dictMap[code] = items.map((item) => item.raw)
-    }
+    const loaded = await dictionaryStore.loadInTurn('manage', this.dictCodes, { tagged: false })
+    for (const [code, items] of Object.entries(loaded)) this.dictMap[code] = items.map((item) => item.raw)
   }
 
   async getInfo(): Promise<boolean> {
