@@ -1,6 +1,7 @@
 import type { Feature } from '../core/feature'
 import { accountFeature } from './account/account'
 import { approveFeature } from './approve/approve'
+import { archiveApprovalsFeature } from './archive_approvals/archive_approvals'
 import { archivesFeature } from './archives/archives'
 import { calculatorFeature } from './calculator/calculator'
 import { changeApprovalsFeature } from './change_approvals/change_approvals'
@@ -100,6 +101,7 @@ export function features(): Feature[] {
     sealApprovalsFeature(),
     contractApprovalsFeature(),
     archivesFeature(),
+    archiveApprovalsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }
