@@ -58,7 +58,7 @@ describe('archive approvals stand-in', () => {
   })
 
   it('the batch saves store the record and each order’s returned types', () => {
-    const record = { ...(batch('PL2026030004').data as Json), whetherRenew: '0' }
+    const record: Json = { ...(batch('PL2026030004').data as Json), whetherRenew: '0' }
     expect(call('POST', 'manage-business/batchBorrow/update', { body: record }).code).toBe('0000')
     const orders = (record.borrowOrderList as Json[]).map((o) => ({ ...o, returnKey: '1' }))
     expect(call('POST', 'manage-business/batchBorrow/updateOrderBorrow', { body: orders }).code).toBe('0000')
