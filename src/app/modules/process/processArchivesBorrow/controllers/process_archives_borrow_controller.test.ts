@@ -1,13 +1,18 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { lacksReturnSheet } from '@/app/modules/process/processApprove/controllers/archive_return_check'
+import { ProcessApproveBinding } from '@/app/modules/process/processApprove/bindings/process_approve_binding'
+import { ARCHIVE_RETURN_DECISION } from '@/app/modules/process/processApprove/controllers/archive_return_check'
+import { ProcessApproveController } from '@/app/modules/process/processApprove'
+import { localStore } from '@/app/modules/utils/local_store'
+import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
-import { BASE, TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { BASE, TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
 import {
   ProcessArchivesBorrowController,
   RECEIVE_SHEET_MISSING_TEXT,
@@ -284,11 +289,40 @@ describe('archive borrowing: checks, saves and the pass', () => {
   })
 
   it('the approval page refuses the return decision while the live record has no return sheet', async () => {
-    expect(await lacksReturnSheet()).toBe(false)
+    resetStack([route('/process-detail'), route('/process-approve', { binding: new ProcessApproveBinding() })])
+    await localStore.set('user_info', JSON.stringify({ code: '0000', data: { userId: '10004' } }))
     serve(['N20'], { lendingReturn: '1' })
+    http
+      .onGet(CURRENT)
+      .reply(200, {
+        code: '0000',
+        data: { form_propertys: [{ fieldId: 'N20' }], sequences: [{ name: '归还入库', id: ARCHIVE_RETURN_DECISION }] },
+      })
+    http.onGet(/unity-activiti\/process\/instance\//).reply(200, { code: '0000', data: { id: 'PI-YPJY-0001' } })
+    http.onGet(/refuse\/task\/list/).reply(200, { code: '0000', data: [] })
+    http.onPost(/unity-activiti\/task\/handler\/pass$/).reply(200, { code: '0000', msg: '操作成功' })
     const c = await start()
-    expect(await lacksReturnSheet()).toBe(true)
+    vi.spyOn(ProcessClass, 'controller').mockImplementation(async () => c)
+    void navigator.toNamed('/process-approve', {
+      url: TENANT_BASE,
+      busflag: 'tolvan',
+      processId: 'PI-YPJY-0001',
+      taskId: 'TK 1',
+      businessId: 'JY/1',
+      branchParm: {},
+      businessModel: 'VUV_YPDAJY',
+    })
+    await flushPromises()
+    const approve = registry.find(ProcessApproveController, navigator.top!.id)
+    await flushPromises()
+    approve.sequenceId = ARCHIVE_RETURN_DECISION
+    const passes = () => http.history.post.filter((r) => r.url?.endsWith('task/handler/pass'))
+
+    await approve.submitClick()
+    expect(overlay.toast).toHaveBeenLastCalledWith('请上传客户归还交接单')
+    expect(passes()).toHaveLength(0)
     c.data.returnFileList = [{ ...sheet, id: 'F2' }]
-    expect(await lacksReturnSheet()).toBe(false)
+    await approve.submitClick()
+    expect(passes()).toHaveLength(1)
   })
 })
