@@ -69,11 +69,11 @@ export const ARCHIVE_TASKS: readonly ArchiveTask[] = [
   t('manage', 'VUV_PLDAJY', 'PI-PLJY-0006', 'PL2026030006', '批量档案借阅-2026年2月第三批', '归还或续借', [
     'N14renewalLoan',
   ]),
-  t('manage', 'VUV_DAJY', 'PI-DAJY-0001', 'XXJY2026030001', '资料档案借阅-宁波港通运输有限公司', '档案管理员审批', [
+  t('manage', 'VUV_DAJY', 'PI-DAJY-0001', 'XXJY2026030001', '资料档案借阅-嘉兴顺达运输有限公司', '档案管理员审批', [
     'N2',
   ]),
   t('tolvan', 'TL_ECGD', 'PI-ECGD-0001', 'ECGD2026030001', '二次归档-杭州云帆物流有限公司', '发起申请', ['N1']),
-  t('merrow', 'MW_ECGD', 'PI-ECGD-0002', 'ECGD2026030002', '二次归档-宁波港通运输有限公司', '纸质资料确认', ['N3']),
+  t('merrow', 'MW_ECGD', 'PI-ECGD-0002', 'ECGD2026030002', '二次归档-绍兴恒通运输有限公司', '纸质资料确认', ['N3']),
   t('quenby', 'QB_ECGD', 'PI-ECGD-0003', 'ECGD2026030003', '二次归档-温州瑞丰机械设备', '纸质资料确认', ['N3']),
   t('tolvan', 'TL_ZJDB', 'PI-ZJDB-0001', 'ZJDB2026030001', '追加担保-王建国', '风控审核', ['N2']),
   t('quenby', 'QB_ZJDB', 'PI-ZJDB-0002', 'ZJDB2026030002', '追加担保-温州瑞丰机械设备', '风控审核', ['N2']),
