@@ -292,12 +292,10 @@ describe('archive borrowing: checks, saves and the pass', () => {
     resetStack([route('/process-detail'), route('/process-approve', { binding: new ProcessApproveBinding() })])
     await localStore.set('user_info', JSON.stringify({ code: '0000', data: { userId: '10004' } }))
     serve(['N20'], { lendingReturn: '1' })
-    http
-      .onGet(CURRENT)
-      .reply(200, {
-        code: '0000',
-        data: { form_propertys: [{ fieldId: 'N20' }], sequences: [{ name: '归还入库', id: ARCHIVE_RETURN_DECISION }] },
-      })
+    http.onGet(CURRENT).reply(200, {
+      code: '0000',
+      data: { form_propertys: [{ fieldId: 'N20' }], sequences: [{ name: '归还入库', id: ARCHIVE_RETURN_DECISION }] },
+    })
     http.onGet(/unity-activiti\/process\/instance\//).reply(200, { code: '0000', data: { id: 'PI-YPJY-0001' } })
     http.onGet(/refuse\/task\/list/).reply(200, { code: '0000', data: [] })
     http.onPost(/unity-activiti\/task\/handler\/pass$/).reply(200, { code: '0000', msg: '操作成功' })
