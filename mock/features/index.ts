@@ -1,6 +1,7 @@
 import type { Feature } from '../core/feature'
 import { accountFeature } from './account/account'
 import { approveFeature } from './approve/approve'
+import { archiveApprovalsFeature } from './archive_approvals/archive_approvals'
 import { archivesFeature } from './archives/archives'
 import { calculatorFeature } from './calculator/calculator'
 import { changeApprovalsFeature } from './change_approvals/change_approvals'
@@ -102,6 +103,7 @@ export function features(): Feature[] {
     contractApprovalsFeature(),
     archivesFeature(),
     vehicleEquipmentFeature(),
+    archiveApprovalsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -350,4 +350,56 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '直销' },
     { value: '2', name: '经销' },
   ],
+  // Archive borrowing and archiving, read by the archive approvals and the archive pages alike.
+  BORROWING_PURPOSES: [
+    { value: '1', name: '抵押登记' },
+    { value: '2', name: '解除抵押' },
+    { value: '3', name: '车辆过户' },
+    { value: '4', name: '年检' },
+    { value: '5', name: '诉讼' },
+    { value: '6', name: '审计核查' },
+    { value: '7', name: '其他' },
+  ],
+  ARCHIVES_DATA_TYPE: [
+    { value: '1', name: '原件' },
+    { value: '2', name: '复印件' },
+  ],
+  CLAIM_ITEMS: [
+    { value: '1', name: '机动车登记证书' },
+    { value: '2', name: '合格证' },
+    { value: '3', name: '钥匙' },
+    { value: '4', name: '发票' },
+  ],
+  handleType: [
+    { value: '1', name: '现场领取' },
+    { value: '2', name: '邮寄' },
+  ],
+  archive_type: [
+    { value: '1', name: '纸质档案' },
+    { value: '2', name: '电子档案' },
+  ],
+  ELECTRON_TYPE: [
+    { value: '1', name: '合同类' },
+    { value: '2', name: '证照类' },
+    { value: '3', name: '其他' },
+  ],
+  CONFIG_FILE_TYPE: [
+    { value: '1', name: '原件' },
+    { value: '2', name: '复印件' },
+  ],
+  file_type: [
+    { value: '1', name: '追加担保归档' },
+    { value: '2', name: '补充资料归档' },
+    { value: '3', name: '仅资料归档' },
+  ],
+  MORTGAGE_TYPE: [
+    { value: '1', name: '车辆' },
+    { value: '2', name: '设备' },
+    { value: '3', name: '房产' },
+  ],
+  JKZK: [
+    { value: '1', name: '良好' },
+    { value: '2', name: '一般' },
+    { value: '3', name: '较差' },
+  ],
 }

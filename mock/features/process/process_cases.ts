@@ -1,5 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
+import { archiveApprovalCases } from '../archive_approvals/archive_approval_cases'
 import { changeApprovalCases } from '../change_approvals/change_approval_cases'
 import { contractApprovalCases } from '../contract_approvals/contract_approval_cases'
 import { contractReviewCases } from '../contract_review/contract_review_cases'
@@ -284,6 +285,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   contractApprovalCases,
   loanDeskCases,
   contractReviewCases,
+  archiveApprovalCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

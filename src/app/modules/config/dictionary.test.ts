@@ -185,3 +185,33 @@ describe('the group list dictionary', () => {
     expect(await dictionaryStore.loadOneList('other')).toBeNull()
   })
 })
+
+describe('dictionaries in turn', () => {
+  it('asks each code after the one before, without the tenant when untagged, leaving out a failed one', async () => {
+    const GROUP = /admin-business\/api\/v1\/dict-items$/
+    let pending = 0
+    mock.onGet(GROUP).reply((c) => {
+      expect(pending++).toBe(0)
+      const code = (c.params as { dictCode: string }).dictCode
+      return new Promise((resolve) =>
+        setTimeout(() => {
+          pending--
+          resolve([
+            200,
+            code === 'b' ? { code: '9999', msg: 'x' } : { code: '0000', data: [{ value: '1', name: code }] },
+          ])
+        }, 1),
+      )
+    })
+    const got = await dictionaryStore.loadInTurn('manage', ['a', 'b', 'c'], { tagged: false })
+    expect(Object.entries(got).map(([code, items]) => [code, items.map((i) => i.label)])).toEqual([
+      ['a', ['a']],
+      ['c', ['c']],
+    ])
+    expect(mock.history.get.map((r) => [(r.params as { dictCode: string }).dictCode, r.headers?.busFlag])).toEqual([
+      ['a', undefined],
+      ['b', undefined],
+      ['c', undefined],
+    ])
+  })
+})

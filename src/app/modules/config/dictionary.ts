@@ -57,6 +57,23 @@ class DictionaryStore {
   }
 
   /**
+   * Several codes one after another, as the archive pages ask for them; a code
+   * whose load failed is left out of the answer. `tagged` as for `load`.
+   */
+  async loadInTurn(
+    tenant: Tenant,
+    codes: readonly string[],
+    { tagged = true }: { tagged?: boolean } = {},
+  ): Promise<Record<string, readonly DictItem[]>> {
+    const out: Record<string, readonly DictItem[]> = {}
+    for (const code of codes) {
+      const items = await this.load(tenant, code, { tagged })
+      if (items) out[code] = items
+    }
+    return out
+  }
+
+  /**
    * The tree of `code` on `tenant` (queryMode "tree"); null when the load failed
    * or the reply carried no list. `tagged` as for `load`.
    */

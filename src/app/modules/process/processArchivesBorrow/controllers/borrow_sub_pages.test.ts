@@ -1,0 +1,51 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import type { Json } from '@/app/request'
+import { BASE, http, resetStack, route, useBases } from '@/test/page_harness'
+import { ProcessArchiveBorrowAnnexController } from './process_archive_borrow_annex_controller'
+import { ProcessArchiveBorrowFileRecordController } from './process_archive_borrow_file_record_controller'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+useBases()
+
+beforeEach(() => resetStack([route('/annex'), route('/materials')]))
+
+describe('borrowing sub-pages', () => {
+  it('the attachment page works on the very list it was handed', async () => {
+    const list: Json[] = [{ id: 'F1', fileName: '申请书.pdf' }]
+    void navigator.toNamed('/annex', {
+      list,
+      busFlag: 'manage',
+      url: BASE,
+      nameField: 'fileName',
+      urlField: 'filePath',
+    })
+    await flushPromises()
+    const c = registry.put(ProcessArchiveBorrowAnnexController, new ProcessArchiveBorrowAnnexController())
+    expect([c.busFlag, c.url, c.nameField, c.urlField, c.isEditN1]).toEqual([
+      'manage',
+      BASE,
+      'fileName',
+      'filePath',
+      false,
+    ])
+    c.list.push({ id: 'F2', fileName: '补充材料.pdf' })
+    c.list.splice(0, 1)
+    expect(list.map((f) => f.id)).toEqual(['F2'])
+  })
+
+  it('the materials page names the archive types from "archive_type"', async () => {
+    http
+      .onGet(`${BASE}admin-business/api/v1/dict-items`)
+      .reply(200, { code: '0000', data: [{ value: '1', name: '纸质档案' }] })
+    void navigator.toNamed('/materials', [{ archiveType: '1', archiveName: '合同' }] as never)
+    await flushPromises()
+    const c = registry.put(ProcessArchiveBorrowFileRecordController, new ProcessArchiveBorrowFileRecordController())
+    await vi.waitFor(() => expect(c.archiveTypeMap).toEqual({ '1': '纸质档案' }))
+    expect(c.list).toEqual([{ archiveType: '1', archiveName: '合同' }])
+    expect(http.history.get[0].params).toEqual({ dictCode: 'archive_type', queryMode: 'list' })
+  })
+})

@@ -1,0 +1,151 @@
+import { dictionaryStore } from '@/app/modules/config/dictionary'
+import type { AnnexField } from '@/app/modules/process/views/process_item'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
+import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { overlay } from '@/app/modules/views/overlay'
+import { asList, isOk, okData, okMap, scalarText, toText, type Json } from '@/app/request'
+import { borrowInfoById, saveBorrowRecord, updateRenewal } from '../api'
+import {
+  archiveDataRows,
+  baseRows,
+  collateralRows,
+  itemFileField,
+  paperContractRows,
+  pledgedRows,
+  renewalRow,
+  sheetField,
+  vehicleRows,
+  type BorrowField,
+} from './borrow_fields'
+import { borrowBaseRows, borrowNodeFlags, shapeBorrowRecord, type BorrowNodeFlags } from './borrow_record'
+
+export const RENEWAL_MISSING_TEXT = '请选择是否续借'
+export const RECEIVE_SHEET_MISSING_TEXT = '请上传客户接收交接单'
+
+/** A reply's "data" that names something: a non-empty text, list or map. */
+function hasData(data: unknown): boolean {
+  if (typeof data === 'string' || Array.isArray(data)) return data.length > 0
+  return typeof data === 'object' && data !== null && Object.keys(data).length > 0
+}
+
+/**
+ * The group's archive borrowing of one order ("VUV_YPDAJY"). The record is
+ * kept on the group back end; upload nodes take the hand-over sheets and save
+ * the record before the approval page, the renewal node takes "是否续借",
+ * which is written to the task's back end and handed to the workflow.
+ */
+export class ProcessArchivesBorrowController extends TypePageController {
+  readonly node = new TaskNode()
+  /** The record as the back end sent it; the approval page reads its "returnFileList". */
+  data: Json = {}
+  baseInfoItems: BorrowField[] = baseRows()
+  readonly paperContractItems = paperContractRows()
+  readonly archiveDataItems = archiveDataRows()
+  readonly vehicleItems = vehicleRows()
+  readonly collateralItems = collateralRows()
+  readonly pledgedItems = pledgedRows()
+  readonly itemFileItem = itemFileField()
+  /** Dictionary code → its entries as sent ({"value", "name"}), for the borrowing renderer. */
+  dictMap: Record<string, Json[]> = {}
+  readonly dictCodes = [
+    'yes_no',
+    'BORROWING_PURPOSES',
+    'ARCHIVES_DATA_TYPE',
+    'CLAIM_ITEMS',
+    'mortgage_type',
+    'pledge_type',
+  ]
+  owningSystem = ''
+  url = ''
+  subject = ''
+
+  onInit(): void {
+    const host = this.host
+    if (!host) return
+    void this.reloadRecord()
+  }
+
+  get nodeFlags(): BorrowNodeFlags {
+    return borrowNodeFlags(this.node)
+  }
+
+  get receiveFileItem(): AnnexField {
+    return sheetField('receiveFileList', this.nodeFlags.isUpdateFile)
+  }
+
+  get returnFileItem(): AnnexField {
+    return sheetField('returnFileList', this.nodeFlags.isUpdateFile)
+  }
+
+  protected async loadRecord(): Promise<boolean> {
+    overlay.showLoading()
+    try {
+      const [, loaded] = await Promise.all([this.getDictList(), this.getInfo(), this._getNode()])
+      const asksRenewal = this.nodeFlags.isN14 && toText(this.data.lendingReturn) === '1'
+      if (asksRenewal && !this.baseInfoItems.some((row) => row.field === 'whetherRenew')) {
+        this.baseInfoItems.push(renewalRow())
+      }
+      return loaded
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  /** The six dictionaries in turn, from the group's endpoint without a tenant; a failed one stays absent. */
+  async getDictList(): Promise<void> {
+    const loaded = await dictionaryStore.loadInTurn('manage', this.dictCodes, { tagged: false })
+    for (const [code, items] of Object.entries(loaded)) this.dictMap[code] = items.map((item) => item.raw)
+  }
+
+  async getInfo(): Promise<boolean> {
+    this.subject = scalarText(this.host?.data.subject)
+    const read = okMap(await borrowInfoById(this.businessId))
+    if (!read.ok) return false
+    shapeBorrowRecord(read.value)
+    this.data = read.value
+    this.baseInfoItems = borrowBaseRows(this.data)
+    return true
+  }
+
+  _getNode(): Promise<void> {
+    const host = this.host
+    this.owningSystem = scalarText(host?.data.owningSystem)
+    this.url = host?.url ?? ''
+    return this.node.load(this.api, scalarText(host?.data.taskId))
+  }
+
+  /** At an upload node: the renewal answer and the receive sheet, then the record saved before the approval page. */
+  async checkEmpty(): Promise<boolean> {
+    if (!(await this.node.known(NODE_INFO_FAILED_TEXT))) return false
+    const flags = this.nodeFlags
+    if (!flags.isUpdateFile) return true
+    this.data.submitProcess = false
+    if (flags.isN14 && toText(this.data.lendingReturn) === '1' && toText(this.data.whetherRenew) === '') {
+      overlay.toast(RENEWAL_MISSING_TEXT)
+      return false
+    }
+    if ((flags.isn13code || flags.isn28code) && asList(this.data.receiveFileList).length === 0) {
+      overlay.toast(RECEIVE_SHEET_MISSING_TEXT)
+      return false
+    }
+    const saved = okData(await saveBorrowRecord(this.data))
+    return saved.ok && hasData(saved.value)
+  }
+
+  /** At the renewal node the answer is written to the task's back end before a pass. */
+  async saveAllData(): Promise<boolean> {
+    if (!(await this.node.known(NODE_INFO_FAILED_TEXT))) return false
+    if (!this.nodeFlags.isN14) return true
+    return isOk(await updateRenewal(this.api, { id: this.data.id, whetherRenew: this.data.whetherRenew }))
+  }
+
+  protected async approve(): Promise<void> {
+    if (!(await this.node.known(NODE_INFO_FAILED_TEXT))) return
+    if (this.nodeFlags.isN14 && toText(this.data.lendingReturn) === '1') {
+      await this.host?.approveClick({ parm: { whetherRenew: toText(this.data.whetherRenew) } })
+    } else {
+      await this.host?.approveClick()
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+
+// The batch-borrowing record and its two saves, on the task's tenant.
+
+export const batchBorrowById = (api: TenantApi, id: string): Promise<Envelope | null> =>
+  api.get(apiPath`manage-business/batchBorrow/getBatchBorrow/${id}`, { showLoading: false })
+
+/** The whole record back, its hand-over sheets gathered under "fileRecordList". */
+export const updateBatchBorrow = (api: TenantApi, record: Json): Promise<Envelope | null> =>
+  api.post('manage-business/batchBorrow/update', { data: record, showLoading: false })
+
+/** The orders with their returned types. */
+export const updateOrderBorrow = (api: TenantApi, orders: unknown[]): Promise<Envelope | null> =>
+  api.post('manage-business/batchBorrow/updateOrderBorrow', { data: orders, showLoading: false })

@@ -1,0 +1,169 @@
+import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
+import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
+import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { overlay } from '@/app/modules/views/overlay'
+import { registry } from '@/app/navigation/registry'
+import { asList, isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { batchBorrowById, updateBatchBorrow, updateOrderBorrow } from '../api'
+import {
+  batchAnnexRows,
+  batchBaseRows,
+  batchOrderRows,
+  batchRoleOf,
+  ticksAReturn,
+  type BatchRole,
+  type OrderRows,
+} from './batch_fields'
+
+export const RENEWAL_MISSING_TEXT = '请选择是否续借'
+export const RENEW_WITH_RETURNS_TEXT = '仅归还时需勾选借阅物类型，续借时无需勾选'
+export const RETURN_UNTICKED_TEXT = '请勾选本次归还的借阅物类型'
+export const RECEIVE_SHEET_MISSING_TEXT = '请上传客户接收交接单'
+export const RETURN_SHEET_MISSING_TEXT = '请上传客户归还交接单'
+
+/**
+ * The group's archive borrowing over several orders ("VUV_PLDAJY"). The
+ * hand-over nodes take both sheets; the renewal node takes whether the loan is
+ * renewed or which types come back per order. The framework calls the hooks
+ * on a fresh instance, so each works on the live page.
+ */
+export class ProcessBatchBorrowingController extends TypePageController {
+  readonly node = new TaskNode()
+  data: Json = {}
+  owningSystem = ''
+  taskId = ''
+  subject = ''
+  dictMap: Record<'BORROWING_PURPOSES' | 'yes_no', DictMap> = { BORROWING_PURPOSES: {}, yes_no: {} }
+  baseInfoItems: FieldDescriptor[] = batchBaseRows({}, 'none')
+  orderItems: OrderRows = batchOrderRows('none')
+  annexItems: AnnexField[] = batchAnnexRows('receiving')
+
+  onInit(): void {
+    const host = this.host
+    if (!host) return
+    this.owningSystem = scalarText(host.data.owningSystem)
+    this.taskId = scalarText(host.data.taskId)
+    this.subject = scalarText(host.data.subject)
+    void this.reloadRecord()
+  }
+
+  get role(): BatchRole {
+    return batchRoleOf(this.node)
+  }
+  get isN13(): boolean {
+    return this.role === 'receiving'
+  }
+  get isN14(): boolean {
+    return this.role === 'renewal'
+  }
+  get isN18(): boolean {
+    return this.role === 'N18'
+  }
+  get isN28(): boolean {
+    return this.role === 'returning'
+  }
+
+  protected async loadRecord(): Promise<boolean> {
+    overlay.showLoading()
+    try {
+      const [, , , loaded] = await Promise.all([
+        this.getNode(),
+        this.loadDict('yes_no'),
+        this.loadDict('BORROWING_PURPOSES'),
+        this.getBatchBorrow(),
+      ])
+      this.baseInfoItems = batchBaseRows(this.data, this.role)
+      this.orderItems = batchOrderRows(this.role)
+      this.annexItems = batchAnnexRows(this.role)
+      return loaded
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  getNode(): Promise<void> {
+    return this.node.load(this.api, this.taskId)
+  }
+
+  private async loadDict(code: 'yes_no' | 'BORROWING_PURPOSES'): Promise<void> {
+    this.dictMap[code] = dictMapOf(await dictionaryStore.load(this.tenant, code))
+  }
+
+  async getBatchBorrow(): Promise<boolean> {
+    const read = okMap(await batchBorrowById(this.api, this.businessId))
+    if (!read.ok) return false
+    const record = read.value
+    if (!Array.isArray(record.receiveFileList)) record.receiveFileList = []
+    if (!Array.isArray(record.returnFileList)) record.returnFileList = []
+    this.data = record
+    return true
+  }
+
+  private get live(): ProcessBatchBorrowingController {
+    return registry.maybeFind(ProcessBatchBorrowingController) ?? this
+  }
+
+  private get orders(): Json[] {
+    return jsonList(this.data.borrowOrderList)
+  }
+
+  /** The renewal answer against the ticks, then both hand-over sheets at the nodes that take them. */
+  async checkEmpty(): Promise<boolean> {
+    const page = this.live
+    if (!(await page.node.known(NODE_INFO_FAILED_TEXT))) return false
+    const refuse = (text: string) => (overlay.toast(text), false)
+    if (page.isN14) {
+      const renew = toText(page.data.whetherRenew)
+      if (renew === '') return refuse(RENEWAL_MISSING_TEXT)
+      if (renew === '1' && page.orders.some(ticksAReturn)) return refuse(RENEW_WITH_RETURNS_TEXT)
+      if (renew === '0' && page.orders.some((order) => !ticksAReturn(order))) return refuse(RETURN_UNTICKED_TEXT)
+    }
+    if (!page.isN13 && !page.isN14 && !page.isN28) return true
+    if (asList(page.data.receiveFileList).length === 0) return refuse(RECEIVE_SHEET_MISSING_TEXT)
+    if (asList(page.data.returnFileList).length === 0) return refuse(RETURN_SHEET_MISSING_TEXT)
+    return true
+  }
+
+  /** The record at the hand-over nodes; at the renewal node the record and the orders, both at once. */
+  async saveAllData(): Promise<boolean> {
+    const page = this.live
+    if (!(await page.node.known(NODE_INFO_FAILED_TEXT))) return false
+    if (page.isN13 || page.isN28) {
+      overlay.showLoading()
+      return page.updateBorrowData()
+    }
+    if (!page.isN14) return true
+    overlay.showLoading()
+    try {
+      const saved = await Promise.all([page.updateBorrowData(), page.updateOrderBorrow()])
+      return saved.every(Boolean)
+    } catch (e) {
+      console.error('batch borrowing save failed', e)
+      return false
+    }
+  }
+
+  async updateBorrowData(): Promise<boolean> {
+    this.data.fileRecordList = [...asList(this.data.receiveFileList), ...asList(this.data.returnFileList)]
+    return isOk(await updateBatchBorrow(this.api, this.data))
+  }
+
+  async updateOrderBorrow(): Promise<boolean> {
+    return isOk(await updateOrderBorrow(this.api, asList(this.data.borrowOrderList)))
+  }
+
+  /**
+   * At the renewal node the workflow gets the answer; "allRenew" travels as
+   * "1" whatever came back, which is how the workflow model reads it today.
+   */
+  protected async approve(): Promise<void> {
+    if (!(await this.node.known(NODE_INFO_FAILED_TEXT))) return
+    if (this.isN14) {
+      await this.host?.approveClick({ parm: { allRenew: '1', whetherRenew: toText(this.data.whetherRenew) } })
+    } else {
+      await this.host?.approveClick()
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
+import { runGuardHook } from '@/app/modules/utils/process/type_page'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import type { Json } from '@/app/request'
+import { BASE, http, resetStack, route, useBases } from '@/test/page_harness'
+import { ProcessInformationArchivesBorrowAnnexController } from './process_information_archives_borrow_annex_controller'
+import { ProcessInformationArchivesBorrowController } from './process_information_archives_borrow_controller'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+useBases()
+
+class FakeHost extends Controller implements ProcessHost {
+  data: Json = { taskId: 'TK1', businessId: 'XX/1', owningSystem: 'manage', subject: '资料档案借阅-陈晓燕' }
+  url = BASE
+  busFlag = 'manage' as const
+  businessId = 'XX/1'
+  currentPoint: Json = {}
+  canHandle = true
+  isOutBound = true
+  approveClick = vi.fn(async () => {})
+}
+registerProcessHost(FakeHost)
+
+const RECORD = `${BASE}manage-business/archiveBorrow/getById/XX%2F1`
+const DICTS = `${BASE}admin-business/api/v1/dict-items`
+const dictCodes = () =>
+  http.history.get.filter((r) => r.url === DICTS).map((r) => [r.params?.dictCode, r.headers?.busFlag])
+
+beforeEach(() => {
+  resetStack([route('/materials')])
+  http.onGet(/admin-business\/api\/v1\/dict-items$/).reply(200, { code: '0000', data: [{ value: '1', name: '是' }] })
+})
+
+describe('information archive borrowing', () => {
+  it('loads the application and its two dictionaries on the task’s tenant, and approves without a check', async () => {
+    http.onGet(RECORD).reply(200, { code: '0000', data: { id: 'XX/1', borrowDataList: [{ archiveName: '合同' }] } })
+    const host = registry.put(FakeHost, new FakeHost())
+    const c = registry.put(ProcessInformationArchivesBorrowController, new ProcessInformationArchivesBorrowController())
+    await vi.waitFor(() => expect(c.recordState).toBe('loaded'))
+    expect([c.data.id, c.subject, c.owningSystem, c.url]).toEqual(['XX/1', '资料档案借阅-陈晓燕', 'manage', BASE])
+    expect(dictCodes().sort()).toEqual([
+      ['handleType', 'manage'],
+      ['yes_no', 'manage'],
+    ])
+    expect(c.dictMap.yes_no).toEqual({ '1': '是' })
+    expect(c.baseInfoItems.find((r) => r.field === 'financeAmount')).toMatchObject({ isMoney: true, unit: '元' })
+    expect(await runGuardHook(c, 'checkEmpty')).toBe(true)
+    expect(await runGuardHook(c, 'saveAllData')).toBe(true)
+    await c.approveClick()
+    expect(host.approveClick).toHaveBeenCalledWith()
+  })
+
+  it('the materials page takes the caller’s list and loads its three dictionaries for the caller’s tenant', async () => {
+    const list = [{ archiveType: '1', archiveName: '身份证复印件' }]
+    void navigator.toNamed('/materials', { list, busFlag: 'merrow', url: 'https://w.test/' })
+    await flushPromises()
+    const c = registry.put(
+      ProcessInformationArchivesBorrowAnnexController,
+      new ProcessInformationArchivesBorrowAnnexController(),
+    )
+    await vi.waitFor(() => expect(c.dictMap.CONFIG_FILE_TYPE).toEqual({ '1': '是' }))
+    expect([c.list, c.busFlag, c.url, c.itemList.length]).toEqual([list, 'merrow', 'https://w.test/', 7])
+    expect(http.history.get.map((r) => [r.params?.dictCode, r.headers?.busFlag]).sort()).toEqual([
+      ['CONFIG_FILE_TYPE', 'merrow'],
+      ['ELECTRON_TYPE', 'merrow'],
+      ['archive_type', 'merrow'],
+    ])
+  })
+})

@@ -1,0 +1,54 @@
+import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { overlay } from '@/app/modules/views/overlay'
+import { okMap, scalarText, type Json } from '@/app/request'
+import { borrowApplicationById } from '../api'
+import { informationAnnex, informationRows } from './information_fields'
+
+/**
+ * The group's borrowing of information archives ("VUV_DAJY"): read-only at
+ * every node, so "审批" goes straight on to the approval page.
+ */
+export class ProcessInformationArchivesBorrowController extends TypePageController {
+  data: Json = {}
+  url = ''
+  owningSystem = ''
+  subject = ''
+  dictMap: Record<'yes_no' | 'handleType', DictMap> = { yes_no: {}, handleType: {} }
+  readonly baseInfoItems = informationRows()
+  readonly annexItem = informationAnnex()
+
+  onInit(): void {
+    const host = this.host
+    if (!host) return
+    this.url = host.url
+    this.owningSystem = scalarText(host.data.owningSystem)
+    this.subject = scalarText(host.data.subject)
+    void this.reloadRecord()
+  }
+
+  protected async loadRecord(): Promise<boolean> {
+    overlay.showLoading()
+    try {
+      const [loaded] = await Promise.all([
+        this.requestArchiveBorrowById(),
+        this.loadDict('yes_no'),
+        this.loadDict('handleType'),
+      ])
+      return loaded
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  async requestArchiveBorrowById(): Promise<boolean> {
+    const read = okMap(await borrowApplicationById(this.api, this.businessId))
+    if (read.ok) this.data = read.value
+    return read.ok
+  }
+
+  private async loadDict(code: 'yes_no' | 'handleType'): Promise<void> {
+    this.dictMap[code] = dictMapOf(await dictionaryStore.load(this.tenant, code))
+  }
+}

@@ -1,0 +1,106 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
+import { runGuardHook } from '@/app/modules/utils/process/type_page'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import type { Json, Tenant } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { BASE, TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { ProcessMerrowReArchivingArchingElectionContractController } from './process_merrow_re_archiving_arching_election_contract_controller'
+import { ProcessMerrowReArchivingController } from './process_merrow_re_archiving_controller'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+useBases()
+
+let tenant: Tenant = 'quenby'
+class FakeHost extends Controller implements ProcessHost {
+  data: Json = { taskId: 'TK1', businessId: 'ZJ/1', owningSystem: tenant, subject: '追加担保-温州瑞丰机械设备' }
+  url = TEST_BASES[tenant]
+  busFlag = tenant
+  businessId = 'ZJ/1'
+  currentPoint: Json = {}
+  canHandle = true
+  isOutBound = true
+  approveClick = vi.fn(async () => {})
+}
+registerProcessHost(FakeHost)
+
+const DICTS = /admin-business\/api\/v1\/dict-items$/
+const record = { id: 'ZJ/1', archiveNo: 'DA 7', orderNo: 'QB2026010001', guarantorList: [{ name: '王建国' }] }
+
+async function start(t: Tenant): Promise<{ c: ProcessMerrowReArchivingController; host: FakeHost }> {
+  tenant = t
+  const base = TEST_BASES[t]
+  http.onGet(`${base}middle-basic/addGuaranteeFile/getById/ZJ%2F1`).reply(200, { code: '0000', data: record })
+  http
+    .onGet(DICTS)
+    .reply((config) => [200, { code: '0000', data: [{ value: '1', name: String(config.params?.dictCode) }] }])
+  const host = registry.put(FakeHost, new FakeHost())
+  const c = registry.put(ProcessMerrowReArchivingController, new ProcessMerrowReArchivingController())
+  await vi.waitFor(() => expect(Object.keys(c.dictMap)).toHaveLength(13))
+  await flushPromises()
+  return { c, host }
+}
+
+beforeEach(() => {
+  resetStack([route(AppRoutes.archingElectionContract)])
+  vi.spyOn(navigator, 'toNamed')
+})
+
+describe('additional guarantee', () => {
+  it('loads the record on the task’s tenant and the thirteen dictionaries from the group in turn; approves plainly', async () => {
+    const { c, host } = await start('tolvan')
+    expect(c.data).toEqual(record)
+    const dicts = http.history.get.filter((r) => DICTS.test(r.url ?? ''))
+    expect(dicts.map((r) => [r.url, r.params?.dictCode, r.headers?.busFlag])).toEqual(
+      c.dictCodes.map((code) => [`${BASE}admin-business/api/v1/dict-items`, code, undefined]),
+    )
+    expect(c.dictMap.SIGN_STATUS).toEqual({ '1': 'SIGN_STATUS' })
+    expect(await runGuardHook(new ProcessMerrowReArchivingController(), 'checkEmpty')).toBe(true)
+    expect(await runGuardHook(new ProcessMerrowReArchivingController(), 'saveAllData')).toBe(true)
+    await new ProcessMerrowReArchivingController().approveClick()
+    expect(host.approveClick).toHaveBeenCalledWith()
+  })
+
+  it.each<[Tenant, string, string]>([
+    ['quenby', '追加合同', 'POST'],
+    ['merrow', '追加电子合同', 'GET'],
+  ])('%s lists its added contracts as "%s"', async (t, title, method) => {
+    const { c } = await start(t)
+    const base = TEST_BASES[t]
+    const contracts = [{ orderNo: 'HT1', signCusType: '2', signCompanyName: '温州瑞丰', signCusName: '周立新' }]
+    http.onPost(`${base}middle-basic/addGuaranteeFile/getPaperContract`).reply(200, { code: '0000', data: contracts })
+    http.onGet(`${base}middle-basic/businessContract/getContracts/DA%207`).reply(200, { code: '0000', data: contracts })
+    await c.eContractClick()
+    if (method === 'POST') expect(bodyOf(http.history.post[0])).toEqual({ archiveNo: 'DA 7', orderNo: 'QB2026010001' })
+    else expect(http.history.post).toHaveLength(0)
+    expect(navigator.toNamed).toHaveBeenLastCalledWith(AppRoutes.archingElectionContract, {
+      dict: c.dictMap,
+      data: contracts,
+      dataColumnList: t === 'quenby' ? c.contractColumnList : c.eContractColumnList,
+      url: base,
+      busFlag: t,
+      title,
+      isDeposit: false,
+    })
+    await flushPromises()
+    const page = registry.put(
+      ProcessMerrowReArchivingArchingElectionContractController,
+      new ProcessMerrowReArchivingArchingElectionContractController(),
+    )
+    expect([page.title, page.busFlag, page.signerText(page.data[0])]).toEqual([title, t, '温州瑞丰(周立新)'])
+    expect(page.signerText({ signCusType: '1', signCusName: '周立新' })).toBe('周立新')
+  })
+
+  it('a refused contract list opens nothing', async () => {
+    const { c } = await start('merrow')
+    http
+      .onGet(`${TEST_BASES.merrow}middle-basic/businessContract/getContracts/DA%207`)
+      .reply(200, { code: 'E1', msg: '合同查询失败' })
+    await c.eContractClick()
+    expect(navigator.toNamed).not.toHaveBeenCalledWith(AppRoutes.archingElectionContract, expect.anything())
+  })
+})

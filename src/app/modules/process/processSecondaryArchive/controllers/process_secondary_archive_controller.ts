@@ -1,0 +1,156 @@
+import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
+import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { overlay } from '@/app/modules/views/overlay'
+import { registry } from '@/app/navigation/registry'
+import { isOk, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { againArchiveById, archiveMaterials, businessContracts, updateAgainArchive } from '../api'
+import { paperCheck } from './paper_check'
+import {
+  guarantorColumns,
+  materialColumns,
+  mortgageColumns,
+  paperContractColumns,
+  pledgeColumns,
+  secondaryBaseRows,
+} from './secondary_fields'
+
+const DICT_CODES = [
+  'GRZJLX',
+  'FRZJLX',
+  'role_per',
+  'role_cor',
+  'file_type',
+  'MORTGAGE_WAY',
+  'MORTGAGE_TYPE',
+  'mortgagee_name',
+  'PLEDGE_WAY',
+  'yes_no',
+  'signature_sign_role',
+  'SIGN_MODE',
+  'SIGN_STATUS',
+] as const
+
+/**
+ * Secondary archiving ("TL_ECGD", "MW_ECGD", "QB_ECGD"): what is added to an
+ * order after its first archiving. At the paper node ("N3") the paper answer
+ * is checked against the materials and the record saved before a pass. The
+ * framework calls the hooks on a fresh instance, so each works on the live page.
+ */
+export class ProcessSecondaryArchiveController extends TypePageController {
+  readonly node = new TaskNode()
+  taskRow: Json = {}
+  branchParams: Json = {}
+  url = ''
+  owningSystem = ''
+  archiveNo = ''
+  contractList: Json[] = []
+  materialList: Json[] = []
+  data: Json = {}
+  dictMap: Record<string, DictMap> = Object.fromEntries(DICT_CODES.map((code) => [code, {}]))
+  baseInfoList: FieldDescriptor[] = secondaryBaseRows({}, false)
+  readonly mortgageColumnList = mortgageColumns()
+  readonly pledgeColumnList = pledgeColumns()
+  readonly guarantorColumnList = guarantorColumns()
+  readonly materialColumnList = materialColumns()
+  readonly contractColumnList = paperContractColumns()
+
+  onInit(): void {
+    const host = this.host
+    if (!host) return
+    this.taskRow = { ...host.data }
+    this.url = host.url
+    this.owningSystem = scalarText(host.data.owningSystem)
+    void this.reloadRecord()
+  }
+
+  /** The paper node; its mark is the node id. */
+  get isN3(): boolean {
+    return this.node.knownFieldId.includes('N3')
+  }
+  get isN1(): boolean {
+    return !this.isN3 && this.node.knownFieldId.includes('N1')
+  }
+
+  protected async loadRecord(): Promise<boolean> {
+    overlay.showLoading()
+    try {
+      const [loaded] = await Promise.all([
+        this.getSecondayInfo(),
+        this.getMaterialList(),
+        this._getNode(),
+        ...DICT_CODES.map(async (code) => {
+          this.dictMap[code] = dictMapOf(await dictionaryStore.load(this.tenant, code))
+        }),
+      ])
+      this.baseInfoList = secondaryBaseRows(this.data, this.isN3)
+      return loaded
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  async getSecondayInfo(): Promise<boolean> {
+    const read = okMap(await againArchiveById(this.api, this.businessId))
+    if (!read.ok) return false
+    this.data = read.value
+    this.archiveNo = toText(this.data.archiveNo)
+    return true
+  }
+
+  async getMaterialList(): Promise<void> {
+    const read = okList(await archiveMaterials(this.api, this.businessId))
+    if (read.ok) this.materialList = jsonList(read.value)
+  }
+
+  _getNode(): Promise<void> {
+    return this.node.load(this.api, scalarText(this.taskRow.taskId))
+  }
+
+  private get live(): ProcessSecondaryArchiveController {
+    return registry.maybeFind(ProcessSecondaryArchiveController) ?? this
+  }
+
+  /** At the paper node the paper answer must agree with the materials. */
+  async checkEmpty(): Promise<boolean> {
+    const page = this.live
+    if (!(await page.node.known(NODE_INFO_FAILED_TEXT))) return false
+    if (!page.isN3) return true
+    const refusal = paperCheck(page.data, page.materialList)
+    if (refusal) overlay.toast(refusal)
+    return refusal === null
+  }
+
+  async saveAllData(): Promise<boolean> {
+    const page = this.live
+    if (!(await page.node.known(NODE_INFO_FAILED_TEXT))) return false
+    if (!page.isN3) return true
+    overlay.showLoading()
+    return page.updateArchiveData()
+  }
+
+  async updateArchiveData(): Promise<boolean> {
+    return isOk(await updateAgainArchive(this.api, this.data))
+  }
+
+  /** The paper answers at the paper node, the archive type at the first node, as branch variables. */
+  protected async approve(): Promise<void> {
+    if (!(await this.node.known(NODE_INFO_FAILED_TEXT))) return
+    if (this.isN3) {
+      this.branchParams.ifPaperDocument = toText(this.data.ifPaperDocument)
+      this.branchParams.needSeal = toText(this.data.needSeal)
+    } else if (this.isN1) {
+      this.branchParams.fileType = toText(this.data.fileType)
+    }
+    if (this.isN3 || this.isN1) await this.host?.approveClick({ parm: this.branchParams })
+    else await this.host?.approveClick()
+  }
+
+  /** The added electronic contracts; a refusal keeps the list shown before. */
+  async getContractsList(): Promise<void> {
+    const read = okList(await businessContracts(this.api, this.archiveNo))
+    if (read.ok) this.contractList = jsonList(read.value)
+  }
+}
