@@ -106,7 +106,6 @@ async function chunkOf(item: ChunkUploadItem, start: number, end: number): Promi
 const running = new Set<string>()
 
 export class ChunkedUploader {
-
   constructor(
     private readonly tenant: Tenant,
     /** The page's (reactive) list, looked up at each step: the page may replace it. */
