@@ -4,6 +4,7 @@ import { judgeFileSize } from '@/app/modules/utils/file_checks'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import {
   attachmentForm,
+  type AttachmentSource,
   chooseAttachmentSource,
   MultiUploadUtil,
   pickAttachments,
@@ -19,7 +20,7 @@ export function uploadOneAttachment(busFlag: string, list: () => Json[]): void {
   chooseAttachmentSource((source) => void uploadPicked(busFlag, list, source))
 }
 
-async function uploadPicked(busFlag: string, list: () => Json[], source: 'files' | 'images'): Promise<void> {
+async function uploadPicked(busFlag: string, list: () => Json[], source: AttachmentSource): Promise<void> {
   const picked = (await pickAttachments(source))?.[0]
   if (!picked || !judgeFileSize(picked.size)) return
   let form: FormData
