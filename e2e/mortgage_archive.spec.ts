@@ -77,6 +77,8 @@ test.describe('mortgage archiving, first version', () => {
     page,
     standIn,
   }) => {
+    // Four pages there and back, with two uploads: longer than the default allows on a busy machine.
+    test.setTimeout(60_000)
     const host = await openCase(page, 'PI-DYGD-0001')
     const financeCar = host.getByRole('checkbox', { name: '融资车辆/设备' })
     await expect(financeCar).toHaveAttribute('aria-checked', 'true')
