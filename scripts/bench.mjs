@@ -130,6 +130,8 @@ async function main() {
     spawnSync('node', ['scripts/bench_loan_list.mjs'], { stdio: 'inherit' })
   if (existsSync('scripts/bench_vehicle_list.mjs'))
     spawnSync('node', ['scripts/bench_vehicle_list.mjs'], { stdio: 'inherit' })
+  if (existsSync('scripts/bench_proof_video.mjs'))
+    spawnSync('node', ['scripts/bench_proof_video.mjs'], { stdio: 'inherit' })
 }
 
 main().catch((e) => {

@@ -32,6 +32,7 @@ import { loanApproveFeature } from './loan_approve/loan_approve'
 import { loanMaterialsFeature } from './loan_materials/loan_materials'
 import { loansFeature } from './loans/loans'
 import { messagesFeature } from './messages/messages'
+import { mortgageArchiveFeature } from './mortgage_archive/mortgage_archive'
 import { mortgageSealFeature } from './mortgage_seal/mortgage_seal'
 import { planApprovalsFeature } from './plan_approvals/plan_approvals'
 import { postLoanFeature } from './post_loan/post_loan'
@@ -99,6 +100,7 @@ export function features(): Feature[] {
     changeApprovalsFeature(),
     calculatorFeature(),
     mortgageSealFeature(),
+    mortgageArchiveFeature(),
     sealApprovalsFeature(),
     contractApprovalsFeature(),
     archivesFeature(),

@@ -248,6 +248,12 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '中瑞车赢' },
     { value: '3', name: '自主办理' },
   ],
+  // The archive kinds of a mortgage archiving.
+  mort_arch_type: [
+    { value: '1', name: '融资车辆/设备' },
+    { value: '2', name: '额外抵押物' },
+    { value: '3', name: '额外质押物' },
+  ],
   collateral_type: [
     { value: '1', name: '车辆' },
     { value: '2', name: '设备' },

@@ -8,6 +8,7 @@ import { creditApprovalCases } from '../credit_approval/credit_approval_cases'
 import { creditInquiryCases } from '../credit/credit_processes'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
 import { loanDeskCases } from '../loans/loan_desk_cases'
+import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
 import { mortgageCases } from '../mortgage_seal/mortgage_seal_cases'
 import { orderApprovalCases } from '../order_approvals/order_approval_cases'
 import { planApprovalCases } from '../plan_approvals/plan_approval_cases'
@@ -286,6 +287,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   loanDeskCases,
   contractReviewCases,
   archiveApprovalCases,
+  mortgageArchiveCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

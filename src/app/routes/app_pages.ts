@@ -39,6 +39,7 @@ import { letterPages } from '@/app/modules/process/qualityAssuranceLetter/letter
 import { loanManagePages } from '@/app/modules/loanManage/loan_manage_pages'
 import { loginPages } from '@/app/modules/loginPages/login_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
+import { mortgageArchivePages } from '@/app/modules/process/processMortgageArchive/mortgage_archive_pages'
 import { mortgageApprovalPages } from '@/app/modules/process/processMortgateAndPledgeSeal/mortgage_approval_pages'
 import { notGuaranteePages } from '@/app/modules/process/notGuaranteeSubmit/not_guarantee_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
@@ -108,6 +109,7 @@ export class AppPages {
     ...loanManagePages,
     ...loginPages,
     ...minePages,
+    ...mortgageArchivePages,
     ...mortgageApprovalPages,
     ...notGuaranteePages,
     ...noticePages,

@@ -98,9 +98,14 @@ async function chunkOf(item: ChunkUploadItem, start: number, end: number): Promi
  * completes the item, so the server never joins an incomplete file; a failure
  * pauses the item, which then resumes from the chunk that failed.
  */
-export class ChunkedUploader {
-  private readonly running = new Set<string>()
+/**
+ * The upload keys whose transfer is running, over every uploader: a page
+ * opened again makes an uploader of its own while the first one's transfer
+ * still runs, and a resume there must join it, not start a second.
+ */
+const running = new Set<string>()
 
+export class ChunkedUploader {
   constructor(
     private readonly tenant: Tenant,
     /** The page's (reactive) list, looked up at each step: the page may replace it. */
@@ -139,12 +144,12 @@ export class ChunkedUploader {
 
   /** Sends the remaining chunks, then merges. A loop already running for the item carries on instead. */
   async upload(fileId: string): Promise<void> {
-    if (this.running.has(fileId)) return
-    this.running.add(fileId)
+    if (running.has(fileId)) return
+    running.add(fileId)
     try {
       await this.sendChunks(fileId)
     } finally {
-      this.running.delete(fileId)
+      running.delete(fileId)
     }
   }
 

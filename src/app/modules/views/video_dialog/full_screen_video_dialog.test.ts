@@ -16,7 +16,7 @@ describe('full-screen video', () => {
     expect(video.attributes()).toHaveProperty('controls')
     await video.trigger('error')
     expect(w.find('video').exists()).toBe(false)
-    expect(w.text()).toContain('视频加载失败')
+    expect(w.text()).toContain('此视频无法预览，请下载后在手机上查看。')
     await w.get('button[aria-label="关闭"]').trigger('click')
     expect(close).toHaveBeenCalledOnce()
   })

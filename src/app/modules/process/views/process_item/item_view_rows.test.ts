@@ -174,6 +174,16 @@ describe('options', () => {
     expect(onCheckboxItemChanged).toHaveBeenCalledWith('p', 'pledge')
   })
 
+  it('"checkboxfield" ticks an option whose own key holds a text flag containing its value', () => {
+    const list = [
+      { name: '融资车辆/设备', value: '1', field: 'financeCar' },
+      { name: '额外抵押物', value: '1', field: 'collateralMortgage' },
+      { name: '额外质押物', value: '1', field: 'collateralPledge' },
+    ]
+    const w = draw({ type: 'checkboxfield', name: '类型', list }, { financeCar: '1', collateralMortgage: '0' })
+    expect(cells(w).map((c) => c.attributes('aria-checked'))).toEqual(['true', 'false', 'false'])
+  })
+
   it('an empty or missing "list" gives an empty grid beside the label', () => {
     const w = draw({ type: 'checkbox', name: '材料', field: 'docs' })
     expect(w.find('.option-grid').exists()).toBe(true)
