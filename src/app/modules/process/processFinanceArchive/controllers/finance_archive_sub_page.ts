@@ -1,0 +1,51 @@
+import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { tenantApi, tenantOf, toText, type Json, type TenantApi } from '@/app/request'
+
+/**
+ * A read-only view of the archived order: its route arguments {"orderNo",
+ * "busFlag"}, its dictionaries, and its loads under one loading indicator.
+ */
+export abstract class FinanceArchiveSubPage extends Controller {
+  busFlag = ''
+  orderNo = ''
+  dicts: Record<string, DictMap> = {}
+
+  /** Reads "orderNo" and "busFlag" (each "" when absent) and answers the arguments. */
+  protected readArgs(): Json {
+    const args = navigator.arguments ?? {}
+    this.orderNo = toText(args.orderNo)
+    this.busFlag = toText(args.busFlag)
+    return args
+  }
+
+  /** The order's tenant; none for a word that names no tenant, whose loads are then skipped. */
+  protected get api(): TenantApi | null {
+    const tenant = tenantOf(this.busFlag)
+    return tenant ? tenantApi(tenant) : null
+  }
+
+  protected loadDict(code: string): Promise<void> {
+    return requestDict(this.busFlag, code, { showLoading: false }).then((map) => {
+      this.dicts[code] = map
+    })
+  }
+
+  /** Runs the loads together under one indicator, dismissed when all ended or one failed. */
+  protected async underIndicator(loads: Promise<unknown>[]): Promise<void> {
+    overlay.showLoading()
+    try {
+      await Promise.all(loads)
+    } finally {
+      dismissIndicator()
+    }
+  }
+}
+
+/** Flips a masked row's eye: a row without the flag is masked, so its first tap reveals. */
+export function flipMask(target: { isEncryption?: unknown }): void {
+  target.isEncryption = target.isEncryption === false
+}

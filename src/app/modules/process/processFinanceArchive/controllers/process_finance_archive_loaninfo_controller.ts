@@ -1,0 +1,119 @@
+import { toPreviewDocument } from '@/app/modules/utils/preview_document'
+import { downloadFile } from '@/app/modules/utils/download_file'
+import { asJson, jsonList, okData, okList, okMap, toText, type Json } from '@/app/request'
+import { contractReturnInfo, grantApplyInfo, grantLoanInfo, loanBanks, orderInfoDetail, sealDocuments } from '../api'
+import { FinanceArchiveSubPage, flipMask } from './finance_archive_sub_page'
+import {
+  DELIVERY_DATE_FIELD,
+  PHONE_FIELD,
+  adaptRepaymentRows,
+  applyRows,
+  contractReturnRows,
+  contractReturnRowsOf,
+  dateOnly,
+  deliveryRows,
+  loanBankRows,
+  repaymentRows,
+  sealDocumentRows,
+} from './loan_info_rows'
+
+const DICT_CODES = ['TRANSMIT_WAY', 'CON_BACK_TYPE', 'yes_no', 'pickup_method', 'RETURN_MONEY_BANK']
+
+/**
+ * The loan information of the archived order for the leasing and the third
+ * financing company: application, repayment, disbursement accounts, contract
+ * return, delivery and sealed documents.
+ */
+export class ProcessFinanceArchiveLoaninfoController extends FinanceArchiveSubPage {
+  applyInfo: Json = {}
+  grantLoanInfo: Json = {}
+  loanBankList: Json[] = []
+  contractReturnInfo: Json = {}
+  orderInfo: Json = {}
+  sealDocumentList: Json[] = []
+  applyItems = applyRows()
+  repaymentItems = repaymentRows()
+  loanBankItems = loanBankRows()
+  deliveryItems = deliveryRows()
+  sealDocumentItems = sealDocumentRows()
+  contractReturnItems = contractReturnRows({ withUploadAnswer: true })
+
+  onInit(): void {
+    this.readArgs()
+    void this.underIndicator([
+      this.requestGainGrantApplyInfo(),
+      this.requestLoanInfoList(),
+      this.getByOrderNo(),
+      this.contractReturnInfoGetByOrderNo(),
+      this.getOrderInfoDetail(),
+      this.requestSealDocumInfo(),
+      ...DICT_CODES.map((code) => this.loadDict(code)),
+    ])
+  }
+
+  /** The rows of the contract-return card. */
+  get contractReturnShown() {
+    return contractReturnRowsOf(this.contractReturnItems, this.contractReturnInfo)
+  }
+
+  async requestGainGrantApplyInfo(): Promise<void> {
+    if (!this.api) return
+    const read = okMap(await grantApplyInfo(this.api, this.orderNo))
+    if (!read.ok) return
+    const info = read.value
+    info.appestimateLoanDate = dateOnly(info.estimateLoanDate)
+    info.appgrantLoanDate = dateOnly(info.grantLoanDate)
+    this.applyInfo = info
+  }
+
+  async requestLoanInfoList(): Promise<void> {
+    if (!this.api) return
+    const read = okList(await loanBanks(this.api, this.orderNo))
+    if (read.ok) this.loanBankList = jsonList(read.value)
+  }
+
+  async getByOrderNo(): Promise<void> {
+    if (!this.api) return
+    const read = okMap(await grantLoanInfo(this.api, this.orderNo))
+    if (!read.ok) return
+    this.grantLoanInfo = read.value
+    this.repaymentItems = adaptRepaymentRows(repaymentRows(), read.value, this.busFlag)
+  }
+
+  async contractReturnInfoGetByOrderNo(): Promise<void> {
+    if (!this.api) return
+    const read = okMap(await contractReturnInfo(this.api, this.orderNo))
+    if (read.ok) this.contractReturnInfo = read.value
+  }
+
+  async getOrderInfoDetail(): Promise<void> {
+    if (!this.api) return
+    const read = okData(await orderInfoDetail(this.api, this.orderNo))
+    if (!read.ok) return
+    this.orderInfo = asJson(asJson(read.value).orderInfo)
+    // A customer who picks the vehicle up has no separate hand-over date.
+    if (toText(this.orderInfo.deliveryMethod) === '1')
+      this.deliveryItems = this.deliveryItems.filter((row) => row.field !== DELIVERY_DATE_FIELD)
+  }
+
+  async requestSealDocumInfo(): Promise<void> {
+    if (!this.api) return
+    const read = okList(await sealDocuments(this.api, this.orderNo))
+    if (!read.ok) return
+    this.sealDocumentList = jsonList(read.value).map((row) => ({
+      ...row,
+      filesList: [{ fileName: toText(row.txtName), fileUrl: toText(row.previewUrl) }],
+    }))
+  }
+
+  eyeClick(): void {
+    const row = this.repaymentItems.find((r) => r.field === PHONE_FIELD)
+    if (row) flipMask(row)
+  }
+
+  /** 0 previews a seal document's file, 1 downloads and saves it. */
+  async uploadHandleTap(fileName: string, url: string, action: number): Promise<void> {
+    if (action === 0) toPreviewDocument(this.busFlag, '预览', url)
+    else if (action === 1) await downloadFile(this.busFlag, fileName, url)
+  }
+}
