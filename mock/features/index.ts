@@ -22,6 +22,7 @@ import { determinedInfoFeature } from './determined_info/determined_info'
 import { determinedDetailsFeature } from './determined_details/determined_details'
 import { dictionariesFeature } from './dictionaries/dictionaries'
 import { filesFeature } from './files/files'
+import { financeArchiveFeature } from './finance_archive/finance_archive'
 import { intentFormsFeature } from './intent_forms/intent_forms'
 import { intentionsFeature } from './intentions/intentions'
 import { lightTrackFeature } from './light_track/light_track'
@@ -101,6 +102,7 @@ export function features(): Feature[] {
     calculatorFeature(),
     mortgageSealFeature(),
     mortgageArchiveFeature(),
+    financeArchiveFeature(),
     sealApprovalsFeature(),
     contractApprovalsFeature(),
     archivesFeature(),
