@@ -153,16 +153,14 @@ describe('financing plan', () => {
   it('fills the grouped dictionaries from their levels and the product from type and number', async () => {
     const Q = TEST_BASES.quenby
     dictionaries('quenby')
-    http
-      .onGet(`${Q}middle-basic/orderFinancePlan/getByOrderNo/${SEGMENT}`)
-      .reply(
-        ...ok({
-          financeProductTypeName: '商用车回租',
-          financeProductNo: 'CP-01',
-          otherAmt: 12.5,
-          orderServiceRate: 0.035,
-        }),
-      )
+    http.onGet(`${Q}middle-basic/orderFinancePlan/getByOrderNo/${SEGMENT}`).reply(
+      ...ok({
+        financeProductTypeName: '商用车回租',
+        financeProductNo: 'CP-01',
+        otherAmt: 12.5,
+        orderServiceRate: 0.035,
+      }),
+    )
     http.onPost(`${Q}admin-business/api/v1/dict-items/list`).reply((config) => {
       const { dictCode } = bodyOf(config)
       return dictCode === 'TDQD'
