@@ -215,12 +215,6 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: 'HTZ', name: '合同专用章' },
     { value: 'CWZ', name: '财务专用章' },
   ],
-  /** How the signed contract goes back to the customer: "1" by post, "3" not at all. */
-  CON_BACK_TYPE: [
-    { value: '1', name: '邮寄' },
-    { value: '2', name: '客户自取' },
-    { value: '3', name: '不返还' },
-  ],
   LAWSUIT_PAYMENT_NATURE: [
     {
       value: 'SSF',
