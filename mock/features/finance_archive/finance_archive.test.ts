@@ -40,7 +40,7 @@ describe('financing-business archiving stand-in', () => {
 
   it('refuses an order of another tenant and answers one page of electronic contracts', () => {
     const [task] = FINANCE_ARCHIVE_TASKS
-    const other = call('GET', 'middle-basic/loanBankInfo/getByOrderNo/:id', 'merrow', { params: { id: task.orderNo } })
+    const other = call('GET', 'middle-basic/sealDocumInfo/getByOrderNo/:id', 'merrow', { params: { id: task.orderNo } })
     expect(other).toMatchObject({ code: '9999', msg: '订单不存在' })
     const page = call('POST', 'middle-basic/archiveListEcontract/page', task.tenant, {
       body: { pageNum: 1, pageSize: 1000, param: { orderNo: task.orderNo } },

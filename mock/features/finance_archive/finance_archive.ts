@@ -56,16 +56,6 @@ export function financeArchiveFeature(): Feature {
         ),
       ),
       on(
-        'POST',
-        'middle-basic/loanInfo/gainGrantApplyInfo/:id',
-        byOrder((o) => o.applyInfo),
-      ),
-      on(
-        'GET',
-        'middle-basic/loanBankInfo/getByOrderNo/:id',
-        byOrder((o) => o.loanBanks),
-      ),
-      on(
         'GET',
         'middle-basic/sealDocumInfo/getByOrderNo/:id',
         byOrder((o) => o.sealDocuments),

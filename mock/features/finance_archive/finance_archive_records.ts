@@ -52,8 +52,6 @@ export const FINANCE_ARCHIVE_TASKS: readonly FinanceArchiveTask[] = [
 export interface FinanceArchiveOrder {
   confirmDetail: Json
   archiveInfo: Json
-  applyInfo: Json
-  loanBanks: Json[]
   sealDocuments: Json[]
   jointLessees: Json
   econtracts: Json[]
@@ -118,31 +116,6 @@ function order(task: FinanceArchiveTask, index: number): FinanceArchiveOrder {
     // The draft has no answers yet; the paper-file node of the guarantee company starts sealed without a type.
     archiveInfo:
       task.fieldId === 'paper_file_mofdify' ? { orderNo, ifPaperDocument: '1', ifDataStamp: '1' } : { orderNo },
-    applyInfo: {
-      orderNo,
-      customerName: task.subject.split('-')[1],
-      registUnit: '杭州市车管所',
-      name: task.subject.split('-')[1],
-      grantLoanDate: '2026-02-10 14:30:00',
-      estimateLoanDate: '2026-02-11',
-      totalReceivable: '1530000.00',
-      totalReceived: '1530000.00',
-      financingBusinessType: '2010',
-      coopName: '中国银行杭州分行',
-      totalAmt: '1530000.00',
-    },
-    loanBanks:
-      seq % 3 === 0
-        ? []
-        : [
-            {
-              bankName: '中国银行',
-              depositBank: '杭州分行',
-              accountName: '绍兴恒通',
-              bankAccount: '6217001',
-              loanAmt: 1200000,
-            },
-          ],
     sealDocuments: [
       {
         id: `SD-${orderNo}-1`,
