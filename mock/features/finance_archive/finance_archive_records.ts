@@ -82,7 +82,7 @@ function confirmDetail(task: FinanceArchiveTask, seq: number): Json {
       financingAccountManagerNo: 'KH0031',
       customerName: task.subject.split('-')[1],
       customerType: company ? '2' : '1',
-      idType: company ? '1' : '1',
+      idType: '1',
       idNo: company ? '91330100MA2AB1CD2X' : '330102198805061234',
       payMode: '1',
       orderType: '1',

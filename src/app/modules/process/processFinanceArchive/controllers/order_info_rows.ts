@@ -1,6 +1,6 @@
 import { CertificateType } from '@/app/modules/config/masking'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { toText, type Json } from '@/app/request'
+import { toText } from '@/app/request'
 
 const text = (name: string, field: string, dict?: string): FieldDescriptor =>
   dict ? { name, field, type: 'text', dict } : { name, field, type: 'text' }
@@ -100,7 +100,3 @@ export function rowsForParty(
     return row
   })
 }
-
-/** The customer type of the order's customer. */
-export const customerTypeOf = (confirmDetail: Json): unknown =>
-  (confirmDetail.orderInfo as Json | undefined)?.customerType
