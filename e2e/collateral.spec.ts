@@ -92,7 +92,7 @@ test('the search opens the list on its agreement; a search keeps it, a pull-down
   await expect.poll(() => lastRow(list)).toBe('24')
 })
 
-test('the card buttons: details and borrowing open by name, a refused special release stays', async ({
+test('the card buttons: the detail and the special release open by name, a refused release stays', async ({
   page,
   standIn,
 }) => {
@@ -130,7 +130,7 @@ test('the dossier list: pages, searches without the indicator, and shows statuse
   await expect(row(list, 0)).toBeVisible()
   await expect(cards(list).first()).toContainText('档案编号：DA20250101')
   await expect(cards(list).first().getByTestId('custody-status')).toHaveText('已归档')
-  await expect(cards(list).first().getByRole('button')).toHaveText(['档案借阅'])
+  await expect(cards(list).first().getByRole('button')).toHaveCount(0)
   const param = {
     archiveType: '1',
     agreementNo: '',
