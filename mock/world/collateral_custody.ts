@@ -1,9 +1,6 @@
-import type { Json } from '../core/types'
-
 /**
- * The group's custody of the world's agreements: one agreement per order it
- * holds, its dossier, and what may be borrowed of it. Reseeded with the world
- * by the collateral feature.
+ * The group's custody of agreements: one per financing agreement it holds,
+ * with its dossier. Reseeded with the world by the collateral feature.
  */
 export interface CustodyAgreement {
   id: string
@@ -18,16 +15,10 @@ export interface CustodyAgreement {
   dossierStatus: string
   /** The special-release check refuses this agreement. */
   releaseRefused: boolean
-  /** The agreement holds no collateral records to borrow. */
-  withoutCollateral: boolean
 }
 
 export interface CollateralCustody {
   agreements: CustodyAgreement[]
-  /** Borrowing applications as submitted. */
-  borrowings: Json[]
-  /** Files recorded through "fileRecord/save", by id. */
-  files: Json[]
 }
 
 /** The search result of the workbench that offers "押品管理". */
@@ -60,12 +51,11 @@ function agreement(i: number): CustodyAgreement {
     dossierNo: `DA${String(20250101 + i)}`,
     dossierStatus: DOSSIER_STATUSES[i % DOSSIER_STATUSES.length],
     releaseRefused: i === 1,
-    withoutCollateral: i === 2,
   }
 }
 
 export function seedCollateralCustody(): CollateralCustody {
-  return { agreements: Array.from({ length: COUNT }, (_, i) => agreement(i)), borrowings: [], files: [] }
+  return { agreements: Array.from({ length: COUNT }, (_, i) => agreement(i)) }
 }
 
 /** The live custody; a reset of the stand-in replaces its lists. */
