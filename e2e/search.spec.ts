@@ -382,6 +382,7 @@ const buttonCases: ButtonCase[] = [
     order: 1,
     label: '押品管理',
     requests: [],
+    pageRequests: ['admin-business/api/v1/dict-items', 'manage-business/archive/collateralPage'],
     route: '/collateral-management',
     args: { orderNo: no(1) },
   },

@@ -7,6 +7,7 @@ import { calculatorFeature } from './calculator/calculator'
 import { changeApprovalsFeature } from './change_approvals/change_approvals'
 import { classicIntentionsFeature } from './classic_intentions/classic_intentions'
 import { areasFeature } from './areas/areas'
+import { collateralFeature } from './collateral/collateral'
 import { compensationFeature } from './compensation/compensation'
 import { consumerIntentionsFeature } from './consumer_intentions/consumer_intentions'
 import { contractApprovalsFeature } from './contract_approvals/contract_approvals'
@@ -108,6 +109,7 @@ export function features(): Feature[] {
     archivesFeature(),
     vehicleEquipmentFeature(),
     archiveApprovalsFeature(),
+    collateralFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

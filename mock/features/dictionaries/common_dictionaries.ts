@@ -408,4 +408,17 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '一般' },
     { value: '3', name: '较差' },
   ],
+  // The group's custody states: an agreement's collateral and a dossier, read by the custody lists and their details.
+  collateral_status: [
+    { value: '1', name: '在库' },
+    { value: '2', name: '借阅中' },
+    { value: '3', name: '已解押' },
+    { value: '4', name: '解押中' },
+    { value: '5', name: '已归还' },
+  ],
+  archive_status: [
+    { value: '1', name: '已归档' },
+    { value: '2', name: '借阅中' },
+    { value: '3', name: '已出库' },
+  ],
 }

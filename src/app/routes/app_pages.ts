@@ -7,6 +7,7 @@ import { archiveManagePages } from '@/app/modules/archiveManage/archive_manage_p
 import { bottomPages } from '@/app/modules/bottom/bottom_pages'
 import { calculatorPages } from '@/app/modules/calculator/calculator_pages'
 import { changeApprovalPages } from '@/app/modules/process/processRiskRevier/change_approval_pages'
+import { collateralManagePages } from '@/app/modules/collateralManage/collateral_manage_pages'
 import { contractApprovalPages } from '@/app/modules/process/processContractDeletCars/contract_approval_pages'
 import { contractPages } from '@/app/modules/contract/contract_pages'
 import { contractReviewPages } from '@/app/modules/process/processContractReview/contract_review_pages'
@@ -77,6 +78,7 @@ export class AppPages {
     ...bottomPages,
     ...calculatorPages,
     ...changeApprovalPages,
+    ...collateralManagePages,
     ...contractApprovalPages,
     ...contractPages,
     ...contractReviewPages,

@@ -1,0 +1,65 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Json } from '../../core/types'
+import { startMockServer, type MockServer } from '../../server'
+import { SEARCHED_AGREEMENT } from '../../world/collateral_custody'
+import { accountOf } from '../../world/world'
+
+// Through the stand-in's HTTP face, on the group's custody back end.
+let server: MockServer
+let token = ''
+
+beforeAll(async () => {
+  server = await startMockServer({})
+})
+afterAll(() => server.close())
+beforeEach(() => {
+  server.backend.reset()
+  token = server.backend.issueToken(accountOf('lina')!)
+})
+
+async function call(method: string, path: string, body?: unknown): Promise<Json> {
+  const reply = await fetch(`${server.url}/api/manage/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `bearer ${token}`, busFlag: 'manage' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return (await reply.json()) as Json
+}
+const rowsOf = (reply: Json) => reply.data as Json[]
+
+describe('custody lists', () => {
+  it('pages the 25 agreements and filters by customer and agreement', async () => {
+    const first = await call('POST', 'manage-business/archive/collateralPage', {
+      pageNum: 3,
+      pageSize: 10,
+      param: { customer: '', agreementNo: '' },
+    })
+    expect(first.total).toBe(25)
+    expect(rowsOf(first)).toHaveLength(5)
+    const found = await call('POST', 'manage-business/archive/collateralPage', {
+      pageNum: 1,
+      pageSize: 10,
+      param: { customer: '恒远', agreementNo: SEARCHED_AGREEMENT },
+    })
+    expect(rowsOf(found).map((r) => r.agreementNo)).toEqual([SEARCHED_AGREEMENT])
+    const all = await call('POST', 'manage-business/archive/collateralPage', { pageNum: 1, pageSize: 30, param: {} })
+    expect(new Set(rowsOf(all).map((r) => r.status))).toEqual(new Set(['1', '2', '3', '4', '5', '9', '']))
+  })
+
+  it('lists dossiers of archive type "1" only', async () => {
+    const param = { archiveType: '1', customer: '陈建国' }
+    const reply = await call('POST', 'manage-business/archive/profilePage', { pageNum: 1, pageSize: 10, param })
+    expect(rowsOf(reply).length).toBeGreaterThan(0)
+    expect(rowsOf(reply).every((r) => r.customer === '陈建国' && r.archiveType === '1')).toBe(true)
+    const other = await call('POST', 'manage-business/archive/profilePage', { pageNum: 1, param: { archiveType: '2' } })
+    expect(other.total).toBe(0)
+  })
+
+  it('the special-release check accepts, refuses one agreement in release, and an unknown one', async () => {
+    const path = 'manage-business/archiveSpecialUnzip/getAgreement/'
+    expect(await call('GET', path + SEARCHED_AGREEMENT)).toMatchObject({ code: '0000', data: { agreementNo: SEARCHED_AGREEMENT } })
+    expect(await call('GET', path + 'HT2025001007')).toMatchObject({ code: '9999', msg: '该协议已存在在途的解押申请' })
+    expect(await call('GET', path + 'NONE')).toMatchObject({ code: '9999' })
+  })
+})

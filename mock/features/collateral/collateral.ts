@@ -1,0 +1,80 @@
+import { ok, paged, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import { custody, resetCollateralCustody, type CustodyAgreement } from '../../world/collateral_custody'
+
+const tenants: readonly Tenant[] = ['manage']
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+const paramOf = (req: MockRequest): Json => {
+  const body = isMap(req.body) ? req.body : {}
+  return isMap(body.param) ? body.param : {}
+}
+
+const agreementOf = (no: string) => custody.agreements.find((a) => a.agreementNo === no)
+
+const collateralRow = (a: CustodyAgreement): Json => ({
+  id: a.id,
+  agreementNo: a.agreementNo,
+  customer: a.customer,
+  status: a.status,
+  archiveNo: a.archiveNo,
+  gmtModified: a.gmtModified,
+})
+
+/** Agreements by customer name and agreement number, both contained. */
+function collateralPage(req: MockRequest): MockReply {
+  const param = paramOf(req)
+  const customer = text(param.customer).trim()
+  const no = text(param.agreementNo).trim()
+  const rows = custody.agreements
+    .filter((a) => (!customer || a.customer.includes(customer)) && (!no || a.agreementNo.includes(no)))
+    .map(collateralRow)
+  return paged(rows, req.body)
+}
+
+/** Dossiers (archive type "1") by customer name. */
+function profilePage(req: MockRequest): MockReply {
+  const param = paramOf(req)
+  if (text(param.archiveType) !== '1') return paged([], req.body)
+  const customer = text(param.customer).trim()
+  const rows = custody.agreements
+    .filter((a) => !customer || a.customer.includes(customer))
+    .map((a) => ({
+      id: `DOS-${a.id}`,
+      agreementNo: a.agreementNo,
+      customer: a.customer,
+      status: a.dossierStatus,
+      archiveNo: a.dossierNo,
+      gmtModified: a.gmtModified,
+      archiveType: '1',
+    }))
+  return paged(rows, req.body)
+}
+
+/** The special-release check: refused for an agreement already in release. */
+function specialAgreement(req: MockRequest): MockReply {
+  const a = agreementOf(req.params.id ?? '')
+  if (!a) return refuse('协议不存在')
+  if (a.releaseRefused) return refuse('该协议已存在在途的解押申请')
+  return ok({ agreementNo: a.agreementNo, customer: a.customer, unzipType: '2' })
+}
+
+/** The group's custody of agreements and dossiers. */
+export function collateralFeature(): Feature {
+  return {
+    name: 'collateral',
+    seed: resetCollateralCustody,
+    routes: [
+      { method: 'POST', path: 'manage-business/archive/collateralPage', tenants, handler: collateralPage },
+      { method: 'POST', path: 'manage-business/archive/profilePage', tenants, handler: profilePage },
+      {
+        method: 'GET',
+        path: 'manage-business/archiveSpecialUnzip/getAgreement/:id',
+        tenants,
+        handler: specialAgreement,
+      },
+    ],
+  }
+}
