@@ -172,6 +172,8 @@ interface ButtonCase {
   args?: unknown
   /** Paths the opened page requests itself, left out of the look-ups. */
   pageRequests?: string[]
+  /** The page's requests all land before the next case, whose look-ups they would otherwise join. */
+  awaitPageRequests?: boolean
 }
 
 const lookUp = (param: object) => ({ pageNum: 1, pageSize: 2, param })
@@ -383,6 +385,7 @@ const buttonCases: ButtonCase[] = [
     label: '押品管理',
     requests: [],
     pageRequests: ['admin-business/api/v1/dict-items', 'manage-business/archive/collateralPage'],
+    awaitPageRequests: true,
     route: '/collateral-management',
     args: { orderNo: no(1) },
   },
@@ -400,6 +403,17 @@ test('each button of an order sends its look-ups and opens its page with the row
       await orderCard(page, c.order).first().getByRole('button', { name: c.label, exact: true }).click()
       if (c.route) await expectOpened(page, lines, c.route, c.args)
       else await nextTask(page)
+      if (c.awaitPageRequests)
+        await expect
+          .poll(() =>
+            c.pageRequests!.every((path) =>
+              standIn
+                .log()
+                .slice(before)
+                .some((r) => r.path === path),
+            ),
+          )
+          .toBe(true)
       const sent = standIn
         .log()
         .slice(before)
