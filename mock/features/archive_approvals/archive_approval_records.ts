@@ -329,3 +329,19 @@ export const GUARANTORS: Readonly<Record<string, Json>> = {
     establishDate: '2015-06-18',
   },
 }
+
+/** The materials of a secondary archiving, by its business number: paper ("0") and electronic ("1"). */
+const SECONDARY_MATERIALS: Record<string, Json[]> = {
+  ECGD2026030002: [
+    { id: 'M-ECGD-1', materialName: '补充抵押合同', materialType: '0', documentShare: '2' },
+    { id: 'M-ECGD-2', materialName: '担保函', materialType: '0', documentShare: '1' },
+    { id: 'M-ECGD-3', materialName: '电子签约确认书', materialType: '1', documentShare: '' },
+  ],
+  ECGD2026030003: [{ id: 'M-ECGD-4', materialName: '质押登记证明', materialType: '0', documentShare: '0' }],
+}
+
+/** A secondary archiving's materials, or null when the number is none of them. */
+export function secondaryArchiveMaterials(businessNo: string): Json[] | null {
+  const list = SECONDARY_MATERIALS[businessNo]
+  return list ? structuredClone(list) : null
+}

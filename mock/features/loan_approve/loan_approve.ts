@@ -1,6 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import { secondaryArchiveMaterials } from '../archive_approvals/archive_approval_records'
 import { deskCarList, deskRepayPlan } from '../loans/loan_detail_routes'
 import { deskUpdateContractReturn, deskUpdateGrantApplyInfo } from '../loans/loan_info_routes'
 import { deskContractReturn, deskOrderDetail } from '../loans/loans'
@@ -53,8 +54,8 @@ const orderDetail = ({ tenant, params }: MockRequest) =>
   onOrder(params.id ?? '', tenant, null, (l) => ok({ orderInfo: copy(l.order), orderFinancePlan: copy(l.plan) }))
 
 function materialList(req: MockRequest): MockReply {
-  const { orderNo, sceneType } = bodyOf(req)
-  if (text(sceneType) !== '40') return ok([])
+  const { orderNo, sceneType, businessNo } = bodyOf(req)
+  if (text(sceneType) !== '40') return ok(secondaryArchiveMaterials(text(businessNo)) ?? [])
   return onOrder(text(orderNo), req.tenant, null, (l) => ok(copy(l.materials)))
 }
 
