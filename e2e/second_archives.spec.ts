@@ -219,3 +219,28 @@ for (const [position, message, vehicleCalls] of [
     expect(calls(standIn, 'middle-basic/orderCarMessage/list')).toHaveLength(vehicleCalls)
   })
 }
+
+test('a signer warning asks first, then sends', async ({ page, standIn }) => {
+  const order = ordersOf('merrow')[1]
+  await openList(page, 'merrow', order.orderNo)
+  await list(page).locator('[data-row="application"]').first().click()
+  await detail(page).getByRole('tab', { name: '追加担保' }).click()
+  await detail(page).getByRole('button', { name: '查看合同' }).click()
+  await contracts(page).getByRole('button', { name: '发起签署' }).click()
+  await expect(alert(page)).toContainText('是否继续发起签署')
+  expect(calls(standIn, `${C}sendContractSign`)).toHaveLength(0)
+  await alert(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '短信发送成功')).toBeVisible()
+  expect(calls(standIn, `${C}sendContractSign`)[0].body).toEqual({
+    conIdList: expect.any(String),
+    orderNo: order.orderNo,
+  })
+  await expect(contracts(page).locator('[data-cell="signStatus"]')).toHaveText(['签署中'])
+})
+
+test('the added-contract page by name shows its placeholder', async ({ page }) => {
+  await signIn(page)
+  await openPage(page, '/second-archive-elec-contract-add')
+  const added = route(page, '/second-archive-elec-contract-add')
+  await expect(added.getByText('SecondArchiveElecContractAddView is working')).toBeVisible()
+})
