@@ -200,8 +200,16 @@ const contractRoutes: RouteDef[] = [
   ['GET', 'middle-basic/orderInfo/getByApprovalRecordInfo', service.approvalRecords],
   ['GET', 'middle-basic/businessContract/verifyGenerateContract/:id', verifyGenerate],
   ['POST', 'middle-basic/businessContract/generateContractApp', generate],
-  ['POST', 'middle-basic/businessContract/sendContractSign', againSendContractSignOr(withOrder(byBody, service.sendSign))],
-  ['POST', 'middle-basic/businessContract/rejectContract', againRejectContractOr(withOrder(byBody, service.rejectContract))],
+  [
+    'POST',
+    'middle-basic/businessContract/sendContractSign',
+    againSendContractSignOr(withOrder(byBody, service.sendSign)),
+  ],
+  [
+    'POST',
+    'middle-basic/businessContract/rejectContract',
+    againRejectContractOr(withOrder(byBody, service.rejectContract)),
+  ],
   ['POST', 'middle-basic/businessContract/changePaperContract', withOrder(byBody, service.changePaperContract)],
   ['POST', 'middle-basic/businessContract/changeNetContract', withOrder(byBody, service.changeNetContract)],
   ['DELETE', 'middle-basic/businessContract/deleteById/:id', againDeleteContractOr(service.deleteById)],
@@ -213,7 +221,11 @@ const contractRoutes: RouteDef[] = [
   ['POST', 'middle-basic/orderSingleSign/singleSignList', withOrder(orderNoOf, service.singleSignList)],
   ['POST', 'middle-basic/orderSingleSign/saveSingleSign', withOrder(orderNoOf, service.saveSingleSign)],
   // The loan desk's orders answer for themselves.
-  ['POST', 'middle-basic/orderCarMessage/list', againOrderVehiclesOr((r: MockRequest) => deskCarMessages(r) ?? carList(r))],
+  [
+    'POST',
+    'middle-basic/orderCarMessage/list',
+    againOrderVehiclesOr((r: MockRequest) => deskCarMessages(r) ?? carList(r)),
+  ],
   ['POST', 'middle-basic/orderCarMessage/getCarMessage', (r: MockRequest) => deskFetchCars(r) ?? getCarMessage(r)],
   [
     'GET',
