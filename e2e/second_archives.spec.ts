@@ -41,7 +41,7 @@ test('a new application: type with guarantees, a material with a file, saved in 
   await expect(detail(page).getByRole('tab')).toHaveText(['基本信息', '资料清单'])
   await expect(detail(page).getByText(orderNo)).toBeVisible()
   await detail(page).getByPlaceholder('请选择').click()
-  await sheetRow(page, '追加担保').click()
+  await sheetRow(page, '追加担保归档').click()
   await expect(detail(page).getByRole('tab')).toHaveText(['基本信息', '追加担保', '资料清单'])
   await detail(page).getByRole('tab', { name: '追加担保' }).click()
   await expect(detail(page).getByRole('button', { name: '查看合同' })).toBeVisible()
