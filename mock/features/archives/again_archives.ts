@@ -249,6 +249,23 @@ function contractsOf(req: MockRequest): MockReply {
   return ok(copy(a ? (store().contracts[a.archiveNo] ?? []) : []))
 }
 
+// The approval records share the record and contract paths.
+
+export const againArchiveByIdOr =
+  (other: Handler): Handler =>
+  (req) =>
+    byMortNo(req.tenant, req.params.id ?? '') ? getById(req) : other(req)
+
+export const againArchiveUpdateOr =
+  (other: Handler): Handler =>
+  (req) =>
+    byMortNo(req.tenant, text(bodyOf(req).mortNo)) ? update(req) : other(req)
+
+export const againContractsOr =
+  (other: Handler): Handler =>
+  (req) =>
+    byArchiveNo(req.tenant, req.params.id ?? '') ? contractsOf(req) : other(req)
+
 function generate(req: MockRequest): MockReply {
   const body = bodyOf(req)
   const a = byArchiveNo(req.tenant, text(body.archiveNo))
@@ -306,9 +323,7 @@ const PLEDGE_KINDS = {
 export const againArchiveRoutes: RouteDef[] = [
   on('POST', `${A}page`, page),
   on('GET', `${A}getContInfo/:id`, template),
-  on('GET', `${A}getById/:id`, getById),
   on('POST', `${A}save`, create),
-  on('PUT', `${A}update`, update),
   on('POST', `${A}againArchiveSubmit`, submit),
   on('DELETE', `${A}deleteById/:id`, remove),
   on('GET', `${A}getGuaranteeInfo/:id`, guarantees('guarantorList')),
@@ -322,7 +337,6 @@ export const againArchiveRoutes: RouteDef[] = [
   ...Object.entries(PLEDGE_KINDS).map(([family, kind]) =>
     on('GET', `middle-basic/${family}/deleteById/:id`, deleteEntry('pledgeList', [kind])),
   ),
-  on('GET', `${C}getContracts/:id`, contractsOf),
   on('POST', `${C}querySmsHistory`, sms),
   on('POST', `${C}signerInfoCheck`, signerCheck),
   // The loan modules answer the material family for the other two tenants.
