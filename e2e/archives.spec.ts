@@ -125,7 +125,14 @@ test('secondary archiving tab: loads when first shown, pages to 25, pull-down ke
   await expect(list.locator('.secondary-row')).toHaveCount(1)
 
   await list.locator('.secondary-row').click()
-  await expect.poll(() => unknownRoutes(lines)).toEqual(['/second-archive-detail-list'])
+  const applications = route(page, '/second-archive-detail-list')
+  await expect(applications).toBeVisible()
+  const opened = () => standIn.log().find((r) => r.path === 'middle-basic/againArchiveFile/page')
+  await expect.poll(() => opened()?.body).toMatchObject({ param: { orderNo } })
+  expect(opened()?.tenant).toBe('tolvan')
+  expect(unknownRoutes(lines)).toEqual([])
+  await page.goBack()
+  await expect(applications).toHaveCount(0)
 
   await tenantPage(page).getByRole('tab', { name: '抵押归档' }).click()
   await expect(filingList(page)).toBeVisible()

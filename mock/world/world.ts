@@ -1,4 +1,5 @@
 import type { Json } from '../core/types'
+import { seedAgainArchives, type AgainArchives } from './again_archives'
 import { seedArchiveOrders, type ArchiveOrder } from './archive_orders'
 import { seedBusiness, type Business } from './business'
 import { seedCertificateRecords, type CertificateRecord } from './certificate_records'
@@ -74,6 +75,8 @@ export interface World extends Business, CreditWorld {
   loanDeskDetails: LoanDeskDetails
   /** The group's financed vehicles with their GPS, purchase invoices and insurance records. */
   vehicleEquipment: VehicleEquipment
+  /** Secondary-archive applications of archive orders, with their materials and added contracts. */
+  againArchives: AgainArchives
 }
 
 function seed(): World {
@@ -92,6 +95,7 @@ function seed(): World {
   seedContractArchive(base)
   const lightTrackRecords = seedLightTrackRecords(base.intentions)
   const loanDesk = seedLoanDesk()
+  const archiveOrders = seedArchiveOrders(base)
   return {
     ...base,
     ...seedCredit(base.intentions, base.persons, base.companies),
@@ -105,10 +109,11 @@ function seed(): World {
     determinedDetails: seedDeterminedDetails(base.intentions, base.persons, base.companies),
     loanDesk,
     loanDeskDetails: seedLoanDeskDetails(loanDesk),
-    archiveOrders: seedArchiveOrders(base),
+    archiveOrders,
     mortArchiveFilings: [],
     certificateRecords: seedCertificateRecords(base.staff.map((s) => s.empNo)),
     vehicleEquipment: seedVehicleEquipment(),
+    againArchives: seedAgainArchives(archiveOrders),
   }
 }
 

@@ -1,6 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { againArchiveByIdOr, againArchiveUpdateOr, againContractsOr } from '../archives/again_archives'
 import {
   ELECTRONIC_CONTRACTS,
   GUARANTORS,
@@ -146,10 +147,10 @@ export function archiveApprovalsFeature(): Feature {
       group('GET', 'manage-business/batchBorrow/getBatchBorrow/:id', batchById),
       group('POST', 'manage-business/batchBorrow/update', updateBatch),
       group('POST', 'manage-business/batchBorrow/updateOrderBorrow', updateOrders),
-      company('GET', 'middle-basic/againArchiveFile/getById/:id', recordOf('ECGD')),
-      company('PUT', 'middle-basic/againArchiveFile/update', updateAgainArchive),
+      company('GET', 'middle-basic/againArchiveFile/getById/:id', againArchiveByIdOr(recordOf('ECGD'))),
+      company('PUT', 'middle-basic/againArchiveFile/update', againArchiveUpdateOr(updateAgainArchive)),
       company('POST', 'middle-basic/againArchiveFile/getPaperContract', paperContracts),
-      company('GET', 'middle-basic/businessContract/getContracts/:id', electronicContracts),
+      company('GET', 'middle-basic/businessContract/getContracts/:id', againContractsOr(electronicContracts)),
       company('GET', 'middle-basic/archivePersonGuarantee/getById/:id', guarantorOf('1')),
       company('GET', 'middle-basic/archiveEnterpriseGuarantee/getById/:id', guarantorOf('2')),
       company('GET', 'middle-basic/addGuaranteeFile/getById/:id', recordOf('ZJDB')),

@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Handler, Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import type { ArchiveOrder, ArchiveVehicle } from '../../world/archive_orders'
 import { world } from '../../world/world'
+import { againArchiveRoutes } from './again_archives'
 import { riskPlatformRoutes } from './risk_platform'
 
 const ARCHIVE_TENANTS: readonly Tenant[] = ['tolvan', 'merrow', 'quenby']
@@ -111,6 +112,7 @@ export function archivesFeature(): Feature {
       { method: 'POST', path: 'middle-basic/mortArchiveFile/mortArchiveSubmit', tenants, handler: submit },
       { method: 'POST', path: 'middle-basic/mortArchiveFile/judgeMortArchiveDetail', tenants, handler: judgeDetail },
       ...riskPlatformRoutes,
+      ...againArchiveRoutes,
     ],
   }
 }

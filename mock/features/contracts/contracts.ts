@@ -10,6 +10,12 @@ import { world } from '../../world/world'
 import { submitSeal } from '../contract_seals/contract_seals'
 import { deskCarMessages, deskDeletionPending, deskFetchCars } from '../loans/loan_detail_routes'
 import { contracts as searchContracts, noData } from '../search/search_lookups'
+import {
+  againDeleteContractOr,
+  againOrderVehiclesOr,
+  againRejectContractOr,
+  againSendContractSignOr,
+} from '../archives/again_archives'
 import * as service from './contract_service'
 import * as vehicles from './contract_vehicles'
 import { contractDictionaries } from './contracts_dictionaries'
@@ -194,11 +200,19 @@ const contractRoutes: RouteDef[] = [
   ['GET', 'middle-basic/orderInfo/getByApprovalRecordInfo', service.approvalRecords],
   ['GET', 'middle-basic/businessContract/verifyGenerateContract/:id', verifyGenerate],
   ['POST', 'middle-basic/businessContract/generateContractApp', generate],
-  ['POST', 'middle-basic/businessContract/sendContractSign', withOrder(byBody, service.sendSign)],
-  ['POST', 'middle-basic/businessContract/rejectContract', withOrder(byBody, service.rejectContract)],
+  [
+    'POST',
+    'middle-basic/businessContract/sendContractSign',
+    againSendContractSignOr(withOrder(byBody, service.sendSign)),
+  ],
+  [
+    'POST',
+    'middle-basic/businessContract/rejectContract',
+    againRejectContractOr(withOrder(byBody, service.rejectContract)),
+  ],
   ['POST', 'middle-basic/businessContract/changePaperContract', withOrder(byBody, service.changePaperContract)],
   ['POST', 'middle-basic/businessContract/changeNetContract', withOrder(byBody, service.changeNetContract)],
-  ['DELETE', 'middle-basic/businessContract/deleteById/:id', service.deleteById],
+  ['DELETE', 'middle-basic/businessContract/deleteById/:id', againDeleteContractOr(service.deleteById)],
   ['PUT', 'middle-basic/businessContract/updateEcontSignRecordList', service.updatePaper],
   ['POST', 'middle-basic/orderInfo/signXdFlow', signXdFlow],
   ['POST', 'middle-basic/orderInfo/netSealApproval', withOrder(byBody, service.netSealApproval)],
@@ -207,7 +221,11 @@ const contractRoutes: RouteDef[] = [
   ['POST', 'middle-basic/orderSingleSign/singleSignList', withOrder(orderNoOf, service.singleSignList)],
   ['POST', 'middle-basic/orderSingleSign/saveSingleSign', withOrder(orderNoOf, service.saveSingleSign)],
   // The loan desk's orders answer for themselves.
-  ['POST', 'middle-basic/orderCarMessage/list', (r: MockRequest) => deskCarMessages(r) ?? carList(r)],
+  [
+    'POST',
+    'middle-basic/orderCarMessage/list',
+    againOrderVehiclesOr((r: MockRequest) => deskCarMessages(r) ?? carList(r)),
+  ],
   ['POST', 'middle-basic/orderCarMessage/getCarMessage', (r: MockRequest) => deskFetchCars(r) ?? getCarMessage(r)],
   [
     'GET',

@@ -389,6 +389,7 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '证照类' },
     { value: '3', name: '其他' },
   ],
+  // Secondary archiving: original or copy of a material.
   CONFIG_FILE_TYPE: [
     { value: '1', name: '原件' },
     { value: '2', name: '复印件' },
@@ -402,6 +403,14 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '车辆' },
     { value: '2', name: '设备' },
     { value: '3', name: '房产' },
+    // The kinds of extra mortgages and pledges of a secondary archive.
+    { value: '01', name: '房产' },
+    { value: '02', name: '车辆' },
+    { value: '04', name: '其他动产' },
+    { value: '06', name: '应收账款' },
+    { value: '07', name: '存单' },
+    { value: '08', name: '股票/基金' },
+    { value: '09', name: '其他权利' },
   ],
   JKZK: [
     { value: '1', name: '良好' },

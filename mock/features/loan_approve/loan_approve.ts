@@ -2,6 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { secondaryArchiveMaterials } from '../archive_approvals/archive_approval_records'
+import { againMaterialListOr } from '../archives/again_archives'
 import { deskCarList, deskRepayPlan } from '../loans/loan_detail_routes'
 import { deskUpdateContractReturn, deskUpdateGrantApplyInfo } from '../loans/loan_info_routes'
 import { deskContractReturn, deskOrderDetail } from '../loans/loans'
@@ -170,7 +171,7 @@ export function loanApproveFeature(): Feature {
         'middle-basic/orderInfo/getOrderInfoDetail/:id',
         (r) => abandonedOrderDetail(r) ?? deskOrderDetail(r) ?? orderDetail(r),
       ),
-      on('POST', 'middle-basic/material/list', materialList),
+      on('POST', 'middle-basic/material/list', againMaterialListOr(materialList)),
       on('POST', 'middle-basic/loanInfo/carlist/:id', (r) => deskCarList(r) ?? carList(r)),
       on('GET', 'middle-basic/contractReturnInfo/getByOrderNo/:id', (r) => deskContractReturn(r) ?? contractReturn(r)),
       on(

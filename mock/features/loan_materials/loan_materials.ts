@@ -1,6 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import { againMaterialSaveOr } from '../archives/again_archives'
 import { storeUpload } from '../files/files'
 import { loanOfKey, loanOfOrder } from '../loan_approve/loan_approve'
 import { deskInvoiceList } from '../loans/loan_detail_routes'
@@ -150,7 +151,7 @@ export function loanMaterialsFeature(): Feature {
     routes: [
       on('POST', 'middle-basic/buyInvoiceInfo/invoiceCheckingType', invoiceCheckingType),
       on('DELETE', 'middle-basic/buyInvoiceInfo/deleteByFileName/:id', deleteByFileName),
-      on('POST', 'middle-basic/material/save', saveMaterials),
+      on('POST', 'middle-basic/material/save', againMaterialSaveOr(saveMaterials)),
       // The loan desk's orders answer for themselves.
       on('POST', 'middle-basic/buyInvoiceInfo/list', (r) => deskInvoiceList(r) ?? invoiceList(r)),
       on('POST', 'middle-basic/material/ocrInvoice', ocrInvoice),

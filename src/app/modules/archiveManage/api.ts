@@ -42,3 +42,103 @@ const platformUrl = (path: string) => settings.riskPlatformUrl + path
 
 export const platformService = (envelope: PlatformEnvelope, { showLoading = true } = {}): Promise<Envelope | null> =>
   AppRequest.post(platformUrl('ctrl/doService.do'), { data: envelope, showLoading })
+
+// Secondary-archive applications, their materials, guarantees and added e-contracts.
+
+export const againArchivePage = (tenant: Tenant, query: PagedQuery<{ orderNo: string }>): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/againArchiveFile/page', { data: query })
+
+export const againArchiveDelete = (tenant: Tenant, mortNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).delete(apiPath`middle-basic/againArchiveFile/deleteById/${mortNo}`)
+
+/** Hands the application to its approval; the body is the list row with "againApprovalOpinion". */
+export const againArchiveSubmit = (tenant: Tenant, row: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/againArchiveFile/againArchiveSubmit', { data: row })
+
+/** A new application of the order, with its "archiveNo" already given. */
+export const againArchiveTemplate = (tenant: Tenant, orderNo: string): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).get<Json>(apiPath`middle-basic/againArchiveFile/getContInfo/${orderNo}`, { showLoading: false })
+
+export const againArchiveById = (tenant: Tenant, mortNo: string): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).get<Json>(apiPath`middle-basic/againArchiveFile/getById/${mortNo}`, { showLoading: false })
+
+/** Creates the application; the reply's "data" is its new "mortNo". */
+export const againArchiveCreate = (tenant: Tenant, record: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/againArchiveFile/save', { data: record, showLoading: false })
+
+export const againArchiveUpdate = (tenant: Tenant, record: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).put('middle-basic/againArchiveFile/update', { data: record, showLoading: false })
+
+/** The guarantee lists of an application, by its archive number. */
+export type GuaranteeSection = 'guarantors' | 'mortgages' | 'pledges'
+
+const GUARANTEE_LISTS: Readonly<
+  Record<GuaranteeSection, (tenant: Tenant, archiveNo: string) => Promise<Envelope | null>>
+> = {
+  guarantors: (tenant, no) => tenantApi(tenant).get(apiPath`middle-basic/againArchiveFile/getGuaranteeInfo/${no}`),
+  mortgages: (tenant, no) => tenantApi(tenant).get(apiPath`middle-basic/againArchiveFile/getMortgageInfo/${no}`),
+  pledges: (tenant, no) => tenantApi(tenant).get(apiPath`middle-basic/againArchiveFile/getPledgeInfo/${no}`),
+}
+
+export const againArchiveGuarantees = (
+  tenant: Tenant,
+  section: GuaranteeSection,
+  archiveNo: string,
+): Promise<Envelope | null> => GUARANTEE_LISTS[section](tenant, archiveNo)
+
+export const generateAgainContract = (tenant: Tenant, archiveNo: string, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/againArchiveFile/generateContract', { data: { archiveNo, orderNo } })
+
+/** A guarantor of either kind goes through the person family's delete. */
+export const deleteArchiveGuarantor = (tenant: Tenant, id: string): Promise<Envelope | null> =>
+  tenantApi(tenant).delete(apiPath`middle-basic/archivePersonGuarantee/deleteById/${id}`)
+
+type DeleteCall = (tenant: Tenant, id: string) => Promise<Envelope | null>
+
+/** The delete of each extra-mortgage kind. */
+export const MORTGAGE_DELETES: Readonly<Record<string, DeleteCall>> = {
+  '01': (tenant, id) => tenantApi(tenant).delete(apiPath`middle-basic/archiveMortgageHouse/deleteById/${id}`),
+  '02': (tenant, id) => tenantApi(tenant).delete(apiPath`middle-basic/archiveMortgageCar/deleteById/${id}`),
+  '04': (tenant, id) => tenantApi(tenant).delete(apiPath`middle-basic/archiveMortgageOther/deleteById/${id}`),
+}
+
+const quiet = { showLoading: false }
+
+/** The delete of each extra-pledge kind: these families delete by GET, without the indicator. */
+export const PLEDGE_DELETES: Readonly<Record<string, DeleteCall>> = {
+  '06': (tenant, id) => tenantApi(tenant).get(apiPath`middle-basic/archivePledgeReceivables/deleteById/${id}`, quiet),
+  '07': (tenant, id) => tenantApi(tenant).get(apiPath`middle-basic/archivePledgeCertificate/deleteById/${id}`, quiet),
+  '08': (tenant, id) => tenantApi(tenant).get(apiPath`middle-basic/archivePledgeFund/deleteById/${id}`, quiet),
+  '09': (tenant, id) => tenantApi(tenant).get(apiPath`middle-basic/archivePledgeOther/deleteById/${id}`, quiet),
+}
+
+/** An application's materials. */
+export const materialList = (tenant: Tenant, businessNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/material/list', {
+    data: { businessNo, orderNo: '', sceneType: '', orderType: '' },
+    showLoading: false,
+  })
+
+export const materialSave = (tenant: Tenant, rows: Json[]): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/material/save', { data: rows, showLoading: false })
+
+export const againContracts = (tenant: Tenant, archiveNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-basic/businessContract/getContracts/${archiveNo}`, { showLoading: false })
+
+export const rejectAgainContract = (tenant: Tenant, conIdList: string, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/businessContract/rejectContract', { data: { conIdList, orderNo } })
+
+export const deleteAgainContract = (tenant: Tenant, id: string): Promise<Envelope | null> =>
+  tenantApi(tenant).delete(apiPath`middle-basic/businessContract/deleteById/${id}`)
+
+export const smsHistory = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/businessContract/querySmsHistory', { data: { orderNo } })
+
+export const signerInfoCheck = (tenant: Tenant, conIdList: string, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/businessContract/signerInfoCheck', { data: { conIdList, orderNo } })
+
+export const sendContractSign = (tenant: Tenant, conIdList: string, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/businessContract/sendContractSign', { data: { conIdList, orderNo } })
+
+export const orderVehicles = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/orderCarMessage/list', { data: { orderNo } })

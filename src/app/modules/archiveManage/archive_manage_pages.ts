@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** The archive entry, a tenant's archive tabs, the proof materials of a filing and the certificate detail. */
+/** The archive entry, a tenant's archive tabs, the proof materials of a filing, the certificate detail and the secondary-archive applications. */
 export const archiveManagePages = [
   page(
     AppRoutes.archiveManage,
@@ -47,5 +47,61 @@ export const archiveManagePages = [
         (m) => m.VehicleRegistrationCertificateDetailController,
       ),
     () => import('./vehicleRegistrationCertificateDetail/views/vehicle_registration_certificate_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.secondArchiveDetailList,
+    () =>
+      import('./secondArchiveDetailList/controllers/second_archive_detail_list_controller').then(
+        (m) => m.SecondArchiveDetailListController,
+      ),
+    () => import('./secondArchiveDetailList/views/second_archive_detail_list_view.vue'),
+  ),
+  page(
+    AppRoutes.secondArchiveDetail,
+    () =>
+      import('./secondArchiveDetail/controllers/second_archive_detail_controller').then(
+        (m) => m.SecondArchiveDetailController,
+      ),
+    () => import('./secondArchiveDetail/views/second_archive_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.secondArchiveDetailBaseinfo,
+    () =>
+      import('./secondArchiveDetailBaseinfo/controllers/second_archive_detail_baseinfo_controller').then(
+        (m) => m.SecondArchiveDetailBaseinfoController,
+      ),
+    () => import('./secondArchiveDetailBaseinfo/views/second_archive_detail_baseinfo_view.vue'),
+  ),
+  page(
+    AppRoutes.secondArchiveDetailDeposit,
+    () =>
+      import('./secondArchiveDetailDeposit/controllers/second_archive_detail_deposit_controller').then(
+        (m) => m.SecondArchiveDetailDepositController,
+      ),
+    () => import('./secondArchiveDetailDeposit/views/second_archive_detail_deposit_view.vue'),
+  ),
+  page(
+    AppRoutes.secondArchiveDetailSealFiles,
+    () =>
+      import('./secondArchiveDetailSealFiles/controllers/second_archive_detail_seal_files_controller').then(
+        (m) => m.SecondArchiveDetailSealFilesController,
+      ),
+    () => import('./secondArchiveDetailSealFiles/views/second_archive_detail_seal_files_view.vue'),
+  ),
+  page(
+    AppRoutes.secondArchiveElecContract,
+    () =>
+      import('./secondArchiveElecContract/controllers/second_archive_elec_contract_controller').then(
+        (m) => m.SecondArchiveElecContractController,
+      ),
+    () => import('./secondArchiveElecContract/views/second_archive_elec_contract_view.vue'),
+  ),
+  page(
+    AppRoutes.secondArchiveElecContractAdd,
+    () =>
+      import('./secondArchiveElecContractAdd/controllers/second_archive_elec_contract_add_controller').then(
+        (m) => m.SecondArchiveElecContractAddController,
+      ),
+    () => import('./secondArchiveElecContractAdd/views/second_archive_elec_contract_add_view.vue'),
   ),
 ]

@@ -7,3 +7,15 @@ export { ArchiveManagementSeachListController } from './archiveManagementSeachVi
 export { VehicleRegistrationCertificatePageController } from './vehicleRegistrationCertificatePage/controllers/vehicle_registration_certificate_page_controller'
 export { VehicleRegistrationCertificatePageBinding } from './vehicleRegistrationCertificatePage/bindings/vehicle_registration_certificate_page_binding'
 export type { ArchiveCheckItem, ArchiveField } from './archive_fields'
+export {
+  MaterialListEditor,
+  materialFields,
+  readOnlyMaterialFields,
+  stampAndCheckMaterials,
+  newMaterial,
+  materialRows,
+  MATERIAL_FILES,
+} from './secondArchiveDetailSealFiles/controllers/material_list'
+export { default as MaterialListCard } from './secondArchiveDetailSealFiles/views/material_list_card.vue'
+export { againContractOwners, PROCESS_OWNER, type ContractListOwner } from './secondArchiveElecContract/contract_owners'
+export { SecondArchiveDetailDepositController } from './secondArchiveDetailDeposit/controllers/second_archive_detail_deposit_controller'

@@ -1,0 +1,185 @@
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { asJson, isOk, jsonRows, okData, okList, okMap, toText, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import {
+  againArchiveById,
+  againArchiveCreate,
+  againArchiveTemplate,
+  againArchiveUpdate,
+  againContracts,
+  materialList,
+  materialSave,
+} from '../../api'
+import { archiveTenantOf, type ArchiveTenant } from '../../archive_tenants'
+import { SecondArchiveDetailListController } from '../../secondArchiveDetailList/controllers/second_archive_detail_list_controller'
+import { stampAndCheckMaterials } from '../../secondArchiveDetailSealFiles/controllers/material_list'
+import { DRAFT_STATUS, floatingButtons, tabPagesOf, withGuaranteeLists, type TabPage } from './second_archive_record'
+import { runSave, saveRefusal } from './second_archive_save'
+
+export type ArchiveDicts = Record<string, Record<string, string>>
+
+/**
+ * "二次归档申请": one application with its tabs. The record, the material list
+ * and the contract list live here; the tabs and the contract page edit these
+ * very objects, so a save sends what they show.
+ */
+export class SecondArchiveDetailController extends Controller {
+  busFlag = ''
+  url = ''
+  orderNo = ''
+  isAdd = false
+  /** The list row this page was opened on. */
+  data: Json = {}
+  /** The list page's dictionaries, shared so late names still show. */
+  dict: ArchiveDicts = {}
+  /** The row is a draft. */
+  isEdit = false
+  archiveNo = ''
+  record: Json = {}
+  /** Refilled in place, never replaced. */
+  readonly materials: Json[] = []
+  /** Refilled in place, never replaced. */
+  readonly contracts: Json[] = []
+  /** Each tab set keeps its own index. */
+  guaranteeTabIndex = 0
+  baseTabIndex = 0
+
+  onInit(): Promise<void> {
+    const args = navigator.arguments ?? {}
+    this.busFlag = toText(args.busFlag)
+    this.url = toText(args.url)
+    this.orderNo = toText(args.orderNo)
+    this.isAdd = args.isAdd === true
+    this.data = asJson(args.data)
+    this.dict = asJson(args.dict) as ArchiveDicts
+    this.archiveNo = toText(this.data.archiveNo)
+    if (this.isAdd) return this.getContInfo()
+    this.isEdit = toText(this.data.status) === DRAFT_STATUS
+    return this.loadAll()
+  }
+
+  get tenant(): ArchiveTenant | undefined {
+    return archiveTenantOf(this.busFlag)
+  }
+
+  /** Adding, or a draft. */
+  get isCanEdit(): boolean {
+    return this.isAdd || this.isEdit
+  }
+
+  get tabPages(): readonly TabPage[] {
+    return tabPagesOf(this.record.fileType)
+  }
+
+  get currentPage(): TabPage | undefined {
+    const index = this.tabPages.length === 3 ? this.guaranteeTabIndex : this.baseTabIndex
+    return this.tabPages[index]
+  }
+
+  get buttons(): ('lookSeal' | 'save')[] {
+    return floatingButtons(this.isCanEdit, this.currentPage)
+  }
+
+  changeTab(index: number): void {
+    if (this.tabPages.length === 3) this.guaranteeTabIndex = index
+    else this.baseTabIndex = index
+  }
+
+  private async loadAll(): Promise<void> {
+    overlay.showLoading()
+    try {
+      await Promise.all([this.getSecondayInfo(), this.getMaterialList(), this.getContractsList()])
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  private keepRecord(record: Json): void {
+    this.record = withGuaranteeLists(record)
+    this.archiveNo = toText(record.archiveNo)
+  }
+
+  async getContInfo(): Promise<void> {
+    const tenant = this.tenant
+    if (!tenant) return
+    const read = okMap(await againArchiveTemplate(tenant, this.orderNo))
+    if (read.ok) this.keepRecord(read.value)
+  }
+
+  async getSecondayInfo(): Promise<void> {
+    const tenant = this.tenant
+    if (!tenant) return
+    const read = okMap(await againArchiveById(tenant, toText(this.data.mortNo)))
+    if (read.ok) this.keepRecord(read.value)
+  }
+
+  async getMaterialList(): Promise<void> {
+    const tenant = this.tenant
+    if (!tenant) return
+    const read = okData(await materialList(tenant, toText(this.data.mortNo)))
+    if (read.ok) this.materials.splice(0, this.materials.length, ...jsonRows(read.value))
+  }
+
+  /** Also the contract page's reload: it shows this very list. */
+  async getContractsList(): Promise<void> {
+    const tenant = this.tenant
+    if (!tenant) return
+    const read = okList(await againContracts(tenant, this.archiveNo))
+    if (read.ok) this.contracts.splice(0, this.contracts.length, ...jsonRows(read.value))
+  }
+
+  lookSeal(): void {
+    void navigator.toNamed(AppRoutes.secondArchiveElecContract, {
+      contractList: this.contracts,
+      busFlag: this.busFlag,
+      url: this.url,
+      orderNo: this.orderNo,
+      archiveNo: this.archiveNo,
+      isCanEdit: this.isCanEdit,
+    })
+  }
+
+  async saveClick(): Promise<void> {
+    const tenant = this.tenant
+    if (!tenant) return
+    const refusal = saveRefusal(this.record, this.materials, this.orderNo)
+    if (refusal) return overlay.toast(refusal)
+    overlay.showLoading()
+    let saved = false
+    try {
+      saved = await runSave(
+        this.isAdd,
+        { saveRecord: () => this.saveArchiveData(tenant), saveMaterials: () => this.materialSave(tenant) },
+        () => stampAndCheckMaterials(this.materials, toText(this.record.mortNo), this.orderNo),
+      )
+    } catch {
+      saved = false
+    } finally {
+      dismissIndicator()
+    }
+    if (!saved) return
+    overlay.toast('保存成功')
+    navigator.back()
+    // The list reloads once the toast has run.
+    setTimeout(() => void registry.maybeFind(SecondArchiveDetailListController)?.refreshData(), TOAST_MS)
+  }
+
+  /** A create turns the page into an editing one, so a retry updates instead of creating again. */
+  async saveArchiveData(tenant: ArchiveTenant): Promise<boolean> {
+    if (!this.isAdd) return isOk(await againArchiveUpdate(tenant, this.record))
+    const read = okData(await againArchiveCreate(tenant, this.record))
+    if (!read.ok) return false
+    this.record.mortNo = toText(read.value)
+    this.isAdd = false
+    this.isEdit = true
+    return true
+  }
+
+  async materialSave(tenant: ArchiveTenant): Promise<boolean> {
+    return isOk(await materialSave(tenant, this.materials))
+  }
+}

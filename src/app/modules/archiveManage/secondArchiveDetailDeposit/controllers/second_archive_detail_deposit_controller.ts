@@ -1,0 +1,162 @@
+import { requestDict } from '@/app/modules/config/dictionary'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { showAlertView } from '@/app/modules/views/alert'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { isOk, jsonRows, okData, toText, type Envelope, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import {
+  againArchiveGuarantees,
+  deleteArchiveGuarantor,
+  MORTGAGE_DELETES,
+  PLEDGE_DELETES,
+  type GuaranteeSection,
+} from '../../api'
+import type { ArchiveTenant } from '../../archive_tenants'
+import { SecondArchiveDetailController } from '../../secondArchiveDetail/controllers/second_archive_detail_controller'
+import { recordList, type GuaranteeListKey } from '../../secondArchiveDetail/controllers/second_archive_record'
+import { GUARANTEE_DICT_CODES, toggleMask } from './guarantee_rows'
+
+export const DELETE_CONFIRM = '是否确认删除，请选择"确认"，否则"取消"'
+
+const SECTION_LIST: Record<GuaranteeSection, GuaranteeListKey> = {
+  guarantors: 'guarantorList',
+  mortgages: 'mortOthers',
+  pledges: 'pledgeList',
+}
+
+const EDITOR_OF: Record<GuaranteeSection, string> = {
+  guarantors: AppRoutes.secondArchiveAddDeposit,
+  mortgages: AppRoutes.secondArchiveAddMortgage,
+  pledges: AppRoutes.secondArchiveAddPledge,
+}
+
+/**
+ * "追加担保": the application's guarantors, extra mortgages and pledges. The
+ * lists are the record's own, reloaded and trimmed in place.
+ */
+export class SecondArchiveDetailDepositController extends Controller {
+  /** Handed to the editors, which add their own dictionaries to it. */
+  readonly dict: Record<string, Record<string, string>> = Object.fromEntries(GUARANTEE_DICT_CODES.map((c) => [c, {}]))
+
+  onInit(): Promise<void> {
+    overlay.showLoading()
+    const loads = GUARANTEE_DICT_CODES.map(async (code) => {
+      this.dict[code] = await requestDict(this.busFlag, code, { showLoading: false })
+    })
+    return Promise.all(loads).then(
+      () => dismissIndicator(),
+      () => dismissIndicator(),
+    )
+  }
+
+  private get host(): SecondArchiveDetailController | null {
+    return registry.maybeFind(SecondArchiveDetailController)
+  }
+
+  get record(): Json {
+    return this.host?.record ?? {}
+  }
+
+  get busFlag(): string {
+    return this.host?.busFlag ?? ''
+  }
+
+  get isCanEdit(): boolean {
+    return this.host?.isCanEdit ?? false
+  }
+
+  private get tenant(): ArchiveTenant | undefined {
+    return this.host?.tenant
+  }
+
+  listOf(section: GuaranteeSection): Json[] {
+    return recordList(this.record, SECTION_LIST[section])
+  }
+
+  private editorArgs(): Record<string, unknown> {
+    const host = this.host
+    return {
+      busFlag: this.busFlag,
+      url: host?.url ?? '',
+      dict: this.dict,
+      archiveNo: host?.archiveNo ?? '',
+      orderNo: host?.orderNo ?? '',
+    }
+  }
+
+  addClick(section: GuaranteeSection): void {
+    void navigator.toNamed(EDITOR_OF[section], { ...this.editorArgs(), isAdd: true })
+  }
+
+  gotoDetail(section: GuaranteeSection, index: number): void {
+    const entry = this.listOf(section)[index]
+    if (!entry) return
+    void navigator.toNamed(EDITOR_OF[section], {
+      ...this.editorArgs(),
+      data: entry,
+      isAdd: false,
+      isCanEdit: this.isCanEdit,
+    })
+  }
+
+  eyeClick(index: number): void {
+    const entry = this.listOf('guarantors')[index]
+    if (entry) toggleMask(entry)
+  }
+
+  deleteClick(section: GuaranteeSection, index: number): void {
+    showAlertView(
+      () => navigator.back(),
+      '取消',
+      () => {
+        navigator.back()
+        void this.deleteEntry(section, index)
+      },
+      '确定',
+      DELETE_CONFIRM,
+      '提示',
+    )
+  }
+
+  /** A company guarantor too goes through the person path; an entry without a known kind sends nothing. */
+  async deleteEntry(section: GuaranteeSection, index: number): Promise<void> {
+    const tenant = this.tenant
+    const list = this.listOf(section)
+    const entry = list[index]
+    if (!tenant || !entry) return
+    const id = toText(entry.id)
+    let reply: Promise<Envelope | null> | undefined
+    if (section === 'guarantors') reply = deleteArchiveGuarantor(tenant, id)
+    else if (section === 'mortgages')
+      reply = id ? MORTGAGE_DELETES[toText(entry.mortgageType)]?.(tenant, id) : undefined
+    else reply = PLEDGE_DELETES[toText(entry.mortgageType)]?.(tenant, id)
+    if (!reply || !isOk(await reply)) return
+    const at = list.indexOf(entry)
+    if (at >= 0) list.splice(at, 1)
+  }
+
+  private async reload(section: GuaranteeSection): Promise<void> {
+    const tenant = this.tenant
+    if (!tenant) return
+    const read = okData(await againArchiveGuarantees(tenant, section, this.host?.archiveNo ?? ''))
+    if (!read.ok) return
+    const list = this.listOf(section)
+    list.splice(0, list.length, ...jsonRows(read.value))
+  }
+
+  // The editors call these back after a save.
+  getDepositList(): Promise<void> {
+    return this.reload('guarantors')
+  }
+
+  getMortgageList(): Promise<void> {
+    return this.reload('mortgages')
+  }
+
+  getPledgeList(): Promise<void> {
+    return this.reload('pledges')
+  }
+}

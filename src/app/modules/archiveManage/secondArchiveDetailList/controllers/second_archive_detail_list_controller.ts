@@ -1,0 +1,141 @@
+import { showUniversalInputDialog, UniversalInputDialogController } from '@/app/modules/universalInputDialog'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { showAlertView } from '@/app/modules/views/alert'
+import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
+import { PagedLoader } from '@/app/modules/views/paged_list'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { isOk, toText, type Json } from '@/app/request'
+import { requestDict } from '@/app/modules/config/dictionary'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { againArchiveDelete, againArchivePage, againArchiveSubmit } from '../../api'
+import { archiveTenantOf, type ArchiveTenant } from '../../archive_tenants'
+import { applicationButtons, DELETE_CONFIRM, DELETE_REFUSED, OPINION_FIELD, OPINION_HINT } from './application_rules'
+
+/** "二次归档": the secondary-archive applications of one order. */
+export class SecondArchiveDetailListController extends Controller {
+  orderNo = ''
+  busFlag = ''
+  url = ''
+  /** Handed to the application page by reference, so names that arrive later still reach it. */
+  readonly dict: Record<'flow_status' | 'file_type', Record<string, string>> = { flow_status: {}, file_type: {} }
+  readonly loader = new PagedLoader<Json, { orderNo: string }>((query) => {
+    const tenant = this.tenant
+    return tenant ? againArchivePage(tenant, query) : Promise.resolve(null)
+  })
+
+  onInit(): Promise<void> {
+    const args = navigator.arguments ?? {}
+    this.orderNo = toText(args.orderNo)
+    this.busFlag = toText(args.busFlag)
+    this.url = toText(args.url)
+    overlay.showLoading()
+    const dicts = (['flow_status', 'file_type'] as const).map(async (code) => {
+      this.dict[code] = await requestDict(this.busFlag, code, { showLoading: false })
+    })
+    return Promise.all([this.refreshData(), ...dicts]).then(
+      () => dismissIndicator(),
+      () => dismissIndicator(),
+    )
+  }
+
+  get tenant(): ArchiveTenant | undefined {
+    return archiveTenantOf(this.busFlag)
+  }
+
+  buttonsOf(row: Json) {
+    return applicationButtons(row.status)
+  }
+
+  async refreshData(): Promise<void> {
+    await this.loader.refresh({ orderNo: this.orderNo })
+  }
+
+  async loadMoreData(): Promise<void> {
+    await this.loader.loadMore()
+  }
+
+  addClick(): void {
+    void navigator.toNamed(AppRoutes.secondArchiveDetail, {
+      orderNo: this.orderNo,
+      busFlag: this.busFlag,
+      url: this.url,
+      isAdd: true,
+      dict: this.dict,
+    })
+  }
+
+  itemClick(row: Json): void {
+    void navigator.toNamed(AppRoutes.secondArchiveDetail, {
+      data: row,
+      busFlag: this.busFlag,
+      url: this.url,
+      isAdd: false,
+      dict: this.dict,
+      orderNo: this.orderNo,
+    })
+  }
+
+  deleteClick(row: Json): void {
+    if (toText(row.enableDeleteFlag) === '1') return overlay.toast(DELETE_REFUSED)
+    showAlertView(
+      () => navigator.back(),
+      '取消',
+      () => {
+        navigator.back()
+        void this.deleteById(toText(row.mortNo))
+      },
+      '确认',
+      DELETE_CONFIRM,
+      '提示',
+    )
+  }
+
+  /** The list reloads whatever the reply. */
+  async deleteById(mortNo: string): Promise<void> {
+    const tenant = this.tenant
+    if (!tenant) return
+    await againArchiveDelete(tenant, mortNo)
+    await this.refreshData()
+  }
+
+  /** The opinion is written into the row itself, so it stays there until the list reloads. */
+  sumbitClick(row: Json): void {
+    void showUniversalInputDialog({
+      title: '请输入提交意见',
+      itemList: [
+        {
+          name: '提交意见',
+          field: OPINION_FIELD,
+          type: 'textarea',
+          hintText: OPINION_HINT,
+          letterNum: 5,
+          maxLines: 4,
+          limitText: 500,
+          isRequired: true,
+        },
+      ],
+      data: row,
+      // Through the dialog's reactive view of the row, so the counter redraws.
+      onChanged: (text, key) => {
+        const dialog = registry.maybeFind(UniversalInputDialogController)
+        if (dialog) dialog.data[key] = text
+        else row[key] = text
+      },
+      confirmTap: () => {
+        if (!toText(row[OPINION_FIELD])) return overlay.toast(OPINION_HINT)
+        navigator.back()
+        void this.againArchiveSubmit(row)
+      },
+    })
+  }
+
+  async againArchiveSubmit(row: Json): Promise<void> {
+    const tenant = this.tenant
+    if (!tenant) return
+    if (!isOk(await againArchiveSubmit(tenant, row))) return
+    overlay.toast('提交成功')
+    setTimeout(() => void this.refreshData(), TOAST_MS)
+  }
+}
