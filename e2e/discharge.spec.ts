@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test'
+import { expect, test, withConsent, type StandIn } from './support/fixtures'
+import { withTile } from './support/home_tiles'
+import { pullDown, pullUp } from './support/paged_list'
+import { recordNavigation, route } from './support/pages'
+import { signIn } from './support/sign_in'
+
+const PAGE = 'middle-post-loan/releasePledge/page'
+const list = (page: Page) => route(page, '/discharge-page')
+const area = (page: Page) => list(page).locator('.searchable-list__area')
+const cards = (page: Page) => list(page).locator('.discharge-item')
+const lastRow = (page: Page) => list(page).locator('.windowed-rows__row').last().getAttribute('data-row')
+const bodies = (standIn: StandIn) =>
+  standIn
+    .log()
+    .filter((r) => r.path === PAGE)
+    .map((r) => r.body as { pageNum: number; param: { keyWord: string } })
+
+const emptyFilters = {
+  orderNo: '',
+  financeManagerName: '',
+  region: '',
+  districtProvice: '',
+  districtCity: '',
+  assetAdministratorName: '',
+  settleType: '',
+  releaseType: '',
+  flowStatus: '',
+  settleStartDate: '',
+  settleEndDate: '',
+}
+
+test.beforeEach(async ({ page }) => {
+  await withConsent(page)
+})
+
+async function openTolvan(page: Page): Promise<void> {
+  await withTile(page, '解押管理', '/discharge-channel')
+  await signIn(page)
+  await page.getByRole('button', { name: '解押管理', exact: true }).click()
+  const entry = route(page, '/discharge-channel')
+  await expect(entry.locator('.go-list__row')).toHaveText(['解押管理-Merrow', '解押管理-Tolvan', '解押管理-Quenby'])
+  await entry.getByRole('button', { name: '解押管理-Tolvan' }).click()
+}
+
+test("release list: the tenant's releases, search, paging to 23, the clear icon keeps the rows", async ({
+  page,
+  standIn,
+}) => {
+  await openTolvan(page)
+  await expect(cards(page).first()).toBeVisible()
+  const first = standIn.log().find((r) => r.path === PAGE)!
+  expect(first.headers.busflag).toBe('tolvan')
+  expect(first.body).toEqual({ pageNum: 1, pageSize: 10, param: { keyWord: '', ...emptyFilters } })
+  const dict = standIn.log().find((r) => r.path === 'admin-business/api/v1/dict-items')!
+  expect(dict.query).toMatchObject({ dictCode: 'flow_status' })
+
+  const card = cards(page).first()
+  await expect(card).toContainText('待提交')
+  await expect(card.locator('.discharge-item__status')).toHaveCSS('color', 'rgb(1, 122, 255)')
+  await expect(card).toContainText('结清日期：2026-12-01')
+  await expect(cards(page).nth(1).locator('.discharge-item__status')).toHaveCSS('color', 'rgb(245, 102, 91)')
+
+  await pullUp(area(page))
+  await expect.poll(() => bodies(standIn).map((b) => b.pageNum)).toEqual([1, 2])
+  await pullUp(area(page))
+  await expect.poll(() => bodies(standIn).map((b) => b.pageNum)).toEqual([1, 2, 3])
+  await expect.poll(() => lastRow(page)).toBe('22')
+  await expect(list(page).getByText('已全部加载')).toBeVisible()
+  // The bare release: no status, no date, no handler.
+  const bare = cards(page).last()
+  await expect(bare).toContainText('经办人：-')
+  await expect(bare.locator('.discharge-item__status')).toHaveText('')
+  await expect(bare.locator('.discharge-item__status')).toHaveCSS('color', 'rgb(31, 50, 79)')
+
+  const field = list(page).getByPlaceholder('请输入订单号/融资人')
+  await field.fill('TVJY20260005')
+  await list(page).getByRole('button', { name: '搜索' }).click()
+  await expect(cards(page)).toHaveCount(1)
+  expect(bodies(standIn).at(-1)).toEqual({
+    pageNum: 1,
+    pageSize: 10,
+    param: { keyWord: 'TVJY20260005', ...emptyFilters },
+  })
+  const calls = bodies(standIn).length
+  await list(page).getByLabel('清除').click()
+  await expect(field).toHaveValue('')
+  await expect(cards(page)).toHaveCount(1)
+  expect(bodies(standIn)).toHaveLength(calls)
+  await pullDown(area(page))
+  await expect.poll(() => bodies(standIn).length).toBe(calls + 1)
+  await expect(cards(page).nth(2)).toBeVisible()
+  expect(bodies(standIn).at(-1)).toMatchObject({ pageNum: 1, param: { keyWord: '' } })
+})
+
+test('release list: a waiting release asks the archive first, a draft and a finished one do not', async ({
+  page,
+  standIn,
+}) => {
+  await openTolvan(page)
+  await expect(cards(page).first()).toBeVisible()
+  const asked = await recordNavigation(page)
+  const archive = () => standIn.log().filter((r) => r.path.includes('getArchivingStatus'))
+  await cards(page).first().click()
+  await expect.poll(async () => (await asked()).length).toBe(1)
+  expect(archive().map((r) => r.path)).toEqual(['middle-post-loan/releasePledge/getArchivingStatus/TVJY20260001'])
+  const [detail] = await asked()
+  expect(detail.name).toBe('/discharge-detail-page')
+  expect(detail.args).toMatchObject({ busFlag: 'tolvan', isOutBound: false, status: '10', isCanEdit: true })
+  expect((detail.args as { url: string }).url).toMatch(/\/$/)
+  expect((detail.args as { data: { id: string } }).data.id).toBe('tv-rp-001')
+
+  await cards(page).nth(2).click()
+  await expect.poll(async () => (await asked()).length).toBe(2)
+  expect((await asked())[1].args).toMatchObject({ status: '00', isOutBound: true, isCanEdit: true })
+  await cards(page).nth(4).click()
+  await expect.poll(async () => (await asked()).length).toBe(3)
+  expect((await asked())[2].args).toMatchObject({ status: '30', isOutBound: true, isCanEdit: false })
+  expect(archive()).toHaveLength(1)
+})
