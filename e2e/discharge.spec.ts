@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { withTile } from './support/home_tiles'
 import { pullDown, pullUp } from './support/paged_list'
-import { recordNavigation, route } from './support/pages'
+import { openPage, recordNavigation, route } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const PAGE = 'middle-post-loan/releasePledge/page'
@@ -117,4 +117,36 @@ test('release list: a waiting release asks the archive first, a draft and a fini
   await expect.poll(async () => (await asked()).length).toBe(3)
   expect((await asked())[2].args).toMatchObject({ status: '30', isOutBound: true, isCanEdit: false })
   expect(archive()).toHaveLength(1)
+})
+
+test('release staff picker: loads the staff once, filters by nickname, a pick closes it', async ({ page, standIn }) => {
+  await signIn(page)
+  await openPage(page, '/discharge-people-search', {
+    url: 'http://localhost/',
+    busFlag: 'tolvan',
+    title: '贷前经办人',
+    list: [],
+    from: 'discharge_detail_base_info_page',
+  })
+  const picker = route(page, '/discharge-people-search')
+  const rows = picker.locator('.discharge-people__row')
+  await expect(rows.first()).toBeVisible()
+  const loads = () => standIn.log().filter((r) => r.path === 'admin-business/api/v1/users/listAll')
+  expect(loads()).toHaveLength(1)
+  expect(loads()[0].body).toEqual({ nickname: '' })
+  expect(loads()[0].headers.busflag).toBe('tolvan')
+  const all = await rows.allTextContents()
+  const field = picker.getByPlaceholder('请输入贷前经办人姓名')
+  await field.fill('查无此人')
+  await picker.getByRole('button', { name: '搜索' }).click()
+  await expect(picker.getByText('暂无数据')).toBeVisible()
+  await picker.getByLabel('清除').click()
+  await expect(rows).toHaveText(all)
+  const name = all[1].split('  ')[0]
+  await field.fill(name.slice(1))
+  await picker.getByRole('button', { name: '搜索' }).click()
+  await expect(rows.first()).toContainText(name)
+  await rows.first().click()
+  await expect(picker).toHaveCount(0)
+  expect(loads()).toHaveLength(1)
 })

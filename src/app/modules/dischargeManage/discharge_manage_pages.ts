@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** The mortgage release entry and a subsidiary's release list. */
+/** The mortgage release entry, a subsidiary's release list and the release staff picker. */
 export const dischargeManagePages = [
   page(
     AppRoutes.dischargeChannel,
@@ -13,5 +13,13 @@ export const dischargeManagePages = [
     AppRoutes.dischargePage,
     () => import('./dischargePage/controllers/discharge_page_controller').then((m) => m.DischargePageController),
     () => import('./dischargePage/views/discharge_page_view.vue'),
+  ),
+  page(
+    AppRoutes.dischargePeopleSearch,
+    () =>
+      import('./dischargePeopleSearch/controllers/discharge_people_search_controller').then(
+        (m) => m.DischargePeopleSearchController,
+      ),
+    () => import('./dischargePeopleSearch/views/discharge_people_search_view.vue'),
   ),
 ]
