@@ -25,7 +25,7 @@ class Receiver extends Controller {
 dischargePeopleHandBack.register('test_receiver', Receiver, 'configManager')
 
 function open(args: Json | undefined): DischargePeopleSearchController {
-  vi.spyOn(navigator, 'arguments', 'get').mockReturnValue(args)
+  vi.spyOn(navigator, 'arguments', 'get').mockReturnValue(args ?? null)
   const c = new DischargePeopleSearchController()
   c.onInit()
   return c
@@ -80,7 +80,7 @@ describe('release staff picker', () => {
     ['a closed opener', 'test_receiver', false, 0],
   ])('hands a pick to %s and closes', (_, from, live, delivered) => {
     const receiver = new Receiver()
-    const find = vi.spyOn(registry, 'maybeFind').mockReturnValue(live ? receiver : undefined)
+    const find = vi.spyOn(registry, 'maybeFind').mockReturnValue(live ? receiver : null)
     const c = open({ list: staff, from })
     c.itemClick(staff[1])
     expect(receiver.picked).toHaveLength(delivered)
