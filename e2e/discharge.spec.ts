@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { withTile } from './support/home_tiles'
 import { pullDown, pullUp } from './support/paged_list'
-import { openPage, recordNavigation, route } from './support/pages'
+import { openPage, recordNavigation, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const PAGE = 'middle-post-loan/releasePledge/page'
@@ -149,4 +149,70 @@ test('release staff picker: loads the staff once, filters by nickname, a pick cl
   await rows.first().click()
   await expect(picker).toHaveCount(0)
   expect(loads()).toHaveLength(1)
+})
+
+test('release detail: ticks, agency, handler party and handler, then submit returns to page 1', async ({
+  page,
+  standIn,
+}) => {
+  await openTolvan(page)
+  await cards(page).first().click()
+  const detail = route(page, '/discharge-detail-page')
+  await expect(detail.getByRole('tab')).toHaveText(['解押基本信息', '解押车辆/设备信息'])
+  await expect(detail.getByText('TVJY20260001').first()).toBeVisible()
+  await expect(detail.getByText('356,000.50元')).toBeVisible()
+  await expect(detail.getByLabel('办理业务类型')).toHaveText(/解押出库/)
+
+  const submit = detail.getByRole('button', { name: '提交', exact: true })
+  await submit.click()
+  await expect(toast(page, '请选择解押机构')).toBeVisible()
+
+  await detail.getByRole('tab', { name: '解押车辆/设备信息' }).click()
+  const ticks = detail.getByRole('checkbox', { name: '勾选' })
+  await expect(ticks).toHaveCount(2)
+  await expect(detail.getByText('DEV-2024-0031')).toBeVisible()
+  await ticks.first().click()
+  await expect(ticks.first()).toHaveAttribute('aria-checked', 'false')
+  await expect.poll(() => standIn.log().filter((r) => r.path.includes('generateSettlementCertificate')).length).toBe(1)
+  await ticks.first().click()
+  await submit.click()
+  await expect(toast(page, '请选择解押机构')).toBeVisible()
+
+  await detail.getByRole('tab', { name: '解押基本信息' }).click()
+  await detail.getByLabel('解押机构').click()
+  await page.getByText('杭州市公安局交通警察支队车辆管理所', { exact: true }).click()
+  await expect(detail.getByLabel('解押机构')).toHaveText(/杭州市公安局/)
+  await detail.getByLabel('解押办理方').click()
+  await page.getByText('自主办理', { exact: true }).click()
+  await submit.click()
+  await expect(toast(page, '请选择贷前经办人')).toBeVisible()
+  await detail.getByLabel('贷前经办人').click()
+  const picker = route(page, '/discharge-people-search')
+  await picker.locator('.discharge-people__row').first().click()
+  await expect(picker).toHaveCount(0)
+  await expect(detail.getByLabel('贷前经办人')).not.toHaveText('请选择贷前经办人')
+
+  standIn.fault({
+    path: 'middle-post-loan/releasePledge/submitReleasePledgeData',
+    kind: 'refuse',
+    msg: '流程发起失败',
+    times: 1,
+  })
+  await submit.click()
+  await expect(toast(page, '流程发起失败')).toBeVisible()
+  await expect(detail).toBeVisible()
+  const listCalls = bodies(standIn).length
+  await submit.click()
+  await expect(toast(page, '提交成功')).toBeVisible()
+  await expect(detail).toHaveCount(0)
+  await expect.poll(() => bodies(standIn).length).toBe(listCalls + 1)
+  const sent = standIn
+    .log()
+    .filter((r) => r.path.endsWith('submitReleasePledgeData'))
+    .at(-1)!.body as {
+    releasePledgeExtendCarList: { releaseId: string; whetherCheck: string }[]
+    releasePledge: { releaseBusinessType: string; ifExistReleaseDeliveryInfo: string }
+  }
+  expect(sent.releasePledge).toMatchObject({ releaseBusinessType: '0', ifExistReleaseDeliveryInfo: '0' })
+  expect(sent.releasePledgeExtendCarList.map((r) => r.releaseId)).toEqual(['tv-rp-001', 'tv-rp-001'])
 })
