@@ -22,6 +22,7 @@ import { determinedFeature } from './determined/determined'
 import { determinedInfoFeature } from './determined_info/determined_info'
 import { determinedDetailsFeature } from './determined_details/determined_details'
 import { dictionariesFeature } from './dictionaries/dictionaries'
+import { dischargeFeature } from './discharge/discharge'
 import { filesFeature } from './files/files'
 import { financeArchiveFeature } from './finance_archive/finance_archive'
 import { intentFormsFeature } from './intent_forms/intent_forms'
@@ -104,6 +105,7 @@ export function features(): Feature[] {
     mortgageSealFeature(),
     mortgageArchiveFeature(),
     financeArchiveFeature(),
+    dischargeFeature(),
     sealApprovalsFeature(),
     contractApprovalsFeature(),
     archivesFeature(),

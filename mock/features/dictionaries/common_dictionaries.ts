@@ -430,4 +430,10 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '借阅中' },
     { value: '3', name: '已出库' },
   ],
+  // How a release is carried out: "0" the collateral leaves custody, "1" nothing is released.
+  RELEASE_BUSINESS_TYPE: [
+    { value: '0', name: '解押出库' },
+    { value: '1', name: '仅开具结清证明' },
+    { value: '2', name: '仅解押不出库' },
+  ],
 }

@@ -15,6 +15,7 @@ import { creditApprovalPages } from '@/app/modules/process/processCreditQuery/cr
 import { creditPages } from '@/app/modules/credit/credit_pages'
 import { customerDetailPages } from '@/app/modules/customerDetail/customer_detail_pages'
 import { customerManagerPages } from '@/app/modules/customerManager/customer_manager_pages'
+import { dischargeManagePages } from '@/app/modules/dischargeManage/discharge_manage_pages'
 import { editCompanyPages } from '@/app/modules/editCompany/edit_company_pages'
 import { electronInfoPages } from '@/app/modules/electronInfo/electron_info_pages'
 import { electronicSealPages } from '@/app/modules/process/processTolvanElectronicContractSeal/electronic_seal_pages'
@@ -86,6 +87,7 @@ export class AppPages {
     ...creditPages,
     ...customerDetailPages,
     ...customerManagerPages,
+    ...dischargeManagePages,
     ...editCompanyPages,
     ...electronInfoPages,
     ...electronicSealPages,

@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Json, MockRequest } from '../../core/types'
+import { dischargeFeature } from './discharge'
+
+const feature = dischargeFeature()
+const call = (method: string, path: string, req: Partial<MockRequest> = {}) => {
+  const route = feature.routes.find((r) => r.method === method && r.path.endsWith(path))!
+  return route.handler({ tenant: 'tolvan', params: {}, body: {}, ...req } as MockRequest) as Json
+}
+
+beforeEach(() => feature.seed?.())
+
+describe('release stand-in', () => {
+  it('pages a tenant by key word over order number and financier', () => {
+    expect(call('POST', '/page', { body: { pageNum: 3, pageSize: 10, param: { keyWord: '' } } })).toMatchObject({
+      total: 23,
+    })
+    const hit = call('POST', '/page', { body: { pageNum: 1, pageSize: 10, param: { keyWord: 'TVJY20260005' } } })
+    expect(hit.data).toEqual([expect.objectContaining({ orderNo: 'TVJY20260005' })])
+    expect(call('POST', '/page', { tenant: 'merrow', body: { pageNum: 1, pageSize: 10, param: {} } }).total).toBe(6)
+  })
+
+  it.each([
+    ['TVJY20260001', { code: '0000', data: '0' }],
+    ['TVJY20260002', { code: '0000', data: '1' }],
+    ['TVJY20260003', { code: '9999' }],
+    ['NONE', { code: '9999' }],
+  ])('answers the archive status of %s', (orderNo, reply) => {
+    expect(call('GET', 'getArchivingStatus/:id', { params: { id: orderNo } })).toMatchObject(reply)
+  })
+
+  it('keeps a submitted release and moves it into approval; an unknown one is refused', () => {
+    const detail = call('GET', 'getPledgedProperty/:id', { params: { id: 'tv-rp-001' } }).data as Json
+    ;(detail.releasePledge as Json).manager = '审批人'
+    expect(call('POST', 'submitReleasePledgeData', { body: detail }).code).toBe('0000')
+    const again = call('GET', 'getPledgedProperty/:id', { params: { id: 'tv-rp-001' } }).data as Json
+    expect((again.releasePledge as Json).manager).toBe('审批人')
+    const row = (call('POST', '/page', { body: { pageNum: 1, pageSize: 1, param: {} } }).data as Json[])[0]
+    expect(row.flowStatus).toBe('20')
+    expect(call('POST', 'savePledge', { body: { releasePledge: { id: 'x' } } }).code).toBe('9999')
+    expect(call('GET', 'generateSettlementCertificate/:id', { params: { id: 'x' } }).code).toBe('9999')
+  })
+})

@@ -1,0 +1,89 @@
+import { ok, paged, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import { seedDischargeReleases, type DischargeRelease } from '../../world/discharge_releases'
+
+const BASE = 'middle-post-loan/releasePledge'
+const RELEASING: Tenant[] = ['tolvan', 'merrow', 'quenby']
+
+let releases: DischargeRelease[] = []
+/** What save and submit received, newest last, for the tests to read. */
+let received: { kind: 'save' | 'submit'; tenant: Tenant; body: Json }[] = []
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+const ofTenant = (tenant: Tenant) => releases.filter((r) => r.tenant === tenant)
+const byId = (req: MockRequest) => ofTenant(req.tenant).find((r) => r.row.id === req.params.id)
+
+function page(req: MockRequest): MockReply {
+  const param = isMap(req.body) && isMap(req.body.param) ? req.body.param : {}
+  const word = text(param.keyWord)
+  const rows = ofTenant(req.tenant)
+    .map((r) => r.row)
+    .filter((row) => word === '' || text(row.orderNo).includes(word) || text(row.custName).includes(word))
+  return paged(rows, req.body)
+}
+
+function archivingStatus(req: MockRequest): MockReply {
+  const release = ofTenant(req.tenant).find((r) => r.row.orderNo === req.params.id)
+  if (!release) return refuse('订单不存在')
+  return release.archivingStatus === 'refused' ? refuse('归档状态查询失败') : ok(release.archivingStatus)
+}
+
+function pledgedProperty(req: MockRequest): MockReply {
+  const release = byId(req)
+  return release ? ok(structuredClone(release.detail)) : refuse('解押记录不存在')
+}
+
+function extendCars(req: MockRequest): MockReply {
+  const release = byId(req)
+  return release ? ok(structuredClone(release.extendCars)) : refuse('解押记录不存在')
+}
+
+/** Keeps what was sent; a submit also moves the release into approval. */
+const store =
+  (kind: 'save' | 'submit') =>
+  (req: MockRequest): MockReply => {
+    if (!isMap(req.body) || !isMap(req.body.releasePledge)) return refuse('解押数据不完整')
+    const id = text(req.body.releasePledge.id)
+    const release = ofTenant(req.tenant).find((r) => r.row.id === id)
+    if (!release) return refuse('解押记录不存在')
+    received.push({ kind, tenant: req.tenant, body: req.body })
+    release.detail = structuredClone(req.body)
+    if (kind === 'submit') release.row.flowStatus = '20'
+    return ok(null)
+  }
+
+function certificate(req: MockRequest): MockReply {
+  return byId(req) ? ok(null) : refuse('解押记录不存在')
+}
+
+/** The subsidiaries' mortgage releases: list, archive check, detail, vehicles, save, submit, certificate. */
+export function dischargeFeature(): Feature {
+  const on = (method: string, path: string, handler: (req: MockRequest) => MockReply) => ({
+    method,
+    path: `${BASE}/${path}`,
+    tenants: RELEASING,
+    handler,
+  })
+  return {
+    name: 'discharge',
+    routes: [
+      on('POST', 'page', page),
+      on('GET', 'getArchivingStatus/:id', archivingStatus),
+      on('GET', 'getPledgedProperty/:id', pledgedProperty),
+      on('GET', 'getArchivingExtendCar/:id', extendCars),
+      on('POST', 'savePledge', store('save')),
+      on('POST', 'submitReleasePledgeData', store('submit')),
+      on('GET', 'generateSettlementCertificate/:id', certificate),
+    ],
+    seed: () => {
+      releases = seedDischargeReleases()
+      received = []
+    },
+  }
+}
+
+/** What save and submit received since the last reset. */
+export const dischargeReceived = () => received

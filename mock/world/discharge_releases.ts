@@ -1,0 +1,146 @@
+import type { Json, Tenant } from '../core/types'
+
+/** A settled order's mortgage release: its list row and the record its detail shows. */
+export interface DischargeRelease {
+  tenant: Tenant
+  row: Json
+  /** What the order's archive answers: "0" nothing archived, "1" archived, "refused" a refusal. */
+  archivingStatus: '0' | '1' | 'refused'
+  detail: Json
+  /** The order's vehicles and devices that can be ticked when nothing is archived. */
+  extendCars: Json[]
+}
+
+const STATUSES = ['10', '11', '00', '20', '30'] as const
+const NAMES = ['张伟', '王芳', '李娜', '刘洋', '陈杰', '杨静', '赵磊', '黄敏', '周强', '吴婷', '徐涛', '孙丽']
+
+const sealRow = (dataName: string, sealNumber: string, files: boolean): Json => ({
+  dataName,
+  officialSeal: '1',
+  contractSeal: '',
+  corporateSeal: '',
+  sealNumber,
+  fileRecordList: files
+    ? [{ id: `f-${dataName}`, fileName: `${dataName}.pdf`, filePath: `/files/${dataName}.pdf` }]
+    : [],
+})
+
+const outboundCar = (frameNo: string, archiveType: string, mortgagee: string): Json => ({
+  frameNo,
+  mortgageType: '1',
+  archiveType,
+  mortgagor: '张伟',
+  mortgagee,
+  licensePlateNo: '浙A8K261',
+  registerDate: '2024-03-18',
+})
+
+/** The detail's shape by position: which collateral, seals and business type a release carries. */
+function detailOf(id: string, row: Json, position: number): Json {
+  const base: Json = {
+    id,
+    orderNo: row.orderNo,
+    custName: row.custName,
+    financeInstitutionName: 'Tolvan融资担保有限公司',
+    financeDateStart: '2023-01-10',
+    financeDateEnd: '2026-01-10',
+    settleDate: row.settleDate ?? '',
+    financeAmount: '356000.5',
+    financeTerm: '36',
+    mortgageeName: 'Tolvan融资担保有限公司',
+    carNumber: '2',
+    settleType: '1',
+  }
+  switch (position % 4) {
+    // Archived collateral, a certificate row with a subsidiary as mortgagee and one without; complete seals.
+    case 0:
+      return {
+        releasePledge: { ...base, ifExistReleaseDeliveryInfo: '1', releaseCarNum: 2, releaseExtraNum: 0 },
+        releasePledgeCarList: [
+          outboundCar('LZZ1CLVB7JA100001', '机动车登记证书,钥匙', 'Merrow融资租赁有限公司'),
+          outboundCar('LZZ1CLVB7JA100002', '保险单', '个人'),
+        ],
+        releasePledgeExtraList: [{ mortgageeName: '个人', ifRegist: '1' }],
+        releasePledgeSealList: [sealRow('解押委托书', '2', true)],
+      }
+    // Nothing archived: the vehicles are ticked, seals copies "0".
+    case 1:
+      return {
+        releasePledge: { ...base, ifExistReleaseDeliveryInfo: '0', releaseBusinessType: '' },
+        releasePledgeCarList: [],
+        releasePledgeExtraList: [],
+        releasePledgeSealList: [sealRow('解押申请书', '0', true)],
+      }
+    // Nothing released: no seal rows at all.
+    case 2:
+      return {
+        releasePledge: {
+          ...base,
+          ifExistReleaseDeliveryInfo: '0',
+          releaseBusinessType: '1',
+          releaseCarNum: 0,
+          releaseExtraNum: 0,
+        },
+        releasePledgeCarList: [],
+        releasePledgeExtraList: [],
+        releasePledgeSealList: [],
+      }
+    // Seal rows without their files.
+    default:
+      return {
+        releasePledge: { ...base, ifExistReleaseDeliveryInfo: '1', releaseBusinessType: '2' },
+        releasePledgeCarList: [outboundCar('LZZ1CLVB7JA100003', '机动车登记证书', '个人')],
+        releasePledgeExtraList: [{ mortgageeName: 'Quenby融资有限公司', ifRegist: '0' }],
+        releasePledgeSealList: [sealRow('结清证明', '1', false)],
+      }
+  }
+}
+
+const extendCarsOf = (orderNo: string): Json[] => [
+  {
+    carNo: `${orderNo}-C1`,
+    carType: '1',
+    frameNo: 'LFWSA9JB5JA200001',
+    productNo: '',
+    mortgagee: 'Tolvan融资担保有限公司',
+    whetherCheck: '1',
+  },
+  {
+    carNo: `${orderNo}-D1`,
+    carType: '2',
+    frameNo: '',
+    productNo: 'DEV-2024-0031',
+    mortgagee: '个人',
+    whetherCheck: '0',
+  },
+]
+
+function tenantReleases(tenant: Tenant, prefix: string, count: number): DischargeRelease[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = `${prefix}-rp-${String(i + 1).padStart(3, '0')}`
+    const orderNo = `${prefix.toUpperCase()}JY2026${String(i + 1).padStart(4, '0')}`
+    // The last row of each tenant has no status, handler or date.
+    const bare = i === count - 1
+    const row: Json = bare
+      ? { id, orderNo, custName: NAMES[i % NAMES.length] }
+      : {
+          id,
+          orderNo,
+          custName: NAMES[i % NAMES.length],
+          flowStatus: STATUSES[i % STATUSES.length],
+          settleDate: `2026-12-${String((i % 27) + 1).padStart(2, '0')}`,
+          financeManagerName: `经办${NAMES[(i + 3) % NAMES.length]}`,
+        }
+    const archivingStatus = (['0', '1', 'refused'] as const)[i % 3]
+    return { tenant, row, archivingStatus, detail: detailOf(id, row, i), extendCars: extendCarsOf(orderNo) }
+  })
+}
+
+/** The three subsidiaries' releases; the guarantee company's fill three pages. */
+export function seedDischargeReleases(): DischargeRelease[] {
+  return [
+    ...tenantReleases('tolvan', 'tv', 23),
+    ...tenantReleases('merrow', 'mw', 6),
+    ...tenantReleases('quenby', 'qb', 4),
+  ]
+}

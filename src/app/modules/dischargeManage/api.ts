@@ -1,0 +1,53 @@
+import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant } from '@/app/request'
+
+/** The release list's filters: the key word only; the back end expects the others as empty texts. */
+export interface DischargeFilter {
+  keyWord: string
+  orderNo: ''
+  financeManagerName: ''
+  region: ''
+  districtProvice: ''
+  districtCity: ''
+  assetAdministratorName: ''
+  settleType: ''
+  releaseType: ''
+  flowStatus: ''
+  settleStartDate: ''
+  settleEndDate: ''
+}
+
+export const releasePage = (
+  tenant: Tenant,
+  query: PagedQuery<DischargeFilter>,
+  showLoading: boolean,
+): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-post-loan/releasePledge/page', { data: query, showLoading })
+
+/** "0" when the order has nothing in the archive. */
+export const archivingStatus = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-post-loan/releasePledge/getArchivingStatus/${orderNo}`)
+
+export const pledgedProperty = (tenant: Tenant, id: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-post-loan/releasePledge/getPledgedProperty/${id}`, { showLoading: false })
+
+export const archivingExtendCars = (tenant: Tenant, releaseId: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-post-loan/releasePledge/getArchivingExtendCar/${releaseId}`)
+
+export const savePledge = (tenant: Tenant, detail: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-post-loan/releasePledge/savePledge', { data: detail, showLoading: false })
+
+export const submitRelease = (tenant: Tenant, detail: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-post-loan/releasePledge/submitReleasePledgeData', { data: detail })
+
+/** Silent: no indicator, no toast; the reply is not read. */
+export const settlementCertificate = (tenant: Tenant, id: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-post-loan/releasePledge/generateSettlementCertificate/${id}`, {
+    showLoading: false,
+    showErrorMessage: false,
+  })
+
+export const mortgageMechanisms = (tenant: Tenant): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/mortgageMechanism/list', { data: { id: '' }, showLoading: false })
+
+export const staffList = (tenant: Tenant): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>('admin-business/api/v1/users/listAll', { data: { nickname: '' } })

@@ -1,0 +1,175 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { showSheet } from '@/app/modules/views'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { asList, isJson, okData, scalarText, urlMap, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { mortgageMechanisms } from '../../api'
+import { DischargeDetailPageController } from '../../dischargeDetailPage/controllers/discharge_detail_page_controller'
+import { DischargePeopleFrom, dischargePeopleHandBack } from '../../people_hand_back'
+
+export const BASE_INFO_ROWS: readonly FieldDescriptor[] = [
+  { type: 'text', name: '订单号', field: 'orderNo' },
+  { type: 'text', name: '融资人', field: 'custName' },
+  { type: 'text', name: '融资机构', field: 'financeInstitutionName' },
+  { type: 'text', name: '起始日', field: 'financeDateStart' },
+  { type: 'text', name: '到期日', field: 'financeDateEnd' },
+  { type: 'text', name: '结清日期', field: 'settleDate' },
+  { type: 'text', name: '融资额', field: 'financeAmount', isMoney: true, unit: '元' },
+  { type: 'text', name: '融资期限(月)', field: 'financeTerm' },
+  { type: 'text', name: '抵押权人', field: 'mortgageeName' },
+  { type: 'text', name: '订单车辆设备台数', field: 'carNumber' },
+  { type: 'text', name: '本次解押车辆台数', field: 'releaseCarNum' },
+  { type: 'text', name: '额外抵押物解押数量', field: 'releaseExtraNum' },
+  { type: 'text', name: '结清类型', field: 'settleType', dict: 'SETTLE_TYPE' },
+]
+
+const NO_ARCHIVED = '无可解押的抵押登记证书，请核对数据，系统数据与实际不符请联系IT处理。'
+const NO_TICKED = '无解押车辆，请先在解押车辆设备中选择'
+
+/** The release's base tab: order data, business type, agency, handler party, pre-loan handler, sub-page cards. */
+export class DischargeDetailBaseInfoPageController extends Controller {
+  busFlag = ''
+  mortgageMechanismMap: DictMap = {}
+
+  get detail(): DischargeDetailPageController | undefined {
+    return registry.maybeFind(DischargeDetailPageController) ?? undefined
+  }
+
+  get releasePledge(): Json {
+    return this.detail?.release ?? {}
+  }
+
+  get isCanEdit(): boolean {
+    return this.detail?.isCanEdit === true
+  }
+
+  get businessType(): string {
+    return scalarText(this.releasePledge.releaseBusinessType)
+  }
+
+  onInit(): void {
+    const detail = this.detail
+    this.busFlag = detail?.busFlag ?? ''
+    void this.getMortgageMechanismList()
+    if (['1', '2'].includes(this.businessType)) detail?.generateSettlementCertificate()
+  }
+
+  dict(code: string): DictMap {
+    return this.detail?.dictMap[code] ?? {}
+  }
+
+  get businessTypeText(): string {
+    return getDictMapValue(this.releasePledge.releaseBusinessType, this.dict('RELEASE_BUSINESS_TYPE'))
+  }
+
+  get agencyText(): string {
+    return getDictMapValue(this.releasePledge.pledgeAgency, this.mortgageMechanismMap)
+  }
+
+  get transactorText(): string {
+    return getDictMapValue(this.releasePledge.mortgageTransactor, this.dict('pledgeMortgageTransactor'))
+  }
+
+  get managerText(): string {
+    return scalarText(this.releasePledge.manager)
+  }
+
+  async getMortgageMechanismList(): Promise<void> {
+    const tenant = this.detail?.tenant
+    if (!tenant) return
+    const read = okData(await mortgageMechanisms(tenant))
+    if (!read.ok) return
+    const map: DictMap = {}
+    for (const row of asList(read.value).filter(isJson)) map[scalarText(row.id)] = scalarText(row.institutionName)
+    this.mortgageMechanismMap = map
+  }
+
+  releaseBusinessTypeSelect(): void {
+    if (!this.isCanEdit || this.businessType === '0') return
+    const entries = Object.entries(this.dict('RELEASE_BUSINESS_TYPE'))
+    showSheet(
+      entries.map(([, name]) => name),
+      (i) => {
+        const code = entries[i][0]
+        navigator.back()
+        if (code === '0') return AppConfig.showToast(this.detail?.isOutBound ? NO_ARCHIVED : NO_TICKED)
+        this.releasePledge.releaseBusinessType = code
+        if (code === '1' || code === '2') this.detail?.generateSettlementCertificate()
+      },
+    )
+  }
+
+  pledgeAgencySelect(): void {
+    if (!this.isCanEdit) return
+    const entries = Object.entries(this.mortgageMechanismMap)
+    showSheet(
+      entries.map(([, name]) => name),
+      (i) => {
+        this.releasePledge.pledgeAgency = entries[i][0]
+        this.releasePledge.pledgeAgencyName = entries[i][1]
+        navigator.back()
+      },
+    )
+  }
+
+  mortgageTransactorSelect(): void {
+    const entries = Object.entries(this.dict('pledgeMortgageTransactor'))
+    if (!this.isCanEdit || entries.length === 0) return
+    showSheet(
+      entries.map(([, name]) => name),
+      (i) => {
+        this.releasePledge.mortgageTransactor = entries[i][0]
+        navigator.back()
+      },
+    )
+  }
+
+  selectManager(): void {
+    if (!this.isCanEdit) return
+    void navigator.toNamed(AppRoutes.dischargePeopleSearch, {
+      url: urlMap(this.busFlag) ?? '',
+      busFlag: this.busFlag,
+      title: '贷前经办人',
+      list: [],
+      from: DischargePeopleFrom.baseInfo,
+    })
+  }
+
+  configManager(row: Json): void {
+    this.releasePledge.manager = scalarText(row.nickname)
+    this.releasePledge.managerNo = scalarText(row.id)
+  }
+
+  dischargeInfoClick(): void {
+    const d = this.detail
+    if (d) void navigator.toNamed(AppRoutes.dischargeInfoPage, { busFlag: d.busFlag, url: d.url, data: d.detailData })
+  }
+
+  dischargeSealListClick(): void {
+    const d = this.detail
+    if (!d) return
+    if (!Array.isArray(d.detailData.releasePledgeSealList)) d.detailData.releasePledgeSealList = []
+    void navigator.toNamed(AppRoutes.dischargeSealListPage, {
+      busFlag: d.busFlag,
+      url: d.url,
+      data: d.detailData.releasePledgeSealList,
+      releaseId: scalarText(d.data.id),
+      isCanEdit: d.isCanEdit,
+      isOutBound: d.isOutBound,
+      releaseBusinessType: this.businessType,
+      isShowAdd: d.isShowAdd,
+    })
+  }
+
+  dischargeCompeleteClick(): void {
+    const d = this.detail
+    if (d)
+      void navigator.toNamed(AppRoutes.dischargeCompeteInfoPage, { busFlag: d.busFlag, url: d.url, data: d.detailData })
+  }
+}
+
+dischargePeopleHandBack.register(DischargePeopleFrom.baseInfo, DischargeDetailBaseInfoPageController, 'configManager')

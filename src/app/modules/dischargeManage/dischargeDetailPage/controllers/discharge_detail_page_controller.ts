@@ -1,0 +1,190 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { confirmAlertView } from '@/app/modules/views'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import {
+  asList,
+  isJson,
+  isOk,
+  okList,
+  okMap,
+  scalarText,
+  stringOr,
+  tenantOf,
+  type Json,
+  type Tenant,
+} from '@/app/request'
+import { archivingExtendCars, pledgedProperty, savePledge, settlementCertificate, submitRelease } from '../../api'
+import { DischargePageController } from '../../dischargePage/controllers/discharge_page_controller'
+import {
+  applyDefaultBusinessType,
+  CERTIFICATE_CONFIRM,
+  mortgageeValid,
+  needsCertificateConfirm,
+  releaseOf,
+  submitProblem,
+  tickedCount,
+} from './release_rules'
+
+export const DETAIL_DICTS = [
+  'MORTGAGE_TYPE',
+  'collateral_status',
+  'MORTGAGE_WAY',
+  'ORDER_CAR_TYPE',
+  'pledgeMortgageTransactor',
+  'SETTLE_TYPE',
+  'RELEASE_BUSINESS_TYPE',
+] as const
+
+/** Where a tab learns that the record or the vehicles arrived. */
+export interface DetailListener {
+  detailLoaded(detail: DischargeDetailPageController): void
+}
+
+/** One release record, owned for its tabs and sub-pages; they submit through `submitClick`. */
+export class DischargeDetailPageController extends Controller {
+  status = ''
+  busFlag = ''
+  url = ''
+  data: Json = {}
+  isCanEdit = false
+  isOutBound = true
+  detailData: Json = {}
+  dictMap: Record<string, DictMap> = {}
+  extendCarList: Json[] = []
+  selectedIndex = 0
+  /** The tabs that redraw on the record's arrival. */
+  readonly listeners = new Set<DetailListener>()
+  private submitting = false
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.url = stringOr(args.url)
+    this.busFlag = stringOr(args.busFlag)
+    this.data = isJson(args.data) ? args.data : {}
+    this.isCanEdit = args.isCanEdit === true
+    this.isOutBound = args.isOutBound !== false
+    this.status = stringOr(args.status)
+    void this.openDetail()
+  }
+
+  get tenant(): Tenant | undefined {
+    return tenantOf(this.busFlag)
+  }
+
+  get release(): Json {
+    return releaseOf(this.detailData)
+  }
+
+  get tabTitles(): readonly string[] {
+    return ['解押基本信息', this.isOutBound ? '解押出库信息' : '解押车辆/设备信息']
+  }
+
+  async openDetail(): Promise<void> {
+    overlay.showLoading('loading...')
+    await Promise.allSettled([this.reqDetailData(), ...DETAIL_DICTS.map((code) => this.requestDict(code))])
+    dismissIndicator()
+  }
+
+  async requestDict(code: string): Promise<void> {
+    const tenant = this.tenant
+    if (!tenant) return
+    const entries = await dictionaryStore.load(tenant, code)
+    if (entries) this.dictMap = { ...this.dictMap, [code]: dictMapOf(entries) }
+  }
+
+  async reqDetailData(): Promise<void> {
+    const tenant = this.tenant
+    if (!tenant) return
+    const read = okMap(await pledgedProperty(tenant, scalarText(this.data.id)))
+    if (!read.ok) return
+    this.detailData = read.value
+    if (!isJson(this.detailData.releasePledge)) this.detailData.releasePledge = {}
+    const release = this.release
+    if (this.status === '10') release.ifExistReleaseDeliveryInfo = this.isOutBound ? '1' : '0'
+    else this.isOutBound = scalarText(release.ifExistReleaseDeliveryInfo) !== '0'
+    if (this.isCanEdit && !this.isOutBound) release.releaseCarNum = 0
+    if (!this.isOutBound) await this.getArchivingExtendCar()
+    release.releaseExtraNum ??= 0
+    applyDefaultBusinessType(release)
+    if (this.isOutBound) release.releaseBusinessType = '0'
+    this.listeners.forEach((l) => l.detailLoaded(this))
+  }
+
+  /** Whether extra collateral not yet registered may get seal rows. */
+  get isShowAdd(): boolean {
+    return asList(this.detailData.releasePledgeExtraList)
+      .filter(isJson)
+      .some((r) => scalarText(r.ifRegist) !== '1')
+  }
+
+  async getArchivingExtendCar(): Promise<void> {
+    const tenant = this.tenant
+    if (!tenant) return
+    const read = okList(await archivingExtendCars(tenant, scalarText(this.release.id)))
+    if (!read.ok) return
+    this.extendCarList = read.value.filter(isJson)
+    this.release.releaseCarNum = tickedCount(this.extendCarList)
+    applyDefaultBusinessType(this.release)
+  }
+
+  mortgageeValid(): boolean {
+    return mortgageeValid(this)
+  }
+
+  /** Runs the checks, may ask about the certificate, then submits; one submit at a time. */
+  async submitClick(from: string): Promise<void> {
+    if (this.submitting) return
+    this.submitting = true
+    try {
+      const problem = submitProblem(this)
+      if (problem) return AppConfig.showToast(problem)
+      if (
+        needsCertificateConfirm(this.detailData) &&
+        !(await confirmAlertView('提示', CERTIFICATE_CONFIRM, '取消', '继续提交'))
+      )
+        return
+      if (!this.isOutBound) {
+        this.attachExtendCars()
+        overlay.showLoading('loading...')
+      }
+      await this.submitProcessData(from)
+    } finally {
+      this.submitting = false
+    }
+  }
+
+  async submitProcessData(from: string): Promise<void> {
+    const tenant = this.tenant
+    if (!tenant) return dismissIndicator()
+    const reply = await submitRelease(tenant, this.detailData)
+    if (!isOk(reply)) return dismissIndicator()
+    dismissIndicator()
+    AppConfig.showToast('提交成功')
+    navigator.back()
+    if (from !== 'detail') navigator.back()
+    void registry.maybeFind(DischargePageController)?.refreshData()
+  }
+
+  async saveDischargeInfo(): Promise<boolean> {
+    const tenant = this.tenant
+    if (!tenant) return false
+    if (!this.isOutBound) this.attachExtendCars()
+    return isOk(await savePledge(tenant, this.detailData))
+  }
+
+  generateSettlementCertificate(): void {
+    const tenant = this.tenant
+    if (tenant) void settlementCertificate(tenant, scalarText(this.data.id))
+  }
+
+  private attachExtendCars(): void {
+    const releaseId = scalarText(this.release.id)
+    this.extendCarList.forEach((row) => (row.releaseId = releaseId))
+    this.detailData.releasePledgeExtendCarList = this.extendCarList
+  }
+}

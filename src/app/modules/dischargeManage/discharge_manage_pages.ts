@@ -1,0 +1,49 @@
+import { AppRoutes } from '@/app/routes/app_routes'
+import { page } from '@/app/routes/page'
+
+/** The mortgage release entry, a subsidiary's release list, a release's detail with its tabs, and the staff picker. */
+export const dischargeManagePages = [
+  page(
+    AppRoutes.dischargeChannel,
+    () =>
+      import('./dischargeChannel/controllers/discharge_channel_controller').then((m) => m.DischargeChannelController),
+    () => import('./dischargeChannel/views/discharge_channel_view.vue'),
+  ),
+  page(
+    AppRoutes.dischargePage,
+    () => import('./dischargePage/controllers/discharge_page_controller').then((m) => m.DischargePageController),
+    () => import('./dischargePage/views/discharge_page_view.vue'),
+  ),
+  page(
+    AppRoutes.dischargePeopleSearch,
+    () =>
+      import('./dischargePeopleSearch/controllers/discharge_people_search_controller').then(
+        (m) => m.DischargePeopleSearchController,
+      ),
+    () => import('./dischargePeopleSearch/views/discharge_people_search_view.vue'),
+  ),
+  page(
+    AppRoutes.dischargeDetailPage,
+    () =>
+      import('./dischargeDetailPage/controllers/discharge_detail_page_controller').then(
+        (m) => m.DischargeDetailPageController,
+      ),
+    () => import('./dischargeDetailPage/views/discharge_detail_page_view.vue'),
+  ),
+  page(
+    AppRoutes.dischargeDetailBaseInfoPage,
+    () =>
+      import('./dischargeDetailBaseInfoPage/controllers/discharge_detail_base_info_page_controller').then(
+        (m) => m.DischargeDetailBaseInfoPageController,
+      ),
+    () => import('./dischargeDetailBaseInfoPage/views/discharge_detail_base_info_page_view.vue'),
+  ),
+  page(
+    AppRoutes.dischargeDetailOutboundPage,
+    () =>
+      import('./dischargeDetailOutboundPage/controllers/discharge_detail_outbound_page_controller').then(
+        (m) => m.DischargeDetailOutboundPageController,
+      ),
+    () => import('./dischargeDetailOutboundPage/views/discharge_detail_outbound_page_view.vue'),
+  ),
+]

@@ -1,0 +1,2 @@
+// The way into dischargeManage: other folders import only from here.
+export { DischargePeopleFrom, dischargePeopleHandBack } from './people_hand_back'
