@@ -5,11 +5,13 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { contentSecurityPolicy } from './scripts/csp.ts'
-import { firstPagePreload } from './scripts/first_page_preload.ts'
 import { vantLocalIconFont, vantStyleEntries } from './scripts/vant_assets.ts'
 import pkg from './package.json' with { type: 'json' }
 
 const mockPort = Number(process.env.MOCK_PORT ?? 3100)
+// The entry and the first page (the login binding and view) in one chunk, with
+// one style sheet: the login field needs no second round of requests at start.
+const FIRST_PAGE = /src\/main\.ts$|loginPages\/login\/(bindings\/login_binding\.ts|views\/login_view\.vue)$/
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -19,8 +21,6 @@ export default defineConfig(({ mode }) => {
       vantLocalIconFont(),
       vue(),
       Components({ resolvers: [VantResolver()], dts: false }),
-      // The login page: its binding and its view.
-      firstPagePreload(/loginPages\/login\/(bindings\/login_binding\.ts|views\/login_view\.vue)$/),
       {
         name: 'lumo-csp',
         transformIndexHtml: (html) => html.replace('%LUMO_CSP%', contentSecurityPolicy(env)),
@@ -34,6 +34,11 @@ export default defineConfig(({ mode }) => {
     },
     optimizeDeps: { include: ['vant', 'vant/es', ...vantStyleEntries()] },
     server: { proxy: { '/api': `http://127.0.0.1:${mockPort}` } },
-    build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2020',
+      manifest: true,
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', test: FIRST_PAGE }] } } },
+    },
   }
 })
