@@ -52,10 +52,10 @@ export class HomeController extends Controller {
   private polling = false
 
   onInit(): void {
-    this.requestAreaList()
-    updateVersionView()
     if (this.isRefresh) void this.refreshData({ isShowLoading: true })
     this.isRefresh = false
+    this.requestAreaList()
+    updateVersionView()
     void listenPushEvents()
     startReleasePoll(this, () => void this.requestData())
   }
@@ -72,16 +72,21 @@ export class HomeController extends Controller {
     stopReleasePoll(this)
   }
 
-  /** Profile, first to-do page, unread mark and tiles, all at once. */
+  /**
+   * First to-do page, profile, unread mark and tiles, all at once. The to-do
+   * block waits on its own request alone, so that one leaves first, and every
+   * request leaves before the indicator is drawn.
+   */
   refreshData({ isShowLoading = true }: { isShowLoading?: boolean } = {}): Promise<void> {
-    if (isShowLoading) AppConfig.showLoading({ text: 'loading...' })
     this.todoPageNum = 1
-    return Promise.all([
-      this.getUserMe(),
+    const done = Promise.all([
       this.requestTodoData(),
+      this.getUserMe(),
       this.requestUnreadList(),
       this.getAllDataList(),
-    ]).then(() => undefined)
+    ])
+    if (isShowLoading) AppConfig.showLoading({ text: 'loading...' })
+    return done.then(() => undefined)
   }
 
   getUserMe(): Promise<void> {
