@@ -5,7 +5,7 @@ import { maskedJson, maskText } from '@/app/modules/utils/secret_mask'
 import { navigator } from '@/app/navigation/navigator'
 import { reportError, reportMessage, isConnected } from '@/app/platform'
 import { HttpErrorKind, HttpException } from './http_exception'
-import { buildHeaders, isTenantUrl } from './request_headers'
+import { buildHeaders, headersNow, isTenantUrl } from './request_headers'
 import type { Envelope } from './types'
 
 export enum HttpMethod {
@@ -81,13 +81,14 @@ export class HttpRequest {
   async request<T = unknown>(url: string, o: RequestOptions): Promise<Envelope<T> | ArrayBuffer | null> {
     const showLoading = o.showLoading ?? true
     const showErrorMessage = o.showErrorMessage ?? true
-    const headers = await buildHeaders(url, o.busFlag)
+    // With the session in memory nothing here waits, so the request leaves in the caller's own task.
+    const headers = headersNow(url, o.busFlag) ?? (await buildHeaders(url, o.busFlag))
     // Outside services (the risk-control platform) never see the session token.
     if (!isTenantUrl(url)) delete headers.Authorization
     if (showLoading && !overlay.isShowing) overlay.showLoading('loading...')
     let response: AxiosResponse
     try {
-      const client = await this.load()
+      const client = this.loaded ?? (await this.load())
       response = await client.request({
         url,
         method: o.method,

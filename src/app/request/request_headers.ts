@@ -1,3 +1,4 @@
+import { localStore } from '@/app/modules/utils/local_store'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { registerSecret } from '@/app/modules/utils/secret_mask'
 import { settings } from '@/app/settings'
@@ -5,7 +6,23 @@ import { UrlConfig } from './url_config'
 
 /** Headers of one request, built afresh each time in this order. */
 export async function buildHeaders(url: string, busFlag?: string, withCookie = true): Promise<Record<string, string>> {
-  const token = await new SharedPreferencesUtils().getLocalStoreInfo('userToken')
+  return (
+    headersNow(url, busFlag, withCookie) ??
+    headersWith(await new SharedPreferencesUtils().getLocalStoreInfo('userToken'), url, busFlag, withCookie)
+  )
+}
+
+/**
+ * The same headers without a turn of the event loop, once the session is in
+ * memory; null while the store still loads. A request built this way leaves
+ * before a page that is being drawn has finished.
+ */
+export function headersNow(url: string, busFlag?: string, withCookie = true): Record<string, string> | null {
+  const token = localStore.peekString('userToken')
+  return token === undefined ? null : headersWith(token ?? '', url, busFlag, withCookie)
+}
+
+function headersWith(token: string, url: string, busFlag: string | undefined, withCookie: boolean) {
   if (token) registerSecret(token)
   const headers: Record<string, string> = {
     Authorization: token || `Basic ${settings.clientCredential}`,

@@ -25,6 +25,16 @@ describe('LocalStore', () => {
     release()
   })
 
+  it('answers a read without waiting once its backing is in memory, and sees a write made in the same turn', async () => {
+    const store = new LocalStore(memoryBacking(), memoryBacking({ userToken: JSON.stringify('bearer old') }))
+    expect(store.peekString('userToken')).toBeUndefined()
+    await store.ready()
+    expect([store.peekString('userToken'), store.peekString('userName')]).toEqual(['bearer old', null])
+    void store.set('userToken', 'bearer new')
+    void store.remove('userName')
+    expect(store.peekString('userToken')).toBe('bearer new')
+  })
+
   it('serves a write to a read begun in the same turn, while the write is still being sealed', async () => {
     const pending = () => new Promise<void>(() => {})
     const plain = memoryBacking()

@@ -20,6 +20,8 @@ export class LocalStore {
   private values = new Map<string, StoreValue>()
   private plainLoad: Promise<void> | null = null
   private secureLoad: Promise<void> | null = null
+  /** Backings whose values are in memory: reads and writes of their keys need no wait. */
+  private inMemory = new Set<TextBacking>()
 
   constructor(
     private readonly plain: TextBacking,
@@ -34,6 +36,16 @@ export class LocalStore {
   async get(key: string): Promise<StoreValue | null> {
     await this.loaded(this.backing(key))
     return this.values.get(key) ?? null
+  }
+
+  /**
+   * The text now, without a turn of the event loop, once its backing is in
+   * memory (null when absent); undefined while it still loads.
+   */
+  peekString(key: string): string | null | undefined {
+    if (!this.inMemory.has(this.backing(key))) return undefined
+    const v = this.values.get(key)
+    return typeof v === 'string' ? v : null
   }
 
   async getString(key: string): Promise<string | null> {
@@ -57,13 +69,13 @@ export class LocalStore {
   }
 
   async set(key: string, value: StoreValue): Promise<boolean> {
-    await this.loaded(this.backing(key))
+    if (!this.inMemory.has(this.backing(key))) await this.loaded(this.backing(key))
     this.values.set(key, Array.isArray(value) ? [...value] : value)
     return this.persist(() => this.backing(key).set(key, JSON.stringify(value)))
   }
 
   async remove(key: string): Promise<boolean> {
-    await this.loaded(this.backing(key))
+    if (!this.inMemory.has(this.backing(key))) await this.loaded(this.backing(key))
     this.values.delete(key)
     return this.persist(() => this.backing(key).remove(key))
   }
@@ -105,6 +117,7 @@ export class LocalStore {
       const stale = backing === this.secure && !credentialKeys.has(key) && this.values.has(key)
       if (value !== null && !stale) this.values.set(key, value)
     }
+    this.inMemory.add(backing)
   }
 
   private async safeEntries(backing: TextBacking): Promise<Record<string, string>> {

@@ -79,6 +79,8 @@ describe('TaskNode', () => {
     expect(await node.known(NODE_INFO_FAILED_TEXT)).toBe(false)
     expect(overlay.toast).toHaveBeenCalledWith(NODE_INFO_FAILED_TEXT)
     await vi.waitFor(() => expect(asked()).toBe(3))
+    // The third look-up has left; its answer is read a few turns later.
+    await vi.waitFor(() => expect(node.knownFieldId).toBe('qcjd'))
     expect([node.knownFieldId, node.marks(1, 'Xqcjd'), node.marks(0, 'Xqcjd')]).toEqual(['qcjd', true, false])
   })
 })

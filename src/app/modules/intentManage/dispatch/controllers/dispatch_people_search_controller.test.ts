@@ -45,7 +45,7 @@ describe('the dispatch', () => {
     const { c } = await dispatchPage('1')
     await c.vehicleClick()
     expect(overlay.toast).toHaveBeenCalledWith('请选择分派人员')
-    expect(http.history.post).toHaveLength(0)
+    expect(http.history.post.filter((r) => r.url === ASSIGN)).toHaveLength(0)
   })
 
   it.each([
@@ -91,7 +91,7 @@ describe('the picks', () => {
     const { c } = await dispatchPage('1')
     c.intentionDispatchClick()
     expect(overlay.toast).toHaveBeenCalledWith('请输入关键字搜索')
-    expect(http.history.post).toHaveLength(0)
+    expect(http.history.post.filter((r) => r.url === STAFF)).toHaveLength(0)
     await localStore.set('history', [JSON.stringify({ id: '10013', nickname: '周敏' })])
     c.search.change('赵')
     await c.refreshData()

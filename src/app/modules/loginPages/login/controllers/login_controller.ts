@@ -131,8 +131,9 @@ export class LoginController extends Controller {
       savePassword: this.savePassword,
       quickUnlock: this.gestureOn || this.fingerprintOn,
     })
-    userWatermark().showWatermark()
     void navigator.toNamed(await nextPageAfterLogin(this.gestureOn || this.fingerprintOn))
+    // After the push: the next page's requests leave before the watermark is drawn.
+    userWatermark().showWatermark()
     await saved
     await this._getDeviceInfo()
     if (!this.savePassword) this.passwordText = ''
