@@ -1,21 +1,13 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { taskRowFromInstance } from '@/app/modules/utils/process/open_process_detail'
-import { showAlertView, showOneBtnAlertView } from '@/app/modules/views/alert'
+import { confirmAlertView, showOneBtnAlertView } from '@/app/modules/views/alert'
 import { navigator } from '@/app/navigation/navigator'
 import { isJson, isOk, okMap, scalarText, tenantApi, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { contractReturnInfo, grantLoanFlowSubmit, loanProcessInstance, orderInfoDetail } from './api'
 
 /** Asks "提示" with two buttons; true for "确认". Neither the barrier nor the system back closes it. */
-function confirmed(content: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const answer = (yes: boolean) => () => {
-      navigator.back()
-      resolve(yes)
-    }
-    showAlertView(answer(false), '取消', answer(true), '确认', content, '提示')
-  })
-}
+const confirmed = (content: string): Promise<boolean> => confirmAlertView('提示', content, '取消', '确认')
 
 /** Tells "提示" with one button; resolves once it was tapped. */
 function acknowledged(content: string): Promise<void> {

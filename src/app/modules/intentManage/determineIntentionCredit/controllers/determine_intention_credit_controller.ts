@@ -12,7 +12,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { isOk, jsonList, okList, okMap, toText, type Json } from '@/app/request'
 import { DETERMINE_INTENTION_INFO, determinedIntentionHosts } from '../../intentionDetermine/determine_intention_host'
 import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
-import { confirmAlert } from '../../views/confirm_alert'
+import { confirmAlertView } from '@/app/modules/views/alert'
 import { creditApply, creditApplyCheck, intentCreditList } from '../api'
 import {
   addedRow,
@@ -198,7 +198,7 @@ export class DetermineIntentionCreditController extends Controller {
       const status = toText(check.status)
       if (status === '1') overlay.toast(toText(check.message))
       else if (status === '0') await this.creditApply(ticked)
-      else if (status === '2' && (await confirmAlert('提示', toText(check.message), '取消', '确定')))
+      else if (status === '2' && (await confirmAlertView('提示', toText(check.message), '取消', '确定')))
         await this.creditApply(ticked)
     } finally {
       this.submitting = false

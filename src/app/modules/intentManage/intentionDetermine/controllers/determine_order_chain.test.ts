@@ -3,10 +3,13 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
 import type { Envelope } from '@/app/request'
 import * as api from '../../api'
-import { confirmAlert } from '../../views/confirm_alert'
+import { confirmAlertView } from '@/app/modules/views/alert'
 import { placeOrder } from './determine_order_chain'
 
-vi.mock('../../views/confirm_alert', () => ({ confirmAlert: vi.fn() }))
+vi.mock('@/app/modules/views/alert', async (original) => ({
+  ...(await original<typeof import('@/app/modules/views/alert')>()),
+  confirmAlertView: vi.fn(),
+}))
 vi.mock('../../api', () => ({
   confirmOrderVerification: vi.fn(),
   confirmTransOrder: vi.fn(),
@@ -32,7 +35,7 @@ async function order(channel: string, replies: Partial<Record<Step, Envelope | n
       const fallback = step === 'contractPreview' ? ok('pledge/I1.pdf') : ok()
       return Promise.resolve(step in replies ? (replies[step] ?? null) : fallback)
     })
-  vi.mocked(confirmAlert).mockResolvedValue(confirmed)
+  vi.mocked(confirmAlertView).mockResolvedValue(confirmed)
   const reloads: boolean[] = []
   await placeOrder({ id: 'I1', businessChannel: channel }, { reloadList: (quiet) => reloads.push(quiet) })
   return { steps, reloads, toasts: vi.mocked(AppConfig.showToast).mock.calls.map(([t]) => t) }
@@ -55,7 +58,7 @@ afterEach(() => vi.restoreAllMocks())
 describe('转下单 of a determined intention', () => {
   it('asks first; "取消" sends nothing', async () => {
     const r = await order('40', {}, false)
-    expect(confirmAlert).toHaveBeenCalledWith('温馨提示', '当前订单确定要下单吗？', '取消', '确认')
+    expect(confirmAlertView).toHaveBeenCalledWith('温馨提示', '当前订单确定要下单吗？', '取消', '确认')
     expect(r.steps).toEqual([])
   })
 

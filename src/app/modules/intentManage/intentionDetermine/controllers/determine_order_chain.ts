@@ -4,7 +4,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { isOk, okData, stringOr, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import * as api from '../../api'
-import { confirmAlert } from '../../views/confirm_alert'
+import { confirmAlertView } from '@/app/modules/views/alert'
 import { ordersDirectly } from './determine_card_rules'
 
 const ORDER_FAILED = '转下单失败，请前往PC端操作'
@@ -16,7 +16,7 @@ export interface OrderChainList {
 
 /** "转下单": confirm, verify, then the direct transfer or the pledge to sign. */
 export async function placeOrder(row: Json, list: OrderChainList): Promise<void> {
-  if (!(await confirmAlert('温馨提示', '当前订单确定要下单吗？', '取消', '确认'))) return
+  if (!(await confirmAlertView('温馨提示', '当前订单确定要下单吗？', '取消', '确认'))) return
   if (!isOk(await api.confirmOrderVerification(toText(row.id)))) {
     AppConfig.showToast(ORDER_FAILED)
     return

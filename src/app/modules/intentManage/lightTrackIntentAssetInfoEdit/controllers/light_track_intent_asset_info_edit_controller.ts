@@ -10,7 +10,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { deleteAssets, saveAsset, updateAsset } from '../../api'
 import { LightTrackIntentManangeInfoController } from '../../lightTrackIntentManangeInfo/controllers/light_track_intent_manange_info_controller'
 import { searchHandBack, type SearchPick } from '../../lightTrackIntentOrderInfoSearch/search_hand_back'
-import { confirmAlert } from '../../views/confirm_alert'
+import { confirmAlertView } from '@/app/modules/views/alert'
 import { firstEmptyRequired, type TrackRow } from '../../views/track_rows'
 import { assetRows, mergedIdTypes, newAsset, showHouseRows } from './asset_rows'
 
@@ -141,7 +141,7 @@ export class LightTrackIntentAssetInfoEditController extends Controller {
   }
 
   async deleteItem(): Promise<void> {
-    if (await confirmAlert('提示', '请确认是否批量删除资产信息？', '取消', '确认')) await this.deleteIds()
+    if (await confirmAlertView('提示', '请确认是否批量删除资产信息？', '取消', '确认')) await this.deleteIds()
   }
 
   async deleteIds(): Promise<void> {

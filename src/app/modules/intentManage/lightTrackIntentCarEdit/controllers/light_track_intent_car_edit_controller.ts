@@ -11,7 +11,7 @@ import { areaList, confirmDetail, coopByOrgName, deleteCars, saveCar, updateCar 
 import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
 import { LightTrackIntentOrderInfoController } from '../../lightTrackIntentOrderInfo/controllers/light_track_intent_order_info_controller'
 import { searchHandBack, type SearchPick } from '../../lightTrackIntentOrderInfoSearch/search_hand_back'
-import { confirmAlert } from '../../views/confirm_alert'
+import { confirmAlertView } from '@/app/modules/views/alert'
 import { firstEmptyRequired, type TrackRow } from '../../views/track_rows'
 import { carGroups, carRows, newCar } from './car_rows'
 import { PRICE_FIELDS, RATE_FIELDS, writeRate, writeTotals } from './car_totals'
@@ -258,7 +258,7 @@ export class LightTrackIntentCarEditController extends Controller {
   }
 
   async deleteItem(): Promise<void> {
-    if (await confirmAlert('提示', '请确认是否批量删除车辆信息？', '取消', '确认')) await this.deleteIds()
+    if (await confirmAlertView('提示', '请确认是否批量删除车辆信息？', '取消', '确认')) await this.deleteIds()
   }
 
   async deleteIds(): Promise<void> {

@@ -6,7 +6,7 @@ import { registry } from '@/app/navigation/registry'
 import type { Envelope, Json } from '@/app/request'
 import * as mainApi from '../../api'
 import { LightTrackIntentCustomerInfoController } from '../../lightTrackIntentCustomerInfo/controllers/light_track_intent_customer_info_controller'
-import { confirmAlert } from '../../views/confirm_alert'
+import { confirmAlertView } from '@/app/modules/views/alert'
 import * as api from '../api'
 import { customerEditRefresh, INTENTIONAL_INFO_FORM } from '../customer_edit_refresh'
 import { LightTrackIntentCustomerEditController } from './light_track_intent_customer_edit_controller'
@@ -21,7 +21,10 @@ vi.mock('../api', () => ({
   deleteGuarantee: vi.fn(),
 }))
 vi.mock('../../api', () => ({ recogniseIdCard: vi.fn(), confirmDetail: vi.fn() }))
-vi.mock('../../views/confirm_alert', () => ({ confirmAlert: vi.fn() }))
+vi.mock('@/app/modules/views/alert', async (original) => ({
+  ...(await original<typeof import('@/app/modules/views/alert')>()),
+  confirmAlertView: vi.fn(),
+}))
 vi.mock('@/app/modules/utils/recognition_photo', () => ({
   choosePhotoSource: () => Promise.resolve('gallery'),
   takeNamedRecognitionPhoto: () => Promise.resolve({ photo: new File(['x'], 'card.jpg'), pickedName: 'card.jpg' }),
@@ -192,12 +195,12 @@ describe('the customer edit page', () => {
   ])('deletes a %s by its own request after the confirmation', async (_, args, call, sent) => {
     const c = await page({ customerId: 'X', intentId: 'INT-2', id: 'R1', guaranteeId: 'G1', type: '1', ...args })
     expect(c.canDelete).toBe(true)
-    vi.mocked(confirmAlert).mockResolvedValueOnce(false)
+    vi.mocked(confirmAlertView).mockResolvedValueOnce(false)
     await c.deleteItem()
-    vi.mocked(confirmAlert).mockResolvedValueOnce(true)
+    vi.mocked(confirmAlertView).mockResolvedValueOnce(true)
     if (call) vi.mocked(api[call]).mockResolvedValue(ok())
     await c.deleteItem()
-    expect(confirmAlert).toHaveBeenCalledWith('提示', '确定要删除客户？', '取消', '确认')
+    expect(confirmAlertView).toHaveBeenCalledWith('提示', '确定要删除客户？', '取消', '确认')
     for (const name of DELETES) expect(vi.mocked(api[name]).mock.calls).toEqual(name === call ? [[sent]] : [])
     if (!call) {
       expect(AppConfig.showToast).not.toHaveBeenCalled()

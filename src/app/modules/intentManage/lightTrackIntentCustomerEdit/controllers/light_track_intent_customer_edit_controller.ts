@@ -17,7 +17,7 @@ import {
   type OptionList,
 } from '../../intentForm/intent_form_rules'
 import { refreshLightTrackCustomers } from '../../lightTrackIntentCustomerInfo/light_track_customers_refresh'
-import { confirmAlert } from '../../views/confirm_alert'
+import { confirmAlertView } from '@/app/modules/views/alert'
 import {
   deleteActualOwner,
   deleteActualPurchaser,
@@ -189,7 +189,7 @@ export class LightTrackIntentCustomerEditController extends Controller {
   }
 
   async deleteItem(): Promise<void> {
-    if (!(await confirmAlert('提示', '确定要删除客户？', '取消', '确认'))) return
+    if (!(await confirmAlertView('提示', '确定要删除客户？', '取消', '确认'))) return
     const send = DELETES[this.editType]
     if (!send) return
     if (isOk(await send(this))) this.deleteCallback()

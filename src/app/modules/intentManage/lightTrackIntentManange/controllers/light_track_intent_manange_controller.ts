@@ -7,7 +7,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { isOk, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import * as api from '../../api'
-import { confirmAlert } from '../../views/confirm_alert'
+import { confirmAlertView } from '@/app/modules/views/alert'
 import { newLightTrackParam, LIGHT_TRACK_FILTER_ROWS } from './light_track_filter'
 import { runTransOrder } from './trans_order_chain'
 
@@ -116,7 +116,7 @@ export class LightTrackIntentManangeController extends Controller {
     let ordered = false
     try {
       ordered = await runTransOrder(toText(row.id), api, {
-        confirm: confirmAlert,
+        confirm: confirmAlertView,
         toast: (text) => AppConfig.showToast(text),
       })
     } finally {
