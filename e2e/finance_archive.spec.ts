@@ -127,10 +127,27 @@ test.describe('financing-business archiving', () => {
     expect(logged(standIn, VERIFY)).toHaveLength(0)
   })
 
-  test('the guarantee company draft shows the entries without the card', async ({ page }) => {
+  test('the guarantee company draft shows the entries without the card; refused lists show no data and no dialog', async ({
+    page,
+    standIn,
+  }) => {
     const host = await openCase(page, 'PI-RZGD-TL0002')
     await expect(entry(host, '订单信息')).toBeVisible()
     await expect(card(host, '基本信息')).toHaveCount(0)
+
+    standIn.fault({ path: 'middle-basic/archiveListEcontract/page', kind: 'status', status: 500 })
+    await entry(host, '电子合同').click()
+    const econtracts = route(page, '/process-finance-archive-econtract')
+    await expect(econtracts.getByText('暂无数据')).toBeVisible()
+    await expect(page.locator('.lumo-loading')).toBeHidden()
+    await back(page, '/process-finance-archive-econtract')
+
+    standIn.fault({ path: 'share-business/fileRecord/list', kind: 'refuse', msg: '附件查询失败' })
+    await entry(host, '纸质合同').click()
+    const paper = route(page, '/process-finance-archive-paper-contracts')
+    await paper.getByTestId('paper-contract').first().getByText('查看上传文件').click()
+    await expect(toast(page, '附件查询失败')).toBeVisible()
+    await expect(page.getByRole('dialog', { name: '上传文件' })).toHaveCount(0)
   })
 
   test("the guarantee company's views: order parties with their eyes, its plan labels, vehicles, contracts with the file dialog, materials and its loan page", async ({
