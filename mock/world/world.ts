@@ -15,6 +15,7 @@ import { seedDeterminedPlans, type DeterminedPlans } from './determined_plans'
 import { seedDetermined } from './determined'
 import { seedDeterminedDetails, type DeterminedDetails } from './determined_details'
 import { seedDeterminedTracks } from './determined_tracks'
+import { seedFinanceArchiveOrders, type FinanceArchiveOrder } from './finance_archive_orders'
 import { seedCompanies, seedPersons } from './customers'
 import { seedLightTrackParties, type LightTrackParties } from './light_track_parties'
 import { seedLightTrackRecords, type LightTrackRecords } from './light_track_records'
@@ -77,6 +78,8 @@ export interface World extends Business, CreditWorld {
   vehicleEquipment: VehicleEquipment
   /** Secondary-archive applications of archive orders, with their materials and added contracts. */
   againArchives: AgainArchives
+  /** The financing companies' orders under financing-business archiving. */
+  financeArchiveOrders: FinanceArchiveOrder[]
 }
 
 function seed(): World {
@@ -114,6 +117,7 @@ function seed(): World {
     certificateRecords: seedCertificateRecords(base.staff.map((s) => s.empNo)),
     vehicleEquipment: seedVehicleEquipment(),
     againArchives: seedAgainArchives(archiveOrders),
+    financeArchiveOrders: seedFinanceArchiveOrders(),
   }
 }
 

@@ -2,6 +2,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Handler, Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { signerWarning, type AgainArchive } from '../../world/again_archives'
 import { world } from '../../world/world'
+import { archivedMaterials } from '../finance_archive/finance_archive'
 
 // Secondary-archive applications: their family, guarantees, materials and added e-contracts.
 
@@ -340,6 +341,6 @@ export const againArchiveRoutes: RouteDef[] = [
   on('POST', `${C}querySmsHistory`, sms),
   on('POST', `${C}signerInfoCheck`, signerCheck),
   // The loan modules answer the material family for the other two tenants.
-  on('POST', 'middle-basic/material/list', materialList, ['tolvan']),
+  on('POST', 'middle-basic/material/list', (r) => archivedMaterials(r) ?? materialList(r), ['tolvan']),
   on('POST', 'middle-basic/material/save', materialSave, ['tolvan']),
 ]

@@ -9,6 +9,7 @@ import { makePdf } from '../files/files_documents'
 import { flowStatusDict, lawsuitFlows } from './compensation_flows'
 import { compensationDicts, compensationPayments, materials } from './compensation_payments'
 import { sapComparisons, settleComparisons } from './compensation_sap'
+import { archivedPaperContracts } from '../finance_archive/finance_archive'
 
 const guarantee = ['tolvan'] as const
 const companies = ['tolvan', 'merrow', 'quenby'] as const
@@ -172,7 +173,12 @@ export function compensationFeature(): Feature {
         // The contract reviews' and seal approvals' orders answer for themselves.
         handler: (req) => reviewSignContracts(req) ?? signContracts(req),
       },
-      { method: 'POST', path: 'middle-basic/archiveListPcontract/page', tenants: leasing, handler: paperContracts },
+      {
+        method: 'POST',
+        path: 'middle-basic/archiveListPcontract/page',
+        tenants: leasing,
+        handler: (r) => archivedPaperContracts(r) ?? paperContracts(r),
+      },
     ],
     seed: () => {
       payments = compensationPayments()

@@ -1,6 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { archivedFinancePlan } from '../finance_archive/finance_archive'
 import { REVIEW_TASKS } from './contract_review_cases'
 import { reviewOrders, sealOrders, type ReviewCheck, type ReviewOrder, type SealOrder } from './contract_review_orders'
 
@@ -123,7 +124,12 @@ export function contractReviewFeature(): Feature {
     name: 'contract_review',
     routes: [
       ...recordRoutes(),
-      on('GET', 'middle-basic/orderFinancePlan/getByOrderNo/:id', companies, financePlan),
+      on(
+        'GET',
+        'middle-basic/orderFinancePlan/getByOrderNo/:id',
+        companies,
+        (r) => archivedFinancePlan(r) ?? financePlan(r),
+      ),
       on('GET', 'middle-basic/businessContract/checkLpr', companies, checkLpr),
       on('POST', 'middle-basic/businessContract/confirmLpr', companies, confirmLpr),
       on('POST', 'middle-basic/orderInfo/beforeContractSubmit', companies, beforeContractSubmit),

@@ -18,6 +18,20 @@ describe('dictionary service of the stand-in', () => {
     expect(get({ dictCode: 'yes_no' }).data).toHaveLength(2)
   })
 
+  it('lists each level of a tree flat, down to its last filled level', () => {
+    const list = (dictCode: string) =>
+      (feature.routes[1].handler({ body: { dictCode }, tenant: 'tolvan' } as unknown as MockRequest) as Json)
+        .data as Json
+    expect(list('LOAN_STATUS')).toMatchObject({
+      oneList: [{ value: '1', name: '已放款' }],
+      twoList: [{ value: '11', name: '部分放款' }],
+    })
+    expect(list('LOAN_STATUS').threeList).toBeUndefined()
+    const uses = list('marketVehicleUse')
+    expect(uses.fourList).toContainEqual({ value: '10010101', name: '自用' })
+    expect(list('TDQD').twoList).toContainEqual({ value: '2010', name: '乘用车回租' })
+  })
+
   it.each(['UNKNOWN', 'constructor', '__proto__'])('answers %s with no entries', (dictCode) => {
     expect(get({ dictCode })).toMatchObject({ code: '0000', data: [] })
   })

@@ -3,6 +3,20 @@ import { ok, refuse } from '../../core/envelope'
 import type { DictEntry, Tenant } from '../../core/types'
 import { commonDictionaries } from './common_dictionaries'
 
+const LEVEL_KEYS = ['oneList', 'twoList', 'threeList', 'fourList'] as const
+
+/** Each level of a dictionary tree as its own flat list; the top level always, a deeper one when it holds entries. */
+function levelLists(top: readonly DictEntry[]): Record<string, { value: string; name: string }[]> {
+  const out: Record<string, { value: string; name: string }[]> = {}
+  let level = top
+  for (const [depth, key] of LEVEL_KEYS.entries()) {
+    if (depth > 0 && level.length === 0) break
+    out[key] = level.map(({ value, name }) => ({ value, name }))
+    level = level.flatMap((e) => e.children ?? [])
+  }
+  return out
+}
+
 /** The dictionary service over every feature's contributions, its own common ones among them. */
 export function dictionariesFeature(contributors: readonly Feature[]): Feature {
   const own: Feature = { name: 'dictionaries', routes: [], dictionaries: commonDictionaries }
@@ -29,8 +43,8 @@ export function dictionariesFeature(contributors: readonly Feature[]): Feature {
         path: 'admin-business/api/v1/dict-items/list',
         handler: ({ body, tenant }) => {
           const code = (body as { dictCode?: string } | undefined)?.dictCode ?? ''
-          // "oneList": the flat entries, as the contract pages read them.
-          return ok({ dictCode: code, list: entries(code, tenant), oneList: flat(code, tenant) })
+          // "oneList", "twoList", …: the entries of each level of the tree, flat, as the contract and plan pages read them.
+          return ok({ dictCode: code, list: entries(code, tenant), ...levelLists(entries(code, tenant)) })
         },
       },
     ],

@@ -3,6 +3,12 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { secondaryArchiveMaterials } from '../archive_approvals/archive_approval_records'
 import { againMaterialListOr } from '../archives/again_archives'
+import {
+  archivedContractReturn,
+  archivedMaterials,
+  archivedOrderDetail,
+  archivedVerify,
+} from '../finance_archive/finance_archive'
 import { deskCarList, deskRepayPlan } from '../loans/loan_detail_routes'
 import { deskUpdateContractReturn, deskUpdateGrantApplyInfo } from '../loans/loan_info_routes'
 import { deskContractReturn, deskOrderDetail } from '../loans/loans'
@@ -169,11 +175,19 @@ export function loanApproveFeature(): Feature {
       on(
         'GET',
         'middle-basic/orderInfo/getOrderInfoDetail/:id',
-        (r) => abandonedOrderDetail(r) ?? deskOrderDetail(r) ?? orderDetail(r),
+        (r) => abandonedOrderDetail(r) ?? deskOrderDetail(r) ?? archivedOrderDetail(r) ?? orderDetail(r),
       ),
-      on('POST', 'middle-basic/material/list', againMaterialListOr(materialList)),
+      on(
+        'POST',
+        'middle-basic/material/list',
+        againMaterialListOr((r) => archivedMaterials(r) ?? materialList(r)),
+      ),
       on('POST', 'middle-basic/loanInfo/carlist/:id', (r) => deskCarList(r) ?? carList(r)),
-      on('GET', 'middle-basic/contractReturnInfo/getByOrderNo/:id', (r) => deskContractReturn(r) ?? contractReturn(r)),
+      on(
+        'GET',
+        'middle-basic/contractReturnInfo/getByOrderNo/:id',
+        (r) => deskContractReturn(r) ?? archivedContractReturn(r) ?? contractReturn(r),
+      ),
       on(
         'PUT',
         'middle-basic/contractReturnInfo/update',
@@ -186,7 +200,7 @@ export function loanApproveFeature(): Feature {
       ),
       on('POST', 'middle-basic/repayPlan/list', (r) => deskRepayPlan(r) ?? repayPlanList(r)),
       on('POST', 'middle-basic/loanInfo/checkLpr', checkLpr),
-      on('POST', 'middle-basic/orderInfo/verifyLoanOrFinance', verifyLoanOrFinance),
+      on('POST', 'middle-basic/orderInfo/verifyLoanOrFinance', (r) => archivedVerify(r) ?? verifyLoanOrFinance(r)),
       on('POST', 'middle-basic/orderInfo/orgSealCheck/:id', orgSealCheck),
       on('POST', 'middle-basic/buyInvoiceInfo/checkInvoiceInfo', checkInvoiceInfo),
       on('POST', 'middle-basic/loanInfo/reapyPlanChooseSeal', chooseSeal),

@@ -6,6 +6,7 @@ import { storeUpload } from '../files/files'
 import { loanOfKey, loanOfOrder } from '../loan_approve/loan_approve'
 import { deskInvoiceList } from '../loans/loan_detail_routes'
 import { deskGrantLoanInfo } from '../loans/loan_info_routes'
+import { archivedGrantLoan } from '../finance_archive/finance_archive'
 import {
   GRANT_LOANS,
   OCR_ORDERS,
@@ -157,11 +158,12 @@ export function loanMaterialsFeature(): Feature {
       on('POST', 'middle-basic/material/ocrInvoice', ocrInvoice),
       on('POST', 'middle-basic/buyInvoiceInfo/infoChecking', infoChecking),
       on('POST', 'middle-basic/buyInvoiceInfo/saveList', saveList),
-      on('GET', 'middle-basic/grantLoanInfo/getByOrderNo/:id', (r) => deskGrantLoanInfo(r) ?? grantLoanInfo(r), [
-        'merrow',
-        'quenby',
-        'tolvan',
-      ]),
+      on(
+        'GET',
+        'middle-basic/grantLoanInfo/getByOrderNo/:id',
+        (r) => deskGrantLoanInfo(r) ?? archivedGrantLoan(r) ?? grantLoanInfo(r),
+        ['merrow', 'quenby', 'tolvan'],
+      ),
       on('POST', 'middle-basic/loanInfo/calcRepayPlan', calcRepayPlan),
     ],
     dictionaries: loanMaterialDictionaries,

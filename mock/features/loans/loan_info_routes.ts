@@ -3,6 +3,7 @@ import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/
 import type { LoanDeskOrder } from '../../world/loan_desk'
 import { BANK_ACCOUNTS, seedLoanInfo, type LoanInfo, type LoanInfoStep } from '../../world/loan_info'
 import { world } from '../../world/world'
+import { archivedGrantApply, archivedLoanBanks } from '../finance_archive/finance_archive'
 
 // The loan information form of the desk orders: repayment record, disbursement
 // application, disbursement accounts, virtual accounts, contract return and pick-up.
@@ -233,10 +234,14 @@ const route = (method: string, path: string, handler: RouteDef['handler'], tenan
  */
 export function loanInfoRoutes(): RouteDef[] {
   return [
-    route('POST', 'middle-basic/loanInfo/gainGrantApplyInfo/:id', gainGrantApplyInfo),
+    route(
+      'POST',
+      'middle-basic/loanInfo/gainGrantApplyInfo/:id',
+      (r) => archivedGrantApply(r) ?? gainGrantApplyInfo(r),
+    ),
     route('POST', 'middle-basic/contractReturnInfo/save', saveContractReturn),
     route('PUT', 'middle-basic/contractReturnInfo/update', (r) => orDesk(deskUpdateContractReturn(r)), ['tolvan']),
-    route('GET', 'middle-basic/loanBankInfo/getByOrderNo/:id', loanBanks),
+    route('GET', 'middle-basic/loanBankInfo/getByOrderNo/:id', (r) => archivedLoanBanks(r) ?? loanBanks(r)),
     route('POST', 'middle-basic/loanBankInfo/save', saveLoanBank),
     route('PUT', 'middle-basic/loanBankInfo/update', updateLoanBank),
     route('DELETE', 'middle-basic/loanBankInfo/deleteById/:id', deleteLoanBank),

@@ -4,6 +4,7 @@ import type { DictEntry, Json, MockReply, MockRequest, Tenant } from '../../core
 import { MERROW_ONLY_REGION, type LoanDeskOrder } from '../../world/loan_desk'
 import { world } from '../../world/world'
 import { archiveStageOr } from '../archives/archives'
+import { archivedContractReturn } from '../finance_archive/finance_archive'
 import { PICKUP_METHOD } from '../dictionaries/common_dictionaries'
 import { loanDetailRoutes } from './loan_detail_routes'
 import { loanInfoRoutes, seedDeskLoanInfo } from './loan_info_routes'
@@ -99,7 +100,7 @@ export function loansFeature(): Feature {
         path: 'middle-basic/contractReturnInfo/getByOrderNo/:id',
         // The leasing and financing companies' records are answered with their loan approvals.
         tenants: ['tolvan'],
-        handler: (req) => deskContractReturn(req) ?? refuse('订单不存在'),
+        handler: (req) => deskContractReturn(req) ?? archivedContractReturn(req) ?? refuse('订单不存在'),
       },
       { method: 'POST', path: 'middle-basic/loanInfo/grantLoanFlowSubmit/:id', tenants: companies, handler: submit },
       {

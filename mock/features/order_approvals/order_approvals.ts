@@ -5,6 +5,7 @@ import { abandonedOrders, type AbandonedOrder } from './abandoned_orders'
 import { guaranteeLetters, letterInstitutions, type GuaranteeLetter } from './guarantee_letters'
 import { notGuaranteeOrders, type NotGuaranteeOrder } from './not_guarantee_orders'
 import { deskOrderDetail } from '../loans/loans'
+import { archivedOrderDetail } from '../finance_archive/finance_archive'
 
 let letters: Record<string, GuaranteeLetter> = guaranteeLetters()
 let orders: Record<string, NotGuaranteeOrder> = notGuaranteeOrders()
@@ -106,7 +107,8 @@ export function orderApprovalsFeature(): Feature {
         method: 'GET',
         path: 'middle-basic/orderInfo/getOrderInfoDetail/:id',
         tenants: ['tolvan'],
-        handler: (req) => abandonedOrderDetail(req) ?? deskOrderDetail(req) ?? refuse('订单不存在'),
+        handler: (req) =>
+          abandonedOrderDetail(req) ?? deskOrderDetail(req) ?? archivedOrderDetail(req) ?? refuse('订单不存在'),
       },
       {
         method: 'GET',

@@ -21,6 +21,7 @@ import { electronInfoPages } from '@/app/modules/electronInfo/electron_info_page
 import { electronicSealPages } from '@/app/modules/process/processTolvanElectronicContractSeal/electronic_seal_pages'
 import { feedbackPages } from '@/app/modules/feedback/feedback_pages'
 import { filePreviewPages } from '@/app/modules/filePreview/file_preview_pages'
+import { financeArchivePages } from '@/app/modules/process/processFinanceArchive/finance_archive_pages'
 import { flowDetailPages } from '@/app/modules/flowDetail/flow_detail_pages'
 import { forgetPwdPages } from '@/app/modules/forgetPwd/forget_pwd_pages'
 import { gesturePages } from '@/app/modules/gesture/gesture_pages'
@@ -93,6 +94,7 @@ export class AppPages {
     ...electronicSealPages,
     ...feedbackPages,
     ...filePreviewPages,
+    ...financeArchivePages,
     ...flowDetailPages,
     ...forgetPwdPages,
     ...gesturePages,

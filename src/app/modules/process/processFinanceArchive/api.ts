@@ -54,3 +54,7 @@ export const paperContracts = (api: TenantApi, orderNo: string): Promise<Envelop
 
 export const materials = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
   api.post('middle-basic/material/list', { ...quiet, data: { businessNo: '', sceneType: '40', orderNo } })
+
+/** The files uploaded for one record (a paper contract), with the request layer's indicator and refusal. */
+export const fileRecords = (api: TenantApi, targetId: string): Promise<Envelope | null> =>
+  api.post('share-business/fileRecord/list', { data: { targetId } })

@@ -13,6 +13,8 @@ export abstract class FinanceArchiveSubPage extends Controller {
   busFlag = ''
   orderNo = ''
   dicts: Record<string, DictMap> = {}
+  /** Once the start-up loads ended, however: an empty list before then is not yet "暂无数据". */
+  loaded = false
 
   /** Reads "orderNo" and "busFlag" (each "" when absent) and answers the arguments. */
   protected readArgs(): Json {
@@ -40,6 +42,7 @@ export abstract class FinanceArchiveSubPage extends Controller {
     try {
       await Promise.all(loads)
     } finally {
+      this.loaded = true
       dismissIndicator()
     }
   }

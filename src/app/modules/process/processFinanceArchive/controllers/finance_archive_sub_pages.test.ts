@@ -7,17 +7,25 @@ import { registry } from '@/app/navigation/registry'
 import type { Json, Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
-import { shownText } from '@/app/modules/process/views/process_item/field_value'
+import { maskFor, shownText } from '@/app/modules/process/views/process_item/field_value'
+import { customerRows } from './order_info_rows'
+import { repaymentRows, PHONE_FIELD } from './loan_info_rows'
 import { ProcessFinanceArchiveEcontractController, signerText } from './process_finance_archive_econtract_controller'
 import { ProcessFinanceArchiveFinanceplanController } from './process_finance_archive_financeplan_controller'
 import { ProcessFinanceArchiveLoaninfoController } from './process_finance_archive_loaninfo_controller'
 import { ProcessFinanceArchiveLoaninfoTolvanController } from './process_finance_archive_loaninfo_tolvan_controller'
 import { ProcessFinanceArchiveMaterialController } from './process_finance_archive_material_controller'
 import { ProcessFinanceArchiveOrderInfoController } from './process_finance_archive_order_info_controller'
-import { contrastText } from './process_finance_archive_paper_contracts_controller'
+import {
+  ProcessFinanceArchivePaperContractsController,
+  contrastText,
+} from './process_finance_archive_paper_contracts_controller'
+import { AppRequest } from '@/app/request'
+import { openFileRecordDialog } from '../views/open_file_record_dialog'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+vi.mock('../views/open_file_record_dialog', () => ({ openFileRecordDialog: vi.fn() }))
 useBases()
 
 const ORDER = 'RZ 001/A'
@@ -52,6 +60,8 @@ beforeEach(() => {
       AppRoutes.processFinanceArchiveOrderInfo,
       AppRoutes.processFinanceArchiveEcontract,
       AppRoutes.processFinanceArchiveMaterial,
+      AppRoutes.processFinanceArchivePaperContracts,
+      AppRoutes.filePreview,
     ].map((name) => route(name)),
   )
 })
@@ -263,7 +273,10 @@ describe('electronic contracts and materials', () => {
   it.each([
     [{ contrastStatus: '0', contrastResult: '一致' }, '未对比'],
     [{ contrastStatus: '2', contrastResult: '一致' }, '一致'],
+    [{ contrastStatus: 0, contrastResult: '一致' }, '未对比'],
+    [{ contrastStatus: '2' }, ''],
     [{ contrastStatus: '1' }, '1'],
+    [{}, ''],
   ])('the paper contract %j compares as "%s"', (contract, text) => {
     expect(contrastText(contract)).toBe(text)
   })
@@ -296,5 +309,71 @@ describe('electronic contracts and materials', () => {
     expect(bodyOf(http.history.post[0])).toEqual({ businessNo: '', sceneType: '40', orderNo: ORDER })
     expect(c.materialList).toEqual([{ fileName: '身份证' }])
     expect(c.dicts.material_type).toEqual({ '1': 'material_type-1' })
+  })
+})
+
+describe('paper contracts', () => {
+  const W = TEST_BASES.merrow
+  const contracts = [
+    { id: 'PC 1', contractName: '融资租赁合同', contrastStatus: 0 },
+    { id: 'PC 2', contractName: '保证合同', contrastStatus: '2', contrastResult: '一致' },
+  ]
+
+  async function openList(): Promise<ProcessFinanceArchivePaperContractsController> {
+    http.onPost(`${W}middle-basic/archiveListPcontract/page`).reply(200, { code: '0000', data: contracts, total: 2 })
+    return open(ProcessFinanceArchivePaperContractsController, AppRoutes.processFinanceArchivePaperContracts, {
+      orderNo: ORDER,
+      busFlag: 'merrow',
+    })
+  }
+
+  it('asks one page of up to 1000 contracts and shows each comparison by the rule', async () => {
+    const c = await openList()
+    expect(bodyOf(http.history.post[0])).toEqual({ pageNum: 1, pageSize: 1000, param: { orderNo: ORDER } })
+    expect(c.contractList.map((row) => c.shownContract(row).contrastResult)).toEqual(['未对比', '一致'])
+    expect(c.contractList[1].contrastResult).toBe('一致')
+  })
+
+  it("lists a contract's files in the dialog, previews on the page's tenant and downloads as the group", async () => {
+    const c = await openList()
+    const files = [{ fileName: '扫描件.pdf', filePath: '/api/merrow/f/1' }]
+    http.onPost(`${W}share-business/fileRecord/list`).reply(...ok(files))
+    await c.lookUploadFiles(c.contractList[0])
+    expect(bodyOf(http.history.post[1])).toEqual({ targetId: 'PC 1' })
+    const [shown, actions] = vi.mocked(openFileRecordDialog).mock.calls[0]
+    expect(shown).toEqual(files)
+
+    const fetch = vi.spyOn(AppRequest, 'requstFile').mockRejectedValue(new Error('404'))
+    await actions.download('扫描件.pdf', '/api/merrow/f/1')
+    expect(fetch.mock.calls[0][2]).toEqual({ busFlag: 'manage' })
+    expect(overlay.toast).toHaveBeenCalledWith('下载失败')
+
+    actions.preview('/api/merrow/f/1')
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe(AppRoutes.filePreview))
+    expect(navigator.arguments).toMatchObject({ busFlag: 'merrow', title: '预览', url: '/api/merrow/f/1' })
+  })
+
+  it('opens no dialog when the file list is refused', async () => {
+    const c = await openList()
+    vi.mocked(openFileRecordDialog).mockClear()
+    http.onPost(`${W}share-business/fileRecord/list`).reply(200, { code: '9999', msg: '记录不存在' })
+    await c.getFileRecordList('PC 1')
+    expect(openFileRecordDialog).not.toHaveBeenCalled()
+  })
+})
+
+describe('masked numbers', () => {
+  const idRow = customerRows().find((row) => row.field === 'idNo')!
+  const phoneRow = repaymentRows().find((row) => row.field === PHONE_FIELD)!
+  it.each([
+    [idRow, '330102198805061234', '33010219******1234'],
+    [idRow, '330102880506123', '33010288******3'],
+    [idRow, '3301028805061', '3301028805061'],
+    [phoneRow, '13812345678', '138****5678'],
+    [phoneRow, '1381234567', '1381234567'],
+  ])('%#: %s shows as %s while masked, in full once revealed', (row, stored, masked) => {
+    const data = { [row.field ?? '']: stored }
+    expect(shownText(row, data, {}, maskFor(row, true))).toBe(masked)
+    expect(shownText(row, data, {}, maskFor(row, false))).toBe(stored)
   })
 })

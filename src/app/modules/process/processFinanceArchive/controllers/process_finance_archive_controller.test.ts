@@ -137,6 +137,17 @@ describe('financing-business archiving: answers, checks and approval', () => {
     expect(c.sealTypeRow.hide).toBe(false)
   })
 
+  it('offers an empty seal dictionary as an empty sheet, whose cancel changes nothing', async () => {
+    serve('paper_file_mofdify', { ifPaperDocument: '1', ifDataStamp: '1' })
+    http.onGet(`${base()}admin-business/api/v1/dict-items`).reply(...ok([]))
+    const { c } = await start()
+    c.selectClick()
+    const [names, pick] = vi.mocked(showSheet).mock.calls.at(-1)!
+    expect(names).toEqual([])
+    pick(0)
+    expect(c.archiveInfo.officialSealType).toBeUndefined()
+  })
+
   it('edits nothing away from the paper-file node', async () => {
     serve('finance_review', { ifDataStamp: '1' })
     const { c } = await start()

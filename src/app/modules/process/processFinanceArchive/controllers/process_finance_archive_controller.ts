@@ -57,6 +57,10 @@ export class ProcessFinanceArchiveController extends TypePageController {
     void this.reloadRecord()
   }
 
+  get subject(): string {
+    return toText(this.taskRow.subject)
+  }
+
   /** The task's node once known; "" before, without a node, or after a failed look-up. */
   get nodeId(): string {
     return this.node.knownFieldId

@@ -1,6 +1,9 @@
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { jsonList, okPage, toText, type Json } from '@/app/request'
-import { paperContracts } from '../api'
+import { downloadFile } from '@/app/modules/utils/download_file'
+import { toPreviewDocument } from '@/app/modules/utils/preview_document'
+import { jsonList, okList, okPage, scalarText, toText, type Json } from '@/app/request'
+import { fileRecords, paperContracts } from '../api'
+import { openFileRecordDialog } from '../views/open_file_record_dialog'
 import { FinanceArchiveSubPage } from './finance_archive_sub_page'
 
 export const paperContractRows = (): FieldDescriptor[] => [
@@ -12,6 +15,8 @@ export const paperContractRows = (): FieldDescriptor[] => [
   { name: '归档文件', field: '', type: 'text' },
   { name: '操作', type: 'textbtn', btnName: '查看上传文件' },
 ]
+
+const GROUP_TENANT = 'manage'
 
 /** "对比结果": "未对比" before the comparison, the result once compared ("2"), else the status. */
 export function contrastText(contract: Json): string {
@@ -34,5 +39,33 @@ export class ProcessFinanceArchivePaperContractsController extends FinanceArchiv
     if (!this.api) return
     const read = okPage(await paperContracts(this.api, this.orderNo))
     if (read.ok) this.contractList.push(...jsonList(read.value.rows))
+  }
+
+  /** A contract as its card reads it: "对比结果" by the comparison rule. */
+  shownContract(contract: Json): Json {
+    return { ...contract, contrastResult: contrastText(contract) }
+  }
+
+  lookUploadFiles(contract: Json): Promise<void> {
+    return this.getFileRecordList(scalarText(contract.id))
+  }
+
+  /** The contract's uploaded files in the dialog; a refused list opens none (the request layer says why). */
+  async getFileRecordList(targetId: string): Promise<void> {
+    if (!this.api) return
+    const read = okList(await fileRecords(this.api, targetId))
+    if (read.ok) this.showFileRecordAlert(jsonList(read.value))
+  }
+
+  showFileRecordAlert(files: Json[]): void {
+    openFileRecordDialog(files, {
+      preview: (path) => toPreviewDocument(this.busFlag, '预览', path),
+      download: (fileName, path) => this.downloadFile(fileName, path),
+    })
+  }
+
+  /** The uploads are the group's files: fetched as the group, whatever the page's tenant. */
+  downloadFile(fileName: string, filePath: string): Promise<void> {
+    return downloadFile(GROUP_TENANT, fileName, filePath)
   }
 }
