@@ -1,25 +1,15 @@
 import { toRaw } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
+import { financeManagerName, getUserMeInfo } from '@/app/modules/config/user_state'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
-import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, toText, type Json } from '@/app/request'
+import { toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { contractSignPage, type ContractSignParam } from '../../api'
 import { channelOf, tenantBaseUrl } from '../../contract_codes'
-import { amountChars, emptyFilter, HANDLER_POSTS, signParamOf, type ContractSignFilter } from './contract_sign_filter'
-
-/** The signed-in user's stored profile; an empty map before the home page stored one. */
-async function storedProfile(): Promise<Json> {
-  const text = await new SharedPreferencesUtils().getLocalStoreInfo('USER_ME_INFO')
-  try {
-    return asJson(JSON.parse(text || '{}'))
-  } catch {
-    return {}
-  }
-}
+import { amountChars, emptyFilter, signParamOf, type ContractSignFilter } from './contract_sign_filter'
 
 /** The orders being signed across the three companies, paged by 10, with the filter sheet's fields. */
 export class ContractSignController extends Controller {
@@ -37,8 +27,8 @@ export class ContractSignController extends Controller {
 
   /** The first page goes out once the handler is prefilled, so every page carries one filter. */
   private async start(): Promise<void> {
-    const profile = await storedProfile()
-    if (HANDLER_POSTS.includes(toText(profile.postName))) this.filter.manager = toText(profile.nickname)
+    const manager = financeManagerName(await getUserMeInfo())
+    if (manager) this.filter.manager = manager
     await this.refreshData()
   }
 

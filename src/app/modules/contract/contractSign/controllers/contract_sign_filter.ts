@@ -1,9 +1,6 @@
 import type { ContractSignParam } from '../../api'
 import { channelCodeOf } from '../../contract_codes'
 
-/** The finance-manager posts whose own name fills the handler filter at the start. */
-export const HANDLER_POSTS: readonly string[] = ['融资客户经理', '高级融资客户经理', '融资客户经理助理']
-
 /** The filter sheet's fields, held by the list; all texts, empty when unset. */
 export interface ContractSignFilter {
   customerName: string
