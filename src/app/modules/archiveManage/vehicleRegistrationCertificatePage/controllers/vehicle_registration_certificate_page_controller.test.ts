@@ -125,6 +125,7 @@ describe('a record line', () => {
   it.each<[Json, string]>([
     [{ serialNum: '3301', platNum: '浙A1', vehicleVin: 'LZZ1', picFace: '1' }, '3301 / 浙A1 / LZZ1 / 正面'],
     [{ serialNum: '3301', picFace: '2' }, '3301 / 反面'],
-    [{}, '反面'],
+    [{ vehicleVin: 'LZZ1', picFace: '' }, 'LZZ1'],
+    [{}, ''],
   ])('joins what was recognised: %j', (record, line) => expect(recordLine(record)).toBe(line))
 })
