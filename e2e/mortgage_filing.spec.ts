@@ -202,7 +202,7 @@ test('a filing end to end: ticks in order, the certificates, a mortgagor, a copy
     'application/octet-stream',
     Buffer.alloc(8),
   )
-  await expect(toast(page, /^文件类型须为/)).toBeVisible()
+  await expect(page.locator('.van-toast').getByText(/^文件类型须为/)).toBeVisible()
   await expect(conformity.locator('.appendix-item')).toHaveCount(1)
 
   // The copy asks whether the originals come back; "否" leads to the proof.
