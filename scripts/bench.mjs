@@ -132,6 +132,8 @@ async function main() {
     spawnSync('node', ['scripts/bench_vehicle_list.mjs'], { stdio: 'inherit' })
   if (existsSync('scripts/bench_proof_video.mjs'))
     spawnSync('node', ['scripts/bench_proof_video.mjs'], { stdio: 'inherit' })
+  if (existsSync('scripts/bench_certificate_photos.mjs'))
+    spawnSync('node', ['scripts/bench_certificate_photos.mjs'], { stdio: 'inherit' })
 }
 
 main().catch((e) => {

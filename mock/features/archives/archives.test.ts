@@ -124,6 +124,23 @@ describe('mortgage filing', () => {
   })
 })
 
+describe('original or copy', () => {
+  const judge = (body: Json) =>
+    tenantCall('POST', 'tolvan', 'middle-basic/mortArchiveFile/judgeMortArchiveDetail', body)
+
+  it('allows a certificate of a vehicle of the order and refuses keys, other vehicles and other kinds of filing', async () => {
+    const o = world.archiveOrders.find((a) => a.tenant === 'tolvan')!
+    const asked = { orderNo: o.orderNo, queryMortgageType: '3', carNo: o.vehicles[0].carNo }
+    expect(await judge({ ...asked, archiveType: '合格证' })).toMatchObject({ code: '0000' })
+    expect(await judge({ ...asked, archiveType: '钥匙' })).toMatchObject({
+      code: '9999',
+      msg: '钥匙仅能以原件归档，不可修改',
+    })
+    expect(await judge({ ...asked, archiveType: '合格证', carNo: 'SB0' })).toMatchObject({ msg: '车辆设备不存在' })
+    expect(await judge({ ...asked, archiveType: '合格证', queryMortgageType: '1' })).toMatchObject({ code: '9999' })
+  })
+})
+
 describe('chunked files', () => {
   async function chunk(key: string, index: number, total: number) {
     const form = new FormData()
@@ -207,5 +224,32 @@ describe('risk-control platform', () => {
     const none = await platform('RSAPPSelectUpPic', { type: '1', upUser: 'LM0002', searchCondion: '无此车' })
     expect(none).toEqual({ code: '00', msg: '成功', responseBody: {} })
     expect(await platform('RSAPPSelectUpPic', { type: '1', upUser: '' })).toMatchObject({ code: '01' })
+  })
+
+  it('announces a batch: names sent before come back, new ones wait for their photo', async () => {
+    const known = world.certificateRecords.find((r) => r.upUser === 'LM0002')!.picName
+    const insert = (picList: Json[], type = '1') =>
+      platform('RSAPPInsertAppUpPic', { type, upUser: 'LM0002', picUpState: '1', picList })
+    const first = await insert([
+      { phonePicUrl: '/dcim/new.jpg', picName: 'new.jpg' },
+      { phonePicUrl: '/dcim/old.jpg', picName: known },
+    ])
+    expect(first).toMatchObject({ code: '00', responseBody: { existPicLit: [known] } })
+    expect(await insert([{ phonePicUrl: '/dcim/new.jpg', picName: 'new.jpg' }], '2')).toMatchObject({
+      responseBody: { existPicLit: ['new.jpg'] },
+    })
+    expect(await insert([])).toMatchObject({ code: '01' })
+
+    const upload = (imgName: string, imageBase64 = 'aGVsbG8=') =>
+      call('POST', '/api/risk-platform/web/imgFileUpload.do', {
+        userAccount: 'LM0002',
+        folderNum: '0',
+        imgName,
+        imageBase64,
+      })
+    expect(await upload('new.jpg')).toMatchObject({ code: '00' })
+    expect(world.certificateRecords.find((r) => r.picName === 'new.jpg')?.upLoadState).toBe('3')
+    expect(await upload('never.jpg')).toMatchObject({ code: '99', msg: '图片未登记' })
+    expect(await upload('new.jpg', '')).toMatchObject({ code: '01' })
   })
 })

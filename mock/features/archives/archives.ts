@@ -90,10 +90,17 @@ function submit(req: MockRequest): MockReply {
   return ok(null)
 }
 
+/** Keys are filed as handed over: whether original or copy is not theirs to change. */
+const FIXED_KINDS: Readonly<Record<string, string>> = { 钥匙: '钥匙仅能以原件归档，不可修改' }
+
 function judgeDetail(req: MockRequest): MockReply {
   const body = isMap(req.body) ? req.body : {}
-  if (!orderOf(req.tenant, text(body.orderNo))) return refuse('订单不存在')
-  return ok(null)
+  const order = orderOf(req.tenant, text(body.orderNo))
+  if (!order) return refuse('订单不存在')
+  if (text(body.queryMortgageType) !== '3') return refuse('抵押类型不正确')
+  if (!order.vehicles.some((v) => v.carNo === text(body.carNo))) return refuse('车辆设备不存在')
+  const fixed = FIXED_KINDS[text(body.archiveType)]
+  return fixed ? refuse(fixed) : ok(null)
 }
 
 /** Mortgage filing of the subsidiary tenants' orders, and the risk-control platform beside them; the order list is `archiveStageOr`. */

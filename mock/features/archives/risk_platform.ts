@@ -38,6 +38,52 @@ function records(body: Json): Json {
   return answer(resultList.length ? { resultList } : {})
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, '0')
+const stamp = (d: Date) =>
+  `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ` +
+  `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`
+
+/** A batch announced before its photos: names the user sent before are answered, new ones wait for their photo. */
+function insertBatch(body: Json): Json {
+  const upUser = text(body.upUser)
+  const pics = Array.isArray(body.picList) ? body.picList.filter(isMap) : []
+  if (!upUser) return decline('上传人不能为空', '01')
+  if (!pics.length || !['1', '2'].includes(text(body.type))) return decline('图片列表不能为空', '01')
+  const mine = world.certificateRecords.filter((r) => r.upUser === upUser)
+  const names = pics.map((p) => text(p.picName))
+  const existPicLit = names.filter((n) => mine.some((r) => r.picName === n))
+  const upLoadTime = stamp(new Date())
+  for (const picName of names.filter((n) => !existPicLit.includes(n)))
+    world.certificateRecords.push({
+      upUser,
+      upLoadTime,
+      picName,
+      upLoadState: '1',
+      serialNum: '',
+      platNum: '',
+      vehicleVin: '',
+      picFace: '',
+      vinWarn: '0',
+      vehicleTypeWarn: '0',
+      engineNumWarn: '0',
+      brenlowBrand: '0',
+    })
+  return answer({ existPicLit })
+}
+
+/** One photo of an announced batch: it moves on to recognition. */
+function uploadImage(req: MockRequest): MockReply {
+  const body = isMap(req.body) ? req.body : {}
+  const user = text(body.userAccount)
+  const name = text(body.imgName)
+  if (!user || !name || !['0', '1', '2'].includes(text(body.folderNum))) return decline('参数不完整', '01')
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text(body.imageBase64))) return decline('图片内容不正确', '01')
+  const record = world.certificateRecords.find((r) => r.upUser === user && r.picName === name)
+  if (!record) return decline('图片未登记')
+  record.upLoadState = '3'
+  return answer()
+}
+
 function service(req: MockRequest): MockReply {
   const envelope = isMap(req.body) ? req.body : {}
   const body = isMap(envelope.requestBody) ? envelope.requestBody : {}
@@ -49,7 +95,7 @@ function service(req: MockRequest): MockReply {
     case 'RSAPPSelectUpPic':
       return records(body)
     case 'RSAPPInsertAppUpPic':
-      return answer({ existPicLit: [] })
+      return insertBatch(body)
     default:
       return decline('交易码不存在')
   }
@@ -57,5 +103,5 @@ function service(req: MockRequest): MockReply {
 
 export const riskPlatformRoutes: RouteDef[] = [
   { method: 'POST', path: 'ctrl/doService.do', service: 'risk-platform', open: true, handler: service },
-  { method: 'POST', path: 'web/imgFileUpload.do', service: 'risk-platform', open: true, handler: () => answer() },
+  { method: 'POST', path: 'web/imgFileUpload.do', service: 'risk-platform', open: true, handler: uploadImage },
 ]

@@ -34,7 +34,15 @@ describe('customers stand-in', () => {
     }
     expect(call('POST', 'manage-business/cusBasePerson/save', person).code).toBe('0000')
     const found = call('POST', 'middle-basic/orderInfo/getCustomerByName', { customerName: '钱海' }, 'merrow')
-    expect(found.data).toEqual([{ customerId: 'PN0001', customerName: '钱海波', idNo: person.idNo, customerType: '1' }])
+    expect(found.data).toEqual([
+      {
+        customerId: 'PN0001',
+        customerName: '钱海波',
+        customerNo: expect.stringMatching(/^KH/),
+        idNo: person.idNo,
+        customerType: '1',
+      },
+    ])
   })
 
   it('finds companies with an id only, and asks for a name', () => {

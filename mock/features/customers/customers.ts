@@ -159,6 +159,7 @@ function customersByName(req: MockRequest): MockReply {
   const row = (c: Json, customerType: string) => ({
     customerId: c.id,
     customerName: c.name,
+    customerNo: c.customerNo,
     idNo: c.idNo,
     customerType,
   })

@@ -28,6 +28,13 @@ export const carRegisterInfoByVin = (tenant: Tenant, orderNo: string, frameNo: s
 export const judgeMortArchiveDetail = (tenant: Tenant, body: Json): Promise<Envelope | null> =>
   tenantApi(tenant).post('middle-basic/mortArchiveFile/judgeMortArchiveDetail', { data: body })
 
+/** An archive item's attachment, stored on the group back end without a tenant. */
+export const groupFileSave = (form: FormData): Promise<Envelope<Json> | null> =>
+  tenantApi('manage', { tagged: false }).post<Json>('share-business/fileRecord/save', {
+    data: form,
+    contentType: 'multipart/form-data',
+  })
+
 /** People of the tenant by name, for a mortgagor. */
 export const customerByName = (tenant: Tenant, customerName: string): Promise<Envelope | null> =>
   tenantApi(tenant).post('middle-basic/orderInfo/getCustomerByName', { data: { customerName } })
@@ -42,6 +49,10 @@ const platformUrl = (path: string) => settings.riskPlatformUrl + path
 
 export const platformService = (envelope: PlatformEnvelope, { showLoading = true } = {}): Promise<Envelope | null> =>
   AppRequest.post(platformUrl('ctrl/doService.do'), { data: envelope, showLoading })
+
+/** One certificate photo for recognition; the platform's answer is read only for whether it took it. */
+export const platformImageUpload = (item: Json): Promise<Envelope | null> =>
+  AppRequest.post(platformUrl('web/imgFileUpload.do'), { data: item, showLoading: false, showErrorMessage: false })
 
 // Secondary-archive applications, their materials, guarantees and added e-contracts.
 

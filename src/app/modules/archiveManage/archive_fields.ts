@@ -15,6 +15,9 @@ export interface ArchiveField {
   type?: 'check' | 'seach' | 'select' | 'input'
   dict?: string
   isDisabled?: boolean
+  /** Amount input: digits and ".", at most 2 decimals. */
+  isMoney?: boolean
+  /** Whole-number input, before "isMoney" (list cards only). */
   isNumber?: boolean
   fileRecordList?: ArchiveCheckItem[]
 }

@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** The archive entry, a tenant's archive tabs, the proof materials of a filing, the certificate detail and the secondary-archive applications. */
+/** The archive entry, a tenant's archive tabs, the mortgage filing with its mortgagor search and proof materials, the certificate records with their photo upload and detail and the secondary-archive applications. */
 export const archiveManagePages = [
   page(
     AppRoutes.archiveManage,
@@ -33,12 +33,36 @@ export const archiveManagePages = [
     () => import('./secondaryArchivingList/views/secondary_archiving_list_view.vue'),
   ),
   page(
+    AppRoutes.mortgageFilingApplication,
+    () =>
+      import('./mortgageFilingApplication/controllers/mortgage_filing_application_controller').then(
+        (m) => m.MortgageFilingApplicationController,
+      ),
+    () => import('./mortgageFilingApplication/views/mortgage_filing_application_view.vue'),
+  ),
+  page(
+    AppRoutes.archiveManagementSeachView,
+    () =>
+      import('./archiveManagementSeachView/controllers/archive_management_seach_list_controller').then(
+        (m) => m.ArchiveManagementSeachListController,
+      ),
+    () => import('./archiveManagementSeachView/views/archive_management_seach_list_view.vue'),
+  ),
+  page(
     AppRoutes.mortgageProveMaterial,
     () =>
       import('./mortgageProveMaterial/controllers/mortgage_prove_material_controller').then(
         (m) => m.MortgageProveMaterialController,
       ),
     () => import('./mortgageProveMaterial/views/mortgage_prove_material_view.vue'),
+  ),
+  page(
+    AppRoutes.vehicleRegistrationCertificatePage,
+    () =>
+      import('./vehicleRegistrationCertificatePage/bindings/vehicle_registration_certificate_page_binding').then(
+        (m) => m.VehicleRegistrationCertificatePageBinding,
+      ),
+    () => import('./vehicleRegistrationCertificatePage/views/vehicle_registration_certificate_page_view.vue'),
   ),
   page(
     AppRoutes.vehicleRegistrationCertificateDetail,

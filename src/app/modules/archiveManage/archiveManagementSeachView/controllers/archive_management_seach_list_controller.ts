@@ -24,13 +24,19 @@ export class ArchiveManagementSeachListController extends Controller {
     this.index = Number.isInteger(index) && index >= 0 ? index : 0
   }
 
+  /** Counts the searches: only the latest one's reply lands. */
+  private asked = 0
+
   async getList(): Promise<void> {
     this.results = []
+    this.searched = false
+    const ask = ++this.asked
     const text = this.searchText.trim()
-    if (text.length <= 1) return overlay.toast('请输入最少两位字符')
+    if (Array.from(text).length < 2) return overlay.toast('请输入最少两位字符')
     const tenant = archiveTenantOf(this.busflag)
     if (!tenant) return
     const read = okList(await customerByName(tenant, text))
+    if (ask !== this.asked) return
     if (read.ok) this.results = jsonList(read.value)
     this.searched = true
   }

@@ -167,6 +167,28 @@ describe('the tabs on one record', () => {
     expect(app.detailList).toEqual([])
   })
 
+  it('shades each registration date by that vehicle’s own fetch, not the one fetched last', async () => {
+    http.onGet(REGISTER).reply(200, { code: '0000', data: [REGISTRATION] })
+    http
+      .onGet(`${T}middle-basic/mortArchiveFile/getcarRegisterInfoByVin/TL%2F1/VIN2`)
+      .reply(200, { code: '0000', data: [{ ...REGISTRATION, registerDate: '' }] })
+    const { vehicles } = await tabs()
+    await vehicles.archiveTypeChange(0, REGISTER_BOX)
+    await vehicles.archiveTypeChange(1, REGISTER_BOX)
+    const dateRow = (i: number) =>
+      vehicles.columnsOf(vehicles.vehicles[i]).find((f) => f.field === 'mortRegisterDate')?.isDisabled
+    expect([dateRow(0), dateRow(1)]).toEqual([true, false])
+  })
+
+  it('keeps the loaded mortgagee dictionary as loaded: the names-as-values are the tab’s copy', async () => {
+    const { vehicles } = await tabs()
+    const { dictionaryStore } = await import('@/app/modules/config/dictionary')
+    const stored = await dictionaryStore.load('tolvan', 'mortgagee')
+    expect(stored?.map((e) => e.value)).toEqual(['MG01'])
+    expect(app.dictMap.mortgagee).toEqual([expect.objectContaining({ value: 'MG01' })])
+    expect(vehicles.dictMap.mortgagee).toEqual([expect.objectContaining({ value: '浙江托万融资担保有限公司' })])
+  })
+
   it.each([
     ['without the back photo', { code: '0000', data: [{ ...REGISTRATION, backPicPath: '' }] }, true],
     ['with nothing recognised', { code: '0000', data: [] }, true],

@@ -1,13 +1,17 @@
 import type { DictEntry } from '@/app/modules/config/dictionary'
-import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
+import { extensionOf, fileType, judgeFileSize } from '@/app/modules/utils/file_checks'
+import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
+import { toPreviewDocument } from '@/app/modules/utils/preview_document'
+import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, toText, type Json } from '@/app/request'
-import { judgeMortArchiveDetail } from '../../api'
+import { isIOS, pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
+import { isOk, jsonList, okMap, toText, type Json } from '@/app/request'
+import { groupFileSave, judgeMortArchiveDetail } from '../../api'
 import type { ArchiveField } from '../../archive_fields'
 import { archiveTenantOf } from '../../archive_tenants'
-import { itemsOf } from '../../mortgageFilingApplication/controllers/filing_record'
+import { itemsOf, REGISTER_CERTIFICATE } from '../../mortgageFilingApplication/controllers/filing_record'
 import { MortgageFilingBasicInfoController } from '../../mortgageFilingBasicInfo/controllers/mortgage_filing_basic_info_controller'
 
 // Built in, never fetched.
@@ -15,6 +19,11 @@ const ORIGINAL_OR_COPY = [
   { name: '原件', value: '1', id: '1' },
   { name: '复印件', value: '2', id: '2' },
 ]
+
+const PICK_REASON = '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
+const PICK_DENIED = '需要打开手机的存储权限'
+const askStorage = () => requestPermissionAndAlert(PICK_REASON, 'storage', PICK_DENIED)
+const askPhotos = () => requestPermissionAndAlert(PICK_REASON, 'photos', PICK_DENIED)
 
 /** "归档物清单": each ticked archive item with original or copy, quantity and attachments. */
 export class MortgageFilingArchivedItemsController extends Controller {
@@ -57,30 +66,78 @@ export class MortgageFilingArchivedItemsController extends Controller {
     if (field === 'orange') registry.maybeFind(MortgageFilingBasicInfoController)?.judgeShowProveMaterial()
   }
 
+  /** The typed quantity, kept as text. */
   requestRefundOnchange(index: number, text: string, field: string): void {
     const item = this.items[index]
     if (item) item[field] = text
   }
 
-  /** Attachments of an item: added through the upload kit, previewed, downloaded or deleted. */
-  uploadClick(index: number): void {
+  /** No check column here; a flag flips all the same. */
+  archiveTypeChange(index: number, field: string): void {
     const item = this.items[index]
-    if (!item) return
-    if (!Array.isArray(item.fileRecordList)) item.fileRecordList = []
-    new MultiUploadUtil().uploadClick(this.busFlag, item.fileRecordList as Json[])
+    if (item) item[field] = (toText(item[field]) || '0') === '0' ? '1' : '0'
   }
 
-  uploadHandleTap(index: number, fileName: string, url: string, id: string, action: number, row: number): void {
+  /** iOS offers "相册" and "文件" (the sheet stays while a permission is refused); elsewhere a file. */
+  addClick(index: number): void {
     const item = this.items[index]
-    if (!item) return
-    void new MultiUploadUtil().uploadHandleTap(
-      this.busFlag,
-      jsonList(item.fileRecordList),
-      fileName,
-      url,
-      id,
-      action,
-      row,
-    )
+    if (!item || toText(item.archiveType) === REGISTER_CERTIFICATE) return
+    if (!isIOS()) {
+      void askStorage().then((granted) => {
+        if (granted) void this.fileClick(index)
+      })
+      return
+    }
+    showSheet(['相册', '文件'], (choice) => {
+      void (choice === 0 ? askPhotos() : askStorage()).then((granted) => {
+        if (!granted) return
+        void (choice === 0 ? this.imageClick(index) : this.fileClick(index))
+        navigator.back()
+      })
+    })
+  }
+
+  async fileClick(index: number): Promise<void> {
+    if (!(await askStorage())) return
+    await this.pickAndUpload(index, () => pickFiles())
+  }
+
+  async imageClick(index: number): Promise<void> {
+    if (!(await askStorage())) return
+    await this.pickAndUpload(index, () => pickImages())
+  }
+
+  private async pickAndUpload(index: number, pick: () => Promise<PickedLocalFile[] | null>): Promise<void> {
+    try {
+      const file = (await pick())?.[0]
+      if (!file || !judgeFileSize(file.size)) return
+      const content = await file.read()
+      const form = new FormData()
+      form.append('file', content instanceof File ? content : new File([content], file.name))
+      form.append('targetId', '')
+      form.append('fileType', 'authorize')
+      await this.uploadFile(form, index, extensionOf(file.name))
+    } catch {
+      // A file that cannot be read is left out without a message.
+    }
+  }
+
+  /** Checks the type, stores the file on the group back end and appends its record. */
+  async uploadFile(form: FormData, index: number, extension: string): Promise<void> {
+    if (!fileType([], extension)) return
+    const read = okMap(await groupFileSave(form))
+    const item = this.items[index]
+    if (!read.ok || !item) return
+    item.fileRecordList = [...jsonList(item.fileRecordList), read.value]
+  }
+
+  /** Removed from the item only; the stored file stays. */
+  deleteTapClick(index: number, filePath: string): void {
+    const item = this.items[index]
+    if (item) item.fileRecordList = jsonList(item.fileRecordList).filter((f) => toText(f.filePath) !== filePath)
+  }
+
+  previewTapClick(filePath: string): void {
+    toPreviewDocument(this.busFlag, '预览', filePath)
   }
 }

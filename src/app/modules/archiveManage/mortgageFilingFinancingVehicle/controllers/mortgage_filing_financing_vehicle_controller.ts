@@ -57,8 +57,11 @@ export class MortgageFilingFinancingVehicleController extends Controller {
     return vehiclesOf(this.archiveInfo)
   }
 
+  /** A ticked certificate shows seven rows; its registration date is shaded when that vehicle's own fetch gave one. */
   columnsOf(vehicle: Json): ArchiveField[] {
-    return toText(vehicle.archiveTypeRegister) === '1' ? this.registerColumnList : this.columnList
+    if (toText(vehicle.archiveTypeRegister) !== '1') return this.columnList
+    const dated = toText(vehicle.mortRegisterDate) !== ''
+    return this.registerColumnList.map((f) => (f.field === 'mortRegisterDate' ? { ...f, isDisabled: dated } : f))
   }
 
   /** A picked mortgagee is stored by its name. */
@@ -104,8 +107,6 @@ export class MortgageFilingFinancingVehicleController extends Controller {
       overlay.toast(`“${NEED_REGISTER}`)
       return untick()
     }
-    const dateRow = this.registerColumnList.find((f) => f.field === 'mortRegisterDate')
-    if (dateRow) dateRow.isDisabled = toText(found.registerDate) !== ''
     Object.assign(vehicle, {
       carNum: found.plateNum,
       frontPicPath: found.frontPicPath,

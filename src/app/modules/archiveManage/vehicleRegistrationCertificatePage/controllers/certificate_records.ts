@@ -54,9 +54,10 @@ export const UPLOAD_STATES: Readonly<Record<string, { icon: string; name: string
   6: { icon: 'images/bigdata_record_icon_fail.png', name: '识别失败' },
 }
 
-/** Number, plate, VIN and side, joined by " / "; parts without a value are left out. */
+/** Number, plate, VIN and side, joined by " / "; parts without a value are left out, the side too. */
 export function recordLine(record: Json): string {
-  const side = toText(record.picFace) === '1' ? '正面' : '反面'
+  const face = toText(record.picFace)
+  const side = face === '' ? '' : face === '1' ? '正面' : '反面'
   return [toText(record.serialNum), toText(record.platNum), toText(record.vehicleVin), side]
     .filter((part) => part !== '')
     .join(' / ')

@@ -1,4 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { showAlertView } from '@/app/modules/views/alert'
+import { overlay } from '@/app/modules/views/overlay'
+import { pickImages, type PickedLocalFile } from '@/app/platform'
 import { AppSelectDateController } from '@/app/modules/appSelectDate/controllers/app_select_date_controller'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { navigator } from '@/app/navigation/navigator'
@@ -13,10 +17,14 @@ import { VehicleRegistrationCertificatePageController } from './vehicle_registra
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+vi.mock('@/app/modules/utils/permission_util', () => ({ requestPermissionAndAlert: vi.fn(async () => true) }))
+vi.mock('@/app/platform/file_picker', () => ({ pickFiles: vi.fn(), pickImages: vi.fn(), pickMedia: vi.fn() }))
+vi.mock('@/app/modules/views/alert', () => ({ showAlertView: vi.fn() }))
 
 useBases()
 settings.riskPlatformUrl = 'https://risk.test/platform/'
 const SERVICE = 'https://risk.test/platform/ctrl/doService.do'
+const UPLOAD = 'https://risk.test/platform/web/imgFileUpload.do'
 const GROUPS = [{ upLoadTime: '2026-12-20 09:12:30', picList: [{ picName: 'a.jpg', upLoadState: '4' }] }]
 
 const sent = () => http.history.post.filter((r) => r.url === SERVICE).map(bodyOf)
@@ -125,6 +133,104 @@ describe('a record line', () => {
   it.each<[Json, string]>([
     [{ serialNum: '3301', platNum: '浙A1', vehicleVin: 'LZZ1', picFace: '1' }, '3301 / 浙A1 / LZZ1 / 正面'],
     [{ serialNum: '3301', picFace: '2' }, '3301 / 反面'],
-    [{}, '反面'],
+    [{ vehicleVin: 'LZZ1', picFace: '' }, 'LZZ1'],
+    [{}, ''],
   ])('joins what was recognised: %j', (record, line) => expect(recordLine(record)).toBe(line))
+})
+
+describe('a batch of photos', () => {
+  const photo = (name: string): PickedLocalFile => ({ name, size: 4, read: async () => new Blob([name]) })
+  const NAMES = ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg']
+  const uploaded = () => http.history.post.filter((r) => r.url === UPLOAD).map(bodyOf)
+  let toasts: string[]
+
+  /** The page, with the platform answering the batch with `existPicLit` and refusing the photos named `refused`. */
+  async function openWithBatch(existPicLit: string[] | undefined, refused: string[] = []) {
+    const c = await open()
+    http.reset()
+    http.onPost(SERVICE).reply((config) => {
+      const { transCode } = bodyOf(config)
+      if (transCode === 'RSAPPInsertAppUpPic')
+        return [200, { code: '00', responseBody: existPicLit ? { existPicLit } : {} }]
+      return [200, { code: '00', responseBody: { resultList: GROUPS } }]
+    })
+    http
+      .onPost(UPLOAD)
+      .reply((config) =>
+        refused.includes(String(bodyOf(config).imgName)) ? [200, { code: '99', msg: '失败' }] : [200, { code: '00' }],
+      )
+    vi.mocked(pickImages).mockResolvedValueOnce(NAMES.map(photo))
+    return c
+  }
+
+  beforeEach(() => {
+    toasts = []
+    vi.mocked(overlay.toast).mockImplementation((m) => void toasts.push(m))
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('announces the batch, asks the records again, and sends every photo a second later', async () => {
+    const c = await openWithBatch(undefined)
+    vi.useFakeTimers()
+    await c.selectPic()
+    await vi.advanceTimersByTimeAsync(999)
+    const sent = http.history.post.filter((r) => r.url === SERVICE).map(bodyOf)
+    expect(sent[0]).toMatchObject({
+      transCode: 'RSAPPInsertAppUpPic',
+      requestBody: { upUser: 'LM0002', picUpState: '1', picList: NAMES.map((n) => ({ phonePicUrl: n, picName: n })) },
+    })
+    expect(sent[1]).toMatchObject({ transCode: 'RSAPPSelectUpPic' })
+    expect(uploaded()).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    vi.useRealTimers()
+    await vi.waitFor(() => expect(uploaded()).toHaveLength(5))
+    expect(uploaded().map((b) => b.folderNum)).toEqual(['0', '1', '2', '0', '1'])
+    expect(uploaded()[0]).toEqual({
+      userAccount: 'LM0002',
+      folderNum: '0',
+      imgName: 'a.jpg',
+      imageBase64: btoa('a.jpg'),
+    })
+    expect(toasts).toEqual([])
+  })
+
+  it.each<[string, number, string[]]>([
+    ['"不覆盖上传" sends only the photos not sent before', 0, ['b.jpg', 'c.jpg', 'e.jpg']],
+    ['"覆盖上传" sends them all', 1, NAMES],
+  ])('%s', async (_, button, names) => {
+    const c = await openWithBatch(['a.jpg', 'd.jpg'])
+    const alert = vi.mocked(showAlertView)
+    await c.selectPic()
+    expect(alert).toHaveBeenCalledWith(
+      expect.any(Function),
+      '不覆盖上传',
+      expect.any(Function),
+      '覆盖上传',
+      '选择的5张图片中,有2张之前已经上传过',
+      '温馨提示',
+    )
+    const action = alert.mock.calls[0][button === 0 ? 0 : 2] as () => void
+    action()
+    await vi.waitFor(() => expect(uploaded().map((b) => b.imgName)).toEqual(names))
+  })
+
+  it('counts the photos that did not get through in one toast', async () => {
+    const c = await openWithBatch(['a.jpg'], ['b.jpg', 'e.jpg'])
+    await c.selectPic()
+    ;(vi.mocked(showAlertView).mock.calls[0][2] as () => void)()
+    await vi.waitFor(() => expect(toasts).toEqual(['2张图片上传失败']))
+    expect(uploaded()).toHaveLength(5)
+  })
+
+  it('a refused announcement sends no photo; no pick sends nothing at all', async () => {
+    const c = await openWithBatch(undefined)
+    http.onPost(SERVICE).reply(200, { code: '01', msg: '上传人不能为空' })
+    await c.selectPic()
+    await flushPromises()
+    expect(uploaded()).toEqual([])
+    http.resetHistory()
+    vi.mocked(pickImages).mockResolvedValueOnce(null)
+    await c.selectPic()
+    expect(http.history.post).toEqual([])
+  })
 })
