@@ -1,0 +1,123 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, withConsent } from './support/fixtures'
+import { withTile } from './support/home_tiles'
+import { openPage, route, toast } from './support/pages'
+import { signIn } from './support/sign_in'
+
+const list = (page: Page) => route(page, '/discharge-page')
+const detailOf = (page: Page) => route(page, '/discharge-detail-page')
+const submitOf = (page: Locator) => page.getByRole('button', { name: '提交', exact: true })
+
+test.beforeEach(async ({ page }) => {
+  await withConsent(page)
+})
+
+/** The detail of a Tolvan release, found by its order number. */
+async function openRelease(page: Page, orderNo: string): Promise<Locator> {
+  await withTile(page, '解押管理', '/discharge-channel')
+  await signIn(page)
+  await page.getByRole('button', { name: '解押管理', exact: true }).click()
+  await route(page, '/discharge-channel').getByRole('button', { name: '解押管理-Tolvan' }).click()
+  await list(page).getByPlaceholder('请输入订单号/融资人').fill(orderNo)
+  await list(page).getByRole('button', { name: '搜索' }).click()
+  await expect(list(page).locator('.discharge-item')).toHaveCount(1)
+  await list(page).locator('.discharge-item').click()
+  const detail = detailOf(page)
+  await expect(detail.getByText(orderNo).first()).toBeVisible()
+  return detail
+}
+
+test.describe('release information', () => {
+  test('from the base-info tab: the mailed hand-over rows read-only with their names, no submit', async ({ page }) => {
+    const detail = await openRelease(page, 'TVJY20260003')
+    await detail.getByText('解押信息', { exact: true }).click()
+    const info = route(page, '/discharge-info-page')
+    await expect(info.getByText('邮寄单号')).toBeVisible()
+    await expect(info.getByText('SF1402356789012')).toBeVisible()
+    await expect(info.getByText('邮寄', { exact: true })).toBeVisible()
+    await expect(info.getByText('是', { exact: true }).first()).toBeVisible()
+    for (const hidden of ['是否客户自行办理解押', '解押完成日期', '交接人(内部)', '交接时间'])
+      await expect(info.getByText(hidden, { exact: true })).toHaveCount(0)
+    await expect(info.getByText('解押资料出库时间')).toBeVisible()
+    await expect(submitOf(info)).toHaveCount(0)
+    await expect(info.getByText('保存', { exact: true })).toHaveCount(0)
+  })
+
+  test('nothing recorded shows "暂无数据"; editable, its submit runs the release checks', async ({ page }) => {
+    const detail = await openRelease(page, 'TVJY20260001')
+    await detail.getByText('解押信息', { exact: true }).click()
+    const info = route(page, '/discharge-info-page')
+    await expect(info.getByText('暂无数据')).toBeVisible()
+    await info.getByRole('button', { name: '返回' }).click()
+    await expect(info).toHaveCount(0)
+    await openPage(page, '/discharge-info-page', {
+      busFlag: 'tolvan',
+      url: '',
+      data: { releasePledge: { notReleased: '0', selfRelease: '0', handoverMethod: '2', handoverPerson: '周强' } },
+      isCanEdit: true,
+    })
+    await expect(info.getByText('交接人(内部)')).toBeVisible()
+    await expect(info.getByText('周强')).toBeVisible()
+    await expect(info.getByText('现场交接')).toBeVisible()
+    await submitOf(info).click()
+    await expect(toast(page, '请选择解押机构')).toBeVisible()
+    await expect(info).toBeVisible()
+  })
+})
+
+test.describe('extra collateral and pledges', () => {
+  test('an editable outbound release lists both, names by dictionary, and submits from there', async ({
+    page,
+    standIn,
+  }) => {
+    const detail = await openRelease(page, 'TVJY20260013')
+    await detail.getByRole('tab', { name: '解押出库信息' }).click()
+    const calls = standIn.log().length
+    await detail.getByText('额外抵押物', { exact: true }).click()
+    const collateral = route(page, '/discharge-additional-collateral-page')
+    await expect(collateral.getByText('浙(2023)杭州市不动产权第0012345号')).toBeVisible()
+    await expect(collateral.getByText('房产')).toBeVisible()
+    await expect(collateral.getByText('一般抵押')).toBeVisible()
+    await expect(collateral.getByText('不动产权证书')).toBeVisible()
+    await submitOf(collateral).click()
+    await expect(toast(page, '请选择解押机构')).toBeVisible()
+    await collateral.getByRole('button', { name: '返回' }).click()
+    await expect(collateral).toHaveCount(0)
+
+    await detail.getByText('额外质押物', { exact: true }).click()
+    const pledged = route(page, '/discharge-additional-pledged-page')
+    await expect(pledged.getByText('ZY-2024-0007')).toBeVisible()
+    await expect(pledged.getByText('出质人')).toBeVisible()
+    await expect(submitOf(pledged)).toBeVisible()
+    // Both read what the detail holds.
+    expect(
+      standIn
+        .log()
+        .slice(calls)
+        .filter((r) => !r.path.includes('dict-items')),
+    ).toEqual([])
+  })
+
+  test('a release with extra collateral only: the pledges page is empty; read-only pages have no submit', async ({
+    page,
+  }) => {
+    const detail = await openRelease(page, 'TVJY20260008')
+    await detail.getByRole('tab', { name: '解押出库信息' }).click()
+    await detail.getByText('额外质押物', { exact: true }).click()
+    const pledged = route(page, '/discharge-additional-pledged-page')
+    await expect(pledged.getByText('暂无数据')).toBeVisible()
+    await expect(submitOf(pledged)).toBeVisible()
+    await pledged.getByRole('button', { name: '返回' }).click()
+    await openPage(page, '/discharge-additional-collateral-page', {
+      busFlag: 'tolvan',
+      url: '',
+      data: { releasePledgeExtraList: [{ documentNum: 'QT-1', mortgageType: '3' }] },
+      isCanEdit: false,
+      dict: { MORTGAGE_TYPE: { '3': '房产' } },
+    })
+    const collateral = route(page, '/discharge-additional-collateral-page')
+    await expect(collateral.getByText('QT-1')).toBeVisible()
+    await expect(collateral.getByText('房产')).toBeVisible()
+    await expect(submitOf(collateral)).toHaveCount(0)
+  })
+})
