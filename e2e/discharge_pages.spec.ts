@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test, withConsent } from './support/fixtures'
+import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { withTile } from './support/home_tiles'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
@@ -119,5 +119,83 @@ test.describe('extra collateral and pledges', () => {
     await expect(collateral.getByText('QT-1')).toBeVisible()
     await expect(collateral.getByText('房产')).toBeVisible()
     await expect(submitOf(collateral)).toHaveCount(0)
+  })
+})
+
+const logged = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path === path)
+const LIST = 'share-business/fileRecord/list'
+const SAVE = 'share-business/fileRecord/save'
+
+test.describe('completion proof', () => {
+  test('from the base-info tab: read-only, hand-over files by name with an eye, certificates previewed and downloaded', async ({
+    page,
+    standIn,
+  }) => {
+    const detail = await openRelease(page, 'TVJY20260001')
+    await detail.getByText('完成办理证明材料', { exact: true }).click()
+    const proof = route(page, '/discharge-compete-info-page')
+    const handover = proof.locator('[data-group="handover"]')
+    const registration = proof.locator('[data-group="registration"]')
+    await expect(handover.getByText('客户接收交接单.pdf')).toBeVisible()
+    await expect(registration.getByText('解押后登记证书.png')).toBeVisible()
+    expect(logged(standIn, LIST).map((r) => r.body)).toEqual(
+      expect.arrayContaining([
+        { targetId: 'tv-rp-001', fileType: 'handover' },
+        { targetId: 'tv-rp-001', fileType: 'registration' },
+      ]),
+    )
+    await expect(handover.getByRole('button', { name: '预览' })).toHaveCount(1)
+    await expect(handover.getByRole('button', { name: '下载' })).toHaveCount(0)
+    await expect(registration.getByRole('button', { name: '下载' })).toHaveCount(1)
+    await expect(proof.getByText('上传', { exact: true })).toHaveCount(0)
+    await expect(proof.locator('.van-icon-delete-o')).toHaveCount(0)
+    await expect(submitOf(proof)).toHaveCount(0)
+
+    const download = page.waitForEvent('download')
+    await registration.getByRole('button', { name: '下载' }).click()
+    expect((await download).suggestedFilename()).toBe('解押后登记证书.png')
+    standIn.fault({ path: 'share-business/fileRecord/download/tv-rp-001-2', kind: 'status', status: 500 })
+    await registration.getByRole('button', { name: '下载' }).click()
+    await expect(toast(page, '下载失败')).toBeVisible()
+  })
+
+  test('editable: uploads into its group, deletes without reloading, submits through the release', async ({
+    page,
+    standIn,
+  }) => {
+    await openRelease(page, 'TVJY20260001')
+    await openPage(page, '/discharge-compete-info-page', {
+      busFlag: 'tolvan',
+      url: '',
+      data: { releasePledge: { id: 'tv-rp-001' } },
+      isCanEdit: true,
+    })
+    const proof = route(page, '/discharge-compete-info-page')
+    const handover = proof.locator('[data-group="handover"]')
+    const registration = proof.locator('[data-group="registration"]')
+    await expect(registration.getByText('解押后登记证书.png')).toBeVisible()
+
+    const chooser = page.waitForEvent('filechooser')
+    await registration.getByText('上传', { exact: true }).click()
+    await (await chooser).setFiles({ name: '注销后证书.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(64) })
+    await expect(toast(page, '上传成功')).toBeVisible()
+    await expect(registration.getByText('注销后证书.jpg')).toBeVisible()
+    expect(logged(standIn, SAVE)[0].body).toMatchObject({ targetId: 'tv-rp-001', fileType: 'registration' })
+
+    const refused = page.waitForEvent('filechooser')
+    await handover.getByText('上传', { exact: true }).click()
+    await (await refused).setFiles({ name: '脚本.exe', mimeType: 'application/octet-stream', buffer: Buffer.alloc(8) })
+    await expect(page.locator('.van-toast').getByText(/^文件类型须为/)).toBeVisible()
+    expect(logged(standIn, SAVE)).toHaveLength(1)
+
+    const lists = logged(standIn, LIST).length
+    await handover.locator('.van-icon-delete-o').click()
+    await expect(toast(page, '删除成功')).toBeVisible()
+    await expect(handover.getByText('客户接收交接单.pdf')).toHaveCount(0)
+    expect(logged(standIn, 'share-business/fileRecord/deleteById/tv-rp-001-1')).toHaveLength(1)
+    expect(logged(standIn, LIST)).toHaveLength(lists)
+
+    await submitOf(proof).click()
+    await expect(toast(page, '请选择解押机构')).toBeVisible()
   })
 })

@@ -70,4 +70,12 @@ export const dischargeManagePages = [
       ),
     () => import('./dischargeInfoPage/views/discharge_info_page_view.vue'),
   ),
+  page(
+    AppRoutes.dischargeCompeteInfoPage,
+    () =>
+      import('./dischargeCompeteInfoPage/controllers/discharge_compete_info_page_controller').then(
+        (m) => m.DischargeCompeteInfoPageController,
+      ),
+    () => import('./dischargeCompeteInfoPage/views/discharge_compete_info_page_view.vue'),
+  ),
 ]
