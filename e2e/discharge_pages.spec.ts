@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import type { Json } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { withTile } from './support/home_tiles'
 import { openPage, route, toast } from './support/pages'
@@ -197,5 +198,159 @@ test.describe('completion proof', () => {
 
     await submitOf(proof).click()
     await expect(toast(page, '请选择解押机构')).toBeVisible()
+  })
+})
+
+const BASE = 'middle-post-loan/releasePledge'
+const sealRows = (seal: Locator) => seal.getByTestId('seal-row')
+
+async function chooseOn(page: Page, detail: Locator, label: string, option: string): Promise<void> {
+  await detail.getByLabel(label).click()
+  await page.getByText(option, { exact: true }).click()
+  await expect(detail.getByLabel(label)).toContainText(option)
+}
+
+async function openSeals(page: Page, detail: Locator): Promise<Locator> {
+  await detail.getByRole('tab', { name: '解押基本信息' }).click()
+  await detail.getByText('盖章清单', { exact: true }).click()
+  return route(page, '/discharge-seal-list-page')
+}
+
+test.describe('seal list', () => {
+  test('generated from the ticked vehicles, edited, added to with a file, then submitted with every edit', async ({
+    page,
+    standIn,
+  }) => {
+    const detail = await openRelease(page, 'TVJY20260001')
+    let seal = await openSeals(page, detail)
+    await expect(seal.getByRole('button', { name: '生成解押资料' })).toBeVisible()
+    await expect(seal.getByRole('button', { name: '新增', exact: true })).toBeVisible()
+    await expect(sealRows(seal)).toHaveCount(1)
+    await expect(sealRows(seal).getByLabel('资料名称')).toHaveValue('解押委托书')
+    await seal.getByRole('button', { name: '生成解押资料' }).click()
+    await expect(toast(page, '需选择解押机构后，才能生成解押资料')).toBeVisible()
+    expect(logged(standIn, `${BASE}/savePledge`)).toHaveLength(0)
+    await seal.getByRole('button', { name: '返回' }).click()
+
+    await chooseOn(page, detail, '解押机构', '杭州市公安局交通警察支队车辆管理所')
+    await chooseOn(page, detail, '解押办理方', '自主办理')
+    await detail.getByLabel('贷前经办人').click()
+    await route(page, '/discharge-people-search').locator('.discharge-people__row').first().click()
+    seal = await openSeals(page, detail)
+    await seal.getByRole('button', { name: '生成解押资料' }).click()
+    await expect(sealRows(seal).getByLabel('资料名称')).toHaveValue('解押车辆设备清单')
+    expect(logged(standIn, `${BASE}/savePledge`)).toHaveLength(1)
+    expect(logged(standIn, `${BASE}/generateExtendReleaseMaterials/tv-rp-001`)).toHaveLength(1)
+
+    // A returned row: its name and files stay, its seals and copies change.
+    const returned = sealRows(seal).first()
+    await expect(returned.getByLabel('资料名称')).not.toBeEditable()
+    await expect(returned.getByText('上传', { exact: true })).toHaveCount(0)
+    await expect(returned.locator('.van-icon-delete-o')).toHaveCount(0)
+    await returned.getByLabel('盖章份数').fill('1a2')
+    await expect(returned.getByLabel('盖章份数')).toHaveValue('12')
+    await returned.getByRole('checkbox', { name: '法人章' }).click()
+    await expect(returned.getByRole('checkbox', { name: '法人章' })).toHaveAttribute('aria-checked', 'true')
+
+    await seal.getByRole('button', { name: '新增', exact: true }).click()
+    const added = sealRows(seal).nth(1)
+    await added.getByLabel('资料名称').fill('补充协议')
+    await added.getByLabel('盖章份数').fill('1')
+    await added.getByRole('checkbox', { name: '公章' }).click()
+    for (const name of ['补充协议.pdf', '草稿.pdf']) {
+      const chooser = page.waitForEvent('filechooser')
+      await added.getByText('上传', { exact: true }).click()
+      await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(64) })
+      await expect(added.getByText(name)).toBeVisible()
+    }
+    expect(logged(standIn, 'share-business/fileRecord/save').map((r) => r.body)).toEqual([
+      { targetId: '' },
+      { targetId: '' },
+    ])
+    await added.locator('.van-icon-delete-o').last().click()
+    await expect(toast(page, '删除成功')).toBeVisible()
+    await expect(added.getByText('草稿.pdf')).toHaveCount(0)
+
+    await seal.getByRole('button', { name: '返回' }).click()
+    await submitOf(detail).click()
+    await expect(toast(page, '提交成功')).toBeVisible()
+    const sent = logged(standIn, `${BASE}/submitReleasePledgeData`)[0].body as { releasePledgeSealList: Json[] }
+    expect(sent.releasePledgeSealList).toEqual([
+      expect.objectContaining({ dataName: '解押车辆设备清单', sealNumber: '12', corporateSeal: '1' }),
+      expect.objectContaining({
+        isAdd: true,
+        dataName: '补充协议',
+        sealNumber: '1',
+        officialSeal: '1',
+        releaseId: 'tv-rp-001',
+        fileRecordList: [expect.objectContaining({ fileName: '补充协议.pdf' })],
+      }),
+    ])
+  })
+
+  test('a generation still running after 50 s offers "刷新", which reads the rows of the release', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install()
+    standIn.fault({ path: `${BASE}/generateReleaseMaterials/tv-rp-006`, kind: 'delay', ms: 3000, times: 1 })
+    const detail = await openRelease(page, 'TVJY20260006')
+    const seal = await openSeals(page, detail)
+    await expect(seal.getByRole('button', { name: '新增', exact: true })).toHaveCount(0)
+    await seal.getByRole('button', { name: '生成解押资料' }).click()
+    await expect.poll(() => logged(standIn, `${BASE}/generateReleaseMaterials/tv-rp-006`).length).toBe(1)
+    await expect(seal.getByRole('button', { name: '刷新' })).toHaveCount(0)
+    await page.clock.fastForward(50_000)
+    await expect(toast(page, '后台生成资料中，请点击刷新获取')).toBeVisible()
+    // The late reply still fills the rows.
+    await expect(sealRows(seal)).toHaveCount(2)
+    const loads = logged(standIn, `${BASE}/getPledgedProperty/tv-rp-006`).length
+    await seal.getByRole('button', { name: '刷新' }).click()
+    await expect.poll(() => logged(standIn, `${BASE}/getPledgedProperty/tv-rp-006`).length).toBe(loads + 1)
+    await expect(sealRows(seal).nth(0).getByLabel('资料名称')).toHaveValue('解押委托书')
+    await expect(sealRows(seal).nth(1).getByLabel('资料名称')).toHaveValue('抵押登记注销申请表')
+    await expect(seal.getByRole('button', { name: '刷新' })).toBeVisible()
+  })
+
+  test('a certificate release generates its certificate; a refused generation keeps the rows', async ({
+    page,
+    standIn,
+  }) => {
+    const detail = await openRelease(page, 'TVJY20260003')
+    const seal = await openSeals(page, detail)
+    // Only the certificate: no rows typed in, no release documents.
+    await expect(seal.getByRole('button', { name: /^(生成|新增)/ })).toHaveText(['生成结清证明'])
+    await expect(sealRows(seal)).toHaveCount(0)
+    standIn.fault({ path: `${BASE}/generateSettlementCertificate/tv-rp-003`, kind: 'refuse', msg: 'x', times: 1 })
+    await seal.getByRole('button', { name: '生成结清证明' }).click()
+    await expect(toast(page, '生成资料报错')).toBeVisible()
+    await expect(sealRows(seal)).toHaveCount(0)
+    await seal.getByRole('button', { name: '生成结清证明' }).click()
+    await expect(sealRows(seal).getByLabel('资料名称')).toHaveValue('结清证明')
+    expect(logged(standIn, `${BASE}/savePledge`)).toHaveLength(2)
+  })
+
+  test('read-only: "暂无数据" without rows; rows inert, no actions and no submit', async ({ page }) => {
+    let detail = await openRelease(page, 'TVJY20260015')
+    let seal = await openSeals(page, detail)
+    await expect(seal.getByText('暂无数据')).toBeVisible()
+    await expect(seal.getByRole('button', { name: /^(生成|新增)/ })).toHaveCount(0)
+    await expect(submitOf(seal)).toHaveCount(0)
+    await seal.getByRole('button', { name: '返回' }).click()
+    await detail.getByRole('button', { name: '返回' }).click()
+    await list(page).getByPlaceholder('请输入订单号/融资人').fill('TVJY20260005')
+    await list(page).getByRole('button', { name: '搜索' }).click()
+    await expect(list(page).locator('.discharge-item')).toHaveText([/TVJY20260005/])
+    await list(page).locator('.discharge-item').click()
+    detail = detailOf(page)
+    seal = await openSeals(page, detail)
+    const row = sealRows(seal)
+    await expect(row.getByLabel('资料名称')).toHaveValue('解押委托书')
+    await expect(row.getByLabel('盖章份数')).not.toBeEditable()
+    await row.getByRole('checkbox', { name: '合同章' }).dispatchEvent('click')
+    await expect(row.getByRole('checkbox', { name: '合同章' })).toHaveAttribute('aria-checked', 'false')
+    await expect(seal.getByRole('button', { name: '删除' })).toHaveCount(0)
+    await expect(seal.getByRole('button', { name: '下载' })).toHaveCount(1)
+    await expect(submitOf(seal)).toHaveCount(0)
   })
 })

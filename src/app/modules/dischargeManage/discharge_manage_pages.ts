@@ -78,4 +78,12 @@ export const dischargeManagePages = [
       ),
     () => import('./dischargeCompeteInfoPage/views/discharge_compete_info_page_view.vue'),
   ),
+  page(
+    AppRoutes.dischargeSealListPage,
+    () =>
+      import('./dischargeSealListPage/controllers/discharge_seal_list_page_controller').then(
+        (m) => m.DischargeSealListPageController,
+      ),
+    () => import('./dischargeSealListPage/views/discharge_seal_list_page_view.vue'),
+  ),
 ]

@@ -166,11 +166,10 @@ export class DischargeDetailBaseInfoPageController extends Controller implements
   dischargeSealListClick(): void {
     const d = this.detail
     if (!d) return
-    if (!Array.isArray(d.detailData.releasePledgeSealList)) d.detailData.releasePledgeSealList = []
     void navigator.toNamed(AppRoutes.dischargeSealListPage, {
       busFlag: d.busFlag,
       url: d.url,
-      data: d.detailData.releasePledgeSealList,
+      data: d.sealRows(),
       releaseId: scalarText(d.data.id),
       isCanEdit: d.isCanEdit,
       isOutBound: d.isOutBound,
