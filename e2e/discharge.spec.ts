@@ -167,7 +167,11 @@ test('release detail: ticks, agency, handler party and handler, then submit retu
   standIn,
 }) => {
   await openTolvan(page)
-  await cards(page).first().click()
+  await expect(cards(page).first()).toBeVisible()
+  await pullUp(area(page))
+  await expect.poll(() => bodies(standIn).map((b) => b.pageNum)).toEqual([1, 2])
+  await area(page).evaluate((el) => el.scrollTo(0, 0))
+  await list(page).locator('.windowed-rows__row[data-row="0"] .discharge-item').click()
   const detail = route(page, '/discharge-detail-page')
   await expect(detail.getByRole('tab')).toHaveText(['解押基本信息', '解押车辆/设备信息'])
   await expect(detail.getByText('TVJY20260001').first()).toBeVisible()
@@ -193,6 +197,8 @@ test('release detail: ticks, agency, handler party and handler, then submit retu
   await detail.getByLabel('解押机构').click()
   await page.getByText('杭州市公安局交通警察支队车辆管理所', { exact: true }).click()
   await expect(detail.getByLabel('解押机构')).toHaveText(/杭州市公安局/)
+  await submit.click()
+  await expect(toast(page, '请选择解押办理方')).toBeVisible()
   await detail.getByLabel('解押办理方').click()
   await page.getByText('自主办理', { exact: true }).click()
   await submit.click()
@@ -217,6 +223,9 @@ test('release detail: ticks, agency, handler party and handler, then submit retu
   await expect(toast(page, '提交成功')).toBeVisible()
   await expect(detail).toHaveCount(0)
   await expect.poll(() => bodies(standIn).length).toBe(listCalls + 1)
+  // The list starts again from page 1 of the same search.
+  expect(bodies(standIn).at(-1)).toEqual({ pageNum: 1, pageSize: 10, param: { keyWord: '', ...emptyFilters } })
+  await expect(cards(page).first()).toContainText('TVJY20260001')
   const sent = standIn
     .log()
     .filter((r) => r.path.endsWith('submitReleasePledgeData'))
@@ -226,4 +235,131 @@ test('release detail: ticks, agency, handler party and handler, then submit retu
   }
   expect(sent.releasePledge).toMatchObject({ releaseBusinessType: '0', ifExistReleaseDeliveryInfo: '0' })
   expect(sent.releasePledgeExtendCarList.map((r) => r.releaseId)).toEqual(['tv-rp-001', 'tv-rp-001'])
+})
+
+const submits = (standIn: StandIn) => standIn.log().filter((r) => r.path.endsWith('submitReleasePledgeData'))
+
+async function openOrder(page: Page, orderNo: string): Promise<ReturnType<typeof route>> {
+  await list(page).getByPlaceholder('请输入订单号/融资人').fill(orderNo)
+  await list(page).getByRole('button', { name: '搜索' }).click()
+  await expect(cards(page)).toHaveCount(1)
+  await cards(page).first().click()
+  return route(page, '/discharge-detail-page')
+}
+
+async function pickHandler(page: Page, detail: ReturnType<typeof route>): Promise<void> {
+  await detail.getByLabel('贷前经办人').click()
+  const picker = route(page, '/discharge-people-search')
+  await picker.locator('.discharge-people__row').first().click()
+  await expect(picker).toHaveCount(0)
+}
+
+test('release detail: a release that only issues the settlement certificate asks before it goes', async ({
+  page,
+  standIn,
+}) => {
+  await openTolvan(page)
+  const detail = await openOrder(page, 'TVJY20260003')
+  await expect(detail.getByLabel('办理业务类型')).toHaveText(/仅开具结清证明/)
+  await expect(detail.getByLabel('解押机构')).toHaveCount(0)
+  // The type asks for the certificate as the tab opens.
+  await expect.poll(() => standIn.log().filter((r) => r.path.includes('generateSettlementCertificate')).length).toBe(1)
+  await pickHandler(page, detail)
+
+  const submit = detail.getByRole('button', { name: '提交', exact: true })
+  const alert = page.locator('.app-alert')
+  await submit.click()
+  await expect(alert).toContainText('提示')
+  await expect(alert).toContainText('当前未开具结清证明')
+  await alert.getByText('取消', { exact: true }).click()
+  await expect(alert).toHaveCount(0)
+  expect(submits(standIn)).toHaveLength(0)
+  await expect(detail).toBeVisible()
+
+  await submit.click()
+  await alert.getByText('继续提交', { exact: true }).click()
+  await expect(toast(page, '提交成功')).toBeVisible()
+  await expect(detail).toHaveCount(0)
+  expect(submits(standIn)).toHaveLength(1)
+  expect(submits(standIn)[0].body).toMatchObject({
+    releasePledge: { id: 'tv-rp-003', releaseBusinessType: '1' },
+    releasePledgeSealList: [],
+  })
+})
+
+test('release detail: a refused archive check opens the outbound form; its seal rows are checked', async ({
+  page,
+  standIn,
+}) => {
+  await openTolvan(page)
+  const detail = await openOrder(page, 'TVJY20260006')
+  await expect(toast(page, '归档状态查询失败')).toBeVisible()
+  await expect(detail.getByRole('tab')).toHaveText(['解押基本信息', '解押出库信息'])
+  await expect(detail.getByLabel('办理业务类型')).toHaveText(/解押出库/)
+  await detail.getByLabel('办理业务类型').click()
+  await expect(page.locator('.app-sheet')).toHaveCount(0)
+  await detail.getByLabel('解押机构').click()
+  await page.getByText('杭州市公安局交通警察支队车辆管理所', { exact: true }).click()
+  await detail.getByLabel('解押办理方').click()
+  await page.getByText('自主办理', { exact: true }).click()
+  const submit = detail.getByRole('button', { name: '提交', exact: true })
+  await submit.click()
+  await expect(toast(page, '解押盖章清单-解押申请书的盖章份数要大于0')).toBeVisible()
+  expect(submits(standIn)).toHaveLength(0)
+})
+
+test('release detail: seal rows without files stop the submit of a ticked release', async ({ page, standIn }) => {
+  await openTolvan(page)
+  const detail = await openOrder(page, 'TVJY20260016')
+  await expect(detail.getByRole('tab')).toHaveText(['解押基本信息', '解押车辆/设备信息'])
+  await expect(detail.getByLabel('办理业务类型')).toHaveText(/仅解押不出库/)
+  await pickHandler(page, detail)
+  await detail.getByRole('button', { name: '提交', exact: true }).click()
+  await expect(toast(page, '请补充盖章清单资料信息，已维护的资料，必须包含附件')).toBeVisible()
+  expect(submits(standIn)).toHaveLength(0)
+})
+
+test('release detail: a refused record leaves the form empty, not broken', async ({ page, standIn }) => {
+  standIn.fault({
+    path: 'middle-post-loan/releasePledge/getPledgedProperty/tv-rp-001',
+    kind: 'refuse',
+    msg: '解押记录读取失败',
+  })
+  await openTolvan(page)
+  await cards(page).first().click()
+  const detail = route(page, '/discharge-detail-page')
+  await expect(toast(page, '解押记录读取失败')).toBeVisible()
+  await expect(detail.getByRole('tab')).toHaveText(['解押基本信息', '解押车辆/设备信息'])
+  await expect(detail.getByLabel('办理业务类型')).toHaveText('请选择办理业务类型')
+  await detail.getByRole('button', { name: '提交', exact: true }).click()
+  await expect(toast(page, '请选择办理业务类型')).toBeVisible()
+  expect(submits(standIn)).toHaveLength(0)
+})
+
+test('release tabs opened alone find no release and show "暂无数据"', async ({ page }) => {
+  await signIn(page)
+  for (const name of ['/discharge-detail-base-info-page', '/discharge-detail-outbound-page']) {
+    await openPage(page, name, { busFlag: 'tolvan' })
+    const tab = route(page, name)
+    await expect(tab.getByText('暂无数据')).toBeVisible()
+    await expect(tab.getByRole('button', { name: '提交', exact: true })).toHaveCount(0)
+  }
+})
+
+test('release staff picker: a refused staff list shows "暂无数据"; a pick for a gone caller just closes', async ({
+  page,
+  standIn,
+}) => {
+  standIn.fault({ path: 'admin-business/api/v1/users/listAll', kind: 'refuse', msg: '人员读取失败', times: 1 })
+  await signIn(page)
+  const args = { url: 'http://localhost/', busFlag: 'tolvan', title: '贷前经办人', list: [] }
+  await openPage(page, '/discharge-people-search', { ...args, from: 'discharge_detail_base_info_page' })
+  const picker = route(page, '/discharge-people-search')
+  await expect(toast(page, '人员读取失败')).toBeVisible()
+  await expect(picker.getByText('暂无数据')).toBeVisible()
+  await picker.getByRole('button', { name: '返回' }).click()
+  await expect(picker).toHaveCount(0)
+  await openPage(page, '/discharge-people-search', { ...args, from: 'no_such_caller' })
+  await picker.locator('.discharge-people__row').first().click()
+  await expect(picker).toHaveCount(0)
 })

@@ -9,21 +9,88 @@ export interface DischargeRelease {
   detail: Json
   /** The order's vehicles and devices that can be ticked when nothing is archived. */
   extendCars: Json[]
+  /** The files the release's seal rows and completion proof name, for the file service to keep. */
+  files: ReleaseFile[]
 }
 
 const STATUSES = ['10', '11', '00', '20', '30'] as const
 const NAMES = ['张伟', '王芳', '李娜', '刘洋', '陈杰', '杨静', '赵磊', '黄敏', '周强', '吴婷', '徐涛', '孙丽']
 
-const sealRow = (dataName: string, sealNumber: string, files: boolean): Json => ({
+/** A file kept by the file service for a release: its record as the release lists it. */
+export interface ReleaseFile {
+  id: string
+  fileName: string
+  targetId: string
+  fileType: string
+}
+
+const fileRecord = (tenant: Tenant, f: ReleaseFile): Json => ({
+  id: f.id,
+  fileName: f.fileName,
+  filePath: `/api/${tenant}/share-business/fileRecord/download/${f.id}`,
+})
+
+const sealRow = (dataName: string, sealNumber: string, files: Json[]): Json => ({
   dataName,
   officialSeal: '1',
   contractSeal: '',
   corporateSeal: '',
   sealNumber,
-  fileRecordList: files
-    ? [{ id: `f-${dataName}`, fileName: `${dataName}.pdf`, filePath: `/files/${dataName}.pdf` }]
-    : [],
+  fileRecordList: files,
 })
+
+const extraCollateral = (documentNum: string, mortgageeName: string, ifRegist: string): Json => ({
+  documentNum,
+  mortgageType: '3',
+  mortgageMode: '1',
+  archiveType: '不动产权证书',
+  mortgagor: '张伟',
+  mortgageeName,
+  ifRegist,
+})
+
+const extraPledge: Json = {
+  mortgageNumber: 'ZY-2024-0007',
+  mortgageType: '3',
+  archiveType: '股权质押证明',
+  pledgorName: '张伟',
+  pledgeeName: 'Tolvan融资担保有限公司',
+}
+
+/**
+ * How the release was carried out, one case of each line of the page's row rule:
+ * not released yet ("1") or released ("0"), the customer's custody or own
+ * release, and the hand-over by mail ("1") or in person ("2", "3").
+ */
+const HANDOVERS: Json[] = [
+  {},
+  { notReleased: '1', custodyReleaseMaterials: '0' },
+  { notReleased: '1', custodyReleaseMaterials: '1', handoverMethod: '1' },
+  { notReleased: '1', custodyReleaseMaterials: '1', handoverMethod: '2' },
+  { notReleased: '1', custodyReleaseMaterials: '1' },
+  { notReleased: '0', selfRelease: '1', handoverMethod: '1' },
+  { notReleased: '0', selfRelease: '1', handoverMethod: '3' },
+  { notReleased: '0', selfRelease: '1', handoverMethod: '' },
+  { notReleased: '0', selfRelease: '0', handoverMethod: '1' },
+  { notReleased: '0', selfRelease: '0', handoverMethod: '2' },
+  { notReleased: '0', selfRelease: '0' },
+  { notReleased: '0', handoverMethod: '1' },
+  { notReleased: '2' },
+].map((answers) => ({
+  ...answers,
+  ...(answers.notReleased === undefined ? {} : { deliveryTime: '2026-12-20 10:30:00' }),
+  ...(answers.notReleased === '0' && answers.selfRelease === '0' ? { releaseCompleDate: '2026-12-18' } : {}),
+  ...(typeof answers.handoverMethod === 'string' && answers.handoverMethod !== ''
+    ? {
+        mailingOrderNo: 'SF1402356789012',
+        handoverPerson: '周强',
+        handoverContent: '登记证书、结清证明',
+        handoverObject: '张伟',
+        handoverObjectTel: '13800138000',
+        handoverDate: '2026-12-21',
+      }
+    : {}),
+}))
 
 const outboundCar = (frameNo: string, archiveType: string, mortgagee: string): Json => ({
   frameNo,
@@ -36,7 +103,15 @@ const outboundCar = (frameNo: string, archiveType: string, mortgagee: string): J
 })
 
 /** The detail's shape by position: which collateral, seals and business type a release carries. */
-function detailOf(id: string, row: Json, position: number): Json {
+function detailOf(tenant: Tenant, id: string, row: Json, position: number, files: ReleaseFile[]): Json {
+  const file = (fileName: string, fileType = 'seal'): Json => {
+    const f: ReleaseFile = { id: `${id}-${files.length + 1}`, fileName, targetId: id, fileType }
+    files.push(f)
+    return fileRecord(tenant, f)
+  }
+  // The completion proof of the release: a hand-over form and a certificate after the release.
+  file('客户接收交接单.pdf', 'handover')
+  file('解押后登记证书.png', 'registration')
   const base: Json = {
     id,
     orderNo: row.orderNo,
@@ -50,6 +125,7 @@ function detailOf(id: string, row: Json, position: number): Json {
     mortgageeName: 'Tolvan融资担保有限公司',
     carNumber: '2',
     settleType: '1',
+    ...HANDOVERS[position % HANDOVERS.length],
   }
   switch (position % 4) {
     // Archived collateral, a certificate row with a subsidiary as mortgagee and one without; complete seals.
@@ -60,8 +136,9 @@ function detailOf(id: string, row: Json, position: number): Json {
           outboundCar('LZZ1CLVB7JA100001', '机动车登记证书,钥匙', 'Merrow融资租赁有限公司'),
           outboundCar('LZZ1CLVB7JA100002', '保险单', '个人'),
         ],
-        releasePledgeExtraList: [{ mortgageeName: '个人', ifRegist: '1' }],
-        releasePledgeSealList: [sealRow('解押委托书', '2', true)],
+        releasePledgeExtraList: [extraCollateral('浙(2023)杭州市不动产权第0012345号', '个人', '0')],
+        submitExtraList: [extraPledge],
+        releasePledgeSealList: [sealRow('解押委托书', '2', [file('解押委托书.pdf')])],
       }
     // Nothing archived: the vehicles are ticked, seals copies "0".
     case 1:
@@ -69,7 +146,7 @@ function detailOf(id: string, row: Json, position: number): Json {
         releasePledge: { ...base, ifExistReleaseDeliveryInfo: '0', releaseBusinessType: '' },
         releasePledgeCarList: [],
         releasePledgeExtraList: [],
-        releasePledgeSealList: [sealRow('解押申请书', '0', true)],
+        releasePledgeSealList: [sealRow('解押申请书', '0', [file('解押申请书.pdf')])],
       }
     // Nothing released: no seal rows at all.
     case 2:
@@ -90,8 +167,8 @@ function detailOf(id: string, row: Json, position: number): Json {
       return {
         releasePledge: { ...base, ifExistReleaseDeliveryInfo: '1', releaseBusinessType: '2' },
         releasePledgeCarList: [outboundCar('LZZ1CLVB7JA100003', '机动车登记证书', '个人')],
-        releasePledgeExtraList: [{ mortgageeName: 'Quenby融资有限公司', ifRegist: '0' }],
-        releasePledgeSealList: [sealRow('结清证明', '1', false)],
+        releasePledgeExtraList: [extraCollateral('浙(2022)宁波市不动产权第0067890号', 'Quenby融资有限公司', '0')],
+        releasePledgeSealList: [sealRow('结清证明', '1', [])],
       }
   }
 }
@@ -132,7 +209,9 @@ function tenantReleases(tenant: Tenant, prefix: string, count: number): Discharg
           financeManagerName: `经办${NAMES[(i + 3) % NAMES.length]}`,
         }
     const archivingStatus = (['0', '1', 'refused'] as const)[i % 3]
-    return { tenant, row, archivingStatus, detail: detailOf(id, row, i), extendCars: extendCarsOf(orderNo) }
+    const files: ReleaseFile[] = []
+    const detail = detailOf(tenant, id, row, i, files)
+    return { tenant, row, archivingStatus, detail, extendCars: extendCarsOf(orderNo), files }
   })
 }
 

@@ -436,4 +436,10 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '仅开具结清证明' },
     { value: '2', name: '仅解押不出库' },
   ],
+  // How the release materials reach the customer: by mail, or handed over in person.
+  HANDOVER_METHOD: [
+    { value: '1', name: '邮寄' },
+    { value: '2', name: '现场交接' },
+    { value: '3', name: '上门交接' },
+  ],
 }

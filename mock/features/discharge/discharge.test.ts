@@ -40,4 +40,30 @@ describe('release stand-in', () => {
     expect(call('POST', 'savePledge', { body: { releasePledge: { id: 'x' } } }).code).toBe('9999')
     expect(call('GET', 'generateSettlementCertificate/:id', { params: { id: 'x' } }).code).toBe('9999')
   })
+
+  it.each([
+    ['generateReleaseMaterials/:id', ['解押委托书', '抵押登记注销申请表']],
+    ['generateExtendReleaseMaterials/:id', ['解押车辆设备清单']],
+    ['generateSettlementCertificate/:id', ['结清证明']],
+  ])('%s answers the generated rows and keeps them as the seal list', (path, names) => {
+    const rows = call('GET', path, { params: { id: 'tv-rp-002' } }).data as Json[]
+    expect(rows.map((r) => r.dataName)).toEqual(names)
+    expect(rows[0]).toMatchObject({ releaseId: 'tv-rp-002', fileRecordList: [{ fileName: `${names[0]}.pdf` }] })
+    const detail = call('GET', 'getPledgedProperty/:id', { params: { id: 'tv-rp-002' } }).data as Json
+    expect(detail.releasePledgeSealList).toEqual(rows)
+    expect(call('GET', path, { params: { id: 'none' } }).code).toBe('9999')
+  })
+
+  it('names its releases’ files and records by the stored ones', () => {
+    const detail = call('GET', 'getPledgedProperty/:id', { params: { id: 'tv-rp-001' } }).data as Json
+    const seal = (detail.releasePledgeSealList as Json[])[0]
+    expect(seal.fileRecordList).toEqual([
+      {
+        id: 'tv-rp-001-3',
+        fileName: '解押委托书.pdf',
+        filePath: '/api/tolvan/share-business/fileRecord/download/tv-rp-001-3',
+      },
+    ])
+    expect(detail.submitExtraList).toHaveLength(1)
+  })
 })

@@ -2,6 +2,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { seedDischargeReleases, type DischargeRelease } from '../../world/discharge_releases'
+import { keepFiles, storeUpload } from '../files/files'
 
 const BASE = 'middle-post-loan/releasePledge'
 const RELEASING: Tenant[] = ['tolvan', 'merrow', 'quenby']
@@ -55,11 +56,37 @@ const store =
     return ok(null)
   }
 
-function certificate(req: MockRequest): MockReply {
-  return byId(req) ? ok(null) : refuse('解押记录不存在')
+/** A generated document as a sealed row, its file kept by the file service. */
+function generatedRow(release: DischargeRelease, dataName: string, sealNumber: string): Json {
+  const id = text(release.row.id)
+  const file = storeUpload(
+    release.tenant,
+    { fileName: `${dataName}.pdf`, size: 4096 },
+    { targetId: id, fileType: 'seal' },
+  )
+  return {
+    dataName,
+    officialSeal: '1',
+    corporateSeal: '',
+    contractSeal: '1',
+    sealNumber,
+    fileRecordList: [file],
+    releaseId: id,
+  }
 }
 
-/** The subsidiaries' mortgage releases: list, archive check, detail, vehicles, save, submit, certificate. */
+/** The back end writes what it generated into the release's seal list and answers that list. */
+const generate =
+  (documents: [name: string, copies: string][]) =>
+  (req: MockRequest): MockReply => {
+    const release = byId(req)
+    if (!release) return refuse('解押记录不存在')
+    const rows = documents.map(([name, copies]) => generatedRow(release, name, copies))
+    release.detail.releasePledgeSealList = rows
+    return ok(structuredClone(rows))
+  }
+
+/** The subsidiaries' mortgage releases: list, archive check, detail, vehicles, save, submit, generated documents. */
 export function dischargeFeature(): Feature {
   const on = (method: string, path: string, handler: (req: MockRequest) => MockReply) => ({
     method,
@@ -76,11 +103,21 @@ export function dischargeFeature(): Feature {
       on('GET', 'getArchivingExtendCar/:id', extendCars),
       on('POST', 'savePledge', store('save')),
       on('POST', 'submitReleasePledgeData', store('submit')),
-      on('GET', 'generateSettlementCertificate/:id', certificate),
+      on('GET', 'generateSettlementCertificate/:id', generate([['结清证明', '1']])),
+      on(
+        'GET',
+        'generateReleaseMaterials/:id',
+        generate([
+          ['解押委托书', '2'],
+          ['抵押登记注销申请表', '1'],
+        ]),
+      ),
+      on('GET', 'generateExtendReleaseMaterials/:id', generate([['解押车辆设备清单', '1']])),
     ],
     seed: () => {
       releases = seedDischargeReleases()
       received = []
+      keepFiles(releases.flatMap((r) => r.files.map((f) => ({ ...f, tenant: r.tenant, size: 2048 }))))
     },
   }
 }

@@ -27,8 +27,8 @@ export const releasePage = (
 export const archivingStatus = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
   tenantApi(tenant).get(apiPath`middle-post-loan/releasePledge/getArchivingStatus/${orderNo}`)
 
-export const pledgedProperty = (tenant: Tenant, id: string): Promise<Envelope | null> =>
-  tenantApi(tenant).get(apiPath`middle-post-loan/releasePledge/getPledgedProperty/${id}`, { showLoading: false })
+export const pledgedProperty = (tenant: Tenant, id: string, showLoading = false): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-post-loan/releasePledge/getPledgedProperty/${id}`, { showLoading })
 
 export const archivingExtendCars = (tenant: Tenant, releaseId: string): Promise<Envelope | null> =>
   tenantApi(tenant).get(apiPath`middle-post-loan/releasePledge/getArchivingExtendCar/${releaseId}`)
@@ -39,7 +39,7 @@ export const savePledge = (tenant: Tenant, detail: Json): Promise<Envelope | nul
 export const submitRelease = (tenant: Tenant, detail: Json): Promise<Envelope | null> =>
   tenantApi(tenant).post('middle-post-loan/releasePledge/submitReleasePledgeData', { data: detail })
 
-/** Silent: no indicator, no toast; the reply is not read. */
+/** Silent: no indicator, no toast; "data" is the release's new seal rows. */
 export const settlementCertificate = (tenant: Tenant, id: string): Promise<Envelope | null> =>
   tenantApi(tenant).get(apiPath`middle-post-loan/releasePledge/generateSettlementCertificate/${id}`, {
     showLoading: false,
@@ -51,3 +51,20 @@ export const mortgageMechanisms = (tenant: Tenant): Promise<Envelope | null> =>
 
 export const staffList = (tenant: Tenant): Promise<Envelope<Json[]> | null> =>
   tenantApi(tenant).post<Json[]>('admin-business/api/v1/users/listAll', { data: { nickname: '' } })
+
+/** The release documents generated from the archive ("outbound") or from the ticked vehicles; "data" is the new seal rows. */
+export const releaseMaterials = (tenant: Tenant, releaseId: string, outbound: boolean): Promise<Envelope | null> =>
+  tenantApi(tenant).get(
+    outbound
+      ? apiPath`middle-post-loan/releasePledge/generateReleaseMaterials/${releaseId}`
+      : apiPath`middle-post-loan/releasePledge/generateExtendReleaseMaterials/${releaseId}`,
+    { showLoading: false, showErrorMessage: false },
+  )
+
+/** The files of one kind attached to a release. */
+export const releaseFiles = (
+  tenant: Tenant,
+  targetId: string,
+  fileType: 'handover' | 'registration',
+): Promise<Envelope | null> =>
+  tenantApi(tenant).post('share-business/fileRecord/list', { data: { targetId, fileType } })

@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** The mortgage release entry, a subsidiary's release list, a release's detail with its tabs, and the staff picker. */
+/** The mortgage release entry, a subsidiary's release list, a release's detail with its tabs and sub-pages, and the staff picker. */
 export const dischargeManagePages = [
   page(
     AppRoutes.dischargeChannel,
@@ -45,5 +45,45 @@ export const dischargeManagePages = [
         (m) => m.DischargeDetailOutboundPageController,
       ),
     () => import('./dischargeDetailOutboundPage/views/discharge_detail_outbound_page_view.vue'),
+  ),
+  page(
+    AppRoutes.dischargeAdditionalCollateralPage,
+    () =>
+      import('./dischargeAdditionalCollateralPage/controllers/discharge_additional_collateral_page_controller').then(
+        (m) => m.DischargeAdditionalCollateralPageController,
+      ),
+    () => import('./dischargeAdditionalCollateralPage/views/discharge_additional_collateral_page_view.vue'),
+  ),
+  page(
+    AppRoutes.dischargeAdditionalPledgedPage,
+    () =>
+      import('./dischargeAdditionalPledgedPage/controllers/discharge_additional_pledged_page_controller').then(
+        (m) => m.DischargeAdditionalPledgedPageController,
+      ),
+    () => import('./dischargeAdditionalPledgedPage/views/discharge_additional_pledged_page_view.vue'),
+  ),
+  page(
+    AppRoutes.dischargeInfoPage,
+    () =>
+      import('./dischargeInfoPage/controllers/discharge_info_page_controller').then(
+        (m) => m.DischargeInfoPageController,
+      ),
+    () => import('./dischargeInfoPage/views/discharge_info_page_view.vue'),
+  ),
+  page(
+    AppRoutes.dischargeCompeteInfoPage,
+    () =>
+      import('./dischargeCompeteInfoPage/controllers/discharge_compete_info_page_controller').then(
+        (m) => m.DischargeCompeteInfoPageController,
+      ),
+    () => import('./dischargeCompeteInfoPage/views/discharge_compete_info_page_view.vue'),
+  ),
+  page(
+    AppRoutes.dischargeSealListPage,
+    () =>
+      import('./dischargeSealListPage/controllers/discharge_seal_list_page_controller').then(
+        (m) => m.DischargeSealListPageController,
+      ),
+    () => import('./dischargeSealListPage/views/discharge_seal_list_page_view.vue'),
   ),
 ]

@@ -8,7 +8,10 @@ import { registry } from '@/app/navigation/registry'
 import { asList, isJson, okData, scalarText, urlMap, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { mortgageMechanisms } from '../../api'
-import { DischargeDetailPageController } from '../../dischargeDetailPage/controllers/discharge_detail_page_controller'
+import {
+  DischargeDetailPageController,
+  type DetailListener,
+} from '../../dischargeDetailPage/controllers/discharge_detail_page_controller'
 import { DischargePeopleFrom, dischargePeopleHandBack } from '../../people_hand_back'
 
 export const BASE_INFO_ROWS: readonly FieldDescriptor[] = [
@@ -31,7 +34,7 @@ const NO_ARCHIVED = '无可解押的抵押登记证书，请核对数据，系�
 const NO_TICKED = '无解押车辆，请先在解押车辆设备中选择'
 
 /** The release's base tab: order data, business type, agency, handler party, pre-loan handler, sub-page cards. */
-export class DischargeDetailBaseInfoPageController extends Controller {
+export class DischargeDetailBaseInfoPageController extends Controller implements DetailListener {
   busFlag = ''
   mortgageMechanismMap: DictMap = {}
 
@@ -55,7 +58,18 @@ export class DischargeDetailBaseInfoPageController extends Controller {
     const detail = this.detail
     this.busFlag = detail?.busFlag ?? ''
     void this.getMortgageMechanismList()
-    if (['1', '2'].includes(this.businessType)) detail?.generateSettlementCertificate()
+    // The tab is built while the record is still on its way: its type is known only on arrival.
+    detail?.listeners.add(this)
+    if (detail && isJson(detail.detailData.releasePledge)) this.detailLoaded(detail)
+  }
+
+  onClose(): void {
+    this.detail?.listeners.delete(this)
+  }
+
+  /** A release that only issues a certificate, or releases without leaving custody, has it generated. */
+  detailLoaded(detail: DischargeDetailPageController): void {
+    if (['1', '2'].includes(this.businessType)) detail.generateSettlementCertificate()
   }
 
   dict(code: string): DictMap {
@@ -152,11 +166,10 @@ export class DischargeDetailBaseInfoPageController extends Controller {
   dischargeSealListClick(): void {
     const d = this.detail
     if (!d) return
-    if (!Array.isArray(d.detailData.releasePledgeSealList)) d.detailData.releasePledgeSealList = []
     void navigator.toNamed(AppRoutes.dischargeSealListPage, {
       busFlag: d.busFlag,
       url: d.url,
-      data: d.detailData.releasePledgeSealList,
+      data: d.sealRows(),
       releaseId: scalarText(d.data.id),
       isCanEdit: d.isCanEdit,
       isOutBound: d.isOutBound,

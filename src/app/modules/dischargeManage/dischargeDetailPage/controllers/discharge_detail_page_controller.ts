@@ -122,6 +122,12 @@ export class DischargeDetailPageController extends Controller {
       .some((r) => scalarText(r.ifRegist) !== '1')
   }
 
+  /** The release's own seal rows, the ones save and submit carry; made when absent. */
+  sealRows(): Json[] {
+    if (!Array.isArray(this.detailData.releasePledgeSealList)) this.detailData.releasePledgeSealList = []
+    return this.detailData.releasePledgeSealList as Json[]
+  }
+
   async getArchivingExtendCar(): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return
