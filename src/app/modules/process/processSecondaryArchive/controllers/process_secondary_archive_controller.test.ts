@@ -40,7 +40,7 @@ const DICTS = /admin-business\/api\/v1\/dict-items$/
 let host: FakeHost
 function serve(fieldId: string | null, record: Json, materials: Json[] = []): void {
   if (fieldId === null) http.onGet(CURRENT).reply(200, { code: 'E1', msg: '任务不存在' })
-  else http.onGet(CURRENT).reply(200, { code: '0000', data: { form_propertys: [{ fieldId }] } })
+  else http.onGet(CURRENT).reply(200, { code: '0000', data: { name: fieldId, form_propertys: [{ fieldId }] } })
   http.onGet(RECORD).reply(200, { code: '0000', data: { id: 'EC/1', archiveNo: 'DA/9', ...record } })
   http.onPost(MATERIALS).reply(200, { code: '0000', data: materials })
   http.onGet(DICTS).reply(200, { code: '0000', data: [{ value: '1', name: '补充归档' }] })
