@@ -24,7 +24,7 @@ describe('materials of the secondary archivings under approval', () => {
     expect(rows.map((r) => [r.materialType, r.documentShare])).toEqual([
       ['0', '2'],
       ['0', '0'],
-      ['1', ''],
+      ['1', '1'],
     ])
     expect(list('quenby', 'ECGD2026030003')).toMatchObject({ code: '0000', data: [] })
     expect(list('tolvan', 'ECGD2026030002')).toEqual({ code: 'OTHER' })

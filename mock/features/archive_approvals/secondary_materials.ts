@@ -20,7 +20,7 @@ function seedMaterials(): Record<string, Json[]> {
     ECGD2026030002: [
       material('M-ECGD-1', '补充抵押合同', '0', '2'),
       material('M-ECGD-2', '担保函', '0', '0'),
-      material('M-ECGD-3', '电子签约确认书', '1', ''),
+      material('M-ECGD-3', '电子签约确认书', '1', '1'),
     ],
     ECGD2026030004: [material('M-ECGD-4', '质押登记证明', '0', '1')],
   }
