@@ -32,8 +32,11 @@ describe('materials of the secondary archivings under approval', () => {
   })
 
   it('a save replaces the list, names new rows, and refuses where the record says so', () => {
-    const rows = (list('merrow', 'ECGD2026030002').data as Json[]).map((r) => ({ ...r, businessNo: 'ECGD2026030002' }))
-    rows.push({ fileName: '补充协议', businessNo: 'ECGD2026030002', documentShare: '1' })
+    const rows: Json[] = (list('merrow', 'ECGD2026030002').data as Json[]).map((r) => ({
+      ...r,
+      businessNo: 'ECGD2026030002',
+    }))
+    rows.push({ fileName: '补充协议', businessNo: 'ECGD2026030002', documentShare: '1' } as Json)
     expect(save('merrow', rows).code).toBe('0000')
     const back = list('merrow', 'ECGD2026030002').data as Json[]
     expect([back.length, back[3].id, back[3].fileName]).toEqual([4, 'ECGD2026030002-N4', '补充协议'])

@@ -1,5 +1,5 @@
 import { ok, refuse } from '../../core/envelope'
-import type { Handler, Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import type { Handler, Json, MockRequest, Tenant } from '../../core/types'
 
 // The materials of the secondary archivings under approval, by the record's "mortNo".
 
@@ -46,7 +46,7 @@ export interface MaterialOwners {
 /** The list of a business kept here; any other goes on to `other`. */
 export const secondaryMaterialListOr =
   (owners: MaterialOwners, other: Handler): Handler =>
-  (req: MockRequest): MockReply => {
+  (req: MockRequest) => {
     const businessNo = text(isMap(req.body) ? req.body.businessNo : '')
     if (owners.refusalOf(req.tenant, businessNo) === null) return other(req)
     return ok(structuredClone(materials[businessNo] ?? []))
@@ -55,7 +55,7 @@ export const secondaryMaterialListOr =
 /** Rows of one business kept here replace its list; each needs its name and its archive copies. */
 export const secondaryMaterialSaveOr =
   (owners: MaterialOwners, other: Handler): Handler =>
-  (req: MockRequest): MockReply => {
+  (req: MockRequest) => {
     const rows = rowsOf(req.body)
     const businessNo = text(rows[0]?.businessNo)
     const refusal = owners.refusalOf(req.tenant, businessNo)
