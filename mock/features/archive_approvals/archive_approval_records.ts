@@ -294,7 +294,7 @@ export const PAPER_CONTRACTS: Readonly<Record<string, Json[]>> = {
       signCusType: '1',
       signCusName: '周立新',
       fileRecordList: [
-        { id: 'PC1', fileName: '保证合同.pdf', filePath: '/api/quenby/share-business/fileRecord/download/PC1' },
+        { id: '90301', fileName: '保证合同.pdf', filePath: '/api/quenby/share-business/fileRecord/download/90301' },
       ],
     }),
   ],
