@@ -237,7 +237,7 @@ export function tenantRecords(): Record<string, TenantRecord> {
       needSeal: '1',
       archiveNo: 'DA2026010036',
       orderNo: 'MW2026011900036',
-      cusName: '宁波安驰租赁车辆',
+      cusName: '金华宏远汽车租赁有限公司',
     }),
     ECGD2026030005: again('ECGD2026030005', 'tolvan', {
       fileType: '2',
