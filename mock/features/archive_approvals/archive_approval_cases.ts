@@ -72,9 +72,12 @@ export const ARCHIVE_TASKS: readonly ArchiveTask[] = [
   t('manage', 'VUV_DAJY', 'PI-DAJY-0001', 'XXJY2026030001', '资料档案借阅-嘉兴顺达运输有限公司', '档案管理员审批', [
     'N2',
   ]),
-  t('tolvan', 'TL_ECGD', 'PI-ECGD-0001', 'ECGD2026030001', '二次归档-杭州云帆物流有限公司', '发起申请', ['N1']),
-  t('merrow', 'MW_ECGD', 'PI-ECGD-0002', 'ECGD2026030002', '二次归档-绍兴恒通运输有限公司', '纸质资料确认', ['N3']),
-  t('quenby', 'QB_ECGD', 'PI-ECGD-0003', 'ECGD2026030003', '二次归档-温州瑞丰机械设备', '纸质资料确认', ['N3']),
+  // Secondary archiving tells its nodes by name: "N30" is not the paper node "N3".
+  t('tolvan', 'TL_ECGD', 'PI-ECGD-0001', 'ECGD2026030001', '二次归档-杭州云帆物流有限公司', 'N1发起申请', ['N1']),
+  t('merrow', 'MW_ECGD', 'PI-ECGD-0002', 'ECGD2026030002', '二次归档-绍兴恒通运输有限公司', 'N3纸质资料确认', ['N3']),
+  t('quenby', 'QB_ECGD', 'PI-ECGD-0003', 'ECGD2026030003', '二次归档-温州瑞丰机械设备', 'N3纸质资料确认', ['N3']),
+  t('merrow', 'MW_ECGD', 'PI-ECGD-0004', 'ECGD2026030004', '二次归档-金华宏远汽车租赁有限公司', 'N30归档复核', ['N30']),
+  t('tolvan', 'TL_ECGD', 'PI-ECGD-0005', 'ECGD2026030005', '二次归档-湖州顺丰建材有限公司', '档案管理员审批', ['N5']),
   t('tolvan', 'TL_ZJDB', 'PI-ZJDB-0001', 'ZJDB2026030001', '追加担保-王建国', '风控审核', ['N2']),
   t('quenby', 'QB_ZJDB', 'PI-ZJDB-0002', 'ZJDB2026030002', '追加担保-温州瑞丰机械设备', '风控审核', ['N2']),
 ]

@@ -4,7 +4,7 @@ import type { Json, Tenant } from '../../core/types'
 export interface ArchiveRecord {
   record: Json
   /** Refusal messages by save. */
-  refusals: Partial<Record<'save' | 'renew' | 'update' | 'orders', string>>
+  refusals: Partial<Record<'save' | 'renew' | 'update' | 'orders' | 'materials', string>>
   /** The borrowing save succeeds without naming what it saved. */
   savesWithoutData?: boolean
 }
@@ -210,36 +210,39 @@ const added = (archiveNo: string, orderNo: string, cusName: string): Json => ({
 })
 
 export function tenantRecords(): Record<string, TenantRecord> {
+  const again = (id: string, tenant: Tenant, record: Json, refusals: TenantRecord['refusals'] = {}): TenantRecord => ({
+    tenant,
+    // The business key of a secondary archiving is its application's "mortNo".
+    record: { id, mortNo: id, ...record },
+    refusals,
+  })
   return {
-    ECGD2026030001: {
-      tenant: 'tolvan',
-      record: {
-        id: 'ECGD2026030001',
-        fileType: '1',
-        ...added('DA2026010021', 'TL2026011500021', '杭州云帆物流有限公司'),
-      },
-      refusals: {},
-    },
-    ECGD2026030002: {
-      tenant: 'merrow',
-      record: {
-        id: 'ECGD2026030002',
-        fileType: '2',
-        ...added('DA2026010034', 'MW2026011800034', '宁波港通运输有限公司'),
-      },
-      refusals: {},
-    },
-    ECGD2026030003: {
-      tenant: 'quenby',
-      record: {
-        id: 'ECGD2026030003',
-        fileType: '3',
-        archiveNo: 'DA2026010017',
-        orderNo: 'QB2026012000017',
-        cusName: '温州瑞丰机械设备',
-      },
-      refusals: { update: '二次归档记录已锁定，请稍后再试' },
-    },
+    ECGD2026030001: again('ECGD2026030001', 'tolvan', {
+      fileType: '1',
+      ...added('DA2026010021', 'TL2026011500021', '杭州云帆物流有限公司'),
+    }),
+    ECGD2026030002: again('ECGD2026030002', 'merrow', {
+      fileType: '2',
+      ...added('DA2026010034', 'MW2026011800034', '宁波港通运输有限公司'),
+    }),
+    ECGD2026030003: again(
+      'ECGD2026030003',
+      'quenby',
+      { fileType: '1', ...added('DA2026010017', 'QB2026012000017', '温州瑞丰机械设备') },
+      { update: '二次归档记录已锁定，请稍后再试', materials: '资料清单已锁定，请稍后再试' },
+    ),
+    ECGD2026030004: again('ECGD2026030004', 'merrow', {
+      fileType: '3',
+      ifPaperDocument: '1',
+      needSeal: '1',
+      archiveNo: 'DA2026010036',
+      orderNo: 'MW2026011900036',
+      cusName: '金华宏远汽车租赁有限公司',
+    }),
+    ECGD2026030005: again('ECGD2026030005', 'tolvan', {
+      fileType: '2',
+      ...added('DA2026010025', 'TL2026011600025', '湖州顺丰建材有限公司'),
+    }),
     ZJDB2026030001: {
       tenant: 'tolvan',
       record: { id: 'ZJDB2026030001', ...added('DA2026010011', 'TL2025122800011', '王建国') },
@@ -291,7 +294,7 @@ export const PAPER_CONTRACTS: Readonly<Record<string, Json[]>> = {
       signCusType: '1',
       signCusName: '周立新',
       fileRecordList: [
-        { id: 'PC1', fileName: '保证合同.pdf', filePath: '/api/quenby/share-business/fileRecord/download/PC1' },
+        { id: '90301', fileName: '保证合同.pdf', filePath: '/api/quenby/share-business/fileRecord/download/90301' },
       ],
     }),
   ],
@@ -313,7 +316,8 @@ export const GUARANTORS: Readonly<Record<string, Json>> = {
     marriageStatus: '1',
     healthCondition: '1',
     ifPeriodicityLetter: '0',
-    badBehavior: '0',
+    badBehavior: '1',
+    badBehaviorRemark: '2019年曾有交通违章记录',
   },
   GE1: {
     id: 'GE1',
@@ -327,21 +331,7 @@ export const GUARANTORS: Readonly<Record<string, Json>> = {
     mortgageResolution: '1',
     mainBusiness: '道路货物运输',
     establishDate: '2015-06-18',
+    ifPeriodicityLetter: '1',
+    periodicityAmt: 200000,
   },
-}
-
-/** The materials of a secondary archiving, by its business number: paper ("0") and electronic ("1"). */
-const SECONDARY_MATERIALS: Record<string, Json[]> = {
-  ECGD2026030002: [
-    { id: 'M-ECGD-1', materialName: '补充抵押合同', materialType: '0', documentShare: '2' },
-    { id: 'M-ECGD-2', materialName: '担保函', materialType: '0', documentShare: '1' },
-    { id: 'M-ECGD-3', materialName: '电子签约确认书', materialType: '1', documentShare: '' },
-  ],
-  ECGD2026030003: [{ id: 'M-ECGD-4', materialName: '质押登记证明', materialType: '0', documentShare: '0' }],
-}
-
-/** A secondary archiving's materials, or null when the number is none of them. */
-export function secondaryArchiveMaterials(businessNo: string): Json[] | null {
-  const list = SECONDARY_MATERIALS[businessNo]
-  return list ? structuredClone(list) : null
 }

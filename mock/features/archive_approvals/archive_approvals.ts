@@ -1,6 +1,6 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
+import type { Handler, Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { againArchiveByIdOr, againArchiveUpdateOr, againContractsOr } from '../archives/again_archives'
 import {
   ELECTRONIC_CONTRACTS,
@@ -13,6 +13,7 @@ import {
   type ArchiveRecord,
   type TenantRecord,
 } from './archive_approval_records'
+import { resetSecondaryMaterials, secondaryMaterialListOr, secondaryMaterialSaveOr } from './secondary_materials'
 
 let borrows: Record<string, ArchiveRecord> = borrowRecords()
 let batches: Record<string, ArchiveRecord> = batchRecords()
@@ -109,6 +110,20 @@ function updateAgainArchive(req: MockRequest): MockReply {
   return ok(null)
 }
 
+/** The secondary archivings under approval keep their materials here, each with its save's refusal. */
+const secondaryOwners = {
+  refusalOf: (tenant: Tenant, businessNo: string) => {
+    const c = companyRecord(tenant, businessNo, 'ECGD')
+    return c ? c.refusals.materials : null
+  },
+}
+
+/** The material list and save of the secondary archivings under approval; any other business goes on. */
+export const archiveApprovalMaterialListOr = (other: Handler): Handler =>
+  secondaryMaterialListOr(secondaryOwners, other)
+export const archiveApprovalMaterialSaveOr = (other: Handler): Handler =>
+  secondaryMaterialSaveOr(secondaryOwners, other)
+
 function paperContracts(req: MockRequest): MockReply {
   const { archiveNo } = bodyOf(req)
   return ok(copy(own(PAPER_CONTRACTS, text(archiveNo)) ?? []))
@@ -161,6 +176,7 @@ export function archiveApprovalsFeature(): Feature {
       batches = batchRecords()
       informations = informationRecords()
       companies = tenantRecords()
+      resetSecondaryMaterials()
     },
   }
 }

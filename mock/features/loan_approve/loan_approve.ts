@@ -1,7 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
-import { secondaryArchiveMaterials } from '../archive_approvals/archive_approval_records'
+import { archiveApprovalMaterialListOr } from '../archive_approvals/archive_approvals'
 import { againMaterialListOr } from '../archives/again_archives'
 import {
   archivedContractReturn,
@@ -61,8 +61,8 @@ const orderDetail = ({ tenant, params }: MockRequest) =>
   onOrder(params.id ?? '', tenant, null, (l) => ok({ orderInfo: copy(l.order), orderFinancePlan: copy(l.plan) }))
 
 function materialList(req: MockRequest): MockReply {
-  const { orderNo, sceneType, businessNo } = bodyOf(req)
-  if (text(sceneType) !== '40') return ok(secondaryArchiveMaterials(text(businessNo)) ?? [])
+  const { orderNo, sceneType } = bodyOf(req)
+  if (text(sceneType) !== '40') return ok([])
   return onOrder(text(orderNo), req.tenant, null, (l) => ok(copy(l.materials)))
 }
 
@@ -180,7 +180,7 @@ export function loanApproveFeature(): Feature {
       on(
         'POST',
         'middle-basic/material/list',
-        againMaterialListOr((r) => archivedMaterials(r) ?? materialList(r)),
+        archiveApprovalMaterialListOr(againMaterialListOr((r) => archivedMaterials(r) ?? materialList(r))),
       ),
       on('POST', 'middle-basic/loanInfo/carlist/:id', (r) => deskCarList(r) ?? carList(r)),
       on(

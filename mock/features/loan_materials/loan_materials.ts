@@ -1,3 +1,4 @@
+import { archiveApprovalMaterialSaveOr } from '../archive_approvals/archive_approvals'
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
@@ -152,7 +153,7 @@ export function loanMaterialsFeature(): Feature {
     routes: [
       on('POST', 'middle-basic/buyInvoiceInfo/invoiceCheckingType', invoiceCheckingType),
       on('DELETE', 'middle-basic/buyInvoiceInfo/deleteByFileName/:id', deleteByFileName),
-      on('POST', 'middle-basic/material/save', againMaterialSaveOr(saveMaterials)),
+      on('POST', 'middle-basic/material/save', archiveApprovalMaterialSaveOr(againMaterialSaveOr(saveMaterials))),
       // The loan desk's orders answer for themselves.
       on('POST', 'middle-basic/buyInvoiceInfo/list', (r) => deskInvoiceList(r) ?? invoiceList(r)),
       on('POST', 'middle-basic/material/ocrInvoice', ocrInvoice),

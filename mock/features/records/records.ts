@@ -125,6 +125,7 @@ export function recordsFeature(): Feature {
       { method: 'POST', path: 'unity-activiti/task/admin/abandon', handler: admin('abandon') },
       { method: 'POST', path: '/middle-basic/guaranteeChange/guaranteeRelatedInfo', handler: relatedInfo },
       { method: 'POST', path: '/middle-basic/guaranteeChange/savePaperContract', handler: savePaperContract },
+      { method: 'POST', path: 'middle-basic/guaranteeChange/savePaperContract', handler: savePaperContract },
     ],
     // Task ids come from the workflow cases, built on the world's staff.
     seed,

@@ -54,6 +54,7 @@ import { privacyPages } from '@/app/modules/privacy/privacy_pages'
 import { processPages } from '@/app/modules/process/process_pages'
 import { riskMeetingPages } from '@/app/modules/process/processRiskMeetingApprove/risk_meeting_pages'
 import { searchPages } from '@/app/modules/search/search_pages'
+import { secondaryArchivePages } from '@/app/modules/process/processSecondaryArchive/secondary_archive_pages'
 import { searchResultListPages } from '@/app/modules/searchResultList/search_result_list_pages'
 import { searchTabPages } from '@/app/modules/searchPages/search_tab_pages'
 import { sysUpdatePages } from '@/app/modules/sysUpdate/sys_update_pages'
@@ -127,6 +128,7 @@ export class AppPages {
     ...processPages,
     ...riskMeetingPages,
     ...searchPages,
+    ...secondaryArchivePages,
     ...searchResultListPages,
     ...searchTabPages,
     ...sysUpdatePages,

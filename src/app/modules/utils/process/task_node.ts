@@ -30,6 +30,13 @@ export class TaskNode {
   fieldId = ''
   /** Every form property's "fieldId", for the nodes a later property names. */
   fieldIds: string[] = []
+  /** The task's own "name", for pages that tell nodes by their name. */
+  name = ''
+
+  /** The node's name once known; "" while unknown. */
+  get knownName(): string {
+    return this.state === 'loaded' ? this.name : ''
+  }
 
   /** The node once known; "" while unknown, so no node rule applies to a failed look-up. */
   get knownFieldId(): string {
@@ -75,6 +82,7 @@ export class TaskNode {
       if (read.ok) {
         this.fieldId = firstFieldId(read.value)
         this.fieldIds = fieldIdsOf(read.value)
+        this.name = toText(read.value.name)
       }
       this.state = read.ok ? 'loaded' : 'failed'
     })()

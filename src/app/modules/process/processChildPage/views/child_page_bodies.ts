@@ -13,4 +13,7 @@ export const childPageBodies: {
   ECGD?: BodyLoader
   /** The added contracts of a security-measure change. */
   zjht?: BodyLoader
-} = {}
+} = {
+  ECGD: () => import('../../secondArchiveDetailSealFilesNew/views/second_archive_detail_seal_files_view_new.vue'),
+  zjht: () => import('../../secondArchiveDetailSealFilesNew/views/second_archive_detail_seal_files_view_new2.vue'),
+}

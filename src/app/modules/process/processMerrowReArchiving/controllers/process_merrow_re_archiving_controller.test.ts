@@ -2,6 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { runGuardHook } from '@/app/modules/utils/process/type_page'
+import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -93,6 +94,45 @@ describe('additional guarantee', () => {
     )
     expect([page.title, page.busFlag, page.signerText(page.data[0])]).toEqual([title, t, '温州瑞丰(周立新)'])
     expect(page.signerText({ signCusType: '1', signCusName: '周立新' })).toBe('周立新')
+  })
+
+  it('opens the guarantors with their "查看" and the collateral without; no archive asks for no contracts', async () => {
+    const { c } = await start('tolvan')
+    c.depositClick()
+    expect(navigator.toNamed).toHaveBeenLastCalledWith(AppRoutes.processSecondaryArchiveChild, {
+      dict: c.dictMap,
+      data: record.guarantorList,
+      dataColumnList: c.guarantorColumnList,
+      url: TEST_BASES.tolvan,
+      busFlag: 'tolvan',
+      title: '追加担保人',
+      isDeposit: true,
+    })
+    expect(c.guarantorColumnList.at(-1)).toMatchObject({ type: 'textbtn', btnName: '查看' })
+    c.mortgageClick()
+    expect(vi.mocked(navigator.toNamed).mock.lastCall?.[1]).toMatchObject({ data: [], title: '追加额外抵押物' })
+    c.data = {}
+    await c.eContractClick()
+    expect(http.history.get.filter((r) => r.url?.includes('getContracts'))).toHaveLength(0)
+  })
+
+  it('the contract list previews the contract and a file, and a failed download says so', async () => {
+    void navigator.toNamed(AppRoutes.archingElectionContract, { busFlag: 'quenby', data: [{ contractLink: '/c/1' }] })
+    await flushPromises()
+    const page = registry.put(
+      ProcessMerrowReArchivingArchingElectionContractController,
+      new ProcessMerrowReArchivingArchingElectionContractController(),
+    )
+    page.preview(page.data[0])
+    expect(navigator.toNamed).toHaveBeenLastCalledWith(AppRoutes.filePreview, expect.objectContaining({ url: '/c/1' }))
+    page.uploadHandleTap('保证合同.pdf', '/f/1', 0)
+    expect(navigator.toNamed).toHaveBeenLastCalledWith(AppRoutes.filePreview, expect.objectContaining({ url: '/f/1' }))
+    vi.spyOn(overlay, 'dismiss')
+    // A file without an address cannot be fetched.
+    await page.uploadHandleTap('保证合同.pdf', '', 1)
+    expect(overlay.dismiss).toHaveBeenCalled()
+    expect(overlay.toast).toHaveBeenLastCalledWith('下载失败')
+    expect(page.data[0].appindex).toBe('1')
   })
 
   it('a refused contract list opens nothing', async () => {

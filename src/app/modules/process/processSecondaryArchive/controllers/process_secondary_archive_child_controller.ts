@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { isJson, jsonList, okMap, scalarText, toText, wordApi, type Json } from '@/app/request'
 import { enterpriseGuaranteeById, personGuaranteeById } from '../api'
 import { enterpriseColumns, personColumns } from './guarantor_columns'
+import { detailColumns, recordColumns } from './record_columns'
 
 const DETAIL_DICT_CODES = [
   'customer_type',
@@ -35,6 +36,7 @@ export class ProcessSecondaryArchiveChildController extends Controller {
   readonly detailDictCodes = DETAIL_DICT_CODES
   detailData: Json = {}
   detailDictMap: Record<string, DictMap> = {}
+  drawerOpen = false
   readonly personColumnList = personColumns()
   readonly enterpriseColumnList = enterpriseColumns()
 
@@ -42,6 +44,8 @@ export class ProcessSecondaryArchiveChildController extends Controller {
     const args = navigator.arguments ?? {}
     this.title = scalarText(args.title)
     this.data = jsonList(args.data)
+    // The pledges show it as their guarantee number.
+    for (const record of this.data) record.appindex = '1'
     this.dataColumnList = jsonList(args.dataColumnList) as FieldDescriptor[]
     this.dict = isJson(args.dict) ? (args.dict as Dicts) : {}
     this.url = scalarText(args.url)
@@ -58,7 +62,18 @@ export class ProcessSecondaryArchiveChildController extends Controller {
 
   /** The drawer's rows for the guarantor shown. */
   get detailColumnList(): FieldDescriptor[] {
-    return toText(this.detailData.customerType) === PERSON ? this.personColumnList : this.enterpriseColumnList
+    return detailColumns(this.detailData, this.personColumnList, this.enterpriseColumnList)
+  }
+
+  /** The columns of one record's card. */
+  columnsOf(record: Json): FieldDescriptor[] {
+    return recordColumns(record, this.dataColumnList, this.isDeposit)
+  }
+
+  /** "查看": the guarantor's full record in the drawer; a failed load shows the one before. */
+  async showDetail(entry: Json): Promise<void> {
+    await this.getDepositById(entry)
+    this.drawerOpen = true
   }
 
   /** A listed guarantor's full record, a person's or a company's by its "customerType"; true once it arrived. */

@@ -40,7 +40,7 @@ const DICTS = /admin-business\/api\/v1\/dict-items$/
 let host: FakeHost
 function serve(fieldId: string | null, record: Json, materials: Json[] = []): void {
   if (fieldId === null) http.onGet(CURRENT).reply(200, { code: 'E1', msg: '任务不存在' })
-  else http.onGet(CURRENT).reply(200, { code: '0000', data: { form_propertys: [{ fieldId }] } })
+  else http.onGet(CURRENT).reply(200, { code: '0000', data: { name: fieldId, form_propertys: [{ fieldId }] } })
   http.onGet(RECORD).reply(200, { code: '0000', data: { id: 'EC/1', archiveNo: 'DA/9', ...record } })
   http.onPost(MATERIALS).reply(200, { code: '0000', data: materials })
   http.onGet(DICTS).reply(200, { code: '0000', data: [{ value: '1', name: '补充归档' }] })
@@ -99,11 +99,14 @@ describe('secondary archiving', () => {
 
   it.each<[string, Json | undefined]>([
     ['N1', { fileType: '2' }],
+    ['N1发起申请', { fileType: '2' }],
     ['N5', undefined],
+    ['N30归档复核', undefined],
+    ['N10', undefined],
   ])('at %s: no check, no save, the pass with %j', async (node, parm) => {
     serve(node, { fileType: '2' }, [{ materialType: '0' }])
     const c = await start()
-    expect([c.isN3, c.isN1]).toEqual([false, node === 'N1'])
+    expect([c.isN3, c.isN1]).toEqual([false, parm !== undefined])
     expect(await fresh().checkEmpty()).toBe(true)
     expect(await fresh().saveAllData()).toBe(true)
     await fresh().approveClick()
@@ -131,6 +134,63 @@ describe('secondary archiving', () => {
     http.onGet(CONTRACTS).replyOnce(200, { code: 'E1', msg: '合同查询失败' })
     await c.getContractsList()
     expect(c.contractList).toEqual([{ orderNo: 'HT1' }])
+  })
+})
+
+describe('the secondary-archiving screen', () => {
+  it('the paper answer shows the seal question; "否" hides it and clears its answer', async () => {
+    serve('N3纸质资料', {})
+    const c = await start()
+    expect([hidden(c, 'ifPaperDocument'), hidden(c, 'needSeal')]).toEqual([false, true])
+    c.radioTap('ifPaperDocument', '1')
+    c.radioTap('needSeal', '1')
+    expect([hidden(c, 'needSeal'), c.data.needSeal]).toEqual([false, '1'])
+    c.radioTap('ifPaperDocument', '0')
+    expect([hidden(c, 'needSeal'), c.data.ifPaperDocument, c.data.needSeal]).toEqual([true, '0', ''])
+    c.radioTap('ifPaperDocument', '1')
+    expect([hidden(c, 'needSeal'), c.data.needSeal]).toEqual([false, ''])
+  })
+
+  it('opens the added records, the materials as JSON and the contracts, also after a failed contract list', async () => {
+    serve('N3', { fileType: '1', orderNo: 'MW1', guarantorList: [{ name: '王建国' }] }, [{ fileName: '担保函' }])
+    const c = await start()
+    const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+    c.depositClick()
+    expect(toNamed).toHaveBeenLastCalledWith('/process-secondary-archive-child', {
+      dict: c.dictMap,
+      data: [{ name: '王建国' }],
+      dataColumnList: c.guarantorColumnList,
+      url: TB,
+      busFlag: 'merrow',
+      title: '追加担保人',
+      isDeposit: true,
+    })
+    c.pledgeClick()
+    expect(toNamed.mock.lastCall?.[1]).toMatchObject({ data: [], title: '追加额外质押物', isDeposit: false })
+    c.toTableDetails()
+    const [name, args] = toNamed.mock.lastCall ?? []
+    expect([name, JSON.parse(String((args as Json).data))]).toEqual([
+      '/process-child-page',
+      {
+        type: 'ECGD',
+        title: '二次归档资料清单',
+        cloumns: c.materialColumnList,
+        dicts: ['ARCHIVES_DATA_TYPE', 'material_type'],
+        data: [{ fileName: '担保函' }],
+        isN3: true,
+      },
+    ])
+    http.onGet(CONTRACTS).replyOnce(500)
+    await c.eContractClick()
+    expect(toNamed).toHaveBeenLastCalledWith('/second-archive-elec-contract', {
+      contractList: [],
+      busFlag: 'merrow',
+      url: TB,
+      orderNo: 'MW1',
+      archiveNo: 'DA/9',
+      isCanEdit: false,
+      isFromProcess: true,
+    })
   })
 })
 

@@ -1,12 +1,17 @@
+import { againContractOwners, PROCESS_OWNER } from '@/app/modules/archiveManage'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
+import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isOk, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
-import { againArchiveById, archiveMaterials, businessContracts, updateAgainArchive } from '../api'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { againArchiveById, againPaperContracts, archiveMaterials, businessContracts, updateAgainArchive } from '../api'
+import { isFirstNode, isPaperNode } from './node_marks'
 import { paperCheck } from './paper_check'
 import {
   guarantorColumns,
@@ -66,12 +71,22 @@ export class ProcessSecondaryArchiveController extends TypePageController {
     void this.reloadRecord()
   }
 
-  /** The paper node; its mark is the node id. */
+  /** The paper node, told by the node's name. */
   get isN3(): boolean {
-    return this.node.knownFieldId.includes('N3')
+    return isPaperNode(this.node.knownName)
   }
   get isN1(): boolean {
-    return !this.isN3 && this.node.knownFieldId.includes('N1')
+    return isFirstNode(this.node.knownName)
+  }
+
+  /** The tenant whose added contracts are on paper. */
+  get isPaper(): boolean {
+    return this.owningSystem === 'quenby'
+  }
+
+  /** Archive type "3" adds nothing: no guarantors, collateral or contracts to show. */
+  get showsAdditions(): boolean {
+    return toText(this.data.fileType) !== '3'
   }
 
   protected async loadRecord(): Promise<boolean> {
@@ -90,6 +105,19 @@ export class ProcessSecondaryArchiveController extends TypePageController {
     } finally {
       dismissIndicator()
     }
+  }
+
+  _findByField(field: string): FieldDescriptor | undefined {
+    return this.baseInfoList.find((row) => row.field === field)
+  }
+
+  /** The paper answer shows the seal question; "否" also clears its answer. */
+  radioTap(field: string, value: string): void {
+    this.data[field] = value
+    if (field !== 'ifPaperDocument') return
+    const seal = this._findByField('needSeal')
+    if (seal) seal.hide = value !== '1'
+    if (value === '0') this.data.needSeal = ''
   }
 
   async getSecondayInfo(): Promise<boolean> {
@@ -148,9 +176,81 @@ export class ProcessSecondaryArchiveController extends TypePageController {
     else await this.host?.approveClick()
   }
 
+  private openChild(data: unknown, dataColumnList: FieldDescriptor[], title: string, isDeposit: boolean): void {
+    void navigator.toNamed(AppRoutes.processSecondaryArchiveChild, {
+      dict: this.dictMap,
+      data: jsonList(data),
+      dataColumnList,
+      url: this.url,
+      busFlag: this.owningSystem,
+      title,
+      isDeposit,
+    })
+  }
+
+  depositClick(): void {
+    this.openChild(this.data.guarantorList, this.guarantorColumnList, '追加担保人', true)
+  }
+
+  mortgageClick(): void {
+    this.openChild(this.data.mortOthers, this.mortgageColumnList, '追加额外抵押物', false)
+  }
+
+  pledgeClick(): void {
+    this.openChild(this.data.pledgeList, this.pledgeColumnList, '追加额外质押物', false)
+  }
+
+  /** The material list in the child page, editable at the paper node. */
+  toTableDetails(): void {
+    void AppConfig.toProcessChildPage({
+      type: 'ECGD',
+      title: '二次归档资料清单',
+      cloumns: this.materialColumnList,
+      dicts: ['ARCHIVES_DATA_TYPE', 'material_type'],
+      data: this.materialList,
+      isN3: this.isN3,
+    })
+  }
+
+  /** The added contracts, loaded afresh; a failed load opens the list as it was. */
+  async eContractClick(): Promise<void> {
+    if (this.isPaper) {
+      await this.getPaperContract()
+      void navigator.toNamed(AppRoutes.archingElectionContract, {
+        dict: this.dictMap,
+        data: this.contractList,
+        dataColumnList: this.contractColumnList,
+        url: this.url,
+        busFlag: this.owningSystem,
+        title: '追加合同',
+        isDeposit: false,
+      })
+      return
+    }
+    await this.getContractsList()
+    void navigator.toNamed(AppRoutes.secondArchiveElecContract, {
+      contractList: this.contractList,
+      busFlag: this.owningSystem,
+      url: this.url,
+      orderNo: toText(this.data.orderNo),
+      archiveNo: this.archiveNo,
+      isCanEdit: false,
+      isFromProcess: true,
+    })
+  }
+
+  async getPaperContract(): Promise<void> {
+    const body = { archiveNo: this.data.archiveNo, orderNo: this.data.orderNo }
+    const read = okList(await againPaperContracts(this.api, body))
+    if (read.ok) this.contractList = jsonList(read.value)
+  }
+
   /** The added electronic contracts; a refusal keeps the list shown before. */
   async getContractsList(): Promise<void> {
     const read = okList(await businessContracts(this.api, this.archiveNo))
     if (read.ok) this.contractList = jsonList(read.value)
   }
 }
+
+// The added e-contracts page reloads this page's contracts when opened from the approval.
+againContractOwners.register(PROCESS_OWNER, ProcessSecondaryArchiveController, (page) => page)

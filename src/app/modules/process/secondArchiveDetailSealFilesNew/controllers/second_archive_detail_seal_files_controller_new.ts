@@ -1,0 +1,53 @@
+import { MaterialListEditor, stampAndCheckMaterials } from '@/app/modules/archiveManage'
+import { ProcessChildPageController } from '@/app/modules/process/processChildPage'
+import { ProcessSecondaryArchiveController } from '@/app/modules/process/processSecondaryArchive'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { isOk, tenantApi, tenantOf, toText } from '@/app/request'
+import { saveMaterials } from '../api'
+
+/**
+ * "二次归档资料清单" of a secondary-archiving approval: the child page's copy
+ * of the materials, edited at the paper node and saved here, after which the
+ * approval page reloads its own list.
+ */
+export class SecondArchiveDetailSealFilesControllerNew extends Controller {
+  editor = new MaterialListEditor([], '', false)
+
+  onInit(): Promise<void> {
+    const child = registry.maybeFind(ProcessChildPageController)
+    if (child) this.editor = new MaterialListEditor(child.rows, child.owningSystem, child.editable)
+    overlay.showLoading()
+    return this.editor.loadDicts().finally(() => dismissIndicator())
+  }
+
+  /** Every row gets the archive's numbers and must be complete; then the whole list is saved. */
+  async saveClick(): Promise<void> {
+    const record = registry.maybeFind(ProcessSecondaryArchiveController)?.data ?? {}
+    const refusal = stampAndCheckMaterials(this.editor.list, toText(record.mortNo), toText(record.orderNo))
+    if (refusal) return overlay.toast(refusal)
+    overlay.showLoading()
+    let saved: boolean
+    try {
+      saved = await this.materialSave()
+    } finally {
+      dismissIndicator()
+    }
+    if (!saved) return
+    overlay.toast('保存成功')
+    navigator.back()
+    await registry
+      .maybeFind(ProcessSecondaryArchiveController)
+      ?.getMaterialList()
+      .catch(() => undefined)
+  }
+
+  async materialSave(): Promise<boolean> {
+    const tenant = tenantOf(this.editor.busFlag)
+    if (!tenant) return false
+    return isOk(await saveMaterials(tenantApi(tenant), this.editor.list))
+  }
+}

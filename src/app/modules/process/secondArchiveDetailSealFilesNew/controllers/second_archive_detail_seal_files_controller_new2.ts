@@ -1,0 +1,42 @@
+import { ProcessChildPageController } from '@/app/modules/process/processChildPage'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { isOk, tenantApi, tenantOf, type Json } from '@/app/request'
+import { savePaperContract } from '../api'
+import { CHANGE_OWNER, paperContractOwners } from '../paper_contract_owners'
+import { PaperContractEditor, paperContractRefusal } from './paper_contract_editor'
+
+/**
+ * "追加合同" of a security-measure change: the paper contracts edited at the
+ * change's nodes N4 and N13, saved with its related information, after which
+ * the change page reloads that information.
+ */
+export class SecondArchiveDetailSealFilesControllerNew2 extends Controller {
+  editor = new PaperContractEditor([], '', false, '')
+  private related: Json = {}
+
+  onInit(): Promise<void> {
+    const child = registry.maybeFind(ProcessChildPageController)
+    if (child) {
+      this.editor = new PaperContractEditor(child.rows, child.owningSystem, child.editable, child.orderNo)
+      this.related = child.detail
+    }
+    overlay.showLoading()
+    return this.editor.loadDicts().finally(() => dismissIndicator())
+  }
+
+  async saveClick(): Promise<void> {
+    const refusal = paperContractRefusal(this.editor.list)
+    if (refusal) return overlay.toast(refusal)
+    const tenant = tenantOf(this.editor.busFlag)
+    if (!tenant) return
+    this.related.econtSignRecordList = this.editor.list
+    if (!isOk(await savePaperContract(tenantApi(tenant), this.related))) return
+    overlay.toast('保存成功')
+    navigator.back()
+    await paperContractOwners.provide(CHANGE_OWNER)?.getSecondayInfo()
+  }
+}
