@@ -53,6 +53,7 @@ import { singleSignFeature } from './single_sign/single_sign'
 import { staffFeature } from './staff/staff'
 import { todoFeature } from './todo/todo'
 import { vehicleEquipmentFeature } from './vehicle_equipment/vehicle_equipment'
+import { vehicleInsuranceFeature } from './vehicle_insurance/vehicle_insurance'
 import { workbenchFeature } from './workbench/workbench'
 
 /** Every module of the stand-in; the dictionary service serves what the others contribute. */
@@ -110,6 +111,7 @@ export function features(): Feature[] {
     contractApprovalsFeature(),
     archivesFeature(),
     vehicleEquipmentFeature(),
+    vehicleInsuranceFeature(),
     archiveApprovalsFeature(),
     collateralFeature(),
   ]
