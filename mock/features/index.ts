@@ -44,6 +44,7 @@ import { orderApprovalsFeature } from './order_approvals/order_approvals'
 import { preOrderFeature } from './pre_order/pre_order'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
+import { repayQueryFeature } from './repay_query/repay_query'
 import { riskMeetingFeature } from './risk_meeting/risk_meeting'
 import { riskScheduleFeature } from './risk_schedule/risk_schedule'
 import { sealApprovalsFeature } from './seal_approvals/seal_approvals'
@@ -112,6 +113,7 @@ export function features(): Feature[] {
     archivesFeature(),
     vehicleEquipmentFeature(),
     vehicleInsuranceFeature(),
+    repayQueryFeature(),
     archiveApprovalsFeature(),
     collateralFeature(),
   ]
