@@ -437,6 +437,11 @@ test('the vehicle insurance section recognises a policy photo into its rows and 
   await sectionInput(page, CAR, '车船税(元)').pressSequentially('480.555')
   await expect(sectionInput(page, CAR, '车船税(元)')).toHaveValue('480.55')
 
+  await sectionInput(page, CAR, '保险类型').click()
+  await expect(sheetRows(page)).toHaveText(['商业险', '交强险', '商业险+交强险'])
+  await sheetRows(page).filter({ hasText: '交强险' }).first().click()
+  await expect(sectionInput(page, CAR, '保险类型')).toHaveValue('交强险')
+
   await route(page, CAR).getByRole('button', { name: '证件识别' }).click()
   await expect(sheetRows(page)).toHaveText(['文件', '拍照'])
   const chooser = page.waitForEvent('filechooser')
@@ -461,6 +466,7 @@ test('the vehicle insurance section recognises a policy photo into its rows and 
     engineNo: 'CA6DM3-46E6 26050018',
     vehiclePrice: 358000.5,
     vehicleTax: '480.55',
+    insuranceType: '2',
     insuranceStartDate: '2026-06-01 00:00:00',
     appinsuranceStartDate: '2026-06-01',
     insuranceEndDate: '2027-05-09 00:00:00',
@@ -499,6 +505,10 @@ test('a removed attachment is deleted only after the save that no longer lists i
   const download = page.waitForEvent('download')
   await carFiles(page).nth(0).getByRole('button', { name: '下载' }).click()
   expect((await download).suggestedFilename()).toBe('商业险保单.pdf')
+  await expect(page.getByText('下载中...')).toHaveCount(0)
+  standIn.fault({ path: 'share-business/fileRecord/download/95101', kind: 'status', status: 500, times: 1 })
+  await carFiles(page).nth(0).getByRole('button', { name: '下载' }).click()
+  await expect(toast(page, '下载失败')).toBeVisible()
   await expect(page.getByText('下载中...')).toHaveCount(0)
 
   await carFiles(page).nth(1).locator('[data-action="2"]').click()

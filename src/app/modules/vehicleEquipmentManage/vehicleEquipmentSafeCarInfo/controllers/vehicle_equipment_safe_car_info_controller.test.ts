@@ -213,6 +213,17 @@ describe('the vehicle insurance section', () => {
     expect(overlay.toast).toHaveBeenLastCalledWith('删除成功')
   })
 
+  it('names a refused delete instead of reporting it done', async () => {
+    const c = await open()
+    c.fileHandleClick('a.pdf', '/f/1', 'F1', 2, 0)
+    http.onPut(UPDATE).reply(200, { code: '0000' })
+    http.onDelete(DELETE).reply(200, { code: '9999', msg: '已归档的保单附件不能删除' })
+    expect(await c.saveInfo()).toBe(true)
+    expect(http.history.delete).toHaveLength(1)
+    expect(overlay.toast).not.toHaveBeenCalledWith('删除成功')
+    expect(overlay.toast).toHaveBeenCalledWith('已归档的保单附件不能删除')
+  })
+
   it('keeps a removed file that a recognition listed again', async () => {
     const c = await open()
     c.fileHandleClick('b.pdf', '/f/2', 'F2', 2, 1)
