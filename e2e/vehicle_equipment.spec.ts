@@ -442,13 +442,24 @@ test('the vehicle insurance section recognises a policy photo into its rows and 
   await sheetRows(page).filter({ hasText: '交强险' }).first().click()
   await expect(sectionInput(page, CAR, '保险类型')).toHaveValue('交强险')
 
+  // A policy file the service cannot read leaves the rows as they were.
   await route(page, CAR).getByRole('button', { name: '证件识别' }).click()
   await expect(sheetRows(page)).toHaveText(['文件', '拍照'])
+  const files = page.waitForEvent('filechooser')
+  await sheetRows(page).filter({ hasText: '文件' }).click()
+  await (await files).setFiles({ name: 'blurred.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(64) })
+  await expect(toast(page, '保单识别失败，请上传清晰的保单')).toBeVisible()
+  await expect(sectionInput(page, CAR, '发动机号码')).toHaveValue('')
+
+  await route(page, CAR).getByRole('button', { name: '证件识别' }).click()
   const chooser = page.waitForEvent('filechooser')
   await sheetRows(page).filter({ hasText: '拍照' }).click()
   await (await chooser).setFiles({ name: 'policy.png', mimeType: 'image/png', buffer: Buffer.alloc(64) })
   await expect(sectionInput(page, CAR, '发动机号码')).toHaveValue('CA6DM3-46E6 26050018')
-  expect(calls(standIn, RECOGNISE).map((r) => [r.headers.busflag, r.body])).toEqual([['manage', { id: FIRST_RECORD }]])
+  expect(calls(standIn, RECOGNISE).map((r) => [r.headers.busflag, r.body])).toEqual([
+    ['manage', { id: FIRST_RECORD }],
+    ['manage', { id: FIRST_RECORD }],
+  ])
   await expect(sectionInput(page, CAR, '保险起始时间')).toHaveValue('2026-06-01')
   await expect(sectionInput(page, CAR, '保险截至时间')).toHaveValue('2027-05-09')
   await expect(sectionInput(page, CAR, '保险公司')).toHaveValue('中国平安财产保险')
