@@ -406,3 +406,142 @@ test('opened on their own, the lock page and the insurance menu show no app bar;
   await other.getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '页面加载失败，请稍后重试')).toBeVisible()
 })
+
+const CAR = '/vehicle-equipment-safe-car-info'
+const RECOGNISE = 'manage-intent/insurance/policyRecognition'
+const DELETE_FILE = 'share-business/fileRecord/deleteById'
+const carFiles = (page: Page) => route(page, CAR).locator('.upload-row')
+
+test('the vehicle insurance section recognises a policy photo into its rows and dates, then saves it whole', async ({
+  page,
+  standIn,
+  context,
+}) => {
+  await context.grantPermissions(['camera'], { origin: standIn.url })
+  await openSection(page, '车辆保险信息')
+  await expect(sectionInput(page, CAR, '厂牌型号')).toHaveValue('CA4250P66K24T1A1E1')
+  await expect(sectionInput(page, CAR, '车辆价格(元)')).toHaveValue('351000')
+  await expect(sectionInput(page, CAR, '保险起始时间')).toHaveValue('2026-05-10')
+  await expect(sectionInput(page, CAR, '保险截至时间')).toHaveValue('2027-05-09')
+  await expect(sectionInput(page, CAR, '保险公司')).toHaveValue('中国人民财产保险')
+  const asked = calls(standIn, DICT).map((r) => `${r.headers.busflag}:${r.query.dictCode}`)
+  expect(asked).toEqual(expect.arrayContaining(['manage:INSURANCE_TYPE', 'manage:INSURANCE_COMPANY']))
+  await expect(carFiles(page)).toHaveCount(3)
+  await expect(carFiles(page).nth(2)).toContainText('已失效')
+  await expect(carFiles(page).nth(2).locator('[data-action]')).toHaveCount(0)
+
+  // The engine number is missing; money rows keep two decimals.
+  await route(page, CAR).getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '发动机号码不能为空')).toBeVisible()
+  await sectionInput(page, CAR, '车船税(元)').fill('')
+  await sectionInput(page, CAR, '车船税(元)').pressSequentially('480.555')
+  await expect(sectionInput(page, CAR, '车船税(元)')).toHaveValue('480.55')
+
+  await sectionInput(page, CAR, '保险类型').click()
+  await expect(sheetRows(page)).toHaveText(['商业险', '交强险', '商业险+交强险'])
+  await sheetRows(page).filter({ hasText: '交强险' }).first().click()
+  await expect(sectionInput(page, CAR, '保险类型')).toHaveValue('交强险')
+
+  // A policy file the service cannot read leaves the rows as they were.
+  await route(page, CAR).getByRole('button', { name: '证件识别' }).click()
+  await expect(sheetRows(page)).toHaveText(['文件', '拍照'])
+  const files = page.waitForEvent('filechooser')
+  await sheetRows(page).filter({ hasText: '文件' }).click()
+  await (await files).setFiles({ name: 'blurred.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(64) })
+  await expect(toast(page, '保单识别失败，请上传清晰的保单')).toBeVisible()
+  await expect(sectionInput(page, CAR, '发动机号码')).toHaveValue('')
+
+  await route(page, CAR).getByRole('button', { name: '证件识别' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await sheetRows(page).filter({ hasText: '拍照' }).click()
+  await (await chooser).setFiles({ name: 'policy.png', mimeType: 'image/png', buffer: Buffer.alloc(64) })
+  await expect(sectionInput(page, CAR, '发动机号码')).toHaveValue('CA6DM3-46E6 26050018')
+  expect(calls(standIn, RECOGNISE).map((r) => [r.headers.busflag, r.body])).toEqual([
+    ['manage', { id: FIRST_RECORD }],
+    ['manage', { id: FIRST_RECORD }],
+  ])
+  await expect(sectionInput(page, CAR, '保险起始时间')).toHaveValue('2026-06-01')
+  await expect(sectionInput(page, CAR, '保险截至时间')).toHaveValue('2027-05-09')
+  await expect(sectionInput(page, CAR, '保险公司')).toHaveValue('中国平安财产保险')
+  await expect(sectionInput(page, CAR, '车船税(元)')).toHaveValue('480.55')
+  await expect(carFiles(page)).toHaveCount(4)
+  await expect(carFiles(page).nth(3)).toContainText('policy.png')
+  expect(calls(standIn, UPDATE)).toHaveLength(0)
+
+  await route(page, CAR).getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '保存成功')).toBeVisible()
+  await expect(route(page, CAR)).toHaveCount(0)
+  const [sent] = bodies(standIn, UPDATE)
+  expect(sent).toMatchObject({
+    id: FIRST_RECORD,
+    engineNo: 'CA6DM3-46E6 26050018',
+    vehiclePrice: 358000.5,
+    vehicleTax: '480.55',
+    insuranceType: '2',
+    insuranceStartDate: '2026-06-01 00:00:00',
+    appinsuranceStartDate: '2026-06-01',
+    insuranceEndDate: '2027-05-09 00:00:00',
+    appinsuranceEndDate: '2027-05-09',
+    policyNo: 'PDAA202600000001',
+  })
+  expect((sent.fileList as Json[]).map((f) => f.fileName)).toEqual([
+    '商业险保单.pdf',
+    '交强险保单.pdf',
+    '2025年度保单.jpg',
+    'policy.png',
+  ])
+})
+
+test('a removed attachment is deleted only after the save that no longer lists it; preview and download', async ({
+  page,
+  standIn,
+}) => {
+  await openSection(page, '车辆保险信息')
+  await expect(carFiles(page)).toHaveCount(3)
+  await carFiles(page).nth(1).locator('[data-action="2"]').click()
+  await expect(carFiles(page)).toHaveCount(2)
+  await route(page, CAR).getByRole('button', { name: '返回' }).click()
+  await expect(route(page, CAR)).toHaveCount(0)
+  expect(calls(standIn, DELETE_FILE)).toHaveLength(0)
+
+  await menu(page).getByText('车辆保险信息', { exact: true }).click()
+  await expect(carFiles(page)).toHaveCount(3)
+  const navigations = await recordNavigation(page)
+  await carFiles(page).nth(0).getByRole('button', { name: '预览' }).click()
+  await expect(route(page, '/file-preview')).toHaveCount(1)
+  expect((await navigations()).map((n) => n.args)).toMatchObject([
+    { busFlag: 'manage', title: '预览', url: '/api/manage/share-business/fileRecord/download/95101' },
+  ])
+  await route(page, '/file-preview').getByRole('button', { name: '返回' }).click()
+  const download = page.waitForEvent('download')
+  await carFiles(page).nth(0).getByRole('button', { name: '下载' }).click()
+  expect((await download).suggestedFilename()).toBe('商业险保单.pdf')
+  await expect(page.getByText('下载中...')).toHaveCount(0)
+  standIn.fault({ path: 'share-business/fileRecord/download/95101', kind: 'status', status: 500, times: 1 })
+  await carFiles(page).nth(0).getByRole('button', { name: '下载' }).click()
+  await expect(toast(page, '下载失败')).toBeVisible()
+  await expect(page.getByText('下载中...')).toHaveCount(0)
+
+  await carFiles(page).nth(1).locator('[data-action="2"]').click()
+  await expect(carFiles(page)).toHaveCount(2)
+  await expect(carFiles(page).nth(1)).toContainText('已失效')
+  await sectionInput(page, CAR, '发动机号码').fill('CA6DM3 0001')
+  const today = await page.evaluate(() => new Date().toLocaleDateString('sv'))
+  await sectionInput(page, CAR, '保险截至时间').click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(sectionInput(page, CAR, '保险截至时间')).toHaveValue(today)
+  await route(page, CAR).getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  const log = standIn.log()
+  const updated = log.findIndex((r) => r.path === UPDATE)
+  const deleted = log.findIndex((r) => r.path.startsWith(DELETE_FILE))
+  expect(updated).toBeGreaterThan(-1)
+  expect(deleted).toBeGreaterThan(updated)
+  expect(log[deleted]).toMatchObject({ method: 'DELETE', path: `${DELETE_FILE}/95102`, tenant: 'manage' })
+  const [sent] = bodies(standIn, UPDATE)
+  expect((sent.fileList as Json[]).map((f) => f.id)).toEqual(['95101', '95103'])
+  expect(sent).toMatchObject({ appinsuranceEndDate: today, insuranceEndDate: `${today} 00:00:00` })
+
+  await menu(page).getByText('车辆保险信息', { exact: true }).click()
+  await expect(carFiles(page)).toHaveCount(2)
+})

@@ -134,6 +134,8 @@ async function main() {
     spawnSync('node', ['scripts/bench_proof_video.mjs'], { stdio: 'inherit' })
   if (existsSync('scripts/bench_certificate_photos.mjs'))
     spawnSync('node', ['scripts/bench_certificate_photos.mjs'], { stdio: 'inherit' })
+  if (existsSync('scripts/bench_policy_photo.mjs'))
+    spawnSync('node', ['scripts/bench_policy_photo.mjs'], { stdio: 'inherit' })
 }
 
 main().catch((e) => {

@@ -44,6 +44,7 @@ import { orderApprovalsFeature } from './order_approvals/order_approvals'
 import { preOrderFeature } from './pre_order/pre_order'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
+import { repayQueryFeature } from './repay_query/repay_query'
 import { riskMeetingFeature } from './risk_meeting/risk_meeting'
 import { riskScheduleFeature } from './risk_schedule/risk_schedule'
 import { sealApprovalsFeature } from './seal_approvals/seal_approvals'
@@ -53,6 +54,7 @@ import { singleSignFeature } from './single_sign/single_sign'
 import { staffFeature } from './staff/staff'
 import { todoFeature } from './todo/todo'
 import { vehicleEquipmentFeature } from './vehicle_equipment/vehicle_equipment'
+import { vehicleInsuranceFeature } from './vehicle_insurance/vehicle_insurance'
 import { workbenchFeature } from './workbench/workbench'
 
 /** Every module of the stand-in; the dictionary service serves what the others contribute. */
@@ -110,6 +112,8 @@ export function features(): Feature[] {
     contractApprovalsFeature(),
     archivesFeature(),
     vehicleEquipmentFeature(),
+    vehicleInsuranceFeature(),
+    repayQueryFeature(),
     archiveApprovalsFeature(),
     collateralFeature(),
   ]

@@ -56,6 +56,7 @@ const catalogue: Record<string, Json> = {
   contract: tile('1810210547456544811', '合同签署', '/contract-sign', 'htqs.png', 11),
   loan: tile('1810210547456544812', '放款管理', '/loan-manage-page', 'fkgl.png', 12),
   vehicle: tile('1810210547456544813', '车辆设备管理', '/vehicle-equipment-page', 'clsbgl.png', 13),
+  repay: tile('1810210547456544814', '还款查询', '/repay-query-manage', 'hkcx.png', 14),
 }
 
 const pick = (...keys: string[]) => keys.map((k) => ({ ...catalogue[k] }))
@@ -73,7 +74,10 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
     case 'zhoujie':
       return { menuList: pick('todo', 'customer', 'intent'), otherMenuList: pick('calculator', 'feedback') }
     case 'liuchang':
-      return { menuList: pick('todo', 'customer', 'intent', 'contract', 'loan', 'vehicle'), otherMenuList: pick('feedback') }
+      return {
+        menuList: pick('todo', 'customer', 'intent', 'contract', 'loan', 'vehicle', 'repay'),
+        otherMenuList: pick('feedback'),
+      }
     default:
       return { menuList: [], otherMenuList: pick('todo', 'feedback') }
   }

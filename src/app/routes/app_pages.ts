@@ -52,6 +52,7 @@ import { postLoanPages } from '@/app/modules/process/processPostLoanWarn/post_lo
 import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_order_pages'
 import { privacyPages } from '@/app/modules/privacy/privacy_pages'
 import { processPages } from '@/app/modules/process/process_pages'
+import { repayQueryPages } from '@/app/modules/repayQuery/repay_query_pages'
 import { riskMeetingPages } from '@/app/modules/process/processRiskMeetingApprove/risk_meeting_pages'
 import { searchPages } from '@/app/modules/search/search_pages'
 import { secondaryArchivePages } from '@/app/modules/process/processSecondaryArchive/secondary_archive_pages'
@@ -126,6 +127,7 @@ export class AppPages {
     ...preOrderPages,
     ...privacyPages,
     ...processPages,
+    ...repayQueryPages,
     ...riskMeetingPages,
     ...searchPages,
     ...secondaryArchivePages,

@@ -67,9 +67,13 @@ describe('the photo for a recognition', () => {
     expect(requestPermissionAndAlert).toHaveBeenCalledWith(GALLERY_REASON, 'storage', GALLERY_DENIED)
   })
 
-  it('keeps the name a photo was picked under beside its compressed file', async () => {
+  it('keeps the name and length a photo was picked with beside its compressed file', async () => {
     vi.mocked(takeCameraPhoto).mockResolvedValue(photo)
-    expect(await takeNamedRecognitionPhoto('camera')).toEqual({ photo: small, pickedName: 'IMG_1.jpg' })
+    expect(await takeNamedRecognitionPhoto('camera')).toEqual({
+      photo: small,
+      pickedName: 'IMG_1.jpg',
+      pickedSize: photo.size,
+    })
     const form = recognitionForm(small, 'IMG_1.jpg')
     expect((form!.get('file') as File).name).toBe('IMG_1.jpg')
   })

@@ -38,10 +38,11 @@ async function firstGalleryImage(): Promise<File | null> {
   return content instanceof File ? content : new File([content], picked.name, { type: content.type || 'image/jpeg' })
 }
 
-/** A compressed photo and the file name it was picked under. */
+/** A compressed photo, and the file name and length it was picked with. */
 export interface NamedPhoto {
   photo: File
   pickedName: string
+  pickedSize: number
 }
 
 /**
@@ -53,7 +54,9 @@ export async function takeNamedRecognitionPhoto(source: PhotoSource): Promise<Na
   try {
     if (!(await storageGranted())) return null
     const picked = source === 'camera' ? await takeCameraPhoto() : await firstGalleryImage()
-    return picked ? { photo: await imageCompressAndGetFile(picked), pickedName: picked.name } : null
+    return picked
+      ? { photo: await imageCompressAndGetFile(picked), pickedName: picked.name, pickedSize: picked.size }
+      : null
   } catch (e) {
     console.error('recognition photo failed', e)
     return null

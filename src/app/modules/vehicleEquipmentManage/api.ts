@@ -44,3 +44,10 @@ export const insuranceById = (tenant: Tenant, id: string, showLoading = true): P
 /** Writes the insurance record back whole; the id travels in the body. */
 export const updateInsurance = (tenant: Tenant, record: Json): Promise<Envelope | null> =>
   tenantApi(tenant).put('manage-intent/insurance/update', { data: record })
+
+/** Reads a policy document ("file") for the record "id"; "data" holds the recognised record keys. */
+export const recognisePolicy = (tenant: Tenant, form: FormData): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).post<Json>('manage-intent/insurance/policyRecognition', {
+    data: form,
+    contentType: 'multipart/form-data',
+  })

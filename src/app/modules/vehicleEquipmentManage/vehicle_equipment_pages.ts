@@ -68,6 +68,14 @@ export const vehicleEquipmentPages = [
     () => import('./vehicleEquipmentSafeBaseInfo/views/vehicle_equipment_safe_base_info_view.vue'),
   ),
   page(
+    AppRoutes.vehicleEquipmentSafeCarInfo,
+    () =>
+      import('./vehicleEquipmentSafeCarInfo/controllers/vehicle_equipment_safe_car_info_controller').then(
+        (m) => m.VehicleEquipmentSafeCarInfoController,
+      ),
+    () => import('./vehicleEquipmentSafeCarInfo/views/vehicle_equipment_safe_car_info_view.vue'),
+  ),
+  page(
     AppRoutes.vehicleEquipmentSafeCostInfo,
     () =>
       import('./vehicleEquipmentSafeCostInfo/controllers/vehicle_equipment_safe_cost_info_controller').then(

@@ -1,0 +1,38 @@
+import { paged, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json, MockReply, MockRequest } from '../../core/types'
+import { seedCustomerContracts, type CustomerContracts } from './repay_contracts'
+
+let contracts: CustomerContracts = seedCustomerContracts()
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const isOverdue = (row: Json) => Number(row.overdueAmt ?? 0) > 0
+
+/** The contracts of the asking company whose customer holds "keyWord" and whose overdue state is "isOver". */
+function contractPage(req: MockRequest): MockReply {
+  const body = isMap(req.body) ? req.body : {}
+  if (!isMap(body.param)) return refuse('查询参数不能为空')
+  const keyWord = text(body.param.keyWord).trim()
+  const isOver = text(body.param.isOver)
+  const rows = (contracts[req.tenant as keyof CustomerContracts] ?? []).filter(
+    (r) => text(r.customerName).includes(keyWord) && (isOver === '' || (isOver === '1') === isOverdue(r)),
+  )
+  return paged(structuredClone(rows), body)
+}
+
+/** The repayment query: each company's customer contracts, paged and filtered. */
+export function repayQueryFeature(): Feature {
+  return {
+    name: 'repay_query',
+    seed: () => void (contracts = seedCustomerContracts()),
+    routes: [
+      {
+        method: 'POST',
+        path: 'middle-basic/cusBaseContract/getCusContractPage',
+        tenants: ['merrow', 'tolvan', 'quenby'],
+        handler: contractPage,
+      },
+    ],
+  }
+}
