@@ -1,0 +1,178 @@
+import type { Locator, Page } from '@playwright/test'
+import type { LoggedRequest } from '../mock/core/types'
+import { ARCHIVE_TASKS } from '../mock/features/archive_approvals/archive_approval_cases'
+import { expect, test, type StandIn } from './support/fixtures'
+import { openPage, route, toast } from './support/pages'
+import { signIn } from './support/sign_in'
+
+const PASS = 'unity-activiti/task/handler/pass'
+const SAVE = 'manage-business/archiveBorrow/saveOrUpdate'
+const FILE_SAVE = 'share-business/fileRecord/save'
+const FILE_DELETE = 'share-business/fileRecord/deleteById/'
+
+const logged = (standIn: StandIn, path: string, method?: string): LoggedRequest[] =>
+  standIn.log().filter((r) => r.path === path && (!method || r.method === method))
+const deletes = (standIn: StandIn) => standIn.log().filter((r) => r.path.startsWith(FILE_DELETE))
+
+/** Signs in as the approver and opens the task as its to-do row would. */
+async function openCase(page: Page, processId: string): Promise<Locator> {
+  const task = ARCHIVE_TASKS.find((t) => t.processId === processId)!
+  await signIn(page, { username: 'zhaolei' })
+  await openPage(page, '/process-detail', {
+    data: {
+      id: `UP-${processId}`,
+      subject: task.subject,
+      processStatus: '01',
+      owningSystem: task.tenant,
+      processId,
+      taskId: `TK-${processId.slice(3)}`,
+      businessId: task.businessKey,
+      businessModel: task.code,
+    },
+    from: 'home',
+  })
+  const host = route(page, '/process-detail')
+  await expect(host.getByText('基本信息', { exact: true })).toBeVisible()
+  return host
+}
+
+const approveButton = (host: Locator) => host.getByRole('button', { name: '审批', exact: true })
+const card = (host: Locator, title: string) => host.locator(`[data-card="${title}"]`)
+const sheet = (host: Locator, title: string) => host.locator(`[data-sheet="${title}"]`)
+
+async function approveRefused(page: Page, host: Locator, message: string): Promise<void> {
+  await approveButton(host).click()
+  await expect(toast(page, message)).toBeVisible()
+  await expect(route(page, '/process-approve')).toHaveCount(0)
+}
+
+/** "审批", an opinion, optionally a manual decision, then "提交". */
+async function submitApproval(page: Page, decision?: string): Promise<Locator> {
+  await approveButton(route(page, '/process-detail')).click()
+  const approval = route(page, '/process-approve')
+  await approval.getByPlaceholder('请输入').fill('同意')
+  if (decision) {
+    await approval.getByRole('textbox', { name: '人工决策' }).click()
+    await page.getByText(decision, { exact: true }).click()
+    await expect(approval.getByRole('textbox', { name: '人工决策' })).toHaveValue(decision)
+  }
+  await approval.getByRole('button', { name: '提交', exact: true }).click()
+  return approval
+}
+
+/** The pass went out: the variables it carried. */
+async function passed(page: Page, standIn: StandIn): Promise<Record<string, unknown>> {
+  await expect(toast(page, '操作成功')).toBeVisible()
+  const [pass] = logged(standIn, PASS, 'POST')
+  return JSON.parse(String(pass.query.variables ?? '{}')) as Record<string, unknown>
+}
+
+async function upload(page: Page, trigger: Locator, name: string, bytes = 64): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await trigger.click()
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 7) })
+}
+
+test.describe('archive borrowing of one order', () => {
+  test('VUV_YPDAJY at the receiving upload: the record only shows, the receive sheet goes up, the pass saves the record first', async ({
+    page,
+    standIn,
+  }) => {
+    const host = await openCase(page, 'PI-YPJY-0001')
+    await expect(host.getByText('档案借阅-杭州云帆物流有限公司')).toBeVisible()
+    const note = host.getByLabel('借阅用途说明')
+    await expect(note).toHaveValue('诉讼取证需调阅原件')
+    await expect(note).toHaveAttribute('readonly', '')
+    // "是否归还" and the borrowed kinds only show what was applied for.
+    const returns = host.getByRole('radiogroup', { name: '是否归还' })
+    await returns.getByRole('radio', { name: '否' }).click({ force: true })
+    await expect(returns.getByRole('radio', { name: '是' })).toHaveAttribute('aria-checked', 'true')
+    await expect(host.getByRole('checkbox', { name: '资料档案' })).toHaveAttribute('aria-disabled', 'true')
+
+    await expect(card(host, '借阅资料-纸质合同')).toContainText('融资租赁合同.pdf')
+    // A material added in the process is drawn like the others: no delete, no upload.
+    const data = card(host, '借阅资料-档案资料')
+    await expect(data).toContainText('营业执照复印件')
+    await expect(data.getByRole('button', { name: '删除' })).toHaveCount(0)
+    await expect(data.getByText('上传', { exact: true })).toHaveCount(0)
+    // Without the download mark the borrowed vehicles show no attachments.
+    await expect(card(host, '借阅资料-融资车辆/设备')).toContainText('LFWSRXRJ6N1E00011')
+    await expect(card(host, '借阅资料-融资车辆/设备').getByText('登记证书.jpg')).toHaveCount(0)
+    await expect(sheet(host, '客户归还交接单')).toBeVisible()
+
+    await approveRefused(page, host, '请上传客户接收交接单')
+    await upload(page, sheet(host, '客户接收交接单').getByText('上传', { exact: true }), '接收单.pdf')
+    await expect(toast(page, '上传成功')).toBeVisible()
+    await expect(sheet(host, '客户接收交接单')).toContainText('接收单.pdf')
+    const [sent] = logged(standIn, FILE_SAVE, 'POST')
+    expect([sent.tenant, sent.body]).toEqual(['manage', { targetId: '', fileType: 'receive' }])
+
+    await submitApproval(page)
+    await passed(page, standIn)
+    const [saved] = logged(standIn, SAVE, 'POST')
+    const record = saved.body as Record<string, unknown>
+    expect(record.submitProcess).toBe(false)
+    expect((record.receiveFileList as { fileName: string }[]).map((f) => f.fileName)).toEqual(['接收单.pdf'])
+  })
+
+  test('VUV_YPDAJY at the renewal node: "是否续借" is chosen at once, written back and sent with the pass', async ({
+    page,
+    standIn,
+  }) => {
+    const host = await openCase(page, 'PI-YPJY-0002')
+    await approveRefused(page, host, '请选择是否续借')
+    const renew = host.getByRole('radiogroup', { name: '是否续借' })
+    await renew.getByRole('radio', { name: '是' }).click()
+    await expect(renew.getByRole('radio', { name: '是' })).toHaveAttribute('aria-checked', 'true')
+    await submitApproval(page)
+    const variables = await passed(page, standIn)
+    expect(variables.whetherRenew).toBe('1')
+    const [written] = logged(standIn, 'manage-business/archiveBorrow/update', 'PUT')
+    expect(written.body).toEqual({ id: 'JY2026030002', whetherRenew: '1' })
+  })
+
+  test('VUV_YPDAJY at the return upload: the return decision waits for a sheet; a deleted sheet leaves the file service alone', async ({
+    page,
+    standIn,
+  }) => {
+    const host = await openCase(page, 'PI-YPJY-0007')
+    const returnSheet = sheet(host, '客户归还交接单')
+    await upload(page, returnSheet.getByText('上传', { exact: true }), '旧归还单.pdf')
+    await expect(returnSheet).toContainText('旧归还单.pdf')
+    await returnSheet.locator('[data-action="2"]').click()
+    await expect(returnSheet).not.toContainText('旧归还单.pdf')
+    expect(deletes(standIn)).toEqual([])
+
+    const approval = await submitApproval(page, '归还入库')
+    await expect(toast(page, '请上传客户归还交接单')).toBeVisible()
+    expect(logged(standIn, PASS, 'POST')).toEqual([])
+    await approval.getByRole('button', { name: '返回' }).click()
+    await upload(page, returnSheet.getByText('上传', { exact: true }), '归还单.pdf')
+    await expect(returnSheet).toContainText('归还单.pdf')
+    await submitApproval(page, '归还入库')
+    const variables = await passed(page, standIn)
+    expect(variables.sequenceId).toBe('sid-54C5259F-4778-41D0-B507-0CA6068F0DF6')
+  })
+
+  test('VUV_YPDAJY at the download node: nothing comes back, the items carry their files, and downloads say how they went', async ({
+    page,
+  }) => {
+    const host = await openCase(page, 'PI-YPJY-0003')
+    await expect(host.getByText('无需归还')).toHaveCount(2)
+    await expect(sheet(host, '客户归还交接单')).toHaveCount(0)
+    await expect(sheet(host, '客户接收交接单').getByText('上传', { exact: true })).toHaveCount(0)
+    await expect(host.getByText('借阅用途说明')).toHaveCount(0)
+    await expect(host.getByText('资料档案编号')).toHaveCount(0)
+
+    const vehicles = card(host, '借阅资料-融资车辆/设备')
+    await expect(vehicles).toContainText('登记证书.jpg')
+    await vehicles.getByRole('button', { name: '下载' }).click()
+    await expect(toast(page, '保存成功')).toBeVisible()
+    // The record names a second contract file the file service no longer has.
+    const contracts = card(host, '借阅资料-纸质合同')
+    await contracts.getByRole('button', { name: '下载' }).nth(1).click()
+    await expect(toast(page, '下载失败')).toBeVisible()
+    await contracts.getByRole('button', { name: '预览' }).first().click()
+    await expect(route(page, '/file-preview')).toBeVisible()
+  })
+})

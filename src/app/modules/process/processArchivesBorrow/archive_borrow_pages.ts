@@ -1,0 +1,11 @@
+import { AppRoutes } from '@/app/routes/app_routes'
+import { page } from '@/app/routes/page'
+
+/** Archive borrowing as routes: the single, batch and information borrowings with their sub-pages. */
+export const archiveBorrowPages = [
+  page(
+    AppRoutes.processArchivesBorrow,
+    () => import('./controllers/process_archives_borrow_controller').then((m) => m.ProcessArchivesBorrowController),
+    () => import('./views/process_archives_borrow_view.vue'),
+  ),
+]
