@@ -176,3 +176,79 @@ test.describe('archive borrowing of one order', () => {
     await expect(route(page, '/file-preview')).toBeVisible()
   })
 })
+
+test.describe('borrowing sub-pages, opened by name', () => {
+  const stored = (id: string, fileName: string) => ({
+    id,
+    fileName,
+    filePath: `/api/manage/share-business/fileRecord/download/${id}`,
+  })
+  const annexArgs = (list: unknown[], isEditN1: boolean) => ({
+    list,
+    busFlag: 'manage',
+    url: '',
+    nameField: 'fileName',
+    urlField: 'filePath',
+    isEditN1,
+  })
+
+  test('"附件" at the application node: upload, a refused delete keeps its row, a confirmed one removes it', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, { username: 'zhaolei' })
+    await openPage(
+      page,
+      '/process-archive-borrow-annex',
+      annexArgs([stored('JYF-R2', '申请书.pdf'), stored('GONE', '旧申请书.pdf')], true),
+    )
+    const annex = route(page, '/process-archive-borrow-annex')
+    await expect(annex.getByText('*申请资料上传')).toBeVisible()
+    await upload(page, annex.getByText('上传', { exact: true }), '补充材料.pdf')
+    await expect(toast(page, '上传成功')).toBeVisible()
+    await expect(annex).toContainText('补充材料.pdf')
+    expect(logged(standIn, FILE_SAVE, 'POST').map((r) => r.tenant)).toEqual(['manage'])
+
+    const rows = annex.locator('.upload-row')
+    await rows.nth(1).locator('[data-action="2"]').click()
+    await expect(toast(page, '文件不存在或已删除')).toBeVisible()
+    await expect(annex).toContainText('旧申请书.pdf')
+    await rows.nth(0).locator('[data-action="2"]').click()
+    await expect(toast(page, '删除成功')).toBeVisible()
+    await expect(rows).toHaveCount(2)
+    await expect(rows.first()).toContainText('旧申请书.pdf')
+    expect(deletes(standIn).map((r) => r.path)).toEqual([`${FILE_DELETE}GONE`, `${FILE_DELETE}JYF-R2`])
+  })
+
+  test('"附件" elsewhere: names with an eye that previews, "暂无数据" without entries', async ({ page }) => {
+    await signIn(page, { username: 'zhaolei' })
+    await openPage(page, '/process-archive-borrow-annex', annexArgs([stored('JYF-R2', '申请书.pdf')], false))
+    const annex = route(page, '/process-archive-borrow-annex')
+    await expect(annex.getByText('上传', { exact: true })).toHaveCount(0)
+    await annex.getByRole('button', { name: '预览' }).click()
+    await expect(route(page, '/file-preview')).toBeVisible()
+    await route(page, '/file-preview').getByRole('button', { name: '返回' }).click()
+    await annex.getByRole('button', { name: '返回' }).click()
+    await openPage(page, '/process-archive-borrow-annex', annexArgs([], false))
+    await expect(route(page, '/process-archive-borrow-annex').getByText('暂无数据')).toBeVisible()
+  })
+
+  test('"借阅资料": types named, paper or electronic, copies counted', async ({ page }) => {
+    await signIn(page, { username: 'zhaolei' })
+    await openPage(page, '/process-archive-borrow-file-record', [
+      {
+        archiveType: '1',
+        electronType: '0',
+        archiveName: '融资租赁合同',
+        origin: '2',
+        paperNum: 0,
+        stockNum: '3',
+        borrowUse: '核对条款',
+      },
+    ])
+    const card = route(page, '/process-archive-borrow-file-record').getByTestId('borrowed-material')
+    await expect(card).toContainText('纸质档案')
+    for (const text of ['纸质', '融资租赁合同', '复印件', '0份', '3份', '核对条款'])
+      await expect(card).toContainText(text)
+  })
+})

@@ -8,4 +8,20 @@ export const archiveBorrowPages = [
     () => import('./controllers/process_archives_borrow_controller').then((m) => m.ProcessArchivesBorrowController),
     () => import('./views/process_archives_borrow_view.vue'),
   ),
+  page(
+    AppRoutes.processArchiveBorrowAnnex,
+    () =>
+      import('./controllers/process_archive_borrow_annex_controller').then(
+        (m) => m.ProcessArchiveBorrowAnnexController,
+      ),
+    () => import('./views/process_archive_borrow_annex_view.vue'),
+  ),
+  page(
+    AppRoutes.processArchiveBorrowFileRecord,
+    () =>
+      import('./controllers/process_archive_borrow_file_record_controller').then(
+        (m) => m.ProcessArchiveBorrowFileRecordController,
+      ),
+    () => import('./views/process_archive_borrow_file_record_view.vue'),
+  ),
 ]
