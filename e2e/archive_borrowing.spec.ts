@@ -252,3 +252,79 @@ test.describe('borrowing sub-pages, opened by name', () => {
       await expect(card).toContainText(text)
   })
 })
+
+test.describe('batch archive borrowing', () => {
+  const BATCH_UPDATE = 'manage-business/batchBorrow/update'
+  const ORDERS = 'manage-business/batchBorrow/updateOrderBorrow'
+  const orders = (host: Locator) => host.getByTestId('borrow-order')
+
+  test('VUV_PLDAJY at renewal: a return needs ticks, several sheets go up, both saves and the answer go with the pass', async ({
+    page,
+    standIn,
+  }) => {
+    // A 20 MiB pick travels through the page: longer than the default allows on a busy machine.
+    test.setTimeout(60_000)
+    const host = await openCase(page, 'PI-PLJY-0004')
+    await expect(host.getByText('批量档案借阅-2026年2月第一批')).toBeVisible()
+    await approveRefused(page, host, '请选择是否续借')
+    await card(host, '基本信息').getByPlaceholder('请选择').click()
+    await page.getByText('否', { exact: true }).last().click()
+    await expect(card(host, '基本信息').getByPlaceholder('请选择')).toHaveValue('否')
+    await approveRefused(page, host, '请勾选本次归还的借阅物类型')
+
+    // Each order offers what it borrowed, on its return keys.
+    await expect(orders(host).first().getByRole('checkbox')).toHaveCount(2)
+    const key = orders(host).first().getByRole('checkbox', { name: '钥匙' })
+    await key.click()
+    await expect(key).toHaveAttribute('aria-checked', 'true')
+    await orders(host).nth(1).getByRole('checkbox', { name: '发票' }).click()
+
+    const returns = sheet(host, '客户归还交接单')
+    const chooser = page.waitForEvent('filechooser')
+    await returns.getByText('上传', { exact: true }).click()
+    await (
+      await chooser
+    ).setFiles([
+      { name: '归还单一.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(64, 7) },
+      { name: '超大文件.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(20971521, 7) },
+      { name: '归还单二.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(64, 7) },
+    ])
+    await expect(toast(page, '单个文件不能超过20M')).toBeVisible()
+    await expect(returns).toContainText('归还单二.pdf')
+    await expect(returns).toContainText('归还单一.pdf')
+    expect(logged(standIn, FILE_SAVE, 'POST').map((r) => r.body)).toEqual([
+      { fileType: 'return' },
+      { fileType: 'return' },
+    ])
+    // The seeded return sheet leaves the file service, then the record.
+    await returns.locator('.upload-row').first().locator('[data-action="2"]').click()
+    await expect(toast(page, '删除成功')).toBeVisible()
+    await expect(returns.locator('.upload-row')).toHaveCount(2)
+    expect(deletes(standIn).map((r) => r.path)).toEqual([`${FILE_DELETE}JYF-BH1`])
+
+    await submitApproval(page)
+    const variables = await passed(page, standIn)
+    expect([variables.allRenew, variables.whetherRenew]).toEqual(['1', '0'])
+    const [record] = logged(standIn, BATCH_UPDATE, 'POST')
+    const saved = record.body as { whetherRenew: string; fileRecordList: { fileName: string }[] }
+    expect(saved.whetherRenew).toBe('0')
+    expect(saved.fileRecordList.map((f) => f.fileName)).toEqual(['客户接收交接单.pdf', '归还单一.pdf', '归还单二.pdf'])
+    const [sentOrders] = logged(standIn, ORDERS, 'POST')
+    expect((sentOrders.body as Record<string, unknown>[]).map((o) => [o.returnKey, o.returnInvoice])).toEqual([
+      ['1', undefined],
+      [undefined, '1'],
+    ])
+  })
+
+  test('VUV_PLDAJY at "N18": the borrowed kinds only show and the sheets are read-only', async ({ page, standIn }) => {
+    const host = await openCase(page, 'PI-PLJY-0003')
+    await expect(orders(host)).toHaveCount(2)
+    await expect(orders(host).first().getByRole('checkbox', { name: '合格证' })).toHaveAttribute('aria-checked', 'true')
+    await expect(orders(host).first().getByRole('checkbox', { name: '发票' })).toHaveAttribute('aria-disabled', 'true')
+    await expect(card(host, '附件上传').getByText('上传', { exact: true })).toHaveCount(0)
+    await expect(card(host, '附件上传').locator('[data-action="2"]')).toHaveCount(0)
+    await submitApproval(page)
+    await passed(page, standIn)
+    expect(logged(standIn, BATCH_UPDATE, 'POST')).toEqual([])
+  })
+})

@@ -24,4 +24,12 @@ export const archiveBorrowPages = [
       ),
     () => import('./views/process_archive_borrow_file_record_view.vue'),
   ),
+  page(
+    AppRoutes.processBatchBorrowing,
+    () =>
+      import('../processBatchBorrowing/controllers/process_batch_borrowing_controller').then(
+        (m) => m.ProcessBatchBorrowingController,
+      ),
+    () => import('../processBatchBorrowing/views/process_batch_borrowing_view.vue'),
+  ),
 ]
