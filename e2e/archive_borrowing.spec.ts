@@ -328,3 +328,40 @@ test.describe('batch archive borrowing', () => {
     expect(logged(standIn, BATCH_UPDATE, 'POST')).toEqual([])
   })
 })
+
+test.describe('information archive borrowing', () => {
+  test('VUV_DAJY: the application with its amount and attachments, its materials, and straight on to the approval page', async ({
+    page,
+    standIn,
+  }) => {
+    const host = await openCase(page, 'PI-DAJY-0001')
+    const info = card(host, '基本信息')
+    await expect(info).toContainText('资料档案借阅-嘉兴顺达运输有限公司')
+    await expect(info).toContainText('1,286,000.00元')
+    await expect(info).toContainText('现场领取')
+    await expect(info).toContainText('借阅申请表.pdf')
+    await expect(info.locator('[data-action="2"]')).toHaveCount(0)
+    await info.getByRole('button', { name: '下载' }).click()
+    await expect(toast(page, '保存成功')).toBeVisible()
+
+    await card(host, '借阅资料').click()
+    const materials = route(page, '/process-information-archives-borrow-annex')
+    const material = materials.getByTestId('borrowed-material')
+    await expect(material).toHaveCount(1)
+    for (const text of ['纸质档案', '合同类', '融资租赁合同', '原件', '核对条款'])
+      await expect(material).toContainText(text)
+    await materials.getByRole('button', { name: '返回' }).click()
+
+    await submitApproval(page)
+    await passed(page, standIn)
+    expect(
+      standIn.log().filter((r) => r.path.startsWith('manage-business/archiveBorrow/') && r.method !== 'GET'),
+    ).toEqual([])
+  })
+
+  test('the materials page opened without materials says "暂无数据"', async ({ page }) => {
+    await signIn(page, { username: 'zhaolei' })
+    await openPage(page, '/process-information-archives-borrow-annex', { list: [], busFlag: 'manage', url: '' })
+    await expect(route(page, '/process-information-archives-borrow-annex').getByText('暂无数据')).toBeVisible()
+  })
+})

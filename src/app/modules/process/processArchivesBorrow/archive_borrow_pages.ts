@@ -32,4 +32,20 @@ export const archiveBorrowPages = [
       ),
     () => import('../processBatchBorrowing/views/process_batch_borrowing_view.vue'),
   ),
+  page(
+    AppRoutes.processInformationArchivesBorrow,
+    () =>
+      import('../processInformationArchivesBorrow/controllers/process_information_archives_borrow_controller').then(
+        (m) => m.ProcessInformationArchivesBorrowController,
+      ),
+    () => import('../processInformationArchivesBorrow/views/process_information_archives_borrow_view.vue'),
+  ),
+  page(
+    AppRoutes.processInformationArchivesBorrowAnnex,
+    () =>
+      import('../processInformationArchivesBorrow/controllers/process_information_archives_borrow_annex_controller').then(
+        (m) => m.ProcessInformationArchivesBorrowAnnexController,
+      ),
+    () => import('../processInformationArchivesBorrow/views/process_information_archives_borrow_annex_view.vue'),
+  ),
 ]
