@@ -17,6 +17,7 @@ import {
   ProcessArchivesBorrowController,
   RECEIVE_SHEET_MISSING_TEXT,
   RENEWAL_MISSING_TEXT,
+  SAVE_UNCONFIRMED_TEXT,
 } from './process_archives_borrow_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -236,13 +237,14 @@ describe('archive borrowing: checks, saves and the pass', () => {
     expect([saved.url, saved.headers?.busFlag]).toEqual([SAVE, 'manage'])
     expect(bodyOf(saved)).toMatchObject({ id: 'JY/1', submitProcess: false, receiveFileList: [sheet] })
 
-    for (const reply of [
-      { code: '0000', data: '' },
-      { code: '0000', data: {} },
-      { code: 'E1', msg: '借阅单已提交' },
-    ]) {
+    for (const [reply, shown] of [
+      [{ code: '0000', data: '' }, SAVE_UNCONFIRMED_TEXT],
+      [{ code: '0000', data: {} }, SAVE_UNCONFIRMED_TEXT],
+      [{ code: 'E1', msg: '借阅单已提交' }, '借阅单已提交'],
+    ] as const) {
       http.onPost(SAVE).reply(200, reply)
       expect(await c.checkEmpty()).toBe(false)
+      expect(overlay.toast).toHaveBeenLastCalledWith(shown)
     }
   })
 

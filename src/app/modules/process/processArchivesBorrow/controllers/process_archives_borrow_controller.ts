@@ -30,6 +30,8 @@ const SHEET_KIND: Record<SheetKey, string> = { receiveFileList: 'receive', retur
 
 export const RENEWAL_MISSING_TEXT = '请选择是否续借'
 export const RECEIVE_SHEET_MISSING_TEXT = '请上传客户接收交接单'
+/** A save the back end accepted without naming what it saved. */
+export const SAVE_UNCONFIRMED_TEXT = '借阅单保存失败，请稍后再试'
 
 /** A reply's "data" that names something: a non-empty text, list or map. */
 function hasData(data: unknown): boolean {
@@ -181,7 +183,10 @@ export class ProcessArchivesBorrowController extends TypePageController {
       return false
     }
     const saved = okData(await saveBorrowRecord(this.data))
-    return saved.ok && hasData(saved.value)
+    if (!saved.ok) return false
+    // Refusals speak for themselves; an accepted save that names nothing would otherwise leave "审批" silent.
+    if (!hasData(saved.value)) overlay.toast(SAVE_UNCONFIRMED_TEXT)
+    return hasData(saved.value)
   }
 
   /** At the renewal node the answer is written to the task's back end before a pass. */
