@@ -12,6 +12,8 @@ export interface ArchiveTask {
   nodeName: string
   /** The form properties' ids: the node, then any marks of it. */
   fieldIds: string[]
+  /** The manual decisions the node offers, {"id", "name"}. */
+  sequences?: Json[]
 }
 
 const t = (
@@ -47,6 +49,17 @@ export const ARCHIVE_TASKS: readonly ArchiveTask[] = [
     'n13code',
   ]),
   t('manage', 'VUV_YPDAJY', 'PI-YPJY-0006', 'JY2026030006', '档案借阅-周立新', '续借确认', ['N14renewalLoan']),
+  {
+    ...t('manage', 'VUV_YPDAJY', 'PI-YPJY-0007', 'JY2026030007', '档案借阅-钱海波', '归还交接单上传', [
+      'updateFile',
+      'n28code',
+    ]),
+    // Taking the items back needs the return sheet; renewing does not.
+    sequences: [
+      { id: 'sid-54C5259F-4778-41D0-B507-0CA6068F0DF6', name: '归还入库' },
+      { id: 'sid-2B7A1C90-5E3D-4F61-9C0A-7D8E4B2F1A36', name: '续借' },
+    ],
+  },
   t('manage', 'VUV_PLDAJY', 'PI-PLJY-0001', 'PL2026030001', '批量档案借阅-2026年3月第一批', '借阅申请', [
     'n1code',
     'n13code',
@@ -109,7 +122,7 @@ function archiveCase(task: ArchiveTask, index: number, assignee: string): Proces
         writable: true,
       })),
       next_task: [{ name: '档案管理员审批', assignees: '[杨磊]' }],
-      sequences: [],
+      sequences: task.sequences ?? [],
     } satisfies Json,
     comments: [
       { taskName: '发起申请', userId: '李娜', time, type: 'drafter_submit', fullMessage: '', attachmentList: [] },

@@ -1,4 +1,28 @@
 import type { Json, Tenant } from '../../core/types'
+import type { StoredFile } from '../files/files_records'
+
+const stored = (id: string, fileName: string, fileType: string): StoredFile => ({
+  id,
+  fileName,
+  targetId: '',
+  fileType,
+  tenant: 'manage',
+  size: 2048,
+})
+
+/**
+ * The borrowing records' files the file service keeps. The second contract
+ * file ("JYF-C2") is named by its record but gone from the service.
+ */
+export const BORROW_FILES: readonly StoredFile[] = [
+  stored('JYF-C1', '融资租赁合同.pdf', ''),
+  stored('JYF-V1', '登记证书.jpg', 'receive'),
+  stored('JYF-R2', '客户接收交接单.pdf', 'receive'),
+  stored('JYF-R7', '客户接收交接单.pdf', 'receive'),
+  stored('JYF-BR1', '客户接收交接单.pdf', 'receive'),
+  stored('JYF-BH1', '客户归还交接单.pdf', 'return'),
+  stored('JYF-XF1', '借阅申请表.pdf', 'receive'),
+]
 
 /** What a record's saves answer instead of storing it. */
 export interface ArchiveRecord {
@@ -41,7 +65,8 @@ const borrow = (id: string, extra: Json): Json => ({
       brrowNum: '1',
       // The back end joins names and URLs with a trailing comma.
       fileName: '融资租赁合同.pdf,合同补充协议.pdf,',
-      fileUrl: '/api/manage/share-business/fileRecord/download/C1,/api/manage/share-business/fileRecord/download/C2,',
+      fileUrl:
+        '/api/manage/share-business/fileRecord/download/JYF-C1,/api/manage/share-business/fileRecord/download/JYF-C2,',
     },
   ],
   archiveDataList: [{ archiveName: '营业执照复印件', brrowNum: '2', whetherAdd: '1', fileName: '', fileUrl: '' }],
@@ -55,7 +80,7 @@ const borrow = (id: string, extra: Json): Json => ({
       claimItems: '1',
       borrowNum: '1',
       remark: '',
-      fileList: [sheet('V1', 'receive', '登记证书.jpg')],
+      fileList: [sheet('JYF-V1', 'receive', '登记证书.jpg')],
     },
   ],
   collateralArchiveList: [],
@@ -71,7 +96,10 @@ export function borrowRecords(): Record<string, ArchiveRecord> {
     // Purpose "7" with its note; no receive sheet yet.
     JY2026030001: rec(borrow('JY2026030001', { borrowingPurposes: '7', usageSupplement: '诉讼取证需调阅原件' })),
     JY2026030002: rec(
-      borrow('JY2026030002', { customer: '王建国', receiveFileList: [sheet('R2', 'receive', '客户接收交接单.pdf')] }),
+      borrow('JY2026030002', {
+        customer: '王建国',
+        receiveFileList: [sheet('JYF-R2', 'receive', '客户接收交接单.pdf')],
+      }),
     ),
     // Nothing to give back, neither archive number, another purpose with a stale note.
     JY2026030003: rec(
@@ -84,6 +112,13 @@ export function borrowRecords(): Record<string, ArchiveRecord> {
       }),
     ),
     JY2026030004: rec(borrow('JY2026030004', { customer: '陈晓燕' }), {}, true),
+    // The items come back: received long ago, the return sheet still to come.
+    JY2026030007: rec(
+      borrow('JY2026030007', {
+        customer: '钱海波',
+        receiveFileList: [sheet('JYF-R7', 'receive', '客户接收交接单.pdf')],
+      }),
+    ),
     JY2026030005: rec(borrow('JY2026030005', {}), { save: '借阅单已提交，请勿重复保存' }),
     JY2026030006: rec(borrow('JY2026030006', { customer: '周立新' }), { renew: '续借申请已处理，请刷新后再试' }),
   }
@@ -115,8 +150,8 @@ const batch = (id: string, extra: Json = {}): Json => ({
 /** The group's batch-borrowing records, by id; some without their sheet lists. */
 export function batchRecords(): Record<string, ArchiveRecord> {
   const both = {
-    receiveFileList: [sheet('BR1', 'receive', '客户接收交接单.pdf')],
-    returnFileList: [sheet('BH1', 'return', '客户归还交接单.pdf')],
+    receiveFileList: [sheet('JYF-BR1', 'receive', '客户接收交接单.pdf')],
+    returnFileList: [sheet('JYF-BH1', 'return', '客户归还交接单.pdf')],
   }
   return {
     PL2026030001: rec(batch('PL2026030001')),
@@ -150,7 +185,7 @@ export function informationRecords(): Record<string, Json> {
       promiseReturnTime: '2026-03-20',
       applyTime: '2026-03-05',
       approvalOpinion: '',
-      fileRecordList: [sheet('XF1', 'receive', '借阅申请表.pdf')],
+      fileRecordList: [sheet('JYF-XF1', 'receive', '借阅申请表.pdf')],
       borrowDataList: [
         {
           archiveType: '1',

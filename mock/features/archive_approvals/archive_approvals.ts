@@ -2,7 +2,9 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Handler, Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { againArchiveByIdOr, againArchiveUpdateOr, againContractsOr } from '../archives/again_archives'
+import { keepFiles } from '../files/files'
 import {
+  BORROW_FILES,
   ELECTRONIC_CONTRACTS,
   GUARANTORS,
   PAPER_CONTRACTS,
@@ -177,6 +179,7 @@ export function archiveApprovalsFeature(): Feature {
       informations = informationRecords()
       companies = tenantRecords()
       resetSecondaryMaterials()
+      keepFiles(BORROW_FILES)
     },
   }
 }

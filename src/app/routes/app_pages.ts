@@ -3,6 +3,7 @@ import { affixSealPages } from '@/app/modules/process/processAffixSeal/affix_sea
 import { aiChatWebPages } from '@/app/modules/aiChatWeb/ai_chat_web_pages'
 import { allApplicationsPages } from '@/app/modules/allApplicationsPage/all_applications_pages'
 import { appSelectDatePages } from '@/app/modules/appSelectDate/app_select_date_pages'
+import { archiveBorrowPages } from '@/app/modules/process/processArchivesBorrow/archive_borrow_pages'
 import { archiveManagePages } from '@/app/modules/archiveManage/archive_manage_pages'
 import { bottomPages } from '@/app/modules/bottom/bottom_pages'
 import { calculatorPages } from '@/app/modules/calculator/calculator_pages'
@@ -78,6 +79,7 @@ export class AppPages {
     ...aiChatWebPages,
     ...allApplicationsPages,
     ...appSelectDatePages,
+    ...archiveBorrowPages,
     ...archiveManagePages,
     ...bottomPages,
     ...calculatorPages,

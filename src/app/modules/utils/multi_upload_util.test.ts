@@ -7,7 +7,7 @@ import { registry } from '@/app/navigation/registry'
 import { pickFiles, pickImages, type PickedLocalFile, isIOS } from '@/app/platform'
 import { AppRequest, type Json } from '@/app/request'
 import { http, useBases } from '@/test/page_harness'
-import { chooseAttachmentSource, MultiUploadUtil, pickAttachments } from './multi_upload_util'
+import { chooseAttachmentSource, MultiUploadUtil, pickAttachments, uploadOneAttachment } from './multi_upload_util'
 import { SaveFile } from './save_file'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -148,6 +148,32 @@ describe('a page’s own uploads', () => {
     expect(await pickAttachments('images')).toBeNull()
     vi.mocked(pickImages).mockRejectedValue(new Error('plugin'))
     expect(await pickAttachments('images')).toBeNull()
+  })
+})
+
+describe('uploadOneAttachment', () => {
+  it.each<[string, number, string[], number]>([
+    ['a file of 20971520 bytes goes with its fields', 20971520, ['上传成功'], 1],
+    ['one byte more is refused before anything is sent', 20971521, ['单个文件不能超过20M'], 0],
+  ])('%s', async (_, size, shown, stored) => {
+    vi.mocked(pickFiles).mockResolvedValue([picked('交接单.PDF', size)])
+    let form: FormData | undefined
+    http.onPost(SAVE).reply((config) => {
+      form = config.data as FormData
+      return [200, { code: '0000', data: { id: 'F9' } }]
+    })
+    const list: Json[] = []
+    uploadOneAttachment('manage', () => list, { targetId: undefined, fileType: 'return' })
+    await vi.waitFor(() => expect(toasts).toEqual(shown))
+    expect(list).toHaveLength(stored)
+    if (stored) expect([form?.get('targetId'), form?.get('fileType')]).toEqual(['', 'return'])
+  })
+
+  it('a refused type shows the accepted list and sends nothing', async () => {
+    vi.mocked(pickFiles).mockResolvedValue([picked('视频.mp4', 10)])
+    uploadOneAttachment('manage', () => [])
+    await vi.waitFor(() => expect(toasts[0]).toMatch(/^文件类型须为\[doc, docx/))
+    expect(http.history.post).toHaveLength(0)
   })
 })
 

@@ -11,6 +11,7 @@ import {
   extensionOf,
   fileType,
   FILE_TOO_LARGE,
+  judgeFileSize,
   MAX_FILE_BYTES,
   PREVIEW_UNSUPPORTED,
   uploadTypeList,
@@ -98,6 +99,40 @@ export function chooseAttachmentSource(pick: (source: AttachmentSource) => void)
     navigator.back()
     pick(index === 0 ? 'images' : 'files')
   })
+}
+
+/**
+ * One attachment: iOS asks "相册" or "文件", then one file of at most 20 MiB
+ * and an allowed type goes as "file" with `param` under the loading
+ * indicator; the stored record is appended to `list()` ("上传成功").
+ */
+export function uploadOneAttachment(busFlag: string, list: () => Json[], param: UploadParam = {}): void {
+  chooseAttachmentSource((source) => void uploadOnePicked(busFlag, list, param, source))
+}
+
+async function uploadOnePicked(
+  busFlag: string,
+  list: () => Json[],
+  param: UploadParam,
+  source: AttachmentSource,
+): Promise<void> {
+  const picked = (await pickAttachments(source))?.[0]
+  if (!picked || !judgeFileSize(picked.size)) return
+  let form: FormData
+  try {
+    form = await buildForm(picked, param)
+  } catch {
+    return
+  }
+  if (!fileType(uploadTypeList, picked.extension)) return
+  overlay.showLoading()
+  let stored = false
+  try {
+    stored = await new MultiUploadUtil().uploadFile(form, picked.extension, busFlag, list())
+  } finally {
+    dismissIndicator()
+  }
+  if (stored) overlay.toast('上传成功')
 }
 
 /** "温馨提示": whether the user confirms removing an attachment. */

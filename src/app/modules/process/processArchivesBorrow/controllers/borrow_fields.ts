@@ -1,32 +1,17 @@
-import type { AnnexField, IconData } from '@/app/modules/process/views/process_item'
+import type { AnnexField, FieldDescriptor, IconData, TextField } from '@/app/modules/process/views/process_item'
+import type { BorrowingField, BorrowingOption } from '@/app/modules/process/views/files_borrowing_input'
 
 /** One option of the renderer's check-box row; "disable" greys it. */
-export interface BorrowOption {
-  field: string
-  name: string
-  disable: boolean
-  value: string
-}
+export type BorrowOption = BorrowingOption
 
 /**
  * A row of the archive-borrowing form renderer: a display row (label, then the
  * value, named through "dict") unless "type" says otherwise.
  */
-export interface BorrowField {
-  name: string
-  field: string
-  type?: 'text' | 'input' | 'radio' | 'checkbox' | 'textarea'
-  dict?: string
-  hide?: boolean
-  isRequired?: boolean
-  /** Radio and check-box rows: whether taps change the value. */
-  isEnable?: boolean
-  list?: BorrowOption[]
+export interface BorrowField extends BorrowingField {
   btnName?: string
   keyboardType?: 'number'
 }
-
-export type BorrowRow = BorrowField | AnnexField
 
 const PREVIEW: IconData = { icon: 'eye-o' }
 const DOWNLOAD: IconData = { icon: 'down' }
@@ -87,20 +72,40 @@ const itemAnnex = (isUpload: boolean): AnnexField => ({
   iconDataList: [PREVIEW, DOWNLOAD],
 })
 
-export const paperContractRows = (): BorrowRow[] => [
-  { name: '合同名称', field: 'archiveName', type: 'text' },
-  { name: '签署人', field: 'signatory', type: 'text' },
-  { name: '借阅份数', field: 'brrowNum', type: 'text' },
+const text = (name: string, field: string, extra: Partial<TextField> = {}): TextField => ({
+  name,
+  field,
+  type: 'text',
+  ...extra,
+})
+
+export const paperContractRows = (): FieldDescriptor[] => [
+  text('合同名称', 'archiveName'),
+  text('签署人', 'signatory'),
+  text('借阅份数', 'brrowNum'),
   itemAnnex(false),
 ]
 
 // "brrowNum" is the data's own spelling; a data archive shows it twice.
-export const archiveDataRows = (): BorrowRow[] => [
-  { name: '资料名称', field: 'archiveName', type: 'text', btnName: '删除' },
-  { name: '归档份数', field: 'brrowNum', type: 'text', keyboardType: 'number' },
-  { name: '借阅份数', field: 'brrowNum', type: 'text' },
+export const archiveDataRows = (): FieldDescriptor[] => [
+  text('资料名称', 'archiveName', { btnName: '删除' }),
+  text('归档份数', 'brrowNum', { keyboardType: 'number' }),
+  text('借阅份数', 'brrowNum'),
   itemAnnex(true),
 ]
+
+/**
+ * The columns one borrowed row is drawn with: every value as text, its
+ * attachments previewed and downloaded. Rows added during the process
+ * ("whetherAdd" "1") too: this page edits none of them, so no control may
+ * suggest it does.
+ */
+export function readOnlyColumns(columns: readonly FieldDescriptor[]): FieldDescriptor[] {
+  return columns.map((d): FieldDescriptor => {
+    if (d.type === 'annex') return { ...d, isUpload: false, iconDataList: [PREVIEW, DOWNLOAD] }
+    return { name: d.name, field: d.field, type: 'text' }
+  })
+}
 
 export const vehicleRows = (): BorrowField[] => [
   { name: '车辆/设备编号', field: 'archiveNumber' },

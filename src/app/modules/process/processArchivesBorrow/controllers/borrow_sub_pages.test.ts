@@ -49,3 +49,28 @@ describe('borrowing sub-pages', () => {
     expect(http.history.get[0].params).toEqual({ dictCode: 'archive_type', queryMode: 'list' })
   })
 })
+
+describe('borrowing attachments with odd arguments', () => {
+  it.each<[string, unknown]>([
+    ['none', undefined],
+    ['a list in place of the map', [{ id: 'F1' }]],
+    ['mistyped values', { list: 'F1', isEditN1: 'true', nameField: 3 }],
+  ])('%s: an empty read-only list', async (_, args) => {
+    void navigator.toNamed('/annex', args as never)
+    await flushPromises()
+    const c = registry.put(ProcessArchiveBorrowAnnexController, new ProcessArchiveBorrowAnnexController())
+    expect([c.list, c.isEditN1, c.entries]).toEqual([[], false, []])
+  })
+
+  it('the eye previews the address under "urlField" and does nothing without one', async () => {
+    void navigator.toNamed('/annex', { list: [], busFlag: 'tolvan', nameField: 'name', urlField: 'url' })
+    await flushPromises()
+    const c = registry.put(ProcessArchiveBorrowAnnexController, new ProcessArchiveBorrowAnnexController())
+    const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+    c.previewTap({ name: '申请书.pdf' })
+    c.previewTap({ name: '申请书.pdf', url: '/f/1' })
+    expect(open.mock.calls).toEqual([
+      ['/file-preview', expect.objectContaining({ busFlag: 'tolvan', title: '预览', url: '/f/1' })],
+    ])
+  })
+})

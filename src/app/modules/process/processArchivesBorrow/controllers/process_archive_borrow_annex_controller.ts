@@ -1,12 +1,16 @@
 import type { AnnexField } from '@/app/modules/process/views/process_item'
+import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
+import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { scalarText, type Json } from '@/app/request'
+import { asJson, jsonRows, scalarText, type Json } from '@/app/request'
 import { sheetField } from './borrow_fields'
 
 /**
  * The attachment list of a borrowing ("附件"). `list` is the very list the
  * caller handed over, so what is added or removed here is the caller's.
+ * Arguments that are missing or of the wrong kind leave the defaults: an
+ * empty list, read-only.
  */
 export class ProcessArchiveBorrowAnnexController extends Controller {
   list: Json[] = []
@@ -18,12 +22,36 @@ export class ProcessArchiveBorrowAnnexController extends Controller {
   readonly uploadItem: AnnexField = sheetField('receiveFileList', true)
 
   onInit(): void {
-    const args = navigator.arguments ?? {}
+    const args = asJson(navigator.arguments)
     if (Array.isArray(args.list)) this.list = args.list as Json[]
     this.busFlag = scalarText(args.busFlag)
     this.url = scalarText(args.url)
     this.nameField = scalarText(args.nameField)
     this.urlField = scalarText(args.urlField)
     this.isEditN1 = args.isEditN1 === true
+  }
+
+  /** The read-only rows: each entry's name under "nameField". */
+  get entries(): Json[] {
+    return jsonRows(this.list)
+  }
+
+  nameOf(entry: Json): string {
+    return scalarText(entry[this.nameField])
+  }
+
+  /** An entry without an address under "urlField" has nothing to preview. */
+  previewTap(entry: Json): void {
+    const url = scalarText(entry[this.urlField])
+    if (url !== '') toPreviewDocument(this.busFlag, '预览', url)
+  }
+
+  uploadClick(): void {
+    if (this.isEditN1) uploadOneAttachment(this.busFlag, () => this.list)
+  }
+
+  /** Preview, download, or delete on the file service ("删除中...") and then out of the list. */
+  fileHandleClick(fileId: string, filePath: string, fileName: string, action: number, index: number): void {
+    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.list, fileName, filePath, fileId, action, index)
   }
 }

@@ -11,12 +11,13 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request'
+import { toText, type Json } from '@/app/request'
 import { BASE, TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
 import {
   ProcessArchivesBorrowController,
   RECEIVE_SHEET_MISSING_TEXT,
   RENEWAL_MISSING_TEXT,
+  SAVE_UNCONFIRMED_TEXT,
 } from './process_archives_borrow_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -236,13 +237,14 @@ describe('archive borrowing: checks, saves and the pass', () => {
     expect([saved.url, saved.headers?.busFlag]).toEqual([SAVE, 'manage'])
     expect(bodyOf(saved)).toMatchObject({ id: 'JY/1', submitProcess: false, receiveFileList: [sheet] })
 
-    for (const reply of [
-      { code: '0000', data: '' },
-      { code: '0000', data: {} },
-      { code: 'E1', msg: '借阅单已提交' },
-    ]) {
+    for (const [reply, shown] of [
+      [{ code: '0000', data: '' }, SAVE_UNCONFIRMED_TEXT],
+      [{ code: '0000', data: {} }, SAVE_UNCONFIRMED_TEXT],
+      [{ code: 'E1', msg: '借阅单已提交' }, '借阅单已提交'],
+    ] as const) {
       http.onPost(SAVE).reply(200, reply)
       expect(await c.checkEmpty()).toBe(false)
+      expect(overlay.toast).toHaveBeenLastCalledWith(shown)
     }
   })
 
@@ -322,5 +324,48 @@ describe('archive borrowing: checks, saves and the pass', () => {
     c.data.returnFileList = [{ ...sheet, id: 'F2' }]
     await approve.submitClick()
     expect(passes()).toHaveLength(1)
+  })
+})
+
+describe('archive borrowing: taps', () => {
+  it.each<[string[], string, string, string]>([
+    [['N14renewalLoan'], 'whetherRenew', '0', '0'],
+    [['N14renewalLoan'], 'lendingReturn', '0', ''],
+    [['updateFile'], 'whetherRenew', '1', ''],
+  ])('at %j a tap on "%s" stores %s as "%s"', async (ids, field, value, stored) => {
+    serve(ids, { lendingReturn: '1' })
+    const c = await start()
+    c.radioClick(field, value)
+    expect([toText(c.data.whetherRenew), c.data.lendingReturn]).toEqual([stored, '1'])
+  })
+
+  it.each<[string[], string[]]>([
+    [['updateFile', 'n28code'], ['R1']],
+    [['N5'], ['R1', 'R2']],
+  ])('at %j deleting a sheet leaves %j, without a request', async (ids, left) => {
+    serve(ids, { returnFileList: [{ id: 'R1' }, { id: 'R2' }] })
+    const c = await start()
+    const before = http.history.delete.length
+    c.fileHandleClick('/f/2', '归还单.pdf', 2, 1, 'returnFileList')
+    expect((c.data.returnFileList as Json[]).map((f) => f.id)).toEqual(left)
+    expect(http.history.delete.length).toBe(before)
+  })
+
+  it('preview opens the document on the group back end; the items offer no delete', async () => {
+    serve(['updateFile'], { archiveDataList: [{ archiveName: '身份证', fileName: 'a.pdf', fileUrl: '/d/1' }] })
+    const c = await start()
+    const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+    c.archiveFileAnnex('a.pdf', '/d/1', 0)
+    c.archiveFileAnnex('a.pdf', '/d/1', 2)
+    expect(open.mock.calls).toEqual([
+      ['/file-preview', expect.objectContaining({ busFlag: 'manage', title: '预览', url: '/d/1' })],
+    ])
+    expect((c.data.archiveDataList as Json[])[0].fileList).toHaveLength(1)
+    expect(c.archiveDataItems.map((d) => [d.type, d.type === 'annex' ? d.isUpload : undefined])).toEqual([
+      ['text', undefined],
+      ['text', undefined],
+      ['text', undefined],
+      ['annex', false],
+    ])
   })
 })

@@ -1,4 +1,7 @@
 import { dictionaryStore } from '@/app/modules/config/dictionary'
+import { downloadFile } from '@/app/modules/utils/download_file'
+import { uploadOneAttachment, UploadAction } from '@/app/modules/utils/multi_upload_util'
+import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import type { AnnexField } from '@/app/modules/process/views/process_item'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
@@ -13,6 +16,7 @@ import {
   itemFileField,
   paperContractRows,
   pledgedRows,
+  readOnlyColumns,
   renewalRow,
   sheetField,
   vehicleRows,
@@ -20,8 +24,14 @@ import {
 } from './borrow_fields'
 import { borrowBaseRows, borrowNodeFlags, shapeBorrowRecord, type BorrowNodeFlags } from './borrow_record'
 
+/** The two hand-over sheet lists of the record and the kind each upload names. */
+export type SheetKey = 'receiveFileList' | 'returnFileList'
+const SHEET_KIND: Record<SheetKey, string> = { receiveFileList: 'receive', returnFileList: 'return' }
+
 export const RENEWAL_MISSING_TEXT = '请选择是否续借'
 export const RECEIVE_SHEET_MISSING_TEXT = '请上传客户接收交接单'
+/** A save the back end accepted without naming what it saved. */
+export const SAVE_UNCONFIRMED_TEXT = '借阅单保存失败，请稍后再试'
 
 /** A reply's "data" that names something: a non-empty text, list or map. */
 function hasData(data: unknown): boolean {
@@ -40,8 +50,8 @@ export class ProcessArchivesBorrowController extends TypePageController {
   /** The record as the back end sent it; the approval page reads its "returnFileList". */
   data: Json = {}
   baseInfoItems: BorrowField[] = baseRows()
-  readonly paperContractItems = paperContractRows()
-  readonly archiveDataItems = archiveDataRows()
+  readonly paperContractItems = readOnlyColumns(paperContractRows())
+  readonly archiveDataItems = readOnlyColumns(archiveDataRows())
   readonly vehicleItems = vehicleRows()
   readonly collateralItems = collateralRows()
   readonly pledgedItems = pledgedRows()
@@ -115,6 +125,49 @@ export class ProcessArchivesBorrowController extends TypePageController {
     return this.node.load(this.api, scalarText(host?.data.taskId))
   }
 
+  /** Only the upload node takes sheets; they go to the group's file service. */
+  uploadClick(key: SheetKey): void {
+    if (!this.nodeFlags.isUpdateFile) return
+    uploadOneAttachment('manage', () => this.sheetList(key), { targetId: '', fileType: SHEET_KIND[key] })
+  }
+
+  private sheetList(key: SheetKey): Json[] {
+    if (!Array.isArray(this.data[key])) this.data[key] = []
+    return this.data[key] as Json[]
+  }
+
+  /**
+   * A sheet's icon: preview, download, or (at the upload node) out of the
+   * record only; the file service hears of it when the record is saved.
+   */
+  fileHandleClick(filePath: string, fileName: string, action: number, index: number, key: SheetKey): void {
+    if (action === UploadAction.preview || action === UploadAction.download) {
+      this.openDocument(fileName, filePath, action)
+      return
+    }
+    if (this.nodeFlags.isUpdateFile) this.sheetList(key).splice(index, 1)
+  }
+
+  /** A paper contract's attachment: preview or download only. */
+  handlePaperContract(fileName: string, filePath: string, action: number): void {
+    this.openDocument(fileName, filePath, action)
+  }
+
+  /** A data archive's or borrowed item's attachment: preview or download only. */
+  archiveFileAnnex(fileName: string, filePath: string, action: number): void {
+    this.openDocument(fileName, filePath, action)
+  }
+
+  private openDocument(fileName: string, filePath: string, action: number): void {
+    if (action === UploadAction.preview) toPreviewDocument('manage', '预览', filePath)
+    else if (action === UploadAction.download) void downloadFile('manage', fileName, filePath)
+  }
+
+  /** Only the renewal answer at the renewal node changes; "是否归还" only shows. */
+  radioClick(field: string, value: string): void {
+    if (this.nodeFlags.isN14 && field === 'whetherRenew') this.data.whetherRenew = value
+  }
+
   /** At an upload node: the renewal answer and the receive sheet, then the record saved before the approval page. */
   async checkEmpty(): Promise<boolean> {
     if (!(await this.node.known(NODE_INFO_FAILED_TEXT))) return false
@@ -130,7 +183,10 @@ export class ProcessArchivesBorrowController extends TypePageController {
       return false
     }
     const saved = okData(await saveBorrowRecord(this.data))
-    return saved.ok && hasData(saved.value)
+    if (!saved.ok) return false
+    // Refusals speak for themselves; an accepted save that names nothing would otherwise leave "审批" silent.
+    if (!hasData(saved.value)) overlay.toast(SAVE_UNCONFIRMED_TEXT)
+    return hasData(saved.value)
   }
 
   /** At the renewal node the answer is written to the task's back end before a pass. */

@@ -94,6 +94,26 @@ export function batchOrderRows(role: BatchRole): OrderRows {
   ]
 }
 
+/**
+ * The rows one order is drawn with. At the renewal node "借阅物类型" offers
+ * one tick per kind the order borrowed, on that kind's return key; an order
+ * that borrowed nothing offers none.
+ */
+export function orderRowsFor(rows: OrderRows, order: Json, role: BatchRole): OrderRows {
+  if (role !== 'renewal') return rows
+  const [no, person, dataNo, archiveNo, kinds] = rows
+  const list = BORROWED_TYPES.filter((t) => toText(order[t.borrowed]) === '1').map((t) => ({
+    field: t.returned,
+    name: t.name,
+    diseabled: false,
+    value: '1',
+  }))
+  return [no, person, dataNo, archiveNo, { ...kinds, list }]
+}
+
+/** A return tick flips between "1" and "0". */
+export const flipped = (value: unknown): string => (toText(value) === '1' ? '0' : '1')
+
 const PREVIEW: IconData = { icon: 'eye-o' }
 const DOWNLOAD: IconData = { icon: 'down' }
 const DELETE: IconData = { icon: 'delete-o' }

@@ -1,4 +1,7 @@
-import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
+import { dictMapOf, dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
+import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
+import { showSheet } from '@/app/modules/views/sheet'
+import { navigator } from '@/app/navigation/navigator'
 import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
@@ -12,10 +15,16 @@ import {
   batchBaseRows,
   batchOrderRows,
   batchRoleOf,
+  flipped,
+  orderRowsFor,
   ticksAReturn,
   type BatchRole,
   type OrderRows,
 } from './batch_fields'
+
+/** The two hand-over sheet lists of the record and the kind each upload names. */
+export type BatchSheetKey = 'receiveFileList' | 'returnFileList'
+const SHEET_KIND: Record<BatchSheetKey, string> = { receiveFileList: 'receive', returnFileList: 'return' }
 
 export const RENEWAL_MISSING_TEXT = '请选择是否续借'
 export const RENEW_WITH_RETURNS_TEXT = '仅归还时需勾选借阅物类型，续借时无需勾选'
@@ -36,6 +45,8 @@ export class ProcessBatchBorrowingController extends TypePageController {
   taskId = ''
   subject = ''
   dictMap: Record<'BORROWING_PURPOSES' | 'yes_no', DictMap> = { BORROWING_PURPOSES: {}, yes_no: {} }
+  /** "yes_no" in the order the dictionary gives it, for the renewal sheet. */
+  yesNoItems: readonly DictItem[] = []
   baseInfoItems: FieldDescriptor[] = batchBaseRows({}, 'none')
   orderItems: OrderRows = batchOrderRows('none')
   annexItems: AnnexField[] = batchAnnexRows('receiving')
@@ -88,7 +99,9 @@ export class ProcessBatchBorrowingController extends TypePageController {
   }
 
   private async loadDict(code: 'yes_no' | 'BORROWING_PURPOSES'): Promise<void> {
-    this.dictMap[code] = dictMapOf(await dictionaryStore.load(this.tenant, code))
+    const items = await dictionaryStore.load(this.tenant, code)
+    this.dictMap[code] = dictMapOf(items)
+    if (code === 'yes_no') this.yesNoItems = items ?? []
   }
 
   async getBatchBorrow(): Promise<boolean> {
@@ -107,6 +120,59 @@ export class ProcessBatchBorrowingController extends TypePageController {
 
   private get orders(): Json[] {
     return jsonList(this.data.borrowOrderList)
+  }
+
+  /** Whether the node takes hand-over sheets. */
+  get takesSheets(): boolean {
+    return this.isN13 || this.isN14 || this.isN28
+  }
+
+  /** The rows of one order as this node draws them. */
+  orderRows(order: Json): OrderRows {
+    return orderRowsFor(this.orderItems, order, this.role)
+  }
+
+  /** "是否续借" at the renewal node: the names of "yes_no" in their order. */
+  whetherRenewClick(): void {
+    if (!this.isN14) return
+    const items = [...this.yesNoItems]
+    showSheet(
+      items.map((item) => item.label),
+      (index) => {
+        navigator.back()
+        this.data.whetherRenew = items[index].value
+      },
+    )
+  }
+
+  /** A return tick of one order at the renewal node. */
+  checkboxClick(field: string, order: Json): void {
+    if (this.isN14) order[field] = flipped(order[field])
+  }
+
+  /** Several files one after another under one indicator; an oversize one is skipped with its message. */
+  uploadClick(key: BatchSheetKey): void {
+    if (!this.takesSheets) return
+    new MultiUploadUtil().uploadClick(this.owningSystem, this.sheetList(key), { param: { fileType: SHEET_KIND[key] } })
+  }
+
+  /** Preview, download, or delete on the file service and then out of the record ("删除成功"). */
+  fileHandleClick(
+    key: BatchSheetKey,
+    fileId: string,
+    filePath: string,
+    fileName: string,
+    action: number,
+    index: number,
+  ): void {
+    if (action > 1 && !this.takesSheets) return
+    const list = this.sheetList(key)
+    void new MultiUploadUtil().uploadHandleTap(this.owningSystem, list, fileName, filePath, fileId, action, index)
+  }
+
+  private sheetList(key: BatchSheetKey): Json[] {
+    if (!Array.isArray(this.data[key])) this.data[key] = []
+    return this.data[key] as Json[]
   }
 
   /** The renewal answer against the ticks, then both hand-over sheets at the nodes that take them. */

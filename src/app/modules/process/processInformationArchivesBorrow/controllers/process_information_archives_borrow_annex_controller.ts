@@ -3,7 +3,7 @@ import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, scalarText, tenantOf, type Json } from '@/app/request'
+import { asJson, jsonList, scalarText, tenantOf, type Json } from '@/app/request'
 import { materialRows } from './information_fields'
 
 type MaterialDict = 'archive_type' | 'ELECTRON_TYPE' | 'CONFIG_FILE_TYPE'
@@ -18,7 +18,7 @@ export class ProcessInformationArchivesBorrowAnnexController extends Controller 
   readonly itemList = materialRows()
 
   onInit(): void {
-    const args = navigator.arguments ?? {}
+    const args = asJson(navigator.arguments)
     this.busFlag = scalarText(args.busFlag)
     this.url = scalarText(args.url)
     this.list = jsonList(args.list)

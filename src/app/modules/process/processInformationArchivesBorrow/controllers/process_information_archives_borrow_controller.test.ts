@@ -72,3 +72,49 @@ describe('information archive borrowing', () => {
     ])
   })
 })
+
+describe('information archive borrowing: taps', () => {
+  async function start(record: Json): Promise<ProcessInformationArchivesBorrowController> {
+    http.onGet(RECORD).reply(200, { code: '0000', data: record })
+    registry.put(FakeHost, new FakeHost())
+    const c = registry.put(ProcessInformationArchivesBorrowController, new ProcessInformationArchivesBorrowController())
+    await vi.waitFor(() => expect(c.recordState).toBe('loaded'))
+    return c
+  }
+
+  it.each<[string, Json, Json[]]>([
+    ['the materials', { borrowDataList: [{ archiveName: '合同' }] }, [{ archiveName: '合同' }]],
+    ['no materials: an empty list', {}, []],
+  ])('"借阅资料" hands over %s with the tenant and base', async (_, record, list) => {
+    const c = await start(record)
+    const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+    c.infomationClick()
+    expect(open).toHaveBeenCalledWith('/process-information-archives-borrow-annex', {
+      list,
+      busFlag: 'manage',
+      url: BASE,
+    })
+  })
+
+  it('an attachment previews on the task’s tenant; any other action does nothing', async () => {
+    const c = await start({ fileRecordList: [{ id: 'F1', fileName: '申请表.pdf', filePath: '/f/1' }] })
+    const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+    c.fileHandleClick('/f/1', '申请表.pdf', 0)
+    c.fileHandleClick('/f/1', '申请表.pdf', 2)
+    expect(open.mock.calls).toEqual([['/file-preview', expect.objectContaining({ busFlag: 'manage', url: '/f/1' })]])
+    expect(c.files).toHaveLength(1)
+  })
+
+  it.each<[string, unknown]>([
+    ['no arguments', undefined],
+    ['a list in place of the map', [{ archiveName: '合同' }]],
+  ])('the materials page with %s starts empty', async (_, args) => {
+    void navigator.toNamed('/materials', args as never)
+    await flushPromises()
+    const c = registry.put(
+      ProcessInformationArchivesBorrowAnnexController,
+      new ProcessInformationArchivesBorrowAnnexController(),
+    )
+    expect([c.list, c.busFlag]).toEqual([[], ''])
+  })
+})

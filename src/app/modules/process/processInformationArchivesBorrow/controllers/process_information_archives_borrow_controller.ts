@@ -1,8 +1,13 @@
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
+import { downloadFile } from '@/app/modules/utils/download_file'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { UploadAction } from '@/app/modules/utils/multi_upload_util'
+import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
-import { okMap, scalarText, type Json } from '@/app/request'
+import { navigator } from '@/app/navigation/navigator'
+import { jsonList, okMap, scalarText, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
 import { borrowApplicationById } from '../api'
 import { informationAnnex, informationRows } from './information_fields'
 
@@ -50,5 +55,25 @@ export class ProcessInformationArchivesBorrowController extends TypePageControll
 
   private async loadDict(code: 'yes_no' | 'handleType'): Promise<void> {
     this.dictMap[code] = dictMapOf(await dictionaryStore.load(this.tenant, code))
+  }
+
+  /** The application's attachments. */
+  get files(): Json[] {
+    return jsonList(this.data.fileRecordList)
+  }
+
+  /** The borrowed materials on their own page. */
+  infomationClick(): void {
+    void navigator.toNamed(AppRoutes.processInformationArchivesBorrowAnnex, {
+      list: jsonList(this.data.borrowDataList),
+      busFlag: this.owningSystem,
+      url: this.url,
+    })
+  }
+
+  /** Preview or download on the task's back end; nothing here deletes. */
+  fileHandleClick(filePath: string, fileName: string, action: number): void {
+    if (action === UploadAction.preview) toPreviewDocument(this.owningSystem, '预览', filePath)
+    else if (action === UploadAction.download) void downloadFile(this.owningSystem, fileName, filePath)
   }
 }
