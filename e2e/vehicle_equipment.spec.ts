@@ -185,11 +185,12 @@ test('a row opens its vehicle only with an insurance record; copy, invoices, an 
   await expect(detail(page).getByTestId('gps-card')).toContainText('是')
   // The row opened before asked for its own frame; this vehicle's requests, each once.
   const own = (path: string) => calls(standIn, path).filter((r) => JSON.stringify(r).includes(FIRST_FRAME))
+  // The invoice look-up may still be on its way when the cards have drawn.
+  await expect
+    .poll(() => own(INVOICES).map((r) => `${r.headers.busflag} ${r.path}`))
+    .toEqual([`merrow ${INVOICES}/${FIRST_ORDER}/${FIRST_FRAME}`])
   expect(own(CARS).map((r) => r.body)).toEqual([{ frameNo: FIRST_FRAME }])
   expect(own(GPS).map((r) => r.headers.busflag)).toEqual(['manage'])
-  expect(own(INVOICES).map((r) => `${r.headers.busflag} ${r.path}`)).toEqual([
-    `merrow ${INVOICES}/${FIRST_ORDER}/${FIRST_FRAME}`,
-  ])
 
   await card.getByRole('button', { name: '复制' }).click()
   await expect(toast(page, '复制成功')).toBeVisible()
@@ -231,12 +232,14 @@ test('a row opens its vehicle only with an insurance record; copy, invoices, an 
   await menu(page).getByText('奖励信息', { exact: true }).click()
   const menuArgs = (await navigations()).filter((n) => n.name === '/vehicle-equipment-safe-reward-info')
   expect(menuArgs.map((n) => n.args)).toEqual([{ busFlag: 'manage', id: FIRST_RECORD }])
-  expect(
-    standIn
-      .log()
-      .slice(before)
-      .map((r) => r.path),
-  ).toEqual([`${RECORD}/${FIRST_RECORD}`])
+  await expect
+    .poll(() =>
+      standIn
+        .log()
+        .slice(before)
+        .map((r) => r.path),
+    )
+    .toEqual([`${RECORD}/${FIRST_RECORD}`])
 })
 
 test('a vehicle without an invoice company shows no invoices; two records of one frame show the first', async ({
