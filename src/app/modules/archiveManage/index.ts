@@ -17,5 +17,6 @@ export {
   MATERIAL_FILES,
 } from './secondArchiveDetailSealFiles/controllers/material_list'
 export { default as MaterialListCard } from './secondArchiveDetailSealFiles/views/material_list_card.vue'
+export type { MaterialCardEditor } from './secondArchiveDetailSealFiles/controllers/material_card_editor'
 export { againContractOwners, PROCESS_OWNER, type ContractListOwner } from './secondArchiveElecContract/contract_owners'
 export { SecondArchiveDetailDepositController } from './secondArchiveDetailDeposit/controllers/second_archive_detail_deposit_controller'

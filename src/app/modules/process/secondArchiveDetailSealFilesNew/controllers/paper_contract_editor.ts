@@ -7,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { toText, type Json } from '@/app/request'
-import type { SealFilesEditor } from './seal_files_editor'
+import type { MaterialCardEditor } from '@/app/modules/archiveManage'
 
 export const CONTRACT_FILES = 'fileRecordList'
 const DICT_CODES = ['CONFIG_FILE_TYPE', 'material_type', 'signature_sign_role'] as const
@@ -63,7 +63,7 @@ function filesOf(row: Json): Json[] {
  * The editing of a guarantee change's added paper contracts on the child
  * page's own rows: added and removed without a request, files sent at once.
  */
-export class PaperContractEditor implements SealFilesEditor {
+export class PaperContractEditor implements MaterialCardEditor {
   fields: FieldDescriptor[] = paperContractFields()
   dict: Record<(typeof DICT_CODES)[number], DictMap> = {
     CONFIG_FILE_TYPE: {},

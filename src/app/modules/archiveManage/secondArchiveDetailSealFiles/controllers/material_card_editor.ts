@@ -1,8 +1,8 @@
 import type { Dicts, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import type { Json } from '@/app/request'
 
-/** What the list card draws and calls: the rows, their descriptors and the row actions. */
-export interface SealFilesEditor {
+/** What the material card draws and calls: the rows, their descriptors and the row actions. */
+export interface MaterialCardEditor {
   list: Json[]
   fields: FieldDescriptor[]
   dict: Dicts
