@@ -34,6 +34,8 @@ const DICTS: Record<string, { value: string; name: string }[]> = {
   FRZJLX: [{ value: 'B', name: '统一社会信用代码' }],
 }
 
+type Editor = SecondArchiveAddDepositController | SecondArchiveAddMortgageController | SecondArchiveAddPledgeController
+
 let toasts: string[]
 beforeEach(() => {
   resetStack([
@@ -312,7 +314,7 @@ describe('opening the pickers', () => {
       { customerType: '1', from: 'second_archive_add_deposit' },
     ],
   ] as const)('%s row "%s" opens %s', async (name, cls, field, target, args) => {
-    const c = await openWith(name, cls, { ...ARGS, isAdd: true })
+    const c = await openWith(name, cls as new () => Editor, { ...ARGS, isAdd: true })
     const toNamed = vi.spyOn(navigator, 'toNamed')
     c.selectClick(c.currentRows.find((r) => r.field === field)!)
     expect(toNamed).toHaveBeenCalledWith(target, { url: ARGS.url, busFlag: ARGS.busFlag, ...args })
