@@ -81,7 +81,7 @@ describe('adding', () => {
     ],
     ['pledge', '/second-archive-add-pledge', SecondArchiveAddPledgeController, { mortgageType: '06' }],
   ] as const)('a new %s starts with its default kind and sends no load', async (_, name, cls, start) => {
-    const c = await openWith(name, cls, { ...ARGS, isAdd: true })
+    const c = await openWith(name, cls as new () => Editor, { ...ARGS, isAdd: true })
     expect(c.data).toEqual(start)
     expect(c.showsSave).toBe(true)
     expect(http.history.get.filter((r) => !String(r.url).includes('dict-items'))).toHaveLength(0)
