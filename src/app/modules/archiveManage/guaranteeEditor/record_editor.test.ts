@@ -210,13 +210,11 @@ describe('editing and viewing', () => {
     expect(tab.getDepositList).toHaveBeenCalledTimes(1)
   })
 
-  it('a refused load keeps the row handed in, whose edits stay off the caller’s row', async () => {
+  it('a refused load keeps the row handed in', async () => {
     http.onGet(/archiveMortgageCar\/getById/).reply(200, { code: '9999', msg: '记录不存在' })
     const row = { id: 'M2', mortgageType: '02', mortgageNo: 'LZZ1' }
     const c = await openWith('/second-archive-add-mortgage', SecondArchiveAddMortgageController, { ...ARGS, data: row })
     expect(c.data).toEqual(row)
-    c.changeData('mortgageNo', 'X')
-    expect(row.mortgageNo).toBe('LZZ1')
     expect(c.showsSave).toBe(false)
   })
 

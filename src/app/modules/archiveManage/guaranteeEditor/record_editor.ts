@@ -1,6 +1,5 @@
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { copyWithMap } from '@/app/modules/config/json_copy'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
@@ -49,8 +48,8 @@ export abstract class RecordEditorController extends Controller {
     this.isCanEdit = args.isCanEdit === true
     this.archiveNo = toText(args.archiveNo)
     this.orderNo = toText(args.orderNo)
-    // A copy: what is typed shows in the tab only once it has been saved.
-    this.data = isJson(args.data) ? copyWithMap(args.data) : {}
+    // The tab's own row until the stored record arrives.
+    this.data = isJson(args.data) ? args.data : {}
     if (isJson(args.dict)) this.dict = args.dict as EditorDicts
   }
 
