@@ -6,7 +6,7 @@ import { MORTGAGE_FAMILIES, type RecordFamily } from '../../guaranteeEditor/api'
 import { maskForCustomer, rowOf } from '../../guaranteeEditor/editor_rows'
 import { RecordEditorController } from '../../guaranteeEditor/record_editor'
 import type { SecondArchiveDetailDepositController } from '../../secondArchiveDetailDeposit/controllers/second_archive_detail_deposit_controller'
-import { mortgageeHandBack } from '../../secondMortgageSearch/mortgagee_hand_back'
+import { MORTGAGE_EDITOR_FROM, mortgageeHandBack } from '../../secondMortgageSearch/mortgagee_hand_back'
 import { MortgagorFrom, mortgagorHandBack } from '../../secondMortgagorSearch/mortgagor_hand_back'
 import {
   applyMortgagorPick,
@@ -108,5 +108,5 @@ export class SecondArchiveAddMortgageController extends RecordEditorController {
   }
 }
 
-mortgageeHandBack.register(MortgagorFrom.mortgage, SecondArchiveAddMortgageController, 'configMorgage')
+mortgageeHandBack.register(MORTGAGE_EDITOR_FROM, SecondArchiveAddMortgageController, 'configMorgage')
 mortgagorHandBack.register(MortgagorFrom.mortgage, SecondArchiveAddMortgageController, 'configMorgagor')

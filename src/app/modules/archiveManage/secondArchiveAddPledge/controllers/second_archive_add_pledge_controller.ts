@@ -1,7 +1,6 @@
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { navigator } from '@/app/navigation/navigator'
-import type { Json } from '@/app/request'
-import { toText } from '@/app/request'
+import { toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { PLEDGE_FAMILIES, type RecordFamily } from '../../guaranteeEditor/api'
 import { RecordEditorController } from '../../guaranteeEditor/record_editor'
