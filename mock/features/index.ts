@@ -2,6 +2,7 @@ import type { Feature } from '../core/feature'
 import { accountFeature } from './account/account'
 import { approveFeature } from './approve/approve'
 import { archiveApprovalsFeature } from './archive_approvals/archive_approvals'
+import { archiveGuaranteesFeature } from './archive_guarantees/archive_guarantees'
 import { archivesFeature } from './archives/archives'
 import { calculatorFeature } from './calculator/calculator'
 import { changeApprovalsFeature } from './change_approvals/change_approvals'
@@ -111,6 +112,7 @@ export function features(): Feature[] {
     sealApprovalsFeature(),
     contractApprovalsFeature(),
     archivesFeature(),
+    archiveGuaranteesFeature(),
     vehicleEquipmentFeature(),
     vehicleInsuranceFeature(),
     repayQueryFeature(),

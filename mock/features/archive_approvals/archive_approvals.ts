@@ -2,6 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Handler, Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { againArchiveByIdOr, againArchiveUpdateOr, againContractsOr } from '../archives/again_archives'
+import { againGuarantorByIdOr } from '../archive_guarantees/archive_guarantees'
 import { keepFiles } from '../files/files'
 import {
   BORROW_FILES,
@@ -168,8 +169,12 @@ export function archiveApprovalsFeature(): Feature {
       company('PUT', 'middle-basic/againArchiveFile/update', againArchiveUpdateOr(updateAgainArchive)),
       company('POST', 'middle-basic/againArchiveFile/getPaperContract', paperContracts),
       company('GET', 'middle-basic/businessContract/getContracts/:id', againContractsOr(electronicContracts)),
-      company('GET', 'middle-basic/archivePersonGuarantee/getById/:id', guarantorOf('1')),
-      company('GET', 'middle-basic/archiveEnterpriseGuarantee/getById/:id', guarantorOf('2')),
+      company('GET', 'middle-basic/archivePersonGuarantee/getById/:id', againGuarantorByIdOr('1', guarantorOf('1'))),
+      company(
+        'GET',
+        'middle-basic/archiveEnterpriseGuarantee/getById/:id',
+        againGuarantorByIdOr('2', guarantorOf('2')),
+      ),
       company('GET', 'middle-basic/addGuaranteeFile/getById/:id', recordOf('ZJDB')),
       company('POST', 'middle-basic/addGuaranteeFile/getPaperContract', paperContracts),
     ],

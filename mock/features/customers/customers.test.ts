@@ -41,6 +41,8 @@ describe('customers stand-in', () => {
         customerNo: expect.stringMatching(/^KH/),
         idNo: person.idNo,
         customerType: '1',
+        idType: '0',
+        tel: '13857100001',
       },
     ])
   })

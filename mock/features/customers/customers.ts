@@ -162,6 +162,8 @@ function customersByName(req: MockRequest): MockReply {
     customerNo: c.customerNo,
     idNo: c.idNo,
     customerType,
+    idType: text(c.idType),
+    tel: text(c.phone ?? c.legalPersonTel),
   })
   return ok([
     ...world.persons.filter((p) => text(p.name).includes(name)).map((p) => row(p, '1')),

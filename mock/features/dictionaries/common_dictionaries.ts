@@ -277,17 +277,26 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '股权质押' },
     { value: '2', name: '应收账款质押' },
   ],
+  // The added guarantees' pledge kinds follow the older two.
   pledge_type: [
     { value: '1', name: '股权' },
     { value: '2', name: '应收账款' },
+    { value: '06', name: '应收账款质押' },
+    { value: '07', name: '存单质押' },
+    { value: '08', name: '股票/基金质押' },
+    { value: '09', name: '其他动产质押' },
   ],
   MORTGAGE_WAY: [
     { value: '1', name: '一般抵押' },
     { value: '2', name: '最高额抵押' },
   ],
+  // The added guarantees' mortgage kinds follow the older two.
   mortgage_type: [
     { value: '1', name: '车辆' },
     { value: '2', name: '房产' },
+    { value: '01', name: '房产抵押' },
+    { value: '02', name: '车辆抵押' },
+    { value: '04', name: '其他财产抵押' },
   ],
   // An order's mortgage state, read by the archive lists.
   mortgage_status: [

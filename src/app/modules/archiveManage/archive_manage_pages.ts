@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** The archive entry, a tenant's archive tabs, the mortgage filing with its mortgagor search and proof materials, the certificate records with their photo upload and detail and the secondary-archive applications. */
+/** The archive entry, a tenant's archive tabs, the mortgage filing with its mortgagor search and proof materials, the certificate records with their photo upload and detail and the secondary-archive applications with their guarantee editors and pickers. */
 export const archiveManagePages = [
   page(
     AppRoutes.archiveManage,
@@ -127,5 +127,53 @@ export const archiveManagePages = [
         (m) => m.SecondArchiveElecContractAddController,
       ),
     () => import('./secondArchiveElecContractAdd/views/second_archive_elec_contract_add_view.vue'),
+  ),
+  page(
+    AppRoutes.secondArchiveAddDeposit,
+    () =>
+      import('./secondArchiveAddDeposit/controllers/second_archive_add_deposit_controller').then(
+        (m) => m.SecondArchiveAddDepositController,
+      ),
+    () => import('./secondArchiveAddDeposit/views/second_archive_add_deposit_view.vue'),
+  ),
+  page(
+    AppRoutes.secodArchiveSearchDeposit,
+    () =>
+      import('./secodArchiveSearchDeposit/controllers/secod_archive_search_deposit_controller').then(
+        (m) => m.SecodArchiveSearchDepositController,
+      ),
+    () => import('./secodArchiveSearchDeposit/views/secod_archive_search_deposit_view.vue'),
+  ),
+  page(
+    AppRoutes.secondArchiveAddMortgage,
+    () =>
+      import('./secondArchiveAddMortgage/controllers/second_archive_add_mortgage_controller').then(
+        (m) => m.SecondArchiveAddMortgageController,
+      ),
+    () => import('./secondArchiveAddMortgage/views/second_archive_add_mortgage_view.vue'),
+  ),
+  page(
+    AppRoutes.secondArchiveAddPledge,
+    () =>
+      import('./secondArchiveAddPledge/controllers/second_archive_add_pledge_controller').then(
+        (m) => m.SecondArchiveAddPledgeController,
+      ),
+    () => import('./secondArchiveAddPledge/views/second_archive_add_pledge_view.vue'),
+  ),
+  page(
+    AppRoutes.secondMortgageSearch,
+    () =>
+      import('./secondMortgageSearch/controllers/second_mortgage_search_controller').then(
+        (m) => m.SecondMortgageSearchController,
+      ),
+    () => import('./secondMortgageSearch/views/second_mortgage_search_view.vue'),
+  ),
+  page(
+    AppRoutes.secondMortgagorSearch,
+    () =>
+      import('./secondMortgagorSearch/controllers/second_mortgagor_search_controller').then(
+        (m) => m.SecondMortgagorSearchController,
+      ),
+    () => import('./secondMortgagorSearch/views/second_mortgagor_search_view.vue'),
   ),
 ]
