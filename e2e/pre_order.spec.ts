@@ -41,6 +41,8 @@ test('at the sale-order node the orders are checked, saved (a refused number kee
   page,
   standIn,
 }) => {
+  // A long walk: several saves and refusals before the pass.
+  test.setTimeout(60_000)
   const host = await openCase(page, '周立新')
   const model = logged(standIn, MODEL(2))[0]
   expect(model.tenant).toBe('manage')
