@@ -4,8 +4,6 @@ import { apiPath, scalarText, type Envelope, type Json, type TenantApi } from '@
 
 type Quiet = { showLoading?: boolean; showErrorMessage?: boolean }
 
-const RELEASE = 'middle-post-loan/releasePledge'
-
 /** The whole release data: record, archived vehicles, extra collateral, seal list. */
 export const pledgedProperty = (api: TenantApi, id: string, o: Quiet = {}): Promise<Envelope | null> =>
   api.get(apiPath`middle-post-loan/releasePledge/getPledgedProperty/${id}`, o)
@@ -15,7 +13,7 @@ export const archivingExtendCars = (api: TenantApi, id: string): Promise<Envelop
   api.get(apiPath`middle-post-loan/releasePledge/getArchivingExtendCar/${id}`)
 
 export const savePledge = (api: TenantApi, data: Json, o: Quiet = {}): Promise<Envelope | null> =>
-  api.post(`${RELEASE}/savePledge`, { data, ...o })
+  api.post('middle-post-loan/releasePledge/savePledge', { data, ...o })
 
 export const generateSettlementCertificate = (api: TenantApi, id: string): Promise<Envelope | null> =>
   api.get(apiPath`middle-post-loan/releasePledge/generateSettlementCertificate/${id}`, {
