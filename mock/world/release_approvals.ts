@@ -178,6 +178,22 @@ export function seedReleaseApprovals(): ReleaseApproval[] {
       subject: '解押审批-赵立新',
       detail: detail(record('JYAP2026050005', 'TL2023101200051', '赵立新', { releaseBusinessType: '0' })),
     }),
+    // Operator maintenance, nothing released and no seal list: only the settlement certificate.
+    approval({
+      tenant: 'tolvan',
+      id: 'JYAP2026050006',
+      node: 'operatorMaintenance',
+      nodeName: '经办人维护',
+      subject: '解押审批-周杰',
+      detail: detail(
+        record('JYAP2026050006', 'TL2023111800061', '周杰', {
+          releaseCarNum: '0',
+          manager: '张伟',
+          managerNo: '10001',
+        }),
+        { releasePledgeSealList: [] },
+      ),
+    }),
     // Without outbound information: the order's vehicles and devices are ticked here.
     approval({
       tenant: 'merrow',

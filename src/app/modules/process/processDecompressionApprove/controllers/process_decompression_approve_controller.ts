@@ -96,6 +96,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
   isSatisfyCondition = false
   readonly isDischargeInfoCompete = true
   private agencySeq = 0
+  private nodeRulesApplied = false
 
   onInit(): void {
     void this.reloadRecord()
@@ -160,7 +161,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
         this.getFilerecordList('registration'),
         this.getMortgageMechanismList(),
       ])
-      if (loaded) this.afterLoads()
+      if (loaded) void this.applyNodeRules()
       return loaded
     } finally {
       dismissIndicator()
@@ -171,19 +172,31 @@ export class ProcessDecompressionApproveController extends TypePageController {
     return this.taskNode.load(this.api, scalarText(this.host?.data.taskId))
   }
 
-  private afterLoads(): void {
+  /**
+   * The node's own start steps, once the node and the record are known: at
+   * start, or after a failed node look-up succeeded on a later "审批". Answers
+   * when the loads they start have come, which the checks then wait for.
+   */
+  private applyNodeRules(): Promise<unknown> {
+    if (this.nodeRulesApplied || this.taskNode.state !== 'loaded' || this.recordState === 'failed')
+      return Promise.resolve()
+    this.nodeRulesApplied = true
+    const loads: Promise<unknown>[] = []
     const record = this.releasePledge
     const transactor = scalarText(record.mortgageTransactor)
     const carNum = scalarText(record.releaseCarNum)
-    if (this.isN31 || (transactor !== '3' && carNum !== '' && carNum !== '0')) void this.getZhongRuiInfo(transactor)
+    if (this.isN31 || (transactor !== '3' && carNum !== '' && carNum !== '0'))
+      loads.push(this.getZhongRuiInfo(transactor))
     if (this.isOperatorMaintenance) {
-      void this.requestPeopleList()
+      loads.push(this.requestPeopleList())
+      if (!this.isOutBound) record.releaseCarNum = tickedCount(this.extendCarList)
       if (this.isOutBound && this.releaseCountPositive) record.releaseBusinessType = '0'
     }
     if (this.isN31) record.n31NotReleased = '0'
     if (this.isN49 || this.isN53) this.isSatisfyCondition = false
     if ((this.isN17 || (this.isN23 && !this.releaseCountPositive)) && Object.keys(record).length > 0)
       handoverAdjust(this.dischargeColumnList, record)
+    return Promise.all(loads)
   }
 
   /** The release data; without outbound information the extension list is awaited first. */
@@ -214,6 +227,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
     const read = okList<unknown>(await archivingExtendCars(this.api, this.businessId))
     if (!read.ok) return
     this.extendCarList = jsonList(read.value)
+    // Counted before the record's default type is chosen, once the node is known.
     await node
     if (this.isOperatorMaintenance && isJson(this.pledgedProperty.releasePledge))
       this.pledgedProperty.releasePledge.releaseCarNum = tickedCount(this.extendCarList)
@@ -503,6 +517,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
   async checkEmpty(): Promise<boolean> {
     const page = this.live
     if (!(await page.taskNode.known(NODE_INFO_FAILED_TEXT))) return false
+    await page.applyNodeRules()
     const verdict = checkRelease(page.releaseCase())
     if (verdict.kind === 'stop') {
       overlay.toast(verdict.message)
@@ -529,6 +544,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
   async saveAllData(): Promise<boolean> {
     const page = this.live
     if (!(await page.taskNode.known(NODE_INFO_FAILED_TEXT))) return false
+    await page.applyNodeRules()
     if (!page.isOutBound) page.pledgedProperty.releasePledgeExtendCarList = page.extendCarList
     return saveRelease({
       node: page.node,
