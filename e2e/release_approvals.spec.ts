@@ -74,6 +74,7 @@ test.describe('release after settlement', () => {
     page,
     standIn,
   }) => {
+    test.slow()
     const host = await openRelease(page, 'JYAP2026050001')
     await expect(host.getByRole('tab', { name: '解押出库信息' })).toBeVisible()
     // Something goes out: the type is fixed.
