@@ -224,6 +224,34 @@ describe('the choices', () => {
   })
 })
 
+describe('the sub-pages', () => {
+  it('get the live maps and lists, and the node flags they edit by', async () => {
+    serve('release', { notReleased: '0' }, { releasePledgeSealList: [{ dataName: 'A' }] })
+    const c = await start()
+    const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+    c.dischargeInfoClick()
+    c.dischargeSealListClick()
+    c.dischargeCompeleteClick()
+    c.selectManager()
+    c.trilateraInfoClick('中瑞车赢下单信息')
+    const [info, seal, proof, order, ...more] = open.mock.calls.map(([name, args]) => ({ name, args: args as Json }))
+    open.mockRestore()
+    expect(info.name).toBe('/process-discharge-info-page')
+    expect(info.args.data).toBe(c.releasePledge)
+    expect(info.args.dataColumnList).toBe(c.dischargeColumnList)
+    expect(info.args).toMatchObject({ isCanEdit: true, isN10: true, isN17: false, isOutBound: true, url: T })
+    expect(seal.args.data).toBe(c.pledgedProperty.releasePledgeSealList)
+    expect(seal.args).toMatchObject({ releaseId: 'JY/1', isCanEdit: false, releaseBusinessType: '1' })
+    expect(proof.args).toMatchObject({ nodeName: 'N10', isCanEdit: true, releaseId: 'JY/1', orderNo: 'QB001' })
+    expect(proof.args.handoverList).toBe(c.handoverFileList)
+    // The staff picker opens at operator maintenance only.
+    expect([order.name, more]).toEqual(['/process-mortgate-pledge-trilatera-order', []])
+    expect(order.args).toMatchObject({ from: 'process_discharge_detail_base_info_page', mortNo: 'JY/1', isN15: false })
+    expect(order.args.data).toBe(c.thirdOrderInfo)
+    expect(order.args.baseInfo).toBe(c.releasePledge)
+  })
+})
+
 describe('checks and approval', () => {
   it('a node look-up that failed refuses the checks and the saves and asks again', async () => {
     serve(null, {})
