@@ -19,7 +19,9 @@ const approveButton = (host: Locator): Locator =>
 /** Signs in as the approver and opens the release task of `id` on the detail host, as its to-do row would. */
 async function openRelease(page: Page, id: string): Promise<Locator> {
   const a = seedReleaseApprovals().find((r) => r.id === id)!
-  const { processId, taskId } = releaseTaskIds(a)
+  const { processId, taskId: ownTask } = releaseTaskIds(a)
+  // An ended workflow's row carries no task.
+  const taskId = a.node ? ownTask : ''
   await signIn(page, { username: 'zhaolei' })
   await openPage(page, '/process-detail', {
     data: {
@@ -255,5 +257,23 @@ test.describe('release after settlement', () => {
     // Known now: the hand-over card asks for the mail rows.
     await expect(host.getByText('交接信息', { exact: true })).toBeVisible()
     await approveRefused(page, host, '交接信息-邮寄单号不能为空')
+  })
+
+  test('an ended release without a task: read-only, the tick shown as it is, the proofs listed', async ({
+    page,
+    standIn,
+  }) => {
+    const host = await openRelease(page, 'JYAP2026050024')
+    await expect(host.getByText('完成办理证明材料')).toBeVisible()
+    const tick = host.getByRole('checkbox', { name: '确定已满足办理解押条件' })
+    await expect(tick).toHaveAttribute('aria-checked', 'true')
+    // Taps reach the handlers, which change nothing here.
+    await expect(tick).toHaveAttribute('aria-disabled', 'true')
+    await tick.dispatchEvent('click')
+    await expect(tick).toHaveAttribute('aria-checked', 'true')
+    await expect(choice(host, 'manager')).toHaveAttribute('aria-disabled', 'true')
+    await choice(host, 'manager').dispatchEvent('click')
+    await expect(route(page, '/discharge-people-search')).toHaveCount(0)
+    expect(standIn.log().filter((r) => r.path.startsWith('unity-activiti/task/current/info/'))).toHaveLength(0)
   })
 })
