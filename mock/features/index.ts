@@ -46,6 +46,7 @@ import { preOrderFeature } from './pre_order/pre_order'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
 import { repayQueryFeature } from './repay_query/repay_query'
+import { releaseApprovalsFeature } from './release_approvals/release_approvals'
 import { riskMeetingFeature } from './risk_meeting/risk_meeting'
 import { riskScheduleFeature } from './risk_schedule/risk_schedule'
 import { sealApprovalsFeature } from './seal_approvals/seal_approvals'
@@ -109,6 +110,7 @@ export function features(): Feature[] {
     mortgageArchiveFeature(),
     financeArchiveFeature(),
     dischargeFeature(),
+    releaseApprovalsFeature(),
     sealApprovalsFeature(),
     contractApprovalsFeature(),
     archivesFeature(),

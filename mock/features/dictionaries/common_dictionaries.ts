@@ -440,6 +440,11 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '3', name: '已出库' },
   ],
   // How a release is carried out: "0" the collateral leaves custody, "1" nothing is released.
+  // How much of the collateral a release after settlement lets go.
+  RELEASE_TYPE: [
+    { value: '1', name: '全部解押' },
+    { value: '2', name: '部分解押' },
+  ],
   RELEASE_BUSINESS_TYPE: [
     { value: '0', name: '解押出库' },
     { value: '1', name: '仅开具结清证明' },

@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { seedDischargeReleases, type DischargeRelease } from '../../world/discharge_releases'
 import { keepFiles, storeUpload } from '../files/files'
+import { releaseApprovalOf } from '../release_approvals/release_approvals'
 
 const BASE = 'middle-post-loan/releasePledge'
 const RELEASING: Tenant[] = ['tolvan', 'merrow', 'quenby']
@@ -15,7 +16,10 @@ const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 const ofTenant = (tenant: Tenant) => releases.filter((r) => r.tenant === tenant)
-const byId = (req: MockRequest) => ofTenant(req.tenant).find((r) => r.row.id === req.params.id)
+// Releases under approval are read and saved like the list's own.
+const findRelease = (tenant: Tenant, id: string): DischargeRelease | undefined =>
+  ofTenant(tenant).find((r) => r.row.id === id) ?? releaseApprovalOf(tenant, id)
+const byId = (req: MockRequest) => findRelease(req.tenant, req.params.id ?? '')
 
 function page(req: MockRequest): MockReply {
   const param = isMap(req.body) && isMap(req.body.param) ? req.body.param : {}
@@ -48,7 +52,7 @@ const store =
   (req: MockRequest): MockReply => {
     if (!isMap(req.body) || !isMap(req.body.releasePledge)) return refuse('解押数据不完整')
     const id = text(req.body.releasePledge.id)
-    const release = ofTenant(req.tenant).find((r) => r.row.id === id)
+    const release = findRelease(req.tenant, id)
     if (!release) return refuse('解押记录不存在')
     received.push({ kind, tenant: req.tenant, body: req.body })
     release.detail = structuredClone(req.body)

@@ -16,6 +16,7 @@ import { planApprovalCases } from '../plan_approvals/plan_approval_cases'
 import { postLoanCases } from '../post_loan/post_loan_cases'
 import { preOrderCases } from '../pre_order/pre_order_cases'
 import { recordsLedger } from '../records/records_ledger'
+import { releaseApprovalCases } from '../release_approvals/release_approval_cases'
 import { riskMeetingCases } from '../risk_meeting/risk_meeting_cases'
 import { sealApprovalCases } from '../seal_approvals/seal_approval_cases'
 
@@ -290,6 +291,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   archiveApprovalCases,
   mortgageArchiveCases,
   financeArchiveCases,
+  releaseApprovalCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

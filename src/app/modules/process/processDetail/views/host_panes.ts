@@ -10,4 +10,6 @@ export const hostPaneLoaders: {
   dischargeOutBound?: PaneLoader
 } = {
   record: () => import('@/app/modules/process/processRecord/views/process_record_view.vue'),
+  dischargeOutBound: () =>
+    import('@/app/modules/process/processDischargeOutBound/views/process_discharge_out_bound_view.vue'),
 }

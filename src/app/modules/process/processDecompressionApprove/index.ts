@@ -1,0 +1,3 @@
+// The way into the release case: its outbound tab reaches the live case through this.
+export { ProcessDecompressionApproveController } from './controllers/process_decompression_approve_controller'
+export { pledgedProperty } from './api'
