@@ -58,8 +58,53 @@ describe('custody lists', () => {
 
   it('the special-release check accepts, refuses one agreement in release, and an unknown one', async () => {
     const path = 'manage-business/archiveSpecialUnzip/getAgreement/'
-    expect(await call('GET', path + SEARCHED_AGREEMENT)).toMatchObject({ code: '0000', data: { agreementNo: SEARCHED_AGREEMENT } })
+    expect(await call('GET', path + SEARCHED_AGREEMENT)).toMatchObject({
+      code: '0000',
+      data: { agreementNo: SEARCHED_AGREEMENT },
+    })
     expect(await call('GET', path + 'HT2025001007')).toMatchObject({ code: '9999', msg: '该协议已存在在途的解押申请' })
     expect(await call('GET', path + 'NONE')).toMatchObject({ code: '9999' })
+  })
+})
+
+describe('borrowing', () => {
+  const info = (no: string) => call('GET', `manage-business/archiveBorrow/getBorrowInfoByOrder/${no}`)
+
+  it('offers all five lists of the searched agreement, and none of collateral for the third', async () => {
+    const full = (await info(SEARCHED_AGREEMENT)).data as Json
+    expect(full.borrowingPurposes).toBe('7')
+    for (const key of [
+      'vehicleArchiveList',
+      'collateralArchiveList',
+      'pledgedArchiveList',
+      'archivePcontractList',
+      'archiveDataList',
+    ])
+      expect((full[key] as Json[]).length).toBeGreaterThan(0)
+    expect(String((full.archivePcontractList as Json[])[0].fileName).endsWith(',')).toBe(true)
+    const third = rowsOf(
+      await call('POST', 'manage-business/archive/collateralPage', { pageNum: 1, pageSize: 10, param: {} }),
+    )[2]
+    const dataOnly = (await info(String(third.agreementNo))).data as Json
+    expect(dataOnly).toMatchObject({
+      vehicleArchiveList: [],
+      collateralArchiveList: [],
+      pledgedArchiveList: [],
+      archiveNo: '',
+    })
+    expect(dataOnly.archiveDataList).toBeUndefined()
+    expect(await info('NONE')).toMatchObject({ code: '9999' })
+  })
+
+  it('saves one borrowing per agreement and refuses a second', async () => {
+    const path = 'manage-business/archiveBorrow/saveOrUpdate'
+    expect(await call('POST', path, { agreementNo: SEARCHED_AGREEMENT, submitProcess: true })).toMatchObject({
+      code: '0000',
+    })
+    expect(await call('POST', path, { agreementNo: SEARCHED_AGREEMENT })).toMatchObject({
+      code: '9999',
+      msg: '该协议已存在审批中的借阅申请',
+    })
+    expect(await call('POST', path, { agreementNo: 'NONE' })).toMatchObject({ code: '9999' })
   })
 })

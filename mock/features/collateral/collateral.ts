@@ -1,7 +1,9 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import { borrowInfoOf, borrowing, BORROW_FILES, resetCollateralBorrowing } from '../../world/collateral_borrowing'
 import { custody, resetCollateralCustody, type CustodyAgreement } from '../../world/collateral_custody'
+import { keepFiles } from '../files/files'
 
 const tenants: readonly Tenant[] = ['manage']
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -61,11 +63,40 @@ function specialAgreement(req: MockRequest): MockReply {
   return ok({ agreementNo: a.agreementNo, customer: a.customer, unzipType: '2' })
 }
 
-/** The group's custody of agreements and dossiers. */
+/** What an agreement offers for borrowing. */
+function borrowInfo(req: MockRequest): MockReply {
+  const info = borrowInfoOf(req.params.id ?? '')
+  return info ? ok(info) : refuse('未查询到该协议的档案信息')
+}
+
+/** Saves a new borrowing; an agreement takes one borrowing under approval at a time. */
+function saveBorrow(req: MockRequest): MockReply {
+  const body = isMap(req.body) ? req.body : {}
+  const no = text(body.agreementNo)
+  if (!agreementOf(no)) return refuse('协议不存在')
+  if (borrowing.saved[no]) return refuse('该协议已存在审批中的借阅申请')
+  borrowing.saved[no] = body
+  return ok(null)
+}
+
+/**
+ * The approvals save their records on the same path, by "id": a body without
+ * one is a new application and is saved here.
+ */
+export const newBorrowOr =
+  (other: (req: MockRequest) => MockReply) =>
+  (req: MockRequest): MockReply =>
+    text((isMap(req.body) ? req.body : {}).id) === '' ? saveBorrow(req) : other(req)
+
+/** The group's custody of agreements and dossiers, and the borrowing of their archives. */
 export function collateralFeature(): Feature {
   return {
     name: 'collateral',
-    seed: resetCollateralCustody,
+    seed() {
+      resetCollateralCustody()
+      resetCollateralBorrowing()
+      keepFiles(BORROW_FILES)
+    },
     routes: [
       { method: 'POST', path: 'manage-business/archive/collateralPage', tenants, handler: collateralPage },
       { method: 'POST', path: 'manage-business/archive/profilePage', tenants, handler: profilePage },
@@ -74,6 +105,12 @@ export function collateralFeature(): Feature {
         path: 'manage-business/archiveSpecialUnzip/getAgreement/:id',
         tenants,
         handler: specialAgreement,
+      },
+      {
+        method: 'GET',
+        path: 'manage-business/archiveBorrow/getBorrowInfoByOrder/:id',
+        tenants,
+        handler: borrowInfo,
       },
     ],
   }

@@ -29,3 +29,13 @@ export const dossierPage = (query: PagedQuery<DossierFilter>, showLoading: boole
 /** Whether the agreement may be released specially; its reply is handed to the release page. */
 export const specialUnzipAgreement = (agreementNo: string): Promise<Envelope<Json> | null> =>
   group().get<Json>(apiPath`manage-business/archiveSpecialUnzip/getAgreement/${agreementNo}`)
+
+/** The borrowable items of an agreement, as a borrowing record to fill in. */
+export const borrowInfoByOrder = (agreementNo: string): Promise<Envelope<Json> | null> =>
+  group().get<Json>(apiPath`manage-business/archiveBorrow/getBorrowInfoByOrder/${agreementNo}`, {
+    showLoading: false,
+  })
+
+/** Saves the borrowing and submits it for approval. */
+export const saveBorrow = (body: Json): Promise<Envelope | null> =>
+  group().post('manage-business/archiveBorrow/saveOrUpdate', { data: body })

@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** The group's custody: the collateral list and the dossier list. */
+/** The group's custody: the collateral and dossier lists and the borrowing of their archives. */
 export const collateralManagePages = [
   page(
     AppRoutes.collateralManagement,
@@ -18,5 +18,13 @@ export const collateralManagePages = [
         (m) => m.DossierManagePageController,
       ),
     () => import('./dossierManagePage/views/dossier_manage_page_view.vue'),
+  ),
+  page(
+    AppRoutes.collateralFilesBorrowing,
+    () =>
+      import('./collateralFilesBorrowing/controllers/collateral_files_borrowing_controller').then(
+        (m) => m.CollateralFilesBorrowingController,
+      ),
+    () => import('./collateralFilesBorrowing/views/collateral_files_borrowing_view.vue'),
   ),
 ]
