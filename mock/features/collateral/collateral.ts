@@ -3,7 +3,9 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { borrowInfoOf, borrowing, BORROW_FILES, resetCollateralBorrowing } from '../../world/collateral_borrowing'
 import { custody, resetCollateralCustody, type CustodyAgreement } from '../../world/collateral_custody'
+import { resetCollateralRelease } from '../../world/collateral_release'
 import { keepFiles } from '../files/files'
+import { collateralReleaseRoutes } from './collateral_release'
 
 const tenants: readonly Tenant[] = ['manage']
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -88,13 +90,14 @@ export const newBorrowOr =
   (req: MockRequest): MockReply =>
     text((isMap(req.body) ? req.body : {}).id) === '' ? saveBorrow(req) : other(req)
 
-/** The group's custody of agreements and dossiers, and the borrowing of their archives. */
+/** The group's custody of agreements and dossiers: borrowing, special release, collateral records and their processes. */
 export function collateralFeature(): Feature {
   return {
     name: 'collateral',
     seed() {
       resetCollateralCustody()
       resetCollateralBorrowing()
+      resetCollateralRelease()
       keepFiles(BORROW_FILES)
     },
     routes: [
@@ -112,6 +115,7 @@ export function collateralFeature(): Feature {
         tenants,
         handler: borrowInfo,
       },
+      ...collateralReleaseRoutes,
     ],
   }
 }

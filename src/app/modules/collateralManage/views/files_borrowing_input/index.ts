@@ -4,7 +4,7 @@ import { showSheetView } from './borrowing_sheet'
 import { setDict } from './borrowing_value'
 
 export type * from './borrowing_field'
-export { isClaimLocked, itemValueText, listValueText } from './borrowing_value'
+export { isClaimLocked, itemValueText, listValueText, setDict } from './borrowing_value'
 export { FilesBorrowingDetailsItem, FilesBorrowingDetailsListItem }
 
 /** The archive-borrowing form renderer: stateless cards that report every change to the page. */
