@@ -1,4 +1,3 @@
-import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { registrationUnitHandBack, RegistrationUnitFrom } from '@/app/modules/intentOrderIntention'
 import { overlay } from '@/app/modules/views/overlay'
