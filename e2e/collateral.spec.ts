@@ -5,7 +5,7 @@ import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { withTile } from './support/home_tiles'
 import { pullDown, pullUp, scrollToEnd } from './support/paged_list'
 import { route, toast } from './support/pages'
-import { routeLog, unknownRoutes } from './support/route_log'
+import { routeArgs, routeLog, unknownRoutes } from './support/route_log'
 import { signIn } from './support/sign_in'
 
 const COLLATERAL_PAGE = 'manage-business/archive/collateralPage'
@@ -115,10 +115,25 @@ test('the card buttons: details and borrowing open by name, a refused special re
   await expect(list).toBeVisible()
   expect(unknownRoutes(lines)).toEqual([])
 
-  await cards(list).first().getByRole('button', { name: '特殊解押' }).click()
-  await expect.poll(() => unknownRoutes(lines)).toEqual(['/special-release-page'])
-  await cards(list).first().getByRole('button', { name: '押品详情' }).click()
-  await expect.poll(() => unknownRoutes(lines)).toEqual(['/special-release-page', '/detail-tabs'])
+  const first = cards(list).first()
+  await first.getByRole('button', { name: '特殊解押' }).click()
+  await expect(route(page, '/special-release-page')).toBeVisible()
+  expect(routeArgs(lines, '/special-release-page')).toMatchObject([
+    { data: { agreementNo: 'DD202405170001' }, special: { agreementNo: 'DD202405170001' } },
+  ])
+  await route(page, '/special-release-page').getByRole('button', { name: '返回' }).click()
+  await first.getByRole('button', { name: '押品详情' }).click()
+  await expect(route(page, '/detail-tabs')).toBeVisible()
+  expect(routeArgs(lines, '/detail-tabs')).toMatchObject([
+    { busFlag: 'manage', title: '押品详情', data: { agreementNo: 'DD202405170001' } },
+  ])
+  await route(page, '/detail-tabs').getByRole('button', { name: '返回' }).click()
+  await first.getByRole('button', { name: '档案借阅' }).click()
+  await expect(route(page, '/collateral-files-borrowing')).toBeVisible()
+  expect(routeArgs(lines, '/collateral-files-borrowing')).toMatchObject([
+    { itemData: { agreementNo: 'DD202405170001' } },
+  ])
+  expect(unknownRoutes(lines)).toEqual([])
 })
 
 test('the dossier list: pages, searches without the indicator, and shows statuses by name', async ({
