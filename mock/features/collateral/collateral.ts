@@ -62,7 +62,19 @@ function specialAgreement(req: MockRequest): MockReply {
   const a = agreementOf(req.params.id ?? '')
   if (!a) return refuse('协议不存在')
   if (a.releaseRefused) return refuse('该协议已存在在途的解押申请')
-  return ok({ agreementNo: a.agreementNo, customer: a.customer, unzipType: '2' })
+  return ok({
+    agreementNo: a.agreementNo,
+    customer: a.customer,
+    unzipType: '2',
+    company: '浙江美罗融资租赁有限公司',
+    loanBeginTime: '2024-05-20',
+    loanEndTime: '2027-05-20',
+    financeRegion: '华东大区',
+    financeAmount: 350000,
+    financeBalance: 120000.5,
+    overdueAmount: 0,
+    overdueDays: 0,
+  })
 }
 
 /** What an agreement offers for borrowing. */
