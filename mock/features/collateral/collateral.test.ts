@@ -108,3 +108,50 @@ describe('borrowing', () => {
     expect(await call('POST', path, { agreementNo: 'NONE' })).toMatchObject({ code: '9999' })
   })
 })
+
+describe('special release and collateral records', () => {
+  const agreementAt = async (i: number) =>
+    String(
+      rowsOf(await call('POST', 'manage-business/archive/collateralPage', { pageNum: 1, pageSize: 10, param: {} }))[i]
+        .agreementNo,
+    )
+
+  it('offers vehicles and extra collateral, or nothing; takes one release per agreement', async () => {
+    const path = 'manage-business/archiveSpecialUnzip/getSpecialCollateralInfoVo/'
+    const full = (await call('GET', `${path}${SEARCHED_AGREEMENT}?specialUnzipId=CUS-001`)).data as Json
+    expect((full.archiveCarMessageList as Json[]).length).toBe(2)
+    expect((full.mortInfoList as Json[]).length).toBe(1)
+    expect((await call('GET', `${path}${await agreementAt(4)}?specialUnzipId=X`)).data).toEqual({})
+    const submit = 'manage-business/archiveSpecialUnzip/process'
+    expect(await call('POST', submit, { agreementNo: SEARCHED_AGREEMENT })).toMatchObject({ code: '0000' })
+    expect(await call('POST', submit, { agreementNo: SEARCHED_AGREEMENT })).toMatchObject({ code: '9999' })
+  })
+
+  it('the group record lacks pledges for one agreement and is refused with data for another', async () => {
+    const path = 'manage-business/archive/getMortArchiveInfo/'
+    const second = (await call('GET', path + (await agreementAt(1)))).data as Json
+    expect(second).not.toHaveProperty('pledgeInfoList')
+    const refused = await call('GET', path + (await agreementAt(5)))
+    expect(refused).toMatchObject({ code: '9999' })
+    expect(refused.data).toBeDefined()
+  })
+
+  it('pages twelve archiving records with "total" as text, some without a state', async () => {
+    const reply = await call('POST', 'manage-business/archive/mortArchiveApproveInfo', {
+      pageNum: 2,
+      pageSize: 10,
+      param: { orderNo: SEARCHED_AGREEMENT },
+    })
+    expect(reply.total).toBe('12')
+    expect(rowsOf(reply)).toHaveLength(2)
+    const all = rowsOf(
+      await call('POST', 'manage-business/archive/mortArchiveApproveInfo', {
+        pageNum: 1,
+        pageSize: 20,
+        param: { orderNo: SEARCHED_AGREEMENT },
+      }),
+    )
+    expect(all.filter((r) => r.status === undefined).length).toBeGreaterThan(0)
+    expect(all.some((r) => r.status === undefined && r.endTime)).toBe(true)
+  })
+})
