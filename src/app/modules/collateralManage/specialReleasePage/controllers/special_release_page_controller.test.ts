@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { saleManagerHandBack } from '@/app/modules/intentManage'
 import { registrationUnitHandBack, RegistrationUnitFrom } from '@/app/modules/intentOrderIntention'
+import { Controller } from '@/app/navigation/controller'
+import { registry } from '@/app/navigation/registry'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
@@ -73,6 +76,23 @@ describe('special release', () => {
     expect(navigator.top?.name).toBe('/special-release-page')
     registrationUnitHandBack.deliver(RegistrationUnitFrom.specialRelease, { customerName: '杭州某公司', id: 'C1' })
     expect(c.special.changeCompanyName).toBe('杭州某公司')
+  })
+
+  it('the light-track tab gets the whole record through its own table', async () => {
+    class SaleManagerTab extends Controller {
+      picked: Json[] = []
+      changeSaleManager(user: Json): void {
+        this.picked.push(user)
+      }
+    }
+    saleManagerHandBack.register('light_test', SaleManagerTab, 'changeSaleManager')
+    const tab = registry.put(SaleManagerTab, new SaleManagerTab())
+    const p = await openWith('/special-release-finance-manage', SpecialReleaseFinanceManageController, {
+      from: 'light_test',
+    })
+    p.itemClick(0)
+    expect(tab.picked).toEqual([{ id: 'U1', nickname: '张伟', empNo: 'LM1', postName: '大区经理' }])
+    expect(navigator.top?.name).not.toBe('/special-release-finance-manage')
   })
 
   it('a picker opened by another page ignores taps and stays', async () => {
