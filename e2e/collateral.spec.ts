@@ -175,7 +175,7 @@ test('the dossier list: pages, searches without the indicator, and shows statuse
 
 const BORROW_INFO = 'manage-business/archiveBorrow/getBorrowInfoByOrder/'
 const borrowingPage = (page: Page) => route(page, '/collateral-files-borrowing')
-const basicRow = (box: Locator, field: string) => box.locator(`[data-testid="borrowing-row"][data-field="${field}"]`)
+const basicRow = (box: Locator, field: string) => box.locator(`.borrow-card .borrow-row[data-field="${field}"]`)
 
 /** Three files by path (large files would take seconds as bytes): small, one byte over 20 MiB, small. */
 async function threeFiles(testInfo: TestInfo): Promise<string[]> {
@@ -221,14 +221,14 @@ test('the search\'s agreement is borrowed: purpose "7", both groups, select-all,
     { path: `${BORROW_INFO}DD202405170001`, tenant: 'manage', headers: { busflag: 'manage' } },
   ])
   await expect(basicRow(form, 'archiveDataNo')).toContainText('ZLDA20250101')
-  await expect(basicRow(form, 'borrowingPurposes')).toContainText('其他')
+  await expect(basicRow(form, 'borrowingPurposes').locator('input')).toHaveValue('其他')
 
   await form.getByRole('checkbox', { name: '资料档案' }).click()
   await form.getByRole('checkbox', { name: '押品档案' }).click()
   await expect(form.getByText('借阅资料-纸质合同')).toBeVisible()
   await expect(form.getByText('借阅资料-额外质押物')).toBeVisible()
   // the copy already claimed in custody opens no sheet
-  await form.locator('[data-field="claimItems"].borrowing-row--locked .borrowing-row__picker').click()
+  await form.locator('.borrow-row--locked[data-field="claimItems"] .borrow-row__field').click()
   await expect(page.locator('.app-sheet__row')).toHaveCount(0)
   await form.getByRole('checkbox', { name: '本页全选' }).click()
   await expect(form.getByTestId('borrowing-count')).toHaveText('已选中7条记录')
@@ -298,10 +298,10 @@ test('a dossier opens its borrowing; the checks speak before anything is sent, a
 
   await form.getByRole('button', { name: '提交审批' }).click()
   await expect(toast(page, '请填写必填项')).toBeVisible()
-  await basicRow(form, 'borrowingPurposes').locator('.borrowing-row__picker').click()
+  await basicRow(form, 'borrowingPurposes').locator('.borrow-row__field').click()
   await page.locator('.app-sheet__row', { hasText: '其他' }).click()
   await expect(basicRow(form, 'usageSupplement')).toHaveCount(1)
-  await basicRow(form, 'borrowingPurposes').locator('.borrowing-row__picker').click()
+  await basicRow(form, 'borrowingPurposes').locator('.borrow-row__field').click()
   await page.locator('.app-sheet__row', { hasText: '诉讼' }).click()
   await expect(basicRow(form, 'usageSupplement')).toHaveCount(0)
   // greyed: a tap changes nothing

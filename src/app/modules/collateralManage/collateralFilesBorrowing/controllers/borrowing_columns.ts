@@ -1,7 +1,7 @@
 import type { AnnexField, FieldDescriptor, IconData } from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
-import type { BorrowingField } from '../../views/files_borrowing_input'
+import type { BorrowingField } from '@/app/modules/process/views/files_borrowing_input'
 
 // The row tables of the borrowing application; each page instance takes fresh copies to edit.
 
@@ -38,7 +38,7 @@ export const baseColumns = (): BorrowingField[] => [
 
 const custodyRows = (): BorrowingField[] => [
   { name: '原件/复印件', field: 'origin', dict: 'ARCHIVES_DATA_TYPE', hide: true },
-  { name: '领取物', field: 'claimItems', type: 'select', dict: 'CLAIM_ITEMS', isDetermine: true },
+  { name: '领取物', field: 'claimItems', type: 'select', dict: 'CLAIM_ITEMS' },
   { name: '借阅份数', field: 'borrowNum', hide: true },
   { name: '说明', field: 'remark', type: 'textarea' },
 ]

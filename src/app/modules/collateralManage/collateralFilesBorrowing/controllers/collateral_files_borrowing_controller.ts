@@ -5,7 +5,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, isOk, jsonList, okMap, toText, type Json } from '@/app/request'
-import type { BorrowingDicts, BorrowingField } from '../../views/files_borrowing_input'
+import type { BorrowingDicts, BorrowingField } from '@/app/modules/process/views/files_borrowing_input'
 import { borrowInfoByOrder, saveBorrow } from '../../api'
 import {
   addedArchiveData,
@@ -68,7 +68,7 @@ export class CollateralFilesBorrowingController extends Controller {
     const loaded = await dictionaryStore.loadInTurn('manage', DICT_CODES)
     this.dicts = {
       ...this.dicts,
-      ...Object.fromEntries(Object.entries(loaded).map(([code, items]) => [code, items.map((i) => i.raw)])),
+      ...Object.fromEntries(Object.entries(loaded).map(([code, items]) => [code, [...items.map((i) => i.raw)]])),
     }
   }
 

@@ -1,4 +1,5 @@
 import { dictionaryStore } from '@/app/modules/config/dictionary'
+import { setDict } from '@/app/modules/process/views/files_borrowing_input'
 import { ProcessDetailController } from '@/app/modules/process/processDetail'
 import { processInstance } from '@/app/modules/utils/process/api'
 import { PagedLoader } from '@/app/modules/views/paged_list'
@@ -17,7 +18,6 @@ import {
   type PagedQuery,
 } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { setDict } from '../../views/files_borrowing_input'
 import { groupArchiveRecords, tenantArchiveRecords } from '../../api'
 import { instanceOf, recordTaskRow, withStatus } from './approval_record_row'
 import { detailArgs, GROUP, openFilingApplication } from './detail_tabs_args'
