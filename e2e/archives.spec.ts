@@ -5,7 +5,7 @@ import { withTile } from './support/home_tiles'
 import { holdNextRequest } from './support/page_sync'
 import { pullDown, pullUp } from './support/paged_list'
 import { openPage, route, toast } from './support/pages'
-import { routeLog, unknownRoutes } from './support/route_log'
+import { routeArgs, routeLog, unknownRoutes } from './support/route_log'
 import { signIn } from './support/sign_in'
 
 const PAGE_VO = 'middle-basic/orderInfo/pageVo'
@@ -83,7 +83,9 @@ test('mortgage filing tab: pages to 25, searches, pull-down clears the search, a
   await mortgaged.click()
   expect(unknownRoutes(lines)).toEqual([])
   await list.locator('.archive-row').first().click()
-  await expect.poll(() => unknownRoutes(lines)).toEqual(['/detail-tabs'])
+  await expect(route(page, '/detail-tabs').getByText('抵押归档详情')).toBeVisible()
+  expect(routeArgs(lines, '/detail-tabs')).toMatchObject([{ busFlag: 'tolvan', title: '抵押归档详情' }])
+  expect(unknownRoutes(lines)).toEqual([])
 })
 
 test('secondary archiving tab: loads when first shown, pages to 25, pull-down keeps the search, the first tab stays as it was', async ({

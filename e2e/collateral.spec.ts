@@ -1,9 +1,11 @@
-import type { Locator, Page } from '@playwright/test'
+import { mkdir, writeFile } from 'node:fs/promises'
+import { dirname } from 'node:path'
+import type { Locator, Page, TestInfo } from '@playwright/test'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { withTile } from './support/home_tiles'
 import { pullDown, pullUp, scrollToEnd } from './support/paged_list'
 import { route, toast } from './support/pages'
-import { routeLog, unknownRoutes } from './support/route_log'
+import { routeArgs, routeLog, unknownRoutes } from './support/route_log'
 import { signIn } from './support/sign_in'
 
 const COLLATERAL_PAGE = 'manage-business/archive/collateralPage'
@@ -92,7 +94,7 @@ test('the search opens the list on its agreement; a search keeps it, a pull-down
   await expect.poll(() => lastRow(list)).toBe('24')
 })
 
-test('the card buttons: the detail and the special release open by name, a refused release stays', async ({
+test('the card buttons: details and borrowing open by name, a refused special release stays', async ({
   page,
   standIn,
 }) => {
@@ -113,10 +115,25 @@ test('the card buttons: the detail and the special release open by name, a refus
   await expect(list).toBeVisible()
   expect(unknownRoutes(lines)).toEqual([])
 
-  await cards(list).first().getByRole('button', { name: '特殊解押' }).click()
-  await expect.poll(() => unknownRoutes(lines)).toEqual(['/special-release-page'])
-  await cards(list).first().getByRole('button', { name: '押品详情' }).click()
-  await expect.poll(() => unknownRoutes(lines)).toEqual(['/special-release-page', '/detail-tabs'])
+  const first = cards(list).first()
+  await first.getByRole('button', { name: '特殊解押' }).click()
+  await expect(route(page, '/special-release-page')).toBeVisible()
+  expect(routeArgs(lines, '/special-release-page')).toMatchObject([
+    { data: { agreementNo: 'DD202405170001' }, special: { agreementNo: 'DD202405170001' } },
+  ])
+  await route(page, '/special-release-page').getByRole('button', { name: '返回' }).click()
+  await first.getByRole('button', { name: '押品详情' }).click()
+  await expect(route(page, '/detail-tabs')).toBeVisible()
+  expect(routeArgs(lines, '/detail-tabs')).toMatchObject([
+    { busFlag: 'manage', title: '押品详情', data: { agreementNo: 'DD202405170001' } },
+  ])
+  await route(page, '/detail-tabs').getByRole('button', { name: '返回' }).click()
+  await first.getByRole('button', { name: '档案借阅' }).click()
+  await expect(route(page, '/collateral-files-borrowing')).toBeVisible()
+  expect(routeArgs(lines, '/collateral-files-borrowing')).toMatchObject([
+    { itemData: { agreementNo: 'DD202405170001' } },
+  ])
+  expect(unknownRoutes(lines)).toEqual([])
 })
 
 test('the dossier list: pages, searches without the indicator, and shows statuses by name', async ({
@@ -130,7 +147,7 @@ test('the dossier list: pages, searches without the indicator, and shows statuse
   await expect(row(list, 0)).toBeVisible()
   await expect(cards(list).first()).toContainText('档案编号：DA20250101')
   await expect(cards(list).first().getByTestId('custody-status')).toHaveText('已归档')
-  await expect(cards(list).first().getByRole('button')).toHaveCount(0)
+  await expect(cards(list).first().getByRole('button')).toHaveText(['档案借阅'])
   const param = {
     archiveType: '1',
     agreementNo: '',
@@ -140,7 +157,9 @@ test('the dossier list: pages, searches without the indicator, and shows statuse
     financeRegion: '',
     archiveNo: '',
   }
-  expect(bodies(standIn, PROFILE_PAGE)).toEqual([{ param, pageNum: 1, pageSize: 10, tenant: 'manage', busflag: 'manage' }])
+  expect(bodies(standIn, PROFILE_PAGE)).toEqual([
+    { param, pageNum: 1, pageSize: 10, tenant: 'manage', busflag: 'manage' },
+  ])
 
   await pullUp(area(list))
   await expect.poll(() => bodies(standIn, PROFILE_PAGE).length).toBe(2)
@@ -152,4 +171,144 @@ test('the dossier list: pages, searches without the indicator, and shows statuse
   expect(bodies(standIn, PROFILE_PAGE)[2]).toMatchObject({ pageNum: 1, param: { ...param, customer: '陈建国' } })
   await expect(cards(list).filter({ hasNotText: '陈建国' })).toHaveCount(0)
   await expect.poll(() => area(list).evaluate((el) => el.scrollTop)).toBe(0)
+})
+
+const BORROW_INFO = 'manage-business/archiveBorrow/getBorrowInfoByOrder/'
+const borrowingPage = (page: Page) => route(page, '/collateral-files-borrowing')
+const basicRow = (box: Locator, field: string) => box.locator(`.borrow-card .borrow-row[data-field="${field}"]`)
+
+/** Three files by path (large files would take seconds as bytes): small, one byte over 20 MiB, small. */
+async function threeFiles(testInfo: TestInfo): Promise<string[]> {
+  const files: [string, number][] = [
+    ['行驶证.pdf', 2048],
+    ['超大扫描件.pdf', 20971521],
+    ['照片.png', 1024],
+  ]
+  return Promise.all(
+    files.map(async ([name, bytes]) => {
+      const file = testInfo.outputPath(name)
+      await mkdir(dirname(file), { recursive: true })
+      await writeFile(file, Buffer.alloc(bytes, 1))
+      return file
+    }),
+  )
+}
+
+test('the search\'s agreement is borrowed: purpose "7", both groups, select-all, an added record with files', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await signIn(page)
+  await route(page, '/bottom').getByRole('button', { name: '请输入您要找的客户或订单' }).click()
+  const search = route(page, '/search-page')
+  await search.getByPlaceholder('请输入您要找的客户或订单').fill('恒远')
+  await search.getByRole('button', { name: '搜索', exact: true }).click()
+  await search
+    .locator('.order-card', { hasText: 'DD202405170001' })
+    .first()
+    .getByRole('button', { name: '押品管理', exact: true })
+    .click()
+  const list = collateral(page)
+  await expect(cards(list)).toHaveCount(1)
+  await pullDown(area(list))
+  await expect(row(list, 5)).toBeVisible()
+  await row(list, 0).getByRole('button', { name: '档案借阅' }).click()
+
+  const form = borrowingPage(page)
+  await expect(form.getByText('档案借阅', { exact: true })).toBeVisible()
+  await expect(basicRow(form, 'usageSupplement').locator('input')).toHaveValue('配合法院调阅')
+  expect(standIn.log().filter((r) => r.path.startsWith(BORROW_INFO))).toMatchObject([
+    { path: `${BORROW_INFO}DD202405170001`, tenant: 'manage', headers: { busflag: 'manage' } },
+  ])
+  await expect(basicRow(form, 'archiveDataNo')).toContainText('ZLDA20250101')
+  await expect(basicRow(form, 'borrowingPurposes').locator('input')).toHaveValue('其他')
+
+  await form.getByRole('checkbox', { name: '资料档案' }).click()
+  await form.getByRole('checkbox', { name: '押品档案' }).click()
+  await expect(form.getByText('借阅资料-纸质合同')).toBeVisible()
+  await expect(form.getByText('借阅资料-额外质押物')).toBeVisible()
+  // the copy already claimed in custody opens no sheet
+  await form.locator('.borrow-row--locked[data-field="claimItems"] .borrow-row__field').click()
+  await expect(page.locator('.app-sheet__row')).toHaveCount(0)
+  await form.getByRole('checkbox', { name: '本页全选' }).click()
+  await expect(form.getByTestId('borrowing-count')).toHaveText('已选中7条记录')
+  await basicRow(form, 'lendingReturn').getByRole('radio', { name: '否' }).click()
+  await expect(form.getByText('客户归还交接单')).toHaveCount(0)
+
+  await form.getByRole('button', { name: '添加' }).click()
+  const added = form.getByTestId('borrowing-document').filter({ has: page.getByRole('button', { name: '删除' }) })
+  await expect(added).toHaveCount(1)
+  await expect(form.getByTestId('borrowing-count')).toHaveText('已选中7条记录')
+  await added.getByPlaceholder('请输入').first().fill('行驶证复印件')
+  await added.getByPlaceholder('请输入').nth(1).pressSequentially('2a')
+  await expect(added.getByPlaceholder('请输入').nth(1)).toHaveValue('2')
+  const chooser = page.waitForEvent('filechooser')
+  await added.getByRole('button', { name: '上传' }).click()
+  await (await chooser).setFiles(await threeFiles(testInfo))
+  await expect(toast(page, '单个文件不能超过20M')).toBeVisible()
+  await expect(added.locator('.upload-row')).toHaveCount(2)
+  const uploads = standIn.log().filter((r) => r.path === 'share-business/fileRecord/save')
+  expect(uploads.map((r) => [r.tenant, r.body])).toEqual([
+    ['manage', { fileType: '' }],
+    ['manage', { fileType: '' }],
+  ])
+  await added.getByRole('checkbox', { name: '选择' }).click()
+  await expect(form.getByTestId('borrowing-count')).toHaveText('已选中8条记录')
+
+  await form.getByRole('button', { name: '提交审批' }).click()
+  await expect(toast(page, '提交成功')).toBeVisible()
+  await expect(form).toHaveCount(0)
+  const sent = standIn.log().find((r) => r.path === 'manage-business/archiveBorrow/saveOrUpdate')!
+  const body = sent.body as Record<string, unknown>
+  expect(body).toMatchObject({
+    agreementNo: 'DD202405170001',
+    borrowingPurposes: '7',
+    usageSupplement: '配合法院调阅',
+    lendingReturn: '0',
+    whetherData: '1',
+    whetherCollateral: '1',
+    borrowNum: 8,
+    submitProcess: true,
+    receiveFileList: [],
+  })
+  const data = body.archiveDataList as Record<string, unknown>[]
+  expect(data).toHaveLength(2)
+  expect(data[0]).toMatchObject({ archiveName: '行驶证复印件', brrowNum: '2', whetherAdd: '1', isCheck: true })
+  expect(String(data[0].fileName)).toBe('行驶证.pdf,照片.png')
+  expect(String(data[0].fileUrl).split(',')).toHaveLength(2)
+  expect(body.vehicleArchiveList).toHaveLength(2)
+  expect(body.archivePcontractList).toHaveLength(2)
+})
+
+test('a dossier opens its borrowing; the checks speak before anything is sent, another purpose drops its description', async ({
+  page,
+  standIn,
+}) => {
+  await withTile(page, '档案管理', '/dossier-manage-page')
+  await signIn(page)
+  await page.getByRole('button', { name: '档案管理', exact: true }).click()
+  const list = dossiers(page)
+  await row(list, 2).getByRole('button', { name: '档案借阅' }).click()
+  const form = borrowingPage(page)
+  await expect(form.getByRole('checkbox', { name: '押品档案' })).toHaveAttribute('aria-disabled', 'true')
+  expect(standIn.log().filter((r) => r.path.startsWith(BORROW_INFO))).toHaveLength(1)
+  // a record without numbers drops both number rows
+  await expect(basicRow(form, 'archiveDataNo')).toHaveCount(0)
+  await expect(basicRow(form, 'archiveNo')).toHaveCount(0)
+
+  await form.getByRole('button', { name: '提交审批' }).click()
+  await expect(toast(page, '请填写必填项')).toBeVisible()
+  await basicRow(form, 'borrowingPurposes').locator('.borrow-row__field').click()
+  await page.locator('.app-sheet__row', { hasText: '其他' }).click()
+  await expect(basicRow(form, 'usageSupplement')).toHaveCount(1)
+  await basicRow(form, 'borrowingPurposes').locator('.borrow-row__field').click()
+  await page.locator('.app-sheet__row', { hasText: '诉讼' }).click()
+  await expect(basicRow(form, 'usageSupplement')).toHaveCount(0)
+  // greyed: a tap changes nothing
+  await form.getByRole('checkbox', { name: '押品档案' }).click({ force: true })
+  await expect(form.getByRole('checkbox', { name: '押品档案' })).toHaveAttribute('aria-checked', 'false')
+  await form.getByRole('checkbox', { name: '资料档案' }).click()
+  await form.getByRole('button', { name: '提交审批' }).click()
+  await expect(toast(page, '请至少选择一个归档物进行借阅')).toBeVisible()
+  expect(standIn.log().some((r) => r.path === 'manage-business/archiveBorrow/saveOrUpdate')).toBe(false)
 })

@@ -161,6 +161,11 @@ test('basic information: the start-up, the card, the rules of the form and its s
   // The sales manager comes from the staff picker.
   await card.getByLabel('销售客户经理').click()
   await expect.poll(() => lines.filter((l) => l.includes('/special-release-finance-manage'))).toHaveLength(1)
+  // The picker opens over the card; leaving it without a pick changes nothing.
+  const picker = route(page, '/special-release-finance-manage')
+  await expect(picker.getByText('销售大区经理查询')).toBeVisible()
+  await picker.getByRole('button', { name: '返回' }).click()
+  await expect(picker).toHaveCount(0)
 
   await card.getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '保存成功')).toBeVisible()

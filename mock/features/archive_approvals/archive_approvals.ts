@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Handler, Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { againArchiveByIdOr, againArchiveUpdateOr, againContractsOr } from '../archives/again_archives'
 import { againGuarantorByIdOr } from '../archive_guarantees/archive_guarantees'
+import { newBorrowOr } from '../collateral/collateral'
 import { keepFiles } from '../files/files'
 import {
   BORROW_FILES,
@@ -159,7 +160,7 @@ export function archiveApprovalsFeature(): Feature {
     name: 'archive_approvals',
     routes: [
       group('GET', 'manage-business/archiveBorrow/getBorrowInfoById/:id', borrowById),
-      group('POST', 'manage-business/archiveBorrow/saveOrUpdate', saveBorrow),
+      group('POST', 'manage-business/archiveBorrow/saveOrUpdate', newBorrowOr(saveBorrow)),
       group('PUT', 'manage-business/archiveBorrow/update', renewBorrow),
       group('GET', 'manage-business/archiveBorrow/getById/:id', informationById),
       group('GET', 'manage-business/batchBorrow/getBatchBorrow/:id', batchById),

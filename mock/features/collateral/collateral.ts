@@ -1,7 +1,11 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import { borrowInfoOf, borrowing, BORROW_FILES, resetCollateralBorrowing } from '../../world/collateral_borrowing'
 import { custody, resetCollateralCustody, type CustodyAgreement } from '../../world/collateral_custody'
+import { resetCollateralRelease } from '../../world/collateral_release'
+import { keepFiles } from '../files/files'
+import { collateralReleaseRoutes } from './collateral_release'
 
 const tenants: readonly Tenant[] = ['manage']
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -58,14 +62,56 @@ function specialAgreement(req: MockRequest): MockReply {
   const a = agreementOf(req.params.id ?? '')
   if (!a) return refuse('协议不存在')
   if (a.releaseRefused) return refuse('该协议已存在在途的解押申请')
-  return ok({ agreementNo: a.agreementNo, customer: a.customer, unzipType: '2' })
+  return ok({
+    agreementNo: a.agreementNo,
+    customer: a.customer,
+    unzipType: '2',
+    company: '浙江美罗融资租赁有限公司',
+    loanBeginTime: '2024-05-20',
+    loanEndTime: '2027-05-20',
+    financeRegion: '华东大区',
+    financeAmount: 350000,
+    financeBalance: 120000.5,
+    overdueAmount: 0,
+    overdueDays: 0,
+  })
 }
 
-/** The group's custody of agreements and dossiers. */
+/** What an agreement offers for borrowing. */
+function borrowInfo(req: MockRequest): MockReply {
+  const info = borrowInfoOf(req.params.id ?? '')
+  return info ? ok(info) : refuse('未查询到该协议的档案信息')
+}
+
+/** Saves a new borrowing; an agreement takes one borrowing under approval at a time. */
+function saveBorrow(req: MockRequest): MockReply {
+  const body = isMap(req.body) ? req.body : {}
+  const no = text(body.agreementNo)
+  if (!agreementOf(no)) return refuse('协议不存在')
+  if (borrowing.saved[no]) return refuse('该协议已存在审批中的借阅申请')
+  borrowing.saved[no] = body
+  return ok(null)
+}
+
+/**
+ * The approvals save their records on the same path, by "id": a body without
+ * one is a new application and is saved here.
+ */
+export const newBorrowOr =
+  (other: (req: MockRequest) => MockReply) =>
+  (req: MockRequest): MockReply =>
+    text((isMap(req.body) ? req.body : {}).id) === '' ? saveBorrow(req) : other(req)
+
+/** The group's custody of agreements and dossiers: borrowing, special release, collateral records and their processes. */
 export function collateralFeature(): Feature {
   return {
     name: 'collateral',
-    seed: resetCollateralCustody,
+    seed() {
+      resetCollateralCustody()
+      resetCollateralBorrowing()
+      resetCollateralRelease()
+      keepFiles(BORROW_FILES)
+    },
     routes: [
       { method: 'POST', path: 'manage-business/archive/collateralPage', tenants, handler: collateralPage },
       { method: 'POST', path: 'manage-business/archive/profilePage', tenants, handler: profilePage },
@@ -75,6 +121,13 @@ export function collateralFeature(): Feature {
         tenants,
         handler: specialAgreement,
       },
+      {
+        method: 'GET',
+        path: 'manage-business/archiveBorrow/getBorrowInfoByOrder/:id',
+        tenants,
+        handler: borrowInfo,
+      },
+      ...collateralReleaseRoutes,
     ],
   }
 }

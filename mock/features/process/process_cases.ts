@@ -2,6 +2,7 @@ import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
 import { archiveApprovalCases } from '../archive_approvals/archive_approval_cases'
 import { changeApprovalCases } from '../change_approvals/change_approval_cases'
+import { collateralRecordCases } from '../collateral/collateral_release'
 import { contractApprovalCases } from '../contract_approvals/contract_approval_cases'
 import { contractReviewCases } from '../contract_review/contract_review_cases'
 import { creditApprovalCases } from '../credit_approval/credit_approval_cases'
@@ -292,6 +293,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   mortgageArchiveCases,
   financeArchiveCases,
   releaseApprovalCases,
+  collateralRecordCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** The group's custody: the collateral list and the dossier list. */
+/** The group's custody: the collateral and dossier lists, borrowing, special release and the collateral detail. */
 export const collateralManagePages = [
   page(
     AppRoutes.collateralManagement,
@@ -18,5 +18,42 @@ export const collateralManagePages = [
         (m) => m.DossierManagePageController,
       ),
     () => import('./dossierManagePage/views/dossier_manage_page_view.vue'),
+  ),
+  page(
+    AppRoutes.collateralFilesBorrowing,
+    () =>
+      import('./collateralFilesBorrowing/controllers/collateral_files_borrowing_controller').then(
+        (m) => m.CollateralFilesBorrowingController,
+      ),
+    () => import('./collateralFilesBorrowing/views/collateral_files_borrowing_view.vue'),
+  ),
+  page(
+    AppRoutes.specialReleasePage,
+    () =>
+      import('./specialReleasePage/controllers/special_release_page_controller').then(
+        (m) => m.SpecialReleasePageController,
+      ),
+    () => import('./specialReleasePage/views/special_release_page_view.vue'),
+  ),
+  page(
+    AppRoutes.specialReleaseFinanceManage,
+    () =>
+      import('./specialReleaseFinanceManage/controllers/special_release_finance_manage_controller').then(
+        (m) => m.SpecialReleaseFinanceManageController,
+      ),
+    () => import('./specialReleaseFinanceManage/views/special_release_finance_manage_view.vue'),
+  ),
+  page(
+    AppRoutes.detailTabs,
+    () => import('./detailTabs/controllers/detail_tabs_controller').then((m) => m.detailTabsController),
+    () => import('./detailTabs/views/detail_tabs_view.vue'),
+  ),
+  page(
+    AppRoutes.collateralDetailList,
+    () =>
+      import('./collateralDetailList/controllers/collateral_detail_list_controller').then(
+        (m) => m.collateralDetailListController,
+      ),
+    () => import('./collateralDetailList/views/collateral_detail_list_view.vue'),
   ),
 ]

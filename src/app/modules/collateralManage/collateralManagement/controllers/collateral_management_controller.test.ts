@@ -22,6 +22,7 @@ beforeEach(() => {
   resetStack([
     controllerRoute('/collateral-management', CollateralManagementController),
     route('/detail-tabs'),
+    route('/collateral-files-borrowing'),
     route('/special-release-page'),
   ])
   http.onGet(/dict-items/).reply(200, { code: '0000', data: [{ value: '1', name: '在库' }] })
@@ -76,12 +77,14 @@ describe('collateral list', () => {
     const c = await open()
     const opened = vi.spyOn(navigator, 'toNamed')
     c.detailClick(row)
+    c.archiveBorrowingClick(row)
     http.onGet(`${BASE}manage-business/archiveSpecialUnzip/getAgreement/HT%2F1`).replyOnce(200, { code: '9999', msg: '不可' })
     await c.getAgreement(row)
     http.onGet(`${BASE}manage-business/archiveSpecialUnzip/getAgreement/HT%2F1`).replyOnce(200, { code: '0000' })
     await c.getAgreement(row)
     expect(opened.mock.calls).toEqual([
       ['/detail-tabs', { busFlag: 'manage', title: '押品详情', data: row }],
+      ['/collateral-files-borrowing', { itemData: row }],
       ['/special-release-page', { data: row, special: {} }],
     ])
   })

@@ -58,6 +58,10 @@ export class CollateralManagementController extends Controller {
     void navigator.toNamed(AppRoutes.detailTabs, { busFlag: 'manage', title: '押品详情', data: toRaw(row) })
   }
 
+  archiveBorrowingClick(row: Json): void {
+    void navigator.toNamed(AppRoutes.collateralFilesBorrowing, { itemData: toRaw(row) })
+  }
+
   /** The release page opens only once the back end has accepted the agreement; one check at a time. */
   async getAgreement(row: Json): Promise<void> {
     if (this.checking) return

@@ -1,10 +1,13 @@
+import { toRaw } from 'vue'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { PagedLoader, SearchField, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
 import type { Json, PagedQuery } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
 import { dossierPage, type DossierFilter } from '../../api'
 
-/** The dossiers the group keeps, by customer name, 10 a page. */
+/** The dossiers the group keeps, by customer name, 10 a page; each may be borrowed. */
 export class DossierManagePageController extends Controller {
   readonly search = new SearchField()
   readonly loader = new PagedLoader<Json, DossierFilter>((query) => this.requestDataList(query))
@@ -56,5 +59,9 @@ export class DossierManagePageController extends Controller {
   loadMoreData(): Promise<unknown> {
     this.withLoading = true
     return this.loader.loadMore()
+  }
+
+  archiveBorrowingClick(row: Json): void {
+    void navigator.toNamed(AppRoutes.collateralFilesBorrowing, { itemData: toRaw(row) })
   }
 }

@@ -1,0 +1,50 @@
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { okMap, tenantOf, toText, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { groupMortArchiveInfo, tenantMortArchiveInfo } from '../../api'
+import { columnMap, sectionList } from './collateral_sections'
+import { detailArgs, GROUP, openFilingApplication } from './detail_tabs_args'
+
+/** "押品详情": the sections of the collateral record, each opening its list. */
+export class collateralDetailController extends Controller {
+  busFlag = ''
+  data: Json = {}
+  detailInfo: Json = {}
+  readonly sectionList = sectionList
+
+  onInit(): void {
+    const { busFlag, data } = detailArgs()
+    this.busFlag = busFlag
+    this.data = data
+    void this.getInfo()
+  }
+
+  get isGroup(): boolean {
+    return this.busFlag === GROUP
+  }
+
+  /** The detail is kept only from a successful reply: a refusal's data is not the record. */
+  async getInfo(): Promise<void> {
+    const tenant = tenantOf(this.busFlag)
+    if (!tenant) return
+    const reply = this.isGroup
+      ? await groupMortArchiveInfo(toText(this.data.agreementNo))
+      : await tenantMortArchiveInfo(tenant, toText(this.data.orderNo))
+    const read = okMap(reply)
+    if (read.ok) this.detailInfo = read.value
+  }
+
+  cartClick(index: number): void {
+    const section = this.sectionList[index]
+    if (!section) return
+    const args: Json = { busFlag: this.busFlag, title: section.name, columnList: columnMap[section.value] }
+    const list = this.detailInfo[section.value]
+    if (list !== undefined) args.columnDataList = list
+    void navigator.toNamed(AppRoutes.collateralDetailList, args)
+  }
+
+  submitClick(): void {
+    openFilingApplication(this.busFlag, this.data)
+  }
+}
