@@ -19,6 +19,7 @@ import { recordsLedger } from '../records/records_ledger'
 import { releaseApprovalCases } from '../release_approvals/release_approval_cases'
 import { riskMeetingCases } from '../risk_meeting/risk_meeting_cases'
 import { sealApprovalCases } from '../seal_approvals/seal_approval_cases'
+import { settleCases } from '../settlement/settle_orders'
 
 /** A running (or ended) workflow instance with its current task and approval history. */
 export interface ProcessCase {
@@ -292,6 +293,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   mortgageArchiveCases,
   financeArchiveCases,
   releaseApprovalCases,
+  settleCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */
