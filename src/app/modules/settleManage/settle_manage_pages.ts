@@ -27,4 +27,17 @@ export const settleManagePages = [
       import('./quenbySettlePage/controllers/quenby_settle_page_controller').then((m) => m.QuenbySettlePageController),
     () => import('./quenbySettlePage/views/quenby_settle_page_view.vue'),
   ),
+  page(
+    AppRoutes.duvoSettleEdit,
+    () => import('./duvoSettleEdit/controllers/duvo_settle_edit_controller').then((m) => m.DuvoSettleEditController),
+    () => import('./duvoSettleEdit/views/duvo_settle_edit_view.vue'),
+  ),
+  page(
+    AppRoutes.duvoSettleEditCar,
+    () =>
+      import('./duvoSettleEditCar/controllers/duvo_settle_edit_car_controller').then(
+        (m) => m.DuvoSettleEditCarController,
+      ),
+    () => import('./duvoSettleEditCar/views/duvo_settle_edit_car_view.vue'),
+  ),
 ]
