@@ -203,13 +203,6 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '3', name: '代偿结清' },
     { value: '4', name: '按租赁物结清' },
   ],
-  // The leasing company's settle types; "1" is set only by the due date.
-  SETTLE_TYPE: [
-    { value: '1', name: '正常结清' },
-    { value: '2', name: '提前结清' },
-    { value: '3', name: '部分结清' },
-    { value: '4', name: '按租赁物结清' },
-  ],
   tl_settle_type: [
     { value: '1', name: '正常结清' },
     { value: '2', name: '提前结清' },

@@ -1,6 +1,7 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
+import { settleOrderLookUp } from '../search/search'
 import { seedSettleOrders, type SettleTenant } from './settle_orders'
 import { seedSettleRecords, TRIAL_PLAN, UPLOADED_PLAN, type SettleRecord } from './settle_records'
 
@@ -19,6 +20,8 @@ const listOf = (req: MockRequest) => lists[req.tenant as SettleTenant] ?? []
 /** The tenant's rows, filtered by "keyWord" (order number or financier) and "assetManageName". */
 function orderPage(req: MockRequest): MockReply {
   const param = isMap(req.body) && isMap(req.body.param) ? req.body.param : {}
+  // The list never names an order; the global search's look-up does.
+  if (text(param.orderNo) !== '') return settleOrderLookUp(req)
   const word = text(param.keyWord)
   const manager = text(param.assetManageName)
   const rows = listOf(req).filter(
@@ -38,7 +41,8 @@ const recordOf = (req: MockRequest): SettleRecord | undefined => {
 /** The record with what the sent type, date, amount and chosen items make of it. */
 function settleData(req: MockRequest): MockReply {
   const record = recordOf(req)
-  if (!record || !isMap(req.body)) return refuse('结清数据不存在')
+  if (!record) return refuse('结清数据不存在')
+  if (!isMap(req.body)) return refuse('结清数据不完整')
   const body = req.body
   const settle = structuredClone(record.settle)
   for (const key of ['settleType', 'settleDatePlan', 'financeManagerName', 'financeManagerNo'] as const)
@@ -46,6 +50,7 @@ function settleData(req: MockRequest): MockReply {
   const chosen = Array.isArray(body.settleLeaseList) ? body.settleLeaseList.length : 0
   if (settle.settleType === '4' && record.perItem) {
     settle.settleReceiveAmount = record.perItem * chosen
+    settle.custPayAmount = Math.max(0, record.perItem * chosen - Number(settle.repaymentAmount ?? 0))
     settle.settleLeaseList = body.settleLeaseList
   }
   if (settle.settleType === '3' && text(body.settleReceiveAmount) !== '') {
@@ -89,6 +94,16 @@ function save(req: MockRequest): MockReply {
   return ok(null)
 }
 
+/**
+ * The editors' records on the leasing and third companies' settle service,
+ * whose routes the calculator declares for its trials too: undefined for an
+ * order these records do not hold.
+ */
+export const settleEditorRecords = {
+  settleData: (req: MockRequest): MockReply | undefined => (recordOf(req) ? settleData(req) : undefined),
+  createPlan: (req: MockRequest): MockReply | undefined => (recordOf(req) ? createPlan(req) : undefined),
+}
+
 /** What the stand-in has saved, for the tests. */
 export const settleSaves = (): readonly { tenant: string; body: Json }[] => saved
 
@@ -104,8 +119,9 @@ export function settlementFeature(): Feature {
     name: 'settlement',
     routes: [
       on('POST', 'getOrderInfoList', orderPage),
-      on('POST', 'getSettleData', settleData),
-      on('POST', 'createRepaymentPlan', createPlan),
+      // Merrow and Quenby reach these two through the calculator's routes.
+      { ...on('POST', 'getSettleData', settleData), tenants: ['tolvan'] },
+      { ...on('POST', 'createRepaymentPlan', createPlan), tenants: ['tolvan'] },
       on('POST', 'getRepaymentByExcel', planByExcel),
       on('GET', 'downloadSettleTemplate/settle/:id', template),
       on('POST', 'saveSettleData', save),
