@@ -14,7 +14,10 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 const DATA = /settle\/getSettleData$/
 const SAVE = /settle\/saveSettleData$/
 const loads = () => http.history.post.filter((r) => DATA.test(r.url ?? '')).map((r) => bodyOf(r))
-const reply = (settle: Json, cars: Json[] = []) => [200, { code: '0000', data: { settle, allSettleLeaseList: cars } }]
+const reply = (settle: Json, cars: Json[] = []): [number, Json] => [
+  200,
+  { code: '0000', data: { settle, allSettleLeaseList: cars } },
+]
 
 /** A list that registers itself for the editor's reload, as the collection tabs will. */
 class CollectionReceiver extends Controller {
@@ -70,8 +73,8 @@ describe('the settle editor', () => {
     http.onPost(DATA).replyOnce(() => reply({ settleType: '4' }, [{ carNo: 'A' }, { carNo: 'B' }]))
     http.onPost(DATA).replyOnce(() => reply({ settleType: '4' }))
     const c = await open()
-    const slow = deferred<unknown[]>()
-    http.onPost(DATA).replyOnce(() => slow.promise as never)
+    const slow = deferred<[number, Json]>()
+    http.onPost(DATA).replyOnce(() => slow.promise)
     http.onPost(DATA).replyOnce(() => reply({ settleType: '4', settleReceiveAmount: 2 }))
     c.carList[0].appSelected = true
     const first = c.requestSettleDataFromCar()
