@@ -378,6 +378,9 @@ const buttonCases: ButtonCase[] = [
     ],
     route: '/merrow-settle-page',
     args: { flag: true, data: { orderNo: no(1), customerName: '浙江恒远物流有限公司', settleStatus: '1' } },
+    // The settle list loads its two dictionaries; opened with "flag" it lists nothing.
+    pageRequests: ['admin-business/api/v1/dict-items'],
+    awaitPageRequests: true,
   },
   {
     title: '押品管理',

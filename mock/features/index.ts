@@ -51,6 +51,7 @@ import { riskMeetingFeature } from './risk_meeting/risk_meeting'
 import { riskScheduleFeature } from './risk_schedule/risk_schedule'
 import { sealApprovalsFeature } from './seal_approvals/seal_approvals'
 import { searchFeature } from './search/search'
+import { settlementFeature } from './settlement/settlement'
 import { sessionFeature } from './session/session'
 import { singleSignFeature } from './single_sign/single_sign'
 import { staffFeature } from './staff/staff'
@@ -120,6 +121,7 @@ export function features(): Feature[] {
     repayQueryFeature(),
     archiveApprovalsFeature(),
     collateralFeature(),
+    settlementFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -90,7 +90,7 @@ const rows: Row[] = [
   ['10036', 'LM0036', 'huangxiaoming', '黄晓明', 'quenby', '车辆管理部', '押品专员', ['collateral'], ['押品'], []],
   // The asset manager and the lawyer of the group's risk review meetings.
   ['10041', 'LM0041', 'sunli', '孙丽', 'manage', '风险管理部', '资管客户经理', ['approver'], ['审批人', '资管客户经理'],
-    ['process:approve']],
+    ['process:approve', 'SettleManageEdit']],
   ['10042', 'LM0042', 'hewei', '何伟', 'manage', '风险管理部', '法务律师', ['approver'], ['审批人', '法务律师'],
     ['process:approve']],
   ['10051', 'LM0051', CREDIT_APPROVER_USERNAME, '徐青', 'manage', '征信管理部', '征信专员', ['approver'], ['审批人'],

@@ -2,6 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { DictEntry, Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { makePng } from '../files/files_documents'
+import { settleEditorRecords } from '../settlement/settlement'
 import { repaymentTrial, trialRefusal } from './repayment_trial'
 import { leaseListOf, settleOrders, type SettleOrder, type SettleTenant } from './settle_orders'
 import { leaseTrialOf, partialTrialOf, repaymentPlanOf, settleCountOf, settleRecordOf } from './settle_trials'
@@ -140,9 +141,14 @@ export function calculatorFeature(): Feature {
       group('calcRepaymentExcel', calcRepaymentExcel),
       settle('POST', 'OrderInfo/backOrder/repayment', backOrders),
       settle('GET', 'settle/getSettleCarNum', settleCarNum),
-      settle('POST', 'settle/getSettleData', settleData),
+      // The settle editors' orders share the service with the trials' own.
+      settle('POST', 'settle/getSettleData', (req) => settleEditorRecords.settleData(req) ?? settleData(req)),
       settle('POST', 'settle/settleCount', settleCount),
-      settle('POST', 'settle/createRepaymentPlan', createRepaymentPlan),
+      settle(
+        'POST',
+        'settle/createRepaymentPlan',
+        (req) => settleEditorRecords.createPlan(req) ?? createRepaymentPlan(req),
+      ),
       settle('POST', 'settle/repaymentPlanExport', repaymentPlanExport),
     ],
     dictionaries: { SETTLE_TYPE },

@@ -201,6 +201,25 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '正常结清' },
     { value: '2', name: '提前结清' },
     { value: '3', name: '代偿结清' },
+    { value: '4', name: '按租赁物结清' },
+  ],
+  tl_settle_type: [
+    { value: '1', name: '正常结清' },
+    { value: '2', name: '提前结清' },
+    { value: '3', name: '代偿结清' },
+  ],
+  settle_status: [
+    { value: '1', name: '未结清' },
+    { value: '2', name: '结清审批中' },
+    { value: '3', name: '结清待确认' },
+    { value: '4', name: '结清已驳回' },
+    { value: '5', name: '结清已撤销' },
+    { value: '6', name: '已结清' },
+  ],
+  OTHER_DERATE_TERM: [
+    { value: '1', name: '减免逾期利息' },
+    { value: '2', name: '减免手续费' },
+    { value: '3', name: '其他' },
   ],
   process_status: [
     { value: '0', name: '审批中' },

@@ -20,6 +20,7 @@ import { recordsLedger } from '../records/records_ledger'
 import { releaseApprovalCases } from '../release_approvals/release_approval_cases'
 import { riskMeetingCases } from '../risk_meeting/risk_meeting_cases'
 import { sealApprovalCases } from '../seal_approvals/seal_approval_cases'
+import { settleCases } from '../settlement/settle_orders'
 
 /** A running (or ended) workflow instance with its current task and approval history. */
 export interface ProcessCase {
@@ -294,6 +295,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   financeArchiveCases,
   releaseApprovalCases,
   collateralRecordCases,
+  settleCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

@@ -56,6 +56,12 @@ function writeOffCheck(req: MockRequest): MockReply {
   return known ? ok(null) : refuse('未找到可核销的还款账户')
 }
 
+/**
+ * The global search's look-up of an order in a tenant's settle list; the settle
+ * list's own route hands it the requests that name an order number.
+ */
+export const settleOrderLookUp = tenantLookUp('settle', settleOrders, 'orderNo')
+
 /** Test pages for the embedded web views; the browser tests serve them on https test hosts. */
 function webPage(req: MockRequest): MockReply {
   const html = webTestPage(req.params.id ?? '')
@@ -87,12 +93,6 @@ export function searchFeature(): Feature {
         path: 'middle-post-loan/OrderInfo/backOrderPage',
         tenants: businessTenants,
         handler: tenantLookUp('repayment', repaymentOrders, 'orderNo'),
-      },
-      {
-        method: 'POST',
-        path: 'middle-post-loan/settle/getOrderInfoList',
-        tenants: businessTenants,
-        handler: tenantLookUp('settle', settleOrders, 'orderNo'),
       },
       {
         method: 'POST',

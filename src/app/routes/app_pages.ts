@@ -60,6 +60,7 @@ import { searchPages } from '@/app/modules/search/search_pages'
 import { secondaryArchivePages } from '@/app/modules/process/processSecondaryArchive/secondary_archive_pages'
 import { searchResultListPages } from '@/app/modules/searchResultList/search_result_list_pages'
 import { searchTabPages } from '@/app/modules/searchPages/search_tab_pages'
+import { settleManagePages } from '@/app/modules/settleManage/settle_manage_pages'
 import { sysUpdatePages } from '@/app/modules/sysUpdate/sys_update_pages'
 import { todoPages } from '@/app/modules/todo/todo_pages'
 import { universalCustomerSearchPages } from '@/app/modules/universalCustomerSearch/universal_customer_search_pages'
@@ -137,6 +138,7 @@ export class AppPages {
     ...secondaryArchivePages,
     ...searchResultListPages,
     ...searchTabPages,
+    ...settleManagePages,
     ...sysUpdatePages,
     ...todoPages,
     ...universalCustomerSearchPages,

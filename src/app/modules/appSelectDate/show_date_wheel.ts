@@ -8,6 +8,8 @@ export interface DateWheelOptions {
   joiner?: string
   /** The earliest day that can be chosen, "YYYY-MM-DD"; none worth the name by default. */
   min?: string
+  /** The latest day that can be chosen, "YYYY-MM-DD"; none worth the name by default. */
+  max?: string
 }
 
 /** The wheel date picker; yields the confirmed day, nothing when cancelled. */

@@ -1,0 +1,135 @@
+import { ok, paged, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json, MockReply, MockRequest } from '../../core/types'
+import { settleOrderLookUp } from '../search/search'
+import { seedSettleOrders, type SettleTenant } from './settle_orders'
+import { seedSettleRecords, TRIAL_PLAN, UPLOADED_PLAN, type SettleRecord } from './settle_records'
+
+const BASE = 'middle-post-loan/settle'
+const SETTLING: SettleTenant[] = ['tolvan', 'merrow', 'quenby']
+
+let lists = seedSettleOrders()
+let records = seedSettleRecords()
+/** What was saved, newest last, for the tests to read. */
+let saved: { tenant: string; body: Json }[] = []
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+const listOf = (req: MockRequest) => lists[req.tenant as SettleTenant] ?? []
+
+/** The tenant's rows, filtered by "keyWord" (order number or financier) and "assetManageName". */
+function orderPage(req: MockRequest): MockReply {
+  const param = isMap(req.body) && isMap(req.body.param) ? req.body.param : {}
+  // The list never names an order; the global search's look-up does.
+  if (text(param.orderNo) !== '') return settleOrderLookUp(req)
+  const word = text(param.keyWord)
+  const manager = text(param.assetManageName)
+  const rows = listOf(req).filter(
+    (r) =>
+      (word === '' || text(r.orderNo).includes(word) || text(r.custName).includes(word)) &&
+      (manager === '' || text(r.assetManageName).includes(manager)),
+  )
+  return paged(rows, req.body)
+}
+
+const recordOf = (req: MockRequest): SettleRecord | undefined => {
+  const orderNo = isMap(req.body) ? text(req.body.orderNo) : text(req.fields.orderNo)
+  const found = Object.hasOwn(records, orderNo) ? records[orderNo] : undefined
+  return found && listOf(req).some((r) => r.orderNo === orderNo) ? found : undefined
+}
+
+/** The record with what the sent type, date, amount and chosen items make of it. */
+function settleData(req: MockRequest): MockReply {
+  const record = recordOf(req)
+  if (!record) return refuse('结清数据不存在')
+  if (!isMap(req.body)) return refuse('结清数据不完整')
+  const body = req.body
+  const settle = structuredClone(record.settle)
+  for (const key of ['settleType', 'settleDatePlan', 'financeManagerName', 'financeManagerNo'] as const)
+    if (text(body[key]) !== '') settle[key] = body[key]
+  const chosen = Array.isArray(body.settleLeaseList) ? body.settleLeaseList.length : 0
+  if (settle.settleType === '4' && record.perItem) {
+    settle.settleReceiveAmount = record.perItem * chosen
+    settle.custPayAmount = Math.max(0, record.perItem * chosen - Number(settle.repaymentAmount ?? 0))
+    settle.settleLeaseList = body.settleLeaseList
+  }
+  if (settle.settleType === '3' && text(body.settleReceiveAmount) !== '') {
+    settle.settleReceiveAmount = Number(body.settleReceiveAmount)
+    settle.derateRent = 600
+  }
+  return ok({ settle, allSettleLeaseList: structuredClone(record.leaseItems) })
+}
+
+function createPlan(req: MockRequest): MockReply {
+  if (!recordOf(req)) return refuse('试算失败：订单不存在')
+  return ok(structuredClone(TRIAL_PLAN))
+}
+
+function planByExcel(req: MockRequest): MockReply {
+  const file = req.files.find((f) => f.field === 'file')
+  if (!file || !recordOf(req)) return refuse('上传失败：文件或订单缺失')
+  return ok({ list: { successList: structuredClone(UPLOADED_PLAN), failList: [] } })
+}
+
+/** The custom plan template; any bytes will do for the stand-in. */
+function template(req: MockRequest): MockReply {
+  const orderNo = req.params.id ?? ''
+  if (!Object.hasOwn(records, orderNo)) return { status: 404, body: 'not found' }
+  return {
+    status: 200,
+    body: Buffer.from(`期号\t还款日\t还款金额\t本金\t利息\n${orderNo}\n`),
+    headers: { 'content-type': 'application/vnd.ms-excel' },
+  }
+}
+
+/** Keeps the request; the order's row moves into approval. */
+function save(req: MockRequest): MockReply {
+  if (!isMap(req.body) || !isMap(req.body.settle)) return refuse('结清数据不完整')
+  const orderNo = text(req.body.settle.orderNo)
+  const row = listOf(req).find((r) => r.orderNo === orderNo)
+  if (!row) return refuse('订单不存在')
+  if (req.body.submitType !== '2') return refuse('提交类型有误')
+  saved.push({ tenant: req.tenant, body: req.body })
+  row.settleStatus = '2'
+  return ok(null)
+}
+
+/**
+ * The editors' records on the leasing and third companies' settle service,
+ * whose routes the calculator declares for its trials too: undefined for an
+ * order these records do not hold.
+ */
+export const settleEditorRecords = {
+  settleData: (req: MockRequest): MockReply | undefined => (recordOf(req) ? settleData(req) : undefined),
+  createPlan: (req: MockRequest): MockReply | undefined => (recordOf(req) ? createPlan(req) : undefined),
+}
+
+/** What the stand-in has saved, for the tests. */
+export const settleSaves = (): readonly { tenant: string; body: Json }[] => saved
+
+/** Settlement of the subsidiaries: lists, settle data, trial, upload, template, save. */
+export function settlementFeature(): Feature {
+  const on = (method: string, path: string, handler: (req: MockRequest) => MockReply) => ({
+    method,
+    path: `${BASE}/${path}`,
+    tenants: SETTLING,
+    handler,
+  })
+  return {
+    name: 'settlement',
+    routes: [
+      on('POST', 'getOrderInfoList', orderPage),
+      // Merrow and Quenby reach these two through the calculator's routes.
+      { ...on('POST', 'getSettleData', settleData), tenants: ['tolvan'] },
+      { ...on('POST', 'createRepaymentPlan', createPlan), tenants: ['tolvan'] },
+      on('POST', 'getRepaymentByExcel', planByExcel),
+      on('GET', 'downloadSettleTemplate/settle/:id', template),
+      on('POST', 'saveSettleData', save),
+    ],
+    seed: () => {
+      lists = seedSettleOrders()
+      records = seedSettleRecords()
+      saved = []
+    },
+  }
+}
