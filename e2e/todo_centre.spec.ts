@@ -176,9 +176,10 @@ test('handled: chips, a PC-only row, and a leasing-company row that reaches the 
     businessModel: 'MW_JYSP',
     owningSystem: 'merrow',
   })
+  // The host and the release case's type page each read the task's node, both on "merrow".
   await expect
     .poll(() => calls(standIn, 'unity-activiti/task/current/info/TK-MW-0001').map((r) => r.tenant))
-    .toEqual(['merrow'])
+    .toEqual(['merrow', 'merrow'])
 
   // Back: page 1 again with the same filters.
   const before = calls(standIn, PAGE_APP).length

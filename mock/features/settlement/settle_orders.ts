@@ -3,7 +3,7 @@ import type { Json, Tenant } from '../../core/types'
 /** The tenants with settle lists. */
 export type SettleTenant = Extract<Tenant, 'tolvan' | 'merrow' | 'quenby'>
 
-const names = ['杭州云帆物流有限公司', '陈晓燕', '王建国', '宁波港联运输有限公司', '李秀兰', '苏州恒通机械租赁有限公司']
+const names = ['杭州云帆物流有限公司', '陈晓燕', '王建国', '温州瓯江运输有限公司', '李秀兰', '苏州恒通机械租赁有限公司']
 const managers = ['孙丽', '何伟', '周敏']
 
 /**

@@ -80,7 +80,7 @@ export function seedSettleRecords(): Record<string, SettleRecord> {
     // Three leased items, settled by item; the plan is computed by the trial.
     MW2026000004: {
       settle: {
-        ...base('MW2026000004', '宁波港联运输有限公司'),
+        ...base('MW2026000004', '温州瓯江运输有限公司'),
         duedate: '2099-09-30',
         repaymentAmount: 500,
         nextDate: '2099-08-20',
