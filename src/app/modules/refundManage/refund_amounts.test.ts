@@ -13,16 +13,16 @@ import {
 import { basicInfoList, newBasicInfo } from './refund_record'
 
 describe('decimal steps', () => {
-  it.each([
-    [[0, '0.1', '0.2'], '0.3'],
-    [[0, '1500'], '1500.0'],
-    [[0, '1200.5'], '1200.5'],
-    [[0, '0.00', ''], '0.0'],
-    [[0, '99999999.99', '0.01'], '100000000.0'],
-    [[0, '0.07', '0.01', '0.02'], '0.1'],
-    [[0, 'abc', '2'], '2.0'],
-  ] as const)('%j sums to %s', ([start, ...texts], expected) => {
-    expect(doubleText(texts.reduce((a, t) => addStep(a, t), start))).toBe(expected)
+  it.each<[string[], string]>([
+    [['0.1', '0.2'], '0.3'],
+    [['1500'], '1500.0'],
+    [['1200.5'], '1200.5'],
+    [['0.00', ''], '0.0'],
+    [['99999999.99', '0.01'], '100000000.0'],
+    [['0.07', '0.01', '0.02'], '0.1'],
+    [['abc', '2'], '2.0'],
+  ])('%j from 0 sums to %s', (texts, expected) => {
+    expect(doubleText(texts.reduce((a, t) => addStep(a, t), 0))).toBe(expected)
   })
 
   it('writes large doubles in plain notation', () => {

@@ -77,7 +77,7 @@ describe('the body', () => {
 
   it('sends an edited record once, with its further keys', () => {
     const f = validForm()
-    const loaded = { ...f.basicInfoData, ...f.refundInfoData, id: 'TH-1', flowStatus: '10' }
+    const loaded: Json = { ...f.basicInfoData, ...f.refundInfoData, id: 'TH-1', flowStatus: '10' }
     f.basicInfoData = loaded
     f.refundInfoData = loaded
     loaded.approvalInstructions = '新说明'
