@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { overlay } from '@/app/modules/views/overlay'
@@ -18,6 +19,7 @@ vi.mock('../../api', () => ({
   submitRefund: vi.fn(),
 }))
 vi.mock('@/app/modules/utils/multi_upload_util', () => ({ uploadOneAttachment: vi.fn() }))
+vi.mock('@/app/modules/appSelectDate', () => ({ showDateWheel: vi.fn() }))
 
 const reply = (data: unknown, code = '0000'): Envelope =>
   ({ code, msg: code === '0000' ? '' : '失败', data }) as Envelope
@@ -103,6 +105,18 @@ describe('start', () => {
       { accountBankName: '西湖支行', accountBank: '102331', name: '西湖支行', value: '102331' },
     ])
     expect(c.stampedMaterials).toEqual([])
+  })
+})
+
+describe('receipt date', () => {
+  it('starts today and takes a confirmed day only', async () => {
+    const c = open(null)
+    expect(c.basicInfoData.receiptCollectionDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    vi.mocked(showDateWheel).mockResolvedValueOnce('2026-01-02').mockResolvedValueOnce(undefined)
+    await c.datePicker('receiptCollectionDate')
+    await c.datePicker('receiptCollectionDate')
+    expect(c.basicInfoData.receiptCollectionDate).toBe('2026-01-02')
+    expect(vi.mocked(showDateWheel).mock.calls[0][0]).toMatchObject({ min: '1970-01-01' })
   })
 })
 
