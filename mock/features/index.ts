@@ -45,6 +45,7 @@ import { orderApprovalsFeature } from './order_approvals/order_approvals'
 import { preOrderFeature } from './pre_order/pre_order'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
+import { refundsFeature } from './refunds/refunds'
 import { repayQueryFeature } from './repay_query/repay_query'
 import { releaseApprovalsFeature } from './release_approvals/release_approvals'
 import { riskMeetingFeature } from './risk_meeting/risk_meeting'
@@ -122,6 +123,7 @@ export function features(): Feature[] {
     archiveApprovalsFeature(),
     collateralFeature(),
     settlementFeature(),
+    refundsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -475,4 +475,15 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '现场交接' },
     { value: '3', name: '上门交接' },
   ],
+  // The fee kinds a fund refund returns money from, read by the refund form and its approvals.
+  REFUND_DETAILS_OPT: [
+    { value: '1', name: '还款账户' },
+    { value: '2', name: '抵押代办费' },
+    { value: '3', name: '公证费' },
+    { value: '4', name: '其他费用' },
+    { value: '5', name: '保证金' },
+    { value: '6', name: '抵押押金' },
+    { value: '7', name: '保险押金' },
+    { value: '8', name: '追加保证金' },
+  ],
 }

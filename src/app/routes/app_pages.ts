@@ -53,6 +53,7 @@ import { postLoanPages } from '@/app/modules/process/processPostLoanWarn/post_lo
 import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_order_pages'
 import { privacyPages } from '@/app/modules/privacy/privacy_pages'
 import { processPages } from '@/app/modules/process/process_pages'
+import { refundManagePages } from '@/app/modules/refundManage/refund_manage_pages'
 import { releaseApprovalPages } from '@/app/modules/process/processDecompressionApprove/release_approval_pages'
 import { repayQueryPages } from '@/app/modules/repayQuery/repay_query_pages'
 import { riskMeetingPages } from '@/app/modules/process/processRiskMeetingApprove/risk_meeting_pages'
@@ -131,6 +132,7 @@ export class AppPages {
     ...preOrderPages,
     ...privacyPages,
     ...processPages,
+    ...refundManagePages,
     ...releaseApprovalPages,
     ...repayQueryPages,
     ...riskMeetingPages,

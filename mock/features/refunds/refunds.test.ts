@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Json, MockRequest, Tenant } from '../../core/types'
+import { resetWorld } from '../../world/world'
+import { refundApplications, refundsFeature } from './refunds'
+
+const feature = refundsFeature()
+
+function call(method: string, path: string, body: unknown = {}, tenant: Tenant = 'tolvan', id = ''): Json {
+  const route = feature.routes.find((r) => r.method === method && r.path.replace('/:id', '') === path)
+  if (!route) throw new Error(`no route ${method} ${path}`)
+  return route.handler({ method, tenant, path, params: { id }, query: {}, body } as unknown as MockRequest) as Json
+}
+
+const BASE = 'middle-post-loan/fundsReturnedInfo'
+
+beforeEach(() => {
+  resetWorld()
+  feature.seed?.()
+})
+
+describe('refund stand-in', () => {
+  it("finds orders with their balances, only the tenant's own", () => {
+    const rows = call('GET', `${BASE}/getOrderInfo`, {}, 'tolvan', 'TL2025').data as Json[]
+    expect(rows.map((r) => r.orderNo)).toEqual(['TL2025091000031', 'TL2025081900126', 'TL2025110500012'])
+    expect(rows[0]).toMatchObject({
+      financeName: '王建国',
+      repaymentAccountBalance: '1000.00',
+      depositAmtBalance: '1000.00',
+    })
+    expect(call('GET', `${BASE}/getOrderInfo`, {}, 'merrow', 'TL2025').data).toEqual([])
+  })
+
+  it.each([
+    ['TL2025091000031', '0000', null],
+    ['TL2025110500012', '0000', 'non-null'],
+    ['TL0000', '9999', undefined],
+  ])('checks %s: %s', (orderNo, code, data) => {
+    const r = call('POST', `${BASE}/checkData`, { orderNo, refundType: '1', id: '' })
+    expect(r.code).toBe(code)
+    if (data === null) expect(r.data).toBeNull()
+    if (data === 'non-null') expect(r.data).not.toBeNull()
+  })
+
+  it('saves a draft, submits it once, then refuses the order and a second submit', () => {
+    expect(call('POST', `${BASE}/save`, {}).code).toBe('9999')
+    call('POST', `${BASE}/save`, { orderNo: 'TL2025091000031' })
+    const saved = refundApplications('tolvan').at(-1) as Json
+    expect(saved.flowStatus).toBe('10')
+    const body = { ...saved, refundAccountInfoList: [{ accountRefundAmount: '1' }] }
+    expect(call('POST', `${BASE}/submitApplication`, body).code).toBe('0000')
+    expect((refundApplications('tolvan').at(-1) as Json).flowStatus).toBe('11')
+    expect(call('POST', `${BASE}/submitApplication`, body).msg).toBe('该申请已提交，不能重复提交')
+    expect(call('PUT', `${BASE}/update`, body).code).toBe('9999')
+    expect(call('POST', `${BASE}/checkData`, { orderNo: 'TL2025091000031', id: '' }).msg).toBe(
+      '该订单存在审批中的退款申请',
+    )
+  })
+
+  it('keeps the stored applications by id, the city by name', () => {
+    const r = call('GET', `${BASE}/getById`, {}, 'tolvan', 'TH-TL-0001').data as Json
+    expect(r.refundMethod).toBe('1')
+    expect((r.refundAccountInfoList as Json[])[0].openBankCity).toBe('杭州市')
+    expect(call('GET', `${BASE}/getById`, {}, 'merrow', 'TH-TL-0001').code).toBe('9999')
+  })
+
+  it('answers branches by bank, province and city; areas by level; 20 of 25 accounts', () => {
+    const branches = call('POST', `${BASE}/getAccountBank`, {
+      bankName: '中国工商银行',
+      bankProvincesCode: '330000',
+      bankCitiesCode: '330100',
+    }).data as Json[]
+    expect(branches).toHaveLength(2)
+    expect((call('POST', 'share-business/area/list', { areaLevel: 1 }).data as Json[]).length).toBe(3)
+    expect(call('POST', 'share-business/area/list', { areaLevel: 2, areaParentNo: '320000' }).data).toHaveLength(2)
+    const accounts = call('POST', 'middle-basic/AmountFlow/queryCusAccountInfo', {
+      pageNum: 1,
+      pageSize: 20,
+      param: { cusName: '鼎盛车队' },
+    })
+    expect([(accounts.data as Json[]).length, accounts.total]).toEqual([20, 25])
+  })
+})

@@ -1,0 +1,185 @@
+import { ok, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import type { FinanceTenant } from '../../world/ids'
+import {
+  refundOrderRow,
+  seedCustomerAccounts,
+  seedRefundApplications,
+  type CustomerAccount,
+  type RefundApplication,
+} from '../../world/refund_funds'
+import { world } from '../../world/world'
+import { bankNameRows, branchRows, refundAreas } from './refund_banks'
+
+const BASE = 'middle-post-loan/fundsReturnedInfo'
+const REFUNDING: FinanceTenant[] = ['tolvan', 'merrow', 'quenby']
+/** Workflow states of an application: a draft, in approval, sent back. */
+const DRAFT = '10'
+const IN_APPROVAL = '11'
+const RETURNED = '00'
+
+let applications: RefundApplication[] = []
+let accounts: CustomerAccount[] = []
+let nextId = 1
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
+
+/** The tenant's orders as the refund look-up answers them. */
+function ordersOf(tenant: Tenant): Json[] {
+  const own = world.orders.filter((o) => o.tenant === tenant)
+  return own.map((o, i) => refundOrderRow(o, i))
+}
+
+const ofTenant = (tenant: Tenant) => applications.filter((a) => a.tenant === tenant)
+const byId = (tenant: Tenant, id: string) => ofTenant(tenant).find((a) => text(a.record.id) === id)
+
+function orderInfo(req: MockRequest): MockReply {
+  const part = req.params.id ?? ''
+  return ok(ordersOf(req.tenant).filter((o) => text(o.orderNo).includes(part)))
+}
+
+/**
+ * An order with another application in approval is refused; a settled or
+ * directly leased order may only be paid back by internal transfer (non-null
+ * "data"); any other order answers null.
+ */
+function checkData(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  const orderNo = text(body.orderNo)
+  const order = world.orders.find((o) => o.tenant === req.tenant && o.orderNo === orderNo)
+  if (!order) return refuse('订单不存在')
+  const busy = ofTenant(req.tenant).some(
+    (a) =>
+      text(a.record.orderNo) === orderNo &&
+      text(a.record.flowStatus) === IN_APPROVAL &&
+      text(a.record.id) !== text(body.id),
+  )
+  if (busy) return refuse('该订单存在审批中的退款申请')
+  if (order.stage === 'settled' || order.productName.includes('直租'))
+    return ok({ orderNo, refundMethod: '2', reason: '该订单仅支持内部转账' })
+  return ok(null)
+}
+
+function getById(req: MockRequest): MockReply {
+  const found = byId(req.tenant, req.params.id ?? '')
+  return found ? ok(structuredClone(found.record)) : refuse('退款申请不存在')
+}
+
+/** A new application, numbered by the back end. */
+function create(tenant: FinanceTenant, body: Json, flowStatus: string): Json {
+  const seq = nextId++
+  const record = {
+    ...structuredClone(body),
+    id: `TH-${tenant}-${String(seq).padStart(4, '0')}`,
+    refundRequestNo: `THSQ20261227${String(seq).padStart(4, '0')}`,
+    flowStatus,
+  }
+  applications.push({ tenant, record })
+  return record
+}
+
+const editable = (a: RefundApplication) => [DRAFT, RETURNED].includes(text(a.record.flowStatus))
+
+function save(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  if (!text(body.orderNo)) return refuse('订单号不能为空')
+  create(req.tenant as FinanceTenant, body, DRAFT)
+  return ok(null)
+}
+
+function update(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  const found = byId(req.tenant, text(body.id))
+  if (!found) return refuse('退款申请不存在')
+  if (!editable(found)) return refuse('该申请已提交，不能修改')
+  found.record = { ...structuredClone(body), flowStatus: found.record.flowStatus }
+  return ok(null)
+}
+
+/** Starts the approval; an application already in it is refused. */
+function submit(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  if (!Array.isArray(body.refundAccountInfoList) || body.refundAccountInfoList.length === 0)
+    return refuse('退款账户信息不能为空')
+  const id = text(body.id)
+  if (!id) {
+    create(req.tenant as FinanceTenant, body, IN_APPROVAL)
+    return ok(null)
+  }
+  const found = byId(req.tenant, id)
+  if (!found) return refuse('退款申请不存在')
+  if (!editable(found)) return refuse('该申请已提交，不能重复提交')
+  found.record = { ...structuredClone(body), flowStatus: IN_APPROVAL }
+  return ok(null)
+}
+
+function accountBank(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  return ok(
+    branchRows.filter(
+      (b) =>
+        b.bankName === text(body.bankName) &&
+        b.province === text(body.bankProvincesCode) &&
+        b.city === text(body.bankCitiesCode),
+    ),
+  )
+}
+
+function areaList(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  const level = Number(body.areaLevel)
+  const parent = text(body.areaParentNo)
+  return ok(refundAreas.filter((a) => a.areaLevel === level && (level === 1 || a.areaParentNo === parent)))
+}
+
+/** A page of the tenant's customer accounts whose name holds the text. */
+function cusAccounts(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  const name = isMap(body.param) ? text(body.param.cusName) : ''
+  const size = Math.max(1, Number(body.pageSize) || 20)
+  const page = Math.max(1, Number(body.pageNum) || 1)
+  const found = accounts.filter((a) => a.tenant === req.tenant && a.cusName.includes(name))
+  return ok(
+    found.slice((page - 1) * size, page * size).map(({ cusName, account, virtualAccountTypeName }) => ({
+      cusName,
+      account,
+      virtualAccountTypeName,
+    })),
+    { total: found.length },
+  )
+}
+
+/** Fund-refund applications of the three subsidiaries, with their order, account and bank look-ups. */
+export function refundsFeature(): Feature {
+  return {
+    name: 'refunds',
+    seed() {
+      applications = seedRefundApplications(world.orders)
+      accounts = seedCustomerAccounts(world.orders)
+      nextId = 1
+    },
+    routes: [
+      { method: 'GET', path: `${BASE}/getOrderInfo/:id`, tenants: REFUNDING, handler: orderInfo },
+      { method: 'POST', path: `${BASE}/checkData`, tenants: REFUNDING, handler: checkData },
+      { method: 'GET', path: `${BASE}/getById/:id`, tenants: REFUNDING, handler: getById },
+      { method: 'POST', path: `${BASE}/save`, tenants: REFUNDING, handler: save },
+      { method: 'PUT', path: `${BASE}/update`, tenants: REFUNDING, handler: update },
+      { method: 'POST', path: `${BASE}/submitApplication`, tenants: REFUNDING, handler: submit },
+      { method: 'POST', path: `${BASE}/getAccountBank`, tenants: REFUNDING, handler: accountBank },
+      {
+        method: 'POST',
+        path: 'middle-basic/tCusBank/listBankName',
+        tenants: REFUNDING,
+        handler: () => ok(bankNameRows.map((b) => ({ ...b }))),
+      },
+      { method: 'POST', path: 'share-business/area/list', tenants: REFUNDING, handler: areaList },
+      { method: 'POST', path: 'middle-basic/AmountFlow/queryCusAccountInfo', tenants: REFUNDING, handler: cusAccounts },
+    ],
+  }
+}
+
+/** The stored applications of a tenant, for the tests. */
+export const refundApplications = (tenant: Tenant): Json[] => ofTenant(tenant).map((a) => a.record)
