@@ -81,7 +81,13 @@ function supervision(no: string, orderNo: string, extra: Json, lists: Json = {})
       ],
       postLoanCarInfoList: cars,
       postLoanArchiveList: [
-        { archiveType: '合格证', vins: first, certificatesType: '1', nums: '1', fileRecordList: [file('JGF-A1', '合格证.jpg')] },
+        {
+          archiveType: '合格证',
+          vins: first,
+          certificatesType: '1',
+          nums: '1',
+          fileRecordList: [file('JGF-A1', '合格证.jpg')],
+        },
         { archiveType: '钥匙', vins: first, certificatesType: '2', nums: '2', fileRecordList: [] },
       ],
       ...lists,

@@ -21,7 +21,11 @@ const ELECTRONIC = '1'
  * may go on. At N2 the paper answer and the material list must agree, and
  * every electronic material carries a file.
  */
-export function supervisionRefusal(node: SupervisionNode, supervision: Json, materials: readonly Json[]): string | null {
+export function supervisionRefusal(
+  node: SupervisionNode,
+  supervision: Json,
+  materials: readonly Json[],
+): string | null {
   if (node === 'N1') return PC_ONLY_TEXT
   if (node !== 'N2') return null
   const needPaper = toText(supervision.needFeilInfo)

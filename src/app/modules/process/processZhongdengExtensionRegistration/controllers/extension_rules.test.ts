@@ -14,8 +14,14 @@ describe('the extension record', () => {
   it.each<[Json, Json]>([
     [{}, { whetherExtend: '1', extendPeriod: '12' }],
     [{ whetherExtend: '0' }, { whetherExtend: '0', extendPeriod: '12' }],
-    [{ whetherExtend: '', extendPeriod: '' }, { whetherExtend: '', extendPeriod: '' }],
-    [{ whetherExtend: '1', extendPeriod: '6' }, { whetherExtend: '1', extendPeriod: '6' }],
+    [
+      { whetherExtend: '', extendPeriod: '' },
+      { whetherExtend: '', extendPeriod: '' },
+    ],
+    [
+      { whetherExtend: '1', extendPeriod: '6' },
+      { whetherExtend: '1', extendPeriod: '6' },
+    ],
   ])('%j reads as %j', (record, read) => {
     expect(withDefaults({ ...record })).toEqual(read)
   })
