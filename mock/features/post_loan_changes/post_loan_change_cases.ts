@@ -3,7 +3,7 @@ import { userIdOf } from '../../world/world'
 import type { ProcessCase } from '../process/process_cases'
 
 /** The approver of the supervision and registry-extension tasks. */
-export const POST_LOAN_CHANGE_APPROVER = 'sunyue'
+export const POST_LOAN_CHANGE_APPROVER = 'wangfang'
 
 /** One supervision or registry-extension task, at the node its first form property names. */
 export interface PostLoanChangeTask {
@@ -51,7 +51,7 @@ function changeCase(task: PostLoanChangeTask, index: number, assignee: string): 
       id: task.taskId,
       name: task.nodeName,
       description: `请${task.nodeName}人员核实后处理`,
-      assignee: '孙悦',
+      assignee: '王芳',
       assignee_id: assignee,
       node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
       form_propertys: [{ fieldId: task.fieldId, name: task.nodeName, readable: true, writable: true }],
