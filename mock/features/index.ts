@@ -40,6 +40,7 @@ import { mortgageArchiveFeature } from './mortgage_archive/mortgage_archive'
 import { mortgageSealFeature } from './mortgage_seal/mortgage_seal'
 import { planApprovalsFeature } from './plan_approvals/plan_approvals'
 import { postLoanFeature } from './post_loan/post_loan'
+import { postLoanChangesFeature } from './post_loan_changes/post_loan_changes'
 import { newIntentionsFeature } from './new_intentions/new_intentions'
 import { orderApprovalsFeature } from './order_approvals/order_approvals'
 import { preOrderFeature } from './pre_order/pre_order'
@@ -103,6 +104,7 @@ export function features(): Feature[] {
     preOrderFeature(),
     riskMeetingFeature(),
     postLoanFeature(),
+    postLoanChangesFeature(),
     creditApprovalFeature(),
     planApprovalsFeature(),
     riskScheduleFeature(),

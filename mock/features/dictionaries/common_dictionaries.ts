@@ -416,6 +416,8 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '合同类' },
     { value: '2', name: '证照类' },
     { value: '3', name: '其他' },
+    // The supervision's material list tells paper ("0") from electronic ("1").
+    { value: '0', name: '纸质资料' },
   ],
   // Secondary archiving: original or copy of a material.
   CONFIG_FILE_TYPE: [

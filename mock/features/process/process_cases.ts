@@ -15,6 +15,7 @@ import { mortgageCases } from '../mortgage_seal/mortgage_seal_cases'
 import { orderApprovalCases } from '../order_approvals/order_approval_cases'
 import { planApprovalCases } from '../plan_approvals/plan_approval_cases'
 import { postLoanCases } from '../post_loan/post_loan_cases'
+import { postLoanChangeCases } from '../post_loan_changes/post_loan_change_cases'
 import { preOrderCases } from '../pre_order/pre_order_cases'
 import { recordsLedger } from '../records/records_ledger'
 import { releaseApprovalCases } from '../release_approvals/release_approval_cases'
@@ -296,6 +297,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   releaseApprovalCases,
   collateralRecordCases,
   settleCases,
+  postLoanChangeCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

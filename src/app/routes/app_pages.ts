@@ -20,6 +20,7 @@ import { dischargeManagePages } from '@/app/modules/dischargeManage/discharge_ma
 import { editCompanyPages } from '@/app/modules/editCompany/edit_company_pages'
 import { electronInfoPages } from '@/app/modules/electronInfo/electron_info_pages'
 import { electronicSealPages } from '@/app/modules/process/processTolvanElectronicContractSeal/electronic_seal_pages'
+import { extensionPages } from '@/app/modules/process/processZhongdengExtensionRegistration/extension_pages'
 import { feedbackPages } from '@/app/modules/feedback/feedback_pages'
 import { filePreviewPages } from '@/app/modules/filePreview/file_preview_pages'
 import { financeArchivePages } from '@/app/modules/process/processFinanceArchive/finance_archive_pages'
@@ -62,6 +63,7 @@ import { secondaryArchivePages } from '@/app/modules/process/processSecondaryArc
 import { searchResultListPages } from '@/app/modules/searchResultList/search_result_list_pages'
 import { searchTabPages } from '@/app/modules/searchPages/search_tab_pages'
 import { settleManagePages } from '@/app/modules/settleManage/settle_manage_pages'
+import { supervisionPages } from '@/app/modules/process/processSupervisionAfterUnsecuredTransferLoans/supervision_pages'
 import { sysUpdatePages } from '@/app/modules/sysUpdate/sys_update_pages'
 import { todoPages } from '@/app/modules/todo/todo_pages'
 import { universalCustomerSearchPages } from '@/app/modules/universalCustomerSearch/universal_customer_search_pages'
@@ -99,6 +101,7 @@ export class AppPages {
     ...editCompanyPages,
     ...electronInfoPages,
     ...electronicSealPages,
+    ...extensionPages,
     ...feedbackPages,
     ...filePreviewPages,
     ...financeArchivePages,
@@ -141,6 +144,7 @@ export class AppPages {
     ...searchResultListPages,
     ...searchTabPages,
     ...settleManagePages,
+    ...supervisionPages,
     ...sysUpdatePages,
     ...todoPages,
     ...universalCustomerSearchPages,
