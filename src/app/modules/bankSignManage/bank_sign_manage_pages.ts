@@ -1,0 +1,38 @@
+import { AppRoutes } from '@/app/routes/app_routes'
+import { page } from '@/app/routes/page'
+
+/** Bank signing and withholding of the merrow company: the BOCOM hub, its lists, details, form and search. */
+export const bankSignManagePages = [
+  page(
+    AppRoutes.bocomSignAndCancel,
+    () =>
+      import('./bocomSignAndCancel/controllers/bocom_sign_and_cancel_controller').then(
+        (m) => m.BocomSignAndCancelController,
+      ),
+    () => import('./bocomSignAndCancel/views/bocom_sign_and_cancel_view.vue'),
+  ),
+  page(
+    AppRoutes.bocomSignAndCancelDetail,
+    () =>
+      import('./bocomSignAndCancelDetail/controllers/bocom_sign_and_cancel_detail_controller').then(
+        (m) => m.BocomSignAndCancelDetailController,
+      ),
+    () => import('./bocomSignAndCancelDetail/views/bocom_sign_and_cancel_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.bocomSingleWithhold,
+    () =>
+      import('./bocomSingleWithhold/controllers/bocom_single_withhold_controller').then(
+        (m) => m.BocomSingleWithholdController,
+      ),
+    () => import('./bocomSingleWithhold/views/bocom_single_withhold_view.vue'),
+  ),
+  page(
+    AppRoutes.bocomSingleWithholdDetail,
+    () =>
+      import('./bocomSingleWithholdDetail/controllers/bocom_single_withhold_detail_controller').then(
+        (m) => m.BocomSingleWithholdDetailController,
+      ),
+    () => import('./bocomSingleWithholdDetail/views/bocom_single_withhold_detail_view.vue'),
+  ),
+]

@@ -1,0 +1,48 @@
+import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRoutes } from '@/app/routes/app_routes'
+import type { Json } from '@/app/request'
+import { bocomSignContractPage } from '../../api'
+import { emptySignFilter } from '../../bocom_filters'
+
+/** The BOCOM withholding agreements, paged by 10, filtered by the hub's dialog. */
+export class BocomSignAndCancelController extends Controller {
+  readonly busFlag = 'merrow'
+  /** Edited in place by the hub's filter dialog; the next page 1 sends it as it stands. */
+  param: Json = emptySignFilter()
+  readonly dict: Record<string, DictMap> = { BOCOM_STATUS: {} }
+  readonly loader = new PagedLoader<Json, Json>((query) => bocomSignContractPage(query))
+  /** Bumped when page 1 lands, so the view scrolls back to the top. */
+  scrollResets = 0
+  /** Withholding cards shown in full, by order number. */
+  clearCards: Record<string, boolean> = {}
+
+  onInit(): void {
+    void this.refreshData()
+    void this.loadDict()
+  }
+
+  async refreshData(): Promise<PageOutcome> {
+    const outcome = await this.loader.refresh({ ...this.param })
+    if (outcome === 'ok') this.scrollResets++
+    return outcome
+  }
+
+  async loadMoreData(): Promise<void> {
+    await this.loader.loadMore()
+  }
+
+  itemClick(row: Json): void {
+    void navigator.toNamed(AppRoutes.bocomSignAndCancelDetail, { data: row, busFlag: this.busFlag, dict: this.dict })
+  }
+
+  toggleCard(orderNo: string): void {
+    this.clearCards[orderNo] = !this.clearCards[orderNo]
+  }
+
+  private async loadDict(): Promise<void> {
+    this.dict.BOCOM_STATUS = dictMapOf(await dictionaryStore.load(this.busFlag, 'BOCOM_STATUS'))
+  }
+}
