@@ -4,6 +4,11 @@ import { page } from '@/app/routes/page'
 /** Bank signing and withholding of the merrow company: the BOCOM hub, its lists, details, form and search. */
 export const bankSignManagePages = [
   page(
+    AppRoutes.bocomManage,
+    () => import('./bocomManage/controllers/bocom_manage_controller').then((m) => m.BocomManageController),
+    () => import('./bocomManage/views/bocom_manage_view.vue'),
+  ),
+  page(
     AppRoutes.bocomSignAndCancel,
     () =>
       import('./bocomSignAndCancel/controllers/bocom_sign_and_cancel_controller').then(

@@ -1,4 +1,4 @@
-import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -13,6 +13,8 @@ export class BocomSignAndCancelController extends Controller {
   /** Edited in place by the hub's filter dialog; the next page 1 sends it as it stands. */
   param: Json = emptySignFilter()
   readonly dict: Record<string, DictMap> = { BOCOM_STATUS: {} }
+  /** The same states in the dictionary's order, for the filter's choice sheet. */
+  statusItems: readonly DictItem[] = []
   readonly loader = new PagedLoader<Json, Json>((query) => bocomSignContractPage(query))
   /** Bumped when page 1 lands, so the view scrolls back to the top. */
   scrollResets = 0
@@ -43,6 +45,7 @@ export class BocomSignAndCancelController extends Controller {
   }
 
   private async loadDict(): Promise<void> {
-    this.dict.BOCOM_STATUS = dictMapOf(await dictionaryStore.load(this.busFlag, 'BOCOM_STATUS'))
+    this.statusItems = (await dictionaryStore.load(this.busFlag, 'BOCOM_STATUS')) ?? []
+    this.dict.BOCOM_STATUS = dictMapOf(this.statusItems)
   }
 }
