@@ -40,4 +40,12 @@ export const bankSignManagePages = [
       ),
     () => import('./bocomSingleWithholdDetail/views/bocom_single_withhold_detail_view.vue'),
   ),
+  page(
+    AppRoutes.bocomSingleWithholdAdd,
+    () =>
+      import('./bocomSingleWithholdAdd/bindings/bocom_single_withhold_add_binding').then(
+        (m) => m.BocomSingleWithholdAddBinding,
+      ),
+    () => import('./bocomSingleWithholdAdd/views/bocom_single_withhold_add_view.vue'),
+  ),
 ]
