@@ -48,4 +48,12 @@ export const bankSignManagePages = [
       ),
     () => import('./bocomSingleWithholdAdd/views/bocom_single_withhold_add_view.vue'),
   ),
+  page(
+    AppRoutes.bocomSingleWithholdSearch,
+    () =>
+      import('./bocomSingleWithholdSearch/controllers/bocom_single_withhold_search_controller').then(
+        (m) => m.BocomSingleWithholdSearchController,
+      ),
+    () => import('./bocomSingleWithholdSearch/views/bocom_single_withhold_search_view.vue'),
+  ),
 ]
