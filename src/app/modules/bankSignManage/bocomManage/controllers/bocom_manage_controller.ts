@@ -40,7 +40,8 @@ export class BocomManageController extends Controller {
       dictMap,
       onChanged: (text, index) => void (inUse[scalarText(rows[index]?.field)] = text),
       onRangeChanged: () => undefined,
-      onTap: (index) => this.chooseStatus(rows[index], list instanceof BocomSignAndCancelController ? list.statusItems : []),
+      onTap: (index) =>
+        this.chooseStatus(rows[index], list instanceof BocomSignAndCancelController ? list.statusItems : []),
       // The dialog has blanked the list's map; from now on it edits a fresh one, which only "查询" hands over.
       resetTap: () => {
         inUse = tab === 0 ? emptySignFilter() : emptyWithholdFilter()
@@ -60,7 +61,9 @@ export class BocomManageController extends Controller {
   }
 
   private listOf(tab: number): TabList | null {
-    return tab === 0 ? registry.maybeFind(BocomSignAndCancelController) : registry.maybeFind(BocomSingleWithholdController)
+    return tab === 0
+      ? registry.maybeFind(BocomSignAndCancelController)
+      : registry.maybeFind(BocomSingleWithholdController)
   }
 
   /** The status sheet: the names in the dictionary's order; the pick stores the code in the dialog's values. */

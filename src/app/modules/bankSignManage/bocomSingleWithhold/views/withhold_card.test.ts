@@ -18,6 +18,9 @@ describe('withholdCardTexts', () => {
 
   it('fills the gaps of a sparse row; codes show while the dictionaries are empty', () => {
     expect(withholdCardTexts({}, DICT)).toMatchObject({ time: '-', orderNo: '订单号：-', amount: '本次划扣金额：0.00' })
-    expect(withholdCardTexts({ ebankStatus: '2', deductionType: '2' }, {})).toMatchObject({ type: '2', status: '状态：2' })
+    expect(withholdCardTexts({ ebankStatus: '2', deductionType: '2' }, {})).toMatchObject({
+      type: '2',
+      status: '状态：2',
+    })
   })
 })

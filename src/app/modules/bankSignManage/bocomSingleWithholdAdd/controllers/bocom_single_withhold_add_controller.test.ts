@@ -62,7 +62,11 @@ beforeEach(() => {
     const code = (config.params as { dictCode: string }).dictCode
     return [200, { code: '0000', data: code === 'yes_no' ? YES_NO : [{ value: '1', name: '正常扣款' }] }]
   })
-  Object.assign(settings.bocomReceivingAccount, { accountNo: '3310', branchName: '交通银行杭州分行', accountName: 'Merrow' })
+  Object.assign(settings.bocomReceivingAccount, {
+    accountNo: '3310',
+    branchName: '交通银行杭州分行',
+    accountName: 'Merrow',
+  })
 })
 
 describe('BocomSingleWithholdAddController', () => {
@@ -109,9 +113,13 @@ describe('BocomSingleWithholdAddController', () => {
     c.configInfo(ORDER)
     http.onGet(`${BASE}getBalanceOfAccount/MW001`).reply(200, { code: '0000', data: '300.50' })
     await chooseIfDeduct(c, 0)
-    http
-      .onGet(`${BASE}getConnectInfoByKeyWord/MW001`)
-      .replyOnce(200, { code: '0000', data: [{ orderNo: 'MW0011', ttlAmt: '1.00' }, { ...ORDER, ttlAmt: '1200.00' }] })
+    http.onGet(`${BASE}getConnectInfoByKeyWord/MW001`).replyOnce(200, {
+      code: '0000',
+      data: [
+        { orderNo: 'MW0011', ttlAmt: '1.00' },
+        { ...ORDER, ttlAmt: '1200.00' },
+      ],
+    })
     await c.refreshClick()
     await flushPromises()
     expect(toasts).toContain('刷新成功')

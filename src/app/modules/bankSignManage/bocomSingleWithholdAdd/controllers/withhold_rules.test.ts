@@ -1,6 +1,13 @@
 import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
-import { demandAfterBalance, demandProblem, demandText, exceedsTotal, orderAmounts, pickedOrder } from './withhold_rules'
+import {
+  demandAfterBalance,
+  demandProblem,
+  demandText,
+  exceedsTotal,
+  orderAmounts,
+  pickedOrder,
+} from './withhold_rules'
 
 const ORDER = {
   orderNo: 'MW001',
