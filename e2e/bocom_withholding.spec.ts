@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
+import { pullUp } from './support/paged_list'
 import { route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
@@ -89,6 +90,17 @@ test('the hub shows its tabs and actions; the status filter reloads page 1 with 
   await hub(page).getByRole('tab', { name: '签/解约' }).click()
   await expect(signCards(page)).toHaveCount(3)
   await expect(hub(page).locator('.bocom-manage__action')).toHaveText(['筛选'])
+})
+
+test('the agreements page up to 25, then ask for nothing more', async ({ page, standIn }) => {
+  await openHub(page)
+  const box = tab(page, 0).locator('.bocom-sign-list')
+  for (const asked of [2, 3]) {
+    await pullUp(box)
+    await expect.poll(() => calls(standIn, `${SIGN}page`).length).toBe(asked)
+  }
+  await expect(tab(page, 0).getByText('已全部加载')).toBeVisible()
+  expect(bodies(standIn, `${SIGN}page`).map((b) => b.pageNum)).toEqual([1, 2, 3])
 })
 
 test('a signed agreement is cancelled after the confirmation; the list reloads, the button stays off', async ({
