@@ -54,7 +54,10 @@ test('the hub shows its tabs and actions; the status filter reloads page 1 with 
   await expect(dialog(page).getByPlaceholder('订单号/融资人')).toBeVisible()
   await dialog(page).getByPlaceholder('请选择签约状态').click()
   await expect(page.locator('.app-sheet__row')).toContainText(['未签约', '待客户签约', '已签约'])
-  await page.locator('.app-sheet__row').filter({ hasText: /^已签约$/ }).click()
+  await page
+    .locator('.app-sheet__row')
+    .filter({ hasText: /^已签约$/ })
+    .click()
   await expect(dialog(page).getByPlaceholder('请选择签约状态')).toHaveValue('已签约')
   await dialog(page).getByRole('button', { name: '查询' }).click()
   await expect(dialog(page)).toHaveCount(0)

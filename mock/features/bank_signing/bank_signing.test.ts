@@ -54,9 +54,9 @@ describe('the BOCOM single deductions of the stand-in', () => {
       '300.50',
     )
     expect((await call('bocomConnectionDetail/getBalanceOfAccount', { id: BOCOM_CASES.richBalance })).data).toBe(1200)
-    expect(
-      await call('bocomConnectionDetail/getBalanceOfAccount', { id: BOCOM_CASES.refusedBalance }),
-    ).toMatchObject({ code: '9999' })
+    expect(await call('bocomConnectionDetail/getBalanceOfAccount', { id: BOCOM_CASES.refusedBalance })).toMatchObject({
+      code: '9999',
+    })
   })
 
   it('records a saved deduction first in the list; refuses an amount that is not two-decimal text', async () => {
@@ -74,7 +74,9 @@ describe('the BOCOM single deductions of the stand-in', () => {
     })
     expect(await call('bocomConnectionDetail/saveAndDeduct', { body })).toMatchObject({ code: '0000' })
     expect(bocomDeductions()[0]).toMatchObject({ ...body, ebankStatus: '2' })
-    const page = await call('bocomConnectionDetail/page', { body: { param: { keyWord: '' }, pageNum: 1, pageSize: 10 } })
+    const page = await call('bocomConnectionDetail/page', {
+      body: { param: { keyWord: '' }, pageNum: 1, pageSize: 10 },
+    })
     expect(page.total).toBe(13)
   })
 })
