@@ -4,8 +4,11 @@ import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Ten
 const merrow = () => tenantApi('merrow')
 
 /** One page of BOCOM withholding agreements. */
-export const bocomSignContractPage = (query: PagedQuery<Json>): Promise<Envelope<Json[]> | null> =>
-  merrow().post<Json[]>('middle-post-loan/bocomSignContract/page', { data: query, showLoading: false })
+export const bocomSignContractPage = (
+  query: PagedQuery<Json>,
+  showLoading: boolean,
+): Promise<Envelope<Json[]> | null> =>
+  merrow().post<Json[]>('middle-post-loan/bocomSignContract/page', { data: query, showLoading })
 
 /** Pushes an agreement to the bank ("signType" "1") or cancels it ("3"); "data" is the bank's text. */
 export const bocomSign = (tenant: Tenant, oderNo: string, signType: '1' | '3'): Promise<Envelope | null> =>
@@ -16,8 +19,11 @@ export const querySigningResult = (tenant: Tenant, oderNo: string): Promise<Enve
   tenantApi(tenant).post('middle-post-loan/bocomSignContract/querySigningResult', { data: { oderNo } })
 
 /** One page of BOCOM single deductions. */
-export const bocomConnectionDetailPage = (query: PagedQuery<Json>): Promise<Envelope<Json[]> | null> =>
-  merrow().post<Json[]>('middle-post-loan/bocomConnectionDetail/page', { data: query, showLoading: false })
+export const bocomConnectionDetailPage = (
+  query: PagedQuery<Json>,
+  showLoading: boolean,
+): Promise<Envelope<Json[]> | null> =>
+  merrow().post<Json[]>('middle-post-loan/bocomConnectionDetail/page', { data: query, showLoading })
 
 /** Orders with their deduction data, by order number or customer name. */
 export const connectInfoByKeyWord = (tenant: Tenant, keyWord: string): Promise<Envelope<Json[]> | null> =>

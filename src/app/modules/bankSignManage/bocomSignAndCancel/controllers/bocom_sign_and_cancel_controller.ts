@@ -15,25 +15,33 @@ export class BocomSignAndCancelController extends Controller {
   readonly dict: Record<string, DictMap> = { BOCOM_STATUS: {} }
   /** The same states in the dictionary's order, for the filter's choice sheet. */
   statusItems: readonly DictItem[] = []
-  readonly loader = new PagedLoader<Json, Json>((query) => bocomSignContractPage(query))
+  readonly loader = new PagedLoader<Json, Json>((query) => bocomSignContractPage(query, this.loudly))
   /** Bumped when page 1 lands, so the view scrolls back to the top. */
   scrollResets = 0
+  /** The first page loads under the list's own state; later ones under the loading indicator. */
+  private loudly = false
   /** Withholding cards shown in full, by order number. */
   clearCards: Record<string, boolean> = {}
 
   onInit(): void {
-    void this.refreshData()
+    void this.reload()
     void this.loadDict()
   }
 
-  async refreshData(): Promise<PageOutcome> {
-    const outcome = await this.loader.refresh({ ...this.param })
-    if (outcome === 'ok') this.scrollResets++
-    return outcome
+  refreshData(): Promise<PageOutcome> {
+    this.loudly = true
+    return this.reload()
   }
 
   async loadMoreData(): Promise<void> {
+    this.loudly = true
     await this.loader.loadMore()
+  }
+
+  private async reload(): Promise<PageOutcome> {
+    const outcome = await this.loader.refresh({ ...this.param })
+    if (outcome === 'ok') this.scrollResets++
+    return outcome
   }
 
   itemClick(row: Json): void {

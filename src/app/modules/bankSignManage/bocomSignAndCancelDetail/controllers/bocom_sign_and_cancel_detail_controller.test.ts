@@ -14,6 +14,8 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 const SIGN = 'https://w.test/middle-post-loan/bocomSignContract/'
 let toasts: string[]
 let listReloads: number
+/** The bank operations sent; the list's own first page is not one. */
+const bankCalls = () => http.history.post.filter((r) => !String(r.url).endsWith('/page'))
 
 async function open(data: Json): Promise<BocomSignAndCancelDetailController> {
   void navigator.toNamed('/bocom-sign-and-cancel-detail', { data, busFlag: 'merrow', dict: { BOCOM_STATUS: {} } })
@@ -66,12 +68,12 @@ describe('BocomSignAndCancelDetailController', () => {
     c.btnClick()
     await flushPromises()
     expect(toasts).toContain('已推送')
-    expect(bodyOf(http.history.post[1])).toEqual({ oderNo: 'MW1', signType: '1' })
+    expect(bodyOf(bankCalls()[1])).toEqual({ oderNo: 'MW1', signType: '1' })
     expect(listReloads).toBe(2)
     expect(c.disabled).toBe(true)
     c.btnClick()
     await flushPromises()
-    expect(http.history.post).toHaveLength(2)
+    expect(bankCalls()).toHaveLength(2)
   })
 
   it('a query closes the page and reloads the list only on success', async () => {
@@ -90,6 +92,6 @@ describe('BocomSignAndCancelDetailController', () => {
     expect([c.state.label, c.disabled, c.note]).toEqual(['', true, ''])
     c.btnClick()
     await flushPromises()
-    expect(http.history.post).toHaveLength(0)
+    expect(bankCalls()).toHaveLength(0)
   })
 })

@@ -15,22 +15,30 @@ export class BocomSingleWithholdController extends Controller {
   /** Edited in place by the hub's filter dialog. */
   param: Json = emptyWithholdFilter()
   readonly dict: Record<string, DictMap> = { DEDUCTION_TYPE: {}, EBANK_STATUS: {} }
-  readonly loader = new PagedLoader<Json, Json>((query) => bocomConnectionDetailPage(query))
+  readonly loader = new PagedLoader<Json, Json>((query) => bocomConnectionDetailPage(query, this.loudly))
   scrollResets = 0
+  /** The first page loads under the list's own state; later ones under the loading indicator. */
+  private loudly = false
 
   onInit(): void {
-    void this.refreshData()
+    void this.reload()
     for (const code of DICTS) void this.loadDict(code)
   }
 
-  async refreshData(): Promise<PageOutcome> {
-    const outcome = await this.loader.refresh({ ...this.param })
-    if (outcome === 'ok') this.scrollResets++
-    return outcome
+  refreshData(): Promise<PageOutcome> {
+    this.loudly = true
+    return this.reload()
   }
 
   async loadMoreData(): Promise<void> {
+    this.loudly = true
     await this.loader.loadMore()
+  }
+
+  private async reload(): Promise<PageOutcome> {
+    const outcome = await this.loader.refresh({ ...this.param })
+    if (outcome === 'ok') this.scrollResets++
+    return outcome
   }
 
   itemClick(row: Json): void {
