@@ -38,5 +38,9 @@ interface ImportMetaEnv {
   readonly VITE_RISK_MEETING_VIDEO_NO?: string
   readonly VITE_SPECIAL_PRODUCT_BALLOON?: string
   readonly VITE_SPECIAL_PRODUCT_DEFERRED?: string
+  readonly VITE_BOCOM_RECEIVING_ACCOUNT_NO?: string
+  readonly VITE_BOCOM_RECEIVING_BRANCH_NAME?: string
+  readonly VITE_BOCOM_RECEIVING_ACCOUNT_NAME?: string
+  readonly VITE_BOCOM_SIGN_CITY?: string
 }
 declare const __APP_VERSION__: string

@@ -4,6 +4,7 @@ import { approveFeature } from './approve/approve'
 import { archiveApprovalsFeature } from './archive_approvals/archive_approvals'
 import { archiveGuaranteesFeature } from './archive_guarantees/archive_guarantees'
 import { archivesFeature } from './archives/archives'
+import { bankSigningFeature } from './bank_signing/bank_signing'
 import { calculatorFeature } from './calculator/calculator'
 import { changeApprovalsFeature } from './change_approvals/change_approvals'
 import { classicIntentionsFeature } from './classic_intentions/classic_intentions'
@@ -126,6 +127,7 @@ export function features(): Feature[] {
     collateralFeature(),
     settlementFeature(),
     refundsFeature(),
+    bankSigningFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

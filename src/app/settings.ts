@@ -58,6 +58,14 @@ export const settings = {
     balloon: env.VITE_SPECIAL_PRODUCT_BALLOON ?? '',
     deferred: env.VITE_SPECIAL_PRODUCT_DEFERRED ?? '',
   },
+  /** The leasing company's own account at BOCOM that every single deduction pays into. */
+  bocomReceivingAccount: {
+    accountNo: (env.VITE_BOCOM_RECEIVING_ACCOUNT_NO ?? '').trim(),
+    branchName: (env.VITE_BOCOM_RECEIVING_BRANCH_NAME ?? '').trim(),
+    accountName: (env.VITE_BOCOM_RECEIVING_ACCOUNT_NAME ?? '').trim(),
+  },
+  /** The city a customer sets the BOCOM app's location to, to find the leasing company's service. */
+  bocomSignCity: (env.VITE_BOCOM_SIGN_CITY ?? '').trim(),
   /** Which platform branch the browser build takes; the native shell reports its own. */
   platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as Platform,
 }

@@ -57,6 +57,7 @@ const catalogue: Record<string, Json> = {
   loan: tile('1810210547456544812', '放款管理', '/loan-manage-page', 'fkgl.png', 12),
   vehicle: tile('1810210547456544813', '车辆设备管理', '/vehicle-equipment-page', 'clsbgl.png', 13),
   repay: tile('1810210547456544814', '还款查询', '/repay-query-manage', 'hkcx.png', 14),
+  bocom: tile('1810210547456544815', '交通银行代扣', '/bocom-manage', 'jtyhdk.png', 15),
 }
 
 const pick = (...keys: string[]) => keys.map((k) => ({ ...catalogue[k] }))
@@ -75,7 +76,7 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
       return { menuList: pick('todo', 'customer', 'intent'), otherMenuList: pick('calculator', 'feedback') }
     case 'liuchang':
       return {
-        menuList: pick('todo', 'customer', 'intent', 'contract', 'loan', 'vehicle', 'repay'),
+        menuList: pick('todo', 'customer', 'intent', 'contract', 'loan', 'vehicle', 'repay', 'bocom'),
         otherMenuList: pick('feedback'),
       }
     default:

@@ -5,6 +5,7 @@ import { allApplicationsPages } from '@/app/modules/allApplicationsPage/all_appl
 import { appSelectDatePages } from '@/app/modules/appSelectDate/app_select_date_pages'
 import { archiveBorrowPages } from '@/app/modules/process/processArchivesBorrow/archive_borrow_pages'
 import { archiveManagePages } from '@/app/modules/archiveManage/archive_manage_pages'
+import { bankSignManagePages } from '@/app/modules/bankSignManage/bank_sign_manage_pages'
 import { bottomPages } from '@/app/modules/bottom/bottom_pages'
 import { calculatorPages } from '@/app/modules/calculator/calculator_pages'
 import { changeApprovalPages } from '@/app/modules/process/processRiskRevier/change_approval_pages'
@@ -86,6 +87,7 @@ export class AppPages {
     ...appSelectDatePages,
     ...archiveBorrowPages,
     ...archiveManagePages,
+    ...bankSignManagePages,
     ...bottomPages,
     ...calculatorPages,
     ...changeApprovalPages,

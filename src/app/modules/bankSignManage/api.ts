@@ -1,0 +1,38 @@
+import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant } from '@/app/request'
+
+// Bank signing and withholding runs on the merrow back end only.
+const merrow = () => tenantApi('merrow')
+
+/** One page of BOCOM withholding agreements. */
+export const bocomSignContractPage = (
+  query: PagedQuery<Json>,
+  showLoading: boolean,
+): Promise<Envelope<Json[]> | null> =>
+  merrow().post<Json[]>('middle-post-loan/bocomSignContract/page', { data: query, showLoading })
+
+/** Pushes an agreement to the bank ("signType" "1") or cancels it ("3"); "data" is the bank's text. */
+export const bocomSign = (tenant: Tenant, oderNo: string, signType: '1' | '3'): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-post-loan/bocomSignContract/bocomSign', { data: { oderNo, signType } })
+
+/** Asks the bank for the result of a signing or a cancellation. */
+export const querySigningResult = (tenant: Tenant, oderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-post-loan/bocomSignContract/querySigningResult', { data: { oderNo } })
+
+/** One page of BOCOM single deductions. */
+export const bocomConnectionDetailPage = (
+  query: PagedQuery<Json>,
+  showLoading: boolean,
+): Promise<Envelope<Json[]> | null> =>
+  merrow().post<Json[]>('middle-post-loan/bocomConnectionDetail/page', { data: query, showLoading })
+
+/** Orders with their deduction data, by order number or customer name. */
+export const connectInfoByKeyWord = (tenant: Tenant, keyWord: string): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).get<Json[]>(apiPath`middle-post-loan/bocomConnectionDetail/getConnectInfoByKeyWord/${keyWord}`)
+
+/** The balance of an order's repayment account. */
+export const balanceOfAccount = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-post-loan/bocomConnectionDetail/getBalanceOfAccount/${orderNo}`)
+
+/** Saves a single deduction and asks the bank to deduct it. */
+export const saveAndDeduct = (tenant: Tenant, body: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-post-loan/bocomConnectionDetail/saveAndDeduct', { data: body })

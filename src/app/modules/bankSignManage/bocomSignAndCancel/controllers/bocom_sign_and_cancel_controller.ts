@@ -1,0 +1,59 @@
+import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
+import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRoutes } from '@/app/routes/app_routes'
+import type { Json } from '@/app/request'
+import { bocomSignContractPage } from '../../api'
+import { emptySignFilter } from '../../bocom_filters'
+
+/** The BOCOM withholding agreements, paged by 10, filtered by the hub's dialog. */
+export class BocomSignAndCancelController extends Controller {
+  readonly busFlag = 'merrow'
+  /** Edited in place by the hub's filter dialog; the next page 1 sends it as it stands. */
+  param: Json = emptySignFilter()
+  readonly dict: Record<string, DictMap> = { BOCOM_STATUS: {} }
+  /** The same states in the dictionary's order, for the filter's choice sheet. */
+  statusItems: readonly DictItem[] = []
+  readonly loader = new PagedLoader<Json, Json>((query) => bocomSignContractPage(query, this.loudly))
+  /** Bumped when page 1 lands, so the view scrolls back to the top. */
+  scrollResets = 0
+  /** The first page loads under the list's own state; later ones under the loading indicator. */
+  private loudly = false
+  /** Withholding cards shown in full, by order number. */
+  clearCards: Record<string, boolean> = {}
+
+  onInit(): void {
+    void this.reload()
+    void this.loadDict()
+  }
+
+  refreshData(): Promise<PageOutcome> {
+    this.loudly = true
+    return this.reload()
+  }
+
+  async loadMoreData(): Promise<void> {
+    this.loudly = true
+    await this.loader.loadMore()
+  }
+
+  private async reload(): Promise<PageOutcome> {
+    const outcome = await this.loader.refresh({ ...this.param })
+    if (outcome === 'ok') this.scrollResets++
+    return outcome
+  }
+
+  itemClick(row: Json): void {
+    void navigator.toNamed(AppRoutes.bocomSignAndCancelDetail, { data: row, busFlag: this.busFlag, dict: this.dict })
+  }
+
+  toggleCard(orderNo: string): void {
+    this.clearCards[orderNo] = !this.clearCards[orderNo]
+  }
+
+  private async loadDict(): Promise<void> {
+    this.statusItems = (await dictionaryStore.load(this.busFlag, 'BOCOM_STATUS')) ?? []
+    this.dict.BOCOM_STATUS = dictMapOf(this.statusItems)
+  }
+}

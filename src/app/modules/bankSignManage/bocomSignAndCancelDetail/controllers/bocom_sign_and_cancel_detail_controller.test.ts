@@ -1,0 +1,97 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { overlay } from '@/app/modules/views/overlay'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import type { Json } from '@/app/request'
+import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { BocomSignAndCancelController } from '../../bocomSignAndCancel/controllers/bocom_sign_and_cancel_controller'
+import { BocomSignAndCancelDetailController } from './bocom_sign_and_cancel_detail_controller'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+
+const SIGN = 'https://w.test/middle-post-loan/bocomSignContract/'
+let toasts: string[]
+let listReloads: number
+/** The bank operations sent; the list's own first page is not one. */
+const bankCalls = () => http.history.post.filter((r) => !String(r.url).endsWith('/page'))
+
+async function open(data: Json): Promise<BocomSignAndCancelDetailController> {
+  void navigator.toNamed('/bocom-sign-and-cancel-detail', { data, busFlag: 'merrow', dict: { BOCOM_STATUS: {} } })
+  await flushPromises()
+  const c = registry.find(BocomSignAndCancelDetailController, navigator.top!.id)
+  await flushPromises()
+  return c
+}
+
+beforeEach(() => {
+  useBases()
+  resetStack([
+    route('/bocom-sign-and-cancel-detail', {
+      binding: {
+        dependencies: () =>
+          registry.lazyPut(BocomSignAndCancelDetailController, () => new BocomSignAndCancelDetailController()),
+      },
+    }),
+  ])
+  toasts = []
+  vi.spyOn(overlay, 'toast').mockImplementation((m) => void toasts.push(m))
+  http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
+  const list = new BocomSignAndCancelController()
+  listReloads = 0
+  vi.spyOn(list, 'refreshData').mockImplementation(async () => {
+    listReloads++
+    return 'ok'
+  })
+  registry.put(BocomSignAndCancelController, list)
+  // Registering it loaded its first page.
+  listReloads = 0
+})
+
+describe('BocomSignAndCancelDetailController', () => {
+  it('marks the row with the push result and reads the state table', async () => {
+    const c = await open({ orderNo: 'MW1', bocomStatus: '0', signInstructStatus: '1' })
+    expect(c.data.appSignInstructStatus).toBe('调用成功')
+    expect(c.state.label).toBe('同步银行生成签约信息')
+    expect(c.note).toContain('注：点击【同步银行生成签约信息】成功后')
+  })
+
+  it('a sign toasts the bank text and turns the button off; the list reloads after a refusal too', async () => {
+    http.onPost(`${SIGN}bocomSign`).replyOnce(200, { code: '9999', msg: '银行繁忙' })
+    http.onPost(`${SIGN}bocomSign`).replyOnce(200, { code: '0000', data: '已推送' })
+    const c = await open({ orderNo: 'MW1', bocomStatus: '4' })
+    c.btnClick()
+    await flushPromises()
+    expect(listReloads).toBe(1)
+    expect(c.disabled).toBe(false)
+    c.btnClick()
+    await flushPromises()
+    expect(toasts).toContain('已推送')
+    expect(bodyOf(bankCalls()[1])).toEqual({ oderNo: 'MW1', signType: '1' })
+    expect(listReloads).toBe(2)
+    expect(c.disabled).toBe(true)
+    c.btnClick()
+    await flushPromises()
+    expect(bankCalls()).toHaveLength(2)
+  })
+
+  it('a query closes the page and reloads the list only on success', async () => {
+    http.onPost(`${SIGN}querySigningResult`).replyOnce(200, { code: '9999', msg: '查询失败' })
+    http.onPost(`${SIGN}querySigningResult`).replyOnce(200, { code: '0000' })
+    const c = await open({ orderNo: 'MW1', bocomStatus: '5' })
+    await c.querySigningResult()
+    expect([listReloads, navigator.currentRoute]).toEqual([0, '/bocom-sign-and-cancel-detail'])
+    await c.querySigningResult()
+    expect(toasts).toContain('查询成功')
+    expect([listReloads, navigator.currentRoute]).toEqual([1, '/login'])
+  })
+
+  it('an unknown state has a blank button that does nothing', async () => {
+    const c = await open({ orderNo: 'MW1', bocomStatus: '9' })
+    expect([c.state.label, c.disabled, c.note]).toEqual(['', true, ''])
+    c.btnClick()
+    await flushPromises()
+    expect(bankCalls()).toHaveLength(0)
+  })
+})
