@@ -60,6 +60,7 @@ import { todoFeature } from './todo/todo'
 import { vehicleEquipmentFeature } from './vehicle_equipment/vehicle_equipment'
 import { vehicleInsuranceFeature } from './vehicle_insurance/vehicle_insurance'
 import { workbenchFeature } from './workbench/workbench'
+import { guaranteeChangeFeature } from './guarantee_change/guarantee_change'
 
 /** Every module of the stand-in; the dictionary service serves what the others contribute. */
 export function features(): Feature[] {
@@ -124,6 +125,7 @@ export function features(): Feature[] {
     collateralFeature(),
     settlementFeature(),
     refundsFeature(),
+    guaranteeChangeFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

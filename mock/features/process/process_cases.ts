@@ -11,6 +11,7 @@ import { financeArchiveCases } from '../finance_archive/finance_archive_cases'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
 import { loanDeskCases } from '../loans/loan_desk_cases'
 import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
+import { guaranteeChangeCases } from '../guarantee_change/guarantee_change_cases'
 import { mortgageCases } from '../mortgage_seal/mortgage_seal_cases'
 import { orderApprovalCases } from '../order_approvals/order_approval_cases'
 import { planApprovalCases } from '../plan_approvals/plan_approval_cases'
@@ -296,6 +297,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   releaseApprovalCases,
   collateralRecordCases,
   settleCases,
+  guaranteeChangeCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */
