@@ -8,15 +8,16 @@ import { signIn } from './sign_in'
 export const approveButton = (host: Locator): Locator =>
   host.getByRole('button', { name: '审批', exact: true }).locator('visible=true')
 
-/** Signs in as the approver and opens the to-do row `row` on the detail host. */
-export async function openRow(page: Page, row: Json): Promise<Locator> {
+/** Signs in as the approver and opens the to-do row `row` on the detail host; a type page's "审批" is waited for. */
+export async function openRow(page: Page, row: Json, { typePage = true } = {}): Promise<Locator> {
   await signIn(page, { username: 'zhaolei' })
   await openPage(page, '/process-detail', {
     data: { id: `UP-${String(row.taskId)}`, processStatus: '01', ...row },
     from: 'home',
   })
   const host = route(page, '/process-detail')
-  await expect(approveButton(host)).toBeVisible()
+  if (typePage) await expect(approveButton(host)).toBeVisible()
+  else await expect(host).toBeVisible()
   return host
 }
 

@@ -61,6 +61,7 @@ import { vehicleEquipmentFeature } from './vehicle_equipment/vehicle_equipment'
 import { vehicleInsuranceFeature } from './vehicle_insurance/vehicle_insurance'
 import { workbenchFeature } from './workbench/workbench'
 import { guaranteeChangeFeature } from './guarantee_change/guarantee_change'
+import { registrationChangeFeature } from './registration_change/registration_change'
 
 /** Every module of the stand-in; the dictionary service serves what the others contribute. */
 export function features(): Feature[] {
@@ -126,6 +127,7 @@ export function features(): Feature[] {
     settlementFeature(),
     refundsFeature(),
     guaranteeChangeFeature(),
+    registrationChangeFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

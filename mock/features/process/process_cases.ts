@@ -13,6 +13,7 @@ import { loanDeskCases } from '../loans/loan_desk_cases'
 import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
 import { guaranteeChangeCases } from '../guarantee_change/guarantee_change_cases'
 import { mortgageCases } from '../mortgage_seal/mortgage_seal_cases'
+import { registrationChangeCases } from '../registration_change/registration_change_cases'
 import { orderApprovalCases } from '../order_approvals/order_approval_cases'
 import { planApprovalCases } from '../plan_approvals/plan_approval_cases'
 import { postLoanCases } from '../post_loan/post_loan_cases'
@@ -298,6 +299,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   collateralRecordCases,
   settleCases,
   guaranteeChangeCases,
+  registrationChangeCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */
