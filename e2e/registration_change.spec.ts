@@ -110,6 +110,8 @@ test.describe('vehicle and device change details', () => {
       },
       { typePage: false },
     )
+    // The host has its row once its placeholder tab shows: the page reads it on opening.
+    await expect(route(page, '/process-detail').getByText('该流程暂未完成开发，敬请期待')).toBeVisible()
     await openPage(page, '/process-vin-modify')
     const details = route(page, '/process-vin-modify')
     await expect(details).toContainText(VIN_MODIFY_TASK.subject)
