@@ -169,7 +169,7 @@ function changeCase(task: ChangeTask, assignee: string): ProcessCase {
       processDefinitionKey: `${PREFIX[task.tenant]}_DBCSBG`,
       businessKey: task.businessKey,
       instanceName: task.subject,
-      startTime: '2026-03-09 09:20:00',
+      startTime: '2026-01-20 09:20:00',
       taskIdAndName: [{ [task.taskId]: task.nodeName }],
     },
     task: {
@@ -187,7 +187,7 @@ function changeCase(task: ChangeTask, assignee: string): ProcessCase {
       {
         taskName: '发起申请',
         userId: '李娜',
-        time: '2026-03-09 09:20:00',
+        time: '2026-01-20 09:20:00',
         type: 'drafter_submit',
         fullMessage: '',
         attachmentList: [],

@@ -96,7 +96,7 @@ function registrationCase(task: RegistrationTask, assignee: string): ProcessCase
       processDefinitionKey: 'VUV_SPDWXG',
       businessKey: task.businessKey,
       instanceName: task.subject,
-      startTime: '2026-04-10 10:00:00',
+      startTime: '2026-01-21 10:00:00',
       taskIdAndName: [{ [task.taskId]: task.nodeName }],
     },
     task: {
@@ -114,7 +114,7 @@ function registrationCase(task: RegistrationTask, assignee: string): ProcessCase
       {
         taskName: '发起申请',
         userId: '李娜',
-        time: '2026-04-10 10:00:00',
+        time: '2026-01-21 10:00:00',
         type: 'drafter_submit',
         fullMessage: '',
         attachmentList: [],
