@@ -48,7 +48,7 @@ test.describe('registration-unit change', () => {
     await expect(route(page, '/process-approve')).toBeVisible()
     const [saved] = logged(standIn, SAVE, 'POST')
     const body = saved.body as Json
-    expect(body).toMatchObject({ id: 'SPDWXG20260401', orderNo: 'TL2026011500021' })
+    expect(body).toMatchObject({ id: 'SPDWXG20260401', orderNo: 'HT2025001070' })
     expect((body.fileRecordList as Json[]).map((f) => f.fileName)).toEqual(['新授权书.pdf'])
     await submitPass(page)
     expect(logged(standIn, 'unity-activiti/task/handler/pass', 'POST')[0].query.taskId).toBe(

@@ -25,7 +25,7 @@ describe('registration-unit change stand-in', () => {
     for (const t of REGISTRATION_TASKS) expect(cases.manage[t.processId].task?.name).toMatch(/N1|N7/)
   })
 
-  it('keeps a saved request with its files; refuses the submitted one; answers the order by its request', () => {
+  it('keeps a saved request with its files; refuses the submitted one', () => {
     const byId = (id: string) =>
       call(registration, 'GET', 'manage-business/registrationChange/getById/:id', 'manage', { params: { id } })
     const request = byId('SPDWXG20260401').data as Json
@@ -39,13 +39,6 @@ describe('registration-unit change stand-in', () => {
       body: byId('SPDWXG20260402').data,
     })
     expect(refused.msg).toBe('申请已提交审批，不能修改')
-    const order = (id: string) =>
-      call(registration, 'GET', 'manage-business/archiveSpecialUnzip/getSpecialCollateralInfoVo/:id', 'manage', {
-        params: { id: 'TL2026011500021' },
-        query: { specialUnzipId: id },
-      })
-    expect((order('SPDWXG20260401').data as Json).orderInfo).toMatchObject({ businessChannel: '10' })
-    expect(order('SPDWXG20260403').code).not.toBe('0000')
   })
 
   it('answers the vehicle change details on their tenant with status "1" only', () => {

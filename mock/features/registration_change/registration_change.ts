@@ -2,7 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { world } from '../../world/world'
-import { ORDER_CHANNELS, REFUSED_SAVE, registrationRequests } from './registration_change_cases'
+import { REFUSED_SAVE, registrationRequests } from './registration_change_cases'
 import { VIN_MODIFY_DETAILS } from './vin_modify_details'
 
 let requests: Record<string, Json> = registrationRequests()
@@ -24,13 +24,6 @@ function save(req: MockRequest): MockReply {
   if (id === REFUSED_SAVE) return refuse('申请已提交审批，不能修改')
   requests[id] = structuredClone(body)
   return ok(null)
-}
-
-function collateralInfo({ params, query }: MockRequest): MockReply {
-  const orderNo = params.id ?? ''
-  const request = Object.values(requests).find((r) => text(r.orderNo) === orderNo)
-  if (!request || text(request.id) !== query.specialUnzipId) return refuse('订单信息不存在')
-  return ok({ orderInfo: { orderNo, businessChannel: ORDER_CHANNELS[orderNo] ?? '', financier: request.financier } })
 }
 
 /** The process's electronic contracts: those of the first financing company's orders in the world. */
@@ -58,19 +51,13 @@ function vinDetails({ tenant, body }: MockRequest): MockReply {
   return found ? ok(structuredClone(found)) : refuse('变更申请不存在')
 }
 
-/** The registration-unit change requests, their orders and contracts, and the vehicle and device change details. */
+/** The registration-unit change requests and their contracts (their orders are the collateral stand-in's), and the vehicle and device change details. */
 export function registrationChangeFeature(): Feature {
   return {
     name: 'registration_change',
     routes: [
       { method: 'GET', path: 'manage-business/registrationChange/getById/:id', tenants: MANAGE, handler: byId },
       { method: 'POST', path: 'manage-business/registrationChange/save', tenants: MANAGE, handler: save },
-      {
-        method: 'GET',
-        path: 'manage-business/archiveSpecialUnzip/getSpecialCollateralInfoVo/:id',
-        tenants: MANAGE,
-        handler: collateralInfo,
-      },
       { method: 'GET', path: 'manage-intent/businessContract/getContracts/:id', tenants: MANAGE, handler: contracts },
       {
         method: 'POST',

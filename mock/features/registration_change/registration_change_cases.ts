@@ -61,11 +61,11 @@ const request = (id: string, orderNo: string, financier: string, extra: Json = {
   ...extra,
 })
 
-/** The requests by business id; the first has no attachment list yet. */
+/** The requests by business id, on agreements in the world's custody; the first has no attachment list yet. */
 export function registrationRequests(): Record<string, Json> {
   return {
-    SPDWXG20260401: request('SPDWXG20260401', 'TL2026011500021', '杭州云帆物流有限公司'),
-    SPDWXG20260402: request('SPDWXG20260402', 'MW2026011800034', '王建国', {
+    SPDWXG20260401: request('SPDWXG20260401', 'HT2025001070', '杭州云帆物流有限公司'),
+    SPDWXG20260402: request('SPDWXG20260402', 'HT2025001077', '王建国', {
       fileRecordList: [
         {
           id: '91001',
@@ -75,18 +75,11 @@ export function registrationRequests(): Record<string, Json> {
         },
       ],
     }),
-    SPDWXG20260403: request('SPDWXG20260403', 'QB2026012000017', '绍兴恒通运输有限公司', {
+    SPDWXG20260403: request('SPDWXG20260403', 'HT2025001084', '绍兴恒通运输有限公司', {
       fileRecordList: [{ id: '91003', fileName: '旧授权书.pdf', filePath: '', targetId: 'SPDWXG20260403' }],
       carMessageList: [],
     }),
   }
-}
-
-/** Each order's business channel: "10", "20" and "30" name the three financing companies. */
-export const ORDER_CHANNELS: Record<string, string> = {
-  TL2026011500021: '10',
-  MW2026011800034: '20',
-  QB2026012000017: '30',
 }
 
 function registrationCase(task: RegistrationTask, assignee: string): ProcessCase {
