@@ -62,6 +62,8 @@ import { todoFeature } from './todo/todo'
 import { vehicleEquipmentFeature } from './vehicle_equipment/vehicle_equipment'
 import { vehicleInsuranceFeature } from './vehicle_insurance/vehicle_insurance'
 import { workbenchFeature } from './workbench/workbench'
+import { guaranteeChangeFeature } from './guarantee_change/guarantee_change'
+import { registrationChangeFeature } from './registration_change/registration_change'
 
 /** Every module of the stand-in; the dictionary service serves what the others contribute. */
 export function features(): Feature[] {
@@ -128,6 +130,8 @@ export function features(): Feature[] {
     settlementFeature(),
     refundsFeature(),
     bankSigningFeature(),
+    guaranteeChangeFeature(),
+    registrationChangeFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -11,7 +11,9 @@ import { financeArchiveCases } from '../finance_archive/finance_archive_cases'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
 import { loanDeskCases } from '../loans/loan_desk_cases'
 import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
+import { guaranteeChangeCases } from '../guarantee_change/guarantee_change_cases'
 import { mortgageCases } from '../mortgage_seal/mortgage_seal_cases'
+import { registrationChangeCases } from '../registration_change/registration_change_cases'
 import { orderApprovalCases } from '../order_approvals/order_approval_cases'
 import { planApprovalCases } from '../plan_approvals/plan_approval_cases'
 import { postLoanCases } from '../post_loan/post_loan_cases'
@@ -298,6 +300,8 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   collateralRecordCases,
   settleCases,
   postLoanChangeCases,
+  guaranteeChangeCases,
+  registrationChangeCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

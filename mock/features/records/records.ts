@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { staffById } from '../../world/world'
 import { approveLedger } from '../approve/approve_ledger'
 import { processCases } from '../process/process_cases'
+import { changeRelatedInfo } from '../guarantee_change/guarantee_change_cases'
 import { guaranteeRelatedInfo, jumpTargets } from './records_fixtures'
 import { recordsLedger, type AdminAction } from './records_ledger'
 
@@ -11,7 +12,18 @@ const ADMIN_PERM = 'AllProcess'
 
 /** The running tasks of the workflow fixtures, by tenant and task id. */
 let tasks = new Map<string, { task: Json; processId: string }>()
-let related: Record<string, Record<string, Json>> = guaranteeRelatedInfo()
+let related: Record<string, Record<string, Json>> = relatedFixtures()
+
+/** The added-contracts fixtures and the security-measure changes' own, one store for both. */
+function relatedFixtures(): Record<string, Record<string, Json>> {
+  const all = guaranteeRelatedInfo()
+  for (const [tenant, byId] of Object.entries(changeRelatedInfo())) Object.assign((all[tenant] ??= {}), byId)
+  return all
+}
+
+/** A change's stored related information, which the change's own update writes into. */
+export const storedRelatedInfo = (tenant: string, id: string): Json | undefined =>
+  Object.hasOwn(related[tenant] ?? {}, id) ? related[tenant][id] : undefined
 
 const key = (tenant: string, taskId: string) => `${tenant}:${taskId}`
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -24,7 +36,7 @@ function seed(): void {
       if (c.task) tasks.set(key(tenant, String(c.task.id)), { task: c.task, processId })
     }
   }
-  related = guaranteeRelatedInfo()
+  related = relatedFixtures()
   recordsLedger.reset()
 }
 
@@ -124,6 +136,7 @@ export function recordsFeature(): Feature {
       { method: 'POST', path: 'unity-activiti/task/admin/jump', handler: admin('jump') },
       { method: 'POST', path: 'unity-activiti/task/admin/abandon', handler: admin('abandon') },
       { method: 'POST', path: '/middle-basic/guaranteeChange/guaranteeRelatedInfo', handler: relatedInfo },
+      { method: 'POST', path: 'middle-basic/guaranteeChange/guaranteeRelatedInfo', handler: relatedInfo },
       { method: 'POST', path: '/middle-basic/guaranteeChange/savePaperContract', handler: savePaperContract },
       { method: 'POST', path: 'middle-basic/guaranteeChange/savePaperContract', handler: savePaperContract },
     ],

@@ -9,6 +9,7 @@ import { bankSignManagePages } from '@/app/modules/bankSignManage/bank_sign_mana
 import { bottomPages } from '@/app/modules/bottom/bottom_pages'
 import { calculatorPages } from '@/app/modules/calculator/calculator_pages'
 import { changeApprovalPages } from '@/app/modules/process/processRiskRevier/change_approval_pages'
+import { changeDetailPages } from '@/app/modules/process/processOrderRegistrationChange/change_detail_pages'
 import { collateralManagePages } from '@/app/modules/collateralManage/collateral_manage_pages'
 import { contractApprovalPages } from '@/app/modules/process/processContractDeletCars/contract_approval_pages'
 import { contractPages } from '@/app/modules/contract/contract_pages'
@@ -91,6 +92,7 @@ export class AppPages {
     ...bottomPages,
     ...calculatorPages,
     ...changeApprovalPages,
+    ...changeDetailPages,
     ...collateralManagePages,
     ...contractApprovalPages,
     ...contractPages,

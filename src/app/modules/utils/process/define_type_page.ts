@@ -13,6 +13,11 @@ export interface TypePageDeclaration<P extends TypePageName = TypePageName> {
   codes: readonly CodeOf<P>[]
   view: () => Promise<{ default: Component }>
   controller: () => Promise<new () => TypePageController>
+  /**
+   * A page of host codes whose approve carries its own check and save: its live
+   * controller answers the look-up, so every approve button runs them.
+   */
+  answersLive?: true
 }
 
 /** A type page's declaration, checked against the table: the page's name and its codes. */

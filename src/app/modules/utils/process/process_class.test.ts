@@ -6,10 +6,11 @@ import { registry } from '@/app/navigation/registry'
 import type { TypeControllerClass, TypePage } from './type_page'
 
 // Every type page is built and serves all its codes while `pages.on`: a loader per view name, each with its own controller class.
-const pages = vi.hoisted(() => ({ on: true, classes: new Map<string, TypeControllerClass>() }))
+const pages = vi.hoisted(() => ({ on: true, live: new Set<string>(), classes: new Map<string, TypeControllerClass>() }))
 vi.mock('./type_page_registry', () => ({
   typePages: {
     serves: () => pages.on,
+    answersLive: (name: string) => pages.live.has(name),
     loader: (name: string) => {
       if (!pages.on) return undefined
       return async (): Promise<TypePage> => ({
@@ -275,5 +276,21 @@ describe('ProcessClass lookups', () => {
 
   it('answers the host when a live page has not been drawn', async () => {
     expect(await ProcessClass.controller('TL_JQSP')).toBe(host)
+  })
+
+  it('answers a host code with its drawn page when that page answers live', async () => {
+    const page = registry.put(
+      classOf('ProcessSecurityMeasureChangeView'),
+      new (classOf('ProcessSecurityMeasureChangeView'))(),
+    )
+    expect(await ProcessClass.controller('MW_DBCSBG')).toBe(host)
+    pages.live.add('ProcessSecurityMeasureChangeView')
+    try {
+      expect(await ProcessClass.controller('MW_DBCSBG')).toBe(page)
+      registry.delete(classOf('ProcessSecurityMeasureChangeView'))
+      expect(await ProcessClass.controller('MW_DBCSBG')).toBe(host)
+    } finally {
+      pages.live.clear()
+    }
   })
 })

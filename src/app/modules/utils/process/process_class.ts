@@ -71,15 +71,17 @@ export class ProcessClass {
 
   /**
    * The object whose hooks the framework calls for `code`. Codes without a page
-   * yet, unknown codes and host codes answer the live host. A live lookup needs
+   * yet, unknown codes and host codes answer the live host (unless their page
+   * answers live, `answersLive`). A live lookup needs
    * the page drawn on the host; without it the host answers as well.
    */
   static async controller(code: string): Promise<TypePageHooks> {
     const ref = byCode.get(code)
-    const page = ref && ref.resolve !== 'host' && typePages.serves(ref.page, code) ? load(ref.page) : null
+    const resolve = ref && typePages.answersLive(ref.page) ? 'live' : ref?.resolve
+    const page = ref && resolve !== 'host' && typePages.serves(ref.page, code) ? load(ref.page) : null
     if (!ref || !page) return host()
     const { controller } = await page
-    if (ref.resolve === 'new') return new controller()
+    if (resolve === 'new') return new controller()
     return registry.maybeFind(controller) ?? host()
   }
 }

@@ -48,3 +48,16 @@ describe('TypePageRegistry', () => {
     expect(controller.prototype).toBeInstanceOf(Controller)
   })
 })
+
+describe('a host page that answers live', () => {
+  it('is told apart from the others', () => {
+    const live = {
+      ...declare('ProcessSecurityMeasureChangeView', ['MW_DBCSBG']),
+      answersLive: true,
+    } as TypePageDeclaration
+    const reg = new TypePageRegistry([live, declare('ProcessMorgageBondView', ['VUV_XZAJYWBZJSP'])])
+    expect(reg.answersLive('ProcessSecurityMeasureChangeView')).toBe(true)
+    expect(reg.answersLive('ProcessMorgageBondView')).toBe(false)
+    expect(typePages.answersLive('ProcessProcessOrderRegistrationChangeView')).toBe(true)
+  })
+})

@@ -32,6 +32,11 @@ export class TypePageRegistry {
     }
   }
 
+  /** Whether the built `page` answers the look-up with its live controller whatever its table entry says. */
+  answersLive(page: TypePageName): boolean {
+    return this.byPage.get(page)?.answersLive === true
+  }
+
   /** Whether the built `page` serves `code`. */
   serves(page: TypePageName, code: string): boolean {
     return this.byPage.get(page)?.codes.some((c) => c === code) ?? false

@@ -17,6 +17,7 @@ vi.mock('@/app/modules/utils/process/type_page_registry', () => ({
   typePages: {
     serves: (page: string) => page === 'ProcessSpecialReleaseFromCustodyView',
     loader: (page: string) => (page === 'ProcessSpecialReleaseFromCustodyView' ? fakeRelease : undefined),
+    answersLive: () => false,
   },
 }))
 

@@ -1,0 +1,205 @@
+import type { Json, Tenant } from '../../core/types'
+import { userIdOf } from '../../world/world'
+import type { ProcessCase } from '../process/process_cases'
+
+/** One security-measure change task of the approver "zhaolei". */
+export interface ChangeTask {
+  tenant: Extract<Tenant, 'tolvan' | 'merrow' | 'quenby'>
+  processId: string
+  taskId: string
+  businessKey: string
+  subject: string
+  nodeName: string
+  fieldId: string
+}
+
+const PREFIX = { tolvan: 'TL', merrow: 'MW', quenby: 'QB' } as const
+
+const t = (tenant: ChangeTask['tenant'], seq: number, subject: string, nodeName: string, node: string): ChangeTask => {
+  const id = `${PREFIX[tenant]}-DBCSBG-${String(seq).padStart(2, '0')}`
+  return {
+    tenant,
+    processId: `PI-${id}`,
+    taskId: `TK-${id}`,
+    businessKey: `DBCSBG2026030${seq}`,
+    subject,
+    nodeName,
+    fieldId: `${PREFIX[tenant]}_DBCSBG_${node}_NODE`,
+  }
+}
+
+/** Every node the page knows and one it does not (N2). */
+export const CHANGE_TASKS: readonly ChangeTask[] = [
+  t('tolvan', 1, '担保措施变更-杭州云帆物流有限公司', '纸质合同补充', 'N4'),
+  t('tolvan', 2, '担保措施变更-王建国', '风控经理审核', 'N2'),
+  t('merrow', 3, '担保措施变更-绍兴恒通运输有限公司', '资料确认', 'N5'),
+  t('merrow', 4, '担保措施变更-陈晓燕', '资料确认', 'N5'),
+  t('quenby', 5, '担保措施变更-苏州恒达工程机械有限公司', '合同归档补充', 'N13'),
+]
+
+export const changeTask = (businessKey: string): ChangeTask => {
+  const task = CHANGE_TASKS.find((c) => c.businessKey === businessKey)
+  if (!task) throw new Error(`no change task ${businessKey}`)
+  return task
+}
+
+const guarantor = (name: string, checkBool: string, extra: Json = {}): Json => ({
+  name,
+  idType: '1',
+  idNo: '330102198503127716',
+  role: '2',
+  ifPeriodicityLetter: '0',
+  periodicityAmt: '',
+  checkBool,
+  ...extra,
+})
+
+const change = (id: string, orderNo: string, customerName: string, maker: string, segment: string): Json => ({
+  id,
+  orderNo,
+  customerName,
+  idNo: '330106198807154431',
+  financeAmt: '368000.00',
+  term: '36',
+  manufacturerType: maker,
+  productDetailType: segment,
+  revokeCreditBool: '0',
+  financeLayeredApproval: '02',
+  businessLayeredApproval: '2',
+  reason: '原担保人退出经营，追加担保措施',
+})
+
+/** The related information of each change, by tenant and business id. */
+export function changeRelatedInfo(): Record<string, Record<string, Json>> {
+  return {
+    tolvan: {
+      DBCSBG20260301: {
+        guaranteeChange: change('DBCSBG20260301', 'TL202603010011', '杭州云帆物流有限公司', '10', '32'),
+        guaranteeList: [guarantor('周立新', '1'), guarantor('孙海燕', '0')],
+        addGuaranteeList: [guarantor('陈晓东', '', { ifPeriodicityLetter: '1', periodicityAmt: '200000' })],
+        mortgageList: [
+          {
+            mortgageNumber: 'YP2026030001',
+            mortgagor: '杭州云帆物流有限公司',
+            mortgage: '通利融资租赁有限公司',
+            mortgageWay: '1',
+            mortgageType: '1',
+            certificateNo: 'LGAX2C356R1020318',
+          },
+        ],
+        pledgeList: [],
+        econtSignRecordList: [],
+      },
+      DBCSBG20260302: {
+        guaranteeChange: change('DBCSBG20260302', 'TL202603020012', '王建国', '5', '050101'),
+        guaranteeList: [],
+        addGuaranteeList: [],
+        mortgageList: [],
+        pledgeList: [],
+        econtSignRecordList: [],
+      },
+    },
+    merrow: {
+      DBCSBG20260303: {
+        guaranteeChange: change('DBCSBG20260303', 'MW202603030013', '绍兴恒通运输有限公司', '10', '100101'),
+        guaranteeList: [guarantor('赵立新', '1')],
+        addGuaranteeList: [],
+        mortgageList: [],
+        pledgeList: [
+          {
+            mortgageNumber: 'ZY2026030003',
+            pledgorName: '绍兴恒通运输有限公司',
+            pledgeeName: '美润融资租赁有限公司',
+            pledgeWay: '1',
+            mortgageType: '2',
+          },
+        ],
+        econtSignRecordList: [],
+      },
+      // Refuses its update: the answer cannot be saved.
+      DBCSBG20260304: {
+        guaranteeChange: {
+          ...change('DBCSBG20260304', 'MW202603040014', '陈晓燕', '2', '020101'),
+          havaPaperDocumentFlag: '0',
+        },
+        guaranteeList: [],
+        addGuaranteeList: [],
+        mortgageList: [],
+        pledgeList: [],
+        econtSignRecordList: [],
+      },
+    },
+    quenby: {
+      DBCSBG20260305: {
+        guaranteeChange: change('DBCSBG20260305', 'QB202603050015', '苏州恒达工程机械有限公司', '8', '080101'),
+        guaranteeList: [],
+        addGuaranteeList: [],
+        mortgageList: [],
+        pledgeList: [],
+        econtSignRecordList: [
+          {
+            id: 'ECS-DBCSBG-05',
+            orderNo: 'QB202603050015',
+            conName: '抵押合同',
+            signRole: '1',
+            signDate: '2026-03-06',
+            signCusName: '苏州恒达工程机械有限公司',
+            fileRecordList: [
+              {
+                id: '90051',
+                fileName: '抵押合同.pdf',
+                filePath: '/api/quenby/share-business/fileRecord/download/90051',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    manage: {},
+  }
+}
+
+/** The change whose update the back end refuses. */
+export const REFUSED_UPDATE = 'DBCSBG20260304'
+
+function changeCase(task: ChangeTask, assignee: string): ProcessCase {
+  return {
+    instance: {
+      id: task.processId,
+      processDefinitionKey: `${PREFIX[task.tenant]}_DBCSBG`,
+      businessKey: task.businessKey,
+      instanceName: task.subject,
+      startTime: '2026-01-20 09:20:00',
+      taskIdAndName: [{ [task.taskId]: task.nodeName }],
+    },
+    task: {
+      id: task.taskId,
+      name: task.nodeName,
+      description: `请${task.nodeName}人员核实后处理`,
+      assignee: '赵磊',
+      assignee_id: assignee,
+      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
+      form_propertys: [{ fieldId: task.fieldId, name: task.nodeName, readable: true, writable: true }],
+      next_task: [{ name: '风控经理审核', assignees: '[张伟]' }],
+      sequences: [],
+    },
+    comments: [
+      {
+        taskName: '发起申请',
+        userId: '李娜',
+        time: '2026-01-20 09:20:00',
+        type: 'drafter_submit',
+        fullMessage: '',
+        attachmentList: [],
+      },
+    ],
+  }
+}
+
+/** The change cases per tenant, added to the workflow service's own. */
+export function guaranteeChangeCases(): Record<Tenant, Record<string, ProcessCase>> {
+  const assignee = userIdOf('zhaolei')
+  const out: Record<Tenant, Record<string, ProcessCase>> = { manage: {}, tolvan: {}, merrow: {}, quenby: {} }
+  for (const task of CHANGE_TASKS) out[task.tenant][task.processId] = changeCase(task, assignee)
+  return out
+}
