@@ -116,7 +116,7 @@ describe('receipt date', () => {
     await c.datePicker('receiptCollectionDate')
     await c.datePicker('receiptCollectionDate')
     expect(c.basicInfoData.receiptCollectionDate).toBe('2026-01-02')
-    expect(vi.mocked(showDateWheel).mock.calls[0][0]).toMatchObject({ min: '1970-01-01' })
+    expect(vi.mocked(showDateWheel).mock.calls[0][0]).toMatchObject({ min: '1970-01-01', max: '2049-12-31' })
   })
 })
 

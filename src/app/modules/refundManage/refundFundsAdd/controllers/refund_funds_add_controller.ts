@@ -183,7 +183,7 @@ export class RefundFundsAddController extends Controller {
   }
 
   async datePicker(field: string): Promise<void> {
-    const day = await showDateWheel({ initial: dayjs().format('YYYY-MM-DD'), min: '1970-01-01' })
+    const day = await showDateWheel({ initial: dayjs().format('YYYY-MM-DD'), min: '1970-01-01', max: '2049-12-31' })
     if (day) this.basicInfoData[field] = day
   }
 
