@@ -107,6 +107,8 @@ test('the AI chat follows the page title, steps back in its history first, and i
   await expect(page.getByText('再按一次退出APP')).toBeVisible()
 
   await open()
+  // The chat's own script has run in the new frame before the tap.
+  await expect(frame.locator('#where')).toContainText('ish5=0000')
   await frame.getByRole('button', { name: '新会话' }).click()
   await expect(title).toHaveText('智能助手 · 新会话')
   await frame.getByRole('link', { name: '历史会话' }).click()
