@@ -166,6 +166,8 @@ test('release detail: ticks, agency, handler party and handler, then submit retu
   page,
   standIn,
 }) => {
+  // A long walk: the list to page 2, every choice of the detail, the submit and page 1 again.
+  test.setTimeout(60_000)
   await openTolvan(page)
   await expect(cards(page).first()).toBeVisible()
   await pullUp(area(page))
