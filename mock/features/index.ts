@@ -27,6 +27,7 @@ import { dictionariesFeature } from './dictionaries/dictionaries'
 import { dischargeFeature } from './discharge/discharge'
 import { filesFeature } from './files/files'
 import { financeArchiveFeature } from './finance_archive/finance_archive'
+import { flowMatchRecordsFeature } from './flow_match_records/flow_match_records'
 import { intentFormsFeature } from './intent_forms/intent_forms'
 import { intentionsFeature } from './intentions/intentions'
 import { lightTrackFeature } from './light_track/light_track'
@@ -132,6 +133,7 @@ export function features(): Feature[] {
     bankSigningFeature(),
     guaranteeChangeFeature(),
     registrationChangeFeature(),
+    flowMatchRecordsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }
