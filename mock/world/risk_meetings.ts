@@ -52,7 +52,13 @@ function intent(seq: number, customer: Json, plan: Json, baseInfo: Json, guarant
 const person = (name: string, role: string): Json => ({ name, role, customerType: '1' })
 const company = (name: string, role: string): Json => ({ name, role, customerType: '2' })
 
-function meeting(seq: number, record: Json, intentData: Json, order: Json = {}, personLevels: Json[] = []): RiskMeeting {
+function meeting(
+  seq: number,
+  record: Json,
+  intentData: Json,
+  order: Json = {},
+  personLevels: Json[] = [],
+): RiskMeeting {
   return {
     id: meetingId(seq),
     record: {
@@ -91,7 +97,11 @@ export function seedRiskMeetings(today = new Date()): RiskMeetingWorld {
         {
           ifMerge: '1',
           mergeIntentList: [
-            { customerName: '杭州顺达冷链物流有限公司', intentNo: intentionNo('20260612', 1), financingAmount: 1280000 },
+            {
+              customerName: '杭州顺达冷链物流有限公司',
+              intentNo: intentionNo('20260612', 1),
+              financingAmount: 1280000,
+            },
             { customerName: '杭州顺达运输有限公司', intentNo: intentionNo('20260612', 7) },
           ],
           mergerApprovalRemark: '同一实际控制人名下两家企业，合并评审。',
@@ -99,7 +109,11 @@ export function seedRiskMeetings(today = new Date()): RiskMeetingWorld {
           riskAssessmentOpinion: '合并敞口可控，建议通过。',
           financeLayeredApproval: '02',
           fileRecordList: [
-            { id: '90101', fileName: '合并评审说明.pdf', filePath: '/api/manage/share-business/fileRecord/download/90101' },
+            {
+              id: '90101',
+              fileName: '合并评审说明.pdf',
+              filePath: '/api/manage/share-business/fileRecord/download/90101',
+            },
           ],
         },
         intent(
@@ -139,13 +153,23 @@ export function seedRiskMeetings(today = new Date()): RiskMeetingWorld {
       // The offline meeting is being arranged.
       meeting(
         3,
-        { meetingFrom: '4', preliminaryRiskOpinion: '建议线下上会。', evaluationResult: '5', commissionerRiskLevel: '5' },
+        {
+          meetingFrom: '4',
+          preliminaryRiskOpinion: '建议线下上会。',
+          evaluationResult: '5',
+          commissionerRiskLevel: '5',
+        },
         intent(3, { customerName: '温州鹏程工程机械有限公司' }, { financeAmt: 3100000 }, {}, []),
       ),
       // The director's offline level, with two participants' levels recorded.
       meeting(
         4,
-        { meetingFrom: '3', preliminaryRiskOpinion: '建议线下上会。', offLineMeetingDate: '2026-06-20', financeLayeredApproval: '02' },
+        {
+          meetingFrom: '3',
+          preliminaryRiskOpinion: '建议线下上会。',
+          offLineMeetingDate: '2026-06-20',
+          financeLayeredApproval: '02',
+        },
         intent(4, { customerName: '绍兴恒泰建材有限公司' }, { financeAmt: 4200000 }, {}, []),
         {},
         [

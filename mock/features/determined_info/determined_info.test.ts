@@ -34,7 +34,9 @@ describe('the info of determined intentions', () => {
     const guarantees = call('GET', 'intentGuarantee/list/:id', { params: { id } }).data as Json[]
     expect(guarantees.map((g) => g.customerType)).toEqual(['2', '1'])
     expect(call('POST', 'intentPartnerPurchaser/list', { body: { intentId: id } }).data).toEqual([])
-    expect(call('POST', 'intentActualOwner/list', { body: { intentId: 'NONE' } })).toMatchObject({ msg: '意向信息不存在' })
+    expect(call('POST', 'intentActualOwner/list', { body: { intentId: 'NONE' } })).toMatchObject({
+      msg: '意向信息不存在',
+    })
   })
 
   it('saves the financed customer and the lists without the drawing keys; refuses the fixture and a closed approval', () => {

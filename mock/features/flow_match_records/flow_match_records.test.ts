@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { flowSerial } from '../../world/flow_match_records'
 import { resetWorld } from '../../world/world'
-import { flowMatchRecordsFeature } from './flow_match_records'
+import { refundsFeature } from '../refunds/refunds'
+import { flowMatchAccountPage, flowMatchRecordsFeature } from './flow_match_records'
 
 const feature = flowMatchRecordsFeature()
 const BASE = 'middle-basic/AmountFlow'
@@ -20,8 +21,8 @@ function call(path: string, body: unknown = {}, tenant: Tenant = 'merrow', id = 
   } as unknown as MockRequest) as Json
 }
 
-const accounts = (param: Json, pageNum = 1, tenant: Tenant = 'merrow') =>
-  call('queryCusAccountInfo', { pageNum, pageSize: 10, param }, tenant)
+const accounts = (param: unknown, pageNum = 1, tenant: Tenant = 'merrow') =>
+  flowMatchAccountPage({ tenant, body: { pageNum, pageSize: 10, param } } as unknown as MockRequest) as Json
 
 const ALL = { orderNo: '', accountNoOrName: '', fundType: '2', virtualAccountType: '' }
 
@@ -49,7 +50,17 @@ describe('flow-match records stand-in', () => {
     expect(quenby.every((r) => String(r.account).startsWith('9550880300'))).toBe(true)
     expect(quenby.some((r) => String(r.cusName).includes('宁波'))).toBe(false)
     expect(accounts({ ...ALL, fundType: '' }).total).toBe(25)
-    expect(call('queryCusAccountInfo', { pageNum: 1, pageSize: 10 }).code).toBe('9999')
+    expect(accounts(undefined).code).toBe('9999')
+  })
+
+  it("is reached through the refund feature's route of the endpoint, which keeps its own query", () => {
+    const refunds = refundsFeature()
+    refunds.seed?.()
+    const served = refunds.routes.find((r) => r.path.endsWith('queryCusAccountInfo'))!
+    const ask = (param: Json) =>
+      served.handler({ tenant: 'merrow', body: { pageNum: 1, pageSize: 10, param } } as unknown as MockRequest) as Json
+    expect(ask({ ...ALL, virtualAccountType: '1' }).total).toBe(12)
+    expect(ask({ cusName: '鼎盛车队' }).total).toBe(25)
   })
 
   it("answers an account's orders, none for some, a refusal for one", () => {

@@ -31,8 +31,12 @@ const accountRow = (a: VirtualAccount): Json => ({
   remark: a.remark,
 })
 
-/** Accounts of the fund type, by name or number, order number and type; an empty filter matches all. */
-function accountPage(req: MockRequest): MockReply {
+/**
+ * The account picker's page: accounts of the fund type, by name or number,
+ * order number and type; an empty filter matches all. The refund feature
+ * serves the endpoint and hands the picker's queries here.
+ */
+export function flowMatchAccountPage(req: MockRequest): MockReply {
   const body = bodyOf(req)
   if (!isMap(body.param)) return refuse('查询参数不能为空')
   const { fundType, accountNoOrName, orderNo, virtualAccountType } = body.param
@@ -74,8 +78,8 @@ function overduePlan(req: MockRequest): MockReply {
 }
 
 /**
- * Bank-flow look-ups beside the match: the account picker's accounts and
- * their orders, what a flow paid, its operations, an order's overdue plan.
+ * Bank-flow look-ups beside the match: the orders of the account picker's
+ * accounts, what a flow paid, its operations, an order's overdue plan.
  */
 export function flowMatchRecordsFeature(): Feature {
   const route = (path: string, handler: (req: MockRequest) => MockReply) => ({
@@ -87,7 +91,6 @@ export function flowMatchRecordsFeature(): Feature {
   return {
     name: 'flow_match_records',
     routes: [
-      route('queryCusAccountInfo', accountPage),
       route('queryOrderInfo', accountOrders),
       route('queryFundsUsageInfo/:id', fundsUsage),
       route('getFundsEntryAccountRecord', operationRecords),

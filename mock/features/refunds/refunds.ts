@@ -10,6 +10,7 @@ import {
   type RefundApplication,
 } from '../../world/refund_funds'
 import { world } from '../../world/world'
+import { flowMatchAccountPage } from '../flow_match_records/flow_match_records'
 import { bankNameRows, branchRows, refundAreas } from './refund_banks'
 
 const BASE = 'middle-post-loan/fundsReturnedInfo'
@@ -138,6 +139,8 @@ function areaList(req: MockRequest): MockReply {
 /** A page of the tenant's customer accounts whose name holds the text. */
 function cusAccounts(req: MockRequest): MockReply {
   const body = bodyOf(req)
+  // The flow-match account picker asks the same endpoint by fund type.
+  if (isMap(body.param) && 'fundType' in body.param) return flowMatchAccountPage(req)
   const name = isMap(body.param) ? text(body.param.cusName) : ''
   const size = Math.max(1, Number(body.pageSize) || 20)
   const page = Math.max(1, Number(body.pageNum) || 1)

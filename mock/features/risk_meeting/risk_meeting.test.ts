@@ -38,11 +38,15 @@ describe('risk review meeting stand-in', () => {
     })
     expect(call('GET', 'riskReviewMeeting/getProcessInfor/:id', { params: { id: 'X' } }).msg).toBe('评审会信息不存在')
     const detail = riskMeetingAnswers.detail({ params: { id: meetingIntentId(2) } } as unknown as MockRequest) as Json
-    expect((detail.data as Json).baseInfo).toMatchObject({ upInvestigationReport: expect.stringContaining('?filename=') })
-    expect(riskMeetingAnswers.detail({ params: { id: 'INT-OTHER' } } as unknown as MockRequest)).toBeNull()
-    expect(call('GET', 'intentTobeOrder/getByIntentId/:id', { params: { id: meetingIntentId(1) } }).data).toMatchObject({
-      mortgageList: [expect.objectContaining({ mortgagor: '王建国' })],
+    expect((detail.data as Json).baseInfo).toMatchObject({
+      upInvestigationReport: expect.stringContaining('?filename='),
     })
+    expect(riskMeetingAnswers.detail({ params: { id: 'INT-OTHER' } } as unknown as MockRequest)).toBeNull()
+    expect(call('GET', 'intentTobeOrder/getByIntentId/:id', { params: { id: meetingIntentId(1) } }).data).toMatchObject(
+      {
+        mortgageList: [expect.objectContaining({ mortgagor: '王建国' })],
+      },
+    )
   })
 
   it('writes the returned entries and refuses a level it does not offer', () => {
@@ -59,9 +63,9 @@ describe('risk review meeting stand-in', () => {
     expect(call('POST', 'riskReviewMeeting/updateOffLine', { body: { ...body, offLineMeetingDate: taken } }).msg).toBe(
       '该日期已安排评审会，请重新选择',
     )
-    expect(call('POST', 'riskReviewMeeting/updateOffLine', { body: { ...body, offLineMeetingDate: '2099-01-02' } }).code).toBe(
-      '0000',
-    )
+    expect(
+      call('POST', 'riskReviewMeeting/updateOffLine', { body: { ...body, offLineMeetingDate: '2099-01-02' } }).code,
+    ).toBe('0000')
     const level = { relId: meetingId(4), meetingPersonType: '6', meetingPersonName: '孙丽', riskLevel: '5' }
     expect(call('POST', 'riskPersonLevel/save', { body: level }).code).toBe('0000')
     expect(call('POST', 'riskPersonLevel/save', { body: { ...level, riskLevel: '' } }).msg).toBe('风险等级不正确')

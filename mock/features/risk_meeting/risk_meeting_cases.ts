@@ -17,7 +17,14 @@ export const RISK_MEETING_ASSET_MANAGER = 'sunli'
 export const RISK_MEETING_LAWYER = 'hewei'
 
 const TASKS: readonly MeetingTask[] = [
-  { seq: 1, customer: '杭州顺达冷链物流有限公司', node: '风险评估意见', fieldId: 'requireOne', assignees: ['sunli'], done: [] },
+  {
+    seq: 1,
+    customer: '杭州顺达冷链物流有限公司',
+    node: '风险评估意见',
+    fieldId: 'requireOne',
+    assignees: ['sunli'],
+    done: [],
+  },
   {
     seq: 2,
     customer: '宁波港联集装箱运输有限公司',

@@ -42,13 +42,15 @@ export class AddAccountController extends Controller {
   /** What the list view shows of the rows. */
   get list() {
     const idle = this.canLoadMore
+    // A query on its way with no rows yet shows the list's own loading state, and
+    // "暂无数据" only once a reply came with none.
+    const loaded = this.loaded && (idle || this.dataList.length > 0)
     return {
       rows: this.dataList,
-      canLoadMore: this.loaded && this.dataList.length < this.total,
-      finished: this.loaded && this.dataList.length >= this.total,
-      // Only a reply with no rows empties the page, not a query on its way.
-      isEmpty: this.loaded && idle && this.dataList.length === 0,
-      loaded: this.loaded,
+      canLoadMore: loaded && this.dataList.length < this.total,
+      finished: loaded && this.dataList.length >= this.total,
+      isEmpty: loaded && this.dataList.length === 0,
+      loaded,
       busy: !idle,
     }
   }
