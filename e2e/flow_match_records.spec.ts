@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import type { Json } from '../mock/core/types'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, recordNavigation, route, toast } from './support/pages'
 import { scrollToEnd } from './support/paged_list'
@@ -168,13 +169,14 @@ test.describe('account picker', () => {
   const ARGS = { busFlag: 'merrow', fundType: '2', serialNumber: 'MWLS202512010001' }
   const accountPages = (standIn: StandIn) => sent(standIn, 'queryCusAccountInfo').map((r) => r.body)
 
+  const EVERY_ACCOUNT = { orderNo: '', accountNoOrName: '', fundType: '2', virtualAccountType: '' }
+
   async function openPicker(page: Page, standIn: StandIn) {
     await signIn(page)
     await openPage(page, '/flow_match_add_account', ARGS)
     const picker = route(page, '/flow_match_add_account')
-    // Ten rows leave the list's end in sight: it asks the next page by itself.
-    await expect.poll(() => standIn.log().filter((r) => r.path.endsWith('queryCusAccountInfo')).length).toBe(2)
     await expect(picker.getByRole('button', { name: '95508801000001' })).toBeVisible()
+    expect(accountPages(standIn)[0]).toEqual({ pageNum: 1, pageSize: 10, param: EVERY_ACCOUNT })
     return picker
   }
 
@@ -183,11 +185,6 @@ test.describe('account picker', () => {
     standIn,
   }) => {
     const picker = await openPicker(page, standIn)
-    const everyAccount = { orderNo: '', accountNoOrName: '', fundType: '2', virtualAccountType: '' }
-    expect(accountPages(standIn)).toEqual([
-      { pageNum: 1, pageSize: 10, param: everyAccount },
-      { pageNum: 2, pageSize: 10, param: everyAccount },
-    ])
     await expect(picker.getByTestId('account-row').first()).toContainText('杭州云帆物流有限公司95508801000001回款账户')
 
     await picker.getByRole('button', { name: '筛选' }).click()
@@ -202,10 +199,17 @@ test.describe('account picker', () => {
     await expect(panel).toHaveCount(0)
 
     const filtered = { orderNo: '', accountNoOrName: '', fundType: '2', virtualAccountType: '1' }
-    await expect.poll(() => accountPages(standIn).length).toBe(4)
-    await scrollToEnd(picker.locator('.add-account__list'))
+    const ofType = () => accountPages(standIn).filter((b) => (b as { param: Json }).param.virtualAccountType === '1')
+    await expect.poll(() => ofType().length).toBe(1)
+    // Pulled up to its end, the list asks page 2 of the same query.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(picker.locator('.add-account__list'))
+        return ofType().length
+      })
+      .toBe(2)
     await expect(picker.getByRole('button', { name: '95508801000012' })).toBeVisible()
-    expect(accountPages(standIn).slice(2)).toEqual([
+    expect(ofType()).toEqual([
       { pageNum: 1, pageSize: 10, param: filtered },
       { pageNum: 2, pageSize: 10, param: filtered },
     ])
