@@ -10,7 +10,7 @@ const sent = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.p
 
 /** The flow of the merrow list row whose usage books two order records. */
 const BOOKED = {
-  serialNumber: 'MWLS202512010001',
+  serialNumber: 'FM-MW-0004',
   accountName: 'Merrow融资租赁收款户',
   otherAccountName: '杭州云帆物流有限公司',
   otherBankAccount: '6222021202004567891',
@@ -44,7 +44,7 @@ test.describe('flow details', () => {
     const details = await openDetails(page, BOOKED)
     const flow = details.getByRole('region', { name: '流水信息' })
     await expect(line(flow, '发生金额')).toHaveText('12,500.50')
-    await expect(line(flow, '银行流水号')).toHaveText('MWLS202512010001')
+    await expect(line(flow, '银行流水号')).toHaveText('FM-MW-0004')
     await expect(line(flow, '摘要')).toHaveText('第3期租金')
 
     const accounts = details.getByRole('region', { name: '账户信息' }).getByTestId('flow-card-block')
@@ -70,14 +70,14 @@ test.describe('flow details', () => {
     expect(usage).toMatchObject({
       method: 'POST',
       tenant: 'merrow',
-      path: `${BASE}queryFundsUsageInfo/MWLS202512010001`,
+      path: `${BASE}queryFundsUsageInfo/FM-MW-0004`,
     })
     expect(usage.headers.busflag).toBe('merrow')
 
     const asked = await recordNavigation(page)
     await details.getByRole('button', { name: '操作记录' }).click()
     expect(await asked()).toEqual([
-      { name: '/flow_match_record', args: { busFlag: 'merrow', serialNumber: 'MWLS202512010001' } },
+      { name: '/flow_match_record', args: { busFlag: 'merrow', serialNumber: 'FM-MW-0004' } },
     ])
     const records = route(page, '/flow_match_record')
     const rows = records.getByTestId('operation-record')
@@ -88,8 +88,8 @@ test.describe('flow details', () => {
     // An operation type the dictionary lacks shows nothing.
     await expect(rows.last().locator('.flow-record__type')).toHaveText('')
     expect(sent(standIn, 'getFundsEntryAccountRecord').map((r) => r.body)).toEqual([
-      { pageNum: 1, pageSize: 10, param: { serialNumber: 'MWLS202512010001' } },
-      { pageNum: 2, pageSize: 10, param: { serialNumber: 'MWLS202512010001' } },
+      { pageNum: 1, pageSize: 10, param: { serialNumber: 'FM-MW-0004' } },
+      { pageNum: 2, pageSize: 10, param: { serialNumber: 'FM-MW-0004' } },
     ])
     await records.getByRole('button', { name: '返回' }).click()
     await expect(records).toHaveCount(0)
@@ -99,7 +99,7 @@ test.describe('flow details', () => {
   test('a flow without order records and without a numeric amount; its records are none', async ({ page }) => {
     const details = await openDetails(page, {
       ...BOOKED,
-      serialNumber: 'TLLS202512010002',
+      serialNumber: 'FM-TL-0005',
       dealAmount: '',
       busFlag: 'tolvan',
     })
@@ -117,7 +117,7 @@ test.describe('flow details', () => {
     page,
     standIn,
   }) => {
-    const details = await openDetails(page, { ...BOOKED, serialNumber: 'QBLS202512010003', busFlag: 'quenby' })
+    const details = await openDetails(page, { ...BOOKED, serialNumber: 'FM-QB-0006', busFlag: 'quenby' })
     await expect(toast(page, '流水资金使用信息查询失败')).toBeVisible()
     await expect(line(details.getByRole('region', { name: '流水信息' }), '对方账户名称')).toHaveText(
       '杭州云帆物流有限公司',
@@ -166,7 +166,7 @@ test.describe('overdue records', () => {
 })
 
 test.describe('account picker', () => {
-  const ARGS = { busFlag: 'merrow', fundType: '2', serialNumber: 'MWLS202512010001' }
+  const ARGS = { busFlag: 'merrow', fundType: '2', serialNumber: 'FM-MW-0004' }
   const accountPages = (standIn: StandIn) => sent(standIn, 'queryCusAccountInfo').map((r) => r.body)
 
   const EVERY_ACCOUNT = { orderNo: '', accountNoOrName: '', fundType: '2', virtualAccountType: '' }
@@ -198,8 +198,8 @@ test.describe('account picker', () => {
     await panel.getByRole('button', { name: '查询' }).click()
     await expect(panel).toHaveCount(0)
 
-    const filtered = { orderNo: '', accountNoOrName: '', fundType: '2', virtualAccountType: '1' }
-    const ofType = () => accountPages(standIn).filter((b) => (b as { param: Json }).param.virtualAccountType === '1')
+    const filtered = { orderNo: '', accountNoOrName: '', fundType: '2', virtualAccountType: '2' }
+    const ofType = () => accountPages(standIn).filter((b) => (b as { param: Json }).param.virtualAccountType === '2')
     await expect.poll(() => ofType().length).toBe(1)
     // Pulled up to its end, the list asks page 2 of the same query.
     await expect
@@ -240,8 +240,8 @@ test.describe('account picker', () => {
         .slice(1)
         .map((r) => [r.tenant, r.body]),
     ).toEqual([
-      ['merrow', { account: '95508801000001', virtualAccountType: '2', serialNumber: 'MWLS202512010001' }],
-      ['merrow', { account: '95508801000002', virtualAccountType: '2', serialNumber: 'MWLS202512010001' }],
+      ['merrow', { account: '95508801000001', virtualAccountType: '2', serialNumber: 'FM-MW-0004' }],
+      ['merrow', { account: '95508801000002', virtualAccountType: '2', serialNumber: 'FM-MW-0004' }],
     ])
   })
 
@@ -292,7 +292,7 @@ test.describe('account picker', () => {
     await picker.getByRole('button', { name: '添加账户' }).click()
     await expect(picker).toHaveCount(0)
     expect(sent(standIn, 'queryOrderInfo').map((r) => r.body)).toEqual([
-      { account: '95508801000008', virtualAccountType: '2', serialNumber: 'MWLS202512010001' },
+      { account: '95508801000008', virtualAccountType: '2', serialNumber: 'FM-MW-0004' },
     ])
   })
 })

@@ -48,8 +48,8 @@ const NAMES = [
   '合肥东方物流有限公司',
 ]
 
-/** Types by position: 12 of "1", then 6 of "2", 3 of "3", 3 of "4" and one the dictionary lacks. */
-const typeAt = (i: number): string => (i < 12 ? '1' : i < 18 ? '2' : i < 21 ? '3' : i < 24 ? '4' : '9')
+/** Types by position: 12 collection accounts, 6 payoff, 3 pre-loan, 3 case, and one type the dictionary lacks. */
+const typeAt = (i: number): string => (i < 12 ? '2' : i < 18 ? '4' : i < 21 ? '1' : i < 24 ? '3' : '9')
 
 const ACCOUNT_BASE: Readonly<Record<FinanceTenant, string>> = {
   merrow: '9550880100',
@@ -74,7 +74,7 @@ function orderRow(no: string, customerName: string, financeAmt: number | string,
 
 /**
  * The 25 virtual accounts of a tenant. The first ones carry the tenant's own
- * orders of the world; every fifth account has no order; type "3" accounts
+ * orders of the world; every fifth account has no order; pre-loan accounts
  * take pre-loan flows only.
  */
 export function virtualAccounts(tenant: FinanceTenant, orders: readonly Order[]): VirtualAccount[] {
@@ -88,7 +88,7 @@ export function virtualAccounts(tenant: FinanceTenant, orders: readonly Order[])
       account: `${ACCOUNT_BASE[tenant]}${String(i + 1).padStart(4, '0')}`,
       virtualAccountType: typeAt(i),
       remark: i === 0 ? '主还款账户' : '',
-      fundTypes: typeAt(i) === '3' ? ['1'] : ['1', '2', '3', '4'],
+      fundTypes: typeAt(i) === '1' ? ['1'] : ['1', '2', '3', '4'],
       orders: worldOrder
         ? [orderRow(worldOrder.orderNo, cusName, worldOrder.financeAmt, i)]
         : made.map((n) => orderRow(orderNo(tenant, '20251120', i * 10 + n), cusName, amountAt(i, n), i)),
@@ -97,9 +97,14 @@ export function virtualAccounts(tenant: FinanceTenant, orders: readonly Order[])
   })
 }
 
-/** A bank serial number of the tenant. */
+/** The bank serial number of the tenant's flow at `seq` (from 1), as the flow lists name it. */
 export const flowSerial = (tenant: FinanceTenant, seq: number): string =>
-  `${TENANT_CODE[tenant]}LS20251201${String(seq).padStart(4, '0')}`
+  `FM-${TENANT_CODE[tenant]}-${String(seq).padStart(4, '0')}`
+
+/** The flows whose usage is known: one booked against orders, one credited only, one the back end refuses. */
+export const BOOKED_FLOW = 4
+export const CREDITED_FLOW = 5
+export const REFUSED_FLOW = 6
 
 /** What a flow paid: the accounts credited and the order records booked ("accountingInfoList" absent: none). */
 export interface FundsUsage {
@@ -141,7 +146,7 @@ export function flowRecords(accounts: Readonly<Record<FinanceTenant, VirtualAcco
     const [first, second] = accounts[tenant]
     const odd = accounts[tenant][24]
     const order = first.orders[0] ?? {}
-    usage[flowSerial(tenant, 1)] = {
+    usage[flowSerial(tenant, BOOKED_FLOW)] = {
       orderInfoList: [credited(first, 30000, '1'), credited(odd, 5000.5, '0')],
       accountingInfoList: [
         {
@@ -162,10 +167,10 @@ export function flowRecords(accounts: Readonly<Record<FinanceTenant, VirtualAcco
         },
       ],
     }
-    usage[flowSerial(tenant, 2)] = { orderInfoList: [credited(second, 8000, '0')] }
-    usage[flowSerial(tenant, 3)] = { orderInfoList: [], refused: '流水资金使用信息查询失败' }
-    ops[flowSerial(tenant, 1)] = operations()
-    ops[flowSerial(tenant, 2)] = []
+    usage[flowSerial(tenant, CREDITED_FLOW)] = { orderInfoList: [credited(second, 8000, '0')] }
+    usage[flowSerial(tenant, REFUSED_FLOW)] = { orderInfoList: [], refused: '流水资金使用信息查询失败' }
+    ops[flowSerial(tenant, BOOKED_FLOW)] = operations()
+    ops[flowSerial(tenant, CREDITED_FLOW)] = []
   }
   return { usage, operations: ops }
 }

@@ -488,11 +488,11 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '7', name: '保险押金' },
     { value: '8', name: '追加保证金' },
   ],
-  // The kinds of a customer's virtual accounts, read by the bank-flow pages.
+  // The kinds of a customer's virtual account, by fund type; read by the flow-match editor, its account picker and the flow details.
   virtual_account_type: [
-    { value: '1', name: '回款账户' },
-    { value: '2', name: '保证金账户' },
-    { value: '3', name: '贷前账户' },
+    { value: '1', name: '贷前账户' },
+    { value: '2', name: '回款账户' },
+    { value: '3', name: '案件账户' },
     { value: '4', name: '结清账户' },
   ],
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
-import { flowSerial } from '../../world/flow_match_records'
+import { BOOKED_FLOW, CREDITED_FLOW, flowSerial, REFUSED_FLOW } from '../../world/flow_match_records'
 import { resetWorld } from '../../world/world'
 import { refundsFeature } from '../refunds/refunds'
 import { flowMatchAccountPage, flowMatchRecordsFeature } from './flow_match_records'
@@ -31,9 +31,9 @@ beforeEach(() => resetWorld())
 describe('flow-match records stand-in', () => {
   it.each([
     ['the fund type alone', {}, 22],
-    ['a type of 12 accounts', { virtualAccountType: '1' }, 12],
-    ['pre-loan accounts only for pre-loan flows', { virtualAccountType: '3' }, 0],
-    ['pre-loan flows', { fundType: '1', virtualAccountType: '3' }, 3],
+    ['a type of 12 accounts', { virtualAccountType: '2' }, 12],
+    ['pre-loan accounts only for pre-loan flows', { virtualAccountType: '1' }, 0],
+    ['pre-loan flows', { fundType: '1', virtualAccountType: '1' }, 3],
     ['a name', { accountNoOrName: '云帆' }, 1],
     ['an account number', { accountNoOrName: '95508801000025' }, 1],
     ['an order number', { orderNo: 'MW2025061800045' }, 1],
@@ -42,7 +42,7 @@ describe('flow-match records stand-in', () => {
   })
 
   it('pages the accounts by ten and keeps each tenant to its own', () => {
-    expect((accounts({ ...ALL, virtualAccountType: '1' }, 2).data as Json[]).map((r) => r.account)).toEqual([
+    expect((accounts({ ...ALL, virtualAccountType: '2' }, 2).data as Json[]).map((r) => r.account)).toEqual([
       '95508801000011',
       '95508801000012',
     ])
@@ -59,7 +59,7 @@ describe('flow-match records stand-in', () => {
     const served = refunds.routes.find((r) => r.path.endsWith('queryCusAccountInfo'))!
     const ask = (param: Json) =>
       served.handler({ tenant: 'merrow', body: { pageNum: 1, pageSize: 10, param } } as unknown as MockRequest) as Json
-    expect(ask({ ...ALL, virtualAccountType: '1' }).total).toBe(12)
+    expect(ask({ ...ALL, virtualAccountType: '2' }).total).toBe(12)
     expect(ask({ cusName: '鼎盛车队' }).total).toBe(25)
   })
 
@@ -68,22 +68,27 @@ describe('flow-match records stand-in', () => {
     expect(orders('95508801000001').data).toMatchObject([{ orderNo: 'MW2025061800045', financeAmt: '420000.00' }])
     expect(orders('95508801000005').data).toEqual([])
     expect(orders('95508801000008')).toMatchObject({ code: '9999', msg: '该账户订单信息查询失败' })
+    expect(orders('VA-MW-0001')).toMatchObject({ code: '9999', msg: '账户不存在' })
     expect(call('queryOrderInfo', { account: '95508801000001' }).code).toBe('9999')
   })
 
   it("tells a flow's accounts and order records, and refuses one flow", () => {
     const usage = (seq: number) => call('queryFundsUsageInfo', undefined, 'tolvan', flowSerial('tolvan', seq))
-    const booked = usage(1).data as Json
+    const booked = usage(BOOKED_FLOW).data as Json
     expect(booked.orderInfoList).toHaveLength(2)
     expect(booked.accountingInfoList).toHaveLength(2)
-    expect(usage(2).data).toEqual({ orderInfoList: [expect.objectContaining({ amountCredited: 8000 })] })
-    expect(usage(3)).toMatchObject({ code: '9999', msg: '流水资金使用信息查询失败' })
+    expect(usage(CREDITED_FLOW).data).toEqual({ orderInfoList: [expect.objectContaining({ amountCredited: 8000 })] })
+    expect(usage(REFUSED_FLOW)).toMatchObject({ code: '9999', msg: '流水资金使用信息查询失败' })
     expect(call('queryFundsUsageInfo', undefined, 'tolvan', 'UNKNOWN').data).toEqual({ orderInfoList: [] })
   })
 
   it('pages the 15 operations of a flow', () => {
     const page = (pageNum: number) =>
-      call('getFundsEntryAccountRecord', { pageNum, pageSize: 10, param: { serialNumber: flowSerial('merrow', 1) } })
+      call('getFundsEntryAccountRecord', {
+        pageNum,
+        pageSize: 10,
+        param: { serialNumber: flowSerial('merrow', BOOKED_FLOW) },
+      })
     expect(page(1)).toMatchObject({ total: 15 })
     expect(page(2).data).toHaveLength(5)
   })

@@ -50,14 +50,21 @@ export function flowMatchAccountPage(req: MockRequest): MockReply {
   return paged(rows.map(accountRow), body)
 }
 
-/** The orders behind an account (a fund type is required; the flow's serial may narrow them, here it does not). */
-function accountOrders(req: MockRequest): MockReply {
+/**
+ * The orders behind one of the picker's accounts (a fund type is required; the
+ * flow's serial may narrow them, here it does not); undefined for an account
+ * that is not among them.
+ */
+export function pickerAccountOrders(req: MockRequest): MockReply | undefined {
   const body = bodyOf(req)
-  if (text(body.virtualAccountType) === '') return refuse('资金类型不能为空')
   const account = accountsOf(req.tenant).find((a) => a.account === text(body.account))
-  if (account?.ordersRefused) return refuse('该账户订单信息查询失败')
-  return ok(structuredClone(account?.orders ?? []))
+  if (!account) return undefined
+  if (text(body.virtualAccountType) === '') return refuse('资金类型不能为空')
+  if (account.ordersRefused) return refuse('该账户订单信息查询失败')
+  return ok(structuredClone(account.orders))
 }
+
+const accountOrders = (req: MockRequest): MockReply => pickerAccountOrders(req) ?? refuse('账户不存在')
 
 function fundsUsage(req: MockRequest): MockReply {
   const usage = flowRecords(accountsByTenant()).usage[req.params.id ?? '']
