@@ -251,13 +251,17 @@ test.describe('account picker', () => {
   }) => {
     const picker = await openPicker(page, standIn)
     const all = picker.getByRole('checkbox', { name: '全选' })
+    const rows = ['杭州云帆物流有限公司', '陈晓燕', '绍兴顺达物流有限公司'].map((name) =>
+      picker.getByRole('checkbox', { name: `选择${name}` }),
+    )
     await all.click()
     await expect(all).toHaveAttribute('aria-checked', 'true')
-    await expect(picker.getByRole('checkbox', { checked: false })).toHaveCount(0)
-    await picker.getByRole('checkbox', { name: '选择陈晓燕' }).click()
+    for (const row of rows) await expect(row).toHaveAttribute('aria-checked', 'true')
+    await rows[1].click()
     await expect(all).toHaveAttribute('aria-checked', 'false')
+    await expect(rows[0]).toHaveAttribute('aria-checked', 'true')
     await all.click()
-    await expect(picker.getByRole('checkbox', { checked: false })).toHaveCount(0)
+    for (const row of rows) await expect(row).toHaveAttribute('aria-checked', 'true')
 
     await picker.getByRole('button', { name: '筛选' }).click()
     const panel = page.getByRole('dialog', { name: '筛选' })
