@@ -207,6 +207,7 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '正常结清' },
     { value: '2', name: '提前结清' },
     { value: '3', name: '代偿结清' },
+    { value: '4', name: '按担保物结清' },
   ],
   settle_status: [
     { value: '1', name: '未结清' },

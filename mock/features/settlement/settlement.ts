@@ -3,13 +3,21 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { settleOrderLookUp } from '../search/search'
 import { seedSettleOrders, type SettleTenant } from './settle_orders'
+import {
+  FINANCE_MANAGERS,
+  NO_MANAGERS,
+  seedGroupSettleRecords,
+  seedTolvanSettleRecords,
+  type GroupSettleRecord,
+} from './group_settle_records'
 import { seedSettleRecords, TRIAL_PLAN, UPLOADED_PLAN, type SettleRecord } from './settle_records'
 
 const BASE = 'middle-post-loan/settle'
 const SETTLING: SettleTenant[] = ['tolvan', 'merrow', 'quenby']
 
 let lists = seedSettleOrders()
-let records = seedSettleRecords()
+let records = seedRecords()
+let groupRecords = seedGroupSettleRecords()
 /** What was saved, newest last, for the tests to read. */
 let saved: { tenant: string; body: Json }[] = []
 
@@ -32,10 +40,22 @@ function orderPage(req: MockRequest): MockReply {
   return paged(rows, req.body)
 }
 
+function seedRecords(): Record<string, SettleRecord> {
+  return { ...seedSettleRecords(), ...seedTolvanSettleRecords() }
+}
+
+const orderNoOf = (req: MockRequest) => (isMap(req.body) ? text(req.body.orderNo) : text(req.fields.orderNo))
+
+/** An order no list shows, of the asking tenant. */
+const groupRecordOf = (req: MockRequest, orderNo = orderNoOf(req)): GroupSettleRecord | undefined => {
+  const found = Object.hasOwn(groupRecords, orderNo) ? groupRecords[orderNo] : undefined
+  return found?.tenant === req.tenant ? found : undefined
+}
+
 const recordOf = (req: MockRequest): SettleRecord | undefined => {
-  const orderNo = isMap(req.body) ? text(req.body.orderNo) : text(req.fields.orderNo)
+  const orderNo = orderNoOf(req)
   const found = Object.hasOwn(records, orderNo) ? records[orderNo] : undefined
-  return found && listOf(req).some((r) => r.orderNo === orderNo) ? found : undefined
+  return found && listOf(req).some((r) => r.orderNo === orderNo) ? found : groupRecordOf(req, orderNo)
 }
 
 /** The record with what the sent type, date, amount and chosen items make of it. */
@@ -49,7 +69,7 @@ function settleData(req: MockRequest): MockReply {
     if (text(body[key]) !== '') settle[key] = body[key]
   const chosen = Array.isArray(body.settleLeaseList) ? body.settleLeaseList.length : 0
   if (settle.settleType === '4' && record.perItem) {
-    settle.settleReceiveAmount = record.perItem * chosen
+    settle.settleReceiveAmount = Math.round(record.perItem * chosen * 100) / 100
     settle.custPayAmount = Math.max(0, record.perItem * chosen - Number(settle.repaymentAmount ?? 0))
     settle.settleLeaseList = body.settleLeaseList
   }
@@ -65,9 +85,12 @@ function createPlan(req: MockRequest): MockReply {
   return ok(structuredClone(TRIAL_PLAN))
 }
 
+/** The guarantee company sends the sheet alone; the others name the order beside it. */
 function planByExcel(req: MockRequest): MockReply {
   const file = req.files.find((f) => f.field === 'file')
-  if (!file || !recordOf(req)) return refuse('上传失败：文件或订单缺失')
+  if (!file || (req.tenant !== 'tolvan' && !recordOf(req))) return refuse('上传失败：文件或订单缺失')
+  // A sheet without readable rows answers no "successList".
+  if (file.fileName.includes('空')) return ok({ list: { failList: [] } })
   return ok({ list: { successList: structuredClone(UPLOADED_PLAN), failList: [] } })
 }
 
@@ -87,11 +110,20 @@ function save(req: MockRequest): MockReply {
   if (!isMap(req.body) || !isMap(req.body.settle)) return refuse('结清数据不完整')
   const orderNo = text(req.body.settle.orderNo)
   const row = listOf(req).find((r) => r.orderNo === orderNo)
-  if (!row) return refuse('订单不存在')
+  if (!row && !groupRecordOf(req, orderNo)) return refuse('订单不存在')
   if (req.body.submitType !== '2') return refuse('提交类型有误')
+  if (text(req.body.settle.approvalComment).includes('驳回')) return refuse('结清申请校验未通过')
   saved.push({ tenant: req.tenant, body: req.body })
-  row.settleStatus = '2'
+  if (row) row.settleStatus = '2'
   return ok(null)
+}
+
+/** The handlers of an order the tenant settles; an order unknown to the tenant is refused. */
+function financeManagers(req: MockRequest): MockReply {
+  const orderNo = orderNoOf(req)
+  if (orderNo === '' || (!recordOf(req) && !listOf(req).some((r) => r.orderNo === orderNo)))
+    return refuse('未查询到订单的经办人')
+  return ok(NO_MANAGERS.has(orderNo) ? null : structuredClone(FINANCE_MANAGERS))
 }
 
 /**
@@ -107,7 +139,7 @@ export const settleEditorRecords = {
 /** What the stand-in has saved, for the tests. */
 export const settleSaves = (): readonly { tenant: string; body: Json }[] => saved
 
-/** Settlement of the subsidiaries: lists, settle data, trial, upload, template, save. */
+/** Settlement of the subsidiaries: lists, settle data, trial, upload, template, save, handlers. */
 export function settlementFeature(): Feature {
   const on = (method: string, path: string, handler: (req: MockRequest) => MockReply) => ({
     method,
@@ -125,10 +157,15 @@ export function settlementFeature(): Feature {
       on('POST', 'getRepaymentByExcel', planByExcel),
       on('GET', 'downloadSettleTemplate/settle/:id', template),
       on('POST', 'saveSettleData', save),
+      {
+        ...on('POST', 'getFinanceManagerList', financeManagers),
+        path: 'middle-post-loan/managerRecord/getFinanceManagerList',
+      },
     ],
     seed: () => {
       lists = seedSettleOrders()
-      records = seedSettleRecords()
+      records = seedRecords()
+      groupRecords = seedGroupSettleRecords()
       saved = []
     },
   }

@@ -33,3 +33,7 @@ export const settleTemplate = async (tenant: Tenant, orderNo: string): Promise<A
 /** Saves the settle request. */
 export const saveSettleData = (tenant: Tenant, body: Json): Promise<Envelope | null> =>
   tenantApi(tenant).post('middle-post-loan/settle/saveSettleData', { data: body })
+
+/** The handlers the back end offers for an order: {"key": number, "value": name}. */
+export const financeManagerList = (tenant: Tenant, orderNo: string): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>('middle-post-loan/managerRecord/getFinanceManagerList', { data: { orderNo } })

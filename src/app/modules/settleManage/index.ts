@@ -11,3 +11,24 @@ export {
   type CountOutcome,
   type PlanRow,
 } from './utils/duvo_settle_calc'
+export {
+  calCustPayAmount,
+  changeDictValue,
+  changeInput,
+  changeRadio,
+  FUNDS_RETURN_SWITCH,
+  GROUP_DEDUCTIONS,
+  GROUP_SETTLE_TYPE_NAMES,
+  hasPendingInput,
+  newGroupCalcState,
+  REFUND_SWITCH,
+  refundSwitchCheck,
+  seedFromLoad,
+  submitRefundStep,
+  updateData,
+  type GroupCalcState,
+  type GroupSettleHost,
+  type UpdateOutcome,
+} from './utils/group_settle_calc'
+export { settleDateBounds, settleTypeByDueDate } from './utils/settle_dates'
+export { applyFinanceManager, FinanceManagerFrom, financeManagerHandBack } from './finance_manager_hand_back'

@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** Settlement: the shell with the three tenants' settle lists, each list on its own, the leasing and third-company editor and its vehicle picker. */
+/** Settlement: the shell with the three tenants' settle lists, each list on its own, the settle editors, the vehicle picker and the handler picker. */
 export const settleManagePages = [
   page(
     AppRoutes.settleManagePage,
@@ -39,5 +39,24 @@ export const settleManagePages = [
         (m) => m.DuvoSettleEditCarController,
       ),
     () => import('./duvoSettleEditCar/views/duvo_settle_edit_car_view.vue'),
+  ),
+  page(
+    AppRoutes.settleEdit,
+    () => import('./settleEdit/controllers/settle_edit_controller').then((m) => m.SettleEditController),
+    () => import('./settleEdit/views/settle_edit_view.vue'),
+  ),
+  page(
+    AppRoutes.tolvanSettleEdit,
+    () =>
+      import('./tolvanSettleEdit/controllers/tolvan_settle_edit_controller').then((m) => m.TolvanSettleEditController),
+    () => import('./tolvanSettleEdit/views/tolvan_settle_edit_view.vue'),
+  ),
+  page(
+    AppRoutes.settleFinanceManagerPage,
+    () =>
+      import('./settleFinanceManagerPage/controllers/settle_finance_manager_page_controller').then(
+        (m) => m.SettleFinanceManagerPageController,
+      ),
+    () => import('./settleFinanceManagerPage/views/settle_finance_manager_page_view.vue'),
   ),
 ]

@@ -111,6 +111,17 @@ export function calPrincipal(settle: Json): boolean {
 /** A plan table's row; the header row carries "isHeader" true. */
 export type PlanRow = Json
 
+/** The plan table's first row: its column titles. */
+export const PLAN_HEADER: PlanRow = {
+  lssueNo: '期号',
+  payDate: '还款日',
+  rent: '还款金额',
+  principal: '本金',
+  interest: '利息',
+  principalBalance: '本金余额',
+  isHeader: true,
+}
+
 export const planBody = (planRows: readonly PlanRow[]): PlanRow[] => planRows.filter((r) => r.isHeader !== true)
 
 /**

@@ -11,16 +11,18 @@ import { navigator } from '@/app/navigation/navigator'
 import { isJson, jsonList, okMap, isOk, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { saveSettleData, settleData } from '../../api'
+import { applyFinanceManager, FinanceManagerFrom, financeManagerHandBack } from '../../finance_manager_hand_back'
 import { refreshSettleCaller } from '../../settle_refresh'
 import {
   calDerateRent,
   calPrincipal,
   count,
   leaseItemAmounts,
+  PLAN_HEADER,
   WAIVER_REFUSED,
   type PlanRow,
 } from '../../utils/duvo_settle_calc'
-import { settleDateBounds, settleTypeByDueDate } from './settle_dates'
+import { settleDateBounds, settleTypeByDueDate } from '../../utils/settle_dates'
 import { applyDepositRules, loadedNumber } from './settle_load'
 import { calcuPlan, downloadTemplate, uploadPlan } from './settle_plan'
 import { chosenItems, saveBody, submitStep } from './settle_submit'
@@ -28,17 +30,6 @@ import { isDuvoSettleType, settleTypeFields, type DuvoSettleType } from './settl
 
 /** The dictionaries of the page; both settle-type codes load for either tenant. */
 const DICTS = ['OTHER_DERATE_TERM', 'SETTLE_TYPE', 'settle_type', 'yes_no'] as const
-
-/** The plan table's first row: its column titles. */
-export const PLAN_HEADER: PlanRow = {
-  lssueNo: '期号',
-  payDate: '还款日',
-  rent: '还款金额',
-  principal: '本金',
-  interest: '利息',
-  principalBalance: '本金余额',
-  isHeader: true,
-}
 
 interface LoadOptions {
   isCalcul?: boolean
@@ -200,7 +191,7 @@ export class DuvoSettleEditController extends Controller {
       void navigator.toNamed(AppRoutes.settleFinanceManagerPage, {
         busFlag: this.tenant,
         url: this.url,
-        from: 'duvo_settle_edit',
+        from: FinanceManagerFrom.duvoSettleEdit,
         orderNo: this.orderNo,
       })
     else if (key === 'settleDatePlan') void this.chooseSettleDate()
@@ -244,8 +235,7 @@ export class DuvoSettleEditController extends Controller {
 
   /** The handler picker's pick. */
   changeFinanceManager(row: Json): void {
-    this.settle.financeManagerName = toText(row.value)
-    this.settle.financeManagerNo = toText(row.key)
+    applyFinanceManager(this.settle, row)
   }
 
   modifySettleInfo(key: string, text: string): void {
@@ -354,3 +344,5 @@ export class DuvoSettleEditController extends Controller {
     refreshSettleCaller(this.from, this.tenant)
   }
 }
+
+financeManagerHandBack.register(FinanceManagerFrom.duvoSettleEdit, DuvoSettleEditController, 'changeFinanceManager')

@@ -76,7 +76,7 @@ export async function uploadPlan(host: PlanHost, source: 'storage' | 'photos'): 
 }
 
 /** "下载自定义还款模版": the order's template, saved for the user; a failed download says so. */
-export async function downloadTemplate(host: PlanHost): Promise<void> {
+export async function downloadTemplate(host: Pick<PlanHost, 'tenant' | 'orderNo'>): Promise<void> {
   overlay.showLoading('下载中...')
   let bytes: ArrayBuffer
   try {

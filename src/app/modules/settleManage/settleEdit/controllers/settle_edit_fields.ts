@@ -1,0 +1,194 @@
+import type { AnnexField, FieldDescriptor, RadioField } from '@/app/modules/process/views/process_item'
+import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
+import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
+import { DEDUCTION_ROWS } from '../../duvoSettleEdit/controllers/settle_type_fields'
+
+/** Which of the three sections the page shows. */
+export type SettleEditSection = 'tolvan' | 'deadline' | 'full'
+
+export const sectionOf = (isTolvan: boolean, settleType: unknown): SettleEditSection =>
+  isTolvan ? 'tolvan' : settleType === '1' ? 'deadline' : 'full'
+
+/** What the rows read of the page besides the record. */
+export interface SectionState {
+  section: SettleEditSection
+  /** The tenant's settle-type dictionary code. */
+  settleTypeCode: string
+  /** Each switch's "enable" by field. */
+  enable: Readonly<Record<string, boolean>>
+  fundsReturnEnabled: boolean
+  /** The repayment-account balance is above 0 (the guarantee section shows its refund switch). */
+  hasRepayment: boolean
+}
+
+const YES_NO = [
+  { name: '是', value: '1' },
+  { name: '否', value: '0' },
+]
+
+const text = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'text' })
+const money = (name: string, field: string): FieldDescriptor => ({
+  name,
+  field,
+  type: 'moneytext',
+  isMoney: true,
+  unit: '元',
+})
+const select = (name: string, field: string, dict?: string): FieldDescriptor => ({ name, field, type: 'select', dict })
+const amountInput = (name: string, field: string): FieldDescriptor => ({
+  name,
+  field,
+  type: 'input',
+  hintText: '请输入',
+  keyboardType: 'decimal',
+  inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
+})
+const radio = (name: string, field: string, enable: boolean, hide = false): RadioField => ({
+  name,
+  field,
+  type: 'radio',
+  radioList: YES_NO,
+  enable,
+  hide,
+})
+
+/** The attachment block over the files uploaded on this page. */
+export const ATTACHMENT_ROW: AnnexField = {
+  name: '申请资料上传',
+  type: 'annex',
+  filed: 'fileRecordList',
+  isUpload: true,
+  fileNameField: 'fileName',
+  filePathField: 'filePath',
+  fileidField: 'id',
+  iconDataList: [{ icon: 'eye-o' }, { icon: 'down' }, { icon: 'delete-o' }],
+}
+
+const TOLVAN_HEAD = [
+  text('订单号', 'orderNo'),
+  text('融资人', 'custName'),
+  text('融资机构', 'coopName'),
+  money('融资额', 'financeAmount'),
+  text('放款合同编号', 'orderNo'),
+  text('起息日', 'rentStartDate'),
+  text('到期日', 'duedate'),
+  text('融资期限(月)', 'financeTerm'),
+]
+
+const TOLVAN_BALANCES = [
+  money('还款账户余额', 'repaymentAmount'),
+  money('保证金余额', 'bondBalance'),
+  money('追加保证金余额', 'addDepositBalance'),
+  money('抵押押金余额', 'mortgageAmount'),
+  money('保险押金余额', 'safeAmount'),
+  money('业务资金合计', 'bussAmountSum'),
+  money('保证金余额(SAP)', 'sapBond'),
+  money('抵押押金余额(SAP)', 'sapMortgage'),
+  money('保险押金余额(SAP)', 'sapSafe'),
+  money('SAP资金合计', 'sapAmountSum'),
+  money('业务系统与SAP差异余额', 'businessSapDiff'),
+]
+
+const ORDER_HEAD = [
+  text('结清日期(含逾期利息)', 'orderSettlePenaltyDate'),
+  text('订单号', 'orderNo'),
+  text('融资人', 'custName'),
+  text('融资机构', 'coopName'),
+  money('融资额', 'financeAmount'),
+  money('合同本金余额', 'principalBalance'),
+  money('结清应收利息', 'settleReceiveInterest'),
+  money('应收逾期利息', 'receivePenaltyAmount'),
+  money('留购款', 'retainedPrice'),
+  money('手续费', 'processCost'),
+]
+
+const DEPOSITS = [
+  money('保证金余额', 'bondBalance'),
+  money('追加保证金余额', 'addDepositBalance'),
+  money('抵押押金余额', 'mortgageAmount'),
+  money('保险押金余额', 'safeAmount'),
+  money('还款账户余额', 'repaymentAmount'),
+  money('保证金余额(SAP)', 'sapBond'),
+  money('抵押押金余额(SAP)', 'sapMortgage'),
+  money('保险押金余额(SAP)', 'sapSafe'),
+  money('预收账款余额(SAP)', 'sapReceivedAdvance'),
+]
+
+const SERVICE_FEE = [money('提高利率收取服务费金额', 'serviceFee'), money('预计减免利息', 'derateRent')]
+
+const TOTALS = [
+  money('业务系统资金合计', 'bussAmountSum'),
+  money('SAP系统资金合计', 'sapAmountSum'),
+  money('业务系统与SAP差异金额', 'businessSapDiff'),
+]
+
+const HANDLER = [
+  select('抵押经办人', 'financeManagerName'),
+  { ...text('抵押经办人编号', 'financeManagerNo'), hintText: '抵押经办人编号', enabled: false },
+]
+
+const COMMENT: FieldDescriptor = { name: '审批意见', field: 'approvalComment', type: 'textarea', maxLines: 10 }
+
+const refundSwitch = (s: SectionState, hide = false) =>
+  radio('还款账户余额是否退款', 'ifRepaymentAmountRefund', s.enable.ifRepaymentAmountRefund !== false, hide)
+
+const deductions = (s: SectionState) => DEDUCTION_ROWS.map((d) => radio(d.name, d.flag, s.enable[d.flag] !== false))
+
+const waiverRows = [
+  select('其他减免项', 'otherDerateTerm', 'OTHER_DERATE_TERM'),
+  amountInput('减免金额', 'otherReceiveAmount'),
+]
+
+const paymentRows = (s: SectionState) => [
+  money('应收结清款', 'settleReceiveAmount'),
+  refundSwitch(s),
+  money('需客户付款金额', 'custPayAmount'),
+  money('退款金额', 'refundAmount'),
+]
+
+/** The rows of the section the page shows, top to bottom, with their switches as the page holds them. */
+export function sectionFields(s: SectionState): FieldDescriptor[] {
+  const settleType = select('结清方式', 'settleType', s.section === 'tolvan' ? 'tl_settle_type' : s.settleTypeCode)
+  switch (s.section) {
+    case 'tolvan':
+      return [
+        ...TOLVAN_HEAD,
+        settleType,
+        { name: '结清日期', field: 'settleDatePlan', type: 'date' },
+        ...TOLVAN_BALANCES,
+        refundSwitch(s, !s.hasRepayment),
+        radio('是否自动触发资金退还流程', 'isFundsReturned', s.fundsReturnEnabled),
+        ...HANDLER,
+        ATTACHMENT_ROW,
+        COMMENT,
+      ]
+    case 'deadline':
+      return [
+        settleType,
+        ...ORDER_HEAD,
+        ...DEPOSITS,
+        ...deductions(s),
+        ...TOTALS,
+        ...waiverRows,
+        ...paymentRows(s),
+        ...HANDLER,
+        COMMENT,
+      ]
+    case 'full':
+      return [
+        settleType,
+        { ...select('应收利息计算截至日期', 'settleDatePlan'), isRequired: true },
+        ...ORDER_HEAD,
+        select('是否零费租', 'isZeroFee', 'yes_no'),
+        amountInput('提前结清违约金', 'advanceSettleBreach'),
+        ...SERVICE_FEE,
+        ...DEPOSITS,
+        ...deductions(s),
+        ...TOTALS,
+        ...waiverRows,
+        ...paymentRows(s),
+        ...HANDLER,
+        COMMENT,
+      ]
+  }
+}

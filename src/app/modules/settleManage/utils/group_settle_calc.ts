@@ -1,0 +1,234 @@
+import Decimal from 'decimal.js'
+import { toText, type Json } from '@/app/request'
+import { amountOf, WAIVER_REFUSED } from './duvo_settle_calc'
+
+/**
+ * The group settle amounts, worked out on the phone while the user edits. Two
+ * pages host it (the group settle editor and the group settle approval): each
+ * keeps a `GroupSettleHost` and calls these functions; everything here is
+ * synchronous and never redraws.
+ */
+
+/** The fields of the switches whose "enable" the calculation sets. */
+export const REFUND_SWITCH = 'ifRepaymentAmountRefund'
+export const FUNDS_RETURN_SWITCH = 'isFundsReturned'
+
+/** The four deduction switches, each with the balance it deducts. */
+export const GROUP_DEDUCTIONS = [
+  ['isDeductionBond', 'bondBalance'],
+  ['ifDeductAddDeposit', 'addDepositBalance'],
+  ['isDeductionMortgage', 'mortgageAmount'],
+  ['isDeductionSafe', 'safeAmount'],
+] as const
+
+/** What the calculation keeps between edits. */
+export interface GroupCalcState {
+  /** The receivable worked out so far; unlike "settleReceiveAmount" it may stay negative. */
+  runningReceivable: number
+  waiverInput: string
+  waiverApplied: string
+  breachInput: string
+  breachApplied: string
+}
+
+export const newGroupCalcState = (): GroupCalcState => ({
+  runningReceivable: 0,
+  waiverInput: '',
+  waiverApplied: '',
+  breachInput: '',
+  breachApplied: '',
+})
+
+/** The host page: its record, its calculation state, its tenant and its switches. */
+export interface GroupSettleHost {
+  settle: Json
+  calc: GroupCalcState
+  /** Whether the host's tenant word is "tolvan". */
+  isTolvan: boolean
+  /** Each switch's "enable" by field. */
+  enable: Record<string, boolean>
+  /** The funds-return switch opens or closes (the editor keeps a flag of its own beside it). */
+  setFundsReturn(enabled: boolean): void
+}
+
+/** A value as an exact amount; absent, empty or unreadable counts as 0. */
+const exact = (v: unknown): Decimal => amountOf(v) ?? new Decimal(0)
+const running = (h: GroupSettleHost): Decimal => new Decimal(h.calc.runningReceivable)
+const setRunning = (h: GroupSettleHost, d: Decimal) => (h.calc.runningReceivable = d.toNumber())
+const isZero = (v: unknown) => exact(v).isZero()
+
+/** "settleReceiveAmount" := the running receivable. */
+function storeReceivable(h: GroupSettleHost): void {
+  h.settle.settleReceiveAmount = h.calc.runningReceivable
+}
+
+/** A negative receivable is refunded; none otherwise. */
+function refundRule(h: GroupSettleHost): void {
+  const r = h.calc.runningReceivable
+  h.settle.refundAmount = Number.isNaN(r) || r >= 0 ? null : exact(h.settle.settleReceiveAmount).negated().toNumber()
+}
+
+/** Outside the guarantee company, a negative receivable without the refund switch shows 0 and refunds 0. */
+function clamp(h: GroupSettleHost): void {
+  if (h.isTolvan || h.settle[REFUND_SWITCH] === '1' || !(h.calc.runningReceivable < 0)) return
+  h.settle.settleReceiveAmount = 0
+  h.settle.refundAmount = 0
+}
+
+/**
+ * After a settle reply: the receivable is the record's, and the waiver and
+ * penalty the record carries are already in it, so leaving their inputs
+ * applies only what the user changes after.
+ */
+export function seedFromLoad(h: GroupSettleHost): void {
+  h.calc.runningReceivable = exact(h.settle.settleReceiveAmount).toNumber()
+  const waiver = toText(h.settle.otherReceiveAmount)
+  const breach = toText(h.settle.advanceSettleBreach)
+  Object.assign(h.calc, { waiverInput: waiver, waiverApplied: waiver, breachInput: breach, breachApplied: breach })
+}
+
+/** Puts the balance back while the refund switch is on and the receivable covers it; switch goes off. */
+function undoRefund(h: GroupSettleHost): boolean {
+  const repayment = exact(h.settle.repaymentAmount)
+  if (h.settle[REFUND_SWITCH] !== '1' || running(h).lessThan(repayment)) return false
+  setRunning(h, running(h).plus(repayment))
+  storeReceivable(h)
+  h.settle[REFUND_SWITCH] = '0'
+  return true
+}
+
+/**
+ * The refund switch is open only while the repayment account pays it all (a
+ * balance and nothing for the customer); a customer with another order never
+ * gets it. True when the receivable changed.
+ */
+export function refundSwitchCheck(h: GroupSettleHost): boolean {
+  let changed = false
+  if (exact(h.settle.repaymentAmount).greaterThan(0) && isZero(h.settle.custPayAmount)) h.enable[REFUND_SWITCH] = true
+  else {
+    changed = undoRefund(h)
+    h.enable[REFUND_SWITCH] = false
+  }
+  if (h.settle.ifExistOtherOrder === '1') {
+    changed = undoRefund(h) || changed
+    h.enable[REFUND_SWITCH] = false
+  }
+  return changed
+}
+
+/** What the customer still pays: receivable less the repayment account, up to the cent, never below 0. */
+export function calCustPayAmount(h: GroupSettleHost): void {
+  if (h.isTolvan) return
+  const x = exact(h.settle.settleReceiveAmount)
+    .minus(exact(h.settle.repaymentAmount))
+    .toDecimalPlaces(2, Decimal.ROUND_CEIL)
+  h.settle.custPayAmount = x.greaterThan(0) ? x.toNumber() : 0
+}
+
+/** A record value typed into an input; the waiver and penalty texts wait for `updateData`. */
+export function changeInput(h: GroupSettleHost, field: string, value: string): void {
+  h.settle[field] = value
+  if (field === 'advanceSettleBreach') h.calc.breachInput = value
+  if (field === 'otherReceiveAmount') h.calc.waiverInput = value
+}
+
+function changeRefundSwitch(h: GroupSettleHost, value: string): void {
+  const s = h.settle
+  if (h.isTolvan) {
+    s[REFUND_SWITCH] = value
+    if (GROUP_DEDUCTIONS.every(([, balance]) => isZero(s[balance]))) {
+      s[FUNDS_RETURN_SWITCH] = '0'
+      h.setFundsReturn(value !== '0')
+    } else h.setFundsReturn(true)
+    return
+  }
+  const repayment = exact(s.repaymentAmount)
+  const covered = running(h).greaterThanOrEqualTo(repayment)
+  if (value === '1' && covered) {
+    setRunning(h, running(h).minus(repayment))
+    storeReceivable(h)
+  } else if (value === '0' && covered && s[REFUND_SWITCH] === '1') {
+    setRunning(h, running(h).plus(repayment))
+    storeReceivable(h)
+  }
+  s[REFUND_SWITCH] = value
+}
+
+/**
+ * A switch was tapped: a deduction moves the receivable by its balance, the
+ * refund switch by the repayment account. False when nothing changed (the
+ * refund switch tapped on its own value).
+ */
+export function changeRadio(h: GroupSettleHost, field: string, value: string): boolean {
+  const s = h.settle
+  const deduction = GROUP_DEDUCTIONS.find(([flag]) => flag === field)
+  if (deduction && value !== s[field]) {
+    const balance = exact(s[deduction[1]])
+    setRunning(h, value === '1' ? running(h).minus(balance) : running(h).plus(balance))
+  }
+  if (field === REFUND_SWITCH) {
+    if (value === s[field]) return false
+    changeRefundSwitch(h, value)
+  }
+  s[field] = value
+  storeReceivable(h)
+  refundRule(h)
+  clamp(h)
+  return true
+}
+
+/** How leaving the waiver or penalty input ended. */
+export type UpdateOutcome = 'counted' | 'waiverRefused'
+
+const inputAmount = (text: string) => exact(text === '' ? '0' : text)
+
+/**
+ * Leaving the waiver or penalty input: what changed since the last time is
+ * applied; a waiver above the settle interest is undone and refused. The
+ * customer payment and the refund-switch check follow at once, and the payment
+ * again when the check moved the receivable.
+ */
+export function updateData(h: GroupSettleHost): UpdateOutcome {
+  const c = h.calc
+  const s = h.settle
+  let r = running(h).plus(inputAmount(c.breachInput).minus(inputAmount(c.breachApplied)))
+  r = r.minus(inputAmount(c.waiverInput).minus(inputAmount(c.waiverApplied)))
+  setRunning(h, r)
+  storeReceivable(h)
+  c.waiverApplied = c.waiverInput
+  c.breachApplied = c.breachInput
+  if (!(c.runningReceivable < 0)) {
+    s.refundAmount = null
+    s.excessFunds = null
+  } else s.refundAmount = r.negated().toNumber()
+  const waiver = toText(s.otherReceiveAmount)
+  if (waiver !== '' && Number(waiver) > exact(s.settleReceiveInterest).toNumber()) {
+    setRunning(h, running(h).plus(exact(waiver)))
+    storeReceivable(h)
+    s.otherReceiveAmount = null
+    Object.assign(c, { waiverApplied: '0', waiverInput: '0' })
+    return 'waiverRefused'
+  }
+  clamp(h)
+  calCustPayAmount(h)
+  if (refundSwitchCheck(h)) calCustPayAmount(h)
+  return 'counted'
+}
+
+/** Whether a typed waiver or penalty has not been applied yet. */
+export const hasPendingInput = (c: GroupCalcState): boolean =>
+  c.waiverInput !== c.waiverApplied || c.breachInput !== c.breachApplied
+
+/** The submit's refund step of settle type "2": the refund rule on the current receivable. */
+export const submitRefundStep = (h: GroupSettleHost): void => refundRule(h)
+
+/** A sheet pick of a dictionary field; the excess-funds choice refunds the whole receivable. */
+export function changeDictValue(h: GroupSettleHost, field: string, value: string): void {
+  h.settle[field] = value
+  if (field === 'excessFunds') h.settle.refundAmount = exact(h.settle.settleReceiveAmount).negated().toNumber()
+}
+
+/** The names the settle-type sheet offers. */
+export const GROUP_SETTLE_TYPE_NAMES: readonly string[] = ['到期结清', '提前全部结清', '全部金额结清']
+
+export { WAIVER_REFUSED }
