@@ -11,7 +11,8 @@ const call = (
   body: unknown = {},
   extra: Partial<MockRequest> = {},
 ): Json => {
-  const route = feature.routes.find((r) => r.method === method && r.path === `middle-post-loan/settle/${path}`)
+  const full = path.includes('/') ? `middle-post-loan/${path}` : `middle-post-loan/settle/${path}`
+  const route = feature.routes.find((r) => r.method === method && r.path === full)
   if (!route) throw new Error(`no route ${path}`)
   const req = {
     method,
@@ -82,5 +83,61 @@ describe('the settle stand-in', () => {
       call('POST', 'saveSettleData', 'merrow', { settle: { orderNo: 'MW2026000001' }, submitType: '2' }),
     ).toMatchObject({ code: '0000' })
     expect(settleSaves()).toHaveLength(1)
+  })
+})
+
+describe('the group and guarantee-company editors on the stand-in', () => {
+  it('answers the group records to their own tenant only, and keeps their saves', () => {
+    expect(data(call('POST', 'getSettleData', 'tolvan', { orderNo: 'JQ86-TL-0001' })).settle).toMatchObject({
+      bondBalance: 3000,
+    })
+    expect(call('POST', 'getSettleData', 'tolvan', { orderNo: 'JQ86-MW-0001' })).toMatchObject({ code: '9999' })
+    const settle = { orderNo: 'JQ86-TL-0001', approvalComment: '同意' }
+    expect(call('POST', 'saveSettleData', 'tolvan', { settle, submitType: '2' })).toMatchObject({ code: '0000' })
+    expect(
+      call('POST', 'saveSettleData', 'tolvan', { settle: { ...settle, approvalComment: '驳回' }, submitType: '2' }),
+    ).toMatchObject({ msg: '结清申请校验未通过' })
+    expect(settleSaves()).toHaveLength(1)
+  })
+
+  it('recalculates the guarantee company by the chosen vehicles', () => {
+    const two = data(
+      call('POST', 'getSettleData', 'tolvan', {
+        orderNo: 'TL2026000004',
+        settleType: '4',
+        settleLeaseList: [{ frameNo: 'LTV4FRAME001' }, { frameNo: 'LTV4FRAME002' }],
+      }),
+    )
+    expect(two.settle).toMatchObject({ settleType: '4', settleReceiveAmount: 60000.4 })
+    expect(two.allSettleLeaseList).toHaveLength(3)
+  })
+
+  it('reads a guarantee-company plan without an order; a sheet without rows answers no list', () => {
+    const file = (fileName: string) => ({ files: [{ field: 'file', fileName, contentType: 'x', size: 1 }] })
+    expect(data(call('POST', 'getRepaymentByExcel', 'tolvan', null, file('计划.xls')))).toMatchObject({
+      list: { successList: [{ lssueNo: '1' }, { lssueNo: '2' }] },
+    })
+    expect(data(call('POST', 'getRepaymentByExcel', 'tolvan', null, file('空.xls')))).toEqual({
+      list: { failList: [] },
+    })
+  })
+
+  it.each<[string, string, unknown]>([
+    ['a list order', 'TL2026000002', [{ key: 'DY0021' }, { key: 'DY0022' }, { value: '李强' }]],
+    ['an order without handlers', 'JQ86-MW-0002', null],
+  ])('names the handlers of %s', (_, orderNo, expected) => {
+    const tenant = orderNo.startsWith('TL') ? 'tolvan' : 'merrow'
+    const reply = call('POST', 'managerRecord/getFinanceManagerList', tenant, { orderNo })
+    expect(reply.code).toBe('0000')
+    if (expected === null) expect(reply.data).toBeNull()
+    else expect(reply.data).toMatchObject(expected as Json[])
+  })
+
+  it("refuses the handlers of no order or another tenant's", () => {
+    for (const [tenant, orderNo] of [
+      ['tolvan', ''],
+      ['quenby', 'JQ86-MW-0001'],
+    ] as const)
+      expect(call('POST', 'managerRecord/getFinanceManagerList', tenant, { orderNo })).toMatchObject({ code: '9999' })
   })
 })

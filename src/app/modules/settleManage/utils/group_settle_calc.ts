@@ -65,7 +65,8 @@ function storeReceivable(h: GroupSettleHost): void {
 /** A negative receivable is refunded; none otherwise. */
 function refundRule(h: GroupSettleHost): void {
   const r = h.calc.runningReceivable
-  h.settle.refundAmount = Number.isNaN(r) || r >= 0 ? null : exact(h.settle.settleReceiveAmount).negated().toNumber()
+  // 0 rather than −0 when the clamp has already shown 0.
+  h.settle.refundAmount = Number.isNaN(r) || r >= 0 ? null : 0 - exact(h.settle.settleReceiveAmount).toNumber()
 }
 
 /** Outside the guarantee company, a negative receivable without the refund switch shows 0 and refunds 0. */

@@ -1,0 +1,73 @@
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import type { Json } from '@/app/request'
+import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { applyFinanceManager, financeManagerHandBack } from '../../finance_manager_hand_back'
+import { matchingManagers, SettleFinanceManagerPageController } from './settle_finance_manager_page_controller'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+
+const LIST = /managerRecord\/getFinanceManagerList$/
+const MANAGERS = [{ key: 'DY1', value: '王磊' }, { key: 'DY2', value: '王芳' }, { value: '李强' }, { value: 'Li' }]
+
+/** An opener as the approval pages will register themselves. */
+class Receiver extends Controller {
+  settle: Json = {}
+  changeFinanceManager(entry: Json) {
+    applyFinanceManager(this.settle, entry)
+  }
+}
+financeManagerHandBack.register('process_settle_new', Receiver, 'changeFinanceManager')
+
+async function open(args: Json): Promise<SettleFinanceManagerPageController> {
+  void navigator.toNamed('/settle-finance-manager-page', args)
+  await flushPromises()
+  const c = registry.put(SettleFinanceManagerPageController, new SettleFinanceManagerPageController())
+  await flushPromises()
+  return c
+}
+
+beforeEach(() => {
+  useBases()
+  resetStack([route('/process-settle-new'), route('/settle-finance-manager-page')])
+})
+
+it.each<[string, string[]]>([
+  ['', ['王磊', '王芳', '李强', 'Li']],
+  ['芳', ['王芳']],
+  ['王', ['王磊', '王芳']],
+  ['li', []],
+  ['L', ['Li']],
+])('searching %j shows %j', (text, names) => {
+  expect(matchingManagers(MANAGERS, text).map((e) => e.value)).toEqual(names)
+})
+
+describe('the handler picker', () => {
+  it('asks for the order, hands the tapped entry to the opener by "from" and closes; no "key" gives ""', async () => {
+    http.onPost(LIST).reply(200, { code: '0000', data: MANAGERS })
+    const receiver = registry.put(Receiver, new Receiver())
+    const c = await open({ busFlag: 'merrow', url: 'x', from: 'process_settle_new' })
+    expect(bodyOf(http.history.post[0])).toEqual({ orderNo: '' })
+    c.search.change('李')
+    c.refreshData()
+    const back = vi.spyOn(navigator, 'back')
+    c.itemClick(0)
+    expect(receiver.settle).toEqual({ financeManagerName: '李强', financeManagerNo: '' })
+    expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it('stays open for an opener it does not know; a null list shows nothing', async () => {
+    http.onPost(LIST).reply(200, { code: '0000', data: null })
+    const c = await open({ busFlag: 'tolvan', orderNo: 'TL1', from: 'elsewhere' })
+    expect(c.managerList).toEqual([])
+    c.allManagerList = [{ key: 'k', value: 'v' }]
+    c.refreshData()
+    const back = vi.spyOn(navigator, 'back')
+    c.itemClick(0)
+    expect(back).not.toHaveBeenCalled()
+  })
+})
