@@ -156,6 +156,8 @@ export function seedTolvanSettleRecords(): Record<string, SettleRecord> {
         settleLoanBalance: 0,
         settleReceivePrincipal: 88000,
         settleLeaseList: null,
+        financeManagerName: '王磊',
+        financeManagerNo: 'DY0021',
       },
       leaseItems: vehicles,
       perItem: 30000.2,
