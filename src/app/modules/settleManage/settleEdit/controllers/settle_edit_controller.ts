@@ -112,11 +112,6 @@ export class SettleEditController extends Controller implements GroupSettleHost 
     this.dictMap = { ...this.dictMap, [code]: dictMapOf(items) }
   }
 
-  getDictValue(code: string, value: string): string {
-    if (code === '' || value === '') return ''
-    return this.dictMap[code]?.[value] ?? ''
-  }
-
   private secondLoadBody(): Json {
     return {
       orderNo: this.orderNo,

@@ -5,7 +5,10 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { DuvoSettleEditController } from '../../duvoSettleEdit/controllers/duvo_settle_edit_controller'
 import { applyFinanceManager, financeManagerHandBack } from '../../finance_manager_hand_back'
+import { SettleEditController } from '../../settleEdit/controllers/settle_edit_controller'
+import { TolvanSettleEditController } from '../../tolvanSettleEdit/controllers/tolvan_settle_edit_controller'
 import { matchingManagers, SettleFinanceManagerPageController } from './settle_finance_manager_page_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -70,4 +73,15 @@ describe('the handler picker', () => {
     c.itemClick(0)
     expect(back).not.toHaveBeenCalled()
   })
+})
+
+it.each([
+  ['settle_edit', SettleEditController],
+  ['tolvan_settle_edit', TolvanSettleEditController],
+  ['duvo_settle_edit', DuvoSettleEditController],
+] as const)('"%s" reaches its live editor', (from, cls) => {
+  const editor = registry.put<Controller & { settle: Json }>(cls, new cls())
+  editor.settle = { orderNo: 'JQ1' }
+  expect(financeManagerHandBack.deliver(from, { key: 'DY9', value: '王磊' })).toBe(true)
+  expect(editor.settle).toEqual({ orderNo: 'JQ1', financeManagerName: '王磊', financeManagerNo: 'DY9' })
 })
