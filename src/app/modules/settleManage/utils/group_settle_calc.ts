@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js'
 import { toText, type Json } from '@/app/request'
-import { amountOf, WAIVER_REFUSED } from './duvo_settle_calc'
+import { amountOf, SETTLE_DEDUCTIONS } from './duvo_settle_calc'
 
 /**
  * The group settle amounts, worked out on the phone while the user edits. Two
@@ -14,12 +14,7 @@ export const REFUND_SWITCH = 'ifRepaymentAmountRefund'
 export const FUNDS_RETURN_SWITCH = 'isFundsReturned'
 
 /** The four deduction switches, each with the balance it deducts. */
-export const GROUP_DEDUCTIONS = [
-  ['isDeductionBond', 'bondBalance'],
-  ['ifDeductAddDeposit', 'addDepositBalance'],
-  ['isDeductionMortgage', 'mortgageAmount'],
-  ['isDeductionSafe', 'safeAmount'],
-] as const
+export const GROUP_DEDUCTIONS = SETTLE_DEDUCTIONS
 
 /** What the calculation keeps between edits. */
 export interface GroupCalcState {
@@ -231,5 +226,3 @@ export function changeDictValue(h: GroupSettleHost, field: string, value: string
 
 /** The names the settle-type sheet offers. */
 export const GROUP_SETTLE_TYPE_NAMES: readonly string[] = ['到期结清', '提前全部结清', '全部金额结清']
-
-export { WAIVER_REFUSED }

@@ -21,11 +21,10 @@ import {
   newGroupCalcState,
   refundSwitchCheck,
   updateData,
-  WAIVER_REFUSED,
   type GroupSettleHost,
 } from '../../utils/group_settle_calc'
 import { settleDateBounds } from '../../utils/settle_dates'
-import { amountOf } from '../../utils/duvo_settle_calc'
+import { amountOf, WAIVER_REFUSED } from '../../utils/duvo_settle_calc'
 import { sectionFields, sectionOf, type SettleEditSection } from './settle_edit_fields'
 import { applyLoadRules, saveBody, submitStep } from './settle_edit_rules'
 
