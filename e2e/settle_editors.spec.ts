@@ -128,6 +128,60 @@ test('"/settle-edit" of a Merrow order: deductions, penalty 50 then 80, a refuse
   expect(saved.settle).not.toHaveProperty('ifRepaymentAmountRefund')
 })
 
+test('"/settle-edit" past its due date: the deadline section, the type locked, empty balances locked at "否"', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, { username: 'sunli' })
+  await openPage(page, '/settle-edit', { busFlag: 'merrow', url: '', orderNo: 'JQ86-MW-0002', from: 'settle' })
+  const editor = groupEditor(page)
+  const field = (key: string) => fieldOf(editor, key)
+  await expect.poll(() => bodies(standIn, DATA, 'merrow').length).toBe(2)
+  expect(bodies(standIn, DATA, 'merrow')[1]).toMatchObject({ settleType: '1' })
+  await expect(editor.locator('[data-section="deadline"]')).toBeVisible()
+  await expect(field('settleType').getByRole('textbox')).toHaveValue('正常结清')
+  await field('settleType').click()
+  await expect(sheetRows(page)).toHaveCount(0)
+  for (const key of ['isDeductionBond', 'ifDeductAddDeposit', 'isDeductionMortgage', 'isDeductionSafe'])
+    await expect(field(key).getByRole('radio', { name: '否' })).toHaveAttribute('aria-disabled', 'true')
+  // Another open order locks the refund question.
+  await expect(field('ifRepaymentAmountRefund').getByRole('radio', { name: '是' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  )
+  await expect(field('orderSettlePenaltyDate')).toContainText('订单未还金额清0后自动显示')
+  await field('approvalComment').getByRole('textbox').fill('到期结清')
+  await pickHandler(page, field('financeManagerName'), '王磊')
+  await editor.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '提交成功')).toBeVisible()
+  const [saved] = bodies(standIn, SAVE, 'merrow')
+  expect(saved.settle).toMatchObject({ settleType: '1', orderSettlePenaltyDate: null, isDeductionBond: '0' })
+})
+
+test('"/settle-edit" of a Quenby order carrying a waiver and a penalty: leaving the fields never applies them twice', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, { username: 'sunli' })
+  await openPage(page, '/settle-edit', { busFlag: 'quenby', url: '', orderNo: 'JQ86-QB-0001', from: 'settle' })
+  const editor = groupEditor(page)
+  const field = (key: string) => fieldOf(editor, key)
+  await expect.poll(() => bodies(standIn, DATA, 'quenby').length).toBe(2)
+  const receivable = field('settleReceiveAmount')
+  await expect(receivable).toContainText('5,950.00')
+  const breach = field('advanceSettleBreach').getByRole('textbox')
+  await expect(breach).toHaveValue('50')
+  await breach.click()
+  await field('orderNo').click()
+  await field('otherReceiveAmount').getByRole('textbox').click()
+  await field('orderNo').click()
+  await expect(receivable).toContainText('5,950.00')
+  await breach.fill('80')
+  await field('orderNo').click()
+  await expect(receivable).toContainText('5,980.00')
+  await expect(field('custPayAmount')).toContainText('5,980.00')
+})
+
 test('"/settle-edit" of the guarantee company: the date, an attachment over 20M refused, one uploaded, a refused save, then saved', async ({
   page,
   standIn,
@@ -360,10 +414,10 @@ test('the handler picker: a local, case-sensitive search; an unknown opener keep
   await picker(page).getByRole('button', { name: '返回' }).click()
   await expect(picker(page)).toHaveCount(0)
   await openPage(page, '/settle-finance-manager-page', {
-    busFlag: 'merrow',
+    busFlag: 'quenby',
     url: '',
     from: 'nobody',
-    orderNo: 'JQ86-MW-0002',
+    orderNo: 'JQ86-QB-0001',
   })
   await expect.poll(() => calls(standIn, MANAGERS).length).toBe(2)
   await expect(picker(page)).toBeVisible()

@@ -173,4 +173,4 @@ export const FINANCE_MANAGERS: readonly Json[] = [
 ]
 
 /** Orders whose handler list arrives empty ("data" null). */
-export const NO_MANAGERS = new Set(['JQ86-MW-0002'])
+export const NO_MANAGERS = new Set(['JQ86-QB-0001'])

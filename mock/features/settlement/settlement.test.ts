@@ -124,9 +124,9 @@ describe('the group and guarantee-company editors on the stand-in', () => {
 
   it.each<[string, string, unknown]>([
     ['a list order', 'TL2026000002', [{ key: 'DY0021' }, { key: 'DY0022' }, { value: '李强' }]],
-    ['an order without handlers', 'JQ86-MW-0002', null],
+    ['an order without handlers', 'JQ86-QB-0001', null],
   ])('names the handlers of %s', (_, orderNo, expected) => {
-    const tenant = orderNo.startsWith('TL') ? 'tolvan' : 'merrow'
+    const tenant = orderNo.startsWith('TL') ? 'tolvan' : 'quenby'
     const reply = call('POST', 'managerRecord/getFinanceManagerList', tenant, { orderNo })
     expect(reply.code).toBe('0000')
     if (expected === null) expect(reply.data).toBeNull()
