@@ -40,6 +40,8 @@ export function applyStartRules(rows: FieldDescriptor[], record: Json, node: Inf
   if (node.isN10 && scalarText(record.notReleased) === '') {
     const earlier = scalarText(record.n31NotReleased)
     record.notReleased = earlier === '' ? '0' : earlier
+    // The preset is an answer: the rows that follow from it are asked too.
+    judgeRows(rows, record, node)
   }
   if (!node.isOutBound) {
     rows[0].type = 'text'
