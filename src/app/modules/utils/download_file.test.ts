@@ -48,6 +48,6 @@ describe('a refusal sent in place of a document', () => {
     ['nothing', new Uint8Array(), undefined],
   ])('%s', (_, body, msg) => {
     expect(refusalInBytes(body)).toBe(msg)
-    expect(refusalInBytes(body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength))).toBe(msg)
+    expect(refusalInBytes(body.slice().buffer as ArrayBuffer)).toBe(msg)
   })
 })
