@@ -169,7 +169,7 @@ describe('a changed answer', () => {
 
   it('from "1" to "2" then shows the in-person rows, empty', () => {
     const rows = dischargeColumns()
-    const record = { ...FILLED, handoverMethod: '2' }
+    const record: Json = { ...FILLED, handoverMethod: '2' }
     clearBelow(rows, record, 'handoverMethod')
     judgeRows(rows, record, NODE)
     expect(shownOf(rows)).toEqual([0, 2, 3, 4, ...IN_PERSON, 16])
