@@ -8,6 +8,7 @@ import {
   logged,
   openRelease,
   pass,
+  PASS,
   SAVE,
   savedRecord,
 } from './support/release_case'

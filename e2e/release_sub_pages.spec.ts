@@ -27,7 +27,7 @@ async function openCard(page: Page, host: Locator, card: string, name: string): 
   return sub
 }
 
-async function back(page: Page, sub: Locator): Promise<void> {
+async function back(sub: Locator): Promise<void> {
   await sub.getByLabel('返回').click()
   await expect(sub).toHaveCount(0)
 }
@@ -71,7 +71,7 @@ test.describe('release approval sub-pages', () => {
     await pick(page, info, 'n31NotReleased', '是')
     await expect(row(info, 'n31NotReleased').locator('input')).toHaveValue('是')
     await expect(info.locator('[data-field]')).toHaveCount(1)
-    await back(page, info)
+    await back(info)
 
     await approveButton(host).click()
     const variables = await pass(page, standIn, 'quenby', 'TK-QB-JYAP22')
@@ -113,7 +113,7 @@ test.describe('release approval sub-pages', () => {
     await expect(row(info, 'handoverObjectTel').locator('input')).toHaveValue('13905712233')
     await pickToday(page, info, 'handoverDate')
     await expect(row(info, 'handoverDate').locator('input')).toHaveValue(TODAY)
-    await back(page, info)
+    await back(info)
 
     await approveButton(host).click()
     await pass(page, standIn, 'tolvan', 'TK-TL-JYAP32')
@@ -144,7 +144,7 @@ test.describe('release approval sub-pages', () => {
     await type(info, 'handoverObject', '王建国')
     await type(info, 'handoverObjectTel', '13800001111')
     await pickToday(page, info, 'handoverDate')
-    await back(page, info)
+    await back(info)
 
     const proof = await openCard(page, host, '完成办理证明材料', PROOF)
     const handover = proof.locator('[data-group="handover"]')
@@ -168,7 +168,7 @@ test.describe('release approval sub-pages', () => {
       ...Array(4).fill(['JYAP2026050002', 'handover']),
       ['JYAP2026050002', 'registration'],
     ])
-    await back(page, proof)
+    await back(proof)
 
     await approveButton(host).click()
     const variables = await pass(page, standIn, 'tolvan', 'TK-TL-JYAP02')
@@ -189,7 +189,7 @@ test.describe('release approval sub-pages', () => {
     const early = await openCard(page, host, '盖章清单', SEALS)
     await early.getByRole('button', { name: '生成解押资料' }).click()
     await expect(toast(page, '需选择解押机构后，才能生成解押资料')).toBeVisible()
-    await back(page, early)
+    await back(early)
     await choose(page, host, 'pledgeAgency', '杭州市公安局交通警察支队车辆管理所')
     await choose(page, host, 'mortgageTransactor', '自主办理')
     await choice(host, 'manager').click()
@@ -219,12 +219,12 @@ test.describe('release approval sub-pages', () => {
     await expect(toast(page, '上传成功')).toBeVisible()
     await expect(added.getByText('补充说明.pdf')).toBeVisible()
     expect(uploads(standIn).at(-1)).toMatchObject({ targetId: '' })
-    await back(page, seals)
+    await back(seals)
 
     // The edits stay with the case: the list opens as it was left.
     const again = await openCard(page, host, '盖章清单', SEALS)
     await expect(again.getByTestId('seal-row')).toHaveCount(3)
-    await back(page, again)
+    await back(again)
 
     await approveButton(host).click()
     await expect(route(page, '/process-approve')).toBeVisible()
@@ -252,7 +252,7 @@ test.describe('release approval sub-pages', () => {
     const host = await openRelease(page, 'JYAP2026050004')
     const info = await openCard(page, host, '交接信息', INFO)
     await expect(info.getByText('暂无数据')).toBeVisible()
-    await back(page, info)
+    await back(info)
 
     const proof = await openCard(page, host, '完成办理证明材料', PROOF)
     const answer = proof.getByTestId('release-proof-answer')
@@ -268,7 +268,7 @@ test.describe('release approval sub-pages', () => {
     expect(logged(standIn, 'middle-post-loan/releasePledge/downloadDeliveryCertificate')[0].query).toEqual({
       releasePledgeId: 'JYAP2026050004',
     })
-    await back(page, proof)
+    await back(proof)
 
     await approveButton(host).click()
     const variables = await pass(page, standIn, 'tolvan', 'TK-TL-JYAP04')
@@ -285,13 +285,13 @@ test.describe('release approval sub-pages', () => {
     await expect(row(info, 'releaseCompleDate').locator('.ptf__box')).toBeVisible()
     await expect(row(info, 'handoverMethod')).toContainText('现场交接')
     await expect(row(info, 'handoverMethod').locator('.ptf__box')).toHaveCount(0)
-    await back(page, info)
+    await back(info)
     await approveButton(host).click()
     await expect(toast(page, '请补充解押完成日期')).toBeVisible()
 
     const again = await openCard(page, host, '解押信息', INFO)
     await pickToday(page, again, 'releaseCompleDate')
-    await back(page, again)
+    await back(again)
     await approveButton(host).click()
     await pass(page, standIn, 'tolvan', 'TK-TL-JYAP31')
     expect(String(savedRecord(standIn).releaseCompleDate)).toMatch(TODAY)

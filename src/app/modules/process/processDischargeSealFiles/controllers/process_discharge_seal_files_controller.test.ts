@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Envelope, Json } from '@/app/request'
 import { pledgedProperty, releaseMaterials, settlementCertificate } from '../api'
+import { GENERATION_SLOW_TEXT, GENERATION_WAIT_MS } from '@/app/modules/dischargeManage'
 import { RELEASE_CASE, releaseSealCases } from '../release_seal_cases'
 import { ProcessDischargeSealFilesController } from './process_discharge_seal_files_controller'
 
@@ -51,6 +52,7 @@ beforeEach(() => {
 afterEach(() => {
   registry.reset()
   overlay.dismiss()
+  vi.useRealTimers()
 })
 
 describe('the rows are the case’s own seal list', () => {
@@ -136,4 +138,35 @@ it('read-only: nothing added, removed, ticked or typed', () => {
   c.changeRadio('officialSeal', c.sealList[0])
   c.changeTextfiledValue('dataName', c.sealList[0], '改')
   expect(c0.pledgedProperty.releasePledgeSealList).toEqual([{ dataName: '解押申请书' }])
+})
+
+describe('a generation still running after 50 s', () => {
+  it('offers "刷新" for good; a late reply still fills the rows', async () => {
+    vi.useFakeTimers()
+    const c0 = liveCase()
+    let answer: (e: Envelope) => void = () => {}
+    vi.mocked(releaseMaterials).mockReturnValue(new Promise((r) => (answer = r)))
+    const c = open()
+    const generating = c.generateDischargeFiles()
+    await vi.advanceTimersByTimeAsync(GENERATION_WAIT_MS)
+    expect(c.isShowRefresh).toBe(true)
+    expect(overlay.toast).toHaveBeenCalledWith(GENERATION_SLOW_TEXT)
+    answer(OK([{ dataName: '晚到' }]))
+    await generating
+    expect(c0.pledgedProperty.releasePledgeSealList).toEqual([{ dataName: '晚到' }])
+    expect(c.isShowRefresh).toBe(true)
+  })
+
+  it('is not checked once the page closed', async () => {
+    vi.useFakeTimers()
+    liveCase()
+    vi.mocked(releaseMaterials).mockReturnValue(new Promise(() => {}))
+    const c = open()
+    void c.generateDischargeFiles()
+    await vi.advanceTimersByTimeAsync(0)
+    c.onClose()
+    await vi.advanceTimersByTimeAsync(GENERATION_WAIT_MS)
+    expect(c.isShowRefresh).toBe(false)
+    expect(overlay.toast).not.toHaveBeenCalledWith(GENERATION_SLOW_TEXT)
+  })
 })
