@@ -297,6 +297,38 @@ test.describe('release approval sub-pages', () => {
     expect(String(savedRecord(standIn).releaseCompleDate)).toMatch(TODAY)
   })
 
+  test('hand-over proofs: a refused upload adds nothing, a refused delete keeps the file, a delete removes it', async ({
+    page,
+    standIn,
+  }) => {
+    const host = await openRelease(page, 'JYAP-8032')
+    const proof = await openCard(page, host, '完成办理证明材料', PROOF)
+    const handover = proof.locator('[data-group="handover"]')
+    const registration = proof.locator('[data-group="registration"]')
+    await expect(handover.getByText('客户接收交接单.pdf')).toBeVisible()
+    await expect(registration.getByText('上传', { exact: true })).toHaveCount(0)
+
+    standIn.fault({ path: UPLOAD, kind: 'refuse', msg: '文件服务繁忙', times: 1 })
+    await uploadInto(page, handover, [{ name: '签收单.pdf', size: 64 }])
+    await expect(toast(page, '文件服务繁忙')).toBeVisible()
+    await expect(handover.getByText('签收单.pdf')).toHaveCount(0)
+
+    const DELETE = 'share-business/fileRecord/deleteById/JYAP-8032-P1'
+    standIn.fault({ path: DELETE, kind: 'refuse', msg: '附件已归档', times: 1 })
+    await handover.locator('.van-icon-delete-o').click()
+    await expect(toast(page, '附件已归档')).toBeVisible()
+    await expect(handover.getByText('客户接收交接单.pdf')).toBeVisible()
+    await handover.locator('.van-icon-delete-o').click()
+    await expect(toast(page, '删除成功')).toBeVisible()
+    await expect(handover.getByText('客户接收交接单.pdf')).toHaveCount(0)
+    expect(logged(standIn, DELETE, 'DELETE')).toHaveLength(2)
+    await back(proof)
+
+    // The case's own list: its check now misses the receipt.
+    await approveButton(host).click()
+    await expect(toast(page, '请上传客户接收交接单')).toBeVisible()
+  })
+
   test('a refused certificate shows its message and saves nothing', async ({ page, standIn }) => {
     const host = await openRelease(page, 'JYAP-8033')
     const proof = await openCard(page, host, '完成办理证明材料', PROOF)
