@@ -51,6 +51,7 @@ import { recordsFeature } from './records/records'
 import { refundsFeature } from './refunds/refunds'
 import { repayQueryFeature } from './repay_query/repay_query'
 import { releaseApprovalsFeature } from './release_approvals/release_approvals'
+import { releaseSubPagesFeature } from './release_sub_pages/release_sub_pages'
 import { riskMeetingFeature } from './risk_meeting/risk_meeting'
 import { riskScheduleFeature } from './risk_schedule/risk_schedule'
 import { sealApprovalsFeature } from './seal_approvals/seal_approvals'
@@ -119,6 +120,7 @@ export function features(): Feature[] {
     financeArchiveFeature(),
     dischargeFeature(),
     releaseApprovalsFeature(),
+    releaseSubPagesFeature(),
     sealApprovalsFeature(),
     contractApprovalsFeature(),
     archivesFeature(),

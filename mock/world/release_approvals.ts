@@ -348,5 +348,66 @@ export function seedReleaseApprovals(): ReleaseApproval[] {
         }),
       ),
     }),
+    // The sub-pages' cases: N23 with a vehicle released, and the hand-over recorded by mail or in person.
+    approval({
+      tenant: 'tolvan',
+      id: 'JYAP-8031',
+      node: 'N23',
+      nodeName: '结清证明交接',
+      proofs: ['handover'],
+      subject: '解押审批-钱文博',
+      detail: detail(
+        record('JYAP-8031', 'TL2023121000311', '钱文博', {
+          releaseBusinessType: '0',
+          mortgageTransactor: '3',
+          notReleased: '0',
+          selfRelease: '0',
+          handoverMethod: '2',
+        }),
+      ),
+    }),
+    approval({
+      tenant: 'tolvan',
+      id: 'JYAP-8032',
+      node: 'handover',
+      nodeName: '资料交接',
+      proofs: ['handover'],
+      subject: '解押审批-湖州安达物流有限公司',
+      detail: detail(
+        record('JYAP-8032', 'TL2024010800321', '湖州安达物流有限公司', {
+          releaseBusinessType: '0',
+          mortgageTransactor: '3',
+          handoverMethod: '1',
+          mailingOrderNo: 'SF1402336021',
+          handoverPerson: '李娜',
+          handoverContent: '机动车登记证书原件',
+          handoverObject: '林晓东',
+          handoverObjectTel: '13905712233',
+          handoverDate: '2026-04-12',
+          deliveryTime: '2026-04-11 09:30:00',
+        }),
+      ),
+    }),
+    approval({
+      tenant: 'merrow',
+      id: 'JYAP-8033',
+      node: 'N57',
+      nodeName: '交接单上传',
+      subject: '解押审批-嘉兴顺和运输有限公司',
+      detail: detail(
+        record('JYAP-8033', 'MW2024020200331', '嘉兴顺和运输有限公司', {
+          releaseBusinessType: '0',
+          mortgageTransactor: '3',
+          notReleased: '0',
+          selfRelease: '1',
+          handoverMethod: '2',
+          handoverPerson: '张伟',
+          handoverContent: '解押资料一套',
+          handoverObject: '沈建华',
+          handoverObjectTel: '13857300123',
+          handoverDate: '2026-04-15',
+        }),
+      ),
+    }),
   ]
 }

@@ -478,6 +478,12 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '现场交接' },
     { value: '3', name: '上门交接' },
   ],
+  // The seal kinds of a release's seal rows, asked for with the release information.
+  SEAL_NAME_TYPE: [
+    { value: '1', name: '公章' },
+    { value: '2', name: '法人章' },
+    { value: '3', name: '合同章' },
+  ],
   // The fee kinds a fund refund returns money from, read by the refund form and its approvals.
   REFUND_DETAILS_OPT: [
     { value: '1', name: '还款账户' },

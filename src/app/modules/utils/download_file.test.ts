@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
 import { AppRequest } from '@/app/request'
-import { downloadFile } from './download_file'
+import { downloadFile, refusalInBytes } from './download_file'
 import { SaveFile } from './save_file'
 
 beforeEach(() => {
@@ -33,5 +33,21 @@ describe('downloading a file for the user', () => {
     expect(overlay.dismiss).toHaveBeenCalledOnce()
     expect(overlay.toast).toHaveBeenCalledWith('下载失败')
     expect(save).not.toHaveBeenCalled()
+  })
+})
+
+describe('a refusal sent in place of a document', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text)
+  it.each<[string, Uint8Array, string | undefined]>([
+    ['a refusal gives its msg', bytes('{"code":"9999","msg":"解押记录不存在"}'), '解押记录不存在'],
+    ['a refusal without msg is a failed download', bytes('{"code":"9999"}'), '下载失败'],
+    ['a success envelope is no refusal', bytes('{"code":"0000","msg":""}'), undefined],
+    ['a document', new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0x7b]), undefined],
+    ['JSON that is no envelope', bytes('{"name":"a"}'), undefined],
+    ['broken JSON', bytes('{"code":'), undefined],
+    ['nothing', new Uint8Array(), undefined],
+  ])('%s', (_, body, msg) => {
+    expect(refusalInBytes(body)).toBe(msg)
+    expect(refusalInBytes(body.slice().buffer as ArrayBuffer)).toBe(msg)
   })
 })

@@ -1,5 +1,5 @@
 import { overlay } from '@/app/modules/views/overlay'
-import { AppRequest, HttpMethod } from '@/app/request'
+import { AppRequest, HttpMethod, isOk, type Envelope } from '@/app/request'
 import { SaveFile } from './save_file'
 
 export const DOWNLOADING = '下载中...'
@@ -23,4 +23,23 @@ export async function downloadFile(busFlag: string, fileName: string, fileUrl: s
   }
   overlay.dismiss()
   await new SaveFile().savefile(bytes, fileName)
+}
+
+/**
+ * The "msg" of a refusal that came where a document was asked for: a JSON
+ * envelope with a "code" other than success. Undefined for a document.
+ */
+export function refusalInBytes(bytes: ArrayBuffer | Uint8Array): string | undefined {
+  const view = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes)
+  // A document never starts as a JSON object does.
+  if (view.length === 0 || view[0] !== 0x7b) return undefined
+  try {
+    const body: unknown = JSON.parse(new TextDecoder().decode(view))
+    if (!body || typeof body !== 'object' || !('code' in body)) return undefined
+    if (isOk(body as Envelope)) return undefined
+    const { msg } = body as { msg?: unknown }
+    return typeof msg === 'string' && msg !== '' ? msg : DOWNLOAD_FAILED
+  } catch {
+    return undefined
+  }
 }

@@ -1,19 +1,16 @@
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okData, okMap, stringOr, tenantOf, type Envelope, type Json, type Tenant } from '@/app/request'
+import { jsonList, okMap, stringOr, tenantOf, type Envelope, type Json, type Tenant } from '@/app/request'
 import { pledgedProperty, releaseMaterials, settlementCertificate } from '../../api'
 import { DischargeDetailPageController } from '../../dischargeDetailPage/controllers/discharge_detail_page_controller'
 import { uploadOneFile } from '../../release_files'
+import { replaceSealRows, SealGeneration } from '../../seal_generation'
 import { canUpload, digitsOnly, generationProblem, newSealRow, sealRowIcons, toggledSeal } from './seal_list_rules'
 
-/** How long a generation may run before the page offers "刷新". */
-export const GENERATION_WAIT_MS = 50_000
-export const GENERATION_SLOW_TEXT = '后台生成资料中，请点击刷新获取'
-export const GENERATION_FAILED = '生成资料报错'
+export { GENERATION_FAILED, GENERATION_SLOW_TEXT, GENERATION_WAIT_MS } from '../../seal_generation'
 
 /**
  * "盖章清单" of a release: the documents to seal, their seals, copies and
@@ -27,9 +24,8 @@ export class DischargeSealListPageController extends Controller {
   isOutBound = true
   releaseBusinessType = ''
   isShowAdd = false
-  isShowRefresh = false
   sealList: Json[] = []
-  private slowTimer: ReturnType<typeof setTimeout> | undefined
+  readonly generation = new SealGeneration()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -45,7 +41,11 @@ export class DischargeSealListPageController extends Controller {
   }
 
   onClose(): void {
-    clearTimeout(this.slowTimer)
+    this.generation.cancel()
+  }
+
+  get isShowRefresh(): boolean {
+    return this.generation.isShowRefresh
   }
 
   get detail(): DischargeDetailPageController | undefined {
@@ -123,31 +123,18 @@ export class DischargeSealListPageController extends Controller {
   }
 
   /** Saves the release first; the generated rows replace the list, however late they come. */
-  private async generate(
+  private generate(
     detail: DischargeDetailPageController,
     request: () => Promise<Envelope | null> | undefined,
   ): Promise<void> {
-    overlay.showLoading('loading...')
-    if (!(await detail.saveDischargeInfo())) return dismissIndicator()
-    const sent = request()
-    if (!sent) return dismissIndicator()
-    clearTimeout(this.slowTimer)
-    this.slowTimer = setTimeout(() => this.generationSlow(), GENERATION_WAIT_MS)
-    const read = okData(await sent)
-    clearTimeout(this.slowTimer)
-    if (!read.ok) return overlay.toast(GENERATION_FAILED)
-    this.replaceRows(read.value)
-    dismissIndicator()
-  }
-
-  /** Still generating: the toast takes the indicator's place and "刷新" stays for good. */
-  private generationSlow(): void {
-    if (overlay.state !== 'loading') return
-    this.isShowRefresh = true
-    overlay.toast(GENERATION_SLOW_TEXT)
+    return this.generation.run({
+      save: () => detail.saveDischargeInfo(),
+      request,
+      replace: (rows) => this.replaceRows(rows),
+    })
   }
 
   private replaceRows(rows: unknown): void {
-    this.sealList.splice(0, this.sealList.length, ...jsonList(rows))
+    replaceSealRows(this.sealList, rows)
   }
 }

@@ -6,6 +6,7 @@ import {
   releasedSum,
   tickedCount,
 } from '@/app/modules/dischargeManage'
+import { RELEASE_CASE, releaseSealCases } from '@/app/modules/process/processDischargeSealFiles'
 import { agentOrderCallers, FROM_RELEASE } from '@/app/modules/process/processMortgatePledgeTrilateraOrder'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
@@ -455,12 +456,17 @@ export class ProcessDecompressionApproveController extends TypePageController {
     })
   }
 
+  /** The seal list that the checks read and the save sends; the seal page edits it in place. */
+  sealRows(): Json[] {
+    if (!Array.isArray(this.pledgedProperty.releasePledgeSealList)) this.pledgedProperty.releasePledgeSealList = []
+    return this.pledgedProperty.releasePledgeSealList as Json[]
+  }
+
   dischargeSealListClick(): void {
-    const seals = this.pledgedProperty.releasePledgeSealList
     void navigator.toNamed(AppRoutes.processDischargeSealFiles, {
       busFlag: this.owningSystem,
       url: this.baseUrl,
-      data: Array.isArray(seals) ? seals : [],
+      data: this.sealRows(),
       releaseId: this.businessId,
       isCanEdit: this.isOperatorMaintenance,
       isOutBound: this.isOutBound,
@@ -576,6 +582,11 @@ export class ProcessDecompressionApproveController extends TypePageController {
 }
 
 dischargePeopleHandBack.register(DischargePeopleFrom.approval, ProcessDecompressionApproveController, 'configManager')
+releaseSealCases.register(RELEASE_CASE, ProcessDecompressionApproveController, (c) => ({
+  generationState: () => ({ detailData: c.pledgedProperty, extendCarList: c.extendCarList, isOutBound: c.isOutBound }),
+  sealRows: () => c.sealRows(),
+  saveQuietly: () => c.saveDischargeInfo(false),
+}))
 agentOrderCallers.register(FROM_RELEASE, ProcessDecompressionApproveController, (c) => ({
   reloadAgency: (agent: string) => c.getZhongRuiInfo(agent),
   takeAgencyData: (data: Json) => {

@@ -1,0 +1,27 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Json, MockRequest, Tenant } from '../../core/types'
+import { releaseApprovalsFeature } from '../release_approvals/release_approvals'
+import { certificateDocument, releaseSubPagesFeature } from './release_sub_pages'
+
+const feature = releaseSubPagesFeature()
+const approvals = releaseApprovalsFeature()
+const download = (tenant: Tenant, releasePledgeId: string) =>
+  feature.routes[0].handler({ tenant, params: {}, body: {}, query: { releasePledgeId } } as unknown as MockRequest)
+
+beforeEach(() => approvals.seed?.())
+
+describe('the hand-over certificate', () => {
+  it('is a document named after the order of a known release', async () => {
+    const reply = (await download('tolvan', 'JYAP-8032')) as { status: number; body: Buffer; headers: Json }
+    expect(reply.status).toBe(200)
+    expect(reply.body.equals(certificateDocument('JYAP-8032', 'TL2024010800321'))).toBe(true)
+    expect(String(reply.headers['content-disposition'])).toContain(encodeURIComponent('交接证明-TL2024010800321.docx'))
+  })
+
+  it.each<[Tenant, string]>([
+    ['tolvan', 'NONE'],
+    ['merrow', 'JYAP-8032'],
+  ])('is refused as an envelope for %s %s', async (tenant, id) => {
+    expect(await download(tenant, id)).toMatchObject({ code: '9999', msg: '解押记录不存在' })
+  })
+})
