@@ -110,6 +110,11 @@ export function uploadOneAttachment(busFlag: string, list: () => Json[], param: 
   chooseAttachmentSource((source) => void uploadOnePicked(busFlag, list, param, source))
 }
 
+/** As `uploadOneAttachment`, from the files on every platform (no gallery). */
+export function uploadOneFromFiles(busFlag: string, list: () => Json[], param: UploadParam = {}): void {
+  void uploadOnePicked(busFlag, list, param, 'files')
+}
+
 async function uploadOnePicked(
   busFlag: string,
   list: () => Json[],
