@@ -66,6 +66,7 @@ import { vehicleInsuranceFeature } from './vehicle_insurance/vehicle_insurance'
 import { workbenchFeature } from './workbench/workbench'
 import { guaranteeChangeFeature } from './guarantee_change/guarantee_change'
 import { registrationChangeFeature } from './registration_change/registration_change'
+import { specialReleasePagesFeature } from './special_release_pages/special_release_pages'
 
 /** Every module of the stand-in; the dictionary service serves what the others contribute. */
 export function features(): Feature[] {
@@ -136,6 +137,7 @@ export function features(): Feature[] {
     guaranteeChangeFeature(),
     registrationChangeFeature(),
     flowMatchRecordsFeature(),
+    specialReleasePagesFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

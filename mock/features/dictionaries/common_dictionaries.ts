@@ -399,6 +399,10 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '原件' },
     { value: '2', name: '复印件' },
   ],
+  lenfing_sign: [
+    { value: 'S', name: '借' },
+    { value: 'H', name: '贷' },
+  ],
   CLAIM_ITEMS: [
     { value: '1', name: '机动车登记证书' },
     { value: '2', name: '合格证' },

@@ -1,0 +1,91 @@
+import { ok, refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
+import {
+  BANK_FLOWS,
+  MORT_BUSY_ASKS,
+  MORTGAGE_MECHANISMS,
+  mortMaterialsOf,
+  releaseMaterialsOf,
+} from '../../world/special_release_pages'
+
+const group: readonly Tenant[] = ['manage']
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
+
+/** Asks of the re-mortgage generation so far, per special release. */
+let mortAsks = new Map<string, number>()
+
+/** The agencies by part of their name, or by id; an empty body lists them all. */
+function mechanisms(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  const name = text(body.institutionName)
+  const id = text(body.id)
+  return ok(
+    MORTGAGE_MECHANISMS.filter(
+      (m) => (name === '' || text(m.institutionName).includes(name)) && (id === '' || m.id === id),
+    ).map((m) => ({ ...m })),
+  )
+}
+
+function generationTarget(req: MockRequest): { id: string } | MockReply {
+  const body = bodyOf(req)
+  const id = text(body.id)
+  if (!id) return refuse('特殊解押ID不能为空')
+  if (!text(body.pledgeAgency)) return refuse('请先选择抵解押机构')
+  return { id }
+}
+
+function releaseMaterials(req: MockRequest): MockReply {
+  const target = generationTarget(req)
+  return 'id' in target ? ok(releaseMaterialsOf(target.id)) : target
+}
+
+/** Busy ("await" true) for the case's first asks, then the documents. */
+function mortMaterials(req: MockRequest): MockReply {
+  const target = generationTarget(req)
+  if (!('id' in target)) return target
+  const asked = (mortAsks.get(target.id) ?? 0) + 1
+  mortAsks.set(target.id, asked)
+  if (asked <= (MORT_BUSY_ASKS[target.id] ?? 0)) return ok({ await: true })
+  return ok({ await: false, archiveSpecialStampList: mortMaterialsOf(target.id) })
+}
+
+/** The deposit figures of an order, by order number or by its special release. */
+function bankFlow(req: MockRequest): MockReply {
+  const agreementNo = req.query.agreementNo ?? ''
+  const id = req.query.id ?? ''
+  const found = BANK_FLOWS.find((b) =>
+    agreementNo ? b.agreementNo === agreementNo : id !== '' && b.specialUnzipId === id,
+  )
+  return found ? ok({ ...found.flow }) : refuse('未查询到该订单的保证金流水')
+}
+
+export const specialReleasePagesRoutes: RouteDef[] = [
+  { method: 'POST', path: 'manage-business/mortgageMechanism/list', tenants: group, handler: mechanisms },
+  {
+    method: 'POST',
+    path: 'manage-business/archiveSpecialStamp/generateReleaseMaterials',
+    tenants: group,
+    handler: releaseMaterials,
+  },
+  {
+    method: 'POST',
+    path: 'manage-business/archiveSpecialStamp/generateMortMaterials',
+    tenants: group,
+    handler: mortMaterials,
+  },
+  { method: 'GET', path: 'manage-business/archiveSpecialUnzip/getBankFlow/', tenants: group, handler: bankFlow },
+]
+
+/** The special release's sub-pages: the agency register, the seal generation and the deposit figures. */
+export function specialReleasePagesFeature(): Feature {
+  return {
+    name: 'special_release_pages',
+    routes: specialReleasePagesRoutes,
+    seed: () => {
+      mortAsks = new Map()
+    },
+  }
+}
