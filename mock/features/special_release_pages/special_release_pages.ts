@@ -29,27 +29,28 @@ function mechanisms(req: MockRequest): MockReply {
   )
 }
 
-function generationTarget(req: MockRequest): { id: string } | MockReply {
+/** The special release to generate for, or the refusal. */
+function generationTarget(req: MockRequest): string | MockReply {
   const body = bodyOf(req)
   const id = text(body.id)
   if (!id) return refuse('特殊解押ID不能为空')
   if (!text(body.pledgeAgency)) return refuse('请先选择抵解押机构')
-  return { id }
+  return id
 }
 
 function releaseMaterials(req: MockRequest): MockReply {
   const target = generationTarget(req)
-  return 'id' in target ? ok(releaseMaterialsOf(target.id)) : target
+  return typeof target === 'string' ? ok(releaseMaterialsOf(target)) : target
 }
 
 /** Busy ("await" true) for the case's first asks, then the documents. */
 function mortMaterials(req: MockRequest): MockReply {
   const target = generationTarget(req)
-  if (!('id' in target)) return target
-  const asked = (mortAsks.get(target.id) ?? 0) + 1
-  mortAsks.set(target.id, asked)
-  if (asked <= (MORT_BUSY_ASKS[target.id] ?? 0)) return ok({ await: true })
-  return ok({ await: false, archiveSpecialStampList: mortMaterialsOf(target.id) })
+  if (typeof target !== 'string') return target
+  const asked = (mortAsks.get(target) ?? 0) + 1
+  mortAsks.set(target, asked)
+  if (asked <= (MORT_BUSY_ASKS[target] ?? 0)) return ok({ await: true })
+  return ok({ await: false, archiveSpecialStampList: mortMaterialsOf(target) })
 }
 
 /** The deposit figures of an order, by order number or by its special release. */

@@ -7,7 +7,13 @@ import { registry } from '@/app/navigation/registry'
 import { pickFiles, pickImages, type PickedLocalFile, isIOS } from '@/app/platform'
 import { AppRequest, type Json } from '@/app/request'
 import { http, useBases } from '@/test/page_harness'
-import { chooseAttachmentSource, MultiUploadUtil, pickAttachments, uploadOneAttachment } from './multi_upload_util'
+import {
+  chooseAttachmentSource,
+  MultiUploadUtil,
+  pickAttachments,
+  uploadOneAttachment,
+  uploadOneFromFiles,
+} from './multi_upload_util'
 import { SaveFile } from './save_file'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -174,6 +180,18 @@ describe('uploadOneAttachment', () => {
     uploadOneAttachment('manage', () => [])
     await vi.waitFor(() => expect(toasts[0]).toMatch(/^文件类型须为\[doc, docx/))
     expect(http.history.post).toHaveLength(0)
+  })
+
+  it('from the files only: iOS offers no gallery', async () => {
+    vi.mocked(isIOS).mockReturnValue(true)
+    vi.mocked(pickImages).mockClear()
+    vi.mocked(pickFiles).mockResolvedValue([picked('归档物.pdf', 10)])
+    http.onPost(SAVE).reply(200, { code: '0000', data: { id: 'F1' } })
+    const list: Json[] = []
+    uploadOneFromFiles('manage', () => list, { targetId: null })
+    await vi.waitFor(() => expect(list).toEqual([{ id: 'F1' }]))
+    expect(pickImages).not.toHaveBeenCalled()
+    expect(toasts).toEqual(['上传成功'])
   })
 })
 

@@ -26,7 +26,11 @@ const MORT = `${STAMP}generateMortMaterials`
 /** A stand-in for the case page: its vehicles and its save. */
 class CaseBody extends Controller {
   specialUnzipId = 'SR-9'
-  carList: Json[] = [{ carId: 'C1', isSelected: true }, { carId: 'C2', isSelected: false }, { carId: 'C3', isSelected: true }]
+  carList: Json[] = [
+    { carId: 'C1', isSelected: true },
+    { carId: 'C2', isSelected: false },
+    { carId: 'C3', isSelected: true },
+  ]
   saved: Json[][] = []
   answer: boolean | undefined = true
   async saveCarList(rows: Json[]): Promise<boolean | undefined> {
@@ -66,7 +70,7 @@ afterEach(() => {
 })
 
 describe('arguments', () => {
-  it('keeps the case page\'s list object; missing ones give the defaults', () => {
+  it("keeps the case page's list object; missing ones give the defaults", () => {
     const sealList: Json[] = [{ name: '申请书' }]
     const c = open({ sealList })
     c.addSeal()
