@@ -76,3 +76,12 @@ export const BANK_FLOWS: readonly { agreementNo: string; specialUnzipId: string;
     flow: { marginAccount: '6217001210087654321', marginAmount: 20000, orderAddDepositAmt: 0, applyAddDepositAmt: 0 },
   },
 ]
+
+/** Files of the special release "SRP-SR-001" kept by the file service: a seal scan and the completion proof. */
+export const SPECIAL_RELEASE_FILES: readonly { id: string; fileName: string; targetId: string; fileType: string }[] = [
+  { id: 'srp-seal-1', fileName: '解除抵押登记申请书.pdf', targetId: '', fileType: '' },
+  { id: 'srp-archive-1', fileName: '机动车登记证书.png', targetId: '', fileType: '' },
+  { id: 'srp-handover-1', fileName: '客户接收交接单.pdf', targetId: 'SRP-SR-001', fileType: 'handover' },
+  { id: 'srp-handover-2', fileName: '交接补充说明.pdf', targetId: 'SRP-SR-001', fileType: 'handover' },
+  { id: 'srp-registration-1', fileName: '解押后登记证书.png', targetId: 'SRP-SR-001', fileType: 'registration' },
+]

@@ -7,7 +7,9 @@ import {
   MORTGAGE_MECHANISMS,
   mortMaterialsOf,
   releaseMaterialsOf,
+  SPECIAL_RELEASE_FILES,
 } from '../../world/special_release_pages'
+import { keepFiles } from '../files/files'
 
 const group: readonly Tenant[] = ['manage']
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -87,6 +89,7 @@ export function specialReleasePagesFeature(): Feature {
     routes: specialReleasePagesRoutes,
     seed: () => {
       mortAsks = new Map()
+      keepFiles(SPECIAL_RELEASE_FILES.map((f) => ({ ...f, tenant: 'manage', size: 2048 })))
     },
   }
 }

@@ -15,6 +15,7 @@ export {
   FILE_LIST,
   PREVIEW_DOWNLOAD,
   PREVIEW_DOWNLOAD_DELETE,
+  shownFiles,
   uploadListFile,
   uploadRowFile,
   uploadRowFileFromFiles,

@@ -29,6 +29,9 @@ export const fileColumn = (canDelete: boolean): FileColumn => ({
   iconDataList: [...(canDelete ? PREVIEW_DOWNLOAD_DELETE : PREVIEW_DOWNLOAD)],
 })
 
+/** The row's files as drawn; an absent list shows none and stays absent. */
+export const shownFiles = (row: Json): Json[] => (Array.isArray(row[FILE_LIST]) ? (row[FILE_LIST] as Json[]) : [])
+
 /** The row's file list, made when absent, so a file lands on the row it was picked for. */
 export function filesOf(row: Json): Json[] {
   if (!Array.isArray(row[FILE_LIST])) row[FILE_LIST] = []
