@@ -1,5 +1,5 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { unmountStack } from '@/app/modules/views/testing'
 import { navigator } from '@/app/navigation/navigator'
@@ -9,6 +9,13 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { specialReleasePages } from './special_release_pages'
 
 let wrapper: VueWrapper
+
+// The two pages' chunks compile once before the walks, so a busy machine times the compile, not the walk.
+const WALKED = [AppRoutes.processSpecialReleaseAgainSealFiles, AppRoutes.processSpecialReleaseSealFiles] as string[]
+beforeAll(async () => {
+  const entries = specialReleasePages.filter((p) => WALKED.includes(p.name))
+  await Promise.all(entries.flatMap((p) => [p.page(), typeof p.binding === 'function' ? p.binding() : null]))
+}, 120_000)
 
 beforeEach(async () => {
   navigator.reset()
