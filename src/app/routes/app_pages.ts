@@ -66,6 +66,7 @@ import { secondaryArchivePages } from '@/app/modules/process/processSecondaryArc
 import { searchResultListPages } from '@/app/modules/searchResultList/search_result_list_pages'
 import { searchTabPages } from '@/app/modules/searchPages/search_tab_pages'
 import { settleManagePages } from '@/app/modules/settleManage/settle_manage_pages'
+import { specialReleasePages } from '@/app/modules/process/processSpecialReleaseFromCustody/special_release_pages'
 import { supervisionPages } from '@/app/modules/process/processSupervisionAfterUnsecuredTransferLoans/supervision_pages'
 import { sysUpdatePages } from '@/app/modules/sysUpdate/sys_update_pages'
 import { todoPages } from '@/app/modules/todo/todo_pages'
@@ -150,6 +151,7 @@ export class AppPages {
     ...searchResultListPages,
     ...searchTabPages,
     ...settleManagePages,
+    ...specialReleasePages,
     ...supervisionPages,
     ...sysUpdatePages,
     ...todoPages,
