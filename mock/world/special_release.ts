@@ -133,13 +133,25 @@ function baseRecord(id: string, agreementNo: string, extra: Json = {}): Json {
 
 const emptyOrder = (): Json => ({ zhongruiOrderBase: {}, zhongruiOrderListList: [] })
 
-function release(id: string, subject: string, fieldIds: string[] | null, record: Json, more: Partial<SpecialRelease> = {}): SpecialRelease {
+function release(
+  id: string,
+  subject: string,
+  fieldIds: string[] | null,
+  record: Json,
+  more: Partial<SpecialRelease> = {},
+): SpecialRelease {
   return {
     id,
     subject,
     fieldIds,
     record,
-    bankFlow: { marginAccount: '6222020000123456', marginAmount: '20000.00', orderAddDepositAmt: '0', applyAddDepositAmt: '0', addDepositBalance: '0' },
+    bankFlow: {
+      marginAccount: '6222020000123456',
+      marginAmount: '20000.00',
+      orderAddDepositAmt: '0',
+      applyAddDepositAmt: '0',
+      addDepositBalance: '0',
+    },
     releaseSeals: [],
     againSeals: [],
     caseCars: [],
@@ -160,7 +172,12 @@ export function seedSpecialReleases(): SpecialRelease[] {
   const [a1, a2, a3, a4, a5] = AGREEMENTS
   const reMortgage = (id: string) => ({
     reMortgageCars: [reCar(id, 1), reCar(id, 2, { archiveTypeKey: '1', disabledArchiveTypeKey: true })],
-    reMortgageCollateral: [collateral(id, 1, '01'), collateral(id, 2, '02'), collateral(id, 3, '03'), collateral(id, 4, '04')],
+    reMortgageCollateral: [
+      collateral(id, 1, '01'),
+      collateral(id, 2, '02'),
+      collateral(id, 3, '03'),
+      collateral(id, 4, '04'),
+    ],
   })
   return [
     release(
@@ -191,7 +208,14 @@ export function seedSpecialReleases(): SpecialRelease[] {
       'TSJY-N15-01',
       '特殊解押流程-浙江恒远物流有限公司-选择再次抵押车辆',
       ['N15'],
-      baseRecord('TSJY-N15-01', a3, { mortgageAgain: '1', change: '1', pledgeAgency: 'MM-01', pledgeMortgageTransactor: '2' }),
+      baseRecord('TSJY-N15-01', a3, {
+        additionalMargin: '1',
+        bondAmount: '2000.00',
+        mortgageAgain: '1',
+        change: '1',
+        pledgeAgency: 'MM-01',
+        pledgeMortgageTransactor: '2',
+      }),
       {
         releaseSeals: [seal('解除抵押申请表')],
         againSeals: [seal('抵押合同', { contractSeal: '1', officialSeal: '0' })],
@@ -258,12 +282,7 @@ export function seedSpecialReleases(): SpecialRelease[] {
         },
       },
     ),
-    release(
-      'TSJY-N36-01',
-      '特殊解押流程-浙江恒远物流有限公司-解押证明',
-      ['N36'],
-      baseRecord('TSJY-N36-01', a3),
-    ),
+    release('TSJY-N36-01', '特殊解押流程-浙江恒远物流有限公司-解押证明', ['N36'], baseRecord('TSJY-N36-01', a3)),
     release(
       'TSJY-N10-01',
       '特殊解押流程-浙江恒远物流有限公司-保证金核实',
@@ -283,13 +302,24 @@ export function seedSpecialReleases(): SpecialRelease[] {
       'TSJY-RR-01',
       '特殊解押流程-浙江恒远物流有限公司-风险复核',
       ['N21', 'risk_review'],
-      baseRecord('TSJY-RR-01', a5, { mortgageAgain: '1', change: '1', paperMaterials: '', pledgeMortgageTransactor: '1' }),
+      baseRecord('TSJY-RR-01', a5, {
+        mortgageAgain: '1',
+        change: '1',
+        paperMaterials: '',
+        pledgeMortgageTransactor: '1',
+      }),
     ),
     release(
       'TSJY-END-01',
       '特殊解押流程-浙江恒远物流有限公司-已办结',
       null,
-      baseRecord('TSJY-END-01', a1, { flowStatus: '30', mortgageAgain: '1', change: '1', additionalMargin: '1', bondAmount: '100' }),
+      baseRecord('TSJY-END-01', a1, {
+        flowStatus: '30',
+        mortgageAgain: '1',
+        change: '1',
+        additionalMargin: '1',
+        bondAmount: '100',
+      }),
       reMortgage('TSJY-END-01'),
     ),
   ]
@@ -306,7 +336,8 @@ export function certificateByVin(vin: string): Json | undefined {
       mortRegisterDate: '2026-04-20',
       mortgageeId: 'MG-01',
     }
-  if (vin.endsWith('02')) return { fileRecordList: [file(`REG-${vin}`, '机动车登记证书.jpg')], carNum: '', mortgagor: '' }
+  if (vin.endsWith('02'))
+    return { fileRecordList: [file(`REG-${vin}`, '机动车登记证书.jpg')], carNum: '', mortgagor: '' }
   return undefined
 }
 

@@ -2,7 +2,12 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { clearAgentWindowOverrides } from '../../world/agent_windows'
-import { certificateByVin, MORTGAGE_MECHANISMS, seedSpecialReleases, type SpecialRelease } from '../../world/special_release'
+import {
+  certificateByVin,
+  MORTGAGE_MECHANISMS,
+  seedSpecialReleases,
+  type SpecialRelease,
+} from '../../world/special_release'
 import { rejectTargets } from '../approve/approve_fixtures'
 import { keepFiles } from '../files/files'
 import { specialReleaseTaskIds } from './special_release_cases'
@@ -57,7 +62,11 @@ function mechanisms(req: MockRequest): MockReply {
   const id = text(b.id)
   const name = text(b.institutionName)
   return ok(
-    copy(MORTGAGE_MECHANISMS.filter((m) => (id === '' || m.id === id) && (name === '' || text(m.institutionName).includes(name)))),
+    copy(
+      MORTGAGE_MECHANISMS.filter(
+        (m) => (id === '' || m.id === id) && (name === '' || text(m.institutionName).includes(name)),
+      ),
+    ),
   )
 }
 
@@ -101,12 +110,14 @@ function variables(req: MockRequest): MockReply {
 }
 
 /** A batch save: every row must name a case. */
-const batch = (key: string) => (req: MockRequest): MockReply => {
-  const rows = rowsOf(req)
-  if (rows.some((r) => key !== '' && text(r[key]) === '')) return refuse('数据不完整')
-  logged(req.path, rows)
-  return ok(null)
-}
+const batch =
+  (key: string) =>
+  (req: MockRequest): MockReply => {
+    const rows = rowsOf(req)
+    if (rows.some((r) => key !== '' && text(r[key]) === '')) return refuse('数据不完整')
+    logged(req.path, rows)
+    return ok(null)
+  }
 
 function saveBase(kind: 'save' | 'update') {
   return (req: MockRequest): MockReply => {
@@ -176,8 +187,22 @@ const route = (method: string, path: string, handler: (req: MockRequest) => Mock
 /** The proof files of the nodes past the release. */
 function proofFiles(): Parameters<typeof keepFiles>[0] {
   return ['TSJY-N28-01', 'TSJY-N36-01', 'TSJY-N39-01', 'TSJY-END-01'].flatMap((id, i) => [
-    { id: `7${i}001`, fileName: '客户接收交接单.pdf', targetId: id, fileType: 'handover', tenant: 'manage', size: 2048 },
-    { id: `7${i}002`, fileName: '解押后登记证书.jpg', targetId: id, fileType: 'registration', tenant: 'manage', size: 2048 },
+    {
+      id: `7${i}001`,
+      fileName: '客户接收交接单.pdf',
+      targetId: id,
+      fileType: 'handover',
+      tenant: 'manage',
+      size: 2048,
+    },
+    {
+      id: `7${i}002`,
+      fileName: '解押后登记证书.jpg',
+      targetId: id,
+      fileType: 'registration',
+      tenant: 'manage',
+      size: 2048,
+    },
   ])
 }
 
@@ -188,10 +213,22 @@ export function specialReleaseFeature(): Feature {
       route('GET', `${U}/getByIdNew/:id`, byId),
       route('GET', `${U}/getBankFlow/`, bankFlow),
       route('POST', 'manage-business/archiveSpecialStamp/list', seals),
-      route('POST', 'manage-business/archiveSpecialCollateral/reMortgage/list', listOf((c) => c.reMortgageCollateral)),
-      route('POST', 'manage-business/archiveSpecialCar/reMortgage/list', listOf((c) => c.reMortgageCars)),
+      route(
+        'POST',
+        'manage-business/archiveSpecialCollateral/reMortgage/list',
+        listOf((c) => c.reMortgageCollateral),
+      ),
+      route(
+        'POST',
+        'manage-business/archiveSpecialCar/reMortgage/list',
+        listOf((c) => c.reMortgageCars),
+      ),
       route('GET', 'manage-business/archiveSpecialCar/getBySpecialUnzipId', caseCars),
-      route('POST', 'manage-business/mortArchiveDetail/list', listOf((c) => c.archiveDetails)),
+      route(
+        'POST',
+        'manage-business/mortArchiveDetail/list',
+        listOf((c) => c.archiveDetails),
+      ),
       route('POST', 'manage-business/mortgageMechanism/list', mechanisms),
       route('GET', `${U}/getZhongRuiInfo/:id/:value`, currentOrder),
       route('GET', `${U}/getYinYanInfo/:id/:value`, currentOrder),

@@ -21,7 +21,14 @@ export function specialReleaseCases(): Partial<Record<Tenant, Record<string, Pro
       taskIdAndName: c.fieldIds ? [{ [taskId]: '特殊解押审批' }] : [],
     }
     const comments = [
-      { taskName: '发起申请', userId: '李娜', time: '2026-04-10 09:30:00', type: 'drafter_submit', fullMessage: '', attachmentList: [] },
+      {
+        taskName: '发起申请',
+        userId: '李娜',
+        time: '2026-04-10 09:30:00',
+        type: 'drafter_submit',
+        fullMessage: '',
+        attachmentList: [],
+      },
     ]
     manage[processId] = c.fieldIds
       ? {

@@ -31,7 +31,10 @@ export const reMortgageCars = (specialUnzipId: string, disabled: boolean): Promi
   group().post('manage-business/archiveSpecialCar/reMortgage/list', { data: { specialUnzipId, disabled }, ...quiet })
 
 export const caseCars = (specialUnzipId: string): Promise<Envelope | null> =>
-  group().get('manage-business/archiveSpecialCar/getBySpecialUnzipId', { queryParameters: { specialUnzipId }, ...quiet })
+  group().get('manage-business/archiveSpecialCar/getBySpecialUnzipId', {
+    queryParameters: { specialUnzipId },
+    ...quiet,
+  })
 
 export const mortArchiveDetails = (specialUnzipId: string): Promise<Envelope | null> =>
   group().post('manage-business/mortArchiveDetail/list', { data: { specialUnzipId } })
@@ -44,7 +47,12 @@ export const mortgageMechanisms = (api: TenantApi, id?: string): Promise<Envelop
   api.post('manage-business/mortgageMechanism/list', { data: { id: id ? id : null } })
 
 /** This release's work order with 中瑞车赢 ("2") or 银雁 (any other code). */
-export const currentOrderInfo = (api: TenantApi, agent: string, id: string, orderNo: string): Promise<Envelope | null> =>
+export const currentOrderInfo = (
+  api: TenantApi,
+  agent: string,
+  id: string,
+  orderNo: string,
+): Promise<Envelope | null> =>
   agent === '2'
     ? api.get(apiPath`manage-business/archiveSpecialUnzip/getZhongRuiInfo/${id}/${orderNo}`, quiet)
     : api.get(apiPath`manage-business/archiveSpecialUnzip/getYinYanInfo/${id}/${orderNo}`, quiet)
@@ -97,7 +105,7 @@ export const saveSeals = (rows: Json[]): Promise<Envelope | null> =>
 
 /** A work-order head: updated when it has an id, else made. */
 export const saveOrderBase = (api: TenantApi, base: Json): Promise<Envelope | null> =>
-  typeof base.id === 'string' && base.id !== '' || typeof base.id === 'number'
+  (typeof base.id === 'string' && base.id !== '') || typeof base.id === 'number'
     ? api.put('manage-business/zhongruiOrderBase/update', { data: base, ...quiet })
     : api.post('manage-business/zhongruiOrderBase/save', { data: base, ...quiet })
 

@@ -22,20 +22,18 @@ export const specialReleasePages = [
   page(
     AppRoutes.processSpecialReleaseAgainAgainDischargeInfo,
     () =>
-      import(
-        '../processSpecialReleaseAgainAgainDischargeInfo/controllers/process_special_release_again_again_discharge_info_controller'
-      ).then((m) => m.ProcessSpecialReleaseAgainAgainDischargeInfoController),
-    () =>
-      import(
-        '../processSpecialReleaseAgainAgainDischargeInfo/views/process_special_release_again_again_discharge_info_view.vue'
+      import('../processSpecialReleaseAgainAgainDischargeInfo/controllers/process_special_release_again_again_discharge_info_controller').then(
+        (m) => m.ProcessSpecialReleaseAgainAgainDischargeInfoController,
       ),
+    () =>
+      import('../processSpecialReleaseAgainAgainDischargeInfo/views/process_special_release_again_again_discharge_info_view.vue'),
   ),
   page(
     AppRoutes.processSpecialReleaseThirdpartyOrder,
     () =>
-      import(
-        '../processSpecialReleaseThirdpartyOrder/controllers/process_special_release_thirdparty_order_controller'
-      ).then((m) => m.ProcessSpecialReleaseThirdpartyOrderController),
+      import('../processSpecialReleaseThirdpartyOrder/controllers/process_special_release_thirdparty_order_controller').then(
+        (m) => m.ProcessSpecialReleaseThirdpartyOrderController,
+      ),
     () => import('../processSpecialReleaseThirdpartyOrder/views/process_special_release_thirdparty_order_view.vue'),
   ),
 ]

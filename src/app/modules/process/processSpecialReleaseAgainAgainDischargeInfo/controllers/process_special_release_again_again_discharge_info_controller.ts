@@ -104,7 +104,8 @@ export class ProcessSpecialReleaseAgainAgainDischargeInfoController extends Cont
     }
     row[tick] = '1'
     const name = itemName(row, item)
-    if (tick === REGISTER) await this.getCarRegisterInfoByVin(key, name, index, toText(row.mortgageNumber), '3', certificateOf(row, '0'))
+    if (tick === REGISTER)
+      await this.getCarRegisterInfoByVin(key, name, index, toText(row.mortgageNumber), '3', certificateOf(row, '0'))
     else this.carArchiveMap[key] = handEntry(row, '0', name)
   }
 
@@ -120,7 +121,8 @@ export class ProcessSpecialReleaseAgainAgainDischargeInfoController extends Cont
     }
     row[tick] = '1'
     const name = itemName(row, item)
-    if (tick === REGISTER) await this.getCarRegisterInfoByVin(key, name, index, toText(row.mortgageNumber), '1', certificateOf(row, '1'))
+    if (tick === REGISTER)
+      await this.getCarRegisterInfoByVin(key, name, index, toText(row.mortgageNumber), '1', certificateOf(row, '1'))
     else this.carArchiveMap[key] = handEntry(row, '1', name)
   }
 

@@ -42,13 +42,7 @@ import { markCollateral, markVehicle } from './archive_types'
 import { amountOf, judgeAfter, judgeNode, type CheckedCase, type Verdict } from './special_release_checks'
 import { applyEditTypes, applyLoadedRules, baseInfoFields, changeRadioList, V21822 } from './special_release_fields'
 import { NO_NODE, nodeStateOf, VIEW_ONLY, type NodeId, type NodeState } from './special_release_node'
-import {
-  getVariablesMap,
-  saveAllData,
-  saveCarList,
-  saveReleaseInfo,
-  type SavedCase,
-} from './special_release_saves'
+import { getVariablesMap, saveAllData, saveCarList, saveReleaseInfo, type SavedCase } from './special_release_saves'
 import {
   offersAgainCards,
   offersArchiveItems,
@@ -102,10 +96,7 @@ export function approveOptionsOf(s: NodeState, parm: Json): ApproveOptions {
  * the reject and the approve run on the live page whichever instance the
  * framework called.
  */
-export class ProcessSpecialReleaseFromCustodyController
-  extends TypePageController
-  implements CheckedCase, SavedCase
-{
+export class ProcessSpecialReleaseFromCustodyController extends TypePageController implements CheckedCase, SavedCase {
   readonly taskNode = new TaskNode()
   state: NodeState = NO_NODE
   /** The task look-up failed: shown view-only, but no pass on a guess. */
@@ -743,4 +734,3 @@ registrationUnitHandBack.register(
   ProcessSpecialReleaseFromCustodyController,
   'changeRegisterCompanyName',
 )
-

@@ -29,7 +29,8 @@ export const offersProof = (c: OfferedCase): boolean => at(c, ['N28', 'N30', 'N3
 
 /** "保证金信息". */
 export const offersDeposit = (c: OfferedCase): boolean =>
-  scalarText(c.record.additionalMargin) === '1' && at(c, ['N10', 'N12', 'N15', 'N17', 'N28', 'N30', 'N39', 'N56', 'N61'])
+  scalarText(c.record.additionalMargin) === '1' &&
+  at(c, ['N10', 'N12', 'N15', 'N17', 'N28', 'N30', 'N39', 'N56', 'N61'])
 
 /** The work-order card's title, "" when it is not offered. */
 export function orderCardTitle(c: OfferedCase): string {

@@ -112,7 +112,9 @@ function sealRowRule(rows: readonly Json[], vars: Json, required: string, copies
 }
 
 function n1Rule(c: CheckedCase): Verdict {
-  const missing = c.fields.some((d) => d.hide !== true && d.isRequired === true && value(c.record, d.field ?? '') === '')
+  const missing = c.fields.some(
+    (d) => d.hide !== true && d.isRequired === true && value(c.record, d.field ?? '') === '',
+  )
   if (missing) return stop('请完善基本信息中的必填内容')
   const count = ['archiveCarMessageList', 'mortInfoList', 'pledgeInfoList'].reduce(
     (n, key) => n + jsonList(c.record[key]).length,
@@ -257,14 +259,16 @@ export function judgeAfter(c: CheckedCase): Verdict {
     if (margin) {
       const bond = amountOf(r.bondAmount)
       if (!bond || c.applyAddDepositAmt.lessThan(bond)) return stop('追加的保证金未进入保证金账户，请进行流水匹配！')
-      if (!c.addDepositBalance.equals(c.applyAddDepositAmt)) return stop(refundText('请联系IT核实后提交数据修改流程处理。'))
+      if (!c.addDepositBalance.equals(c.applyAddDepositAmt))
+        return stop(refundText('请联系IT核实后提交数据修改流程处理。'))
     }
     if (value(r, 'processStatus') !== '30') return stop(EIP_TEXT)
   }
   if (node === 'N12' && margin && !c.addDepositBalance.equals(c.applyAddDepositAmt))
     return stop(refundText('请核实后驳回流程。'))
   if (node === 'N28' || node === 'N39') {
-    if (jsonList(r.archiveCarMessageList).some((car) => value(car, 'releaseRegisterDate') === '')) return stop(DATE_TEXT)
+    if (jsonList(r.archiveCarMessageList).some((car) => value(car, 'releaseRegisterDate') === ''))
+      return stop(DATE_TEXT)
   }
   if (node === 'N28') {
     if (value(r, 'mortgageAgain') === '1') {
@@ -275,7 +279,9 @@ export function judgeAfter(c: CheckedCase): Verdict {
     if (c.registrationList.length === 0 || c.handoverList.length === 0) return stop('请上传完成解押证明材料')
     if (c.version === V21822 && value(r, 'changeCompany') === '1') {
       const unit = value(r, 'changeCompanyName')
-      const stale = c.carList.some((car) => value(car, 'archiveTypeVehicleRegister') === '1' && value(car, 'mortgagor') !== unit)
+      const stale = c.carList.some(
+        (car) => value(car, 'archiveTypeVehicleRegister') === '1' && value(car, 'mortgagor') !== unit,
+      )
       if (stale)
         return stop(
           '请检查机动车登记证书是否为最新证件，需在风控平台上传最新证书后勾选机动车登记证书，保证抵押人是变更后的上牌单位。',

@@ -1,4 +1,8 @@
-import { AllowCharsFormatter, LengthLimitingFormatter, type FieldDescriptor } from '@/app/modules/process/views/process_item'
+import {
+  AllowCharsFormatter,
+  LengthLimitingFormatter,
+  type FieldDescriptor,
+} from '@/app/modules/process/views/process_item'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 import { jsonList, scalarText, type Json } from '@/app/request'
 
@@ -63,7 +67,12 @@ export function baseInfoFields(): FieldDescriptor[] {
     }),
     { ...radio('是否有纸质资料', 'paperMaterials'), hide: true },
     { ...radio('是否需盖章', 'needSeal', 'NEED_SEAL'), hide: true },
-    text('抵解押机构', 'pledgeAgency', { isRequired: true, dict: 'pledgeAgency', hintText: '请选择抵解押机构', hide: true }),
+    text('抵解押机构', 'pledgeAgency', {
+      isRequired: true,
+      dict: 'pledgeAgency',
+      hintText: '请选择抵解押机构',
+      hide: true,
+    }),
     text('抵解押办理方', 'pledgeMortgageTransactor', {
       isRequired: true,
       dict: 'pledgeMortgageTransactor',
@@ -71,7 +80,12 @@ export function baseInfoFields(): FieldDescriptor[] {
       hide: true,
     }),
     text('销售大区同意办理', 'approvalResult', { hide: true }),
-    text('是否为重新入库', 'reStorage', { isRequired: true, dict: 'yes_no', hintText: '请选择是否为重新入库', hide: true }),
+    text('是否为重新入库', 'reStorage', {
+      isRequired: true,
+      dict: 'yes_no',
+      hintText: '请选择是否为重新入库',
+      hide: true,
+    }),
     text('解押原因', 'approvalIdea', {
       hintText: '请输入解押原因',
       maxLines: 5,
@@ -122,7 +136,8 @@ export function applyEditTypes(fields: readonly FieldDescriptor[]): void {
 }
 
 /** Editable kinds: the others are read-only. */
-export const isEditable = (d: FieldDescriptor): boolean => ['radio', 'input', 'select', 'textarea'].includes(d.type ?? '')
+export const isEditable = (d: FieldDescriptor): boolean =>
+  ['radio', 'input', 'select', 'textarea'].includes(d.type ?? '')
 
 /**
  * The answer rules over `record`: shows what an answer asks for, hides and

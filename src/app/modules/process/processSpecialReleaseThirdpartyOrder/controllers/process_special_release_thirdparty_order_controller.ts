@@ -288,7 +288,11 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
     if (gap) return overlay.toast('请填写或检查格式')
     const picked = orderRows(info).filter((r) => r.isSelected === true && !isLocked(r))
     if (picked.length === 0) return overlay.toast('请勾选下单的车辆信息')
-    const stamp = { pledgeTransactor: agent, bussinessType: again ? '1' : '2', specialReleaseId: scalarText(this.data.id) }
+    const stamp = {
+      pledgeTransactor: agent,
+      bussinessType: again ? '1' : '2',
+      specialReleaseId: scalarText(this.data.id),
+    }
     Object.assign(base, stamp)
     for (const row of picked) {
       if (toText(row.holderName) === '') return overlay.toast('抵押人不能为空')
@@ -296,7 +300,12 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
       if (toText(row.mortgagee) === '') return overlay.toast('抵押权人不能为空')
       Object.assign(row, stamp)
     }
-    const body = { zhongruiOrderListList: picked, zhongruiOrderBase: base, type: again ? '1' : '2', archiveSpecialUnzip: this.data }
+    const body = {
+      zhongruiOrderListList: picked,
+      zhongruiOrderBase: base,
+      type: again ? '1' : '2',
+      archiveSpecialUnzip: this.data,
+    }
     if (!isOk(await addWorkOrder(this.api, toRaw(body)))) return
     overlay.toast('已发送，请刷新获取结果')
     await Promise.allSettled([again ? this.requestAgainThirdInfo() : this.requestCurrentThirdInfo(), this.reloadBody()])
@@ -304,7 +313,10 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
 
   async requestCurrentThirdInfo(): Promise<void> {
     const id = scalarText(this.data.id)
-    await this.takeOrder(this.thirdOrderInfo, currentOrderInfo(this.api, this.agent, id, scalarText(this.data.agreementNo)))
+    await this.takeOrder(
+      this.thirdOrderInfo,
+      currentOrderInfo(this.api, this.agent, id, scalarText(this.data.agreementNo)),
+    )
   }
 
   async requestAgainThirdInfo(): Promise<void> {

@@ -7,9 +7,18 @@ import { jsonList, scalarText, toText, type Json } from '@/app/request'
 
 const row = (name: string, field: string, extra: Partial<FieldDescriptor> = {}): FieldDescriptor =>
   ({ name, field, isRequired: true, hide: false, ...extra }) as FieldDescriptor
-const select = (name: string, field: string, dict?: string) => row(name, field, { type: 'select', ...(dict ? { dict } : {}) })
+const select = (name: string, field: string, dict?: string) =>
+  row(name, field, { type: 'select', ...(dict ? { dict } : {}) })
 const remark = (): FieldDescriptor =>
-  ({ name: '办理要求', field: 'remark', type: 'textarea', isRequired: false, hide: false, limitText: 500, maxLines: 4 }) as FieldDescriptor
+  ({
+    name: '办理要求',
+    field: 'remark',
+    type: 'textarea',
+    isRequired: false,
+    hide: false,
+    limitText: 500,
+    maxLines: 4,
+  }) as FieldDescriptor
 
 /** The order forms by agency: 银雁 "1", 中瑞车赢 "2". */
 export function orderFormConfig(): Record<'1' | '2', FieldDescriptor[]> {
@@ -61,8 +70,10 @@ const LIMIT_50 = 50
 /** A vehicle's columns as its row draws them: the gaps the back end left are filled in here. */
 export function vehicleColumns(columns: readonly FieldDescriptor[], vehicle: Json): FieldDescriptor[] {
   return columns.map((d) => {
-    if (d.field === 'holderName' && vehicle.isHolderNameEmpty === true) return { ...d, type: 'input', limitText: LIMIT_50 }
-    if (d.field === 'mortgagee' && vehicle.isMortgageeEmpty === true) return { ...d, type: 'input', limitText: LIMIT_50 }
+    if (d.field === 'holderName' && vehicle.isHolderNameEmpty === true)
+      return { ...d, type: 'input', limitText: LIMIT_50 }
+    if (d.field === 'mortgagee' && vehicle.isMortgageeEmpty === true)
+      return { ...d, type: 'input', limitText: LIMIT_50 }
     if (d.field === 'holdernaTure' && vehicle.isHoldernaTureEmpty === true) return { ...d, type: 'select' }
     return d
   })
