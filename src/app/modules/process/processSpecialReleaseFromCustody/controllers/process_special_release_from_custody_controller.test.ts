@@ -6,6 +6,7 @@ import { FinanceManagerFrom, financeManagerHandBack } from '@/app/modules/collat
 import { RegistrationUnitFrom, registrationUnitHandBack } from '@/app/modules/intentOrderIntention'
 import { ProcessApproveController } from '@/app/modules/process/processApprove'
 import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
+import { downloadFile } from '@/app/modules/utils/download_file'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
@@ -25,6 +26,7 @@ import { nodeStateOf } from './special_release_node'
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 vi.mock('@/app/modules/views/alert', () => ({ showAlertView: vi.fn() }))
+vi.mock('@/app/modules/utils/download_file', () => ({ downloadFile: vi.fn(async () => {}) }))
 useBases()
 
 const U = `${BASE}manage-business/archiveSpecialUnzip`
@@ -517,6 +519,77 @@ describe('openers', () => {
       AppRoutes.processSpecialReleaseThirdpartyOrder,
     ])
     expect(asked('manage-business/archiveSpecialUnzip/getZhongRuiInfo')).toHaveLength(2)
+  })
+
+  it("the cards and rows open their pages with the case's own objects", async () => {
+    const page = await start(caseOf('TSJY-N15-01'))
+    const opened: [string, Json][] = []
+    vi.mocked(navigator.toNamed).mockImplementation(async (name, a) => void opened.push([name, a as Json]))
+    page.releaseSealFiles()
+    page.competeClick()
+    page.depositClick()
+    page.sapInfoClick()
+    await page.changeSelectValue('financeManage')
+    await page.changeSelectValue('changeCompanyNameCustom')
+    await page.changeSelectValue('pledgeAgency')
+    expect(opened.map(([name]) => name)).toEqual([
+      AppRoutes.processSpecialReleaseSealFiles,
+      AppRoutes.processSpecialReleaseCompeteInfo,
+      AppRoutes.processSpecialReleaseDeposit,
+      AppRoutes.processUniversalSapInfo,
+      AppRoutes.specialReleaseFinanceManage,
+      AppRoutes.registrationUnitPeople,
+      AppRoutes.processSpecialReleasePledgeAgency,
+    ])
+    const [seals, proof, deposit, sap, manager, unit, agency] = opened.map(([, a]) => a)
+    expect(seals).toMatchObject({
+      specialUnzipId: 'TSJY-N15-01',
+      isCanEdit: true,
+      specialType: '1',
+      title: '本次解押盖章资料清单',
+      busFlag: 'manage',
+      version: '21822',
+      pledgeAgency: 'MM-01',
+    })
+    expect(toRaw(seals.sealList)).toBe(toRaw(page.releaseSealList))
+    expect(proof).toMatchObject({ isCanEdit: false, specialUnzipId: 'TSJY-N15-01' })
+    expect(toRaw(deposit.remittanceInfoData)).toBe(toRaw(page.remittanceInfoData))
+    expect(sap).toEqual({ orderNo: 'HT2025001028', title: 'SAP数据核对', busFlag: 'manage' })
+    expect([manager, unit]).toEqual([{ from: 'process_special_release' }, { from: 'process_specialRelease' }])
+    expect(agency).toEqual({ from: 'process_specialRelease', data: page.dictMap.pledgeAgency, busFlag: 'manage' })
+    expect(agency.data).toEqual({ 'MM-01': '杭州车管所' })
+  })
+
+  it('the handler, re-storage and seal rows pick from their dictionaries; the date row takes the day', async () => {
+    const page = await start(caseOf('TSJY-N15-01'))
+    page.dictEntries = {
+      pledgeMortgageTransactor: [
+        { value: '1', label: '银雁', raw: {} },
+        { value: '2', label: '中瑞车赢', raw: {} },
+      ],
+    }
+    const sheet = await import('@/app/modules/views/sheet')
+    const shown = vi.spyOn(sheet, 'showSheet').mockImplementation((items, pick) => {
+      expect(items).toEqual(['银雁', '中瑞车赢'])
+      pick(0)
+    })
+    vi.spyOn(navigator, 'back').mockImplementation(() => {})
+    await page.changeSelectValue('pledgeMortgageTransactor')
+    expect(page.caseRecord.pledgeMortgageTransactor).toBe('1')
+    shown.mockRestore()
+  })
+
+  it('an attachment previews at its eye and downloads at its arrow', async () => {
+    const page = await start(caseOf('TSJY-N1-01'))
+    page.uploadHandleTap('解押申请书.pdf', '/api/manage/f/1', 0)
+    expect(vi.mocked(navigator.toNamed).mock.calls.at(-1)).toEqual([
+      AppRoutes.filePreview,
+      expect.objectContaining({ title: '预览', url: '/api/manage/f/1', busFlag: 'manage' }),
+    ])
+    page.uploadHandleTap('解押申请书.pdf', '/api/manage/f/1', 1)
+    expect(downloadFile).toHaveBeenCalledWith('manage', '解押申请书.pdf', '/api/manage/f/1')
+    page.uploadHandleTap('解押申请书.pdf', '/api/manage/f/1', 2)
+    expect(downloadFile).toHaveBeenCalledTimes(1)
   })
 
   it('the pickers hand their picks back to the live page', async () => {

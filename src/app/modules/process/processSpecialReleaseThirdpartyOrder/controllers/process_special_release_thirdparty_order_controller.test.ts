@@ -14,6 +14,11 @@ import { configArea, configColumn, orderFormConfig } from './third_order_columns
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+const picked = vi.hoisted(() => ({ value: undefined as unknown }))
+vi.mock('@/app/modules/process/processMortgatePledgeTrilateraOrder', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/modules/process/processMortgatePledgeTrilateraOrder')>()),
+  showProvinceCityPicker: vi.fn(async () => picked.value),
+}))
 vi.mock('@/app/modules/config/user_state', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/modules/config/user_state')>()),
   getSharedPreferencesInfo: async () => [
@@ -166,6 +171,51 @@ describe('start', () => {
     await open({ data: ZR, thirdOrderInfo: bare })
     expect(bare.zhongruiOrderBase).toEqual({})
     expect((bare.columnList as FieldDescriptor[]).length).toBe(13)
+  })
+})
+
+describe('areas', () => {
+  it.each([
+    [
+      'a province and city',
+      { provinceCode: '330000', provinceName: '浙江省', cityCode: '330100', cityName: '杭州市' },
+      '330000,330100',
+      '浙江省 / 杭州市',
+    ],
+    [
+      'Hong Kong, its own city',
+      { provinceCode: '810000', provinceName: '香港特别行政区', cityCode: '810000', cityName: '香港特别行政区' },
+      '810000,810000',
+      '香港特别行政区 / 香港特别行政区',
+    ],
+    [
+      'a province without a city',
+      { provinceCode: '330000', provinceName: '浙江省', cityCode: '', cityName: '' },
+      '330000',
+      '浙江省',
+    ],
+  ])('%s', async (_, pick, code, text) => {
+    const current = order()
+    const c = await open({ data: ZR, thirdOrderInfo: current, isN50: true })
+    expect(Object.keys(c.cityMap['810000'])).toEqual(['810000'])
+    picked.value = pick
+    await c.thirdInfoClick(current, { name: '接收人省市', field: 'appreturnProCityCode', type: 'select' })
+    expect([
+      (current.zhongruiOrderBase as Json).returnProCityCode,
+      (current.zhongruiOrderBase as Json).appreturnProCityCode,
+    ]).toEqual([code, text])
+  })
+
+  it('a cancelled pick changes nothing; away from N50 a tap does nothing', async () => {
+    const current = order()
+    const c = await open({ data: ZR, thirdOrderInfo: current, isN50: true })
+    picked.value = undefined
+    await c.thirdInfoClick(current, { name: '办理地区', field: 'appattendArea', type: 'select' })
+    expect((current.zhongruiOrderBase as Json).attendArea).toBe('330000,330100')
+    const readOnly = await open({ data: ZR, thirdOrderInfo: order() })
+    picked.value = { provinceCode: '810000', provinceName: '香港', cityCode: '', cityName: '' }
+    await readOnly.thirdInfoClick(readOnly.thirdOrderInfo, { name: '办理地区', field: 'appattendArea', type: 'select' })
+    expect((readOnly.thirdOrderInfo.zhongruiOrderBase as Json).attendArea).toBe('330000,330100')
   })
 })
 
