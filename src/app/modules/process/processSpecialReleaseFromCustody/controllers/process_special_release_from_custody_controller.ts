@@ -39,8 +39,25 @@ import {
   specialCollateralInfo,
 } from '../api'
 import { markCollateral, markVehicle } from './archive_types'
-import { amountOf, judgeAfter, judgeNode, type CheckedCase, type Verdict } from './special_release_checks'
+import {
+  amountOf,
+  appendNewArchiveItems,
+  judgeAfter,
+  judgeNode,
+  type CheckedCase,
+  type Verdict,
+} from './special_release_checks'
 import { applyEditTypes, applyLoadedRules, baseInfoFields, changeRadioList, V21822 } from './special_release_fields'
+import {
+  againDischargeArgs,
+  archiveMaterialsArgs,
+  chooseCollateralArgs,
+  competeArgs,
+  dischargeInfoArgs,
+  sealFilesArgs,
+  thirdOrderArgs,
+  type OpenedCase,
+} from './special_release_openers'
 import { NO_NODE, nodeStateOf, VIEW_ONLY, type NodeId, type NodeState } from './special_release_node'
 import { getVariablesMap, saveAllData, saveCarList, saveReleaseInfo, type SavedCase } from './special_release_saves'
 import {
@@ -96,7 +113,10 @@ export function approveOptionsOf(s: NodeState, parm: Json): ApproveOptions {
  * the reject and the approve run on the live page whichever instance the
  * framework called.
  */
-export class ProcessSpecialReleaseFromCustodyController extends TypePageController implements CheckedCase, SavedCase {
+export class ProcessSpecialReleaseFromCustodyController
+  extends TypePageController
+  implements CheckedCase, SavedCase, OpenedCase
+{
   readonly taskNode = new TaskNode()
   state: NodeState = NO_NODE
   /** The task look-up failed: shown view-only, but no pass on a guess. */
@@ -493,25 +513,8 @@ export class ProcessSpecialReleaseFromCustodyController extends TypePageControll
   // The sub-pages, each with the page's own objects.
 
   disChargeInfoClick(): void {
-    if (this.isN1 && !this.isAutoApply) {
-      void this.getMortArchiveInfo()
-      return
-    }
-    if ((this.isN1 || this.isN1_1) && this.isAutoApply) {
-      void navigator.toNamed(AppRoutes.processSpecialReleaseDischargeInfo, {
-        data: this.caseRecord,
-        isCanEdit: false,
-        dict: this.dictMap,
-        releaseCollateralMap: this.releaseCollateralMap,
-        isAutoApply: true,
-      })
-      return
-    }
-    void navigator.toNamed(AppRoutes.processSpecialReleaseDischargeInfo, {
-      data: this.caseRecord,
-      dict: this.dictMap,
-      isN28: this.isN28 || this.isN39,
-    })
+    if (this.isN1 && !this.isAutoApply) void this.getMortArchiveInfo()
+    else void navigator.toNamed(AppRoutes.processSpecialReleaseDischargeInfo, dischargeInfoArgs(this, this.isAutoApply))
   }
 
   /** N1 by hand: the releasable collateral, the case's own entries preselected. */
@@ -527,78 +530,30 @@ export class ProcessSpecialReleaseFromCustodyController extends TypePageControll
     mark('mortInfoList', 'collateralId')
     mark('pledgeInfoList', 'collateralId')
     this.releaseCollateralMap = map
-    void navigator.toNamed(AppRoutes.processSpecialReleaseDischargeInfo, {
-      data: this.caseRecord,
-      isCanEdit: true,
-      dict: this.dictMap,
-      releaseCollateralMap: map,
-    })
+    void navigator.toNamed(AppRoutes.processSpecialReleaseDischargeInfo, chooseCollateralArgs(this))
   }
 
   againDischargeClick(): void {
-    const n = this.state.node
-    void navigator.toNamed(AppRoutes.processSpecialReleaseAgainAgainDischargeInfo, {
-      specialUnzipId: this.specialUnzipId,
-      isN15: this.isN15,
-      isN28: this.isN28,
-      isN39: this.isN39,
-      isN17: ['N17', 'N21', 'N18', 'N50'].includes(n),
-      isN30: ['N30', 'N36'].includes(n) || this.isViewOnly || this.isFinished,
-      dict: this.dictMap,
-      carList: this.carList,
-      collateralList: this.collateralList,
-      carArchiveMap: this.carArchiveMap,
-    })
+    void navigator.toNamed(AppRoutes.processSpecialReleaseAgainAgainDischargeInfo, againDischargeArgs(this))
   }
 
-  private sealFiles(specialType: '1' | '2'): void {
-    void navigator.toNamed(AppRoutes.processSpecialReleaseSealFiles, {
-      specialUnzipId: this.specialUnzipId,
-      isCanEdit: this.isN15,
-      specialType,
-      title: specialType === '1' ? '本次解押盖章资料清单' : '再次抵押盖章资料清单',
-      sealList: specialType === '1' ? this.releaseSealList : this.againSealList,
-      busFlag: this.busFlag,
-      version: this.version,
-      pledgeAgency: scalarText(this.caseRecord.pledgeAgency),
-    })
-  }
   releaseSealFiles(): void {
-    this.sealFiles('1')
-  }
-  againSealFilesClick(): void {
-    this.sealFiles('2')
+    void navigator.toNamed(AppRoutes.processSpecialReleaseSealFiles, sealFilesArgs(this, '1'))
   }
 
+  againSealFilesClick(): void {
+    void navigator.toNamed(AppRoutes.processSpecialReleaseSealFiles, sealFilesArgs(this, '2'))
+  }
+
+  /** The archive map's entries as the list; away from N28 the detail list gains the new ones. */
   archiveMaterialsClick(): void {
     this.archiveList = Object.values(this.carArchiveMap)
-    if (!this.isN28) {
-      for (const e of this.archiveList) {
-        const known = this.mortArchiveDetailList.some(
-          (d) =>
-            scalarText(d.vehicleCertificateNum) === scalarText(e.vehicleCertificateNum) &&
-            scalarText(d.archiveType) === scalarText(e.archiveType),
-        )
-        if (!known) this.mortArchiveDetailList.push(e)
-      }
-    }
-    void navigator.toNamed(AppRoutes.processSpecialReleaseAgainArchivalMaterials, {
-      specialUnzipId: this.specialUnzipId,
-      isN28: this.isN28,
-      isN39: this.isN39,
-      archiveList: this.archiveList,
-      mortArchiveDetailList: this.mortArchiveDetailList,
-      dict: this.dictMap,
-    })
+    if (!this.isN28) appendNewArchiveItems(this.mortArchiveDetailList, this.archiveList)
+    void navigator.toNamed(AppRoutes.processSpecialReleaseAgainArchivalMaterials, archiveMaterialsArgs(this))
   }
 
   competeClick(): void {
-    void navigator.toNamed(AppRoutes.processSpecialReleaseCompeteInfo, {
-      isCanEdit: this.isN28,
-      specialUnzipId: this.specialUnzipId,
-      handoverList: this.handoverList,
-      registrationList: this.registrationList,
-    })
+    void navigator.toNamed(AppRoutes.processSpecialReleaseCompeteInfo, competeArgs(this))
   }
 
   depositClick(): void {
@@ -620,14 +575,7 @@ export class ProcessSpecialReleaseFromCustodyController extends TypePageControll
   }
 
   private openThirdOrder(): void {
-    void navigator.toNamed(AppRoutes.processSpecialReleaseThirdpartyOrder, {
-      busFlag: this.busFlag,
-      data: this.caseRecord,
-      thirdOrderInfo: this.thirdOrderInfo,
-      againThirdOrderInfo: this.againThirdOrderInfo,
-      isN50: this.isN50,
-      ifAfterN50Node: this.ifAfterN50Node,
-    })
+    void navigator.toNamed(AppRoutes.processSpecialReleaseThirdpartyOrder, thirdOrderArgs(this))
   }
 
   // The framework's hooks, each on the live page.
