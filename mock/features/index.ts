@@ -57,6 +57,7 @@ import { riskScheduleFeature } from './risk_schedule/risk_schedule'
 import { sealApprovalsFeature } from './seal_approvals/seal_approvals'
 import { searchFeature } from './search/search'
 import { settlementFeature } from './settlement/settlement'
+import { specialReleaseFeature } from './special_release/special_release'
 import { sessionFeature } from './session/session'
 import { singleSignFeature } from './single_sign/single_sign'
 import { staffFeature } from './staff/staff'
@@ -132,6 +133,7 @@ export function features(): Feature[] {
     archiveApprovalsFeature(),
     collateralFeature(),
     settlementFeature(),
+    specialReleaseFeature(),
     refundsFeature(),
     bankSigningFeature(),
     guaranteeChangeFeature(),

@@ -20,6 +20,8 @@ export const REFUSED_RECORD = 5
 function releaseVehicles(agreementNo: string): Json[] {
   return [1, 2].map((n) => ({
     id: `${agreementNo}-RV${n}`,
+    // The special release's own vehicle rows name the same vehicle by it.
+    carId: `${agreementNo}-RV${n}`,
     frameNo: `LGWEF4A5${agreementNo.slice(-6)}${n}`,
     carType: String(n),
     inventoryArchiveType: n === 1 ? '机动车登记证书,钥匙' : '合格证',
@@ -43,6 +45,7 @@ export function specialCollateralOf(agreementNo: string): Json | undefined {
         ? [
             {
               id: `${agreementNo}-RM1`,
+              collateralId: `${agreementNo}-RM1`,
               certificateNo: '浙(2024)杭州市不动产权第0012345号',
               mortgageType: '2',
               mortgageWay: '1',

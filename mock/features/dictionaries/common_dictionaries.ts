@@ -341,6 +341,17 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
   zr_ReturnFileType: [
     { value: '1', name: '邮寄返还' },
     { value: '2', name: '网点自取' },
+    { value: '3', name: '指定人员接收' },
+  ],
+  // Whether a special release's paper materials need sealing.
+  NEED_SEAL: [
+    { value: '1', name: '需盖章' },
+    { value: '0', name: '无需盖章' },
+  ],
+  // The archive kinds of a special release's collateral.
+  archive_collateral: [
+    { value: '1', name: '融资车辆/设备' },
+    { value: '2', name: '额外抵押物' },
   ],
   zr_filereturnBackObject: [
     { value: '1', name: '融资公司' },

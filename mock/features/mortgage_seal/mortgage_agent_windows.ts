@@ -1,4 +1,5 @@
 import type { Tenant } from '../../core/types'
+import { agentWindowOverrides } from '../../world/agent_windows'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 /** "yyyy-MM-dd HH:mm:ss" in local time, as the settings are written. */
@@ -16,6 +17,8 @@ const DAY = 24 * HOUR
  * holds the present; the others are each malformed in one way.
  */
 export function releaseWindow(tenant: Tenant, code: string, now = Date.now()): string | undefined {
+  const set = agentWindowOverrides[tenant]?.[code]
+  if (set !== undefined) return set
   const windows: Record<Tenant, Record<string, string>> = {
     merrow: {
       RELEASE_CONFIG_ZHONGRUI: `${localStamp(now - 3 * DAY)}至${localStamp(now - 2 * DAY)}`,

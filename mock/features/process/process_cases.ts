@@ -24,6 +24,7 @@ import { releaseApprovalCases } from '../release_approvals/release_approval_case
 import { riskMeetingCases } from '../risk_meeting/risk_meeting_cases'
 import { sealApprovalCases } from '../seal_approvals/seal_approval_cases'
 import { settleCases } from '../settlement/settle_orders'
+import { specialReleaseCases } from '../special_release/special_release_cases'
 
 /** A running (or ended) workflow instance with its current task and approval history. */
 export interface ProcessCase {
@@ -302,6 +303,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   postLoanChangeCases,
   guaranteeChangeCases,
   registrationChangeCases,
+  specialReleaseCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

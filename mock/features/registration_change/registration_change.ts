@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { world } from '../../world/world'
 import { REFUSED_SAVE, registrationRequests } from './registration_change_cases'
 import { VIN_MODIFY_DETAILS } from './vin_modify_details'
+import { specialReleaseContracts } from '../special_release/special_release'
 
 let requests: Record<string, Json> = registrationRequests()
 
@@ -28,6 +29,8 @@ function save(req: MockRequest): MockReply {
 
 /** The process's electronic contracts: those of the first financing company's orders in the world. */
 function contracts({ params }: MockRequest): MockReply {
+  const special = specialReleaseContracts(params.id ?? '')
+  if (special) return ok(special)
   if (!(params.id ?? '').startsWith('PI-VUV-SPDWXG-')) return ok([])
   const signed = world.contracts.filter((c) => c.tenant === 'tolvan' && c.kind === 'electronic').slice(0, 2)
   return ok(

@@ -67,6 +67,7 @@ import { searchResultListPages } from '@/app/modules/searchResultList/search_res
 import { searchTabPages } from '@/app/modules/searchPages/search_tab_pages'
 import { settleManagePages } from '@/app/modules/settleManage/settle_manage_pages'
 import { specialReleasePages } from '@/app/modules/process/specialReleaseSubPages/special_release_pages'
+import { specialReleasePages } from '@/app/modules/process/processSpecialReleaseFromCustody/special_release_pages'
 import { supervisionPages } from '@/app/modules/process/processSupervisionAfterUnsecuredTransferLoans/supervision_pages'
 import { sysUpdatePages } from '@/app/modules/sysUpdate/sys_update_pages'
 import { todoPages } from '@/app/modules/todo/todo_pages'

@@ -281,6 +281,16 @@ describe("the type page's own reject", () => {
     expect(JSON.parse(lastAction().params.variables)).toEqual({ k: 'v', rejectId: 'act-n1', directReturn: 'false' })
   })
 
+  it("writes the reject keys into the type page's own map before asking it", async () => {
+    const seen: Json[] = []
+    const c = await rejecting(
+      false,
+      async () => (seen.push({ ...registry.find(ProcessApproveController).branchParm }), undefined),
+    )
+    expect(seen).toEqual([{ k: 'v', rejectId: 'act-n1', directReturn: 'false' }])
+    expect(c.branchParm).toEqual({ k: 'v', rejectId: 'act-n1', directReturn: 'false' })
+  })
+
   it('a callback that comes later still sends', async () => {
     let later!: RejectCallback
     await rejecting(true, async (cb) => ((later = cb), false))

@@ -275,6 +275,11 @@ export class ProcessApproveController extends Controller {
       return
     }
     const rejectId = this.rejectIdMap.get(this.rejectName) ?? ''
+    // Into the type page's own map too: a custom reject that passes carries them.
+    if (Object.keys(this.branchParm).length > 0 && scalarText(this.branchParm.name) === '') {
+      this.branchParm.rejectId = rejectId
+      this.branchParm.directReturn = 'false'
+    }
     const variables = rejectVariables(rejectId, this.branchParm)
     const query = rejectQuery({ ...this.actionBase(files), rejectId, variables })
     await this.rejectNode(files, query)

@@ -1,0 +1,3 @@
+// The way into the special release: its sub-pages reach the live case and the case's calls from here.
+export { ProcessSpecialReleaseFromCustodyController } from './controllers/process_special_release_from_custody_controller'
+export { addWorkOrder, againOrderInfo, carRegisterInfoByVin, currentOrderInfo, refreshOrderVehicles } from './api'
