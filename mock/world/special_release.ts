@@ -341,9 +341,3 @@ export function certificateByVin(vin: string): Json | undefined {
   return undefined
 }
 
-/** The pledge agencies of the group. */
-export const MORTGAGE_MECHANISMS: Json[] = [
-  { id: 'MM-01', institutionName: '杭州市公安局交通警察支队车辆管理所' },
-  { id: 'MM-02', institutionName: '苏州市公安局交通警察支队车辆管理所' },
-  { id: 'MM-03', institutionName: '温州市公安局交通警察支队车辆管理所' },
-]

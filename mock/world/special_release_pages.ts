@@ -3,7 +3,7 @@ import type { Json } from '../core/types'
 // What the sub-pages of a special release ask for beside the case itself: the
 // agency register, the generated seal lists and the deposit figures of orders.
 
-/** The mortgage and release agencies; two share a name, two an id. */
+/** The mortgage and release agencies of the group; two share a name, two an id. */
 export const MORTGAGE_MECHANISMS: readonly Json[] = [
   { id: '3101', institutionName: '杭州市公安局交通警察支队车辆管理所' },
   { id: '3102', institutionName: '上海市公安局交通警察总队车辆管理所' },
@@ -11,6 +11,10 @@ export const MORTGAGE_MECHANISMS: readonly Json[] = [
   { id: '3104', institutionName: '苏州市不动产登记中心' },
   { id: '3105', institutionName: '嘉兴市车辆管理所（南湖）' },
   { id: '3105', institutionName: '嘉兴市车辆管理所' },
+  // The agencies the workflow cases name.
+  { id: 'MM-01', institutionName: '温州市公安局交通警察支队车辆管理所' },
+  { id: 'MM-02', institutionName: '台州市公安局交通警察支队车辆管理所' },
+  { id: 'MM-03', institutionName: '金华市公安局交通警察支队车辆管理所' },
 ]
 
 /** Special releases whose generation the stand-in answers in a fixed way; any other id gets the usual rows. */

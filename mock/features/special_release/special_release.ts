@@ -4,12 +4,12 @@ import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/
 import { clearAgentWindowOverrides } from '../../world/agent_windows'
 import {
   certificateByVin,
-  MORTGAGE_MECHANISMS,
   seedSpecialReleases,
   type SpecialRelease,
 } from '../../world/special_release'
 import { rejectTargets } from '../approve/approve_fixtures'
 import { keepFiles } from '../files/files'
+import { depositBankFlow } from '../special_release_pages/special_release_pages'
 import { specialReleaseTaskIds } from './special_release_cases'
 
 // The group's special releases: the case, its lists and work orders, the
@@ -39,8 +39,10 @@ function byId(req: MockRequest): MockReply {
   return answer(specialReleaseOf(req.params.id ?? '')?.record)
 }
 
+// The workflow cases carry their flow; the sub-pages' orders are asked by agreement.
 function bankFlow(req: MockRequest): MockReply {
-  return answer(specialReleaseOf(req.query.id ?? '')?.bankFlow)
+  const c = specialReleaseOf(req.query.id ?? '')
+  return c ? answer(c.bankFlow) : depositBankFlow(req)
 }
 
 function seals(req: MockRequest): MockReply {
@@ -55,19 +57,6 @@ const listOf = (pick: (c: SpecialRelease) => Json[]) => (req: MockRequest) => an
 
 function caseCars(req: MockRequest): MockReply {
   return answer(specialReleaseOf(req.query.specialUnzipId ?? '')?.caseCars)
-}
-
-function mechanisms(req: MockRequest): MockReply {
-  const b = bodyOf(req)
-  const id = text(b.id)
-  const name = text(b.institutionName)
-  return ok(
-    copy(
-      MORTGAGE_MECHANISMS.filter(
-        (m) => (id === '' || m.id === id) && (name === '' || text(m.institutionName).includes(name)),
-      ),
-    ),
-  )
 }
 
 function currentOrder(req: MockRequest): MockReply {
@@ -229,7 +218,6 @@ export function specialReleaseFeature(): Feature {
         'manage-business/mortArchiveDetail/list',
         listOf((c) => c.archiveDetails),
       ),
-      route('POST', 'manage-business/mortgageMechanism/list', mechanisms),
       route('GET', `${U}/getZhongRuiInfo/:id/:value`, currentOrder),
       route('GET', `${U}/getYinYanInfo/:id/:value`, currentOrder),
       route('POST', `${U}/getZhongruiEditById`, againOrder),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest } from '../../core/types'
 import { SEAL_CASES } from '../../world/special_release_pages'
-import { specialReleasePagesFeature } from './special_release_pages'
+import { depositBankFlow, specialReleasePagesFeature } from './special_release_pages'
 
 const feature = specialReleasePagesFeature()
 const call = (method: string, path: string, req: Partial<MockRequest> = {}) => {
@@ -48,9 +48,10 @@ describe('special release sub-pages stand-in', () => {
   })
 
   it("answers an order's deposit figures by order number or by its special release, and refuses an unknown one", () => {
-    const path = 'manage-business/archiveSpecialUnzip/getBankFlow/'
-    expect((call('GET', path, { query: { agreementNo: 'SRP-AG-001' } }).data as Json).marginAmount).toBe(50000)
-    expect((call('GET', path, { query: { id: 'SRP-SR-002' } }).data as Json).marginAmount).toBe(20000)
-    expect(call('GET', path, { query: { agreementNo: 'NONE' } }).code).not.toBe('0000')
+    const ask = (query: Record<string, string>) =>
+      depositBankFlow({ tenant: 'manage', params: {}, query, body: {} } as MockRequest) as Json
+    expect((ask({ agreementNo: 'SRP-AG-001' }).data as Json).marginAmount).toBe(50000)
+    expect((ask({ id: 'SRP-SR-002' }).data as Json).marginAmount).toBe(20000)
+    expect(ask({ agreementNo: 'NONE' }).code).not.toBe('0000')
   })
 })

@@ -56,7 +56,8 @@ function mortMaterials(req: MockRequest): MockReply {
 }
 
 /** The deposit figures of an order, by order number or by its special release. */
-function bankFlow(req: MockRequest): MockReply {
+/** Served under the case page's bank-flow route, which answers its own cases first. */
+export function depositBankFlow(req: MockRequest): MockReply {
   const agreementNo = req.query.agreementNo ?? ''
   const id = req.query.id ?? ''
   const found = BANK_FLOWS.find((b) =>
@@ -79,7 +80,6 @@ export const specialReleasePagesRoutes: RouteDef[] = [
     tenants: group,
     handler: mortMaterials,
   },
-  { method: 'GET', path: 'manage-business/archiveSpecialUnzip/getBankFlow/', tenants: group, handler: bankFlow },
 ]
 
 /** The special release's sub-pages: the agency register, the seal generation and the deposit figures. */

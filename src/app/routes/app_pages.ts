@@ -66,7 +66,7 @@ import { secondaryArchivePages } from '@/app/modules/process/processSecondaryArc
 import { searchResultListPages } from '@/app/modules/searchResultList/search_result_list_pages'
 import { searchTabPages } from '@/app/modules/searchPages/search_tab_pages'
 import { settleManagePages } from '@/app/modules/settleManage/settle_manage_pages'
-import { specialReleasePages } from '@/app/modules/process/specialReleaseSubPages/special_release_pages'
+import { specialReleaseSubPages } from '@/app/modules/process/specialReleaseSubPages/special_release_sub_pages'
 import { specialReleasePages } from '@/app/modules/process/processSpecialReleaseFromCustody/special_release_pages'
 import { supervisionPages } from '@/app/modules/process/processSupervisionAfterUnsecuredTransferLoans/supervision_pages'
 import { sysUpdatePages } from '@/app/modules/sysUpdate/sys_update_pages'
@@ -153,6 +153,7 @@ export class AppPages {
     ...searchTabPages,
     ...settleManagePages,
     ...specialReleasePages,
+    ...specialReleaseSubPages,
     ...supervisionPages,
     ...sysUpdatePages,
     ...todoPages,

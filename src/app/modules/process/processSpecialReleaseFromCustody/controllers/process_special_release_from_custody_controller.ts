@@ -6,6 +6,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { RegistrationUnitFrom, registrationUnitHandBack } from '@/app/modules/intentOrderIntention'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { PLEDGE_AGENCY_FROM, pledgeAgencyHandBack, sealGenerationBodies, SPECIAL_RELEASE_BODY } from '@/app/modules/process/specialReleaseSubPages'
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
@@ -81,7 +82,6 @@ export const DICT_CODES = [
   'NEED_SEAL',
 ] as const
 
-export const PLEDGE_AGENCY_FROM = 'process_specialRelease'
 const REJECT_TEXT =
   '存在追加保证金，需撤销流水后才能返回N1节点，点击【确定】后可前往业务端撤销流水，是否确定继续执行驳回操作？'
 const RELEASE_LISTS = ['archiveCarMessageList', 'mortInfoList', 'pledgeInfoList'] as const
@@ -682,3 +682,9 @@ registrationUnitHandBack.register(
   ProcessSpecialReleaseFromCustodyController,
   'changeRegisterCompanyName',
 )
+pledgeAgencyHandBack.register(PLEDGE_AGENCY_FROM, ProcessSpecialReleaseFromCustodyController, 'configPledgeAgencyInfo')
+sealGenerationBodies.register(SPECIAL_RELEASE_BODY, ProcessSpecialReleaseFromCustodyController, (c) => ({
+  specialUnzipId: c.specialUnzipId,
+  carList: c.carList,
+  saveCarList: (rows) => c.saveCarList(rows) ?? Promise.resolve(undefined),
+}))

@@ -2,7 +2,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
 /** The sub-pages of a special release: seal lists, re-mortgage items and contracts, proof, agency, deposit and postings. */
-export const specialReleasePages = [
+export const specialReleaseSubPages = [
   page(
     AppRoutes.processSpecialReleaseSealFiles,
     () =>

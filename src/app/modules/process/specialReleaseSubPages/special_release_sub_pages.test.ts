@@ -6,14 +6,14 @@ import { navigator } from '@/app/navigation/navigator'
 import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { specialReleasePages } from './special_release_pages'
+import { specialReleaseSubPages } from './special_release_sub_pages'
 
 let wrapper: VueWrapper
 
 // The two pages' chunks compile once before the walks, so a busy machine times the compile, not the walk.
 const WALKED = [AppRoutes.processSpecialReleaseAgainSealFiles, AppRoutes.processSpecialReleaseSealFiles] as string[]
 beforeAll(async () => {
-  const entries = specialReleasePages.filter((p) => WALKED.includes(p.name))
+  const entries = specialReleaseSubPages.filter((p) => WALKED.includes(p.name))
   await Promise.all(entries.flatMap((p) => [p.page(), typeof p.binding === 'function' ? p.binding() : null]))
 }, 120_000)
 
@@ -22,7 +22,7 @@ beforeEach(async () => {
   registry.reset()
   navigator.setRoutes([
     { name: '/login', page: () => Promise.resolve({ default: defineComponent({ render: () => null }) }) },
-    ...specialReleasePages,
+    ...specialReleaseSubPages,
   ])
   void navigator.toNamed('/login')
   wrapper = mount(PageStackOutlet, { attachTo: document.body })
