@@ -499,6 +499,11 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '法人章' },
     { value: '3', name: '合同章' },
   ],
+  // How a fund refund pays out: to an outside bank account, or by transfer between the group's accounts.
+  REFUND_METHOD: [
+    { value: '1', name: '对外支付' },
+    { value: '2', name: '内部转账' },
+  ],
   // The fee kinds a fund refund returns money from, read by the refund form and its approvals.
   REFUND_DETAILS_OPT: [
     { value: '1', name: '还款账户' },

@@ -79,4 +79,52 @@ describe('refund stand-in', () => {
     })
     expect([(accounts.data as Json[]).length, accounts.total]).toEqual([20, 25])
   })
+
+  it('pages 25 applications a tenant, newest first, filtered by the name as typed; bad pages refused', () => {
+    const page = (tenant: Tenant, pageNum: number, financeName = '') =>
+      call('POST', `${BASE}/page`, { pageNum, pageSize: 10, param: { financeName } }, tenant)
+    for (const tenant of ['merrow', 'tolvan', 'quenby'] as const) {
+      const pages = [1, 2, 3].map((n) => page(tenant, n))
+      expect(pages.map((p) => (p.data as Json[]).length)).toEqual([10, 10, 5])
+      expect(pages[0].total).toBe(25)
+    }
+    const [first] = page('merrow', 1).data as Json[]
+    expect(first).toEqual({
+      id: 'TK98-MW-0025',
+      refundRequestNo: 'THSQ2026040025',
+      orderNo: 'MW2026TK980025',
+      financeName: '谢飞',
+      processStatus: '10',
+      refundDate: '2026-04-25',
+      totalRefund: 2400.5,
+      totalIncome: 240,
+    })
+    const last = (page('merrow', 3).data as Json[]).map((r) => r.id)
+    expect(last.at(-1)).toBe('TK98-MW-0001')
+    const noTotals = (page('merrow', 3).data as Json[]).find((r) => r.id === 'TK98-MW-0005')
+    expect(noTotals).not.toHaveProperty('totalRefund')
+    expect((page('tolvan', 1, '李明').data as Json[]).map((r) => r.financeName)).toEqual(['李明华', '李明'])
+    expect(page('tolvan', 1, ' 李明').total).toBe(0)
+    expect(call('POST', `${BASE}/page`, { pageNum: 0, pageSize: 10, param: {} }).msg).toBe('分页参数错误')
+  })
+
+  it('keeps the detail records: three external accounts, a transfer with a mixed-use order', () => {
+    const external = call('GET', `${BASE}/getById`, {}, 'merrow', 'TK98-MW-0001').data as Json
+    expect(external).toMatchObject({ refundMethod: '1', refundDetailsOpt: '1,5', reviewResults: '1' })
+    expect((external.refundAccountInfoList as Json[]).map((a) => a.receiveAccount)).toEqual([
+      '6222021202001234567',
+      '6217001230004567890',
+      'A12345',
+    ])
+    expect(external.stampedMaterials).toHaveLength(2)
+    const internal = call('GET', `${BASE}/getById`, {}, 'merrow', 'TK98-MW-0002').data as Json
+    expect(internal).toMatchObject({ refundMethod: '2', refundDetailsOpt: '', ifMixedUse: '1' })
+  })
+
+  it('names a sent-back application per tenant after the shared names', () => {
+    const names = feature.tenantDictionaries ?? {}
+    expect(names.merrow?.flow_status).toEqual([{ value: '00', name: '已退回' }])
+    expect(names.quenby?.flow_status).toEqual([{ value: '00', name: '退回待修改' }])
+  })
 })
+

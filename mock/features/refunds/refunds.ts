@@ -1,6 +1,6 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import type { DictEntry, Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
 import {
   refundOrderRow,
@@ -9,6 +9,7 @@ import {
   type CustomerAccount,
   type RefundApplication,
 } from '../../world/refund_funds'
+import { seedRefundList } from '../../world/refund_list_applications'
 import { world } from '../../world/world'
 import { flowMatchAccountPage } from '../flow_match_records/flow_match_records'
 import { bankNameRows, branchRows, refundAreas } from './refund_banks'
@@ -62,6 +63,49 @@ function checkData(req: MockRequest): MockReply {
   if (order.stage === 'settled' || order.productName.includes('直租'))
     return ok({ orderNo, refundMethod: '2', reason: '该订单仅支持内部转账' })
   return ok(null)
+}
+
+/** A total goes as a number; one not yet given stays out of the row. */
+const numberEntry = (key: string, v: unknown): Json => (text(v) === '' ? {} : { [key]: Number(v) })
+
+/** A list row: the application's summary, its status under "processStatus"; no payee accounts. */
+const listRow = (record: Json): Json => ({
+  id: record.id,
+  refundRequestNo: record.refundRequestNo,
+  orderNo: record.orderNo,
+  financeName: record.financeName,
+  processStatus: text(record.flowStatus),
+  refundDate: text(record.refundDate),
+  ...numberEntry('totalRefund', record.totalRefund),
+  ...numberEntry('totalIncome', record.totalIncome),
+})
+
+/** The tenant's applications, newest first, whose financier's name holds "financeName". */
+function page(req: MockRequest): MockReply {
+  const body = bodyOf(req)
+  const pageNum = Number(body.pageNum)
+  const pageSize = Number(body.pageSize)
+  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
+    return refuse('分页参数错误')
+  const name = isMap(body.param) ? text(body.param.financeName) : ''
+  const found = ofTenant(req.tenant)
+    .filter((a) => text(a.record.financeName).includes(name))
+    .reverse()
+  return ok(
+    found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((a) => listRow(a.record)),
+    { total: found.length },
+  )
+}
+
+/**
+ * The workflow-state names each subsidiary adds to the shared ones: Merrow and
+ * Tolvan name a sent-back application again (the later name is the one shown),
+ * Quenby names it its own way.
+ */
+const flowStatusNames: Partial<Record<Tenant, Record<string, DictEntry[]>>> = {
+  merrow: { flow_status: [{ value: '00', name: '已退回' }] },
+  tolvan: { flow_status: [{ value: '00', name: '已退回' }] },
+  quenby: { flow_status: [{ value: '00', name: '退回待修改' }] },
 }
 
 function getById(req: MockRequest): MockReply {
@@ -160,11 +204,18 @@ export function refundsFeature(): Feature {
   return {
     name: 'refunds',
     seed() {
-      applications = seedRefundApplications(world.orders)
+      applications = [
+        ...seedRefundApplications(world.orders),
+        ...seedRefundList('tolvan', world.orders, 23),
+        ...seedRefundList('merrow', world.orders, 25),
+        ...seedRefundList('quenby', world.orders, 25),
+      ]
       accounts = seedCustomerAccounts(world.orders)
       nextId = 1
     },
+    tenantDictionaries: flowStatusNames,
     routes: [
+      { method: 'POST', path: `${BASE}/page`, tenants: REFUNDING, handler: page },
       { method: 'GET', path: `${BASE}/getOrderInfo/:id`, tenants: REFUNDING, handler: orderInfo },
       { method: 'POST', path: `${BASE}/checkData`, tenants: REFUNDING, handler: checkData },
       { method: 'GET', path: `${BASE}/getById/:id`, tenants: REFUNDING, handler: getById },

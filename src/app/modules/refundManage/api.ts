@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Json, type Tenant } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant } from '@/app/request'
 
 // The refund application's calls on one subsidiary's back end.
 
@@ -20,6 +20,10 @@ export interface BranchQuery {
 
 export const accountBanks = (tenant: Tenant, query: BranchQuery, showLoading: boolean): Promise<Envelope | null> =>
   tenantApi(tenant).post('middle-post-loan/fundsReturnedInfo/getAccountBank', { data: query, showLoading })
+
+/** One page of the tenant's applications; "param" carries the list's filter. */
+export const refundPage = (tenant: Tenant, query: PagedQuery): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>('middle-post-loan/fundsReturnedInfo/page', { data: query })
 
 export const refundById = (tenant: Tenant, id: string): Promise<Envelope | null> =>
   tenantApi(tenant).get(apiPath`middle-post-loan/fundsReturnedInfo/getById/${id}`, { showLoading: false })

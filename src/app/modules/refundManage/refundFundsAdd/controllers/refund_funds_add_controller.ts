@@ -26,10 +26,8 @@ import {
   transferAccountList,
 } from '../../refund_record'
 import { refundBody, submitRefusal } from '../../refund_submit'
+import { refundTenantAt } from '../../refund_tenants'
 import { addAccountRow, loadBranches, pickAccountOption, restorePaymentRows } from './account_rows'
-
-/** The form's tenants in the order of the refund shell's tabs. */
-const TENANTS: readonly Tenant[] = ['merrow', 'tolvan', 'quenby']
 
 const OVERFLOW = '退款金额加转收入金额之和不能大于对应的明细余额'
 
@@ -62,8 +60,7 @@ export class RefundFundsAddController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    const index = typeof args.selectedIndex === 'number' ? args.selectedIndex : 0
-    this.busflag = TENANTS[index] ?? 'merrow'
+    this.busflag = refundTenantAt(args.selectedIndex)
     this.type = args.type === 'edit' ? 'edit' : 'add'
     this.dataList = asJson(args.dataList)
     this.basicInfoData = newBasicInfo(dayjs().format('YYYY-MM-DD'))
