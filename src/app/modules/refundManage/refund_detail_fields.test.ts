@@ -30,7 +30,7 @@ describe('the detail rows of "基本信息"', () => {
     ['mixed use without kind 2', { refundDetailsOpt: '1', ifMixedUse: '1' }, ['advanceRefundAmount']],
     ['mixed use "0"', { ifMixedUse: '0' }, ['advanceRefundAmount', 'mortgageAgencyFee', 'depositAmt', 'ifMixedUse']],
   ])('%s', (_, record, fields) => {
-    expect(shownFields(record).filter((f) => FEE_ROWS.includes(f))).toEqual(fields)
+    expect(shownFields(record).filter((f) => FEE_ROWS.includes(f ?? ''))).toEqual(fields)
   })
 
   it('always shows the order rows', () => {

@@ -51,14 +51,14 @@ beforeEach(() => {
 
 describe('a tenant refund list', () => {
   it.each([
-    [MerrowRefundFundsListController, 'merrow'],
-    [TolvanRefundFundsListController, 'tolvan'],
-    [QuenbyRefundFundsListController, 'quenby'],
+    ['merrow', MerrowRefundFundsListController],
+    ['tolvan', TolvanRefundFundsListController],
+    ['quenby', QuenbyRefundFundsListController],
   ] as const)(
-    '%o asks its own back end for the status names, then page 1 with the name filter',
-    async (cls, tenant) => {
+    'the %s list asks its own back end for the status names, then page 1 with the name filter',
+    async (tenant, cls) => {
       threeRows()
-      const c = await opened(cls)
+      const c = await opened<RefundListController>(cls)
       expect(sent()).toEqual([
         {
           url: `${TEST_BASES[tenant]}admin-business/api/v1/dict-items`,

@@ -5,17 +5,18 @@ import type { Json } from '@/app/request'
 import { resetStack } from '@/test/page_harness'
 import { MerrowRefundFundsListController } from '../../merrowRefundFundsList/controllers/merrow_refund_funds_list_controller'
 import { TolvanRefundFundsListController } from '../../tolvanRefundFundsList/controllers/tolvan_refund_funds_list_controller'
+import type { RefundListController } from '../../controllers/refund_list_controller'
 import { RefundFundsViewController } from './refund_funds_view_controller'
 
 type Sheet = Json & { data: Json; onChanged(text: string, index: number): void; resetTap(): void; searchTap(): void }
 const sheet = () => navigator.top?.props as Sheet
 
 /** A tab's list as the shell finds it once shown, its loads stubbed. */
-function list<T extends MerrowRefundFundsListController | TolvanRefundFundsListController>(cls: new () => T): T {
-  const c = new cls()
+function list<T extends RefundListController>(cls: new () => T): T {
+  const c: RefundListController = new cls()
   vi.spyOn(c, 'onInit').mockImplementation(() => {})
   vi.spyOn(c, 'refreshData').mockResolvedValue('ok')
-  return registry.put(cls as never, c) as T
+  return registry.put(cls as never, c as T) as T
 }
 
 beforeEach(() => {
