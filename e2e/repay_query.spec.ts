@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
+import { swipeLeft } from './support/gesture'
 import { pullUp } from './support/paged_list'
 import { route } from './support/pages'
 import { signIn } from './support/sign_in'
@@ -15,31 +16,6 @@ const calls = (standIn: StandIn, tenant?: string): LoggedRequest[] =>
   standIn.log().filter((r) => r.path === PAGE && (tenant === undefined || r.tenant === tenant))
 const bodies = (standIn: StandIn, tenant: string) => calls(standIn, tenant).map((r) => r.body as Json)
 const anyFilter = { isOver: '', keyWord: '' }
-
-/** A finger swipe to the left over the tab pages: the next tab slides in. */
-async function swipeLeft(page: Page): Promise<void> {
-  await shell(page)
-    .locator('.van-swipe__track')
-    .first()
-    .evaluate(async (track) => {
-      const at = (x: number) => new Touch({ identifier: 1, target: track, clientX: x, clientY: 300 })
-      const fire = (type: string, x: number) =>
-        track.dispatchEvent(
-          new TouchEvent(type, {
-            touches: type === 'touchend' ? [] : [at(x)],
-            changedTouches: [at(x)],
-            bubbles: true,
-            cancelable: true,
-          }),
-        )
-      fire('touchstart', 320)
-      for (let x = 300; x >= 40; x -= 20) {
-        fire('touchmove', x)
-        await new Promise((r) => requestAnimationFrame(r))
-      }
-      fire('touchend', 40)
-    })
-}
 
 test.beforeEach(async ({ page }) => {
   await withConsent(page)
@@ -77,7 +53,7 @@ test('the tile opens the query; Merrow pages to 25; "否" on Tolvan after a swip
   expect(bodies(standIn, 'merrow').map((b) => b.pageNum)).toEqual([1, 2, 3])
 
   // A swipe shows Tolvan, which loads once; the filter now acts on it.
-  await swipeLeft(page)
+  await swipeLeft(shell(page))
   await expect(shell(page).getByRole('tab', { name: 'Tolvan' })).toHaveAttribute('aria-selected', 'true')
   await expect(rows(list(page, 'tolvan'))).toHaveCount(10)
   expect(bodies(standIn, 'tolvan')).toEqual([{ pageNum: 1, pageSize: 10, param: anyFilter }])

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 /** Draws `points` (0 to 8, row by row from the top left) on the visible gesture pad. */
 export async function drawGesture(page: Page, points: number[]): Promise<void> {
@@ -16,4 +16,29 @@ export async function drawGesture(page: Page, points: number[]): Promise<void> {
   await page.mouse.down()
   for (const p of rest) await page.mouse.move(p.x, p.y, { steps: 6 })
   await page.mouse.up()
+}
+
+/** A finger swipe to the left over the tab pages in `scope`: the next tab slides in. */
+export async function swipeLeft(scope: Locator): Promise<void> {
+  await scope
+    .locator('.van-swipe__track')
+    .first()
+    .evaluate(async (track) => {
+      const at = (x: number) => new Touch({ identifier: 1, target: track, clientX: x, clientY: 300 })
+      const fire = (type: string, x: number) =>
+        track.dispatchEvent(
+          new TouchEvent(type, {
+            touches: type === 'touchend' ? [] : [at(x)],
+            changedTouches: [at(x)],
+            bubbles: true,
+            cancelable: true,
+          }),
+        )
+      fire('touchstart', 320)
+      for (let x = 300; x >= 40; x -= 20) {
+        fire('touchmove', x)
+        await new Promise((r) => requestAnimationFrame(r))
+      }
+      fire('touchend', 40)
+    })
 }
