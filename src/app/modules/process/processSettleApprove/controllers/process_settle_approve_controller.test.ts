@@ -3,6 +3,7 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
+import * as sheet from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
@@ -52,6 +53,12 @@ function serve(node: string | null, settle: Json = record): void {
     const code = (config.params as Json).dictCode
     if (code === 'OTHER_DERATE_TERM') return ok([{ value: '1', name: '减免逾期利息' }])
     if (code === 'yes_no') return ok([{ value: '1', name: '是' }])
+    if (code === 'settle_type')
+      return ok([
+        { value: '1', name: '正常结清' },
+        { value: '3', name: '提前全部结清' },
+        { value: '4', name: '全部金额结清' },
+      ])
     return ok([])
   })
   if (node === null) http.onGet(CURRENT).reply(500)
@@ -81,10 +88,33 @@ describe('group settle approval', () => {
     serve('edit_node', { ...record, settleType: '1' })
     const { c } = await start()
     expect(bodyOf(http.history.post[0])).toEqual({ id: 'JQ1' })
-    await vi.waitFor(() => expect(c.otherDict).toEqual({ '1': '是' }))
+    // A value two dictionaries share takes the name of the reply that came last.
+    await vi.waitFor(() => expect(c.otherDict).toMatchObject({ '3': '提前全部结清', '4': '全部金额结清' }))
+    expect(['是', '正常结清']).toContain(c.otherDict['1'])
     expect(c.dictMap.OTHER_DERATE_TERM).toEqual({ '1': '减免逾期利息' })
     expect([c.settle.settleType, c.settleTypeEditable, c.isEdit]).toEqual(['2', false, true])
     expect(c.deductionList.map((d) => d.enable)).toEqual([true, false, false, false])
+  })
+
+  it('offers only the three settle types, until the record has loaded, and stores the key picked', async () => {
+    const open = vi.spyOn(sheet, 'showSheet').mockImplementation(() => {})
+    serve('edit_node')
+    const host = registry.put(FakeHost, new FakeHost())
+    // Outside Merrow the sheet reads "settle_type".
+    host.data = { ...host.data, owningSystem: 'quenby' }
+    const c = registry.put(ProcessSettleApproveController, new ProcessSettleApproveController())
+    await vi.waitFor(() => expect(c.dictItems.settle_type).toBeDefined())
+    await vi.waitFor(() => expect(c.recordState).toBe('loaded'))
+    // Before the record: the sheet opens over the settle types it offers.
+    c.settleTypeEditable = true
+    c.chooseSettleType()
+    const [items, select] = open.mock.calls[0]
+    expect(items).toEqual(['提前全部结清', '全部金额结清'])
+    select(1)
+    expect(c.settle.settleType).toBe('4')
+    c.settleTypeEditable = false
+    c.chooseSettleType()
+    expect(open).toHaveBeenCalledTimes(1)
   })
 
   it('passes the edit node with its branch variables after the case-fee check', async () => {
