@@ -64,7 +64,7 @@ function taskCase(task: GroupSettleTask, assignee: string): ProcessCase {
       processDefinitionKey: task.businessModel,
       businessKey: task.businessId,
       instanceName: task.subject,
-      startTime: '2026-04-02 10:15:00',
+      startTime: '2026-01-18 10:15:00',
       taskIdAndName: [{ [task.taskId]: task.nodeName }],
     },
     task: {
@@ -82,7 +82,7 @@ function taskCase(task: GroupSettleTask, assignee: string): ProcessCase {
       {
         taskName: '发起申请',
         userId: '李娜',
-        time: '2026-04-02 10:15:00',
+        time: '2026-01-18 10:15:00',
         type: 'drafter_submit',
         fullMessage: '',
         attachmentList: [],
