@@ -182,7 +182,7 @@ test.describe('group settle approval', () => {
     await leaveWith(form, 'otherReceiveAmount', '200')
     await expect(receivable).toContainText('8,100.00元')
     await expect(amountLine(form, '需客户付款金额')).toContainText('8,100.00元')
-    await field(form, 'otherDerateTerm').click()
+    await field(form, 'otherDerateTerm').getByRole('textbox').click()
     await sheetRows(page).filter({ hasText: '减免逾期利息' }).click()
     await expect(field(form, 'otherDerateTerm').getByRole('textbox')).toHaveValue('减免逾期利息')
 
@@ -191,13 +191,13 @@ test.describe('group settle approval', () => {
     await expect(receivable).toContainText('0.00元')
     await approveButton(settlePage).click()
     await expect(toast(page, '多余款项去向不能为空')).toBeVisible()
-    await field(form, 'excessFunds').click()
+    await field(form, 'excessFunds').getByRole('textbox').click()
     await expect(sheetRows(page)).toHaveText(['转收入', '退款'])
     await sheetRows(page).filter({ hasText: '退款' }).click()
     await expect(field(form, 'excessFunds').getByRole('textbox')).toHaveValue('退款')
 
     const asked = await recordNavigation(page)
-    await field(form, 'financeManagerName').click()
+    await field(form, 'financeManagerName').getByRole('textbox').click()
     expect((await asked()).find((r) => r.name === '/settle-finance-manager-page')?.args).toEqual({
       busFlag: 'manage',
       url: expect.stringContaining('/api/manage/') as unknown,
@@ -267,20 +267,20 @@ test.describe('group settle approval', () => {
 
     await field(account, 'receivingAccountName').getByRole('textbox').fill('王立军')
     // The stored city offers nothing until the province is picked again; a province without cities offers none.
-    await field(account, 'openBankProvince').click()
+    await field(account, 'openBankProvince').getByRole('textbox').click()
     await sheetRows(page).filter({ hasText: '西藏自治区' }).click()
     await expect(field(account, 'openBankCity').getByRole('textbox')).toHaveValue('')
-    await field(account, 'openBankCity').click()
+    await field(account, 'openBankCity').getByRole('textbox').click()
     await expect(sheetRows(page)).toHaveCount(0)
     await page.locator('.app-sheet__cancel').click()
-    await field(account, 'openBankProvince').click()
+    await field(account, 'openBankProvince').getByRole('textbox').click()
     await sheetRows(page).filter({ hasText: '浙江省' }).click()
-    await field(account, 'openBankCity').click()
+    await field(account, 'openBankCity').getByRole('textbox').click()
     await sheetRows(page).filter({ hasText: '杭州市' }).click()
     await expect(toast(page, '请选择开户银行')).toBeVisible()
-    await field(account, 'openBankName').click()
+    await field(account, 'openBankName').getByRole('textbox').click()
     await sheetRows(page).filter({ hasText: '中国工商银行' }).click()
-    await field(account, 'openBankBranchName').click()
+    await field(account, 'openBankBranchName').getByRole('textbox').click()
     await sheetRows(page).filter({ hasText: '中国工商银行杭州市城东支行' }).click()
     await expect(field(account, 'bankCode').getByRole('textbox')).toHaveValue('1023301000023')
     expect(logged(standIn, 'middle-post-loan/fundsReturnedInfo/getAccountBank').at(-1)?.body).toEqual({
