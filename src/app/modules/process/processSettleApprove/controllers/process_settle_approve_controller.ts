@@ -2,7 +2,6 @@ import { showDateWheel } from '@/app/modules/appSelectDate'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import type { RadioField } from '@/app/modules/process/views/process_item'
-import { formatMoney } from '@/app/modules/utils/money_format'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
@@ -37,6 +36,7 @@ import {
   sapSumList,
   settleAmountList,
 } from './settle_approve_fields'
+import { moneyText } from './settle_info_rows'
 
 /** The dictionaries loaded at start, in this order. */
 export const SETTLE_DICTS = ['SETTLE_TYPE', 'OTHER_DERATE_TERM', 'settle_type', 'yes_no'] as const
@@ -228,7 +228,7 @@ export class ProcessSettleApproveController extends TypePageController {
   }
 
   handleMoney(value: unknown): string {
-    return `${formatMoney(value as string | number | null | undefined)}元`
+    return moneyText(value)
   }
 
   // ---- the handler and the child pages --------------------------------------
