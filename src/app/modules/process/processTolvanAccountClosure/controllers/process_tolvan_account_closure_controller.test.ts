@@ -69,6 +69,19 @@ describe('account closure', () => {
     expect(c.nodeFieldList).toHaveLength(2)
   })
 
+  it('a record that failed to load is asked again, its vouchers merged with the listed files once', async () => {
+    http.onGet(`${T}middle-basic/orderLogout/getById/XH1`).replyOnce(500)
+    serve('N6', { ifHandle: '1', fileList: [{ id: 'F1' }] })
+    const host = registry.put(FakeHost, new FakeHost())
+    const c = registry.put(ProcessTolvanAccountClosureController, new ProcessTolvanAccountClosureController())
+    await vi.waitFor(() => expect(c.recordState).toBe('failed'))
+    expect(c.nodeFieldList.map((r) => r.name)).toEqual(['销户手续是否办理'])
+    await c.approveClick()
+    await vi.waitFor(() => expect(c.recordState).toBe('loaded'))
+    expect((c.logoutInfo.fileList as Json[]).map((f) => f.id)).toEqual(['F1', 'F2'])
+    expect(host.approveClick).not.toHaveBeenCalled()
+  })
+
   it("a fresh instance, as the framework holds, checks and saves the live page's answers", async () => {
     serve('N4', {})
     const { c, host } = await start()

@@ -80,7 +80,8 @@ export class ProcessTolvanAccountClosureController extends TypePageController {
 
   async getLogoutInfo(): Promise<boolean> {
     const read = okMap(await logoutById(this.api, this.businessId))
-    if (read.ok) this.logoutInfo = read.value
+    // Each load starts from the record as sent: its vouchers are merged with the listed files once.
+    this.logoutInfo = read.ok ? read.value : {}
     return read.ok
   }
 
@@ -90,7 +91,7 @@ export class ProcessTolvanAccountClosureController extends TypePageController {
 
   async getFileRecordList(): Promise<void> {
     const read = okList(await processFiles(this.api, this.processId, this.businessId))
-    if (read.ok) this.fileRecordList.push(...jsonList(read.value))
+    this.fileRecordList = read.ok ? jsonList(read.value) : []
   }
 
   private shape(): void {
