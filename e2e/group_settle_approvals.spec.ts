@@ -204,13 +204,17 @@ test.describe('group settle approval', () => {
       from: 'process_settle_approve',
       orderNo: 'VUV202604010001',
     })
+    const picker = route(page, '/settle-finance-manager-page')
+    await picker.getByTestId('manager-row').filter({ hasText: '李强' }).click()
+    await expect(picker).toHaveCount(0)
+    await expect(field(form, 'financeManagerNo').getByRole('textbox')).toHaveValue('LQ0032')
 
     await approveButton(settlePage).click()
     await expect(route(page, '/process-approve')).toBeVisible()
     expect(logged(standIn, 'middle-post-loan/settle/checkCaseFeeByOrderNo/VUV202604010001')).toHaveLength(1)
     await submitPass(page)
     expect(passVariables(standIn)).toMatchObject({
-      managerNo: '{"id":"ZJ0021","no":"ZJ0021","name":"周建明","type":"person"}',
+      managerNo: '{"id":"LQ0032","no":"LQ0032","name":"李强","type":"person"}',
       refundAmount: 0,
       settleAmount: 0,
     })

@@ -77,6 +77,10 @@ describe('group settle approval stand-in', () => {
     const fee = (id: string) =>
       call('GET', 'middle-post-loan/settle/checkCaseFeeByOrderNo/:id', 'manage', { params: { id } }).code
     expect([fee('VUV202604010001'), fee('VUV202604010004')]).toEqual(['0000', '9999'])
+    const managers = (orderNo: string) =>
+      call('POST', 'middle-post-loan/managerRecord/getFinanceManagerList', 'manage', { body: { orderNo } })
+    expect(managers('VUV202604010001').data).toContainEqual({ key: 'LQ0032', value: '李强' })
+    expect(managers('nope').msg).toBe('未查询到订单的经办人')
   })
 
   it.each([

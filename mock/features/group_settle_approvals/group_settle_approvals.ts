@@ -7,6 +7,7 @@ import {
   branchesOf,
   CITIES,
   CLOSURE_FILES,
+  FINANCE_MANAGERS,
   groupSapComparisons,
   OPEN_CASE_FEE_ORDER,
   PROVINCES,
@@ -74,6 +75,13 @@ function caseFee(req: MockRequest): MockReply {
   return req.params.id === OPEN_CASE_FEE_ORDER ? refuse('该订单存在未结清的案件费用，请先处理') : ok(null)
 }
 
+/** The mortgage handlers who may take an order of the group's records. */
+function financeManagers(req: MockRequest): MockReply {
+  const orderNo = text(bodyOf(req).orderNo)
+  if (!Object.values(settles).some((s) => s.orderNo === orderNo)) return refuse('未查询到订单的经办人')
+  return ok(copy(FINANCE_MANAGERS))
+}
+
 function cities(req: MockRequest): MockReply {
   const code = text(bodyOf(req).bankProvincesCode)
   const found = CITIES[code]
@@ -129,6 +137,7 @@ export function groupSettleApprovalsFeature(): Feature {
       group('PUT', 'middle-post-loan/settle/update', update),
       group('GET', 'middle-post-loan/settle/checkCaseFeeByOrderNo/:id', caseFee),
       group('POST', 'middle-post-loan/settle/getAccountByOrderNo', sapComparison),
+      group('POST', 'middle-post-loan/managerRecord/getFinanceManagerList', financeManagers),
       group('POST', 'middle-basic/tCusBank/listProvinces', () => ok(copy(PROVINCES))),
       group('POST', 'middle-basic/tCusBank/listBankName', () => ok(copy(BANKS))),
       group('POST', 'middle-basic/tCusBank/lisCities', cities),

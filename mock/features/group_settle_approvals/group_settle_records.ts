@@ -109,6 +109,11 @@ export function seedGroupSettles(): Record<string, Json> {
   }
 }
 
+export const FINANCE_MANAGERS = [
+  { key: 'ZJ0021', value: '周建明' },
+  { key: 'LQ0032', value: '李强' },
+]
+
 /** The order whose case fee is still open. */
 export const OPEN_CASE_FEE_ORDER = 'VUV202604010004'
 

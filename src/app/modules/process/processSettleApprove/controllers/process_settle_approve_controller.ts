@@ -10,6 +10,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { asJson, isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { applyFinanceManager, FinanceManagerFrom, financeManagerHandBack } from '@/app/modules/settleManage'
 import { checkCaseFee, settleData } from '../api'
 import {
   amount,
@@ -237,15 +238,14 @@ export class ProcessSettleApproveController extends TypePageController {
     void navigator.toNamed(AppRoutes.settleFinanceManagerPage, {
       busFlag: this.busFlag,
       url: this.url,
-      from: 'process_settle_approve',
+      from: FinanceManagerFrom.processSettleApprove,
       orderNo: toText(this.settle.orderNo),
     })
   }
 
   /** The handler picker's pick. */
   changeFinanceManager(row: Json): void {
-    this.settle.financeManagerName = toText(row.value)
-    this.settle.financeManagerNo = toText(row.key)
+    applyFinanceManager(this.settle, row)
   }
 
   sapInfoClick(): void {
@@ -305,3 +305,10 @@ export class ProcessSettleApproveController extends TypePageController {
     await this.host?.approveClick(this.isEdit ? { parm: this.approveParm } : undefined)
   }
 }
+
+// The handler picker hands its pick to the live page through this table.
+financeManagerHandBack.register(
+  FinanceManagerFrom.processSettleApprove,
+  ProcessSettleApproveController,
+  'changeFinanceManager',
+)
