@@ -160,6 +160,7 @@ test.describe('group settle approval', () => {
     page,
     standIn,
   }) => {
+    test.setTimeout(60_000)
     const settlePage = await openSettle(page, 'JQSP-90-01')
     const form = settlePage.getByTestId('settle-full-form')
     const receivable = amountLine(form, '应收结清款')
@@ -245,6 +246,8 @@ test.describe('group settle approval', () => {
     page,
     standIn,
   }) => {
+    // A long walk over two pages and six sheets: the minute the other long walks have.
+    test.setTimeout(60_000)
     await grant(page, 'SapInfoAuthority')
     const settlePage = await openSettle(page, 'JQSP-90-02')
     await expect(settlePage.getByTestId('settle-info')).toContainText('王立军')
