@@ -66,6 +66,7 @@ import { vehicleEquipmentFeature } from './vehicle_equipment/vehicle_equipment'
 import { vehicleInsuranceFeature } from './vehicle_insurance/vehicle_insurance'
 import { workbenchFeature } from './workbench/workbench'
 import { guaranteeChangeFeature } from './guarantee_change/guarantee_change'
+import { groupSettleApprovalsFeature } from './group_settle_approvals/group_settle_approvals'
 import { registrationChangeFeature } from './registration_change/registration_change'
 import { specialReleasePagesFeature } from './special_release_pages/special_release_pages'
 
@@ -140,6 +141,7 @@ export function features(): Feature[] {
     registrationChangeFeature(),
     flowMatchRecordsFeature(),
     specialReleasePagesFeature(),
+    groupSettleApprovalsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -12,6 +12,7 @@ import { loanApproveCases } from '../loan_approve/loan_approve_cases'
 import { loanDeskCases } from '../loans/loan_desk_cases'
 import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
 import { guaranteeChangeCases } from '../guarantee_change/guarantee_change_cases'
+import { groupSettleCases } from '../group_settle_approvals/group_settle_cases'
 import { mortgageCases } from '../mortgage_seal/mortgage_seal_cases'
 import { registrationChangeCases } from '../registration_change/registration_change_cases'
 import { orderApprovalCases } from '../order_approvals/order_approval_cases'
@@ -304,6 +305,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   guaranteeChangeCases,
   registrationChangeCases,
   specialReleaseCases,
+  groupSettleCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

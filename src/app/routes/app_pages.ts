@@ -30,6 +30,7 @@ import { flowDetailPages } from '@/app/modules/flowDetail/flow_detail_pages'
 import { flowMatchRecordPages } from '@/app/modules/flowMatch/flow_match_record_pages'
 import { forgetPwdPages } from '@/app/modules/forgetPwd/forget_pwd_pages'
 import { gesturePages } from '@/app/modules/gesture/gesture_pages'
+import { groupSettlePages } from '@/app/modules/process/processSettleApprove/group_settle_pages'
 import { homeGridManagePages } from '@/app/modules/homeGridManage/home_grid_manage_pages'
 import { homePages } from '@/app/modules/home/home_pages'
 import { imagePreviewPages } from '@/app/modules/imagePreview/image_preview_pages'
@@ -116,6 +117,7 @@ export class AppPages {
     ...flowMatchRecordPages,
     ...forgetPwdPages,
     ...gesturePages,
+    ...groupSettlePages,
     ...homeGridManagePages,
     ...homePages,
     ...imagePreviewPages,
