@@ -22,7 +22,8 @@ export interface SettleApproval {
   caseFeeRefusal?: string
 }
 
-const handler = { financeManagerName: '孙丽', financeManagerNo: 'DY0041' }
+/** The mortgage handler the records name. */
+export const SETTLE_HANDLER = { financeManagerName: '孙丽', financeManagerNo: 'DY0041' }
 const file = (id: string, fileName: string): Json => ({
   id,
   fileName,
@@ -52,7 +53,13 @@ const cars = (prefix: string, n: number): Json[] =>
   }))
 
 /** The guarantee company's record: its amounts and the SAP comparison. */
-const tolvanRecord = (id: string, orderNo: string, custName: string, settleType: string, extra: Json = {}): Json => ({
+export const tolvanRecord = (
+  id: string,
+  orderNo: string,
+  custName: string,
+  settleType: string,
+  extra: Json = {},
+): Json => ({
   id,
   orderNo,
   custName,
@@ -85,7 +92,13 @@ const tolvanRecord = (id: string, orderNo: string, custName: string, settleType:
 })
 
 /** The leasing and third companies' record: the receivable worked out from the initial amount. */
-const leasingRecord = (id: string, orderNo: string, custName: string, settleType: string, extra: Json = {}): Json => ({
+export const leasingRecord = (
+  id: string,
+  orderNo: string,
+  custName: string,
+  settleType: string,
+  extra: Json = {},
+): Json => ({
   id,
   orderNo,
   custName,
@@ -120,7 +133,7 @@ const leasingRecord = (id: string, orderNo: string, custName: string, settleType
   settleType,
   settleDatePlan: '2026-05-20',
   ifExistOtherOrder: '0',
-  ...handler,
+  ...SETTLE_HANDLER,
   ...extra,
 })
 
@@ -182,7 +195,7 @@ export function seedSettleApprovals(): SettleApproval[] {
       '1',
       'edit_node',
       '杭州云帆物流有限公司',
-      tolvanRecord('JQSP-89-T1', 'TL2026890001', '杭州云帆物流有限公司', '1', { ...handler }),
+      tolvanRecord('JQSP-89-T1', 'TL2026890001', '杭州云帆物流有限公司', '1', { ...SETTLE_HANDLER }),
     ),
     // Type "1" drafted again: nothing in the repayment account, another order; the case fees stop it.
     tolvan(
@@ -192,7 +205,7 @@ export function seedSettleApprovals(): SettleApproval[] {
       tolvanRecord('JQSP-89-T2', 'TL2026890002', '陈晓燕', '1', {
         repaymentAmount: 0,
         ifExistOtherOrder: '1',
-        ...handler,
+        ...SETTLE_HANDLER,
         fileRecordList: [file('89201', '结清申请.pdf')],
       }),
       { caseFeeRefusal: '该订单存在未结清的案件费用，请先处理' },
@@ -204,7 +217,7 @@ export function seedSettleApprovals(): SettleApproval[] {
       '王建国',
       tolvanRecord('JQSP-89-T3', 'TL2026890003', '王建国', '2', {
         advanceRecoverAmt: 0.01,
-        ...handler,
+        ...SETTLE_HANDLER,
         fileRecordList: [file('89301', '结清申请.pdf')],
       }),
     ),
@@ -215,7 +228,7 @@ export function seedSettleApprovals(): SettleApproval[] {
       '温州瓯江运输有限公司',
       tolvanRecord('JQSP-89-T4', 'TL2026890004', '温州瓯江运输有限公司', '3', {
         settleLoanBalance: 20000,
-        ...handler,
+        ...SETTLE_HANDLER,
         fileRecordList: [file('89401', '结清申请.pdf')],
       }),
       { plan: plan(2) },
@@ -228,7 +241,7 @@ export function seedSettleApprovals(): SettleApproval[] {
       tolvanRecord('JQSP-89-T5', 'TL2026890005', '苏州恒通机械租赁有限公司', '4', {
         settleLoanBalance: '',
         settleReceiveAmount: '',
-        ...handler,
+        ...SETTLE_HANDLER,
         fileRecordList: [file('89501', '结清申请.pdf')],
       }),
       { cars: cars('T5', 2) },
@@ -241,13 +254,13 @@ export function seedSettleApprovals(): SettleApproval[] {
       tolvanRecord('JQSP-89-T6', 'TL2026890006', '李秀兰', '4', {
         settleLoanBalance: 30000,
         settleReceiveAmount: 90000,
-        ...handler,
+        ...SETTLE_HANDLER,
         fileRecordList: [file('89601', '结清申请.pdf')],
       }),
       { cars: cars('T6', 1), plan: [{ ...plan(1)[0], lssueNo: '' }, ...plan(2).slice(1)] },
     ),
     // A row without a task id: read-only.
-    tolvan('7', '', '周立新', tolvanRecord('JQSP-89-T7', 'TL2026890007', '周立新', '1', { ...handler })),
+    tolvan('7', '', '周立新', tolvanRecord('JQSP-89-T7', 'TL2026890007', '周立新', '1', { ...SETTLE_HANDLER })),
     // Quenby, type "1" at the edit node: deposits to deduct, the repayment account covering it all.
     leasing(
       'quenby',

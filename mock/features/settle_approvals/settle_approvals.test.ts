@@ -43,6 +43,13 @@ describe('the settle approvals stand-in', () => {
     expect((settleOf('JQSP-89-T1', 'tolvan').settle as Json).fileRecordList).toEqual([])
   })
 
+  it('answers the records of the settle processes other modules run, read-only', () => {
+    expect((settleOf('JQ202604011', 'tolvan').settle as Json).custName).toBe('浙江恒远物流有限公司')
+    const listed = settleOf('MW-JQ-0002', 'merrow').settle as Json
+    expect([listed.orderNo, listed.settleType]).toEqual(['MW2026000002', '2'])
+    expect(Object.keys(settleApprovalCases().merrow)).not.toContain('PI-MW-JQ-0002')
+  })
+
   it('contributes one case per settlement, each id its own, the one without a task without a node', () => {
     const cases = settleApprovalCases()
     const all = seedSettleApprovals()

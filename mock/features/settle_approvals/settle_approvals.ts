@@ -1,18 +1,73 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
-import { seedSettleApprovals, type SettleApproval } from '../../world/settle_approvals'
+import {
+  leasingRecord,
+  seedSettleApprovals,
+  SETTLE_HANDLER,
+  tolvanRecord,
+  type SettleApproval,
+} from '../../world/settle_approvals'
 import { keepFiles } from '../files/files'
+import { seedSettleOrders } from '../settlement/settle_orders'
 
 const SETTLING: Tenant[] = ['tolvan', 'merrow', 'quenby']
 const BASE = 'middle-post-loan/settle'
-
-let approvals: SettleApproval[] = seedSettleApprovals()
 
 const copy = <T>(v: T): T => structuredClone(v)
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
+
+/**
+ * The records of the settle processes other modules run: the settle lists'
+ * rows under approval and the guarantee company's case on the home list, each
+ * read-only at its node.
+ */
+function otherCaseRecords(): SettleApproval[] {
+  const listed = Object.entries(seedSettleOrders()).flatMap(([tenant, rows]) =>
+    rows
+      .filter((r) => typeof r.flowNum === 'string')
+      .map((r): SettleApproval => {
+        const [id, orderNo, custName, type] = [r.id, r.orderNo, r.custName, r.settleType].map(text)
+        const code = text(r.flowNum).slice(3, -5)
+        const settle =
+          tenant === 'tolvan'
+            ? tolvanRecord(id, orderNo, custName, type, SETTLE_HANDLER)
+            : leasingRecord(id, orderNo, custName, type)
+        return {
+          id,
+          tenant: tenant as SettleApproval['tenant'],
+          code,
+          node: '',
+          nodeName: '',
+          subject: '',
+          settle,
+          plan: [],
+          cars: [],
+        }
+      }),
+  )
+  const home = tolvanRecord('JQ202604011', 'TL2026040011', '浙江恒远物流有限公司', '1', SETTLE_HANDLER)
+  return [
+    ...listed,
+    {
+      id: 'JQ202604011',
+      tenant: 'tolvan',
+      code: 'TL_JQSP',
+      node: 'N3',
+      nodeName: '财务复核',
+      subject: '',
+      settle: home,
+      plan: [],
+      cars: [],
+    },
+  ]
+}
+
+const seed = (): SettleApproval[] => [...seedSettleApprovals(), ...otherCaseRecords()]
+let approvals: SettleApproval[] = seed()
+
 
 const byId = (req: MockRequest, id: string) => approvals.find((a) => a.tenant === req.tenant && a.id === id)
 const byOrder = (req: MockRequest, orderNo: string) =>
@@ -129,7 +184,7 @@ export function settleApprovalsFeature(): Feature {
       on('GET', 'middle-post-loan/settleRepaymentPlan/exportExcel', planExport),
     ],
     seed: () => {
-      approvals = seedSettleApprovals()
+      approvals = seed()
       keepFiles(
         approvals.flatMap((a) =>
           (Array.isArray(a.settle.fileRecordList) ? a.settle.fileRecordList.filter(isMap) : []).map((f) => ({
