@@ -4,7 +4,7 @@ import { settleApprovalTaskIds } from '../mock/features/settle_approvals/settle_
 import { seedSettleApprovals, VERIFY_ANSWERS } from '../mock/world/settle_approvals'
 import { approveButton, openRow } from './support/change_case'
 import { expect, test, type StandIn } from './support/fixtures'
-import { recordNavigation, route, toast } from './support/pages'
+import { route, toast } from './support/pages'
 
 const PASS = 'unity-activiti/task/handler/pass'
 const SETTLE = 'middle-post-loan/settle'
@@ -85,15 +85,16 @@ test.describe('guarantee-company settle approval', () => {
       'true',
     )
 
-    const asked = await recordNavigation(page)
+    // Without a handler the approval does not open; the picker names one by its number.
+    await refused(page, host, '抵押经办人不能为空')
     await row(host, 'financeManagerName').click()
-    await expect.poll(async () => (await asked()).map((r) => r.name)).toContain('/settle-finance-manager-page')
-    expect((await asked()).find((r) => r.name === '/settle-finance-manager-page')?.args).toEqual({
-      busFlag: 'tolvan',
-      url: expect.stringMatching(/tolvan\/$/),
-      from: 'process_tolvan_settle_approve',
-      orderNo: 'TL2026890001',
-    })
+    const picker = route(page, '/settle-finance-manager-page')
+    await picker.getByTestId('manager-row').filter({ hasText: '王芳' }).click()
+    await expect(picker).toHaveCount(0)
+    await expect(picked(host, 'financeManagerName')).toHaveValue('王芳')
+    await expect(row(host, 'financeManagerNo')).toContainText('DY0022')
+    const [handlers] = logged(standIn, 'middle-post-loan/managerRecord/getFinanceManagerList')
+    expect(handlers).toMatchObject({ tenant: 'tolvan', body: { orderNo: 'TL2026890001' } })
 
     // Without an attachment the approval does not open; one uploaded and deleted, another kept.
     await refused(page, host, '申请资料上传不能为空')
@@ -113,12 +114,12 @@ test.describe('guarantee-company settle approval', () => {
     expect(logged(standIn, `${SETTLE}/checkCaseFeeByOrderNo/TL2026890001`)).toHaveLength(2)
     const variables = await pass(page, standIn, 'TK-JQSP-89-T1')
     expect(variables).toMatchObject({
-      managerNo: '{"id":"DY0041","no":"DY0041","name":"孙丽","type":"person"}',
+      managerNo: '{"id":"DY0022","no":"DY0022","name":"王芳","type":"person"}',
       isFundsReturned: '1',
     })
     const [record] = logged(standIn, `${SETTLE}/managerRecord`, 'PUT')
     const [update] = logged(standIn, `${SETTLE}/update`, 'PUT')
-    expect(record.body).toMatchObject({ id: 'JQSP-89-T1', financeManagerNo: 'DY0041' })
+    expect(record.body).toMatchObject({ id: 'JQSP-89-T1', financeManagerNo: 'DY0022', financeManagerName: '王芳' })
     expect(update.body).toMatchObject({
       id: 'JQSP-89-T1',
       settleDatePlan: today(),
@@ -289,11 +290,20 @@ test.describe('leasing and third-company settle approval', () => {
     await expect(row(host, 'settleReceiveAmount')).toContainText('8,000.00')
     await expect(row(host, 'custPayAmount')).toContainText('0.00')
 
+    // The handler picker asks the tenant's handlers without an order number.
+    await row(host, 'financeManagerName').click()
+    const picker = route(page, '/settle-finance-manager-page')
+    await picker.getByTestId('manager-row').filter({ hasText: '王磊' }).click()
+    await expect(picker).toHaveCount(0)
+    await expect(picked(host, 'financeManagerName')).toHaveValue('王磊')
+    const [handlers] = logged(standIn, 'middle-post-loan/managerRecord/getFinanceManagerList')
+    expect(handlers).toMatchObject({ tenant: 'quenby', body: { orderNo: '' } })
+
     await approveButton(host).click()
     await expect(route(page, '/process-approve')).toBeVisible()
     const variables = await pass(page, standIn, 'TK-JQSP-89-Q1')
     expect(variables).toMatchObject({
-      managerNo: '{"id":"DY0041","no":"DY0041","name":"孙丽","type":"person"}',
+      managerNo: '{"id":"DY0021","no":"DY0021","name":"王磊","type":"person"}',
       refundAmount: 0,
       settleAmount: 8000,
     })

@@ -190,12 +190,12 @@ export const VERIFY_ANSWERS = ['1', '2', '3', '0', '9'] as const
 /** The settlements under approval, made afresh at every reset. */
 export function seedSettleApprovals(): SettleApproval[] {
   return [
-    // Type "1" at the edit node: money in the repayment account, no files yet.
+    // Type "1" at the edit node: money in the repayment account, no handler and no files yet.
     tolvan(
       '1',
       'edit_node',
       '杭州云帆物流有限公司',
-      tolvanRecord('JQSP-89-T1', 'TL2026890001', '杭州云帆物流有限公司', '1', { ...SETTLE_HANDLER }),
+      tolvanRecord('JQSP-89-T1', 'TL2026890001', '杭州云帆物流有限公司', '1'),
     ),
     // Type "1" drafted again: nothing in the repayment account, another order; the case fees stop it.
     tolvan(

@@ -86,6 +86,18 @@ describe('the settle approvals stand-in', () => {
     expect(call('PUT', 'middle-post-loan/settle/managerRecord', 'quenby', { body }).code).toBe(code)
   })
 
+  it.each<[Tenant, string, boolean]>([
+    ['tolvan', 'TL2026890001', true],
+    ['merrow', '', true],
+    ['quenby', '', true],
+    ['tolvan', '', false],
+    ['tolvan', 'TL2026000001', false],
+  ])('names the handlers on %s for the order %j: %s', (tenant, orderNo, answered) => {
+    const reply = settleApprovalRoutes.financeManagers(request(tenant, { body: { orderNo } }))
+    if (answered) expect((data(reply) as unknown as Json[]).length).toBeGreaterThan(0)
+    else expect(reply).toBeUndefined()
+  })
+
   it('passes the case fees of an order unless it is the one that owes them', () => {
     const fee = (id: string) =>
       call('GET', 'middle-post-loan/settle/checkCaseFeeByOrderNo/:id', 'tolvan', { params: { id } })

@@ -9,6 +9,7 @@ import {
   type SettleApproval,
 } from '../../world/settle_approvals'
 import { keepFiles } from '../files/files'
+import { FINANCE_MANAGERS } from '../settlement/group_settle_records'
 import { seedSettleOrders } from '../settlement/settle_orders'
 
 const SETTLING: Tenant[] = ['tolvan', 'merrow', 'quenby']
@@ -68,7 +69,6 @@ function otherCaseRecords(): SettleApproval[] {
 const seed = (): SettleApproval[] => [...seedSettleApprovals(), ...otherCaseRecords()]
 let approvals: SettleApproval[] = seed()
 
-
 const byId = (req: MockRequest, id: string) => approvals.find((a) => a.tenant === req.tenant && a.id === id)
 const byOrder = (req: MockRequest, orderNo: string) =>
   approvals.find((a) => a.tenant === req.tenant && text(a.settle.orderNo) === orderNo)
@@ -110,6 +110,15 @@ export const settleApprovalRoutes = {
       principalBalance: 30000 * (n - i - 1),
     }))
     return ok({ list: { successList: rows, failList: [] } })
+  },
+  /**
+   * The handlers of an approval's order; the leasing and third companies'
+   * approvals ask without an order number and get the tenant's handlers.
+   */
+  financeManagers(req: MockRequest): MockReply | undefined {
+    const orderNo = text(bodyOf(req).orderNo)
+    const tenantWide = orderNo === '' && (req.tenant === 'merrow' || req.tenant === 'quenby')
+    return tenantWide || byOrder(req, orderNo) ? ok(copy(FINANCE_MANAGERS)) : undefined
   },
   template(req: MockRequest): MockReply | undefined {
     const a = byOrder(req, req.params.id ?? '')

@@ -163,7 +163,11 @@ export function settlementFeature(): Feature {
       on('GET', 'downloadSettleTemplate/settle/:id', (req) => settleApprovalRoutes.template(req) ?? template(req)),
       on('POST', 'saveSettleData', save),
       {
-        ...on('POST', 'getFinanceManagerList', financeManagers),
+        ...on(
+          'POST',
+          'getFinanceManagerList',
+          (req) => settleApprovalRoutes.financeManagers(req) ?? financeManagers(req),
+        ),
         path: 'middle-post-loan/managerRecord/getFinanceManagerList',
       },
     ],

@@ -8,7 +8,6 @@ export {
   updateSettle,
 } from './api'
 export {
-  applyFinanceManager,
   handlerRefusal,
   HANDLER_MISSING,
   isBlank,

@@ -1,7 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import {
-  applyFinanceManager,
   checkCaseFeeByOrderNo,
   managerNoText,
   settleDataById,
@@ -9,6 +8,7 @@ import {
   updateSettle,
 } from '@/app/modules/process/tolvanSettleApprove'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { applyFinanceManager, FinanceManagerFrom, financeManagerHandBack } from '@/app/modules/settleManage'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
@@ -23,7 +23,7 @@ import { editNodeRefusal, PENALTY_DATE_PLACEHOLDER, settleNewApproveParm, VERIFY
 import { keepsRefundRow, settleNewRows } from './settle_new_rows'
 
 /** The "from" the handler picker knows this page by. */
-export const SETTLE_NEW_FROM = 'process_settle_new'
+export const SETTLE_NEW_FROM = FinanceManagerFrom.processSettleNew
 
 /** The dictionaries the rows name, loaded together. */
 export const SETTLE_NEW_DICTS = ['SETTLE_TYPE', 'OTHER_DERATE_TERM', 'settle_type', 'yes_no'] as const
@@ -224,3 +224,6 @@ export class ProcessSettleNewController extends TypePageController implements Se
     await this.host?.approveClick(this.isEdit ? { parm: this.approveParm } : undefined)
   }
 }
+
+// The handler picker hands its pick to the live page under its "from".
+financeManagerHandBack.register(SETTLE_NEW_FROM, ProcessSettleNewController, 'changeFinanceManager')

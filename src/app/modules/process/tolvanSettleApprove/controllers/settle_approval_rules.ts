@@ -27,9 +27,3 @@ export const managerNoText = (settle: Json): string =>
     name: settle.financeManagerName,
     type: 'person',
   })
-
-/** The handler picker's pick {"key", "value"} into the record ("" for a missing one). */
-export function applyFinanceManager(settle: Json, row: Json): void {
-  settle.financeManagerName = toText(row.value)
-  settle.financeManagerNo = toText(row.key)
-}

@@ -2,6 +2,7 @@ import { showDateWheel } from '@/app/modules/appSelectDate'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { applyFinanceManager, FinanceManagerFrom, financeManagerHandBack } from '@/app/modules/settleManage'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
@@ -11,13 +12,13 @@ import { navigator } from '@/app/navigation/navigator'
 import { asJson, isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { checkCaseFeeByOrderNo, settleDataById, settleManagerRecord, updateSettle } from '../api'
-import { applyFinanceManager, managerNoText, TOLVAN_EDIT_NODES } from './settle_approval_rules'
+import { managerNoText, TOLVAN_EDIT_NODES } from './settle_approval_rules'
 import { downloadPlanTemplate, uploadPlans } from './settle_plan_upload'
 import { appAmtOf, tolvanRefusal } from './tolvan_settle_checks'
 import { TL_SETTLE_TYPE, tolvanCarRows, tolvanSettleRows } from './tolvan_settle_rows'
 
 /** The "from" the handler picker and the new-plan page know this page by. */
-export const TOLVAN_SETTLE_FROM = 'process_tolvan_settle_approve'
+export const TOLVAN_SETTLE_FROM = FinanceManagerFrom.processTolvanSettleApprove
 
 /**
  * The guarantee company's settlement ("TL_JQSP"): the record by its settle
@@ -208,3 +209,6 @@ export class TolvanSettleApproveController extends TypePageController {
     await this.host?.approveClick(this.isEdit ? { parm: this.approveParm } : undefined)
   }
 }
+
+// The handler picker hands its pick to the live page under its "from".
+financeManagerHandBack.register(TOLVAN_SETTLE_FROM, TolvanSettleApproveController, 'changeFinanceManager')
