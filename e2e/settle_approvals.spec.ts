@@ -359,4 +359,17 @@ test.describe('settle approvals stand-alone rows', () => {
     )
     expect(logged(standIn, 'unity-activiti/task/current/info/')).toHaveLength(0)
   })
+
+  test('a refused node reply: the editable case stays read-only and offers no approval', async ({ page, standIn }) => {
+    const host = await openSettle(page, 'JQSP-89-T8', { typePage: false })
+    await expect(row(host, 'financeManagerName')).toContainText('孙丽')
+    await expect(row(host, 'settleDatePlan').locator('input')).toHaveCount(0)
+    await expect(row(host, 'isFundsReturned').getByRole('radio', { name: '是' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    )
+    await expect(host.locator('.item-view[data-kind="annex"]').getByText('上传', { exact: true })).toHaveCount(0)
+    await expect(approveButton(host)).toHaveCount(0)
+    expect(logged(standIn, 'unity-activiti/task/current/info/TK-JQSP-89-T8').length).toBeGreaterThan(0)
+  })
 })

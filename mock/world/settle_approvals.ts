@@ -20,6 +20,8 @@ export interface SettleApproval {
   verifyAnswer?: string
   /** "checkCaseFeeByOrderNo" refuses the order with this. */
   caseFeeRefusal?: string
+  /** The workflow service refuses the task's current-node look-up. */
+  nodeRefused?: true
 }
 
 /** The mortgage handler the records name. */
@@ -258,6 +260,14 @@ export function seedSettleApprovals(): SettleApproval[] {
         fileRecordList: [file('89601', '结清申请.pdf')],
       }),
       { cars: cars('T6', 1), plan: [{ ...plan(1)[0], lssueNo: '' }, ...plan(2).slice(1)] },
+    ),
+    // Type "1" at the edit node, but the workflow service refuses to say so: read-only.
+    tolvan(
+      '8',
+      'edit_node',
+      '朱德勇',
+      tolvanRecord('JQSP-89-T8', 'TL2026890008', '朱德勇', '1', { ...SETTLE_HANDLER }),
+      { nodeRefused: true },
     ),
     // A row without a task id: read-only.
     tolvan('7', '', '周立新', tolvanRecord('JQSP-89-T7', 'TL2026890007', '周立新', '1', { ...SETTLE_HANDLER })),

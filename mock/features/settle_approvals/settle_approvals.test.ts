@@ -63,6 +63,14 @@ describe('the settle approvals stand-in', () => {
     ])
   })
 
+  it('refuses the node look-up of the case whose workflow service fails', () => {
+    const refused = feature.routes.filter((r) => r.path.startsWith('unity-activiti/task/current/info/'))
+    expect(refused.map((r) => [r.path, r.tenants])).toEqual([
+      ['unity-activiti/task/current/info/TK-JQSP-89-T8', ['tolvan']],
+    ])
+    expect((refused[0].handler(request('tolvan')) as Json).code).toBe('9999')
+  })
+
   it('keeps a saved record and its plan, and refuses one of no approval', () => {
     const settle = { ...(settleOf('JQSP-89-T5', 'tolvan').settle as Json), settleLoanBalance: '100' }
     const plan = [{ lssueNo: '1', rent: 10 }]

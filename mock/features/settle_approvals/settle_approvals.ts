@@ -9,6 +9,7 @@ import {
   type SettleApproval,
 } from '../../world/settle_approvals'
 import { keepFiles } from '../files/files'
+import { settleApprovalTaskIds } from './settle_approval_cases'
 import { FINANCE_MANAGERS } from '../settlement/group_settle_records'
 import { seedSettleOrders } from '../settlement/settle_orders'
 
@@ -191,6 +192,17 @@ export function settleApprovalsFeature(): Feature {
       on('GET', `${BASE}/checkCaseFeeByOrderNo/:id`, caseFee),
       on('POST', `${BASE}/verifySettleAmount`, verify, ['merrow', 'quenby']),
       on('GET', 'middle-post-loan/settleRepaymentPlan/exportExcel', planExport),
+      // Exact paths win over the workflow service's pattern.
+      ...seedSettleApprovals()
+        .filter((a) => a.nodeRefused)
+        .map((a) =>
+          on(
+            'GET',
+            `unity-activiti/task/current/info/${settleApprovalTaskIds(a).taskId}`,
+            () => refuse('任务信息查询失败'),
+            [a.tenant],
+          ),
+        ),
     ],
     seed: () => {
       approvals = seed()

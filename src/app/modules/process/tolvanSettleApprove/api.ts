@@ -12,9 +12,9 @@ export const settleDataById = (api: TenantApi, id: string, o: Shown = {}): Promi
 export const updateSettle = (api: TenantApi, settle: Json): Promise<Envelope | null> =>
   api.put('middle-post-loan/settle/update', { data: settle, showLoading: false })
 
-/** Records the mortgage handler of the settlement, from the whole record. */
+/** Records the mortgage handler of the settlement, from the whole record; a refusal stops the save, so it says why. */
 export const settleManagerRecord = (api: TenantApi, settle: Json): Promise<Envelope | null> =>
-  api.put('middle-post-loan/settle/managerRecord', { data: settle, showLoading: false, showErrorMessage: false })
+  api.put('middle-post-loan/settle/managerRecord', { data: settle, showLoading: false })
 
 /** Whether the order's case fees allow the settlement; a refusal carries the reason in "msg". */
 export const checkCaseFeeByOrderNo = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
