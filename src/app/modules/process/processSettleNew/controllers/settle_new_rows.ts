@@ -1,16 +1,12 @@
+import { settleAmount } from '@/app/modules/process/tolvanSettleApprove'
 import type { FieldDescriptor, RadioField, TextField } from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
+import { GROUP_DEDUCTIONS } from '@/app/modules/settleManage'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 import { scalarText, type Json } from '@/app/request'
-import { settleAmount } from '@/app/modules/process/tolvanSettleApprove'
 
-/** The four deposit deductions, each with the balance it takes off. */
-export const DEPOSIT_DEDUCTIONS = [
-  ['isDeductionBond', 'bondBalance'],
-  ['ifDeductAddDeposit', 'addDepositBalance'],
-  ['isDeductionMortgage', 'mortgageAmount'],
-  ['isDeductionSafe', 'safeAmount'],
-] as const
+/** The four deposit deductions, each with the balance it takes off: the settlement editors' own pairs. */
+export const DEPOSIT_DEDUCTIONS = GROUP_DEDUCTIONS
 
 const DEDUCTION_FLAGS: ReadonlySet<string> = new Set(DEPOSIT_DEDUCTIONS.map(([flag]) => flag))
 const BALANCE_OF: Record<string, string> = Object.fromEntries(DEPOSIT_DEDUCTIONS)

@@ -7,8 +7,7 @@ import type {
   RadioField,
   TextField,
 } from '@/app/modules/process/views/process_item'
-import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
-import { toDecimal } from '@/app/modules/process/views/process_item'
+import { AllowCharsFormatter, toDecimal } from '@/app/modules/process/views/process_item'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 import { scalarText, type Json } from '@/app/request'
 
@@ -95,7 +94,7 @@ const moneyInput = (name: string, field: string, twoDecimals: boolean): InputFie
     : [new AllowCharsFormatter(/[0-9.]/)],
 })
 
-/** Whether a settle type's form changes at an editable node: only types "1" and "4" offer anything. */
+/** Where the page stands: only types "1" and "4" change their rows at an editable node. */
 export interface TolvanRowMode {
   /** The node is "draft_node" or "edit_node". */
   isEdit: boolean
