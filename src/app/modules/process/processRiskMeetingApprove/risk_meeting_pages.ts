@@ -6,11 +6,7 @@ const meetingBinding = () =>
 
 /** The risk review meeting as a route, its rules page and its sub-pages. */
 export const riskMeetingPages = [
-  page(
-    AppRoutes.processRiskMeetingApprove,
-    meetingBinding,
-    () => import('./views/process_risk_meeting_approve_view.vue'),
-  ),
+  page(AppRoutes.processRiskMeetingApprove, meetingBinding, () => import('./views/process_risk_meeting_approve_view.vue')),
   page(AppRoutes.attendanceData, meetingBinding, () => import('./views/attendance_data_view.vue')),
   page(
     AppRoutes.evaluationOpinionData,

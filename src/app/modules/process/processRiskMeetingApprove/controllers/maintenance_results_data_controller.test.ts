@@ -119,12 +119,6 @@ describe('the results save', () => {
     expect(http.history.put).toHaveLength(0)
     record.commissionerRiskLevel = '5'
     expect(await page.saveAllData()).toBe(true)
-    expect(bodyOf(http.history.put[0])).toEqual({
-      id: 'PSH-1',
-      meetingFrom: '1',
-      riskLevel: '',
-      lawyerOpinion: '',
-      commissionerRiskLevel: '5',
-    })
+    expect(bodyOf(http.history.put[0])).toEqual({ id: 'PSH-1', meetingFrom: '1', riskLevel: '', lawyerOpinion: '', commissionerRiskLevel: '5' })
   })
 })
