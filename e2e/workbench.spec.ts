@@ -61,8 +61,10 @@ test('after login the home loads profile, tiles, unread mark, first to-do page a
   const host = route(page, '/process-detail')
   await expect(host.getByText('流程详情')).toBeVisible()
   await expect(host.getByRole('tab', { name: '基本信息' })).toBeVisible()
-  await expect.poll(() => calls(standIn, 'unity-activiti/task/current/info/TK-TL-0001').length).toBe(1)
-  expect(calls(standIn, 'unity-activiti/task/current/info/TK-TL-0001')[0].tenant).toBe('tolvan')
+  // The host and the settle case's type page each read the task's node, both on "tolvan".
+  await expect
+    .poll(() => calls(standIn, 'unity-activiti/task/current/info/TK-TL-0001').map((r) => r.tenant))
+    .toEqual(['tolvan', 'tolvan'])
 
   // Back on the home: one quiet reload, no repeated profile request in flight.
   await host.getByLabel('返回').click()

@@ -58,6 +58,7 @@ import { sealApprovalsFeature } from './seal_approvals/seal_approvals'
 import { searchFeature } from './search/search'
 import { settlementFeature } from './settlement/settlement'
 import { specialReleaseFeature } from './special_release/special_release'
+import { settleApprovalsFeature } from './settle_approvals/settle_approvals'
 import { sessionFeature } from './session/session'
 import { singleSignFeature } from './single_sign/single_sign'
 import { staffFeature } from './staff/staff'
@@ -142,6 +143,7 @@ export function features(): Feature[] {
     flowMatchRecordsFeature(),
     specialReleasePagesFeature(),
     groupSettleApprovalsFeature(),
+    settleApprovalsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -2,6 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { DictEntry, Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { makePng } from '../files/files_documents'
+import { settleApprovalRoutes } from '../settle_approvals/settle_approvals'
 import { settleEditorRecords } from '../settlement/settlement'
 import { repaymentTrial, trialRefusal } from './repayment_trial'
 import { leaseListOf, settleOrders, type SettleOrder, type SettleTenant } from './settle_orders'
@@ -142,7 +143,11 @@ export function calculatorFeature(): Feature {
       settle('POST', 'OrderInfo/backOrder/repayment', backOrders),
       settle('GET', 'settle/getSettleCarNum', settleCarNum),
       // The settle editors' orders share the service with the trials' own.
-      settle('POST', 'settle/getSettleData', (req) => settleEditorRecords.settleData(req) ?? settleData(req)),
+      settle(
+        'POST',
+        'settle/getSettleData',
+        (req) => settleApprovalRoutes.settleData(req) ?? settleEditorRecords.settleData(req) ?? settleData(req),
+      ),
       settle('POST', 'settle/settleCount', settleCount),
       settle(
         'POST',

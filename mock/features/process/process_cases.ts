@@ -26,6 +26,7 @@ import { riskMeetingCases } from '../risk_meeting/risk_meeting_cases'
 import { sealApprovalCases } from '../seal_approvals/seal_approval_cases'
 import { settleCases } from '../settlement/settle_orders'
 import { specialReleaseCases } from '../special_release/special_release_cases'
+import { settleApprovalCases } from '../settle_approvals/settle_approval_cases'
 
 /** A running (or ended) workflow instance with its current task and approval history. */
 export interface ProcessCase {
@@ -306,6 +307,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   registrationChangeCases,
   specialReleaseCases,
   groupSettleCases,
+  settleApprovalCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

@@ -2,6 +2,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { settleOrderLookUp } from '../search/search'
+import { settleApprovalRoutes } from '../settle_approvals/settle_approvals'
 import { seedSettleOrders, type SettleTenant } from './settle_orders'
 import {
   FINANCE_MANAGERS,
@@ -152,13 +153,21 @@ export function settlementFeature(): Feature {
     routes: [
       on('POST', 'getOrderInfoList', orderPage),
       // Merrow and Quenby reach these two through the calculator's routes.
-      { ...on('POST', 'getSettleData', settleData), tenants: ['tolvan'] },
+      {
+        ...on('POST', 'getSettleData', (req) => settleApprovalRoutes.settleData(req) ?? settleData(req)),
+        tenants: ['tolvan'],
+      },
       { ...on('POST', 'createRepaymentPlan', createPlan), tenants: ['tolvan'] },
-      on('POST', 'getRepaymentByExcel', planByExcel),
-      on('GET', 'downloadSettleTemplate/settle/:id', template),
+      // The settle approvals' orders share the service with the editors' own.
+      on('POST', 'getRepaymentByExcel', (req) => settleApprovalRoutes.planByExcel(req) ?? planByExcel(req)),
+      on('GET', 'downloadSettleTemplate/settle/:id', (req) => settleApprovalRoutes.template(req) ?? template(req)),
       on('POST', 'saveSettleData', save),
       {
-        ...on('POST', 'getFinanceManagerList', financeManagers),
+        ...on(
+          'POST',
+          'getFinanceManagerList',
+          (req) => settleApprovalRoutes.financeManagers(req) ?? financeManagers(req),
+        ),
         path: 'middle-post-loan/managerRecord/getFinanceManagerList',
       },
     ],

@@ -66,6 +66,7 @@ import { searchPages } from '@/app/modules/search/search_pages'
 import { secondaryArchivePages } from '@/app/modules/process/processSecondaryArchive/secondary_archive_pages'
 import { searchResultListPages } from '@/app/modules/searchResultList/search_result_list_pages'
 import { searchTabPages } from '@/app/modules/searchPages/search_tab_pages'
+import { settleApprovalPages } from '@/app/modules/process/tolvanSettleApprove/settle_approval_pages'
 import { settleManagePages } from '@/app/modules/settleManage/settle_manage_pages'
 import { specialReleaseSubPages } from '@/app/modules/process/specialReleaseSubPages/special_release_sub_pages'
 import { specialReleasePages } from '@/app/modules/process/processSpecialReleaseFromCustody/special_release_pages'
@@ -153,6 +154,7 @@ export class AppPages {
     ...secondaryArchivePages,
     ...searchResultListPages,
     ...searchTabPages,
+    ...settleApprovalPages,
     ...settleManagePages,
     ...specialReleasePages,
     ...specialReleaseSubPages,

@@ -38,6 +38,18 @@ describe('server exports', () => {
     expect(save).toHaveBeenCalledWith(expect.any(ArrayBuffer), 'HT001-张三-还款计划.pdf')
   })
 
+  it("asks an endpoint of one kind with the page's query alone", async () => {
+    const fetchFile = vi.spyOn(AppRequest, 'requstFile').mockResolvedValue({ data: new ArrayBuffer(4) } as never)
+    vi.spyOn(SaveFile.prototype, 'savefile').mockResolvedValue('p')
+    await runServerExport({ title: 'EXCEL', image: '' }, 'save', {
+      url: URL,
+      busFlag: 'merrow',
+      queryParameters: { id: 'S1' },
+      sendsType: false,
+    })
+    expect(fetchFile).toHaveBeenCalledWith('get', URL, { busFlag: 'merrow', queryParameters: { id: 'S1' } })
+  })
+
   it('posts a body instead of the type query when given one', async () => {
     const fetchFile = vi.spyOn(AppRequest, 'requstFile').mockResolvedValue({ data: new ArrayBuffer(4) } as never)
     const save = vi.spyOn(SaveFile.prototype, 'savefile').mockResolvedValue('p')

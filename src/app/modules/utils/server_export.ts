@@ -18,8 +18,10 @@ export interface ServerExport {
   /** The rendering endpoint, e.g. `${base}middle-basic/repayPlan/export`. */
   url: string
   busFlag?: string
-  /** The page's query; the export type ("excel", "pdf") is added under "type". */
+  /** The page's query; the export type ("excel", "pdf") is added under "type" unless `sendsType` is false. */
   queryParameters?: Record<string, unknown>
+  /** false: an endpoint that renders one kind only is asked with the page's query alone. */
+  sendsType?: boolean
   /** A JSON body: the file is asked for by POST with it, and without the type query. */
   body?: unknown
   /** A tap dismisses "正在生成…" (the download has no time-out of its own). */
@@ -44,7 +46,7 @@ export async function runServerExport(target: ShareTarget, mode: ExportMode, o: 
       o.body === undefined
         ? await AppRequest.requstFile(HttpMethod.get, o.url, {
             busFlag: o.busFlag,
-            queryParameters: { ...o.queryParameters, type },
+            queryParameters: o.sendsType === false ? o.queryParameters : { ...o.queryParameters, type },
           })
         : await AppRequest.requstFile(HttpMethod.post, o.url, {
             busFlag: o.busFlag,
