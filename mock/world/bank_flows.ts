@@ -119,7 +119,11 @@ function merrowAccounts(): VirtualAccount[] {
             nextRepaymentAmount: 120,
           }),
           order('MW2026100012', '陈晓东', { boolAuto: '1', overdueAmount: 50.5, nextRepaymentDate: '2027-01-20' }),
-          order('MW2026100013', '陈晓东', { overdueAmount: 80, nextRepaymentDate: '2027-01-25', nextRepaymentAmount: 30 }),
+          order('MW2026100013', '陈晓东', {
+            overdueAmount: 80,
+            nextRepaymentDate: '2027-01-25',
+            nextRepaymentAmount: 30,
+          }),
           order('MW2026100014', '陈晓东', { boolAuto: '0', overdueAmount: 0, nextRepaymentAmount: 45 }),
         ],
       },
@@ -201,7 +205,9 @@ function extraAccounts(prefix: string, count: number): VirtualAccount[] {
       remark: '',
       proposed: {},
       orders: {
-        [type]: [order(`${prefix}2026200${n}`, PAYERS[(i + 1) % PAYERS.length], { remainingOtheryAmount: 10 * (i + 1) })],
+        [type]: [
+          order(`${prefix}2026200${n}`, PAYERS[(i + 1) % PAYERS.length], { remainingOtheryAmount: 10 * (i + 1) }),
+        ],
       },
     }
   })

@@ -64,7 +64,11 @@ const accountMap = (a: BankFlows['accounts'][FlowTenant][number], fundType: Fund
     ifLastMatch: '1',
     remark: a.remark,
   }
-  if (withOrders) out.preLoanList = structuredClone(a.orders[fundType] ?? [])
+  const orders = a.orders[fundType] ?? []
+  // The case and payoff proposals carry the account's receivable beside its orders.
+  const totalKey = fundType === '3' ? 'caseSurplusAmount' : fundType === '4' ? 'remainingAmountPayable' : ''
+  if (totalKey) out[totalKey] = orders.reduce((sum, o) => sum + Number(o[totalKey] ?? 0), 0)
+  if (withOrders) out.preLoanList = structuredClone(orders)
   return out
 }
 

@@ -49,7 +49,8 @@ export const orderInfo = (
   tenant: FlowTenant,
   body: OrderQuery,
   { showLoading = true }: { showLoading?: boolean } = {},
-): Promise<Envelope<Json[]> | null> => tenantApi(tenant).post<Json[]>(`${BASE}/queryOrderInfo`, { data: body, showLoading })
+): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>(`${BASE}/queryOrderInfo`, { data: body, showLoading })
 
 export interface MatchBody {
   serialNumber: string

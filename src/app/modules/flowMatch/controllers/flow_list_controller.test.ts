@@ -16,8 +16,10 @@ vi.mock('../api', async (original) => ({
   withdrawalOfFunds: vi.fn(),
 }))
 
-const page = (rows: Json[], total: number, code = '0000'): Envelope => ({ code, msg: '', data: rows, total }) as Envelope
-const rows = (from: number, n: number): Json[] => Array.from({ length: n }, (_, i) => ({ serialNumber: `S${from + i}` }))
+const page = (rows: Json[], total: number, code = '0000'): Envelope<never> =>
+  ({ code, msg: '', data: rows, total }) as unknown as Envelope<never>
+const rows = (from: number, n: number): Json[] =>
+  Array.from({ length: n }, (_, i) => ({ serialNumber: `S${from + i}` }))
 const settled = () => new Promise((r) => setTimeout(r, 0))
 const sentParams = () => vi.mocked(api.flowWaterPage).mock.calls.map(([, q]) => q)
 
@@ -64,7 +66,7 @@ describe('a tenant flow list', () => {
 
   it('a pull-down empties four filters and keeps the last matcher; "select" takes all five and empties the rows', async () => {
     const c = await open()
-    let release: (e: Envelope) => void = () => {}
+    let release: (e: Envelope<never>) => void = () => {}
     vi.mocked(api.flowWaterPage).mockReturnValueOnce(new Promise((r) => (release = r)))
     const selected = c.select('林', '12.', '2026-12-01', '2', '孙丽')
     expect(c.rows).toHaveLength(0)
@@ -89,7 +91,7 @@ describe('a tenant flow list', () => {
 
   it('drops the reply of a superseded request and asks one page at a time', async () => {
     const c = await open()
-    let releaseOld: (e: Envelope) => void = () => {}
+    let releaseOld: (e: Envelope<never>) => void = () => {}
     vi.mocked(api.flowWaterPage).mockReturnValueOnce(new Promise((r) => (releaseOld = r)))
     const more = c.loadMoreData()
     await c.loadMoreData()
@@ -123,10 +125,18 @@ describe('a tenant flow list', () => {
     c.writrOff({ serialNumber: 'S1', transactionDetailsStatus: '0', dealAmount: 5 })
     expect(navigator.toNamed).toHaveBeenCalledWith(
       '/flow_match_EDIT',
-      expect.objectContaining({ serialNumber: 'S1', dealAmount: 5, busFlag: 'merrow', userRoles: '[02000007, approver]' }),
+      expect.objectContaining({
+        serialNumber: 'S1',
+        dealAmount: 5,
+        busFlag: 'merrow',
+        userRoles: '[02000007, approver]',
+      }),
     )
     c.itemClick({ serialNumber: 'S1' })
-    expect(navigator.toNamed).toHaveBeenLastCalledWith('/flow_match_details', expect.objectContaining({ busFlag: 'merrow' }))
+    expect(navigator.toNamed).toHaveBeenLastCalledWith(
+      '/flow_match_details',
+      expect.objectContaining({ busFlag: 'merrow' }),
+    )
   })
 
   it('"确认" with an empty serial keeps the dialog; a revocation reloads page 1 or says "撤销失败！"', async () => {

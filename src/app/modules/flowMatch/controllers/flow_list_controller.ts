@@ -106,6 +106,7 @@ export abstract class FlowListController extends Controller {
     const read = okData(await withdrawalOfFunds(this.tenant, serialNumber))
     if (!read.ok) return
     if (asList(read.value).length > 0) AppConfig.showToast('撤销失败！')
-    else if (registry.maybeFind(this.constructor as ControllerClass<FlowListController>) === this) void this.refreshData()
+    else if (registry.maybeFind(this.constructor as ControllerClass<FlowListController>) === this)
+      void this.refreshData()
   }
 }

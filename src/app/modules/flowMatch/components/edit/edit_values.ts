@@ -16,7 +16,13 @@ export function setDict(entries: readonly DictItem[] | undefined, value: unknown
  * is a number, a dictionary's name. On order cards a missing write-off mode
  * reads as "0".
  */
-export function fieldValue(record: Json, field: EditField, position: number, dicts: EditDicts, isOrder = false): string {
+export function fieldValue(
+  record: Json,
+  field: EditField,
+  position: number,
+  dicts: EditDicts,
+  isOrder = false,
+): string {
   if (field.field === 'index') return String(position + 1)
   let value = record[field.field]
   if (field.dict) {

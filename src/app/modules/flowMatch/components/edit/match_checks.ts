@@ -35,7 +35,9 @@ export function planMatch({ tabIndex, busFlag, dealAmount, accounts }: MatchInpu
   for (const account of accounts) {
     if (isPositive(account.amountCredited)) continue
     if (ordersOf(account).some((o) => isPositive(o.usedAmount)))
-      return refuse(tolvan ? '虚拟账户入账金额为"0"，需收回金额不能大于"0"' : '虚拟账户入账金额为"0"，核销金额不能大于"0"')
+      return refuse(
+        tolvan ? '虚拟账户入账金额为"0"，需收回金额不能大于"0"' : '虚拟账户入账金额为"0"，核销金额不能大于"0"',
+      )
   }
 
   const flow = amountOf(dealAmount)
@@ -57,13 +59,19 @@ export function planMatch({ tabIndex, busFlag, dealAmount, accounts }: MatchInpu
       for (const order of orders)
         if (amountOf(order.usedAmount).greaterThan(amountOf(order.overdueAmount)))
           return refuse('核销金额不能大于当前应还金额')
-      writeOff = writeOff.plus(sumOf(orders.filter((o) => !isAuto(o)), 'usedAmount'))
+      writeOff = writeOff.plus(
+        sumOf(
+          orders.filter((o) => !isAuto(o)),
+          'usedAmount',
+        ),
+      )
     }
     if (writeOff.greaterThan(flow)) return refuse('核销金额总和需小于等于流水发生金额')
   }
 
   const manual = submitted.flatMap(ordersOf).filter((o) => !isAuto(o) || isCompensation(o))
-  if (manual.length > 0 && !manual.some((o) => isPositive(o.usedAmount))) return { kind: 'confirm', accounts: submitted }
+  if (manual.length > 0 && !manual.some((o) => isPositive(o.usedAmount)))
+    return { kind: 'confirm', accounts: submitted }
   return { kind: 'send', accounts: submitted }
 }
 
