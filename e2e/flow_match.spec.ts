@@ -75,6 +75,16 @@ test('the three lists: a tab by "selectedIndex", the payer on every first page, 
   await button(5).click()
   await expect(toast(page, '无匹配或解冻操作时，请查看是否用于特殊资金退还')).toBeVisible()
 
+  // The payer's name opens the flow's details.
+  const asked = await recordNavigation(page)
+  await merrow.getByTestId('flow-row').first().locator('.flow-row__name').click()
+  await expect(route(page, '/flow_match_details')).toBeVisible()
+  expect((await asked()).at(-1)).toMatchObject({
+    name: '/flow_match_details',
+    args: { serialNumber: 'FM-MW-0001', dealAmount: 1000, busFlag: 'merrow' },
+  })
+  await route(page, '/flow_match_details').getByRole('button', { name: '返回' }).click()
+
   // Pulled up at the end until the last page is in; the list asks for one page at a time.
   const pages = () => calls(standIn, LIST, 'merrow').map((r) => (r.body as Json).pageNum)
   await pullUp(merrow)
@@ -293,6 +303,16 @@ test('a frozen flow offers "提交申请"; collection roles open on 回款流水
   const cards = account.getByTestId('order-card')
   await expect(cards.first()).toContainText('代偿余额')
   await expect(cards.nth(2).getByRole('button', { name: '复制' })).toHaveCount(0)
+  // An overdue amount opens the order's overdue record.
+  const asked = await recordNavigation(page)
+  await cards.nth(2).locator('[data-field="overdueAmount"] .order-card__link').click()
+  await expect(route(page, '/overdue_record')).toBeVisible()
+  expect((await asked()).at(-1)).toEqual({
+    name: '/overdue_record',
+    args: { orderNo: 'TL2026100013', busFlag: 'tolvan' },
+  })
+  await route(page, '/overdue_record').getByRole('button', { name: '返回' }).click()
+  await expect(route(page, '/overdue_record')).toHaveCount(0)
   await cards.nth(0).getByPlaceholder('请输入本次使用金额').fill('50')
   await cards.nth(1).getByPlaceholder('请输入本次使用金额').fill('0')
 
@@ -307,4 +327,34 @@ test('a frozen flow offers "提交申请"; collection roles open on 回款流水
   await expect(toast(page, '提交成功')).toBeVisible()
   expect((calls(standIn, MATCH, 'tolvan')[0].body as Json).funType).toBe(2)
   await expect(editor(page)).toHaveCount(0)
+})
+
+test('"添加账户" opens the picker for the tab; the picked account joins the editor, the entered amounts start over', async ({
+  page,
+}) => {
+  await openHub(page)
+  const asked = await recordNavigation(page)
+  await tab(page, 'merrow').getByTestId('flow-row').first().locator('.flow-row__btn').click()
+  const pre = body(page, 0)
+  await expect(accounts(pre)).toHaveCount(2)
+  await accounts(pre).first().getByPlaceholder('请输入入账金额').fill('300')
+  await expect(pre.locator('.tab-body__bar')).toContainText('剩余可入账金额700.0')
+
+  await pre.getByRole('button', { name: '添加账户' }).click()
+  const picker = route(page, '/flow_match_add_account')
+  await expect(picker.getByTestId('account-row').first()).toBeVisible()
+  expect((await asked()).at(-1)).toEqual({
+    name: '/flow_match_add_account',
+    args: { busFlag: 'merrow', fundType: '1', serialNumber: 'FM-MW-0001' },
+  })
+  await picker.getByRole('checkbox', { name: '选择杭州云帆物流有限公司' }).click()
+  await picker.getByRole('button', { name: '添加账户' }).click()
+  await expect(picker).toHaveCount(0)
+
+  await expect(accounts(pre)).toHaveCount(3)
+  const added = accounts(pre).nth(2)
+  await expect(added.locator('[data-field="account"]')).toContainText('95508801000001')
+  await expect(added.locator('[data-field="ifLastMatch"]')).toContainText('否')
+  await expect(accounts(pre).first().getByPlaceholder('请输入入账金额')).toHaveValue('')
+  await expect(pre.locator('.tab-body__bar')).toContainText('剩余可入账金额1000.0')
 })

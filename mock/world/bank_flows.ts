@@ -1,8 +1,9 @@
 import type { Json } from '../core/types'
 
 // The incoming bank flows of the three lending tenants and the customer
-// virtual accounts they are matched to, each account with its orders per fund
-// type (1 pre-loan, 2 collection, 3 case, 4 payoff).
+// virtual accounts the back end proposes for them, each account with its
+// orders per fund type (1 pre-loan, 2 collection, 3 case, 4 payoff). The
+// accounts the picker lists are in flow_match_records.ts.
 
 export type FlowTenant = 'merrow' | 'tolvan' | 'quenby'
 export const FLOW_TENANTS: readonly FlowTenant[] = ['merrow', 'tolvan', 'quenby']
@@ -137,7 +138,6 @@ function merrowAccounts(): VirtualAccount[] {
       // Asked for, its orders come back empty.
       orders: { '2': [] },
     },
-    ...extraAccounts('MW', 22),
   ]
 }
 
@@ -172,7 +172,6 @@ function tolvanAccounts(): VirtualAccount[] {
         ],
       },
     },
-    ...extraAccounts('TL', 24),
   ]
 }
 
@@ -189,28 +188,7 @@ function quenbyAccounts(): VirtualAccount[] {
         '2': [order('QB2026100011', '陈晓东', { boolAuto: '0', overdueAmount: 150, nextRepaymentAmount: 75 })],
       },
     },
-    ...extraAccounts('QB', 24),
   ]
-}
-
-/** Accounts that no proposal carries: the picker's rows. */
-function extraAccounts(prefix: string, count: number): VirtualAccount[] {
-  return Array.from({ length: count }, (_, i) => {
-    const n = String(i + 10).padStart(4, '0')
-    const type = String((i % 4) + 1) as FundType
-    return {
-      account: `VA-${prefix}-${n}`,
-      cusName: PAYERS[(i + 1) % PAYERS.length],
-      virtualAccountType: type,
-      remark: '',
-      proposed: {},
-      orders: {
-        [type]: [
-          order(`${prefix}2026200${n}`, PAYERS[(i + 1) % PAYERS.length], { remainingOtheryAmount: 10 * (i + 1) }),
-        ],
-      },
-    }
-  })
 }
 
 export function seedBankFlows(): BankFlows {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { BLOCKED_REVOCATION_FLOW, UNPROPOSED_FLOW } from '../../world/bank_flows'
-import { bankFlows, flowMatchFeature, flowMatches } from './flow_match'
+import { bankFlows, editorAccountOrders, flowMatchFeature, flowMatches } from './flow_match'
 
 const feature = flowMatchFeature()
 const BASE = 'middle-basic/AmountFlow'
@@ -56,9 +56,15 @@ describe('flow-match stand-in', () => {
     ])
     expect(call('POST', 'getDefaultAccount', { serialNumber: UNPROPOSED_FLOW, fundType: 1 }).data).toEqual([])
     expect(call('POST', 'getDefaultAccount', { serialNumber: 'FM-MW-0001', fundType: '1' }).code).toBe('9999')
-    const orders = call('POST', 'queryOrderInfo', { account: 'VA-MW-0002', virtualAccountType: 2 }).data as Json[]
-    expect(orders.map((o) => o.boolAuto ?? null)).toEqual(['0', '1', null, '0'])
-    expect(call('POST', 'queryOrderInfo', { account: 'VA-MW-0003', virtualAccountType: 2 }).data).toEqual([])
+    const orders = (body: Json) =>
+      editorAccountOrders({ tenant: 'merrow', body, params: {}, query: {} } as unknown as MockRequest)
+    expect(
+      ((orders({ account: 'VA-MW-0002', virtualAccountType: 2 }) as Json).data as Json[]).map(
+        (o) => o.boolAuto ?? null,
+      ),
+    ).toEqual(['0', '1', null, '0'])
+    expect((orders({ account: 'VA-MW-0003', virtualAccountType: 2 }) as Json).data).toEqual([])
+    expect(orders({ account: 'VA-XX', virtualAccountType: 2 })).toBeUndefined()
     const tolvan = call('POST', 'getDefaultAccount', { serialNumber: 'FM-TL-0001', fundType: 2 }, 'tolvan')
       .data as Json[]
     expect((tolvan[0].preLoanList as Json[]).filter((o) => o.flowStatus === '1')).toHaveLength(2)

@@ -88,11 +88,15 @@ function defaultAccount(req: MockRequest): MockReply {
   )
 }
 
-/** An account's orders of one fund type. */
-function orderInfo(req: MockRequest): MockReply {
+/**
+ * The orders of one fund type behind an account the editor's proposals carry;
+ * undefined for an account that is not among them. The picker's feature
+ * serves the endpoint and hands such accounts here.
+ */
+export function editorAccountOrders(req: MockRequest): MockReply | undefined {
   const body = bodyOf(req)
   const account = accountsOf(req).find((a) => a.account === text(body.account))
-  if (!account) return refuse('账户不存在')
+  if (!account) return undefined
   return ok(structuredClone(account.orders[fundTypeOf(body.virtualAccountType)] ?? []))
 }
 
@@ -115,7 +119,7 @@ const MERROW_STATUS: Record<string, DictEntry[]> = {
   TRANSACTION_DETAILS_STATUS: [{ value: '4', name: '使用中' }],
 }
 
-/** Bank-flow matching of the three lending tenants: the flow lists, revocation, proposals, orders and the match. */
+/** Bank-flow matching of the three lending tenants: the flow lists, revocation, proposals and the match. */
 export function flowMatchFeature(): Feature {
   return {
     name: 'flow_match',
@@ -127,7 +131,6 @@ export function flowMatchFeature(): Feature {
       { method: 'POST', path: `${BASE}/queryFlowWaterApp`, tenants: FLOW_TENANTS, handler: flowPage },
       { method: 'GET', path: `${BASE}/withdrawalOfFunds/:id`, tenants: FLOW_TENANTS, handler: withdrawal },
       { method: 'POST', path: `${BASE}/getDefaultAccount`, tenants: FLOW_TENANTS, handler: defaultAccount },
-      { method: 'POST', path: `${BASE}/queryOrderInfo`, tenants: FLOW_TENANTS, handler: orderInfo },
       { method: 'POST', path: `${BASE}/flowMatching`, tenants: FLOW_TENANTS, handler: flowMatching },
     ],
     dictionaries: {

@@ -16,7 +16,6 @@ export interface FlowFilter {
   dealTeller: string
 }
 
-
 /** One page of the tenant's incoming bank flows; "total" beside "data". */
 export const flowWaterPage = (tenant: FlowTenant, query: PagedQuery<FlowFilter>): Promise<Envelope<Json[]> | null> =>
   tenantApi(tenant).post<Json[]>('middle-basic/AmountFlow/queryFlowWaterApp', { data: query })

@@ -7,6 +7,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Envelope, Json } from '@/app/request'
 import * as api from '../../api'
+import { ADD_ACCOUNT_EDITOR, addAccountHandBack } from '../addAccount'
 import { MerrowController } from '../merrow/merrow_controller'
 import { FlowMatchEditController } from './flow_match_edit_controller'
 
@@ -213,6 +214,15 @@ describe('amounts, accounts and tabs', () => {
       ['A2', '1'],
       ['C1', '0'],
     ])
+  })
+
+  it("receives the picker's accounts through its hand-back while open", async () => {
+    vi.spyOn(navigator, 'arguments', 'get').mockReturnValue(FLOW)
+    expect(addAccountHandBack.deliver(ADD_ACCOUNT_EDITOR, [{ account: 'Z1' }])).toBe(false)
+    const live = registry.put(FlowMatchEditController, new FlowMatchEditController())
+    await settled()
+    expect(addAccountHandBack.deliver(ADD_ACCOUNT_EDITOR, [{ account: 'Z1' }])).toBe(true)
+    expect(live.accounts.map((a) => a.account)).toEqual(['A1', 'A2', 'A3', 'Z1'])
   })
 
   it('deletes an account with nothing sent; the bar follows the accounts that stay', async () => {

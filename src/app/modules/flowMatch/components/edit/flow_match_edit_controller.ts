@@ -12,6 +12,7 @@ import { registry } from '@/app/navigation/registry'
 import { isJson, okData, okList, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { defaultAccounts, flowMatching, flowTenant, orderInfo } from '../../api'
+import { ADD_ACCOUNT_EDITOR, addAccountHandBack } from '../addAccount'
 import { flowListOfTenant } from '../../flow_tabs'
 import { ordersOf, parseAmount, receivableOf, remainingOf } from './edit_amounts'
 import { pendingNotice, planMatch } from './match_checks'
@@ -356,3 +357,6 @@ export class FlowMatchEditController extends Controller {
     if (entry) navigator.removeEntry(entry)
   }
 }
+
+// The account picker hands its ticked accounts to the live editor.
+addAccountHandBack.register(ADD_ACCOUNT_EDITOR, FlowMatchEditController, 'addAccountItem')
