@@ -2,7 +2,6 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { toText } from '@/app/request'
 import { FLOW_TABS, flowListOfIndex } from '../flow_tabs'
 
 export interface FlowStatus {
@@ -28,14 +27,11 @@ export class FlowMatchController extends Controller {
   statusValue = ''
   dealTeller = ''
   selectedIndex = 0
-  /** The payer every tab filters on at its start (from the global search). */
-  customerName = ''
   statusList: FlowStatus[] = []
 
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.selectedIndex = tabIndexOf(args.selectedIndex)
-    this.customerName = toText(args.customerName)
     void this.loadStatuses()
   }
 
