@@ -118,8 +118,17 @@ test('the filter sheet filters the tab in front only; "重置" keeps the last ma
   await page.locator('.app-sheet__list').getByText('使用中', { exact: true }).click()
   await expect(sheet.getByPlaceholder('请选择流水状态')).toHaveValue('使用中')
   await sheet.getByPlaceholder('请输入最近匹配人').fill('孙丽')
+  // The wheel starts on today; confirmed, the day is written as yyyy-MM-dd.
+  await sheet.getByPlaceholder('请选择业务时间').click()
+  await page.locator('.van-picker__confirm').click()
+  const today = await page.evaluate(() => {
+    const d = new Date()
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  })
+  await expect(sheet.getByPlaceholder('请选择业务时间')).toHaveValue(today)
   await sheet.getByRole('button', { name: '重置' }).click()
   await expect(sheet.getByPlaceholder('请输入对方账户名称')).toHaveValue('')
+  await expect(sheet.getByPlaceholder('请选择业务时间')).toHaveValue('')
   await expect(sheet.getByPlaceholder('请选择流水状态')).toHaveValue('')
   await expect(sheet.getByPlaceholder('请输入最近匹配人')).toHaveValue('孙丽')
 
@@ -331,12 +340,15 @@ test('a frozen flow offers "提交申请"; collection roles open on 回款流水
 
 test('"添加账户" opens the picker for the tab; the picked account joins the editor, the entered amounts start over', async ({
   page,
+  standIn,
 }) => {
   await openHub(page)
   const asked = await recordNavigation(page)
   await tab(page, 'merrow').getByTestId('flow-row').first().locator('.flow-row__btn').click()
   const pre = body(page, 0)
   await expect(accounts(pre)).toHaveCount(2)
+  // The bare account's orders, 2 s after the proposal.
+  await expect.poll(() => calls(standIn, ORDERS, 'merrow').length).toBe(1)
   await accounts(pre).first().getByPlaceholder('请输入入账金额').fill('300')
   await expect(pre.locator('.tab-body__bar')).toContainText('剩余可入账金额700.0')
 
@@ -357,4 +369,22 @@ test('"添加账户" opens the picker for the tab; the picked account joins the 
   await expect(added.locator('[data-field="ifLastMatch"]')).toContainText('否')
   await expect(accounts(pre).first().getByPlaceholder('请输入入账金额')).toHaveValue('')
   await expect(pre.locator('.tab-body__bar')).toContainText('剩余可入账金额1000.0')
+
+  // "删除" asks first and sends nothing; the bar follows the accounts that stay.
+  await accounts(pre).nth(1).getByPlaceholder('请输入入账金额').fill('250')
+  const before = standIn.log().length
+  await accounts(pre).nth(1).getByRole('button', { name: '删除' }).click()
+  const dialog = page.locator('.app-alert')
+  await expect(dialog).toContainText('确认要删除账号信息吗？')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expect(accounts(pre)).toHaveCount(2)
+  await expect(accounts(pre).nth(1).locator('[data-field="account"]')).toContainText('95508801000001')
+  await expect(pre.locator('.tab-body__bar')).toContainText('剩余可入账金额1000.0')
+  expect(
+    standIn
+      .log()
+      .slice(before)
+      .filter((r) => r.path.startsWith('middle-')),
+  ).toEqual([])
 })
