@@ -335,6 +335,9 @@ const buttonCases: ButtonCase[] = [
     requests: [],
     route: '/flow-match',
     args: { customerName: '恒远冷链(宁波)有限公司', selectedIndex: 2 },
+    // The flow list opens on the third company's flows and loads the flow statuses.
+    pageRequests: ['admin-business/api/v1/dict-items', 'middle-basic/AmountFlow/queryFlowWaterApp'],
+    awaitPageRequests: true,
   },
   {
     title: '核销/冲回: look-up, check, then the write-off',
@@ -464,8 +467,9 @@ test('buttons that find nothing open nothing; a reply without data opens with an
   }
   await noTenant.getByRole('button', { name: '流水匹配' }).click()
   await expectOpened(page, lines, '/flow-match', { customerName: '恒远租赁服务部', selectedIndex: null })
-  // Only the look-ups of order 6 went out: loan, settle and the two of the write-off.
-  expect(standIn.log().filter((r) => r.path.startsWith('middle-'))).toHaveLength(4)
+  // Only the look-ups of order 6 went out: loan, settle and the two of the write-off (beside the flow list's own page).
+  const lookUps = standIn.log().filter((r) => r.path.startsWith('middle-') && !r.path.endsWith('/queryFlowWaterApp'))
+  expect(lookUps).toHaveLength(4)
 
   // A refused look-up: the layer's toast, nothing opens.
   standIn.fault({ path: 'manage-intent/intentInfo/confirmPage', kind: 'refuse', msg: '意向查询失败', times: 1 })

@@ -27,6 +27,7 @@ import { dictionariesFeature } from './dictionaries/dictionaries'
 import { dischargeFeature } from './discharge/discharge'
 import { filesFeature } from './files/files'
 import { financeArchiveFeature } from './finance_archive/finance_archive'
+import { flowMatchFeature } from './flow_match/flow_match'
 import { flowMatchRecordsFeature } from './flow_match_records/flow_match_records'
 import { intentFormsFeature } from './intent_forms/intent_forms'
 import { intentionsFeature } from './intentions/intentions'
@@ -144,6 +145,7 @@ export function features(): Feature[] {
     specialReleasePagesFeature(),
     groupSettleApprovalsFeature(),
     settleApprovalsFeature(),
+    flowMatchFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

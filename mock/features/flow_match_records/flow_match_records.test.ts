@@ -68,7 +68,9 @@ describe('flow-match records stand-in', () => {
     expect(orders('95508801000001').data).toMatchObject([{ orderNo: 'MW2025061800045', financeAmt: '420000.00' }])
     expect(orders('95508801000005').data).toEqual([])
     expect(orders('95508801000008')).toMatchObject({ code: '9999', msg: '该账户订单信息查询失败' })
-    expect(orders('VA-MW-0001')).toMatchObject({ code: '9999', msg: '账户不存在' })
+    expect(orders('VA-MW-9999')).toMatchObject({ code: '9999', msg: '账户不存在' })
+    // An account of the editor's proposals is answered by the flow-match feature.
+    expect(orders('VA-MW-0002').data).toHaveLength(4)
     expect(call('queryOrderInfo', { account: '95508801000001' }).code).toBe('9999')
   })
 

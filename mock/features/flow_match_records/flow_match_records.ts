@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
 import { flowRecords, overduePlans, virtualAccounts, type VirtualAccount } from '../../world/flow_match_records'
 import { world } from '../../world/world'
+import { editorAccountOrders } from '../flow_match/flow_match'
 
 const FLOW_TENANTS: readonly FinanceTenant[] = ['merrow', 'tolvan', 'quenby']
 const BASE = 'middle-basic/AmountFlow'
@@ -64,7 +65,8 @@ export function pickerAccountOrders(req: MockRequest): MockReply | undefined {
   return ok(structuredClone(account.orders))
 }
 
-const accountOrders = (req: MockRequest): MockReply => pickerAccountOrders(req) ?? refuse('账户不存在')
+const accountOrders = (req: MockRequest): MockReply =>
+  pickerAccountOrders(req) ?? editorAccountOrders(req) ?? refuse('账户不存在')
 
 function fundsUsage(req: MockRequest): MockReply {
   const usage = flowRecords(accountsByTenant()).usage[req.params.id ?? '']

@@ -27,6 +27,7 @@ import { feedbackPages } from '@/app/modules/feedback/feedback_pages'
 import { filePreviewPages } from '@/app/modules/filePreview/file_preview_pages'
 import { financeArchivePages } from '@/app/modules/process/processFinanceArchive/finance_archive_pages'
 import { flowDetailPages } from '@/app/modules/flowDetail/flow_detail_pages'
+import { flowMatchPages } from '@/app/modules/flowMatch/flow_match_pages'
 import { flowMatchRecordPages } from '@/app/modules/flowMatch/flow_match_record_pages'
 import { forgetPwdPages } from '@/app/modules/forgetPwd/forget_pwd_pages'
 import { gesturePages } from '@/app/modules/gesture/gesture_pages'
@@ -115,6 +116,7 @@ export class AppPages {
     ...filePreviewPages,
     ...financeArchivePages,
     ...flowDetailPages,
+    ...flowMatchPages,
     ...flowMatchRecordPages,
     ...forgetPwdPages,
     ...gesturePages,

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
-import { formatMoney, numberFormat, type MoneyValue } from './money_format'
+import { amountOf, formatMoney, numberFormat, plainNumberText, type MoneyValue } from './money_format'
 
 describe('formatMoney', () => {
   it.each<[MoneyValue, string]>([
@@ -36,4 +36,31 @@ describe('formatMoney', () => {
     expect(formatMoney('', { emptyText: '' })).toBe('')
     expect(formatMoney(null, { emptyText: '--' })).toBe('--')
   })
+})
+
+describe('plainNumberText', () => {
+  it.each<[number, string]>([
+    [1000, '1000.0'],
+    [0, '0.0'],
+    [-250, '-250.0'],
+    [0.6, '0.6'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [-0.5, '-0.5'],
+    [123.45, '123.45'],
+  ])('%s → %s', (value, text) => expect(plainNumberText(value)).toBe(text))
+})
+
+describe('amountOf', () => {
+  it.each<[unknown, string]>([
+    [0.1, '0.1'],
+    ['  12.50 ', '12.5'],
+    ['', '0'],
+    [null, '0'],
+    [undefined, '0'],
+    ['abc', '0'],
+    ['0x10', '0'],
+    [Number.NaN, '0'],
+    [{}, '0'],
+    ['1.', '1'],
+  ])('%s → %s', (value, text) => expect(amountOf(value).toString()).toBe(text))
 })

@@ -28,3 +28,22 @@ export function formatMoney(value: MoneyValue, { emptyText = '0.00' }: { emptyTe
 
 /** The shared "#,##0.00" number format. */
 export const numberFormat = { format: (value: MoneyValue): string => formatMoney(value) } as const
+
+/**
+ * A computed amount as plain text: the shortest text that reads back as the
+ * same double, with at least one decimal (1000 → "1000.0", -0.5 → "-0.5").
+ */
+export function plainNumberText(value: number): string {
+  const text = String(value)
+  return /^-?\d+$/.test(text) ? `${text}.0` : text
+}
+
+/**
+ * An amount as an exact decimal from its text form (a number from its shortest
+ * text); missing, empty or not a number counts as 0.
+ */
+export function amountOf(value: unknown): Decimal {
+  const input = typeof value === 'string' ? value.trim() : typeof value === 'number' ? value : undefined
+  if (input === undefined || input === '') return new Decimal(0)
+  return toDecimal(typeof input === 'number' ? String(input) : input) ?? new Decimal(0)
+}

@@ -1,0 +1,2 @@
+// The way into flowMatch: other folders import only from here.
+export { flowTenant, type FlowTenant } from './api'
