@@ -110,10 +110,7 @@ function order(i: number, tenant: 'merrow' | 'quenby', listed: boolean): WriteOf
 }
 
 export function seedWriteOffOrders(): WriteOffOrder[] {
-  return [
-    ...Array.from({ length: 23 }, (_, i) => order(i, 'merrow', true)),
-    order(0, 'quenby', false),
-  ]
+  return [...Array.from({ length: 23 }, (_, i) => order(i, 'merrow', true)), order(0, 'quenby', false)]
 }
 
 /** The fourth leasing order may not be written off now; the fifth answers its split malformed. */

@@ -100,7 +100,12 @@ export function searchFeature(): Feature {
       },
       // The leasing and third companies' write-off routes are the write-off module's.
       { method: 'POST', path: 'middle-post-loan/handleVeri/pageVo', tenants: ['tolvan'], handler: writeOffLookUp },
-      { method: 'POST', path: 'middle-post-loan/handleVeri/shouHandleVeri', tenants: ['tolvan'], handler: writeOffCheck },
+      {
+        method: 'POST',
+        path: 'middle-post-loan/handleVeri/shouHandleVeri',
+        tenants: ['tolvan'],
+        handler: writeOffCheck,
+      },
       { method: 'GET', path: 'web-pages/:id', tenants: manage, open: true, handler: webPage },
     ],
   }

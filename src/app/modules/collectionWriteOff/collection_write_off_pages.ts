@@ -9,7 +9,8 @@ export const collectionWriteOffPages = [
   ),
   page(
     AppRoutes.collectionWriteOffDetails,
-    () => import('./components/details/controllers/details_controller').then((m) => m.CollectionWriteOffDelailsController),
+    () =>
+      import('./components/details/controllers/details_controller').then((m) => m.CollectionWriteOffDelailsController),
     () => import('./components/details/views/details_view.vue'),
   ),
   page(

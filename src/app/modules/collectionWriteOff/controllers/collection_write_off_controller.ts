@@ -20,8 +20,7 @@ export const SHOULD_PAY_CHOICES = [
 ] as const
 
 /** How the sheet shows an arrears value: its name, or the value itself. */
-export const shouldPayText = (value: string): string =>
-  SHOULD_PAY_CHOICES.find((c) => c.value === value)?.name ?? value
+export const shouldPayText = (value: string): string => SHOULD_PAY_CHOICES.find((c) => c.value === value)?.name ?? value
 
 /** The write-off list of tab `index`, while its page is built. */
 export const writeOffListOf = (index: number): MerrowController | QuenbyController | null =>

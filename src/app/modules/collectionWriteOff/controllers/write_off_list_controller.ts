@@ -3,7 +3,7 @@ import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { scalarText, toText, type Json } from '@/app/request'
+import { toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { writeOffPage, writeOffSplit, type WriteOffFilter, type WriteOffTenant } from '../api'
 
@@ -77,13 +77,16 @@ export abstract class WriteOffListController extends Controller {
     void navigator.toNamed(AppRoutes.collectionWriteOffDetails, { orderNo: row.orderNo ?? '', busFlag: this.busFlag })
   }
 
-  /** The back end's check first: "0000" opens the write-off, "s001" says why not. */
+  /**
+   * The back end's check first: "0000" opens the write-off. A refusal ("s001"
+   * says why the order may not be written off now) shows its message through the request layer.
+   */
   async writrOff(index: number): Promise<void> {
     const row = this.loader.rows[index]
     if (!row) return
     const reply = await writeOffSplit(this.busFlag, { orderNo: toText(row.orderNo) })
-    if (AppConfig.isRequestCodeSuccess(reply)) void navigator.toNamed(AppRoutes.writeOff, writeOffArgs(row, this.busFlag))
-    else if (reply?.code === 's001') AppConfig.showToast(scalarText(reply.msg))
+    if (AppConfig.isRequestCodeSuccess(reply))
+      void navigator.toNamed(AppRoutes.writeOff, writeOffArgs(row, this.busFlag))
   }
 
   private filter(): WriteOffFilter {

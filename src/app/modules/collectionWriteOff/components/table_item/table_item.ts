@@ -24,7 +24,9 @@ export function writeOffCard(row: Json, businessTypes: readonly DictItem[]): Wri
     orderNo: toText(row.orderNo),
     customerName: toText(row.customerName),
     businessType: getDictValue(dictMapOf(businessTypes), row.financingBusinessType),
-    financeAmt: formatMoney(typeof row.financeAmt === 'number' || typeof row.financeAmt === 'string' ? row.financeAmt : 0),
+    financeAmt: formatMoney(
+      typeof row.financeAmt === 'number' || typeof row.financeAmt === 'string' ? row.financeAmt : 0,
+    ),
     region: toText(row.region),
     periods: `${periods}期`,
     periodsOverdue: periods !== '0',

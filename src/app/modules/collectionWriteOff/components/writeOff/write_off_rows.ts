@@ -32,7 +32,14 @@ export const PLAN_ITEMS: readonly WriteOffItem[] = [
 export const EMPHASISED_FIELDS: ReadonlySet<string> = new Set(['periodNumber', 'payDate', 'repayAmt'])
 
 /** Holding any of these roles keeps "手工核销" away. */
-export const HIDING_ROLES: readonly string[] = ['02000001', 'LEADER', '02000003', '02000008', '02000010', '2024011735531']
+export const HIDING_ROLES: readonly string[] = [
+  '02000001',
+  'LEADER',
+  '02000003',
+  '02000008',
+  '02000010',
+  '2024011735531',
+]
 
 export const hidesWriteOff = (roles: readonly string[]): boolean => roles.some((r) => HIDING_ROLES.includes(r))
 
