@@ -238,7 +238,7 @@ test('a write-off from the list: over the balance refused, at the balance saved,
   const w = writeOff(page)
   // The split proposes the order's principal-and-interest total.
   await expect(w.getByLabel('核销金额')).toHaveValue('6000')
-  await expect(page.locator('.lumo-loading')).toHaveCount(0)
+  await expect(page.locator('.lumo-loading')).toBeHidden()
   await expect(w.getByTestId('account-balance')).toContainText('3,000.00')
   await expect(w.getByTestId('payableTotal')).toContainText('6,015.50')
   await expect(w.getByTestId('instalment')).toHaveCount(3)
