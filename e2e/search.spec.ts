@@ -356,12 +356,20 @@ const buttonCases: ButtonCase[] = [
         busflag: 'merrow',
         body: { orderNo: no(1) },
       },
+      // The write-off page asks for the order's split itself.
+      {
+        path: 'middle-post-loan/handleVeri/shouHandleVeri',
+        tenant: 'merrow',
+        busflag: 'merrow',
+        body: { orderNo: no(1) },
+      },
     ],
     route: '/write_off',
     args: {
       orderNo: no(1),
       customerName: '浙江恒远物流有限公司',
-      repaymentAccount: '6222021202003456789',
+      // The route log masks account numbers.
+      repaymentAccount: '6222021202003******',
       customerNo: 'KH2001',
       accountBalance: 1520.35,
       busFlag: 'merrow',
@@ -420,11 +428,15 @@ test('each button of an order sends its look-ups and opens its page with the row
             ),
           )
           .toBe(true)
-      const sent = standIn
-        .log()
-        .slice(before)
-        .filter((r) => !r.path.startsWith('manage-business/static/'))
-        .filter((r) => !c.pageRequests?.includes(r.path))
+      const sentNow = () =>
+        standIn
+          .log()
+          .slice(before)
+          .filter((r) => !r.path.startsWith('manage-business/static/'))
+          .filter((r) => !c.pageRequests?.includes(r.path))
+      // A page opened may still be sending its own first request.
+      await expect.poll(() => sentNow().length).toBeGreaterThanOrEqual(c.requests.length)
+      const sent = sentNow()
       expect(sent.map((r) => ({ path: r.path, tenant: r.tenant, busflag: r.headers.busflag, body: r.body }))).toEqual(
         c.requests,
       )

@@ -10,6 +10,7 @@ import { changeApprovalsFeature } from './change_approvals/change_approvals'
 import { classicIntentionsFeature } from './classic_intentions/classic_intentions'
 import { areasFeature } from './areas/areas'
 import { collateralFeature } from './collateral/collateral'
+import { collectionWriteOffFeature } from './collection_write_off/collection_write_off'
 import { compensationFeature } from './compensation/compensation'
 import { consumerIntentionsFeature } from './consumer_intentions/consumer_intentions'
 import { contractApprovalsFeature } from './contract_approvals/contract_approvals'
@@ -135,6 +136,7 @@ export function features(): Feature[] {
     repayQueryFeature(),
     archiveApprovalsFeature(),
     collateralFeature(),
+    collectionWriteOffFeature(),
     settlementFeature(),
     specialReleaseFeature(),
     refundsFeature(),

@@ -48,7 +48,8 @@ function tenantLookUp(list: string, rows: { tenant: Tenant; row: Json }[], key: 
     )(req)
 }
 
-function writeOffCheck(req: MockRequest): MockReply {
+/** The search rows' write-off check; the write-off module's route hands it the search's own orders. */
+export function writeOffCheck(req: MockRequest): MockReply {
   const orderNo = text(bodyOf(req).orderNo)
   const blocked = writeOffBlocked.get(orderNo)
   if (blocked) return refuse(blocked, 's001')
@@ -61,6 +62,9 @@ function writeOffCheck(req: MockRequest): MockReply {
  * list's own route hands it the requests that name an order number.
  */
 export const settleOrderLookUp = tenantLookUp('settle', settleOrders, 'orderNo')
+
+/** The same for the write-off list, whose own route (the write-off module's) hands it the search's order numbers. */
+export const writeOffLookUp = tenantLookUp('writeOff', writeOffAccounts, 'orderNo', 'keyWord')
 
 /** Test pages for the embedded web views; the browser tests serve them on https test hosts. */
 function webPage(req: MockRequest): MockReply {
@@ -94,16 +98,12 @@ export function searchFeature(): Feature {
         tenants: businessTenants,
         handler: tenantLookUp('repayment', repaymentOrders, 'orderNo'),
       },
-      {
-        method: 'POST',
-        path: 'middle-post-loan/handleVeri/pageVo',
-        tenants: businessTenants,
-        handler: tenantLookUp('writeOff', writeOffAccounts, 'orderNo', 'keyWord'),
-      },
+      // The leasing and third companies' write-off routes are the write-off module's.
+      { method: 'POST', path: 'middle-post-loan/handleVeri/pageVo', tenants: ['tolvan'], handler: writeOffLookUp },
       {
         method: 'POST',
         path: 'middle-post-loan/handleVeri/shouHandleVeri',
-        tenants: businessTenants,
+        tenants: ['tolvan'],
         handler: writeOffCheck,
       },
       { method: 'GET', path: 'web-pages/:id', tenants: manage, open: true, handler: webPage },

@@ -11,6 +11,7 @@ import { calculatorPages } from '@/app/modules/calculator/calculator_pages'
 import { changeApprovalPages } from '@/app/modules/process/processRiskRevier/change_approval_pages'
 import { changeDetailPages } from '@/app/modules/process/processOrderRegistrationChange/change_detail_pages'
 import { collateralManagePages } from '@/app/modules/collateralManage/collateral_manage_pages'
+import { collectionWriteOffPages } from '@/app/modules/collectionWriteOff/collection_write_off_pages'
 import { contractApprovalPages } from '@/app/modules/process/processContractDeletCars/contract_approval_pages'
 import { contractPages } from '@/app/modules/contract/contract_pages'
 import { contractReviewPages } from '@/app/modules/process/processContractReview/contract_review_pages'
@@ -100,6 +101,7 @@ export class AppPages {
     ...changeApprovalPages,
     ...changeDetailPages,
     ...collateralManagePages,
+    ...collectionWriteOffPages,
     ...contractApprovalPages,
     ...contractPages,
     ...contractReviewPages,

@@ -8,6 +8,7 @@ import {
   getUserId,
   getUserInfo,
   getUserMeInfo,
+  getUserRoleCodes,
   hasRoleContaining,
   toListText,
 } from './user_state'
@@ -46,6 +47,15 @@ describe('user state', () => {
     await localStore.set('user_roles', toListText(['risk_manager', 'archive']))
     expect(await hasRoleContaining('manager')).toBe(true)
     expect(await hasRoleContaining('r, a')).toBe(false)
+  })
+
+  it.each([
+    ['["LEADER","02000001"]', ['LEADER', '02000001']],
+    ['null', []],
+    ['', []],
+  ])('reads the stored role list %j as its codes', async (stored, codes) => {
+    if (stored) await localStore.set('user_roles_list', stored)
+    expect(await getUserRoleCodes()).toEqual(codes)
   })
 
   it('reads the user id from the stored login reply', async () => {

@@ -58,6 +58,11 @@ export async function getUserRoleList(): Promise<string[]> {
   return parseListText(await getUserRoles())
 }
 
+/** Role codes from the JSON list the profile load stores under "user_roles_list". */
+export async function getUserRoleCodes(): Promise<string[]> {
+  return parseListText(await store().getLocalStoreInfo('user_roles_list'))
+}
+
 /** Whether any role code contains `word` (a role rule stated as a pattern). */
 export async function hasRoleContaining(word: string): Promise<boolean> {
   if (!word) return false

@@ -1,0 +1,39 @@
+import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { okMap, toText } from '@/app/request'
+import { orderBasicInfo, repayContractInfo, writeOffTenantOf } from '../../../api'
+import { accountInfoOf, DETAIL_DICT_CODES, emptySummary, orderSummaryOf, type OrderSummary } from '../details_rows'
+
+/** "订单详情" of a write-off order: its summary and its repayment account, read-only. */
+export class CollectionWriteOffDelailsController extends Controller {
+  orderNo = ''
+  busFlag = ''
+  dictMap: Record<string, readonly DictItem[]> = {}
+  orderInfo: OrderSummary = emptySummary()
+  accountInfo: Record<string, string> = {}
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.orderNo = toText(args.orderNo)
+    this.busFlag = toText(args.busFlag)
+    void this.getdictLists()
+    void this.getDetails()
+  }
+
+  async getdictLists(): Promise<void> {
+    for (const code of DETAIL_DICT_CODES) {
+      const items = await dictionaryStore.load('manage', code, { tagged: false })
+      if (items) this.dictMap = { ...this.dictMap, [code]: items }
+    }
+  }
+
+  async getDetails(): Promise<void> {
+    const tenant = writeOffTenantOf(this.busFlag)
+    const order = orderBasicInfo(tenant, this.orderNo)
+    const account = repayContractInfo(tenant, this.orderNo)
+    const [orderRead, accountRead] = [okMap(await order), okMap(await account)]
+    if (orderRead.ok) this.orderInfo = orderSummaryOf(orderRead.value)
+    if (accountRead.ok) this.accountInfo = accountInfoOf(accountRead.value)
+  }
+}
