@@ -2,17 +2,7 @@ import { localStamp } from '../mock/features/mortgage_seal/mortgage_agent_window
 import { agentWindowOverrides } from '../mock/world/agent_windows'
 import { expect, test } from './support/fixtures'
 import { route, toast } from './support/pages'
-import {
-  approveButton,
-  logged,
-  openCase,
-  pass,
-  pickToday,
-  PASS,
-  row,
-  today,
-  U,
-} from './support/special_release_case'
+import { approveButton, logged, openCase, pass, pickToday, PASS, row, today, U } from './support/special_release_case'
 
 const HOUR = 3_600_000
 

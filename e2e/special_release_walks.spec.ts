@@ -1,16 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/fixtures'
 import { route, toast } from './support/pages'
-import {
-  approveButton,
-  logged,
-  openCase,
-  pass,
-  pickToday,
-  row,
-  today,
-  U,
-} from './support/special_release_case'
+import { approveButton, logged, openCase, pass, pickToday, row, today, U } from './support/special_release_case'
 
 // From the case page into its sub-pages and back, each walk ending with the
 // pass: what a sub-page changed is what the case checks, saves and passes.
