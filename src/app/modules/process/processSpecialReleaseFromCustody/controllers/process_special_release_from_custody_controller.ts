@@ -2,13 +2,16 @@ import Decimal from 'decimal.js'
 import { markRaw, toRaw } from 'vue'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { FinanceManagerFrom, financeManagerHandBack } from '@/app/modules/collateralManage'
-import { AppConfig } from '@/app/modules/config/app_config'
-import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
+import type { DictItem, DictMap } from '@/app/modules/config/dictionary'
 import { RegistrationUnitFrom, registrationUnitHandBack } from '@/app/modules/intentOrderIntention'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { PLEDGE_AGENCY_FROM, pledgeAgencyHandBack, sealGenerationBodies, SPECIAL_RELEASE_BODY } from '@/app/modules/process/specialReleaseSubPages'
+import {
+  PLEDGE_AGENCY_FROM,
+  pledgeAgencyHandBack,
+  sealGenerationBodies,
+  SPECIAL_RELEASE_BODY,
+} from '@/app/modules/process/specialReleaseSubPages'
 import { downloadFile } from '@/app/modules/utils/download_file'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import type { ApproveOptions } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
@@ -19,27 +22,9 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import {
-  againOrderInfo,
-  bankFlow,
-  caseById,
-  caseCars,
-  currentOrderInfo,
-  customersByName,
-  mortArchiveDetails,
-  mortgageMechanisms,
-  orgSealCheck,
-  processContracts,
-  proofFiles,
-  recallCheckN10,
-  reMortgageCars,
-  reMortgageCollateral,
-  sealList,
-  specialCollateralInfo,
-} from '../api'
-import { markCollateral, markVehicle } from './archive_types'
+import { orgSealCheck, recallCheckN10, specialCollateralInfo } from '../api'
 import {
   amountOf,
   appendNewArchiveItems,
@@ -48,7 +33,7 @@ import {
   type CheckedCase,
   type Verdict,
 } from './special_release_checks'
-import { applyEditTypes, applyLoadedRules, baseInfoFields, changeRadioList, V21822 } from './special_release_fields'
+import { baseInfoFields, changeRadioList } from './special_release_fields'
 import {
   againDischargeArgs,
   archiveMaterialsArgs,
@@ -59,7 +44,8 @@ import {
   thirdOrderArgs,
   type OpenedCase,
 } from './special_release_openers'
-import { NO_NODE, nodeStateOf, VIEW_ONLY, type NodeId, type NodeState } from './special_release_node'
+import { loadCase, requestThirdInfo, type LoadedCase } from './special_release_loads'
+import { NO_NODE, type NodeId, type NodeState } from './special_release_node'
 import { getVariablesMap, saveAllData, saveCarList, saveReleaseInfo, type SavedCase } from './special_release_saves'
 import {
   offersAgainCards,
@@ -70,21 +56,8 @@ import {
   orderCardTitle,
 } from './special_release_cards'
 
-export const DICT_CODES = [
-  'yes_no',
-  'ORDER_CAR_TYPE',
-  'MORTGAGE_TYPE',
-  'MORTGAGE_WAY',
-  'archive_collateral',
-  'mortgagee_name',
-  'ARCHIVES_DATA_TYPE',
-  'pledgeMortgageTransactor',
-  'NEED_SEAL',
-] as const
-
 const REJECT_TEXT =
   '存在追加保证金，需撤销流水后才能返回N1节点，点击【确定】后可前往业务端撤销流水，是否确定继续执行驳回操作？'
-const RELEASE_LISTS = ['archiveCarMessageList', 'mortInfoList', 'pledgeInfoList'] as const
 
 /** The nodes whose pass hands the case's variables to the approval page. */
 const PARM_NODES: readonly string[] = ['N1', 'N28', 'N30', 'N36', 'N50', 'N18']
@@ -115,7 +88,7 @@ export function approveOptionsOf(s: NodeState, parm: Json): ApproveOptions {
  */
 export class ProcessSpecialReleaseFromCustodyController
   extends TypePageController
-  implements CheckedCase, SavedCase, OpenedCase
+  implements CheckedCase, SavedCase, OpenedCase, LoadedCase
 {
   readonly taskNode = new TaskNode()
   state: NodeState = NO_NODE
@@ -154,7 +127,8 @@ export class ProcessSpecialReleaseFromCustodyController
   isAutoApply = false
   isFinished = false
   ifAfterN50Node = false
-  private agencySearches = 0
+  /** Numbers the agency look-ups: only the latest one lands. */
+  agencySearches = 0
 
   onInit(): void {
     void this.reloadRecord()
@@ -195,238 +169,12 @@ export class ProcessSpecialReleaseFromCustodyController
 
   protected async loadRecord(): Promise<boolean> {
     const host = this.host
-    if (!host) return false
-    this.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
-    this.specialUnzipId = host.businessId
-    this.todoRow = host.data
-    this.busFlag = scalarText(host.data.owningSystem)
-    this.subject = toText(host.data.subject)
-    overlay.showLoading()
-    for (const code of DICT_CODES) void this.requestDict(code)
-    try {
-      const [, loaded] = await Promise.all([
-        this._getNode(),
-        this.requestDetailInfo(),
-        this.requestBankFlow(),
-        this.requestSealList('1'),
-        this.requestSealList('2'),
-        this.getContracts(),
-      ])
-      this.afterFirstLoads()
-      return loaded
-    } catch (e) {
-      dismissIndicator()
-      throw e
-    }
-  }
-
-  /** The node of the task, its row kinds and the lists it needs; "" without a task. */
-  async _getNode(): Promise<string> {
-    const taskId = scalarText(this.todoRow.taskId)
-    if (taskId !== '') {
-      await this.taskNode.load(this.api, taskId)
-      this.nodeFailed = this.taskNode.state === 'failed'
-    }
-    this.state = taskId === '' || this.nodeFailed ? VIEW_ONLY : nodeStateOf(this.taskNode.fieldIds)
-    if (this.isN1 || this.isN1_1) applyEditTypes(this.baseInfoFields)
-    this.nodeLoads()
-    return this.state.node
-  }
-
-  private nodeLoads(): void {
-    const n = this.state.node
-    const any = (...nodes: string[]) => nodes.includes(n) || this.isViewOnly
-    if (this.isN15) {
-      void Promise.all([this.requestCarList(), this.requestSelectedCarList()]).then(() => this.markChosenCars())
-      return
-    }
-    if (any('N17', 'N18', 'N21', 'N28', 'N30', 'N36', 'N39', 'N50', 'N56', 'N61')) {
-      void this.requestSelectedCarList()
-      void this.requestPledgeAndCollateralList()
-    }
-    if (any('N30', 'N36', 'N39')) void this.requestMortArchiveDetailList()
-    if (any('N28', 'N30', 'N36', 'N39')) {
-      void this.getFilerecordList('handover')
-      void this.getFilerecordList('registration')
-    }
-  }
-
-  /** N15: the case's vehicles already chosen for the re-mortgage, by a non-empty "carId". */
-  private markChosenCars(): void {
-    const chosen = new Set(this.selectedCarList.map((r) => scalarText(r.carId)).filter((id) => id !== ''))
-    for (const car of this.carList) if (chosen.has(scalarText(car.carId))) car.isSelected = true
-  }
-
-  async requestDetailInfo(): Promise<boolean> {
-    const read = okMap(await caseById(this.api, this.specialUnzipId))
-    if (!read.ok) return false
-    const record = read.value
-    this.caseRecord = record
-    this.isAutoApply = scalarText(record.autoApply) === '1'
-    if (this.isAutoApply) {
-      const map: Json = {}
-      for (const key of RELEASE_LISTS) {
-        const list = Array.isArray(record[key]) ? (record[key] as unknown[]) : (record[key] = [])
-        for (const row of jsonList(list)) row.isSelected = true
-        map[key] = list
-      }
-      this.releaseCollateralMap = map
-    }
-    if (scalarText(record.flowStatus) === '30') {
-      this.isFinished = true
-      void this.requestSelectedCarList()
-      void this.requestPledgeAndCollateralList()
-    }
-    this.version = scalarText(record.version)
-    void this.getCustomerByName(toText(record.changeCompanyName))
-    changeRadioList(this.baseInfoFields, record)
-    return true
-  }
-
-  async requestBankFlow(): Promise<void> {
-    const read = okMap(await bankFlow(this.api, this.specialUnzipId))
-    if (!read.ok) return
-    this.remittanceInfoData = read.value
-    this.applyAddDepositAmt = markRaw(amountOf(read.value.applyAddDepositAmt) ?? new Decimal(0))
-    this.addDepositBalance = markRaw(amountOf(read.value.addDepositBalance) ?? new Decimal(0))
-  }
-
-  async requestSealList(type: '1' | '2'): Promise<boolean> {
-    const read = okList<unknown>(await sealList(this.specialUnzipId, type))
-    if (!read.ok) return false
-    if (type === '1') this.releaseSealList = jsonList(read.value)
-    else this.againSealList = jsonList(read.value)
-    return true
-  }
-
-  async getContracts(): Promise<void> {
-    const read = okList<unknown>(await processContracts(this.api, scalarText(this.todoRow.processId)))
-    if (read.ok) this.contractList = jsonList(read.value)
-  }
-
-  async requestDict(code: string): Promise<void> {
-    const items = await dictionaryStore.load(this.tenant, code)
-    if (!items) return
-    this.dictEntries = { ...this.dictEntries, [code]: items }
-    this.dictMap = { ...this.dictMap, [code]: dictMapOf(items) }
-  }
-
-  /** The new registration unit's display text, from the last customer of that very name. */
-  async getCustomerByName(name: string): Promise<void> {
-    const read = okList<unknown>(await customersByName(name))
-    if (!read.ok) return
-    for (const row of jsonList(read.value))
-      if (toText(row.customerName) === name)
-        this.caseRecord.changeCompanyNameCustom = `${toText(row.customerName)}|${toText(row.idNo)}`
-  }
-
-  async requestPledgeAndCollateralList(): Promise<void> {
-    const read = okList<unknown>(await reMortgageCollateral(this.specialUnzipId, !this.isN28))
-    if (!read.ok) return
-    const rows = jsonList(read.value)
-    rows.forEach(markCollateral)
-    this.collateralList = rows
-  }
-
-  async requestSelectedCarList(): Promise<void> {
-    const read = okList<unknown>(await reMortgageCars(this.specialUnzipId, !this.isN28))
-    if (!read.ok || read.value.length === 0) return
-    const rows = jsonList(read.value)
-    if (this.isN15) {
-      this.selectedCarList = rows
-      return
-    }
-    for (const row of rows) {
-      markVehicle(row)
-      if (this.isN28) row.mortRegisterDate = ''
-    }
-    this.carList = rows
-  }
-
-  async requestCarList(): Promise<void> {
-    const read = okList<unknown>(await caseCars(this.specialUnzipId))
-    if (read.ok) this.carList = jsonList(read.value)
-  }
-
-  async requestMortArchiveDetailList(): Promise<void> {
-    const read = okList<unknown>(await mortArchiveDetails(this.specialUnzipId))
-    if (!read.ok) return
-    this.mortArchiveDetailList = jsonList(read.value)
-    this.mortArchiveDetailCount = this.mortArchiveDetailList.length
-  }
-
-  async getFilerecordList(type: 'handover' | 'registration'): Promise<void> {
-    const read = okList<unknown>(await proofFiles(this.specialUnzipId, type))
-    if (!read.ok) return
-    if (type === 'handover') this.handoverList = jsonList(read.value)
-    else this.registrationList = jsonList(read.value)
-  }
-
-  /** Agency names into the "pledgeAgency" dictionary: one by id, or every one; a late reply of an earlier ask is dropped. */
-  async getMortgageMechanismList(id = ''): Promise<void> {
-    const seq = ++this.agencySearches
-    const read = okList<unknown>(await mortgageMechanisms(this.api, id))
-    if (!read.ok || seq !== this.agencySearches) return
-    const names = { ...this.dictMap.pledgeAgency }
-    for (const row of jsonList(read.value)) names[scalarText(row.id)] = toText(row.institutionName)
-    this.dictMap = { ...this.dictMap, pledgeAgency: names }
-  }
-
-  /** The row rules once the first loads have come, and what they start. */
-  private afterFirstLoads(): void {
-    this.ifAfterN50Node = scalarText(this.caseRecord.ifAfterN50Node) === '1'
-    applyLoadedRules({
-      fields: this.baseInfoFields,
-      record: this.caseRecord,
-      version: this.version,
-      node: this.state.node,
-      isRiskReview: this.state.isRiskReview,
-      isArchiveStorage: this.state.isArchiveStorage,
-      isAutoApply: this.isAutoApply,
-    })
-    if (this.isN50 || this.ifAfterN50Node) void this.requestThirdInfo({ isToNext: false, showLoading: false })
-    const agency = scalarText(this.caseRecord.pledgeAgency)
-    if (this.isN15 && this.version === V21822) void this.getMortgageMechanismList()
-    else if (this.version === V21822 && agency !== '') void this.getMortgageMechanismList(agency)
-    dismissIndicator()
+    return host ? loadCase(this, host) : false
   }
 
   /** Both work orders (the re-mortgage's only with one); opens the work-order page when asked and all came. */
-  async requestThirdInfo({ isToNext = true, showLoading = true } = {}): Promise<boolean> {
-    if (showLoading) overlay.showLoading()
-    const record = this.caseRecord
-    const id = scalarText(record.id)
-    const agent = scalarText(record.pledgeMortgageTransactor)
-    const again = scalarText(record.mortgageAgain) === '1'
-    try {
-      const [current, againReply] = await Promise.all([
-        currentOrderInfo(this.api, agent, id, scalarText(record.agreementNo)),
-        again
-          ? againOrderInfo(this.api, {
-              archiveSpeciaId: id,
-              bussinessType: '1',
-              orderNo: scalarText(record.agreementNo),
-              pledgeTransactor: agent,
-              ifSwitchPledgeTransactor: '0',
-            })
-          : Promise.resolve(undefined),
-      ])
-      const cur = okMap(current)
-      if (cur.ok) this.thirdOrderInfo = cur.value
-      const ag = againReply === undefined ? null : okMap(againReply)
-      if (ag?.ok) this.againThirdOrderInfo = ag.value
-      if (!cur.ok || (ag !== null && !ag.ok)) {
-        overlay.toast('数据获取失败')
-        return false
-      }
-      if (isToNext) this.openThirdOrder()
-      this.thirdInfoLoaded = true
-      if (showLoading || again) dismissIndicator()
-      return true
-    } catch (e) {
-      if (showLoading) dismissIndicator()
-      throw e
-    }
+  requestThirdInfo({ isToNext = true, showLoading = true } = {}): Promise<boolean> {
+    return requestThirdInfo(this, isToNext ? () => this.openThirdOrder() : null, showLoading)
   }
 
   // Cards and rows of the page.
