@@ -1,12 +1,11 @@
-import { tenantApi, type Tenant, type TenantApi } from '@/app/request'
-
-const FLOW_TENANTS: readonly Tenant[] = ['merrow', 'quenby', 'tolvan']
+import { tenantApi, type TenantApi } from '@/app/request'
+import { flowTenant } from '../../api'
 
 /**
- * The back end of a flow page's "busFlag": merrow and quenby their own, any
- * other word the tolvan one, which the header names only for "tolvan" itself.
+ * The back end of a flow page's "busFlag" (the lists' own rule), whose header
+ * names an unknown word's tolvan back end only for "tolvan" itself.
  */
 export function flowApi(busFlag: string): TenantApi {
-  const tenant = FLOW_TENANTS.find((t) => t === busFlag)
-  return tenant ? tenantApi(tenant) : tenantApi('tolvan', { tagged: false })
+  const tenant = flowTenant(busFlag)
+  return tenantApi(tenant, { tagged: tenant === busFlag })
 }

@@ -1,30 +1,9 @@
+import type { FlowField } from '../../flow_fields'
+
+export { accountFields, flowFields } from '../../flow_fields'
+
 /** One line of a block: the label, the record's key, and how its value is shown. */
-export interface EditField {
-  name: string
-  field: string
-  isMoney?: boolean
-  /** A dictionary code: the entry's name is shown. */
-  dict?: string
-}
-
-export const flowFields: readonly EditField[] = [
-  { name: '银行流水号', field: 'serialNumber' },
-  { name: '账户名称', field: 'accountName' },
-  { name: '对方账户名称', field: 'otherAccountName' },
-  { name: '对方账号', field: 'otherBankAccount' },
-  { name: '发生金额', field: 'dealAmount', isMoney: true },
-  { name: '摘要', field: 'usedWay' },
-  { name: '业务时间', field: 'dealDate' },
-]
-
-export const accountFields: readonly EditField[] = [
-  { name: '客户名称', field: 'cusName' },
-  { name: '账号', field: 'account' },
-  { name: '账号类型', field: 'virtualAccountType', dict: 'virtual_account_type' },
-  { name: '是否上次匹配账号', field: 'ifLastMatch', dict: 'yes_no' },
-  { name: '入账金额', field: 'amountCredited', isMoney: true },
-  { name: '备注', field: 'remark' },
-]
+export type EditField = FlowField
 
 const orderHead: readonly EditField[] = [
   { name: '融资大区', field: 'region' },
