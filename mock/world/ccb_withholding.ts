@@ -43,7 +43,7 @@ export const CCB_CASES = {
 } as const
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
-const NAMES = ['阿依古丽·买买提', '新疆天山运输有限公司', '王建华', '陈美玲', '乌鲁木齐丝路物流有限公司']
+const NAMES = ['李明轩', '哈密瓜果运输有限公司', '赵丽娜', '孙志强', '库尔勒绿洲物流有限公司']
 // Codes "0" to "4" in turn; "9" is a code the dictionary lacks.
 const STATES = ['0', '1', '2', '3', '4', '9']
 

@@ -98,7 +98,7 @@ function saveAndDeduct(req: MockRequest): MockReply {
   if (['orderNo', 'cusName', 'deductionType'].some((k) => text(body[k]) === '')) return refuse('扣款信息不完整')
   const order = orders().find((o) => o.orderNo === body.orderNo)
   if (!order) return refuse('未找到该订单')
-  const amount = text(body.deductAmt)
+  const amount = typeof body.deductAmt === 'string' ? body.deductAmt : ''
   if (!AMOUNT.test(amount) || Number(amount) <= 0) return refuse('扣款金额格式不正确')
   if (Number(amount) > Number(body.ttlAmt)) return refuse('扣款金额不能大于总金额')
   if (order.orderNo === CCB_CASES.refusedDeduct) return refuse('该订单存在未完成的扣款')

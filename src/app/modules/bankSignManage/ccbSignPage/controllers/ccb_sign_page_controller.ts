@@ -1,4 +1,4 @@
-import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { UniversalChooseDialogController, showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
@@ -19,6 +19,8 @@ export class CcbSignPageController extends Controller {
   param: Json = emptyCcbSignFilter()
   /** Handed to the signing page as it stands. */
   readonly dict: Record<string, DictMap> = { signModel: { ...SIGN_MODEL } }
+  /** The same entries in the dictionary's order, for the choice sheets: a map of number-like codes loses it. */
+  private readonly items: Record<string, readonly DictItem[]> = {}
   readonly loader = new PagedLoader<Json, Json>((query) => ccbSigningPage(query, this.loudly))
   /** Bumped when page 1 lands, so the view scrolls back to the top. */
   scrollResets = 0
@@ -32,7 +34,9 @@ export class CcbSignPageController extends Controller {
   /** A failed dictionary stays missing: the rows show raw codes. */
   async requestDict(code: string): Promise<void> {
     const items = await dictionaryStore.load('merrow', code)
-    if (items) this.dict[code] = dictMapOf(items)
+    if (!items) return
+    this.items[code] = items
+    this.dict[code] = dictMapOf(items)
   }
 
   refreshData(): Promise<PageOutcome> {
@@ -77,13 +81,14 @@ export class CcbSignPageController extends Controller {
   /** The names in the dictionary's order; a dictionary not loaded opens nothing. */
   private chooseCode(row: Json | undefined): void {
     const field = scalarText(row?.field)
-    const dict = this.dict[scalarText(row?.dict)]
+    const code = scalarText(row?.dict)
+    const dict = this.dict[code]
     if (!field || !dict) return
-    const codes = Object.keys(dict)
+    const items = this.items[code] ?? Object.keys(dict).map((value) => ({ value, label: dict[value] }))
     showSheet(
-      codes.map((code) => dict[code]),
+      items.map((e) => e.label),
       (index) => {
-        const code = codes[index]
+        const code = items[index]?.value
         if (code !== undefined) {
           this.param[field] = code
           const dialog = registry.maybeFind(UniversalChooseDialogController)

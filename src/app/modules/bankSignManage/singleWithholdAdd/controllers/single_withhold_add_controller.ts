@@ -1,4 +1,4 @@
-import type { DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
@@ -46,9 +46,12 @@ export class SingleWithholdAddController extends Controller {
   ]
   submitting = false
   refreshing = false
+  /** The yes_no entries in the dictionary's order: a map of number-like codes loses it. */
+  private yesNoItems: readonly DictItem[] = []
 
   onInit(): void {
     this.dict = asJson(asJson(navigator.arguments).dict) as Record<string, DictMap>
+    void dictionaryStore.load('merrow', 'yes_no').then((items) => (this.yesNoItems = items ?? []))
   }
 
   get offsetOn(): boolean {
@@ -154,12 +157,14 @@ export class SingleWithholdAddController extends Controller {
   /** The yes_no names in the dictionary's order. */
   private chooseIfDeduct(): void {
     const yesNo = this.dict.yes_no ?? {}
-    const values = Object.keys(yesNo)
+    const items = this.yesNoItems.length
+      ? this.yesNoItems
+      : Object.keys(yesNo).map((value) => ({ value, label: yesNo[value] }))
     showSheet(
-      values.map((v) => yesNo[v]),
+      items.map((e) => e.label),
       (index) => {
-        const value = values[index]
-        if (value !== undefined) this.takeIfDeduct(value)
+        const picked = items[index]
+        if (picked) this.takeIfDeduct(picked.value)
         navigator.back()
       },
     )
