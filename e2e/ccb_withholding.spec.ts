@@ -147,3 +147,187 @@ test.describe('CCB signing', () => {
     await expect(signDetail(page).getByRole('button', { name: '签约' })).toBeEnabled()
   })
 })
+
+const withholdList = (page: Page) => route(page, '/single-withhold-manage')
+const form = (page: Page) => route(page, '/single-withhold-add')
+const withholdCards = (page: Page) => withholdList(page).locator('.ccb-withhold-card')
+const formField = (page: Page, field: string) => form(page).locator(`[data-field="${field}"]`)
+const amountInput = (page: Page) => formField(page, 'deductAmt').locator('input')
+
+async function openWithholdList(page: Page, standIn: StandIn): Promise<void> {
+  await signIn(page, { username: 'liuchang' })
+  await openPage(page, '/single-withhold-manage')
+  await expect(withholdCards(page).first()).toContainText(CCB_CASES.balance300)
+  // The page asks for page 1 a second time once the first and the dictionaries are in.
+  await expect.poll(() => calls(standIn, `${WITHHOLD}page`).length).toBe(2)
+}
+
+/** Picks "是" or "否" for the balance offset. */
+async function chooseOffset(page: Page, name: '是' | '否'): Promise<void> {
+  await formField(page, 'ifDeduct').locator('.ptf__box').click()
+  await expect(page.locator('.app-sheet__row')).toHaveText(['是', '否'])
+  await sheetRow(page, name).click()
+}
+
+/** Finds an order on one of the two searches and picks its only card. */
+async function pickOrder(page: Page, field: 'cusName' | 'orderNo', text: string): Promise<void> {
+  await formField(page, field).locator('.ptf__box').click()
+  const search = route(
+    page,
+    field === 'cusName' ? '/single-withhold-cusname-search' : '/single-withhold-orderno-search',
+  )
+  await search.getByRole('button', { name: '搜索' }).click()
+  await expect(toast(page, '请先输入订单号')).toBeVisible()
+  await search.getByPlaceholder(field === 'cusName' ? '请输入客户名称搜索' : '请输入订单号搜索').fill(text)
+  await search.getByRole('button', { name: '搜索' }).click()
+  const card = search.locator('.ccb-order-search__card')
+  await expect(card).toHaveCount(1)
+  if (field === 'cusName') {
+    // The ID number is masked until its eye is opened; the eye does not pick the order.
+    await expect(card).toContainText('证件号：65010219******1000')
+    await card.getByRole('button', { name: '显示证件号' }).click()
+    await expect(card).toContainText('证件号：650102198803011000')
+  }
+  await card.click()
+  await expect(search).toHaveCount(0)
+}
+
+test.describe('CCB single deductions', () => {
+  test('the list pages with its dictionaries; the filter edits the key word; a failed one shows its reason', async ({
+    page,
+    standIn,
+  }) => {
+    await openWithholdList(page, standIn)
+    const dictCodes = standIn
+      .log()
+      .filter((r) => r.path.endsWith('dict-items') && r.tenant === 'merrow')
+      .map((r) => r.query.dictCode)
+    expect(dictCodes).toEqual(expect.arrayContaining(['EBANK_STATUS', 'DEDUCTION_TYPE', 'yes_no']))
+    const filter = { accountStatus: '', ebankStatus: '', deductionType: '', keyWord: '' }
+    expect(bodies(standIn, `${WITHHOLD}page`)).toEqual([
+      { pageNum: 1, pageSize: 10, param: filter },
+      { pageNum: 1, pageSize: 10, param: filter },
+    ])
+    const failed = withholdCards(page).nth(2)
+    await expect(failed).toContainText('正常扣款')
+    await expect(failed).toContainText('本次扣划金额：1,370.00')
+    await expect(failed).toContainText('状态：扣款失败')
+
+    await withholdList(page).getByRole('button', { name: '筛选' }).click()
+    const dialog = page.locator('.refresh-dialog')
+    await dialog.getByPlaceholder('订单号/融资人').fill('王建华')
+    await dialog.getByRole('button', { name: '重置' }).click()
+    await expect(dialog.getByPlaceholder('订单号/融资人')).toHaveValue('')
+    await expect(dialog).toHaveCount(1)
+    expect(calls(standIn, `${WITHHOLD}page`)).toHaveLength(2)
+    await dialog.getByPlaceholder('订单号/融资人').fill('王建华')
+    await dialog.getByRole('button', { name: '查询' }).click()
+    await expect(dialog).toHaveCount(0)
+    await expect.poll(() => calls(standIn, `${WITHHOLD}page`).length).toBe(3)
+    expect(bodies(standIn, `${WITHHOLD}page`)[2]).toEqual({
+      pageNum: 1,
+      pageSize: 10,
+      param: { ...filter, keyWord: '王建华' },
+    })
+    await expect(withholdCards(page)).toHaveCount(1)
+
+    await withholdCards(page).first().click()
+    const detail = route(page, '/single-withhold-detail')
+    await expect(detail.getByText('失败原因')).toBeVisible()
+    await expect(detail.getByText('账户余额不足')).toBeVisible()
+    await expect(detail.getByText('1,370.00元').first()).toBeVisible()
+    await expect(detail.getByText('2、未发起结清流程的，不允许发起结清扣款')).toBeVisible()
+  })
+
+  test('a deduction end to end: customer search, the offset leaves 700.0, the record is sent and the form closes', async ({
+    page,
+    standIn,
+  }) => {
+    await openWithholdList(page, standIn)
+    await withholdList(page).getByRole('button', { name: '新建' }).click()
+    await expect(form(page).getByText('0.00元')).toBeVisible()
+    await expect(formField(page, 'ifDeduct').locator('input')).toHaveValue('否')
+    await expect(formField(page, 'accountBalance')).toHaveCount(0)
+
+    await pickOrder(page, 'cusName', '阿依古丽')
+    await expect(amountInput(page)).toHaveValue('1000.00')
+    await expect(formField(page, 'orderNo').locator('input')).toHaveValue(CCB_CASES.balance300)
+    await chooseOffset(page, '是')
+    await expect(amountInput(page)).toHaveValue('700.0')
+    await expect(formField(page, 'accountBalance')).toContainText('300.00')
+    expect(calls(standIn, `${WITHHOLD}getBalanceOfAccount/${CCB_CASES.balance300}`)).toHaveLength(1)
+
+    await formField(page, 'deductionDemand').locator('textarea').fill('客户申请提前扣款')
+    await form(page).getByRole('button', { name: '确认并执行扣款' }).click()
+    await expect(toast(page, '保存成功')).toBeVisible()
+    await expect(form(page)).toHaveCount(0)
+    const [body] = bodies(standIn, `${WITHHOLD}saveAndDeduct`)
+    expect(Object.keys(body)).toEqual([
+      'orderNo',
+      'cusName',
+      'bpAcBankNo',
+      'bpAcBankName',
+      'prcpAmt',
+      'intAmt',
+      'odInt',
+      'ttlAmt',
+      'deductAmt',
+      'deductionType',
+      'deductionDemand',
+      'ifDeduct',
+      'accountBalance',
+    ])
+    expect(body).toMatchObject({
+      orderNo: CCB_CASES.balance300,
+      cusName: '阿依古丽·买买提',
+      ttlAmt: '1000.00',
+      deductAmt: '700.0',
+      deductionType: '1',
+      deductionDemand: '客户申请提前扣款',
+      ifDeduct: '1',
+      accountBalance: 300,
+    })
+    // The list is not reloaded after a save.
+    expect(calls(standIn, `${WITHHOLD}page`)).toHaveLength(2)
+  })
+
+  test('"刷新" with the offset reloads the order and the balance; refusals send nothing', async ({ page, standIn }) => {
+    await openWithholdList(page, standIn)
+    await withholdList(page).getByRole('button', { name: '新建' }).click()
+    await form(page).getByRole('button', { name: '刷新' }).click()
+    await expect(toast(page, '请选择订单号')).toBeVisible()
+    await form(page).getByRole('button', { name: '确认并执行扣款' }).click()
+    expect(calls(standIn, `${WITHHOLD}saveAndDeduct`)).toHaveLength(0)
+
+    await pickOrder(page, 'orderNo', CCB_CASES.balance1000)
+    await expect(amountInput(page)).toHaveValue('1360.00')
+    await chooseOffset(page, '是')
+    await expect(amountInput(page)).toHaveValue('360.0')
+    await form(page).getByRole('button', { name: '刷新' }).click()
+    await expect(toast(page, '刷新成功')).toBeVisible()
+    const reload = calls(standIn, `${WITHHOLD}getOrderInfoByOrderNo/${CCB_CASES.balance1000}/1`)
+    expect(reload.map((r) => r.query)).toEqual([{ repeatSubmit: 'true' }])
+    await expect.poll(() => calls(standIn, `${WITHHOLD}getBalanceOfAccount/${CCB_CASES.balance1000}`).length).toBe(2)
+    await expect(amountInput(page)).toHaveValue('360.0')
+
+    for (const [amount, message] of [
+      ['1360.01', '扣款需求不能大于总金额'],
+      ['0', '扣款需求需大于0'],
+    ]) {
+      await amountInput(page).fill(amount)
+      await form(page).getByRole('button', { name: '确认并执行扣款' }).click()
+      await expect(toast(page, message)).toBeVisible()
+    }
+    // The field takes no more than two decimals.
+    await amountInput(page).fill('12.345')
+    await expect(amountInput(page)).toHaveValue('12.34')
+    expect(calls(standIn, `${WITHHOLD}saveAndDeduct`)).toHaveLength(0)
+
+    standIn.fault({ path: `${WITHHOLD}saveAndDeduct`, kind: 'refuse', msg: '该订单存在未完成的扣款' })
+    await amountInput(page).fill('1360')
+    await form(page).getByRole('button', { name: '确认并执行扣款' }).click()
+    await expect(toast(page, '该订单存在未完成的扣款')).toBeVisible()
+    await expect(form(page)).toHaveCount(1)
+    expect(bodies(standIn, `${WITHHOLD}saveAndDeduct`).map((b) => b.deductAmt)).toEqual(['1360'])
+  })
+})
