@@ -39,11 +39,20 @@ async function open<N extends keyof typeof pages>(name: N, from?: string): Promi
 
 beforeEach(() => {
   useBases()
-  resetStack(
-    Object.entries(pages).map(([name, cls]) =>
-      route(name, { binding: { dependencies: () => registry.lazyPut(cls, () => new cls()) } }),
-    ),
-  )
+  resetStack([
+    route('/single-withhold-cusname-search', {
+      binding: {
+        dependencies: () =>
+          registry.lazyPut(SingleWithholdCusnameSearchController, () => new SingleWithholdCusnameSearchController()),
+      },
+    }),
+    route('/single-withhold-orderno-search', {
+      binding: {
+        dependencies: () =>
+          registry.lazyPut(SingleWithholdOrdernoSearchController, () => new SingleWithholdOrdernoSearchController()),
+      },
+    }),
+  ])
   toasts = []
   delivered = []
   vi.spyOn(overlay, 'toast').mockImplementation((m) => void toasts.push(m))
