@@ -70,8 +70,8 @@ abstract class CcbOrderSearchController extends Controller {
 
 /** "客户查询": orders by customer name, with the customer's ID number. */
 export class SingleWithholdCusnameSearchController extends CcbOrderSearchController {
-  readonly title = '客户查询'
-  readonly hintText = '请输入客户名称搜索'
+  readonly title: string = '客户查询'
+  readonly hintText: string = '请输入客户名称搜索'
 
   protected find(text: string): Promise<Envelope<Json[]> | null> {
     return ccbOrdersByCusName(text)
@@ -87,8 +87,8 @@ export class SingleWithholdCusnameSearchController extends CcbOrderSearchControl
 
 /** "订单查询": orders by order number. */
 export class SingleWithholdOrdernoSearchController extends CcbOrderSearchController {
-  readonly title = '订单查询'
-  readonly hintText = '请输入订单号搜索'
+  readonly title: string = '订单查询'
+  readonly hintText: string = '请输入订单号搜索'
 
   protected find(text: string): Promise<Envelope<Json[]> | null> {
     return ccbOrdersByOrderNo(text)
