@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
+import { Controller, type ControllerClass } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
@@ -9,6 +9,7 @@ import { http, resetStack, route, useBases } from '@/test/page_harness'
 import { CCB_WITHHOLD_ADD_FROM, ccbOrderHandBack } from '../../ccb_order_hand_back'
 import {
   SingleWithholdCusnameSearchController,
+  type CcbOrderSearchController,
   SingleWithholdOrdernoSearchController,
 } from './single_withhold_search_controllers'
 
@@ -31,10 +32,10 @@ const pages = {
   '/single-withhold-orderno-search': SingleWithholdOrdernoSearchController,
 } as const
 
-async function open<N extends keyof typeof pages>(name: N, from?: string): Promise<InstanceType<(typeof pages)[N]>> {
+async function open(name: keyof typeof pages, from?: string): Promise<CcbOrderSearchController> {
   void navigator.toNamed(name, from === undefined ? {} : { from })
   await flushPromises()
-  return registry.find(pages[name], navigator.top!.id) as InstanceType<(typeof pages)[N]>
+  return registry.find(pages[name] as unknown as ControllerClass<CcbOrderSearchController>, navigator.top!.id)
 }
 
 beforeEach(() => {
