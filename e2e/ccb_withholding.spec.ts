@@ -75,6 +75,14 @@ test.describe('CCB signing', () => {
     await expect.poll(() => calls(standIn, `${SIGN}page`).length).toBe(3)
     expect(bodies(standIn, `${SIGN}page`)[2]).toEqual({ param: EMPTY_SIGN_FILTER, pageNum: 1, pageSize: 10 })
     await expect(signCards(page).first()).toContainText(CCB_CASES.xinjiangNew)
+
+    // A search that finds nothing leaves the space under the note empty.
+    await signList(page).getByRole('button', { name: '筛选' }).click()
+    await dialog.getByPlaceholder('订单号/融资人').fill('无此融资人')
+    await dialog.getByRole('button', { name: '查询' }).click()
+    await expect.poll(() => calls(standIn, `${SIGN}page`).length).toBe(4)
+    await expect(signCards(page)).toHaveCount(0)
+    await expect(signList(page).locator('.no-data')).toHaveCount(0)
   })
 
   test('a Xinjiang customer who never signed chooses the mode; closing sends nothing; "确定" signs in "B"', async ({
