@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest } from '../../core/types'
 import { connectInfoOf, seedBocomWithholding, type BocomWithholding } from '../../world/bocom_withholding'
 import { world } from '../../world/world'
 import { bankSigningDictionaries } from './bank_signing_dictionaries'
+import { ccbRoutes, seedCcb } from './ccb_routes'
 
 let state: BocomWithholding = seedBocomWithholding(world.orders)
 
@@ -103,12 +104,15 @@ function saveAndDeduct(req: MockRequest): MockReply {
   return ok(null)
 }
 
-/** BOCOM withholding agreements and single deductions of the merrow company. */
+/** BOCOM and CCB withholding agreements and single deductions of the merrow company. */
 export function bankSigningFeature(): Feature {
   const tenants = ['merrow'] as const
   return {
     name: 'bank_signing',
-    seed: () => void (state = seedBocomWithholding(world.orders)),
+    seed: () => {
+      state = seedBocomWithholding(world.orders)
+      seedCcb()
+    },
     dictionaries: bankSigningDictionaries,
     routes: [
       { method: 'POST', path: 'middle-post-loan/bocomSignContract/page', tenants, handler: agreementPage },
@@ -133,6 +137,7 @@ export function bankSigningFeature(): Feature {
         handler: balance,
       },
       { method: 'POST', path: 'middle-post-loan/bocomConnectionDetail/saveAndDeduct', tenants, handler: saveAndDeduct },
+      ...ccbRoutes,
     ],
   }
 }

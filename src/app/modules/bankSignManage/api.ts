@@ -36,3 +36,44 @@ export const balanceOfAccount = (tenant: Tenant, orderNo: string): Promise<Envel
 /** Saves a single deduction and asks the bank to deduct it. */
 export const saveAndDeduct = (tenant: Tenant, body: Json): Promise<Envelope | null> =>
   tenantApi(tenant).post('middle-post-loan/bocomConnectionDetail/saveAndDeduct', { data: body })
+
+/** One page of CCB withholding agreements. */
+export const ccbSigningPage = (query: PagedQuery<Json>, showLoading: boolean): Promise<Envelope<Json[]> | null> =>
+  merrow().post<Json[]>('middle-post-loan/SigningManagementApi/page', { data: query, showLoading })
+
+/** "0" when the customer has never signed with CCB before. */
+export const clientsHaveSigned = (orderNo: string): Promise<Envelope | null> =>
+  merrow().get(apiPath`middle-post-loan/SigningManagementApi/getClientsHaveSigned/${orderNo}`)
+
+/** Asks CCB to send the customer the signing message, in mode "A" or "B". */
+export const ccbSign = (oderNo: string, signModel: string): Promise<Envelope | null> =>
+  merrow().put('middle-post-loan/SigningManagementApi/sign', {
+    data: { oderNo, signType: 1, signModel },
+  })
+
+/** One page of CCB single deductions. */
+export const ccbConnectionDetailPage = (query: PagedQuery<Json>): Promise<Envelope<Json[]> | null> =>
+  merrow().post<Json[]>('middle-post-loan/ccbBanksConnectionDetailApi/page', { data: query })
+
+/** Orders of a customer name, with their deduction data. */
+export const ccbOrdersByCusName = (name: string): Promise<Envelope<Json[]> | null> =>
+  merrow().get<Json[]>(apiPath`middle-post-loan/ccbBanksConnectionDetailApi/getOrderInfoByCusName/${name}`)
+
+/** Orders of an order number; with a deduction type, that order's amounts for the type. */
+export const ccbOrdersByOrderNo = (orderNo: string, deductionType?: string): Promise<Envelope<Json[]> | null> =>
+  deductionType === undefined
+    ? merrow().get<Json[]>(apiPath`middle-post-loan/ccbBanksConnectionDetailApi/getOrderInfoByOrderNo/${orderNo}`)
+    : merrow().get<Json[]>(
+        apiPath`middle-post-loan/ccbBanksConnectionDetailApi/getOrderInfoByOrderNo/${orderNo}/${deductionType}`,
+        {
+          queryParameters: { repeatSubmit: true },
+        },
+      )
+
+/** The balance of an order's repayment account. */
+export const ccbBalanceOfAccount = (orderNo: string): Promise<Envelope | null> =>
+  merrow().get(apiPath`middle-post-loan/ccbBanksConnectionDetailApi/getBalanceOfAccount/${orderNo}`)
+
+/** Saves a CCB single deduction and starts it at the bank. */
+export const ccbSaveAndDeduct = (body: Json): Promise<Envelope | null> =>
+  merrow().post('middle-post-loan/ccbBanksConnectionDetailApi/saveAndDeduct', { data: body })

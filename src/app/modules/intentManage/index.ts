@@ -8,3 +8,4 @@ export {
   type DeterminedIntention,
 } from './intentionDetermine/determine_intention_host'
 export { checkCustomerHandBack, CheckCustomerFrom } from './check_customer_hand_back'
+export { default as LightTrackBtn } from './views/light_track_btn.vue'

@@ -44,7 +44,7 @@ export const ProcessItemView = {
   appendixCardView: DetailsAppendixCard,
   processUploadItemView: ProcessUploadItemView,
 } as const
-export { AllowCharsFormatter, LengthLimitingFormatter } from './input_filters'
+export { AllowCharsFormatter, LengthLimitingFormatter, moneyFilter } from './input_filters'
 export { toDecimal } from './field_value'
 export { EYE_OPEN, iconName } from './item_icons'
 export { default as EyeIcon } from './rows/eye_icon.vue'

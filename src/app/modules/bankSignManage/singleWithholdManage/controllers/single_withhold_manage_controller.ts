@@ -1,0 +1,84 @@
+import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { scalarText, type Json } from '@/app/request'
+import { ccbConnectionDetailPage } from '../../api'
+import { showRefreshDataDialog } from '../views/show_refresh_data_dialog'
+
+const DICTS = ['EBANK_STATUS', 'DEDUCTION_TYPE', 'yes_no'] as const
+
+/** The filter of the CCB deductions; only the key word can be edited. */
+export const emptyCcbWithholdFilter = (): Json => ({
+  accountStatus: '',
+  ebankStatus: '',
+  deductionType: '',
+  keyWord: '',
+})
+
+/** "建行代扣-单笔": the CCB single deductions, paged by 10. */
+export class SingleWithholdManageController extends Controller {
+  /** Edited in place by the filter dialog; every page request sends it. */
+  param: Json = emptyCcbWithholdFilter()
+  readonly conditions: readonly Json[] = [
+    { name: '搜索', hintText: '订单号/融资人', letterNum: 2, field: 'keyWord', isCanEdit: true },
+  ]
+  /** Handed to the form and the detail as far as loaded. */
+  readonly dict: Record<string, DictMap> = {}
+  readonly loader = new PagedLoader<Json, Json>((query) => ccbConnectionDetailPage(query))
+  scrollResets = 0
+
+  onInit(): void {
+    overlay.showLoading('loading...')
+    void Promise.all([this.requestDataList(), this.requestDict()])
+      .finally(() => overlay.dismiss())
+      .then(() => void this.refreshData())
+  }
+
+  /** One after another, in the order the rows and the form read them. */
+  async requestDict(): Promise<void> {
+    for (const code of DICTS) {
+      const items = await dictionaryStore.load('merrow', code)
+      if (items) this.dict[code] = dictMapOf(items)
+    }
+  }
+
+  refreshData(): Promise<PageOutcome> {
+    return this.requestDataList()
+  }
+
+  private async requestDataList(): Promise<PageOutcome> {
+    const outcome = await this.loader.refresh({ ...this.param })
+    if (outcome === 'ok') this.scrollResets++
+    return outcome
+  }
+
+  async loadMoreData(): Promise<void> {
+    await this.loader.loadMore()
+  }
+
+  itemTap(row: Json): void {
+    void navigator.toNamed(AppRoutes.singleWithholdDetail, { data: row, dict: this.dict })
+  }
+
+  addClick(): void {
+    void navigator.toNamed(AppRoutes.singleWithholdAdd, { dict: this.dict })
+  }
+
+  choiceClick(): void {
+    showRefreshDataDialog({
+      data: this.param,
+      chooseConditionList: this.conditions,
+      onChanged: (text, index) => void (this.param[scalarText(this.conditions[index]?.field)] = text),
+      onQuery: () => {
+        void this.refreshData()
+        navigator.back()
+      },
+      onReset: () => {
+        for (const row of this.conditions) this.param[scalarText(row.field)] = ''
+      },
+    })
+  }
+}
