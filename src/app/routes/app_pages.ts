@@ -26,6 +26,7 @@ import { electronicSealPages } from '@/app/modules/process/processTolvanElectron
 import { extensionPages } from '@/app/modules/process/processZhongdengExtensionRegistration/extension_pages'
 import { feedbackPages } from '@/app/modules/feedback/feedback_pages'
 import { filePreviewPages } from '@/app/modules/filePreview/file_preview_pages'
+import { fundRefundPages } from '@/app/modules/process/processFundRefund/fund_refund_pages'
 import { financeArchivePages } from '@/app/modules/process/processFinanceArchive/finance_archive_pages'
 import { flowDetailPages } from '@/app/modules/flowDetail/flow_detail_pages'
 import { flowMatchPages } from '@/app/modules/flowMatch/flow_match_pages'
@@ -117,6 +118,7 @@ export class AppPages {
     ...feedbackPages,
     ...filePreviewPages,
     ...financeArchivePages,
+    ...fundRefundPages,
     ...flowDetailPages,
     ...flowMatchPages,
     ...flowMatchRecordPages,
