@@ -4,8 +4,6 @@ import { choosePayment, line, openFundRefund, paymentField, UPDATE_RESULT } from
 import { recordNavigation, route, toast } from './support/pages'
 import { approveButton, approveRefused, logged, pass, PASS } from './support/release_case'
 
-const CURRENT = 'unity-activiti/task/current/info/TK-TKSP-99-01'
-
 async function toApproval(host: Locator, page: Page): Promise<Locator> {
   await approveButton(host).click()
   const approval = route(page, '/process-approve')
@@ -19,7 +17,7 @@ test.describe('fund refund approval', () => {
     standIn,
   }) => {
     const host = await openFundRefund(page, 'TKSP-99-01')
-    const subject = host.locator('[data-card^="资金退款审批"]')
+    const subject = host.locator('[data-card="subject"]')
     await expect(subject.locator('.details-row', { hasText: '退款明细选择' })).toContainText('还款账户,抵押代办费')
     await expect(subject.locator('.details-row', { hasText: '还款账户退款金额' })).toContainText('1,234,567.50元')
     await expect(subject.locator('.details-row', { hasText: '串用订单' })).toHaveCount(0)
@@ -73,17 +71,9 @@ test.describe('fund refund approval', () => {
     expect(logged(standIn, PASS)).toHaveLength(0)
   })
 
-  test('a failed node look-up refuses the approval and asks again', async ({ page, standIn }) => {
-    standIn.fault({ method: 'GET', tenant: 'tolvan', path: CURRENT, kind: 'status', status: 500, times: 2 })
-    const host = await openFundRefund(page, 'TKSP-99-01')
-    await approveRefused(page, host, '页面加载失败，请稍后重试')
-    await expect.poll(() => logged(standIn, CURRENT).length).toBe(3)
-    await approveRefused(page, host, '请维护付款结果')
-  })
-
   test('past the node a stored failure is read-only, and the kinds keep their order', async ({ page }) => {
     const host = await openFundRefund(page, 'TKSP-99-02')
-    const subject = host.locator('[data-card^="资金退款审批"]')
+    const subject = host.locator('[data-card="subject"]')
     await expect(subject.locator('.details-row', { hasText: '退款明细选择' })).toContainText('追加保证金,还款账户')
     const rows = subject.locator('.details-row__label')
     await expect(rows.nth(11)).toHaveText('还款账户可用余额')
@@ -93,7 +83,7 @@ test.describe('fund refund approval', () => {
     await expect(page.locator('.process-list-sheet')).toHaveCount(0)
     await expect(host.getByText('相关业务数据')).toHaveCount(0)
 
-    await host.getByText('内部转账', { exact: true }).click()
+    await host.getByRole('button', { name: '内部转账' }).click()
     const child = route(page, '/process-child-page')
     await expect(child.getByText('622200001000010')).toBeVisible()
     await expect(child.getByText('2,000.00元')).toBeVisible()
@@ -109,13 +99,16 @@ test.describe('fund refund approval', () => {
   test('the related business opens the collateral page on both tabs', async ({ page }) => {
     const host = await openFundRefund(page, 'TKSP-99-03')
     await expect(paymentField(host)).toHaveValue('成功')
-    await expect(host.locator('[data-card^="资金退款审批"] .details-row', { hasText: '串用订单' })).toContainText(
+    await expect(host.locator('[data-card="subject"] .details-row', { hasText: '串用订单' })).toContainText(
       'QB2025090002',
     )
     const asked = await recordNavigation(page)
     await host.getByText('相关业务数据').click()
     const related = route(page, '/related-business')
     await related.getByText('订单押品数据').click()
+    const collateral = route(page, '/detail-tabs')
+    await collateral.getByLabel('返回').first().click()
+    await expect(collateral).toHaveCount(0)
     await related.getByText('订单押品相关审批记录').click()
     const navs = (await asked()).filter((a) => a.name !== '/related-business')
     const [opened] = (await asked()).filter((a) => a.name === '/related-business')

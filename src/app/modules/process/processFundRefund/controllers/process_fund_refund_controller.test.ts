@@ -34,7 +34,10 @@ const RECORD = `${T}middle-post-loan/fundsReturnedInfo/getById/R1`
 const UPDATE = `${T}middle-post-loan/fundsReturnedInfo/updatePaymentResults`
 
 function serve(node: string | 'fails', record: Json = {}, update: Json = { code: '0000' }): void {
-  http.onGet(`${T}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
+  http.onGet(`${T}admin-business/api/v1/dict-items`).reply((config) => {
+    const code = String((config.params as Json).dictCode)
+    return [200, { code: '0000', data: [{ value: '1', name: `${code}-1` }] }]
+  })
   if (node === 'fails') http.onGet(CURRENT).replyOnce(500).onGet(CURRENT).replyOnce(500)
   http
     .onGet(CURRENT)
@@ -131,6 +134,9 @@ describe('the record and its links', () => {
     expect(c.flows).toEqual([{ dealAmount: '1' }])
     expect(c.rows.at(-1)?.name).toBe('抵押押金转收入金额')
     expect(c.hasSapAuthority).toBe(true)
+    // Each dictionary lands beside the others, whichever answers last.
+    expect(Object.keys(c.dicts).sort()).toEqual(['REFUND_DETAILS_OPT', 'REFUND_METHOD', 'yes_no'])
+    expect(c.dicts.yes_no).toEqual({ '1': 'yes_no-1' })
   })
 
   it('opens the payee accounts without columns for an unknown method, and the related business with the record itself', async () => {

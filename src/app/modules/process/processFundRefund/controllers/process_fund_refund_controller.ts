@@ -56,7 +56,8 @@ export class ProcessFundRefundController extends TypePageController {
   }
 
   private async loadDict(code: string): Promise<void> {
-    this.dicts = { ...this.dicts, [code]: await requestDict(this.tenant, code, { showLoading: false }) }
+    const entries = await requestDict(this.tenant, code, { showLoading: false })
+    this.dicts = { ...this.dicts, [code]: entries }
   }
 
   /** A case without a business id has no record to wait for. */
