@@ -10,13 +10,13 @@ import { signIn } from './sign_in'
 
 export const UPDATE_RESULT = 'middle-post-loan/fundsReturnedInfo/updatePaymentResults'
 
-/** Signs in as the approver and opens the refund task of `id`. */
+/** Signs in as the finance manager who approves refunds and opens the refund task of `id`. */
 export async function openFundRefund(page: Page, id: string): Promise<Locator> {
   resetWorld()
   const c = seedFundApprovals(world.orders).find((a) => a.id === id)!
   const { processId, taskId: ownTask } = fundApprovalTaskIds(id)
   const taskId = c.node ? ownTask : ''
-  await signIn(page, { username: 'zhaolei' })
+  await signIn(page, { username: 'wangfang' })
   await openPage(page, '/process-detail', {
     data: {
       id: `UP-${id}`,
