@@ -1,4 +1,7 @@
-import { toText } from '@/app/request'
+import type { TaskNode } from '@/app/modules/utils/process/task_node'
+import { overlay } from '@/app/modules/views/overlay'
+import { isOk, toText, type TenantApi } from '@/app/request'
+import { updatePaymentResults } from '../api'
 
 // The payment-result block of the refund payment pages: at their payment node
 // the approver records whether the payment went through before passing.
@@ -21,4 +24,29 @@ export function paymentRefusal(result: string): string | null {
   if (result === '') return '请维护付款结果'
   if (result === '0') return '支付失败需选择失败流水，请在PC端操作'
   return null
+}
+
+/** What the check and the write need of a payment page's live controller. */
+export interface PaymentPage {
+  readonly node: TaskNode
+  readonly isPaymentNode: boolean
+  readonly payResult: string
+  readonly businessId: string
+  readonly api: TenantApi
+}
+
+/** The check before the approval page: the node must be known; at the payment node a success must be chosen. */
+export async function checkPaymentResult(page: PaymentPage): Promise<boolean> {
+  if (!(await page.node.known(PAGE_LOAD_FAILED_TEXT))) return false
+  if (!page.isPaymentNode) return true
+  const refusal = paymentRefusal(page.payResult)
+  if (refusal === null) return true
+  overlay.toast(refusal)
+  return false
+}
+
+/** The checked result goes to the record with the pass; a refused write stops it. */
+export async function writePaymentResult(page: PaymentPage): Promise<boolean> {
+  if (!page.isPaymentNode) return true
+  return isOk(await updatePaymentResults(page.api, page.businessId, page.payResult))
 }

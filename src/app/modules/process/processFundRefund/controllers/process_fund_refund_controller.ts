@@ -3,15 +3,14 @@ import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { overlay } from '@/app/modules/views/overlay'
 import { showSheetView } from '@/app/modules/process/views/processSheetView'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { fundRefundById, updatePaymentResults } from '../api'
+import { fundRefundById } from '../api'
 import { accountColumns, accountTitle, applicationRows, FLOW_COLUMNS, type RefundRow } from './fund_refund_rows'
-import { PAGE_LOAD_FAILED_TEXT, PAYMENT_RESULT_OPTIONS, paymentRefusal, paymentResultAt } from './payment_result'
+import { checkPaymentResult, PAYMENT_RESULT_OPTIONS, paymentResultAt, writePaymentResult } from './payment_result'
 
 const DICT_CODES = ['yes_no', 'REFUND_METHOD', 'REFUND_DETAILS_OPT'] as const
 const PAYMENT_NODE = 'zjth_cflswh'
@@ -87,23 +86,11 @@ export class ProcessFundRefundController extends TypePageController {
   }
 
   async checkEmpty(): Promise<boolean> {
-    const page = this.live()
-    if (!(await page.node.known(PAGE_LOAD_FAILED_TEXT))) return false
-    if (!page.isPaymentNode) return true
-    const refusal = paymentRefusal(page.payResult)
-    if (refusal === null) return true
-    overlay.toast(refusal)
-    return false
+    return checkPaymentResult(this.live())
   }
 
-  /** The checked result goes to the record with the pass; a refused write stops it. */
   async saveAllData(): Promise<boolean> {
-    const page = this.live()
-    return page.isPaymentNode ? page.updatePaymentResults() : true
-  }
-
-  async updatePaymentResults(): Promise<boolean> {
-    return isOk(await updatePaymentResults(this.api, this.businessId, this.payResult))
+    return writePaymentResult(this.live())
   }
 
   preview(file: Json): void {
