@@ -99,8 +99,58 @@ const SHAPES: readonly Shape[] = [
   { id: 'TKSP-99-04', tenant: 'tolvan', node: 'zjth_cwsh', kinds: '', method: '3', paymentResults: '' },
 ]
 
+export const SPECIAL_REFUND_CODES: Record<FinanceTenant, string> = {
+  tolvan: 'TL_TSZJTH',
+  merrow: 'MW_TSZJTH',
+  quenby: 'QB_TSZJTH',
+}
+
+interface SpecialShape {
+  id: string
+  tenant: FinanceTenant
+  node: string
+  paymentResults: string
+  payee: string
+  record: Json
+}
+
+const remittance = (n: number, accountNo: string, dealAmount: string): Json => ({
+  serialNumber: `HK20260501${n}`,
+  accountNo,
+  otherAccountName: '杭州云帆物流有限公司',
+  dealAmount,
+  remark: '误汇款',
+})
+
+const SPECIAL_SHAPES: readonly SpecialShape[] = [
+  // At the payment node: two remittances, a 19-digit account in Zhejiang.
+  {
+    id: 'TKSP-99-11',
+    tenant: 'tolvan',
+    node: 'tszjth_cflswh',
+    paymentResults: '',
+    payee: '杭州云帆物流有限公司',
+    record: {
+      refundReason: '1',
+      refundFlowInfos: [remittance(1, '6222021202001234567', '5000'), remittance(2, '6217000010009876543', '')],
+      receiveAccount: '6222021202001234567',
+      openBankProvince: '330000',
+      openBankCity: '杭州市',
+    },
+  },
+  // Past the node with the payment stored; no remittances, a short account, a reason the dictionary lacks.
+  {
+    id: 'TKSP-99-12',
+    tenant: 'merrow',
+    node: 'tszjth_cwsh',
+    paymentResults: '1',
+    payee: '陈晓东',
+    record: { refundReason: '9', receiveAccount: '123456', openBankProvince: '320000', openBankCity: '南京市' },
+  },
+]
+
 /** Every application's id, known before the world is seeded. */
-export const FUND_APPROVAL_IDS: readonly string[] = SHAPES.map((s) => s.id)
+export const FUND_APPROVAL_IDS: readonly string[] = [...SHAPES, ...SPECIAL_SHAPES].map((s) => s.id)
 
 const AMOUNTS: Json = {
   advanceRefundAmount: '1234567.5',
@@ -115,6 +165,34 @@ const AMOUNTS: Json = {
 
 /** The applications in approval, on the first order of each tenant kept out of the port city's names. */
 export function seedFundApprovals(orders: readonly Order[]): FundApprovalCase[] {
+  return [...fundRefunds(orders), ...specialRefunds()]
+}
+
+function specialRefunds(): FundApprovalCase[] {
+  return SPECIAL_SHAPES.map((s, i) => ({
+    id: s.id,
+    tenant: s.tenant,
+    code: SPECIAL_REFUND_CODES[s.tenant],
+    node: s.node,
+    subject: `特殊资金退款审批-${s.payee}`,
+    record: {
+      id: s.id,
+      refundRequestNo: `TSTH2026059${String(i + 1).padStart(3, '0')}`,
+      accountName: s.payee,
+      bankName: '中国工商银行',
+      openBankBranchName: '中国工商银行杭州西湖支行',
+      bankCode: '102331000101',
+      approvalInstructions: '误汇款退回',
+      paymentResults: s.paymentResults,
+      flowStatus: '11',
+      refundFlowDetailList: flows(s.id),
+      stampedMaterials: [{ id: `${s.id}-F1`, fileName: '特殊退款说明.pdf', filePath: `files/refund/${s.id}.pdf` }],
+      ...s.record,
+    },
+  }))
+}
+
+function fundRefunds(orders: readonly Order[]): FundApprovalCase[] {
   return SHAPES.flatMap((s, i) => {
     const order = orders.find((o) => o.tenant === s.tenant && !o.customerName.includes('宁波'))
     if (!order) return []

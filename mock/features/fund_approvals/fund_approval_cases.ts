@@ -7,6 +7,7 @@ import type { ProcessCase } from '../process/process_cases'
 export const fundApprovalTaskIds = (id: string) => ({ processId: `PI-${id}`, taskId: `TK-${id}` })
 
 function processCase(c: FundApprovalCase): ProcessCase {
+  const name = c.code.endsWith('_TSZJTH') ? '特殊资金退款审批' : '资金退款审批'
   const { processId, taskId } = fundApprovalTaskIds(c.id)
   const instance: Json = {
     id: processId,
@@ -14,7 +15,7 @@ function processCase(c: FundApprovalCase): ProcessCase {
     businessKey: c.id,
     instanceName: c.subject,
     startTime: '2026-05-11 09:30:00',
-    taskIdAndName: c.node ? [{ [taskId]: '资金退款审批' }] : [],
+    taskIdAndName: c.node ? [{ [taskId]: name }] : [],
   }
   const comments = [
     {
@@ -29,7 +30,7 @@ function processCase(c: FundApprovalCase): ProcessCase {
   if (!c.node) return { instance, comments }
   const task: Json = {
     id: taskId,
-    name: '资金退款审批',
+    name,
     description: '请核实后处理',
     assignee: '王芳',
     assignee_id: userIdOf('wangfang'),

@@ -72,6 +72,7 @@ import { searchTabPages } from '@/app/modules/searchPages/search_tab_pages'
 import { settleApprovalPages } from '@/app/modules/process/tolvanSettleApprove/settle_approval_pages'
 import { settleManagePages } from '@/app/modules/settleManage/settle_manage_pages'
 import { specialReleaseSubPages } from '@/app/modules/process/specialReleaseSubPages/special_release_sub_pages'
+import { specialFundRefundPages } from '@/app/modules/process/processSpecialFundRefund/special_fund_refund_pages'
 import { specialReleasePages } from '@/app/modules/process/processSpecialReleaseFromCustody/special_release_pages'
 import { supervisionPages } from '@/app/modules/process/processSupervisionAfterUnsecuredTransferLoans/supervision_pages'
 import { sysUpdatePages } from '@/app/modules/sysUpdate/sys_update_pages'
@@ -162,6 +163,7 @@ export class AppPages {
     ...searchTabPages,
     ...settleApprovalPages,
     ...settleManagePages,
+    ...specialFundRefundPages,
     ...specialReleasePages,
     ...specialReleaseSubPages,
     ...supervisionPages,
