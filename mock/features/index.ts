@@ -51,6 +51,7 @@ import { preOrderFeature } from './pre_order/pre_order'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
 import { refundsFeature } from './refunds/refunds'
+import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { repayQueryFeature } from './repay_query/repay_query'
 import { releaseApprovalsFeature } from './release_approvals/release_approvals'
 import { releaseSubPagesFeature } from './release_sub_pages/release_sub_pages'
@@ -140,6 +141,7 @@ export function features(): Feature[] {
     settlementFeature(),
     specialReleaseFeature(),
     refundsFeature(),
+    fundApprovalsFeature(),
     bankSigningFeature(),
     guaranteeChangeFeature(),
     registrationChangeFeature(),

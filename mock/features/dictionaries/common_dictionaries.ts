@@ -504,6 +504,12 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '1', name: '对外支付' },
     { value: '2', name: '内部转账' },
   ],
+  // Why a special fund refund pays money back, read by its approval.
+  REFUND_REASON: [
+    { value: '1', name: '客户误汇款' },
+    { value: '2', name: '重复扣款' },
+    { value: '3', name: '其他' },
+  ],
   // The fee kinds a fund refund returns money from, read by the refund form and its approvals.
   REFUND_DETAILS_OPT: [
     { value: '1', name: '还款账户' },

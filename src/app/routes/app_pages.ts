@@ -26,6 +26,7 @@ import { electronicSealPages } from '@/app/modules/process/processTolvanElectron
 import { extensionPages } from '@/app/modules/process/processZhongdengExtensionRegistration/extension_pages'
 import { feedbackPages } from '@/app/modules/feedback/feedback_pages'
 import { filePreviewPages } from '@/app/modules/filePreview/file_preview_pages'
+import { fundRefundPages } from '@/app/modules/process/processFundRefund/fund_refund_pages'
 import { financeArchivePages } from '@/app/modules/process/processFinanceArchive/finance_archive_pages'
 import { flowDetailPages } from '@/app/modules/flowDetail/flow_detail_pages'
 import { flowMatchPages } from '@/app/modules/flowMatch/flow_match_pages'
@@ -71,6 +72,7 @@ import { searchTabPages } from '@/app/modules/searchPages/search_tab_pages'
 import { settleApprovalPages } from '@/app/modules/process/tolvanSettleApprove/settle_approval_pages'
 import { settleManagePages } from '@/app/modules/settleManage/settle_manage_pages'
 import { specialReleaseSubPages } from '@/app/modules/process/specialReleaseSubPages/special_release_sub_pages'
+import { specialFundRefundPages } from '@/app/modules/process/processSpecialFundRefund/special_fund_refund_pages'
 import { specialReleasePages } from '@/app/modules/process/processSpecialReleaseFromCustody/special_release_pages'
 import { supervisionPages } from '@/app/modules/process/processSupervisionAfterUnsecuredTransferLoans/supervision_pages'
 import { sysUpdatePages } from '@/app/modules/sysUpdate/sys_update_pages'
@@ -117,6 +119,7 @@ export class AppPages {
     ...feedbackPages,
     ...filePreviewPages,
     ...financeArchivePages,
+    ...fundRefundPages,
     ...flowDetailPages,
     ...flowMatchPages,
     ...flowMatchRecordPages,
@@ -160,6 +163,7 @@ export class AppPages {
     ...searchTabPages,
     ...settleApprovalPages,
     ...settleManagePages,
+    ...specialFundRefundPages,
     ...specialReleasePages,
     ...specialReleaseSubPages,
     ...supervisionPages,

@@ -1,0 +1,52 @@
+import type { TaskNode } from '@/app/modules/utils/process/task_node'
+import { overlay } from '@/app/modules/views/overlay'
+import { isOk, toText, type TenantApi } from '@/app/request'
+import { updatePaymentResults } from '../api'
+
+// The payment-result block of the refund payment pages: at their payment node
+// the approver records whether the payment went through before passing.
+
+export const PAYMENT_RESULT_OPTIONS = ['成功', '失败'] as const
+/** What a node look-up that failed says: the node's rules cannot be known. */
+export const PAGE_LOAD_FAILED_TEXT = '页面加载失败，请稍后重试'
+
+/** The result as the block shows it: "" none, "1" 成功, any other 失败. */
+export function paymentResultText(result: unknown): string {
+  const value = toText(result)
+  return value === '' ? '' : value === '1' ? '成功' : '失败'
+}
+
+/** The result a sheet position stands for. */
+export const paymentResultAt = (index: number): string => (index === 0 ? '1' : '0')
+
+/** Why a pass at the payment node is refused, or null when the result may be written. */
+export function paymentRefusal(result: string): string | null {
+  if (result === '') return '请维护付款结果'
+  if (result === '0') return '支付失败需选择失败流水，请在PC端操作'
+  return null
+}
+
+/** What the check and the write need of a payment page's live controller. */
+export interface PaymentPage {
+  readonly node: TaskNode
+  readonly isPaymentNode: boolean
+  readonly payResult: string
+  readonly businessId: string
+  readonly api: TenantApi
+}
+
+/** The check before the approval page: the node must be known; at the payment node a success must be chosen. */
+export async function checkPaymentResult(page: PaymentPage): Promise<boolean> {
+  if (!(await page.node.known(PAGE_LOAD_FAILED_TEXT))) return false
+  if (!page.isPaymentNode) return true
+  const refusal = paymentRefusal(page.payResult)
+  if (refusal === null) return true
+  overlay.toast(refusal)
+  return false
+}
+
+/** The checked result goes to the record with the pass; a refused write stops it. */
+export async function writePaymentResult(page: PaymentPage): Promise<boolean> {
+  if (!page.isPaymentNode) return true
+  return isOk(await updatePaymentResults(page.api, page.businessId, page.payResult))
+}
