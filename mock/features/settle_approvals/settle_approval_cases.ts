@@ -16,7 +16,7 @@ function settleCase(a: SettleApproval, assignee: string): ProcessCase {
       processDefinitionKey: a.code,
       businessKey: a.id,
       instanceName: a.subject,
-      startTime: '2026-05-06 09:30:00',
+      startTime: '2026-01-17 09:30:00',
       taskIdAndName: taskId ? [{ [taskId]: a.nodeName }] : [],
     },
     task: {
@@ -34,7 +34,7 @@ function settleCase(a: SettleApproval, assignee: string): ProcessCase {
       {
         taskName: '发起申请',
         userId: '李娜',
-        time: '2026-05-06 09:30:00',
+        time: '2026-01-17 09:30:00',
         type: 'drafter_submit',
         fullMessage: '',
         attachmentList: [],

@@ -17,14 +17,14 @@ export function specialReleaseCases(): Partial<Record<Tenant, Record<string, Pro
       processDefinitionKey: 'VUV_TSJYLC',
       businessKey: c.id,
       instanceName: c.subject,
-      startTime: '2026-04-10 09:30:00',
+      startTime: '2026-01-16 09:30:00',
       taskIdAndName: c.fieldIds ? [{ [taskId]: '特殊解押审批' }] : [],
     }
     const comments = [
       {
         taskName: '发起申请',
         userId: '李娜',
-        time: '2026-04-10 09:30:00',
+        time: '2026-01-16 09:30:00',
         type: 'drafter_submit',
         fullMessage: '',
         attachmentList: [],
