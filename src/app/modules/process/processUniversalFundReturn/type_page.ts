@@ -5,5 +5,7 @@ export default defineTypePage({
   codes: ['TL_ZJTHCFTY', 'MW_ZJTHCFTY', 'QB_ZJTHCFTY'],
   view: () => import('./views/process_universal_fund_return_view.vue'),
   controller: () =>
-    import('./controllers/process_universal_fund_return_controller').then((m) => m.ProcessUniversalFundReturnController),
+    import('./controllers/process_universal_fund_return_controller').then(
+      (m) => m.ProcessUniversalFundReturnController,
+    ),
 })
