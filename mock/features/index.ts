@@ -50,6 +50,7 @@ import { orderApprovalsFeature } from './order_approvals/order_approvals'
 import { preOrderFeature } from './pre_order/pre_order'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
+import { fundRepaymentsFeature } from './fund_repayments/fund_repayments'
 import { refundsFeature } from './refunds/refunds'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { repayQueryFeature } from './repay_query/repay_query'
@@ -150,6 +151,7 @@ export function features(): Feature[] {
     groupSettleApprovalsFeature(),
     settleApprovalsFeature(),
     flowMatchFeature(),
+    fundRepaymentsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { FUND_APPROVAL_IDS, seedFundApprovals, type FundApprovalCase } from '../../world/fund_approvals'
 import { world } from '../../world/world'
+import { refundApplications } from '../refunds/refunds'
 
 const BASE = 'middle-post-loan/fundsReturnedInfo'
 const RESULTS = ['0', '1']
@@ -23,11 +24,13 @@ function getById(id: string) {
 /** The payment result of an application in approval: "1" paid, "0" failed. */
 function updatePaymentResults(req: MockRequest): MockReply {
   const body = isMap(req.body) ? req.body : {}
-  const found = caseOf(req, text(body.id))
-  if (!found) return refuse('退款申请不存在')
+  // Any other application in approval is one of the refund feature's (the re-payments).
+  const record =
+    caseOf(req, text(body.id))?.record ?? refundApplications(req.tenant).find((r) => text(r.id) === text(body.id))
+  if (!record) return refuse('退款申请不存在')
   const result = text(body.paymentResults)
   if (!RESULTS.includes(result)) return refuse('付款结果不正确')
-  found.record.paymentResults = result
+  record.paymentResults = result
   return ok(null)
 }
 

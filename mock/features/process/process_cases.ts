@@ -12,6 +12,7 @@ import { financeArchiveCases } from '../finance_archive/finance_archive_cases'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
 import { loanDeskCases } from '../loans/loan_desk_cases'
 import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
+import { repaymentCases } from '../fund_repayments/fund_repayment_cases'
 import { guaranteeChangeCases } from '../guarantee_change/guarantee_change_cases'
 import { groupSettleCases } from '../group_settle_approvals/group_settle_cases'
 import { mortgageCases } from '../mortgage_seal/mortgage_seal_cases'
@@ -310,6 +311,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   groupSettleCases,
   settleApprovalCases,
   fundApprovalCases,
+  repaymentCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

@@ -78,6 +78,7 @@ import { supervisionPages } from '@/app/modules/process/processSupervisionAfterU
 import { sysUpdatePages } from '@/app/modules/sysUpdate/sys_update_pages'
 import { todoPages } from '@/app/modules/todo/todo_pages'
 import { universalCustomerSearchPages } from '@/app/modules/universalCustomerSearch/universal_customer_search_pages'
+import { universalFundReturnPages } from '@/app/modules/process/processUniversalFundReturn/universal_fund_return_pages'
 import { universalPages } from '@/app/modules/universalPage/universal_pages'
 import { universalPeopleSearchPages } from '@/app/modules/universalPeopleSearch/universal_people_search_pages'
 import { uploadInvoicePages } from '@/app/modules/uploadInvoiceByOcr/upload_invoice_pages'
@@ -170,6 +171,7 @@ export class AppPages {
     ...sysUpdatePages,
     ...todoPages,
     ...universalCustomerSearchPages,
+    ...universalFundReturnPages,
     ...universalPages,
     ...universalPeopleSearchPages,
     ...uploadInvoicePages,

@@ -1,0 +1,90 @@
+import type { Json, Tenant } from '../../core/types'
+import { REPAYMENT_IDS } from '../../world/fund_repayments'
+import { userIdOf } from '../../world/world'
+import type { ProcessCase } from '../process/process_cases'
+
+/** A re-payment task: its tenant, code, application and node ("" for an ended instance). */
+export interface RepaymentTask {
+  tenant: Tenant
+  code: string
+  businessKey: string
+  node: string
+  subject: string
+  processId: string
+  taskId: string
+}
+
+const task = (tenant: Tenant, code: string, businessKey: string, node: string, n: number): RepaymentTask => ({
+  tenant,
+  code,
+  businessKey,
+  node,
+  subject: `资金退款重新支付-王建国-${code}-${n}`,
+  processId: `PI-TKCF-99-${n}`,
+  taskId: node ? `TK-TKCF-99-${n}` : '',
+})
+
+/** The universal re-payments at the payment node of each tenant, at the draft node, another node, and ended. */
+export const REPAYMENT_TASKS: readonly RepaymentTask[] = [
+  task('tolvan', 'TL_ZJTHCFTY', REPAYMENT_IDS.tolvan, 'zjthcf_cflswh', 1),
+  task('merrow', 'MW_ZJTHCFTY', REPAYMENT_IDS.merrow, 'zjthcf_cflswh', 2),
+  task('quenby', 'QB_ZJTHCFTY', REPAYMENT_IDS.quenby, 'zjthcf_cflswh', 3),
+  task('tolvan', 'TL_ZJTHCFTY', REPAYMENT_IDS.tolvan, 'draft_node', 4),
+  task('tolvan', 'TL_ZJTHCFTY', REPAYMENT_IDS.paid, 'zjthcf_cwfh', 5),
+  task('tolvan', 'TL_ZJTHCFTY', REPAYMENT_IDS.paid, '', 6),
+]
+
+/** The host's to-do row of a task. */
+export function repaymentRow(t: RepaymentTask): Json {
+  return {
+    processId: t.processId,
+    owningSystem: t.tenant,
+    businessId: t.businessKey,
+    subject: t.subject,
+    taskId: t.taskId,
+    businessModel: t.code,
+  }
+}
+
+function processCase(t: RepaymentTask): ProcessCase {
+  const instance: Json = {
+    id: t.processId,
+    processDefinitionKey: t.code,
+    businessKey: t.businessKey,
+    instanceName: t.subject,
+    startTime: '2026-05-09 09:30:00',
+    taskIdAndName: t.taskId ? [{ [t.taskId]: '退款重新支付' }] : [],
+  }
+  const comments = [
+    {
+      taskName: '发起申请',
+      userId: '李娜',
+      time: '2026-05-09 09:30:00',
+      type: 'drafter_submit',
+      fullMessage: '',
+      attachmentList: [],
+    },
+  ]
+  if (!t.taskId) return { instance, comments }
+  return {
+    instance,
+    comments,
+    task: {
+      id: t.taskId,
+      name: '退款重新支付',
+      description: '请核实付款情况后处理',
+      assignee: '赵磊',
+      assignee_id: userIdOf('zhaolei'),
+      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
+      form_propertys: [{ fieldId: t.node, name: t.node, readable: true, writable: true }],
+      next_task: [{ name: '财务复核', assignees: '[张伟]' }],
+      sequences: [],
+    },
+  }
+}
+
+export function repaymentCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
+  const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
+  for (const t of REPAYMENT_TASKS) (out[t.tenant] ??= {})[t.processId] = processCase(t)
+  return out
+}

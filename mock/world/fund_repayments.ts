@@ -1,0 +1,57 @@
+import type { Json } from '../core/types'
+
+// What a refund application paid out again holds: the bank flows it was paid
+// from, the flows of the payment, its payee accounts and stamped materials.
+
+const flow = (serial: string, amount: string, sign: string): Json => ({
+  bankName: '中国工商银行',
+  accountCode: '1202021109900012345',
+  accountName: '浙江托万融资租赁有限公司',
+  accountBankName: '中国工商银行杭州分行',
+  dealAmount: amount,
+  lenfingSign: sign,
+  dealTime: '2026-05-08 10:21:33',
+  otherBankAccount: '6222021202001234567',
+  otherAccountBankName: '中国工商银行杭州西湖支行',
+  usedWay: '退款',
+  serialNumber: serial,
+})
+
+const account = (amount: string, payment: Json): Json => ({
+  openBankProvince: '330000',
+  openBankProvinceName: '浙江省',
+  openBankCity: '杭州市',
+  bankName: '中国工商银行',
+  openBankBranchName: '中国工商银行杭州西湖支行',
+  bankCode: '102331000101',
+  accountName: '王建国',
+  receiveAccount: '6222021202001234567',
+  accountRefundAmount: amount,
+  approvalInstructions: '原账户退款失败后重新支付',
+  ...payment,
+})
+
+/** The refund applications paid out again, by what the tests look for. */
+export const REPAYMENT_IDS = {
+  tolvan: 'TK98-TL-0012',
+  merrow: 'TK98-MW-0012',
+  quenby: 'TK98-QB-0012',
+  paid: 'TK98-TL-0013',
+} as const
+
+/** What a re-payment adds to its application; the stored result given. */
+export function repaymentDetail(paymentResults: string): Json {
+  return {
+    totalRefund: '1234567.5',
+    paymentResults,
+    originalFlowDetailList: [flow('LS2026050800001', '1234567.5', 'S'), flow('LS2026050800002', '', 'X')],
+    refundFlowDetailList: [flow('LS2026050900007', '1234567.5', 'H')],
+    refundAccountInfoList: [
+      account('1234567.5', { paymentResults: '支付失败', bankTranNo: 'WY20260509001', refundResult: '户名不符' }),
+    ],
+    stampedMaterials: [{ id: 'CL-TKCF-99-1', fileName: '退款申请书.pdf', filePath: 'files/refund/apply.pdf' }],
+  }
+}
+
+/** The one whose result is stored already comes without flows and materials. */
+export const PAID_MISSING = ['originalFlowDetailList', 'stampedMaterials'] as const

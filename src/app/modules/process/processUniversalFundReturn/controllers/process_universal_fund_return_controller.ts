@@ -1,0 +1,150 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { showSheetView } from '@/app/modules/process/views/processSheetView'
+import { TaskNode } from '@/app/modules/utils/process/task_node'
+import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { toPreviewDocument } from '@/app/modules/utils/preview_document'
+import { overlay } from '@/app/modules/views/overlay'
+import { registry } from '@/app/navigation/registry'
+import { isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { fundsReturnedById, updatePaymentResults } from '../api'
+import { PAY_RESULTS, payResultRefusal, referenceFlowColumns, showsPayResult } from './payment_result'
+import { accountColumns, flowColumns, materialConfig } from './universal_fund_return_columns'
+
+export const PAYMENT_NODE = 'zjthcf_cflswh'
+export const DRAFT_NODE = 'draft_node'
+export const DRAFT_REFUSAL = '请在PC端完成退款账户信息确认后，再提交流程'
+export const NODE_FAILED = '页面加载失败，请稍后重试'
+
+/**
+ * The universal re-payment of a fund refund ("*_ZJTHCFTY"): its flows, accounts
+ * and materials. At the payment node the approver records the payment result,
+ * written with the pass; at the draft node the accounts are confirmed on the PC.
+ */
+export class ProcessUniversalFundReturnController extends TypePageController {
+  record: Json = {}
+  payResult = ''
+  lenfingSign: DictMap = {}
+  readonly node = new TaskNode()
+  readonly flowColumns = flowColumns
+  readonly materialConfig = materialConfig
+
+  onInit(): void {
+    void this.node.load(this.api, scalarText(this.host?.data.taskId))
+    void this.loadDict()
+    void this.reloadRecord()
+  }
+
+  get subject(): string {
+    return toText(this.host?.data.subject)
+  }
+
+  get isPaymentNode(): boolean {
+    return this.node.knownFieldId === PAYMENT_NODE
+  }
+
+  get isDraft(): boolean {
+    return this.node.knownFieldId === DRAFT_NODE
+  }
+
+  get accountColumns() {
+    return accountColumns(this.isDraft)
+  }
+
+  get flows(): Json[] {
+    return jsonList(this.record.originalFlowDetailList)
+  }
+
+  get accounts(): Json[] {
+    return jsonList(this.record.refundAccountInfoList)
+  }
+
+  get materials(): Json[] {
+    return jsonList(this.record.stampedMaterials)
+  }
+
+  get dicts(): Record<string, DictMap> {
+    return { lenfing_sign: this.lenfingSign }
+  }
+
+  get showsPayResult(): boolean {
+    return showsPayResult(this.isPaymentNode, this.payResult)
+  }
+
+  private async loadDict(): Promise<void> {
+    this.lenfingSign = dictMapOf(await dictionaryStore.load(this.tenant, 'lenfing_sign', { showLoading: false }))
+  }
+
+  protected async loadRecord(): Promise<boolean> {
+    const read = okMap(await fundsReturnedById(this.api, this.businessId))
+    if (!read.ok) return false
+    this.record = read.value
+    this.payResult = toText(read.value.paymentResults)
+    return true
+  }
+
+  /** The sheet only at the payment node; nothing is sent until the pass. */
+  selectPayResult(): void {
+    if (!this.isPaymentNode) return
+    showSheetView(
+      PAY_RESULTS.map((r) => r.name),
+      (i) => (this.payResult = PAY_RESULTS[i]?.value ?? this.payResult),
+    )
+  }
+
+  flowClick(): void {
+    void AppConfig.toProcessChildPage({
+      type: '1',
+      title: '参考流水',
+      data: jsonList(this.record.refundFlowDetailList),
+      dicts: ['lenfing_sign'],
+      cloumns: referenceFlowColumns,
+    })
+  }
+
+  previewMaterial(path: string): void {
+    toPreviewDocument(this.tenant, '预览', path)
+  }
+
+  private get live(): ProcessUniversalFundReturnController {
+    return registry.maybeFind(ProcessUniversalFundReturnController) ?? this
+  }
+
+  /** Runs on the live page: the framework asks a fresh instance. */
+  checkEmpty(): Promise<boolean> {
+    return this.live.check()
+  }
+
+  /** The result is written with the pass, so a reject or an abandoned approval writes nothing. */
+  saveAllData(): Promise<boolean> {
+    return this.live.writeResult()
+  }
+
+  /** Waits for the node; a failed look-up refuses and asks again. */
+  async check(): Promise<boolean> {
+    if (!(await this.node.known(NODE_FAILED))) return false
+    if (this.isPaymentNode) {
+      const refusal = payResultRefusal(this.payResult)
+      if (refusal) overlay.toast(refusal)
+      return !refusal
+    }
+    if (this.isDraft) {
+      overlay.toast(DRAFT_REFUSAL)
+      return false
+    }
+    return true
+  }
+
+  async writeResult(): Promise<boolean> {
+    if (!this.isPaymentNode) return true
+    const reply = await updatePaymentResults(this.api, { id: this.businessId, paymentResults: this.payResult })
+    return isOk(reply)
+  }
+
+  /** At the payment node the workflow branches on the chosen result. */
+  protected async approve(): Promise<void> {
+    if (!(await this.node.known(NODE_FAILED))) return
+    if (this.isPaymentNode) await this.host?.approveClick({ parm: { paymentResults: this.payResult } })
+    else await this.host?.approveClick()
+  }
+}
