@@ -84,6 +84,9 @@ test('the AI chat follows the page title, steps back in its history first, and i
   const open = async () => {
     await route(page, '/bottom').getByRole('button', { name: 'AI助手' }).click()
     await expect(route(page, '/ai-chat-web').locator('.app-bar__title')).toHaveText('智能助手')
+    // Taps inside the frame are aimed by the frame's own layout, which does not
+    // see the page sliding in: tap only once the slide has ended.
+    await expect.poll(() => route(page, '/ai-chat-web').evaluate((el) => el.getAnimations().length)).toBe(0)
   }
   await open()
   const atApp = await historyIndex(page)
