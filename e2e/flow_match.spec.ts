@@ -234,16 +234,23 @@ test('the editor: four tabs with their totals, a drag, the refusals, a match sen
   await page.mouse.move(x, from.y + 10)
   await page.mouse.down()
   await expect(first.locator('.account-card__order').first()).toHaveClass(/sortable-chosen/)
-  const dropY = to.y + to.height * 0.6
-  await page.mouse.move(x, dropY, { steps: 10 })
-  // Carried on downwards, a little at a time, within the third card until the list makes room below it.
+  await page.mouse.move(x, to.y + to.height * 0.6, { steps: 10 })
+  // Until the list makes room below the third card, the pointer goes back and forth between that card's
+  // halves, read afresh each time: a list that has just moved the lifted card above the third one only
+  // moves it again once the pointer has left the lower half and come back.
+  const lifted = ['订单号MW2026100012', '订单号MW2026100013', '订单号MW2026100011', '订单号MW2026100014']
+  const live = first.locator('.account-card__order:not(.sortable-fallback)')
   let nudge = 0
   await expect
     .poll(async () => {
-      await page.mouse.move(x, Math.min(dropY + 4 * nudge++, to.y + to.height - 4))
-      return first.locator('.account-card__order:not(.sortable-fallback) [data-field="orderNo"]').allTextContents()
+      const now = await live.locator('[data-field="orderNo"]').allTextContents()
+      if (JSON.stringify(now) !== JSON.stringify(lifted)) {
+        const third = (await live.filter({ hasText: 'MW2026100013' }).boundingBox())!
+        await page.mouse.move(x, third.y + third.height * (nudge++ % 2 ? 0.8 : 0.3))
+      }
+      return now
     })
-    .toEqual(['订单号MW2026100012', '订单号MW2026100013', '订单号MW2026100011', '订单号MW2026100014'])
+    .toEqual(lifted)
   await page.mouse.up()
   await expect
     .poll(orderNos)
