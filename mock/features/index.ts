@@ -53,6 +53,7 @@ import { recordsFeature } from './records/records'
 import { fundRepaymentsFeature } from './fund_repayments/fund_repayments'
 import { refundsFeature } from './refunds/refunds'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
+import { fundUsageFeature } from './fund_usage/fund_usage'
 import { repayQueryFeature } from './repay_query/repay_query'
 import { releaseApprovalsFeature } from './release_approvals/release_approvals'
 import { releaseSubPagesFeature } from './release_sub_pages/release_sub_pages'
@@ -143,6 +144,7 @@ export function features(): Feature[] {
     specialReleaseFeature(),
     refundsFeature(),
     fundApprovalsFeature(),
+    fundUsageFeature(),
     bankSigningFeature(),
     guaranteeChangeFeature(),
     registrationChangeFeature(),

@@ -1,0 +1,42 @@
+import { refuse } from '../../core/envelope'
+import type { Feature } from '../../core/feature'
+import type { Json, MockReply, MockRequest } from '../../core/types'
+
+// "What a flow paid, by process" answers for flows that belong to other
+// features: the claim approval and the financial explanation read the same
+// endpoint, each for its own flows.
+
+type Answer = (req: MockRequest) => MockReply
+
+const answers = new Map<string, Answer>()
+const keyOf = (tenant: string, serialNumber: string) => `${tenant}|${serialNumber}`
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const bodyOf = (req: MockRequest): Json =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Json) : {}
+
+/** Registers the answer for one tenant's flow; a later registration of the same flow replaces it. */
+export function answerFundUsage(tenant: string, serialNumber: string, answer: Answer): void {
+  answers.set(keyOf(tenant, serialNumber), answer)
+}
+
+function byProcess(req: MockRequest): MockReply {
+  const serialNumber = text(bodyOf(req).serialNumber)
+  if (serialNumber === '') return refuse('流水号不能为空')
+  const answer = answers.get(keyOf(req.tenant, serialNumber))
+  return answer ? answer(req) : refuse('流水信息不存在')
+}
+
+export function fundUsageFeature(): Feature {
+  return {
+    name: 'fund_usage',
+    routes: [
+      {
+        method: 'POST',
+        path: 'middle-basic/AmountFlow/queryFundsUsageInfoByProcess/',
+        tenants: ['tolvan', 'merrow', 'quenby'],
+        handler: byProcess,
+      },
+    ],
+  }
+}
