@@ -1,4 +1,4 @@
 // The way into the release case: its outbound tab reaches the live case through this.
 export { ProcessDecompressionApproveController } from './controllers/process_decompression_approve_controller'
 export { pledgedProperty } from './api'
-export { handoverAdjust, judgeDataColumList } from './controllers/discharge_columns'
+export { dischargeColumns, handoverAdjust, judgeDataColumList } from './controllers/discharge_columns'

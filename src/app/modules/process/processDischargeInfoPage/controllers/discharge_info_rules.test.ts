@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  dischargeColumns,
-  judgeDataColumList,
-} from '@/app/modules/process/processDecompressionApprove/controllers/discharge_columns'
+import { dischargeColumns, judgeDataColumList } from '@/app/modules/process/processDecompressionApprove'
 import { scalarText, type Json } from '@/app/request'
 import { applyStartRules, clearBelow, infoTitle, judgeRows, type InfoNode } from './discharge_info_rules'
 
@@ -71,7 +68,13 @@ describe('the node rules on opening', () => {
       [0],
       { n31NotReleased: '1' },
     ],
-    ['N31: preset "0" without an earlier answer', at({ isN31: true }), { notReleased: '' }, [0], { n31NotReleased: '0' }],
+    [
+      'N31: preset "0" without an earlier answer',
+      at({ isN31: true }),
+      { notReleased: '' },
+      [0],
+      { n31NotReleased: '0' },
+    ],
     ['no node: the answers alone', NODE, { notReleased: '0', selfRelease: '1' }, [0, 2, 4, 16], {}],
   ])('%s', (_, node, record, shown, after) => {
     const s = start(node, record)

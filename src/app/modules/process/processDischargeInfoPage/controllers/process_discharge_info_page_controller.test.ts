@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { dischargeColumns } from '@/app/modules/process/processDecompressionApprove/controllers/discharge_columns'
+import { dischargeColumns } from '@/app/modules/process/processDecompressionApprove'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
 import { ProcessDischargeInfoPageController } from './process_discharge_info_page_controller'

@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  markCollateral,
-  markVehicle,
-} from '@/app/modules/process/processSpecialReleaseFromCustody/controllers/archive_types'
+import { markCollateral, markVehicle } from '@/app/modules/process/processSpecialReleaseFromCustody'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
