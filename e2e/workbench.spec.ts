@@ -122,6 +122,17 @@ test('a quick action chosen before login opens after it and is removed', async (
   await expect.poll(() => stored(page, 'Quick_route')).toBeNull()
 })
 
+for (const { username, tile, opens } of [
+  { username: 'wangfang', tile: '资金退还', opens: '/refund-funds-view' },
+  { username: 'sunli', tile: '解押管理', opens: '/discharge-channel' },
+]) {
+  test(`${username}'s home opens "${tile}" from its tile`, async ({ page }) => {
+    await signIn(page, { username })
+    await shell(page).locator('.home-grid__card').first().getByRole('button', { name: tile }).click()
+    await expect(route(page, opens)).toBeVisible()
+  })
+}
+
 test.describe('release notice', () => {
   test.use({ timezoneId: 'Asia/Shanghai' })
 

@@ -52,12 +52,23 @@ const catalogue: Record<string, Json> = {
   feedback: tile('1810210547456544807', '意见反馈', '/feedback', 'yjfk.png', 7),
   unread: tile('1810210547456544808', '待阅任务', '/todo-unread', 'dyrw.png', 8),
   credit: tile('1810210547456544809', '征信查询', '/credit-inquiry', 'zxcx.png', 9),
-  settle: tile('1810210547456544810', '结清管理', '/settle-manage', 'jqgl.png', 10),
+  settle: tile('1810210547456544810', '结清管理', '/settle-manage-page', 'jqgl.png', 10),
   contract: tile('1810210547456544811', '合同签署', '/contract-sign', 'htqs.png', 11),
   loan: tile('1810210547456544812', '放款管理', '/loan-manage-page', 'fkgl.png', 12),
   vehicle: tile('1810210547456544813', '车辆设备管理', '/vehicle-equipment-page', 'clsbgl.png', 13),
   repay: tile('1810210547456544814', '还款查询', '/repay-query-manage', 'hkcx.png', 14),
   bocom: tile('1810210547456544815', '交通银行代扣', '/bocom-manage', 'jtyhdk.png', 15),
+  refund: tile('1810210547456544816', '资金退还', '/refund-funds-view', 'zjth.png', 16),
+  flowMatch: tile('1810210547456544817', '流水匹配', '/flow-match', 'lspp.png', 17),
+  writeOff: tile('1810210547456544818', '核销/冲回', '/collection-write-off', 'hxch.png', 18),
+  ccbSign: tile('1810210547456544819', '建行卡签约', '/ccb-sign-page', 'jhkqy.png', 19),
+  ccbWithhold: tile('1810210547456544820', '建行代扣', '/single-withhold-manage', 'jhdk.png', 20),
+  archive: tile('1810210547456544821', '归档管理', '/archive-manage', 'gdgl.png', 21),
+  release: tile('1810210547456544822', '解押管理', '/discharge-channel', 'jygl.png', 22),
+  collateral: tile('1810210547456544823', '押品管理', '/collateral-management', 'ypgl.png', 23),
+  dossier: tile('1810210547456544824', '档案管理', '/dossier-manage-page', 'dagl.png', 24),
+  certificate: tile('1810210547456544825', '车辆登记证', '/vehicle-registration-certificate-page', 'cldjz.png', 25),
+  meetings: tile('1810210547456544826', '贷审会日程', '/risk-meeting-schedule', 'dshrc.png', 26),
 }
 
 const pick = (...keys: string[]) => keys.map((k) => ({ ...catalogue[k] }))
@@ -78,6 +89,18 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
       return {
         menuList: pick('todo', 'customer', 'intent', 'contract', 'loan', 'vehicle', 'repay', 'bocom'),
         otherMenuList: pick('feedback'),
+      }
+    // Finance: refunds, bank flows and their write-offs, the bank's signing and deductions.
+    case 'wangfang':
+      return {
+        menuList: pick('todo', 'refund', 'flowMatch', 'writeOff', 'settle'),
+        otherMenuList: pick('ccbSign', 'ccbWithhold', 'feedback'),
+      }
+    // Assets: archives, releases, collateral and the review meetings.
+    case 'sunli':
+      return {
+        menuList: pick('todo', 'archive', 'release', 'collateral', 'dossier', 'meetings'),
+        otherMenuList: pick('certificate', 'feedback'),
       }
     default:
       return { menuList: [], otherMenuList: pick('todo', 'feedback') }
