@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
+import { settleDateBounds } from '@/app/modules/settleManage'
 import type { Json } from '@/app/request'
 import {
   calCustPayAmount,
@@ -9,8 +10,6 @@ import {
   recalculate,
   repaymentRefundRule,
   seedTypedAmounts,
-  settleDateBounds,
-  settleTypeByDueDate,
   shapeLoadedSettle,
   typeAmount,
   WAIVER_TOO_LARGE,
@@ -176,7 +175,9 @@ describe('a loaded record', () => {
     ['half a second ago', '2026-04-08T09:59:59.500', '2'],
     ['absent', undefined, '2'],
   ])('due %s has settle type %s', (_, due, type) => {
-    expect(settleTypeByDueDate(due, now)).toBe(type)
+    const settle: Json = { duedate: due }
+    shapeLoadedSettle(settle, [], now)
+    expect(settle.settleType).toBe(type)
   })
 
   it('gets the placeholder date, zero-fee "0", and zero balances switched off for good', () => {
@@ -233,6 +234,7 @@ describe('the interest date wheel', () => {
     ['the end of next month at most', undefined, '2026-01-31', '2026-02-28'],
     ['the end of a leap February', undefined, '2028-01-31', '2028-02-29'],
   ])('ends at %s', (_, next, today, max) => {
-    expect(settleDateBounds(next, dayjs(today))).toEqual({ min: today, max })
+    // The approval bounds every settle type alike.
+    expect(settleDateBounds(next, undefined, dayjs(today))).toEqual({ min: today, max })
   })
 })

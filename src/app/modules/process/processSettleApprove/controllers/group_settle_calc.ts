@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js'
 import dayjs, { type Dayjs } from 'dayjs'
 import { toDecimal } from '@/app/modules/process/views/process_item'
+import { settleTypeByDueDate } from '@/app/modules/settleManage'
 import { scalarText, type Json } from '@/app/request'
 
 /**
@@ -174,20 +175,6 @@ export function repaymentRefundRule(c: GroupSettleCalc, refundSwitch: SwitchStat
   return changed
 }
 
-/** The contract has come due once its due date is a whole second past on the phone's clock: "1"; else "2". */
-export function settleTypeByDueDate(duedate: unknown, now: Dayjs = dayjs()): '1' | '2' {
-  const due = dayjs(scalarText(duedate) || undefined)
-  return due.isValid() && Math.trunc(now.diff(due, 'millisecond') / 1000) > 0 ? '1' : '2'
-}
-
-/** The interest date's wheel: from today to "nextDate", or a month on, never past the end of next month. */
-export function settleDateBounds(nextDate: unknown, today: Dayjs = dayjs()): { min: string; max: string } {
-  const given = scalarText(nextDate)
-  const next = given ? dayjs(given) : undefined
-  const latest = next?.isValid() ? next : today.add(1, 'month')
-  return { min: today.format('YYYY-MM-DD'), max: latest.format('YYYY-MM-DD') }
-}
-
 /**
  * A loaded record made ready for the page: the placeholder date, zero-fee "0",
  * the settle type by the due date, and deductions of a zero balance switched
@@ -196,7 +183,8 @@ export function settleDateBounds(nextDate: unknown, today: Dayjs = dayjs()): { m
 export function shapeLoadedSettle(settle: Json, deductions: SwitchState[], now: Dayjs = dayjs()): void {
   if (scalarText(settle.orderSettlePenaltyDate) === '') settle.orderSettlePenaltyDate = SETTLE_DATE_PLACEHOLDER
   if (scalarText(settle.isZeroFee) === '') settle.isZeroFee = '0'
-  settle.settleType = settleTypeByDueDate(settle.duedate, now)
+  // Without a readable due date the contract has not come due.
+  settle.settleType = settleTypeByDueDate(settle.duedate, now) ?? '2'
   for (const [i, [flag, balance]] of DEDUCTIONS.entries()) {
     const item = deductions[i]
     if (!item || !amount(settle[balance]).isZero()) continue

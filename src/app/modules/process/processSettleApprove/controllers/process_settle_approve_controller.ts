@@ -10,7 +10,12 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { asJson, isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { applyFinanceManager, FinanceManagerFrom, financeManagerHandBack } from '@/app/modules/settleManage'
+import {
+  applyFinanceManager,
+  FinanceManagerFrom,
+  financeManagerHandBack,
+  settleDateBounds,
+} from '@/app/modules/settleManage'
 import { checkCaseFee, settleData } from '../api'
 import {
   amount,
@@ -21,7 +26,6 @@ import {
   recalculate,
   repaymentRefundRule,
   seedTypedAmounts,
-  settleDateBounds,
   shapeLoadedSettle,
   typeAmount,
   type GroupSettleCalc,
@@ -211,7 +215,7 @@ export class ProcessSettleApproveController extends TypePageController {
 
   /** The interest cut-off date: today up to the next repayment date; the back end works the amounts out anew. */
   async changeSettleDatePlan(): Promise<void> {
-    const day = await showDateWheel({ joiner: '-', ...settleDateBounds(this.settle.nextDate) })
+    const day = await showDateWheel({ joiner: '-', ...settleDateBounds(this.settle.nextDate, undefined) })
     if (!day) return
     this.settle.settleDatePlan = day
     await this.requestSettleInfo({
