@@ -7,24 +7,9 @@ export {
   submitProblem,
   tickedCount,
 } from './dischargeDetailPage/controllers/release_rules'
-// The seal list's row card, buttons, rules and generation, shared with the release approval's seal list.
-export { default as SealActionRow } from './views/seal_action_row.vue'
-export { default as SealRowCard } from './views/seal_row_card.vue'
-export {
-  canUpload,
-  digitsOnly,
-  generationProblem,
-  newSealRow,
-  sealRowIcons,
-  toggledSeal,
-  type SealActionKind,
-} from './dischargeSealListPage/controllers/seal_list_rules'
+// The seal list's controller and body, shared with the release approval's seal list.
+export { SealListController, type SealListOwner } from './seal_list_controller'
+export { default as SealListBody } from './views/seal_list_body.vue'
 export type { ReleaseState } from './dischargeDetailPage/controllers/release_rules'
-export {
-  GENERATION_FAILED,
-  GENERATION_SLOW_TEXT,
-  GENERATION_WAIT_MS,
-  replaceSealRows,
-  SealGeneration,
-} from './seal_generation'
-export { FILE_FIELDS, PREVIEW_DOWNLOAD, PREVIEW_DOWNLOAD_DELETE, uploadOneFile } from './release_files'
+export { GENERATION_SLOW_TEXT, GENERATION_WAIT_MS } from './seal_generation'
+export { FILE_FIELDS, PREVIEW_DOWNLOAD, PREVIEW_DOWNLOAD_DELETE } from './release_files'

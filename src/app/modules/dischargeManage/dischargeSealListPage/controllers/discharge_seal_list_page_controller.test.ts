@@ -85,7 +85,7 @@ describe('the rows', () => {
     const d = detailWith({})
     vi.mocked(pledgedProperty).mockResolvedValue(OK({ releasePledgeSealList: GENERATED }))
     const c = open()
-    await c.reqDetailData()
+    await c.refreshSealClick()
     expect(pledgedProperty).toHaveBeenCalledWith('tolvan', 'rp-1', true)
     expect(d.detailData.releasePledgeSealList).toEqual(GENERATED)
   })

@@ -4,12 +4,17 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Envelope, Json } from '@/app/request'
-import { pledgedProperty, releaseMaterials, settlementCertificate } from '../api'
+import { pledgedProperty, releaseMaterials, settlementCertificate } from '@/app/modules/dischargeManage/api'
 import { GENERATION_SLOW_TEXT, GENERATION_WAIT_MS } from '@/app/modules/dischargeManage'
 import { RELEASE_CASE, releaseSealCases } from '../release_seal_cases'
 import { ProcessDischargeSealFilesController } from './process_discharge_seal_files_controller'
 
-vi.mock('../api', () => ({ pledgedProperty: vi.fn(), releaseMaterials: vi.fn(), settlementCertificate: vi.fn() }))
+// The release calls are the seal list's own, shared with the release page.
+vi.mock('@/app/modules/dischargeManage/api', () => ({
+  pledgedProperty: vi.fn(),
+  releaseMaterials: vi.fn(),
+  settlementCertificate: vi.fn(),
+}))
 
 const OK = (data: unknown) => ({ code: '0000', msg: '', data }) as Envelope
 
