@@ -1,4 +1,4 @@
-import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
+import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -13,7 +13,6 @@ import {
   toggledSeal,
 } from './dischargeSealListPage/controllers/seal_list_rules'
 import type { ReleaseState } from './dischargeDetailPage/controllers/release_rules'
-import { uploadOneFile } from './release_files'
 import { replaceSealRows, SealGeneration } from './seal_generation'
 
 /** The release a seal list belongs to: its rows, its checks and its quiet save. */
@@ -114,7 +113,7 @@ export abstract class SealListController extends Controller {
   }
 
   uploadClick(row: Json): void {
-    if (this.canUpload(row)) uploadOneFile(this.busFlag, this.filesOf(row), { targetId: null })
+    if (this.canUpload(row)) uploadOneAttachment(this.busFlag, () => this.filesOf(row), { targetId: null })
   }
 
   fileHandleClick(row: Json, name: string, path: string, id: string, action: number, index: number): void {

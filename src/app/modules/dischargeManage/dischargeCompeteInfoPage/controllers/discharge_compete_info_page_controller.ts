@@ -1,12 +1,12 @@
 import type { AnnexField } from '@/app/modules/process/views/process_item'
-import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
+import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isJson, jsonList, okData, scalarText, stringOr, tenantOf, type Json } from '@/app/request'
 import { releaseFiles } from '../../api'
 import { DischargeDetailPageController } from '../../dischargeDetailPage/controllers/discharge_detail_page_controller'
-import { FILE_FIELDS, PREVIEW_DOWNLOAD, PREVIEW_DOWNLOAD_DELETE, uploadOneFile } from '../../release_files'
+import { FILE_FIELDS, PREVIEW_DOWNLOAD, PREVIEW_DOWNLOAD_DELETE } from '../../release_files'
 
 export type ProofFileType = 'handover' | 'registration'
 
@@ -65,7 +65,7 @@ export class DischargeCompeteInfoPageController extends Controller {
 
   uploadClick(fileType: ProofFileType): void {
     if (!this.isCanEdit) return
-    uploadOneFile(this.busFlag, this.filesOf(fileType), { targetId: this.targetId, fileType })
+    uploadOneAttachment(this.busFlag, () => this.filesOf(fileType), { targetId: this.targetId, fileType })
   }
 
   fileHandleClick(fileType: ProofFileType, name: string, path: string, id: string, action: number, index: number) {
