@@ -3,4 +3,4 @@ export { ProcessMortgageArchiveController } from './controllers/process_mortgage
 export * from './controllers/archive_record'
 export * from './api'
 export { default as ArchiveBaseCard } from './views/archive_base_card.vue'
-export { FileAction, handleAttachment, uploadOneAttachment } from './controllers/archive_files'
+export { FileAction, handleAttachment } from './controllers/archive_files'

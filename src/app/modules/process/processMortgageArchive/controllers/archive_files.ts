@@ -1,36 +1,11 @@
 import { deleteFileRecord } from '@/app/modules/utils/api'
 import { downloadFile } from '@/app/modules/utils/download_file'
-import { judgeFileSize } from '@/app/modules/utils/file_checks'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import {
-  attachmentForm,
-  type AttachmentSource,
-  chooseAttachmentSource,
-  MultiUploadUtil,
-  pickAttachments,
-} from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { overlay } from '@/app/modules/views/overlay'
 import { isOk, tenantOf, type Json } from '@/app/request'
 
-// One attachment at a time on the archive pages: picked, checked, stored and appended; or previewed, downloaded, deleted.
-
-/** iOS asks "相册" or "文件"; one file, at most 20 MiB, of an allowed type, appended to `list` once stored. */
-export function uploadOneAttachment(busFlag: string, list: () => Json[]): void {
-  chooseAttachmentSource((source) => void uploadPicked(busFlag, list, source))
-}
-
-async function uploadPicked(busFlag: string, list: () => Json[], source: AttachmentSource): Promise<void> {
-  const picked = (await pickAttachments(source))?.[0]
-  if (!picked || !judgeFileSize(picked.size)) return
-  let form: FormData
-  try {
-    form = await attachmentForm(picked, {})
-  } catch {
-    return
-  }
-  if (await new MultiUploadUtil().uploadFile(form, picked.extension, busFlag, list())) overlay.toast('上传成功')
-}
+// An attachment of the archive pages previewed, downloaded or deleted; uploads go through the kit's one-attachment upload.
 
 export enum FileAction {
   preview = 0,

@@ -3,10 +3,10 @@ import {
   handleAttachment,
   ownList,
   ProcessMortgageArchiveController,
-  uploadOneAttachment,
 } from '@/app/modules/process/processMortgageArchive'
 import { ProcessMortgageArchiveNewController } from '@/app/modules/process/processMortgageArchiveNew'
 import { AllowCharsFormatter, type Dicts, type FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'

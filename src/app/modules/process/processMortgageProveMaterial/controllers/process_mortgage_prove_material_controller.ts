@@ -1,13 +1,7 @@
-import {
-  FileAction,
-  FROM_NEW,
-  handleAttachment,
-  ownList,
-  uploadOneAttachment,
-} from '@/app/modules/process/processMortgageArchive'
+import { FileAction, FROM_NEW, handleAttachment, ownList } from '@/app/modules/process/processMortgageArchive'
 import type { AnnexField } from '@/app/modules/process/views/process_item'
 import { ChunkedUploader, isVideoFile } from '@/app/modules/utils/chunked_upload'
-import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
+import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { overlay } from '@/app/modules/views/overlay'
 import { showFullScreenVideo } from '@/app/modules/views/video_dialog'
 import { Controller } from '@/app/navigation/controller'
