@@ -13,8 +13,6 @@ export interface FundCheckCase {
   node: string
   subject: string
   record: Json
-  /** The task's own node look-up is refused. */
-  nodeRefused?: boolean
 }
 
 const PREFIX: Record<FinanceTenant, string> = { tolvan: 'TL', merrow: 'MW', quenby: 'QB' }
@@ -68,20 +66,13 @@ const fees = (orderNo: string, feeBalance: Json): Json => ({
   ...feeBalance,
 })
 
-const feeAddition = (
-  tenant: FinanceTenant,
-  n: number,
-  node: string,
-  feeBalance: Json,
-  extra: Partial<FundCheckCase> = {},
-): FundCheckCase => ({
+const feeAddition = (tenant: FinanceTenant, n: number, node: string, feeBalance: Json): FundCheckCase => ({
   id: `JZFY-FY-${PREFIX[tenant]}-${n}`,
   tenant,
   code: `${PREFIX[tenant]}_FYZJSP`,
   node,
   subject: `费用追加审批-周立新-${PREFIX[tenant]}${n}`,
   record: fees(`${PREFIX[tenant]}2026030200${n}`, feeBalance),
-  ...extra,
 })
 
 /** Every case, seeded afresh: a difference per tenant and fee additions at each kind of node and balance. */
@@ -96,6 +87,6 @@ export function seedFundChecks(): FundCheckCase[] {
     feeAddition('quenby', 1, 'first', {}),
     feeAddition('tolvan', 2, 'cwfh', { feeBalance: 150.5 }),
     feeAddition('tolvan', 3, '', { feeBalance: 150.5 }),
-    feeAddition('quenby', 2, 'first', { feeBalance: 150.5 }, { nodeRefused: true }),
+    feeAddition('quenby', 2, 'first', { feeBalance: 150.5 }),
   ]
 }

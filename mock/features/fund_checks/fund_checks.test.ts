@@ -44,7 +44,7 @@ describe('fund checks stand-in', () => {
     expect((call(FEE, 'quenby', 'JZFY-FY-QB-1').data as Json).orderNo).toBe('QB20260302001')
   })
 
-  it('gives every record a case at its node, or none once ended, and refuses the node of one', () => {
+  it('gives every record a case at its node, or none once ended', () => {
     const cases = fundCheckCases()
     for (const c of seedFundChecks()) {
       const found = cases[c.tenant]?.[fundCheckTaskIds(c).processId]
@@ -54,10 +54,6 @@ describe('fund checks stand-in', () => {
       expect(c.subject).not.toContain('宁波')
       expect(c.id.startsWith('JZFY-')).toBe(true)
     }
-    const refused = feature.routes.filter((r) => r.path.startsWith('unity-activiti/task/current/info/'))
-    expect(refused.map((r) => [r.path, r.tenants])).toEqual([
-      ['unity-activiti/task/current/info/TK-JZFY-FY-QB-2', ['quenby']],
-    ])
   })
 
   it('dates its to-do rows before the other approvers rows', () => {

@@ -1,8 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { MockReply, MockRequest, RouteDef } from '../../core/types'
+import type { MockReply, MockRequest } from '../../core/types'
 import { DIFFERENT_ITEMS, seedFundChecks, type FundCheckCase } from '../../world/fund_checks'
-import { fundCheckTaskIds } from './fund_check_cases'
 
 const TENANTS = ['tolvan', 'merrow', 'quenby'] as const
 
@@ -16,17 +15,8 @@ function recordOf(kind: string, missing: string) {
   }
 }
 
-/** Accounting differences against SAP and fee additions in approval, with the tasks whose node look-up fails. */
+/** Accounting differences against SAP and fee additions in approval, by id on their own tenant. */
 export function fundChecksFeature(): Feature {
-  const refusedNodes: RouteDef[] = seedFundChecks()
-    .filter((c) => c.nodeRefused)
-    .map((c) => ({
-      // Exact paths win over the workflow service's pattern.
-      method: 'GET',
-      path: `unity-activiti/task/current/info/${fundCheckTaskIds(c).taskId}`,
-      tenants: [c.tenant],
-      handler: () => refuse('任务信息查询失败'),
-    }))
   return {
     name: 'fund_checks',
     seed() {
@@ -46,7 +36,6 @@ export function fundChecksFeature(): Feature {
         tenants: TENANTS,
         handler: recordOf('_FYZJSP', '费用追加记录不存在'),
       },
-      ...refusedNodes,
     ],
   }
 }
