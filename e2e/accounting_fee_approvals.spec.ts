@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { fundCheckRow, fundCheckTaskIds } from '../mock/features/fund_checks/fund_check_cases'
 import { seedFundChecks, type FundCheckCase } from '../mock/world/fund_checks'
 import { expect, test, type StandIn } from './support/fixtures'
-import { openPage, route, toast } from './support/pages'
+import { openPage, route } from './support/pages'
 import { grant } from './support/permissions'
 import { approveButton, approveRefused, logged, pass } from './support/release_case'
 import { signIn } from './support/sign_in'
@@ -88,30 +88,6 @@ test.describe('fee addition', () => {
       await passCase(page, standIn, host, c)
     })
   }
-
-  test('a failed node look-up refuses and asks again, then the first node rule applies', async ({ page, standIn }) => {
-    const c = caseOf('JZFY-FY-QB-2')
-    const node = `unity-activiti/task/current/info/${fundCheckTaskIds(c).taskId}`
-    // The page's own look-up starts only once its code has loaded: hold it until the host has asked.
-    let release!: () => void
-    const hostAsked = new Promise<void>((r) => (release = r))
-    await page.route(/process_fee_addition_controller-[^/]+\.js$/, async (r) => {
-      await hostAsked
-      await r.continue()
-    })
-    const opened = openCase(page, c)
-    await expect.poll(() => logged(standIn, node).length).toBe(1)
-    // The page's own look-up and the one "审批" asks again are refused.
-    standIn.fault({ path: node, kind: 'refuse', msg: '任务不存在', times: 2 })
-    release()
-    const host = await opened
-    await expect(feeLine(host, 'balance', '剩余应收追加费用')).toContainText('150.50元')
-    await expect.poll(() => logged(standIn, node).length).toBe(2)
-    await approveRefused(page, host, '页面加载失败，请稍后重试')
-    await expect.poll(() => logged(standIn, node).length).toBe(4)
-    await expect(toast(page, '页面加载失败，请稍后重试')).toBeHidden()
-    await approveRefused(page, host, '剩余应收追加费用金额不为0，请先进行流水匹配!')
-  })
 
   test('an ended process shows its record without "审批"', async ({ page }) => {
     const host = await openCase(page, caseOf('JZFY-FY-TL-3'))

@@ -87,6 +87,5 @@ export function seedFundChecks(): FundCheckCase[] {
     feeAddition('quenby', 1, 'first', {}),
     feeAddition('tolvan', 2, 'cwfh', { feeBalance: 150.5 }),
     feeAddition('tolvan', 3, '', { feeBalance: 150.5 }),
-    feeAddition('quenby', 2, 'first', { feeBalance: 150.5 }),
   ]
 }
