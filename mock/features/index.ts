@@ -53,6 +53,7 @@ import { recordsFeature } from './records/records'
 import { fundRepaymentsFeature } from './fund_repayments/fund_repayments'
 import { refundsFeature } from './refunds/refunds'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
+import { fundChecksFeature } from './fund_checks/fund_checks'
 import { fundUsageFeature } from './fund_usage/fund_usage'
 import { repayQueryFeature } from './repay_query/repay_query'
 import { releaseApprovalsFeature } from './release_approvals/release_approvals'
@@ -154,6 +155,7 @@ export function features(): Feature[] {
     settleApprovalsFeature(),
     flowMatchFeature(),
     fundRepaymentsFeature(),
+    fundChecksFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -25,6 +25,7 @@ import { electronInfoPages } from '@/app/modules/electronInfo/electron_info_page
 import { electronicSealPages } from '@/app/modules/process/processTolvanElectronicContractSeal/electronic_seal_pages'
 import { extensionPages } from '@/app/modules/process/processZhongdengExtensionRegistration/extension_pages'
 import { feedbackPages } from '@/app/modules/feedback/feedback_pages'
+import { feeAdditionPages } from '@/app/modules/process/processFeeAddition/fee_addition_pages'
 import { filePreviewPages } from '@/app/modules/filePreview/file_preview_pages'
 import { fundRefundPages } from '@/app/modules/process/processFundRefund/fund_refund_pages'
 import { financeArchivePages } from '@/app/modules/process/processFinanceArchive/finance_archive_pages'
@@ -61,6 +62,7 @@ import { postLoanPages } from '@/app/modules/process/processPostLoanWarn/post_lo
 import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_order_pages'
 import { privacyPages } from '@/app/modules/privacy/privacy_pages'
 import { processPages } from '@/app/modules/process/process_pages'
+import { reasonsAccountingDifferencesPages } from '@/app/modules/process/processReasonsAccountingDifferences/reasons_accounting_differences_pages'
 import { refundManagePages } from '@/app/modules/refundManage/refund_manage_pages'
 import { releaseApprovalPages } from '@/app/modules/process/processDecompressionApprove/release_approval_pages'
 import { repayQueryPages } from '@/app/modules/repayQuery/repay_query_pages'
@@ -117,6 +119,7 @@ export class AppPages {
     ...electronInfoPages,
     ...electronicSealPages,
     ...extensionPages,
+    ...feeAdditionPages,
     ...feedbackPages,
     ...filePreviewPages,
     ...financeArchivePages,
@@ -154,6 +157,7 @@ export class AppPages {
     ...preOrderPages,
     ...privacyPages,
     ...processPages,
+    ...reasonsAccountingDifferencesPages,
     ...refundManagePages,
     ...releaseApprovalPages,
     ...repayQueryPages,

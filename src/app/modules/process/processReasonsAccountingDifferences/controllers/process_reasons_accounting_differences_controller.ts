@@ -1,0 +1,40 @@
+import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { overlay } from '@/app/modules/views/overlay'
+import { okMap, toText, type Json } from '@/app/request'
+import { differenceById } from '../api'
+import { DIFFERENCE_ROWS, DIFFERENT_ITEM } from './difference_rows'
+
+/**
+ * The investigation of an accounting difference ("TL_JZCYYYPC", "MW_JZCYYYPC",
+ * "QB_JZCYYYPC"), read-only: the record and its kind of difference, then
+ * straight on to the approval page.
+ */
+export class ProcessReasonsAccountingDifferencesController extends TypePageController {
+  differenceData: Json = {}
+  dictMap: Record<string, DictMap> = { [DIFFERENT_ITEM]: {} }
+  readonly differenceInfoList = DIFFERENCE_ROWS
+
+  onInit(): void {
+    if (!this.host) return
+    overlay.showLoading('loading...')
+    void Promise.allSettled([this.reloadRecord(), this.loadDict()]).then(dismissIndicator)
+  }
+
+  get subject(): string {
+    return toText(this.host?.data.subject)
+  }
+
+  protected async loadRecord(): Promise<boolean> {
+    const read = okMap(await differenceById(this.api, this.businessId))
+    if (!read.ok) return false
+    this.differenceData = read.value
+    return true
+  }
+
+  private async loadDict(): Promise<void> {
+    const entries = await dictionaryStore.load(this.tenant, DIFFERENT_ITEM)
+    this.dictMap = { ...this.dictMap, [DIFFERENT_ITEM]: dictMapOf(entries) }
+  }
+}
