@@ -50,6 +50,7 @@ import { intentSupplementaryContractPages } from '@/app/modules/intentSupplement
 import { letterPages } from '@/app/modules/process/qualityAssuranceLetter/letter_pages'
 import { loanManagePages } from '@/app/modules/loanManage/loan_manage_pages'
 import { loginPages } from '@/app/modules/loginPages/login_pages'
+import { manualWriteoffPages } from '@/app/modules/process/processManualWriteoff/manual_writeoff_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
 import { mortgageArchivePages } from '@/app/modules/process/processMortgageArchive/mortgage_archive_pages'
 import { mortgageApprovalPages } from '@/app/modules/process/processMortgateAndPledgeSeal/mortgage_approval_pages'
@@ -61,6 +62,7 @@ import { postLoanPages } from '@/app/modules/process/processPostLoanWarn/post_lo
 import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_order_pages'
 import { privacyPages } from '@/app/modules/privacy/privacy_pages'
 import { processPages } from '@/app/modules/process/process_pages'
+import { refinanceReceiptsPages } from '@/app/modules/process/processRefinanceReceipts/refinance_receipts_pages'
 import { refundManagePages } from '@/app/modules/refundManage/refund_manage_pages'
 import { releaseApprovalPages } from '@/app/modules/process/processDecompressionApprove/release_approval_pages'
 import { repayQueryPages } from '@/app/modules/repayQuery/repay_query_pages'
@@ -143,6 +145,7 @@ export class AppPages {
     ...letterPages,
     ...loanManagePages,
     ...loginPages,
+    ...manualWriteoffPages,
     ...minePages,
     ...mortgageArchivePages,
     ...mortgageApprovalPages,
@@ -154,6 +157,7 @@ export class AppPages {
     ...preOrderPages,
     ...privacyPages,
     ...processPages,
+    ...refinanceReceiptsPages,
     ...refundManagePages,
     ...releaseApprovalPages,
     ...repayQueryPages,
