@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
@@ -67,13 +68,17 @@ describe('refinancing receipt confirmation', () => {
     expect(c.dictListMap.yes_no.map((e) => e.label)).toEqual(['是', '否'])
   })
 
-  it('follows the host task that answers after the record: the answer opens once it is the flow node', async () => {
+  it('follows the host task that answers after the record: the sheet opens once it is the flow node', async () => {
     const { c, host } = await start()
+    const open = vi.spyOn(navigator, 'openModal')
     expect(c.pageMode).toBe('view')
     c.onTap(CASHIER)
-    expect(document.querySelector('.app-sheet__row')).toBeNull()
+    expect(open).not.toHaveBeenCalled()
     host.currentPoint = at('flowSelection')
     expect(c.pageMode).toBe('edit')
+    c.onTap(CASHIER)
+    // Four rows show; more scroll.
+    expect(open.mock.calls[0][1]).toMatchObject({ props: { items: ['是', '否'], maxListHeight: 200 } })
   })
 
   it('keeps the chosen value, not its name', async () => {
