@@ -44,8 +44,8 @@ export function writeoffRow(t: WriteoffTask): Json {
 }
 
 function processCase(t: WriteoffTask): ProcessCase {
-  // Older than the approvers' other rows, so their home lists keep their top rows.
-  const time = '2026-03-26 10:15:00'
+  // Older than the approvers' other rows, so their home lists keep every row where it was.
+  const time = '2025-12-18 10:15:00'
   const instance: Json = {
     id: t.processId,
     processDefinitionKey: t.code,

@@ -47,8 +47,8 @@ export function receiptRow(t: ReceiptTask): Json {
 }
 
 function processCase(t: ReceiptTask): ProcessCase {
-  // Older than the approvers' other rows, so their home lists keep their top rows.
-  const time = '2026-03-25 14:40:00'
+  // Older than the approvers' other rows, so their home lists keep every row where it was.
+  const time = '2025-12-18 14:40:00'
   return {
     instance: {
       id: t.processId,
