@@ -51,6 +51,8 @@ import { preOrderFeature } from './pre_order/pre_order'
 import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
 import { fundRepaymentsFeature } from './fund_repayments/fund_repayments'
+import { manualWriteoffsFeature } from './manual_writeoffs/manual_writeoffs'
+import { refinanceReceiptsFeature } from './refinance_receipts/refinance_receipts'
 import { refundsFeature } from './refunds/refunds'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundChecksFeature } from './fund_checks/fund_checks'
@@ -156,6 +158,8 @@ export function features(): Feature[] {
     flowMatchFeature(),
     fundRepaymentsFeature(),
     fundChecksFeature(),
+    manualWriteoffsFeature(),
+    refinanceReceiptsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -12,6 +12,8 @@ import { fundCheckCases } from '../fund_checks/fund_check_cases'
 import { financeArchiveCases } from '../finance_archive/finance_archive_cases'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
 import { loanDeskCases } from '../loans/loan_desk_cases'
+import { writeoffCases } from '../manual_writeoffs/manual_writeoff_cases'
+import { refinanceReceiptCases } from '../refinance_receipts/refinance_receipt_cases'
 import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
 import { repaymentCases } from '../fund_repayments/fund_repayment_cases'
 import { guaranteeChangeCases } from '../guarantee_change/guarantee_change_cases'
@@ -314,6 +316,8 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   fundApprovalCases,
   repaymentCases,
   fundCheckCases,
+  writeoffCases,
+  refinanceReceiptCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

@@ -51,6 +51,7 @@ import { intentSupplementaryContractPages } from '@/app/modules/intentSupplement
 import { letterPages } from '@/app/modules/process/qualityAssuranceLetter/letter_pages'
 import { loanManagePages } from '@/app/modules/loanManage/loan_manage_pages'
 import { loginPages } from '@/app/modules/loginPages/login_pages'
+import { manualWriteoffPages } from '@/app/modules/process/processManualWriteoff/manual_writeoff_pages'
 import { minePages } from '@/app/modules/minePages/mine_pages'
 import { mortgageArchivePages } from '@/app/modules/process/processMortgageArchive/mortgage_archive_pages'
 import { mortgageApprovalPages } from '@/app/modules/process/processMortgateAndPledgeSeal/mortgage_approval_pages'
@@ -63,6 +64,7 @@ import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_ord
 import { privacyPages } from '@/app/modules/privacy/privacy_pages'
 import { processPages } from '@/app/modules/process/process_pages'
 import { reasonsAccountingDifferencesPages } from '@/app/modules/process/processReasonsAccountingDifferences/reasons_accounting_differences_pages'
+import { refinanceReceiptsPages } from '@/app/modules/process/processRefinanceReceipts/refinance_receipts_pages'
 import { refundManagePages } from '@/app/modules/refundManage/refund_manage_pages'
 import { releaseApprovalPages } from '@/app/modules/process/processDecompressionApprove/release_approval_pages'
 import { repayQueryPages } from '@/app/modules/repayQuery/repay_query_pages'
@@ -146,6 +148,7 @@ export class AppPages {
     ...letterPages,
     ...loanManagePages,
     ...loginPages,
+    ...manualWriteoffPages,
     ...minePages,
     ...mortgageArchivePages,
     ...mortgageApprovalPages,
@@ -158,6 +161,7 @@ export class AppPages {
     ...privacyPages,
     ...processPages,
     ...reasonsAccountingDifferencesPages,
+    ...refinanceReceiptsPages,
     ...refundManagePages,
     ...releaseApprovalPages,
     ...repayQueryPages,
