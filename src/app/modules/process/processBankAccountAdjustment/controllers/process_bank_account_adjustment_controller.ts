@@ -134,7 +134,7 @@ export class ProcessBankAccountAdjustmentController extends TypePageController {
     const api = this.rowApi
     if (!api) return false
     const code = toText(this.maintainInfo.itemCode)
-    const read = okMap(await itemCodes(api, code, { showLoading: true }))
+    const read = okMap(await itemCodes(api, code))
     return read.ok && toText(read.value[code]) !== ''
   }
 
