@@ -4,6 +4,7 @@ import { approveFeature } from './approve/approve'
 import { archiveApprovalsFeature } from './archive_approvals/archive_approvals'
 import { archiveGuaranteesFeature } from './archive_guarantees/archive_guarantees'
 import { archivesFeature } from './archives/archives'
+import { bankAccountAdjustmentsFeature } from './bank_account_adjustments/bank_account_adjustments'
 import { bankSigningFeature } from './bank_signing/bank_signing'
 import { calculatorFeature } from './calculator/calculator'
 import { changeApprovalsFeature } from './change_approvals/change_approvals'
@@ -160,6 +161,7 @@ export function features(): Feature[] {
     fundChecksFeature(),
     manualWriteoffsFeature(),
     refinanceReceiptsFeature(),
+    bankAccountAdjustmentsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -1,5 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
+import { adjustmentCases } from '../bank_account_adjustments/bank_account_adjustment_cases'
 import { archiveApprovalCases } from '../archive_approvals/archive_approval_cases'
 import { changeApprovalCases } from '../change_approvals/change_approval_cases'
 import { collateralRecordCases } from '../collateral/collateral_release'
@@ -318,6 +319,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   fundCheckCases,
   writeoffCases,
   refinanceReceiptCases,
+  adjustmentCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

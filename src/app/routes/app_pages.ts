@@ -5,12 +5,14 @@ import { allApplicationsPages } from '@/app/modules/allApplicationsPage/all_appl
 import { appSelectDatePages } from '@/app/modules/appSelectDate/app_select_date_pages'
 import { archiveBorrowPages } from '@/app/modules/process/processArchivesBorrow/archive_borrow_pages'
 import { archiveManagePages } from '@/app/modules/archiveManage/archive_manage_pages'
+import { bankAccountAdjustmentPages } from '@/app/modules/process/processBankAccountAdjustment/bank_account_adjustment_pages'
 import { bankSignManagePages } from '@/app/modules/bankSignManage/bank_sign_manage_pages'
 import { bottomPages } from '@/app/modules/bottom/bottom_pages'
 import { calculatorPages } from '@/app/modules/calculator/calculator_pages'
 import { changeApprovalPages } from '@/app/modules/process/processRiskRevier/change_approval_pages'
 import { changeDetailPages } from '@/app/modules/process/processOrderRegistrationChange/change_detail_pages'
 import { collateralManagePages } from '@/app/modules/collateralManage/collateral_manage_pages'
+import { collectionInfoPages } from '@/app/modules/process/processCollectionInfo/collection_info_pages'
 import { collectionWriteOffPages } from '@/app/modules/collectionWriteOff/collection_write_off_pages'
 import { contractApprovalPages } from '@/app/modules/process/processContractDeletCars/contract_approval_pages'
 import { contractPages } from '@/app/modules/contract/contract_pages'
@@ -78,6 +80,7 @@ import { settleManagePages } from '@/app/modules/settleManage/settle_manage_page
 import { specialReleaseSubPages } from '@/app/modules/process/specialReleaseSubPages/special_release_sub_pages'
 import { specialFundRefundPages } from '@/app/modules/process/processSpecialFundRefund/special_fund_refund_pages'
 import { specialReleasePages } from '@/app/modules/process/processSpecialReleaseFromCustody/special_release_pages'
+import { subjectNumberPages } from '@/app/modules/process/processBankAccountAdjustmentSubjectNumber/subject_number_pages'
 import { supervisionPages } from '@/app/modules/process/processSupervisionAfterUnsecuredTransferLoans/supervision_pages'
 import { sysUpdatePages } from '@/app/modules/sysUpdate/sys_update_pages'
 import { todoPages } from '@/app/modules/todo/todo_pages'
@@ -102,12 +105,14 @@ export class AppPages {
     ...appSelectDatePages,
     ...archiveBorrowPages,
     ...archiveManagePages,
+    ...bankAccountAdjustmentPages,
     ...bankSignManagePages,
     ...bottomPages,
     ...calculatorPages,
     ...changeApprovalPages,
     ...changeDetailPages,
     ...collateralManagePages,
+    ...collectionInfoPages,
     ...collectionWriteOffPages,
     ...contractApprovalPages,
     ...contractPages,
@@ -175,6 +180,7 @@ export class AppPages {
     ...specialFundRefundPages,
     ...specialReleasePages,
     ...specialReleaseSubPages,
+    ...subjectNumberPages,
     ...supervisionPages,
     ...sysUpdatePages,
     ...todoPages,
