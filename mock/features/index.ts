@@ -54,6 +54,7 @@ import { fundRepaymentsFeature } from './fund_repayments/fund_repayments'
 import { refundsFeature } from './refunds/refunds'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundUsageFeature } from './fund_usage/fund_usage'
+import { fundClaimsFeature } from './fund_claims/fund_claims'
 import { repayQueryFeature } from './repay_query/repay_query'
 import { releaseApprovalsFeature } from './release_approvals/release_approvals'
 import { releaseSubPagesFeature } from './release_sub_pages/release_sub_pages'
@@ -154,6 +155,7 @@ export function features(): Feature[] {
     settleApprovalsFeature(),
     flowMatchFeature(),
     fundRepaymentsFeature(),
+    fundClaimsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }
