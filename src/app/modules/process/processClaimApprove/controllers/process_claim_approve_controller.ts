@@ -46,7 +46,9 @@ export class ProcessClaimApproveController extends TypePageController {
 
   /** The flow with the dictionaries, under one indicator; the flow is what "审批" waits for. */
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    // A load again after a refusal leaves its message on screen.
+    const ownIndicator = !overlay.isShowing
+    if (ownIndicator) overlay.showLoading()
     try {
       const [flow] = await Promise.allSettled([
         this.getDetails(),
@@ -56,7 +58,7 @@ export class ProcessClaimApproveController extends TypePageController {
       ])
       return flow.status === 'fulfilled' && flow.value
     } finally {
-      dismissIndicator()
+      if (ownIndicator) dismissIndicator()
     }
   }
 
