@@ -58,6 +58,7 @@ import { refundsFeature } from './refunds/refunds'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundChecksFeature } from './fund_checks/fund_checks'
 import { fundUsageFeature } from './fund_usage/fund_usage'
+import { fundClaimsFeature } from './fund_claims/fund_claims'
 import { repayQueryFeature } from './repay_query/repay_query'
 import { releaseApprovalsFeature } from './release_approvals/release_approvals'
 import { releaseSubPagesFeature } from './release_sub_pages/release_sub_pages'
@@ -162,6 +163,7 @@ export function features(): Feature[] {
     manualWriteoffsFeature(),
     refinanceReceiptsFeature(),
     bankAccountAdjustmentsFeature(),
+    fundClaimsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -5,6 +5,7 @@ import type { FinanceTenant } from '../../world/ids'
 import { flowRecords, overduePlans, virtualAccounts, type VirtualAccount } from '../../world/flow_match_records'
 import { world } from '../../world/world'
 import { editorAccountOrders } from '../flow_match/flow_match'
+import { claimAccountOrders, claimFlowCases } from '../fund_claims/fund_claims'
 
 const FLOW_TENANTS: readonly FinanceTenant[] = ['merrow', 'tolvan', 'quenby']
 const BASE = 'middle-basic/AmountFlow'
@@ -66,9 +67,11 @@ export function pickerAccountOrders(req: MockRequest): MockReply | undefined {
 }
 
 const accountOrders = (req: MockRequest): MockReply =>
-  pickerAccountOrders(req) ?? editorAccountOrders(req) ?? refuse('账户不存在')
+  claimAccountOrders(req) ?? pickerAccountOrders(req) ?? editorAccountOrders(req) ?? refuse('账户不存在')
 
 function fundsUsage(req: MockRequest): MockReply {
+  const claimed = claimFlowCases(req)
+  if (claimed) return claimed
   const usage = flowRecords(accountsByTenant()).usage[req.params.id ?? '']
   if (usage?.refused) return refuse(usage.refused)
   const { orderInfoList = [], accountingInfoList } = usage ?? {}

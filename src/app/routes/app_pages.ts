@@ -9,6 +9,7 @@ import { bankAccountAdjustmentPages } from '@/app/modules/process/processBankAcc
 import { bankSignManagePages } from '@/app/modules/bankSignManage/bank_sign_manage_pages'
 import { bottomPages } from '@/app/modules/bottom/bottom_pages'
 import { calculatorPages } from '@/app/modules/calculator/calculator_pages'
+import { claimApprovePages } from '@/app/modules/process/processClaimApprove/claim_approve_pages'
 import { changeApprovalPages } from '@/app/modules/process/processRiskRevier/change_approval_pages'
 import { changeDetailPages } from '@/app/modules/process/processOrderRegistrationChange/change_detail_pages'
 import { collateralManagePages } from '@/app/modules/collateralManage/collateral_manage_pages'
@@ -110,6 +111,7 @@ export class AppPages {
     ...bottomPages,
     ...calculatorPages,
     ...changeApprovalPages,
+    ...claimApprovePages,
     ...changeDetailPages,
     ...collateralManagePages,
     ...collectionInfoPages,
