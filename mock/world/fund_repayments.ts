@@ -63,12 +63,13 @@ export const CORRECTION_IDS = {
   other: 'TK98-QB-0014',
 } as const
 
-/** What a correction holds of its payee: by bank for "1", by account for "2", neither for another method. */
+/**
+ * What a correction holds of its payee: by bank for "1", by account for "2",
+ * neither for another method. The totals stay the application's own, as its list shows them.
+ */
 export function correctionPayee(refundMethod: string): Json {
   const common: Json = {
     refundMethod,
-    totalRefund: '8800',
-    totalIncome: '0',
     stampedMaterials: [{ id: 'CL-ZJSB-1', fileName: '重新支付申请书.pdf', filePath: 'files/refund/repay.pdf' }],
   }
   if (refundMethod === '1')
