@@ -6,7 +6,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
-import { bodyOf, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
+import { bodyOf, deferred, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
 import {
   BRANCH_NEEDS_TEXT,
   ProcessFundRefundRepaymentController as Page,
@@ -182,6 +182,22 @@ describe('refund re-payment', () => {
     await vi.waitFor(() => expect(c.cities.map((a) => a.areaName)).toEqual(['南京市']))
     c.pickCity(c.cities[0])
     expect([c.record.openBankCity, c.cityCode]).toEqual(['南京市', '320100'])
+  })
+
+  it("an earlier province's late city list never lands over the current one", async () => {
+    const { c } = await start(atNode('zjthsbcf_cwfh'))
+    const late = deferred<void>()
+    http.resetHandlers()
+    http.onPost(AREAS).reply(async (config) => {
+      if (bodyOf(config).areaParentNo === '330000') await late.promise
+      return [200, { code: '0000', data: AREA_TABLE.filter((a) => a.parent === bodyOf(config).areaParentNo) }]
+    })
+    c.pickProvince({ areaNo: '330000', areaName: '浙江省' })
+    c.pickProvince({ areaNo: '320000', areaName: '江苏省' })
+    await vi.waitFor(() => expect(c.cities.map((a) => a.areaName)).toEqual(['南京市']))
+    late.resolve()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(c.cities.map((a) => a.areaName)).toEqual(['南京市'])
   })
 
   it('a method pick switches the rows and keeps what was typed under the other', async () => {
