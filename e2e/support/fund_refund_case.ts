@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { fundApprovalTaskIds } from '../../mock/features/fund_approvals/fund_approval_cases'
+import { repaymentRow, type RepaymentTask } from '../../mock/features/fund_repayments/fund_repayment_cases'
 import { seedFundApprovals } from '../../mock/world/fund_approvals'
 import { resetWorld, world } from '../../mock/world/world'
 import { expect } from './fixtures'
@@ -47,4 +48,19 @@ export async function choosePayment(page: Page, host: Locator, name: '成功' | 
   await page.locator('.process-list-sheet .sheet-item').getByText(name, { exact: true }).click()
   await expect(page.locator('.process-list-sheet')).toHaveCount(0)
   await expect(paymentField(host)).toHaveValue(name)
+}
+
+/** Signs in as the re-payment approver and opens the correction task `t`, as its to-do row would. */
+export async function openCorrection(page: Page, t: RepaymentTask): Promise<Locator> {
+  await signIn(page, { username: 'zhaolei' })
+  await openPage(page, '/process-detail', { data: repaymentRow(t), from: 'home' })
+  const host = route(page, '/process-detail')
+  await expect(host.locator('[data-card="subject"]').getByText(t.subject)).toBeVisible()
+  return host
+}
+
+/** Picks `name` from the choice sheet that is open, and waits for it to close. */
+export async function pickFromSheet(page: Page, name: string): Promise<void> {
+  await page.locator('.process-list-sheet .sheet-item').getByText(name, { exact: true }).click()
+  await expect(page.locator('.process-list-sheet')).toHaveCount(0)
 }

@@ -55,3 +55,33 @@ export function repaymentDetail(paymentResults: string): Json {
 
 /** The one whose result is stored already comes without flows and materials. */
 export const PAID_MISSING = ['originalFlowDetailList', 'stampedMaterials'] as const
+
+/** The applications whose payee is corrected before they are paid again, by refund method. */
+export const CORRECTION_IDS = {
+  bank: 'TK98-TL-0014',
+  transfer: 'TK98-MW-0014',
+  other: 'TK98-QB-0014',
+} as const
+
+/**
+ * What a correction holds of its payee: by bank for "1", by account for "2",
+ * neither for another method. The totals stay the application's own, as its list shows them.
+ */
+export function correctionPayee(refundMethod: string): Json {
+  const common: Json = {
+    refundMethod,
+    stampedMaterials: [{ id: 'CL-ZJSB-1', fileName: '重新支付申请书.pdf', filePath: 'files/refund/repay.pdf' }],
+  }
+  if (refundMethod === '1')
+    return {
+      ...common,
+      openBankProvince: '330000',
+      openBankCity: '杭州市',
+      bankName: '中国工商银行',
+      openBankBranchName: '中国工商银行杭州西湖支行',
+      bankCode: '102331000101',
+      approvalInstructions: '原账户户名不符，改付新账户',
+    }
+  if (refundMethod === '2') return { ...common, receiveAccount: '', accountName: '王建国', approvalInstructions: '' }
+  return common
+}

@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import { REPAYMENT_IDS } from '../../world/fund_repayments'
+import { CORRECTION_IDS, REPAYMENT_IDS } from '../../world/fund_repayments'
 import { userIdOf } from '../../world/world'
 import type { ProcessCase } from '../process/process_cases'
 
@@ -46,20 +46,42 @@ export function repaymentRow(t: RepaymentTask): Json {
   }
 }
 
+const correction = (tenant: Tenant, code: string, businessKey: string, node: string, n: number): RepaymentTask => ({
+  tenant,
+  code,
+  businessKey,
+  node,
+  subject: `资金退款失败重新支付-王建国-${code}-${n}`,
+  processId: `ZJSB-PI-${n}`,
+  taskId: `ZJSB-TK-${n}`,
+})
+
+/** The re-payments whose payee is corrected: at the draft node by bank and by account, and at a later node. */
+export const CORRECTION_TASKS: readonly RepaymentTask[] = [
+  correction('tolvan', 'TL_ZJTHSBCF', CORRECTION_IDS.bank, 'draftNode', 1),
+  correction('merrow', 'MW_ZJTHSBCF', CORRECTION_IDS.transfer, 'draftNode', 2),
+  correction('quenby', 'QB_ZJTHSBCF', CORRECTION_IDS.other, 'draftNode', 3),
+  correction('tolvan', 'TL_ZJTHSBCF', CORRECTION_IDS.bank, 'zjthsbcf_cwfh', 4),
+]
+
+// Started before the other approvals, so the approver's home keeps its top rows.
+const startOf = (t: RepaymentTask) =>
+  t.processId.startsWith('ZJSB-') ? '2026-04-08 09:30:00' : '2026-05-09 09:30:00'
+
 function processCase(t: RepaymentTask): ProcessCase {
   const instance: Json = {
     id: t.processId,
     processDefinitionKey: t.code,
     businessKey: t.businessKey,
     instanceName: t.subject,
-    startTime: '2026-05-09 09:30:00',
+    startTime: startOf(t),
     taskIdAndName: t.taskId ? [{ [t.taskId]: '退款重新支付' }] : [],
   }
   const comments = [
     {
       taskName: '发起申请',
       userId: '李娜',
-      time: '2026-05-09 09:30:00',
+      time: startOf(t),
       type: 'drafter_submit',
       fullMessage: '',
       attachmentList: [],
@@ -85,6 +107,6 @@ function processCase(t: RepaymentTask): ProcessCase {
 
 export function repaymentCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
   const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
-  for (const t of REPAYMENT_TASKS) (out[t.tenant] ??= {})[t.processId] = processCase(t)
+  for (const t of [...REPAYMENT_TASKS, ...CORRECTION_TASKS]) (out[t.tenant] ??= {})[t.processId] = processCase(t)
   return out
 }

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
-import { REPAYMENT_IDS } from '../../world/fund_repayments'
+import { CORRECTION_IDS, REPAYMENT_IDS } from '../../world/fund_repayments'
 import { resetWorld } from '../../world/world'
 import { refundApplications, refundsFeature } from '../refunds/refunds'
 import { fundApprovalsFeature } from '../fund_approvals/fund_approvals'
 import { fundRepaymentsFeature } from './fund_repayments'
-import { repaymentCases, REPAYMENT_TASKS } from './fund_repayment_cases'
+import { CORRECTION_TASKS, repaymentCases, REPAYMENT_TASKS } from './fund_repayment_cases'
 
 const refunds = refundsFeature()
 const feature = fundRepaymentsFeature()
@@ -55,5 +55,36 @@ describe('fund re-payment stand-in', () => {
       return task ? (task.form_propertys as Json[])[0].fieldId : ''
     })
     expect(nodes).toEqual(['zjthcf_cflswh', 'zjthcf_cflswh', 'zjthcf_cflswh', 'draft_node', 'zjthcf_cwfh', ''])
+  })
+})
+
+describe('payee corrections', () => {
+  const update = refunds.routes.find((r) => r.method === 'PUT' && r.path.endsWith('/update'))!
+  const save = (body: Json, tenant: Tenant) =>
+    update.handler({ method: 'PUT', tenant, params: {}, query: {}, body } as unknown as MockRequest) as Json
+
+  it.each<[string, Tenant, string, Json]>([
+    ['by bank', 'tolvan', CORRECTION_IDS.bank, { refundMethod: '1', openBankProvince: '330000', bankCode: '102331000101' }],
+    ['by account', 'merrow', CORRECTION_IDS.transfer, { refundMethod: '2', receiveAccount: '', accountName: '王建国' }],
+    ['by neither', 'quenby', CORRECTION_IDS.other, { refundMethod: '3' }],
+  ])('holds its payee %s and takes the corrected record back', (_case, tenant, id, payee) => {
+    const stored = recordOf(tenant, id)
+    expect(stored).toMatchObject(payee)
+    const status = stored.flowStatus
+    expect(save({ ...stored, bankName: '中国建设银行', flowStatus: '10' }, tenant).code).toBe('0000')
+    expect(recordOf(tenant, id)).toMatchObject({ bankName: '中国建设银行', flowStatus: status })
+  })
+
+  it("refuses another tenant's correction and an application in approval", () => {
+    expect(save({ id: CORRECTION_IDS.bank }, 'merrow').code).toBe('9999')
+    const inApproval = refundApplications('tolvan').find((r) => r.flowStatus === '20')!
+    expect(save({ ...inApproval }, 'tolvan').msg).toBe('该申请已提交，不能修改')
+  })
+
+  it('has a current task at the draft node of each tenant and one at a later node', () => {
+    const cases = repaymentCases()
+    expect(
+      CORRECTION_TASKS.map((t) => (cases[t.tenant]![t.processId].task!.form_propertys as Json[])[0].fieldId),
+    ).toEqual(['draftNode', 'draftNode', 'draftNode', 'zjthsbcf_cwfh'])
   })
 })

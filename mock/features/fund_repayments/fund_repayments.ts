@@ -1,12 +1,19 @@
 import type { Feature } from '../../core/feature'
 import type { Json } from '../../core/types'
-import { PAID_MISSING, REPAYMENT_IDS, repaymentDetail } from '../../world/fund_repayments'
+import {
+  CORRECTION_IDS,
+  correctionPayee,
+  PAID_MISSING,
+  REPAYMENT_IDS,
+  repaymentDetail,
+} from '../../world/fund_repayments'
 import type { FinanceTenant } from '../../world/ids'
-import { refundApplications } from '../refunds/refunds'
+import { markRepaying, refundApplications } from '../refunds/refunds'
 
 // Refund applications paid out again: the refund feature's applications get
 // their flows, accounts and materials; the payment result is written through
-// the fund approvals' "updatePaymentResults".
+// the fund approvals' "updatePaymentResults". Those whose payee is corrected
+// first may be saved through the refunds' "update".
 
 const PAYING: FinanceTenant[] = ['tolvan', 'merrow', 'quenby']
 
@@ -18,6 +25,15 @@ export function fundRepaymentsFeature(): Feature {
     name: 'fund_repayments',
     // After the refunds feature, whose applications these are.
     seed() {
+      const corrections: [FinanceTenant, string, string][] = [
+        ['tolvan', CORRECTION_IDS.bank, '1'],
+        ['merrow', CORRECTION_IDS.transfer, '2'],
+        ['quenby', CORRECTION_IDS.other, '3'],
+      ]
+      for (const [tenant, id, method] of corrections) {
+        Object.assign(recordOf(tenant, id) ?? {}, correctionPayee(method))
+        markRepaying(tenant, id)
+      }
       for (const tenant of PAYING) Object.assign(recordOf(tenant, REPAYMENT_IDS[tenant]) ?? {}, repaymentDetail(''))
       const paid = recordOf('tolvan', REPAYMENT_IDS.paid)
       if (!paid) return

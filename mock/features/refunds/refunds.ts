@@ -126,7 +126,12 @@ function create(tenant: FinanceTenant, body: Json, flowStatus: string): Json {
   return record
 }
 
-const editable = (a: RefundApplication) => [DRAFT, RETURNED].includes(text(a.record.flowStatus))
+/** Applications paid again after a failed payment: their payee is corrected through "update". */
+const repaying = new Set<string>()
+export const markRepaying = (tenant: Tenant, id: string): void => void repaying.add(`${tenant}/${id}`)
+
+const editable = (a: RefundApplication) =>
+  [DRAFT, RETURNED].includes(text(a.record.flowStatus)) || repaying.has(`${a.tenant}/${text(a.record.id)}`)
 
 function save(req: MockRequest): MockReply {
   const body = bodyOf(req)
@@ -211,6 +216,7 @@ export function refundsFeature(): Feature {
         ...seedRefundList('quenby', world.orders, 25),
       ]
       accounts = seedCustomerAccounts(world.orders)
+      repaying.clear()
       nextId = 1
     },
     tenantDictionaries: flowStatusNames,

@@ -31,6 +31,7 @@ import { feedbackPages } from '@/app/modules/feedback/feedback_pages'
 import { feeAdditionPages } from '@/app/modules/process/processFeeAddition/fee_addition_pages'
 import { filePreviewPages } from '@/app/modules/filePreview/file_preview_pages'
 import { fundRefundPages } from '@/app/modules/process/processFundRefund/fund_refund_pages'
+import { fundRefundRepaymentPages } from '@/app/modules/process/processFundRefundRepayment/fund_refund_repayment_pages'
 import { financeArchivePages } from '@/app/modules/process/processFinanceArchive/finance_archive_pages'
 import { flowDetailPages } from '@/app/modules/flowDetail/flow_detail_pages'
 import { flowMatchPages } from '@/app/modules/flowMatch/flow_match_pages'
@@ -133,6 +134,7 @@ export class AppPages {
     ...filePreviewPages,
     ...financeArchivePages,
     ...fundRefundPages,
+    ...fundRefundRepaymentPages,
     ...flowDetailPages,
     ...flowMatchPages,
     ...flowMatchRecordPages,

@@ -152,14 +152,3 @@ export function accountColumns(method: string): ChildColumn[] | undefined {
     ...ACCOUNT_TAIL,
   ]
 }
-
-/** The reference bank flows' columns, the same on every payment page. */
-export const FLOW_COLUMNS: readonly ChildColumn[] = [
-  { name: '交易金额', field: 'dealAmount', isMoney: true, unit: '元' },
-  { name: '借贷标志', field: 'lenfingSign', dict: 'lenfing_sign' },
-  { name: '交易时间', field: 'dealTime' },
-  { name: '对方银行账号', field: 'otherBankAccount' },
-  { name: '对方开户行名称', field: 'otherAccountBankName' },
-  { name: '摘要', field: 'usedWay' },
-  { name: '银行流水号', field: 'serialNumber' },
-]

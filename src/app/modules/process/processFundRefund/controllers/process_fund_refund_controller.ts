@@ -3,14 +3,19 @@ import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { showSheetView } from '@/app/modules/process/views/processSheetView'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { fundRefundById } from '../api'
-import { accountColumns, accountTitle, applicationRows, FLOW_COLUMNS, type RefundRow } from './fund_refund_rows'
-import { checkPaymentResult, PAYMENT_RESULT_OPTIONS, paymentResultAt, writePaymentResult } from './payment_result'
+import { accountColumns, accountTitle, applicationRows, type RefundRow } from './fund_refund_rows'
+import {
+  checkPaymentResult,
+  openReferenceFlows,
+  selectPaymentResult,
+  showsPaymentResult,
+  writePaymentResult,
+} from './payment_result'
 
 const DICT_CODES = ['yes_no', 'REFUND_METHOD', 'REFUND_DETAILS_OPT'] as const
 const PAYMENT_NODE = 'zjth_cflswh'
@@ -51,7 +56,7 @@ export class ProcessFundRefundController extends TypePageController {
 
   /** The flow link and the result block show at the node, or once a result is stored. */
   get showsPaymentResult(): boolean {
-    return this.isPaymentNode || this.payResult !== ''
+    return showsPaymentResult(this.isPaymentNode, this.payResult)
   }
 
   private async loadDict(code: string): Promise<void> {
@@ -75,10 +80,7 @@ export class ProcessFundRefundController extends TypePageController {
   }
 
   selectPayResult(): void {
-    if (!this.isPaymentNode) return
-    showSheetView(PAYMENT_RESULT_OPTIONS, (i) => {
-      this.payResult = paymentResultAt(i)
-    })
+    selectPaymentResult(this)
   }
 
   private live(): ProcessFundRefundController {
@@ -108,13 +110,7 @@ export class ProcessFundRefundController extends TypePageController {
   }
 
   flowClick(): void {
-    void AppConfig.toProcessChildPage({
-      type: '1',
-      title: '参考流水',
-      data: this.flows,
-      dicts: ['lenfing_sign'],
-      cloumns: FLOW_COLUMNS,
-    })
+    openReferenceFlows(this.flows)
   }
 
   sapInfoClick(): void {

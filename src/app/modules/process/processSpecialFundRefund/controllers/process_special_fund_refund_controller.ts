@@ -1,15 +1,13 @@
-import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import {
   checkPaymentResult,
   fundRefundById,
-  PAYMENT_RESULT_OPTIONS,
-  paymentResultAt,
+  openReferenceFlows,
+  selectPaymentResult,
+  showsPaymentResult,
   writePaymentResult,
-  FLOW_COLUMNS,
 } from '@/app/modules/process/processFundRefund'
 import type { DetailsDictEntries, FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { showSheetView } from '@/app/modules/process/views/processSheetView'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TaskNode } from '@/app/modules/utils/process/task_node'
@@ -54,7 +52,7 @@ export class ProcessSpecialFundRefundController extends TypePageController {
   }
 
   get showsPaymentResult(): boolean {
-    return this.isPaymentNode || this.payResult !== ''
+    return showsPaymentResult(this.isPaymentNode, this.payResult)
   }
 
   /** The reasons, then the provinces, then the record, under the page's own indicator. */
@@ -110,10 +108,7 @@ export class ProcessSpecialFundRefundController extends TypePageController {
   }
 
   selectPayResult(): void {
-    if (!this.isPaymentNode) return
-    showSheetView(PAYMENT_RESULT_OPTIONS, (i) => {
-      this.payResult = paymentResultAt(i)
-    })
+    selectPaymentResult(this)
   }
 
   private live(): ProcessSpecialFundRefundController {
@@ -129,13 +124,7 @@ export class ProcessSpecialFundRefundController extends TypePageController {
   }
 
   flowClick(): void {
-    void AppConfig.toProcessChildPage({
-      type: '1',
-      title: '参考流水',
-      data: this.flows,
-      dicts: ['lenfing_sign'],
-      cloumns: FLOW_COLUMNS,
-    })
+    openReferenceFlows(this.flows)
   }
 
   preview(filePath: string): void {

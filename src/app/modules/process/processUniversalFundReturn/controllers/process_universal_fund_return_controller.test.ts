@@ -5,7 +5,11 @@ import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
-import { PAY_RESULT_FAILED, PAY_RESULT_MISSING, payResultText } from './payment_result'
+import {
+  PAYMENT_RESULT_FAILED as PAY_RESULT_FAILED,
+  PAYMENT_RESULT_MISSING as PAY_RESULT_MISSING,
+  paymentResultText as payResultText,
+} from '@/app/modules/process/processFundRefund'
 import {
   DRAFT_REFUSAL,
   NODE_FAILED,

@@ -1,20 +1,25 @@
-import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { showSheetView } from '@/app/modules/process/views/processSheetView'
+import {
+  checkPaymentResult,
+  openReferenceFlows,
+  PAGE_LOAD_FAILED_TEXT,
+  selectPaymentResult,
+  showsPaymentResult,
+  writePaymentResult,
+} from '@/app/modules/process/processFundRefund'
 import { TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
-import { fundsReturnedById, updatePaymentResults } from '../api'
-import { PAY_RESULTS, payResultRefusal, referenceFlowColumns, showsPayResult } from './payment_result'
+import { jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { fundsReturnedById } from '../api'
 import { accountColumns, flowColumns, materialConfig } from './universal_fund_return_columns'
 
 export const PAYMENT_NODE = 'zjthcf_cflswh'
 export const DRAFT_NODE = 'draft_node'
 export const DRAFT_REFUSAL = '请在PC端完成退款账户信息确认后，再提交流程'
-export const NODE_FAILED = '页面加载失败，请稍后重试'
+export const NODE_FAILED = PAGE_LOAD_FAILED_TEXT
 
 /**
  * The universal re-payment of a fund refund ("*_ZJTHCFTY"): its flows, accounts
@@ -68,7 +73,7 @@ export class ProcessUniversalFundReturnController extends TypePageController {
   }
 
   get showsPayResult(): boolean {
-    return showsPayResult(this.isPaymentNode, this.payResult)
+    return showsPaymentResult(this.isPaymentNode, this.payResult)
   }
 
   private async loadDict(): Promise<void> {
@@ -85,21 +90,11 @@ export class ProcessUniversalFundReturnController extends TypePageController {
 
   /** The sheet only at the payment node; nothing is sent until the pass. */
   selectPayResult(): void {
-    if (!this.isPaymentNode) return
-    showSheetView(
-      PAY_RESULTS.map((r) => r.name),
-      (i) => (this.payResult = PAY_RESULTS[i]?.value ?? this.payResult),
-    )
+    selectPaymentResult(this)
   }
 
   flowClick(): void {
-    void AppConfig.toProcessChildPage({
-      type: '1',
-      title: '参考流水',
-      data: jsonList(this.record.refundFlowDetailList),
-      dicts: ['lenfing_sign'],
-      cloumns: referenceFlowColumns,
-    })
+    openReferenceFlows(jsonList(this.record.refundFlowDetailList))
   }
 
   previewMaterial(path: string): void {
@@ -122,23 +117,14 @@ export class ProcessUniversalFundReturnController extends TypePageController {
 
   /** Waits for the node; a failed look-up refuses and asks again. */
   async check(): Promise<boolean> {
-    if (!(await this.node.known(NODE_FAILED))) return false
-    if (this.isPaymentNode) {
-      const refusal = payResultRefusal(this.payResult)
-      if (refusal) overlay.toast(refusal)
-      return !refusal
-    }
-    if (this.isDraft) {
-      overlay.toast(DRAFT_REFUSAL)
-      return false
-    }
-    return true
+    if (!(await checkPaymentResult(this))) return false
+    if (!this.isDraft) return true
+    overlay.toast(DRAFT_REFUSAL)
+    return false
   }
 
-  async writeResult(): Promise<boolean> {
-    if (!this.isPaymentNode) return true
-    const reply = await updatePaymentResults(this.api, { id: this.businessId, paymentResults: this.payResult })
-    return isOk(reply)
+  writeResult(): Promise<boolean> {
+    return writePaymentResult(this)
   }
 
   /** At the payment node the workflow branches on the chosen result. */
