@@ -30,6 +30,7 @@ import { extensionPages } from '@/app/modules/process/processZhongdengExtensionR
 import { feedbackPages } from '@/app/modules/feedback/feedback_pages'
 import { feeAdditionPages } from '@/app/modules/process/processFeeAddition/fee_addition_pages'
 import { filePreviewPages } from '@/app/modules/filePreview/file_preview_pages'
+import { financialDescriptionPages } from '@/app/modules/process/processSupplementaryFinancialDescription/financial_description_pages'
 import { fundRefundPages } from '@/app/modules/process/processFundRefund/fund_refund_pages'
 import { financeArchivePages } from '@/app/modules/process/processFinanceArchive/finance_archive_pages'
 import { flowDetailPages } from '@/app/modules/flowDetail/flow_detail_pages'
@@ -132,6 +133,7 @@ export class AppPages {
     ...feedbackPages,
     ...filePreviewPages,
     ...financeArchivePages,
+    ...financialDescriptionPages,
     ...fundRefundPages,
     ...flowDetailPages,
     ...flowMatchPages,
