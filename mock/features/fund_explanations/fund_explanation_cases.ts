@@ -46,6 +46,7 @@ function processCase(c: FundExplanationCase): ProcessCase {
 /** The financial explanations' workflow instances, by tenant. */
 export function fundExplanationCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
   const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
-  for (const c of seedFundExplanations()) (out[c.tenant] ??= {})[fundExplanationTaskIds(c.id).processId] = processCase(c)
+  for (const c of seedFundExplanations())
+    (out[c.tenant] ??= {})[fundExplanationTaskIds(c.id).processId] = processCase(c)
   return out
 }
