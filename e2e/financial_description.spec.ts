@@ -213,6 +213,14 @@ test.describe('financial explanation approval', () => {
     await row(host, 'method').click()
     await expect(page.locator('.app-sheet__row')).toHaveCount(0)
 
+    await approveButton(host).click()
+    const variables = await pass(page, standIn, 'quenby', 'TK-CWSM-2026031303')
+    expect(variables).not.toHaveProperty('isPaper')
+    expect(logged(standIn, SAVE)).toHaveLength(0)
+  })
+
+  test('read-only: the empty account sub-page and the explanation preview open', async ({ page }) => {
+    const host = await openExplanation(page, 'CWSM-2026031303')
     const asked = await recordNavigation(page)
     await host.getByText('账户信息', { exact: true }).click()
     const child = route(page, '/process-child-page')
@@ -225,11 +233,6 @@ test.describe('financial explanation approval', () => {
     await expect(preview).toBeVisible()
     await preview.getByLabel('返回').click()
     await expect(preview).toHaveCount(0)
-
-    await approveButton(host).click()
-    const variables = await pass(page, standIn, 'quenby', 'TK-CWSM-2026031303')
-    expect(variables).not.toHaveProperty('isPaper')
-    expect(logged(standIn, SAVE)).toHaveLength(0)
   })
 
   test('a refused save keeps the task; no method at the node passes with the full body', async ({ page, standIn }) => {
