@@ -119,6 +119,7 @@ function upload(req: MockRequest): MockReply {
   if (!part) return refuse('请选择上传文件')
   const c = cases.find((x) => x.tenant === req.tenant && text(x.flow.id) === (req.fields.creditId ?? ''))
   if (!c) return refuse('流水信息不存在')
+  if (req.fields.fileType !== 'authorize') return refuse('附件类型不正确')
   const stored = storeUpload(req.tenant, part, { targetId: text(c.flow.id), fileType: req.fields.fileType ?? '' })
   c.files.push({ id: stored.id, fileName: stored.fileName, filePath: stored.filePath })
   return ok(stored)
