@@ -105,23 +105,41 @@ test.describe('financial explanation approval', () => {
     })
   })
 
-  test("the flow's own attachments: uploaded, then deleted, each followed by a reload", async ({ page, standIn }) => {
+  test("no signing, a refresh, the accounts, and the flow's own attachments uploaded and deleted", async ({
+    page,
+    standIn,
+  }) => {
     const host = await openExplanation(page, 'CWSM-2026031101')
+    // "无需签署" leaves the method row alone; "刷新" brings back what the back end holds.
+    await choose(page, host, 'method', '无需签署')
+    await expect(host.locator('[data-card="signing"] [data-field]')).toHaveCount(1)
+    await link(host, '刷新').click()
+    await expect(row(host, 'method').locator('input')).toHaveValue('')
+    expect(logged(standIn, DETAILS)).toHaveLength(2)
+
+    await host.getByText('账户信息', { exact: true }).click()
+    const child = route(page, '/process-child-page')
+    await expect(child.getByText('回款账户')).toBeVisible()
+    await expect(child.getByText('58,000.50')).toBeVisible()
+    await expect(child.getByText('杭州顺达物流有限公司')).toHaveCount(2)
+    await child.getByLabel('返回').click()
+    await expect(child).toHaveCount(0)
+
     const files = host.getByTestId('flow-files')
     await expect(files.getByText('银行回单.pdf')).toBeVisible()
     await upload(page, files.getByRole('button', { name: '上传' }), '到账说明.PDF')
     await expect(toast(page, '上传成功')).toBeVisible()
     await expect(files.getByText('到账说明.PDF')).toBeVisible()
     expect(logged(standIn, `${FLOW}/upload/`)[0].tenant).toBe('tolvan')
-    expect(logged(standIn, DETAILS)).toHaveLength(2)
+    expect(logged(standIn, DETAILS)).toHaveLength(3)
 
     await files.locator('.upload-row', { hasText: '银行回单.pdf' }).locator('[data-action="1"]').click()
     await expect(files.getByText('银行回单.pdf')).toHaveCount(0)
     expect(logged(standIn, `${FLOW}/delete/AFF-1`, 'GET')).toHaveLength(1)
-    expect(logged(standIn, DETAILS)).toHaveLength(3)
+    expect(logged(standIn, DETAILS)).toHaveLength(4)
   })
 
-  test('the template is fetched through the preview service and saved under its own name', async ({
+  test('the template is fetched through the preview service and saved under its own name; the explanation generated', async ({
     page,
     standIn,
   }) => {
@@ -133,6 +151,16 @@ test.describe('financial explanation approval', () => {
     const [asked] = logged(standIn, 'unity-preview/preview/view')
     expect(asked.query.url).toBe('http://file.lumo.local/financial/CWSM-2026031202/../说明模版.docx')
     expect(logged(standIn, `${FLOW}/template`)[0].body).toEqual({ financialSigningId: 'FS-CWSM-2026031202' })
+
+    await link(host, '生成说明').click()
+    await expect(toast(page, '生成成功')).toBeVisible()
+    expect(logged(standIn, `${FLOW}/createFinancialInfo`)[0].body).toEqual({
+      financialSigningId: 'FS-CWSM-2026031202',
+      flowNum: 'CWSM-2026031202',
+      method: '2',
+      signedBy: '2',
+      legalPersonName: '林海',
+    })
   })
 
   test('electronic: signer rows, the phone checks, the link sent', async ({ page, standIn }) => {

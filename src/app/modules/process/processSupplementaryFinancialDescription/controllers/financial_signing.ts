@@ -111,7 +111,7 @@ export const flowRows = (): FieldDescriptor[] => [
 export const accountColumns: readonly FieldDescriptor[] = [
   { name: '客户号', field: 'cusNo' },
   { name: '客户名称', field: 'cusName' },
-  { name: '账号', field: 'account', ...masked, isEncryptionType: true, encryptionType: CertificateType.bank },
+  { name: '账号', field: 'account', ...masked, encryptionType: CertificateType.bank },
   { name: '账号类型', field: 'virtualAccountType', dict: 'virtual_account_type' },
   { name: '入账金额', field: 'amountCredited', isMoney: true },
   { name: '备注', field: 'remark' },

@@ -14,10 +14,16 @@ import {
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
-const answers = vi.hoisted(() => ({ sheet: 0, confirm: true, asked: [] as string[] }))
+const answers = vi.hoisted(() => ({
+  sheet: 0,
+  confirm: true,
+  asked: [] as string[],
+  day: undefined as string | undefined,
+}))
 vi.mock('@/app/modules/views/sheet', () => ({
   showSheet: (_items: unknown[], pick: (i: number) => void) => pick(answers.sheet),
 }))
+vi.mock('@/app/modules/appSelectDate', () => ({ showDateWheel: async () => answers.day }))
 vi.mock('@/app/modules/views/alert', async (original) => ({
   ...(await original<object>()),
   confirmAlertView: async (_title: string, content: string) => {
@@ -79,6 +85,7 @@ beforeEach(() => {
   answers.sheet = 0
   answers.confirm = true
   answers.asked = []
+  answers.day = undefined
 })
 
 describe('the node rule and the contract', () => {
@@ -145,6 +152,16 @@ describe('the signing section', () => {
     answers.sheet = 1
     c.signTypeClick()
     expect(c.financialSigningVo).toMatchObject({ method: '2', status: '1' })
+  })
+
+  it('the paper date takes the confirmed day; a cancelled wheel keeps the date', async () => {
+    const { c } = await start(atNode('description'), { method: '1', date: '2026-03-01' })
+    c.signInfoSelect('date')
+    await Promise.resolve()
+    expect(c.financialSigningVo.date).toBe('2026-03-01')
+    answers.day = '2026-03-05'
+    c.signInfoSelect('date')
+    await vi.waitFor(() => expect(c.financialSigningVo.date).toBe('2026-03-05'))
   })
 
   it('the legal person is asked for, and a personal signer asks nothing', async () => {
