@@ -21,7 +21,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okData, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, isOk, jsonList, okData, okMap, scalarText, toText, type Envelope, type Json } from '@/app/request'
 import {
   abandonFinancial,
   createFinancial,
@@ -332,12 +332,13 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
     if (!fileType(uploadTypeList, extension)) return
     if (this.uploadType === '2') {
       overlay.showLoading()
-      let read
+      let reply: Envelope<Json> | null
       try {
-        read = okData(await saveFileRecord('manage', form))
+        reply = await saveFileRecord('manage', form)
       } finally {
         dismissIndicator()
       }
+      const read = okData(reply)
       if (!read.ok) return
       this.financialSigningVo.stampedMaterials = [...this.stampedMaterials, asJson(read.value)]
       overlay.toast('上传成功')
