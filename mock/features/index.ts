@@ -59,6 +59,7 @@ import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundChecksFeature } from './fund_checks/fund_checks'
 import { fundUsageFeature } from './fund_usage/fund_usage'
 import { fundClaimsFeature } from './fund_claims/fund_claims'
+import { fundExplanationsFeature } from './fund_explanations/fund_explanations'
 import { repayQueryFeature } from './repay_query/repay_query'
 import { releaseApprovalsFeature } from './release_approvals/release_approvals'
 import { releaseSubPagesFeature } from './release_sub_pages/release_sub_pages'
@@ -150,6 +151,7 @@ export function features(): Feature[] {
     refundsFeature(),
     fundApprovalsFeature(),
     fundUsageFeature(),
+    fundExplanationsFeature(),
     bankSigningFeature(),
     guaranteeChangeFeature(),
     registrationChangeFeature(),

@@ -82,6 +82,11 @@ export function guardFileDeletes(guard: DeleteGuard): void {
   deleteGuards.add(guard)
 }
 
+/** The records a tenant's file service keeps under one target, oldest first. */
+export function filedUnder(tenant: string, targetId: string): Json[] {
+  return files.filter((f) => f.tenant === tenant && f.targetId === targetId).map(record)
+}
+
 /** The record of a stored file, while it is stored. */
 export function storedRecord(tenant: string, id: string): Json | undefined {
   const f = files.find((x) => x.id === id && x.tenant === tenant)

@@ -11,6 +11,7 @@ import { creditInquiryCases } from '../credit/credit_processes'
 import { fundApprovalCases } from '../fund_approvals/fund_approval_cases'
 import { fundCheckCases } from '../fund_checks/fund_check_cases'
 import { fundClaimCases } from '../fund_claims/fund_claim_cases'
+import { fundExplanationCases } from '../fund_explanations/fund_explanation_cases'
 import { financeArchiveCases } from '../finance_archive/finance_archive_cases'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
 import { loanDeskCases } from '../loans/loan_desk_cases'
@@ -322,6 +323,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   refinanceReceiptCases,
   adjustmentCases,
   fundClaimCases,
+  fundExplanationCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

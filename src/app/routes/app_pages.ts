@@ -30,6 +30,7 @@ import { extensionPages } from '@/app/modules/process/processZhongdengExtensionR
 import { feedbackPages } from '@/app/modules/feedback/feedback_pages'
 import { feeAdditionPages } from '@/app/modules/process/processFeeAddition/fee_addition_pages'
 import { filePreviewPages } from '@/app/modules/filePreview/file_preview_pages'
+import { financialDescriptionPages } from '@/app/modules/process/processSupplementaryFinancialDescription/financial_description_pages'
 import { fundRefundPages } from '@/app/modules/process/processFundRefund/fund_refund_pages'
 import { fundRefundRepaymentPages } from '@/app/modules/process/processFundRefundRepayment/fund_refund_repayment_pages'
 import { financeArchivePages } from '@/app/modules/process/processFinanceArchive/finance_archive_pages'
@@ -133,6 +134,7 @@ export class AppPages {
     ...feedbackPages,
     ...filePreviewPages,
     ...financeArchivePages,
+    ...financialDescriptionPages,
     ...fundRefundPages,
     ...fundRefundRepaymentPages,
     ...flowDetailPages,
