@@ -1,7 +1,6 @@
-import type { Json, Tenant } from '../../core/types'
+import type { Json } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
-import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import { approvalCases, type ApprovalCase } from '../process/approval_case'
 
 /** The finance approver of company bank accounts. */
 export const ADJUSTMENT_APPROVER = 'wangfang'
@@ -55,46 +54,27 @@ export function adjustmentRow(t: AdjustmentTask): Json {
 
 const STARTED = '2026-04-02 09:00:00'
 
-function processCase(t: AdjustmentTask): ProcessCase {
+function approvalOf(t: AdjustmentTask): ApprovalCase {
   const name = NODE_NAMES[t.node] ?? '财务经理审批'
-  const instance: Json = {
-    id: t.processId,
-    processDefinitionKey: t.code,
-    businessKey: t.businessKey,
-    instanceName: t.subject,
-    startTime: STARTED,
-    taskIdAndName: t.taskId ? [{ [t.taskId]: name }] : [],
-  }
-  const comments = [
-    {
-      taskName: '发起申请',
-      userId: '李娜',
-      time: STARTED,
-      type: 'drafter_submit',
-      fullMessage: '',
-      attachmentList: [],
-    },
-  ]
-  if (!t.taskId) return { instance, comments }
   return {
-    instance,
-    comments,
-    task: {
-      id: t.taskId,
-      name,
-      description: '请核实账户信息后处理',
-      assignee: '王芳',
-      assignee_id: userIdOf(ADJUSTMENT_APPROVER),
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: t.node, name, readable: true, writable: true }],
-      next_task: [{ name: '财务总监审批', assignees: '[张伟]' }],
-      sequences: [],
-    },
+    tenant: t.tenant,
+    processId: t.processId,
+    code: t.code,
+    businessKey: t.businessKey,
+    subject: t.subject,
+    started: STARTED,
+    task: t.taskId
+      ? {
+          id: t.taskId,
+          name,
+          node: t.node,
+          nodeName: name,
+          assignee: ADJUSTMENT_APPROVER,
+          description: '请核实账户信息后处理',
+          next: { name: '财务总监审批', assignees: '[张伟]' },
+        }
+      : undefined,
   }
 }
 
-export function adjustmentCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
-  const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
-  for (const t of ADJUSTMENT_TASKS) (out[t.tenant] ??= {})[t.processId] = processCase(t)
-  return out
-}
+export const adjustmentCases = () => approvalCases(ADJUSTMENT_TASKS.map(approvalOf))

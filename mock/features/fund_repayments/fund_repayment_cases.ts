@@ -1,7 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { CORRECTION_IDS, REPAYMENT_IDS } from '../../world/fund_repayments'
-import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import { approvalCases, type ApprovalCase } from '../process/approval_case'
 
 /** A re-payment task: its tenant, code, application and node ("" for an ended instance). */
 export interface RepaymentTask {
@@ -65,48 +64,27 @@ export const CORRECTION_TASKS: readonly RepaymentTask[] = [
 ]
 
 // Started before the other approvals, so the approver's home keeps its top rows.
-const startOf = (t: RepaymentTask) =>
-  t.processId.startsWith('ZJSB-') ? '2026-04-08 09:30:00' : '2026-05-09 09:30:00'
+const startOf = (t: RepaymentTask) => (t.processId.startsWith('ZJSB-') ? '2026-04-08 09:30:00' : '2026-05-09 09:30:00')
 
-function processCase(t: RepaymentTask): ProcessCase {
-  const instance: Json = {
-    id: t.processId,
-    processDefinitionKey: t.code,
-    businessKey: t.businessKey,
-    instanceName: t.subject,
-    startTime: startOf(t),
-    taskIdAndName: t.taskId ? [{ [t.taskId]: '退款重新支付' }] : [],
-  }
-  const comments = [
-    {
-      taskName: '发起申请',
-      userId: '李娜',
-      time: startOf(t),
-      type: 'drafter_submit',
-      fullMessage: '',
-      attachmentList: [],
-    },
-  ]
-  if (!t.taskId) return { instance, comments }
+function approvalOf(t: RepaymentTask): ApprovalCase {
   return {
-    instance,
-    comments,
-    task: {
-      id: t.taskId,
-      name: '退款重新支付',
-      description: '请核实付款情况后处理',
-      assignee: '赵磊',
-      assignee_id: userIdOf('zhaolei'),
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: t.node, name: t.node, readable: true, writable: true }],
-      next_task: [{ name: '财务复核', assignees: '[张伟]' }],
-      sequences: [],
-    },
+    tenant: t.tenant,
+    processId: t.processId,
+    code: t.code,
+    businessKey: t.businessKey,
+    subject: t.subject,
+    started: startOf(t),
+    task: t.taskId
+      ? {
+          id: t.taskId,
+          name: '退款重新支付',
+          node: t.node,
+          assignee: 'zhaolei',
+          description: '请核实付款情况后处理',
+          next: { name: '财务复核', assignees: '[张伟]' },
+        }
+      : undefined,
   }
 }
 
-export function repaymentCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
-  const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
-  for (const t of [...REPAYMENT_TASKS, ...CORRECTION_TASKS]) (out[t.tenant] ??= {})[t.processId] = processCase(t)
-  return out
-}
+export const repaymentCases = () => approvalCases([...REPAYMENT_TASKS, ...CORRECTION_TASKS].map(approvalOf))

@@ -64,7 +64,12 @@ describe('payee corrections', () => {
     update.handler({ method: 'PUT', tenant, params: {}, query: {}, body } as unknown as MockRequest) as Json
 
   it.each<[string, Tenant, string, Json]>([
-    ['by bank', 'tolvan', CORRECTION_IDS.bank, { refundMethod: '1', openBankProvince: '330000', bankCode: '102331000101' }],
+    [
+      'by bank',
+      'tolvan',
+      CORRECTION_IDS.bank,
+      { refundMethod: '1', openBankProvince: '330000', bankCode: '102331000101' },
+    ],
     ['by account', 'merrow', CORRECTION_IDS.transfer, { refundMethod: '2', receiveAccount: '', accountName: '王建国' }],
     ['by neither', 'quenby', CORRECTION_IDS.other, { refundMethod: '3' }],
   ])('holds its payee %s and takes the corrected record back', (_case, tenant, id, payee) => {

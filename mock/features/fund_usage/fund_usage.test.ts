@@ -5,7 +5,14 @@ import { answerFundUsage, fundUsageFeature } from './fund_usage'
 
 const [route] = fundUsageFeature().routes
 const ask = (tenant: Tenant, body: unknown) =>
-  route.handler({ method: 'POST', tenant, path: route.path, params: {}, query: {}, body } as unknown as MockRequest) as Json
+  route.handler({
+    method: 'POST',
+    tenant,
+    path: route.path,
+    params: {},
+    query: {},
+    body,
+  } as unknown as MockRequest) as Json
 
 describe('fund usage by process', () => {
   it("hands a registered flow to its owner's answer, on its own tenant only", () => {

@@ -1,7 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { WRITEOFF_IDS } from '../../world/manual_writeoffs'
-import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import { approvalCases, type ApprovalCase } from '../process/approval_case'
 
 /** A write-off task: its tenant, code, write-off and node. */
 export interface WriteoffTask {
@@ -43,39 +42,24 @@ export function writeoffRow(t: WriteoffTask): Json {
   }
 }
 
-function processCase(t: WriteoffTask): ProcessCase {
-  // Older than the approvers' other rows, so their home lists keep every row where it was.
-  const time = '2025-12-18 10:15:00'
-  const instance: Json = {
-    id: t.processId,
-    processDefinitionKey: t.code,
-    businessKey: t.businessKey,
-    instanceName: t.subject,
-    startTime: time,
-    taskIdAndName: [{ [t.taskId]: '核销审批' }],
-  }
-  const comments = [
-    { taskName: '发起申请', userId: '李娜', time, type: 'drafter_submit', fullMessage: '', attachmentList: [] },
-  ]
+function approvalOf(t: WriteoffTask): ApprovalCase {
   return {
-    instance,
-    comments,
+    tenant: t.tenant,
+    processId: t.processId,
+    code: t.code,
+    businessKey: t.businessKey,
+    subject: t.subject,
+    // Older than the approvers' other rows, so their home lists keep every row where it was.
+    started: '2025-12-18 10:15:00',
     task: {
       id: t.taskId,
       name: '核销审批',
+      node: t.node,
+      assignee: 'zhaolei',
       description: '请核对账户余额后填写核销金额',
-      assignee: '赵磊',
-      assignee_id: userIdOf('zhaolei'),
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: t.node, name: t.node, readable: true, writable: true }],
-      next_task: [{ name: '财务复核', assignees: '[王芳]' }],
-      sequences: [],
+      next: { name: '财务复核', assignees: '[王芳]' },
     },
   }
 }
 
-export function writeoffCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
-  const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
-  for (const t of WRITEOFF_TASKS) (out[t.tenant] ??= {})[t.processId] = processCase(t)
-  return out
-}
+export const writeoffCases = () => approvalCases(WRITEOFF_TASKS.map(approvalOf))

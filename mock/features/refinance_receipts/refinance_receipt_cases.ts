@@ -1,7 +1,6 @@
 import type { Json } from '../../core/types'
 import { receiptId, type ReceiptTenant } from '../../world/refinance_receipts'
-import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import { approvalCases, type ApprovalCase } from '../process/approval_case'
 
 /** A receipt-confirmation task: its tenant, code, refinancing and node ("" for a task without form properties). */
 export interface ReceiptTask {
@@ -46,37 +45,24 @@ export function receiptRow(t: ReceiptTask): Json {
   }
 }
 
-function processCase(t: ReceiptTask): ProcessCase {
-  // Older than the approvers' other rows, so their home lists keep every row where it was.
-  const time = '2025-12-18 14:40:00'
+function approvalOf(t: ReceiptTask): ApprovalCase {
   return {
-    instance: {
-      id: t.processId,
-      processDefinitionKey: t.code,
-      businessKey: t.businessKey,
-      instanceName: t.subject,
-      startTime: time,
-      taskIdAndName: [{ [t.taskId]: '出纳确认' }],
-    },
-    comments: [
-      { taskName: '发起申请', userId: '李娜', time, type: 'drafter_submit', fullMessage: '', attachmentList: [] },
-    ],
+    tenant: t.tenant,
+    processId: t.processId,
+    code: t.code,
+    businessKey: t.businessKey,
+    subject: t.subject,
+    // Older than the approvers' other rows, so their home lists keep every row where it was.
+    started: '2025-12-18 14:40:00',
     task: {
       id: t.taskId,
       name: '出纳确认',
+      node: t.node,
+      assignee: 'zhaolei',
       description: '请核对再融资收款流水',
-      assignee: '赵磊',
-      assignee_id: userIdOf('zhaolei'),
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: t.node ? [{ fieldId: t.node, name: t.node, readable: true, writable: true }] : [],
-      next_task: [{ name: '财务复核', assignees: '[王芳]' }],
-      sequences: [],
+      next: { name: '财务复核', assignees: '[王芳]' },
     },
   }
 }
 
-export function refinanceReceiptCases(): Partial<Record<ReceiptTenant, Record<string, ProcessCase>>> {
-  const out: Partial<Record<ReceiptTenant, Record<string, ProcessCase>>> = {}
-  for (const t of RECEIPT_TASKS) (out[t.tenant] ??= {})[t.processId] = processCase(t)
-  return out
-}
+export const refinanceReceiptCases = () => approvalCases(RECEIPT_TASKS.map(approvalOf))
