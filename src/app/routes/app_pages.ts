@@ -63,6 +63,7 @@ import { mortgageApprovalPages } from '@/app/modules/process/processMortgateAndP
 import { notGuaranteePages } from '@/app/modules/process/notGuaranteeSubmit/not_guarantee_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
 import { ordersRevokePages } from '@/app/modules/process/processOrdersRevoke/orders_revoke_pages'
+import { penaltyExemptionPages } from '@/app/modules/process/processPenaltyInterestExemption/penalty_exemption_pages'
 import { planApprovalPages } from '@/app/modules/process/processFinancingPlan/plan_approval_pages'
 import { postLoanPages } from '@/app/modules/process/processPostLoanWarn/post_loan_pages'
 import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_order_pages'
@@ -166,6 +167,7 @@ export class AppPages {
     ...notGuaranteePages,
     ...noticePages,
     ...ordersRevokePages,
+    ...penaltyExemptionPages,
     ...planApprovalPages,
     ...postLoanPages,
     ...preOrderPages,

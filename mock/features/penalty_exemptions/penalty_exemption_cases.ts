@@ -1,0 +1,90 @@
+import type { Json, Tenant } from '../../core/types'
+import { EXEMPTION_IDS } from '../../world/penalty_exemptions'
+import type { FinanceTenant } from '../../world/ids'
+import { userIdOf } from '../../world/world'
+import type { ProcessCase } from '../process/process_cases'
+
+/** The review node, where the human-factor answer is asked for. */
+export const REVIEW_NODE = 'cwfh_fhjg'
+
+/** An exemption task: its tenant, code, exemption and node. */
+export interface ExemptionTask {
+  tenant: FinanceTenant
+  code: string
+  businessKey: string
+  node: string
+  subject: string
+  processId: string
+  taskId: string
+}
+
+const task = (tenant: FinanceTenant, code: string, businessKey: string, node: string, n: number): ExemptionTask => ({
+  tenant,
+  code,
+  businessKey,
+  node,
+  subject: `逾期利息批免-陈立新-${code}-${n}`,
+  processId: `FXPM-PI-${n}`,
+  taskId: `FXPM-TK-${n}`,
+})
+
+/** At the review node of each tenant, at a later node, and one whose answer is refused. */
+export const EXEMPTION_TASKS: readonly ExemptionTask[] = [
+  task('tolvan', 'TL_FXPM', EXEMPTION_IDS.tolvan, REVIEW_NODE, 1),
+  task('tolvan', 'TL_FXPM', EXEMPTION_IDS.tolvanAnswered, 'cwfh_zjl', 2),
+  task('tolvan', 'TL_FXPM', EXEMPTION_IDS.tolvanClosed, REVIEW_NODE, 3),
+  task('merrow', 'MW_FXPM', EXEMPTION_IDS.merrow, REVIEW_NODE, 4),
+  task('quenby', 'QB_FXPM', EXEMPTION_IDS.quenby, 'cwfh_zjl', 5),
+]
+
+/** The host's to-do row of a task. */
+export function exemptionRow(t: ExemptionTask): Json {
+  return {
+    processId: t.processId,
+    owningSystem: t.tenant,
+    businessId: t.businessKey,
+    subject: t.subject,
+    taskId: t.taskId,
+    businessModel: t.code,
+  }
+}
+
+function processCase(t: ExemptionTask): ProcessCase {
+  return {
+    instance: {
+      id: t.processId,
+      processDefinitionKey: t.code,
+      businessKey: t.businessKey,
+      instanceName: t.subject,
+      startTime: '2026-04-08 10:15:00',
+      taskIdAndName: [{ [t.taskId]: '财务复核' }],
+    },
+    comments: [
+      {
+        taskName: '发起申请',
+        userId: '李娜',
+        time: '2026-04-08 10:15:00',
+        type: 'drafter_submit',
+        fullMessage: '',
+        attachmentList: [],
+      },
+    ],
+    task: {
+      id: t.taskId,
+      name: '财务复核',
+      description: '请核实逾期原因后处理',
+      assignee: '赵磊',
+      assignee_id: userIdOf('zhaolei'),
+      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
+      form_propertys: [{ fieldId: t.node, name: '财务复核', readable: true, writable: true }],
+      next_task: [{ name: '总经理审批', assignees: '[赵强]' }],
+      sequences: [],
+    },
+  }
+}
+
+export function exemptionCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
+  const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
+  for (const t of EXEMPTION_TASKS) (out[t.tenant] ??= {})[t.processId] = processCase(t)
+  return out
+}

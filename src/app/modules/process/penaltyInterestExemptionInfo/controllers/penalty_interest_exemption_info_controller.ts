@@ -1,0 +1,59 @@
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { liveProcessHost } from '@/app/modules/utils/process/process_host'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { asList, asJson, scalarText, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+
+const money = (name: string, field: string): FieldDescriptor => ({ name, field, isMoney: true, unit: '元' })
+
+export const orderBaseColumns: readonly FieldDescriptor[] = [
+  { name: '订单号', field: 'orderNo' },
+  { name: '融资人', field: 'customerName' },
+  money('融资额', 'financeAmt'),
+  { name: '逾期次数', field: 'overTimes' },
+  { name: '最高逾期天数', field: 'overDayHigh', unit: '天' },
+  money('未还逾期利息合计', 'unPenaltyAmt'),
+  money('批免金额', 'exemptionAmt'),
+  money('剩余逾期利息', 'surplusPenaltyAmt'),
+]
+
+export const planLinks: readonly Json[] = [{ name: '还款计划表' }, { name: '客户转款流水' }]
+/** The guarantee tenant's orders were compensated: their plan is the compensation. */
+export const tolvanLinks: readonly Json[] = [{ name: '代偿明细' }, { name: '客户转款流水' }]
+
+/** One order of a penalty-interest exemption, read from its opener; nothing is requested. */
+export class PenaltyInterestExemptionInfoController extends Controller {
+  rowBasicInfoData: Json = {}
+  busflag = ''
+  readonly columns = orderBaseColumns
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.rowBasicInfoData = asJson(args.rowBasicInfoData)
+    this.busflag = scalarText(args.busflag)
+  }
+
+  get links(): readonly Json[] {
+    return this.busflag === 'tolvan' ? tolvanLinks : planLinks
+  }
+
+  /** The tenant of the open task; the opener's word when the page stands alone. */
+  private get tenantWord(): string {
+    return scalarText(liveProcessHost()?.data.owningSystem) || this.busflag
+  }
+
+  cartClick(index: number): void {
+    const tenant = this.tenantWord
+    const order = this.rowBasicInfoData
+    if (index === 0) {
+      const plan = tenant === 'tolvan' ? order.compensatoryList : order.repayPlanList
+      void navigator.toNamed(AppRoutes.exemptionRepaymentPlan, { repayPlanList: asList(plan), busflag: tenant })
+    } else if (index === 1) {
+      void navigator.toNamed(AppRoutes.exemptCustomerFlow, {
+        customerFlowList: asList(order.customerFlowList),
+        busflag: tenant,
+      })
+    }
+  }
+}
