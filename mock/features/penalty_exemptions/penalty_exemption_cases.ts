@@ -1,8 +1,7 @@
-import type { Json, Tenant } from '../../core/types'
+import type { Json } from '../../core/types'
 import { EXEMPTION_IDS } from '../../world/penalty_exemptions'
 import type { FinanceTenant } from '../../world/ids'
-import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import { approvalCases, type ApprovalCase } from '../process/approval_case'
 
 /** The review node, where the human-factor answer is asked for. */
 export const REVIEW_NODE = 'cwfh_fhjg'
@@ -49,42 +48,24 @@ export function exemptionRow(t: ExemptionTask): Json {
   }
 }
 
-function processCase(t: ExemptionTask): ProcessCase {
+function approvalOf(t: ExemptionTask): ApprovalCase {
   return {
-    instance: {
-      id: t.processId,
-      processDefinitionKey: t.code,
-      businessKey: t.businessKey,
-      instanceName: t.subject,
-      startTime: '2026-04-08 10:15:00',
-      taskIdAndName: [{ [t.taskId]: '财务复核' }],
-    },
-    comments: [
-      {
-        taskName: '发起申请',
-        userId: '李娜',
-        time: '2026-04-08 10:15:00',
-        type: 'drafter_submit',
-        fullMessage: '',
-        attachmentList: [],
-      },
-    ],
+    tenant: t.tenant,
+    processId: t.processId,
+    code: t.code,
+    businessKey: t.businessKey,
+    subject: t.subject,
+    started: '2026-04-08 10:15:00',
     task: {
       id: t.taskId,
       name: '财务复核',
+      node: t.node,
+      nodeName: '财务复核',
+      assignee: 'zhaolei',
       description: '请核实逾期原因后处理',
-      assignee: '赵磊',
-      assignee_id: userIdOf('zhaolei'),
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: t.node, name: '财务复核', readable: true, writable: true }],
-      next_task: [{ name: '总经理审批', assignees: '[赵强]' }],
-      sequences: [],
+      next: { name: '总经理审批', assignees: '[赵强]' },
     },
   }
 }
 
-export function exemptionCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
-  const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
-  for (const t of EXEMPTION_TASKS) (out[t.tenant] ??= {})[t.processId] = processCase(t)
-  return out
-}
+export const exemptionCases = () => approvalCases(EXEMPTION_TASKS.map(approvalOf))
