@@ -54,6 +54,7 @@ import { recordsFeature } from './records/records'
 import { fundRepaymentsFeature } from './fund_repayments/fund_repayments'
 import { manualWriteoffsFeature } from './manual_writeoffs/manual_writeoffs'
 import { refinanceReceiptsFeature } from './refinance_receipts/refinance_receipts'
+import { repaymentPlanChangesFeature } from './repayment_plan_changes/repayment_plan_changes'
 import { refundsFeature } from './refunds/refunds'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundChecksFeature } from './fund_checks/fund_checks'
@@ -166,6 +167,7 @@ export function features(): Feature[] {
     refinanceReceiptsFeature(),
     bankAccountAdjustmentsFeature(),
     fundClaimsFeature(),
+    repaymentPlanChangesFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -75,7 +75,14 @@ export const MODIFY_ROWS: readonly ModifyRow[] = [
   },
   { name1: '订单到期日', field1: 'duedate', field: 'changeDuedate', type: 'select', required: false },
   { name1: '还款日', field1: 'repayDay', field: 'changeRepayDay', type: 'select', dict: 'payDay', required: false },
-  { name1: '还款方式', field1: 'repayType', field: 'changeRepayType', type: 'text', dict: 'REPAY_TYPE', required: true },
+  {
+    name1: '还款方式',
+    field1: 'repayType',
+    field: 'changeRepayType',
+    type: 'text',
+    dict: 'REPAY_TYPE',
+    required: true,
+  },
   {
     name1: '还款频率',
     field1: 'repayFrequency',
