@@ -77,8 +77,8 @@ describe('repayment-plan change stand-in', () => {
   })
 
   it("keeps a change's agreements and hands any other business on", async () => {
-    const list = planChangeAgreementListOr(toOther)
-    const save = planChangeAgreementSaveOr(toOther)
+    const list = async (r: MockRequest) => (await planChangeAgreementListOr(toOther)(r)) as Json
+    const save = async (r: MockRequest) => (await planChangeAgreementSaveOr(toOther)(r)) as Json
     const req = (tenant: Tenant, body: unknown) => ({ tenant, body }) as unknown as MockRequest
     expect(await list(req('merrow', { businessNo: 'MW2026000001' }))).toBe(OTHER)
     expect(await save(req('merrow', []))).toBe(OTHER)
@@ -86,8 +86,8 @@ describe('repayment-plan change stand-in', () => {
     expect(agreement).toMatchObject({ fileName: '展期补充协议', quantity: '2' })
 
     const row = { businessNo: 'ZQYQ-MW-02', fileName: '', materialDataDetailList: [] }
-    expect(((await save(req('merrow', [row]))) as Json).msg).toBe('资料名称不能为空')
-    expect(((await save(req('merrow', [{ ...row, fileName: '协议' }]))) as Json).code).toBe('0000')
+    expect((await save(req('merrow', [row]))).msg).toBe('资料名称不能为空')
+    expect((await save(req('merrow', [{ ...row, fileName: '协议' }]))).code).toBe('0000')
     expect((await list(req('merrow', { businessNo: 'ZQYQ-MW-02' }))).data).toMatchObject([{ fileName: '协议' }])
   })
 

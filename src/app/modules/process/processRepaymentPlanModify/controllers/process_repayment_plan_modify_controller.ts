@@ -155,7 +155,8 @@ export class ProcessRepaymentPlanModifyController extends TypePageController imp
   }
 
   private async loadDict(code: string): Promise<void> {
-    this.dictItems = { ...this.dictItems, [code]: (await dictionaryStore.load(this.tenant, code)) ?? [] }
+    const items = (await dictionaryStore.load(this.tenant, code)) ?? []
+    this.dictItems = { ...this.dictItems, [code]: items }
   }
 
   async getChangeDetail(): Promise<boolean> {
