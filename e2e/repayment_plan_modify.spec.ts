@@ -158,6 +158,19 @@ test.describe('repayment-plan change', () => {
     expect(logged(standIn, PASS)[0].tenant).toBe('quenby')
   })
 
+  test('a 360-period plan is imported and drawn on both tabs', async ({ page }) => {
+    test.slow()
+    const host = await openChange(page, 'ZQYQ-QB-01')
+    await chooseSheets(page, host.getByRole('button', { name: '导入还款计划' }), ['计划360.xls'])
+    await expect(toast(page, '上传成功')).toBeVisible()
+    await expect(planRows(host)).toHaveCount(361)
+    await expect(planRows(host).last()).toHaveText(/360\s*2053-12-28/)
+    await host.getByRole('tab', { name: '变更前还款计划' }).click()
+    await expect(planRows(host)).toHaveCount(4)
+    await host.getByRole('tab', { name: '变更后还款计划' }).click()
+    await expect(planRows(host)).toHaveCount(361)
+  })
+
   test('file-upload node: a new agreement is filled, "00" copies refused, and the list saved with the pass', async ({
     page,
     standIn,
@@ -182,6 +195,16 @@ test.describe('repayment-plan change', () => {
     const chooser = page.waitForEvent('filechooser')
     await added.getByRole('button', { name: '上传' }).click()
     await (await chooser).setFiles({ name: '确认书.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(64) })
+    await expect(added.getByText('确认书.pdf')).toBeVisible()
+    // A file leaves the agreement on the phone only; the stored record stays.
+    // The third icon of the file's line.
+    await added.locator('[data-field="files"]').getByRole('button').last().click()
+    await expect(toast(page, '删除成功')).toBeVisible()
+    await expect(added.getByText('确认书.pdf')).toHaveCount(0)
+    expect(standIn.log().filter((r) => r.method === 'DELETE')).toHaveLength(0)
+    const again = page.waitForEvent('filechooser')
+    await added.getByRole('button', { name: '上传' }).click()
+    await (await again).setFiles({ name: '确认书.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(64) })
     await expect(added.getByText('确认书.pdf')).toBeVisible()
 
     await approveButton(host).click()
