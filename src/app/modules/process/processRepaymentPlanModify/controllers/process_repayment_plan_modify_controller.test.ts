@@ -8,7 +8,7 @@ import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
 import { ProcessRepaymentPlanModifyController as Page } from './process_repayment_plan_modify_controller'
 import { N4_SAME_DAY, PLAN_MISSING } from './plan_change_rules'
-import { getRepaymentByExcel, sendPlanSheets } from './plan_sheet_import'
+import { DUE_DATE_MISSING, getRepaymentByExcel, sendPlanSheets } from './plan_sheet_import'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -262,5 +262,16 @@ describe('repayment-plan change: checks and saves', () => {
     expect(await checkEmpty()).toBe(false)
     expect(toast).toHaveBeenLastCalledWith(PLAN_MISSING)
     expect(c.detail.changeInterestType).toBe('12')
+  })
+
+  it('"模版下载" closes its indicator on a failed download and says so; the import needs the due date', async () => {
+    const toast = vi.spyOn(overlay, 'toast')
+    const c = await start({ detail: { orderNo: 'MW/1' } })
+    http.onGet(`${M}middle-post-loan/settle/downloadSettleTemplate/change/MW%2F1`).reply(500)
+    await c.downloadClick()
+    expect(overlay.state).not.toBe('loading')
+    expect(toast).toHaveBeenCalledWith('下载失败')
+    c.uploadRepayPlan()
+    expect(toast).toHaveBeenLastCalledWith(DUE_DATE_MISSING)
   })
 })
