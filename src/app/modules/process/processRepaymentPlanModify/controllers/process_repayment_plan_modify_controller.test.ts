@@ -4,7 +4,7 @@ import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request'
+import { AppRequest, type Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
 import { ProcessRepaymentPlanModifyController as Page } from './process_repayment_plan_modify_controller'
 import { N4_SAME_DAY, PLAN_MISSING } from './plan_change_rules'
@@ -47,9 +47,17 @@ interface Start {
   detail?: Json
   agreements?: Json[]
   taskId?: string
+  /** The state to wait for once started. */
+  until?: 'loaded' | 'failed'
 }
 
-async function start({ node = atNode('edit_node'), detail = {}, agreements = [], taskId = 'TK1' }: Start = {}) {
+async function start({
+  node = atNode('edit_node'),
+  detail = {},
+  agreements = [],
+  taskId = 'TK1',
+  until = 'loaded',
+}: Start = {}) {
   http.onGet(DICTS).reply((config) => {
     const code = String((config.params as Json).dictCode)
     // Replies land out of order: each dictionary must keep its own entries.
@@ -65,7 +73,7 @@ async function start({ node = atNode('edit_node'), detail = {}, agreements = [],
   const host = registry.put(FakeHost, new FakeHost())
   host.data = { ...host.data, taskId }
   const c = registry.put(Page, new Page())
-  await vi.waitFor(() => expect(c.recordState).toBe('loaded'))
+  await vi.waitFor(() => expect(c.recordState).toBe(until))
   return c
 }
 
@@ -113,6 +121,16 @@ describe('repayment-plan change: loading', () => {
   ])('edit node %s', async (_, detail, expected) => {
     const c = await start({ detail })
     expect(c.detail).toMatchObject(expected)
+  })
+
+  it('a refused record is loaded again on "审批", and the edit node then fills its defaults', async () => {
+    const toast = vi.spyOn(overlay, 'toast')
+    http.onPost(DETAIL).replyOnce(200, { code: 'E1', msg: '变更记录不存在' })
+    const page = await start({ until: 'failed' })
+    await page.approveClick()
+    expect(toast).toHaveBeenCalledWith('业务数据加载失败，正在重新加载')
+    await vi.waitFor(() => expect(page.recordState).toBe('loaded'))
+    expect(page.detail).toMatchObject({ orderNo: 'MW1', changeInterestType: '12', changeRepayType: '5' })
   })
 
   it('sees the record as loaded: a changed "6" without a type drops 还款进度, although the default then sets "5"', async () => {
@@ -267,8 +285,9 @@ describe('repayment-plan change: checks and saves', () => {
   it('"模版下载" closes its indicator on a failed download and says so; the import needs the due date', async () => {
     const toast = vi.spyOn(overlay, 'toast')
     const c = await start({ detail: { orderNo: 'MW/1' } })
-    http.onGet(`${M}middle-post-loan/settle/downloadSettleTemplate/change/MW%2F1`).reply(500)
+    const fetch = vi.spyOn(AppRequest, 'requstFile').mockRejectedValue(new Error('500'))
     await c.downloadClick()
+    expect(fetch.mock.calls[0]?.[1]).toBe(`${M}middle-post-loan/settle/downloadSettleTemplate/change/MW%2F1`)
     expect(overlay.state).not.toBe('loading')
     expect(toast).toHaveBeenCalledWith('下载失败')
     c.uploadRepayPlan()

@@ -146,9 +146,11 @@ export class ProcessRepaymentPlanModifyController extends TypePageController imp
         this.requestBeforeRepayPlan(),
         ...PLAN_CHANGE_DICTS.map((code) => this.loadDict(code)),
       ])
+      if (!loaded) return false
       this.detail.fileRecordList = this.fileRecordList
+      // Only on a record that arrived: a reload's record gets the defaults too.
       this.settleNode()
-      return loaded
+      return true
     } finally {
       dismissIndicator()
     }
