@@ -55,6 +55,7 @@ import { fundRepaymentsFeature } from './fund_repayments/fund_repayments'
 import { manualWriteoffsFeature } from './manual_writeoffs/manual_writeoffs'
 import { refinanceReceiptsFeature } from './refinance_receipts/refinance_receipts'
 import { penaltyExemptionsFeature } from './penalty_exemptions/penalty_exemptions'
+import { repaymentPlanChangesFeature } from './repayment_plan_changes/repayment_plan_changes'
 import { refundsFeature } from './refunds/refunds'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundChecksFeature } from './fund_checks/fund_checks'
@@ -168,6 +169,7 @@ export function features(): Feature[] {
     bankAccountAdjustmentsFeature(),
     fundClaimsFeature(),
     penaltyExemptionsFeature(),
+    repaymentPlanChangesFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -2,6 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { archiveApprovalMaterialListOr } from '../archive_approvals/archive_approvals'
+import { planChangeAgreementListOr } from '../repayment_plan_changes/repayment_plan_changes'
 import { againMaterialListOr } from '../archives/again_archives'
 import {
   archivedContractReturn,
@@ -180,7 +181,9 @@ export function loanApproveFeature(): Feature {
       on(
         'POST',
         'middle-basic/material/list',
-        archiveApprovalMaterialListOr(againMaterialListOr((r) => archivedMaterials(r) ?? materialList(r))),
+        planChangeAgreementListOr(
+          archiveApprovalMaterialListOr(againMaterialListOr((r) => archivedMaterials(r) ?? materialList(r))),
+        ),
       ),
       on('POST', 'middle-basic/loanInfo/carlist/:id', (r) => deskCarList(r) ?? carList(r)),
       on(

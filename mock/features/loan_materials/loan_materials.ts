@@ -7,6 +7,7 @@ import { storeUpload } from '../files/files'
 import { loanOfKey, loanOfOrder } from '../loan_approve/loan_approve'
 import { deskInvoiceList } from '../loans/loan_detail_routes'
 import { deskGrantLoanInfo } from '../loans/loan_info_routes'
+import { planChangeAgreementSaveOr } from '../repayment_plan_changes/repayment_plan_changes'
 import { archivedGrantLoan } from '../finance_archive/finance_archive'
 import {
   GRANT_LOANS,
@@ -153,7 +154,11 @@ export function loanMaterialsFeature(): Feature {
     routes: [
       on('POST', 'middle-basic/buyInvoiceInfo/invoiceCheckingType', invoiceCheckingType),
       on('DELETE', 'middle-basic/buyInvoiceInfo/deleteByFileName/:id', deleteByFileName),
-      on('POST', 'middle-basic/material/save', archiveApprovalMaterialSaveOr(againMaterialSaveOr(saveMaterials))),
+      on(
+        'POST',
+        'middle-basic/material/save',
+        planChangeAgreementSaveOr(archiveApprovalMaterialSaveOr(againMaterialSaveOr(saveMaterials))),
+      ),
       // The loan desk's orders answer for themselves.
       on('POST', 'middle-basic/buyInvoiceInfo/list', (r) => deskInvoiceList(r) ?? invoiceList(r)),
       on('POST', 'middle-basic/material/ocrInvoice', ocrInvoice),

@@ -31,6 +31,7 @@ import { postLoanChangeCases } from '../post_loan_changes/post_loan_change_cases
 import { preOrderCases } from '../pre_order/pre_order_cases'
 import { recordsLedger } from '../records/records_ledger'
 import { releaseApprovalCases } from '../release_approvals/release_approval_cases'
+import { planChangeCases } from '../repayment_plan_changes/repayment_plan_change_cases'
 import { riskMeetingCases } from '../risk_meeting/risk_meeting_cases'
 import { sealApprovalCases } from '../seal_approvals/seal_approval_cases'
 import { settleCases } from '../settlement/settle_orders'
@@ -326,6 +327,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   fundClaimCases,
   fundExplanationCases,
   exemptionCases,
+  planChangeCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

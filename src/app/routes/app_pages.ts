@@ -73,6 +73,7 @@ import { reasonsAccountingDifferencesPages } from '@/app/modules/process/process
 import { refinanceReceiptsPages } from '@/app/modules/process/processRefinanceReceipts/refinance_receipts_pages'
 import { refundManagePages } from '@/app/modules/refundManage/refund_manage_pages'
 import { releaseApprovalPages } from '@/app/modules/process/processDecompressionApprove/release_approval_pages'
+import { repaymentPlanModifyPages } from '@/app/modules/process/processRepaymentPlanModify/repayment_plan_modify_pages'
 import { repayQueryPages } from '@/app/modules/repayQuery/repay_query_pages'
 import { riskMeetingPages } from '@/app/modules/process/processRiskMeetingApprove/risk_meeting_pages'
 import { searchPages } from '@/app/modules/search/search_pages'
@@ -177,6 +178,7 @@ export class AppPages {
     ...refinanceReceiptsPages,
     ...refundManagePages,
     ...releaseApprovalPages,
+    ...repaymentPlanModifyPages,
     ...repayQueryPages,
     ...riskMeetingPages,
     ...searchPages,
