@@ -97,10 +97,10 @@ describe('repayment-plan change stand-in', () => {
     expect(call('downloadSettleTemplate/change/:id', 'merrow', null, { params: { id: 'X' } }).status).toBe(404)
   })
 
-  it('puts every change on a workflow case at its node, the one without a task at none', () => {
+  it('puts every change on a workflow case at its node; the one without a task has ended', () => {
     const cases = planChangeCases()
     expect(cases.merrow?.['PI-ZQYQ-MW-01']?.task?.form_propertys).toMatchObject([{ fieldId: 'edit_node' }])
-    expect(cases.merrow?.['PI-ZQYQ-MW-05']?.task?.form_propertys).toEqual([])
+    expect(cases.merrow?.['PI-ZQYQ-MW-05']?.task).toBeUndefined()
     expect(Object.keys(cases.quenby ?? {})).toEqual(['PI-ZQYQ-QB-01'])
   })
 })
