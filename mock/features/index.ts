@@ -54,6 +54,7 @@ import { recordsFeature } from './records/records'
 import { fundRepaymentsFeature } from './fund_repayments/fund_repayments'
 import { manualWriteoffsFeature } from './manual_writeoffs/manual_writeoffs'
 import { refinanceReceiptsFeature } from './refinance_receipts/refinance_receipts'
+import { refinanceRepaymentsFeature } from './refinance_repayments/refinance_repayments'
 import { penaltyExemptionsFeature } from './penalty_exemptions/penalty_exemptions'
 import { repaymentPlanChangesFeature } from './repayment_plan_changes/repayment_plan_changes'
 import { refundsFeature } from './refunds/refunds'
@@ -166,6 +167,7 @@ export function features(): Feature[] {
     fundChecksFeature(),
     manualWriteoffsFeature(),
     refinanceReceiptsFeature(),
+    refinanceRepaymentsFeature(),
     bankAccountAdjustmentsFeature(),
     fundClaimsFeature(),
     penaltyExemptionsFeature(),

@@ -17,6 +17,7 @@ import { loanApproveCases } from '../loan_approve/loan_approve_cases'
 import { loanDeskCases } from '../loans/loan_desk_cases'
 import { writeoffCases } from '../manual_writeoffs/manual_writeoff_cases'
 import { refinanceReceiptCases } from '../refinance_receipts/refinance_receipt_cases'
+import { refinanceRepaymentCases } from '../refinance_repayments/refinance_repayment_cases'
 import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
 import { repaymentCases } from '../fund_repayments/fund_repayment_cases'
 import { guaranteeChangeCases } from '../guarantee_change/guarantee_change_cases'
@@ -323,6 +324,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   fundCheckCases,
   writeoffCases,
   refinanceReceiptCases,
+  refinanceRepaymentCases,
   adjustmentCases,
   fundClaimCases,
   fundExplanationCases,

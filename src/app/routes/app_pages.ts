@@ -71,6 +71,8 @@ import { privacyPages } from '@/app/modules/privacy/privacy_pages'
 import { processPages } from '@/app/modules/process/process_pages'
 import { reasonsAccountingDifferencesPages } from '@/app/modules/process/processReasonsAccountingDifferences/reasons_accounting_differences_pages'
 import { refinanceReceiptsPages } from '@/app/modules/process/processRefinanceReceipts/refinance_receipts_pages'
+import { refinanceRepaymentPages } from '@/app/modules/process/processRefinanceRepayment/refinance_repayment_pages'
+import { realRepayInfoPages } from '@/app/modules/process/processRefinanceRepaymentRealRepayInfo/real_repay_info_pages'
 import { refundManagePages } from '@/app/modules/refundManage/refund_manage_pages'
 import { releaseApprovalPages } from '@/app/modules/process/processDecompressionApprove/release_approval_pages'
 import { repaymentPlanModifyPages } from '@/app/modules/process/processRepaymentPlanModify/repayment_plan_modify_pages'
@@ -176,6 +178,8 @@ export class AppPages {
     ...processPages,
     ...reasonsAccountingDifferencesPages,
     ...refinanceReceiptsPages,
+    ...refinanceRepaymentPages,
+    ...realRepayInfoPages,
     ...refundManagePages,
     ...releaseApprovalPages,
     ...repaymentPlanModifyPages,
