@@ -82,9 +82,9 @@ test.describe('refinancing repayment', () => {
       expect(logged(standIn, CHECK).map((r) => r.body)).toEqual([{ businessNo: t.businessKey }])
       expect(logged(standIn, PASS)).toHaveLength(0)
       await alert(page).getByRole('button', { name: '是', exact: true }).click()
-      await expect.poll(() => logged(standIn, NO_PUSH).map((r) => [r.tenant, r.body])).toEqual([
-        [t.tenant, { businessNo: t.businessKey }],
-      ])
+      await expect
+        .poll(() => logged(standIn, NO_PUSH).map((r) => [r.tenant, r.body]))
+        .toEqual([[t.tenant, { businessNo: t.businessKey }]])
 
       await route(page, '/process-approve').getByRole('button', { name: '提交', exact: true }).click()
       const variables = await passed(page, standIn, t)

@@ -74,7 +74,12 @@ export function refinanceRepayment(tenant: RepaymentTenant, n: number, shape: Re
         serialAmt: '100.5',
       },
       // A flow the bank sent without its amount.
-      { serialNo: `LS${n}0002`, serialDate: '2026-03-27', bankName: COMPANY[tenant], bankAccountName: '1202020209000654321' },
+      {
+        serialNo: `LS${n}0002`,
+        serialDate: '2026-03-27',
+        bankName: COMPANY[tenant],
+        bankAccountName: '1202020209000654321',
+      },
     ],
     bankFactoringFlowList: [
       {

@@ -6,7 +6,11 @@ export const repaymentInfoById = (api: TenantApi, businessId: string): Promise<E
 
 /** Whether the payment instruction is settled, asked before a pass at the payment node; quiet. */
 export const paymentInstructionCheck = (api: TenantApi, businessNo: string): Promise<Envelope | null> =>
-  api.post('middle-post-loan/RepaymentInfo/paymentInstructionCheck', { data: { businessNo }, showLoading: false, showErrorMessage: false })
+  api.post('middle-post-loan/RepaymentInfo/paymentInstructionCheck', {
+    data: { businessNo },
+    showLoading: false,
+    showErrorMessage: false,
+  })
 
 /** Pushes the payment instruction to the bank. */
 export const paymentInstructionPush = (api: TenantApi, businessNo: string): Promise<Envelope | null> =>

@@ -42,7 +42,11 @@ export const repayInfoList: readonly FieldDescriptor[] = [
 ]
 
 /** The rows of the factoring account, shown only when the payment goes there. */
-export const FACTORING_FIELDS: readonly string[] = ['factoringOpeningBank', 'factoringAccountName', 'factoringAccountNum']
+export const FACTORING_FIELDS: readonly string[] = [
+  'factoringOpeningBank',
+  'factoringAccountName',
+  'factoringAccountNum',
+]
 
 export const paymentInfoList: readonly FieldDescriptor[] = [
   text('收款账户名称', 'collectionAccountName'),
@@ -71,7 +75,10 @@ export const handlerInfoList: readonly FieldDescriptor[] = [
   text('抄送财务经理', 'financeManager'),
 ]
 
-export const pushResultList: readonly FieldDescriptor[] = [text('推送结果', 'failReason'), text('推送流水号', 'ebankTranNo')]
+export const pushResultList: readonly FieldDescriptor[] = [
+  text('推送结果', 'failReason'),
+  text('推送流水号', 'ebankTranNo'),
+]
 
 export const realRepayList: readonly FieldDescriptor[] = [
   money('实还金额合计', 'totalPaidAmount'),
