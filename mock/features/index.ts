@@ -53,6 +53,8 @@ import { processFeature } from './process/process'
 import { recordsFeature } from './records/records'
 import { fundRepaymentsFeature } from './fund_repayments/fund_repayments'
 import { manualWriteoffsFeature } from './manual_writeoffs/manual_writeoffs'
+import { batchCompensationsFeature } from './batch_compensations/batch_compensations'
+import { compensationRecoveriesFeature } from './compensation_recoveries/compensation_recoveries'
 import { refinanceReceiptsFeature } from './refinance_receipts/refinance_receipts'
 import { refinanceRepaymentsFeature } from './refinance_repayments/refinance_repayments'
 import { penaltyExemptionsFeature } from './penalty_exemptions/penalty_exemptions'
@@ -172,6 +174,8 @@ export function features(): Feature[] {
     fundClaimsFeature(),
     penaltyExemptionsFeature(),
     repaymentPlanChangesFeature(),
+    batchCompensationsFeature(),
+    compensationRecoveriesFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

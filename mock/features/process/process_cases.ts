@@ -16,6 +16,8 @@ import { financeArchiveCases } from '../finance_archive/finance_archive_cases'
 import { loanApproveCases } from '../loan_approve/loan_approve_cases'
 import { loanDeskCases } from '../loans/loan_desk_cases'
 import { writeoffCases } from '../manual_writeoffs/manual_writeoff_cases'
+import { batchCompensationCases } from '../batch_compensations/batch_compensation_cases'
+import { compensationRecoveryCases } from '../compensation_recoveries/compensation_recovery_cases'
 import { refinanceReceiptCases } from '../refinance_receipts/refinance_receipt_cases'
 import { refinanceRepaymentCases } from '../refinance_repayments/refinance_repayment_cases'
 import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
@@ -330,6 +332,8 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   fundExplanationCases,
   exemptionCases,
   planChangeCases,
+  batchCompensationCases,
+  compensationRecoveryCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

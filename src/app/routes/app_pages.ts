@@ -6,6 +6,7 @@ import { appSelectDatePages } from '@/app/modules/appSelectDate/app_select_date_
 import { archiveBorrowPages } from '@/app/modules/process/processArchivesBorrow/archive_borrow_pages'
 import { archiveManagePages } from '@/app/modules/archiveManage/archive_manage_pages'
 import { bankAccountAdjustmentPages } from '@/app/modules/process/processBankAccountAdjustment/bank_account_adjustment_pages'
+import { batchAdvancePaymentPages } from '@/app/modules/process/processBatchAdvancePayment/batch_advance_payment_pages'
 import { bankSignManagePages } from '@/app/modules/bankSignManage/bank_sign_manage_pages'
 import { bottomPages } from '@/app/modules/bottom/bottom_pages'
 import { calculatorPages } from '@/app/modules/calculator/calculator_pages'
@@ -15,6 +16,7 @@ import { changeDetailPages } from '@/app/modules/process/processOrderRegistratio
 import { collateralManagePages } from '@/app/modules/collateralManage/collateral_manage_pages'
 import { collectionInfoPages } from '@/app/modules/process/processCollectionInfo/collection_info_pages'
 import { collectionWriteOffPages } from '@/app/modules/collectionWriteOff/collection_write_off_pages'
+import { compensatoryRecoveryPages } from '@/app/modules/process/processCompensatoryRecovery/compensatory_recovery_pages'
 import { contractApprovalPages } from '@/app/modules/process/processContractDeletCars/contract_approval_pages'
 import { contractPages } from '@/app/modules/contract/contract_pages'
 import { contractReviewPages } from '@/app/modules/process/processContractReview/contract_review_pages'
@@ -114,6 +116,7 @@ export class AppPages {
     ...archiveManagePages,
     ...bankAccountAdjustmentPages,
     ...bankSignManagePages,
+    ...batchAdvancePaymentPages,
     ...bottomPages,
     ...calculatorPages,
     ...changeApprovalPages,
@@ -122,6 +125,7 @@ export class AppPages {
     ...collateralManagePages,
     ...collectionInfoPages,
     ...collectionWriteOffPages,
+    ...compensatoryRecoveryPages,
     ...contractApprovalPages,
     ...contractPages,
     ...contractReviewPages,

@@ -1,0 +1,16 @@
+import { RECOVERY_ID } from '../../world/compensation_recoveries'
+import { readOnlyCase, type ReadOnlyTask } from '../batch_compensations/batch_compensation_cases'
+import type { ProcessCase } from '../process/process_cases'
+
+export const RECOVERY_TASK: ReadOnlyTask = {
+  code: 'TL_DCKSH',
+  businessKey: RECOVERY_ID,
+  subject: '代垫款收回-杭州鼎盛物流有限公司-浙A·6D23K',
+  processId: 'DCKS-PI-0001',
+  taskId: 'DCKS-TK-0001',
+  taskName: '风控经理审批',
+}
+
+export const compensationRecoveryCases = (): Record<'tolvan', Record<string, ProcessCase>> => ({
+  tolvan: { [RECOVERY_TASK.processId]: readOnlyCase(RECOVERY_TASK) },
+})
