@@ -14,14 +14,12 @@ export class CompensatoryHistoryController extends Controller {
   /** The amount taken back shows as it comes; only the compensated amount is formatted. */
   get lines(): { label: string; value: string }[] {
     const d = this.historyData
-    const amount = d.historicalCompensationAmt
+    const compensated = toText(d.historicalCompensationAmt)
+    const recovered = toText(d.historicalRecoveryAmt)
     return [
       { label: '历史代偿次数', value: toText(d.historicalCompensationTimes) },
-      {
-        label: '历史代偿金额',
-        value: amount == null || amount === '' ? '' : `${formatMoney(amount as number | string)}元`,
-      },
-      { label: '历史收回金额', value: d.historicalRecoveryAmt == null ? '' : `${toText(d.historicalRecoveryAmt)}元` },
+      { label: '历史代偿金额', value: compensated === '' ? '' : `${formatMoney(compensated)}元` },
+      { label: '历史收回金额', value: recovered === '' ? '' : `${recovered}元` },
     ]
   }
 }
