@@ -1,9 +1,8 @@
 import type { Json } from '../../core/types'
 import { BATCH_PAYMENT_ID } from '../../world/batch_compensations'
-import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import { approvalCases, type ApprovalCase } from '../process/approval_case'
 
-/** A Tolvan task of a read-only type page: its code, record and to-do row. */
+/** A Tolvan task of a read-only type page: the approver reads the record and passes it. */
 export interface ReadOnlyTask {
   code: string
   businessKey: string
@@ -34,36 +33,22 @@ export function readOnlyRow(t: ReadOnlyTask): Json {
   }
 }
 
-/** The workflow case of a task that the approver only reads and passes. */
-export function readOnlyCase(t: ReadOnlyTask): ProcessCase {
-  // Older than the approvers' other rows, so their home lists keep every row where it was.
-  const time = '2025-12-20 09:40:00'
-  return {
-    instance: {
-      id: t.processId,
-      processDefinitionKey: t.code,
-      businessKey: t.businessKey,
-      instanceName: t.subject,
-      startTime: time,
-      taskIdAndName: [{ [t.taskId]: t.taskName }],
-    },
-    comments: [
-      { taskName: '发起申请', userId: '李娜', time, type: 'drafter_submit', fullMessage: '', attachmentList: [] },
-    ],
-    task: {
-      id: t.taskId,
-      name: t.taskName,
-      description: '',
-      assignee: '赵磊',
-      assignee_id: userIdOf('zhaolei'),
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: 'N3', name: 'N3', readable: true, writable: true }],
-      next_task: [{ name: '总经理审批', assignees: '[王芳]' }],
-      sequences: [],
-    },
-  }
-}
-
-export const batchCompensationCases = (): Record<'tolvan', Record<string, ProcessCase>> => ({
-  tolvan: { [BATCH_COMPENSATION_TASK.processId]: readOnlyCase(BATCH_COMPENSATION_TASK) },
+/** The workflow case of a task; older than the approvers' other rows, so their home lists keep every row where it was. */
+export const readOnlyCase = (t: ReadOnlyTask): ApprovalCase => ({
+  tenant: 'tolvan',
+  processId: t.processId,
+  code: t.code,
+  businessKey: t.businessKey,
+  subject: t.subject,
+  started: '2025-12-20 09:40:00',
+  task: {
+    id: t.taskId,
+    name: t.taskName,
+    node: 'N3',
+    assignee: 'zhaolei',
+    description: '',
+    next: { name: '总经理审批', assignees: '[王芳]' },
+  },
 })
+
+export const batchCompensationCases = () => approvalCases([readOnlyCase(BATCH_COMPENSATION_TASK)])

@@ -1,6 +1,6 @@
 import { RECOVERY_ID } from '../../world/compensation_recoveries'
 import { readOnlyCase, type ReadOnlyTask } from '../batch_compensations/batch_compensation_cases'
-import type { ProcessCase } from '../process/process_cases'
+import { approvalCases } from '../process/approval_case'
 
 export const RECOVERY_TASK: ReadOnlyTask = {
   code: 'TL_DCKSH',
@@ -11,6 +11,4 @@ export const RECOVERY_TASK: ReadOnlyTask = {
   taskName: '风控经理审批',
 }
 
-export const compensationRecoveryCases = (): Record<'tolvan', Record<string, ProcessCase>> => ({
-  tolvan: { [RECOVERY_TASK.processId]: readOnlyCase(RECOVERY_TASK) },
-})
+export const compensationRecoveryCases = () => approvalCases([readOnlyCase(RECOVERY_TASK)])
