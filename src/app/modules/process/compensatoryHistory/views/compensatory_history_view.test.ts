@@ -1,5 +1,5 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { unmountStack } from '@/app/modules/views/testing'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
@@ -9,6 +9,12 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { compensatoryRecoveryPages } from '../../processCompensatoryRecovery/compensatory_recovery_pages'
 
 let wrapper: VueWrapper
+
+// The page's chunks compile once before the tests, so a busy machine times the compile, not the page.
+beforeAll(async () => {
+  const entry = compensatoryRecoveryPages.find((p) => p.name === AppRoutes.compensatoryHistory)!
+  await Promise.all([entry.page(), typeof entry.binding === 'function' ? entry.binding() : null])
+}, 120_000)
 
 beforeEach(async () => {
   navigator.reset()
