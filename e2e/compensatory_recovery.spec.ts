@@ -60,9 +60,10 @@ test.describe('compensation recovery', () => {
     const host = await openTask(page, 'SapInfoAuthority')
     await host.getByText('SAP数据核对').click()
     const sap = route(page, '/process-universal-sap-info')
-    await expect(sap.getByText('基本信息')).toBeVisible()
-    const [query] = logged(standIn, 'middle-basic/sapCustomerBalance/sapInfo')
-    expect([query.tenant, query.query]).toEqual(['tolvan', { orderNo: 'TL2025081900126' }])
+    await expect(sap).toBeVisible()
+    await expect
+      .poll(() => logged(standIn, 'middle-basic/sapCustomerBalance/sapInfo').map((r) => [r.tenant, r.query]))
+      .toEqual([['tolvan', { orderNo: 'TL2025081900126' }]])
   })
 
   test('a refused recovery keeps the empty cards and the amounts at 0.00元', async ({ page, standIn }) => {
