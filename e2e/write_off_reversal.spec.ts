@@ -51,8 +51,8 @@ test.describe('write-off reversal', () => {
     const child = route(page, '/process-child-page')
     await expect(child.getByText('核销信息')).toBeVisible()
     await expect(child.getByText('12,817.25元')).toHaveCount(2)
-    await expect(child.getByText('100.00元')).toBeVisible()
-    await expect(child.getByText('0.00元')).toBeVisible()
+    await expect(child.getByText('100.00元', { exact: true })).toBeVisible()
+    await expect(child.getByText('0.00元', { exact: true })).toBeVisible()
     await child.getByLabel('返回').click()
     await expect(child).toHaveCount(0)
 
@@ -73,7 +73,7 @@ test.describe('write-off reversal', () => {
     standIn,
   }) => {
     const host = await openTask(page, standIn, REVERSAL_TASKS.merrowNoPeriods)
-    await expect(host.getByTestId('write-off-record').getByText('0.00元')).toBeVisible()
+    await expect(host.getByTestId('write-off-record').getByText('0.00元', { exact: true })).toBeVisible()
     await expect(host.getByText('SAP数据核对')).toHaveCount(0)
     await host.getByText('核销信息', { exact: true }).click()
     await expect(route(page, '/process-child-page').getByText('暂无数据')).toBeVisible()

@@ -42,10 +42,10 @@ const guarantor = (name: string, customerType: string, idType: string, idNo: str
 })
 
 const GUARANTORS: Json[] = [
-  guarantor('陈志远', '1', '1', '330106198805122316', '1'),
-  guarantor('杭州恒运物流有限公司', '2', '1', '91330106MA2B3C4D5E', '2'),
+  guarantor('陈志远', '1', '0', '330106198805122316', '3'),
+  guarantor('杭州恒运物流有限公司', '2', 'B', '91330106MA2B3C4D5E', '2'),
   // A type the back end has not told the app about.
-  guarantor('周慧敏', '9', '1', '330106199002034427', '1'),
+  guarantor('周慧敏', '9', 'B', '330106199002034427', '1'),
 ]
 
 const plan = (period: number): Json => ({ period, repayDate: `2026-0${period + 3}-02`, repayAmt: '11200.5' })

@@ -1,6 +1,6 @@
-import { ok } from '../../core/envelope'
+import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { RouteDef } from '../../core/types'
+import type { MockReply, MockRequest, RouteDef } from '../../core/types'
 import { deskKey } from '../../world/loan_detail_desk'
 import { seedMailConfirmations, type MailConfirmation } from '../../world/mail_confirmations'
 import { world } from '../../world/world'
@@ -21,7 +21,6 @@ function routesOf(c: MailConfirmation): RouteDef[] {
     handler: () => ok(copy(answer())),
   })
   return [
-    on('GET', `middle-basic/orderInfo/getById/${c.id}`, () => ({ id: c.id, orderNo: c.orderNo })),
     on('POST', `middle-basic/loanInfo/gainGrantApplyInfo/${c.orderNo}`, () => c.grantApply),
     on('GET', `middle-basic/contractReturnInfo/getByOrderNo/${c.orderNo}`, () => c.contractReturn),
     on('GET', `middle-basic/orderGuarantee/list/${c.orderNo}`, () => c.guarantors),
@@ -44,10 +43,19 @@ function seedPlans(): void {
   }
 }
 
+/** The guarantee company's orders by id; the contract reviews answer theirs on their own paths. */
+function orderById({ params }: MockRequest): MockReply {
+  const c = CONFIRMATIONS.find((x) => x.id === params.id)
+  return c ? ok({ id: c.id, orderNo: c.orderNo }) : refuse('订单不存在')
+}
+
 export function mailConfirmationsFeature(): Feature {
   return {
     name: 'mail_confirmations',
     seed: seedPlans,
-    routes: CONFIRMATIONS.flatMap(routesOf),
+    routes: [
+      { method: 'GET', path: 'middle-basic/orderInfo/getById/:id', tenants: ['tolvan'], handler: orderById },
+      ...CONFIRMATIONS.flatMap(routesOf),
+    ],
   }
 }

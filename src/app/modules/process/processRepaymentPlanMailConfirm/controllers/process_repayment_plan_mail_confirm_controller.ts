@@ -6,7 +6,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asList, jsonList, okMap, okList, scalarText, tenantApi, toText, type Json } from '@/app/request'
+import { asList, jsonList, okMap, okList, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { contractReturnInfo, gainGrantApplyInfo, orderGuaranteeList, orderInfoById, repayPlanList } from '../api'
 import {
@@ -55,18 +55,17 @@ export class ProcessRepaymentPlanMailConfirmController extends TypePageControlle
 
   /** The order on the guarantee company's back end, then its loan summary and contract return, in turn. */
   protected async loadRecord(): Promise<boolean> {
-    const tolvan = tenantApi('tolvan')
     overlay.showLoading('loading...')
     try {
-      const order = okMap(await orderInfoById(tolvan, this.businessId))
+      const order = okMap(await orderInfoById(this.tenant, this.businessId))
       if (!order.ok) return false
       const orderNo = scalarText(order.value.orderNo)
-      const loan = okMap(await gainGrantApplyInfo(tolvan, orderNo))
+      const loan = okMap(await gainGrantApplyInfo(this.tenant, orderNo))
       if (loan.ok) {
         this.orderData = loan.value
         this.orderNo = scalarText(loan.value.orderNo)
       }
-      const returned = okMap(await contractReturnInfo(tolvan, orderNo))
+      const returned = okMap(await contractReturnInfo(this.tenant, orderNo))
       if (returned.ok) this.contractReturnData = returned.value
       return true
     } finally {
