@@ -59,6 +59,8 @@ import { refinanceReceiptsFeature } from './refinance_receipts/refinance_receipt
 import { refinanceRepaymentsFeature } from './refinance_repayments/refinance_repayments'
 import { penaltyExemptionsFeature } from './penalty_exemptions/penalty_exemptions'
 import { repaymentPlanChangesFeature } from './repayment_plan_changes/repayment_plan_changes'
+import { writeOffReversalsFeature } from './write_off_reversals/write_off_reversals'
+import { mailConfirmationsFeature } from './mail_confirmations/mail_confirmations'
 import { refundsFeature } from './refunds/refunds'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundChecksFeature } from './fund_checks/fund_checks'
@@ -176,6 +178,8 @@ export function features(): Feature[] {
     repaymentPlanChangesFeature(),
     batchCompensationsFeature(),
     compensationRecoveriesFeature(),
+    writeOffReversalsFeature(),
+    mailConfirmationsFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

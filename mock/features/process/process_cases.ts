@@ -20,6 +20,8 @@ import { batchCompensationCases } from '../batch_compensations/batch_compensatio
 import { compensationRecoveryCases } from '../compensation_recoveries/compensation_recovery_cases'
 import { refinanceReceiptCases } from '../refinance_receipts/refinance_receipt_cases'
 import { refinanceRepaymentCases } from '../refinance_repayments/refinance_repayment_cases'
+import { writeOffReversalCases } from '../write_off_reversals/write_off_reversal_cases'
+import { mailConfirmationCases } from '../mail_confirmations/mail_confirmation_cases'
 import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
 import { repaymentCases } from '../fund_repayments/fund_repayment_cases'
 import { guaranteeChangeCases } from '../guarantee_change/guarantee_change_cases'
@@ -334,6 +336,8 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   planChangeCases,
   batchCompensationCases,
   compensationRecoveryCases,
+  writeOffReversalCases,
+  mailConfirmationCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

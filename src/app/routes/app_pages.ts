@@ -72,9 +72,11 @@ import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_ord
 import { privacyPages } from '@/app/modules/privacy/privacy_pages'
 import { processPages } from '@/app/modules/process/process_pages'
 import { reasonsAccountingDifferencesPages } from '@/app/modules/process/processReasonsAccountingDifferences/reasons_accounting_differences_pages'
+import { mailConfirmPages } from '@/app/modules/process/processRepaymentPlanMailConfirm/mail_confirm_pages'
 import { refinanceReceiptsPages } from '@/app/modules/process/processRefinanceReceipts/refinance_receipts_pages'
 import { refinanceRepaymentPages } from '@/app/modules/process/processRefinanceRepayment/refinance_repayment_pages'
 import { realRepayInfoPages } from '@/app/modules/process/processRefinanceRepaymentRealRepayInfo/real_repay_info_pages'
+import { writeOffPages } from '@/app/modules/process/processWriteOff/write_off_pages'
 import { refundManagePages } from '@/app/modules/refundManage/refund_manage_pages'
 import { releaseApprovalPages } from '@/app/modules/process/processDecompressionApprove/release_approval_pages'
 import { repaymentPlanModifyPages } from '@/app/modules/process/processRepaymentPlanModify/repayment_plan_modify_pages'
@@ -184,6 +186,8 @@ export class AppPages {
     ...refinanceReceiptsPages,
     ...refinanceRepaymentPages,
     ...realRepayInfoPages,
+    ...mailConfirmPages,
+    ...writeOffPages,
     ...refundManagePages,
     ...releaseApprovalPages,
     ...repaymentPlanModifyPages,
