@@ -1,7 +1,6 @@
 import type { Json } from '../../core/types'
 import { seedMailConfirmations } from '../../world/mail_confirmations'
-import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import { approvalCases, type ApprovalCase } from '../process/approval_case'
 
 /** The node at which a repayment plan must exist before the contract is mailed. */
 export const PLAN_NODE = 'fkxx_htfh_hkjh'
@@ -40,37 +39,24 @@ export function mailRow(t: MailTask): Json {
   }
 }
 
-function processCase(t: MailTask): ProcessCase {
-  // Older than the approvers' other rows, so their home lists keep every row where it was.
-  const time = '2025-12-17 11:05:00'
+function approvalOf(t: MailTask): ApprovalCase {
   return {
-    instance: {
-      id: t.processId,
-      processDefinitionKey: 'TL_FKLC',
-      businessKey: t.businessKey,
-      instanceName: t.subject,
-      startTime: time,
-      taskIdAndName: [{ [t.taskId]: '合同返还确认' }],
-    },
-    comments: [
-      { taskName: '发起申请', userId: '李娜', time, type: 'drafter_submit', fullMessage: '', attachmentList: [] },
-    ],
+    tenant: 'tolvan',
+    processId: t.processId,
+    code: 'TL_FKLC',
+    businessKey: t.businessKey,
+    subject: t.subject,
+    // Older than the approvers' other rows, so their home lists keep every row where it was.
+    started: '2025-12-17 11:05:00',
     task: {
       id: t.taskId,
       name: '合同返还确认',
+      node: t.fieldIds,
+      assignee: 'zhaolei',
       description: '请确认还款计划已导入',
-      assignee: '赵磊',
-      assignee_id: userIdOf('zhaolei'),
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: t.fieldIds.map((fieldId) => ({ fieldId, name: fieldId, readable: true, writable: true })),
-      next_task: [{ name: '放款审核', assignees: '[王芳]' }],
-      sequences: [],
+      next: { name: '放款审核', assignees: '[王芳]' },
     },
   }
 }
 
-export function mailConfirmationCases(): Partial<Record<'tolvan', Record<string, ProcessCase>>> {
-  const out: Record<string, ProcessCase> = {}
-  for (const t of MAIL_TASKS) out[t.processId] = processCase(t)
-  return { tolvan: out }
-}
+export const mailConfirmationCases = () => approvalCases(MAIL_TASKS.map(approvalOf))

@@ -6,8 +6,8 @@ import type { ProcessCase } from './process_cases'
 export interface ApprovalTask {
   id: string
   name: string
-  /** The node its form names; '' for a task without form properties. */
-  node: string
+  /** The node its form names, or its nodes with the current one first; '' for a task without form properties. */
+  node: string | readonly string[]
   /** The form property's name; the node's own by default. */
   nodeName?: string
   /** User name of the approver. */
@@ -62,9 +62,9 @@ export function approvalCase(c: ApprovalCase): ProcessCase {
       assignee: nicknameOf(task.assignee),
       assignee_id: userIdOf(task.assignee),
       node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: task.node
-        ? [{ fieldId: task.node, name: task.nodeName ?? task.node, readable: true, writable: true }]
-        : [],
+      form_propertys: (typeof task.node === 'string' ? [task.node] : task.node)
+        .filter((node) => node !== '')
+        .map((node) => ({ fieldId: node, name: task.nodeName ?? node, readable: true, writable: true })),
       next_task: [task.next],
       sequences: [],
     },

@@ -1,7 +1,6 @@
 import type { Json } from '../../core/types'
 import { REVERSAL_IDS, type ReversalTenant } from '../../world/write_off_reversals'
-import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import { approvalCases, type ApprovalCase } from '../process/approval_case'
 
 /** A write-off reversal task: its tenant, code and reversal. */
 export interface ReversalTask {
@@ -40,37 +39,24 @@ export function reversalRow(t: ReversalTask): Json {
   }
 }
 
-function processCase(t: ReversalTask): ProcessCase {
-  // Older than the approvers' other rows, so their home lists keep every row where it was.
-  const time = '2025-12-17 16:20:00'
+function approvalOf(t: ReversalTask): ApprovalCase {
   return {
-    instance: {
-      id: t.processId,
-      processDefinitionKey: t.code,
-      businessKey: t.businessKey,
-      instanceName: t.subject,
-      startTime: time,
-      taskIdAndName: [{ [t.taskId]: '财务审核' }],
-    },
-    comments: [
-      { taskName: '发起申请', userId: '李娜', time, type: 'drafter_submit', fullMessage: '', attachmentList: [] },
-    ],
+    tenant: t.tenant,
+    processId: t.processId,
+    code: t.code,
+    businessKey: t.businessKey,
+    subject: t.subject,
+    // Older than the approvers' other rows, so their home lists keep every row where it was.
+    started: '2025-12-17 16:20:00',
     task: {
       id: t.taskId,
       name: '财务审核',
+      node: '',
+      assignee: 'zhaolei',
       description: '请核对核销冲回信息',
-      assignee: '赵磊',
-      assignee_id: userIdOf('zhaolei'),
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [],
-      next_task: [{ name: '财务复核', assignees: '[王芳]' }],
-      sequences: [],
+      next: { name: '财务复核', assignees: '[王芳]' },
     },
   }
 }
 
-export function writeOffReversalCases(): Partial<Record<ReversalTenant, Record<string, ProcessCase>>> {
-  const out: Partial<Record<ReversalTenant, Record<string, ProcessCase>>> = {}
-  for (const t of Object.values(REVERSAL_TASKS)) (out[t.tenant] ??= {})[t.processId] = processCase(t)
-  return out
-}
+export const writeOffReversalCases = () => approvalCases(Object.values(REVERSAL_TASKS).map(approvalOf))

@@ -5,7 +5,12 @@ import { writeOffReversalsFeature } from './write_off_reversals'
 
 const feature = writeOffReversalsFeature()
 const backInfo = (id: string, tenant: Tenant): Json =>
-  feature.routes[0]!.handler({ method: 'GET', tenant, params: { id }, query: {} } as Partial<MockRequest> as MockRequest) as Json
+  feature.routes[0]!.handler({
+    method: 'GET',
+    tenant,
+    params: { id },
+    query: {},
+  } as Partial<MockRequest> as MockRequest) as Json
 
 beforeEach(() => feature.seed?.())
 
