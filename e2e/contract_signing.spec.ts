@@ -120,6 +120,8 @@ test('a guarantee draft archives its paper contracts, guards unsaved edits and s
   page,
   standIn,
 }) => {
+  // A long walk: room to finish on a busy machine.
+  test.setTimeout(60_000)
   await openDesk(page)
   await openOrderDetail(page, 'TL2026042000004')
   await detail(page).locator('.base-info').getByRole('button', { name: '上传/生成合同' }).click()

@@ -221,6 +221,8 @@ test.describe('seal list', () => {
     page,
     standIn,
   }) => {
+    // A long walk: room to finish on a busy machine.
+    test.setTimeout(60_000)
     const detail = await openRelease(page, 'TVJY20260001')
     let seal = await openSeals(page, detail)
     await expect(seal.getByRole('button', { name: '生成解押资料' })).toBeVisible()

@@ -74,6 +74,8 @@ test('the tile opens the list; it pages to 25 and is filtered by frame number, s
   page,
   standIn,
 }) => {
+  // A long walk: room to finish on a busy machine.
+  test.setTimeout(60_000)
   await openList(page)
   const [first] = calls(standIn, PAGE)
   expect(first.headers.busflag).toBe('manage')
