@@ -129,3 +129,28 @@ test.describe('batch compensation payment', () => {
     await expect(toast(page, '下载失败')).toBeVisible()
   })
 })
+
+test('bench (not timed): a batch of 200 orders with files drawn, then checked against SAP', async ({
+  page,
+  standIn,
+}) => {
+  // The batch's reply grown to 200 orders, each with the files of the order it copies.
+  await page.route(`**/${PAYMENTS}`, async (r) => {
+    const response = await r.fetch()
+    const json = (await response.json()) as { data: { orderNo: string }[] }
+    json.data = Array.from({ length: 200 }, (_, i) => ({
+      ...json.data[i % json.data.length],
+      orderNo: `TL2026${String(i).padStart(9, '0')}`,
+    }))
+    await r.fulfill({ response, json })
+  })
+  await signIn(page, { username: 'zhaolei' })
+  await openPage(page, '/process-detail', { data: readOnlyRow(t), from: 'home' })
+  const host = route(page, '/process-detail')
+  await expect(host.getByTestId('batch-order')).toHaveCount(200)
+  await expect(orderBlock(host, 199)).toContainText('TL2026000000199')
+  await host.getByText('SAP数据核对').click()
+  const sap = route(page, '/process-batch-advance-payment-sapinfo')
+  await expect(sap.getByTestId('sap-batch-row')).toHaveCount(400)
+  expect(logged(standIn, SAP)[0].body).toHaveLength(200)
+})
