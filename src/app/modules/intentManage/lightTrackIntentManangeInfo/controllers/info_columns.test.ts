@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyVisibility, infoColumns, isEmail } from './info_columns'
+import { applyVisibility, infoColumns } from './info_columns'
 
 const shown = (baseInfo: Record<string, string>, rows = infoColumns()) => {
   applyVisibility(rows, baseInfo)
@@ -27,21 +27,5 @@ describe('the rows of the basic information', () => {
       'withholdingAccount',
       'withholdingTel',
     ])
-  })
-})
-
-describe('the e-mail address', () => {
-  it.each([
-    ['li.ming@lumo-finance.com.cn', true],
-    ['"li ming"@lumo.cn', true],
-    ['a@[192.168.1.20]', true],
-    ['li@localhost', false],
-    ['li ming@lumo.cn', false],
-    ['@lumo.cn', false],
-    ['li@lumo.c', false],
-    ['li..ming@lumo.cn', false],
-    ['', false],
-  ])('%s passes: %s', (text, ok) => {
-    expect(isEmail(text)).toBe(ok)
   })
 })

@@ -72,13 +72,3 @@ export function applyVisibility(rows: TrackRow[], baseInfo: Json): void {
     else if (row.field === 'returnMoneyBank') row.hide = withholding
   }
 }
-
-/**
- * An address: dot-separated groups of characters other than <>()[]\.,;: blanks,
- * "@" and '"' (or any quoted text), "@", then a bracketed IPv4 address or dotted
- * labels ending in two or more letters.
- */
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/
-
-export const isEmail = (text: string): boolean => EMAIL.test(text)

@@ -11,7 +11,8 @@ import { areaList, confirmDetail, updateIntentInfo } from '../../api'
 import { saleManagerHandBack } from '../../sale_manager_hand_back'
 import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
 import { marketMaps, operationMaps, rawOf } from './dict_trees'
-import { ASSET_COLUMNS, applyVisibility, infoColumns, isEmail } from './info_columns'
+import { isEmail } from '@/app/modules/utils/email_check'
+import { ASSET_COLUMNS, applyVisibility, infoColumns } from './info_columns'
 
 /** The tag the staff picker is opened with from this tab. */
 export const SALE_MANAGER_FROM = 'light_intent_info_edit'
