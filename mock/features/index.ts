@@ -65,6 +65,7 @@ import { refundsFeature } from './refunds/refunds'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundChecksFeature } from './fund_checks/fund_checks'
 import { fundUsageFeature } from './fund_usage/fund_usage'
+import { invoiceUpdatesFeature } from './invoice_updates/invoice_updates'
 import { fundClaimsFeature } from './fund_claims/fund_claims'
 import { fundExplanationsFeature } from './fund_explanations/fund_explanations'
 import { repayQueryFeature } from './repay_query/repay_query'
@@ -158,6 +159,7 @@ export function features(): Feature[] {
     refundsFeature(),
     fundApprovalsFeature(),
     fundUsageFeature(),
+    invoiceUpdatesFeature(),
     fundExplanationsFeature(),
     bankSigningFeature(),
     guaranteeChangeFeature(),
