@@ -66,6 +66,7 @@ import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundChecksFeature } from './fund_checks/fund_checks'
 import { fundUsageFeature } from './fund_usage/fund_usage'
 import { invoiceUpdatesFeature } from './invoice_updates/invoice_updates'
+import { repayContractsFeature } from './repay_contracts/repay_contracts'
 import { fundClaimsFeature } from './fund_claims/fund_claims'
 import { fundExplanationsFeature } from './fund_explanations/fund_explanations'
 import { repayQueryFeature } from './repay_query/repay_query'
@@ -160,6 +161,7 @@ export function features(): Feature[] {
     fundApprovalsFeature(),
     fundUsageFeature(),
     invoiceUpdatesFeature(),
+    repayContractsFeature(),
     fundExplanationsFeature(),
     bankSigningFeature(),
     guaranteeChangeFeature(),

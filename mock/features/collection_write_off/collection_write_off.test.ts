@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
+import { repayContractsFeature } from '../repay_contracts/repay_contracts'
 import { collectionWriteOffFeature, savedWriteOffs } from './collection_write_off'
 
 const feature = collectionWriteOffFeature()
-const handler = (path: string) => feature.routes.find((r) => r.path === path)!.handler
+const routes = [...feature.routes, ...repayContractsFeature().routes]
+const handler = (path: string) => routes.find((r) => r.path === path)!.handler
 const call = (path: string, tenant: Tenant, body: unknown, id = ''): Json =>
   handler(path)({ tenant, body, params: { id }, query: {} } as unknown as MockRequest) as Json
 const page = (tenant: Tenant, param: Json, pageNum = 1) =>

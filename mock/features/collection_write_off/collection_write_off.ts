@@ -11,6 +11,7 @@ import {
 } from '../../world/write_off_orders'
 import { writeOffCheck, writeOffLookUp } from '../search/search'
 import { writeOffAccounts, writeOffBlocked } from '../search/search_lookups'
+import { repayContractSource } from '../repay_contracts/repay_contracts'
 import { centsOf, writeOffRecord } from './write_off_split'
 
 const companies = ['merrow', 'quenby'] as const
@@ -87,13 +88,10 @@ function basicInfo(req: MockRequest): MockReply {
   return order ? ok({ ...order.basicInfo }) : refuse('订单不存在')
 }
 
-function repayAccount(req: MockRequest): MockReply {
-  const order = orderOf(req.tenant, req.params.id ?? '')
-  return order ? ok({ ...order.repayAccount }) : refuse('未找到回款账户信息')
-}
 
 /** Manual write-off on the leasing and third companies' back ends. */
 export function collectionWriteOffFeature(): Feature {
+  repayContractSource('collection_write_off', (tenant, orderNo) => orderOf(tenant, orderNo)?.repayAccount)
   return {
     name: 'collection_write_off',
     routes: [
@@ -101,12 +99,6 @@ export function collectionWriteOffFeature(): Feature {
       { method: 'POST', path: 'middle-post-loan/handleVeri/shouHandleVeri', tenants: companies, handler: split },
       { method: 'POST', path: 'middle-post-loan/handleVeri/handleVeriSave', tenants: companies, handler: save },
       { method: 'GET', path: 'middle-post-loan/OrderInfo/basicInfo/:id', tenants: companies, handler: basicInfo },
-      {
-        method: 'POST',
-        path: 'middle-basic/repayContractInfo/getRepayContractInfo/:id',
-        tenants: companies,
-        handler: repayAccount,
-      },
     ],
     // A second "华东一区" on the third company: the map keeps both, the sheet tells them apart by position.
     tenantDictionaries: { quenby: { FINANCING_REGION: [{ value: 'HD92', name: '华东一区' }] } },
