@@ -61,6 +61,7 @@ import { penaltyExemptionsFeature } from './penalty_exemptions/penalty_exemption
 import { repaymentPlanChangesFeature } from './repayment_plan_changes/repayment_plan_changes'
 import { writeOffReversalsFeature } from './write_off_reversals/write_off_reversals'
 import { mailConfirmationsFeature } from './mail_confirmations/mail_confirmations'
+import { advanceInvoicingFeature } from './advance_invoicing/advance_invoicing'
 import { refundsFeature } from './refunds/refunds'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundChecksFeature } from './fund_checks/fund_checks'
@@ -184,6 +185,7 @@ export function features(): Feature[] {
     compensationRecoveriesFeature(),
     writeOffReversalsFeature(),
     mailConfirmationsFeature(),
+    advanceInvoicingFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

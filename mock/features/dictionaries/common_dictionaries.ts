@@ -528,4 +528,10 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '3', name: '案件账户' },
     { value: '4', name: '结清账户' },
   ],
+  // The kinds of a receipt, read by the receipt pages and the advance invoicing approval.
+  receiptType: [
+    { value: '1', name: '租金收据' },
+    { value: '2', name: '保证金收据' },
+    { value: '3', name: '其他收据' },
+  ],
 }

@@ -22,6 +22,7 @@ import { refinanceReceiptCases } from '../refinance_receipts/refinance_receipt_c
 import { refinanceRepaymentCases } from '../refinance_repayments/refinance_repayment_cases'
 import { writeOffReversalCases } from '../write_off_reversals/write_off_reversal_cases'
 import { mailConfirmationCases } from '../mail_confirmations/mail_confirmation_cases'
+import { advanceInvoicingCases } from '../advance_invoicing/advance_invoicing_cases'
 import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
 import { repaymentCases } from '../fund_repayments/fund_repayment_cases'
 import { guaranteeChangeCases } from '../guarantee_change/guarantee_change_cases'
@@ -338,6 +339,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   compensationRecoveryCases,
   writeOffReversalCases,
   mailConfirmationCases,
+  advanceInvoicingCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

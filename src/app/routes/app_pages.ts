@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@/app/navigation/navigator'
+import { advanceInvoicingPages } from '@/app/modules/process/processAdvanceInvoicing/advance_invoicing_pages'
 import { affixSealPages } from '@/app/modules/process/processAffixSeal/affix_seal_pages'
 import { aiChatWebPages } from '@/app/modules/aiChatWeb/ai_chat_web_pages'
 import { allApplicationsPages } from '@/app/modules/allApplicationsPage/all_applications_pages'
@@ -10,6 +11,7 @@ import { batchAdvancePaymentPages } from '@/app/modules/process/processBatchAdva
 import { bankSignManagePages } from '@/app/modules/bankSignManage/bank_sign_manage_pages'
 import { bottomPages } from '@/app/modules/bottom/bottom_pages'
 import { calculatorPages } from '@/app/modules/calculator/calculator_pages'
+import { ccbWithholdSignPages } from '@/app/modules/process/processCcbWithholdSign/ccb_withhold_sign_pages'
 import { claimApprovePages } from '@/app/modules/process/processClaimApprove/claim_approve_pages'
 import { changeApprovalPages } from '@/app/modules/process/processRiskRevier/change_approval_pages'
 import { changeDetailPages } from '@/app/modules/process/processOrderRegistrationChange/change_detail_pages'
@@ -26,6 +28,7 @@ import { customerDetailPages } from '@/app/modules/customerDetail/customer_detai
 import { customerManagerPages } from '@/app/modules/customerManager/customer_manager_pages'
 import { dischargeManagePages } from '@/app/modules/dischargeManage/discharge_manage_pages'
 import { editCompanyPages } from '@/app/modules/editCompany/edit_company_pages'
+import { editPaymentPages } from '@/app/modules/process/processEditPayment/edit_payment_pages'
 import { electronInfoPages } from '@/app/modules/electronInfo/electron_info_pages'
 import { electronicSealPages } from '@/app/modules/process/processTolvanElectronicContractSeal/electronic_seal_pages'
 import { extensionPages } from '@/app/modules/process/processZhongdengExtensionRegistration/extension_pages'
@@ -110,6 +113,7 @@ import { webProcessPages } from '@/app/modules/webProcess/web_process_pages'
  */
 export class AppPages {
   static readonly routes: readonly RouteEntry[] = [
+    ...advanceInvoicingPages,
     ...affixSealPages,
     ...aiChatWebPages,
     ...allApplicationsPages,
@@ -121,6 +125,7 @@ export class AppPages {
     ...batchAdvancePaymentPages,
     ...bottomPages,
     ...calculatorPages,
+    ...ccbWithholdSignPages,
     ...changeApprovalPages,
     ...claimApprovePages,
     ...changeDetailPages,
@@ -137,6 +142,7 @@ export class AppPages {
     ...customerManagerPages,
     ...dischargeManagePages,
     ...editCompanyPages,
+    ...editPaymentPages,
     ...electronInfoPages,
     ...electronicSealPages,
     ...extensionPages,

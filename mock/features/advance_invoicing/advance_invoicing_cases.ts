@@ -1,0 +1,65 @@
+import type { Json } from '../../core/types'
+import { ADVANCE_IDS, PAYER_CHANGE_IDS, type CompanyTenant } from '../../world/advance_invoicing'
+import { approvalCases, type ApprovalCase } from '../process/approval_case'
+
+/** An advance invoicing or receipt payer change task: its tenant, code and record. */
+export interface InvoicingTask {
+  tenant: CompanyTenant
+  code: string
+  businessKey: string
+  subject: string
+  processId: string
+  taskId: string
+}
+
+const task = (tenant: CompanyTenant, code: string, businessKey: string, title: string): InvoicingTask => ({
+  tenant,
+  code,
+  businessKey,
+  subject: `${title}-${code}-${businessKey}`,
+  processId: `${businessKey}-PI`,
+  taskId: `${businessKey}-TK`,
+})
+
+export const INVOICING_TASKS = {
+  advanceTolvan: task('tolvan', 'TL_TQKP', ADVANCE_IDS.tolvan, '提前开票'),
+  advanceMerrow: task('merrow', 'MW_TQKP', ADVANCE_IDS.merrowNoReceipts, '提前开票'),
+  advanceQuenby: task('quenby', 'QB_TQKP', ADVANCE_IDS.quenby, '提前开票'),
+  payerMerrow: task('merrow', 'MW_SJDTBG', PAYER_CHANGE_IDS.merrow, '收据交款单位变更'),
+  payerTolvan: task('tolvan', 'TL_SJDTBG', PAYER_CHANGE_IDS.tolvanNoModify, '收据交款单位变更'),
+  payerQuenby: task('quenby', 'QB_SJDTBG', PAYER_CHANGE_IDS.quenby, '收据交款单位变更'),
+} as const
+
+/** The host's to-do row of a task. */
+export function invoicingRow(t: InvoicingTask): Json {
+  return {
+    processId: t.processId,
+    owningSystem: t.tenant,
+    businessId: t.businessKey,
+    subject: t.subject,
+    taskId: t.taskId,
+    businessModel: t.code,
+  }
+}
+
+function approvalOf(t: InvoicingTask): ApprovalCase {
+  return {
+    tenant: t.tenant,
+    processId: t.processId,
+    code: t.code,
+    businessKey: t.businessKey,
+    subject: t.subject,
+    // Older than the approvers' other rows, so their home lists keep every row where it was.
+    started: '2025-12-16 10:05:00',
+    task: {
+      id: t.taskId,
+      name: '财务审核',
+      node: '',
+      assignee: 'zhaolei',
+      description: '请核对开票及收据信息',
+      next: { name: '财务复核', assignees: '[王芳]' },
+    },
+  }
+}
+
+export const advanceInvoicingCases = () => approvalCases(Object.values(INVOICING_TASKS).map(approvalOf))

@@ -1,0 +1,16 @@
+/** One line of the signing card: a plain value, shown as sent. */
+export interface SignColumn {
+  name: string
+  field: string
+}
+
+export const signColumns: readonly SignColumn[] = [
+  { name: '订单号', field: 'orderNo' },
+  { name: '客户号', field: 'customerNo' },
+  { name: '客户名称', field: 'customerName' },
+  { name: '代扣银行', field: 'bankName' },
+  { name: '还款账户', field: 'cusRepaymentAccountNo' },
+  { name: '账户名称', field: 'cusRepaymentAccountName' },
+  { name: '签约机构账号', field: 'accCountNo' },
+  { name: '签约机构名称', field: 'accCountName' },
+]
