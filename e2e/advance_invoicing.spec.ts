@@ -147,3 +147,29 @@ for (const [t, detail, testId, text] of [
     await pass(page, standIn, host, t)
   })
 }
+
+test('the withholding signing, opened by name over a host, shows the order and approves the host task', async ({
+  page,
+  standIn,
+}) => {
+  const t = INVOICING_TASKS.payerTolvan
+  await signIn(page, { username: 'zhaolei' })
+  await openPage(page, '/process-detail', { data: { ...invoicingRow(t), id: 'TODO-1' }, from: 'home' })
+  const host = route(page, '/process-detail')
+  await expect(host.getByTestId('edit-payment-change')).toContainText('绍兴恒达运输有限公司')
+  await openPage(page, '/process-ccb-withhold-sign')
+  const sign = route(page, '/process-ccb-withhold-sign')
+  const card = sign.getByTestId('withhold-sign')
+  await expect(card).toContainText('签约机构名称浙江托万融资担保有限公司')
+  await expect(card).toContainText(t.subject)
+  await expect(card).toContainText('还款账户6217001540012345678')
+  const posts = logged(standIn, `middle-basic/repayContractInfo/getRepayContractInfo/${t.businessKey}`)
+  expect(posts.map((r) => [r.method, r.tenant, r.body ?? null])).toEqual([['POST', 'tolvan', null]])
+
+  await sign.getByRole('button', { name: '审批', exact: true }).click()
+  const approval = route(page, '/process-approve')
+  await approval.getByPlaceholder('请输入').fill('同意')
+  await approval.getByRole('button', { name: '提交', exact: true }).click()
+  await expect(toast(page, '操作成功')).toBeVisible()
+  expect(logged(standIn, PASS).map((r) => r.query.taskId)).toEqual([t.taskId])
+})

@@ -30,9 +30,10 @@ export const PAYER_CHANGE_IDS = {
   quenby: 'SJDT-QB-0001',
 } as const
 
-/** The withholding signing records, by the business id of their process. */
+/** The withholding signing records, by the business id of the task they are looked at over. */
 export const SIGN_IDS = {
-  tolvan: 'SJDT-TL-QY01',
+  /** The order of the Tolvan payer change. */
+  tolvan: PAYER_CHANGE_IDS.tolvanNoModify,
 } as const
 
 const invoice = (invoiceCreate: string, conNo: string, invoiceType: string, balance: string, remark = ''): Json => ({
