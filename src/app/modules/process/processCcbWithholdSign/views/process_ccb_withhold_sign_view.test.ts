@@ -69,12 +69,17 @@ async function openSign(): Promise<void> {
   await flushPromises()
 }
 
-beforeEach(async () => {
+/** The host's task and record, and the signing's reply. */
+function serve(signReply: Json): void {
   http.reset()
   http.onGet(/current\/info\/TK-QY-1/).reply(200, { code: '0000', data: { assignee_id: '10001' } })
   http.onGet(/comment\/list/).reply(200, { code: '0000', data: [] })
   http.onGet(/getInvoiceById/).reply(200, { code: '0000', data: {} })
-  http.onPost(SIGN_URL).reply(200, { code: '0000', data: sign })
+  http.onPost(SIGN_URL).reply(200, signReply)
+}
+
+beforeEach(async () => {
+  serve({ code: '0000', data: sign })
   wrapper = await mountStack()
   navigator.setRoutes([
     { name: '/login', page: blankView },
@@ -123,16 +128,13 @@ describe('withholding signing page', () => {
     ])
   })
 
-  it.each<[string, Json, () => void]>([
-    ['a row without an id asks nothing', { ...row, id: undefined }, () => {}],
-    ['a refused record', row, () => http.onPost(SIGN_URL).reply(200, { code: '9999', msg: '未找到回款账户信息' })],
-  ])('%s leaves the rows empty', async (_, data, arrange) => {
-    http.resetHandlers()
-    http.onGet(/current\/info\/TK-QY-1/).reply(200, { code: '0000', data: { assignee_id: '10001' } })
-    http.onGet(/comment\/list/).reply(200, { code: '0000', data: [] })
-    http.onGet(/getInvoiceById/).reply(200, { code: '0000', data: {} })
-    arrange()
+  it.each<[string, Json, Json, number]>([
+    ['a row without an id asks nothing', { ...row, id: undefined }, { code: '0000', data: sign }, 0],
+    ['a refused record', row, { code: '9999', msg: '未找到回款账户信息' }, 1],
+  ])('%s and leaves the rows empty', async (_, data, signReply, asked) => {
+    serve(signReply)
     await openOverHost(data)
+    expect(signRequests()).toHaveLength(asked)
     expect(text()).toContain('代扣签约-绍兴恒达运输有限公司')
     expect(text()).not.toContain('TL2025090100311')
     expect(approveButton()).toHaveLength(1)
