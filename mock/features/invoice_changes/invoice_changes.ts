@@ -66,7 +66,10 @@ function seed(): void {
 export const headerChangeRecord = (id: string): Json | undefined => headerChanges[id]
 
 export function invoiceChangesFeature(): Feature {
-  repayContractSource('invoice_changes', (tenant, orderNo) => currentRepayData[`${tenant}|${orderNo}`])
+  repayContractSource('invoice_changes', (tenant, orderNo) => {
+    const found = currentRepayData[`${tenant}|${orderNo}`]
+    return found && structuredClone(found)
+  })
   return {
     name: 'invoice_changes',
     seed,
