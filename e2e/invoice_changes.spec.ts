@@ -330,5 +330,21 @@ test.describe('invoice information change', () => {
     await expect(afterCard(host)).toContainText('购方银行账号')
     await expect(afterCard(host)).not.toContainText('台州')
     await expect(afterCard(host)).not.toContainText('增值税')
+    await approveButton(host).click()
+    await pass(page, standIn, INVOICE_TASKS.merrow)
   })
+})
+
+test.describe('straight through the approval page', () => {
+  for (const [t, path, testId, text] of [
+    [ACCOUNT_TASKS.tolvan, ACCOUNT_CHANGE, 'account-before', 'TL还款专户'],
+    [INVOICE_TASKS.tolvan, ORDER_INVOICE, 'invoice-after', '台州鑫达工程机械有限公司'],
+  ] as const) {
+    test(`${t.code}`, async ({ page, standIn }) => {
+      const host = await openTask(page, standIn, t, path)
+      await expect(host.getByTestId(testId)).toContainText(text)
+      await approveButton(host).click()
+      await pass(page, standIn, t)
+    })
+  }
 })
