@@ -58,6 +58,7 @@ test.describe('invoice header change', () => {
   const after = (host: Locator) => host.getByTestId('header-after')
   const upgrade = (host: Locator) => host.getByTestId('upgrade-card')
   const chevron = (host: Locator) => upgrade(host).getByRole('button', { name: '是否升级' })
+  const arrow = (host: Locator) => upgrade(host).locator('[data-asset="images/more_arrow.png"]')
 
   async function openHeader(page: Page, standIn: StandIn, t: ChangeTask): Promise<Locator> {
     const host = await openTask(page, standIn, t, INVOICE)
@@ -93,6 +94,7 @@ test.describe('invoice header change', () => {
     const field = upgrade(host).getByRole('textbox', { name: '是否升级' })
     await expect(field).toHaveValue('')
     await expect(field).toHaveAttribute('placeholder', '请选择是否升级')
+    await expect(arrow(host)).toBeVisible()
 
     // Each card's eye unmasks its own tax number only.
     await expect(before(host).getByText('91330100******5X7Q')).toBeVisible()
@@ -163,6 +165,7 @@ test.describe('invoice header change', () => {
     const host = await openHeader(page, standIn, t)
     await expect(approveButton(host)).toBeVisible()
     await expect(chevron(host)).toHaveCount(0)
+    await expect(arrow(host)).toHaveCount(0)
     await upgrade(host).getByText('是否升级').last().click()
     await expect(page.locator('.app-sheet__row')).toHaveCount(0)
     await approveButton(host).click()
