@@ -62,6 +62,7 @@ import { repaymentPlanChangesFeature } from './repayment_plan_changes/repayment_
 import { writeOffReversalsFeature } from './write_off_reversals/write_off_reversals'
 import { mailConfirmationsFeature } from './mail_confirmations/mail_confirmations'
 import { advanceInvoicingFeature } from './advance_invoicing/advance_invoicing'
+import { invoiceChangesFeature } from './invoice_changes/invoice_changes'
 import { refundsFeature } from './refunds/refunds'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundChecksFeature } from './fund_checks/fund_checks'
@@ -186,6 +187,7 @@ export function features(): Feature[] {
     writeOffReversalsFeature(),
     mailConfirmationsFeature(),
     advanceInvoicingFeature(),
+    invoiceChangesFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

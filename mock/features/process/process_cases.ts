@@ -23,6 +23,7 @@ import { refinanceRepaymentCases } from '../refinance_repayments/refinance_repay
 import { writeOffReversalCases } from '../write_off_reversals/write_off_reversal_cases'
 import { mailConfirmationCases } from '../mail_confirmations/mail_confirmation_cases'
 import { advanceInvoicingCases } from '../advance_invoicing/advance_invoicing_cases'
+import { invoiceChangeCases } from '../invoice_changes/invoice_change_cases'
 import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
 import { repaymentCases } from '../fund_repayments/fund_repayment_cases'
 import { guaranteeChangeCases } from '../guarantee_change/guarantee_change_cases'
@@ -340,6 +341,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   writeOffReversalCases,
   mailConfirmationCases,
   advanceInvoicingCases,
+  invoiceChangeCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

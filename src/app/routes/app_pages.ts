@@ -80,6 +80,10 @@ import { refinanceReceiptsPages } from '@/app/modules/process/processRefinanceRe
 import { refinanceRepaymentPages } from '@/app/modules/process/processRefinanceRepayment/refinance_repayment_pages'
 import { realRepayInfoPages } from '@/app/modules/process/processRefinanceRepaymentRealRepayInfo/real_repay_info_pages'
 import { writeOffPages } from '@/app/modules/process/processWriteOff/write_off_pages'
+import { invoiceHeaderChangePages } from '@/app/modules/process/processInvoiceHeaderChange/invoice_header_change_pages'
+import { invoiceModifyPages } from '@/app/modules/process/processInvoiceModify/invoice_modify_pages'
+import { modifyInvoiceHeaderPages } from '@/app/modules/process/modifyInvoiceHeader/modify_invoice_header_pages'
+import { paymentAccoutModifyPages } from '@/app/modules/process/processPaymentAccoutModify/payment_accout_modify_pages'
 import { refundManagePages } from '@/app/modules/refundManage/refund_manage_pages'
 import { releaseApprovalPages } from '@/app/modules/process/processDecompressionApprove/release_approval_pages'
 import { repaymentPlanModifyPages } from '@/app/modules/process/processRepaymentPlanModify/repayment_plan_modify_pages'
@@ -194,6 +198,10 @@ export class AppPages {
     ...realRepayInfoPages,
     ...mailConfirmPages,
     ...writeOffPages,
+    ...invoiceHeaderChangePages,
+    ...invoiceModifyPages,
+    ...modifyInvoiceHeaderPages,
+    ...paymentAccoutModifyPages,
     ...refundManagePages,
     ...releaseApprovalPages,
     ...repaymentPlanModifyPages,

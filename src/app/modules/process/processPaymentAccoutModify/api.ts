@@ -1,0 +1,19 @@
+import { AppRequest, apiPath, UrlConfig, type Envelope, type Tenant, type TenantApi, type UrlKey } from '@/app/request'
+
+/** Each company's look-up of a repayment-account change record. */
+const CHANGE_RECORD_URL: Partial<Record<Tenant, UrlKey>> = {
+  tolvan: 'tolvanRepayContractInfo',
+  merrow: 'merrowRepayContractInfo',
+  quenby: 'quenbyRepayContractInfo',
+}
+
+/** The change record (the requested data); null without a look-up for the tenant. */
+export function accountChangeById(tenant: Tenant, businessId: string): Promise<Envelope | null> {
+  const key = CHANGE_RECORD_URL[tenant]
+  if (!key) return Promise.resolve(null)
+  return AppRequest.get(UrlConfig[key] + apiPath`${businessId}`, { busFlag: tenant })
+}
+
+/** The order's current repayment data. */
+export const currentRepayContract = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
+  api.post(apiPath`middle-basic/repayContractInfo/getRepayContractInfo/${orderNo}`)
