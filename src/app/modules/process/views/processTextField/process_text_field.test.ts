@@ -169,4 +169,12 @@ describe('ProcessTextField look and behaviour', () => {
     })
     expect(wrapper.find('.ptf__trailing--icon b').text()).toBe('元')
   })
+
+  it('draws a known asset path from the icon font and any other path as an image', () => {
+    wrapper = mount(ProcessTextField, { props: { suffixIcon: 'images/more_arrow.png' } })
+    expect(wrapper.find('[data-asset="images/more_arrow.png"]').classes()).toContain('van-icon-arrow')
+    expect(wrapper.find('.ptf__icon').exists()).toBe(false)
+    wrapper = mount(ProcessTextField, { props: { suffixIcon: 'images/scan.png' } })
+    expect(wrapper.find('.ptf__icon').attributes('style')).toContain('images/scan.png')
+  })
 })

@@ -46,7 +46,7 @@ export const ProcessItemView = {
 } as const
 export { AllowCharsFormatter, LengthLimitingFormatter, moneyFilter } from './input_filters'
 export { toDecimal } from './field_value'
-export { EYE_OPEN, iconName } from './item_icons'
+export { EYE_OPEN, iconName } from '@/app/modules/process/views/asset_icons'
 export { default as EyeIcon } from './rows/eye_icon.vue'
 export { designPx, letterWidth, textWidth } from './title_width'
 export { useFitFontSize } from './use_fit_font_size'
