@@ -92,6 +92,7 @@ import { guaranteeChangeFeature } from './guarantee_change/guarantee_change'
 import { groupSettleApprovalsFeature } from './group_settle_approvals/group_settle_approvals'
 import { registrationChangeFeature } from './registration_change/registration_change'
 import { specialReleasePagesFeature } from './special_release_pages/special_release_pages'
+import { collectionFeature } from './collection/collection'
 
 /** Every module of the stand-in; the dictionary service serves what the others contribute. */
 export function features(): Feature[] {
@@ -188,6 +189,7 @@ export function features(): Feature[] {
     mailConfirmationsFeature(),
     advanceInvoicingFeature(),
     invoiceChangesFeature(),
+    collectionFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

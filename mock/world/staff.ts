@@ -81,7 +81,7 @@ const rows: Row[] = [
   // The group's staff numbers count apart from the guarantee company's.
   ['10021', 'LM0011', 'chengang', '陈刚', 'manage', '华东业务一部', '客户经理', ['account_manager'], ['客户经理'], []],
   ['10022', 'LM0012', 'sunyue', '孙悦', 'manage', '华东业务一部', '客户经理', ['account_manager'], ['客户经理'], []],
-  ['10031', 'LM0031', 'liuyang', '刘洋', 'merrow', '贷后管理部', '催收专员', ['collector'], ['催收'], []],
+  ['10031', 'LM0031', 'liuyang', '刘洋', 'merrow', '贷后管理部', '催收专员', ['collector'], ['催收'], ['advanceSettleSubmit']],
   ['10032', 'LM0032', 'chenjing', '陈静', 'merrow', '财务部', '出纳', ['finance'], ['财务'], []],
   // No department yet: the people search shows the number and post only.
   ['10033', 'LM0033', 'yanglei', '杨磊', 'quenby', '', '档案管理员', ['archivist'], ['档案'], []],

@@ -1,4 +1,5 @@
 import { ok, refuse } from '../../core/envelope'
+import { collectionOrderDetail } from '../collection/collection'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { archiveApprovalMaterialListOr } from '../archive_approvals/archive_approvals'
@@ -176,7 +177,8 @@ export function loanApproveFeature(): Feature {
       on(
         'GET',
         'middle-basic/orderInfo/getOrderInfoDetail/:id',
-        (r) => abandonedOrderDetail(r) ?? deskOrderDetail(r) ?? archivedOrderDetail(r) ?? orderDetail(r),
+        (r) =>
+          abandonedOrderDetail(r) ?? deskOrderDetail(r) ?? archivedOrderDetail(r) ?? collectionOrderDetail(r) ?? orderDetail(r),
       ),
       on(
         'POST',

@@ -6,6 +6,7 @@ import { guaranteeLetters, letterInstitutions, type GuaranteeLetter } from './gu
 import { notGuaranteeOrders, type NotGuaranteeOrder } from './not_guarantee_orders'
 import { deskOrderDetail } from '../loans/loans'
 import { archivedOrderDetail } from '../finance_archive/finance_archive'
+import { collectionOrderDetail, collectionReports } from '../collection/collection'
 
 let letters: Record<string, GuaranteeLetter> = guaranteeLetters()
 let orders: Record<string, NotGuaranteeOrder> = notGuaranteeOrders()
@@ -69,9 +70,10 @@ export function abandonedOrderDetail({ tenant, params }: MockRequest): MockReply
   return found && found.tenant === tenant ? ok({ orderInfo: copy(found.orderInfo) }) : null
 }
 
-function reportsByOrderNo({ tenant, params }: MockRequest): MockReply {
+function reportsByOrderNo(req: MockRequest): MockReply {
+  const { tenant, params } = req
   const found = Object.values(abandoned).find((o) => o.tenant === tenant && o.orderInfo.orderNo === params.id)
-  return found ? ok(copy(found.reports)) : ok([])
+  return found ? ok(copy(found.reports)) : (collectionReports(req) ?? ok([]))
 }
 
 const entry = (value: string, name: string): DictEntry => ({ value, name })
@@ -108,7 +110,11 @@ export function orderApprovalsFeature(): Feature {
         path: 'middle-basic/orderInfo/getOrderInfoDetail/:id',
         tenants: ['tolvan'],
         handler: (req) =>
-          abandonedOrderDetail(req) ?? deskOrderDetail(req) ?? archivedOrderDetail(req) ?? refuse('订单不存在'),
+          abandonedOrderDetail(req) ??
+          deskOrderDetail(req) ??
+          archivedOrderDetail(req) ??
+          collectionOrderDetail(req) ??
+          refuse('订单不存在'),
       },
       {
         method: 'GET',

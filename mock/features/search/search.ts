@@ -6,7 +6,6 @@ import { noData, repaymentOrders, settleOrders, writeOffAccounts, writeOffBlocke
 import { webTestPage } from './search_web'
 
 const manage = ['manage'] as const
-const businessTenants: readonly Tenant[] = ['tolvan', 'merrow', 'quenby']
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
@@ -63,6 +62,9 @@ export function writeOffCheck(req: MockRequest): MockReply {
  */
 export const settleOrderLookUp = tenantLookUp('settle', settleOrders, 'orderNo')
 
+/** The same for the collection order list, whose own route hands it the requests that name an order number. */
+export const repaymentOrderLookUp = tenantLookUp('repayment', repaymentOrders, 'orderNo')
+
 /** The same for the write-off list, whose own route (the write-off module's) hands it the search's order numbers. */
 export const writeOffLookUp = tenantLookUp('writeOff', writeOffAccounts, 'orderNo', 'keyWord')
 
@@ -91,13 +93,7 @@ export function searchFeature(): Feature {
         tenants: manage,
         handler: orderAndCustomer,
       },
-      // "contractSigningPage" is the contracts module's and "orderInfo/pageVo" the loan desks'; they answer these look-ups too.
-      {
-        method: 'POST',
-        path: 'middle-post-loan/OrderInfo/backOrderPage',
-        tenants: businessTenants,
-        handler: tenantLookUp('repayment', repaymentOrders, 'orderNo'),
-      },
+      // "contractSigningPage" is the contracts module's, "orderInfo/pageVo" the loan desks' and "backOrderPage" the collection lists'; they answer these look-ups too.
       // The leasing and third companies' write-off routes are the write-off module's.
       { method: 'POST', path: 'middle-post-loan/handleVeri/pageVo', tenants: ['tolvan'], handler: writeOffLookUp },
       {

@@ -1,4 +1,5 @@
 import { ok, refuse } from '../../core/envelope'
+import { collectionCaseFee } from '../collection/collection'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import {
@@ -154,7 +155,7 @@ function managerRecord(req: MockRequest): MockReply {
 
 function caseFee(req: MockRequest): MockReply {
   const a = byOrder(req, req.params.id ?? '')
-  if (!a) return refuse('订单不存在')
+  if (!a) return collectionCaseFee(req) ?? refuse('订单不存在')
   return a.caseFeeRefusal ? refuse(a.caseFeeRefusal) : ok(null)
 }
 

@@ -69,6 +69,7 @@ const catalogue: Record<string, Json> = {
   dossier: tile('1810210547456544824', '档案管理', '/dossier-manage-page', 'dagl.png', 24),
   certificate: tile('1810210547456544825', '车辆登记证', '/vehicle-registration-certificate-page', 'cldjz.png', 25),
   meetings: tile('1810210547456544826', '贷审会日程', '/risk-meeting-schedule', 'dshrc.png', 26),
+  collection: tile('1810210547456544827', '回款订单管理', '/collection-management', 'hkddgl.png', 27),
 }
 
 const pick = (...keys: string[]) => keys.map((k) => ({ ...catalogue[k] }))
@@ -102,6 +103,9 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
         menuList: pick('todo', 'archive', 'release', 'collateral', 'dossier', 'meetings'),
         otherMenuList: pick('certificate', 'feedback'),
       }
+    // Post-loan: the collection orders.
+    case 'liuyang':
+      return { menuList: pick('todo', 'collection'), otherMenuList: pick('feedback') }
     default:
       return { menuList: [], otherMenuList: pick('todo', 'feedback') }
   }
