@@ -1,0 +1,43 @@
+import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant } from '@/app/request'
+
+type Quiet = { showLoading?: boolean }
+
+/** One page of a tenant's collection orders; Tolvan keeps its own list. */
+export const collectionOrderPage = (tenant: Tenant, query: PagedQuery<Json>): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>(
+    tenant === 'tolvan' ? 'middle-post-loan/OrderInfo/backTlOrderPage' : 'middle-post-loan/OrderInfo/backOrderPage',
+    { data: query },
+  )
+
+/** "0000" when no case fee stands in the way of an early settlement. */
+export const checkCaseFeeByOrderNo = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-post-loan/settle/checkCaseFeeByOrderNo/${orderNo}`)
+
+/** The order detail: "orderInfo", its parties, "intentTobeOrder", "orderFinancePlan". */
+export const orderInfoDetail = (tenant: Tenant, orderNo: string, o: Quiet = {}): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).get<Json>(apiPath`middle-basic/orderInfo/getOrderInfoDetail/${orderNo}`, o)
+
+/** What the customer owes on the order. */
+export const orderDebtInfo = (tenant: Tenant, orderNo: string): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).post<Json>(apiPath`middle-post-loan/OrderInfo/orderDebtINfo/${orderNo}`, { showLoading: false })
+
+/** The order's repayment contract: how and from which account the customer pays. */
+export const repayContractInfo = (tenant: Tenant, orderNo: string): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).post<Json>(apiPath`middle-basic/repayContractInfo/getRepayContractInfo/${orderNo}`, {
+    showLoading: false,
+  })
+
+/** The investigation-report files of the order. */
+export const investigationReports = (tenant: Tenant, orderNo: string, o: Quiet = {}): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).get<Json[]>(apiPath`middle-basic/orderInvestigationReport/selectByOrderNo/${orderNo}`, o)
+
+/** The order's repayment plan, every row at once; Tolvan keeps its own. */
+export const repaymentPlan = (tenant: Tenant, orderNo: string): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>(
+    tenant === 'tolvan' ? 'middle-post-loan/OrderInfo/backPlanTlPage' : 'middle-post-loan/OrderInfo/backPlanMqbPage',
+    { data: { param: { orderNo } }, showLoading: false },
+  )
+
+/** A dictionary tree with each level flat ("oneList", "twoList", …). */
+export const dictLevels = (tenant: Tenant, dictCode: string): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).post<Json>('admin-business/api/v1/dict-items/list', { data: { dictCode }, showLoading: false })
