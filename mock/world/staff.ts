@@ -58,6 +58,8 @@ const DEMO: ReadonlySet<string> = new Set([
   'hewei',
   CREDIT_APPROVER_USERNAME,
   CREDIT_VIEWER_USERNAME,
+  // The collector who works the collection orders.
+  'liuyang',
 ])
 
 // prettier-ignore
