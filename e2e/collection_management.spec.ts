@@ -18,7 +18,8 @@ const dialog = (page: Page) => page.locator('.choose-dialog')
 const sheetRows = (page: Page) => page.locator('.app-sheet__row')
 const calls = (standIn: StandIn, path: string, tenant?: string): LoggedRequest[] =>
   standIn.log().filter((r) => r.path.startsWith(path) && (!tenant || r.tenant === tenant))
-const bodies = (standIn: StandIn, path: string, tenant: string) => calls(standIn, path, tenant).map((r) => r.body as Json)
+const bodies = (standIn: StandIn, path: string, tenant: string) =>
+  calls(standIn, path, tenant).map((r) => r.body as Json)
 
 test.beforeEach(async ({ page }) => {
   await withConsent(page)

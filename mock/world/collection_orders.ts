@@ -102,7 +102,8 @@ function orderDetail(tenant: CollectionTenant, n: number): Json {
       regionManager: '张秀英',
       branchOfficeManager: '赵敏',
     },
-    orderFinancePlan: n === 3 ? { executeRate: '6.5' } : { financeAmt: row.financeAmt, executeRate: '6.5', coopName: '杭州联合银行' },
+    orderFinancePlan:
+      n === 3 ? { executeRate: '6.5' } : { financeAmt: row.financeAmt, executeRate: '6.5', coopName: '杭州联合银行' },
     orderGuaranteeList: [
       party('王立平', 1, { customerType: '1' }),
       party('绍兴瑞丰担保有限公司', 2, { customerType: '2', legalPersonTel: phone(n, 3) }),
@@ -183,7 +184,9 @@ function plan(tenant: CollectionTenant, n: number): Json[] {
     rentAmt: 5200.5,
     principalAmt: 4800,
     rentInterest: 400.5,
-    ...(tenant === 'tolvan' ? { balancePrincipal: 100000 - (i + 1) * 4800 } : { financeBalance: 100000 - (i + 1) * 4800 }),
+    ...(tenant === 'tolvan'
+      ? { balancePrincipal: 100000 - (i + 1) * 4800 }
+      : { financeBalance: 100000 - (i + 1) * 4800 }),
   }))
 }
 
@@ -191,8 +194,16 @@ const reports = (tenant: CollectionTenant, n: number): Json[] =>
   n === 5
     ? []
     : [
-        { id: `RPT-${PREFIX[tenant]}-${n}-1`, fileName: '尽职调查报告.pdf', filePath: `files/report/${PREFIX[tenant]}${n}-1.pdf` },
-        { id: `RPT-${PREFIX[tenant]}-${n}-2`, fileName: '现场照片.jpg', filePath: `files/report/${PREFIX[tenant]}${n}-2.jpg` },
+        {
+          id: `RPT-${PREFIX[tenant]}-${n}-1`,
+          fileName: '尽职调查报告.pdf',
+          filePath: `files/report/${PREFIX[tenant]}${n}-1.pdf`,
+        },
+        {
+          id: `RPT-${PREFIX[tenant]}-${n}-2`,
+          fileName: '现场照片.jpg',
+          filePath: `files/report/${PREFIX[tenant]}${n}-2.jpg`,
+        },
       ]
 
 /** One order with everything its pages read. */

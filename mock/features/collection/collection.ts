@@ -95,7 +95,12 @@ export function collectionFeature(): Feature {
         handler: orderPage('boolAdvance'),
       },
       { method: 'POST', path: 'middle-post-loan/OrderInfo/orderDebtINfo/:id', tenants: all, handler: debtInfo },
-      { method: 'POST', path: 'middle-post-loan/OrderInfo/backPlanMqbPage', tenants: ['merrow', 'quenby'], handler: planPage },
+      {
+        method: 'POST',
+        path: 'middle-post-loan/OrderInfo/backPlanMqbPage',
+        tenants: ['merrow', 'quenby'],
+        handler: planPage,
+      },
       { method: 'POST', path: 'middle-post-loan/OrderInfo/backPlanTlPage', tenants: ['tolvan'], handler: planPage },
     ],
     dictionaries: collectionDictionaries,

@@ -28,7 +28,11 @@ export const repayContractInfo = (tenant: Tenant, orderNo: string): Promise<Enve
   })
 
 /** The investigation-report files of the order. */
-export const investigationReports = (tenant: Tenant, orderNo: string, o: Quiet = {}): Promise<Envelope<Json[]> | null> =>
+export const investigationReports = (
+  tenant: Tenant,
+  orderNo: string,
+  o: Quiet = {},
+): Promise<Envelope<Json[]> | null> =>
   tenantApi(tenant).get<Json[]>(apiPath`middle-basic/orderInvestigationReport/selectByOrderNo/${orderNo}`, o)
 
 /** The order's repayment plan, every row at once; Tolvan keeps its own. */
@@ -41,3 +45,14 @@ export const repaymentPlan = (tenant: Tenant, orderNo: string): Promise<Envelope
 /** A dictionary tree with each level flat ("oneList", "twoList", …). */
 export const dictLevels = (tenant: Tenant, dictCode: string): Promise<Envelope<Json> | null> =>
   tenantApi(tenant).post<Json>('admin-business/api/v1/dict-items/list', { data: { dictCode }, showLoading: false })
+
+/** The repayment plan rendered as "excel" or "pdf"; null when it did not arrive. */
+export const repaymentPlanFile = (
+  tenant: Tenant,
+  orderNo: string,
+  type: 'excel' | 'pdf',
+): Promise<ArrayBuffer | null> =>
+  tenantApi(tenant).getBytes('middle-basic/repayPlan/export', {
+    queryParameters: { orderNo, type },
+    showLoading: false,
+  })

@@ -11,4 +11,20 @@ export const collectionPages = [
       ),
     () => import('./collectionManagement/views/collection_management_view.vue'),
   ),
+  page(
+    AppRoutes.collectionDebtInfo,
+    () =>
+      import('./collectionDebtInfo/controllers/collection_debt_info_controller').then(
+        (m) => m.CollectionDebtInfoController,
+      ),
+    () => import('./collectionDebtInfo/views/collection_debt_info_view.vue'),
+  ),
+  page(
+    AppRoutes.collectionContractsInfo,
+    () =>
+      import('./collectionContractsInfo/controllers/collection_contracts_info_controller').then(
+        (m) => m.CollectionContractsInfoController,
+      ),
+    () => import('./collectionContractsInfo/views/collection_contracts_info_view.vue'),
+  ),
 ]

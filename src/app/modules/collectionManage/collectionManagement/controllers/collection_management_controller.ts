@@ -18,8 +18,22 @@ const TABLES: readonly ControllerClass<CollectionTableController>[] = [
 ]
 
 const FLAG_ROWS: Record<CollectionFlagKey, Json> = {
-  boolOverdue: { name: '是否逾期', hintText: '请选择是否逾期', letterNum: 5, field: 'boolOverdue', dict: 'yes_no', isCanEdit: false },
-  boolAdvance: { name: '是否垫付', hintText: '请选择是否垫付', letterNum: 5, field: 'boolAdvance', dict: 'yes_no', isCanEdit: false },
+  boolOverdue: {
+    name: '是否逾期',
+    hintText: '请选择是否逾期',
+    letterNum: 5,
+    field: 'boolOverdue',
+    dict: 'yes_no',
+    isCanEdit: false,
+  },
+  boolAdvance: {
+    name: '是否垫付',
+    hintText: '请选择是否垫付',
+    letterNum: 5,
+    field: 'boolAdvance',
+    dict: 'yes_no',
+    isCanEdit: false,
+  },
 }
 
 /** The filter rows of a tab: the search text and the tenant's yes/no flag. */

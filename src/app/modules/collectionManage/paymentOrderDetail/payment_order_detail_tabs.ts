@@ -1,0 +1,22 @@
+import type { Component } from 'vue'
+import { tabTitlesOf, type OrderDetailTabTitle } from './order_detail_tab_set'
+
+type LazyView = () => Promise<{ default: Component }>
+
+/** One tab of the order detail: its place, its title and its page, fetched when first shown. */
+export interface OrderDetailTab {
+  index: number
+  title: OrderDetailTabTitle
+  /** Null for a tab whose page is not served yet. */
+  view: LazyView | null
+}
+
+const VIEWS: Partial<Record<OrderDetailTabTitle, LazyView>> = {
+  欠款信息: () => import('../collectionDebtInfo/views/collection_debt_info_view.vue'),
+  回款账户信息: () => import('../collectionAccountInfo/views/collection_account_info_view.vue'),
+  联系人: () => import('../collectionContractsInfo/views/collection_contracts_info_view.vue'),
+}
+
+/** The tabs of an order of `busFlag`: 8 for Tolvan, 6 for the others. */
+export const orderDetailTabs = (busFlag: string): OrderDetailTab[] =>
+  tabTitlesOf(busFlag).map((title, index) => ({ index, title, view: VIEWS[title] ?? null }))
