@@ -92,10 +92,10 @@ function orderDetail(tenant: CollectionTenant, n: number): Json {
     financingAccountManager: '周敏',
     manager: '刘洋',
   }
-  if (n !== 5) info.mainProNoInfoVo = { repaymentAccountAmt: 3200.5 + n }
   const party = (name: string, k: number, extra: Json = {}): Json => ({ name, tel: phone(n, k), ...extra })
   return {
     orderInfo: info,
+    ...(n === 5 ? {} : { mainProNoInfoVo: { repaymentAccountAmt: 3200.5 + n } }),
     intentTobeOrder: {
       financingBusinessManager: '孙悦',
       saleManager: '陈刚',

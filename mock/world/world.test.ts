@@ -25,6 +25,7 @@ describe('the stand-in world', () => {
       'hewei',
       'lina',
       'liuchang',
+      'liuyang',
       'sunli',
       'wangfang',
       'xuqing',

@@ -84,9 +84,8 @@ export class CompensationOrderinfoController extends Controller {
   }
 
   private async loadDict(tenant: Tenant, code: 'yes_no' | 'FINANCING_BUSINESS_TYPE'): Promise<void> {
-    this.dictMap = {
-      ...this.dictMap,
-      [code]: dictMapOf(await dictionaryStore.load(tenant, code, { showLoading: false })),
-    }
+    // Read the map only once the entries are in: the other loads write it meanwhile.
+    const names = dictMapOf(await dictionaryStore.load(tenant, code, { showLoading: false }))
+    this.dictMap = { ...this.dictMap, [code]: names }
   }
 }
