@@ -186,3 +186,18 @@ test('a user without the settle permission sees no "提前结清"', async ({ pag
   await expect(rows(tab(page, 'merrow'))).toHaveCount(10)
   await expect(tab(page, 'merrow').getByRole('button', { name: '提前结清' })).toHaveCount(0)
 })
+
+test('the debt and contacts tabs opened by their own routes, without an order detail, ask nothing', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, { username: 'liuyang' })
+  await openPage(page, '/collection-debt-info')
+  const debt = route(page, '/collection-debt-info').getByTestId('collection-debt-info')
+  await expect(debt).toContainText('逾期本金(元)')
+  await expect(debt).toContainText('0.00')
+  await openPage(page, '/collection-contracts-info')
+  await expect(route(page, '/collection-contracts-info').getByTestId('collection-contracts-info')).toBeAttached()
+  const asked = standIn.log().map((r) => r.path)
+  expect(asked.filter((p) => /orderDebtINfo|getOrderInfoDetail|FIVE_LEVEL/.test(p))).toEqual([])
+})
