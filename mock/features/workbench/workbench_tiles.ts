@@ -69,6 +69,8 @@ const catalogue: Record<string, Json> = {
   dossier: tile('1810210547456544824', '档案管理', '/dossier-manage-page', 'dagl.png', 24),
   certificate: tile('1810210547456544825', '车辆登记证', '/vehicle-registration-certificate-page', 'cldjz.png', 25),
   meetings: tile('1810210547456544826', '贷审会日程', '/risk-meeting-schedule', 'dshrc.png', 26),
+  receipts: tile('1810210547456544827', '收据管理', '/receipt-manage-page', 'sjgl.png', 27),
+  eipReceipts: tile('1810210547456544828', 'EIP收据管理', '/eip-receipt-manage', 'eipsj.png', 28),
 }
 
 const pick = (...keys: string[]) => keys.map((k) => ({ ...catalogue[k] }))
@@ -102,6 +104,11 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
         menuList: pick('todo', 'archive', 'release', 'collateral', 'dossier', 'meetings'),
         otherMenuList: pick('certificate', 'feedback'),
       }
+    // Receipts: both families, or the EIP receipts only.
+    case 'songyu':
+      return { menuList: pick('todo', 'receipts', 'eipReceipts'), otherMenuList: pick('feedback') }
+    case 'tangjing':
+      return { menuList: pick('todo', 'eipReceipts'), otherMenuList: pick('feedback') }
     default:
       return { menuList: [], otherMenuList: pick('todo', 'feedback') }
   }
