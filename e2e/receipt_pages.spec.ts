@@ -245,3 +245,27 @@ test.describe('receipt list paging', () => {
     expect(pages(standIn, 'tolvan').map((r) => (r.body as Json).pageNum)).toEqual([1, 2, 3])
   })
 })
+
+test('bench (not timed): a receipt page paged to 500 rows, the last one drawn', async ({ page, standIn }) => {
+  // Each page grown to 100 receipts of the 500, each a copy of a stored one under its own number.
+  await page.route(`**/${BASE}/pageVo`, async (r) => {
+    const response = await r.fetch()
+    const json = (await response.json()) as { data: Json[]; total: number }
+    const pageNum = Number((r.request().postDataJSON() as { pageNum: number }).pageNum)
+    json.data = Array.from({ length: 100 }, (_, i) => {
+      const n = (pageNum - 1) * 100 + i
+      return { ...json.data[i % json.data.length], id: `BENCH-${n}`, conNo: `BENCH${String(n).padStart(4, '0')}` }
+    })
+    json.total = 500
+    await r.fulfill({ response, json })
+  })
+  const list = await openReceipts(page, 'tolvan')
+  const box = list.locator('.receipt-page__list')
+  for (let n = 2; n <= 5; n++) {
+    await pullUp(box)
+    await repliesReceived(page, `${BASE}/pageVo`, n)
+  }
+  await scrollToEnd(box)
+  await expect(list.getByText('BENCH0499', { exact: true })).toBeVisible()
+  expect(pages(standIn, 'tolvan').map((r) => (r.body as Json).pageNum)).toEqual([1, 2, 3, 4, 5])
+})
