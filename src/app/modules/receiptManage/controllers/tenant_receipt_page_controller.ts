@@ -106,7 +106,7 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
     if (settled(data)) {
       AppConfig.showToast('操作成功')
       this.reloadAfterAction()
-    } else if (isJson(data)) AppConfig.showToast(scalarText(data.msg))
+    } else if (isJson(data) && scalarText(data.msg) !== '') AppConfig.showToast(scalarText(data.msg))
   }
 
   /** "作废": the reason starts empty for every receipt. */
