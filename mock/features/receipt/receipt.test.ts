@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
+import { advanceInvoicingFeature } from '../advance_invoicing/advance_invoicing'
 import { receiptFeature, storedReceipt } from './receipt'
 
 const feature = receiptFeature()
+const records = advanceInvoicingFeature()
 const BASE = 'middle-basic/tConReceiptInfo'
 
 function call(
@@ -12,7 +14,9 @@ function call(
   body: unknown = {},
   o: { tenant?: Tenant; id?: string; query?: Json } = {},
 ) {
-  const route = feature.routes.find((r) => r.method === method && r.path.replace('/:id', '') === `${BASE}/${path}`)
+  const route = [...feature.routes, ...records.routes].find(
+    (r) => r.method === method && r.path.replace('/:id', '') === `${BASE}/${path}`,
+  )
   if (!route) throw new Error(`no route ${method} ${path}`)
   const req = { method, tenant: o.tenant ?? 'tolvan', path, params: { id: o.id ?? '' }, query: o.query ?? {}, body }
   return route.handler(req as unknown as MockRequest) as Json
@@ -28,6 +32,7 @@ const rows = (reply: Json) => reply.data as Json[]
 beforeEach(() => {
   resetWorld()
   feature.seed?.()
+  records.seed?.()
 })
 
 describe('receipt stand-in', () => {
@@ -78,7 +83,7 @@ describe('receipt stand-in', () => {
       { query: { id: 'SJ-TL-0003' } },
       '该收据未维护电子邮箱，无法发送',
     ],
-    ['getInvoiceById: unknown', 'GET', 'getInvoiceById', {}, { id: 'SJ-XX' }, '收据不存在'],
+    ['getInvoiceById: unknown', 'GET', 'getInvoiceById', {}, { id: 'SJ-XX' }, '收据信息不存在'],
     ['update: change in approval', 'PUT', 'update', { id: 'SJ-TL-0007' }, {}, '存在审批中的交款单位修改流程'],
     ['issueReceipts: issued already', 'POST', 'issueReceipts', { ids: ['SJ-ETL-0001'] }, {}, '该收据当前状态不可开具'],
     ['voidReceipt: not issued', 'POST', 'voidReceipt', [{ id: 'SJ-ETL-0002' }], {}, '仅已开具的收据可作废'],

@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
 import { seedEipReceipts, seedReceipts, type Receipt } from '../../world/receipts'
 import { world } from '../../world/world'
+import { receiptRecordSource } from '../advance_invoicing/advance_invoicing'
 
 const BASE = 'middle-basic/tConReceiptInfo'
 const TENANTS: FinanceTenant[] = ['tolvan', 'merrow', 'quenby']
@@ -52,11 +53,6 @@ function pageVo(req: MockRequest): MockReply {
     found.map((r) => structuredClone(r)),
     body,
   )
-}
-
-function getById(req: MockRequest): MockReply {
-  const found = byId(req.tenant, req.params.id ?? '')
-  return found ? ok(structuredClone(found.record)) : refuse('收据不存在')
 }
 
 /**
@@ -157,6 +153,11 @@ function updateOther(req: MockRequest): MockReply {
 }
 
 export function receiptFeature(): Feature {
+  // "getInvoiceById" is answered by the payer changes' feature, which asks this one for the listed receipts.
+  receiptRecordSource('receipt', (tenant, id) => {
+    const found = byId(tenant, id)
+    return found ? structuredClone(found.record) : undefined
+  })
   return {
     name: 'receipt',
     seed: () => {
@@ -164,7 +165,6 @@ export function receiptFeature(): Feature {
     },
     routes: [
       { method: 'POST', path: `${BASE}/pageVo`, tenants: TENANTS, handler: pageVo },
-      { method: 'GET', path: `${BASE}/getInvoiceById/:id`, tenants: TENANTS, handler: getById },
       { method: 'POST', path: `${BASE}/invoicing`, tenants: TENANTS, handler: invoicing },
       { method: 'POST', path: `${BASE}/discardReceipts`, tenants: TENANTS, handler: discard },
       { method: 'GET', path: `${BASE}/retransmissionEmail`, tenants: TENANTS, handler: resend },

@@ -19,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(overlay, 'showLoading').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
   vi.spyOn(views, 'showAlertView').mockImplementation(() => undefined)
-  vi.mocked(api.receiptPage).mockResolvedValue(ok([]))
+  vi.mocked(api.receiptPage).mockResolvedValue({ code: '0000', msg: '', data: [] })
 })
 afterEach(() => {
   vi.restoreAllMocks()
