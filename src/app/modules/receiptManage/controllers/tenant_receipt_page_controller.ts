@@ -30,8 +30,9 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
   hideEdit = false
   hidePreview = false
   hideInvoicing = false
-  /** The reason in the open void dialog. */
+  /** The reason in the open void dialog, and what its text area shows. */
   discardReason = ''
+  revokeDraft: Json = { discardReason: '' }
   /** The record of the payer edit, as the back end gave it. */
   editInfo: Json = {}
   readonly editList: FieldDescriptor[] = receiptEditFields()
@@ -112,12 +113,15 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
   /** "作废": the reason starts empty for every receipt. */
   showRevokeView(row: Json): void {
     this.discardReason = ''
+    this.revokeDraft = { discardReason: '' }
+    const draft = this.revokeDraft
     openReceiptForm('receipt_revoke', {
       title: '收据作废',
       fields: [this.revokeField],
-      record: { discardReason: '' },
+      record: draft,
       onInput: (_field, text) => {
         this.discardReason = text
+        draft.discardReason = text
       },
       onConfirm: () => this.revokeConfirmClick(row),
     })
