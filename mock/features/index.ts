@@ -64,6 +64,7 @@ import { mailConfirmationsFeature } from './mail_confirmations/mail_confirmation
 import { advanceInvoicingFeature } from './advance_invoicing/advance_invoicing'
 import { invoiceChangesFeature } from './invoice_changes/invoice_changes'
 import { refundsFeature } from './refunds/refunds'
+import { receiptFeature } from './receipt/receipt'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundChecksFeature } from './fund_checks/fund_checks'
 import { fundUsageFeature } from './fund_usage/fund_usage'
@@ -160,6 +161,7 @@ export function features(): Feature[] {
     collectionWriteOffFeature(),
     settlementFeature(),
     specialReleaseFeature(),
+    receiptFeature(),
     refundsFeature(),
     fundApprovalsFeature(),
     fundUsageFeature(),

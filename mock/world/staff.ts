@@ -47,6 +47,10 @@ type Row = [
 export const CREDIT_APPROVER_USERNAME = 'xuqing'
 export const CREDIT_VIEWER_USERNAME = 'hejun'
 
+/** The receipt clerk who may work both receipt families, and one who may work only the EIP receipts. */
+export const RECEIPT_CLERK_USERNAME = 'songyu'
+export const EIP_RECEIPT_CLERK_USERNAME = 'tangjing'
+
 const DEMO: ReadonlySet<string> = new Set([
   'zhangwei',
   'lina',
@@ -60,6 +64,8 @@ const DEMO: ReadonlySet<string> = new Set([
   CREDIT_VIEWER_USERNAME,
   // The collector who works the collection orders.
   'liuyang',
+  RECEIPT_CLERK_USERNAME,
+  EIP_RECEIPT_CLERK_USERNAME,
 ])
 
 // prettier-ignore
@@ -99,6 +105,11 @@ const rows: Row[] = [
     ['process:approve', 'creditCardQueryLoad']],
   ['10052', 'LM0052', CREDIT_VIEWER_USERNAME, '何军', 'manage', '征信管理部', '征信复核', ['approver'], ['审批人'],
     ['process:approve', 'creditCardQueryLoadView']],
+  ['10053', 'LM0053', RECEIPT_CLERK_USERNAME, '宋雨', 'tolvan', '财务部', '收据专员', ['finance'], ['财务'],
+    ['BillReceiptEdit', 'BillReceiptPreview', 'BillReceiptInvoicing', 'EipBillReceiptEdit', 'EipBillReceiptPreview',
+      'EipBillReceiptInvoicing', 'EipBillReceiptBatchVoid']],
+  ['10054', 'LM0054', EIP_RECEIPT_CLERK_USERNAME, '唐静', 'tolvan', '财务部', 'EIP收据专员', ['finance'], ['财务'],
+    ['EipBillReceiptEdit', 'EipBillReceiptPreview', 'EipBillReceiptInvoicing']],
 ]
 
 /** The staff of all four companies, made afresh at every reset; the demo accounts first. */

@@ -28,8 +28,21 @@ const reply = (found: Json | undefined, missing: string): MockReply => (found ? 
 const advanceById = ({ tenant, params }: MockRequest): MockReply =>
   reply(held(advances, tenant, params.id ?? ''), '提前开票申请不存在')
 
-const payerChangeById = ({ tenant, params }: MockRequest): MockReply =>
-  reply(held(payerChanges, tenant, params.id ?? ''), '收据信息不存在')
+type ReceiptSource = (tenant: Tenant, id: string) => Json | undefined
+
+// The receipt lists' records are read by the same endpoint: each feature names a source, asked after the payer changes.
+const receiptSources = new Map<string, ReceiptSource>()
+
+/** Registers (or replaces) the named source of receipt records that "getInvoiceById" also answers. */
+export function receiptRecordSource(name: string, source: ReceiptSource): void {
+  receiptSources.set(name, source)
+}
+
+function payerChangeById({ tenant, params }: MockRequest): MockReply {
+  const id = params.id ?? ''
+  const found = held(payerChanges, tenant, id) ?? [...receiptSources.values()].map((s) => s(tenant, id)).find(Boolean)
+  return reply(found, '收据信息不存在')
+}
 
 export function advanceInvoicingFeature(): Feature {
   repayContractSource('advance_invoicing', (tenant, id) => held(signs, tenant, id))

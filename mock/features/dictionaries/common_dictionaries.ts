@@ -534,4 +534,12 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '2', name: '保证金收据' },
     { value: '3', name: '其他收据' },
   ],
+  // A receipt's issue state, read by the receipt lists, their detail and preview pages.
+  issusState: [
+    { value: '1', name: '已开具' },
+    { value: '2', name: '未开具' },
+    { value: '3', name: '开具失败' },
+    { value: '4', name: '已作废' },
+    { value: '5', name: '开具中' },
+  ],
 }

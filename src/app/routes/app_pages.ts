@@ -86,6 +86,7 @@ import { invoiceModifyPages } from '@/app/modules/process/processInvoiceModify/i
 import { modifyInvoiceHeaderPages } from '@/app/modules/process/modifyInvoiceHeader/modify_invoice_header_pages'
 import { paymentAccoutModifyPages } from '@/app/modules/process/processPaymentAccoutModify/payment_accout_modify_pages'
 import { refundManagePages } from '@/app/modules/refundManage/refund_manage_pages'
+import { receiptPages } from '@/app/modules/receiptManage/receipt_pages'
 import { releaseApprovalPages } from '@/app/modules/process/processDecompressionApprove/release_approval_pages'
 import { repaymentPlanModifyPages } from '@/app/modules/process/processRepaymentPlanModify/repayment_plan_modify_pages'
 import { repayQueryPages } from '@/app/modules/repayQuery/repay_query_pages'
@@ -204,6 +205,7 @@ export class AppPages {
     ...invoiceModifyPages,
     ...modifyInvoiceHeaderPages,
     ...paymentAccoutModifyPages,
+    ...receiptPages,
     ...refundManagePages,
     ...releaseApprovalPages,
     ...repaymentPlanModifyPages,

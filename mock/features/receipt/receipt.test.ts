@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Json, MockRequest, Tenant } from '../../core/types'
+import { resetWorld } from '../../world/world'
+import { advanceInvoicingFeature } from '../advance_invoicing/advance_invoicing'
+import { receiptFeature, storedReceipt } from './receipt'
+
+const feature = receiptFeature()
+const records = advanceInvoicingFeature()
+const BASE = 'middle-basic/tConReceiptInfo'
+
+function call(
+  method: string,
+  path: string,
+  body: unknown = {},
+  o: { tenant?: Tenant; id?: string; query?: Json } = {},
+) {
+  const route = [...feature.routes, ...records.routes].find(
+    (r) => r.method === method && r.path.replace('/:id', '') === `${BASE}/${path}`,
+  )
+  if (!route) throw new Error(`no route ${method} ${path}`)
+  const req = { method, tenant: o.tenant ?? 'tolvan', path, params: { id: o.id ?? '' }, query: o.query ?? {}, body }
+  return route.handler(req as unknown as MockRequest) as Json
+}
+
+const param = (otherReceiptType: string, more: Json = {}) => ({
+  pageNum: 1,
+  pageSize: 10,
+  param: { otherReceiptType, keyWord: '', issusState: '', receiptSection1: '', receiptSection2: '', ...more },
+})
+const rows = (reply: Json) => reply.data as Json[]
+
+beforeEach(() => {
+  resetWorld()
+  feature.seed?.()
+  records.seed?.()
+})
+
+describe('receipt stand-in', () => {
+  it('lists each family of a tenant on its own, filtered by state and period', () => {
+    expect(call('POST', 'pageVo', param('0')).total).toBe(25)
+    expect(call('POST', 'pageVo', param('1')).total).toBe(15)
+    expect(rows(call('POST', 'pageVo', param('1'))).every((r) => String(r.id).startsWith('SJ-ETL-'))).toBe(true)
+    expect(rows(call('POST', 'pageVo', param('0'), { tenant: 'merrow' }))[0].id).toBe('SJ-MW-0001')
+    const issued = rows(call('POST', 'pageVo', param('0', { issusState: '1' })))
+    expect(issued.map((r) => r.issusState)).toEqual(['1', '1', '1', '1', '1'])
+    expect(
+      call('POST', 'pageVo', param('0', { receiptSection1: '2026-03-02', receiptSection2: '2026-03-06' })).total,
+    ).toBe(2)
+    expect(call('POST', 'pageVo', { ...param('0'), pageNum: 0 }).code).toBe('9999')
+  })
+
+  it('issues past a warning only with "ignore"; an inner fault stays unissued', () => {
+    expect(call('POST', 'invoicing', { ids: ['SJ-TL-0002'], ignore: false }).data).toMatchObject({ code: 'EST666' })
+    expect(storedReceipt('tolvan', 'SJ-TL-0002')?.issusState).toBe('2')
+    expect(call('POST', 'invoicing', { ids: ['SJ-TL-0002'], ignore: true })).toMatchObject({ code: '0000', data: null })
+    expect(storedReceipt('tolvan', 'SJ-TL-0002')).toMatchObject({ issusState: '1', recPath: expect.any(String) })
+    expect(call('POST', 'invoicing', { ids: ['SJ-TL-0003'], ignore: true }).data).toMatchObject({ code: 'E001' })
+    expect(call('POST', 'invoicing', { ids: ['SJ-TL-0001'], ignore: false }).msg).toBe('收据已开具，请勿重复开具')
+  })
+
+  it.each([
+    [
+      'discardReceipts: no reason',
+      'POST',
+      'discardReceipts',
+      { id: 'SJ-TL-0001', discardReason: ' ' },
+      {},
+      '作废原因不能为空',
+    ],
+    [
+      'discardReceipts: not issued',
+      'POST',
+      'discardReceipts',
+      { id: 'SJ-TL-0002', discardReason: '错开' },
+      {},
+      '仅已开具的收据可作废',
+    ],
+    [
+      'retransmissionEmail: no address',
+      'GET',
+      'retransmissionEmail',
+      {},
+      { query: { id: 'SJ-TL-0003' } },
+      '该收据未维护电子邮箱，无法发送',
+    ],
+    ['getInvoiceById: unknown', 'GET', 'getInvoiceById', {}, { id: 'SJ-XX' }, '收据信息不存在'],
+    ['update: change in approval', 'PUT', 'update', { id: 'SJ-TL-0007' }, {}, '存在审批中的交款单位修改流程'],
+    ['issueReceipts: issued already', 'POST', 'issueReceipts', { ids: ['SJ-ETL-0001'] }, {}, '该收据当前状态不可开具'],
+    ['voidReceipt: not issued', 'POST', 'voidReceipt', [{ id: 'SJ-ETL-0002' }], {}, '仅已开具的收据可作废'],
+    ['updateOther: bad address', 'PUT', 'updateOther', { id: 'SJ-ETL-0002', mail: 'x@y' }, {}, '客户邮箱格式不正确'],
+  ])('refuses %s', (_, method, path, body, o, msg) => {
+    expect(call(method, path, body, o)).toMatchObject({ code: '9999', msg })
+  })
+
+  it('Merrow sends a payer change to approval and applies an address alone; the others apply both', () => {
+    const record = call('GET', 'getInvoiceById', {}, { tenant: 'merrow', id: 'SJ-MW-0002' }).data as Json
+    const body = {
+      ...record,
+      paymentUnit: '新单位',
+      mail: 'new@example.com',
+      changeVo: {},
+      fileRecordList: [],
+      invoiceStatusList: [],
+    }
+    expect(call('PUT', 'update', body, { tenant: 'merrow' }).code).toBe('0000')
+    expect(storedReceipt('merrow', 'SJ-MW-0002')).toMatchObject({ existProcess: true, mail: 'new@example.com' })
+    expect(storedReceipt('merrow', 'SJ-MW-0002')?.paymentUnit).toBe(record.paymentUnit)
+    const tolvan = call('GET', 'getInvoiceById', {}, { id: 'SJ-TL-0002' }).data as Json
+    call('PUT', 'update', { ...tolvan, paymentUnit: '新单位', changeVo: {}, fileRecordList: [], invoiceStatusList: [] })
+    expect(storedReceipt('tolvan', 'SJ-TL-0002')?.paymentUnit).toBe('新单位')
+    expect(call('PUT', 'update', { ...tolvan, changeVo: {} }).msg).toBe('参数格式错误')
+  })
+})

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import * as views from '@/app/modules/views'
+import { overlay } from '@/app/modules/views/overlay'
+import { navigator } from '@/app/navigation/navigator'
+import type { Envelope } from '@/app/request'
+import * as api from '../api'
+import { TolvanReceiptPageController } from '../tolvanReceiptPage/controllers/tolvan_receipt_page_controller'
+import * as form from '../views/open_receipt_form'
+
+vi.mock('../api', () => ({ invoicingReceipts: vi.fn(), discardReceipt: vi.fn(), receiptPage: vi.fn() }))
+
+const ok = (data?: unknown): Envelope => ({ code: '0000', msg: '', data })
+const ROW = { id: 'R1', issusState: '2' }
+
+let toasts: string[] = []
+beforeEach(() => {
+  toasts = []
+  vi.spyOn(overlay, 'toast').mockImplementation((m: string) => void toasts.push(m))
+  vi.spyOn(overlay, 'showLoading').mockImplementation(() => undefined)
+  vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
+  vi.spyOn(views, 'showAlertView').mockImplementation(() => undefined)
+  vi.mocked(api.receiptPage).mockResolvedValue({ code: '0000', msg: '', data: [] })
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.resetAllMocks()
+})
+
+describe('issuing an ordinary receipt', () => {
+  it.each([
+    ['no data', ok(), ['操作成功'], true],
+    ['data null', ok(null), ['操作成功'], true],
+    ['data "null"', ok('null'), ['操作成功'], true],
+    ['an inner fault', ok({ code: 'E001', msg: '交款单位有误' }), ['交款单位有误'], false],
+    ['an empty object', ok({}), [], false],
+    ['a refusal', { code: '9999', msg: 'x' }, [], false],
+  ])('%s', async (_, reply, shown, reloads) => {
+    vi.mocked(api.invoicingReceipts).mockResolvedValue(reply as Envelope)
+    const c = new TolvanReceiptPageController()
+    await c.receiptingClick(ROW)
+    expect(api.invoicingReceipts).toHaveBeenCalledWith('tolvan', ['R1'], false)
+    expect(toasts).toEqual(shown)
+    expect(views.showAlertView).not.toHaveBeenCalled()
+    expect(api.receiptPage).toHaveBeenCalledTimes(reloads ? 1 : 0)
+  })
+
+  it('"EST666" asks; "继续" sends "ignore" and closes the alert whatever the answer', async () => {
+    vi.mocked(api.invoicingReceipts).mockResolvedValueOnce(ok({ code: 'EST666', msg: '是否继续？' }))
+    const c = new TolvanReceiptPageController()
+    await c.receiptingClick(ROW)
+    const [, cancelText, confirm, confirmText, content, title] = vi.mocked(views.showAlertView).mock.calls[0]
+    expect([cancelText, confirmText, content, title]).toEqual(['取消', '继续', '是否继续？', '温馨提示'])
+    vi.mocked(api.invoicingReceipts).mockResolvedValueOnce(null)
+    confirm()
+    await vi.waitFor(() => expect(navigator.back).toHaveBeenCalledTimes(1))
+    expect(api.invoicingReceipts).toHaveBeenLastCalledWith('tolvan', ['R1'], true)
+    expect(toasts).toEqual([])
+  })
+
+  it('runs one action at a time: a second tap while the first waits is dropped', async () => {
+    let answer: (e: Envelope) => void = () => undefined
+    vi.mocked(api.invoicingReceipts).mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const c = new TolvanReceiptPageController()
+    const first = c.receiptingClick(ROW)
+    await c.receiptingClick(ROW)
+    answer(ok())
+    await first
+    expect(api.invoicingReceipts).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('voiding an ordinary receipt', () => {
+  it('starts each dialog empty: a reason typed and cancelled is not sent for the next receipt', async () => {
+    const open = vi.spyOn(form, 'openReceiptForm').mockImplementation(() => undefined)
+    const c = new TolvanReceiptPageController()
+    c.showRevokeView({ id: 'R1', discardReason: '旧原因' })
+    const first = open.mock.calls[0][1]
+    expect(first.record).toEqual({ discardReason: '' })
+    first.onInput('discardReason', '开错了')
+    c.showRevokeView({ id: 'R2' })
+    expect(await open.mock.calls[1][1].onConfirm()).toBe(false)
+    expect(toasts).toEqual(['请填写作废原因'])
+    expect(api.discardReceipt).not.toHaveBeenCalled()
+
+    vi.mocked(api.discardReceipt).mockResolvedValue(ok())
+    open.mock.calls[1][1].onInput('discardReason', '重复交款')
+    expect(await open.mock.calls[1][1].onConfirm()).toBe(true)
+    expect(api.discardReceipt).toHaveBeenCalledWith('tolvan', '重复交款', 'R2')
+    expect(toasts).toEqual(['请填写作废原因', '提交成功'])
+  })
+})

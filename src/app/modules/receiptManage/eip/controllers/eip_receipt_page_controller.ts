@@ -1,0 +1,127 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { confirmAlertView } from '@/app/modules/views'
+import { navigator } from '@/app/navigation/navigator'
+import { isOk, toText, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { issueEipReceipts, updateEipReceipt, voidEipReceipts } from '../../api'
+import { ReceiptListController } from '../../controllers/receipt_list_controller'
+import { openReceiptForm } from '../../views/open_receipt_form'
+import { editFault, eipReceiptEditFields } from '../../views/receipt_edit'
+import { eipReceiptItem, type ReceiptAction, type ReceiptCard } from '../../views/receipt_item'
+
+/**
+ * A tenant's EIP receipts: issue (asking first when the row has no e-mail),
+ * void, resend, preview of the receipt file and the edit of a row's copy.
+ */
+export abstract class EipReceiptPageController extends ReceiptListController {
+  protected readonly family = '1' as const
+
+  hideEdit = false
+  hidePreview = false
+  hideInvoicing = false
+  hideVoid = false
+  /** A copy of the row in the edit dialog: the list row stays as it is until a save reloads it. */
+  editInfo: Json = {}
+  readonly editList: FieldDescriptor[] = eipReceiptEditFields()
+
+  protected async readPermissions(): Promise<void> {
+    this.hideEdit = !(await AppConfig.getAuthority('EipBillReceiptEdit'))
+    this.hidePreview = !(await AppConfig.getAuthority('EipBillReceiptPreview'))
+    this.hideInvoicing = !(await AppConfig.getAuthority('EipBillReceiptInvoicing'))
+    this.hideVoid = !(await AppConfig.getAuthority('EipBillReceiptBatchVoid'))
+  }
+
+  card(row: Json): ReceiptCard {
+    return eipReceiptItem(row, this.dictMap.issusState, {
+      hideEdit: this.hideEdit,
+      hideReceipting: this.hideInvoicing,
+      hidePreview: this.hidePreview,
+      hideDiscard: this.hideVoid,
+    })
+  }
+
+  rowAction(action: ReceiptAction, row: Json): void {
+    if (action === 'edit') this.editClick(row)
+    else if (action === 'receipting') void this.receiptingClick(row)
+    else if (action === 'preview') this.previewClick(row)
+    else if (action === 'discard') void this.revokeClick(row)
+    else void this.resendMessage(row)
+  }
+
+  itemClick(row: Json): void {
+    void navigator.toNamed(AppRoutes.eipReceiptDetail, { data: row, dict: this.dictMap })
+  }
+
+  /** "开具收据": a row without an e-mail asks first. */
+  receiptingClick(row: Json): Promise<void> {
+    return this.once(async () => {
+      if (toText(row.mail) === '') {
+        const go = await confirmAlertView('提示', '该收据未维护电子邮箱，是否继续开具？', '取消', '开具收据')
+        if (!go) return
+      }
+      if (!isOk(await issueEipReceipts(this.tenant, [toText(row.id)]))) return
+      AppConfig.showToast('开具成功')
+      this.reloadAfterAction()
+    })
+  }
+
+  /** "作废": a void cannot be undone, so it asks first; the whole row goes. */
+  revokeClick(row: Json): Promise<void> {
+    return this.once(async () => {
+      if (!(await confirmAlertView('提示', '确定作废该收据？', '取消', '确定'))) return
+      if (!isOk(await voidEipReceipts(this.tenant, [row]))) return
+      AppConfig.showToast('作废成功')
+      this.reloadAfterAction()
+    })
+  }
+
+  /** "预览收据": the receipt file itself. */
+  previewClick(row: Json): void {
+    const path = toText(row.recPath)
+    if (path === '') AppConfig.showToast('电子收据链接为空，请检查')
+    else void AppConfig.toPreviewDocument(this.tenant, '预览', path)
+  }
+
+  /** "编辑" on a deep copy of the row. */
+  editClick(row: Json): void {
+    this.editInfo = AppConfig.copyWithMap(row)
+    this.showEipReceiptEditAlert(this.editInfo)
+  }
+
+  showEipReceiptEditAlert(record: Json): void {
+    openReceiptForm('eip_receipt_edit', {
+      title: '收据信息修改',
+      fields: this.editList,
+      record,
+      dicts: this.dictMap,
+      onInput: (field, text) => {
+        record[field] = text
+      },
+      onSelect: (field) => this.selectClick(record, field),
+      onConfirm: () => this.editConfirmClick(record),
+    })
+  }
+
+  /** True when the row was saved and the dialog may close. */
+  async editConfirmClick(record: Json): Promise<boolean> {
+    const fault = editFault(this.editList, record)
+    if (fault) {
+      AppConfig.showToast(fault)
+      return false
+    }
+    return this.updateReceiptInfo(record)
+  }
+
+  async updateReceiptInfo(record: Json): Promise<boolean> {
+    let done = false
+    await this.once(async () => {
+      done = isOk(await updateEipReceipt(this.tenant, record))
+    })
+    if (done) {
+      AppConfig.showToast('操作成功')
+      this.reloadAfterAction()
+    }
+    return done
+  }
+}
