@@ -69,6 +69,10 @@ const catalogue: Record<string, Json> = {
   dossier: tile('1810210547456544824', '档案管理', '/dossier-manage-page', 'dagl.png', 24),
   certificate: tile('1810210547456544825', '车辆登记证', '/vehicle-registration-certificate-page', 'cldjz.png', 25),
   meetings: tile('1810210547456544826', '贷审会日程', '/risk-meeting-schedule', 'dshrc.png', 26),
+  merrowInvoice: tile('1810210547456544827', 'Merrow发票', '/merrow-invoice-page', 'mwfp.png', 27),
+  tolvanInvoice: tile('1810210547456544828', 'Tolvan发票', '/tolvan-invoice-page', 'tlfp.png', 28),
+  quenbyInvoice: tile('1810210547456544829', 'Quenby发票', '/quenby-invoice-page', 'qbfp.png', 29),
+  invoiceCheck: tile('1810210547456544830', '发票查看', '/invoice-check-page', 'fpck.png', 30),
 }
 
 const pick = (...keys: string[]) => keys.map((k) => ({ ...catalogue[k] }))
@@ -90,10 +94,20 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
         menuList: pick('todo', 'customer', 'intent', 'contract', 'loan', 'vehicle', 'repay', 'bocom'),
         otherMenuList: pick('feedback'),
       }
-    // Finance: refunds, bank flows and their write-offs, the bank's signing and deductions.
+    // Finance: refunds, bank flows and their write-offs, the bank's signing and deductions, invoices.
     case 'wangfang':
       return {
-        menuList: pick('todo', 'refund', 'flowMatch', 'writeOff', 'settle'),
+        menuList: pick(
+          'todo',
+          'refund',
+          'flowMatch',
+          'writeOff',
+          'settle',
+          'merrowInvoice',
+          'tolvanInvoice',
+          'quenbyInvoice',
+          'invoiceCheck',
+        ),
         otherMenuList: pick('ccbSign', 'ccbWithhold', 'feedback'),
       }
     // Assets: archives, releases, collateral and the review meetings.
