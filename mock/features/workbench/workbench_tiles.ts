@@ -106,9 +106,8 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
           'merrowInvoice',
           'tolvanInvoice',
           'quenbyInvoice',
-          'invoiceCheck',
         ),
-        otherMenuList: pick('ccbSign', 'ccbWithhold', 'feedback'),
+        otherMenuList: pick('ccbSign', 'ccbWithhold', 'feedback', 'invoiceCheck'),
       }
     // Assets: archives, releases, collateral and the review meetings.
     case 'sunli':
