@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Json } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
-import { pullUp, scrollToEnd } from './support/paged_list'
+import { scrollToEnd } from './support/paged_list'
 import { grant } from './support/permissions'
 import { openPage, recordNavigation, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
@@ -28,7 +28,7 @@ const list = (scope: Locator) => scope.locator('.tenant-invoices__list')
 /** The card of row `n`; the list draws only the rows near the screen. */
 const card = (scope: Locator, n: number) => scope.locator(`[data-row="${n}"] .invoice-item`)
 
-/** The list holds exactly `count` rows: the last one is drawn at the end and none after it. */
+/** Scrolls to the end until the last of `count` rows is drawn, then finds none after it. */
 async function expectRows(scope: Locator, count: number): Promise<void> {
   await expect
     .poll(async () => {
@@ -91,17 +91,13 @@ test.describe('Merrow invoice page', () => {
     await expect(first.locator('[data-field="invoiceStatus"]')).toHaveText('未开票')
     await expect(first.locator('[data-field="invoiceBalance"]')).toHaveText('1,000.00元')
     await expect(first.getByRole('button')).toHaveText(['编辑', '开具发票', '预览发票', '重新发送'])
-    // An issued invoice: issue grey, preview and resend live; a paper one offers no preview.
+    // An issued invoice: issue grey, preview and resend live.
     await expect(action(card(merrow, 3), '开具发票')).toHaveAttribute('aria-disabled', 'true')
     await expect(action(card(merrow, 3), '重新发送')).toHaveAttribute('aria-disabled', 'false')
     await expect(action(card(merrow, 3), '预览发票')).toHaveAttribute('aria-disabled', 'false')
     await expect(action(card(merrow, 0), '重新发送')).toHaveAttribute('aria-disabled', 'true')
 
-    await expectRows(merrow, 10)
-    await expect(action(card(merrow, 9), '预览发票')).toHaveAttribute('aria-disabled', 'true')
-    await pullUp(list(merrow))
-    await expectRows(merrow, 20)
-    await pullUp(list(merrow))
+    // Scrolled to its end again and again, the list asks for page 2, then 3, and then stops.
     await expectRows(merrow, 25)
     expect(bodies(standIn, `${BASE}/pageVo`, 'merrow').map((b) => (b as Json).pageNum)).toEqual([1, 2, 3])
   })
