@@ -69,6 +69,7 @@ import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundChecksFeature } from './fund_checks/fund_checks'
 import { fundUsageFeature } from './fund_usage/fund_usage'
 import { invoiceUpdatesFeature } from './invoice_updates/invoice_updates'
+import { invoiceFeature } from './invoice/invoice'
 import { repayContractsFeature } from './repay_contracts/repay_contracts'
 import { fundClaimsFeature } from './fund_claims/fund_claims'
 import { fundExplanationsFeature } from './fund_explanations/fund_explanations'
@@ -192,6 +193,7 @@ export function features(): Feature[] {
     advanceInvoicingFeature(),
     invoiceChangesFeature(),
     collectionFeature(),
+    invoiceFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -340,4 +340,3 @@ export function certificateByVin(vin: string): Json | undefined {
     return { fileRecordList: [file(`REG-${vin}`, '机动车登记证书.jpg')], carNum: '', mortgagor: '' }
   return undefined
 }
-

@@ -36,7 +36,10 @@ export function seedWriteOffReversals(): Record<string, Json> {
       backAmtSum: '25634.5',
       sapCode: 'SAP0031822',
       backReason: '客户已补缴，核销冲回',
-      veriBackHistoryParamList: [period('5', '12817.25', '11000', '1717.25', ''), period('6', '12817.25', '11200', '1517.25', '100')],
+      veriBackHistoryParamList: [
+        period('5', '12817.25', '11000', '1717.25', ''),
+        period('6', '12817.25', '11200', '1517.25', '100'),
+      ],
     },
     [REVERSAL_IDS.merrowNoPeriods]: {
       id: REVERSAL_IDS.merrowNoPeriods,

@@ -88,7 +88,6 @@ function basicInfo(req: MockRequest): MockReply {
   return order ? ok({ ...order.basicInfo }) : refuse('订单不存在')
 }
 
-
 /** Manual write-off on the leasing and third companies' back ends. */
 export function collectionWriteOffFeature(): Feature {
   repayContractSource('collection_write_off', (tenant, orderNo) => orderOf(tenant, orderNo)?.repayAccount)

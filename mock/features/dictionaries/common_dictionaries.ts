@@ -542,4 +542,12 @@ export const commonDictionaries: Record<string, DictEntry[]> = {
     { value: '4', name: '已作废' },
     { value: '5', name: '开具中' },
   ],
+  // An invoice's state, read by the invoice pages of every subsidiary and their detail.
+  invoiceStatus: [
+    { value: '1', name: '已开票' },
+    { value: '2', name: '未开票' },
+    { value: '3', name: '已红冲' },
+    { value: '4', name: '已废弃' },
+    { value: '5', name: '开票中' },
+  ],
 }

@@ -5,7 +5,14 @@ import { answerInvoiceUpdate, invoiceUpdatesFeature } from './invoice_updates'
 
 const [route] = invoiceUpdatesFeature().routes
 const save = (tenant: Tenant, body: unknown) =>
-  route.handler({ method: 'PUT', tenant, path: route.path, params: {}, query: {}, body } as unknown as MockRequest) as Json
+  route.handler({
+    method: 'PUT',
+    tenant,
+    path: route.path,
+    params: {},
+    query: {},
+    body,
+  } as unknown as MockRequest) as Json
 
 describe('invoice record save', () => {
   it("hands a registered record to its owner's answer, on its own tenant only", () => {

@@ -127,4 +127,3 @@ describe('refund stand-in', () => {
     expect(names.quenby?.flow_status).toEqual([{ value: '00', name: '退回待修改' }])
   })
 })
-

@@ -4,7 +4,14 @@ import { repayContractSource, repayContractsFeature } from './repay_contracts'
 
 const [route] = repayContractsFeature().routes
 const ask = (tenant: Tenant, id: string) =>
-  route.handler({ method: 'POST', tenant, path: route.path, params: { id }, query: {}, body: null } as unknown as MockRequest) as Json
+  route.handler({
+    method: 'POST',
+    tenant,
+    path: route.path,
+    params: { id },
+    query: {},
+    body: null,
+  } as unknown as MockRequest) as Json
 
 describe('repayment account of an order', () => {
   it('asks each source in turn and refuses an order none knows', () => {

@@ -2,11 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { clearAgentWindowOverrides } from '../../world/agent_windows'
-import {
-  certificateByVin,
-  seedSpecialReleases,
-  type SpecialRelease,
-} from '../../world/special_release'
+import { certificateByVin, seedSpecialReleases, type SpecialRelease } from '../../world/special_release'
 import { rejectTargets } from '../approve/approve_fixtures'
 import { keepFiles } from '../files/files'
 import { depositBankFlow } from '../special_release_pages/special_release_pages'

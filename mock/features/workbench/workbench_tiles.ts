@@ -70,6 +70,10 @@ const catalogue: Record<string, Json> = {
   certificate: tile('1810210547456544825', '车辆登记证', '/vehicle-registration-certificate-page', 'cldjz.png', 25),
   meetings: tile('1810210547456544826', '贷审会日程', '/risk-meeting-schedule', 'dshrc.png', 26),
   collection: tile('1810210547456544827', '回款订单管理', '/collection-management', 'hkddgl.png', 27),
+  merrowInvoice: tile('1810210547456544828', 'Merrow发票', '/merrow-invoice-page', 'mwfp.png', 28),
+  tolvanInvoice: tile('1810210547456544829', 'Tolvan发票', '/tolvan-invoice-page', 'tlfp.png', 29),
+  quenbyInvoice: tile('1810210547456544830', 'Quenby发票', '/quenby-invoice-page', 'qbfp.png', 30),
+  invoiceCheck: tile('1810210547456544831', '发票查看', '/invoice-check-page', 'fpck.png', 31),
 }
 
 const pick = (...keys: string[]) => keys.map((k) => ({ ...catalogue[k] }))
@@ -91,11 +95,20 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
         menuList: pick('todo', 'customer', 'intent', 'contract', 'loan', 'vehicle', 'repay', 'bocom'),
         otherMenuList: pick('feedback'),
       }
-    // Finance: refunds, bank flows and their write-offs, the bank's signing and deductions.
+    // Finance: refunds, bank flows and their write-offs, the bank's signing and deductions, invoices.
     case 'wangfang':
       return {
-        menuList: pick('todo', 'refund', 'flowMatch', 'writeOff', 'settle'),
-        otherMenuList: pick('ccbSign', 'ccbWithhold', 'feedback'),
+        menuList: pick(
+          'todo',
+          'refund',
+          'flowMatch',
+          'writeOff',
+          'settle',
+          'merrowInvoice',
+          'tolvanInvoice',
+          'quenbyInvoice',
+        ),
+        otherMenuList: pick('ccbSign', 'ccbWithhold', 'feedback', 'invoiceCheck'),
       }
     // Assets: archives, releases, collateral and the review meetings.
     case 'sunli':

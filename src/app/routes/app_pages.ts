@@ -59,6 +59,7 @@ import { intentResCreditIntentionPages } from '@/app/modules/intentResCreditInte
 import { intentRiskIntentionPages } from '@/app/modules/intentRiskIntention/intent_risk_intention_pages'
 import { intentSupplementaryContractInfoPages } from '@/app/modules/intentSupplementaryContractInfo/intent_supplementary_contract_info_pages'
 import { intentSupplementaryContractPages } from '@/app/modules/intentSupplementaryContract/intent_supplementary_contract_pages'
+import { invoicePages } from '@/app/modules/invoiceManage/invoice_pages'
 import { letterPages } from '@/app/modules/process/qualityAssuranceLetter/letter_pages'
 import { loanManagePages } from '@/app/modules/loanManage/loan_manage_pages'
 import { loginPages } from '@/app/modules/loginPages/login_pages'
@@ -179,6 +180,7 @@ export class AppPages {
     ...intentRiskIntentionPages,
     ...intentSupplementaryContractInfoPages,
     ...intentSupplementaryContractPages,
+    ...invoicePages,
     ...letterPages,
     ...loanManagePages,
     ...loginPages,

@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Json, MockRequest, Tenant } from '../../core/types'
+import { resetWorld } from '../../world/world'
+import { invoiceUpdatesFeature } from '../invoice_updates/invoice_updates'
+import { INVOICE_HANDLER, invoiceFeature } from './invoice'
+
+const feature = invoiceFeature()
+const [updateRoute] = invoiceUpdatesFeature().routes
+const BASE = 'middle-basic/tConInvoice'
+
+function call(method: string, path: string, body: unknown = {}, tenant: Tenant = 'tolvan', id = ''): Json {
+  const route = feature.routes.find((r) => r.method === method && r.path.replace('/:id', '') === path)
+  if (!route) throw new Error(`no route ${method} ${path}`)
+  return route.handler({ method, tenant, path, params: { id }, query: {}, body } as unknown as MockRequest) as Json
+}
+const update = (tenant: Tenant, body: Json) =>
+  updateRoute.handler({
+    method: 'PUT',
+    tenant,
+    path: updateRoute.path,
+    params: {},
+    query: {},
+    body,
+  } as unknown as MockRequest) as Json
+const issue = (tenant: Tenant, id: string, ignore = false) =>
+  call('POST', `${BASE}/invoicing`, { ids: [id], ignore }, tenant)
+const byId = (tenant: Tenant, id: string) => call('GET', `${BASE}/getInvoiceById`, {}, tenant, id).data as Json
+
+beforeEach(() => {
+  resetWorld()
+  feature.seed?.()
+})
+
+describe('invoice stand-in', () => {
+  it('lists 25 invoices per tenant by page, the issued states for the check list, none of a "宁波" customer', () => {
+    for (const tenant of ['tolvan', 'merrow', 'quenby'] as const) {
+      const first = call('POST', `${BASE}/pageVo`, { pageNum: 3, pageSize: 10, param: {} }, tenant)
+      expect([first.total, (first.data as Json[]).length]).toEqual([25, 5])
+      const issued = call(
+        'POST',
+        `${BASE}/pageApp`,
+        { pageNum: 1, pageSize: 30, param: { invoiceStatusList: ['1', '3', '4', '5'] } },
+        tenant,
+      )
+      const states = (issued.data as Json[]).map((r) => r.invoiceStatus)
+      expect(states.every((s) => ['1', '3', '4', '5'].includes(String(s)))).toBe(true)
+      expect((issued.data as Json[]).some((r) => String(r.cusName).includes('宁波'))).toBe(false)
+      expect(call('GET', 'middle-basic/tConReceiptInfo/seePersonnel', {}, tenant).data).toEqual(INVOICE_HANDLER)
+    }
+    expect(call('POST', `${BASE}/pageVo`, { pageNum: 0, pageSize: 10 }).msg).toBe('分页参数错误')
+  })
+
+  it('answers the two steps in a successful envelope on Merrow, the first one refused on Tolvan and Quenby', () => {
+    expect(issue('merrow', 'INV-merrow-02')).toMatchObject({ code: '0000', data: { code: 'EST666' } })
+    expect(issue('merrow', 'INV-merrow-02', true)).toMatchObject({ code: '0000', data: null })
+    expect(byId('merrow', 'INV-merrow-02').invoiceStatus).toBe('1')
+    expect(issue('merrow', 'INV-merrow-02').msg).toBe('该发票已开具或正在开具')
+
+    expect(issue('tolvan', 'INV-tolvan-02')).toMatchObject({ code: '9999', data: { code: 'EST666' } })
+    expect(issue('quenby', 'INV-quenby-03')).toMatchObject({
+      code: '9999',
+      data: { code: 'EST500', data: { id: 'INV-quenby-03' } },
+    })
+    // Confirmed, it may still ask for the buyer: in a successful envelope on every tenant.
+    expect(issue('tolvan', 'INV-tolvan-11', true)).toMatchObject({ code: '0000', data: { code: 'EST500' } })
+    expect(issue('tolvan', 'INV-tolvan-01')).toMatchObject({ code: '0000', data: null })
+  })
+
+  it('saves a corrected buyer, which then issues without "EST500"; refuses a bad tax number', () => {
+    const record = byId('merrow', 'INV-merrow-03')
+    expect(update('merrow', { ...record, buyerRateNum: '123' }).msg).toBe('购方税号格式不正确')
+    expect(update('merrow', { ...record, buyerName: '新抬头', invoiceStatus: '1' }).code).toBe('0000')
+    expect(byId('merrow', 'INV-merrow-03')).toMatchObject({ buyerName: '新抬头', invoiceStatus: '2' })
+    expect(issue('merrow', 'INV-merrow-03')).toMatchObject({ code: '0000', data: null })
+  })
+
+  it('resends only issued invoices to a valid address; lists their documents', () => {
+    const row = byId('tolvan', 'INV-tolvan-04')
+    expect(call('POST', `${BASE}/sendEmail`, [{ ...row, buyerEmail: 'x@y' }]).msg).toBe('邮箱格式不正确')
+    expect(call('POST', `${BASE}/sendEmail`, [{ ...row, buyerEmail: 'x@y.cn' }]).code).toBe('0000')
+    expect(call('POST', `${BASE}/sendEmail`, [byId('tolvan', 'INV-tolvan-01')]).msg).toBe('仅已开具的发票可以重新发送')
+    expect(call('POST', `${BASE}/sendEmail`, []).msg).toBe('请选择需要发送的发票')
+    const files = call('POST', `${BASE}/invoicePreview`, row).data as Json[]
+    expect(files.map((f) => [String(f.fileName).split('.').pop(), 'filePath' in f])).toEqual([
+      ['pdf', true],
+      ['ofd', true],
+      ['png', false],
+    ])
+    expect(call('POST', `${BASE}/invoicePreview`, byId('tolvan', 'INV-tolvan-08')).data).toHaveLength(2)
+  })
+})

@@ -1,0 +1,71 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { downloadFile } from '@/app/modules/utils/download_file'
+import { isEmail } from '@/app/modules/utils/email_check'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { asJson, jsonList, okList, okMap, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { invoiceFiles, resendInvoice } from '../../api'
+import { openResendDialog } from '../../views/open_resend_dialog'
+
+/** "预览发票": the documents of one invoice, to preview, download, or send to the buyer again. */
+export class InvoiceListController extends Controller {
+  files: Json[] = []
+  invoiceInfo: Json = {}
+  busflag: Tenant | undefined = undefined
+  /** The address of the open resend dialog. */
+  buyerEmail = ''
+  private sending = false
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.invoiceInfo = asJson(args.invoiceInfo)
+    this.busflag = tenantOf(args.busflag)
+    void this.getList()
+  }
+
+  get canResend(): boolean {
+    return toText(this.invoiceInfo.invoiceStatus) === '1'
+  }
+
+  async getList(): Promise<void> {
+    if (!this.busflag) return
+    const read = okList(await invoiceFiles(this.busflag, this.invoiceInfo))
+    if (read.ok) this.files = jsonList(read.value)
+  }
+
+  previewTapClick(filePath: string): void {
+    void navigator.toNamed(AppRoutes.filePreview, { title: '预览', url: filePath, busFlag: this.busflag ?? '' })
+  }
+
+  downloadClick(fileName: string, filePath: string): Promise<void> {
+    return downloadFile(this.busflag ?? '', fileName, filePath)
+  }
+
+  resendClick(): void {
+    this.buyerEmail = toText(this.invoiceInfo.buyerEmail)
+    openResendDialog({
+      email: this.buyerEmail,
+      onInput: (text) => (this.buyerEmail = text),
+      onConfirm: () => this.confirmClick(),
+    })
+  }
+
+  /** True when the invoice went out: the dialog closes. The address stays in the invoice either way. */
+  async confirmClick(): Promise<boolean> {
+    this.invoiceInfo.buyerEmail = this.buyerEmail
+    if (this.buyerEmail === '' || !isEmail(this.buyerEmail)) {
+      AppConfig.showToast('请维护有效邮箱')
+      return false
+    }
+    if (this.sending || !this.busflag) return false
+    this.sending = true
+    try {
+      const read = okMap(await resendInvoice(this.busflag, this.invoiceInfo))
+      if (read.ok) AppConfig.showToast('发送成功')
+      return read.ok
+    } finally {
+      this.sending = false
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import { AppRoutes } from '@/app/routes/app_routes'
+import { page } from '@/app/routes/page'
+
+/** The tenant invoice pages, the invoices to look at, an invoice's detail, documents and attachments. */
+export const invoicePages = [
+  page(
+    AppRoutes.tolvanInvoicePage,
+    () =>
+      import('./tolvanInvoicePage/controllers/tolvan_invoice_page_controller').then(
+        (m) => m.TolvanInvoicePageController,
+      ),
+    () => import('./tolvanInvoicePage/views/tolvan_invoice_page_view.vue'),
+  ),
+  page(
+    AppRoutes.merrowInvoicePage,
+    () =>
+      import('./merrowInvoicePage/controllers/merrow_invoice_page_controller').then(
+        (m) => m.MerrowInvoicePageController,
+      ),
+    () => import('./merrowInvoicePage/views/merrow_invoice_page_view.vue'),
+  ),
+  page(
+    AppRoutes.quenbyInvoicePage,
+    () =>
+      import('./quenbyInvoicePage/controllers/quenby_invoice_page_controller').then(
+        (m) => m.QuenbyInvoicePageController,
+      ),
+    () => import('./quenbyInvoicePage/views/quenby_invoice_page_view.vue'),
+  ),
+  page(
+    AppRoutes.invoiceCheckPage,
+    () =>
+      import('./invoiceCheckPage/controllers/invoice_check_page_controller').then((m) => m.InvoiceCheckPageController),
+    () => import('./invoiceCheckPage/views/invoice_check_page_view.vue'),
+  ),
+  page(
+    AppRoutes.invoiceDetailPage,
+    () =>
+      import('./invoiceDetailPage/controllers/invoice_detail_page_controller').then(
+        (m) => m.InvoiceDetailPageController,
+      ),
+    () => import('./invoiceDetailPage/views/invoice_detail_page_view.vue'),
+  ),
+  page(
+    AppRoutes.invoiceList,
+    () => import('./invoiceList/controllers/invoice_list_controller').then((m) => m.InvoiceListController),
+    () => import('./invoiceList/views/invoice_list_view.vue'),
+  ),
+  page(
+    AppRoutes.invoicePreview,
+    () => import('./invoicePreview/controllers/invoice_preview_controller').then((m) => m.InvoicePreviewController),
+    () => import('./invoicePreview/views/invoice_preview_view.vue'),
+  ),
+]
