@@ -45,6 +45,7 @@ import { mortgageArchiveFeature } from './mortgage_archive/mortgage_archive'
 import { mortgageSealFeature } from './mortgage_seal/mortgage_seal'
 import { planApprovalsFeature } from './plan_approvals/plan_approvals'
 import { postLoanFeature } from './post_loan/post_loan'
+import { afterCreditCheckFeature } from './after_credit_check/after_credit_check'
 import { postLoanChangesFeature } from './post_loan_changes/post_loan_changes'
 import { newIntentionsFeature } from './new_intentions/new_intentions'
 import { orderApprovalsFeature } from './order_approvals/order_approvals'
@@ -188,6 +189,7 @@ export function features(): Feature[] {
     mailConfirmationsFeature(),
     advanceInvoicingFeature(),
     invoiceChangesFeature(),
+    afterCreditCheckFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }
