@@ -15,8 +15,12 @@ vi.mock('../../after_credit_check_api', () => ({
   submitCheck: vi.fn(),
 }))
 
-const reply = (data: unknown, code = '0000'): Envelope =>
-  ({ code, msg: code === '0000' ? '' : '失败', data }) as Envelope
+/** A reply any mocked call may answer; the controller reads what it needs. */
+const reply = (data: unknown, code = '0000'): Envelope<never> => ({
+  code,
+  msg: code === '0000' ? '' : '失败',
+  data: data as never,
+})
 const settled = () => new Promise((r) => setTimeout(r, 0))
 const wang: Json = {
   customerName: '王建国',
