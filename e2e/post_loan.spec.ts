@@ -216,6 +216,11 @@ test.describe('post-loan check', () => {
     expect(routeArgs(lines, '/after-credit-check-order-detail')).toHaveLength(0)
     await orders.nth(1).getByText('VUV2025072000046').click()
     await expect.poll(() => lines.some((l) => l.name === '/after-credit-check-order-detail')).toBe(true)
+    // The order's own page is there now: back to the approval.
+    const orderDetail = route(page, '/after-credit-check-order-detail')
+    await expect(orderDetail.getByText('VUV2025072000046', { exact: true })).toBeVisible()
+    await orderDetail.getByLabel('返回').click()
+    await expect(orderDetail).toHaveCount(0)
 
     await approve(host)
     const variables = await pass(page, standIn, 'TK-VUV-0511')

@@ -45,6 +45,7 @@ import { mortgageArchiveFeature } from './mortgage_archive/mortgage_archive'
 import { mortgageSealFeature } from './mortgage_seal/mortgage_seal'
 import { planApprovalsFeature } from './plan_approvals/plan_approvals'
 import { postLoanFeature } from './post_loan/post_loan'
+import { afterCreditCheckFeature } from './after_credit_check/after_credit_check'
 import { postLoanChangesFeature } from './post_loan_changes/post_loan_changes'
 import { newIntentionsFeature } from './new_intentions/new_intentions'
 import { orderApprovalsFeature } from './order_approvals/order_approvals'
@@ -194,6 +195,7 @@ export function features(): Feature[] {
     invoiceChangesFeature(),
     collectionFeature(),
     invoiceFeature(),
+    afterCreditCheckFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

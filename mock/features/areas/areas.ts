@@ -1,6 +1,6 @@
 import { ok } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json } from '../../core/types'
+import type { Json, MockRequest } from '../../core/types'
 
 const area = (areaLevel: 1 | 2 | 3, areaNo: string, areaName: string, areaParentNo: string): Json => ({
   areaLevel,
@@ -10,7 +10,7 @@ const area = (areaLevel: 1 | 2 | 3, areaNo: string, areaName: string, areaParent
 })
 
 /** "data" of share-business/area/list: a flat list of provinces, cities and districts. */
-const areaList: readonly Json[] = [
+export const areaList: readonly Json[] = [
   area(1, '110000', '北京市', '0'),
   area(2, '110100', '北京市', '110000'),
   area(3, '110105', '朝阳区', '110100'),
@@ -37,6 +37,20 @@ const areaList: readonly Json[] = [
   area(1, '810000', '香港特别行政区', '0'),
 ]
 
+/**
+ * A level asked for gives that level's areas, cities only of "areaParentNo";
+ * without one the whole list comes, as the forms that file it themselves read it.
+ */
+function areasOf({ body }: MockRequest) {
+  const asked = body && typeof body === 'object' ? (body as Json) : {}
+  const level = Number(asked.areaLevel)
+  if (!level) return ok(areaList.map((a) => ({ ...a })))
+  const parent = String(asked.areaParentNo ?? '')
+  return ok(
+    areaList.filter((a) => a.areaLevel === level && (level === 1 || a.areaParentNo === parent)).map((a) => ({ ...a })),
+  )
+}
+
 /** The area service of the group's back end: home and customer forms read it. */
 export function areasFeature(): Feature {
   return {
@@ -46,7 +60,7 @@ export function areasFeature(): Feature {
         method: 'POST',
         path: 'share-business/area/list',
         tenants: ['manage'],
-        handler: () => ok(areaList.map((a) => ({ ...a }))),
+        handler: areasOf,
       },
     ],
   }

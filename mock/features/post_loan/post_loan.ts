@@ -1,6 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
+import { checkRecordById } from '../after_credit_check/after_credit_check'
 import {
   checkRecords,
   managerOf,
@@ -52,8 +53,11 @@ function warnOrders(req: MockRequest): MockReply {
 }
 
 function checkById({ params }: MockRequest): MockReply {
-  const c = known(checks, params.id ?? '')
-  return c ? ok(copy(c)) : refuse('贷后检查记录不存在')
+  const id = params.id ?? ''
+  const c = known(checks, id)
+  // The checks the check form creates and stages are kept by their own feature.
+  const own = c ? copy(c) : checkRecordById(id)
+  return own ? ok(own) : refuse('贷后检查记录不存在')
 }
 
 function objectionById({ params }: MockRequest): MockReply {

@@ -1,5 +1,6 @@
 import type { RouteEntry } from '@/app/navigation/navigator'
 import { advanceInvoicingPages } from '@/app/modules/process/processAdvanceInvoicing/advance_invoicing_pages'
+import { afterCreditCheckPages } from '@/app/modules/urgeManage/after_credit_check_pages'
 import { affixSealPages } from '@/app/modules/process/processAffixSeal/affix_seal_pages'
 import { aiChatWebPages } from '@/app/modules/aiChatWeb/ai_chat_web_pages'
 import { allApplicationsPages } from '@/app/modules/allApplicationsPage/all_applications_pages'
@@ -121,6 +122,7 @@ import { webProcessPages } from '@/app/modules/webProcess/web_process_pages'
 export class AppPages {
   static readonly routes: readonly RouteEntry[] = [
     ...advanceInvoicingPages,
+    ...afterCreditCheckPages,
     ...affixSealPages,
     ...aiChatWebPages,
     ...allApplicationsPages,
