@@ -20,6 +20,7 @@ describe('dialNumber', () => {
   it.each([
     ['138 0013 8000', 'tel:13800138000'],
     ['+86-571-8888', 'tel:+865718888'],
+    ['*21#', 'tel:*21%23'],
   ])('dials %s as %s', (number, href) => {
     const clicked: string[] = []
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {

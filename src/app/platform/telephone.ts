@@ -1,4 +1,4 @@
-// Dials through the system: a "tel:" link (the number encoded), which the native shells hand to the
+// Dials through the system: a "tel:" link ("#" escaped, as a tel URI needs), which the native shells hand to the
 // phone app and a browser to whatever handles calls.
 
 /** The characters a dialled number may carry; anything else is not a number to call. */
@@ -9,7 +9,7 @@ export const canDial = (number: string): boolean => DIALABLE.test(number.trim())
 
 /** Opens "tel:" with the number's dialable characters; false, with the reason logged, when it cannot. */
 export function dialNumber(number: string): boolean {
-  const link = `tel:${encodeURIComponent(number.replace(/[\s-]/g, ''))}`
+  const link = `tel:${number.replace(/[\s-]/g, '').replace(/#/g, '%23')}`
   if (!canDial(number) || typeof document === 'undefined') {
     console.error(`Could not launch ${link}`)
     return false
