@@ -63,6 +63,7 @@ import { writeOffReversalsFeature } from './write_off_reversals/write_off_revers
 import { mailConfirmationsFeature } from './mail_confirmations/mail_confirmations'
 import { advanceInvoicingFeature } from './advance_invoicing/advance_invoicing'
 import { invoiceChangesFeature } from './invoice_changes/invoice_changes'
+import { urgeFeature } from './urge/urge'
 import { refundsFeature } from './refunds/refunds'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
 import { fundChecksFeature } from './fund_checks/fund_checks'
@@ -190,6 +191,7 @@ export function features(): Feature[] {
     advanceInvoicingFeature(),
     invoiceChangesFeature(),
     collectionFeature(),
+    urgeFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }
