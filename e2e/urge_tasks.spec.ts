@@ -313,3 +313,20 @@ test('a tenant without tasks shows "暂无数据" after its first reply', async 
   await expect(tab(page, 'open').getByText('暂无数据')).toBeVisible()
   expect(calls(standIn, OPEN_PAGE).map((r) => r.tenant)).toEqual(['quenby'])
 })
+
+test('bench (not timed): 1,000 open tasks in one reply scroll to their last row, which ticks', async ({ page }) => {
+  await page.route(`**/${OPEN_PAGE}`, async (r) => {
+    const response = await r.fetch()
+    const json = (await response.json()) as { data: Json[]; total: number }
+    json.data = Array.from({ length: 1000 }, (_, i) => ({ ...json.data[i % json.data.length], id: `CS-B${i}` }))
+    json.total = 1000
+    await r.fulfill({ response, json })
+  })
+  await openTolvan(page)
+  const box = tab(page, 'open')
+  await scrollToEnd(openList(page))
+  await expect(card(box, 999)).toBeVisible()
+  await expect(card(box, 0)).toHaveCount(0)
+  await card(box, 999).getByRole('checkbox').click()
+  await expect(card(box, 999).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+})
