@@ -108,12 +108,21 @@ test('Tolvan pages its 25 tasks; ticks of pages 1 and 2 go to the batch record, 
   await batch.locator('[data-field="collectionRecord"] textarea').fill('客户承诺月底前还清')
   await batch.locator('[data-field="cusPromise"] textarea').fill('月底回访')
 
-  const chooser = page.waitForEvent('filechooser')
-  await batch.locator('[data-field="filesList"]').getByRole('button').first().click()
-  await (await chooser).setFiles({ name: '通话记录.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') })
-  await expect(toast(page, '上传成功')).toBeVisible()
-  const stored = standIn.log().find((r) => r.path === 'share-business/fileRecord/save')!
-  expect(stored.tenant).toBe('tolvan')
+  const files = batch.locator('[data-field="filesList"]')
+  for (const name of ['通话记录.pdf', '还款承诺.pdf']) {
+    const chooser = page.waitForEvent('filechooser')
+    await files.getByRole('button').first().click()
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') })
+    await expect(files.locator('.upload-row', { hasText: name })).toBeVisible()
+  }
+  const uploads = standIn.log().filter((r) => r.path === 'share-business/fileRecord/save')
+  expect(uploads.map((r) => r.tenant)).toEqual(['tolvan', 'tolvan'])
+  // The first goes again; the second is what the record keeps.
+  await files.locator('.upload-row', { hasText: '通话记录.pdf' }).locator('[data-action="2"]').click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expect(files.locator('.upload-row')).toHaveCount(1)
+  const [removed] = standIn.log().filter((r) => r.method === 'DELETE')
+  expect(removed.path).toMatch(/^share-business\/fileRecord\/deleteById\/.+/)
 
   await batch.getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '保存成功')).toBeVisible()
@@ -133,8 +142,9 @@ test('Tolvan pages its 25 tasks; ticks of pages 1 and 2 go to the batch record, 
     locationName: '中国浙江省杭州市文三路',
     latitude: expect.stringMatching(/^30\.24/),
     longitude: expect.stringMatching(/^120\.16/),
-    fileId: expect.stringMatching(/.+/),
+    fileId: expect.stringMatching(/^[^,]+$/),
   })
+  expect(removed.path).not.toContain(String(body.fileId))
   expect(body.lastPromiseHonored).not.toBe('')
   // Back on the list, the ticks stay and nothing reloaded.
   await openList(page).evaluate((el) => el.scrollTo(0, 0))
