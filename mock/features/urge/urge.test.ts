@@ -47,7 +47,9 @@ describe('the urging stand-in', () => {
   it('transfers open tasks to known staff only', () => {
     const to = { executorNo: 'LM0012', executor: '钱明', executorAccount: 'qianming' }
     expect(post('transfer', 'tolvan', { idList: ['CS-TL0003'], ...to })).toMatchObject({ code: '0000' })
-    expect(page('pageCollectionTask', 'tolvan').data).toContainEqual(expect.objectContaining({ id: 'CS-TL0003', ...to }))
+    expect(page('pageCollectionTask', 'tolvan').data).toContainEqual(
+      expect.objectContaining({ id: 'CS-TL0003', ...to }),
+    )
     expect(post('transfer', 'tolvan', { idList: ['CS-TL0003'], executorNo: 'LM9999' })).toMatchObject({
       msg: '执行人不存在',
     })

@@ -94,7 +94,12 @@ export function urgeFeature(): Feature {
   return {
     name: 'urge',
     routes: [
-      { method: 'POST', path: 'middle-post-loan/collectionManage/pageCollectionTask', tenants: URGING, handler: page(false) },
+      {
+        method: 'POST',
+        path: 'middle-post-loan/collectionManage/pageCollectionTask',
+        tenants: URGING,
+        handler: page(false),
+      },
       {
         method: 'POST',
         path: 'middle-post-loan/collectionManage/pageHistoryCollectionTask',
@@ -107,7 +112,12 @@ export function urgeFeature(): Feature {
         tenants: URGING,
         handler: exportOpen,
       },
-      { method: 'GET', path: 'middle-post-loan/collectionManage/exportRecordById', tenants: URGING, handler: exportClosed },
+      {
+        method: 'GET',
+        path: 'middle-post-loan/collectionManage/exportRecordById',
+        tenants: URGING,
+        handler: exportClosed,
+      },
       { method: 'POST', path: 'middle-post-loan/collectionManage/transfer', tenants: URGING, handler: transfer },
       {
         method: 'POST',

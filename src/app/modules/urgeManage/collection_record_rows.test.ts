@@ -33,7 +33,11 @@ describe('the collection record', () => {
   })
 
   it.each<[string, Json, string | undefined]>([
-    ['both choices empty: the earlier row', { lastPromiseHonored: '', collectionRecord: '' }, '客户上次承诺是否兑现不能为空'],
+    [
+      'both choices empty: the earlier row',
+      { lastPromiseHonored: '', collectionRecord: '' },
+      '客户上次承诺是否兑现不能为空',
+    ],
     ['the plan missing', { cusPromise: undefined }, '下步计划不能为空'],
     ['no place yet', { locationName: '' }, '定位不能为空'],
     ['blanks count as an answer', { cusPromise: '  ' }, undefined],
@@ -67,7 +71,10 @@ describe('the collection record', () => {
   })
 
   it.each([
-    [{ locationName: '杭州市', latitude: 30.25, longitude: 120.5 }, { locationName: '杭州市', latitude: '30.25', longitude: '120.5' }],
+    [
+      { locationName: '杭州市', latitude: 30.25, longitude: 120.5 },
+      { locationName: '杭州市', latitude: '30.25', longitude: '120.5' },
+    ],
     [{}, { locationName: '', latitude: '', longitude: '' }],
   ])('stores the place and its coordinates as text: %j', (place, stored) => {
     expect(locationValues(place)).toEqual(stored)
