@@ -56,6 +56,8 @@ test('Tolvan pages its 25 tasks; ticks of pages 1 and 2 go to the batch record, 
   context,
   standIn,
 }) => {
+  // A long walk: two pull-ups wait their second each, and every toast holds the page while it shows.
+  test.slow()
   await openTolvan(page)
   const [first] = calls(standIn, OPEN_PAGE)
   expect([first.tenant, first.headers.busflag, first.body]).toEqual([
@@ -107,6 +109,10 @@ test('Tolvan pages its 25 tasks; ticks of pages 1 and 2 go to the batch record, 
   await page.locator('.app-sheet__row').filter({ hasText: '否' }).click()
   await batch.locator('[data-field="collectionRecord"] textarea').fill('客户承诺月底前还清')
   await batch.locator('[data-field="cusPromise"] textarea').fill('月底回访')
+  // The wheel starts today; its day is stored as yyyy-MM-dd.
+  await batch.locator('[data-field="contactTimeAgain"]').getByPlaceholder('请选择日期').click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(page.locator('.van-picker')).toHaveCount(0)
 
   const files = batch.locator('[data-field="filesList"]')
   for (const name of ['通话记录.pdf', '还款承诺.pdf']) {
@@ -136,7 +142,10 @@ test('Tolvan pages its 25 tasks; ticks of pages 1 and 2 go to the batch record, 
     overdueReason: '',
     lastPromiseHonored: expect.any(String),
     repaymentDate: '',
-    contactTimeAgain: '',
+    contactTimeAgain: await page.evaluate(() => {
+      const d = new Date()
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    }),
     collectionRecord: '客户承诺月底前还清',
     cusPromise: '月底回访',
     locationName: '中国浙江省杭州市文三路',
