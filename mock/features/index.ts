@@ -64,6 +64,7 @@ import { writeOffReversalsFeature } from './write_off_reversals/write_off_revers
 import { mailConfirmationsFeature } from './mail_confirmations/mail_confirmations'
 import { advanceInvoicingFeature } from './advance_invoicing/advance_invoicing'
 import { invoiceChangesFeature } from './invoice_changes/invoice_changes'
+import { urgeFeature } from './urge/urge'
 import { refundsFeature } from './refunds/refunds'
 import { receiptFeature } from './receipt/receipt'
 import { fundApprovalsFeature } from './fund_approvals/fund_approvals'
@@ -196,6 +197,7 @@ export function features(): Feature[] {
     collectionFeature(),
     invoiceFeature(),
     afterCreditCheckFeature(),
+    urgeFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -82,8 +82,17 @@ function saveBatch({ user, body }: MockRequest): MockReply {
   return ok(null)
 }
 
-/** "users?empNo=": the parameter carries the person's id, as the associates records give it. */
-function usersByEmpNo({ query }: MockRequest): MockReply {
+/**
+ * "users?empNo=": the parameter carries the person's id, as the associates
+ * records give it; "users?queryMode=list": the tenant's own staff.
+ */
+function usersByEmpNo({ query, tenant }: MockRequest): MockReply {
+  if (query.queryMode === 'list' && !query.empNo)
+    return ok(
+      world.staff
+        .filter((s) => s.tenant === tenant)
+        .map((s) => ({ username: s.username, nickname: s.nickname, empNo: s.empNo })),
+    )
   if (!query.empNo) return refuse('工号不能为空')
   const s = staffById(query.empNo)
   return ok(s ? [{ username: s.username, nickname: s.nickname, empNo: s.empNo }] : [])

@@ -63,11 +63,39 @@ export const geolocation = {
 
   /**
    * Place marks of a point, nearest first. This build carries no geocoder
-   * (neither a native plugin nor a reachable service), so there are none.
+   * (neither a native plugin nor a reachable service), so there are none;
+   * browser tests may name one place mark under TEST_PLACEMARK_KEY.
    */
   async placemarks(_point: Coordinates): Promise<Placemark[]> {
-    return []
+    const test = testPlacemark()
+    return test ? [test] : []
   },
+}
+
+/** Where a test names the place every point resolves to (a partial Placemark as JSON). Ignored by production builds. */
+export const TEST_PLACEMARK_KEY = 'lumo_test_placemark'
+
+const NO_PLACE: Placemark = {
+  name: '',
+  country: '',
+  administrativeArea: '',
+  subAdministrativeArea: '',
+  locality: '',
+  subLocality: '',
+  thoroughfare: '',
+  subThoroughfare: '',
+}
+
+function testPlacemark(): Placemark | null {
+  if (import.meta.env.MODE === 'production') return null
+  try {
+    const stored = localStorage.getItem(TEST_PLACEMARK_KEY)
+    if (!stored) return null
+    const parsed: unknown = JSON.parse(stored)
+    return parsed && typeof parsed === 'object' ? { ...NO_PLACE, ...(parsed as Partial<Placemark>) } : null
+  } catch {
+    return null
+  }
 }
 
 // Capacitor reports "denied" only once the system will no longer ask.

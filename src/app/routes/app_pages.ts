@@ -109,6 +109,7 @@ import { todoPages } from '@/app/modules/todo/todo_pages'
 import { universalCustomerSearchPages } from '@/app/modules/universalCustomerSearch/universal_customer_search_pages'
 import { universalFundReturnPages } from '@/app/modules/process/processUniversalFundReturn/universal_fund_return_pages'
 import { universalPages } from '@/app/modules/universalPage/universal_pages'
+import { urgePages } from '@/app/modules/urgeManage/urge_pages'
 import { universalPeopleSearchPages } from '@/app/modules/universalPeopleSearch/universal_people_search_pages'
 import { uploadInvoicePages } from '@/app/modules/uploadInvoiceByOcr/upload_invoice_pages'
 import { userWatermarkPages } from '@/app/modules/UserWatermark/user_watermark_pages'
@@ -233,6 +234,7 @@ export class AppPages {
     ...universalPages,
     ...universalPeopleSearchPages,
     ...uploadInvoicePages,
+    ...urgePages,
     ...userWatermarkPages,
     ...vehicleEquipmentPages,
     ...webProcessPages,

@@ -1,0 +1,42 @@
+import { AppRoutes } from '@/app/routes/app_routes'
+import { page } from '@/app/routes/page'
+
+/** Collection urging: the tenants' open and closed tasks, transfers and the batch record. */
+export const urgePages = [
+  page(
+    AppRoutes.urgeChannel,
+    () => import('./urgeChannel/controllers/urge_channel_controller').then((m) => m.UrgeChannelController),
+    () => import('./urgeChannel/views/urge_channel_view.vue'),
+  ),
+  page(
+    AppRoutes.urgeTaskPage,
+    () => import('./urgeTaskPage/controllers/urge_task_page_controller').then((m) => m.UrgeTaskPageController),
+    () => import('./urgeTaskPage/views/urge_task_page_view.vue'),
+  ),
+  page(
+    AppRoutes.urgeProgress,
+    () => import('./urgeProgress/controllers/urge_progress_controller').then((m) => m.UrgeProgressController),
+    () => import('./urgeProgress/views/urge_progress_view.vue'),
+  ),
+  page(
+    AppRoutes.urgeHistory,
+    () => import('./urgeHistory/controllers/urge_history_controller').then((m) => m.UrgeHistoryController),
+    () => import('./urgeHistory/views/urge_history_view.vue'),
+  ),
+  page(
+    AppRoutes.urgeProgressExecutor,
+    () =>
+      import('./urgeProgressExecutor/controllers/urge_progress_executor_controller').then(
+        (m) => m.UrgeProgressExecutorController,
+      ),
+    () => import('./urgeProgressExecutor/views/urge_progress_executor_view.vue'),
+  ),
+  page(
+    AppRoutes.batchHandleUrgeRecord,
+    () =>
+      import('./batchHandleUrgeRecord/controllers/batch_handle_urge_record_controller').then(
+        (m) => m.BatchHandleUrgeRecordController,
+      ),
+    () => import('./batchHandleUrgeRecord/views/batch_handle_urge_record_view.vue'),
+  ),
+]
