@@ -298,7 +298,10 @@ test('the executor picker lists the staff, searches by display name and fills th
   await expect(dialog.locator('input').first()).toHaveValue('赵强')
   await openPage(page, '/urge-progress-executor', { busFlag: 'tolvan', from: 'UniversalInputDialogView' })
   const picker = route(page, '/urge-progress-executor')
-  await expect(picker.getByTestId('executor-card')).toHaveCount(3)
+  await expect(picker.getByTestId('executor-card').first()).toBeVisible()
+  // The tenant's whole staff, whoever else the world adds to it.
+  const everyone = await picker.locator('.urge-executor__name').allTextContents()
+  expect(everyone).toEqual(expect.arrayContaining(['赵强', '钱明', '王芳芳']))
   const [asked] = calls(standIn, 'admin-business/api/v1/users')
   expect([asked.headers.busflag, asked.query]).toEqual(['tolvan', { queryMode: 'list' }])
   await expect(picker.getByTestId('executor-card').first()).toHaveText(/赵强\s*zhaoqiang {4}LM0011/)
@@ -306,7 +309,7 @@ test('the executor picker lists the staff, searches by display name and fills th
   for (const [text, shown] of [
     ['王芳', ['王芳芳']],
     ['LM0012', []],
-    ['', ['赵强', '钱明', '王芳芳']],
+    ['', everyone],
   ] as const) {
     await picker.getByPlaceholder('请输入关键字搜索').fill(text)
     await picker.getByRole('button', { name: '搜索' }).click()

@@ -38,7 +38,8 @@ export function seedUrgeTasks(orders: readonly Order[], staff: readonly StaffMem
   for (const plan of PLAN) {
     const customers = [...new Set(orders.filter((o) => o.tenant === plan.tenant).map((o) => o.customerName))]
     const names = [...customers, ...NAMES]
-    const people = staff.filter((s) => s.tenant === plan.tenant)
+    // The tenant's first three staff: demo accounts added later do not reshuffle who works which task.
+    const people = staff.filter((s) => s.tenant === plan.tenant).slice(0, 3)
     for (let i = 0; i < plan.open + plan.closed; i++) {
       const closed = i >= plan.open
       const [regionNo, region] = REGIONS[i % REGIONS.length]
