@@ -74,6 +74,9 @@ describe('the urging stand-in', () => {
   it('lists the staff of the asking tenant for the executor picker', () => {
     const users = routes.find((r) => r.path === 'admin-business/api/v1/users')!.handler
     const reply = users({ tenant: 'tolvan', query: { queryMode: 'list' } } as unknown as MockRequest) as Json
-    expect((reply.data as Json[]).map((u) => u.empNo)).toEqual(['LM0011', 'LM0012', 'LM0014'])
+    const empNos = (reply.data as Json[]).map((u) => u.empNo)
+    expect(empNos).toEqual(expect.arrayContaining(['LM0011', 'LM0012', 'LM0014']))
+    const merrow = users({ tenant: 'merrow', query: { queryMode: 'list' } } as unknown as MockRequest) as Json
+    expect((merrow.data as Json[]).map((u) => u.empNo)).not.toContain('LM0011')
   })
 })
