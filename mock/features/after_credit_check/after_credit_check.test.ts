@@ -60,7 +60,7 @@ describe('post-loan check stand-in', () => {
     expect(submit({ ...ready, nodeThree: [] }).msg).toBe('请维护各节点审批人信息！')
     expect(submit(byId('JC2026040224').data as Json).msg).toBe('请维护各节点审批人信息！')
     expect(submit(ready).code).toBe('0000')
-    expect((byId('JC2026040225').data as Json).inspectSts).toBe('20')
+    expect(byId('JC2026040225').data).toMatchObject({ inspectSts: '20', inspectWkfNo: 'PI-VUV-0513' })
     expect(call('manage-business/afterLoanCheck/staging', ready).code).not.toBe('0000')
   })
 

@@ -1,7 +1,7 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
-import { areaName, checkCustomers, ordersOf, seedChecks } from './after_credit_check_records'
+import { areaName, CHECK_INSTANCES, checkCustomers, ordersOf, seedChecks } from './after_credit_check_records'
 
 let checks: Json[] = seedChecks()
 let created = 0
@@ -85,7 +85,8 @@ function store(body: Json, status: string): MockReply {
     nodeThree: storedPeople(body.nodeThree),
     presentationSummary: old.presentationSummary ?? '',
     inspectSts: status,
-    inspectWkfNo: text(old.inspectWkfNo),
+    // A submitted check runs in the stand-in's one check case, so its row opens a process.
+    inspectWkfNo: text(old.inspectWkfNo) || (CHECK_INSTANCES[status] ?? ''),
     createTime: old.createTime,
     listed: true,
   }

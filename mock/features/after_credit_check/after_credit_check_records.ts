@@ -138,7 +138,7 @@ const STATUSES = [
 ] as const
 
 /** The instances the submitted checks run in: the checks' workflow cases. */
-const INSTANCES: Record<string, string> = { '20': 'PI-VUV-0513', '30': 'PI-VUV-0511' }
+export const CHECK_INSTANCES: Record<string, string> = { '20': 'PI-VUV-0513', '30': 'PI-VUV-0511' }
 
 /** Names in the lists of the group's checks; one organisation among persons. */
 const NAMES = ['王建国', '陈晓燕', '赵立新', '杭州云帆物流有限公司', '苏州恒达工程机械有限公司']
@@ -169,7 +169,7 @@ export function seedChecks(): Json[] {
       assetAdministratorName: i % 4 === 0 ? '' : '刘洋',
       afterLoanCheckReason: '预警提示客户经营异常，需上门核实车辆与经营情况。',
       inspectSts: status,
-      inspectWkfNo: INSTANCES[status] ?? '',
+      inspectWkfNo: CHECK_INSTANCES[status] ?? '',
       fileList: [],
       afterLoanCheckOrderInfoList: ordersOf(c.idNo).slice(0, 1),
       nodeTwo: i === 0 ? [JSON.stringify({ id: '10013', no: 'LM0013', name: '周敏', type: 'person' })] : [],
