@@ -47,6 +47,7 @@ import { planApprovalsFeature } from './plan_approvals/plan_approvals'
 import { postLoanFeature } from './post_loan/post_loan'
 import { afterCreditCheckFeature } from './after_credit_check/after_credit_check'
 import { postLoanChangesFeature } from './post_loan_changes/post_loan_changes'
+import { postLoanWarnFeature } from './post_loan_warn/post_loan_warn'
 import { newIntentionsFeature } from './new_intentions/new_intentions'
 import { orderApprovalsFeature } from './order_approvals/order_approvals'
 import { preOrderFeature } from './pre_order/pre_order'
@@ -141,6 +142,7 @@ export function features(): Feature[] {
     riskMeetingFeature(),
     postLoanFeature(),
     postLoanChangesFeature(),
+    postLoanWarnFeature(),
     creditApprovalFeature(),
     planApprovalsFeature(),
     riskScheduleFeature(),

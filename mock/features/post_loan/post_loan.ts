@@ -1,4 +1,4 @@
-import { ok, refuse } from '../../core/envelope'
+import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { checkRecordById } from '../after_credit_check/after_credit_check'
@@ -23,8 +23,28 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 const known = <T>(table: Record<string, T>, id: string): T | undefined =>
   Object.hasOwn(table, id) ? table[id] : undefined
 
+// The warning list's own warnings answer the detail and order requests too:
+// each feature names a source, asked after the group's own records.
+type WarnSource = (id: string) => WarnRecord | undefined
+const warnSources = new Map<string, WarnSource>()
+
+/** Registers (or replaces) the named source of further warnings. */
+export function warnSource(name: string, source: WarnSource): void {
+  warnSources.set(name, source)
+}
+
+function warningOf(id: string): WarnRecord | undefined {
+  const own = known(warnings, id)
+  if (own) return own
+  for (const source of warnSources.values()) {
+    const w = source(id)
+    if (w) return w
+  }
+  return undefined
+}
+
 function warnDetail({ params }: MockRequest): MockReply {
-  const w = known(warnings, params.id ?? '')
+  const w = warningOf(params.id ?? '')
   return w ? ok(copy(w.record)) : refuse('预警记录不存在')
 }
 
@@ -46,10 +66,10 @@ function updateWarn(req: MockRequest): MockReply {
 function warnOrders(req: MockRequest): MockReply {
   const param = bodyOf(req).param
   const id = param && typeof param === 'object' ? text((param as Json).id) : ''
-  const w = known(warnings, id)
+  const w = warningOf(id)
   if (!w) return refuse('预警记录不存在')
   if (w.refusals.orderPage) return refuse(w.refusals.orderPage)
-  return ok(copy(w.orders))
+  return paged(copy(w.orders), req.body)
 }
 
 function checkById({ params }: MockRequest): MockReply {

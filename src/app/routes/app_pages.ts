@@ -74,6 +74,7 @@ import { ordersRevokePages } from '@/app/modules/process/processOrdersRevoke/ord
 import { penaltyExemptionPages } from '@/app/modules/process/processPenaltyInterestExemption/penalty_exemption_pages'
 import { planApprovalPages } from '@/app/modules/process/processFinancingPlan/plan_approval_pages'
 import { postLoanPages } from '@/app/modules/process/processPostLoanWarn/post_loan_pages'
+import { postLoanWarnPages } from '@/app/modules/urgeManage/post_loan_warn_pages'
 import { preOrderPages } from '@/app/modules/process/processPrepareOrder/pre_order_pages'
 import { privacyPages } from '@/app/modules/privacy/privacy_pages'
 import { processPages } from '@/app/modules/process/process_pages'
@@ -197,6 +198,7 @@ export class AppPages {
     ...penaltyExemptionPages,
     ...planApprovalPages,
     ...postLoanPages,
+    ...postLoanWarnPages,
     ...preOrderPages,
     ...privacyPages,
     ...processPages,
