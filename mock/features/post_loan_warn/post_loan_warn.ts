@@ -26,10 +26,12 @@ function seed(): void {
 /** Each key filters when it is not empty: names and numbers by part, codes exactly. */
 function warnPage(req: MockRequest): MockReply {
   const p = paramOf(req)
-  const has = (key: string, exact = false) => (row: Json) => {
-    const want = text(p[key])
-    return want === '' || (exact ? text(row[key]) === want : text(row[key]).includes(want))
-  }
+  const has =
+    (key: string, exact = false) =>
+    (row: Json) => {
+      const want = text(p[key])
+      return want === '' || (exact ? text(row[key]) === want : text(row[key]).includes(want))
+    }
   const rows = warnRows
     .filter(has('cusName'))
     .filter(has('ewNo'))

@@ -9,7 +9,13 @@ import { warnPage, type WarnFilter } from '../../post_loan_warn_api'
 export const WARN_TYPE_DICT = 'EARLY_WARNING_TYPE'
 export const FLOW_STATUS_DICT = 'flow_status'
 
-export const emptyWarnFilter = (): WarnFilter => ({ cusName: '', earlyWarningType: '', ewNo: '', idNo: '', productNo: '' })
+export const emptyWarnFilter = (): WarnFilter => ({
+  cusName: '',
+  earlyWarningType: '',
+  ewNo: '',
+  idNo: '',
+  productNo: '',
+})
 
 /**
  * "贷后预警": the group's post-loan warnings, paged by 10, filtered by customer
