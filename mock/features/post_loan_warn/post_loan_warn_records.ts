@@ -38,7 +38,7 @@ function warnOrder(orderNo: string, customerName: string, n: number): Json {
 }
 
 const names = (): string[] =>
-  [...world.persons.map((p) => p.name), ...world.companies.map((c) => c.name)].filter((n) => !n.includes('宁波'))
+  [...world.persons, ...world.companies].map((p) => String(p.name ?? '')).filter((n) => n !== '' && !n.includes('宁波'))
 
 function warning(n: number, name: string): Json {
   const person = world.persons.find((p) => p.name === name)

@@ -17,7 +17,7 @@ function link(n: number): string {
 
 /** 25 messages, one of them for a tenant no back end knows. */
 export function smsRecords(): Json[] {
-  const people = world.persons.map((p) => p.name)
+  const people = world.persons.map((p) => String(p.name ?? ''))
   return Array.from({ length: 25 }, (_, i) => {
     const n = i + 1
     const financier = people[i % 6]
