@@ -98,6 +98,12 @@ test.describe('post-loan warning list', () => {
     await expect(list(page).getByText('已全部加载')).toBeVisible()
     await expect.poll(() => lastRow(box)).toBe('24')
     expect(calls(standIn, WARN_PAGE)).toHaveLength(3)
+
+    // Page 1 again scrolls the list back to its top.
+    await list(page).getByRole('button', { name: '筛选' }).click()
+    await sheet(page).getByRole('button', { name: '查询' }).click()
+    await expect.poll(() => calls(standIn, WARN_PAGE).length).toBe(4)
+    await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBe(0)
   })
 
   test('"查询" and "重置" close the sheet and reload page 1; a dismiss keeps the text', async ({ page, standIn }) => {
