@@ -66,8 +66,13 @@ export function appEndpoints(root: string): AppEndpoint[] {
     used: used.has(key),
   }))
   const services = new Set(config.map((e) => e.path.split('/')[0]))
-  const apis = filesUnder(join(root, MODULES), (name) => name === 'api.ts').flatMap((file) =>
-    apiPaths(readFileSync(file, 'utf8'), services).map((path) => ({ source: relative(root, file), path, used: true })),
+  const apis = filesUnder(join(root, MODULES), (name) => name === 'api.ts' || name.endsWith('_api.ts')).flatMap(
+    (file) =>
+      apiPaths(readFileSync(file, 'utf8'), services).map((path) => ({
+        source: relative(root, file),
+        path,
+        used: true,
+      })),
   )
   return [...config, ...apis]
 }
