@@ -43,7 +43,7 @@ it('"需求管理" opens the stand-in\'s own demo page under npm start, the dema
 it("every account's tiles route to pages of the app, but the one old report the app does not have", async () => {
   const { AppRoutes } = await import('../../../src/app/routes/app_routes')
   const pages = new Set<string>(Object.values(AppRoutes))
-  const routes = ['zhangwei', 'lina', 'wangfang', 'liuchang', 'sunli', 'hewei'].flatMap((name) => {
+  const routes = ['zhangwei', 'lina', 'wangfang', 'liuchang', 'sunli', 'hewei', 'liuyang'].flatMap((name) => {
     const { menuList, otherMenuList } = tilesOf(name)
     return [...menuList, ...otherMenuList].map((t) => String(t.routePath))
   })

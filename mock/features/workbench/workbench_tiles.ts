@@ -74,6 +74,10 @@ const catalogue: Record<string, Json> = {
   tolvanInvoice: tile('1810210547456544829', 'Tolvan发票', '/tolvan-invoice-page', 'tlfp.png', 29),
   quenbyInvoice: tile('1810210547456544830', 'Quenby发票', '/quenby-invoice-page', 'qbfp.png', 30),
   invoiceCheck: tile('1810210547456544831', '发票查看', '/invoice-check-page', 'fpck.png', 31),
+  urge: tile('1810210547456544832', '催收管理', '/urge-channel', 'csgl.png', 32),
+  afterCheck: tile('1810210547456544833', '贷后检查', '/after-credit-check-manage', 'dhjc.png', 33),
+  postLoanWarn: tile('1810210547456544834', '贷后预警', '/post-loan-warn-manage', 'dhyj.png', 34),
+  smsQuery: tile('1810210547456544835', '签约短信查询', '/sms-query', 'dxcx.png', 35),
 }
 
 const pick = (...keys: string[]) => keys.map((k) => ({ ...catalogue[k] }))
@@ -116,9 +120,12 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
         menuList: pick('todo', 'archive', 'release', 'collateral', 'dossier', 'meetings'),
         otherMenuList: pick('certificate', 'feedback'),
       }
-    // Post-loan: the collection orders.
+    // Post-loan: collection orders and tasks, checks, warnings and the signing messages.
     case 'liuyang':
-      return { menuList: pick('todo', 'collection'), otherMenuList: pick('feedback') }
+      return {
+        menuList: pick('todo', 'collection', 'urge', 'afterCheck', 'postLoanWarn'),
+        otherMenuList: pick('smsQuery', 'feedback'),
+      }
     default:
       return { menuList: [], otherMenuList: pick('todo', 'feedback') }
   }
