@@ -1,5 +1,5 @@
-import { navigator } from '@/app/navigation/navigator'
-import ResendDialog from './resend_dialog.vue'
+import { openFormDialog } from '@/app/modules/views/form_dialog'
+import { EMAIL_ITEM } from './invoice_fields'
 
 export type ResendDialogProps = {
   /** The address the field starts with. */
@@ -11,6 +11,20 @@ export type ResendDialogProps = {
 }
 
 /** "重新发送": a tap beside the box does not close it. */
-export function openResendDialog(props: ResendDialogProps): void {
-  void navigator.openModal(ResendDialog, { name: 'invoice_message_alert', props, blocksBack: true })
+export function openResendDialog({ email, onInput, onConfirm }: ResendDialogProps): void {
+  const record = { buyerEmail: email }
+  openFormDialog(
+    'invoice_message_alert',
+    {
+      title: '重新发送',
+      fields: [EMAIL_ITEM],
+      record,
+      onInput: (_field, text) => {
+        record.buyerEmail = text
+        onInput(text)
+      },
+      onConfirm,
+    },
+    { blocksBack: true },
+  )
 }
