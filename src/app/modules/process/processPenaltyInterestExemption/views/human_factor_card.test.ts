@@ -29,7 +29,7 @@ describe('human-factor card', () => {
     [false, 0, undefined],
   ])('editable %s: %i arrows, a tap asks %j', async (editable, arrows, picks) => {
     const w = card('', { yes_no: yesNo }, editable)
-    expect(w.findAll('.ptf__icon')).toHaveLength(arrows)
+    expect(w.findAll('[data-asset="images/more_arrow.png"]')).toHaveLength(arrows)
     await w.find('.human-factor__field').trigger('click')
     expect(w.emitted('pick')).toEqual(picks)
   })
