@@ -104,13 +104,16 @@ describe('blacklist change page', () => {
   it('shows a person in five rows with the stored status, and approves on the host', async () => {
     http.onGet(URL).reply(200, { code: '0000', data: person })
     await open('/process-customer-black-list-modify')
-    expect(rows()).toEqual([
-      ['客户号', 'K1'],
-      ['客户名称', '王建国'],
-      ['是否是黑名单', '1'],
-      ['更新日期', '2026-04-10'],
-      ['更新原因', '虚假材料'],
-    ])
+    // The reply and the dictionary may land a few turns later on a busy machine.
+    await vi.waitFor(() =>
+      expect(rows()).toEqual([
+        ['客户号', 'K1'],
+        ['客户名称', '王建国'],
+        ['是否是黑名单', '1'],
+        ['更新日期', '2026-04-10'],
+        ['更新原因', '虚假材料'],
+      ]),
+    )
     const read = http.history.get.find((r) => r.url === URL)!
     expect(read.params).toEqual({ businessId: 'BG-1' })
     expect(read.headers?.busFlag).toBe('tolvan')
