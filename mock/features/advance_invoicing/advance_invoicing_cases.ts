@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { ADVANCE_IDS, PAYER_CHANGE_IDS, type CompanyTenant } from '../../world/advance_invoicing'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
 
 /** An advance invoicing or receipt payer change task: its tenant, code and record. */
 export interface InvoicingTask {
@@ -31,16 +31,7 @@ export const INVOICING_TASKS = {
 } as const
 
 /** The host's to-do row of a task. */
-export function invoicingRow(t: InvoicingTask): Json {
-  return {
-    processId: t.processId,
-    owningSystem: t.tenant,
-    businessId: t.businessKey,
-    subject: t.subject,
-    taskId: t.taskId,
-    businessModel: t.code,
-  }
-}
+export const invoicingRow: (t: InvoicingTask) => Json = hostRowOf
 
 function approvalOf(t: InvoicingTask): ApprovalCase {
   return {

@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
 
 /** The finance approver of company bank accounts. */
 export const ADJUSTMENT_APPROVER = 'wangfang'
@@ -41,16 +41,7 @@ export const ADJUSTMENT_TASKS: readonly AdjustmentTask[] = [
 ]
 
 /** The host's to-do row of a task. */
-export function adjustmentRow(t: AdjustmentTask): Json {
-  return {
-    processId: t.processId,
-    owningSystem: t.tenant,
-    businessId: t.businessKey,
-    subject: t.subject,
-    taskId: t.taskId,
-    businessModel: t.code,
-  }
-}
+export const adjustmentRow: (t: AdjustmentTask) => Json = hostRowOf
 
 const STARTED = '2026-04-02 09:00:00'
 

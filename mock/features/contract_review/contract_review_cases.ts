@@ -1,6 +1,7 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
 import type { ProcessCase } from '../process/process_cases'
+import { hostRowOf } from '../process/approval_case'
 
 /** One contract review or electronic contract seal task of the approver "zhaolei". */
 export interface ReviewTask {
@@ -80,13 +81,4 @@ export function contractReviewCases(): Partial<Record<Tenant, Record<string, Pro
 }
 
 /** The to-do row the detail host opens for a task, as the list hands it over. */
-export function reviewRow(t: ReviewTask): Json {
-  return {
-    processId: t.processId,
-    owningSystem: t.tenant,
-    businessId: t.businessKey,
-    subject: t.subject,
-    taskId: t.taskId,
-    businessModel: t.code,
-  }
-}
+export const reviewRow: (t: ReviewTask) => Json = hostRowOf

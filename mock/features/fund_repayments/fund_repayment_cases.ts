@@ -1,6 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { CORRECTION_IDS, REPAYMENT_IDS } from '../../world/fund_repayments'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
 
 /** A re-payment task: its tenant, code, application and node ("" for an ended instance). */
 export interface RepaymentTask {
@@ -34,16 +34,7 @@ export const REPAYMENT_TASKS: readonly RepaymentTask[] = [
 ]
 
 /** The host's to-do row of a task. */
-export function repaymentRow(t: RepaymentTask): Json {
-  return {
-    processId: t.processId,
-    owningSystem: t.tenant,
-    businessId: t.businessKey,
-    subject: t.subject,
-    taskId: t.taskId,
-    businessModel: t.code,
-  }
-}
+export const repaymentRow: (t: RepaymentTask) => Json = hostRowOf
 
 const correction = (tenant: Tenant, code: string, businessKey: string, node: string, n: number): RepaymentTask => ({
   tenant,

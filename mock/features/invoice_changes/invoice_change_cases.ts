@@ -1,7 +1,7 @@
 import type { Json, Tenant } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
 import { changeId, REFUSED_ACCOUNT_CHANGE } from '../../world/invoice_changes'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
 
 /** A change task: its tenant, code, record and node ("" for a task without form properties). */
 export interface ChangeTask {
@@ -80,16 +80,7 @@ export const CHANGE_TASKS: readonly ChangeTask[] = [
 ]
 
 /** The host's to-do row of a task. */
-export function changeRow(t: ChangeTask): Json {
-  return {
-    processId: t.processId,
-    owningSystem: t.tenant,
-    businessId: t.businessKey,
-    subject: t.subject,
-    taskId: t.taskId,
-    businessModel: t.code,
-  }
-}
+export const changeRow: (t: ChangeTask) => Json = hostRowOf
 
 /** The nodes a header-change task may be sent back to. */
 export const rejectTargetsOf = (t: ChangeTask): Json[] => [{ name: 'N1：发起申请', id: `act-${t.taskId}-n1` }]

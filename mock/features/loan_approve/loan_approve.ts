@@ -178,7 +178,11 @@ export function loanApproveFeature(): Feature {
         'GET',
         'middle-basic/orderInfo/getOrderInfoDetail/:id',
         (r) =>
-          abandonedOrderDetail(r) ?? deskOrderDetail(r) ?? archivedOrderDetail(r) ?? collectionOrderDetail(r) ?? orderDetail(r),
+          abandonedOrderDetail(r) ??
+          deskOrderDetail(r) ??
+          archivedOrderDetail(r) ??
+          collectionOrderDetail(r) ??
+          orderDetail(r),
       ),
       on(
         'POST',

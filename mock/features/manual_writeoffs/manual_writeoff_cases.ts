@@ -1,6 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { WRITEOFF_IDS } from '../../world/manual_writeoffs'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
 
 /** A write-off task: its tenant, code, write-off and node. */
 export interface WriteoffTask {
@@ -31,16 +31,7 @@ export const WRITEOFF_TASKS: readonly WriteoffTask[] = [
 ]
 
 /** The host's to-do row of a task. */
-export function writeoffRow(t: WriteoffTask): Json {
-  return {
-    processId: t.processId,
-    owningSystem: t.tenant,
-    businessId: t.businessKey,
-    subject: t.subject,
-    taskId: t.taskId,
-    businessModel: t.code,
-  }
-}
+export const writeoffRow: (t: WriteoffTask) => Json = hostRowOf
 
 function approvalOf(t: WriteoffTask): ApprovalCase {
   return {

@@ -1,7 +1,7 @@
 import type { Json } from '../../core/types'
 import { EXEMPTION_IDS } from '../../world/penalty_exemptions'
 import type { FinanceTenant } from '../../world/ids'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
 
 /** The review node, where the human-factor answer is asked for. */
 export const REVIEW_NODE = 'cwfh_fhjg'
@@ -37,16 +37,7 @@ export const EXEMPTION_TASKS: readonly ExemptionTask[] = [
 ]
 
 /** The host's to-do row of a task. */
-export function exemptionRow(t: ExemptionTask): Json {
-  return {
-    processId: t.processId,
-    owningSystem: t.tenant,
-    businessId: t.businessKey,
-    subject: t.subject,
-    taskId: t.taskId,
-    businessModel: t.code,
-  }
-}
+export const exemptionRow: (t: ExemptionTask) => Json = hostRowOf
 
 function approvalOf(t: ExemptionTask): ApprovalCase {
   return {

@@ -28,6 +28,28 @@ export interface ApprovalCase {
   task?: ApprovalTask
 }
 
+/** What a case's to-do row needs of its task. */
+export interface HostTask {
+  tenant: Tenant
+  processId: string
+  code: string
+  businessKey: string
+  subject: string
+  taskId: string
+}
+
+/** The approval host's to-do row of a task, as a page test opens it. */
+export function hostRowOf(t: HostTask): Json {
+  return {
+    processId: t.processId,
+    owningSystem: t.tenant,
+    businessId: t.businessKey,
+    subject: t.subject,
+    taskId: t.taskId,
+    businessModel: t.code,
+  }
+}
+
 const nicknameOf = (username: string): string => world.staff.find((s) => s.username === username)?.nickname ?? ''
 
 /** The instance, its drafter's comment and its task, as the workflow back end answers them. */

@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { receiptId, type ReceiptTenant } from '../../world/refinance_receipts'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
 
 /** A receipt-confirmation task: its tenant, code, refinancing and node ("" for a task without form properties). */
 export interface ReceiptTask {
@@ -34,16 +34,7 @@ export const RECEIPT_TASKS: readonly ReceiptTask[] = (['merrow', 'quenby'] as co
 )
 
 /** The host's to-do row of a task. */
-export function receiptRow(t: ReceiptTask): Json {
-  return {
-    processId: t.processId,
-    owningSystem: t.tenant,
-    businessId: t.businessKey,
-    subject: t.subject,
-    taskId: t.taskId,
-    businessModel: t.code,
-  }
-}
+export const receiptRow: (t: ReceiptTask) => Json = hostRowOf
 
 function approvalOf(t: ReceiptTask): ApprovalCase {
   return {

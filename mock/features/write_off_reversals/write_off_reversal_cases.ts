@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { REVERSAL_IDS, type ReversalTenant } from '../../world/write_off_reversals'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
 
 /** A write-off reversal task: its tenant, code and reversal. */
 export interface ReversalTask {
@@ -28,16 +28,7 @@ export const REVERSAL_TASKS = {
 } as const
 
 /** The host's to-do row of a task. */
-export function reversalRow(t: ReversalTask): Json {
-  return {
-    processId: t.processId,
-    owningSystem: t.tenant,
-    businessId: t.businessKey,
-    subject: t.subject,
-    taskId: t.taskId,
-    businessModel: t.code,
-  }
-}
+export const reversalRow: (t: ReversalTask) => Json = hostRowOf
 
 function approvalOf(t: ReversalTask): ApprovalCase {
   return {
