@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** Collections: the order list of the three tenants and the order detail's tabs that open on their own. */
+/** Collections: the order list of the three tenants, the order detail and its tabs that open on their own. */
 export const collectionPages = [
   page(
     AppRoutes.collectionManagement,
@@ -10,6 +10,14 @@ export const collectionPages = [
         (m) => m.CollectionManagementController,
       ),
     () => import('./collectionManagement/views/collection_management_view.vue'),
+  ),
+  page(
+    AppRoutes.paymentOrderDetail,
+    () =>
+      import('./paymentOrderDetail/controllers/payment_order_detail_controller').then(
+        (m) => m.PaymentOrderDetailController,
+      ),
+    () => import('./paymentOrderDetail/views/payment_order_detail_view.vue'),
   ),
   page(
     AppRoutes.collectionDebtInfo,
