@@ -19,7 +19,9 @@ async function openOrder(page: Page, tenant: 'tolvan' | 'merrow', orderNo: strin
   await expect(host(page).getByText('回款订单详情')).toBeVisible()
 }
 
-test('a guarantee order gets eight tabs; "保存" and "分享" show only on 还款计划, by tap and by swipe', async ({ page }) => {
+test('a guarantee order gets eight tabs; "保存" and "分享" show only on 还款计划, by tap and by swipe', async ({
+  page,
+}) => {
   await openOrder(page, 'tolvan', no('TL', 1))
   await expect(titles(page)).toHaveText([
     '基本信息',
@@ -58,6 +60,11 @@ test('a leasing order gets six tabs, without the compensation tabs; the debt tab
   await titles(page).filter({ hasText: '欠款信息' }).click()
   await expect(host(page).getByTestId('collection-debt-info')).toContainText('逾期本金(元)')
   await expect
-    .poll(() => standIn.log().filter((r) => r.path.includes('orderDebtINfo')).map((r) => [r.tenant, r.path]))
+    .poll(() =>
+      standIn
+        .log()
+        .filter((r) => r.path.includes('orderDebtINfo'))
+        .map((r) => [r.tenant, r.path]),
+    )
     .toEqual([['merrow', expect.stringContaining(no('MW', 2))]])
 })
