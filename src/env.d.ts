@@ -42,5 +42,7 @@ interface ImportMetaEnv {
   readonly VITE_BOCOM_RECEIVING_BRANCH_NAME?: string
   readonly VITE_BOCOM_RECEIVING_ACCOUNT_NAME?: string
   readonly VITE_BOCOM_SIGN_CITY?: string
+  readonly VITE_GROUP_FINANCE_COMPANY_NAME?: string
+  readonly VITE_GUARANTEE_COMPANY_NAME?: string
 }
 declare const __APP_VERSION__: string

@@ -66,6 +66,9 @@ export const settings = {
   },
   /** The city a customer sets the BOCOM app's location to, to find the leasing company's service. */
   bocomSignCity: (env.VITE_BOCOM_SIGN_CITY ?? '').trim(),
+  /** Full registered names: the group finance company (its collection orders take their flows from the bank list) and the guarantee company (the payee of a compensation transfer). */
+  groupFinanceCompanyName: (env.VITE_GROUP_FINANCE_COMPANY_NAME ?? '').trim(),
+  guaranteeCompanyName: (env.VITE_GUARANTEE_COMPANY_NAME ?? '').trim(),
   /** Which platform branch the browser build takes; the native shell reports its own. */
   platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as Platform,
 }
