@@ -56,3 +56,37 @@ export const repaymentPlanFile = (
     queryParameters: { orderNo, type },
     showLoading: false,
   })
+
+/** One page of the order's compensation recoveries. */
+export const advanceRecoverPage = (
+  tenant: Tenant,
+  query: PagedQuery<Json>,
+  o: Quiet = {},
+): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>('middle-post-loan/advanceRecover/page', { data: query, ...o })
+
+/** A saved compensation recovery. */
+export const advanceRecoverById = (tenant: Tenant, id: string): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).get<Json>(apiPath`middle-post-loan/advanceRecover/getById/${id}`, { showLoading: false })
+
+/** The order's data as a compensation record starts from: a list, its first entry is the order. */
+export const advanceOrderInfo = (tenant: Tenant, orderNo: string): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).get<Json[]>(apiPath`middle-post-loan/advancePayment/getOrderInfo/${orderNo}`, {
+    showLoading: false,
+  })
+
+/** Stages a new recovery. */
+export const advanceRecoverSave = (tenant: Tenant, record: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-post-loan/advanceRecover/save', { data: record })
+
+/** Stages a staged recovery again. */
+export const advanceRecoverUpdate = (tenant: Tenant, record: Json, o: Quiet = {}): Promise<Envelope | null> =>
+  tenantApi(tenant).put('middle-post-loan/advanceRecover/update', { data: record, ...o })
+
+/** Submits a recovery for approval. */
+export const advanceRecoverSubmit = (tenant: Tenant, record: Json, o: Quiet = {}): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-post-loan/advanceRecover/submitProcess', { data: record, ...o })
+
+/** One page of the tenant's bank flows a recovery can be matched with. */
+export const flowWaterPage = (tenant: Tenant, query: PagedQuery<Json>): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>('middle-basic/AmountFlow/queryFlowWater', { data: query })

@@ -35,4 +35,36 @@ export const collectionPages = [
       ),
     () => import('./collectionContractsInfo/views/collection_contracts_info_view.vue'),
   ),
+  page(
+    AppRoutes.repaymentPlanCollectionOrders,
+    () =>
+      import('./repaymentPlanCollectionOrders/controllers/repayment_plan_collection_orders_controller').then(
+        (m) => m.RepaymentPlanCollectionOrdersController,
+      ),
+    () => import('./repaymentPlanCollectionOrders/views/repayment_plan_collection_orders_view.vue'),
+  ),
+  page(
+    AppRoutes.compensationRecoveryPage,
+    () =>
+      import('./compensationRecoveryPage/controllers/compensation_recovery_page_controller').then(
+        (m) => m.CompensationRecoveryPageController,
+      ),
+    () => import('./compensationRecoveryPage/views/compensation_recovery_page_view.vue'),
+  ),
+  page(
+    AppRoutes.compensationRecoveryDetail,
+    () =>
+      import('./compensationRecoveryDetail/controllers/compensation_recovery_detail_controller').then(
+        (m) => m.CompensationRecoveryDetailController,
+      ),
+    () => import('./compensationRecoveryDetail/views/compensation_recovery_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.compensationRecoveryFlowInfoSearch,
+    () =>
+      import('./compensationRecoveryFlowInfoSearch/controllers/compensation_recovery_flow_info_search_controller').then(
+        (m) => m.CompensationRecoveryFlowInfoSearchController,
+      ),
+    () => import('./compensationRecoveryFlowInfoSearch/views/compensation_recovery_flow_info_search_view.vue'),
+  ),
 ]

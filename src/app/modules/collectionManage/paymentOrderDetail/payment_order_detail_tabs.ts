@@ -15,6 +15,8 @@ const VIEWS: Partial<Record<OrderDetailTabTitle, LazyView>> = {
   欠款信息: () => import('../collectionDebtInfo/views/collection_debt_info_view.vue'),
   回款账户信息: () => import('../collectionAccountInfo/views/collection_account_info_view.vue'),
   联系人: () => import('../collectionContractsInfo/views/collection_contracts_info_view.vue'),
+  还款计划: () => import('../repaymentPlanCollectionOrders/views/repayment_plan_collection_orders_view.vue'),
+  代偿款收回: () => import('../compensationRecoveryPage/views/compensation_recovery_page_view.vue'),
 }
 
 /** The tabs of an order of `busFlag`: 8 for Tolvan, 6 for the others. */

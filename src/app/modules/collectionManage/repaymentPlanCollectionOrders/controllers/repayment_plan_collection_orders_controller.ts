@@ -1,10 +1,11 @@
+import { showShareSheetView } from '@/app/modules/process/views/processSheetView'
+import { refusalInBytes } from '@/app/modules/utils/download_file'
 import { SaveFile } from '@/app/modules/utils/save_file'
+import { exportTargets } from '@/app/modules/utils/server_export'
 import { SystemShare } from '@/app/modules/utils/system_share'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
-import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { okList, tenantOf, toText, type Json } from '@/app/request'
 import { repaymentPlan, repaymentPlanFile } from '../../api'
 import { orderOfHost } from '../../order_detail_host'
@@ -13,6 +14,11 @@ import { registerPlanActions } from '../../paymentOrderDetail/plan_actions'
 /** The export choices and their file extensions. */
 export const EXPORT_TYPES = { EXCEL: 'xlsx', PDF: 'pdf' } as const
 type ExportName = keyof typeof EXPORT_TYPES
+type FileHand = (bytes: ArrayBuffer, fileName: string, ext: string) => Promise<void>
+
+/** "<orderNo>-<customerName>-还款计划.<ext>"; saving makes it safe for the file system. */
+export const planFileName = (order: Json, ext: string): string =>
+  `${toText(order.orderNo)}-${toText(order.customerName)}-还款计划.${ext}`
 
 /**
  * "还款计划": the order's plan rows behind the table's header marker, and the
@@ -44,45 +50,48 @@ export class RepaymentPlanCollectionOrdersController extends Controller {
   }
 
   saveClick(): void {
-    this.chooseExport(async (bytes, name) => {
+    this.chooseExport('保存', async (bytes, name) => {
       await new SaveFile().savefile(bytes, name)
     })
   }
 
   shareClick(): void {
-    this.chooseExport((bytes, name, ext) => new SystemShare().systemShareFiles(bytes, ext, name))
+    this.chooseExport('分享', (bytes, name, ext) => new SystemShare().systemShareFiles(bytes, ext, name))
   }
 
-  private chooseExport(hand: (bytes: ArrayBuffer, fileName: string, ext: string) => Promise<void>): void {
+  private chooseExport(title: string, hand: FileHand): void {
     if (!this.hasPlan) {
       overlay.toast('暂无还款计划')
       return
     }
-    const names = Object.keys(EXPORT_TYPES) as ExportName[]
-    showSheet(names, (index) => {
-      navigator.back()
-      const picked = names[index]
-      if (picked) void this.export(picked, hand)
-    })
+    showShareSheetView(
+      exportTargets,
+      (index) => {
+        const picked = exportTargets[index]?.title
+        if (picked === 'EXCEL' || picked === 'PDF') void this.export(picked, hand)
+      },
+      title,
+    )
   }
 
-  private async export(
-    picked: ExportName,
-    hand: (bytes: ArrayBuffer, fileName: string, ext: string) => Promise<void>,
-  ): Promise<void> {
+  private async export(picked: ExportName, hand: FileHand): Promise<void> {
     const tenant = tenantOf(this.busFlag)
     if (!tenant) return
     const type = picked === 'EXCEL' ? 'excel' : 'pdf'
-    overlay.showLoading(`正在生成${type}`)
+    overlay.showLoading(`正在生成${type}`, { tapToDismiss: true })
     let bytes: ArrayBuffer | null
     try {
       bytes = await repaymentPlanFile(tenant, toText(this.dataDetail.orderNo), type)
     } finally {
       dismissIndicator()
     }
-    if (!bytes) return
+    // A refusal can come back where the file was asked for.
+    if (!bytes || refusalInBytes(bytes) !== undefined) {
+      overlay.toast('导出失败')
+      return
+    }
     const ext = EXPORT_TYPES[picked]
-    await hand(bytes, `${toText(this.dataDetail.orderNo)}-${toText(this.dataDetail.customerName)}-还款计划.${ext}`, ext)
+    await hand(bytes, planFileName(this.dataDetail, ext), ext)
   }
 }
 

@@ -1,0 +1,318 @@
+import dayjs from 'dayjs'
+import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
+import { showDateWheel } from '@/app/modules/appSelectDate'
+import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { mergeFlowsById } from '@/app/modules/utils/bank_flow_merge'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
+import { openProcessInstance } from '@/app/modules/utils/process/open_process_detail'
+import { overlay } from '@/app/modules/views/overlay'
+import { showSheet } from '@/app/modules/views/sheet'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import {
+  isJson,
+  isOk,
+  jsonList,
+  okList,
+  okMap,
+  tenantApi,
+  tenantOf,
+  toText,
+  type Envelope,
+  type Json,
+  type Tenant,
+} from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import {
+  advanceOrderInfo,
+  advanceRecoverById,
+  advanceRecoverSave,
+  advanceRecoverSubmit,
+  advanceRecoverUpdate,
+} from '../../api'
+import { CompensationRecoveryPageController } from '../../compensationRecoveryPage/controllers/compensation_recovery_page_controller'
+import {
+  accountColumns,
+  flowColumns,
+  MAIN_BUS_INCOME,
+  materialsColumns,
+  orderInfoColumns,
+  recoveryInfoColumns,
+  submitColumns,
+} from './recovery_columns'
+import {
+  applyUsedAmount,
+  INCOME_DIRECTION,
+  mainBusIncomeOf,
+  prepareNewRecord,
+  recoveryCheck,
+  withLoadDefaults,
+} from './recovery_rules'
+
+export type RecoveryMode = 'add' | 'edit' | 'detail'
+export const RECOVERY_FROM = 'compensation_recovery_detail'
+const FLOWS = 'advanceBankflowList'
+
+/**
+ * "代偿款收回": one compensation recovery of a collection order, staged and
+ * submitted whole; read only once submitted.
+ */
+export class CompensationRecoveryDetailController extends Controller {
+  busFlag = ''
+  type = ''
+  orderNo = ''
+  id = ''
+  /** The route's row: the order for a new recovery, else the recovery's list row. */
+  rowData: Json = {}
+  /** The record, sent whole. */
+  data: Json = {}
+  dictMap: Record<'RECOVER_TYPE' | 'EXCESS_AMOUNT_DIRECTION', DictMap> = {
+    RECOVER_TYPE: {},
+    EXCESS_AMOUNT_DIRECTION: {},
+  }
+  /** The dictionaries in their own order, for the choice sheets. */
+  private entries: Record<'RECOVER_TYPE' | 'EXCESS_AMOUNT_DIRECTION', readonly DictItem[]> = {
+    RECOVER_TYPE: [],
+    EXCESS_AMOUNT_DIRECTION: [],
+  }
+  readonly orderInfoColumnList = orderInfoColumns()
+  readonly recoveryInfoColumnList = recoveryInfoColumns()
+  readonly accountColumnList = accountColumns()
+  readonly submitColumnList = submitColumns()
+  materialsColumnList: AnnexField[] = materialsColumns()
+  readonly flowColumnList = flowColumns()
+  /** A stage or submit is under way: its buttons wait. */
+  sending = false
+
+  async onInit(): Promise<void> {
+    const args = navigator.arguments ?? {}
+    this.rowData = isJson(args.data) ? args.data : {}
+    this.busFlag = toText(args.busFlag)
+    this.type = toText(args.type)
+    this.orderNo = toText(this.rowData.orderNo)
+    this.id = toText(this.rowData.id)
+    // A submitted recovery's files are read, not removed.
+    if (this.isDetail)
+      this.materialsColumnList = this.materialsColumnList.map((m) => ({
+        ...m,
+        iconDataList: m.iconDataList?.slice(0, 2),
+      }))
+    const tenant = this.tenant
+    if (!tenant) return
+    overlay.showLoading()
+    try {
+      await Promise.allSettled([
+        this.isAdd ? this.getOrderInfo(tenant) : this.getAdvanceRecoverInfo(tenant),
+        this.loadDict(tenant, 'EXCESS_AMOUNT_DIRECTION'),
+        this.loadDict(tenant, 'RECOVER_TYPE'),
+      ])
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  get isAdd(): boolean {
+    return this.type === 'add'
+  }
+
+  get isDetail(): boolean {
+    return this.type !== 'add' && this.type !== 'edit'
+  }
+
+  get flows(): Json[] {
+    return jsonList(this.data[FLOWS])
+  }
+
+  async getOrderInfo(tenant: Tenant): Promise<void> {
+    const read = okList(await advanceOrderInfo(tenant, this.orderNo))
+    const order = read.ok ? read.value.find(isJson) : undefined
+    if (order) this.takeRecord(withLoadDefaults(order, { newRecovery: true }))
+  }
+
+  async getAdvanceRecoverInfo(tenant: Tenant): Promise<void> {
+    const read = okMap(await advanceRecoverById(tenant, this.id))
+    if (read.ok) this.takeRecord(withLoadDefaults(read.value, { newRecovery: false }))
+  }
+
+  /** Every editable row reports here; the used amount carries its sums with it. */
+  changeDataValue(key: string, value: string): void {
+    if (key !== 'usedAmount') {
+      this.data[key] = value
+      return
+    }
+    const refusal = applyUsedAmount(this.data, value)
+    if (refusal) overlay.toast(refusal)
+  }
+
+  selectClick(field: string): void {
+    if (this.isDetail) return
+    if (field === 'recoverDate') {
+      void this.pickDate()
+      return
+    }
+    if (field !== 'recoverType' && field !== 'excessAmountDirection') return
+    const entries =
+      field === 'recoverType'
+        ? this.entries.RECOVER_TYPE
+        : this.entries.EXCESS_AMOUNT_DIRECTION.filter((e) => e.value === INCOME_DIRECTION)
+    showSheet(
+      entries.map((e) => e.label),
+      (index) => {
+        navigator.back()
+        const picked = entries[index]
+        if (!picked) return
+        this.data[field] = picked.value
+        if (field === 'excessAmountDirection') {
+          // The income follows the direction at once, whenever the amount was typed.
+          this.showIncomeRow()
+          this.data.mainBusIncome = mainBusIncomeOf(this.data)
+        }
+      },
+    )
+  }
+
+  saveClick(): Promise<void> {
+    return this.send(async (tenant) => {
+      if (this.isAdd) {
+        prepareNewRecord(this.data)
+        if (!this.checked()) return false
+        return isOk(await advanceRecoverSave(tenant, this.data)) && '保存成功'
+      }
+      if (!this.checked()) return false
+      return isOk(await advanceRecoverUpdate(tenant, this.data)) && '保存成功'
+    })
+  }
+
+  advanceRecoverSubmitProcess(): Promise<void> {
+    return this.send(async (tenant) => {
+      if (this.isAdd) prepareNewRecord(this.data)
+      if (!this.checked()) return false
+      if (this.isAdd) return isOk(await advanceRecoverSubmit(tenant, this.data)) && '提交成功'
+      overlay.showLoading()
+      let submitted: Envelope | null = null
+      try {
+        if (isOk(await advanceRecoverUpdate(tenant, this.data, { showLoading: false })))
+          submitted = await advanceRecoverSubmit(tenant, this.data, { showLoading: false })
+      } finally {
+        dismissIndicator()
+      }
+      return isOk(submitted) && '提交成功'
+    })
+  }
+
+  addFlowInfo(): void {
+    void navigator.toNamed(AppRoutes.compensationRecoveryFlowInfoSearch, {
+      url: tenantApi('tolvan').url(''),
+      busFlag: 'tolvan',
+      from: RECOVERY_FROM,
+    })
+  }
+
+  /** The picker's ticked flows join the attached ones. */
+  configFlowInfo(picked: readonly Json[]): void {
+    this.data[FLOWS] = mergeFlowsById(this.flows, picked)
+  }
+
+  deletFlowInfo(index: number): void {
+    const flows = this.flows
+    flows.splice(index, 1)
+    this.data[FLOWS] = flows
+  }
+
+  uploadClick(key: string): void {
+    if (this.isDetail) return
+    uploadOneAttachment(this.busFlag, () => this.fileList(key), { fileType: key })
+  }
+
+  fileHandleClick(
+    key: string,
+    fileId: string,
+    filePath: string,
+    fileName: string,
+    action: number,
+    index: number,
+  ): void {
+    void new MultiUploadUtil().uploadHandleTap(
+      this.busFlag,
+      this.fileList(key),
+      fileName,
+      filePath,
+      fileId,
+      action,
+      index,
+    )
+  }
+
+  fileList(key: string): Json[] {
+    const list = this.data[key]
+    if (Array.isArray(list)) return list as Json[]
+    const fresh: Json[] = []
+    this.data[key] = fresh
+    return this.data[key] as Json[]
+  }
+
+  /** "查看流程": the recovery's workflow on its tenant. */
+  async processClick(): Promise<void> {
+    const processId = toText(this.rowData.processId)
+    const tenant = this.tenant
+    if (!processId || !tenant) {
+      overlay.toast('暂无流程信息')
+      return
+    }
+    await openProcessInstance(tenant, processId, { from: RECOVERY_FROM })
+  }
+
+  private get tenant(): Tenant | undefined {
+    return tenantOf(this.busFlag)
+  }
+
+  private takeRecord(record: Json): void {
+    this.data = record
+    this.showIncomeRow()
+  }
+
+  private showIncomeRow(): void {
+    const row = this.recoveryInfoColumnList.find((r) => r.field === MAIN_BUS_INCOME)
+    if (row) row.hide = this.data.excessAmountDirection !== INCOME_DIRECTION
+  }
+
+  private async pickDate(): Promise<void> {
+    const today = dayjs().format('YYYY-MM-DD')
+    const current = toText(this.data.recoverDate)
+    const picked = await showDateWheel({ initial: current && current <= today ? current : today, max: today })
+    if (picked) this.data.recoverDate = picked
+  }
+
+  private async loadDict(tenant: Tenant, code: 'RECOVER_TYPE' | 'EXCESS_AMOUNT_DIRECTION'): Promise<void> {
+    const entries = await dictionaryStore.load(tenant, code, { showLoading: false })
+    if (!entries) return
+    this.entries = { ...this.entries, [code]: entries }
+    this.dictMap = { ...this.dictMap, [code]: dictMapOf(entries) }
+  }
+
+  private checked(): boolean {
+    const sections: FieldDescriptor[][] = [this.recoveryInfoColumnList, this.accountColumnList, this.submitColumnList]
+    const refusal = recoveryCheck(this.data, sections)
+    if (refusal) overlay.toast(refusal)
+    return refusal === null
+  }
+
+  /** One stage or submit at a time; a success toasts, closes and reloads the tab. */
+  private async send(run: (tenant: Tenant) => Promise<string | false>): Promise<void> {
+    const tenant = this.tenant
+    if (this.sending || this.isDetail || !tenant) return
+    this.sending = true
+    let done: string | false = false
+    try {
+      done = await run(tenant)
+    } finally {
+      this.sending = false
+    }
+    if (!done) return
+    overlay.toast(done)
+    navigator.back()
+    void registry.maybeFind(CompensationRecoveryPageController)?.refreshData()
+  }
+}
