@@ -57,6 +57,7 @@ import { fundRepaymentsFeature } from './fund_repayments/fund_repayments'
 import { manualWriteoffsFeature } from './manual_writeoffs/manual_writeoffs'
 import { batchCompensationsFeature } from './batch_compensations/batch_compensations'
 import { compensationRecoveriesFeature } from './compensation_recoveries/compensation_recoveries'
+import { compensationRecoveryFeature } from './compensation_recovery/compensation_recovery'
 import { refinanceReceiptsFeature } from './refinance_receipts/refinance_receipts'
 import { refinanceRepaymentsFeature } from './refinance_repayments/refinance_repayments'
 import { penaltyExemptionsFeature } from './penalty_exemptions/penalty_exemptions'
@@ -200,6 +201,7 @@ export function features(): Feature[] {
     invoiceFeature(),
     afterCreditCheckFeature(),
     urgeFeature(),
+    compensationRecoveryFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -1,6 +1,6 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { MockReply, MockRequest } from '../../core/types'
+import type { Json, MockReply, MockRequest } from '../../core/types'
 import { sapBatchRows, seedBatchCompensations, type BatchCompensation } from '../../world/batch_compensations'
 import { staffById, world } from '../../world/world'
 
@@ -19,11 +19,24 @@ function byPaymentNo({ params }: MockRequest): MockReply {
   return found ? ok(structuredClone(found.payments)) : refuse('代偿款批量支付记录不存在')
 }
 
+type OrderInfoSource = (orderNo: string) => Json[] | undefined
+const orderInfoSources = new Map<string, OrderInfoSource>()
+
+/** Another feature's orders, answered by the same "getOrderInfo". */
+export function orderInfoSource(name: string, source: OrderInfoSource): void {
+  orderInfoSources.set(name, source)
+}
+
 function orderInfo({ params }: MockRequest): MockReply {
   const no = params.id ?? ''
   const found = batches.find((b) => Object.hasOwn(b.orders, no))
   // The back end answers a list, with the order first.
-  return found ? ok([structuredClone(found.orders[no])]) : refuse('未查询到该订单的代偿信息')
+  if (found) return ok([structuredClone(found.orders[no])])
+  for (const source of orderInfoSources.values()) {
+    const list = source(no)
+    if (list) return ok(structuredClone(list))
+  }
+  return refuse('未查询到该订单的代偿信息')
 }
 
 /** The body is the bare array of order numbers. */

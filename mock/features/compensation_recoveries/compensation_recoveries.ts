@@ -9,9 +9,22 @@ import { COMPENSATION_CASE } from '../compensation/compensation_payments'
 
 let recoveries: Record<string, Json> = {}
 
+type RecoverySource = (id: string) => Json | undefined
+const sources = new Map<string, RecoverySource>()
+
+/** Another feature's recoveries, answered by the same "getById". */
+export function recoverySource(name: string, source: RecoverySource): void {
+  sources.set(name, source)
+}
+
 function recoveryById({ params }: MockRequest): MockReply {
   const id = params.id ?? ''
-  return Object.hasOwn(recoveries, id) ? ok(structuredClone(recoveries[id])) : refuse('代垫款收回记录不存在')
+  if (Object.hasOwn(recoveries, id)) return ok(structuredClone(recoveries[id]))
+  for (const source of sources.values()) {
+    const found = source(id)
+    if (found) return ok(structuredClone(found))
+  }
+  return refuse('代垫款收回记录不存在')
 }
 
 function seed(): void {
