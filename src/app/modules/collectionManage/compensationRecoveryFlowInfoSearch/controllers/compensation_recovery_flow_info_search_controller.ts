@@ -23,6 +23,8 @@ export class CompensationRecoveryFlowInfoSearchController extends Controller {
   readonly filterColumnList = flowWaterFilterFields()
   readonly rowColumnList = flowWaterRowFields()
   readonly dictMap: Record<string, Record<string, string>> = {}
+  /** The filter dialog's own values: they become the filter on "查询" only. */
+  filterValues: Json = {}
   /** A tick adds "isSelected" to its row. */
   readonly loader = new PagedLoader<Json, Record<string, string>>((q) => this.fetchPage(q), { pageSize: 10 })
 
@@ -55,7 +57,8 @@ export class CompensationRecoveryFlowInfoSearchController extends Controller {
   }
 
   selectClick(): void {
-    const draft: Json = { ...this.param }
+    this.filterValues = { ...this.param }
+    const draft = this.filterValues
     const fields = this.filterColumnList
     void showUniversalChooseDialog({
       itemList: fields,
