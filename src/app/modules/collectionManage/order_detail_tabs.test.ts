@@ -66,16 +66,16 @@ beforeEach(() => {
 
 describe('the host', () => {
   it.each([
-    ['tolvan', 8, ['代偿款支付', '代偿款收回'], 7],
-    ['merrow', 6, [], 5],
-    ['quenby', 6, [], 5],
-  ] as const)('%s: %i tabs', async (busFlag, count, compensation, contacts) => {
+    ['tolvan', 8, ['代偿款支付', '代偿款收回'], 7, ['欠款信息', '回款账户信息', '还款计划', '代偿款收回', '联系人']],
+    ['merrow', 6, [], 5, ['欠款信息', '回款账户信息', '还款计划', '联系人']],
+    ['quenby', 6, [], 5, ['欠款信息', '回款账户信息', '还款计划', '联系人']],
+  ] as const)('%s: %i tabs', async (busFlag, count, compensation, contacts, served) => {
     const host = await openHost(busFlag)
     expect(host.tabTitles).toHaveLength(count)
     expect(host.tabTitles.filter((t) => t.startsWith('代偿'))).toEqual(compensation)
     expect(host.tabTitles.indexOf('联系人')).toBe(contacts)
     const tabs = orderDetailTabs(busFlag)
-    expect(tabs.filter((t) => t.view).map((t) => t.title)).toEqual(['欠款信息', '回款账户信息', '联系人'])
+    expect(tabs.filter((t) => t.view).map((t) => t.title)).toEqual(served)
     expect(host.orderNo).toBe(ORDER)
     host.changSelectedItem(3)
     expect(host.selectedIndex).toBe(3)
