@@ -245,6 +245,13 @@ export class CompensationRecoveryDetailController extends Controller {
     )
   }
 
+  /** The files of a block as shown; nothing is written while drawing. */
+  filesOf(key: string): Json[] {
+    const list = this.data[key]
+    return Array.isArray(list) ? (list as Json[]) : []
+  }
+
+  /** The block's own list, made when missing, for an upload or a row action to edit. */
   fileList(key: string): Json[] {
     const list = this.data[key]
     if (Array.isArray(list)) return list as Json[]
