@@ -216,7 +216,9 @@ describe('the recovery editor', () => {
   })
 
   it('an add-mode submit goes without an id and with an empty interest; the date starts empty', async () => {
-    http.onGet(`${T}middle-post-loan/advancePayment/getOrderInfo/ON-1`).reply(...ok([{ ...filled, recoverInterest: 3 }]))
+    http
+      .onGet(`${T}middle-post-loan/advancePayment/getOrderInfo/ON-1`)
+      .reply(...ok([{ ...filled, recoverInterest: 3 }]))
     http.onPost(`${RECOVERY}submitProcess`).reply(...ok(null))
     const c = await editorOf('add', { orderNo: 'ON-1', id: 'ORDER-ROW' })
     expect(c.data.recoverDate).toBe('')
