@@ -88,4 +88,46 @@ describe('invoice stand-in', () => {
     ])
     expect(call('POST', `${BASE}/invoicePreview`, byId('tolvan', 'INV-tolvan-08')).data).toHaveLength(2)
   })
+
+  const app = (tenant: Tenant, param: Json, pageNum = 1, pageSize = 100) =>
+    call('POST', `${BASE}/pageApp`, { pageNum, pageSize, param }, tenant)
+  const batch = (ids: string[], ignore = false) => call('POST', `${BASE}/invoicing`, { ids, ignore }, 'merrow')
+
+  it('lists 45 to apply for and 20 issued per tenant, by key word and invoice days; the tenant page keeps its 25', () => {
+    for (const tenant of ['tolvan', 'merrow', 'quenby'] as const) {
+      expect(app(tenant, { invoiceStatusList: ['2', '3', '4'] }).total).toBe(45)
+      expect(app(tenant, { invoiceStatusList: ['1', '3', '4', '5'] }).total).toBe(20)
+      expect(call('POST', `${BASE}/pageVo`, { pageNum: 1, pageSize: 10, param: {} }, tenant).total).toBe(25)
+    }
+    const days = app('merrow', {
+      invoiceStatusList: ['2'],
+      invoiceDateStart: '2026-02-01',
+      invoiceDateEnd: '2026-02-28',
+    })
+    const found = days.data as Json[]
+    expect(found.length).toBeGreaterThan(0)
+    expect(found.every((r) => String(r.invoiceDate).startsWith('2026-02'))).toBe(true)
+    const conNo = String(found[0].conNo)
+    expect((app('merrow', { keyWord: conNo }).data as Json[]).every((r) => r.conNo === conNo)).toBe(true)
+    const created = call('POST', `${BASE}/pageVo`, {
+      pageNum: 1,
+      pageSize: 30,
+      param: { invoiceCreate1: '2025-03-01', invoiceCreate2: '2025-03-31' },
+    }).data as Json[]
+    expect(created.map((r) => String(r.invoiceCreate).slice(0, 7))).toEqual(created.map(() => '2025-03'))
+    expect(created.length).toBeGreaterThan(0)
+  })
+
+  it('issues a batch all or none: the question first, then the first buyer to correct, then done', () => {
+    const ids = ['INV-merrow-01', 'INV-merrow-02', 'INV-merrow-03', 'INV-merrow-A01']
+    expect(batch(ids)).toMatchObject({ code: '0000', data: { code: 'EST666' } })
+    expect(batch(ids, true)).toMatchObject({ code: '0000', data: { code: 'EST500', data: { id: 'INV-merrow-03' } } })
+    expect(byId('merrow', 'INV-merrow-01').invoiceStatus).toBe('2')
+    expect(update('merrow', { ...byId('merrow', 'INV-merrow-03'), modifyReceipt: '1' }).code).toBe('0000')
+    expect(byId('merrow', 'INV-merrow-03').modifyReceipt).toBe('1')
+    expect(batch(ids, true)).toMatchObject({ code: '0000', data: null })
+    expect(ids.map((id) => byId('merrow', id).invoiceStatus)).toEqual(['1', '1', '1', '1'])
+    expect(batch([]).msg).toBe('请选择需要开具的发票')
+    expect(batch(['INV-merrow-01']).msg).toBe('该发票已开具或正在开具')
+  })
 })

@@ -2,6 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
+import { seedInvoiceApplications } from '../../world/invoice_applications'
 import { invoiceFiles, seedInvoices, type SeededInvoice } from '../../world/invoices'
 import { world } from '../../world/world'
 import { answerInvoiceUpdate } from '../invoice_updates/invoice_updates'
@@ -11,7 +12,10 @@ const TENANTS: FinanceTenant[] = ['tolvan', 'merrow', 'quenby']
 /** The finance staff member each subsidiary names as the handler of LUMO's historical invoices. */
 export const INVOICE_HANDLER = { handled: '王芳', handledId: '10003' } as const
 
+/** The tenant pages' invoices. */
 let invoices: SeededInvoice[] = []
+/** Further invoices of the application and issued lists only. */
+let applications: SeededInvoice[] = []
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
@@ -19,7 +23,15 @@ const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const EMAIL = /^[^\s@"<>()[\]\\,;:]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/
 
 const ofTenant = (req: MockRequest) => invoices.filter((i) => i.tenant === req.tenant)
-const byId = (req: MockRequest, id: string) => ofTenant(req).find((i) => text(i.record.id) === id)
+const everyOfTenant = (req: MockRequest) => [...invoices, ...applications].filter((i) => i.tenant === req.tenant)
+const byId = (req: MockRequest, id: string) => everyOfTenant(req).find((i) => text(i.record.id) === id)
+/** The day of a date-time text within the bounds; an empty bound holds every day, a set one no undated record. */
+const dayWithin = (value: unknown, from: string, to: string) => {
+  const day = text(value).slice(0, 10)
+  return (from === '' || (day !== '' && day >= from)) && (to === '' || (day !== '' && day <= to))
+}
+const hasKeyWord = (record: Json, keyWord: string) =>
+  keyWord === '' || text(record.conNo).includes(keyWord) || text(record.cusName).includes(keyWord)
 
 /** A list row: the record without its lines. */
 function rowOf(record: Json): Json {
@@ -37,7 +49,7 @@ function pageOf(found: SeededInvoice[], body: Json): MockReply {
   return ok(rows, { total: found.length })
 }
 
-/** The tenant page's list: a key word over order number and customer, and a state. */
+/** The tenant page's list: a key word over order number and customer, a state and the days created. */
 function pageVo(req: MockRequest): MockReply {
   const body = bodyOf(req)
   const param = isMap(body.param) ? body.param : {}
@@ -45,22 +57,24 @@ function pageVo(req: MockRequest): MockReply {
   const status = text(param.invoiceStatus)
   const found = ofTenant(req).filter(
     (i) =>
-      (keyWord === '' || text(i.record.conNo).includes(keyWord) || text(i.record.cusName).includes(keyWord)) &&
-      (status === '' || text(i.record.invoiceStatus) === status),
+      hasKeyWord(i.record, keyWord) &&
+      (status === '' || text(i.record.invoiceStatus) === status) &&
+      dayWithin(i.record.invoiceCreate, text(param.invoiceCreate1), text(param.invoiceCreate2)),
   )
   return pageOf(found, body)
 }
 
-/** The invoices to look at: those of the asked states. */
+/** The application and issued lists: the asked states, a key word and the invoice days. */
 function pageApp(req: MockRequest): MockReply {
   const body = bodyOf(req)
   const param = isMap(body.param) ? body.param : {}
   const states = Array.isArray(param.invoiceStatusList) ? param.invoiceStatusList.map(text) : []
   const keyWord = text(param.keyWord)
-  const found = ofTenant(req).filter(
+  const found = everyOfTenant(req).filter(
     (i) =>
       (states.length === 0 || states.includes(text(i.record.invoiceStatus))) &&
-      (keyWord === '' || text(i.record.conNo).includes(keyWord) || text(i.record.cusName).includes(keyWord)),
+      hasKeyWord(i.record, keyWord) &&
+      dayWithin(i.record.invoiceDate, text(param.invoiceDateStart), text(param.invoiceDateEnd)),
   )
   return pageOf(found, body)
 }
@@ -80,24 +94,31 @@ const est500 = (id: string): Json => ({
   data: { id },
 })
 
+const asksConfirmation = (i: SeededInvoice) => i.answer === 'confirm' || i.answer === 'confirmEditor'
+const needsEditor = (i: SeededInvoice, confirmed: boolean) =>
+  i.answer === 'editor' || (i.answer === 'confirmEditor' && confirmed)
+
 /**
- * Issues one invoice. Merrow answers its two-step codes inside a successful
- * envelope, Tolvan and Quenby their first one inside a refused one.
+ * Issues the invoices named, all or none. A question comes before a correction,
+ * each for the first invoice in the list that raises it. Merrow answers its
+ * two-step codes inside a successful envelope, Tolvan and Quenby their first
+ * one inside a refused one.
  */
 function invoicing(req: MockRequest): MockReply {
   const body = bodyOf(req)
   const ids = Array.isArray(body.ids) ? body.ids.map(text) : []
-  const found = ids.length === 1 ? byId(req, ids[0]) : undefined
-  if (!found) return refuse('请选择需要开具的发票')
-  const status = text(found.record.invoiceStatus)
-  if (status === '1' || status === '5') return refuse('该发票已开具或正在开具')
+  const found = ids.map((id) => byId(req, id))
+  if (found.length === 0 || found.some((i) => i === undefined)) return refuse('请选择需要开具的发票')
+  const named = found.filter((i): i is SeededInvoice => i !== undefined)
+  if (named.some((i) => ['1', '5'].includes(text(i.record.invoiceStatus)))) return refuse('该发票已开具或正在开具')
   const confirmed = body.ignore === true
-  const id = text(found.record.id)
+  const asking = confirmed ? undefined : named.find(asksConfirmation)
+  const editing = named.find((i) => needsEditor(i, confirmed))
   let inner: Json | null = null
-  if (found.answer === 'editor' || (found.answer === 'confirmEditor' && confirmed)) inner = est500(id)
-  else if (!confirmed && (found.answer === 'confirm' || found.answer === 'confirmEditor')) inner = est666(id)
+  if (asking) inner = est666(text(asking.record.id))
+  else if (editing) inner = est500(text(editing.record.id))
   if (inner === null) {
-    found.record.invoiceStatus = '1'
+    for (const i of named) i.record.invoiceStatus = '1'
     return ok(null)
   }
   // A confirmed issue answers in a successful envelope on every tenant.
@@ -151,7 +172,9 @@ export function invoiceFeature(): Feature {
     name: 'invoice',
     seed() {
       invoices = seedInvoices(world.orders)
-      for (const invoice of invoices) answerInvoiceUpdate(invoice.tenant, text(invoice.record.id), saveBuyer(invoice))
+      applications = seedInvoiceApplications(world.orders, invoices)
+      for (const invoice of [...invoices, ...applications])
+        answerInvoiceUpdate(invoice.tenant, text(invoice.record.id), saveBuyer(invoice))
     },
     routes: [
       { method: 'POST', path: `${BASE}/pageVo`, tenants: TENANTS, handler: pageVo },

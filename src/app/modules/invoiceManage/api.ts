@@ -21,6 +21,10 @@ export const invoiceById = (tenant: Tenant, id: string): Promise<Envelope | null
 export const issueInvoice = (tenant: Tenant, id: string, ignore: boolean): Promise<Envelope | null> =>
   tenantApi(tenant).post('middle-basic/tConInvoice/invoicing', { data: { ids: [id], ignore } })
 
+/** Issues the invoices in one request; `ignore` confirms an "EST666" question. */
+export const batchInvoicing = (tenant: Tenant, ids: readonly string[], ignore: boolean): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-basic/tConInvoice/invoicing', { data: { ids, ignore } })
+
 /** The whole record with the buyer's corrections. */
 export const updateInvoice = (tenant: Tenant, record: Json): Promise<Envelope | null> =>
   tenantApi(tenant).put('middle-basic/tConInvoice/update', { data: record })

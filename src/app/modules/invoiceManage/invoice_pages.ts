@@ -1,8 +1,25 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** The tenant invoice pages, the invoices to look at, an invoice's detail, documents and attachments. */
+/**
+ * The tenant invoice pages and their shell, one tenant's management with the
+ * invoices to apply for and to look at, an invoice's detail, documents and attachments.
+ */
 export const invoicePages = [
+  page(
+    AppRoutes.invoiceApplyPage,
+    () =>
+      import('./invoiceApplyPage/controllers/invoice_apply_page_controller').then((m) => m.InvoiceApplyPageController),
+    () => import('./invoiceApplyPage/views/invoice_apply_page_view.vue'),
+  ),
+  page(
+    AppRoutes.invoiceManageDetail,
+    () =>
+      import('./invoiceManageDetail/controllers/invoice_manage_detail_controller').then(
+        (m) => m.InvoiceManageDetailController,
+      ),
+    () => import('./invoiceManageDetail/views/invoice_manage_detail_view.vue'),
+  ),
   page(
     AppRoutes.tolvanInvoicePage,
     () =>

@@ -114,3 +114,15 @@ export function readConfirmedReply(tenant: Tenant, reply: Envelope | null): Issu
   const step = twoStep(reply)
   return step.kind === 'editor' ? step : { kind: 'none' }
 }
+
+/**
+ * The batch page's answers, all in a successful envelope: done, a question
+ * ("EST666", only before confirming) or a correction ("EST500"); a second
+ * question after "开票" is not asked.
+ */
+export function readBatchReply(reply: Envelope | null, confirmed: boolean): IssueStep {
+  if (reply === null || !isOk(reply)) return { kind: 'none' }
+  if (noData(reply)) return { kind: 'issued', toast: '提交成功' }
+  const step = twoStep(reply)
+  return confirmed && step.kind === 'confirm' ? { kind: 'none' } : step
+}

@@ -1,20 +1,14 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import { showSheet } from '@/app/modules/views'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { okMap, tenantOf, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { invoiceById, issuedInvoicePage } from '../../api'
+import { chooseInvoiceTenant } from '../../invoice_tenants'
 
 /** The states of the invoices to look at. */
-const ISSUED_STATES = ['1', '3', '4', '5']
-/** The sheet's choices when the page was opened without a tenant, in the shells' order. */
-const TENANT_CHOICES: readonly { name: string; tenant: Tenant }[] = [
-  { name: 'Merrow', tenant: 'merrow' },
-  { name: 'Tolvan', tenant: 'tolvan' },
-  { name: 'Quenby', tenant: 'quenby' },
-]
+export const ISSUED_STATES = ['1', '3', '4', '5']
 
 /**
  * One subsidiary's issued, issuing, reversed and voided invoices, paged by 10:
@@ -27,8 +21,14 @@ export class InvoiceCheckPageController extends Controller {
     this.busflag ? issuedInvoicePage(this.busflag, query) : Promise.resolve(null),
   )
 
+  /** The per-tenant shell names the tenant it asked for; otherwise the route's "busflag". */
+  constructor(tenant?: Tenant) {
+    super()
+    this.busflag = tenant
+  }
+
   onInit(): void {
-    this.busflag = tenantOf(navigator.arguments?.busflag)
+    this.busflag ??= tenantOf(navigator.arguments?.busflag)
     void this.refreshData()
   }
 
@@ -37,14 +37,10 @@ export class InvoiceCheckPageController extends Controller {
   }
 
   chooseTenant(): void {
-    showSheet(
-      TENANT_CHOICES.map((t) => t.name),
-      (index) => {
-        navigator.back()
-        this.busflag = TENANT_CHOICES[index]?.tenant
-        void this.refreshData()
-      },
-    )
+    chooseInvoiceTenant((tenant) => {
+      this.busflag = tenant
+      void this.refreshData()
+    })
   }
 
   /** Page 1; the menu opens the page without a tenant, and the user picks one first. */
