@@ -78,6 +78,9 @@ const catalogue: Record<string, Json> = {
   afterCheck: tile('1810210547456544833', '贷后检查', '/after-credit-check-manage', 'dhjc.png', 33),
   postLoanWarn: tile('1810210547456544834', '贷后预警', '/post-loan-warn-manage', 'dhyj.png', 34),
   smsQuery: tile('1810210547456544835', '签约短信查询', '/sms-query', 'dxcx.png', 35),
+  invoiceManage: tile('1810210547456544836', '发票管理', '/invoice-manage-page', 'fpgl.png', 36),
+  invoiceManageDetail: tile('1810210547456544837', '开票管理', '/invoice-manage-detail', 'kpgl.png', 37),
+  invoiceApply: tile('1810210547456544838', '发票申请', '/invoice-apply-page', 'fpsq.png', 38),
 }
 
 const pick = (...keys: string[]) => keys.map((k) => ({ ...catalogue[k] }))
@@ -112,7 +115,15 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
           'tolvanInvoice',
           'quenbyInvoice',
         ),
-        otherMenuList: pick('ccbSign', 'ccbWithhold', 'feedback', 'invoiceCheck'),
+        otherMenuList: pick(
+          'ccbSign',
+          'ccbWithhold',
+          'feedback',
+          'invoiceCheck',
+          'invoiceManage',
+          'invoiceManageDetail',
+          'invoiceApply',
+        ),
       }
     // Assets: archives, releases, collateral and the review meetings.
     case 'sunli':
