@@ -13,6 +13,14 @@ export const invoicePages = [
     () => import('./invoiceApplyPage/views/invoice_apply_page_view.vue'),
   ),
   page(
+    AppRoutes.invoiceManagePage,
+    () =>
+      import('./invoiceManagePage/controllers/invoice_manage_page_controller').then(
+        (m) => m.InvoiceManagePageController,
+      ),
+    () => import('./invoiceManagePage/views/invoice_manage_page_view.vue'),
+  ),
+  page(
     AppRoutes.invoiceManageDetail,
     () =>
       import('./invoiceManageDetail/controllers/invoice_manage_detail_controller').then(
