@@ -180,6 +180,19 @@ test.describe('invoices to apply for', () => {
   })
 })
 
+test('the page of its own, opened from the menu without a tenant, lists the tenant picked', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, { username: 'wangfang' })
+  await openPage(page, '/invoice-apply-page')
+  await sheet(page).getByRole('option', { name: 'Quenby' }).click()
+  const own = route(page, '/invoice-apply-page')
+  await expect(own.locator('[data-row="0"] .apply-item')).toBeVisible()
+  await expect(own.locator('.invoice-apply__count')).toHaveText('已选中0条记录')
+  expect(calls(standIn, `${BASE}/pageApp`).map((r) => [r.tenant, (r.body as Json).pageSize])).toEqual([['quenby', 20]])
+})
+
 test.describe("one tenant's invoice management", () => {
   test('"查询" on each tab hands it its own states; pull-down keeps them; "重置" reloads the tab shown only', async ({
     page,
@@ -220,6 +233,14 @@ test.describe("one tenant's invoice management", () => {
     await expect(panel(page)).toHaveCount(0)
     await expect.poll(() => lists(standIn, 20).at(-1)?.param).toEqual({ invoiceStatusList: APPLY })
     expect(lists(standIn, 10)).toHaveLength(3)
+
+    // Nothing found: only "暂无数据", without the bar.
+    await shell(page).getByRole('button', { name: '筛选' }).click()
+    await panel(page).getByPlaceholder('订单号/融资人').fill('无此订单')
+    await panel(page).getByRole('button', { name: '查询' }).click()
+    await expect(applyTab(page).getByText('暂无数据')).toBeVisible()
+    await expect(applyTab(page).getByRole('button', { name: '申请开票' })).toHaveCount(0)
+    await expect(applyTab(page).getByText('左滑可编辑发票信息')).toHaveCount(0)
   })
 
   test('the end day is never before a set start, the start never after a set end', async ({ page, standIn }) => {
