@@ -90,3 +90,47 @@ export const advanceRecoverSubmit = (tenant: Tenant, record: Json, o: Quiet = {}
 /** One page of the tenant's bank flows a recovery can be matched with. */
 export const flowWaterPage = (tenant: Tenant, query: PagedQuery<Json>): Promise<Envelope<Json[]> | null> =>
   tenantApi(tenant).post<Json[]>('middle-basic/AmountFlow/queryFlowWater', { data: query })
+
+/** One page of the order's collection letters. */
+export const sendLetterPage = (tenant: Tenant, query: PagedQuery<Json>): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>('middle-post-loan/collectionManage/sendLetterPage', { data: query })
+
+/** A new letter of the customer, filled in by the back end. */
+export const letterInsert = (
+  tenant: Tenant,
+  customerNo: string,
+  customerName: string,
+  o: Quiet = {},
+): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).get<Json>(apiPath`middle-post-loan/collectionManage/letterInsert/${customerNo}/${customerName}`, o)
+
+/** A saved letter. */
+export const sendLetterById = (tenant: Tenant, id: string, o: Quiet = {}): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).get<Json>(apiPath`middle-post-loan/collectionManage/getSendLetterById/${id}`, o)
+
+/** The SMS contacts of a letter (or of the order, for a new one). */
+export const letterContacts = (tenant: Tenant, body: { letterId: string; orderNo: string }): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-post-loan/collectionLetterSms/listContacts', { data: body, showLoading: false })
+
+/** The order's penalty interest: a number, or null for none. */
+export const penaltyInterest = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
+  tenantApi(tenant).get(apiPath`middle-post-loan/collectionManage/getPenaltyInterestByOrderNo/${orderNo}`)
+
+/** Renders the letter ("letterFileType" pdf or doc): "url", "letterName", "conName", "conNo". */
+export const createLetters = (tenant: Tenant, letter: Json): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).post<Json>('middle-post-loan/collectionManage/createLetters', { data: letter })
+
+/** Keeps the letter as a draft. */
+export const stagingSaveLetter = (tenant: Tenant, letter: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-post-loan/collectionManage/stagingSave', { data: letter })
+
+/** Hands the letter in for approval. */
+export const submitSendLetter = (tenant: Tenant, letter: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-post-loan/collectionManage/submitSendLetter', { data: letter })
+
+/** Staff and departments under a root department whose name contains "name". */
+export const deptAssociates = (
+  tenant: Tenant,
+  query: { deptId: string; name: string; type: string },
+): Promise<Envelope | null> =>
+  tenantApi(tenant).get('admin-business/api/v1/depts/getAssociates', { queryParameters: query })

@@ -67,4 +67,44 @@ export const collectionPages = [
       ),
     () => import('./compensationRecoveryFlowInfoSearch/views/compensation_recovery_flow_info_search_view.vue'),
   ),
+  page(
+    AppRoutes.collectionSendLetterPage,
+    () =>
+      import('./collectionSendLetterPage/controllers/collection_send_letter_page_controller').then(
+        (m) => m.CollectionSendLetterPageController,
+      ),
+    () => import('./collectionSendLetterPage/views/collection_send_letter_page_view.vue'),
+  ),
+  page(
+    AppRoutes.collectionSendLetterAdd,
+    () =>
+      import('./collectionSendLetterAdd/controllers/collection_send_letter_add_controller').then(
+        (m) => m.CollectionSendLetterAddController,
+      ),
+    () => import('./collectionSendLetterAdd/views/collection_send_letter_add_view.vue'),
+  ),
+  page(
+    AppRoutes.collectionSendLetterDetail,
+    () =>
+      import('./collectionSendLetterDetail/controllers/collection_send_letter_detail_controller').then(
+        (m) => m.CollectionSendLetterDetailController,
+      ),
+    () => import('./collectionSendLetterDetail/views/collection_send_letter_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.collectionSendLetterContacts,
+    () =>
+      import('./collectionSendLetterContacts/controllers/collection_send_letter_contacts_controller').then(
+        (m) => m.CollectionSendLetterContactsController,
+      ),
+    () => import('./collectionSendLetterContacts/views/collection_send_letter_contacts_view.vue'),
+  ),
+  page(
+    AppRoutes.collectionSendLetterManagerSelect,
+    () =>
+      import('./collectionSendLetterManagerSelect/controllers/collection_send_letter_manager_select_controller').then(
+        (m) => m.CollectionSendLetterManagerSelectController,
+      ),
+    () => import('./collectionSendLetterManagerSelect/views/collection_send_letter_manager_select_view.vue'),
+  ),
 ]

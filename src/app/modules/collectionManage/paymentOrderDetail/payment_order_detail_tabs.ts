@@ -17,6 +17,7 @@ const VIEWS: Partial<Record<OrderDetailTabTitle, LazyView>> = {
   联系人: () => import('../collectionContractsInfo/views/collection_contracts_info_view.vue'),
   还款计划: () => import('../repaymentPlanCollectionOrders/views/repayment_plan_collection_orders_view.vue'),
   代偿款收回: () => import('../compensationRecoveryPage/views/compensation_recovery_page_view.vue'),
+  发函管理: () => import('../collectionSendLetterPage/views/collection_send_letter_page_view.vue'),
 }
 
 /** The tabs of an order of `busFlag`: 8 for Tolvan, 6 for the others. */

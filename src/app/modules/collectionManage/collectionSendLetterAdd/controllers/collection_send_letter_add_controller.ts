@@ -1,0 +1,365 @@
+import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import type { FileFields } from '@/app/modules/process/views/process_item'
+import { showDateWheel } from '@/app/modules/appSelectDate'
+import { downloadFile } from '@/app/modules/utils/download_file'
+import { letterManagerHandBack, LetterManagerFrom } from '@/app/modules/utils/letter_manager_hand_back'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { deleteFileRecord } from '@/app/modules/utils/api'
+import { toPreviewDocument } from '@/app/modules/utils/preview_document'
+import { overlay } from '@/app/modules/views/overlay'
+import { showSheet } from '@/app/modules/views/sheet'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
+import { isJson, isOk, jsonList, okData, okList, okMap, toText, type Json, type Tenant } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import {
+  createLetters,
+  letterContacts,
+  letterInsert,
+  penaltyInterest,
+  sendLetterById,
+  stagingSaveLetter,
+  submitSendLetter,
+} from '../../api'
+import { CollectionSendLetterPageController } from '../../collectionSendLetterPage/controllers/collection_send_letter_page_controller'
+import { orderOfHost } from '../../order_detail_host'
+import { uploadClick, uploadLetterFile, type LetterUpload } from './letter_upload'
+import {
+  changeDisplayStatus,
+  clearHiddenUntilEmpty,
+  contactsComplete,
+  firstEmptyRequired,
+  letterFormRows,
+  OTHER_LETTER,
+  smsAllowed,
+  smsChosen,
+  STAMP_BOTH,
+  type LetterRow,
+} from './letter_form'
+
+const DICTS = ['COLLECTION_LETTER_TYPE', 'COLLECTION_STAMP_TYPE', 'yes_no'] as const
+type LetterDict = (typeof DICTS)[number]
+
+export const REQUIRED_EMPTY = '必填项不能为空'
+export const CONTACTS_INCOMPLETE = '请维护函件发送短信联系人信息'
+
+/**
+ * "新增发函": one collection letter of the host's order, new or a draft. The
+ * record is the back end's map, edited in place and sent whole when the
+ * document is generated, the letter saved or submitted.
+ */
+export class CollectionSendLetterAddController extends Controller implements LetterUpload {
+  letterId = ''
+  orderNo = ''
+  busFlag = ''
+  tenant: Tenant | undefined = undefined
+  customerNo = ''
+  customerName = ''
+  dictMap: Record<LetterDict, DictMap> = { COLLECTION_LETTER_TYPE: {}, COLLECTION_STAMP_TYPE: {}, yes_no: {} }
+  smsContactsHidden = true
+  smsContactList: Json[] = []
+  formList: LetterRow[] = letterFormRows()
+  letterData: Json = {}
+  readonly fileConfig: FileFields = {
+    fileNameField: 'fileName',
+    filePathField: 'filePath',
+    fileidField: 'id',
+    iconDataList: [{ icon: 'eye-o' }, { icon: 'delete-o' }],
+  }
+  /** Generation, save and submission run one at a time: a second tap meanwhile is dropped. */
+  private running = false
+
+  async onInit(): Promise<void> {
+    const args = navigator.arguments ?? {}
+    this.letterId = toText(args.id)
+    this.orderNo = toText(args.orderNo)
+    const host = orderOfHost()
+    this.busFlag = host.busFlag
+    this.tenant = host.tenant
+    this.customerName = toText(host.dataDetail.customerName)
+    this.customerNo = toText(host.dataDetail.customerNo)
+    // Without a host there is no back end to ask: the form stays empty.
+    const tenant = this.tenant
+    if (!tenant) return
+    overlay.showLoading()
+    try {
+      await Promise.all([
+        this.letterId ? this.getSendLetterById(tenant) : this.getOrderListByCustomerNo(tenant),
+        this.getDictList(tenant),
+      ])
+      if (smsAllowed(this.letterData)) {
+        this.rowOf('sendSms').hide = false
+        this.smsContactsHidden = toText(this.letterData.sendSms) !== '1'
+      }
+    } finally {
+      dismissIndicator()
+    }
+  }
+
+  get isOtherLetter(): boolean {
+    return toText(this.letterData.letterType) === OTHER_LETTER
+  }
+
+  get hasDocument(): boolean {
+    return toText(this.letterData.lettersUrl) !== ''
+  }
+
+  get fileList(): Json[] {
+    return Array.isArray(this.letterData.fileList) ? jsonList(this.letterData.fileList) : []
+  }
+
+  rowOf(field: string): LetterRow {
+    const found = this.formList.find((r) => r.field === field)
+    if (!found) throw new Error(`no letter row "${field}"`)
+    return found
+  }
+
+  async getOrderListByCustomerNo(tenant: Tenant): Promise<void> {
+    const read = okMap(await letterInsert(tenant, this.customerNo, this.customerName, { showLoading: false }))
+    if (!read.ok) return
+    this.letterData = read.value
+    void this.getListContacts(tenant)
+  }
+
+  async getSendLetterById(tenant: Tenant): Promise<void> {
+    const read = okMap(await sendLetterById(tenant, this.letterId, { showLoading: false }))
+    if (!read.ok) return
+    this.letterData = read.value
+    void this.getListContacts(tenant)
+    this.changeDisplayStatus(toText(this.letterData.letterType))
+  }
+
+  async getListContacts(tenant: Tenant): Promise<void> {
+    const read = okList(
+      await letterContacts(tenant, { letterId: toText(this.letterData.id), orderNo: toText(this.letterData.orderNo) }),
+    )
+    if (read.ok) this.smsContactList.push(...read.value.filter(isJson))
+  }
+
+  async getDictList(tenant: Tenant): Promise<void> {
+    for (const code of DICTS) {
+      const items = await dictionaryStore.load(tenant, code)
+      if (!items) continue
+      const map = dictMapOf(items)
+      if (code === 'COLLECTION_STAMP_TYPE') map[STAMP_BOTH.value] = STAMP_BOTH.name
+      this.dictMap[code] = map
+    }
+  }
+
+  changeDisplayStatus(letterType: string): void {
+    changeDisplayStatus(this.formList, letterType, this.busFlag)
+  }
+
+  /** The SMS row and card after a choice: shown while SMS is allowed, the card while it is chosen. */
+  private followSms(): void {
+    const sms = this.rowOf('sendSms')
+    sms.hide = !smsAllowed(this.letterData)
+    this.smsContactsHidden = sms.hide || toText(this.letterData.sendSms) !== '1'
+  }
+
+  selectClick(row: LetterRow): void {
+    if (row.field === 'manager') {
+      void navigator.toNamed(AppRoutes.collectionSendLetterManagerSelect, {
+        busFlag: this.busFlag,
+        from: LetterManagerFrom.letterEditor,
+      })
+      return
+    }
+    const dict = row.dict && row.dict in this.dictMap ? this.dictMap[row.dict as LetterDict] : {}
+    const values = Object.keys(dict)
+    showSheet(
+      values.map((v) => dict[v] ?? ''),
+      (index) => {
+        this.pick(row, values[index] ?? '', dict[values[index] ?? ''] ?? '')
+        navigator.back()
+      },
+    )
+  }
+
+  private pick(row: LetterRow, value: string, name: string): void {
+    this.letterData[row.field] = value
+    if (row.field === 'letterType') {
+      this.letterData.letterName = `${toText(this.letterData.cusName)}-${name}`
+      this.letterData.lettersUrl = ''
+      this.letterData.fileList = []
+      this.changeDisplayStatus(value)
+      if (value === OTHER_LETTER) this.letterData.stampType = ''
+    }
+    this.followSms()
+  }
+
+  async dateClick(row: LetterRow): Promise<void> {
+    const day = await showDateWheel()
+    if (day !== undefined) this.letterData[row.field] = day
+  }
+
+  changeInfo(field: string, text: string): void {
+    this.letterData[field] = text
+  }
+
+  async getPenaltyInterestClick(): Promise<void> {
+    if (!this.tenant) return
+    const read = okData(await penaltyInterest(this.tenant, toText(this.letterData.orderNo)))
+    if (!read.ok) return
+    this.letterData.penaltyInterest = read.value ?? 0
+    overlay.toast('获取成功')
+  }
+
+  /** The handler picked on the picker. */
+  configManager(staff: Json): void {
+    this.letterData.manager = toText(staff.name)
+    this.letterData.managerNo = toText(staff.id)
+  }
+
+  smsPersonClick(): void {
+    void navigator.toNamed(AppRoutes.collectionSendLetterContacts, {
+      letterId: toText(this.letterData.id),
+      orderNo: this.letterData.orderNo,
+      busFlag: this.busFlag,
+      // The very list: the contacts page edits it in place.
+      contractList: this.smsContactList,
+    })
+  }
+
+  // The letter document, the attachments, saving and submitting.
+
+  /** Runs one of the hand-in actions unless another one is under way. */
+  private async once(action: () => Promise<void>): Promise<void> {
+    if (this.running) return
+    this.running = true
+    try {
+      await action()
+    } finally {
+      this.running = false
+    }
+  }
+
+  private takeContacts(): void {
+    if (smsChosen(this.letterData)) this.letterData.collectionLetterContactsList = this.smsContactList
+  }
+
+  createLettersClick(): Promise<void> {
+    return this.once(async () => {
+      if (firstEmptyRequired(this.formList, this.letterData)) return overlay.toast(REQUIRED_EMPTY)
+      if (smsChosen(this.letterData)) {
+        if (!contactsComplete(this.smsContactList)) return overlay.toast(CONTACTS_INCOMPLETE)
+        this.letterData.collectionLetterContactsList = this.smsContactList
+      }
+      this.letterData.letterFileType = 'pdf'
+      await this.requestCreateLetters()
+    })
+  }
+
+  async requestCreateLetters({ isDownload = false }: { isDownload?: boolean } = {}): Promise<void> {
+    if (!this.tenant) return
+    const read = okMap(await createLetters(this.tenant, this.letterData))
+    if (!read.ok) return
+    const doc = read.value
+    if (isDownload) return this.requestDownLoad(toText(doc.url), toText(doc.letterName))
+    this.letterData.lettersUrl = toText(doc.url)
+    this.letterData.letterName = toText(doc.letterName)
+    this.letterData.conName = toText(doc.conName)
+    this.letterData.conNo = toText(doc.conNo)
+    overlay.toast('函件生成成功')
+  }
+
+  async downloadTempClick(): Promise<void> {
+    if (toText(this.letterData.letterType) === '') return overlay.toast('请选择函件类型')
+    this.letterData.letterFileType = 'doc'
+    this.letterData.docUrl = ''
+    await this.requestCreateLetters({ isDownload: true })
+  }
+
+  uploadFileRecord(): void {
+    uploadLetterFile(this)
+  }
+
+  /** "上传" of the attachment block. */
+  uploadClick(): void {
+    uploadClick(this)
+  }
+
+  /** The letter's own document was uploaded: it becomes the other letter, with that file as its only attachment. */
+  becomeOtherLetter(record: Json): void {
+    this.letterData.letterType = OTHER_LETTER
+    this.letterData.lettersUrl = ''
+    this.changeDisplayStatus(OTHER_LETTER)
+    this.letterData.stampType = ''
+    this.rowOf('sendSms').hide = true
+    this.smsContactsHidden = true
+    this.letterData.fileList = [record]
+  }
+
+  /** An attachment of the other letter. */
+  addAttachment(record: Json): void {
+    this.letterData.fileList = [...this.fileList, record]
+  }
+
+  /** Attachment icons: 0 previews, 1 deletes (no question asked). */
+  fileHandleClick(_fileName: string, filePath: string, id: string, action: number, index: number): void {
+    if (action === 0) return toPreviewDocument(this.busFlag, '预览', filePath)
+    void this.deleteAttachment(id, index)
+  }
+
+  async deleteAttachment(id: string, index: number): Promise<void> {
+    if (!this.tenant) return
+    overlay.showLoading('删除中...')
+    if (!isOk(await deleteFileRecord(this.tenant, id))) return
+    this.letterData.fileList = this.fileList.filter((_, i) => i !== index)
+    overlay.toast('删除成功')
+  }
+
+  previewClick(): void {
+    toPreviewDocument(this.busFlag, '预览', toText(this.letterData.lettersUrl))
+  }
+
+  downloadClick(): Promise<void> {
+    return this.requestDownLoad(toText(this.letterData.lettersUrl), toText(this.letterData.letterName))
+  }
+
+  requestDownLoad(url: string, name: string): Promise<void> {
+    return downloadFile(this.busFlag, name, url)
+  }
+
+  saveClick(): Promise<void> {
+    return this.once(async () => {
+      const own = this.letterData.orderNo
+      if (own == null || !toText(own).includes(this.orderNo)) return overlay.toast('订单号需包含本订单！')
+      await this.requestSave()
+    })
+  }
+
+  async requestSave(): Promise<void> {
+    if (!this.tenant) return
+    this.takeContacts()
+    const read = okData(await stagingSaveLetter(this.tenant, this.letterData))
+    if (read.ok) this.backToList('保存成功')
+  }
+
+  submitClick(): Promise<void> {
+    return this.once(async () => {
+      if (!clearHiddenUntilEmpty(this.formList, this.letterData)) return overlay.toast(REQUIRED_EMPTY)
+      if (!this.isOtherLetter && !this.hasDocument) return overlay.toast('请生成函件')
+      await this.requestSubmit()
+    })
+  }
+
+  async requestSubmit(): Promise<void> {
+    if (!this.tenant) return
+    this.takeContacts()
+    const read = okData(await submitSendLetter(this.tenant, this.letterData))
+    if (read.ok) this.backToList('提交成功')
+  }
+
+  /** The list shows the letter from page 1; without a live list the editor stays. */
+  private backToList(done: string): void {
+    overlay.toast(done)
+    const list = registry.maybeFind(CollectionSendLetterPageController)
+    if (!list) return
+    void list.refreshData()
+    navigator.back()
+  }
+}
+
+letterManagerHandBack.register(LetterManagerFrom.letterEditor, CollectionSendLetterAddController, 'configManager')

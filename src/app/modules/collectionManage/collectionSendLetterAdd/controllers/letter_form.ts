@@ -1,0 +1,144 @@
+import { toText, type Json } from '@/app/request'
+
+/** One row of the letter form, in the shape the light-track row draws. */
+export type LetterRow = {
+  name: string
+  field: string
+  type: 'text' | 'moneynum' | 'input' | 'inputbtn' | 'select' | 'date' | 'textarea'
+  hide: boolean
+  isRequired?: boolean
+  dict?: string
+  unit?: string
+  btnText?: string
+  limitText?: number
+  maxLines?: number
+}
+
+/** The other letter: a document of the user's own, sent as an attachment. */
+export const OTHER_LETTER = '6'
+export const STAMP_BOTH = { value: '4', name: '电子章+实体章' } as const
+const YES = '1'
+
+const row = (name: string, field: string, type: LetterRow['type'], more: Partial<LetterRow> = {}): LetterRow => ({
+  name,
+  field,
+  type,
+  hide: false,
+  ...more,
+})
+
+/** The 22 rows in their order and start visibility. */
+export function letterFormRows(): LetterRow[] {
+  const yuan = { unit: '元' }
+  const hidden = { hide: true }
+  return [
+    row('发函编号', 'collectionLetterNo', 'text'),
+    row('订单号', 'orderNo', 'text'),
+    row('函件类型', 'letterType', 'select', { dict: 'COLLECTION_LETTER_TYPE', isRequired: true }),
+    row('融资人', 'cusName', 'text'),
+    row('融资机构', 'financeOrg', 'text'),
+    row('总还款金额', 'totalRepaymentAmount', 'moneynum', yuan),
+    row('应还金额', 'repayableAmount', 'input', { ...yuan, ...hidden }),
+    row('剩余应还本息总和', 'repayableAmountBal', 'moneynum', { ...yuan, ...hidden }),
+    row('逾期本息', 'overduePrincipal', 'moneynum', { ...yuan, ...hidden }),
+    row('逾期利息', 'overdueInterest', 'input', { ...yuan, ...hidden }),
+    row('逾期利息合计', 'overdueSum', 'moneynum', { ...yuan, ...hidden }),
+    row('违约金', 'penaltyInterest', 'inputbtn', { ...yuan, ...hidden, btnText: '获取违约金' }),
+    row('还款期数', 'repaymentPeriod', 'input', hidden),
+    row('函件出具日期', 'issueDate', 'date', { isRequired: true }),
+    row('盖章类型', 'stampType', 'select', { dict: 'COLLECTION_STAMP_TYPE', isRequired: true }),
+    row('是否发送短信', 'sendSms', 'select', { dict: 'yes_no', ...hidden }),
+    row('发函经办人', 'manager', 'select'),
+    row('限定期限', 'limitedPeriod', 'input', { unit: '天', ...hidden, isRequired: true }),
+    row('Tolvan是否担保', 'ifTolvanGuarantee', 'select', { dict: 'yes_no', ...hidden, isRequired: true }),
+    row('订单担保人', 'orderGuarantor', 'input'),
+    row('函件名称', 'letterName', 'input'),
+    row('发函原因', 'sendReason', 'textarea', { maxLines: 4, limitText: 500 }),
+  ]
+}
+
+/** The rows a letter type shows or hides; the others keep their state. */
+const RULE_ROWS = [
+  'repayableAmount',
+  'repayableAmountBal',
+  'overduePrincipal',
+  'overdueInterest',
+  'overdueSum',
+  'penaltyInterest',
+  'repaymentPeriod',
+  'issueDate',
+  'stampType',
+  'limitedPeriod',
+  'orderGuarantor',
+  'letterName',
+] as const
+
+type RuleRow = (typeof RULE_ROWS)[number]
+
+const COMMON: readonly RuleRow[] = ['issueDate', 'stampType', 'orderGuarantor', 'letterName']
+const OVERDUE: readonly RuleRow[] = ['overduePrincipal', 'overdueInterest', 'overdueSum', 'limitedPeriod']
+
+/** The rule rows each letter type shows; every other rule row it hides. */
+function shownRows(letterType: string, busFlag: string): readonly RuleRow[] | undefined {
+  switch (letterType) {
+    case '3':
+    case '5':
+      return [...COMMON, 'repayableAmount', ...(busFlag === 'tolvan' ? (['repaymentPeriod'] as const) : [])]
+    case '1':
+    case '2':
+      return [...COMMON, ...OVERDUE]
+    case '4':
+    case '7':
+      return [...COMMON, ...OVERDUE, 'repayableAmountBal', 'penaltyInterest']
+    case OTHER_LETTER:
+      return []
+    default:
+      return undefined
+  }
+}
+
+/**
+ * The display rule of a letter type, applied to the rows in place: the
+ * guarantee row follows the tenant (and "6" hides it), a known type sets
+ * every rule row, an unknown one only the guarantee row. An empty type
+ * changes nothing.
+ */
+export function changeDisplayStatus(rows: LetterRow[], letterType: string, busFlag: string): void {
+  if (letterType === '') return
+  const shown = shownRows(letterType, busFlag)
+  for (const r of rows) {
+    if (r.field === 'ifTolvanGuarantee') r.hide = busFlag !== 'tolvan' || letterType === OTHER_LETTER
+    else if (shown && (RULE_ROWS as readonly string[]).includes(r.field))
+      r.hide = !shown.includes(r.field as RuleRow)
+  }
+}
+
+/** A stamp of type "1" on a letter of type 1, 2, 4 or 7 may be announced by SMS. */
+export const smsAllowed = (letter: Json): boolean =>
+  toText(letter.stampType) === '1' && ['1', '2', '4', '7'].includes(toText(letter.letterType))
+
+/** SMS allowed and chosen. */
+export const smsChosen = (letter: Json): boolean => smsAllowed(letter) && toText(letter.sendSms) === YES
+
+const isBlank = (v: unknown): boolean => v == null || toText(v).length === 0
+
+/** A shown, required row without a value. */
+export const firstEmptyRequired = (rows: readonly LetterRow[], letter: Json): LetterRow | undefined =>
+  rows.find((r) => !r.hide && r.isRequired === true && isBlank(letter[r.field]))
+
+/**
+ * The walk before a submission: the keys of hidden rows are set to null as it
+ * passes them, and it stops at the first shown, required row without a value.
+ * False when it stopped.
+ */
+export function clearHiddenUntilEmpty(rows: readonly LetterRow[], letter: Json): boolean {
+  for (const r of rows) {
+    if (r.hide) letter[r.field] = null
+    else if (r.isRequired === true && isBlank(letter[r.field])) return false
+  }
+  return true
+}
+
+/** Every contact has a role, a name and a phone. */
+export const contactsComplete = (contacts: readonly Json[]): boolean =>
+  contacts.every((c) => !isBlank(c.contactsRole) && !isBlank(c.contactsName) && !isBlank(c.contactsPhone))
