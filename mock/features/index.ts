@@ -99,6 +99,7 @@ import { groupSettleApprovalsFeature } from './group_settle_approvals/group_sett
 import { registrationChangeFeature } from './registration_change/registration_change'
 import { specialReleasePagesFeature } from './special_release_pages/special_release_pages'
 import { collectionFeature } from './collection/collection'
+import { collectionLettersFeature } from './collection_letters/collection_letters'
 
 /** Every module of the stand-in; the dictionary service serves what the others contribute. */
 export function features(): Feature[] {
@@ -198,6 +199,7 @@ export function features(): Feature[] {
     advanceInvoicingFeature(),
     invoiceChangesFeature(),
     collectionFeature(),
+    collectionLettersFeature(),
     invoiceFeature(),
     afterCreditCheckFeature(),
     urgeFeature(),

@@ -4,6 +4,7 @@ import { adjustmentCases } from '../bank_account_adjustments/bank_account_adjust
 import { archiveApprovalCases } from '../archive_approvals/archive_approval_cases'
 import { changeApprovalCases } from '../change_approvals/change_approval_cases'
 import { collateralRecordCases } from '../collateral/collateral_release'
+import { collectionLetterCases } from '../collection_letters/collection_letter_cases'
 import { contractApprovalCases } from '../contract_approvals/contract_approval_cases'
 import { contractReviewCases } from '../contract_review/contract_review_cases'
 import { creditApprovalCases } from '../credit_approval/credit_approval_cases'
@@ -342,6 +343,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   mailConfirmationCases,
   advanceInvoicingCases,
   invoiceChangeCases,
+  collectionLetterCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

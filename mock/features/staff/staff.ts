@@ -58,7 +58,19 @@ function listAll(req: MockRequest): MockReply {
   )
 }
 
+/** Answers the associates of departments a feature keeps its own staff under; undefined for any other. */
+type AssociateSource = (query: Record<string, string>) => Json[] | undefined
+const associateSources = new Map<string, AssociateSource>()
+
+export function associateSource(name: string, source: AssociateSource): void {
+  associateSources.set(name, source)
+}
+
 function getAssociates({ query }: MockRequest): MockReply {
+  for (const source of associateSources.values()) {
+    const rows = source(query)
+    if (rows) return ok(rows)
+  }
   if (query.type && query.type !== 'USER') return refuse('查询类型不支持')
   const name = query.name ?? ''
   return ok(world.staff.filter((s) => s.nickname.includes(name)).map(associate))

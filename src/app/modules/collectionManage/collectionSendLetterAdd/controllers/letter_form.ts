@@ -108,8 +108,7 @@ export function changeDisplayStatus(rows: LetterRow[], letterType: string, busFl
   const shown = shownRows(letterType, busFlag)
   for (const r of rows) {
     if (r.field === 'ifTolvanGuarantee') r.hide = busFlag !== 'tolvan' || letterType === OTHER_LETTER
-    else if (shown && (RULE_ROWS as readonly string[]).includes(r.field))
-      r.hide = !shown.includes(r.field as RuleRow)
+    else if (shown && (RULE_ROWS as readonly string[]).includes(r.field)) r.hide = !shown.includes(r.field as RuleRow)
   }
 }
 

@@ -1,0 +1,41 @@
+import { LETTER_CUSTOMER, MW_LETTER_PROCESS, TL_LETTER_PROCESS } from '../../world/collection_letters'
+import { approvalCases } from '../process/approval_case'
+
+const next = { name: '总经理审批', assignees: '[赵强]' }
+
+/** The dunning-letter approvals of the submitted letters, each at its first review. */
+export const collectionLetterCases = () =>
+  approvalCases([
+    {
+      tenant: 'tolvan',
+      processId: TL_LETTER_PROCESS,
+      code: 'TL_FX',
+      businessKey: 'CL-TL-003',
+      subject: `发函审批-${LETTER_CUSTOMER}`,
+      started: '2026-04-06 10:15:00',
+      task: {
+        id: 'TK-CL-TL-001',
+        name: '风控经理审批',
+        node: '',
+        assignee: 'zhangwei',
+        description: '请核实函件内容',
+        next,
+      },
+    },
+    {
+      tenant: 'merrow',
+      processId: MW_LETTER_PROCESS,
+      code: 'MW_FX',
+      businessKey: 'CL-MW-001',
+      subject: `发函审批-${LETTER_CUSTOMER}`,
+      started: '2026-04-06 10:20:00',
+      task: {
+        id: 'TK-CL-MW-001',
+        name: '风控经理审批',
+        node: '',
+        assignee: 'zhangwei',
+        description: '请核实函件内容',
+        next,
+      },
+    },
+  ])
