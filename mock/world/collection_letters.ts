@@ -28,7 +28,7 @@ const amounts: Json = {
 function letter(id: string, orderNo: string, n: number, more: Json): Json {
   return {
     id,
-    collectionLetterNo: `FH20260${n < 10 ? `40${n}` : `4${n}`}`,
+    collectionLetterNo: `FH202604${String(n).padStart(3, '0')}`,
     orderNo,
     cusName: LETTER_CUSTOMER,
     financeOrg: '杭州联合银行',

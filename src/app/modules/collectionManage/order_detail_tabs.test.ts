@@ -66,9 +66,15 @@ beforeEach(() => {
 
 describe('the host', () => {
   it.each([
-    ['tolvan', 8, ['代偿款支付', '代偿款收回'], 7, ['欠款信息', '回款账户信息', '还款计划', '代偿款收回', '联系人']],
-    ['merrow', 6, [], 5, ['欠款信息', '回款账户信息', '还款计划', '联系人']],
-    ['quenby', 6, [], 5, ['欠款信息', '回款账户信息', '还款计划', '联系人']],
+    [
+      'tolvan',
+      8,
+      ['代偿款支付', '代偿款收回'],
+      7,
+      ['欠款信息', '回款账户信息', '还款计划', '发函管理', '代偿款收回', '联系人'],
+    ],
+    ['merrow', 6, [], 5, ['欠款信息', '回款账户信息', '还款计划', '发函管理', '联系人']],
+    ['quenby', 6, [], 5, ['欠款信息', '回款账户信息', '还款计划', '发函管理', '联系人']],
   ] as const)('%s: %i tabs', async (busFlag, count, compensation, contacts, served) => {
     const host = await openHost(busFlag)
     expect(host.tabTitles).toHaveLength(count)
