@@ -215,3 +215,12 @@ test('the picker of a Merrow letter searches its root and lists people only; wit
   await expect(picker(page)).toBeVisible()
   await expect(picker(page).getByTestId('staff')).toHaveCount(2)
 })
+
+test('a saved letter of type 6 shows its own document as its attachment, previewed by the eye', async ({ page }) => {
+  await openLetters(page)
+  await rows(page).filter({ hasText: 'FH202604002' }).click()
+  await expect(editor(page).getByRole('button', { name: '生成函件' })).toHaveCount(0)
+  const file = editor(page).locator('.upload-row').filter({ hasText: '自拟催收函.pdf' })
+  await file.getByRole('button').first().click()
+  await expect(route(page, '/file-preview').getByText('预览', { exact: true })).toBeVisible()
+})
