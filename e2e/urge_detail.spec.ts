@@ -10,7 +10,10 @@ const calls = (standIn: StandIn, path: string): LoggedRequest[] => standIn.log()
 const bodies = (standIn: StandIn, path: string) => calls(standIn, path).map((r) => r.body as Json)
 const detail = (page: Page) => route(page, '/urge-progress-detail')
 const valueOf = (box: Locator, label: string) =>
-  box.locator('.details-row').filter({ has: box.page().getByText(label, { exact: true }) }).locator('.details-row__value')
+  box
+    .locator('.details-row')
+    .filter({ has: box.page().getByText(label, { exact: true }) })
+    .locator('.details-row__value')
 const labels = (box: Locator) => box.locator('.details-row__label').allTextContents()
 
 test.beforeEach(async ({ page }) => {
@@ -35,10 +38,7 @@ async function openTask(page: Page, args: Json): Promise<void> {
   await expect(detail(page).getByRole('tab', { name: '基本信息' })).toBeVisible()
 }
 
-test('a Tolvan task: its basic information, its related order, and the contact\'s orders', async ({
-  page,
-  standIn,
-}) => {
+test("a Tolvan task: its basic information, its related order, and the contact's orders", async ({ page, standIn }) => {
   await openTask(page, { busFlag: 'tolvan', data: TASK })
   const info = detail(page).getByTestId('urge-progress-info')
   await expect(info.getByTestId('urge-customer')).toContainText('客户信息')
@@ -206,4 +206,298 @@ test('a closed task shows only its history, asks for no place, and offers no new
   expect(calls(standIn, `${BASE}/notesPage`).map((r) => r.body)).toEqual([
     { param: { taskId: 'CS-TL0026' }, pageNum: 1, pageSize: 10 },
   ])
+})
+
+const notes = (page: Page) => detail(page).getByTestId('urge-notes')
+const noteRow = (page: Page, i: number) => notes(page).locator(`[data-row="${i}"]`).getByTestId('note-row')
+const editor = (page: Page) => route(page, '/urge-progress-send-message-add')
+const sheetRow = (page: Page, name: string) => page.locator('.app-sheet__row').filter({ hasText: name }).first()
+const recipients = (box: Locator) =>
+  box.getByTestId('recipients').locator('[data-recipient]:not([data-recipient="header"])')
+
+async function openNotes(page: Page): Promise<void> {
+  await openTask(page, { busFlag: 'tolvan', data: TASK })
+  await detail(page).getByRole('tab', { name: '发送短信历史' }).click()
+  await expect(noteRow(page, 0)).toBeVisible()
+}
+
+test('the SMS history: send times of unsent messages, and where each row opens', async ({ page, standIn }) => {
+  await openNotes(page)
+  expect(bodies(standIn, `${BASE}/notesPage`)).toEqual([{ param: { taskId: 'CS-TL0001' }, pageNum: 1, pageSize: 10 }])
+  await expect(valueOf(noteRow(page, 0), '发送时间')).toHaveText('2026-03-19 09:30:00')
+  await expect(valueOf(noteRow(page, 0), '短信类型')).toHaveText('模板短信')
+  await expect(valueOf(noteRow(page, 0), '审批状态')).toHaveText('-')
+  await expect(valueOf(noteRow(page, 2), '发送时间')).toHaveText('-')
+  await expect(valueOf(noteRow(page, 2), '审批状态')).toHaveText('待提交')
+  await expect(valueOf(noteRow(page, 4), '发送时间')).toHaveText('-')
+
+  // A template message sent: its phone masked, no send objects.
+  await noteRow(page, 0).click()
+  const record = route(page, '/urge-progress-message-detail')
+  const card = record.getByTestId('note-detail')
+  await expect(valueOf(card, '催收电话')).toHaveText('138****0001')
+  await expect(valueOf(card, '短信内容')).toContainText('您的融资款已逾期')
+  await expect(valueOf(card, '发送状态')).toHaveText('是')
+  await expect(card.locator('[data-field="customerRole"]')).toHaveCount(0)
+  await record.getByRole('button', { name: '返回' }).click()
+
+  // A lock notice sent: its lock time, both send objects, its recipients masked with their role names.
+  await noteRow(page, 1).click()
+  await expect(card.locator('[data-field="tempDate"]')).toContainText('2026-03-25 14:00:00')
+  await expect(card.getByText('催收电话')).toHaveCount(0)
+  for (const name of ['融资人', '担保人'])
+    await expect(card.getByRole('checkbox', { name })).toHaveAttribute('aria-checked', 'true')
+  const people = recipients(card)
+  await expect(people).toHaveCount(3)
+  await expect(people.nth(2)).toContainText('担保人,担保企业联系人')
+  await expect(people.first().getByTestId('recipient-id')).toHaveText('33010619******1234')
+  await expect(people.first().getByTestId('recipient-phone')).toHaveText('138****0001')
+  await people.first().getByRole('button', { name: '显示号码' }).click()
+  await expect(people.first().getByTestId('recipient-id')).toHaveText('330106198001011234')
+  await expect(people.first().getByTestId('recipient-phone')).toHaveText('13800130001')
+  await record.getByRole('button', { name: '返回' }).click()
+
+  // A custom message under approval: no phone or text rows; its text, reason, one send object, its files.
+  await noteRow(page, 3).click()
+  await expect(card.getByText('催收电话')).toHaveCount(0)
+  await expect(card.getByText('短信内容', { exact: true })).toHaveCount(0)
+  await expect(card.locator('[data-field="customContent"]')).toContainText('请尽快处理逾期款项。')
+  await expect(card.locator('[data-field="sendReason"]')).toContainText('多次承诺未兑现')
+  // ",1," ticks the financier alone.
+  await expect(card.getByRole('checkbox', { name: '融资人' })).toHaveAttribute('aria-checked', 'true')
+  await expect(card.getByRole('checkbox', { name: '担保人' })).toHaveAttribute('aria-checked', 'false')
+  await expect(card.getByText('逾期说明.pdf')).toBeVisible()
+  // A role code without a name leaves its part empty.
+  await expect(recipients(card).nth(2)).toContainText('周建华')
+  const [asked] = calls(standIn, `${BASE}/getNotesById/SMS-CS-TL0001-4`)
+  expect(asked.headers.busflag).toBe('tolvan')
+  await record.getByRole('button', { name: '返回' }).click()
+
+  // A staged custom message and an unsent template message open in the editor.
+  const nav = await recordNavigation(page)
+  await noteRow(page, 2).click()
+  await expect(editor(page).locator('[data-field="customContent"] textarea')).toHaveValue(
+    '请于本周内联系我司处理逾期款项。',
+  )
+  await expect(recipients(editor(page))).toHaveCount(2)
+  await editor(page).getByRole('button', { name: '返回' }).click()
+  await noteRow(page, 4).click()
+  await expect(editor(page).locator('[data-field="dailyRepaymentContactPhone"]')).toBeVisible()
+  const asked2 = await nav()
+  expect(asked2.map((r) => r.name)).toEqual(['/urge-progress-send-message-add', '/urge-progress-send-message-add'])
+  expect(asked2[0].args).toEqual(
+    expect.objectContaining({
+      busFlag: 'tolvan',
+      isDraft: true,
+      id: 'CS-TL0001',
+      data: expect.objectContaining({ id: 'SMS-CS-TL0001-3' }),
+    }),
+  )
+})
+
+const MESSAGE_KEYS = [
+  'submitType',
+  'collectionAmount',
+  'financTel',
+  'loanTel',
+  'cusName',
+  'noteType',
+  'dailyRepaymentContactName',
+  'dailyRepaymentContactPhone',
+  'noteContent',
+  'noteModelName',
+  'noteModelNo',
+  'noteReceiveContent',
+  'taskId',
+  'cusType',
+  'notesDetailList',
+  'sendObject',
+  'lockDate',
+  'lockTime',
+  'customContent',
+  'sendReason',
+  'fileRecordList',
+]
+
+async function newMessage(page: Page, standIn: StandIn, clock?: Date): Promise<Locator> {
+  await signIn(page)
+  if (clock) await page.clock.setFixedTime(clock)
+  await openPage(page, '/urge-progress-detail', { busFlag: 'tolvan', data: TASK })
+  await detail(page).getByRole('tab', { name: '发送短信历史' }).click()
+  await notes(page).getByRole('button', { name: '新增' }).click()
+  const box = editor(page)
+  await expect(box.locator('[data-field="cusName"]')).toBeVisible()
+  await expect.poll(() => calls(standIn, `${BASE}/getNotesByTaskId/CS-TL0001`).length).toBe(1)
+  expect(bodies(standIn, 'unity-sms/serve/tSmsModel/queryAll')).toEqual([{ modelType: '3', pageNum: 1, pageSize: 50 }])
+  return box
+}
+
+async function pickTemplate(page: Page, box: Locator, name: string): Promise<void> {
+  await box.locator('[data-field="noteModelNo"] input').click()
+  await sheetRow(page, name).click()
+  await expect(box.locator('[data-field="noteModelNo"] input')).toHaveValue(name)
+}
+
+test('a lock notice: roles, the next hour, the text, the check, the confirmation and the send; the history reloads', async ({
+  page,
+  standIn,
+}) => {
+  test.slow()
+  // A fixed clock at 10:20:30: the current hour is already past, the next one is not.
+  const box = await newMessage(page, standIn, new Date(2026, 3, 8, 10, 20, 30))
+  const send = box.getByRole('button', { name: '发送短信' })
+  await send.click()
+  await expect(toast(page, '请选择短信内容')).toBeVisible()
+  await expect(recipients(box)).toHaveCount(0)
+
+  await pickTemplate(page, box, '锁机通知')
+  await expect(box.locator('[data-field="noteType"]')).toContainText('锁机通知')
+  await expect(box.getByRole('checkbox', { name: '融资人' })).toHaveAttribute('aria-checked', 'true')
+  await expect(recipients(box)).toHaveCount(4)
+  await expect(recipients(box).first().getByTestId('recipient-id')).toHaveText('33010619******1234')
+  // The guarantor alone: roles "2" and "4"; both again: the whole pool.
+  await box.getByRole('checkbox', { name: '融资人' }).click()
+  await expect(recipients(box)).toHaveCount(2)
+  await expect(recipients(box).nth(0)).toContainText('刘海燕')
+  await expect(recipients(box).nth(1)).toContainText('吴晓梅')
+  await box.getByRole('checkbox', { name: '融资人' }).click()
+  await expect(recipients(box)).toHaveCount(4)
+
+  await send.click()
+  await expect(toast(page, '锁机时间不能为空')).toBeVisible()
+  const lock = box.locator('[data-field="tempDate"] input')
+  await lock.click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(toast(page, '锁机时间不能早于当前时间')).toBeVisible()
+  await expect(lock).toHaveValue('')
+  await lock.click()
+  await page.locator('.van-picker-column__item').filter({ hasText: '11时' }).click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(lock).toHaveValue('2026-04-08 11:00:00')
+  await send.click()
+  await expect(toast(page, '请生成短信内容后点击发送')).toBeVisible()
+  await box.getByRole('button', { name: '生成短信内容' }).click()
+  await expect(box.getByTestId('sms-text')).toHaveValue(/2026-04-08 11:00:00锁机/)
+  const [content] = bodies(standIn, `${BASE}/getNotesContent`)
+  expect(Object.keys(content)).toEqual([
+    'noteReceiveContent',
+    'cusName',
+    'noteType',
+    'noteContent',
+    'dailyRepaymentContactName',
+    'dailyRepaymentContactPhone',
+    'noteModelName',
+    'noteModelNo',
+    ...MESSAGE_KEYS.slice(MESSAGE_KEYS.indexOf('taskId')),
+  ])
+  // The financier was ticked again after the guarantor: the codes keep the order of the ticks.
+  expect(content).toMatchObject({
+    noteReceiveContent: '',
+    noteType: '2',
+    lockDate: '2026-04-08',
+    lockTime: '11',
+    sendObject: '2,1',
+  })
+
+  // A row added by hand is checked cell by cell; a number the back end refuses stops at its check.
+  await box.getByRole('button', { name: '添加' }).click()
+  const added = recipients(box).nth(4)
+  await send.click()
+  await expect(toast(page, '发送对象-短信发送人名称不能为空')).toBeVisible()
+  await added.getByLabel('短信发送人名称').fill('周建华')
+  await send.click()
+  await expect(toast(page, '发送对象-角色不能为空')).toBeVisible()
+  await added.getByLabel('角色').click()
+  await sheetRow(page, '担保人').click()
+  await expect(added.getByLabel('角色')).toHaveValue('担保人')
+  await send.click()
+  await expect(toast(page, '发送对象-联系方式不能为空')).toBeVisible()
+  await added.getByLabel('联系方式').fill('13900000000')
+  await send.click()
+  await expect(toast(page, '联系方式不是有效的手机号码')).toBeVisible()
+  await expect(page.getByRole('alertdialog')).toHaveCount(0)
+  await added.getByLabel('联系方式').fill('13700001111')
+  await send.click()
+  const dialog = page.getByRole('alertdialog')
+  await expect(dialog).toContainText('请确认短信发送至')
+  await expect(dialog).toContainText('周建华  13700001111')
+  await expect(dialog).toContainText('陈志远  13800130001')
+  await expect(dialog).toContainText('2026-04-08 11:00:00锁机')
+  const checks = bodies(standIn, `${BASE}/checkNotes`)
+  expect(checks.map((b) => b.submitType)).toEqual(['2', '2'])
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page, '发送成功')).toBeVisible()
+  await expect(editor(page)).toHaveCount(0)
+
+  const [sent] = bodies(standIn, `${BASE}/sendNotes`)
+  expect(Object.keys(sent)).toEqual(MESSAGE_KEYS)
+  expect(sent).toMatchObject({
+    submitType: '2',
+    noteType: '2',
+    noteModelNo: '2024090350081',
+    noteModelName: '锁机通知',
+    taskId: 'CS-TL0001',
+    sendObject: '2,1',
+    lockDate: '2026-04-08',
+    lockTime: '11',
+    financTel: '0571-88880001',
+  })
+  expect((sent.notesDetailList as Json[]).map((r) => r.dailyRepaymentContactName)).toEqual([
+    '陈志远',
+    '刘海燕',
+    '郑国平',
+    '吴晓梅',
+    '周建华',
+  ])
+  await expect.poll(() => bodies(standIn, `${BASE}/notesPage`).length).toBe(2)
+  expect(bodies(standIn, `${BASE}/notesPage`)[1]).toEqual({ param: { taskId: 'CS-TL0001' }, pageNum: 1, pageSize: 10 })
+  await expect(valueOf(noteRow(page, 0), '短信类型')).toHaveText('锁机通知')
+  await expect(noteRow(page, 5)).toBeVisible()
+})
+
+test('a custom message staged without checks, then reopened with what it held', async ({ page, standIn }) => {
+  const box = await newMessage(page, standIn)
+  await pickTemplate(page, box, '自定义短信')
+  await expect(box.getByRole('checkbox', { name: '融资人' })).toHaveAttribute('aria-checked', 'false')
+  await expect(recipients(box)).toHaveCount(0)
+  await expect(box.getByRole('button', { name: '生成短信内容' })).toHaveCount(0)
+  const send = box.getByRole('button', { name: '发送短信' })
+  await send.click()
+  await expect(toast(page, '发送对象不能为空')).toBeVisible()
+  await box.getByRole('checkbox', { name: '担保人' }).click()
+  await expect(recipients(box)).toHaveCount(2)
+  await send.click()
+  await expect(toast(page, '自定义短信内容不能为空')).toBeVisible()
+  await box.locator('[data-field="customContent"] textarea').fill('请于三日内联系我司。')
+  await send.click()
+  await expect(toast(page, '发送原因不能为空')).toBeVisible()
+  await box.locator('[data-field="sendReason"] textarea').fill('客户失联')
+  // The phone of a loaded contact is corrected in place.
+  await recipients(box).nth(0).getByLabel('联系方式').fill('13900010009')
+
+  await box.getByRole('button', { name: '暂存' }).click()
+  await expect(toast(page, '暂存成功')).toBeVisible()
+  await expect(editor(page)).toHaveCount(0)
+  const [staged] = bodies(standIn, `${BASE}/sendNotes`)
+  expect(Object.keys(staged)).toEqual(MESSAGE_KEYS)
+  expect(staged).toMatchObject({
+    submitType: '1',
+    noteType: '3',
+    sendObject: '2',
+    customContent: '请于三日内联系我司。',
+    sendReason: '客户失联',
+    fileRecordList: [],
+  })
+  expect(calls(standIn, `${BASE}/checkNotes`)).toHaveLength(0)
+  await expect.poll(() => bodies(standIn, `${BASE}/notesPage`).length).toBe(2)
+  await expect(valueOf(noteRow(page, 0), '审批状态')).toHaveText('待提交')
+
+  await noteRow(page, 0).click()
+  const again = editor(page)
+  await expect(again.locator('[data-field="customContent"] textarea')).toHaveValue('请于三日内联系我司。')
+  await expect(again.locator('[data-field="sendReason"] textarea')).toHaveValue('客户失联')
+  await expect(again.getByRole('checkbox', { name: '担保人' })).toHaveAttribute('aria-checked', 'true')
+  await expect(recipients(again)).toHaveCount(2)
+  await expect(recipients(again).nth(0).getByLabel('联系方式')).toHaveValue('13900010009')
+  await expect(recipients(again).nth(1)).toContainText('担保人,担保企业联系人')
 })

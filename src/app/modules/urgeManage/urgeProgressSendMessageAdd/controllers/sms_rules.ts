@@ -88,7 +88,7 @@ function tail(form: Json, taskId: string, people: readonly Json[]): Json {
     lockTime: text(form, 'lockTime'),
     customContent: text(form, 'customContent'),
     sendReason: text(form, 'sendReason'),
-    fileRecordList: form.fileRecordList,
+    fileRecordList: form.fileRecordList ?? null,
   }
 }
 
@@ -96,7 +96,7 @@ function tail(form: Json, taskId: string, people: readonly Json[]): Json {
 export function messageBody(submitType: '1' | '2', form: Json, content: Json, taskId: string, people: readonly Json[]) {
   return {
     submitType,
-    collectionAmount: content.collectionAmount,
+    collectionAmount: content.collectionAmount ?? null,
     financTel: text(content, 'financTel'),
     loanTel: text(content, 'loanTel'),
     cusName: text(form, 'cusName'),
@@ -104,8 +104,8 @@ export function messageBody(submitType: '1' | '2', form: Json, content: Json, ta
     dailyRepaymentContactName: text(form, 'dailyRepaymentContactName'),
     dailyRepaymentContactPhone: text(form, 'dailyRepaymentContactPhone'),
     noteContent: text(content, 'noteContent'),
-    noteModelName: form.noteModelName,
-    noteModelNo: form.noteModelNo,
+    noteModelName: form.noteModelName ?? null,
+    noteModelNo: form.noteModelNo ?? null,
     noteReceiveContent: text(content, 'noteReceiveContent'),
     ...tail(form, taskId, people),
   }
@@ -120,8 +120,8 @@ export function contentBody(form: Json, template: Json, taskId: string, people: 
     noteContent: toText(template.modelCont),
     dailyRepaymentContactName: text(form, 'dailyRepaymentContactName'),
     dailyRepaymentContactPhone: text(form, 'dailyRepaymentContactPhone'),
-    noteModelName: form.noteModelName,
-    noteModelNo: form.noteModelNo,
+    noteModelName: form.noteModelName ?? null,
+    noteModelNo: form.noteModelNo ?? null,
     ...tail(form, taskId, people),
   }
 }
