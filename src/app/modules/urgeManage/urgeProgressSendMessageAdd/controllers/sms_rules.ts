@@ -93,7 +93,13 @@ function tail(form: Json, taskId: string, people: readonly Json[]): Json {
 }
 
 /** The body of "checkNotes" and "sendNotes": "2" sends, "1" stages. */
-export function messageBody(submitType: '1' | '2', form: Json, content: Json, taskId: string, people: readonly Json[]) {
+export function messageBody(
+  submitType: '1' | '2',
+  form: Json,
+  content: Json,
+  taskId: string,
+  people: readonly Json[],
+): Json {
   return {
     submitType,
     collectionAmount: content.collectionAmount ?? null,
