@@ -474,6 +474,11 @@ test('a custom message staged without checks, then reopened with what it held', 
   await box.locator('[data-field="sendReason"] textarea').fill('客户失联')
   // The phone of a loaded contact is corrected in place.
   await recipients(box).nth(0).getByLabel('联系方式').fill('13900010009')
+  const files = box.locator('[data-field="fileRecordList"]')
+  const chooser = page.waitForEvent('filechooser')
+  await files.getByRole('button', { name: '上传' }).click()
+  await (await chooser).setFiles({ name: '催收函.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') })
+  await expect(files.locator('.upload-row', { hasText: '催收函.pdf' })).toBeVisible()
 
   await box.getByRole('button', { name: '暂存' }).click()
   await expect(toast(page, '暂存成功')).toBeVisible()
@@ -486,7 +491,7 @@ test('a custom message staged without checks, then reopened with what it held', 
     sendObject: '2',
     customContent: '请于三日内联系我司。',
     sendReason: '客户失联',
-    fileRecordList: [],
+    fileRecordList: [expect.objectContaining({ fileName: '催收函.pdf' })],
   })
   expect(calls(standIn, `${BASE}/checkNotes`)).toHaveLength(0)
   await expect.poll(() => bodies(standIn, `${BASE}/notesPage`).length).toBe(2)
@@ -500,4 +505,5 @@ test('a custom message staged without checks, then reopened with what it held', 
   await expect(recipients(again)).toHaveCount(2)
   await expect(recipients(again).nth(0).getByLabel('联系方式')).toHaveValue('13900010009')
   await expect(recipients(again).nth(1)).toContainText('担保人,担保企业联系人')
+  await expect(again.locator('[data-field="fileRecordList"] .upload-row', { hasText: '催收函.pdf' })).toBeVisible()
 })
