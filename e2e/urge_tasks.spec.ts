@@ -221,8 +221,17 @@ test('"筛选" edits the tab shown: "查询" reloads with it, "重置" empties i
   const [exported] = calls(standIn, 'middle-post-loan/collectionManage/exportRecordById')
   expect([exported.method, exported.query]).toEqual(['GET', { id: 'CS-TL0026' }])
 
+  // The task opens on its detail, as history; back on the list the contact's name opens the contact's orders.
   await card(closed, 0).locator('.urge-card__title').click()
+  const taskDetail = route(page, '/urge-progress-detail')
+  await expect(taskDetail.getByTestId('urge-customer')).toContainText('客户信息')
+  await taskDetail.getByRole('button', { name: '返回' }).first().click()
+  await expect(taskDetail).toHaveCount(0)
   await card(closed, 0).getByRole('link').click()
+  const contactOrders = route(page, '/urge-order-detail')
+  await expect(contactOrders.getByTestId('contact-order').first()).toBeVisible()
+  await contactOrders.getByRole('button', { name: '返回' }).click()
+  await expect(contactOrders).toHaveCount(0)
   expect((await nav()).slice(-2)).toEqual([
     { name: '/urge-progress-detail', args: expect.objectContaining({ busFlag: 'tolvan', isHistory: true }) },
     { name: '/urge-order-detail', args: { busFlag: 'tolvan', cusName: '陈志远', cusPhone: '13800130026' } },

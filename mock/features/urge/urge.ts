@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { world } from '../../world/world'
 import { EXPORT_REFUSED_TASK, RECORD_REFUSED_TASK, seedUrgeTasks, type UrgeTask } from '../../world/urge_tasks'
 import { storedRecord } from '../files/files'
+import { addUrgeRecord, NOTE_DICTIONARIES, seedUrgeDetailState, urgeDetailRoutes } from './urge_detail'
 
 const URGING: Tenant[] = ['tolvan', 'merrow', 'quenby']
 const FILTER_KEYS = ['cusName', 'dailyRepaymentContactName', 'executor', 'registUnit'] as const
@@ -86,6 +87,7 @@ function maintain(req: MockRequest): MockReply {
   if ('filesList' in body) return refuse('附件参数不正确')
   if (ids.includes(RECORD_REFUSED_TASK)) return refuse('该任务正在结案，暂不能维护催收记录')
   savedUrgeRecords.push({ tenant: req.tenant, ...body })
+  addUrgeRecord(req.tenant, ids, body, req.user?.nickname ?? '')
   return ok(null)
 }
 
@@ -125,10 +127,13 @@ export function urgeFeature(): Feature {
         tenants: URGING,
         handler: maintain,
       },
+      ...urgeDetailRoutes,
     ],
+    dictionaries: NOTE_DICTIONARIES,
     seed: () => {
       tasks = seedUrgeTasks(world.orders, world.staff)
       savedUrgeRecords.length = 0
+      seedUrgeDetailState(tasks)
     },
   }
 }

@@ -39,4 +39,63 @@ export const urgePages = [
       ),
     () => import('./batchHandleUrgeRecord/views/batch_handle_urge_record_view.vue'),
   ),
+  page(
+    AppRoutes.urgeProgressDetail,
+    () =>
+      import('./urgeProgressDetail/controllers/urge_progress_detail_controller').then(
+        (m) => m.UrgeProgressDetailController,
+      ),
+    () => import('./urgeProgressDetail/views/urge_progress_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.urgeProgressInfo,
+    () =>
+      import('./urgeProgressInfo/controllers/urge_progress_info_controller').then((m) => m.UrgeProgressInfoController),
+    () => import('./urgeProgressInfo/views/urge_progress_info_view.vue'),
+  ),
+  page(
+    AppRoutes.urgeOrderDetail,
+    () => import('./urgeOrderDetail/controllers/urge_order_detail_controller').then((m) => m.UrgeOrderDetailController),
+    () => import('./urgeOrderDetail/views/urge_order_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.urgeProgressHistoryInfo,
+    () =>
+      import('./urgeProgressHistoryInfo/controllers/urge_progress_history_info_controller').then(
+        (m) => m.UrgeProgressHistoryInfoController,
+      ),
+    () => import('./urgeProgressHistoryInfo/views/urge_progress_history_info_view.vue'),
+  ),
+  page(
+    AppRoutes.urgeProgressHistoryDetail,
+    () =>
+      import('./urgeProgressHistoryDetail/controllers/urge_progress_history_detail_controller').then(
+        (m) => m.UrgeProgressHistoryDetailController,
+      ),
+    () => import('./urgeProgressHistoryDetail/views/urge_progress_history_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.urgeProgressSendMessageHistory,
+    () =>
+      import('./urgeProgressSendMessageHistory/controllers/urge_progress_send_message_history_controller').then(
+        (m) => m.UrgeProgressSendMessageHistoryController,
+      ),
+    () => import('./urgeProgressSendMessageHistory/views/urge_progress_send_message_history_view.vue'),
+  ),
+  page(
+    AppRoutes.urgeProgressMessageDetail,
+    () =>
+      import('./urgeProgressMessageDetail/controllers/urge_progress_message_detail_controller').then(
+        (m) => m.UrgeProgressMessageDetailController,
+      ),
+    () => import('./urgeProgressMessageDetail/views/urge_progress_message_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.urgeProgressSendMessageAdd,
+    () =>
+      import('./urgeProgressSendMessageAdd/controllers/urge_progress_send_message_add_controller').then(
+        (m) => m.UrgeProgressSendMessageAddController,
+      ),
+    () => import('./urgeProgressSendMessageAdd/views/urge_progress_send_message_add_view.vue'),
+  ),
 ]

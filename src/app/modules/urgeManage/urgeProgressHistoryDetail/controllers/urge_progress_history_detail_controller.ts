@@ -1,0 +1,49 @@
+import type { DictMap } from '@/app/modules/config/dictionary'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { asJson, jsonRows, okMap, tenantOf, toText, type Json } from '@/app/request'
+import { collectionRecordById } from '../../api'
+import { flipMask } from '../../flip_mask'
+import { readOnlyFiles, recordDetailRows } from './record_detail_rows'
+
+/** "历史进展列表详情": one collection record as stored, with its attachments. */
+export class UrgeProgressHistoryDetailController extends Controller {
+  busFlag = ''
+  row: Json = {}
+  dict: Record<string, DictMap> = {}
+  record: Json = {}
+  rows: FieldDescriptor[] = []
+  readonly filesRow = readOnlyFiles('附件', 'fileList')
+
+  async onInit(): Promise<void> {
+    const args = navigator.arguments ?? {}
+    this.row = asJson(args.data)
+    this.busFlag = toText(args.busFlag)
+    this.dict = asJson(args.dict) as Record<string, DictMap>
+    this.rows = recordDetailRows(this.busFlag)
+    await this.getCollectionRecordById()
+  }
+
+  get files(): Json[] {
+    return jsonRows(this.record.fileList)
+  }
+
+  async getCollectionRecordById(): Promise<void> {
+    const tenant = tenantOf(this.busFlag)
+    if (!tenant) return
+    const read = okMap(await collectionRecordById(tenant, toText(this.row.id)))
+    if (read.ok) this.record = read.value
+  }
+
+  btnDesensitizationChange(index: number): void {
+    flipMask(this.rows, index)
+  }
+
+  uploadHandleTap(name: string, url: string, id: string, action: number, index: number): void {
+    // Preview and download only: the record's files are not this page's to delete.
+    if (action !== 0 && action !== 1) return
+    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.files, name, url, id, action, index)
+  }
+}

@@ -1,0 +1,46 @@
+import type { FieldDescriptor, TextField } from '@/app/modules/process/views/process_item'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { asJson, jsonRows, okMap, type Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { historyTaskById } from '../../api'
+import { flipMask } from '../../flip_mask'
+import { taskOfHost } from '../../task_detail_host'
+import { customerRows, overdueRows, relatedOrderColumns, relatedOrderRows } from './task_info_rows'
+
+/** "基本信息": the task's customer, its overdue figures and its related orders, read-only. */
+export class UrgeProgressInfoController extends Controller {
+  busFlag = ''
+  task: Json = {}
+  orderVoList: Json[] = []
+  customerRows: FieldDescriptor[] = customerRows()
+  overdueRows: TextField[] = overdueRows('')
+  readonly orderRows = relatedOrderRows()
+
+  async onInit(): Promise<void> {
+    const { busFlag, taskId, tenant } = taskOfHost()
+    this.busFlag = busFlag
+    this.overdueRows = overdueRows(busFlag)
+    if (!tenant) return
+    const read = okMap(await historyTaskById(tenant, taskId))
+    if (!read.ok) return
+    this.task = asJson(read.value.task)
+    this.orderVoList = jsonRows(read.value.orderVoList)
+  }
+
+  btnDesensitizationChange(index: number): void {
+    flipMask(this.customerRows, index)
+  }
+
+  orderItemClick(index: number): void {
+    const order = this.orderVoList[index]
+    if (!order) return
+    void navigator.toNamed(AppRoutes.universalPage, {
+      type: 'map',
+      title: '关联订单信息详情',
+      cloumns: relatedOrderColumns(this.busFlag),
+      dictCodeList: [],
+      data: order,
+    })
+  }
+}

@@ -1,0 +1,75 @@
+import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { asJson, jsonRows, okMap, tenantOf, toText, type Json } from '@/app/request'
+import { notesById } from '../../api'
+import { flipMask } from '../../flip_mask'
+import { nameRoles, readNote, recipientHeader, recipientsOf } from '../../sms_note'
+import { NOTE_ROLE_DICT, NOTE_TYPE_DICT } from '../../urgeProgressSendMessageHistory/controllers/note_rows'
+import { messageCardRows } from './message_detail_rows'
+
+/** "发送短信历史详情": one message as the back end stored it, read-only. */
+export class UrgeProgressMessageDetailController extends Controller {
+  busFlag = ''
+  row: Json = {}
+  record: Json = {}
+  dictMap: Record<string, DictMap> = {}
+  cardRows: FieldDescriptor[] = messageCardRows('')
+  recipients: Json[] = [recipientHeader()]
+
+  async onInit(): Promise<void> {
+    const args = navigator.arguments ?? {}
+    this.busFlag = toText(args.busFlag)
+    this.row = asJson(args.data)
+    this.cardRows = messageCardRows(this.noteType)
+    overlay.showLoading()
+    try {
+      await Promise.all([
+        this.requestMessageDetail(),
+        this.requestDict('yes_no'),
+        this.requestDict(NOTE_ROLE_DICT),
+        this.requestDict(NOTE_TYPE_DICT),
+      ])
+    } finally {
+      dismissIndicator()
+    }
+    nameRoles(this.recipients, this.dictMap[NOTE_ROLE_DICT])
+  }
+
+  /** The kind as the history row gave it: it decides what the page shows. */
+  get noteType(): string {
+    return toText(this.row.noteType)
+  }
+
+  get files(): Json[] {
+    return jsonRows(this.record.fileRecordList)
+  }
+
+  async requestMessageDetail(): Promise<void> {
+    const tenant = tenantOf(this.busFlag)
+    if (!tenant) return
+    const read = okMap(await notesById(tenant, toText(this.row.id)))
+    if (!read.ok) return
+    this.record = readNote(read.value)
+    this.recipients = [recipientHeader(), ...recipientsOf(read.value)]
+  }
+
+  async requestDict(code: string): Promise<void> {
+    const map = await requestDict(this.busFlag, code, { showLoading: false })
+    // A dictionary that did not arrive stays absent.
+    if (Object.keys(map).length > 0) this.dictMap = { ...this.dictMap, [code]: map }
+  }
+
+  btnDesensitizationChange(index: number): void {
+    flipMask(this.cardRows, index)
+  }
+
+  fileHandleClick(name: string, url: string, id: string, action: number, index: number): void {
+    if (action !== 0 && action !== 1) return
+    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.files, name, url, id, action, index)
+  }
+}

@@ -1,0 +1,90 @@
+import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { overlay } from '@/app/modules/views/overlay'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import type { Json } from '@/app/request'
+import { AppRoutes } from '@/app/routes/app_routes'
+import { notesPage } from '../../api'
+import { taskOfHost } from '../../task_detail_host'
+import { FLOW_STATUS_DICT, NOTE_TYPE_DICT, noteOpening } from './note_rows'
+
+/**
+ * "发送短信历史": the task's collection SMS, paged by 10. Each page request
+ * reads the task from the detail page again; "新增" writes a new message while
+ * the task is open.
+ */
+export class UrgeProgressSendMessageHistoryController extends Controller {
+  busFlag = ''
+  isHistory = false
+  taskId = ''
+  dictMap: Record<string, DictMap> = { [FLOW_STATUS_DICT]: {}, [NOTE_TYPE_DICT]: {} }
+  readonly loader: PagedLoader<Json, Json>
+  private quiet = false
+
+  constructor() {
+    super()
+    this.loader = new PagedLoader<Json, Json>((query) => {
+      const { tenant } = taskOfHost()
+      const showLoading = !this.quiet
+      this.quiet = false
+      return tenant ? notesPage(tenant, query, showLoading) : Promise.resolve(null)
+    })
+  }
+
+  async onInit(): Promise<void> {
+    this.readHost()
+    overlay.showLoading()
+    this.quiet = true
+    try {
+      await Promise.all([this.requestMessageHistory(), this.loadDict(NOTE_TYPE_DICT), this.loadDict(FLOW_STATUS_DICT)])
+    } finally {
+      this.quiet = false
+      dismissIndicator()
+    }
+  }
+
+  /** Page 1 with the indicator: pull-down, and the editor after a send or a staged save. */
+  refreshData(): Promise<PageOutcome> {
+    return this.requestMessageHistory()
+  }
+
+  async loadMoreData(): Promise<void> {
+    this.readHost()
+    await this.loader.loadMore()
+  }
+
+  itemClick(row: Json): void {
+    if (noteOpening(row) === 'record') {
+      void navigator.toNamed(AppRoutes.urgeProgressMessageDetail, { busFlag: this.busFlag, data: row })
+      return
+    }
+    void navigator.toNamed(AppRoutes.urgeProgressSendMessageAdd, {
+      busFlag: this.busFlag,
+      data: row,
+      isDraft: true,
+      id: this.taskId,
+    })
+  }
+
+  messageAddClick(): void {
+    if (this.isHistory) return
+    void navigator.toNamed(AppRoutes.urgeProgressSendMessageAdd, { busFlag: this.busFlag, id: this.taskId })
+  }
+
+  private requestMessageHistory(): Promise<PageOutcome> {
+    this.readHost()
+    return this.loader.refresh({ taskId: this.taskId })
+  }
+
+  private readHost(): void {
+    const { busFlag, isHistory, taskId } = taskOfHost()
+    Object.assign(this, { busFlag, isHistory, taskId })
+  }
+
+  private async loadDict(code: string): Promise<void> {
+    const map = await requestDict(this.busFlag, code, { showLoading: false })
+    this.dictMap = { ...this.dictMap, [code]: map }
+  }
+}
