@@ -24,6 +24,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/
 
 const ofTenant = (tenant: Tenant) => [...receipts, ...deskReceipts].filter((r) => r.tenant === tenant)
 const isDesk = (r: Receipt) => deskReceipts.includes(r)
+
 const byId = (tenant: Tenant, id: string) => ofTenant(tenant).find((r) => text(r.record.id) === id)
 const idsOf = (body: Json): string[] => (Array.isArray(body.ids) ? body.ids.map(text) : [])
 
@@ -46,8 +47,10 @@ function pageVo(req: MockRequest): MockReply {
   const from = text(param.receiptSection1)
   const to = text(param.receiptSection2)
   const states = Array.isArray(param.invoiceStatusList) ? param.invoiceStatusList.map(text) : null
-  const found = ofTenant(req.tenant)
-    .filter((r) => states !== null || !isDesk(r))
+  // The lists asking by state show their own receipts first.
+  const pool = states === null ? receipts : [...deskReceipts, ...receipts]
+  const found = pool
+    .filter((r) => r.tenant === req.tenant)
     .map((r) => r.record)
     .filter((r) => text(r.otherReceiptType) === family)
     .filter((r) => states === null || states.includes(text(r.issusState)))

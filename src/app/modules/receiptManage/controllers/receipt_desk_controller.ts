@@ -68,6 +68,12 @@ export abstract class ReceiptDeskController extends Controller {
     }
   }
 
+  /** Page 1 again after an action, without the indicator, so the action's message stays on screen. */
+  protected async reloadAfterAction(): Promise<void> {
+    await this.loader.refresh(this.param)
+    this.listed()
+  }
+
   async loadMoreData(): Promise<void> {
     await this.loader.loadMore()
     this.listed()

@@ -1,4 +1,4 @@
-import { toRaw } from 'vue'
+import { reactive, toRaw } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { LengthLimitingFormatter, type FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { ReceiptDeskController, invoicingReceipts, updateReceipt } from '@/app/modules/receiptManage'
@@ -13,8 +13,8 @@ const REMARK_MAX = 20
 
 /** The rows of "收据信息修改". */
 export const applyEditFields = (): FieldDescriptor[] => [
-  { name: '交款单位', field: 'paymentUnit', type: 'input' },
-  { name: '客户邮箱', field: 'mail', type: 'input' },
+  { name: '交款单位', field: 'paymentUnit', type: 'input', hintText: '请输入交款单位' },
+  { name: '客户邮箱', field: 'mail', type: 'input', hintText: '请输入客户邮箱' },
   {
     name: '',
     field: 'appTips',
@@ -104,7 +104,7 @@ export class ReceiptApplyPageController extends ReceiptDeskController {
       return
     }
     AppConfig.showToast('申请成功')
-    void this.refreshData()
+    void this.reloadAfterAction()
   }
 
   /** The swipe action "编辑": refused while a payer change is in approval. */
@@ -115,7 +115,7 @@ export class ReceiptApplyPageController extends ReceiptDeskController {
     }
     this.editValues = { paymentUnit: toText(row.paymentUnit), mail: toText(row.mail), remarks: toText(row.remarks) }
     row.appTips = APP_TIPS
-    const shown: Json = { ...this.editValues, appTips: APP_TIPS }
+    const shown: Json = reactive({ ...this.editValues, appTips: APP_TIPS })
     const values = this.editValues
     openFormDialog('receipt_apply_edit', {
       title: '收据信息修改',
@@ -150,7 +150,7 @@ export class ReceiptApplyPageController extends ReceiptDeskController {
     const body: Json = { ...structuredClone(toRaw(row)), ...toRaw(this.editValues) }
     if (!isOk(await updateReceipt(this.merrow, body))) return false
     AppConfig.showToast('更新成功')
-    void this.refreshData()
+    void this.reloadAfterAction()
     this.editValues = emptyEdit()
     return true
   }
