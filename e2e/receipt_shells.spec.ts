@@ -56,7 +56,7 @@ async function openShell(page: Page, name = '/receipt-manage-page', args?: Json)
   return scope
 }
 
-async function showTab(page: Page, scope: Locator, title: string, tenant: string): Promise<Locator> {
+async function showTab(scope: Locator, title: string, tenant: string): Promise<Locator> {
   await scope.locator('.van-tab').getByText(title, { exact: true }).click()
   const list = tab(scope, tenant)
   await expect(cards(list).first()).toBeVisible()
@@ -99,7 +99,7 @@ test.describe('收据管理', () => {
     await expect(scope.getByText('收据管理', { exact: true })).toBeVisible()
     await expect(scope.locator('.van-tab')).toHaveText(['Merrow', 'Tolvan', 'Quenby'])
     expect(lists(standIn, 'tolvan')).toEqual([])
-    const tolvan = await showTab(page, scope, 'Tolvan', 'tolvan')
+    const tolvan = await showTab(scope, 'Tolvan', 'tolvan')
 
     await openFilter(scope)
     await expect(dialog(page).locator('.ptf__title')).toHaveText(['搜索', '开具状态', '开具区间'])
@@ -168,7 +168,7 @@ test.describe('收据管理', () => {
     await expect.poll(() => lastParam(standIn, 'merrow')).toEqual(param('0', { issusState: '4' }))
     await expect(cards(merrow)).toHaveCount(5)
 
-    await showTab(page, scope, 'Tolvan', 'tolvan')
+    await showTab(scope, 'Tolvan', 'tolvan')
     await openFilter(scope)
     await expect(field(page, '请选择开具状态')).toHaveValue('')
     await search(page)
