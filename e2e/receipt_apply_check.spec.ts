@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Json } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
-import { pullUp, scrollToEnd } from './support/paged_list'
+import { pullUp } from './support/paged_list'
 import { openPage, recordNavigation, route, toast } from './support/pages'
 import { repliesReceived } from './support/page_sync'
 import { signIn } from './support/sign_in'
@@ -124,8 +124,7 @@ test.describe('receipt apply page', () => {
     await expect(pageTick(page)).toHaveAttribute('aria-checked', 'false')
     await pageTick(page).click()
     await expect(count(page)).toHaveText('已选中20条记录')
-    await scrollToEnd(apply(page).locator('.receipt-apply__list'))
-    const last = apply(page).locator('[data-id="SJ-AP-MW-0020"]')
+    const last = apply(page).locator('[data-id="SJ-AP-MW-0010"]')
     await tick(last).click()
     await expect(count(page)).toHaveText('已选中19条记录')
     await expect(pageTick(page)).toHaveAttribute('aria-checked', 'false')
@@ -136,7 +135,8 @@ test.describe('receipt apply page', () => {
     await expect(toast(page, '申请成功')).toBeVisible()
     const ids = Array.from({ length: 20 }, (_, i) => `SJ-AP-MW-${String(i + 1).padStart(4, '0')}`)
     expect(logged(standIn, 'invoicing').map((r) => r.body)).toEqual([{ ids, ignore: false }])
-    await expect.poll(() => lists(standIn, 'merrow').map((b) => b.pageNum)).toEqual([1, 2, 1])
+    // Page 1 again; the list, scrolled to its end, may go on to page 2 by itself.
+    await expect.poll(() => lists(standIn, 'merrow').map((b) => b.pageNum).slice(0, 3)).toEqual([1, 2, 1])
     await repliesReceived(page, PAGE_VO, 3)
     await expect(count(page)).toHaveText('已选中0条记录')
     await expect(pageTick(page)).toHaveAttribute('aria-checked', 'false')

@@ -276,6 +276,7 @@ test.describe('receipt detail and documents', () => {
     await expect(toast(page, '电子收据链接为空，请检查')).toBeVisible()
     const navigations = await recordNavigation(page)
     await preview.locator('tbody tr').first().getByRole('button', { name: '预览收据' }).click()
+    await expect.poll(async () => (await navigations()).length).toBe(1)
     const [opened] = await navigations()
     expect(opened).toMatchObject({
       name: '/file-preview',
