@@ -13,7 +13,7 @@ vi.mock('@/app/modules/receiptManage/api', async (original) => ({
   updateReceipt: vi.fn(),
 }))
 
-const ok = (data?: unknown, total = 0): Envelope => ({ code: '0000', msg: '', data, total }) as Envelope
+const ok = <T>(data?: unknown, total = 0): Envelope<T> => ({ code: '0000', msg: '', data, total }) as Envelope<T>
 const rows = (n: number, from = 0): Json[] =>
   Array.from({ length: n }, (_, i) => ({ id: `R${from + i}`, paymentUnit: '甲公司', mail: 'a@b.cn', remarks: '' }))
 

@@ -16,7 +16,7 @@ vi.mock('@/app/modules/receiptManage/api', async (original) => ({
   resendReceipt: vi.fn(),
 }))
 
-const ok = (data?: unknown): Envelope => ({ code: '0000', msg: '', data, total: 0 }) as Envelope
+const ok = <T>(data?: unknown): Envelope<T> => ({ code: '0000', msg: '', data, total: 0 }) as Envelope<T>
 
 let toasts: string[] = []
 beforeEach(() => {
