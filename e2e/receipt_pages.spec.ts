@@ -68,14 +68,20 @@ test.describe('tenant receipt pages', () => {
     // A tap on a grey button sends nothing; the links open their pages by name.
     const navigations = await recordNavigation(page)
     await button(first, '编辑').click({ force: true })
+    // Each page opened is closed again before the next tap on the list.
     await button(first, '预览收据').click()
+    await expect(route(page, '/receipt-preview')).toBeVisible()
+    await page.goBack()
+    // The grey "编辑" asked for nothing (the detail page opened below loads the receipt itself).
+    expect(asked(standIn, 'getInvoiceById/SJ-TL-0001')).toEqual([])
     await first.locator('.receipt-card__title').click()
+    await expect(route(page, '/receipt-detail-page')).toBeVisible()
+    await page.goBack()
     await list.getByRole('button', { name: '查看EIP收据' }).click()
     const opened = await navigations()
     expect(opened.map((n) => n.name)).toEqual(['/receipt-preview', '/receipt-detail-page', '/eip-receipt-manage'])
     expect(opened[0].args).toMatchObject({ busFlag: 'tolvan', info: { id: 'SJ-TL-0001' } })
     expect(opened[1].args).toEqual({ busFlag: 'tolvan', id: 'SJ-TL-0001' })
-    expect(asked(standIn, 'getInvoiceById/SJ-TL-0001')).toEqual([])
   })
 
   test('issue: "EST666" asks, "继续" issues past it and reloads page 1; an inner fault shows its message', async ({

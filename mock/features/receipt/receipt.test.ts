@@ -111,3 +111,48 @@ describe('receipt stand-in', () => {
     expect(call('PUT', 'update', { ...tolvan, changeVo: {} }).msg).toBe('参数格式错误')
   })
 })
+
+describe('receipt stand-in: the apply and issued lists', () => {
+  const byState = (states: string[], tenant: Tenant, more: Json = {}) =>
+    call('POST', 'pageVo', { ...param('0', { invoiceStatusList: states, ...more }), pageSize: 100 }, { tenant })
+
+  it.each([
+    ['merrow', ['2', '3'], 38],
+    ['tolvan', ['1', '3'], 25],
+    ['quenby', ['1', '3'], 25],
+  ] as const)('%s lists %j: its own receipts first, then the others in those states', (tenant, states, total) => {
+    const reply = byState([...states], tenant)
+    expect(reply.total).toBe(total)
+    expect(rows(reply).every((r) => states.includes(String(r.issusState) as never))).toBe(true)
+    expect(String(rows(reply)[0].id)).toMatch(/^SJ-(AP|CK)-/)
+    // The tenant pages ask by no state and see none of them.
+    expect(rows(call('POST', 'pageVo', { ...param('0'), pageSize: 100 }, { tenant })).map((r) => r.id)).not.toContain(
+      rows(reply)[0].id,
+    )
+  })
+
+  it('a saved row of the apply list: an address applies, a payer change waits for approval', () => {
+    const row = rows(byState(['2', '3'], 'merrow'))[0]
+    expect(call('PUT', 'update', { ...row, mail: 'n@example.com', isCheck: true }, { tenant: 'merrow' }).code).toBe(
+      '0000',
+    )
+    expect(storedReceipt('merrow', String(row.id))?.mail).toBe('n@example.com')
+    call('PUT', 'update', { ...row, mail: 'n@example.com', paymentUnit: '乙公司' }, { tenant: 'merrow' })
+    expect(storedReceipt('merrow', String(row.id))).toMatchObject({
+      approvalProgress: '11',
+      paymentUnit: row.paymentUnit,
+    })
+  })
+
+  it('documents: two for an issued receipt, the second without its address; none without one; the file itself', () => {
+    const docs = call('GET', 'getPreview', {}, { tenant: 'merrow', id: 'SJ-CK-MW-0001' }).data as Json[]
+    expect(docs.map((d) => Boolean(d.recPath))).toEqual([true, false])
+    expect(call('GET', 'getPreview', {}, { tenant: 'merrow', id: 'SJ-CK-MW-0006' }).data).toEqual([])
+    expect(call('GET', 'getPreview', {}, { tenant: 'merrow', id: 'nope' }).msg).toBe('收据不存在')
+    const file = feature.routes.find((r) => r.path.endsWith('receiptFile/:id/:value'))
+    const get = (id: string) =>
+      file?.handler({ tenant: 'merrow', params: { id, value: `${id}.pdf` } } as unknown as MockRequest) as Json
+    expect(get('SJ-CK-MW-0001')).toMatchObject({ status: 200, headers: { 'content-type': 'application/pdf' } })
+    expect(get('SJ-CK-MW-0006').status).toBe(404)
+  })
+})

@@ -2,9 +2,11 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
+import { receiptDocuments, seedApplyReceipts, seedIssuedReceipts } from '../../world/receipt_desk'
 import { seedEipReceipts, seedReceipts, type Receipt } from '../../world/receipts'
 import { world } from '../../world/world'
 import { receiptRecordSource } from '../advance_invoicing/advance_invoicing'
+import { makePdf } from '../files/files_documents'
 
 const BASE = 'middle-basic/tConReceiptInfo'
 const TENANTS: FinanceTenant[] = ['tolvan', 'merrow', 'quenby']
@@ -12,13 +14,17 @@ const ISSUED = '1'
 const VOIDED = '4'
 
 let receipts: Receipt[] = []
+/** The receipts of the apply and issued lists: only lists asking by state ("invoiceStatusList") show them. */
+let deskReceipts: Receipt[] = []
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/
 
-const ofTenant = (tenant: Tenant) => receipts.filter((r) => r.tenant === tenant)
+const ofTenant = (tenant: Tenant) => [...receipts, ...deskReceipts].filter((r) => r.tenant === tenant)
+const isDesk = (r: Receipt) => deskReceipts.includes(r)
+
 const byId = (tenant: Tenant, id: string) => ofTenant(tenant).find((r) => text(r.record.id) === id)
 const idsOf = (body: Json): string[] => (Array.isArray(body.ids) ? body.ids.map(text) : [])
 
@@ -40,9 +46,14 @@ function pageVo(req: MockRequest): MockReply {
   const state = text(param.issusState)
   const from = text(param.receiptSection1)
   const to = text(param.receiptSection2)
-  const found = ofTenant(req.tenant)
+  const states = Array.isArray(param.invoiceStatusList) ? param.invoiceStatusList.map(text) : null
+  // The lists asking by state show their own receipts first.
+  const pool = states === null ? receipts : [...deskReceipts, ...receipts]
+  const found = pool
+    .filter((r) => r.tenant === req.tenant)
     .map((r) => r.record)
     .filter((r) => text(r.otherReceiptType) === family)
+    .filter((r) => states === null || states.includes(text(r.issusState)))
     .filter((r) => !keyWord || text(r.conNo).includes(keyWord) || text(r.cusName).includes(keyWord))
     .filter((r) => !state || text(r.issusState) === state)
     .filter(
@@ -107,7 +118,12 @@ function update(req: MockRequest): MockReply {
   if (r.record.existProcess === true) return refuse('存在审批中的交款单位修改流程')
   if (text(body.paymentUnit).trim() === '') return refuse('交款单位不能为空')
   if (!EMAIL.test(text(body.mail))) return refuse('客户邮箱格式不正确')
-  if (!isMap(body.changeVo) || !Array.isArray(body.fileRecordList) || !Array.isArray(body.invoiceStatusList))
+  // The payer edit sends its change lists; the apply list saves the row as it holds it.
+  const changeForm = 'changeVo' in body
+  if (
+    changeForm &&
+    (!isMap(body.changeVo) || !Array.isArray(body.fileRecordList) || !Array.isArray(body.invoiceStatusList))
+  )
     return refuse('参数格式错误')
   const mail = text(body.mail)
   if (text(body.isChangeCusEmail) === '1')
@@ -116,8 +132,10 @@ function update(req: MockRequest): MockReply {
       .forEach((o) => (o.record.mail = mail))
   r.record.mail = mail
   const changed = PAYER_KEYS.some((k) => text(body[k]) !== text(r.record[k]))
-  if (req.tenant === 'merrow' && changed) r.record.existProcess = true
-  else PAYER_KEYS.forEach((k) => (r.record[k] = text(body[k])))
+  if (req.tenant === 'merrow' && changed) {
+    r.record.existProcess = true
+    if (isDesk(r)) r.record.approvalProgress = '11'
+  } else PAYER_KEYS.forEach((k) => (r.record[k] = text(body[k])))
   return ok(null)
 }
 
@@ -152,6 +170,27 @@ function updateOther(req: MockRequest): MockReply {
   return ok(null)
 }
 
+/** The documents of a receipt; a receipt without its address has none. */
+function preview(req: MockRequest): MockReply {
+  const r = byId(req.tenant, req.params.id ?? '')
+  return r ? ok(receiptDocuments(r.record)) : refuse('收据不存在')
+}
+
+/** An issued receipt's document, at the address its record names. */
+function receiptFile(req: MockRequest): MockReply {
+  const r = byId(req.tenant, req.params.id ?? '')
+  if (!r || text(r.record.recPath) === '') return { status: 404, body: 'Not Found' }
+  const name = req.params.value ?? 'receipt.pdf'
+  return {
+    status: 200,
+    body: makePdf([[`Receipt ${text(r.record.id)}`, text(r.record.conNo)]]),
+    headers: {
+      'content-type': 'application/pdf',
+      'content-disposition': `attachment; filename*=UTF-8''${encodeURIComponent(name)}`,
+    },
+  }
+}
+
 export function receiptFeature(): Feature {
   // "getInvoiceById" is answered by the payer changes' feature, which asks this one for the listed receipts.
   receiptRecordSource('receipt', (tenant, id) => {
@@ -162,6 +201,10 @@ export function receiptFeature(): Feature {
     name: 'receipt',
     seed: () => {
       receipts = TENANTS.flatMap((t) => [...seedReceipts(t, world.orders), ...seedEipReceipts(t, world.orders)])
+      deskReceipts = [
+        ...seedApplyReceipts(world.orders),
+        ...TENANTS.flatMap((t) => seedIssuedReceipts(t, world.orders)),
+      ]
     },
     routes: [
       { method: 'POST', path: `${BASE}/pageVo`, tenants: TENANTS, handler: pageVo },
@@ -172,6 +215,8 @@ export function receiptFeature(): Feature {
       { method: 'POST', path: `${BASE}/issueReceipts`, tenants: TENANTS, handler: issueEip },
       { method: 'POST', path: `${BASE}/voidReceipt`, tenants: TENANTS, handler: voidEip },
       { method: 'PUT', path: `${BASE}/updateOther`, tenants: TENANTS, handler: updateOther },
+      { method: 'GET', path: `${BASE}/getPreview/:id`, tenants: TENANTS, handler: preview },
+      { method: 'GET', path: `${BASE}/receiptFile/:id/:value`, tenants: TENANTS, handler: receiptFile },
     ],
   }
 }

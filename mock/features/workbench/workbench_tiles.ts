@@ -81,6 +81,10 @@ const catalogue: Record<string, Json> = {
   invoiceManage: tile('1810210547456544836', '发票管理', '/invoice-manage-page', 'fpgl.png', 36),
   invoiceManageDetail: tile('1810210547456544837', '开票管理', '/invoice-manage-detail', 'kpgl.png', 37),
   invoiceApply: tile('1810210547456544838', '发票申请', '/invoice-apply-page', 'fpsq.png', 38),
+  receipts: tile('1810210547456544840', '收据管理', '/receipt-manage-page', 'sjgl.png', 40),
+  eipReceipts: tile('1810210547456544841', 'EIP收据管理', '/eip-receipt-manage', 'eipsj.png', 41),
+  receiptApply: tile('1810210547456544842', '收据申请', '/receipt-apply-page', 'sjsq.png', 42),
+  receiptCheck: tile('1810210547456544843', '收据查看', '/receipt-check-page', 'sjck.png', 43),
 }
 
 const pick = (...keys: string[]) => keys.map((k) => ({ ...catalogue[k] }))
@@ -136,6 +140,13 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
       return {
         menuList: pick('todo', 'collection', 'urge', 'afterCheck', 'postLoanWarn'),
         otherMenuList: pick('smsQuery', 'feedback'),
+      }
+    // Receipt clerks: the ordinary and EIP receipts, the receipts to apply for and those issued.
+    case 'songyu':
+    case 'tangjing':
+      return {
+        menuList: pick('todo', 'receipts', 'eipReceipts', 'receiptApply', 'receiptCheck'),
+        otherMenuList: pick('feedback'),
       }
     default:
       return { menuList: [], otherMenuList: pick('todo', 'feedback') }

@@ -5,8 +5,12 @@ export const receiptPage = (tenant: Tenant, query: PagedQuery<Json>): Promise<En
   tenantApi(tenant).post<Json[]>('middle-basic/tConReceiptInfo/pageVo', { data: query, showLoading: false })
 
 /** The whole receipt record, as the payer edit sends it back. */
-export const receiptById = (tenant: Tenant, id: string): Promise<Envelope<Json> | null> =>
-  tenantApi(tenant).get<Json>(apiPath`middle-basic/tConReceiptInfo/getInvoiceById/${id}`)
+export const receiptById = (tenant: Tenant, id: string, { showLoading = true } = {}): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).get<Json>(apiPath`middle-basic/tConReceiptInfo/getInvoiceById/${id}`, { showLoading })
+
+/** The documents of one receipt: "gmtCreate", "bcAmt", "receiptStatus", "recPath". */
+export const receiptDocuments = (tenant: Tenant, id: string): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).get<Json[]>(apiPath`middle-basic/tConReceiptInfo/getPreview/${id}`)
 
 /** Issues ordinary receipts; "ignore" passes a warning the back end raised before ("data"."code" "EST666"). */
 export const invoicingReceipts = (tenant: Tenant, ids: string[], ignore: boolean): Promise<Envelope | null> =>

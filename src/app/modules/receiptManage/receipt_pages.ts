@@ -1,7 +1,10 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
-/** Receipts: each tenant's ordinary and EIP receipt lists on their own (the shells hold them as tabs). */
+/**
+ * Receipts: the two shells, each tenant's ordinary and EIP receipt lists (the
+ * shells' tabs), a receipt's detail and documents, and the apply and issued lists.
+ */
 export const receiptPages = [
   page(
     AppRoutes.merrowReceiptPage,
@@ -50,5 +53,59 @@ export const receiptPages = [
         (m) => m.EipQuenbyReceiptPageController,
       ),
     () => import('./eip/eipQuenbyReceiptPage/views/eip_quenby_receipt_page_view.vue'),
+  ),
+  page(
+    AppRoutes.receiptManagePage,
+    () =>
+      import('./receiptManagePage/controllers/receipt_manage_page_controller').then(
+        (m) => m.ReceiptManagePageController,
+      ),
+    () => import('./receiptManagePage/views/receipt_manage_page_view.vue'),
+  ),
+  page(
+    AppRoutes.eipReceiptManage,
+    () =>
+      import('./eip/eipReceiptManage/controllers/eip_receipt_manage_controller').then(
+        (m) => m.EipReceiptManageController,
+      ),
+    () => import('./eip/eipReceiptManage/views/eip_receipt_manage_view.vue'),
+  ),
+  page(
+    AppRoutes.receiptDetailPage,
+    () =>
+      import('./receiptDetailPage/controllers/receipt_detail_page_controller').then(
+        (m) => m.ReceiptDetailPageController,
+      ),
+    () => import('./receiptDetailPage/views/receipt_detail_page_view.vue'),
+  ),
+  page(
+    AppRoutes.receiptPreview,
+    () => import('./receiptPreview/controllers/receipt_preview_controller').then((m) => m.ReceiptPreviewController),
+    () => import('./receiptPreview/views/receipt_preview_view.vue'),
+  ),
+  page(
+    AppRoutes.eipReceiptDetail,
+    () =>
+      import('./eip/eipReceiptDetail/controllers/eip_receipt_detail_controller').then(
+        (m) => m.EipReceiptDetailController,
+      ),
+    () => import('./eip/eipReceiptDetail/views/eip_receipt_detail_view.vue'),
+  ),
+  // The apply and issued lists live with the invoices, as the menu places them.
+  page(
+    AppRoutes.receiptApplyPage,
+    () =>
+      import('../invoiceManage/receiptApplyPage/controllers/receipt_apply_page_controller').then(
+        (m) => m.ReceiptApplyPageController,
+      ),
+    () => import('../invoiceManage/receiptApplyPage/views/receipt_apply_page_view.vue'),
+  ),
+  page(
+    AppRoutes.receiptCheckPage,
+    () =>
+      import('../invoiceManage/receiptCheckPage/controllers/receipt_check_page_controller').then(
+        (m) => m.ReceiptCheckPageController,
+      ),
+    () => import('../invoiceManage/receiptCheckPage/views/receipt_check_page_view.vue'),
   ),
 ]

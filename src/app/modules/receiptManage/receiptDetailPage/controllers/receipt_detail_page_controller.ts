@@ -1,0 +1,41 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { okMap, scalarText, tenantOf, type Json, type Tenant } from '@/app/request'
+import { receiptById } from '../../api'
+import { receiptDetailFields, receiptHeadFields } from '../../receipt_detail_fields'
+
+const DICT_CODES = ['issusState', 'receiptType', 'yes_no'] as const
+
+/** "收据详情": one receipt loaded by id, with its tenant's names; read-only. */
+export class ReceiptDetailPageController extends Controller {
+  id = ''
+  busFlag = ''
+  data: Json = {}
+  dicts: Record<string, DictMap> = { issusState: {}, receiptType: {}, yes_no: {} }
+  readonly headFields = receiptHeadFields()
+  readonly detailFields = receiptDetailFields()
+
+  async onInit(): Promise<void> {
+    const args = navigator.arguments ?? {}
+    this.id = scalarText(args.id)
+    this.busFlag = scalarText(args.busFlag)
+    const tenant = tenantOf(this.busFlag)
+    if (!tenant) return
+    AppConfig.showLoading()
+    await Promise.allSettled([this.getInvoiceById(tenant), ...DICT_CODES.map((code) => this.requestDict(tenant, code))])
+    dismissIndicator()
+  }
+
+  async getInvoiceById(tenant: Tenant): Promise<void> {
+    const read = okMap(await receiptById(tenant, this.id, { showLoading: false }))
+    if (read.ok) this.data = read.value
+  }
+
+  private async requestDict(tenant: Tenant, code: string): Promise<void> {
+    const items = await dictionaryStore.load(tenant, code)
+    if (items) this.dicts = { ...this.dicts, [code]: dictMapOf(items) }
+  }
+}

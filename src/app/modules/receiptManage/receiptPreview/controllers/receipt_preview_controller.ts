@@ -1,0 +1,50 @@
+import { AppConfig } from '@/app/modules/config/app_config'
+import { formatMoney } from '@/app/modules/utils/money_format'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { asJson, okList, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { receiptDocuments } from '../../api'
+
+/** One line of the documents table. */
+export interface ReceiptDocumentRow {
+  gmtCreate: string
+  bcAmt: string
+  receiptStatus: string
+}
+
+/** A document as the table shows it: time and status as sent, the amount "#,##0.00". */
+export const documentRow = (record: Json): ReceiptDocumentRow => ({
+  gmtCreate: scalarText(record.gmtCreate),
+  bcAmt: formatMoney(scalarText(record.bcAmt), { emptyText: '0.00' }),
+  receiptStatus: scalarText(record.receiptStatus),
+})
+
+/** "预览收据": the documents of one receipt, each opened in the file preview. */
+export class ReceiptPreviewController extends Controller {
+  busFlag = ''
+  info: Json = {}
+  previewRows: Json[] = []
+
+  onInit(): void {
+    const args = navigator.arguments ?? {}
+    this.info = asJson(args.info)
+    this.busFlag = scalarText(args.busFlag)
+    const tenant = tenantOf(this.busFlag)
+    if (tenant) void this.getList(tenant)
+  }
+
+  async getList(tenant: Tenant): Promise<void> {
+    const read = okList(await receiptDocuments(tenant, toText(this.info.id)))
+    if (read.ok) this.previewRows = read.value
+  }
+
+  /** A document without an address has nothing to show. */
+  previewClick(record: Json): void {
+    const url = toText(record.recPath)
+    if (url === '') {
+      AppConfig.showToast('电子收据链接为空，请检查')
+      return
+    }
+    void AppConfig.toPreviewDocument(this.busFlag, '预览', url)
+  }
+}
