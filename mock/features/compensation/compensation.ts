@@ -10,6 +10,7 @@ import { flowStatusDict, lawsuitFlows } from './compensation_flows'
 import { compensationDicts, compensationPayments, materials } from './compensation_payments'
 import { sapComparisons, settleComparisons } from './compensation_sap'
 import { archivedPaperContracts } from '../finance_archive/finance_archive'
+import { compensationPayRecord } from '../compensation_pay/compensation_pay'
 
 const guarantee = ['tolvan'] as const
 const companies = ['tolvan', 'merrow', 'quenby'] as const
@@ -34,8 +35,9 @@ function bytes(body: Buffer, type: string, name: string): MockReply {
 }
 
 function paymentById({ params }: MockRequest): MockReply {
-  const record = Object.hasOwn(payments, params.id ?? '') ? payments[params.id ?? ''] : undefined
-  return record ? ok(structuredClone(record)) : refuse('代偿款支付记录不存在')
+  const id = params.id ?? ''
+  const record = Object.hasOwn(payments, id) ? structuredClone(payments[id]) : compensationPayRecord(id)
+  return record ? ok(record) : refuse('代偿款支付记录不存在')
 }
 
 function material({ params }: MockRequest): MockReply {

@@ -4,6 +4,7 @@ import type { LoanDeskOrder } from '../../world/loan_desk'
 import { BANK_ACCOUNTS, seedLoanInfo, type LoanInfo, type LoanInfoStep } from '../../world/loan_info'
 import { world } from '../../world/world'
 import { archivedGrantApply, archivedLoanBanks } from '../finance_archive/finance_archive'
+import { customerAccountsReply } from '../compensation_pay/compensation_pay'
 
 // The loan information form of the desk orders: repayment record, disbursement
 // application, disbursement accounts, virtual accounts, contract return and pick-up.
@@ -162,7 +163,7 @@ function deleteLoanBank(req: MockRequest): MockReply {
 /** The customer's accounts at one bank; a bank without any answers an empty list. */
 function bankAccounts(req: MockRequest): MockReply {
   const bankName = text(bodyOf(req).bankName)
-  if (!bankName) return refuse('银行名称不能为空')
+  if (!bankName) return customerAccountsReply(req) ?? refuse('银行名称不能为空')
   return ok(Object.hasOwn(BANK_ACCOUNTS, bankName) ? copy(BANK_ACCOUNTS[bankName]) : [])
 }
 

@@ -19,6 +19,7 @@ import { loanDeskCases } from '../loans/loan_desk_cases'
 import { writeoffCases } from '../manual_writeoffs/manual_writeoff_cases'
 import { batchCompensationCases } from '../batch_compensations/batch_compensation_cases'
 import { compensationRecoveryCases } from '../compensation_recoveries/compensation_recovery_cases'
+import { compensationPayCases } from '../compensation_pay/compensation_pay_cases'
 import { refinanceReceiptCases } from '../refinance_receipts/refinance_receipt_cases'
 import { refinanceRepaymentCases } from '../refinance_repayments/refinance_repayment_cases'
 import { writeOffReversalCases } from '../write_off_reversals/write_off_reversal_cases'
@@ -344,6 +345,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   advanceInvoicingCases,
   invoiceChangeCases,
   collectionLetterCases,
+  compensationPayCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

@@ -134,3 +134,49 @@ export const deptAssociates = (
   query: { deptId: string; name: string; type: string },
 ): Promise<Envelope | null> =>
   tenantApi(tenant).get('admin-business/api/v1/depts/getAssociates', { queryParameters: query })
+
+/** One page of an order's compensation payments. */
+export const advancePaymentPage = (
+  tenant: Tenant,
+  query: PagedQuery<Json>,
+  o: Quiet = {},
+): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>('middle-post-loan/advancePayment/page', { data: query, ...o })
+
+/** A saved compensation payment. */
+export const advancePaymentById = (tenant: Tenant, id: string): Promise<Envelope<Json> | null> =>
+  tenantApi(tenant).get<Json>(apiPath`middle-post-loan/advancePayment/getById/${id}`, { showLoading: false })
+
+/** The accounts a compensation of the order may be paid from. */
+export const advancePaymentDefaultAccounts = (tenant: Tenant, orderNo: string): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>(apiPath`middle-post-loan/advancePayment/defaultAccount/${orderNo}`, {
+    showLoading: false,
+  })
+
+/** The customers' bank accounts a transfer may go to. */
+export const customerBankAccounts = (tenant: Tenant): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>('middle-basic/tCusBankAccount/listVo', { data: {}, showLoading: false })
+
+/** The banks of those accounts. */
+export const customerBankNames = (tenant: Tenant): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).get<Json[]>('middle-basic/tCusBankAccount/bankList', { showLoading: false })
+
+/** Stages a new payment. */
+export const saveAdvancePayment = (tenant: Tenant, record: Json): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-post-loan/advancePayment/save', { data: record })
+
+/** Stages a saved payment again. */
+export const updateAdvancePayment = (tenant: Tenant, record: Json, o: Quiet = {}): Promise<Envelope | null> =>
+  tenantApi(tenant).put('middle-post-loan/advancePayment/update', { data: record, ...o })
+
+/** Submits a payment into its approval. */
+export const submitAdvancePayment = (tenant: Tenant, record: Json, o: Quiet = {}): Promise<Envelope | null> =>
+  tenantApi(tenant).post('middle-post-loan/advancePayment/submitProcess', { data: record, ...o })
+
+/** The bank flows with one serial number. */
+export const advanceFlowsBySerialNumber = (tenant: Tenant, serialNumber: string): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).get<Json[]>(apiPath`middle-basic/AmountFlow/getAdFlowBySerialNumber/${serialNumber}`)
+
+/** One page of the bank flows a compensation may be proven by. */
+export const advanceFlowPage = (tenant: Tenant, query: PagedQuery<Json>): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>('middle-basic/AmountFlow/queryAdvanceFlow', { data: query })

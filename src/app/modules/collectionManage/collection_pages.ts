@@ -107,4 +107,52 @@ export const collectionPages = [
       ),
     () => import('./collectionSendLetterManagerSelect/views/collection_send_letter_manager_select_view.vue'),
   ),
+  page(
+    AppRoutes.compensationOrderinfo,
+    () =>
+      import('./compensationOrderinfo/controllers/compensation_orderinfo_controller').then(
+        (m) => m.CompensationOrderinfoController,
+      ),
+    () => import('./compensationOrderinfo/views/compensation_orderinfo_view.vue'),
+  ),
+  page(
+    AppRoutes.compensationInvestigationReport,
+    () =>
+      import('./compensationInvestigationReport/controllers/compensation_investigation_report_controller').then(
+        (m) => m.CompensationInvestigationReportController,
+      ),
+    () => import('./compensationInvestigationReport/views/compensation_investigation_report_view.vue'),
+  ),
+  page(
+    AppRoutes.compensationPayPage,
+    () =>
+      import('./compensationPayPage/controllers/compensation_pay_page_controller').then(
+        (m) => m.CompensationPayPageController,
+      ),
+    () => import('./compensationPayPage/views/compensation_pay_page_view.vue'),
+  ),
+  page(
+    AppRoutes.compensationPayDetail,
+    () =>
+      import('./compensationPayDetail/bindings/compensation_pay_detail_binding').then(
+        (m) => m.CompensationPayDetailBinding,
+      ),
+    () => import('./compensationPayDetail/views/compensation_pay_detail_view.vue'),
+  ),
+  page(
+    AppRoutes.compensationFlowInfoSearch,
+    () =>
+      import('./compensationFlowInfoSearch/controllers/compensation_flow_info_search_controller').then(
+        (m) => m.CompensationFlowInfoSearchController,
+      ),
+    () => import('./compensationFlowInfoSearch/views/compensation_flow_info_search_view.vue'),
+  ),
+  page(
+    AppRoutes.compensationFlowInfoSelect,
+    () =>
+      import('./compensationFlowInfoSelect/controllers/compensation_flow_info_select_controller').then(
+        (m) => m.CompensationFlowInfoSelectController,
+      ),
+    () => import('./compensationFlowInfoSelect/views/compensation_flow_info_select_view.vue'),
+  ),
 ]

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
-import { amountOf, formatMoney, numberFormat, plainNumberText, type MoneyValue } from './money_format'
+import { amountOf, formatMoney, numberFormat, plainNumberText, runningSum, type MoneyValue } from './money_format'
 
 describe('formatMoney', () => {
   it.each<[MoneyValue, string]>([
@@ -63,4 +63,17 @@ describe('amountOf', () => {
     [{}, '0'],
     ['1.', '1'],
   ])('%s → %s', (value, text) => expect(amountOf(value).toString()).toBe(text))
+})
+
+describe('runningSum', () => {
+  it.each([
+    [[], 0],
+    [[0.1, 0.2], 0.3],
+    [['100.10', '200.20'], 300.3],
+    [[undefined, '', 'abc', 5], 5],
+    [['0.01', -0.01], 0],
+    [['12345678.91', '0.09'], 12345679],
+  ])('%j sums to %s', (values, total) => {
+    expect(runningSum(values)).toBe(total)
+  })
 })

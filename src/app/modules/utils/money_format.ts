@@ -47,3 +47,13 @@ export function amountOf(value: unknown): Decimal {
   if (input === undefined || input === '') return new Decimal(0)
   return toDecimal(typeof input === 'number' ? String(input) : input) ?? new Decimal(0)
 }
+
+/**
+ * The running total of amounts: each step adds the next amount exactly and
+ * reads the result back as a number (missing, empty or not a number counts 0).
+ */
+export function runningSum(values: Iterable<unknown>): number {
+  let total = 0
+  for (const value of values) total = new Decimal(total).plus(amountOf(value)).toNumber()
+  return total
+}

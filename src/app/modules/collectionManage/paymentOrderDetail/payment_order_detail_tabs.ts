@@ -12,6 +12,8 @@ export interface OrderDetailTab {
 }
 
 const VIEWS: Partial<Record<OrderDetailTabTitle, LazyView>> = {
+  基本信息: () => import('../compensationOrderinfo/views/compensation_orderinfo_view.vue'),
+  代偿款支付: () => import('../compensationPayPage/views/compensation_pay_page_view.vue'),
   欠款信息: () => import('../collectionDebtInfo/views/collection_debt_info_view.vue'),
   回款账户信息: () => import('../collectionAccountInfo/views/collection_account_info_view.vue'),
   联系人: () => import('../collectionContractsInfo/views/collection_contracts_info_view.vue'),

@@ -1,3 +1,6 @@
+import { downloadFile } from '@/app/modules/utils/download_file'
+import { UploadAction } from '@/app/modules/utils/multi_upload_util'
+import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { okList, tenantOf, toText, type Json } from '@/app/request'
@@ -24,5 +27,11 @@ export class CompensationInvestigationReportController extends Controller {
     if (!tenant) return
     const read = okList(await investigationReports(tenant, this.orderNo))
     if (read.ok) this.reportList = read.value
+  }
+
+  /** The report files live on the group's file service, whichever tenant the order is of. */
+  fileHandleClick(url: string, fileName: string, action: number): void {
+    if (action === UploadAction.preview) toPreviewDocument('manage', '预览', url)
+    else if (action === UploadAction.download) void downloadFile('manage', fileName, url)
   }
 }

@@ -1,6 +1,7 @@
 import { getSharedPreferencesInfo } from '@/app/modules/config/user_state'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { asJson, jsonList, okList, okMap, scalarText, toText, type Json, type Tenant } from '@/app/request'
@@ -87,5 +88,10 @@ export class CompensationOrderinfoController extends Controller {
     // Read the map only once the entries are in: the other loads write it meanwhile.
     const names = dictMapOf(await dictionaryStore.load(tenant, code, { showLoading: false }))
     this.dictMap = { ...this.dictMap, [code]: names }
+  }
+
+  /** A report file's icon: 0 previews, 1 downloads, on the order's own back end. */
+  fileHandleClick(fileName: string, url: string, id: string, action: number, index: number): void {
+    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.reportList, fileName, url, id, action, index)
   }
 }
