@@ -96,8 +96,9 @@ export class CompensationPayDetailController extends Controller {
     return this.type === 'detail'
   }
 
+  /** The record's own flow list (normalised to maps when the record loads). */
   get flows(): Json[] {
-    return jsonList(this.data.advanceBankflowList)
+    return Array.isArray(this.data.advanceBankflowList) ? (this.data.advanceBankflowList as Json[]) : []
   }
 
   get stampedMaterials(): Json[] {
@@ -154,6 +155,7 @@ export class CompensationPayDetailController extends Controller {
 
   /** A loaded record: its flow mode, its type derived again, and its transfer rows. */
   private applyRecord(record: Json): void {
+    if (Array.isArray(record.advanceBankflowList)) record.advanceBankflowList = jsonList(record.advanceBankflowList)
     this.data = record
     this.isManualFlow = isManualFlowFor(record.financeInstitutionName, settings.groupFinanceCompanyName)
     if (!this.isManualFlow) {
