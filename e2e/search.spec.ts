@@ -322,6 +322,14 @@ const buttonCases: ButtonCase[] = [
         body: lookUp({ orderNo: no(2), customerName: '杭州恒远运输有限公司' }),
       },
     ],
+    // The detail's basic-information tab loads itself.
+    pageRequests: [
+      `middle-basic/orderInfo/getOrderInfoDetail/${no(2)}`,
+      `middle-basic/orderInvestigationReport/selectByOrderNo/${no(2)}`,
+      'admin-business/api/v1/dict-items',
+      'admin-business/api/v1/dict-items/list',
+    ],
+    awaitPageRequests: true,
     route: '/payment-order-detail',
     args: {
       busFlag: 'tolvan',
