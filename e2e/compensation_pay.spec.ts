@@ -153,6 +153,22 @@ test('a staged payment is updated and then submitted; the tab shows it under app
   await expect(field(form, 'transferAmount').locator('input')).toHaveValue('1001')
   await expect(form.getByLabel('收款信息')).toBeVisible()
 
+  // Stamped materials: two uploaded, one deleted again.
+  const materials = form.getByLabel('附件上传')
+  for (const name of ['代偿审批表.pdf', '催收记录.pdf']) {
+    const chooser = page.waitForEvent('filechooser')
+    await materials.getByText('上传', { exact: true }).click()
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(64, 7) })
+    await expect(materials.locator('.upload-row', { hasText: name })).toBeVisible()
+  }
+  expect(calls(standIn, 'share-business/fileRecord/save').map((r) => [r.tenant, r.body])).toEqual([
+    ['tolvan', { fileType: 'stampedMaterials' }],
+    ['tolvan', { fileType: 'stampedMaterials' }],
+  ])
+  await materials.locator('.upload-row').first().locator('[data-action="2"]').click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expect(materials.locator('.upload-row')).toHaveCount(1)
+
   await button(form, '提  交').click()
   await expect(toast(page, '提交成功')).toBeVisible()
   await expect(form).toHaveCount(0)
@@ -162,6 +178,7 @@ test('a staged payment is updated and then submitted; the tab shows it under app
     ['POST', SUBMIT],
   ])
   expect((sent[1].body as Json).id).toBe('CPZF0001')
+  expect(((sent[0].body as Json).stampedMaterials as Json[]).map((m) => m.fileName)).toEqual(['催收记录.pdf'])
   await expect(rows(page).first()).toContainText('审批中')
 })
 
