@@ -401,4 +401,25 @@ describe('the bank-flow pages hand back to the live form', () => {
     picker.confirmClick()
     expect(form.flows).toHaveLength(2)
   })
+  it('a list paged to 500 flows keeps every tick, and the form sums the fifty ticked', async () => {
+    const form = await openForm('add', ORDER_INFO)
+    const flows = Array.from({ length: 500 }, (_, i) => ({ id: `F${i}`, dealAmount: '0.10' }))
+    http.onPost(/queryAdvanceFlow/).reply((config) => {
+      const { pageNum } = bodyOf(config) as { pageNum: number }
+      return ok(flows.slice((pageNum - 1) * 10, pageNum * 10), { total: 500 })
+    })
+    void navigator.toNamed(AppRoutes.compensationFlowInfoSelect, { busFlag: 'tolvan', from: 'compensation_pay_detail' })
+    await flushPromises()
+    const picker = registry.put(CompensationFlowInfoSelectController, new CompensationFlowInfoSelectController())
+    await picker.refreshData()
+    for (let page = 1; page < 50; page++) {
+      picker.checkboxClick(picker.flowList.length - 10)
+      await picker.loadMoreData()
+    }
+    picker.checkboxClick(490)
+    expect(picker.flowList).toHaveLength(500)
+    picker.confirmClick()
+    expect(form.flows).toHaveLength(50)
+    expect(form.data.compensatoryAmt).toBe(5)
+  })
 })
