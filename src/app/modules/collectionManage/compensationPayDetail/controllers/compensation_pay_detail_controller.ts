@@ -102,8 +102,7 @@ export class CompensationPayDetailController extends Controller {
   }
 
   get stampedMaterials(): Json[] {
-    if (!Array.isArray(this.data.stampedMaterials)) this.data.stampedMaterials = []
-    return this.data.stampedMaterials as Json[]
+    return Array.isArray(this.data.stampedMaterials) ? (this.data.stampedMaterials as Json[]) : []
   }
 
   async onInit(): Promise<void> {
@@ -330,6 +329,8 @@ export class CompensationPayDetailController extends Controller {
   }
 
   uploadClick(): void {
+    // The uploaded record is appended to the record's own list.
+    if (!Array.isArray(this.data.stampedMaterials)) this.data.stampedMaterials = []
     uploadOneAttachment(this.busFlag, () => this.stampedMaterials, { fileType: 'stampedMaterials' })
   }
 
