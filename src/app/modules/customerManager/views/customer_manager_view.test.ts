@@ -1,5 +1,5 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
@@ -45,6 +45,11 @@ async function openList(
 
 const page = (name: string) => wrapper!.find(`section[data-route="${name}"]`)
 
+// A cold start transforms every lazy view, which is slow on a busy machine: do it once, before any test counts time.
+beforeAll(async () => {
+  await Promise.all(customerManagerPages.map((entry) => entry.page()))
+}, 120_000)
+
 beforeEach(() => {
   resetStack([...customerManagerPages])
   http.onPost(`${BASE}manage-business/cusBasePerson/page`).reply(200, { code: '0000', data: people(1, 3), total: 3 })
@@ -57,7 +62,6 @@ afterEach(() => {
   registry.reset()
 })
 
-// The first test loads the lazy views, which takes a while on a busy machine.
 describe('the customer list page', { timeout: 20_000 }, () => {
   it('opened from the intention search shows the new-customer form at once, the plain list beneath', async () => {
     // The form opens a frame after the list's controller starts, once both views have loaded.
