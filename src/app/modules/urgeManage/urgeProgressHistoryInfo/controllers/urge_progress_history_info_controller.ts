@@ -1,25 +1,13 @@
-import { showDateWheel } from '@/app/modules/appSelectDate'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { getLocationName, handlePermission } from '@/app/modules/utils/location'
-import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
-import { showSheet } from '@/app/modules/views/sheet'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, type Json } from '@/app/request'
+import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { collectionRecordPage, maintainCollection } from '../../api'
-import {
-  collectionRecordBody,
-  collectionRecordRows,
-  FILES_KEY,
-  locationValues,
-  missingRecordValue,
-  MOBILE_SOURCE,
-  YES_NO_DICT,
-} from '../../collection_record_rows'
+import { collectionRecordPage } from '../../api'
+import { CollectionRecordController } from '../../collection_record_controller'
+import { collectionRecordRows, FILES_KEY, MOBILE_SOURCE, YES_NO_DICT } from '../../collection_record_rows'
 import { taskOfHost } from '../../task_detail_host'
 
 /** Where a record was made. */
@@ -39,15 +27,12 @@ export const HISTORY_ROWS: FieldDescriptor[] = [
  * the user's location, and below it the task's records, paged by 10. A
  * closed task shows the records only and never asks for the location.
  */
-export class UrgeProgressHistoryInfoController extends Controller {
-  busFlag = ''
+export class UrgeProgressHistoryInfoController extends CollectionRecordController {
   isHistory = false
   taskId = ''
   form: Json = freshRecordForm()
   dict: Record<string, DictMap> = { maintainSource: MAINTAIN_SOURCE }
   readonly rows = collectionRecordRows({ overdueReasonRequired: true })
-  /** A save under way: "保存" does nothing until it has ended. */
-  saving = false
   readonly loader: PagedLoader<Json, Json>
   private quiet = false
 
@@ -66,11 +51,7 @@ export class UrgeProgressHistoryInfoController extends Controller {
     Object.assign(this, { busFlag, isHistory, taskId })
     void this.refreshData()
     this.dict = { ...this.dict, [YES_NO_DICT]: await requestDict(busFlag, YES_NO_DICT, { showLoading: false }) }
-    if (!isHistory) await this.getLocationInfo()
-  }
-
-  get files(): Json[] {
-    return this.form[FILES_KEY] as Json[]
+    if (!isHistory) await this.locate()
   }
 
   refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<PageOutcome> {
@@ -82,64 +63,15 @@ export class UrgeProgressHistoryInfoController extends Controller {
     await this.loader.loadMore()
   }
 
-  /** The start, "定位" and every save: nothing is stored while the location may not be read. */
-  async getLocationInfo(): Promise<void> {
-    if (!(await handlePermission())) return
-    Object.assign(this.form, locationValues(await getLocationName()))
-  }
-
-  textChanged(field: string, text: string): void {
-    this.form[field] = text
-  }
-
-  selectClick(field: string): void {
-    const row = this.rows.find((r) => r.field === field)
-    if (row?.type === 'date') return void this.chooseDate(field)
-    const entries = Object.entries(this.dict[row?.dict ?? ''] ?? {})
-    showSheet(
-      entries.map(([, name]) => name),
-      (index) => {
-        const picked = entries[index]
-        if (picked) this.form[field] = picked[0]
-        navigator.back()
-      },
-    )
-  }
-
-  upLoadClick(): void {
-    uploadOneAttachment(this.busFlag, () => this.files)
-  }
-
-  uploadHandleTap(name: string, url: string, id: string, action: number, index: number): void {
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.files, name, url, id, action, index)
-  }
-
   async saveUrgeProgressInfo(): Promise<void> {
-    if (this.saving) return
-    const missing = missingRecordValue(this.rows, this.form)
-    if (missing) return overlay.toast(missing)
-    const { tenant } = taskOfHost()
-    if (!tenant) return
-    this.saving = true
-    let saved = false
-    try {
-      saved = isOk(await maintainCollection(tenant, collectionRecordBody(this.form, [this.taskId])))
-    } finally {
-      this.saving = false
-    }
-    if (!saved) return
+    if (!(await this.saveRecord(taskOfHost().tenant, [this.taskId]))) return
     overlay.toast('保存成功')
     void this.refreshData({ showLoading: false })
     this.form = freshRecordForm()
-    await this.getLocationInfo()
+    await this.locate()
   }
 
   itemClick(row: Json): void {
     void navigator.toNamed(AppRoutes.urgeProgressHistoryDetail, { data: row, busFlag: this.busFlag, dict: this.dict })
-  }
-
-  private async chooseDate(field: string): Promise<void> {
-    const day = await showDateWheel({ joiner: '-' })
-    if (day !== undefined) this.form[field] = day
   }
 }

@@ -1,0 +1,83 @@
+import { showDateWheel } from '@/app/modules/appSelectDate'
+import type { DictMap } from '@/app/modules/config/dictionary'
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { getLocationName, handlePermission } from '@/app/modules/utils/location'
+import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
+import { overlay } from '@/app/modules/views/overlay'
+import { showSheet } from '@/app/modules/views/sheet'
+import { Controller } from '@/app/navigation/controller'
+import { navigator } from '@/app/navigation/navigator'
+import { isOk, type Json, type Tenant } from '@/app/request'
+import { maintainCollection } from './api'
+import { collectionRecordBody, FILES_KEY, locationValues, missingRecordValue } from './collection_record_rows'
+
+/**
+ * A page that fills in one collection record: its rows, the user's
+ * location, the choices, the files and the save for one or more tasks.
+ */
+export abstract class CollectionRecordController extends Controller {
+  busFlag = ''
+  abstract form: Json
+  abstract readonly rows: FieldDescriptor[]
+  dict: Record<string, DictMap> = {}
+  /** A save under way: "保存" does nothing until it has ended. */
+  saving = false
+
+  get files(): Json[] {
+    return this.form[FILES_KEY] as Json[]
+  }
+
+  /** "定位", the opening and every save: nothing is stored while the location may not be read. */
+  async locate(): Promise<void> {
+    if (!(await handlePermission())) return
+    Object.assign(this.form, locationValues(await getLocationName()))
+  }
+
+  textChanged(field: string, text: string): void {
+    this.form[field] = text
+  }
+
+  selectClick(field: string): void {
+    const row = this.rows.find((r) => r.field === field)
+    if (row?.type === 'date') return void this.chooseDate(field)
+    const entries = Object.entries(this.dict[row?.dict ?? ''] ?? {})
+    showSheet(
+      entries.map(([, name]) => name),
+      (index) => {
+        const picked = entries[index]
+        if (picked) this.form[field] = picked[0]
+        navigator.back()
+      },
+    )
+  }
+
+  uploadTap(): void {
+    uploadOneAttachment(this.busFlag, () => this.files)
+  }
+
+  uploadHandleTap(name: string, url: string, id: string, action: number, index: number): void {
+    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.files, name, url, id, action, index)
+  }
+
+  /** Checks the rows, then saves the record for `taskIds`; true once the back end has taken it. */
+  protected async saveRecord(tenant: Tenant | undefined, taskIds: readonly string[]): Promise<boolean> {
+    if (this.saving) return false
+    const missing = missingRecordValue(this.rows, this.form)
+    if (missing) {
+      overlay.toast(missing)
+      return false
+    }
+    if (!tenant) return false
+    this.saving = true
+    try {
+      return isOk(await maintainCollection(tenant, collectionRecordBody(this.form, taskIds)))
+    } finally {
+      this.saving = false
+    }
+  }
+
+  private async chooseDate(field: string): Promise<void> {
+    const day = await showDateWheel({ joiner: '-' })
+    if (day !== undefined) this.form[field] = day
+  }
+}
