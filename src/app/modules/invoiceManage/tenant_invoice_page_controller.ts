@@ -2,7 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { getUserId } from '@/app/modules/config/user_state'
 import { isEmail } from '@/app/modules/utils/email_check'
-import { showAlertView, showSheet } from '@/app/modules/views'
+import { showSheet } from '@/app/modules/views'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -22,6 +22,7 @@ import {
 import { openInvoiceEditDialog } from './views/open_invoice_edit_dialog'
 import { openResendDialog } from './views/open_resend_dialog'
 import { EDIT_ITEMS } from './views/invoice_fields'
+import { askToIssue, offerCorrection } from './views/issue_alerts'
 
 /** The shell's filter: these twelve keys, each empty at start. */
 export const emptyInvoiceFilter = (): Json => ({
@@ -206,28 +207,10 @@ export abstract class TenantInvoicePageController extends Controller {
         void this.refreshData()
         return
       case 'confirm':
-        showAlertView(
-          () => navigator.back(),
-          '取消',
-          () => void this.confirmIssue(id),
-          '开票',
-          step.msg,
-          '温馨提示',
-        )
+        askToIssue(step.msg, () => void this.confirmIssue(id))
         return
       case 'editor':
-        showAlertView(
-          () => navigator.back(),
-          '取消',
-          () => {
-            if (this.opening) return
-            navigator.back()
-            void this.showEditView(step.id)
-          },
-          '前往',
-          step.msg,
-          '温馨提示',
-        )
+        offerCorrection(step.msg, () => void this.showEditView(step.id))
         return
       default:
     }

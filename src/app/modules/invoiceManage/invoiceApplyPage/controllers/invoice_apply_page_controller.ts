@@ -1,5 +1,4 @@
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
-import { showAlertView } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
@@ -11,6 +10,7 @@ import { hasPendingChange, readBatchReply, type IssueStep } from '../../invoice_
 import { chooseInvoiceTenant } from '../../invoice_tenants'
 import { openBuyerEditor, openPaymentConfirm } from '../views/open_buyer_dialogs'
 import { buyerFault, buyerFieldsFor, type BuyerField } from './buyer_fields'
+import { askToIssue, offerCorrection } from '../../views/issue_alerts'
 
 /** The states of the invoices that can still be applied for. */
 export const APPLY_STATES: readonly string[] = ['2', '3', '4']
@@ -175,27 +175,10 @@ export class InvoiceApplyPageController extends Controller {
         void this.refreshData()
         return
       case 'confirm':
-        showAlertView(
-          () => navigator.back(),
-          '取消',
-          () => void this.confirmInvoicing(ids),
-          '开票',
-          step.msg,
-          '温馨提示',
-        )
+        askToIssue(step.msg, () => void this.confirmInvoicing(ids))
         return
       case 'editor':
-        showAlertView(
-          () => navigator.back(),
-          '取消',
-          () => {
-            navigator.back()
-            void this.editItem1(step.id)
-          },
-          '前往',
-          step.msg,
-          '温馨提示',
-        )
+        offerCorrection(step.msg, () => void this.editItem1(step.id))
         return
       default:
     }
