@@ -1,8 +1,9 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { openPage, recordNavigation, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
+import { placeUser } from './support/placement'
 
 const BASE = 'middle-post-loan/collectionManage'
 const TASK = { id: 'CS-TL0001', cusName: '任一', isCheckboxSelected: '0', isEncryption: false }
@@ -19,18 +20,6 @@ const labels = (box: Locator) => box.locator('.details-row__label').allTextConte
 test.beforeEach(async ({ page }) => {
   await withConsent(page)
 })
-
-/** The browser locates at a fixed point and the test geocoder names the place. */
-async function placeUser(context: BrowserContext, page: Page): Promise<void> {
-  await context.grantPermissions(['geolocation'])
-  await context.setGeolocation({ latitude: 30.25, longitude: 120.16 })
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'lumo_test_placemark',
-      JSON.stringify({ country: '中国', administrativeArea: '浙江省', locality: '杭州市', thoroughfare: '文三路' }),
-    ),
-  )
-}
 
 async function openTask(page: Page, args: Json): Promise<void> {
   await signIn(page)

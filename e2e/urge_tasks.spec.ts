@@ -1,9 +1,10 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { pullDown, pullUp, scrollToEnd } from './support/paged_list'
 import { openPage, recordNavigation, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
+import { placeUser } from './support/placement'
 
 const OPEN_PAGE = 'middle-post-loan/collectionManage/pageCollectionTask'
 const CLOSED_PAGE = 'middle-post-loan/collectionManage/pageHistoryCollectionTask'
@@ -37,18 +38,6 @@ async function openTolvan(page: Page): Promise<void> {
   await expect(channel.locator('.go-list__row')).toHaveText(['催收管理-Merrow', '催收管理-Tolvan', '催收管理-Quenby'])
   await channel.getByRole('button', { name: '催收管理-Tolvan' }).click()
   await expect(card(tab(page, 'open'), 0)).toBeVisible()
-}
-
-/** The browser locates at a fixed point and the test geocoder names the place. */
-async function placeUser(context: BrowserContext, page: Page): Promise<void> {
-  await context.grantPermissions(['geolocation'])
-  await context.setGeolocation({ latitude: 30.25, longitude: 120.16 })
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'lumo_test_placemark',
-      JSON.stringify({ country: '中国', administrativeArea: '浙江省', locality: '杭州市', thoroughfare: '文三路' }),
-    ),
-  )
 }
 
 test('Tolvan pages its 25 tasks; ticks of pages 1 and 2 go to the batch record, which saves them with the place', async ({
