@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { AppRequest } from '@/app/request'
-import { homeImages } from '../images/home_images'
+import { tilePlaceholder } from '../images/home_images'
 import { useTileIcon } from './use_tile_icon'
 
 vi.mock('@/app/request/app_request', () => ({ AppRequest: { requstFile: vi.fn() } }))
@@ -47,6 +47,6 @@ describe('tile icon', () => {
     vi.mocked(AppRequest.requstFile).mockRejectedValue(new Error('404'))
     const { src } = host(ref(p))
     await flushPromises()
-    expect(src()).toBe(homeImages.placeholder)
+    expect(src()).toBe(tilePlaceholder)
   })
 })

@@ -1,6 +1,6 @@
 import { onBeforeUnmount, ref, watch } from 'vue'
 import { tileIcon } from '../api'
-import { homeImages } from '../images/home_images'
+import { tilePlaceholder } from '../images/home_images'
 
 /**
  * A tile's icon from the group back end, fetched with the app's request
@@ -24,7 +24,7 @@ export function useTileIcon(iconPath: () => string) {
       release()
       src.value = ''
       if (!path) {
-        src.value = homeImages.placeholder
+        src.value = tilePlaceholder
         return
       }
       try {
@@ -34,7 +34,7 @@ export function useTileIcon(iconPath: () => string) {
         objectUrl = URL.createObjectURL(new Blob([reply.data], type ? { type } : {}))
         src.value = objectUrl
       } catch {
-        if (mine === seq) src.value = homeImages.placeholder
+        if (mine === seq) src.value = tilePlaceholder
       }
     },
     { immediate: true },
@@ -47,7 +47,7 @@ export function useTileIcon(iconPath: () => string) {
 
   /** Bytes that are no picture fall back as well. */
   const onError = () => {
-    if (src.value !== homeImages.placeholder) src.value = homeImages.placeholder
+    if (src.value !== tilePlaceholder) src.value = tilePlaceholder
   }
   return { src, onError }
 }

@@ -1,15 +1,15 @@
-import logo from './logo.svg'
-import userName from './user_name.svg'
-import password from './password.svg'
-import processClose from './process_close.svg'
-import pwdEyeClose from './pwd_eye_close.svg'
-import pwdEyeOpen from './pwd_eye_open.svg'
-import mineFingerprint from './mine_fingerprint.svg'
-import mineGesture from './mine_gesture.svg'
-import rightArrow from './right_arrow.svg'
+import logo from './logo.svg?raw'
+import userName from './user_name.svg?raw'
+import password from './password.svg?raw'
+import processClose from './process_close.svg?raw'
+import pwdEyeClose from './pwd_eye_close.svg?raw'
+import pwdEyeOpen from './pwd_eye_open.svg?raw'
+import mineFingerprint from './mine_fingerprint.svg?raw'
+import mineGesture from './mine_gesture.svg?raw'
+import rightArrow from './right_arrow.svg?raw'
 
-/** The bundle's pictures by the names the pages use. */
-export const loginImages: Record<string, string> = {
+/** The bundle's pictures (SVG markup, drawn with `InlineSvg`) by the names the pages use. */
+export const loginIcons: Record<string, string> = {
   'images/logo.png': logo,
   'images/userName.png': userName,
   'images/password.png': password,
