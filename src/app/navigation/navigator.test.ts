@@ -133,6 +133,27 @@ describe('route table loaded later', () => {
   })
 })
 
+describe('loading a page', () => {
+  it('waits one task before its view only when the binding made a controller, whose requests go out first', async () => {
+    nav.setRoutes([
+      route('/login'),
+      route('/lazy', () => reg.lazyPut(PageController, () => new PageController())),
+      route('/eager', () => {
+        reg.lazyPut(SharedController, () => new SharedController())
+        reg.find(SharedController)
+      }),
+    ])
+    const order: string[] = []
+    for (const name of ['/lazy', '/eager']) {
+      void nav.toNamed(name)
+      const viewed = (nav.top!.view as () => Promise<unknown>)().then(() => order.push(name))
+      const task = loaded().then(() => order.push(`task after ${name}`))
+      await Promise.all([viewed, task])
+    }
+    expect(order).toEqual(['/lazy', 'task after /lazy', 'task after /eager', '/eager'])
+  })
+})
+
 describe('warming a page', () => {
   it('loads its code without running its binding; the first push runs it before the view is built, once', async () => {
     const dependencies = vi.fn(() => reg.lazyPut(PageController, () => new PageController()))

@@ -27,7 +27,7 @@ function lazyBinding(route: RouteEntry): Promise<Binding | undefined> {
   return typeof b === 'function' ? b() : Promise.resolve(undefined)
 }
 
-function pageLoader(route: RouteEntry): () => Promise<ViewModule> {
+function pageLoader(route: RouteEntry, reg: Registry): () => Promise<ViewModule> {
   let loader = pageLoaders.get(route)
   if (!loader) {
     let loading: Promise<ViewModule> | null = null
@@ -36,9 +36,11 @@ function pageLoader(route: RouteEntry): () => Promise<ViewModule> {
         // A warmed binding has already run at the push.
         if (!binding || loadedBindings.has(route)) return view
         loadedBindings.set(route, binding)
+        const made = reg.createdCount
         binding.dependencies()
-        // One turn of the event loop: requests the binding started go out before the view is built.
-        await new Promise((resolve) => setTimeout(resolve, 0))
+        // Only a controller made here can have started requests: then one turn of the event loop
+        // lets them go out before the view is built. Without one, waiting would only draw an empty page.
+        if (reg.createdCount !== made) await new Promise((resolve) => setTimeout(resolve, 0))
         return view
       }))
     pageLoaders.set(route, loader)
@@ -166,7 +168,7 @@ export class Navigator {
       return Promise.resolve(undefined)
     }
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.makeEntry('page', name, args ?? null, pageLoader(route), resolve as (r: unknown) => void)
+      const entry = this.makeEntry('page', name, args ?? null, pageLoader(route, this.reg), resolve as (r: unknown) => void)
       this.stack.push(entry)
       const binding = typeof route.binding === 'function' ? this.ranBinding(route) : route.binding
       if (binding) binding.dependencies()

@@ -22,6 +22,7 @@ const nextFrame = (fn: () => void) =>
  */
 export class Registry {
   private slots = new Map<ControllerClass, Slot>()
+  private made = 0
   /** Supplies the owner for instances created outside a view (the top entry). */
   currentOwner: () => Owner = () => 'permanent'
 
@@ -49,6 +50,11 @@ export class Registry {
     return this.slots.get(cls)?.instance ? this.find(cls) : null
   }
 
+  /** How many instances have been created so far: a change tells that a controller's start-up ran. */
+  get createdCount(): number {
+    return this.made
+  }
+
   isRegistered(cls: ControllerClass): boolean {
     const slot = this.slots.get(cls)
     return !!(slot?.instance || slot?.factory)
@@ -74,6 +80,7 @@ export class Registry {
 
   private create<T extends Controller>(cls: ControllerClass<T>, factory: () => T, owner: Owner): T {
     const instance = reactive(factory()) as T
+    this.made++
     this.slots.set(cls, { instance, owner, permanent: owner === 'permanent' })
     Promise.resolve(instance.onInit()).catch((e: unknown) => console.error(`${cls.name}.onInit failed`, e))
     nextFrame(() => {
