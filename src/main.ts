@@ -12,6 +12,7 @@ import { runConsentedHooks, whenIdleAfterStart } from './app/startup/startup_hoo
 import { exposeTestEntry } from './app/startup/test_entry'
 import { warmPagesOnFirstInput } from './app/startup/warm_pages'
 import { navigator } from './app/navigation/navigator'
+import { overlay } from './app/modules/views/overlay'
 import { AppRoutes } from './app/routes/app_routes'
 import { scheduleVersionCheck } from '@/app/modules/sysUpdate'
 
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
   configLoading()
   void AppConfig.configScreenshotOff()
   warmPagesOnFirstInput((name) => navigator.warm(name), [AppRoutes.bottom, AppRoutes.loginActivateGesturePassword])
+  whenIdleAfterStart(() => overlay.prepare())
   whenIdleAfterStart(() => void navigator.loadAllRoutes())
   // Push set-up and the silent checks wait until the first page has drawn.
   if (consented)

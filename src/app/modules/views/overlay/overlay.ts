@@ -11,6 +11,7 @@ export const TOAST_MS = 3000
  */
 class Overlay {
   state: OverlayState = 'none'
+  private prepared = false
 
   configure(): void {
     setToastDefaultOptions({ duration: TOAST_MS, forbidClick: true, closeOnClickOverlay: false })
@@ -22,6 +23,28 @@ class Overlay {
       iconSize: 45,
       className: 'lumo-loading',
       overlayClass: 'lumo-loading-mask',
+    })
+  }
+
+  /**
+   * Builds the indicator once, unseen and untouchable, while the app waits for
+   * the user: the first request's indicator then only has to show, instead of
+   * being built while that request's reply waits behind it.
+   */
+  prepare(): void {
+    if (this.prepared || this.state !== 'none') return
+    this.prepared = true
+    showToast({
+      message: '',
+      duration: 0,
+      overlay: true,
+      forbidClick: false,
+      className: 'lumo-unseen',
+      overlayClass: 'lumo-unseen',
+    })
+    // Closed once drawn, unless a real indicator or toast has taken its place.
+    requestAnimationFrame(() => {
+      if (this.state === 'none') closeToast()
     })
   }
 

@@ -1,0 +1,55 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+
+const shown = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')]
+    .filter((el) => el.style.display !== 'none')
+    .map((el) => ({ text: el.textContent, unseen: el.classList.contains('lumo-unseen') }))
+
+let frames: FrameRequestCallback[] = []
+/** Runs the frame callbacks queued so far, as the browser's next frame would. */
+async function nextFrame(): Promise<void> {
+  frames.splice(0).forEach((run) => run(performance.now()))
+  await nextTick()
+}
+
+/** A fresh indicator (and a fresh Vant toast queue) for each case. */
+async function freshOverlay() {
+  vi.resetModules()
+  const { overlay } = await import('./overlay')
+  overlay.configure()
+  return overlay
+}
+
+beforeEach(() => {
+  document.body.innerHTML = ''
+  frames = []
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run))
+})
+
+describe('preparing the indicator ahead of its first use', () => {
+  it('builds it unseen, and closes it on the next frame', async () => {
+    const overlay = await freshOverlay()
+    overlay.prepare()
+    await nextTick()
+    expect(shown()).toEqual([{ text: '', unseen: true }])
+    expect(overlay.isShowing).toBe(false)
+    await nextFrame()
+    // The fade out of Vant's leave transition takes two more frames.
+    await nextFrame()
+    await nextFrame()
+    expect(shown()).toEqual([])
+  })
+
+  it('leaves a real indicator shown before that frame, and prepares only once', async () => {
+    const overlay = await freshOverlay()
+    overlay.prepare()
+    overlay.showLoading('loading...')
+    await nextFrame()
+    expect(shown()).toEqual([{ text: 'loading...', unseen: false }])
+    overlay.prepare()
+    await nextFrame()
+    expect(overlay.state).toBe('loading')
+    expect(shown()).toEqual([{ text: 'loading...', unseen: false }])
+  })
+})
