@@ -15,9 +15,11 @@ class Overlay {
 
   configure(): void {
     setToastDefaultOptions({ duration: TOAST_MS, forbidClick: true, closeOnClickOverlay: false })
+    // The indicator's mask takes the taps on the page. Vant's forbidClick would
+    // also mark the whole document, which restyles every element at show and at hide.
     setToastDefaultOptions('loading', {
       duration: 0,
-      forbidClick: true,
+      forbidClick: false,
       overlay: true,
       loadingType: 'circular',
       iconSize: 45,
@@ -57,8 +59,6 @@ class Overlay {
     this.state = 'loading'
     showLoadingToast({
       message: text,
-      // Vant's forbidClick takes every tap, the indicator's own too; the mask still covers the page.
-      forbidClick: !tapToDismiss,
       closeOnClick: tapToDismiss,
       closeOnClickOverlay: tapToDismiss,
       onClose: () => this.closed('loading'),
