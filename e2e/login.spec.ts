@@ -41,7 +41,7 @@ test('first start: consent alert, policy page, agreeing, then a password login t
   expect(await stored(page, 'PRIVACY_AGREE')).toBe('1')
 
   // The watermark stays hidden before the login and lets taps through.
-  await expect(page.getByText(`LM0001  ${yyMMdd()}`)).toHaveCount(0)
+  await expect(page.locator(`.user-watermark__text[data-text="LM0001  ${yyMMdd()}"]`)).toHaveCount(0)
   await page.getByPlaceholder('请输入用户名').fill('zhangwei')
   await page.getByPlaceholder('请输入登录密码').fill('Lumo@2026')
   await page.getByRole('button', { name: '登录', exact: true }).click()
@@ -78,7 +78,7 @@ test('first start: consent alert, policy page, agreeing, then a password login t
   expect(await storedEntry(page, 'userName')).toEqual({ area: 'plain', value: 'zhangwei' })
   expect(await stored(page, 'is_save_pwd')).toBe(false)
 
-  await expect(page.getByText(`LM0001  ${yyMMdd()}`).first()).toBeAttached()
+  await expect(page.locator(`.user-watermark__text[data-text="LM0001  ${yyMMdd()}"]`).first()).toBeAttached()
   await expect.poll(() => standIn.log().filter((r) => r.path === BINDING_PATH).length).toBe(1)
   const binding = standIn.log().find((r) => r.path === BINDING_PATH)!
   expect(binding.tenant).toBe('manage')
