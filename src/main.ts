@@ -5,9 +5,10 @@ import './app/styles/base.css'
 import MyApp from './app/my_app.vue'
 import { AppConfig } from './app/modules/config/app_config'
 import { SharedPreferencesUtils } from './app/modules/utils/sharepresferences_utils'
-import { startCrashReporter } from '@/app/platform'
+import { isNative, startCrashReporter } from '@/app/platform'
 import { configLoading } from './app/startup/config_loading'
 import { initPlatformState } from './app/startup/init_platform_state'
+import { lockNativeViewport } from './app/startup/native_viewport'
 import { runConsentedHooks, whenIdleAfterStart } from './app/startup/startup_hooks'
 import { exposeTestEntry } from './app/startup/test_entry'
 import { warmPagesOnFirstInput } from './app/startup/warm_pages'
@@ -17,6 +18,7 @@ import { AppRoutes } from './app/routes/app_routes'
 import { scheduleVersionCheck } from '@/app/modules/sysUpdate'
 
 async function main(): Promise<void> {
+  lockNativeViewport(isNative())
   scheduleVersionCheck()
   const consent = await new SharedPreferencesUtils().getLocalStoreInfo('PRIVACY_AGREE')
   const consented = consent === '1'
