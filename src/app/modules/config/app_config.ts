@@ -87,7 +87,7 @@ export class AppConfig {
   }
 
   static dismissLoading(): void {
-    overlay.dismiss()
+    overlay.dismissLoading()
   }
 
   static showToast(message: string): void {

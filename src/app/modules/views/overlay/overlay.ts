@@ -75,6 +75,11 @@ class Overlay {
     showToast({ message, duration, ...dismissible, onClose: () => this.closed('toast') })
   }
 
+  /** Ends the loading indicator; a toast or message that replaced it stays for its own time. */
+  dismissLoading(): void {
+    if (this.state === 'loading') this.dismiss()
+  }
+
   dismiss(): void {
     if (this.state === 'none') return
     this.state = 'none'
