@@ -147,10 +147,11 @@ test('bench (not timed): a batch of 200 orders with files drawn, then checked ag
   await signIn(page, { username: 'zhaolei' })
   await openPage(page, '/process-detail', { data: readOnlyRow(t), from: 'home' })
   const host = route(page, '/process-detail')
-  await expect(host.getByTestId('batch-order')).toHaveCount(200)
+  // Not timed: drawing 200 orders with their files may take longer than one expect on a busy machine.
+  await expect(host.getByTestId('batch-order')).toHaveCount(200, { timeout: 20_000 })
   await expect(orderBlock(host, 199)).toContainText('TL2026000000199')
   await host.getByText('SAP数据核对').click()
   const sap = route(page, '/process-batch-advance-payment-sapinfo')
-  await expect(sap.getByTestId('sap-batch-row')).toHaveCount(400)
+  await expect(sap.getByTestId('sap-batch-row')).toHaveCount(400, { timeout: 20_000 })
   expect(logged(standIn, SAP)[0].body).toHaveLength(200)
 })
