@@ -32,7 +32,7 @@ test('logout returns to the login page signed out, keeping the user name', async
   const header = page.locator('.mine-header')
   await expect(header).toContainText('李娜')
   await expect(header).toContainText('LM0002')
-  await expect(page.locator('.user-watermark__text').first()).toHaveAttribute('data-text', /^LM0002  /)
+  await expect(page.locator('.user-watermark__text').first()).toHaveAttribute('data-text', /^LM0002 {2}/)
   const token = (await stored(page, 'userToken')) as string
   expect(token).toMatch(/^bearer /)
   await page.evaluate(() => {
