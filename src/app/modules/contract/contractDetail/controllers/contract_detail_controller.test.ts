@@ -167,7 +167,7 @@ describe('the contract detail', () => {
   })
 
   it('sends no load for a page closed while it waited, and hides its indicator', async () => {
-    const hide = vi.spyOn(overlay, 'dismiss')
+    const hide = vi.spyOn(overlay, 'dismissLoading')
     void navigator.toNamed('/contract-detail', { orderNo: 'MW1', busflag: 'merrow' })
     registry.find(ContractDetailController, navigator.top!.id)
     await flushPromises()
