@@ -188,21 +188,6 @@ describe('transport failures', () => {
   })
 })
 
-describe('a message on screen', () => {
-  it('stays up while a request that found it showing, or that it replaced, comes back', async () => {
-    mock.onGet(URL_X).reply(200, { code: '0000' })
-    overlay.toast('保存成功')
-    await AppRequest.get(URL_X)
-    expect(overlay.state).toBe('toast')
-
-    overlay.dismiss()
-    const pending = AppRequest.get(URL_X)
-    overlay.toast('已提交')
-    await pending
-    expect(overlay.state).toBe('toast')
-  })
-})
-
 describe('file download', () => {
   it('sends the token only to tenant back ends', async () => {
     await localStore.set('userToken', 'bearer abc')

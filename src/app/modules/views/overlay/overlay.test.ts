@@ -53,3 +53,16 @@ describe('preparing the indicator ahead of its first use', () => {
     expect(shown()).toEqual([{ text: 'loading...', unseen: false }])
   })
 })
+
+describe('ending the loading indicator', () => {
+  it('ends the indicator and leaves a message that replaced it', async () => {
+    const overlay = await freshOverlay()
+    overlay.showLoading()
+    overlay.dismissLoading()
+    expect(overlay.state).toBe('none')
+    overlay.showLoading()
+    overlay.toast('保存成功')
+    overlay.dismissLoading()
+    expect(overlay.state).toBe('toast')
+  })
+})
