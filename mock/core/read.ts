@@ -1,0 +1,14 @@
+import type { Json, MockRequest } from './types'
+
+// Readers of request bodies and loose records, for every feature of the stand-in.
+
+export const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** A string or a number as text; anything else is "". */
+export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The JSON body as a record; a list, text or nothing reads as {}. */
+export const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
+
+/** The records of a list; anything else, and entries that are not records, are left out. */
+export const mapsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.filter(isMap) : [])
