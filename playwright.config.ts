@@ -3,8 +3,7 @@ import { chromiumPath } from './e2e/support/chromium'
 
 export default defineConfig({
   testDir: 'e2e',
-  // The older browser tests end in .spec.ts; new ones are named .e2e.ts.
-  testMatch: ['**/*.spec.ts', '**/*.e2e.ts'],
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
   // One retry in CI shows whether a failure repeats; a test that passed only on retry still fails the run.

@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { createGzip } from 'node:zlib'
 import { MockBackend, send } from './core/mock_backend'
-import type { FaultSpec } from './core/types'
+import type { FaultPlan } from './core/types'
 import { features } from './features/index'
 import { resetWorld } from './world/world'
 
@@ -70,7 +70,7 @@ async function control(
       backend.reset()
       return send(res, { code: '0000' })
     case '/__mock/fault':
-      backend.addFault(body as FaultSpec)
+      backend.addFault(body as FaultPlan)
       return send(res, { code: '0000' })
     default:
       return send(res, { status: 404 })

@@ -1,12 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { startMockServer, type MockServer } from '../../mock/server'
-import type { FaultSpec, LoggedRequest } from '../../mock/core/types'
+import type { FaultPlan, LoggedRequest } from '../../mock/core/types'
 
 export interface StandIn {
   url: string
   /** Requests the app sent, oldest first. */
   log(): LoggedRequest[]
-  fault(spec: FaultSpec): void
+  fault(plan: FaultPlan): void
   reset(): void
 }
 
@@ -28,7 +28,7 @@ export const test = base.extend<{ standIn: StandIn; consented: void }, { server:
       await use({
         url: server.url,
         log: () => [...server.backend.log],
-        fault: (spec) => server.backend.addFault(spec),
+        fault: (plan) => server.backend.addFault(plan),
         reset: () => server.backend.reset(),
       })
     },

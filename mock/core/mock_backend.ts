@@ -5,7 +5,7 @@ import { checkRoutes, dictionaryTable, type Feature } from './feature'
 import {
   outsideServices,
   tenants,
-  type FaultSpec,
+  type FaultPlan,
   type LoggedRequest,
   type MockReply,
   type MockRequest,
@@ -24,7 +24,7 @@ export const API_PREFIX = '/api/'
  */
 export class MockBackend {
   readonly log: LoggedRequest[] = []
-  private faults: FaultSpec[] = []
+  private faults: FaultPlan[] = []
   private tokens = new Map<string, MockUser>()
   private routes: RouteDef[] = []
 
@@ -59,7 +59,7 @@ export class MockBackend {
     if (token) this.tokens.delete(token)
   }
 
-  addFault(fault: FaultSpec): void {
+  addFault(fault: FaultPlan): void {
     this.faults.push({ ...fault, path: fault.path.replace(/^\//, '') })
   }
 
@@ -146,7 +146,7 @@ export class MockBackend {
     return null
   }
 
-  private takeFault(method: string, tenant: Tenant, path: string): FaultSpec | undefined {
+  private takeFault(method: string, tenant: Tenant, path: string): FaultPlan | undefined {
     const i = this.faults.findIndex(
       (f) => f.path === path && (!f.method || f.method.toUpperCase() === method) && (!f.tenant || f.tenant === tenant),
     )
@@ -157,7 +157,7 @@ export class MockBackend {
   }
 }
 
-function faultReply(f: FaultSpec): MockReply {
+function faultReply(f: FaultPlan): MockReply {
   switch (f.kind) {
     case 'refuse':
       return refuse(f.msg ?? '', f.code ?? '9999')

@@ -63,7 +63,7 @@ export interface DictEntry {
   children?: DictEntry[]
 }
 
-export interface FaultSpec {
+export interface FaultPlan {
   method?: string
   tenant?: Tenant
   path: string

@@ -86,7 +86,7 @@ const detail = (releasePledge: Json, more: Json = {}): Json => ({
   ...more,
 })
 
-type Spec = Omit<ReleaseApproval, 'agency' | 'extendCars' | 'row' | 'archivingStatus' | 'files'> & {
+type ApprovalSeed = Omit<ReleaseApproval, 'agency' | 'extendCars' | 'row' | 'archivingStatus' | 'files'> & {
   agency?: Json
   extendCars?: Json[]
   /** The completion proofs already uploaded: "handover", "registration". */
@@ -96,14 +96,14 @@ type Spec = Omit<ReleaseApproval, 'agency' | 'extendCars' | 'row' | 'archivingSt
 const PROOF_NAMES: Record<string, string> = { handover: '客户接收交接单.pdf', registration: '解押后登记证书.pdf' }
 
 /** Read and saved like any release of the world: its list row names it, its archive answers "1". */
-function approval(spec: Spec): ReleaseApproval {
-  const releasePledge = (spec.detail.releasePledge ?? {}) as Json
-  const row = { id: spec.id, orderNo: releasePledge.orderNo, custName: releasePledge.custName, flowStatus: '20' }
-  const { proofs = [], ...rest } = spec
+function approval(seed: ApprovalSeed): ReleaseApproval {
+  const releasePledge = (seed.detail.releasePledge ?? {}) as Json
+  const row = { id: seed.id, orderNo: releasePledge.orderNo, custName: releasePledge.custName, flowStatus: '20' }
+  const { proofs = [], ...rest } = seed
   const files: ReleaseFile[] = proofs.map((fileType, i) => ({
-    id: `${spec.id}-P${i + 1}`,
+    id: `${seed.id}-P${i + 1}`,
     fileName: PROOF_NAMES[fileType] ?? `${fileType}.pdf`,
-    targetId: spec.id,
+    targetId: seed.id,
     fileType,
   }))
   return { agency: {}, extendCars: [], row, archivingStatus: '1', files, ...rest }

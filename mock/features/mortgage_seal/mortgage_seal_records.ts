@@ -84,7 +84,7 @@ const file = (id: string, fileName: string): Json => ({
   filePath: `/api/share-business/fileRecord/download/${id}`,
 })
 
-interface CarSpec {
+interface CarSeed {
   vin: string
   holder: string
   mortgagee: string
@@ -95,7 +95,7 @@ interface CarSpec {
   extra?: Json
 }
 
-function car(mortNo: string, i: number, c: CarSpec): Json {
+function car(mortNo: string, i: number, c: CarSeed): Json {
   return {
     id: `${mortNo}-C${i}`,
     mortNo,
@@ -131,18 +131,18 @@ function doc(id: string, name: string, seals: Json, files: number): Json {
   }
 }
 
-interface SealSpec {
+interface SealSeed {
   tenant: Tenant
   id: string
   cusName: string
   base?: Json
-  cars: CarSpec[]
+  cars: CarSeed[]
   docs?: Json[]
   head?: Json
   refusals?: SealRefusals
 }
 
-function seal(s: SealSpec): SealRecord {
+function seal(s: SealSeed): SealRecord {
   return {
     tenant: s.tenant,
     record: {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 
 const root = join(__dirname, '../../..')
 
-/** Colours specified for one place only; every other colour of a view is a `--lumo-*` token or `Palette`. */
+/** Colours given for one place only; every other colour of a view is a `--lumo-*` token or `Palette`. */
 const allowed: { file: string; colour: string; reason: string }[] = [
   {
     file: 'src/app/modules/process/processUpgrade/views/process_upgrade_view.vue',

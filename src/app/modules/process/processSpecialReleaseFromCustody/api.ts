@@ -1,7 +1,7 @@
 import { apiPath, tenantApi, type Envelope, type Json, type TenantApi } from '@/app/request'
 
 // The special release's calls. `api` is the task's tenant (the group for this
-// code); the calls specified on the group base use `group` whatever the task.
+// code); the calls fixed on the group base use `group` whatever the task.
 
 const group = (): TenantApi => tenantApi('manage')
 const quiet = { showLoading: false } as const

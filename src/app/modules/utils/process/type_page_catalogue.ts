@@ -1,4 +1,4 @@
-// The specified table of type pages: which page shows a process code, and what
+// The fixed table of type pages: which page shows a process code, and what
 // answers that code's framework hooks. A page that is built declares itself in
 // its own folder (`type_page.ts`), naming the codes it serves from this table.
 

@@ -6,7 +6,7 @@ import { isJson, jsonList, okMap, scalarText, toText, type Json } from '@/app/re
 import { Palette } from '@/app/styles/palette'
 import { orderInfoDetail } from '../../api'
 import { orderOfHost } from '../../order_detail_host'
-import { phoneRowOf, SECTION_SPECS, sectionTitle, withRows, type PartyKind, type SectionKey } from './contact_sections'
+import { phoneRowOf, SECTION_PLANS, sectionTitle, withRows, type PartyKind, type SectionKey } from './contact_sections'
 
 /** A section as the view draws it. */
 export interface ContactSection {
@@ -40,11 +40,11 @@ export class CollectionContractsInfoController extends Controller {
   /** The sections the order shows, each with parties. */
   get sections(): ContactSection[] {
     const order = { customerType: this.customerType, saleWay: this.saleWay, financMode: this.financMode }
-    return SECTION_SPECS.flatMap((spec) => {
-      const title = sectionTitle(spec.key, order)
-      const parties = this.parties[spec.key] ?? []
+    return SECTION_PLANS.flatMap((plan) => {
+      const title = sectionTitle(plan.key, order)
+      const parties = this.parties[plan.key] ?? []
       return title && parties.length > 0
-        ? [{ key: spec.key, title, kind: spec.kind, actions: spec.actions, parties }]
+        ? [{ key: plan.key, title, kind: plan.kind, actions: plan.actions, parties }]
         : []
     })
   }
@@ -61,9 +61,9 @@ export class CollectionContractsInfoController extends Controller {
     this.saleWay = toText(orderInfo.saleWay)
     this.financMode = toText(orderInfo.financMode)
     const parties: Partial<Record<SectionKey, Json[]>> = {}
-    for (const spec of SECTION_SPECS) {
-      const list = spec.key === 'financier' ? [orderInfo] : jsonList(data[spec.listKey])
-      parties[spec.key] = list.map((p) => withRows(p, spec))
+    for (const plan of SECTION_PLANS) {
+      const list = plan.key === 'financier' ? [orderInfo] : jsonList(data[plan.listKey])
+      parties[plan.key] = list.map((p) => withRows(p, plan))
     }
     this.parties = parties
   }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Json } from '@/app/request'
-import { phoneRowOf, SECTION_SPECS, sectionTitle, withRows, type PartyKind, type SectionKey } from './contact_sections'
+import { phoneRowOf, SECTION_PLANS, sectionTitle, withRows, type PartyKind, type SectionKey } from './contact_sections'
 
-const spec = (key: SectionKey) => SECTION_SPECS.find((s) => s.key === key)!
+const plan = (key: SectionKey) => SECTION_PLANS.find((s) => s.key === key)!
 
 describe('which sections an order shows', () => {
   const person = { customerType: '1', saleWay: '01', financMode: 'A' }
@@ -32,14 +32,14 @@ describe('the phone a guarantor shows and acts on', () => {
     ['2', ['legalPersonTel'], 'legalPersonTel'],
     ['3', ['tel'], undefined],
   ])('customerType %s shows %o and acts on %s', (customerType, shown, acted) => {
-    const party = withRows({ customerType }, spec('guarantors'))
+    const party = withRows({ customerType }, plan('guarantors'))
     const rows = party.columnList as { field: string; hide: boolean; type: string }[]
     expect(rows.filter((r) => r.type !== 'text' && !r.hide).map((r) => r.field)).toEqual(shown)
     expect(phoneRowOf(party, '')?.field).toBe(acted)
   })
 
   it('every party holds its own rows: unmasking one leaves the others masked', () => {
-    const [a, b] = [{ customerType: '1' }, { customerType: '1' }].map((p) => withRows(p, spec('guarantors')))
+    const [a, b] = [{ customerType: '1' }, { customerType: '1' }].map((p) => withRows(p, plan('guarantors')))
     phoneRowOf(a, '')!.isEncryption = false
     expect(phoneRowOf(b, '')!.isEncryption).toBe(true)
   })
@@ -54,6 +54,6 @@ describe('the phone of the other parties', () => {
     // A related person is looked for by "tel", which the related rows do not have.
     ['affiliatedCompanies', { customerType: '1' }, '2', undefined],
   ])('%s %o', (key, party, kind, field) => {
-    expect(phoneRowOf(withRows(party, spec(key)), kind)?.field).toBe(field)
+    expect(phoneRowOf(withRows(party, plan(key)), kind)?.field).toBe(field)
   })
 })

@@ -27,7 +27,7 @@ export type SectionKey =
   | 'affiliatedCompanies'
 
 /** One group of parties: where the reply lists them, its rows and the kind its actions are told. */
-interface SectionSpec {
+interface SectionPlan {
   key: SectionKey
   listKey: string
   template: () => ContactRow[]
@@ -36,7 +36,7 @@ interface SectionSpec {
   actions: boolean
 }
 
-export const SECTION_SPECS: readonly SectionSpec[] = [
+export const SECTION_PLANS: readonly SectionPlan[] = [
   {
     key: 'financier',
     listKey: 'orderInfo',
@@ -121,9 +121,9 @@ export function sectionTitle(key: SectionKey, order: OrderKind): string | null {
 }
 
 /** A party with its own copy of its group's rows; a company guarantor shows its legal person's phone. */
-export function withRows(party: Json, spec: SectionSpec): Json {
-  const rows = spec.template()
-  if (spec.key === 'guarantors') {
+export function withRows(party: Json, plan: SectionPlan): Json {
+  const rows = plan.template()
+  if (plan.key === 'guarantors') {
     const company = toText(party.customerType) === '2'
     for (const r of rows) {
       if (r.field === 'tel') r.hide = company

@@ -11,9 +11,9 @@ export interface TrackField {
 /** A dictionary as the detail holds it. */
 export type TrackDict = readonly { value: string; label: string }[]
 
-type Spec = readonly [name: string, fileName: string, coded?: true]
-const fields = (specs: readonly Spec[]): TrackField[] =>
-  specs.map(([name, fileName, coded]) =>
+type FieldEntry = readonly [name: string, fileName: string, coded?: true]
+const fields = (entries: readonly FieldEntry[]): TrackField[] =>
+  entries.map(([name, fileName, coded]) =>
     coded ? { name, value: '', fileName, code: '' } : { name, value: '', fileName },
   )
 

@@ -12,15 +12,15 @@ export interface AttachmentGroup {
   validateName?: string
 }
 
-type GroupSpec = Omit<AttachmentGroup, 'list'>
+type GroupPlan = Omit<AttachmentGroup, 'list'>
 
-const optional = (name: string, validateName?: string): GroupSpec =>
+const optional = (name: string, validateName?: string): GroupPlan =>
   validateName ? { name, validateName, isRequired: false } : { name, isRequired: false }
-const named = (name: string, validateName: string): GroupSpec => ({ name, validateName })
+const named = (name: string, validateName: string): GroupPlan => ({ name, validateName })
 
-const ZHONGYUAN: readonly GroupSpec[] = [{ name: '销售合同' }, { name: '首付款证明' }]
+const ZHONGYUAN: readonly GroupPlan[] = [{ name: '销售合同' }, { name: '首付款证明' }]
 
-const CMB: readonly GroupSpec[] = [
+const CMB: readonly GroupPlan[] = [
   named('购车企业营业执照', '营业执照'),
   named('购车企业法人身份证（需包含正反面）', '身份证'),
   named('购车合同（销售合同）', '购车合同'),
@@ -31,7 +31,7 @@ const CMB: readonly GroupSpec[] = [
   named('开户许可证', '开户许可证'),
 ]
 
-const CEB: readonly GroupSpec[] = [
+const CEB: readonly GroupPlan[] = [
   named('购车企业营业执照', '营业执照'),
   named('购车企业法人身份证（需包含正反面）', '身份证'),
   named('购车合同（销售合同）', '购车合同'),
@@ -46,7 +46,7 @@ const CEB: readonly GroupSpec[] = [
 export const BankDataMap = { zhongyuan: ZHONGYUAN, cmb: CMB, ceb: CEB } as const
 
 /** SPDB's groups by customer type: "1" a person, "2" a company. */
-export const SPDBankMap: Readonly<Record<string, readonly GroupSpec[]>> = {
+export const SPDBankMap: Readonly<Record<string, readonly GroupPlan[]>> = {
   '1': [
     { name: '回购函' },
     optional('身份证'),
@@ -59,7 +59,7 @@ export const SPDBankMap: Readonly<Record<string, readonly GroupSpec[]>> = {
 }
 
 /** ICBC's groups by customer type. */
-export const ICBCBankDataMap: Readonly<Record<string, readonly GroupSpec[]>> = {
+export const ICBCBankDataMap: Readonly<Record<string, readonly GroupPlan[]>> = {
   '1': [
     { name: '回购函' },
     { name: '首付款证明' },
@@ -82,7 +82,7 @@ export const ICBCBankDataMap: Readonly<Record<string, readonly GroupSpec[]>> = {
   ],
 }
 
-const pick = (table: Readonly<Record<string, readonly GroupSpec[]>>, key: string) =>
+const pick = (table: Readonly<Record<string, readonly GroupPlan[]>>, key: string) =>
   Object.hasOwn(table, key) ? table[key] : undefined
 
 /**
@@ -93,7 +93,7 @@ const pick = (table: Readonly<Record<string, readonly GroupSpec[]>>, key: string
  */
 export function CCBBankDataMapFunc(coopName: string, customerType: string): AttachmentGroup[] | undefined {
   const bank = lendingBankOf(coopName)
-  const specs =
+  const groups =
     bank === 'icbc'
       ? pick(ICBCBankDataMap, customerType)
       : bank === 'spdb'
@@ -101,7 +101,7 @@ export function CCBBankDataMapFunc(coopName: string, customerType: string): Atta
         : bank === 'cmb' || bank === 'ceb' || bank === 'zhongyuan'
           ? BankDataMap[bank]
           : undefined
-  return specs?.map((s) => ({ ...s, list: [] }))
+  return groups?.map((s) => ({ ...s, list: [] }))
 }
 
 const hasFiles = (g: AttachmentGroup) => asList(g.list).length > 0
