@@ -2,14 +2,12 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { areaName, CHECK_INSTANCES, checkCustomers, ordersOf, seedChecks } from './after_credit_check_records'
+import { bodyOf, isMap, text } from '../../core/read'
 
 let checks: Json[] = seedChecks()
 let created = 0
 
 const copy = <T>(v: T): T => structuredClone(v)
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const filled = (v: unknown): boolean => (Array.isArray(v) ? v.length > 0 : text(v) !== '')
 
 /** A check as the back end answers it, without the stand-in's listing flag. */

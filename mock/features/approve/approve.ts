@@ -6,6 +6,7 @@ import { processCases } from '../process/process_cases'
 import { recordsLedger } from '../records/records_ledger'
 import { paymentResults, phrasesOf, rejectTargets } from './approve_fixtures'
 import { approveLedger, type HandledTask } from './approve_ledger'
+import { isMap } from '../../core/read'
 
 type Action = HandledTask['action']
 
@@ -27,8 +28,6 @@ function seed(): void {
 /** Still current: neither acted on here nor ended by an administrator. */
 const isOpen = (tenant: string, taskId: string) =>
   tasks.has(key(tenant, taskId)) && !approveLedger.isHandled(tenant, taskId) && !recordsLedger.isClosed(tenant, taskId)
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 function assigneeIds(v: unknown): string[] {
   const list = Array.isArray(v) ? v.map(String) : typeof v === 'string' ? v.split(',') : []

@@ -18,6 +18,7 @@ import {
   type TenantRecord,
 } from './archive_approval_records'
 import { resetSecondaryMaterials, secondaryMaterialListOr, secondaryMaterialSaveOr } from './secondary_materials'
+import { bodyOf, isMap, text } from '../../core/read'
 
 let borrows: Record<string, ArchiveRecord> = borrowRecords()
 let batches: Record<string, ArchiveRecord> = batchRecords()
@@ -25,9 +26,6 @@ let informations: Record<string, Json> = informationRecords()
 let companies: Record<string, TenantRecord> = tenantRecords()
 
 const copy = <T>(v: T): T => structuredClone(v)
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const own = <T>(table: Record<string, T>, id: string): T | undefined =>
   Object.hasOwn(table, id) ? table[id] : undefined
 

@@ -1,5 +1,6 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Handler, Json, MockRequest, Tenant } from '../../core/types'
+import { isMap, text } from '../../core/read'
 
 // The materials of the secondary archivings under approval, by the record's "mortNo".
 
@@ -33,8 +34,6 @@ export function resetSecondaryMaterials(): void {
   materials = seedMaterials()
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 const rowsOf = (body: unknown): Json[] => (Array.isArray(body) ? body.filter(isMap) : [])
 
 /** The businesses whose materials are kept here, and the refusal each save meets, if any. */

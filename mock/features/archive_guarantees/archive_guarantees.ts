@@ -12,14 +12,12 @@ import {
   receivablesDetails,
   vehicleDetails,
 } from './archive_guarantee_fixtures'
+import { bodyOf, text } from '../../core/read'
 
 // The added guarantees' own families (guarantors, extra mortgages, extra pledges)
 // over the applications' lists, and the searches their editors open.
 
 const TENANTS: readonly Tenant[] = ['tolvan', 'merrow', 'quenby']
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const copy = <T>(v: T): T => structuredClone(v)
 
 type ListKey = 'guarantorList' | 'mortOthers' | 'pledgeList'

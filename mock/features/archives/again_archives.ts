@@ -3,13 +3,11 @@ import type { Handler, Json, MockReply, MockRequest, RouteDef, Tenant } from '..
 import { signerWarning, type AgainArchive } from '../../world/again_archives'
 import { world } from '../../world/world'
 import { archivedMaterials } from '../finance_archive/finance_archive'
+import { bodyOf, isMap, text } from '../../core/read'
 
 // Secondary-archive applications: their family, guarantees, materials and added e-contracts.
 
 const TENANTS: readonly Tenant[] = ['tolvan', 'merrow', 'quenby']
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const copy = <T>(v: T): T => structuredClone(v)
 
 const store = () => world.againArchives

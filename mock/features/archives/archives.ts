@@ -5,10 +5,9 @@ import type { ArchiveOrder, ArchiveVehicle } from '../../world/archive_orders'
 import { world } from '../../world/world'
 import { againArchiveRoutes } from './again_archives'
 import { riskPlatformRoutes } from './risk_platform'
+import { isMap, text } from '../../core/read'
 
 const ARCHIVE_TENANTS: readonly Tenant[] = ['tolvan', 'merrow', 'quenby']
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 const ordersOf = (tenant: Tenant) => world.archiveOrders.filter((o) => o.tenant === tenant)
 const orderOf = (tenant: Tenant, no: string) => ordersOf(tenant).find((o) => o.orderNo === no)

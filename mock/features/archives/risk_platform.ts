@@ -1,11 +1,11 @@
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import type { CertificateRecord } from '../../world/certificate_records'
 import { world } from '../../world/world'
+import { isMap } from '../../core/read'
 
 // The risk-control platform: envelopes {"transCode", "requestBody"} answered by
 // {"code", "responseBody"}, "00" for success. It keeps no sessions of ours.
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 const answer = (responseBody: Json = {}): Json => ({ code: '00', msg: '成功', responseBody })
 const decline = (msg: string, code = '99'): Json => ({ code, msg })

@@ -7,14 +7,11 @@ import {
   seedBankAccountAdjustments,
   type BankAccountAdjustment,
 } from '../../world/bank_account_adjustments'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const TENANTS = ['tolvan', 'merrow', 'quenby'] as const
 
 let adjustments: BankAccountAdjustment[] = []
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 
 function getById(req: MockRequest): MockReply {
   const found = adjustments.find((a) => a.tenant === req.tenant && a.id === req.params.id)

@@ -5,6 +5,7 @@ import { connectInfoOf, seedBocomWithholding, type BocomWithholding } from '../.
 import { world } from '../../world/world'
 import { bankSigningDictionaries } from './bank_signing_dictionaries'
 import { ccbRoutes, seedCcb } from './ccb_routes'
+import { bodyOf, isMap, text } from '../../core/read'
 
 let state: BocomWithholding = seedBocomWithholding(world.orders)
 
@@ -19,9 +20,6 @@ export const BOCOM_CASES = {
 } as const
 export const SLOW_BALANCE_MS = 1500
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const agreementOf = (orderNo: string) => state.agreements.find((r) => r.orderNo === orderNo)
 
 function agreementPage(req: MockRequest): MockReply {

@@ -2,6 +2,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { CCB_CASES, ccbOrderOf, seedCcbWithholding, type CcbWithholding } from '../../world/ccb_withholding'
 import { world } from '../../world/world'
+import { bodyOf, isMap, text } from '../../core/read'
 
 let state: CcbWithholding = seedCcbWithholding(world.orders)
 let nextDeduction = 1
@@ -11,9 +12,6 @@ export const seedCcb = (): void => {
   nextDeduction = 1
 }
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const paramOf = (req: MockRequest): Json => {
   const param = bodyOf(req).param
   return isMap(param) ? param : {}

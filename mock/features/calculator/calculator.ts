@@ -1,16 +1,13 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { DictEntry, Json, MockReply, MockRequest, RouteDef } from '../../core/types'
+import type { DictEntry, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { makePng } from '../files/files_documents'
 import { settleApprovalRoutes } from '../settle_approvals/settle_approvals'
 import { settleEditorRecords } from '../settlement/settlement'
 import { repaymentTrial, trialRefusal } from './repayment_trial'
 import { leaseListOf, settleOrders, type SettleOrder, type SettleTenant } from './settle_orders'
 import { leaseTrialOf, partialTrialOf, repaymentPlanOf, settleCountOf, settleRecordOf } from './settle_trials'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+import { bodyOf, isMap, text } from '../../core/read'
 
 /** The early-settlement kinds of the leasing company; the first is never offered for a trial. */
 const SETTLE_TYPE: DictEntry[] = [

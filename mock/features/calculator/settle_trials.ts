@@ -1,11 +1,11 @@
 import type { Json } from '../../core/types'
 import { leasesOf, type SettleOrder } from './settle_orders'
+import { text } from '../../core/read'
 
 // The early-settlement trials of the post-loan back end, worked in cents.
 
 const cents = (v: unknown): number => Math.round(Number(v) * 100) || 0
 const money = (c: number): number => c / 100
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The flat handling fee of a settlement by vehicle. */
 const LEASE_FEE = 500

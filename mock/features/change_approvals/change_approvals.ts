@@ -11,10 +11,10 @@ import {
   saleOrderModifications,
   statusChanges,
 } from './change_approval_records'
+import { text } from '../../core/read'
 
 const COMPANIES: Tenant[] = ['tolvan', 'merrow', 'quenby']
 const copy = <T>(v: T): T => structuredClone(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const bodyOf = (req: MockRequest): Json =>
   req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {}
 const known = <T>(table: Record<string, T>, id: string): T | undefined =>

@@ -4,11 +4,9 @@ import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { Intention } from '../../world/business'
 import { staffById, world } from '../../world/world'
 import { saveDeterminedTrack } from '../determined_details/determined_details'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const manage = ['manage'] as const
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const defined = (record: Json): Json => Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined))
 
 const WAITING = '01'

@@ -6,10 +6,9 @@ import { custody, resetCollateralCustody, type CustodyAgreement } from '../../wo
 import { resetCollateralRelease } from '../../world/collateral_release'
 import { keepFiles } from '../files/files'
 import { collateralReleaseRoutes } from './collateral_release'
+import { isMap, text } from '../../core/read'
 
 const tenants: readonly Tenant[] = ['manage']
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 const paramOf = (req: MockRequest): Json => {
   const body = isMap(req.body) ? req.body : {}

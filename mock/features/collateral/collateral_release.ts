@@ -12,13 +12,12 @@ import {
 } from '../../world/collateral_release'
 import { custody } from '../../world/collateral_custody'
 import type { ProcessCase } from '../process/process_cases'
+import { isMap, text } from '../../core/read'
 
 // Special release, collateral records and their archiving processes, for the group and each tenant.
 
 const group: readonly Tenant[] = ['manage']
 const tenants: readonly Tenant[] = ['merrow', 'tolvan', 'quenby']
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const paramOf = (req: MockRequest): Json => {
   const body = isMap(req.body) ? req.body : {}
   return isMap(body.param) ? body.param : {}

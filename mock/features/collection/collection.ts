@@ -9,11 +9,10 @@ import {
 } from '../../world/collection_orders'
 import { repayContractSource } from '../repay_contracts/repay_contracts'
 import { repaymentOrderLookUp } from '../search/search'
+import { isMap, text } from '../../core/read'
 
 // The collection order lists of the three companies and the detail tabs of an order.
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const paramOf = (req: MockRequest): Json => (isMap(req.body) && isMap(req.body.param) ? req.body.param : {})
 const copy = <T>(v: T): T => structuredClone(v)
 const NO_ORDER = '订单不存在'

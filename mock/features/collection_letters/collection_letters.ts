@@ -5,13 +5,11 @@ import { COLLECTION_TENANTS, collectionOrders } from '../../world/collection_ord
 import { LETTER_STAFF, OWN_LETTER_FILE, seedLetters } from '../../world/collection_letters'
 import { keepFiles, storeUpload } from '../files/files'
 import { associateSource } from '../staff/staff'
+import { bodyOf, isMap, text } from '../../core/read'
 
 // The collection letters of an order: the list, the prefilled new letter, the
 // rendered document, drafts and submissions, and the letter's SMS contacts.
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const copy = <T>(v: T): T => structuredClone(v)
 
 const DRAFT = '10'

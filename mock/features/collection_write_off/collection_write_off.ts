@@ -13,16 +13,13 @@ import { writeOffCheck, writeOffLookUp } from '../search/search'
 import { writeOffAccounts, writeOffBlocked } from '../search/search_lookups'
 import { repayContractSource } from '../repay_contracts/repay_contracts'
 import { centsOf, writeOffRecord } from './write_off_split'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const companies = ['merrow', 'quenby'] as const
 
 let orders: WriteOffOrder[] = seedWriteOffOrders()
 /** Every write-off saved since the last reset, as its body came. */
 export const savedWriteOffs: Json[] = []
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 const orderOf = (tenant: Tenant, orderNo: string): WriteOffOrder | undefined =>
   orders.find((o) => o.tenant === tenant && text(o.row.orderNo) === orderNo)

@@ -11,6 +11,7 @@ import { compensationDicts, compensationPayments, materials } from './compensati
 import { sapComparisons, settleComparisons } from './compensation_sap'
 import { archivedPaperContracts } from '../finance_archive/finance_archive'
 import { compensationPayRecord } from '../compensation_pay/compensation_pay'
+import { text } from '../../core/read'
 
 const guarantee = ['tolvan'] as const
 const companies = ['tolvan', 'merrow', 'quenby'] as const
@@ -21,7 +22,6 @@ let flows: Record<Tenant, Json[]> = lawsuitFlows()
 let sapReads = 0
 
 const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 function bytes(body: Buffer, type: string, name: string): MockReply {
   return {

@@ -13,6 +13,7 @@ import {
   seedPayments,
 } from '../../world/compensation_payments'
 import { orderInfoSource } from '../batch_compensations/batch_compensations'
+import { bodyOf, isMap, text } from '../../core/read'
 
 // The guarantee company's compensation payments of a collection order: the
 // list tab, the form's loads and its stage and submit, and the bank flows.
@@ -26,9 +27,6 @@ let payments: Json[] = []
 let flows: Json[] = []
 let nextId = 100
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const copy = <T>(v: T): T => structuredClone(v)
 const today = () => new Date().toISOString().slice(0, 10)
 

@@ -8,12 +8,11 @@ import { consumerIntentionDictionaries } from './consumer_intentions_dictionarie
 import { consumerSectionSaveRoutes } from './consumer_section_saves'
 import { consumerSectionRoutes } from './consumer_sections'
 import { consumerSectionDictionaries } from './consumer_sections_dictionaries'
+import { isMap, text } from '../../core/read'
 
 const manage = ['manage'] as const
 const NOT_FOUND = '意向信息不存在'
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const byId = (id: unknown) => world.consumerIntents.find((c) => c.id === text(id))
 
 /** Answers for a known intention; an unknown id is refused. */

@@ -2,14 +2,12 @@ import { ok, refuse } from '../../core/envelope'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import type { ConsumerSections } from '../../world/consumer_sections'
 import { world } from '../../world/world'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const manage = ['manage'] as const
 const NOT_FOUND = '意向信息不存在'
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const given = (v: unknown): boolean => v != null && String(v) !== '' && String(v) !== 'null'
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 
 /** The keys every saved order carries; the dealer's only under sale way "01". */
 const ORDER_KEYS = [

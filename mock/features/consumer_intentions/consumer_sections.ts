@@ -1,13 +1,12 @@
 import { ok, refuse } from '../../core/envelope'
-import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
+import type { MockReply, MockRequest, RouteDef } from '../../core/types'
 import type { ConsumerSections } from '../../world/consumer_sections'
 import { world } from '../../world/world'
+import { isMap, text } from '../../core/read'
 
 const manage = ['manage'] as const
 const NOT_FOUND = '意向信息不存在'
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const copy = <T>(v: T): T => structuredClone(v)
 
 /** Answers one stored section of an intention; an intention without it is refused. */

@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/
 import { archivedFinancePlan } from '../finance_archive/finance_archive'
 import { REVIEW_TASKS } from './contract_review_cases'
 import { reviewOrders, sealOrders, type ReviewCheck, type ReviewOrder, type SealOrder } from './contract_review_orders'
+import { text } from '../../core/read'
 
 const companies = ['merrow', 'quenby'] as const
 const guarantee = ['tolvan'] as const
@@ -12,7 +13,6 @@ let reviews: Record<string, ReviewOrder> = reviewOrders()
 let seals: Record<string, SealOrder> = sealOrders()
 
 const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const copy = <T>(v: T): T => structuredClone(v)
 const tenantOfKey = (key: string): Tenant | undefined => REVIEW_TASKS.find((t) => t.businessKey === key)?.tenant
 

@@ -3,9 +3,8 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { ContractSeal } from '../../world/contract_seals'
 import { world } from '../../world/world'
+import { isMap, text } from '../../core/read'
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const copy = <T>(v: T): T => structuredClone(v)
 
 /** The application of the guarantee-company order with this record id. */

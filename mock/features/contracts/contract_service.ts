@@ -5,13 +5,10 @@ import type { SignOrder } from '../../world/contract_signing'
 import { partId } from '../../world/ids'
 import { singleSignTemplates } from '../../world/single_sign'
 import { world } from '../../world/world'
+import { bodyOf, isMap, text } from '../../core/read'
 
 // The per-contract side of the contract service: sending, voiding, converting,
 // deleting, saving the paper details, the review and the single-sign documents.
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 
 const contractOf = (req: MockRequest, id: string): Contract | undefined =>
   world.contracts.find((c) => c.id === id && c.tenant === req.tenant)

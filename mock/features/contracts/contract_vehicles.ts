@@ -2,13 +2,10 @@ import { ok, refuse } from '../../core/envelope'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { SignOrder } from '../../world/contract_signing'
 import { world } from '../../world/world'
+import { isMap, mapsOf, text } from '../../core/read'
 
 // The vehicle service of an order (cards, deletion applications, split picks)
 // and the sales contracts of its record.
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const mapsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.filter(isMap) : [])
 
 const ordersOf = (req: MockRequest): SignOrder[] => world.signOrders.filter((o) => o.tenant === req.tenant)
 const orderOf = (req: MockRequest, no: string) => ordersOf(req).find((o) => o.orderNo === no)

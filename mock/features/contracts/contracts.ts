@@ -19,11 +19,9 @@ import {
 import * as service from './contract_service'
 import * as vehicles from './contract_vehicles'
 import { contractDictionaries } from './contracts_dictionaries'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const finance = ['tolvan', 'merrow', 'quenby'] as const
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 
 /** The order of this tenant by number; another tenant's order is not found. */
 const orderOf = (req: MockRequest, no: string): SignOrder | undefined =>

@@ -8,9 +8,7 @@ import {
   seedCreditApprovals,
   type CreditApprovalState,
 } from './credit_approval_fixtures'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+import { isMap, text } from '../../core/read'
 
 const FILE_LISTS = [
   'authorizeFileList',

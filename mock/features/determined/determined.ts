@@ -6,10 +6,7 @@ import { determinedId } from '../../world/determined'
 import { world } from '../../world/world'
 import { assignWaiting } from '../classic_intentions/classic_intentions'
 import { determinedIntentions as searchLookUps } from '../search/search_lookups'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+import { bodyOf, isMap, text } from '../../core/read'
 
 /** Intentions whose step is refused by the back end. */
 export const REFUSED = {

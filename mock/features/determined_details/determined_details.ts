@@ -4,11 +4,9 @@ import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { DeterminedDetail } from '../../world/determined_details'
 import { TRACKED_DETERMINED } from '../../world/determined_tracks'
 import { world } from '../../world/world'
+import { bodyOf, text } from '../../core/read'
 
 const manage = ['manage'] as const
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const filled = (v: unknown): boolean => v != null && v !== '' && v !== 'null'
 const intention = (id: string) => world.intentions.find((i) => i.id === id)
 const determined = (id: string) => {

@@ -3,12 +3,10 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { REFUSED_INFO_SAVE, type DeterminedDetail } from '../../world/determined_details'
 import { world } from '../../world/world'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const manage = ['manage'] as const
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const copy = <T>(v: T): T => structuredClone(v)
 
 const detailOf = (id: string | undefined): DeterminedDetail | undefined =>

@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { seedDischargeReleases, type DischargeRelease } from '../../world/discharge_releases'
 import { keepFiles, storeUpload } from '../files/files'
 import { releaseApprovalOf } from '../release_approvals/release_approvals'
+import { isMap, text } from '../../core/read'
 
 const BASE = 'middle-post-loan/releasePledge'
 const RELEASING: Tenant[] = ['tolvan', 'merrow', 'quenby']
@@ -11,9 +12,6 @@ const RELEASING: Tenant[] = ['tolvan', 'merrow', 'quenby']
 let releases: DischargeRelease[] = []
 /** What save and submit received, newest last, for the tests to read. */
 let received: { kind: 'save' | 'submit'; tenant: Tenant; body: Json }[] = []
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 const ofTenant = (tenant: Tenant) => releases.filter((r) => r.tenant === tenant)
 // Releases under approval are read and saved like the list's own.

@@ -1,6 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { MockReply, MockRequest, RouteDef } from '../../core/types'
 import { storeUpload } from './files'
+import { isMap } from '../../core/read'
 
 /** The chunks received under each upload key: their indices, the promised count and the bytes so far. */
 interface ChunkedFile {
@@ -15,8 +16,6 @@ let uploads = new Map<string, ChunkedFile>()
 export function resetChunks(): void {
   uploads = new Map()
 }
-
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** One chunk of a file sent in pieces; a chunk again under the same index replaces the first. */
 function chunkSave(req: MockRequest): MockReply {

@@ -1,9 +1,10 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
+import type { MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import type { FinanceArchiveOrder } from '../../world/finance_archive_orders'
 import { world } from '../../world/world'
 import { keepFiles } from '../files/files'
+import { bodyOf, isMap, text } from '../../core/read'
 
 // The financing companies' archived orders. The routes only these orders use
 // are served here; the loads they share with the loan, plan and material
@@ -12,9 +13,6 @@ import { keepFiles } from '../files/files'
 
 const NO_ORDER = '订单不存在'
 const copy = <T>(v: T): T => structuredClone(v)
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 /** The order number of a page request ("param"."orderNo"). */
 function paramOrderNo(req: MockRequest): string {
   const param = bodyOf(req).param

@@ -10,6 +10,7 @@ import {
   type FlowTenant,
   type FundType,
 } from '../../world/bank_flows'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const BASE = 'middle-basic/AmountFlow'
 
@@ -21,9 +22,6 @@ let matches: { tenant: string; body: Json }[] = []
 export const bankFlows = (): BankFlows => state
 export const flowMatches = (): readonly { tenant: string; body: Json }[] => matches
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const tenantOf = (req: MockRequest) => req.tenant as FlowTenant
 const flowsOf = (req: MockRequest) => state.flows[tenantOf(req)] ?? []
 const accountsOf = (req: MockRequest) => state.accounts[tenantOf(req)] ?? []

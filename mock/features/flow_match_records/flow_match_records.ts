@@ -6,13 +6,10 @@ import { flowRecords, overduePlans, virtualAccounts, type VirtualAccount } from 
 import { world } from '../../world/world'
 import { editorAccountOrders } from '../flow_match/flow_match'
 import { claimAccountOrders, claimFlowCases } from '../fund_claims/fund_claims'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const FLOW_TENANTS: readonly FinanceTenant[] = ['merrow', 'tolvan', 'quenby']
 const BASE = 'middle-basic/AmountFlow'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 
 /** The accounts of every lending tenant, built over the world's orders at each request. */
 function accountsByTenant(): Record<FinanceTenant, VirtualAccount[]> {

@@ -4,14 +4,13 @@ import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { FUND_APPROVAL_IDS, seedFundApprovals, type FundApprovalCase } from '../../world/fund_approvals'
 import { world } from '../../world/world'
 import { refundApplications } from '../refunds/refunds'
+import { isMap, text } from '../../core/read'
 
 const BASE = 'middle-post-loan/fundsReturnedInfo'
 const RESULTS = ['0', '1']
 
 let cases: FundApprovalCase[] = []
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const caseOf = (req: MockRequest, id: string) => cases.find((c) => c.tenant === req.tenant && c.id === id)
 
 function getById(id: string) {

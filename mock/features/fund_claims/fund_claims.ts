@@ -1,17 +1,15 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest } from '../../core/types'
+import type { MockReply, MockRequest } from '../../core/types'
 import { seedFundClaims, type FundClaim } from '../../world/fund_claims'
 import { answerFundUsage } from '../fund_usage/fund_usage'
+import { bodyOf, text } from '../../core/read'
 
 // Claims of unclaimed bank flows in approval. The shared bank-flow endpoints
 // hand their requests for these flows here.
 
 let claims: FundClaim[] = []
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const claimOf = (req: MockRequest, serialNumber: string) =>
   claims.find((c) => c.tenant === req.tenant && c.id === serialNumber)
 

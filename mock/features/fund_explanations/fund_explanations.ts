@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { SIGNED_DOCUMENTS, seedFundExplanations, type FundExplanationCase } from '../../world/fund_explanations'
 import { filedUnder, keepFiles, storeUpload } from '../files/files'
 import { answerFundUsage } from '../fund_usage/fund_usage'
+import { text } from '../../core/read'
 
 // The bank-flow service's side of a financial explanation: the flow with its
 // accounts, attachments and signing record, the document steps and the save.
@@ -19,7 +20,6 @@ let generated = new Set<string>()
 /** The bodies "createFinancial" stored, oldest first. */
 let saves: Json[] = []
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const bodyOf = (req: MockRequest): Json =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Json) : {}
 

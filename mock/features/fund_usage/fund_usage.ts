@@ -1,6 +1,7 @@
 import { refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
+import { text } from '../../core/read'
 
 // "What a flow paid, by process" answers for flows that belong to other
 // features: the claim approval and the financial explanation read the same
@@ -11,7 +12,6 @@ type Answer = (req: MockRequest) => MockReply
 const answers = new Map<string, Answer>()
 const keyOf = (tenant: string, serialNumber: string) => `${tenant}|${serialNumber}`
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const bodyOf = (req: MockRequest): Json =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Json) : {}
 

@@ -14,13 +14,11 @@ import {
   seedGroupSettles,
   seedLogouts,
 } from './group_settle_records'
+import { bodyOf, text } from '../../core/read'
 
 let settles: Record<string, Json> = {}
 let logouts: Record<string, Json> = {}
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const copy = <T>(v: T): T => structuredClone(v)
 
 /** Interest accrues 10 a day: a later cut-off date costs more. */

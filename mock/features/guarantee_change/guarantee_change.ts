@@ -1,11 +1,9 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { DictEntry, Json, MockReply, MockRequest } from '../../core/types'
+import type { DictEntry, MockReply, MockRequest } from '../../core/types'
 import { storedRelatedInfo } from '../records/records'
 import { REFUSED_UPDATE } from './guarantee_change_cases'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+import { isMap, text } from '../../core/read'
 
 /** The N5 answer, written into the change record. */
 function update(req: MockRequest): MockReply {

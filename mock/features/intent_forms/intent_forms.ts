@@ -1,11 +1,9 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest } from '../../core/types'
+import type { MockReply, MockRequest } from '../../core/types'
 import { intentionNo } from '../../world/ids'
 import { world } from '../../world/world'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+import { isMap, text } from '../../core/read'
 
 /** New intentions are numbered from this day on. */
 const SAVE_DAY = '20260601'

@@ -3,8 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { Intention } from '../../world/business'
 import { world } from '../../world/world'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
+import { isMap } from '../../core/read'
 
 /** An intention as "intentInfo/getIntentInfo" answers it. */
 const record = (i: Intention): Json => ({

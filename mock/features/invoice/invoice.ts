@@ -6,6 +6,7 @@ import { seedInvoiceApplications } from '../../world/invoice_applications'
 import { invoiceFiles, seedInvoices, type SeededInvoice } from '../../world/invoices'
 import { world } from '../../world/world'
 import { answerInvoiceUpdate } from '../invoice_updates/invoice_updates'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const BASE = 'middle-basic/tConInvoice'
 const TENANTS: FinanceTenant[] = ['tolvan', 'merrow', 'quenby']
@@ -17,9 +18,6 @@ let invoices: SeededInvoice[] = []
 /** Further invoices of the application and issued lists only. */
 let applications: SeededInvoice[] = []
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const EMAIL = /^[^\s@"<>()[\]\\,;:]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/
 
 const ofTenant = (req: MockRequest) => invoices.filter((i) => i.tenant === req.tenant)

@@ -1,6 +1,7 @@
 import { refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
+import { text } from '../../core/read'
 
 // One "save an invoice record" endpoint for records owned by other features:
 // the tenant invoice pages save the buyer, the header-change approval saves
@@ -11,7 +12,6 @@ type Answer = (req: MockRequest, record: Json) => MockReply
 const answers = new Map<string, Answer>()
 const keyOf = (tenant: string, id: string) => `${tenant}|${id}`
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const bodyOf = (req: MockRequest): Json =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Json) : {}
 

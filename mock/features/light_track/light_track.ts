@@ -6,13 +6,10 @@ import { staffById, world } from '../../world/world'
 import { changeTrackedStatus } from '../classic_intentions/classic_intentions'
 import { lightTrackIntentions as searchLookUps } from '../search/search_lookups'
 import { ccbStatusReply, orderVerificationReply, reorderVerifyReply } from './light_track_chain'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const manage = ['manage'] as const
 const LIGHT_TRACK_DEPT = '轻卡融资模块'
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The intention the back end sends without its name and figures, as some old records are. */
 const BARE_ID = 'INT-YX202605010011'

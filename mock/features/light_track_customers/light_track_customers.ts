@@ -4,12 +4,10 @@ import type { Json, MockReply, MockRequest } from '../../core/types'
 import { roleGroups, roleRecordId } from '../../world/light_track_parties'
 import { world } from '../../world/world'
 import { determinedVouRole, saveDeterminedCustomer } from '../determined_details/determined_details'
+import { bodyOf, text } from '../../core/read'
 
 const manage = ['manage'] as const
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const rolesOf = (party: Json): string[] => (Array.isArray(party.customerRole) ? party.customerRole.map(text) : [])
 const copy = <T>(v: T): T => structuredClone(v)
 

@@ -2,12 +2,10 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { DictEntry, Json, MockReply, MockRequest } from '../../core/types'
 import { world } from '../../world/world'
+import { bodyOf, text } from '../../core/read'
 
 const manage = ['manage'] as const
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const copy = <T>(v: T): T => structuredClone(v)
 const e = (value: string, name: string): DictEntry => ({ value, name })
 

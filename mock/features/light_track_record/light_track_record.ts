@@ -7,12 +7,10 @@ import { determinedInfoAnswers } from '../determined_info/determined_info'
 import { preOrderAnswers } from '../pre_order/pre_order'
 import { riskMeetingAnswers } from '../risk_meeting/risk_meeting'
 import { lightTrackRecordDictionaries } from './light_track_record_dictionaries'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const manage = ['manage'] as const
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const copy = <T>(v: T): T => structuredClone(v)
 
 const recordOf = (id: string | undefined) => (id ? world.lightTrackRecords[id] : undefined)

@@ -17,13 +17,13 @@ import { deskContractReturn, deskOrderDetail } from '../loans/loans'
 import { abandonedOrderDetail } from '../order_approvals/order_approvals'
 import { LOAN_TASKS } from './loan_approve_cases'
 import { loanDictionaries, loanOrders, type LoanCheck, type LoanOrder } from './loan_approve_orders'
+import { text } from '../../core/read'
 
 const companies = ['merrow', 'quenby'] as const
 
 let loans: Record<string, LoanOrder> = loanOrders()
 
 const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const tenantOfKey = (key: string): Tenant | undefined => LOAN_TASKS.find((t) => t.businessKey === key)?.tenant
 
 /** A loan of the asking tenant, by its business key. */

@@ -17,12 +17,12 @@ import {
   recognised,
   seedInvoices,
 } from './loan_materials_data'
+import { text } from '../../core/read'
 
 let invoices: Json[] = []
 
 const companies: readonly Tenant[] = ['merrow', 'quenby']
 const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const rowsOf = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]).filter((r) => r && typeof r === 'object') : [])
 
 const NO_ORDER = '订单不存在'

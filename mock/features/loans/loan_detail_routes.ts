@@ -1,12 +1,11 @@
 import { ok, refuse } from '../../core/envelope'
-import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
+import type { MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { COOP_INSTITUTIONS, deskKey, sapInvoiceOf, type LoanDeskExtras } from '../../world/loan_detail_desk'
 import { world } from '../../world/world'
+import { isMap, text } from '../../core/read'
 
 const companies = ['tolvan', 'merrow', 'quenby'] as const
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const copy = <T>(v: T): T => structuredClone(v)
 const bodyOrderNo = (req: MockRequest) => text(isMap(req.body) ? req.body.orderNo : undefined)
 

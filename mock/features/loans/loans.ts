@@ -1,6 +1,6 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { DictEntry, Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import type { DictEntry, MockReply, MockRequest, Tenant } from '../../core/types'
 import { MERROW_ONLY_REGION, type LoanDeskOrder } from '../../world/loan_desk'
 import { world } from '../../world/world'
 import { archiveStageOr } from '../archives/archives'
@@ -8,14 +8,13 @@ import { archivedContractReturn } from '../finance_archive/finance_archive'
 import { PICKUP_METHOD } from '../dictionaries/common_dictionaries'
 import { loanDetailRoutes } from './loan_detail_routes'
 import { loanInfoRoutes, seedDeskLoanInfo } from './loan_info_routes'
+import { isMap, text } from '../../core/read'
 
 const companies = ['tolvan', 'merrow', 'quenby'] as const
 
 /** Loan approval states from which the loan process may be submitted. */
 const OPEN_STATES = new Set(['10', '11', '00'])
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const copy = <T>(v: T): T => structuredClone(v)
 
 const deskOrder = (tenant: Tenant, orderNo: string): LoanDeskOrder | undefined =>

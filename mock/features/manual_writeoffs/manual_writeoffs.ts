@@ -1,10 +1,11 @@
 import Decimal from 'decimal.js'
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest } from '../../core/types'
+import type { MockReply, MockRequest } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
 import { seedManualWriteoffs, type ManualWriteoff } from '../../world/manual_writeoffs'
 import { world } from '../../world/world'
+import { isMap, text } from '../../core/read'
 
 // The manual write-off service: the orders of a write-off, the balance of its
 // repayment account, and the write-off itself, which lowers the balance.
@@ -14,8 +15,6 @@ const BASE = 'middle-post-loan/handleVeri'
 
 let writeoffs: ManualWriteoff[] = []
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const amount = (v: unknown): Decimal | null => (/^\d+(\.\d{1,2})?$/.test(text(v)) ? new Decimal(text(v)) : null)
 
 /** The write-offs of a tenant as they stand now. */

@@ -3,13 +3,12 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { storedMessages, withdrawnMessageIds, type StoredMessage } from './message_fixtures'
 import { unreadMessages } from './unread_notices'
+import { bodyOf, isMap } from '../../core/read'
 
 const manage = ['manage'] as const
 
 let messages: StoredMessage[] = []
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const paramOf = (req: MockRequest): Json => {
   const p = bodyOf(req).param
   return isMap(p) ? p : {}

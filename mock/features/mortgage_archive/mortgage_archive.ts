@@ -1,17 +1,15 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
+import type { MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { keepFiles } from '../files/files'
 import { ARCHIVE_FILES, archiveRecords, registerInfoOf, type ArchiveRecord } from './mortgage_archive_records'
+import { bodyOf, text } from '../../core/read'
 
 let records: Record<string, ArchiveRecord> = archiveRecords()
 /** The registration data cleared per order and frame number, as the clearing requests asked. */
 let cleared: string[] = []
 
 const copy = <T>(v: T): T => structuredClone(v)
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 function recordOf(tenant: Tenant, id: string): ArchiveRecord | undefined {
   const r = Object.hasOwn(records, id) ? records[id] : undefined

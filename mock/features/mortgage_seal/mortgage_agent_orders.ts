@@ -3,6 +3,7 @@ import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/
 import type { ReleaseRecord } from './mortgage_release_records'
 import type { SealRecord } from './mortgage_seal_records'
 import { releaseWindow } from './mortgage_agent_windows'
+import { bodyOf, isMap, mapsOf, text } from '../../core/read'
 
 // The outside agents' work orders: release windows, mortgage orders of the
 // sealing cases and release orders of the release cases.
@@ -14,10 +15,6 @@ export interface AgentStore {
 }
 
 const copy = <T>(v: T): T => structuredClone(v)
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const mapsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.filter(isMap) : [])
 const ordered = (c: Json) => text(c.ifChecked) === '1' && ['3', '00'].includes(text(c.resultType))
 
 function setting({ tenant, params }: MockRequest): MockReply {

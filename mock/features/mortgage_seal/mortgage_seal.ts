@@ -12,6 +12,7 @@ import {
 import { agentOrderRoutes } from './mortgage_agent_orders'
 import { releaseRecords, type ReleaseRecord } from './mortgage_release_records'
 import { documentRoutes } from './mortgage_seal_documents'
+import { bodyOf, isMap, text } from '../../core/read'
 
 let progress: Record<string, ProgressRecord> = progressRecords()
 let seals: Record<string, SealRecord> = sealRecords()
@@ -19,9 +20,6 @@ let releases: Record<string, ReleaseRecord> = releaseRecords()
 let recognised: Partial<Record<Tenant, Json[]>> = {}
 
 const copy = <T>(v: T): T => structuredClone(v)
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 function progressById({ params }: MockRequest): MockReply {
   const id = params.id ?? ''

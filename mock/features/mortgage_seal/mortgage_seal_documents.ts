@@ -1,6 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import type { SealRecord } from './mortgage_seal_records'
+import { bodyOf, text } from '../../core/read'
 
 // The seal documents an institution asks for, and the registration
 // certificates the back end reads from uploaded photos.
@@ -15,9 +16,6 @@ export interface DocumentStore {
 export const SLOW_GENERATION_MS = 55_000
 
 const copy = <T>(v: T): T => structuredClone(v)
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 const fileOf = (id: string, fileName: string): Json => ({
   id,

@@ -1,19 +1,18 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { DictEntry, Json, MockReply, MockRequest, RouteDef } from '../../core/types'
+import type { DictEntry, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { abandonedOrders, type AbandonedOrder } from './abandoned_orders'
 import { guaranteeLetters, letterInstitutions, type GuaranteeLetter } from './guarantee_letters'
 import { notGuaranteeOrders, type NotGuaranteeOrder } from './not_guarantee_orders'
 import { deskOrderDetail } from '../loans/loans'
 import { archivedOrderDetail } from '../finance_archive/finance_archive'
 import { collectionOrderDetail, collectionReports } from '../collection/collection'
+import { isMap, text } from '../../core/read'
 
 let letters: Record<string, GuaranteeLetter> = guaranteeLetters()
 let orders: Record<string, NotGuaranteeOrder> = notGuaranteeOrders()
 let abandoned: Record<string, AbandonedOrder> = abandonedOrders()
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const copy = <T>(v: T): T => structuredClone(v)
 const letterOf = (id: string): GuaranteeLetter | undefined => (Object.hasOwn(letters, id) ? letters[id] : undefined)
 const NO_LETTER = '保函信息不存在'

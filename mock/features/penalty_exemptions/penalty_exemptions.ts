@@ -2,15 +2,12 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { EXEMPTION_IDS, exemptionTenant, seedPenaltyExemptions } from '../../world/penalty_exemptions'
+import { bodyOf, text } from '../../core/read'
 
 // The penalty-interest exemption service of the finance tenants: the detail of
 // one exemption and the reviewer's human-factor answer.
 
 let exemptions = seedPenaltyExemptions()
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The tenant's own exemption; another tenant's id is not found. */
 function exemptionOf(req: MockRequest, id: string): Json | undefined {

@@ -9,6 +9,7 @@ import {
   ratingRecords,
   type BankReportRecord,
 } from './plan_approval_records'
+import { text } from '../../core/read'
 
 let plans: Record<string, Json> = financePlanRecords()
 let reports: Record<string, BankReportRecord> = bankReportRecords()
@@ -17,7 +18,6 @@ let ratings = ratingRecords()
 const copy = <T>(v: T): T => structuredClone(v)
 const bodyOf = (req: MockRequest): Json =>
   req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {}
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const known = <T>(table: Record<string, T>, id: string): T | undefined =>
   Object.hasOwn(table, id) ? table[id] : undefined
 

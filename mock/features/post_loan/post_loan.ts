@@ -11,6 +11,7 @@ import {
   type ObjectionRecord,
   type WarnRecord,
 } from './post_loan_records'
+import { text } from '../../core/read'
 
 let warnings: Record<string, WarnRecord> = warnRecords()
 let checks: Record<string, Json> = checkRecords()
@@ -19,7 +20,6 @@ let objections: Record<string, ObjectionRecord> = objectionRecords()
 const copy = <T>(v: T): T => structuredClone(v)
 const bodyOf = (req: MockRequest): Json =>
   req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {}
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const known = <T>(table: Record<string, T>, id: string): T | undefined =>
   Object.hasOwn(table, id) ? table[id] : undefined
 

@@ -9,14 +9,12 @@ import {
   supervisionRecords,
   type ChangeRecord,
 } from './post_loan_change_records'
+import { bodyOf, isMap, text } from '../../core/read'
 
 let supervisions: Record<string, ChangeRecord> = supervisionRecords()
 let extensions = extensionRecords()
 
 const copy = <T>(v: T): T => structuredClone(v)
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const own = <T>(table: Record<string, T>, id: string): T | undefined =>
   Object.hasOwn(table, id) ? table[id] : undefined
 

@@ -5,12 +5,12 @@ import { warnSource } from '../post_loan/post_loan'
 import type { WarnRecord } from '../post_loan/post_loan_records'
 import { warnListRecords } from './post_loan_warn_records'
 import { resendRefusals, smsRecords } from './sms_records'
+import { text } from '../../core/read'
 
 let warnRows: Json[] = []
 let warnById: Record<string, WarnRecord> = {}
 let sms: Json[] = []
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const paramOf = (req: MockRequest): Json => {
   const param = (req.body as { param?: unknown } | null | undefined)?.param
   return param && typeof param === 'object' && !Array.isArray(param) ? (param as Json) : {}

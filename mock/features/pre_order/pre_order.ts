@@ -1,12 +1,11 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
+import type { MockReply, MockRequest, RouteDef } from '../../core/types'
 import type { PreOrder } from '../../world/pre_orders'
 import { world } from '../../world/world'
 import { preOrderDictionaries } from './pre_order_dictionaries'
+import { isMap, text } from '../../core/read'
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const NOT_FOUND = '意向信息不存在'
 
 const preOrderOf = (id: unknown): PreOrder | undefined => world.preOrders.find((p) => p.id === text(id))

@@ -7,6 +7,7 @@ import { seedEipReceipts, seedReceipts, type Receipt } from '../../world/receipt
 import { world } from '../../world/world'
 import { receiptRecordSource } from '../advance_invoicing/advance_invoicing'
 import { makePdf } from '../files/files_documents'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const BASE = 'middle-basic/tConReceiptInfo'
 const TENANTS: FinanceTenant[] = ['tolvan', 'merrow', 'quenby']
@@ -17,9 +18,6 @@ let receipts: Receipt[] = []
 /** The receipts of the apply and issued lists: only lists asking by state ("invoiceStatusList") show them. */
 let deskReceipts: Receipt[] = []
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/
 
 const ofTenant = (tenant: Tenant) => [...receipts, ...deskReceipts].filter((r) => r.tenant === tenant)

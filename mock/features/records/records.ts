@@ -7,6 +7,7 @@ import { processCases } from '../process/process_cases'
 import { changeRelatedInfo } from '../guarantee_change/guarantee_change_cases'
 import { guaranteeRelatedInfo, jumpTargets } from './records_fixtures'
 import { recordsLedger, type AdminAction } from './records_ledger'
+import { bodyOf, isMap } from '../../core/read'
 
 const ADMIN_PERM = 'AllProcess'
 
@@ -26,7 +27,6 @@ export const storedRelatedInfo = (tenant: string, id: string): Json | undefined 
   Object.hasOwn(related[tenant] ?? {}, id) ? related[tenant][id] : undefined
 
 const key = (tenant: string, taskId: string) => `${tenant}:${taskId}`
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 function seed(): void {
   tasks = new Map()
@@ -101,8 +101,6 @@ function admin(operation: AdminAction['operation']) {
     return ok(null)
   }
 }
-
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 
 /** The related information of a security-measure change, with its added contracts. */
 function relatedInfo(req: MockRequest): MockReply {

@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { refinancing, type ReceiptTenant } from '../../world/refinance_receipts'
 import { RECEIPT_NODES } from './refinance_receipt_cases'
+import { isMap } from '../../core/read'
 
 // The refinancing service of the receipt confirmation: the record, and its
 // update with the cashier's answer.
@@ -15,7 +16,6 @@ const ANSWERS = new Set(['0', '1'])
 
 let records: Json[] = []
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 const tenantOf = (id: unknown): string => (String(id).startsWith('ZRZS-MW-') ? 'merrow' : 'quenby')
 
 /** The refinancings of a tenant as they stand now. */

@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { DictEntry, Json, MockReply, MockRequest } from '../../core/types'
 import { refinanceRepayment, type RepaymentTenant } from '../../world/refinance_repayments'
 import { REPAYMENT_TASKS, type PushAnswer } from './refinance_repayment_cases'
+import { isMap } from '../../core/read'
 
 // The repayment service of the refinancing repayment: the record with its
 // flows, and the payment instruction: its push, no push, and the check of it.
@@ -23,8 +24,6 @@ interface Repayment {
 }
 
 let repayments: Repayment[] = []
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The repayments as they stand now. */
 export const refinanceRepayments = (): readonly Repayment[] => repayments

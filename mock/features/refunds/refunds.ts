@@ -13,6 +13,7 @@ import { seedRefundList } from '../../world/refund_list_applications'
 import { world } from '../../world/world'
 import { flowMatchAccountPage } from '../flow_match_records/flow_match_records'
 import { bankNameRows, branchRows, refundAreas } from './refund_banks'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const BASE = 'middle-post-loan/fundsReturnedInfo'
 const REFUNDING: FinanceTenant[] = ['tolvan', 'merrow', 'quenby']
@@ -24,10 +25,6 @@ const RETURNED = '00'
 let applications: RefundApplication[] = []
 let accounts: CustomerAccount[] = []
 let nextId = 1
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 
 /** The tenant's orders as the refund look-up answers them. */
 function ordersOf(tenant: Tenant): Json[] {

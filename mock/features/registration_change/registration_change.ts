@@ -5,11 +5,10 @@ import { world } from '../../world/world'
 import { REFUSED_SAVE, registrationRequests } from './registration_change_cases'
 import { VIN_MODIFY_DETAILS } from './vin_modify_details'
 import { specialReleaseContracts } from '../special_release/special_release'
+import { isMap, text } from '../../core/read'
 
 let requests: Record<string, Json> = registrationRequests()
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const MANAGE: readonly Tenant[] = ['manage']
 
 function byId({ params }: MockRequest): MockReply {

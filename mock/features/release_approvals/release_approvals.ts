@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { seedReleaseApprovals, type ReleaseApproval } from '../../world/release_approvals'
 import { keepFiles } from '../files/files'
+import { isMap, text } from '../../core/read'
 
 const RELEASING: Tenant[] = ['tolvan', 'merrow', 'quenby']
 const BASE = 'middle-post-loan/releasePledge'
@@ -11,8 +12,6 @@ let approvals: ReleaseApproval[] = seedReleaseApprovals()
 let nextBase = 1
 
 const copy = <T>(v: T): T => structuredClone(v)
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** A release under approval; the release stand-in reads and saves these beside its own. */
 export const releaseApprovalOf = (tenant: Tenant, id: string): ReleaseApproval | undefined =>

@@ -2,11 +2,10 @@ import { paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { seedCustomerContracts, type CustomerContracts } from './repay_contracts'
+import { isMap, text } from '../../core/read'
 
 let contracts: CustomerContracts = seedCustomerContracts()
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const isOverdue = (row: Json) => Number(row.overdueAmt ?? 0) > 0
 
 /** The contracts of the asking company whose customer holds "keyWord" and whose overdue state is "isOver". */

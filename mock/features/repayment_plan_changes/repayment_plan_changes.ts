@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Handler, Json, MockReply, MockRequest } from '../../core/types'
 import { PLAN_CHANGE_FILES, seedPlanChanges, sheetRows, type PlanChange } from '../../world/repayment_plan_changes'
 import { keepFiles } from '../files/files'
+import { bodyOf, isMap, text } from '../../core/read'
 
 // The post-loan service's repayment-plan changes: the change record, the plan
 // before it, the plan read from a sheet, the submit of the edit node, and the
@@ -14,9 +15,6 @@ const tenants = ['merrow', 'quenby'] as const
 
 let changes: PlanChange[] = seedPlanChanges()
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const rowsOf = (v: unknown): Json[] => (Array.isArray(v) ? v.filter(isMap) : [])
 const changeOf = (req: MockRequest, id: string): PlanChange | undefined =>
   changes.find((c) => c.id === id && c.tenant === req.tenant)

@@ -1,14 +1,12 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
+import type { MockReply, MockRequest, RouteDef } from '../../core/types'
 import type { RiskMeeting } from '../../world/risk_meetings'
 import { world } from '../../world/world'
 import { riskMeetingDictionaries } from './risk_meeting_dictionaries'
+import { bodyOf, text } from '../../core/read'
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const copy = <T>(v: T): T => structuredClone(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 
 const NOT_FOUND = '评审会信息不存在'
 const LEVELS = ['4', '5', '6']

@@ -2,13 +2,13 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { meetingDays, riskPersons, riskScheduleDictionaries } from './risk_schedule_records'
+import { text } from '../../core/read'
 
 let days: Json[] = meetingDays(new Date())
 
 const copy = <T>(v: T): T => structuredClone(v)
 const bodyOf = (req: MockRequest): Json =>
   req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {}
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The days whose date lies between the two bounds (both "yyyy-MM-dd HH:mm:ss", the end day included). */
 function listRiskDate(req: MockRequest): MockReply {

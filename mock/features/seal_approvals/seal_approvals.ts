@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { guardFileDeletes, keepFiles, storeUpload, type DeleteGuard } from '../files/files'
 import { N11_NODE, SEAL_TASKS, type SealTask } from './seal_approval_cases'
 import { bankSideFiles, cebCheckAnswers, cebPushRecords, sealApprovalFiles } from './seal_approval_files'
+import { text } from '../../core/read'
 
 const MAX_BYTES = 20971520
 const PRODUCTS = ['BANK_CEB_E1FX', 'BANK_CEB_E1JK']
@@ -12,7 +13,6 @@ let pushes: Record<string, Json[]> = cebPushRecords()
 let synced = new Set<string>()
 
 const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const taskOfOrderNo = (no: string): SealTask | undefined => SEAL_TASKS.find((t) => t.orderNo === no)
 const taskOfOrderId = (id: string): SealTask | undefined => SEAL_TASKS.find((t) => t.orderId === id)
 

@@ -4,16 +4,14 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { searchGroupOf } from './search_groups'
 import { noData, repaymentOrders, settleOrders, writeOffAccounts, writeOffBlocked } from './search_lookups'
 import { webTestPage } from './search_web'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const manage = ['manage'] as const
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const paramOf = (req: MockRequest): Json => {
   const p = bodyOf(req).param
   return isMap(p) ? p : {}
 }
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const copies = (rows: Json[]): Json[] => rows.map((r) => ({ ...r }))
 
 /** GET ?name= answers both lists whole; POST pages the orders and adds the customers. */

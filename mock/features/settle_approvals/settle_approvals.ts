@@ -1,7 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import { collectionCaseFee } from '../collection/collection'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
+import type { MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import {
   leasingRecord,
   seedSettleApprovals,
@@ -13,14 +13,12 @@ import { keepFiles } from '../files/files'
 import { settleApprovalTaskIds } from './settle_approval_cases'
 import { FINANCE_MANAGERS } from '../settlement/group_settle_records'
 import { seedSettleOrders } from '../settlement/settle_orders'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const SETTLING: Tenant[] = ['tolvan', 'merrow', 'quenby']
 const BASE = 'middle-post-loan/settle'
 
 const copy = <T>(v: T): T => structuredClone(v)
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 
 /**
  * The records of the settle processes other modules run: the settle lists'

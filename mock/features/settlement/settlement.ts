@@ -12,6 +12,7 @@ import {
   type GroupSettleRecord,
 } from './group_settle_records'
 import { seedSettleRecords, TRIAL_PLAN, UPLOADED_PLAN, type SettleRecord } from './settle_records'
+import { isMap, text } from '../../core/read'
 
 const BASE = 'middle-post-loan/settle'
 const SETTLING: SettleTenant[] = ['tolvan', 'merrow', 'quenby']
@@ -22,8 +23,6 @@ let groupRecords = seedGroupSettleRecords()
 /** What was saved, newest last, for the tests to read. */
 let saved: { tenant: string; body: Json }[] = []
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const listOf = (req: MockRequest) => lists[req.tenant as SettleTenant] ?? []
 
 /** The tenant's rows, filtered by "keyWord" (order number or financier) and "assetManageName". */

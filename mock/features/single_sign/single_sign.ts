@@ -4,11 +4,9 @@ import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import type { SignOrder } from '../../world/contract_signing'
 import { guaranteePeriods, guarantorChoices } from '../../world/single_sign'
 import { world } from '../../world/world'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const finance = ['tolvan', 'merrow', 'quenby'] as const
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 
 const orderOf = (req: MockRequest, no: string): SignOrder | undefined =>
   world.signOrders.find((o) => o.orderNo === no && o.tenant === req.tenant)

@@ -7,6 +7,7 @@ import { rejectTargets } from '../approve/approve_fixtures'
 import { keepFiles } from '../files/files'
 import { depositBankFlow } from '../special_release_pages/special_release_pages'
 import { specialReleaseTaskIds } from './special_release_cases'
+import { bodyOf, isMap, text } from '../../core/read'
 
 // The group's special releases: the case, its lists and work orders, the
 // saves of each node, and the checks the workflow asks for.
@@ -20,9 +21,6 @@ export const specialReleaseSaves: { log: { path: string; body: unknown }[] } = {
 let nextBase = 1
 
 const copy = <T>(v: T): T => structuredClone(v)
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const rowsOf = (req: MockRequest): Json[] => (Array.isArray(req.body) ? req.body.filter(isMap) : [])
 
 export const specialReleaseOf = (id: string): SpecialRelease | undefined => cases.find((c) => c.id === id)

@@ -1,6 +1,6 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
+import type { MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import {
   BANK_FLOWS,
   MORT_BUSY_ASKS,
@@ -10,11 +10,9 @@ import {
   SPECIAL_RELEASE_FILES,
 } from '../../world/special_release_pages'
 import { keepFiles } from '../files/files'
+import { bodyOf, text } from '../../core/read'
 
 const group: readonly Tenant[] = ['manage']
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 
 /** Asks of the re-mortgage generation so far, per special release. */
 let mortAsks = new Map<string, number>()

@@ -3,6 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { StaffMember } from '../../world/staff'
 import { staffById, world } from '../../world/world'
+import { isMap } from '../../core/read'
 
 const RECENT_LIMIT = 10
 
@@ -14,7 +15,6 @@ const recentByUser: Record<string, string[]> = {
 /** Recent associates by user id, as saved since the reset. */
 let recent = new Map<string, Json[]>()
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 const bodyText = (req: MockRequest, key: string) => String((isMap(req.body) ? req.body[key] : undefined) ?? '')
 
 /** A person as the associates search and the recent list give them. */

@@ -5,6 +5,7 @@ import { staffById } from '../../world/world'
 import { approveLedger } from '../approve/approve_ledger'
 import { instanceRows, processBaseRows, type ProcessBaseRow } from './todo_processes'
 import { classifications, pendingRows, unreadRows } from './todo_rows'
+import { bodyOf, isMap } from '../../core/read'
 
 const manage = ['manage'] as const
 
@@ -23,8 +24,6 @@ let pending: Record<string, Json[]> = {}
 let copied: Record<string, Json[]> = {}
 let processes: ProcessBaseRow[] = []
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const paramOf = (req: MockRequest): Json => {
   const p = bodyOf(req).param
   return isMap(p) ? p : {}

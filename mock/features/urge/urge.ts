@@ -5,6 +5,7 @@ import { world } from '../../world/world'
 import { EXPORT_REFUSED_TASK, RECORD_REFUSED_TASK, seedUrgeTasks, type UrgeTask } from '../../world/urge_tasks'
 import { storedRecord } from '../files/files'
 import { addUrgeRecord, NOTE_DICTIONARIES, seedUrgeDetailState, urgeDetailRoutes } from './urge_detail'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const URGING: Tenant[] = ['tolvan', 'merrow', 'quenby']
 const FILTER_KEYS = ['cusName', 'dailyRepaymentContactName', 'executor', 'registUnit'] as const
@@ -14,9 +15,6 @@ let tasks: UrgeTask[] = []
 /** Every collection record saved since the last reset, as its body came. */
 export const savedUrgeRecords: Json[] = []
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const tasksOf = (tenant: Tenant, closed: boolean) => tasks.filter((t) => t.tenant === tenant && t.closed === closed)
 const taskOf = (tenant: Tenant, id: string) => tasks.find((t) => t.tenant === tenant && text(t.row.id) === id)
 

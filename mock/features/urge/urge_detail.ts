@@ -3,6 +3,7 @@ import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/
 import { REFUSED_PHONE, seedUrgeDetails, type UrgeTaskDetail } from '../../world/urge_details'
 import type { UrgeTask } from '../../world/urge_tasks'
 import { storedRecord } from '../files/files'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const URGING: Tenant[] = ['tolvan', 'merrow', 'quenby']
 const PDF = Buffer.from('%PDF-1.4\n% urge stand-in\n')
@@ -12,9 +13,6 @@ let saved = 0
 /** Every "sendNotes" body since the last reset, with its tenant. */
 export const sentNotes: Json[] = []
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const list = (v: unknown): Json[] => (Array.isArray(v) ? v.filter(isMap) : [])
 const detailOf = (tenant: Tenant, taskId: string) => details.find((d) => d.tenant === tenant && d.taskId === taskId)
 const taskIdOf = (req: MockRequest): string => {

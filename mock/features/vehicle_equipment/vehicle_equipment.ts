@@ -3,11 +3,9 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { LOCKED_RECORD, REFUSED_FRAME } from '../../world/vehicle_equipment'
 import { world } from '../../world/world'
+import { bodyOf, isMap, text } from '../../core/read'
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const copy = <T>(v: T): T => structuredClone(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const vehicles = () => world.vehicleEquipment
 
 // Names and numbers match by part, the status exactly; the search box reads the customer or the order.

@@ -10,9 +10,9 @@ import {
 } from '../../world/insurance_cars'
 import { world } from '../../world/world'
 import { guardFileDeletes, keepFiles, storedRecord, storeUpload, type DeleteGuard } from '../files/files'
+import { text } from '../../core/read'
 
 const MAX_BYTES = 20971520
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const records = () => world.vehicleEquipment.insurance
 
 /** A policy the service cannot read: its file name says it is blurred. */

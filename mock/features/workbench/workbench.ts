@@ -3,14 +3,13 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { profileOf } from './workbench_profiles'
 import { savedHomeSets, tileIcon, tilesOf } from './workbench_tiles'
+import { bodyOf, isMap } from '../../core/read'
 
 const manage = ['manage'] as const
 
 /** The latest release record; null when none is planned. */
 let release: Json | null = null
 
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const bodyOf = (req: MockRequest): Json => (isMap(req.body) ? req.body : {})
 const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 function userMe(req: MockRequest): MockReply {
