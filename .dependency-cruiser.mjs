@@ -1,5 +1,7 @@
 /**
- * Import rules over `src`. Each rule is one entry of `forbidden`.
+ * Import rules over `src`, the stand-in (`mock`), the browser tests and the
+ * scripts. Each rule is one entry of `forbidden`; the unit rules read `src`,
+ * and no file anywhere may reach itself.
  *
  * A unit is a kit folder (request, platform, one folder of views/ or of
  * process/views/) or a feature (a folder of modules/, or of modules/process/).

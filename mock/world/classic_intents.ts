@@ -1,4 +1,4 @@
-import type { Intention } from './business'
+import type { Intention } from './intention'
 import { intentionNo } from './ids'
 
 /** A tracking record of a tracked intention, as "intentTrack/page" answers it. */

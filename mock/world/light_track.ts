@@ -1,4 +1,4 @@
-import type { Intention } from './business'
+import type { Intention } from './intention'
 import { intentionNo } from './ids'
 
 /** The light-truck department's demo user and a classic team leader who also holds a few. */

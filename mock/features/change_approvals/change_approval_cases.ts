@@ -1,6 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 /** One task of the internal review, status, name and four-in-one changes, at one tenant. */
 export interface ChangeTask {

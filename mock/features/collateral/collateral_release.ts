@@ -11,7 +11,7 @@ import {
   tenantRecordsOf,
 } from '../../world/collateral_release'
 import { custody } from '../../world/collateral_custody'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 import { isMap, text } from '../../core/read'
 
 // Special release, collateral records and their archiving processes, for the group and each tenant.

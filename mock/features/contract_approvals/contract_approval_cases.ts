@@ -1,7 +1,7 @@
 import type { Json, Tenant } from '../../core/types'
 import { TENANT_CODE } from '../../world/ids'
 import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 /** The approver of the read-only contract and disbursement approvals. */
 export const CONTRACT_APPROVER = 'wangfang'

@@ -1,6 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 import { hostRowOf } from '../process/approval_case'
 
 /** One contract review or electronic contract seal task of the approver "zhaolei". */

@@ -1,5 +1,5 @@
 import type { Json } from '../../core/types'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 const instance = (id: string, key: string, taskIdAndName: Json[]): Json => ({
   id,

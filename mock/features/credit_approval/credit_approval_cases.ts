@@ -1,7 +1,7 @@
 import type { Json, Tenant } from '../../core/types'
 import { CREDIT_APPROVER_USERNAME, CREDIT_VIEWER_USERNAME } from '../../world/staff'
 import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 import { CREDIT_QUERY_BATCH, CREDIT_QUERY_MW_BATCH, LEADER_APPROVAL, POSTLOAN_BATCH } from './credit_approval_fixtures'
 
 interface CreditTask {

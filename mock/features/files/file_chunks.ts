@@ -1,7 +1,13 @@
 import { ok, refuse } from '../../core/envelope'
-import type { MockReply, MockRequest, RouteDef } from '../../core/types'
-import { storeUpload } from './files'
 import { isMap } from '../../core/read'
+import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
+
+/** Keeps a joined file in the file service and answers its record (the service hands it in). */
+export type StoreUpload = (
+  tenant: string,
+  part: { fileName: string; size: number },
+  fields: { targetId?: string; fileType?: string },
+) => Json
 
 /** The chunks received under each upload key: their indices, the promised count and the bytes so far. */
 interface ChunkedFile {
@@ -34,23 +40,25 @@ function chunkSave(req: MockRequest): MockReply {
 }
 
 /** Joins the chunks of a key into one stored file, only when every chunk has arrived. */
-function chunkUpload(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
-  const key = typeof body.uniqueKey === 'string' ? body.uniqueKey : ''
-  const upload = uploads.get(key)
-  if (!upload || upload.tenant !== req.tenant) return refuse('未找到上传的分片')
-  if (upload.received.size < upload.totalChunks) return refuse('分片不完整，请继续上传')
-  uploads.delete(key)
-  return ok(
-    storeUpload(
-      req.tenant,
-      { fileName: String(body.fileName ?? ''), size: upload.size },
-      { targetId: String(body.targetId ?? ''), fileType: String(body.fileType ?? '') },
-    ),
-  )
-}
+const chunkUpload =
+  (storeUpload: StoreUpload) =>
+  (req: MockRequest): MockReply => {
+    const body = isMap(req.body) ? req.body : {}
+    const key = typeof body.uniqueKey === 'string' ? body.uniqueKey : ''
+    const upload = uploads.get(key)
+    if (!upload || upload.tenant !== req.tenant) return refuse('未找到上传的分片')
+    if (upload.received.size < upload.totalChunks) return refuse('分片不完整，请继续上传')
+    uploads.delete(key)
+    return ok(
+      storeUpload(
+        req.tenant,
+        { fileName: String(body.fileName ?? ''), size: upload.size },
+        { targetId: String(body.targetId ?? ''), fileType: String(body.fileType ?? '') },
+      ),
+    )
+  }
 
-export const chunkRoutes: RouteDef[] = [
+export const chunkRoutes = (storeUpload: StoreUpload): RouteDef[] => [
   { method: 'POST', path: 'share-business/fileRecord/chunkSave', handler: chunkSave },
-  { method: 'POST', path: 'share-business/fileRecord/chunkUpload', handler: chunkUpload },
+  { method: 'POST', path: 'share-business/fileRecord/chunkUpload', handler: chunkUpload(storeUpload) },
 ]

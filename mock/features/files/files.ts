@@ -174,7 +174,7 @@ export function filesFeature(): Feature {
       { method: 'GET', path: 'share-business/fileRecord/download/:id', open: true, handler: download },
       { method: 'GET', path: 'unity-preview/preview/view', handler: preview },
       { method: 'GET', path: 'middle-basic/repayPlan/export', handler: repayPlanExport },
-      ...chunkRoutes,
+      ...chunkRoutes(storeUpload),
     ],
   }
 }

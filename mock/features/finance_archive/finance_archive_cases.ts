@@ -1,6 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 import { FINANCE_ARCHIVE_TASKS, type FinanceArchiveTask } from './finance_archive_records'
 
 const CODE = { tolvan: 'TL_RZYWGD', merrow: 'MW_RZYWGD', quenby: 'QB_RZYWGD' } as const

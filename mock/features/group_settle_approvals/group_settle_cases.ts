@@ -1,6 +1,6 @@
 import type { Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 /** One approval task of "zhaolei": a group settlement on the group's back end or an account closure at Tolvan. */
 export interface GroupSettleTask {

@@ -1,6 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 /** One loan disbursement task: its tenant, ids, business key, subject and node ("" for none). */
 export interface LoanTask {

@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 type Instance = [id: string, key: string, businessKey: string, subject: string, task?: [id: string, name: string]]
 

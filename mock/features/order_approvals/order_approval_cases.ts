@@ -1,6 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 /** One to-do task of these approvals: its tenant, code, ids, business key, subject and node. */
 export interface OrderApprovalTask {

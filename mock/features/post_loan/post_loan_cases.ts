@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 /** One post-loan or credit-report task of the group, at one node. */
 export interface PostLoanTask {

@@ -1,6 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 /** The approver of the supervision and registry-extension tasks. */
 export const POST_LOAN_CHANGE_APPROVER = 'wangfang'

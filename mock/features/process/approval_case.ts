@@ -1,6 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf, world } from '../../world/world'
-import type { ProcessCase } from './process_cases'
+import type { ProcessCase } from './process_case'
 
 /** The current task of an approval instance. */
 export interface ApprovalTask {

@@ -2,7 +2,8 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { MockReply, MockRequest, Tenant } from '../../core/types'
 import { approveLedger } from '../approve/approve_ledger'
-import { processCases, type ProcessCase } from './process_cases'
+import type { ProcessCase } from './process_case'
+import { processCases } from './process_cases'
 
 let cases: Record<Tenant, Record<string, ProcessCase>> = processCases()
 

@@ -1,4 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
+import type { Contribution, ProcessCase } from './process_case'
 import { userIdOf } from '../../world/world'
 import { adjustmentCases } from '../bank_account_adjustments/bank_account_adjustment_cases'
 import { archiveApprovalCases } from '../archive_approvals/archive_approval_cases'
@@ -47,13 +48,6 @@ import { settleCases } from '../settlement/settle_orders'
 import { specialReleaseCases } from '../special_release/special_release_cases'
 import { settleApprovalCases } from '../settle_approvals/settle_approval_cases'
 
-/** A running (or ended) workflow instance with its current task and approval history. */
-export interface ProcessCase {
-  instance: Json
-  /** The current task; absent once the instance has ended. */
-  task?: Json
-  comments: Json[]
-}
 
 const opts = (pass: boolean, reject: boolean, turn: boolean) =>
   JSON.stringify({ pass: String(pass), reject: String(reject), turn: String(turn) })
@@ -298,8 +292,6 @@ function live(tenant: Tenant, processId: string, c: ProcessCase): ProcessCase {
 }
 
 /** The cases of each tenant's workflow service, made afresh at every reset. */
-/** The cases other modules bring, by tenant. */
-type Contribution = Partial<Record<Tenant, Record<string, ProcessCase>>>
 
 const CONTRIBUTIONS: (() => Contribution)[] = [
   () => ({ manage: creditInquiryCases() }),

@@ -1,7 +1,7 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
 import { releaseCode, seedReleaseApprovals, type ReleaseApproval } from '../../world/release_approvals'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 /** The workflow ids of a release approval: "PI-TL-JYAP01" and "TK-TL-JYAP01" for the case ending in "01". */
 export function releaseTaskIds(a: Pick<ReleaseApproval, 'tenant' | 'id'>): { processId: string; taskId: string } {

@@ -1,7 +1,7 @@
 import type { Json } from '../../core/types'
 import { meetingId } from '../../world/risk_meetings'
 import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 /** One meeting task: its node, the form property naming it, who holds it and the tasks done before. */
 interface MeetingTask {

@@ -1,7 +1,7 @@
 import type { Json, Tenant } from '../../core/types'
 import { sealApprovalOrders, type SealApprovalOrder } from '../../world/seal_approvals'
 import { userIdOf } from '../../world/world'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 /** The approver of the seal tasks. */
 export const SEAL_APPROVER = 'hejun'

@@ -1,7 +1,7 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
 import { seedSettleApprovals, type SettleApproval } from '../../world/settle_approvals'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 /** The workflow ids of a settlement under approval; a row without a task has the task id "". */
 export function settleApprovalTaskIds(a: Pick<SettleApproval, 'id' | 'node'>): { processId: string; taskId: string } {

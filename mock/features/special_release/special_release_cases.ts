@@ -1,7 +1,7 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
 import { seedSpecialReleases } from '../../world/special_release'
-import type { ProcessCase } from '../process/process_cases'
+import type { ProcessCase } from '../process/process_case'
 
 /** The workflow ids of a case: "PI-TSJY-N1-01" and "TK-TSJY-N1-01". */
 export const specialReleaseTaskIds = (id: string) => ({ processId: `PI-${id}`, taskId: `TK-${id}` })
