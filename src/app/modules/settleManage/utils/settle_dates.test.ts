@@ -6,10 +6,12 @@ describe('the interest date bounds', () => {
   it.each<[string, unknown, unknown, string, string]>([
     ['"nextDate" is the latest', '2026-03-10', '2', '2026-01-31', '2026-03-10'],
     ['by leased item a day before', '2026-03-10', '4', '2026-01-31', '2026-03-09'],
-    ['a month on, clamped to the end of next month', '', '2', '2026-01-31', '2026-02-28'],
-    ['a month on in a leap year', undefined, '2', '2028-01-31', '2028-02-29'],
+    ['a month on, carried past the end of next month', '', '2', '2026-01-31', '2026-03-03'],
+    ['a month on in a leap year', undefined, '2', '2028-01-31', '2028-03-02'],
+    ['a month on within the month', '', '2', '2026-04-15', '2026-05-15'],
+    ['a month on across the year', '', '2', '2026-12-31', '2027-01-31'],
     ['December rolls into January', '', '2', '2026-12-15', '2027-01-15'],
-    ['an unreadable "nextDate" counts as none', 'soon', '4', '2026-05-31', '2026-06-29'],
+    ['an unreadable "nextDate" counts as none', 'soon', '4', '2026-05-31', '2026-06-30'],
   ])('%s', (_, nextDate, type, today, max) => {
     expect(settleDateBounds(nextDate, type, dayjs(today))).toEqual({ min: today, max })
   })

@@ -2,11 +2,14 @@ import dayjs, { type Dayjs } from 'dayjs'
 
 const DAY = 'YYYY-MM-DD'
 
+// Date's own overflow, unlike dayjs's month arithmetic, which stops at the month's end.
+const sameDayNextMonth = (d: Dayjs): Dayjs => dayjs(new Date(d.year(), d.month() + 1, d.date()))
+
 /**
- * The days the interest date may take: from today to "nextDate", or to a month
- * on when the record gives none (never past the end of next month, so 31
- * January ends at the end of February). Settling by leased item ends a day
- * before.
+ * The days the interest date may take: from today to "nextDate", or to the
+ * same day of next month when the record gives none, a day past that month's
+ * end carried over as the calendar does (31 January gives 3 March, 2 March in
+ * a leap year). Settling by leased item ends a day before.
  */
 export function settleDateBounds(
   nextDate: unknown,
@@ -14,7 +17,7 @@ export function settleDateBounds(
   today: Dayjs = dayjs(),
 ): { min: string; max: string } {
   const given = typeof nextDate === 'string' && nextDate !== '' ? dayjs(nextDate) : undefined
-  let latest = given?.isValid() ? given : today.add(1, 'month')
+  let latest = given?.isValid() ? given : sameDayNextMonth(today)
   if (settleType === '4') latest = latest.subtract(1, 'day')
   return { min: today.format(DAY), max: latest.format(DAY) }
 }

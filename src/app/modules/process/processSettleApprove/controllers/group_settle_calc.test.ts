@@ -231,8 +231,8 @@ describe('the interest date wheel', () => {
   it.each([
     ['the next repayment date', '2026-04-20', '2026-01-31', '2026-04-20'],
     ['a month on', '', '2026-03-15', '2026-04-15'],
-    ['the end of next month at most', undefined, '2026-01-31', '2026-02-28'],
-    ['the end of a leap February', undefined, '2028-01-31', '2028-02-29'],
+    ['a month on, carried past a short February', undefined, '2026-01-31', '2026-03-03'],
+    ['a month on, carried past a leap February', undefined, '2028-01-31', '2028-03-02'],
   ])('ends at %s', (_, next, today, max) => {
     // The approval bounds every settle type alike.
     expect(settleDateBounds(next, undefined, dayjs(today))).toEqual({ min: today, max })
