@@ -100,6 +100,12 @@ describe('the financing plan page', () => {
     expect(c.financePlanInfo).toMatchObject({ baseRate: '3.45', repaymentPeriod: 24 })
   })
 
+  it('keeps the total with the first payment in step with a typed total of funds', () => {
+    const c = page({ fstPayAmt: 20000, totalFeeAmt: 3000, totalDownpayAmt: 23000 })
+    c.changeData('totalFeeAmt', '4500.5')
+    expect(c.financePlanInfo).toMatchObject({ totalFeeAmt: '4500.5', totalDownpayAmt: 24500.5 })
+  })
+
   it('offers no irregular method or frequency, and a one-off repayment has one period', () => {
     const c = page({ term: '13' })
     const method = tapRow(c, 'repayType')

@@ -35,6 +35,7 @@ const STEP_OF: Partial<Record<string, (calc: PlanCalculator) => void>> = {
   fstPayAmt: (calc) => calc.calcFstPayRate(),
   depositAmt: (calc) => calc.calcDepositRate(),
   executeRate: (calc) => calc.calcExecuteRate(),
+  totalFeeAmt: (calc) => calc.calcTotalDownpayAmt(),
   discountInterestAmt: (calc) => calc.orderServiceRateCount(),
   totalManufacturerAmt: (calc) => calc.countOpeningAmount(),
 }
