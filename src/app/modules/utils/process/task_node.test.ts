@@ -43,6 +43,14 @@ describe('TaskNode', () => {
     expect([none.state, await none.known(), asked()]).toEqual(['loaded', true, 1])
   })
 
+  it('shows the indicator only for a page that asks for it', async () => {
+    http.onGet(CURRENT).reply(200, { code: '0000', data: { form_propertys: [{ fieldId: 'N7' }] } })
+    await new TaskNode().load(tenantApi('manage'), 'TK 1')
+    expect(overlay.showLoading).not.toHaveBeenCalled()
+    await new TaskNode().load(tenantApi('manage'), 'TK 1', { showLoading: true })
+    expect(overlay.showLoading).toHaveBeenCalledTimes(1)
+  })
+
   it('a failed look-up is no ordinary node: known() says so and asks again, until it answers', async () => {
     http
       .onGet(CURRENT)

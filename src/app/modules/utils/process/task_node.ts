@@ -49,12 +49,18 @@ export class TaskNode {
   }
   private api: TenantApi | null = null
   private taskId = ''
+  private showLoading = false
   private pending: Promise<void> | null = null
 
-  /** Starts the look-up; a look-up under way or done is joined, a failed one asked again. */
-  load(api: TenantApi, taskId: string): Promise<void> {
+  /**
+   * Starts the look-up; a look-up under way or done is joined, a failed one
+   * asked again. Most pages look the node up unseen; `showLoading` shows the
+   * indicator while it runs.
+   */
+  load(api: TenantApi, taskId: string, { showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
     this.api = api
     this.taskId = taskId
+    this.showLoading = showLoading
     return this.ask()
   }
 
@@ -78,7 +84,7 @@ export class TaskNode {
     this.state = 'loading'
     const taskId = this.taskId
     this.pending = (async () => {
-      const read = okMap(await currentTaskInfo(api, taskId, { showLoading: false, showErrorMessage: false }))
+      const read = okMap(await currentTaskInfo(api, taskId, { showLoading: this.showLoading, showErrorMessage: false }))
       if (read.ok) {
         this.fieldId = firstFieldId(read.value)
         this.fieldIds = fieldIdsOf(read.value)

@@ -46,7 +46,7 @@ export class ProcessTolvanElectronicContractSealController extends TypePageContr
 
   onInit(): void {
     const taskId = scalarText(this.host?.data.taskId)
-    void this.node.load(this.api, taskId)
+    void this.node.load(this.api, taskId, { showLoading: true })
     for (const code of DICT_CODES) void this.requestDict(code)
     void this.reloadRecord()
     void this.requestManufacturerTypeDict()
