@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
+import { UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { BASE, http, resetStack, route, useBases } from '@/test/page_harness'
 import { ProcessArchiveBorrowAnnexController } from './process_archive_borrow_annex_controller'
 import { ProcessArchiveBorrowFileRecordController } from './process_archive_borrow_file_record_controller'
@@ -35,6 +36,13 @@ describe('borrowing sub-pages', () => {
     c.list.push({ id: 'F2', fileName: '补充材料.pdf' })
     c.list.splice(0, 1)
     expect(list.map((f) => f.id)).toEqual(['F2'])
+
+    // The preview opens whatever the file's type.
+    const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+    c.fileHandleClick('F3', '/f/3', '签收单.zip', UploadAction.preview, 0)
+    expect(open.mock.calls).toEqual([
+      ['/file-preview', expect.objectContaining({ busFlag: 'manage', title: '预览', url: '/f/3' })],
+    ])
   })
 
   it('the materials page names the archive types from "archive_type"', async () => {

@@ -1,5 +1,5 @@
 import type { AnnexField } from '@/app/modules/process/views/process_item'
-import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
+import { MultiUploadUtil, UploadAction, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -50,8 +50,13 @@ export class ProcessArchiveBorrowAnnexController extends Controller {
     if (this.isEditN1) uploadOneAttachment(this.busFlag, () => this.list)
   }
 
-  /** Preview, download, or delete on the file service ("删除中...") and then out of the list. */
+  /**
+   * Preview, download, or delete on the file service ("删除中...") and then out
+   * of the list. Here the preview opens for a file of any type, without the
+   * kit's type check.
+   */
   fileHandleClick(fileId: string, filePath: string, fileName: string, action: number, index: number): void {
+    if (action === UploadAction.preview) return toPreviewDocument(this.busFlag, '预览', filePath)
     void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.list, fileName, filePath, fileId, action, index)
   }
 }
