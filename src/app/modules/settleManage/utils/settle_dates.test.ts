@@ -10,6 +10,11 @@ describe('the interest date bounds', () => {
     ['a month on in a leap year', undefined, '2', '2028-01-31', '2028-02-29'],
     ['December rolls into January', '', '2', '2026-12-15', '2027-01-15'],
     ['an unreadable "nextDate" counts as none', 'soon', '4', '2026-05-31', '2026-06-29'],
+    // The group approval bounds every settle type alike.
+    ['without a type, "nextDate" is the latest', '2026-04-20', undefined, '2026-01-31', '2026-04-20'],
+    ['without a type, a month on', '', undefined, '2026-03-15', '2026-04-15'],
+    ['without a type, the end of next month at most', undefined, undefined, '2026-01-31', '2026-02-28'],
+    ['without a type, the end of a leap February', undefined, undefined, '2028-01-31', '2028-02-29'],
   ])('%s', (_, nextDate, type, today, max) => {
     expect(settleDateBounds(nextDate, type, dayjs(today))).toEqual({ min: today, max })
   })
