@@ -16,6 +16,7 @@ export {
   changeDictValue,
   changeInput,
   changeRadio,
+  exactAmount,
   FUNDS_RETURN_SWITCH,
   GROUP_DEDUCTIONS,
   GROUP_SETTLE_TYPE_NAMES,
@@ -30,5 +31,6 @@ export {
   type GroupSettleHost,
   type UpdateOutcome,
 } from './utils/group_settle_calc'
+export { PENALTY_DATE_PLACEHOLDER } from './duvoSettleEdit/controllers/settle_submit'
 export { settleDateBounds, settleTypeByDueDate } from './utils/settle_dates'
 export { applyFinanceManager, FinanceManagerFrom, financeManagerHandBack } from './finance_manager_hand_back'

@@ -1,12 +1,13 @@
 import Decimal from 'decimal.js'
-import { toText, type Json } from '@/app/request'
+import { scalarText, type Json } from '@/app/request'
 import { amountOf, SETTLE_DEDUCTIONS } from './duvo_settle_calc'
 
 /**
  * The group settle amounts, worked out on the phone while the user edits. Two
  * pages host it (the group settle editor and the group settle approval): each
- * keeps a `GroupSettleHost` and calls these functions; everything here is
- * synchronous and never redraws.
+ * is a `GroupSettleHost` and calls these functions; everything here is
+ * synchronous and never redraws. Every sum and comparison is exact on the
+ * values' text forms; results go back into the record as plain numbers.
  */
 
 /** The fields of the switches whose "enable" the calculation sets. */
@@ -40,17 +41,23 @@ export interface GroupSettleHost {
   calc: GroupCalcState
   /** Whether the host's tenant word is "tolvan". */
   isTolvan: boolean
-  /** Each switch's "enable" by field. */
+  /** Each switch's "enable" by field; the calculation sets the refund switch's. */
   enable: Record<string, boolean>
-  /** The funds-return switch opens or closes (the editor keeps a flag of its own beside it). */
-  setFundsReturn(enabled: boolean): void
+  /**
+   * The editor's funds-return switch, which the guarantee company's refund
+   * choice opens or closes (and resets to "0" without any deposit). A host
+   * without that switch leaves it out: there the choice is only recorded.
+   */
+  setFundsReturn?(enabled: boolean): void
 }
 
 /** A value as an exact amount; absent, empty or unreadable counts as 0. */
-const exact = (v: unknown): Decimal => amountOf(v) ?? new Decimal(0)
+export const exactAmount = (v: unknown): Decimal => amountOf(v) ?? new Decimal(0)
+/** A plain number again; never the negative zero, which would show as "-0.00". */
+const num = (d: Decimal): number => d.toNumber() + 0
 const running = (h: GroupSettleHost): Decimal => new Decimal(h.calc.runningReceivable)
-const setRunning = (h: GroupSettleHost, d: Decimal) => (h.calc.runningReceivable = d.toNumber())
-const isZero = (v: unknown) => exact(v).isZero()
+const setRunning = (h: GroupSettleHost, d: Decimal) => (h.calc.runningReceivable = num(d))
+const isZero = (v: unknown) => exactAmount(v).isZero()
 
 /** "settleReceiveAmount" := the running receivable. */
 function storeReceivable(h: GroupSettleHost): void {
@@ -60,8 +67,7 @@ function storeReceivable(h: GroupSettleHost): void {
 /** A negative receivable is refunded; none otherwise. */
 function refundRule(h: GroupSettleHost): void {
   const r = h.calc.runningReceivable
-  // 0 rather than −0 when the clamp has already shown 0.
-  h.settle.refundAmount = Number.isNaN(r) || r >= 0 ? null : 0 - exact(h.settle.settleReceiveAmount).toNumber()
+  h.settle.refundAmount = Number.isNaN(r) || r >= 0 ? null : num(exactAmount(h.settle.settleReceiveAmount).negated())
 }
 
 /** Outside the guarantee company, a negative receivable without the refund switch shows 0 and refunds 0. */
@@ -77,15 +83,15 @@ function clamp(h: GroupSettleHost): void {
  * applies only what the user changes after.
  */
 export function seedFromLoad(h: GroupSettleHost): void {
-  h.calc.runningReceivable = exact(h.settle.settleReceiveAmount).toNumber()
-  const waiver = toText(h.settle.otherReceiveAmount)
-  const breach = toText(h.settle.advanceSettleBreach)
+  h.calc.runningReceivable = num(exactAmount(h.settle.settleReceiveAmount))
+  const waiver = scalarText(h.settle.otherReceiveAmount)
+  const breach = scalarText(h.settle.advanceSettleBreach)
   Object.assign(h.calc, { waiverInput: waiver, waiverApplied: waiver, breachInput: breach, breachApplied: breach })
 }
 
 /** Puts the balance back while the refund switch is on and the receivable covers it; switch goes off. */
 function undoRefund(h: GroupSettleHost): boolean {
-  const repayment = exact(h.settle.repaymentAmount)
+  const repayment = exactAmount(h.settle.repaymentAmount)
   if (h.settle[REFUND_SWITCH] !== '1' || running(h).lessThan(repayment)) return false
   setRunning(h, running(h).plus(repayment))
   storeReceivable(h)
@@ -96,11 +102,13 @@ function undoRefund(h: GroupSettleHost): boolean {
 /**
  * The refund switch is open only while the repayment account pays it all (a
  * balance and nothing for the customer); a customer with another order never
- * gets it. True when the receivable changed.
+ * gets it. When that undid a refund, the customer payment follows the
+ * receivable it moved. True when the receivable changed.
  */
 export function refundSwitchCheck(h: GroupSettleHost): boolean {
   let changed = false
-  if (exact(h.settle.repaymentAmount).greaterThan(0) && isZero(h.settle.custPayAmount)) h.enable[REFUND_SWITCH] = true
+  if (exactAmount(h.settle.repaymentAmount).greaterThan(0) && isZero(h.settle.custPayAmount))
+    h.enable[REFUND_SWITCH] = true
   else {
     changed = undoRefund(h)
     h.enable[REFUND_SWITCH] = false
@@ -109,16 +117,17 @@ export function refundSwitchCheck(h: GroupSettleHost): boolean {
     changed = undoRefund(h) || changed
     h.enable[REFUND_SWITCH] = false
   }
+  if (changed) calCustPayAmount(h)
   return changed
 }
 
 /** What the customer still pays: receivable less the repayment account, up to the cent, never below 0. */
 export function calCustPayAmount(h: GroupSettleHost): void {
   if (h.isTolvan) return
-  const x = exact(h.settle.settleReceiveAmount)
-    .minus(exact(h.settle.repaymentAmount))
+  const x = exactAmount(h.settle.settleReceiveAmount)
+    .minus(exactAmount(h.settle.repaymentAmount))
     .toDecimalPlaces(2, Decimal.ROUND_CEIL)
-  h.settle.custPayAmount = x.greaterThan(0) ? x.toNumber() : 0
+  h.settle.custPayAmount = x.greaterThan(0) ? num(x) : 0
 }
 
 /** A record value typed into an input; the waiver and penalty texts wait for `updateData`. */
@@ -132,13 +141,14 @@ function changeRefundSwitch(h: GroupSettleHost, value: string): void {
   const s = h.settle
   if (h.isTolvan) {
     s[REFUND_SWITCH] = value
+    if (!h.setFundsReturn) return
     if (GROUP_DEDUCTIONS.every(([, balance]) => isZero(s[balance]))) {
       s[FUNDS_RETURN_SWITCH] = '0'
       h.setFundsReturn(value !== '0')
     } else h.setFundsReturn(true)
     return
   }
-  const repayment = exact(s.repaymentAmount)
+  const repayment = exactAmount(s.repaymentAmount)
   const covered = running(h).greaterThanOrEqualTo(repayment)
   if (value === '1' && covered) {
     setRunning(h, running(h).minus(repayment))
@@ -159,7 +169,7 @@ export function changeRadio(h: GroupSettleHost, field: string, value: string): b
   const s = h.settle
   const deduction = GROUP_DEDUCTIONS.find(([flag]) => flag === field)
   if (deduction && value !== s[field]) {
-    const balance = exact(s[deduction[1]])
+    const balance = exactAmount(s[deduction[1]])
     setRunning(h, value === '1' ? running(h).minus(balance) : running(h).plus(balance))
   }
   if (field === REFUND_SWITCH) {
@@ -176,13 +186,14 @@ export function changeRadio(h: GroupSettleHost, field: string, value: string): b
 /** How leaving the waiver or penalty input ended. */
 export type UpdateOutcome = 'counted' | 'waiverRefused'
 
-const inputAmount = (text: string) => exact(text === '' ? '0' : text)
+const inputAmount = (text: string) => exactAmount(text === '' ? '0' : text)
 
 /**
  * Leaving the waiver or penalty input: what changed since the last time is
- * applied; a waiver above the settle interest is undone and refused. The
- * customer payment and the refund-switch check follow at once, and the payment
- * again when the check moved the receivable.
+ * applied; a waiver above the settle interest is taken back whole and refused,
+ * the record then as if it had never been typed. The refund, the clamp, the
+ * customer payment and the refund-switch check follow the receivable either
+ * way, so no refund or payment is left from the refused waiver.
  */
 export function updateData(h: GroupSettleHost): UpdateOutcome {
   const c = h.calc
@@ -193,35 +204,36 @@ export function updateData(h: GroupSettleHost): UpdateOutcome {
   storeReceivable(h)
   c.waiverApplied = c.waiverInput
   c.breachApplied = c.breachInput
-  if (!(c.runningReceivable < 0)) {
-    s.refundAmount = null
-    s.excessFunds = null
-  } else s.refundAmount = r.negated().toNumber()
-  const waiver = toText(s.otherReceiveAmount)
-  if (waiver !== '' && Number(waiver) > exact(s.settleReceiveInterest).toNumber()) {
-    setRunning(h, running(h).plus(exact(waiver)))
+  let outcome: UpdateOutcome = 'counted'
+  const waiver = scalarText(s.otherReceiveAmount)
+  if (waiver !== '' && Number(waiver) > exactAmount(s.settleReceiveInterest).toNumber()) {
+    setRunning(h, running(h).plus(exactAmount(waiver)))
     storeReceivable(h)
     s.otherReceiveAmount = null
     Object.assign(c, { waiverApplied: '0', waiverInput: '0' })
-    return 'waiverRefused'
+    outcome = 'waiverRefused'
   }
+  if (!(c.runningReceivable < 0)) {
+    s.refundAmount = null
+    s.excessFunds = null
+  } else s.refundAmount = num(running(h).negated())
   clamp(h)
   calCustPayAmount(h)
-  if (refundSwitchCheck(h)) calCustPayAmount(h)
-  return 'counted'
+  refundSwitchCheck(h)
+  return outcome
 }
 
 /** Whether a typed waiver or penalty has not been applied yet. */
 export const hasPendingInput = (c: GroupCalcState): boolean =>
   c.waiverInput !== c.waiverApplied || c.breachInput !== c.breachApplied
 
-/** The submit's refund step of settle type "2": the refund rule on the current receivable. */
+/** The refund step of an early settlement's submit or pass: the refund rule on the running receivable. */
 export const submitRefundStep = (h: GroupSettleHost): void => refundRule(h)
 
 /** A sheet pick of a dictionary field; the excess-funds choice refunds the whole receivable. */
 export function changeDictValue(h: GroupSettleHost, field: string, value: string): void {
   h.settle[field] = value
-  if (field === 'excessFunds') h.settle.refundAmount = exact(h.settle.settleReceiveAmount).negated().toNumber()
+  if (field === 'excessFunds') h.settle.refundAmount = num(exactAmount(h.settle.settleReceiveAmount).negated())
 }
 
 /** The names the settle-type sheet offers. */

@@ -12,6 +12,11 @@ describe('the interest date bounds', () => {
     ['a month on across the year', '', '2', '2026-12-31', '2027-01-31'],
     ['December rolls into January', '', '2', '2026-12-15', '2027-01-15'],
     ['an unreadable "nextDate" counts as none', 'soon', '4', '2026-05-31', '2026-06-30'],
+    // The group approval bounds every settle type alike.
+    ['without a type, "nextDate" is the latest', '2026-04-20', undefined, '2026-01-31', '2026-04-20'],
+    ['without a type, a month on', '', undefined, '2026-03-15', '2026-04-15'],
+    ['without a type, carried past a short February', undefined, undefined, '2026-01-31', '2026-03-03'],
+    ['without a type, carried past a leap February', undefined, undefined, '2028-01-31', '2028-03-02'],
   ])('%s', (_, nextDate, type, today, max) => {
     expect(settleDateBounds(nextDate, type, dayjs(today))).toEqual({ min: today, max })
   })

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
+import { newGroupCalcState } from '@/app/modules/settleManage'
 import type { Json } from '@/app/request'
 import { approveParmOf, editNodeCheck } from './group_settle_check'
+
+/** The page at the edit node: its record and its running receivable. */
+const page = (settle: Json, current: number) => ({
+  settle,
+  calc: { ...newGroupCalcState(), runningReceivable: current },
+  isTolvan: false,
+  enable: {},
+})
 
 const ready: Json = {
   settleType: '2',
@@ -33,22 +42,23 @@ describe('the edit node check', () => {
     ['type 1 below zero needs no destination', { settleType: '1' }, -100, ''],
     ['no handler number', { financeManagerNo: '' }, 0, '抵押经办人不能为空'],
   ])('%s', (_, change, current, message) => {
-    expect(editNodeCheck({ ...ready, ...change }, current)).toBe(message)
+    expect(editNodeCheck(page({ ...ready, ...change }, current))).toBe(message)
   })
 
   it('clears the placeholder date even when a later rule fails', () => {
     const settle: Json = { ...ready, orderSettlePenaltyDate: '订单未还金额清0后自动显示', financeManagerName: '' }
-    expect(editNodeCheck(settle, 0)).toBe('抵押经办人不能为空')
+    expect(editNodeCheck(page(settle, 0))).toBe('抵押经办人不能为空')
     expect(settle.orderSettlePenaltyDate).toBeNull()
   })
 
   it.each([
-    ['at or above zero drops the refund', 0, undefined, null],
-    ["below zero refunds the receivable's opposite", -1, '2', 1500],
-  ])('type 2 %s', (_, current, excessFunds, refund) => {
-    const settle: Json = { ...ready, settleReceiveAmount: -1500, refundAmount: 7, excessFunds }
-    expect(editNodeCheck(settle, current)).toBe('')
-    expect(settle.refundAmount).toBe(refund)
+    ['at or above zero drops the refund', 0, undefined, -1500, null],
+    ["below zero refunds the receivable's opposite", -1, '2', -1500, 1500],
+    ['below zero but shown as 0 refunds 0, not -0', -1, '2', 0, 0],
+  ])('type 2 %s', (_, current, excessFunds, receivable, refund) => {
+    const settle: Json = { ...ready, settleReceiveAmount: receivable, refundAmount: 7, excessFunds }
+    expect(editNodeCheck(page(settle, current))).toBe('')
+    expect(Object.is(settle.refundAmount, refund)).toBe(true)
   })
 })
 

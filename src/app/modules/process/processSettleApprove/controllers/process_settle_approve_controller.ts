@@ -12,25 +12,25 @@ import { asJson, isOk, jsonList, okMap, scalarText, toText, type Json } from '@/
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   applyFinanceManager,
+  changeDictValue,
+  changeInput,
+  changeRadio,
+  exactAmount,
   FinanceManagerFrom,
   financeManagerHandBack,
+  GROUP_SETTLE_TYPE_NAMES,
+  newGroupCalcState,
+  REFUND_SWITCH,
+  refundSwitchCheck,
+  seedFromLoad,
   settleDateBounds,
+  updateData,
+  WAIVER_REFUSED,
+  type GroupSettleHost,
 } from '@/app/modules/settleManage'
 import { checkCaseFee, settleData } from '../api'
-import {
-  amount,
-  calCustPayAmount,
-  changeRadio,
-  isAccountComplete,
-  pickDict,
-  recalculate,
-  repaymentRefundRule,
-  seedTypedAmounts,
-  shapeLoadedSettle,
-  typeAmount,
-  type GroupSettleCalc,
-} from './group_settle_calc'
 import { ACCOUNT_INCOMPLETE, approveParmOf, editNodeCheck } from './group_settle_check'
+import { isAccountComplete, shapeLoadedSettle } from './settle_approve_load'
 import {
   deadlineInfoList,
   deductionList,
@@ -45,8 +45,6 @@ import { moneyText } from './settle_info_rows'
 
 /** The dictionaries loaded at start, in this order. */
 export const SETTLE_DICTS = ['SETTLE_TYPE', 'OTHER_DERATE_TERM', 'settle_type', 'yes_no'] as const
-/** The only settle types the type sheet offers. */
-export const OFFERED_SETTLE_TYPES = ['到期结清', '提前全部结清', '全部金额结清']
 export const REFUND_MONEY: readonly DictItem[] = [
   { value: '1', label: '转收入', raw: { value: '1', name: '转收入' } },
   { value: '2', label: '退款', raw: { value: '2', name: '退款' } },
@@ -59,22 +57,16 @@ export const REFUND_MONEY: readonly DictItem[] = [
  * refund account. Nothing is saved here: the edit node's decision travels as
  * the pass's branch variables.
  */
-export class ProcessSettleApproveController extends TypePageController {
+export class ProcessSettleApproveController extends TypePageController implements GroupSettleHost {
   readonly node = new TaskNode()
   processData: Json = {}
   busFlag = ''
   url = ''
   sapAuthority = false
-  calc: GroupSettleCalc = {
-    settle: {},
-    current: 0,
-    last: 0,
-    breachText: '',
-    breachApplied: '',
-    waiverText: '',
-    waiverApplied: '',
-    tolvan: false,
-  }
+  settle: Json = {}
+  calc = newGroupCalcState()
+  isTolvan = false
+  enable: Record<string, boolean> = {}
   settlePlanList: Json[] = []
   settleTypeEditable = true
   isRefundAccountComplete = false
@@ -90,10 +82,11 @@ export class ProcessSettleApproveController extends TypePageController {
   readonly settleAmountList = settleAmountList()
   readonly payAmountList = payAmountList()
   deductionList: RadioField[] = deductionList()
-  repaymentRefundItem: RadioField = repaymentRefundItem()
+  private readonly refundRow = repaymentRefundItem()
 
-  get settle(): Json {
-    return this.calc.settle
+  /** The refund row, open as the calculation's refund check last left it. */
+  get repaymentRefundItem(): RadioField {
+    return { ...this.refundRow, enable: this.enable[REFUND_SWITCH] !== false }
   }
 
   get isEdit(): boolean {
@@ -110,17 +103,17 @@ export class ProcessSettleApproveController extends TypePageController {
 
   /** The refund of the repayment-account balance is offered while there is one and nothing is left to pay. */
   get showsRepaymentRefund(): boolean {
-    return amount(this.settle.repaymentAmount).gt(0) && amount(this.settle.custPayAmount).isZero()
+    return exactAmount(this.settle.repaymentAmount).gt(0) && exactAmount(this.settle.custPayAmount).isZero()
   }
 
   get showsExcessFunds(): boolean {
-    return this.calc.current < 0
+    return this.calc.runningReceivable < 0
   }
 
   /** Outside the edit node, while the receivable is unknown or owed back to the customer. */
   get showsRefundAccount(): boolean {
     const receivable = this.settle.settleReceiveAmount
-    return !this.isEdit && (scalarText(receivable) === '' || amount(receivable).lt(0))
+    return !this.isEdit && (scalarText(receivable) === '' || exactAmount(receivable).lt(0))
   }
 
   async onInit(): Promise<void> {
@@ -136,7 +129,7 @@ export class ProcessSettleApproveController extends TypePageController {
     this.processData = { ...(host?.data ?? {}) }
     this.busFlag = toText(this.processData.owningSystem)
     this.url = host?.url ?? ''
-    this.calc.tolvan = this.busFlag === 'tolvan'
+    this.isTolvan = this.busFlag === 'tolvan'
   }
 
   _getNode(): Promise<void> {
@@ -168,39 +161,37 @@ export class ProcessSettleApproveController extends TypePageController {
     this.isRefundAccountComplete = isAccountComplete(settle)
     shapeLoadedSettle(settle, this.deductionList)
     this.settleTypeEditable = false
-    const loaded = Number(scalarText(settle.settleReceiveAmount) || 0)
-    Object.assign(this.calc, { settle, current: loaded, last: loaded })
-    seedTypedAmounts(this.calc)
-    if (repaymentRefundRule(this.calc, this.repaymentRefundItem)) calCustPayAmount(this.calc)
+    this.settle = settle
+    seedFromLoad(this)
+    refundSwitchCheck(this)
     return true
   }
 
   // ---- the edit forms -------------------------------------------------------
 
   radioChanged(field: string, value: string): void {
-    changeRadio(this.calc, field, value)
+    changeRadio(this, field, value)
   }
 
   typed(field: string, text: string): void {
-    typeAmount(this.calc, field, text)
+    changeInput(this, field, text)
   }
 
   /** The penalty or the waiver field left. */
   updateData(): void {
-    const refused = recalculate(this.calc, this.repaymentRefundItem)
-    if (refused) overlay.toast(refused)
+    if (updateData(this) === 'waiverRefused') overlay.toast(WAIVER_REFUSED)
   }
 
   /** The sheet of a dictionary field; the settle type offers only its three names. */
   chooseFromDict(field: string, code: string): void {
     const all = this.dictItems[code] ?? []
-    const items = field === 'settleType' ? all.filter((e) => OFFERED_SETTLE_TYPES.includes(e.label)) : all
+    const items = field === 'settleType' ? all.filter((e) => GROUP_SETTLE_TYPE_NAMES.includes(e.label)) : all
     showSheet(
       items.map((e) => e.label),
       (index) => {
         navigator.back()
         const picked = items[index]
-        if (picked) pickDict(this.calc, field, picked.value)
+        if (picked) changeDictValue(this, field, picked.value)
       },
     )
   }
@@ -285,7 +276,7 @@ export class ProcessSettleApproveController extends TypePageController {
     const page = this.live()
     if (!(await page.node.known(NODE_INFO_FAILED_TEXT))) return false
     if (page.isEdit) {
-      const message = editNodeCheck(page.settle, page.calc.current)
+      const message = editNodeCheck(page)
       if (message) {
         overlay.toast(message)
         return false

@@ -1,5 +1,5 @@
 import type { FieldDescriptor, RadioField } from '@/app/modules/process/views/process_item'
-import { DEDUCTIONS, REFUND_KEY } from './group_settle_calc'
+import { GROUP_DEDUCTIONS, REFUND_SWITCH } from '@/app/modules/settleManage'
 import { DEDUCTION_LABELS } from './group_settle_check'
 
 // The read-only blocks and the radio rows of the two edit forms.
@@ -61,5 +61,5 @@ const radio = (name: string, field: string): RadioField => ({
   ],
 })
 
-export const deductionList = (): RadioField[] => DEDUCTIONS.map(([flag], i) => radio(DEDUCTION_LABELS[i], flag))
-export const repaymentRefundItem = (): RadioField => radio('还款账户余额是否退款', REFUND_KEY)
+export const deductionList = (): RadioField[] => GROUP_DEDUCTIONS.map(([flag], i) => radio(DEDUCTION_LABELS[i], flag))
+export const repaymentRefundItem = (): RadioField => radio('还款账户余额是否退款', REFUND_SWITCH)

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
 import type { Json } from '@/app/request'
-import { newGroupCalcState, type GroupSettleHost } from '../../utils/group_settle_calc'
-import { applyLoadRules, saveBody, submitStep } from './settle_edit_rules'
+import { newGroupCalcState } from '../../utils/group_settle_calc'
+import { applyLoadRules, saveBody, submitStep, type SettleEditHost } from './settle_edit_rules'
 
 const NOW = dayjs('2026-06-01T10:00:00')
 const PLACEHOLDER = '订单未还金额清0后自动显示'
 
-function host(settle: Json, isTolvan = false): GroupSettleHost & { funds: boolean[] } {
+function host(settle: Json, isTolvan = false): SettleEditHost & { funds: boolean[] } {
   const funds: boolean[] = []
   return { settle, calc: newGroupCalcState(), isTolvan, enable: {}, setFundsReturn: (e) => funds.push(e), funds }
 }

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js'
 import type { Dayjs } from 'dayjs'
 import type { Json } from '@/app/request'
 import { DEDUCTION_ROWS } from '../../duvoSettleEdit/controllers/settle_type_fields'
@@ -7,8 +6,9 @@ import {
   refundApplies,
   type SubmitStep,
 } from '../../duvoSettleEdit/controllers/settle_submit'
-import { amountOf, WAIVER_REFUSED } from '../../utils/duvo_settle_calc'
+import { WAIVER_REFUSED } from '../../utils/duvo_settle_calc'
 import {
+  exactAmount as exact,
   FUNDS_RETURN_SWITCH,
   GROUP_DEDUCTIONS,
   seedFromLoad,
@@ -18,7 +18,9 @@ import {
 import { settleTypeByDueDate } from '../../utils/settle_dates'
 
 const isEmpty = (v: unknown) => v == null || v === ''
-const exact = (v: unknown): Decimal => amountOf(v) ?? new Decimal(0)
+
+/** The editor: a host that keeps a funds-return switch. */
+export type SettleEditHost = GroupSettleHost & Required<Pick<GroupSettleHost, 'setFundsReturn'>>
 
 /**
  * What a settle reply does to the record before it shows: the penalty-date
@@ -26,7 +28,7 @@ const exact = (v: unknown): Decimal => amountOf(v) ?? new Decimal(0)
  * the calculation's receivable. Answers whether the settle type may be
  * changed, or undefined (kept as it was) without a readable due date.
  */
-export function applyLoadRules(h: GroupSettleHost, now?: Dayjs): boolean | undefined {
+export function applyLoadRules(h: SettleEditHost, now?: Dayjs): boolean | undefined {
   const s = h.settle
   if (isEmpty(s.orderSettlePenaltyDate)) s.orderSettlePenaltyDate = PENALTY_DATE_PLACEHOLDER
   if (h.isTolvan) s.settleDatePlan = ''
