@@ -46,6 +46,7 @@ import { sealApprovalCases } from '../seal_approvals/seal_approval_cases'
 import { settleCases } from '../settlement/settle_orders'
 import { specialReleaseCases } from '../special_release/special_release_cases'
 import { settleApprovalCases } from '../settle_approvals/settle_approval_cases'
+import { workTaskCases } from '../work_tasks/work_task_cases'
 
 /** A running (or ended) workflow instance with its current task and approval history. */
 export interface ProcessCase {
@@ -346,6 +347,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   invoiceChangeCases,
   collectionLetterCases,
   compensationPayCases,
+  workTaskCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

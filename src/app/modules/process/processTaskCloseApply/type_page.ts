@@ -4,5 +4,6 @@ export default defineTypePage({
   page: 'ProcessTaskCloseApplyView',
   codes: ['VUV_RWGBSQ'],
   view: () => import('./views/process_task_close_apply_view.vue'),
-  controller: () => import('./controllers/process_task_close_apply_controller').then((m) => m.ProcessTaskCloseApplyController),
+  controller: () =>
+    import('./controllers/process_task_close_apply_controller').then((m) => m.ProcessTaskCloseApplyController),
 })

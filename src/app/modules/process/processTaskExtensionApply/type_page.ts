@@ -4,5 +4,6 @@ export default defineTypePage({
   page: 'ProcessTaskExtensionApplyView',
   codes: ['VUV_RWYQSQ'],
   view: () => import('./views/process_task_extension_apply_view.vue'),
-  controller: () => import('./controllers/process_task_extension_apply_controller').then((m) => m.ProcessTaskExtensionApplyController),
+  controller: () =>
+    import('./controllers/process_task_extension_apply_controller').then((m) => m.ProcessTaskExtensionApplyController),
 })

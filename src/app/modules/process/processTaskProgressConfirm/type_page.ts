@@ -4,5 +4,8 @@ export default defineTypePage({
   page: 'ProcessTaskProgressConfirmView',
   codes: ['VUV_RWJZQR'],
   view: () => import('./views/process_task_progress_confirm_view.vue'),
-  controller: () => import('./controllers/process_task_progress_confirm_controller').then((m) => m.ProcessTaskProgressConfirmController),
+  controller: () =>
+    import('./controllers/process_task_progress_confirm_controller').then(
+      (m) => m.ProcessTaskProgressConfirmController,
+    ),
 })

@@ -96,7 +96,11 @@ export class ProcessRepaymentReminderController extends TypePageController {
   protected async loadRecord(): Promise<boolean> {
     overlay.showLoading()
     try {
-      const [loaded] = await Promise.all([this.getLagerCustomTaskData(), this.getNode(), this.requestCurrentPointInfo()])
+      const [loaded] = await Promise.all([
+        this.getLagerCustomTaskData(),
+        this.getNode(),
+        this.requestCurrentPointInfo(),
+      ])
       return loaded
     } finally {
       dismissIndicator()

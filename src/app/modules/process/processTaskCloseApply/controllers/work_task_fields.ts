@@ -85,6 +85,12 @@ export function executorFields(editable: boolean, approval: string): FieldDescri
   }
   return [
     radio,
-    { name: '执行人上级', field: 'executorSuperior', type: editable ? 'select' : 'text', isRequired: true, hide: approval !== '1' },
+    {
+      name: '执行人上级',
+      field: 'executorSuperior',
+      type: editable ? 'select' : 'text',
+      isRequired: true,
+      hide: approval !== '1',
+    },
   ]
 }
