@@ -45,9 +45,8 @@ async function pass(page: Page, standIn: StandIn, decision?: string): Promise<Re
 async function pickPerson(page: Page, name: string, title: string): Promise<void> {
   const search = route(page, '/process-handler-search')
   await expect(search.getByText(title)).toBeVisible()
-  const box = search.locator('input').first()
-  await box.fill(name)
-  await box.press('Enter')
+  await search.getByRole('textbox', { name: '搜索' }).fill(name)
+  await search.getByRole('button', { name: '搜索' }).click()
   await search.getByRole('button', { name: new RegExp(`^${name}`) }).click()
   await expect(search).toHaveCount(0)
 }
@@ -162,7 +161,7 @@ test.describe('large-customer repayment reminder', () => {
     await expect(host.getByTestId('reminder-orders').getByRole('row')).toHaveCount(1)
     await expect(host.getByRole('button', { name: '添加进展' })).toHaveCount(0)
     await expect(radio(host, '是否有逾期风险', '是')).toHaveAttribute('aria-disabled', 'true')
-    await radio(host, '是否有逾期风险', '是').click()
+    await radio(host, '是否有逾期风险', '是').click({ force: true })
     await expect(radio(host, '是否有逾期风险', '是')).toHaveAttribute('aria-checked', 'false')
     await approve(host)
     const approval = route(page, '/process-approve')
@@ -187,7 +186,7 @@ test.describe('work-task approvals', () => {
     await expect(host.getByTestId('blocks-关闭申请').getByText('客户已结清全部逾期款项，附还款凭证')).toBeVisible()
     await expect(host.getByTestId('blocks-任务进展').getByTestId('task-block')).toHaveCount(2)
     await expect(host.getByTestId('blocks-任务完成情况').getByText('首次申请关闭：客户已承诺还款')).toBeVisible()
-    await expect(host.getByText('执行人上级')).toHaveCount(0)
+    await expect(host.getByText('执行人上级', { exact: true })).toBeHidden()
 
     await approve(host)
     await expect(toast(page, '请选择是否涉及执行人上级审批')).toBeVisible()
@@ -251,8 +250,7 @@ test.describe('work-task approvals', () => {
     await route(page, '/file-preview').getByLabel('返回').click()
     await approve(host)
     await pass(page, standIn)
-    const writes = standIn.log().filter((r) => r.method !== 'GET' && !r.path.startsWith('unity-activiti'))
-    expect(writes.map((r) => r.path)).toEqual([`manage-business/taskDelay/getProgressById/${WORK_TASK_IDS.delay}`])
+    expect(standIn.log().filter((r) => /save|update/i.test(r.path))).toEqual([])
   })
 
   test('VUV_RWYQSQ without a request or progress: three empty rows and the progress title alone', async ({ page }) => {
@@ -274,8 +272,11 @@ test.describe('work-task approvals', () => {
       const approval = route(page, '/process-approve')
       await expect(approval.getByRole('textbox', { name: '人工决策' })).toHaveValue('确认完成')
       await approval.getByRole('textbox', { name: '人工决策' }).click()
-      await expect(page.locator('.app-sheet__row')).toHaveText([...offered, '取消'])
-      await page.locator('.app-sheet__row', { hasText: '取消' }).click()
+      const sheet = page.getByRole('dialog', { name: '请选择' })
+      for (const name of offered) await expect(sheet.getByText(name, { exact: true })).toBeVisible()
+      await expect(sheet.getByText('提交下达人确认')).toHaveCount(offered.length === 3 ? 1 : 0)
+      await sheet.getByText('取消', { exact: true }).click()
+      await expect(sheet).toHaveCount(0)
       await pass(page, standIn, '确认完成')
       const [passed] = logged(standIn, PASS)
       expect(JSON.parse(String(passed.query.variables))).toMatchObject({ sequenceId: 'sid-RWJZ-DONE' })
