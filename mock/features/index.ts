@@ -61,6 +61,7 @@ import { compensationRecoveryFeature } from './compensation_recovery/compensatio
 import { refinanceReceiptsFeature } from './refinance_receipts/refinance_receipts'
 import { refinanceRepaymentsFeature } from './refinance_repayments/refinance_repayments'
 import { penaltyExemptionsFeature } from './penalty_exemptions/penalty_exemptions'
+import { workTasksFeature } from './work_tasks/work_tasks'
 import { repaymentPlanChangesFeature } from './repayment_plan_changes/repayment_plan_changes'
 import { writeOffReversalsFeature } from './write_off_reversals/write_off_reversals'
 import { mailConfirmationsFeature } from './mail_confirmations/mail_confirmations'
@@ -192,6 +193,7 @@ export function features(): Feature[] {
     bankAccountAdjustmentsFeature(),
     fundClaimsFeature(),
     penaltyExemptionsFeature(),
+    workTasksFeature(),
     repaymentPlanChangesFeature(),
     batchCompensationsFeature(),
     compensationRecoveriesFeature(),

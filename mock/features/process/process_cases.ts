@@ -47,6 +47,7 @@ import { sealApprovalCases } from '../seal_approvals/seal_approval_cases'
 import { settleCases } from '../settlement/settle_orders'
 import { specialReleaseCases } from '../special_release/special_release_cases'
 import { settleApprovalCases } from '../settle_approvals/settle_approval_cases'
+import { workTaskCases } from '../work_tasks/work_task_cases'
 
 
 const opts = (pass: boolean, reject: boolean, turn: boolean) =>
@@ -338,6 +339,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   invoiceChangeCases,
   collectionLetterCases,
   compensationPayCases,
+  workTaskCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

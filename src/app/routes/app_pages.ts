@@ -116,6 +116,7 @@ import { uploadInvoicePages } from '@/app/modules/uploadInvoiceByOcr/upload_invo
 import { userWatermarkPages } from '@/app/modules/UserWatermark/user_watermark_pages'
 import { vehicleEquipmentPages } from '@/app/modules/vehicleEquipmentManage/vehicle_equipment_pages'
 import { webProcessPages } from '@/app/modules/webProcess/web_process_pages'
+import { workTaskPages } from '@/app/modules/process/processTaskCloseApply/work_task_pages'
 
 /**
  * The route table: every feature's page list. A feature lists its own pages
@@ -240,5 +241,6 @@ export class AppPages {
     ...userWatermarkPages,
     ...vehicleEquipmentPages,
     ...webProcessPages,
+    ...workTaskPages,
   ]
 }

@@ -1,4 +1,6 @@
 import { ProcessRecordController } from '@/app/modules/process/processRecord'
+import { ProcessRepaymentReminderController } from '@/app/modules/process/processRepaymentReminder'
+import { ProcessTaskCloseApplyController } from '@/app/modules/process/processTaskCloseApply'
 import type { Controller, ControllerClass } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
@@ -31,6 +33,8 @@ export function deliver<T extends Controller>(cls: ControllerClass<T>, give: (c:
  */
 export const handBacks: Partial<Record<Exclude<HandlerSearchFrom, 'urge_progress'>, HandBack>> = {
   process_record_alert: (person) => deliver(ProcessRecordController, (c) => c.configTargetUser(person)),
+  process_repayment_reminder: (person) => deliver(ProcessRepaymentReminderController, (c) => c.configPeople(person)),
+  process_task_close_apply: (person) => deliver(ProcessTaskCloseApplyController, (c) => c.configPeople(person)),
 }
 
 export function handBackOf(from: string): HandBack | undefined {

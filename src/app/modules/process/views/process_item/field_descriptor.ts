@@ -122,6 +122,8 @@ export interface RadioField extends FieldCommon {
   radioList?: RadioChoice[]
   /** The radio row's switch (not "enabled"). */
   enable?: boolean
+  /** A red hint under the label. */
+  tips?: string
 }
 
 export interface CheckboxField extends FieldCommon {

@@ -94,6 +94,10 @@ describe('processRadioItemView', () => {
     })
     expect((w.find('.radio-row__title').element as HTMLElement).style.width).toBe('120px')
     expect(w.find('.radio-row__title').text()).toBe('*抵押')
+    const tipped = mount(ProcessRadioItemView, {
+      props: { data: {}, descriptor: { name: '抵押', field: 'a', tips: '(需反馈时)' } },
+    })
+    expect(tipped.find('.radio-row__tips').text()).toBe('(需反馈时)')
   })
 })
 

@@ -1,0 +1,13 @@
+import { AppRequest, apiPath, UrlConfig, type Envelope, type Json, type Tenant, type TenantApi } from '@/app/request'
+
+/** The close application of a work task ("close") with the task's progress entries ("progressList"). */
+export const closeApplication = (tenant: Tenant, businessId: string): Promise<Envelope | null> =>
+  AppRequest.post(UrlConfig.taskCloseGetProgressById + apiPath`${businessId}`, { busFlag: tenant, showLoading: false })
+
+/** The work task itself, with its earlier close records ("closeList"). */
+export const workTaskById = (api: TenantApi, id: string): Promise<Envelope | null> =>
+  api.post('manage-business/taskInfo/getById', { data: { id }, showLoading: false })
+
+/** Writes the whole close record back, with the executor choice made on the page. */
+export const updateTaskClose = (api: TenantApi, close: Json): Promise<Envelope | null> =>
+  api.put('manage-business/taskClose/update', { data: close, showLoading: false })
