@@ -8,6 +8,7 @@ describe('document words', () => {
     ['e2e/login.spec.ts', ['spec']],
     ['// as specified', ['specified']],
     ['special_release, inspectSts, specialUnzipId, respect', []],
+    ['{ specifiedTime: row.specifiedTime }', []],
   ])('%s', (text, words) => expect(refusedWords(text).map((p) => p.word)).toEqual(words))
 
   // The check and its cases name the words they refuse.
