@@ -1,3 +1,5 @@
+import { ProcessNonLitigationController } from '@/app/modules/process/processNonLitigation'
+import { ProcessProposedLitigationController } from '@/app/modules/process/processProposedLitigation'
 import { ProcessRecordController } from '@/app/modules/process/processRecord'
 import type { Controller, ControllerClass } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
@@ -31,6 +33,9 @@ export function deliver<T extends Controller>(cls: ControllerClass<T>, give: (c:
  */
 export const handBacks: Partial<Record<Exclude<HandlerSearchFrom, 'urge_progress'>, HandBack>> = {
   process_record_alert: (person) => deliver(ProcessRecordController, (c) => c.configTargetUser(person)),
+  process_non_litigation: (person) => deliver(ProcessNonLitigationController, (c) => c.configPeople(person)),
+  process_proposed_litigation: (person, data) =>
+    deliver(ProcessProposedLitigationController, (c) => c.configPeople(data, person)),
 }
 
 export function handBackOf(from: string): HandBack | undefined {
