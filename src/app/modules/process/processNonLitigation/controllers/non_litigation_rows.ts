@@ -5,7 +5,11 @@ import { asList, jsonRows, toText, type Json } from '@/app/request'
 export const EDIT_NODE = 'edit_node'
 
 export type NonLitigationDict = 'LAWSUIT_CUST_TYPE' | 'yes_no' | 'LAWSUIT_BUSINESS_TYPE'
-export const NON_LITIGATION_DICTS: readonly NonLitigationDict[] = ['LAWSUIT_CUST_TYPE', 'yes_no', 'LAWSUIT_BUSINESS_TYPE']
+export const NON_LITIGATION_DICTS: readonly NonLitigationDict[] = [
+  'LAWSUIT_CUST_TYPE',
+  'yes_no',
+  'LAWSUIT_BUSINESS_TYPE',
+]
 
 const name50 = (name: string, field: string, isRequired = false): FieldDescriptor => ({
   name,

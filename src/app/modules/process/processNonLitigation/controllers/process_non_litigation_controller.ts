@@ -46,7 +46,11 @@ export class ProcessNonLitigationController extends TypePageController {
   tenantWord = ''
   dictMap: Record<NonLitigationDict, DictMap> = { LAWSUIT_CUST_TYPE: {}, yes_no: {}, LAWSUIT_BUSINESS_TYPE: {} }
   /** The dictionaries in their own order, for the sheets. */
-  dictItems: Record<NonLitigationDict, readonly DictItem[]> = { LAWSUIT_CUST_TYPE: [], yes_no: [], LAWSUIT_BUSINESS_TYPE: [] }
+  dictItems: Record<NonLitigationDict, readonly DictItem[]> = {
+    LAWSUIT_CUST_TYPE: [],
+    yes_no: [],
+    LAWSUIT_BUSINESS_TYPE: [],
+  }
   parm: Json = {}
   /** The case as the back end sent it; it is the save body. */
   infoData: Json = {}
