@@ -36,12 +36,48 @@ export const lawsuitTenant = (id: string): FinanceTenant | undefined =>
 /** A person of the world by name, for the defendants' numbers. */
 type PersonOf = (name: string) => Json
 
-const file = (id: string, fileName: string): Json => ({
-  id,
-  fileName,
-  filePath: `/share-business/fileRecord/download/${id}`,
-  fileUrl: `/share-business/fileRecord/download/${id}`,
-})
+/** A report the file service keeps for a case, as the files feature stores it. */
+export interface LawsuitFile {
+  id: string
+  fileName: string
+  targetId: string
+  fileType: string
+  tenant: FinanceTenant
+  size: number
+}
+
+const REPORTS: readonly [string, string][] = [
+  ['collection', '调查报告.pdf'],
+  ['risk', '风险判断报告.pdf'],
+  ['asset', '资产线索清单.xlsx'],
+  ['case', '研讨会议纪要.docx'],
+]
+
+/** The reports of the complete cases, four each, numbered from `first`. */
+function reportsOf(caseId: string, tenant: FinanceTenant, first: number): LawsuitFile[] {
+  return REPORTS.map(([fileType, fileName], i) => ({
+    id: String(first + i),
+    fileName,
+    targetId: caseId,
+    fileType,
+    tenant,
+    size: 2048,
+  }))
+}
+
+export const LAWSUIT_FILES: readonly LawsuitFile[] = [
+  ...reportsOf(LAWSUIT_IDS.merrow, 'merrow', 91001),
+  ...reportsOf(LAWSUIT_IDS.merrowClosed, 'merrow', 91011),
+  ...reportsOf(LAWSUIT_IDS.quenby, 'quenby', 91021),
+]
+
+function attachment(f: LawsuitFile): Json {
+  const url = `/api/${f.tenant}/share-business/fileRecord/download/${f.id}`
+  return { id: f.id, fileName: f.fileName, filePath: url, fileUrl: url, targetId: f.targetId }
+}
+
+const reportList = (caseId: string, fileType: string): Json[] =>
+  LAWSUIT_FILES.filter((f) => f.targetId === caseId && f.fileType === fileType).map(attachment)
 
 const order = (contractNo: string, custName: string, extra: Json = {}): Json => ({
   contractNo,
@@ -69,7 +105,7 @@ const defendant = (person: Json, contractNo: string, identity: string): Json => 
   defendantIdentity: identity,
 })
 
-const complete = (id: string, contractNo: string, reports: boolean): Json => ({
+const complete = (id: string, contractNo: string): Json => ({
   id,
   contractNo,
   rentTotal: '312500',
@@ -89,11 +125,11 @@ const complete = (id: string, contractNo: string, reports: boolean): Json => ({
   financeSituationExplain: '客户于2025年融资购置重卡两台，融资期限36期。',
   overdueSituationExplain: '自2026年1月起连续逾期三期，催收未果。',
   lawsuitExplain: '客户失联，担保人拒绝代偿，拟先行非诉化解。',
-  collectionReportList: reports ? [file('91001', '调查报告.pdf')] : [],
-  riskReportList: reports ? [file('91002', '风险判断报告.pdf')] : [],
-  assetCluesList: reports ? [file('91003', '资产线索清单.xlsx')] : [],
+  collectionReportList: reportList(id, 'collection'),
+  riskReportList: reportList(id, 'risk'),
+  assetCluesList: reportList(id, 'asset'),
   lawsuitProveList: [],
-  lawsuitCaseList: reports ? [file('91004', '研讨会议纪要.docx')] : [],
+  lawsuitCaseList: reportList(id, 'case'),
 })
 
 /** The cases afresh; `personOf` gives the world's customer of a name. */
@@ -139,25 +175,25 @@ export function seedNonLitigation(personOf: PersonOf): Map<string, Json> {
       lawsuitContractList: [{ contractNo: tl1, lawsuitStatus: '1' }],
     },
     {
-      lawsuitVo: complete(LAWSUIT_IDS.tolvanReview, tl3, false),
+      lawsuitVo: complete(LAWSUIT_IDS.tolvanReview, tl3),
       lawsuitDefendantList: [defendant(chen, tl3, '1')],
       nonContractList: [order(tl3, chen.name as string)],
       lawsuitContractList: [],
     },
     {
-      lawsuitVo: complete(LAWSUIT_IDS.merrow, mw1, true),
+      lawsuitVo: complete(LAWSUIT_IDS.merrow, mw1),
       lawsuitDefendantList: [defendant(zhao, mw1, '1'), defendant(wang, mw1, '2')],
       nonContractList: [order(mw1, zhao.name as string, { productType: '2' })],
       lawsuitContractList: [],
     },
     {
-      lawsuitVo: complete(LAWSUIT_IDS.merrowClosed, mw2, true),
+      lawsuitVo: complete(LAWSUIT_IDS.merrowClosed, mw2),
       lawsuitDefendantList: [defendant(chen, mw2, '1')],
       nonContractList: [order(mw2, chen.name as string)],
       lawsuitContractList: [],
     },
     {
-      lawsuitVo: complete(LAWSUIT_IDS.quenby, qb1, true),
+      lawsuitVo: complete(LAWSUIT_IDS.quenby, qb1),
       lawsuitDefendantList: [defendant(wang, qb1, '1')],
       nonContractList: [order(qb1, wang.name as string, { productType: '3' })],
       lawsuitContractList: [],

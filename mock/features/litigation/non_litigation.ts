@@ -2,8 +2,9 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import { bodyOf, isMap, text } from '../../core/read'
 import type { DictEntry, Json, MockReply, MockRequest } from '../../core/types'
-import { CLOSED_LAWSUITS, lawsuitTenant, seedNonLitigation } from '../../world/non_litigation'
+import { CLOSED_LAWSUITS, LAWSUIT_FILES, lawsuitTenant, seedNonLitigation } from '../../world/non_litigation'
 import { world } from '../../world/world'
+import { keepFiles } from '../files/files'
 
 // The lawsuit service of the finance tenants: a case under non-litigation
 // resolution and its save, which takes the case back whole.
@@ -56,6 +57,8 @@ export function nonLitigationFeature(): Feature {
     dictionaries: nonLitigationDictionaries,
     seed() {
       cases = seedNonLitigation(personOf)
+      // The complete cases' reports preview and download like any other file.
+      keepFiles(LAWSUIT_FILES)
     },
     routes: [
       {
