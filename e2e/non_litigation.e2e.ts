@@ -259,6 +259,30 @@ test.describe('non-litigation resolution', () => {
     await pass(page, standIn, t)
   })
 
+  test('attachments at the edit node: an upload deleted leaves the list and the file service', async ({
+    page,
+    standIn,
+  }) => {
+    const host = await openTask(page, taskOf(LAWSUIT_IDS.tolvanEdit))
+    await host.getByText('附件', { exact: true }).click()
+    const annex = route(page, '/process-non-litigation-annex')
+    await upload(page, annex, '风险判断报告', '风险判断报告.pdf')
+    const [saved] = logged(standIn, 'share-business/fileRecord/save')
+    expect([saved.tenant, saved.body]).toEqual(['tolvan', { fileType: 'risk' }])
+    const risk = annex.locator('[data-annex="风险判断报告"]')
+    // Preview, download and delete.
+    await expect(risk.getByRole('button')).toHaveCount(4)
+    await risk.getByRole('button').last().click()
+    await expect(toast(page, '删除成功')).toBeVisible()
+    await expect(risk.getByText('风险判断报告.pdf')).toHaveCount(0)
+    expect(
+      standIn
+        .log()
+        .filter((r) => r.method === 'DELETE')
+        .map((r) => r.path),
+    ).toEqual([expect.stringMatching(/^share-business\/fileRecord\/deleteById\/\d+$/)])
+  })
+
   test('order information: one card per order, a missing fee as zero', async ({ page }) => {
     const host = await openTask(page, taskOf(LAWSUIT_IDS.tolvanEdit))
     await host.getByText('订单信息', { exact: true }).click()
