@@ -43,6 +43,8 @@ import { loansFeature } from './loans/loans'
 import { messagesFeature } from './messages/messages'
 import { mortgageArchiveFeature } from './mortgage_archive/mortgage_archive'
 import { mortgageSealFeature } from './mortgage_seal/mortgage_seal'
+import { nonLitigationFeature } from './litigation/non_litigation'
+import { proposedLitigationFeature } from './litigation/proposed_litigation'
 import { planApprovalsFeature } from './plan_approvals/plan_approvals'
 import { postLoanFeature } from './post_loan/post_loan'
 import { afterCreditCheckFeature } from './after_credit_check/after_credit_check'
@@ -208,6 +210,8 @@ export function features(): Feature[] {
     afterCreditCheckFeature(),
     urgeFeature(),
     compensationRecoveryFeature(),
+    nonLitigationFeature(),
+    proposedLitigationFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

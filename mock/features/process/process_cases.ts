@@ -32,6 +32,8 @@ import { repaymentCases } from '../fund_repayments/fund_repayment_cases'
 import { guaranteeChangeCases } from '../guarantee_change/guarantee_change_cases'
 import { groupSettleCases } from '../group_settle_approvals/group_settle_cases'
 import { mortgageCases } from '../mortgage_seal/mortgage_seal_cases'
+import { nonLitigationCases } from '../litigation/non_litigation_cases'
+import { proposedLitigationCases } from '../litigation/proposed_litigation_cases'
 import { registrationChangeCases } from '../registration_change/registration_change_cases'
 import { exemptionCases } from '../penalty_exemptions/penalty_exemption_cases'
 import { orderApprovalCases } from '../order_approvals/order_approval_cases'
@@ -340,6 +342,8 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   collectionLetterCases,
   compensationPayCases,
   workTaskCases,
+  nonLitigationCases,
+  proposedLitigationCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

@@ -68,6 +68,7 @@ import { manualWriteoffPages } from '@/app/modules/process/processManualWriteoff
 import { minePages } from '@/app/modules/minePages/mine_pages'
 import { mortgageArchivePages } from '@/app/modules/process/processMortgageArchive/mortgage_archive_pages'
 import { mortgageApprovalPages } from '@/app/modules/process/processMortgateAndPledgeSeal/mortgage_approval_pages'
+import { nonLitigationPages } from '@/app/modules/process/processNonLitigation/non_litigation_pages'
 import { notGuaranteePages } from '@/app/modules/process/notGuaranteeSubmit/not_guarantee_pages'
 import { noticePages } from '@/app/modules/noticePages/notice_pages'
 import { ordersRevokePages } from '@/app/modules/process/processOrdersRevoke/orders_revoke_pages'
@@ -193,6 +194,7 @@ export class AppPages {
     ...minePages,
     ...mortgageArchivePages,
     ...mortgageApprovalPages,
+    ...nonLitigationPages,
     ...notGuaranteePages,
     ...noticePages,
     ...ordersRevokePages,

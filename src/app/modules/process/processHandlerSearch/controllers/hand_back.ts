@@ -1,3 +1,5 @@
+import { ProcessNonLitigationController } from '@/app/modules/process/processNonLitigation'
+import { ProcessProposedLitigationController } from '@/app/modules/process/processProposedLitigation'
 import { ProcessRecordController } from '@/app/modules/process/processRecord'
 import { ProcessRepaymentReminderController } from '@/app/modules/process/processRepaymentReminder'
 import { ProcessTaskCloseApplyController } from '@/app/modules/process/processTaskCloseApply'
@@ -35,6 +37,9 @@ export const handBacks: Partial<Record<Exclude<HandlerSearchFrom, 'urge_progress
   process_record_alert: (person) => deliver(ProcessRecordController, (c) => c.configTargetUser(person)),
   process_repayment_reminder: (person) => deliver(ProcessRepaymentReminderController, (c) => c.configPeople(person)),
   process_task_close_apply: (person) => deliver(ProcessTaskCloseApplyController, (c) => c.configPeople(person)),
+  process_non_litigation: (person) => deliver(ProcessNonLitigationController, (c) => c.configPeople(person)),
+  process_proposed_litigation: (person, data) =>
+    deliver(ProcessProposedLitigationController, (c) => c.configPeople(data, person)),
 }
 
 export function handBackOf(from: string): HandBack | undefined {

@@ -1,0 +1,106 @@
+import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { jsonRows, toText, type Json } from '@/app/request'
+
+/** The node at which the orders are decided. */
+export const EDIT_NODE = 'edit_node'
+
+/** The business modules whose responsible person is fixed by the back end. */
+export const FIXED_PERSON_REGIONS: readonly string[] = [
+  '环卫融资模块',
+  '重装融资模块',
+  '轻卡融资模块',
+  '中重卡融资模块',
+  '重卡融资模块',
+]
+
+const PERSON = 'responsiblePersonName'
+
+const text = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'text', isRequired: false })
+const money = (name: string, field: string): FieldDescriptor => ({
+  name,
+  field,
+  type: 'moneytext',
+  unit: '元',
+  isRequired: false,
+})
+
+const decision: readonly FieldDescriptor[] = [
+  { name: '是否按“非诉化解”管理', field: 'isResolution', type: 'select', dict: 'yes_no', isRequired: true },
+  { name: '主责人', field: PERSON, type: 'select', isRequired: true },
+  { name: '原因说明', field: 'reasons', type: 'textarea', isRequired: true, maxLines: 5, limitText: 500 },
+]
+
+/** The guarantee company shows its compensation; every other tenant the overdue interest. */
+export function proposedSchema(tenantWord: string): FieldDescriptor[] {
+  if (tenantWord !== 'tolvan')
+    return [
+      text('订单号', 'orderNo'),
+      text('融资人', 'customerName'),
+      money('逾期本息', 'principalReceivable'),
+      money('逾期利息', 'overdueInterest'),
+      text('逾期日期', 'overdueDate'),
+      text('逾期天数', 'overdueDays'),
+      ...decision,
+    ]
+  return [
+    text('订单号', 'orderNo'),
+    text('融资人', 'customerName'),
+    money('逾期本息', 'principalReceivable'),
+    money('代偿余额', 'compensatoryBalance'),
+    money('逾期/代偿利息', 'compensatoryInterest'),
+    text('逾期日期', 'overdueDate'),
+    text('逾期天数', 'overdueDays'),
+    ...decision.map((row) => (row.field === PERSON ? { ...row, hide: true } : row)),
+  ]
+}
+
+const asText = (row: FieldDescriptor): FieldDescriptor => ({ ...row, type: 'text' }) as FieldDescriptor
+
+/**
+ * The schema as the node and the batch allow: off the edit node the three
+ * decisions only show; at it a fixed region's person only shows.
+ */
+export function proposedRows(tenantWord: string, editable: boolean, region: string): FieldDescriptor[] {
+  const rows = proposedSchema(tenantWord)
+  if (!editable) return rows.map((row) => (decision.some((d) => d.field === row.field) ? asText(row) : row))
+  if (!FIXED_PERSON_REGIONS.includes(region)) return rows
+  return rows.map((row) => (row.field === PERSON ? asText(row) : row))
+}
+
+const resolved = (order: Json): boolean => toText(order.isResolution) === '1'
+
+/** One order's rows: the person only for an order managed as a non-litigation resolution. */
+export const orderRows = (rows: readonly FieldDescriptor[], order: Json): FieldDescriptor[] =>
+  rows.map((row) => (row.field === PERSON ? { ...row, hide: !resolved(order) } : row))
+
+/** The resolution orders grouped by customer, customers in order of first appearance. */
+export function calcuSameCustomerName(orders: unknown): Json[][] {
+  const groups = new Map<string, Json[]>()
+  for (const order of jsonRows(orders).filter(resolved)) {
+    const name = toText(order.customerName)
+    const group = groups.get(name)
+    if (group) group.push(order)
+    else groups.set(name, [order])
+  }
+  return [...groups.values()]
+}
+
+/**
+ * What keeps the batch from approval, or "": each order's required rows in
+ * schema order (the person only for a resolution order), then one person per
+ * customer; an order without a person number counts as one number of its own.
+ */
+export function proposedGap(orders: unknown, schema: readonly FieldDescriptor[]): string {
+  for (const order of jsonRows(orders)) {
+    for (const row of schema) {
+      if (row.isRequired !== true) continue
+      if (row.field === PERSON && !resolved(order)) continue
+      if (toText(order[row.field ?? '']) === '') return `${toText(order.customerName)}-${row.name ?? ''}不能为空`
+    }
+  }
+  for (const group of calcuSameCustomerName(orders)) {
+    const numbers = new Set(group.map((order) => toText(order.responsiblePersonNo)))
+    if (numbers.size > 1) return `${toText(group[0].customerName)}主责人不一致，请调整`
+  }
+  return ''
+}
