@@ -15,7 +15,7 @@ export const LAWSUIT_INVOICE_IDS = {
   financing: 'LSKP-TL-0003',
   /** Invoices only: flows 0.1 + 0.2 against one invoice of 0.3; at the proof node. */
   proofEqual: 'LSKP-TL-0004',
-  /** Its save is refused (handled on the PC) and its flow cannot be removed; at the edit node. */
+  /** Money not in, yet a flow listed that cannot be removed; its save is refused (handled on the PC); at the edit node. */
   closed: 'LSKP-TL-0005',
   /** Receipts only: flows 0.1 + 0.2 against one receipt of 0.31 (and an invoice row not counted); at the proof node. */
   proofOver: 'LSKP-MW-0001',
@@ -141,14 +141,14 @@ function records(): Json[] {
       id: I.closed,
       lawsuitNo: 'AJ-TL-2026-0035',
       invoicingType: '发票',
-      isReceivedPayment: '1',
+      isReceivedPayment: '0',
       applyReason: '',
       buyerMail: 'finance@dingsheng.com',
       mail: '',
       customList: [dingsheng],
       invoiceInfoList: [invoice('AJ-TL-2026-0035', I.closed, '001', { customerName: dingsheng, amt: '100' })],
       receiptInfoList: [],
-      flowList: [flow('TLLS20260400006', 100, LOCKED_FLOW_ID)],
+      flowList: [flow('TLLS20260400001', 100, LOCKED_FLOW_ID)],
     },
     {
       id: I.proofOver,
@@ -161,7 +161,7 @@ function records(): Json[] {
       customList: [yunfan],
       invoiceInfoList: [invoice('AJ-MW-2026-0008', I.proofOver, '001', { customerName: yunfan, amt: '5' })],
       receiptInfoList: [receipt('AJ-MW-2026-0008', I.proofOver, '001', { customerName: yunfan, amt: '0.31' })],
-      flowList: [flow('MWLS20260400001', '0.1', 'LSKP-FL-6001'), flow('MWLS20260400002', 0.2, 'LSKP-FL-6002')],
+      flowList: [flow('MWLS20260400002', '0.1', 'LSKP-FL-6001'), flow('MWLS20260400003', 0.2, 'LSKP-FL-6002')],
     },
     {
       id: I.later,
