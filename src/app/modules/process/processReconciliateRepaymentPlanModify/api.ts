@@ -2,23 +2,28 @@ import { apiPath, HttpMethod, type Envelope, type Json, type TenantApi } from '@
 
 // The settlement repayment-plan change of a lawsuit case and its two plans, on the task's tenant.
 
-const BASE = 'middle-post-loan/lawsuitRepaymentPlan'
-
 export const lawsuitPlanById = (api: TenantApi, id: string): Promise<Envelope<Json> | null> =>
   api.get<Json>(apiPath`middle-post-loan/lawsuitRepaymentPlan/getById/${id}`, { showLoading: false })
 
 /** The whole change record back, before the pass. */
 export const saveLawsuitPlan = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.post(`${BASE}/save`, { data: record, showLoading: false })
+  api.post('middle-post-loan/lawsuitRepaymentPlan/save', { data: record, showLoading: false })
 
 /** The bytes of the court plan's template ("downloadTemplate") or of the split's ("splitTemplate"). */
 export const planTemplate = async (api: TenantApi, which: 'downloadTemplate' | 'splitTemplate'): Promise<ArrayBuffer> =>
-  (await api.requestFile(HttpMethod.get, `${BASE}/${which}`)).data
+  (
+    await api.requestFile(
+      HttpMethod.get,
+      which === 'downloadTemplate'
+        ? 'middle-post-loan/lawsuitRepaymentPlan/downloadTemplate'
+        : 'middle-post-loan/lawsuitRepaymentPlan/splitTemplate',
+    )
+  ).data
 
 /** The court-judged plan read from a sheet: "data"."successList". */
 export const courtPlanFromSheet = (api: TenantApi, form: FormData): Promise<Envelope<Json> | null> =>
-  api.post<Json>(`${BASE}/getRepaymentPlanByExcel`, { data: form, contentType: 'multipart/form-data' })
+  api.post<Json>('middle-post-loan/lawsuitRepaymentPlan/getRepaymentPlanByExcel', { data: form, contentType: 'multipart/form-data' })
 
 /** The split onto the orders read from a sheet, with the court plan and the record beside it: "data" is the plan map. */
 export const splitPlanFromSheet = (api: TenantApi, form: FormData): Promise<Envelope<Json> | null> =>
-  api.post<Json>(`${BASE}/importSplitRepaymentPlan`, { data: form, contentType: 'multipart/form-data' })
+  api.post<Json>('middle-post-loan/lawsuitRepaymentPlan/importSplitRepaymentPlan', { data: form, contentType: 'multipart/form-data' })

@@ -1,4 +1,9 @@
-import { AllowCharsFormatter, type FieldDescriptor } from '@/app/modules/process/views/process_item'
+import {
+  AllowCharsFormatter,
+  type CheckboxField,
+  type FieldDescriptor,
+  type RadioField,
+} from '@/app/modules/process/views/process_item'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 import { scalarText, type Json } from '@/app/request'
 
@@ -59,7 +64,7 @@ const amountInput = () => ({
 })
 
 /** "开票类型", "是否已收到款项", "申请原因": editable at the edit node only. */
-export function topFormRows(editNode: boolean): FieldDescriptor[] {
+export function topFormRows(editNode: boolean): [CheckboxField, RadioField, FieldDescriptor] {
   const locked = !editNode
   return [
     {
