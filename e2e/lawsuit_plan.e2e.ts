@@ -190,4 +190,24 @@ test.describe('settlement repayment-plan change', () => {
     expect(logged(standIn, SAVE)).toHaveLength(1)
     expect(logged(standIn, PASS)).toHaveLength(0)
   })
+
+  test('a long case: 360 court rows and 20 orders of 36 draw near the screen only, down to the last', async ({
+    page,
+  }) => {
+    const host = await openTask(page, lawsuitPlanTask(P.long))
+    await expect(summaryRow(host, 'totalAmt')).toContainText('2,095,000.00元')
+    await host.getByRole('button', { name: '法院判决的还款计划' }).click()
+    const court = route(page, COURT).getByTestId('court-plan')
+    await expect(court.getByRole('row').nth(1)).toHaveText(/2026-05-20\s*5,000.00/)
+    expect(await court.getByRole('row').count()).toBeLessThan(100)
+    await expect(async () => {
+      await court.evaluate((el) => el.parentElement?.scrollTo(0, el.parentElement.scrollHeight))
+      await expect(court.getByText('2056-04-20')).toBeVisible({ timeout: 500 })
+    }).toPass()
+    await back(page, COURT)
+    await host.getByRole('button', { name: '拆分至订单的还款计划' }).click()
+    const split = route(page, SPLIT)
+    await expect(split.locator('[data-order]')).toHaveCount(20)
+    expect(await split.getByRole('row').count()).toBeLessThan(20 * 37)
+  })
 })

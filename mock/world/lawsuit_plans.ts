@@ -14,6 +14,8 @@ export const LAWSUIT_PLAN_IDS = {
   tolvan: 'HJBG-TL-0001',
   /** Remark and court plan present, its save refused; at "N1_AUTO". */
   quenby: 'HJBG-QB-0001',
+  /** A long case: 360 months of court plan split onto 20 orders of 36 rows; at a later node. */
+  long: 'HJBG-MW-0002',
 } as const
 
 const tenantOfId: Record<string, FinanceTenant> = { TL: 'tolvan', MW: 'merrow', QB: 'quenby' }
@@ -50,9 +52,32 @@ export function splitPlanRows(count: number, start = '2026-05-20'): Json[] {
   }))
 }
 
+/** 20 orders of 36 split rows each, under a court plan of 360 months. */
+function longCase(): Json {
+  const orders = Array.from({ length: 20 }, (_, i) => ({
+    orderNo: `MW20250701${String(i + 1).padStart(5, '0')}`,
+    custName: `和解客户${i + 1}`,
+    changeType: '和解还款计划变更',
+    unPrincipalSum: 100000 + i * 500,
+    unInterestSum: 1200.25,
+    penaltyInterestSum: 88.8,
+    lawsuitFee: 600,
+  }))
+  return {
+    id: LAWSUIT_PLAN_IDS.long,
+    lawsuitNo: 'AJ-MW-2026-0012',
+    strategyChangeUrl: '',
+    remark: '长期和解',
+    lawsuitPlanOrder: orders,
+    planExcelList: courtPlanRows(360, '2026-05-20', '5000'),
+    repaymentPlanDetailMap: Object.fromEntries(orders.map((o) => [o.orderNo, splitPlanRows(36)])),
+  }
+}
+
 function records(): Json[] {
   const I = LAWSUIT_PLAN_IDS
   return [
+    longCase(),
     {
       id: I.merrow,
       lawsuitNo: 'AJ-MW-2026-0011',

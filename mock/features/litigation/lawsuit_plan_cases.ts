@@ -25,6 +25,7 @@ export const LAWSUIT_PLAN_TASKS: readonly LawsuitPlanTask[] = [
   task('merrow', LAWSUIT_PLAN_IDS.merrow, PLAN_EDIT_NODE, 1),
   task('tolvan', LAWSUIT_PLAN_IDS.tolvan, 'N2_AUTO', 2),
   task('quenby', LAWSUIT_PLAN_IDS.quenby, PLAN_EDIT_NODE, 3),
+  task('merrow', LAWSUIT_PLAN_IDS.long, 'N2_AUTO', 4),
 ]
 
 export const lawsuitPlanTask = (businessKey: string): LawsuitPlanTask =>

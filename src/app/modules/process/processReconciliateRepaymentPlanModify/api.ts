@@ -22,8 +22,14 @@ export const planTemplate = async (api: TenantApi, which: 'downloadTemplate' | '
 
 /** The court-judged plan read from a sheet: "data"."successList". */
 export const courtPlanFromSheet = (api: TenantApi, form: FormData): Promise<Envelope<Json> | null> =>
-  api.post<Json>('middle-post-loan/lawsuitRepaymentPlan/getRepaymentPlanByExcel', { data: form, contentType: 'multipart/form-data' })
+  api.post<Json>('middle-post-loan/lawsuitRepaymentPlan/getRepaymentPlanByExcel', {
+    data: form,
+    contentType: 'multipart/form-data',
+  })
 
 /** The split onto the orders read from a sheet, with the court plan and the record beside it: "data" is the plan map. */
 export const splitPlanFromSheet = (api: TenantApi, form: FormData): Promise<Envelope<Json> | null> =>
-  api.post<Json>('middle-post-loan/lawsuitRepaymentPlan/importSplitRepaymentPlan', { data: form, contentType: 'multipart/form-data' })
+  api.post<Json>('middle-post-loan/lawsuitRepaymentPlan/importSplitRepaymentPlan', {
+    data: form,
+    contentType: 'multipart/form-data',
+  })
