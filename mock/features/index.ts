@@ -28,6 +28,8 @@ import { determinedDetailsFeature } from './determined_details/determined_detail
 import { dictionariesFeature } from './dictionaries/dictionaries'
 import { dischargeFeature } from './discharge/discharge'
 import { filesFeature } from './files/files'
+import { lawsuitInvoiceFeature } from './litigation/lawsuit_invoice'
+import { lawsuitPlanFeature } from './litigation/lawsuit_plan'
 import { financeArchiveFeature } from './finance_archive/finance_archive'
 import { flowMatchFeature } from './flow_match/flow_match'
 import { flowMatchRecordsFeature } from './flow_match_records/flow_match_records'
@@ -212,6 +214,8 @@ export function features(): Feature[] {
     compensationRecoveryFeature(),
     nonLitigationFeature(),
     proposedLitigationFeature(),
+    lawsuitInvoiceFeature(),
+    lawsuitPlanFeature(),
   ]
   return [dictionariesFeature(modules), ...modules]
 }

@@ -27,6 +27,8 @@ import { writeOffReversalCases } from '../write_off_reversals/write_off_reversal
 import { mailConfirmationCases } from '../mail_confirmations/mail_confirmation_cases'
 import { advanceInvoicingCases } from '../advance_invoicing/advance_invoicing_cases'
 import { invoiceChangeCases } from '../invoice_changes/invoice_change_cases'
+import { lawsuitInvoiceCases } from '../litigation/lawsuit_invoice_cases'
+import { lawsuitPlanCases } from '../litigation/lawsuit_plan_cases'
 import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
 import { repaymentCases } from '../fund_repayments/fund_repayment_cases'
 import { guaranteeChangeCases } from '../guarantee_change/guarantee_change_cases'
@@ -344,6 +346,8 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   workTaskCases,
   nonLitigationCases,
   proposedLitigationCases,
+  lawsuitInvoiceCases,
+  lawsuitPlanCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

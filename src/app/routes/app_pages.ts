@@ -87,10 +87,12 @@ import { realRepayInfoPages } from '@/app/modules/process/processRefinanceRepaym
 import { writeOffPages } from '@/app/modules/process/processWriteOff/write_off_pages'
 import { invoiceHeaderChangePages } from '@/app/modules/process/processInvoiceHeaderChange/invoice_header_change_pages'
 import { invoiceModifyPages } from '@/app/modules/process/processInvoiceModify/invoice_modify_pages'
+import { invoiceRequestPages } from '@/app/modules/process/processInvoiceRequest/invoice_request_pages'
 import { modifyInvoiceHeaderPages } from '@/app/modules/process/modifyInvoiceHeader/modify_invoice_header_pages'
 import { paymentAccoutModifyPages } from '@/app/modules/process/processPaymentAccoutModify/payment_accout_modify_pages'
 import { refundManagePages } from '@/app/modules/refundManage/refund_manage_pages'
 import { receiptPages } from '@/app/modules/receiptManage/receipt_pages'
+import { reconciliatePlanPages } from '@/app/modules/process/processReconciliateRepaymentPlanModify/reconciliate_plan_pages'
 import { releaseApprovalPages } from '@/app/modules/process/processDecompressionApprove/release_approval_pages'
 import { repaymentPlanModifyPages } from '@/app/modules/process/processRepaymentPlanModify/repayment_plan_modify_pages'
 import { repayQueryPages } from '@/app/modules/repayQuery/repay_query_pages'
@@ -213,9 +215,11 @@ export class AppPages {
     ...writeOffPages,
     ...invoiceHeaderChangePages,
     ...invoiceModifyPages,
+    ...invoiceRequestPages,
     ...modifyInvoiceHeaderPages,
     ...paymentAccoutModifyPages,
     ...receiptPages,
+    ...reconciliatePlanPages,
     ...refundManagePages,
     ...releaseApprovalPages,
     ...repaymentPlanModifyPages,

@@ -20,3 +20,19 @@ export function mergeFlowsById(held: readonly Json[], picked: readonly Json[]): 
   }
   return merged
 }
+
+const serialOf = (flow: Json): string => (flow.serialNumber == null ? '' : String(flow.serialNumber))
+
+/**
+ * The case's flows with the picked ones appended, keeping only the first flow
+ * of each serial number (later duplicates, old or new, go).
+ */
+export function mergeFlowInfo(current: readonly Json[], picked: readonly Json[]): Json[] {
+  const seen = new Set<string>()
+  return [...current, ...picked].filter((flow) => {
+    const serial = serialOf(flow)
+    if (seen.has(serial)) return false
+    seen.add(serial)
+    return true
+  })
+}
