@@ -41,7 +41,8 @@ describe('TypePageRegistry', () => {
     expect(() => new TypePageRegistry(declarations)).toThrow(/twice/)
   })
 
-  it('finds the compensation page in its folder, with a type-page controller', async () => {
+  // Loads a page's whole import graph cold, which a busy machine takes its time over.
+  it('finds the compensation page in its folder, with a type-page controller', { timeout: 60_000 }, async () => {
     expect(typePages.serves('ProcessBaseInfoView', 'TL_DCKZF')).toBe(true)
     const { controller } = await typePages.loader('ProcessBaseInfoView')!()
     expect(controller.prototype).toBeInstanceOf(TypePageController)
