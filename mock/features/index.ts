@@ -7,6 +7,7 @@ import { archivesFeature } from './archives/archives'
 import { bankAccountAdjustmentsFeature } from './bank_account_adjustments/bank_account_adjustments'
 import { bankSigningFeature } from './bank_signing/bank_signing'
 import { calculatorFeature } from './calculator/calculator'
+import { caseFeeFeature } from './litigation/case_fee'
 import { changeApprovalsFeature } from './change_approvals/change_approvals'
 import { classicIntentionsFeature } from './classic_intentions/classic_intentions'
 import { areasFeature } from './areas/areas'
@@ -192,6 +193,7 @@ export function features(): Feature[] {
     bankAccountAdjustmentsFeature(),
     fundClaimsFeature(),
     penaltyExemptionsFeature(),
+    caseFeeFeature(),
     repaymentPlanChangesFeature(),
     batchCompensationsFeature(),
     compensationRecoveriesFeature(),

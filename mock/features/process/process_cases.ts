@@ -33,6 +33,7 @@ import { groupSettleCases } from '../group_settle_approvals/group_settle_cases'
 import { mortgageCases } from '../mortgage_seal/mortgage_seal_cases'
 import { registrationChangeCases } from '../registration_change/registration_change_cases'
 import { exemptionCases } from '../penalty_exemptions/penalty_exemption_cases'
+import { caseFeeCases } from '../litigation/case_fee_cases'
 import { orderApprovalCases } from '../order_approvals/order_approval_cases'
 import { planApprovalCases } from '../plan_approvals/plan_approval_cases'
 import { postLoanCases } from '../post_loan/post_loan_cases'
@@ -346,6 +347,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   invoiceChangeCases,
   collectionLetterCases,
   compensationPayCases,
+  caseFeeCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */
