@@ -22,6 +22,7 @@ export const CASE_FEE_IDS = {
   tolvanOther: 'AJFY-TL-0006',
   /** At the lawyer, closed on the PC: every save is refused. */
   tolvanClosed: 'AJFY-TL-0007',
+  /** At the lawyer, without attachments. */
   merrowLawyer: 'AJFY-MW-0001',
   merrowBill: 'AJFY-MW-0002',
   /** Quenby has no special order of its own: it stays empty. */
@@ -62,10 +63,10 @@ function caseOrders(tenant: FinanceTenant): string[] {
 const amount = (paymentType: string, paymentNature: string, paymentAmount?: string): Json =>
   paymentAmount === undefined ? { paymentType, paymentNature } : { paymentType, paymentNature, paymentAmount }
 
-const file = (id: string, fileName: string): Json => ({
+const file = (tenant: FinanceTenant, id: string, fileName: string): Json => ({
   id,
   fileName,
-  filePath: `/share-business/fileRecord/download/${id}`,
+  filePath: `/api/${tenant}/share-business/fileRecord/download/${id}`,
 })
 
 const line = (keepSubject: string, subjectName: string, dcMark: string, dealAmount: string): Json => ({
@@ -124,7 +125,7 @@ function fee(tenant: FinanceTenant, id: string, extra: Partial<CaseFee> = {}, fi
         custCode: 'C000123',
       },
     ],
-    fileRecordList: [file(`${id}-F1`, '诉讼费发票.pdf')],
+    fileRecordList: [file(tenant, `${id}-F1`, '诉讼费发票.pdf')],
     accountingBookkeeping: null,
     accountingBookkeepingDetailList: [],
     billBookkeeping: null,
@@ -172,7 +173,7 @@ export function seedCaseFees(): Map<string, CaseFee> {
     }),
     fee('tolvan', CASE_FEE_IDS.tolvanOther, {}, { ifPaperInvoice: '1', ifAddedTaxInvoice: '0' }),
     fee('tolvan', CASE_FEE_IDS.tolvanClosed, { closed: true }),
-    fee('merrow', CASE_FEE_IDS.merrowLawyer),
+    fee('merrow', CASE_FEE_IDS.merrowLawyer, { fileRecordList: [] }),
     fee(
       'merrow',
       CASE_FEE_IDS.merrowBill,
