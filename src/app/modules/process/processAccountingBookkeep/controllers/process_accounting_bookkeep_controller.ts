@@ -1,7 +1,7 @@
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { getDictMapValue, requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { itemCodes } from '@/app/modules/process/processBankAccountAdjustmentSubjectNumber'
-import { bankAccounts } from '@/app/modules/process/processPaymentCaseFee/api'
+import { bankAccounts } from '@/app/modules/process/processPaymentCaseFee'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { fixAutoLines } from '@/app/modules/utils/bounding_text_size'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
