@@ -1,17 +1,12 @@
 import type { Json } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
 import { CASE_FEE_IDS } from '../../world/case_fees'
-import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
+import { type ApprovalCase, approvalCases, hostRowOf, type HostTask } from '../process/approval_case'
 
 /** A case-fee task: its tenant, code, fee and node. */
-export interface CaseFeeTask {
+export interface CaseFeeTask extends HostTask {
   tenant: FinanceTenant
-  code: string
-  businessKey: string
   node: string
-  subject: string
-  processId: string
-  taskId: string
 }
 
 const CODES: Record<FinanceTenant, string> = { tolvan: 'TL_AJFYZF', merrow: 'MW_AJFYZF', quenby: 'QB_AJFYZF' }
