@@ -186,6 +186,7 @@ test.describe('case-fee payment', () => {
     page,
     standIn,
   }) => {
+    await page.clock.setFixedTime(new Date('2026-04-08T10:00:00+08:00'))
     const { host, t } = await openTask(page, CASE_FEE_IDS.tolvanBookkeeping)
     await host.locator('.go-list__row', { hasText: '会计记账' }).click()
     const sub = route(page, '/process-accounting-bookkeep')
@@ -193,6 +194,12 @@ test.describe('case-fee payment', () => {
     const top = sub.getByTestId('bookkeep-top')
     await expect(row(top, 'companyCode').getByRole('textbox')).toHaveValue('8069')
     await row(top, 'keepVoucher').getByRole('textbox').fill('JZ-0415')
+    // The wheel opens at today, which the test fixed.
+    await row(top, 'keepDate').locator('input').click()
+    await page.locator('.van-picker__confirm').click()
+    await expect(row(top, 'keepDate').locator('input')).toHaveValue('2026-04-08')
+    await upload(page, top.getByText('上传', { exact: true }), '记账凭证.pdf')
+    await expect(top.getByText('记账凭证.pdf')).toBeVisible()
     const lines = sub.getByTestId('bookkeep-line')
     await expect(lines).toHaveCount(1)
     await sub.getByRole('button', { name: '增加' }).click()
@@ -220,7 +227,11 @@ test.describe('case-fee payment', () => {
     await pass(page, standIn, t)
     const body = bodyOf(logged(standIn, SAVE_BOOKKEEPING)[0])
     expect([body.submitStatus, body.nodeMark]).toEqual(['3', '1'])
-    expect(body.accountingBookkeeping).toMatchObject({ keepVoucher: 'JZ-0415', enclosure: [] })
+    expect(body.accountingBookkeeping).toMatchObject({
+      keepVoucher: 'JZ-0415',
+      keepDate: '2026-04-08',
+      enclosure: [expect.objectContaining({ fileName: '记账凭证.pdf' })],
+    })
     const [sent] = body.accountingBookkeepingDetailList as Body[]
     expect(body.accountingBookkeepingDetailList).toHaveLength(1)
     expect(sent).toMatchObject({
