@@ -35,9 +35,11 @@ registerProcessHost(FakeHost)
 
 const reply = (data: unknown, code = '0000') => [200, { code, msg: code === '0000' ? '' : '已结案', data }] as const
 
-async function start(node: string, { taskId = 'TK1', bill = {} as Json } = {}) {
+async function start(node: string, { taskId = 'TK1', bill = {} as Json, probeFails = 0 } = {}) {
   const host = registry.put(FakeHost, new FakeHost())
   host.data.taskId = taskId
+  const probe = http.onGet(`${T}unity-activiti/task/current/info/TK1`)
+  for (let i = 0; i < probeFails; i++) probe.replyOnce(503)
   http.onGet(`${T}unity-activiti/task/current/info/TK1`).reply(...reply({ form_propertys: [{ fieldId: node }] }))
   http.onGet(`${T}admin-business/api/v1/dict-items`).reply(
     ...reply([
@@ -98,6 +100,17 @@ describe('case-fee payment page', () => {
     c.lawsuitFee.ifAddedTaxInvoice = answer
     await new ProcessPaymentCaseFeeController().approveClick()
     expect(host.approveClick).toHaveBeenCalledWith({ parm: { ifAddedTaxInvoice: sent } })
+  })
+
+  it('a failed look-up refuses the check; once known, its node rules apply', async () => {
+    const { c } = await start('draft_node', { probeFails: 2 })
+    expect([c.nodeId, c.shownAmountList.length]).toEqual(['', 1])
+    const fresh = new ProcessPaymentCaseFeeController()
+    expect(await fresh.checkEmpty()).toBe(false)
+    expect(overlay.toast).toHaveBeenCalledWith('节点信息获取失败，请重试')
+    await vi.waitFor(() => expect(c.node.state).toBe('loaded'))
+    expect(await fresh.checkEmpty()).toBe(true)
+    expect([c.nodeId, c.shownAmountList.length]).toEqual(['draft_node', 2])
   })
 
   it('the hooks refuse with a message once the page has closed', async () => {

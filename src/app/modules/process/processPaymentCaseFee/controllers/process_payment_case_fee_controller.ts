@@ -168,6 +168,9 @@ export class ProcessPaymentCaseFeeController extends TypePageController {
         this.cartList.push({ name: '票据核对记账' })
         break
     }
+    // A node known only after the start-up (a retried look-up) filters the shown rows afresh.
+    if (this.recordState === 'loaded')
+      this.shownAmountList = shownAmountRows(this.lawsuitFeeAmountList, this.isDraftNode)
   }
 
   async getAccountingInfo(): Promise<void> {
