@@ -130,9 +130,14 @@ export class ProcessAccountingBookkeepController extends Controller {
     if (date) this.accountingBookkeepDataTop[field] = date
   }
 
-  /** A typed value, into the head or the line it belongs to. */
-  changeValue(record: Json, field: string, text: string): void {
-    record[field] = text
+  /** A typed value of the head, at once and without a redraw. */
+  modifyAccountingBookkeepDataTop(field: string, value: string): void {
+    this.accountingBookkeepDataTop[field] = value
+  }
+
+  /** A typed value of a line. */
+  changeLine(line: Json, field: string, text: string): void {
+    line[field] = text
   }
 
   uploadClick(): void {

@@ -38,10 +38,6 @@ export class ProcessBillVerificationController extends ProcessAccountingBookkeep
     this.accountingBookkeepDataTop.busFlag = this.busflag
   }
 
-  modifyAccountingBookkeepDataTop(field: string, value: string): void {
-    this.accountingBookkeepDataTop[field] = value
-  }
-
   /** "记账": inactive while under way; once booked, a further one is asked about first. */
   billBookkeeping(): void {
     if (this.booking) return
