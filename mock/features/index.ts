@@ -7,6 +7,7 @@ import { archivesFeature } from './archives/archives'
 import { bankAccountAdjustmentsFeature } from './bank_account_adjustments/bank_account_adjustments'
 import { bankSigningFeature } from './bank_signing/bank_signing'
 import { calculatorFeature } from './calculator/calculator'
+import { caseFeeFeature } from './litigation/case_fee'
 import { changeApprovalsFeature } from './change_approvals/change_approvals'
 import { classicIntentionsFeature } from './classic_intentions/classic_intentions'
 import { areasFeature } from './areas/areas'
@@ -198,6 +199,7 @@ export function features(): Feature[] {
     fundClaimsFeature(),
     penaltyExemptionsFeature(),
     workTasksFeature(),
+    caseFeeFeature(),
     repaymentPlanChangesFeature(),
     batchCompensationsFeature(),
     compensationRecoveriesFeature(),

@@ -38,6 +38,7 @@ import { nonLitigationCases } from '../litigation/non_litigation_cases'
 import { proposedLitigationCases } from '../litigation/proposed_litigation_cases'
 import { registrationChangeCases } from '../registration_change/registration_change_cases'
 import { exemptionCases } from '../penalty_exemptions/penalty_exemption_cases'
+import { caseFeeCases } from '../litigation/case_fee_cases'
 import { orderApprovalCases } from '../order_approvals/order_approval_cases'
 import { planApprovalCases } from '../plan_approvals/plan_approval_cases'
 import { postLoanCases } from '../post_loan/post_loan_cases'
@@ -348,6 +349,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   proposedLitigationCases,
   lawsuitInvoiceCases,
   lawsuitPlanCases,
+  caseFeeCases,
 ]
 
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */

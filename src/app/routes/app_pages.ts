@@ -12,6 +12,7 @@ import { batchAdvancePaymentPages } from '@/app/modules/process/processBatchAdva
 import { bankSignManagePages } from '@/app/modules/bankSignManage/bank_sign_manage_pages'
 import { bottomPages } from '@/app/modules/bottom/bottom_pages'
 import { calculatorPages } from '@/app/modules/calculator/calculator_pages'
+import { caseFeePages } from '@/app/modules/process/processPaymentCaseFee/case_fee_pages'
 import { ccbWithholdSignPages } from '@/app/modules/process/processCcbWithholdSign/ccb_withhold_sign_pages'
 import { claimApprovePages } from '@/app/modules/process/processClaimApprove/claim_approve_pages'
 import { changeApprovalPages } from '@/app/modules/process/processRiskRevier/change_approval_pages'
@@ -140,6 +141,7 @@ export class AppPages {
     ...batchAdvancePaymentPages,
     ...bottomPages,
     ...calculatorPages,
+    ...caseFeePages,
     ...ccbWithholdSignPages,
     ...changeApprovalPages,
     ...claimApprovePages,
