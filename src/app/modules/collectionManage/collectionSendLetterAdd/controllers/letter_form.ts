@@ -4,7 +4,7 @@ import { toText, type Json } from '@/app/request'
 export type LetterRow = {
   name: string
   field: string
-  type: 'text' | 'moneynum' | 'input' | 'inputbtn' | 'select' | 'date' | 'textarea'
+  type: 'text' | 'moneynum' | 'money' | 'number' | 'input' | 'inputbtn' | 'select' | 'date' | 'textarea'
   hide: boolean
   isRequired?: boolean
   dict?: string
