@@ -106,7 +106,10 @@ export function seedRecordProcesses(): Record<CollectionTenant, Record<string, J
     },
     merrow: {
       // The back end sends no record for a task never maintained.
-      [RECORD_PROCESS_IDS.merrowNoRecord]: { recordId: 'CR-AP-MW-001', task: task('温州恒通运输有限公司', '1380013', 3) },
+      [RECORD_PROCESS_IDS.merrowNoRecord]: {
+        recordId: 'CR-AP-MW-001',
+        task: task('温州恒通运输有限公司', '1380013', 3),
+      },
     },
     quenby: {
       [RECORD_PROCESS_IDS.quenbyClosed]: {

@@ -12,7 +12,8 @@ const call = (f: typeof feature, suffix: string, req: Partial<MockRequest>, tena
   const route = f.routes.find((r) => r.path.endsWith(suffix))!
   return route.handler({ method: route.method, tenant, params: {}, query: {}, ...req } as MockRequest) as Json
 }
-const byId = (id: string, tenant: Tenant = 'tolvan') => call(feature, 'getRecordProcessById/:id', { params: { id } }, tenant)
+const byId = (id: string, tenant: Tenant = 'tolvan') =>
+  call(feature, 'getRecordProcessById/:id', { params: { id } }, tenant)
 const update = (body: Json, tenant: Tenant = 'tolvan') => call(feature, 'updateRecordProcess', { body }, tenant)
 
 beforeEach(() => {
