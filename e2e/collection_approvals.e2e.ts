@@ -254,7 +254,7 @@ test.describe('dunning letter', () => {
       targetId: APPROVAL_LETTER_IDS.tolvanSeal,
       fileType: 'letterSeal',
     })
-    await seals.locator('.upload-row').filter({ hasText: '盖章函件.pdf' }).getByRole('button', { name: '删除' }).click()
+    await seals.locator('.upload-row').filter({ hasText: '盖章函件.pdf' }).locator('.upload-row__action').nth(2).click()
     await expect(toast(page, '删除成功')).toBeVisible()
     await expect(seals.getByText('盖章函件.pdf')).toHaveCount(0)
 

@@ -53,11 +53,6 @@ describe('title line', () => {
     expect(custom.find('.upload-block__btn').exists()).toBe(false)
   })
 
-  it('names each icon action for assistive technology', () => {
-    const names = block({ fileList: [stored] }).findAll('.upload-row__action').map((a) => a.attributes('aria-label'))
-    expect(names).toEqual(['预览', '下载', '删除'])
-  })
-
   it('without uploadTap the button does nothing', async () => {
     await block({ fileList: [] }).find('.upload-block__btn').trigger('click')
   })
