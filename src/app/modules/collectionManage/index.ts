@@ -2,11 +2,21 @@
 export {
   changeDisplayStatus,
   clearHiddenUntilEmpty,
-  contactsComplete,
-  firstEmptyRequired,
+  CONTACTS_INCOMPLETE,
+  keepDocument,
+  letterRow,
   OTHER_LETTER,
+  pickLetterValue,
+  readyForDocument,
+  readyForTemplate,
+  REQUIRED_EMPTY,
   smsAllowed,
   smsChosen,
-  STAMP_BOTH,
   type LetterRow,
 } from './collectionSendLetterAdd/controllers/letter_form'
+export {
+  emptyLetterDicts,
+  loadLetterDicts,
+  showLetterChoices,
+  type LetterDicts,
+} from './collectionSendLetterAdd/controllers/letter_choices'

@@ -2,16 +2,21 @@ import { showDateWheel } from '@/app/modules/appSelectDate'
 import {
   changeDisplayStatus,
   clearHiddenUntilEmpty,
-  contactsComplete,
-  firstEmptyRequired,
+  emptyLetterDicts,
+  loadLetterDicts,
+  showLetterChoices,
+  type LetterDicts,
+  keepDocument,
   OTHER_LETTER,
+  pickLetterValue,
+  readyForDocument,
+  readyForTemplate,
+  REQUIRED_EMPTY,
   smsAllowed,
   smsChosen,
-  STAMP_BOTH,
   type LetterRow,
 } from '@/app/modules/collectionManage'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { letterManagerHandBack, LetterManagerFrom } from '@/app/modules/utils/letter_manager_hand_back'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
@@ -21,7 +26,6 @@ import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/tas
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
-import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isJson, isOk, okList, okMap, scalarText, toText, type Json } from '@/app/request'
@@ -29,20 +33,15 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { createLetters, letterContacts, sealFiles, sendLetterById, submitSendLetter } from '../api'
 import {
   attachmentFields,
-  CONTACTS_INCOMPLETE,
   EDIT_NODE,
   LETTER_MISSING,
   letterVariables,
   OWN_TEMPLATE_WARNING,
-  REQUIRED_EMPTY,
   SEAL_NODE,
   SEAL_REMINDER,
   sealFileFields,
   sentLetterRows,
 } from './sent_letter_rows'
-
-const DICTS = ['COLLECTION_LETTER_TYPE', 'COLLECTION_STAMP_TYPE', 'yes_no'] as const
-type LetterDict = (typeof DICTS)[number]
 
 /**
  * A dunning letter ("*_FX"). At "edit_node" the letter is edited, its document
@@ -59,7 +58,7 @@ export class ProcessSentLetterController extends TypePageController {
   sealFileList: Json[] = []
   smsContactList: Json[] = []
   smsContactsHidden = true
-  dictMap: Record<LetterDict, DictMap> = { COLLECTION_LETTER_TYPE: {}, COLLECTION_STAMP_TYPE: {}, yes_no: {} }
+  dictMap: LetterDicts = emptyLetterDicts()
   formList: LetterRow[] = sentLetterRows()
   readonly fileConfig = attachmentFields()
   sealFileConfig = sealFileFields(false)
@@ -159,27 +158,12 @@ export class ProcessSentLetterController extends TypePageController {
     if (read.ok) this.smsContactList.push(...read.value.filter(isJson))
   }
 
-  private async getDictList(): Promise<void> {
-    await Promise.all(
-      DICTS.map(async (code) => {
-        const items = await dictionaryStore.load(this.tenant, code)
-        if (!items) return
-        const map = dictMapOf(items)
-        if (code === 'COLLECTION_STAMP_TYPE') map[STAMP_BOTH.value] = STAMP_BOTH.name
-        this.dictMap[code] = map
-      }),
-    )
+  private getDictList(): Promise<void> {
+    return loadLetterDicts(this.tenant, this.dictMap)
   }
 
   changeDisplayStatus(letterType: string): void {
     changeDisplayStatus(this.formList, letterType, this.tenant)
-  }
-
-  /** The SMS row shows while SMS is allowed, the contacts row while it is also chosen. */
-  private followSms(): void {
-    const sms = this.rowOf('sendSms')
-    if (sms) sms.hide = !smsAllowed(this.letterData)
-    this.smsContactsHidden = !smsChosen(this.letterData)
   }
 
   selectClick(row: LetterRow): void {
@@ -191,29 +175,9 @@ export class ProcessSentLetterController extends TypePageController {
       })
       return
     }
-    const dict = row.dict && row.dict in this.dictMap ? this.dictMap[row.dict as LetterDict] : {}
-    const values = Object.keys(dict)
-    showSheet(
-      values.map((v) => dict[v] ?? ''),
-      (index) => {
-        const value = values[index]
-        if (value !== undefined) this.pick(row, value, dict[value] ?? '')
-        navigator.back()
-      },
-    )
-  }
-
-  /** A new letter type drops the generated letter and the attachments. */
-  private pick(row: LetterRow, value: string, name: string): void {
-    this.letterData[row.field] = value
-    if (row.field === 'letterType') {
-      this.letterData.letterName = `${toText(this.letterData.cusName)}-${name}`
-      this.letterData.lettersUrl = ''
-      this.letterData.fileList = []
-      this.changeDisplayStatus(value)
-      if (value === OTHER_LETTER) this.letterData.stampType = ''
-    }
-    this.followSms()
+    showLetterChoices(this.dictMap, row, (pick) => {
+      this.smsContactsHidden = pickLetterValue(this.formList, this.letterData, pick, this.tenant)
+    })
   }
 
   async dateClick(row: LetterRow): Promise<void> {
@@ -247,12 +211,8 @@ export class ProcessSentLetterController extends TypePageController {
   // The letter document and its files.
 
   async createLettersClick(): Promise<void> {
-    if (firstEmptyRequired(this.formList, this.letterData)) return overlay.toast(REQUIRED_EMPTY)
-    if (smsChosen(this.letterData)) {
-      if (!contactsComplete(this.smsContactList)) return overlay.toast(CONTACTS_INCOMPLETE)
-      this.letterData.collectionLetterContactsList = this.smsContactList
-    }
-    this.letterData.letterFileType = 'pdf'
+    const refused = readyForDocument(this.formList, this.letterData, this.smsContactList)
+    if (refused) return overlay.toast(refused)
     await this.requestCreateLetters()
   }
 
@@ -262,17 +222,13 @@ export class ProcessSentLetterController extends TypePageController {
     const doc = read.value
     // The template is saved under the name the back end gives it.
     if (isDownload) return this.requestDownLoad(toText(doc.url), toText(doc.letterName))
-    this.letterData.lettersUrl = toText(doc.url)
-    this.letterData.letterName = toText(doc.letterName)
-    this.letterData.conName = toText(doc.conName)
-    this.letterData.conNo = toText(doc.conNo)
+    keepDocument(this.letterData, doc)
     overlay.toast('函件生成成功')
   }
 
   async downloadTempClick(): Promise<void> {
-    if (toText(this.letterData.letterType) === '') return overlay.toast('请选择函件类型')
-    this.letterData.letterFileType = 'doc'
-    this.letterData.docUrl = ''
+    const refused = readyForTemplate(this.letterData)
+    if (refused) return overlay.toast(refused)
     await this.requestCreateLetters(true)
   }
 

@@ -1,14 +1,6 @@
 import type { FileFields } from '@/app/modules/process/views/process_item'
-import type { LetterRow } from '@/app/modules/collectionManage'
+import { letterRow as row, type LetterRow } from '@/app/modules/collectionManage'
 import { toText, type Json } from '@/app/request'
-
-const row = (name: string, field: string, type: LetterRow['type'], more: Partial<LetterRow> = {}): LetterRow => ({
-  name,
-  field,
-  type,
-  hide: false,
-  ...more,
-})
 
 /** The letter's 22 rows in their order and start visibility, as the approval edits them. */
 export function sentLetterRows(): LetterRow[] {
@@ -56,8 +48,6 @@ export function letterVariables(letter: Json): Json {
 export const SEAL_REMINDER =
   '请确认是否已上传附件，点击【确认】，关闭弹框，提交流程，点击【取消】关闭弹框，可再次上传附件。'
 export const OWN_TEMPLATE_WARNING = '如不使用系统标准模版，则函件类型将自动变更为其他函件'
-export const REQUIRED_EMPTY = '必填项不能为空'
-export const CONTACTS_INCOMPLETE = '请维护函件发送短信联系人信息'
 export const LETTER_MISSING = '请生成函件'
 
 const EYE = { icon: 'eye-o' }
