@@ -169,10 +169,27 @@ test.describe('dunning letter', () => {
     await choose(page, '函件类型', '催收函')
     await expect(host(page).getByText('函件发送短信联系人')).toBeVisible()
 
+    // The contacts editor works on the page's own list.
+    await host(page).getByText('函件发送短信联系人').click()
+    const editor = route(page, '/collection-send-letter-contacts')
+    await expect(editor.getByTestId('contact')).toHaveCount(1)
+    await page.goBack()
+    await expect(editor).toHaveCount(0)
+
+    // The word template is saved under the name the back end gives it.
+    const download = page.waitForEvent('download')
+    await host(page).getByRole('button', { name: '下载word模版' }).click()
+    expect((await download).suggestedFilename()).toBe('林雨桐-催收函.doc')
+    expect(logged(standIn, 'middle-post-loan/collectionManage/createLetters')[0].body).toMatchObject({
+      letterFileType: 'doc',
+      docUrl: '',
+    })
+    await expect(host(page).getByTestId('letter-document')).toHaveCount(0)
+
     await host(page).getByRole('button', { name: '生成函件' }).click()
     await expect(toast(page, '函件生成成功')).toBeVisible()
     await expect(host(page).getByTestId('letter-document')).toContainText('林雨桐-催收函.pdf')
-    const [created] = logged(standIn, 'middle-post-loan/collectionManage/createLetters')
+    const created = logged(standIn, 'middle-post-loan/collectionManage/createLetters')[1]
     expect(created.body).toMatchObject({
       id: APPROVAL_LETTER_IDS.merrowEdit,
       letterType: '2',

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { letterManagerHandBack, LetterManagerFrom } from '@/app/modules/utils/letter_manager_hand_back'
 import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
+import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import * as alert from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import * as sheet from '@/app/modules/views/sheet'
@@ -190,6 +191,24 @@ describe('dunning letter', () => {
     expect(c.sealFileConfig.iconDataList).toHaveLength(3)
     expect(await fresh().saveAllData()).toBe(true)
     expect(http.history.post.filter((r) => r.url?.endsWith(SUBMIT))).toHaveLength(0)
+  })
+
+  it('a failed node look-up keeps the approval page closed and asks again', async () => {
+    registry.put(FakeHost, new FakeHost())
+    http.onGet(path('unity-activiti/task/current/info/TK1')).reply(500)
+    http.onGet(path(LETTER)).reply(...ok(complete))
+    http.onPost().reply(...ok([]))
+    http.onGet(path('admin-business/api/v1/dict-items')).reply(...ok([]))
+    const c = registry.put(ProcessSentLetterController, new ProcessSentLetterController())
+    await vi.waitFor(() => expect(c.recordState).toBe('loaded'))
+    const host = registry.find(FakeHost)
+    await c.approveClick()
+    expect(overlay.toast).toHaveBeenCalledWith(NODE_INFO_FAILED_TEXT)
+    expect(host.approveClick).not.toHaveBeenCalled()
+    expect(await fresh().checkEmpty()).toBe(false)
+    await vi.waitFor(() =>
+      expect(http.history.get.filter((r) => r.url?.endsWith('info/TK1')).length).toBeGreaterThanOrEqual(3),
+    )
   })
 
   it('the officer picker hands its pick to the live page', async () => {
