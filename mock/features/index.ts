@@ -106,6 +106,7 @@ import { registrationChangeFeature } from './registration_change/registration_ch
 import { specialReleasePagesFeature } from './special_release_pages/special_release_pages'
 import { collectionFeature } from './collection/collection'
 import { collectionLettersFeature } from './collection_letters/collection_letters'
+import { collectionApprovalsFeature } from './collection_approvals/collection_approvals'
 import { compensationPayFeature } from './compensation_pay/compensation_pay'
 
 /** Every module of the stand-in; the dictionary service serves what the others contribute. */
@@ -209,6 +210,7 @@ export function features(): Feature[] {
     invoiceChangesFeature(),
     collectionFeature(),
     collectionLettersFeature(),
+    collectionApprovalsFeature(),
     compensationPayFeature(),
     invoiceFeature(),
     afterCreditCheckFeature(),

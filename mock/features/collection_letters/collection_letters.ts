@@ -1,8 +1,9 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { DictEntry, Json, MockReply, MockRequest, Tenant } from '../../core/types'
-import { COLLECTION_TENANTS, collectionOrders } from '../../world/collection_orders'
+import { COLLECTION_TENANTS, collectionOrders, type CollectionTenant } from '../../world/collection_orders'
 import { LETTER_STAFF, OWN_LETTER_FILE, seedLetters } from '../../world/collection_letters'
+import { approvalLetters } from '../../world/collection_approvals'
 import { keepFiles, storeUpload } from '../files/files'
 import { associateSource } from '../staff/staff'
 import { bodyOf, isMap, text } from '../../core/read'
@@ -153,6 +154,7 @@ export function collectionLettersFeature(): Feature {
     name: 'collection_letters',
     seed: () => {
       const seeded = seedLetters()
+      for (const [tenant, more] of Object.entries(approvalLetters())) seeded[tenant as CollectionTenant].push(...more)
       letters = { manage: [], ...seeded }
       nextId = 1
       keepFiles([{ ...OWN_LETTER_FILE, fileType: 'review', tenant: 'tolvan', size: 2048 }])

@@ -6,6 +6,7 @@ import { archiveApprovalCases } from '../archive_approvals/archive_approval_case
 import { changeApprovalCases } from '../change_approvals/change_approval_cases'
 import { collateralRecordCases } from '../collateral/collateral_release'
 import { collectionLetterCases } from '../collection_letters/collection_letter_cases'
+import { collectionApprovalCases } from '../collection_approvals/collection_approval_cases'
 import { contractApprovalCases } from '../contract_approvals/contract_approval_cases'
 import { contractReviewCases } from '../contract_review/contract_review_cases'
 import { creditApprovalCases } from '../credit_approval/credit_approval_cases'
@@ -343,6 +344,7 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   advanceInvoicingCases,
   invoiceChangeCases,
   collectionLetterCases,
+  collectionApprovalCases,
   compensationPayCases,
   workTaskCases,
   nonLitigationCases,

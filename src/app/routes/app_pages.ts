@@ -18,6 +18,7 @@ import { claimApprovePages } from '@/app/modules/process/processClaimApprove/cla
 import { changeApprovalPages } from '@/app/modules/process/processRiskRevier/change_approval_pages'
 import { changeDetailPages } from '@/app/modules/process/processOrderRegistrationChange/change_detail_pages'
 import { collateralManagePages } from '@/app/modules/collateralManage/collateral_manage_pages'
+import { collectionApprovalPages } from '@/app/modules/process/processSentLetter/collection_approval_pages'
 import { collectionPages } from '@/app/modules/collectionManage/collection_pages'
 import { collectionInfoPages } from '@/app/modules/process/processCollectionInfo/collection_info_pages'
 import { collectionWriteOffPages } from '@/app/modules/collectionWriteOff/collection_write_off_pages'
@@ -147,6 +148,7 @@ export class AppPages {
     ...claimApprovePages,
     ...changeDetailPages,
     ...collateralManagePages,
+    ...collectionApprovalPages,
     ...collectionPages,
     ...collectionInfoPages,
     ...collectionWriteOffPages,

@@ -30,12 +30,16 @@ describe('TaskNode', () => {
   ])('the properties of %j are %j', (task, ids) => expect(fieldIdsOf(task)).toEqual(ids))
 
   it('asks once, quietly, for callers at once; a row without a task id has no node and asks nothing', async () => {
-    http.onGet(CURRENT).reply(200, { code: '0000', data: { name: 'N3纸质资料', form_propertys: [{ fieldId: 'eip' }] } })
+    http.onGet(CURRENT).reply(200, {
+      code: '0000',
+      data: { name: 'N3纸质资料', assignee_id: ['10001'], form_propertys: [{ fieldId: 'eip' }] },
+    })
     const node = new TaskNode()
     expect(node.knownName).toBe('')
     await Promise.all([node.load(tenantApi('manage'), 'TK 1'), node.known()])
     expect([node.state, node.fieldId, node.fieldIds, asked()]).toEqual(['loaded', 'eip', ['eip'], 1])
     expect(node.knownName).toBe('N3纸质资料')
+    expect(node.assignees).toEqual(['10001'])
     expect(http.history.get[0].headers?.busFlag).toBe('manage')
 
     const none = new TaskNode()

@@ -32,6 +32,8 @@ export class TaskNode {
   fieldIds: string[] = []
   /** The task's own "name", for pages that tell nodes by their name. */
   name = ''
+  /** The task's "assignee_id", for pages that let only an assignee edit (`assigneeIncludes`). */
+  assignees: unknown = undefined
 
   /** The node's name once known; "" while unknown. */
   get knownName(): string {
@@ -89,6 +91,7 @@ export class TaskNode {
         this.fieldId = firstFieldId(read.value)
         this.fieldIds = fieldIdsOf(read.value)
         this.name = toText(read.value.name)
+        this.assignees = read.value.assignee_id
       }
       this.state = read.ok ? 'loaded' : 'failed'
     })()

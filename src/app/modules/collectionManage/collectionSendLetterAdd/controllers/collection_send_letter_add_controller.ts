@@ -1,4 +1,3 @@
-import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import type { FileFields } from '@/app/modules/process/views/process_item'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { downloadFile } from '@/app/modules/utils/download_file'
@@ -7,7 +6,6 @@ import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { deleteFileRecord } from '@/app/modules/utils/api'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { overlay } from '@/app/modules/views/overlay'
-import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -24,25 +22,24 @@ import {
 } from '../../api'
 import { CollectionSendLetterPageController } from '../../collectionSendLetterPage/controllers/collection_send_letter_page_controller'
 import { orderOfHost } from '../../order_detail_host'
+import { emptyLetterDicts, loadLetterDicts, showLetterChoices, type LetterDicts } from './letter_choices'
 import { uploadClick, uploadLetterFile, type LetterUpload } from './letter_upload'
 import {
   changeDisplayStatus,
   clearHiddenUntilEmpty,
-  contactsComplete,
-  firstEmptyRequired,
+  keepDocument,
   letterFormRows,
   OTHER_LETTER,
+  pickLetterValue,
+  readyForDocument,
+  readyForTemplate,
+  REQUIRED_EMPTY,
   smsAllowed,
   smsChosen,
-  STAMP_BOTH,
   type LetterRow,
 } from './letter_form'
 
-const DICTS = ['COLLECTION_LETTER_TYPE', 'COLLECTION_STAMP_TYPE', 'yes_no'] as const
-type LetterDict = (typeof DICTS)[number]
-
-export const REQUIRED_EMPTY = '必填项不能为空'
-export const CONTACTS_INCOMPLETE = '请维护函件发送短信联系人信息'
+export { CONTACTS_INCOMPLETE, REQUIRED_EMPTY } from './letter_form'
 
 /**
  * "新增发函": one collection letter of the host's order, new or a draft. The
@@ -56,7 +53,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
   tenant: Tenant | undefined = undefined
   customerNo = ''
   customerName = ''
-  dictMap: Record<LetterDict, DictMap> = { COLLECTION_LETTER_TYPE: {}, COLLECTION_STAMP_TYPE: {}, yes_no: {} }
+  dictMap: LetterDicts = emptyLetterDicts()
   smsContactsHidden = true
   smsContactList: Json[] = []
   formList: LetterRow[] = letterFormRows()
@@ -138,24 +135,11 @@ export class CollectionSendLetterAddController extends Controller implements Let
   }
 
   async getDictList(tenant: Tenant): Promise<void> {
-    for (const code of DICTS) {
-      const items = await dictionaryStore.load(tenant, code)
-      if (!items) continue
-      const map = dictMapOf(items)
-      if (code === 'COLLECTION_STAMP_TYPE') map[STAMP_BOTH.value] = STAMP_BOTH.name
-      this.dictMap[code] = map
-    }
+    await loadLetterDicts(tenant, this.dictMap)
   }
 
   changeDisplayStatus(letterType: string): void {
     changeDisplayStatus(this.formList, letterType, this.busFlag)
-  }
-
-  /** The SMS row and card after a choice: shown while SMS is allowed, the card while it is chosen. */
-  private followSms(): void {
-    const sms = this.rowOf('sendSms')
-    sms.hide = !smsAllowed(this.letterData)
-    this.smsContactsHidden = sms.hide || toText(this.letterData.sendSms) !== '1'
   }
 
   selectClick(row: LetterRow): void {
@@ -166,27 +150,9 @@ export class CollectionSendLetterAddController extends Controller implements Let
       })
       return
     }
-    const dict = row.dict && row.dict in this.dictMap ? this.dictMap[row.dict as LetterDict] : {}
-    const values = Object.keys(dict)
-    showSheet(
-      values.map((v) => dict[v] ?? ''),
-      (index) => {
-        this.pick(row, values[index] ?? '', dict[values[index] ?? ''] ?? '')
-        navigator.back()
-      },
-    )
-  }
-
-  private pick(row: LetterRow, value: string, name: string): void {
-    this.letterData[row.field] = value
-    if (row.field === 'letterType') {
-      this.letterData.letterName = `${toText(this.letterData.cusName)}-${name}`
-      this.letterData.lettersUrl = ''
-      this.letterData.fileList = []
-      this.changeDisplayStatus(value)
-      if (value === OTHER_LETTER) this.letterData.stampType = ''
-    }
-    this.followSms()
+    showLetterChoices(this.dictMap, row, (pick) => {
+      this.smsContactsHidden = pickLetterValue(this.formList, this.letterData, pick, this.busFlag)
+    })
   }
 
   async dateClick(row: LetterRow): Promise<void> {
@@ -241,12 +207,8 @@ export class CollectionSendLetterAddController extends Controller implements Let
 
   createLettersClick(): Promise<void> {
     return this.once(async () => {
-      if (firstEmptyRequired(this.formList, this.letterData)) return overlay.toast(REQUIRED_EMPTY)
-      if (smsChosen(this.letterData)) {
-        if (!contactsComplete(this.smsContactList)) return overlay.toast(CONTACTS_INCOMPLETE)
-        this.letterData.collectionLetterContactsList = this.smsContactList
-      }
-      this.letterData.letterFileType = 'pdf'
+      const refused = readyForDocument(this.formList, this.letterData, this.smsContactList)
+      if (refused) return overlay.toast(refused)
       await this.requestCreateLetters()
     })
   }
@@ -257,17 +219,13 @@ export class CollectionSendLetterAddController extends Controller implements Let
     if (!read.ok) return
     const doc = read.value
     if (isDownload) return this.requestDownLoad(toText(doc.url), toText(doc.letterName))
-    this.letterData.lettersUrl = toText(doc.url)
-    this.letterData.letterName = toText(doc.letterName)
-    this.letterData.conName = toText(doc.conName)
-    this.letterData.conNo = toText(doc.conNo)
+    keepDocument(this.letterData, doc)
     overlay.toast('函件生成成功')
   }
 
   async downloadTempClick(): Promise<void> {
-    if (toText(this.letterData.letterType) === '') return overlay.toast('请选择函件类型')
-    this.letterData.letterFileType = 'doc'
-    this.letterData.docUrl = ''
+    const refused = readyForTemplate(this.letterData)
+    if (refused) return overlay.toast(refused)
     await this.requestCreateLetters({ isDownload: true })
   }
 

@@ -6,6 +6,9 @@ import {
   contactsComplete,
   firstEmptyRequired,
   letterFormRows,
+  pickLetterValue,
+  readyForDocument,
+  readyForTemplate,
   smsAllowed,
   smsChosen,
 } from './letter_form'
@@ -136,5 +139,41 @@ describe('the required walks', () => {
     expect(clearHiddenUntilEmpty(rows, letter)).toBe(true)
     expect(letter.ifTolvanGuarantee).toBeNull()
     expect(letter.limitedPeriod).toBe('15')
+  })
+})
+
+describe('the letter document', () => {
+  const ready: Json = { letterType: '2', issueDate: '2026-03-02', stampType: '1', sendSms: '1', limitedPeriod: '15' }
+  const person = { contactsRole: '借款人', contactsName: '林雨桐', contactsPhone: '13857000101' }
+  const rows = () => {
+    const r = letterFormRows()
+    changeDisplayStatus(r, '2', 'merrow')
+    return r
+  }
+
+  it.each<[string, Json, Json[], string]>([
+    ['a shown required row empty', { ...ready, issueDate: '' }, [person], '必填项不能为空'],
+    ['a contact without a phone', ready, [{ ...person, contactsPhone: '' }], '请维护函件发送短信联系人信息'],
+    ['no contacts at all', ready, [], ''],
+    ['a contact without a phone but no SMS', { ...ready, sendSms: '0' }, [{ ...person, contactsPhone: '' }], ''],
+  ])('%s: %j', (_, letter, contacts, refusal) => {
+    const copy = { ...letter }
+    expect(readyForDocument(rows(), copy, contacts)).toBe(refusal)
+    expect(copy.letterFileType).toBe(refusal ? undefined : 'pdf')
+  })
+
+  it('the word template needs a type only, and asks for no document address', () => {
+    expect(readyForTemplate({})).toBe('请选择函件类型')
+    const letter: Json = { letterType: '3', docUrl: '/old' }
+    expect([readyForTemplate(letter), letter.letterFileType, letter.docUrl]).toEqual(['', 'doc', ''])
+  })
+
+  it('a new type renames the letter, drops its document and hides the contacts when SMS no longer applies', () => {
+    const r = rows()
+    const letter: Json = { ...ready, cusName: '林雨桐', lettersUrl: '/doc', fileList: [{}] }
+    const pick = { field: 'letterType', value: '6', name: '其他函件' }
+    expect(pickLetterValue(r, letter, pick, 'merrow')).toBe(true)
+    expect(letter).toMatchObject({ letterName: '林雨桐-其他函件', lettersUrl: '', fileList: [], stampType: '' })
+    expect(r.find((x) => x.field === 'sendSms')?.hide).toBe(true)
   })
 })

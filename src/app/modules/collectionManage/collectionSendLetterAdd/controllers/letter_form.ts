@@ -4,7 +4,7 @@ import { toText, type Json } from '@/app/request'
 export type LetterRow = {
   name: string
   field: string
-  type: 'text' | 'moneynum' | 'input' | 'inputbtn' | 'select' | 'date' | 'textarea'
+  type: 'text' | 'moneynum' | 'money' | 'number' | 'input' | 'inputbtn' | 'select' | 'date' | 'textarea'
   hide: boolean
   isRequired?: boolean
   dict?: string
@@ -19,13 +19,15 @@ export const OTHER_LETTER = '6'
 export const STAMP_BOTH = { value: '4', name: '电子章+实体章' } as const
 const YES = '1'
 
-const row = (name: string, field: string, type: LetterRow['type'], more: Partial<LetterRow> = {}): LetterRow => ({
-  name,
-  field,
-  type,
-  hide: false,
-  ...more,
-})
+/** One row of the letter form, shown at start unless `more` says otherwise. */
+export const letterRow = (
+  name: string,
+  field: string,
+  type: LetterRow['type'],
+  more: Partial<LetterRow> = {},
+): LetterRow => ({ name, field, type, hide: false, ...more })
+
+const row = letterRow
 
 /** The 22 rows in their order and start visibility. */
 export function letterFormRows(): LetterRow[] {
@@ -141,3 +143,70 @@ export function clearHiddenUntilEmpty(rows: readonly LetterRow[], letter: Json):
 /** Every contact has a role, a name and a phone. */
 export const contactsComplete = (contacts: readonly Json[]): boolean =>
   contacts.every((c) => !isBlank(c.contactsRole) && !isBlank(c.contactsName) && !isBlank(c.contactsPhone))
+
+/**
+ * The SMS row after a choice: shown while SMS is allowed. Answers whether the
+ * contacts row is hidden: it shows while SMS is also chosen.
+ */
+export function followSms(rows: LetterRow[], letter: Json): boolean {
+  const sms = rows.find((r) => r.field === 'sendSms')
+  if (sms) sms.hide = !smsAllowed(letter)
+  return !smsChosen(letter)
+}
+
+/**
+ * A value picked on a choice row. A new letter type names the letter after the
+ * customer and the type and drops its generated document and attachments; the
+ * other letter has no stamp. Answers whether the contacts row is hidden.
+ */
+export function pickLetterValue(
+  rows: LetterRow[],
+  letter: Json,
+  pick: { field: string; value: string; name: string },
+  busFlag: string,
+): boolean {
+  letter[pick.field] = pick.value
+  if (pick.field === 'letterType') {
+    letter.letterName = `${toText(letter.cusName)}-${pick.name}`
+    letter.lettersUrl = ''
+    letter.fileList = []
+    changeDisplayStatus(rows, pick.value, busFlag)
+    if (pick.value === OTHER_LETTER) letter.stampType = ''
+  }
+  return followSms(rows, letter)
+}
+
+export const REQUIRED_EMPTY = '必填项不能为空'
+export const CONTACTS_INCOMPLETE = '请维护函件发送短信联系人信息'
+export const LETTER_TYPE_MISSING = '请选择函件类型'
+
+/**
+ * Readies the letter for its document ("pdf"): every shown required row
+ * filled and, with SMS chosen, every contact complete and taken along.
+ * Answers the refusal's text, or "" when the document may be made.
+ */
+export function readyForDocument(rows: readonly LetterRow[], letter: Json, contacts: Json[]): string {
+  if (firstEmptyRequired(rows, letter)) return REQUIRED_EMPTY
+  if (smsChosen(letter)) {
+    if (!contactsComplete(contacts)) return CONTACTS_INCOMPLETE
+    letter.collectionLetterContactsList = contacts
+  }
+  letter.letterFileType = 'pdf'
+  return ''
+}
+
+/** Readies the letter for its word template; nothing is validated. Answers the refusal's text, or "". */
+export function readyForTemplate(letter: Json): string {
+  if (toText(letter.letterType) === '') return LETTER_TYPE_MISSING
+  letter.letterFileType = 'doc'
+  letter.docUrl = ''
+  return ''
+}
+
+/** The document the back end made, kept on the letter. */
+export function keepDocument(letter: Json, doc: Json): void {
+  letter.lettersUrl = toText(doc.url)
+  letter.letterName = toText(doc.letterName)
+  letter.conName = toText(doc.conName)
+  letter.conNo = toText(doc.conNo)
+}

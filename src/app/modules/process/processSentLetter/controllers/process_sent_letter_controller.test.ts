@@ -1,0 +1,226 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { dictionaryStore } from '@/app/modules/config/dictionary'
+import { letterManagerHandBack, LetterManagerFrom } from '@/app/modules/utils/letter_manager_hand_back'
+import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
+import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
+import * as alert from '@/app/modules/views/alert'
+import { overlay } from '@/app/modules/views/overlay'
+import * as sheet from '@/app/modules/views/sheet'
+import { Controller } from '@/app/navigation/controller'
+import { registry } from '@/app/navigation/registry'
+import type { Json, Tenant } from '@/app/request'
+import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { ProcessSentLetterController } from './process_sent_letter_controller'
+import { letterVariables, SEAL_REMINDER } from './sent_letter_rows'
+
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+useBases()
+
+let tenant: Tenant = 'merrow'
+const base = () => TEST_BASES[tenant]
+const path = (p: string) => `${base()}${p}`
+const LETTER = 'middle-post-loan/collectionManage/getSendLetterById/CL1'
+const SUBMIT = 'middle-post-loan/collectionManage/submitSendLetter'
+
+class FakeHost extends Controller implements ProcessHost {
+  data: Json = { owningSystem: tenant, subject: '发函审批-1', taskId: 'TK1' }
+  url = base()
+  busFlag: Tenant = tenant
+  businessId = 'CL1'
+  currentPoint: Json = {}
+  canHandle = true
+  isOutBound = true
+  approveClick = vi.fn(async () => {})
+}
+registerProcessHost(FakeHost)
+const ok = (data: unknown) => [200, { code: '0000', msg: '', data }] as const
+const dicts: Record<string, Json[]> = {
+  COLLECTION_LETTER_TYPE: ['1', '2', '3', '4', '5', '6', '7'].map((v) => ({ value: v, name: `函${v}` })),
+  COLLECTION_STAMP_TYPE: [
+    { value: '1', name: '电子章' },
+    { value: '2', name: '实体章' },
+  ],
+  yes_no: [
+    { value: '1', name: '是' },
+    { value: '0', name: '否' },
+  ],
+}
+const complete: Json = {
+  id: 'CL1',
+  orderNo: 'MW1',
+  cusName: '林雨桐',
+  letterType: '2',
+  issueDate: '2026-03-02',
+  stampType: '2',
+  limitedPeriod: '15',
+}
+
+async function start(node: string, letter: Json = complete) {
+  const host = registry.put(FakeHost, new FakeHost())
+  http
+    .onGet(path('admin-business/api/v1/dict-items'))
+    .reply((config) => [200, { code: '0000', data: dicts[String(config.params.dictCode)] }])
+  http.onGet(path('unity-activiti/task/current/info/TK1')).reply(...ok({ form_propertys: [{ fieldId: node }] }))
+  http.onGet(path(LETTER)).reply(...ok(structuredClone(letter)))
+  http.onPost(path('share-business/fileRecord/list')).reply(...ok([]))
+  http.onPost(path('middle-post-loan/collectionLetterSms/listContacts')).reply(...ok([]))
+  const c = registry.put(ProcessSentLetterController, new ProcessSentLetterController())
+  await vi.waitFor(() => expect(c.recordState).toBe('loaded'))
+  return { c, host }
+}
+const shown = (c: ProcessSentLetterController) => c.formList.filter((r) => !r.hide).map((r) => r.name)
+const fresh = () => new ProcessSentLetterController()
+const RULE_ROWS = ['应还金额', '剩余应还本息总和', '逾期本息', '逾期利息', '逾期利息合计', '违约金', '还款期数']
+
+beforeEach(() => {
+  tenant = 'merrow'
+  http.reset()
+  resetStack([])
+  dictionaryStore.clear()
+  registry.delete(ProcessSentLetterController)
+  vi.restoreAllMocks()
+  vi.spyOn(overlay, 'toast').mockImplementation(() => {})
+})
+
+describe('dunning letter', () => {
+  it.each<[Tenant, string, string[]]>([
+    ['merrow', '1', ['逾期本息', '逾期利息', '逾期利息合计']],
+    ['merrow', '3', ['应还金额']],
+    ['tolvan', '5', ['应还金额', '还款期数']],
+    ['merrow', '7', ['剩余应还本息总和', '逾期本息', '逾期利息', '逾期利息合计', '违约金']],
+    ['tolvan', '6', []],
+  ])('%s letter type %s shows the amounts %j', async (t, letterType, amounts) => {
+    tenant = t
+    const { c } = await start('N3', { ...complete, letterType })
+    expect(shown(c).filter((n) => RULE_ROWS.includes(n))).toEqual(amounts)
+    expect(shown(c).includes('Tolvan是否担保')).toBe(t === 'tolvan' && letterType !== '6')
+    expect(shown(c).includes('函件出具日期')).toBe(letterType !== '6')
+  })
+
+  it.each<[string, Json, boolean, boolean]>([
+    ['stamp 1 on type 2, SMS chosen', { stampType: '1', sendSms: '1' }, true, true],
+    ['stamp 1 on type 2, no SMS', { stampType: '1', sendSms: '0' }, true, false],
+    ['stamp 2 on type 2', { stampType: '2', sendSms: '1' }, false, false],
+    ['stamp 1 on type 3', { stampType: '1', sendSms: '1', letterType: '3' }, false, false],
+  ])('%s: SMS row %s, contacts row %s', async (_, more, smsRow, contacts) => {
+    const { c } = await start('edit_node', { ...complete, ...more })
+    expect([shown(c).includes('是否发送短信'), !c.smsContactsHidden]).toEqual([smsRow, contacts])
+  })
+
+  it('a new type renames the letter, drops its document and follows the SMS rule both ways', async () => {
+    const { c } = await start('edit_node', {
+      ...complete,
+      stampType: '1',
+      sendSms: '1',
+      lettersUrl: '/doc',
+      fileList: [{}],
+    })
+    const pick = vi.spyOn(sheet, 'showSheet').mockImplementation(() => {})
+    c.selectClick(c.rowOf('letterType')!)
+    const [names, choose] = pick.mock.calls[0]!
+    expect(names).toEqual(['函1', '函2', '函3', '函4', '函5', '函6', '函7'])
+    choose(2)
+    expect(c.letterData).toMatchObject({ letterType: '3', letterName: '林雨桐-函3', lettersUrl: '', fileList: [] })
+    expect([shown(c).includes('是否发送短信'), c.smsContactsHidden]).toEqual([false, true])
+    c.selectClick(c.rowOf('letterType')!)
+    pick.mock.calls[1]![1](5)
+    expect(c.letterData.stampType).toBe('')
+    expect(shown(c).includes('盖章类型')).toBe(false)
+  })
+
+  it.each<[string, Json, string]>([
+    ['a shown required row empty', { issueDate: '' }, '必填项不能为空'],
+    ['no generated letter', {}, '请生成函件'],
+    ['a tolvan letter without the guarantee answer', { lettersUrl: '/doc', tenant: 'tolvan' }, '必填项不能为空'],
+  ])('at the edit node %s says %s', async (_, more, message) => {
+    if (more.tenant) tenant = 'tolvan'
+    const { c } = await start('edit_node', { ...complete, ...more })
+    expect(await fresh().checkEmpty()).toBe(false)
+    expect(overlay.toast).toHaveBeenCalledWith(message)
+    expect(c.recordState).toBe('loaded')
+  })
+
+  it('hidden required rows go back as null; an other letter needs no generated one', async () => {
+    const { c } = await start('edit_node', { ...complete, letterType: '3', repaymentPeriod: '12' })
+    c.letterData.lettersUrl = '/doc'
+    expect(await fresh().checkEmpty()).toBe(true)
+    expect([c.letterData.limitedPeriod, c.letterData.repaymentPeriod]).toEqual([null, null])
+    c.letterData.letterType = '6'
+    c.changeDisplayStatus('6')
+    c.letterData.lettersUrl = ''
+    expect(await fresh().checkEmpty()).toBe(true)
+  })
+
+  it.each([
+    [
+      { letterType: '6', stampType: '1' },
+      { stampType: '3', letterType: '6' },
+    ],
+    [
+      { letterType: '6', stampType: '' },
+      { stampType: '', letterType: '6' },
+    ],
+    [
+      { letterType: '2', stampType: '1' },
+      { stampType: '1', letterType: '2' },
+    ],
+    [{}, { stampType: '', letterType: '' }],
+  ])('letter %j passes the variables %j', (letter, variables) => expect(letterVariables(letter)).toEqual(variables))
+
+  it('passes at the edit node with the variables, and saves the letter with its SMS contacts', async () => {
+    const { c, host } = await start('edit_node', { ...complete, stampType: '1', sendSms: '1', lettersUrl: '/doc' })
+    c.smsContactList.push({ contactsRole: '借款人', contactsName: '林雨桐', contactsPhone: '13857000101' })
+    await c.approveClick()
+    expect(host.approveClick).toHaveBeenCalledWith({ parm: { stampType: '1', letterType: '2' } })
+    http.onPost(path(SUBMIT)).replyOnce(200, { code: '9999', msg: '请选择发函经办人' })
+    expect(await fresh().saveAllData()).toBe(false)
+    http.onPost(path(SUBMIT)).reply(...ok(null))
+    expect(await fresh().saveAllData()).toBe(true)
+    expect(bodyOf(http.history.post.at(-1)!).collectionLetterContactsList).toEqual(c.smsContactList)
+  })
+
+  it('at the seal node an other letter asks first; "取消" keeps the page, "确认" opens the approval page', async () => {
+    const { c, host } = await start('seal_file', { ...complete, letterType: '6' })
+    const ask = vi.spyOn(alert, 'showAlertView').mockImplementation(() => {})
+    await c.approveClick()
+    expect(ask.mock.calls[0]?.[4]).toBe(SEAL_REMINDER)
+    expect(host.approveClick).not.toHaveBeenCalled()
+    ask.mock.calls[0]![2]()
+    await vi.waitFor(() => expect(host.approveClick).toHaveBeenCalledWith())
+    expect(c.sealFileConfig.iconDataList).toHaveLength(3)
+    expect(await fresh().saveAllData()).toBe(true)
+    expect(http.history.post.filter((r) => r.url?.endsWith(SUBMIT))).toHaveLength(0)
+  })
+
+  it('a failed node look-up keeps the approval page closed and asks again', async () => {
+    registry.put(FakeHost, new FakeHost())
+    http.onGet(path('unity-activiti/task/current/info/TK1')).reply(500)
+    http.onGet(path(LETTER)).reply(...ok(complete))
+    http.onPost().reply(...ok([]))
+    http.onGet(path('admin-business/api/v1/dict-items')).reply(...ok([]))
+    const c = registry.put(ProcessSentLetterController, new ProcessSentLetterController())
+    await vi.waitFor(() => expect(c.recordState).toBe('loaded'))
+    const host = registry.find(FakeHost)
+    await c.approveClick()
+    expect(overlay.toast).toHaveBeenCalledWith(NODE_INFO_FAILED_TEXT)
+    expect(host.approveClick).not.toHaveBeenCalled()
+    expect(await fresh().checkEmpty()).toBe(false)
+    await vi.waitFor(() =>
+      expect(http.history.get.filter((r) => r.url?.endsWith('info/TK1')).length).toBeGreaterThanOrEqual(3),
+    )
+  })
+
+  it('the officer picker hands its pick to the live page', async () => {
+    const { c } = await start('edit_node')
+    expect(letterManagerHandBack.deliver(LetterManagerFrom.sentLetterApproval, { name: '周敏', id: '20000101' })).toBe(
+      true,
+    )
+    expect(c.letterData).toMatchObject({ manager: '周敏', managerNo: '20000101' })
+  })
+
+  it('the stamp dictionary gains "电子章+实体章"', async () => {
+    const { c } = await start('N3')
+    expect(c.dictMap.COLLECTION_STAMP_TYPE['4']).toBe('电子章+实体章')
+  })
+})

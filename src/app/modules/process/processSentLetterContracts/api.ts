@@ -1,0 +1,7 @@
+import type { Envelope, TenantApi } from '@/app/request'
+
+/** Who receives an SMS about the letter. */
+export const letterContactList = (
+  api: TenantApi,
+  body: { letterId: string; orderNo: string },
+): Promise<Envelope | null> => api.post('middle-post-loan/collectionLetterSms/listContacts', { data: body })
