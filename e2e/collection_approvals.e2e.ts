@@ -359,6 +359,19 @@ test.describe('custom collection SMS', () => {
     await expect(approval(page)).toHaveCount(0)
   })
 
+  test("QB_CSZDYDX: the third company's message and its financier; approved at once", async ({ page, standIn }) => {
+    const t = collectionApprovalTask(APPROVAL_NOTE_IDS.quenby)
+    await openTask(page, t)
+    const sms = host(page).getByTestId('custom-sms')
+    await expect(itemRow(sms, '自定义短信内容')).toContainText('请于三日内归还逾期款项。')
+    await expect(host(page).getByRole('checkbox', { name: '融资人' })).toBeChecked()
+    const table = host(page).getByTestId('custom-sms-recipients')
+    await expect(table.getByRole('row').nth(1)).toContainText('融资人')
+    await expect(table.getByRole('row').nth(1)).toContainText('138****0105')
+    await approve(page)
+    await pass(page, standIn, t)
+  })
+
   test('MW_CSZDYDX: a recipient typed in by hand is plain text; passed without a check or a save', async ({
     page,
     standIn,

@@ -25,12 +25,45 @@ export const APPROVAL_LETTER_IDS = {
   quenbyRead: 'CL-QB-101',
 } as const
 
-/** The custom SMS the approvals open: the urging service's own, and one it does not know. */
+/** The custom SMS the approvals open: the urging service's own, the third company's, and one it does not know. */
 export const APPROVAL_NOTE_IDS = {
   tolvan: 'SMS-CS-TL0001-3',
   merrow: 'SMS-CS-MW0001-4',
+  quenby: 'SMS-QB-AP-001',
   quenbyMissing: 'SMS-CS-QB0001-3',
 } as const
+
+/**
+ * The third company works no urging task on the phone, yet its collectors'
+ * custom messages still come up for approval: the one the urging service
+ * answers for it.
+ */
+export const QUENBY_APPROVAL_NOTE: Json = {
+  id: APPROVAL_NOTE_IDS.quenby,
+  noteNo: 'DXQB00101',
+  cusName: '林雨桐',
+  dailyRepaymentContactName: '陈志远',
+  dailyRepaymentContactPhone: '13857000105',
+  gmtModified: '2026-03-18 09:30:00',
+  updateUser: '赵强',
+  noteType: '3',
+  noteStatus: '0',
+  approvalStatus: '10',
+  noteModelNo: '2024090350082',
+  noteModelName: '自定义短信',
+  sendObject: '1',
+  customContent: '请于三日内归还逾期款项。',
+  sendReason: '电话多次未接通',
+  fileRecordList: [],
+  notesDetailList: [
+    {
+      dailyRepaymentContactName: '林雨桐',
+      dailyIdNo: '330106199003035678',
+      roles: '1',
+      dailyRepaymentContactPhone: '13857000105',
+    },
+  ],
+}
 
 const task = (cusName: string, phone: string, n: number): Json => ({
   cusName,

@@ -46,6 +46,7 @@ export const COLLECTION_APPROVAL_TASKS: readonly CollectionApprovalTask[] = [
   task('tolvan', 'TL_CSZDYDX', APPROVAL_NOTE_IDS.tolvan, '', '催收自定义短信', 9),
   task('merrow', 'MW_CSZDYDX', APPROVAL_NOTE_IDS.merrow, '', '催收自定义短信', 10),
   task('quenby', 'QB_CSZDYDX', APPROVAL_NOTE_IDS.quenbyMissing, '', '催收自定义短信', 11),
+  task('quenby', 'QB_CSZDYDX', APPROVAL_NOTE_IDS.quenby, '', '催收自定义短信', 12),
 ]
 
 export const collectionApprovalTask = (businessKey: string): CollectionApprovalTask => {

@@ -1,5 +1,6 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { QUENBY_APPROVAL_NOTE } from '../../world/collection_approvals'
 import { REFUSED_PHONE, seedUrgeDetails, type UrgeTaskDetail } from '../../world/urge_details'
 import type { UrgeTask } from '../../world/urge_tasks'
 import { storedRecord } from '../files/files'
@@ -89,10 +90,12 @@ function notesPage(req: MockRequest): MockReply {
 
 function noteById(req: MockRequest): MockReply {
   const id = req.params.id ?? ''
-  const note = details
-    .filter((d) => d.tenant === req.tenant)
-    .flatMap((d) => d.notes)
-    .find((n) => n.id === id)
+  const note =
+    details
+      .filter((d) => d.tenant === req.tenant)
+      .flatMap((d) => d.notes)
+      .find((n) => n.id === id) ??
+    (req.tenant === 'quenby' && id === QUENBY_APPROVAL_NOTE.id ? QUENBY_APPROVAL_NOTE : undefined)
   return note ? ok(structuredClone(note)) : refuse('短信记录不存在')
 }
 
