@@ -37,8 +37,8 @@ export interface ApprovalCase {
   history?: readonly Json[]
   /** The current task; one with the id "" is served but not listed on the instance. */
   task?: ApprovalTask
-  /** The task the instance lists where the service serves none (another system's task). */
-  listedTask?: { id: string; name: string }
+  /** The task the instance lists where the service serves none (another system's task); null for a record without the list. */
+  listedTask?: { id: string; name: string } | null
 }
 
 /**
@@ -131,6 +131,7 @@ export function approvalCase(c: ApprovalCase): ProcessCase {
     startTime: c.started,
     taskIdAndName: listed ? [{ [listed.id]: listed.name }] : [],
   }
+  if (c.listedTask === null && !task?.id) delete instance.taskIdAndName
   const drafter = c.drafter === undefined ? '李娜' : c.drafter
   const comments: Json[] = [
     ...(drafter === null ? [] : [approvalComment('发起申请', drafter, c.submitted ?? c.started, 'drafter_submit')]),
