@@ -43,8 +43,7 @@ const item = (archiveType: string, orange = '1', extra: Json = {}): Json => ({
 })
 
 function serve(fieldId: string | null, record: Json): void {
-  if (fieldId === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId }] }))
+  FakeHost.serveNode(fieldId)
   http.onGet(EDIT).reply(...ok({ id: 'GD1', orderNo: 'TL1', ...record }))
   http.onGet(DETAIL).reply(...ok({ id: 'GD1', orderNo: 'TL1', ...record }))
   http.onGet(REGISTRY).reply(...ok('1'))

@@ -24,7 +24,6 @@ const FakeHost = fakeProcessHost({
   isOutBound: true,
 })
 
-const CURRENT = `${T}unity-activiti/task/current/info/TK1`
 const EDIT = `${T}middle-basic/mortArchiveFile/getEditMortArchiveInfo/GD1`
 const DETAIL = `${T}middle-basic/mortArchiveFile/getById/GD1`
 const UPDATE = `${T}middle-basic/mortArchiveFile/updateMortArchiveById`
@@ -40,7 +39,7 @@ function serve(fieldId: string, record: Json): void {
       { value: '0', name: '否' },
     ]),
   )
-  http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId }] }))
+  FakeHost.serveNode(fieldId)
   http.onGet(EDIT).reply(...ok({ id: 'GD1', ...record }))
   http.onGet(DETAIL).reply(...ok({ id: 'GD1', ...record }))
   http.onPut(UPDATE).reply(...ok())

@@ -29,8 +29,7 @@ const answered = { isAffRepayment: '1', isSetLoanCheck: '0' }
 let host: FakeProcessHost
 function serve(fieldId: string | null, record: Json = { id: 'YJ1' }): void {
   http.onGet(`${BASE}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
-  if (fieldId === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(200, { code: '0000', data: { form_propertys: [{ fieldId }] } })
+  FakeHost.serveNode(fieldId)
   http.onGet(DETAIL).reply(200, { code: '0000', data: record })
   http.onPut(UPDATE).reply(200, { code: '0000' })
   for (const [no, id, name] of [

@@ -23,7 +23,6 @@ const FakeHost = fakeProcessHost({
   isOutBound: true,
 })
 
-const CURRENT = `${T}unity-activiti/task/current/info/TK1`
 const RELATED = `${T}middle-basic/guaranteeChange/guaranteeRelatedInfo`
 const UPDATE = `${T}middle-basic/guaranteeChange/update`
 const ok = (data: unknown = null) => [200, { code: '0000', data }] as [number, Json]
@@ -42,8 +41,7 @@ function serve(node: string | null, change: Json, lists: Json = {}): void {
     // Only the common layered dictionary is filled: a chosen one that is empty falls back to it.
     return ok(dictCode === 'BUSINESS_LAYERED_APPROVAL' ? [{ value: '2', name: '二类' }] : [])
   })
-  if (node === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId: node }, { fieldId: 'MW_DBCSBG_N4_NODE' }] }))
+  FakeHost.serveNode(node, 'MW_DBCSBG_N4_NODE')
   http.onPost(RELATED).reply(...ok({ guaranteeChange: { id: 'DB1', ...change }, ...lists }))
 }
 

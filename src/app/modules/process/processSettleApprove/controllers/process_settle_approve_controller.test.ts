@@ -55,8 +55,7 @@ function serve(node: string | null, settle: Json = record): void {
       ])
     return ok([])
   })
-  if (node === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId: node }] }))
+  FakeHost.serveNode(node)
   http.onPost(SETTLE).reply(...ok({ settle: { ...settle }, settleRepaymentPlanList: [] }))
   http.onGet(FEE).reply(...ok())
 }

@@ -20,7 +20,6 @@ const FakeHost = fakeProcessHost({
   row: { taskId: 'TK1', businessId: 'S1', subject: '结清审批', businessModel: 'MW_JQSP' },
 })
 
-const CURRENT = `${M}unity-activiti/task/current/info/TK1`
 const VERIFY = `${M}middle-post-loan/settle/verifySettleAmount`
 const FEE = `${M}middle-post-loan/settle/checkCaseFeeByOrderNo/MW1`
 const ok = (data: unknown = null) => [200, { code: '0000', data }] as [number, Json]
@@ -46,8 +45,7 @@ function serve(node: string | null, settle: Json): void {
     .reply((config) =>
       ok((config.params as Json).dictCode === 'OTHER_DERATE_TERM' ? [{ value: '1', name: '减免逾期利息' }] : []),
     )
-  if (node === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId: node }] }))
+  FakeHost.serveNode(node)
   http.onPost(`${M}middle-post-loan/settle/getSettleData`).reply(...ok({ settle }))
 }
 

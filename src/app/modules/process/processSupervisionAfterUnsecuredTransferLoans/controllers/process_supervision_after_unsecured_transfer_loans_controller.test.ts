@@ -15,7 +15,6 @@ useBases()
 
 const FakeHost = fakeProcessHost({ tenant: 'manage', businessId: 'JG1', row: { taskId: 'TK1', subject: '转贷后监管' } })
 
-const CURRENT = `${BASE}unity-activiti/task/current/info/TK1`
 const VO = `${BASE}manage-business/postLoanSupervision/querysupervisionVo`
 const SAVE = `${BASE}manage-business/postLoanSupervision/saveOrUpdateBtn`
 const EIP = `${BASE}manage-business/postLoanSupervision/getEipStatusCheck/SV1`
@@ -29,8 +28,7 @@ const vo = (record: Json = {}): Json => ({
 
 function serve(node: string | null, data: Json = vo()): void {
   http.onGet(`${BASE}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
-  if (node === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(200, { code: '0000', data: { form_propertys: [{ fieldId: node }] } })
+  FakeHost.serveNode(node)
   http.onPost(VO).reply(200, { code: '0000', data })
   http.onPost(SAVE).reply(200, { code: '0000' })
   http.onGet(EIP).reply(200, { code: '0000' })

@@ -26,7 +26,7 @@ const ok = (data: unknown = null) => [200, { code: '0000', data }] as [number, J
 
 function serve(node: string, record: Json, updated: [number, Json] = ok()): void {
   http.onGet(/dict-items/).reply(...ok([{ value: '1', name: '需要销户' }]))
-  http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId: node }] }))
+  FakeHost.serveNode(node)
   http.onGet(`${T}middle-basic/orderLogout/getById/XH1`).reply(...ok({ id: 'XH1', ...record }))
   http.onPost(`${T}share-business/fileRecord/list`).reply(...ok([{ id: 'F2', fileName: '回执.jpg' }]))
   http.onPut(UPDATE).reply(...updated)

@@ -19,7 +19,6 @@ const FakeHost = fakeProcessHost({
   row: { taskId: 'TK1', businessId: 'JQ1', subject: '结清审批', businessModel: 'TL_JQSP' },
 })
 
-const CURRENT = `${T}unity-activiti/task/current/info/TK1`
 const FEE = `${T}middle-post-loan/settle/checkCaseFeeByOrderNo/TL1`
 const RECORD = `${T}middle-post-loan/settle/managerRecord`
 const UPDATE = `${T}middle-post-loan/settle/update`
@@ -38,8 +37,7 @@ const complete: Json = {
 
 function serve(node: string | null, settle: Json, extra: Json = {}): void {
   http.onGet(/dict-items/).reply(...ok([{ value: '1', name: '正常结清' }]))
-  if (node === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId: node }, { fieldId: 'edit_node' }] }))
+  FakeHost.serveNode(node, 'edit_node')
   http.onPost(`${T}middle-post-loan/settle/getSettleData`).reply(...ok({ settle, ...extra }))
 }
 
