@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import { approvalCasesOfAll, nodeTask, type ApprovalCase } from '../process/approval_case'
+import { approvalCasesOfAll, hostRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One archive-approval task of the approver, at one node with its marks. */
@@ -95,13 +95,16 @@ export const ARCHIVE_TASKS: readonly ArchiveTask[] = [
   t('quenby', 'QB_ZJDB', 'PI-ZJDB-0002', 'ZJDB2026030002', '追加担保-温州瑞丰机械设备', '风控审核', ['N2']),
 ]
 
+/** The task id of an archive task: its process id's tail. */
+export const archiveTaskId = (task: Pick<ArchiveTask, 'processId'>): string => `TK-${task.processId.slice(3)}`
+
 function approvalOf(task: ArchiveTask, index: number): ApprovalCase {
   return {
     ...task,
     // Older than the approver's other tasks, so that those keep the top of the list.
     started: `2026-01-${String(28 - index).padStart(2, '0')} 10:00:00`,
     task: {
-      ...nodeTask({ taskId: `TK-${task.processId.slice(3)}`, nodeName: task.nodeName }, task.fieldIds, 'zhaolei', {
+      ...nodeTask({ taskId: archiveTaskId(task), nodeName: task.nodeName }, task.fieldIds, 'zhaolei', {
         name: '档案管理员审批',
         assignees: '[杨磊]',
       }),
@@ -114,3 +117,6 @@ function approvalOf(task: ArchiveTask, index: number): ApprovalCase {
 export function archiveApprovalCases(): Record<Tenant, Record<string, ProcessCase>> {
   return approvalCasesOfAll(ARCHIVE_TASKS.map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const archiveRow = (task: ArchiveTask): Json => hostRowOf({ ...task, taskId: archiveTaskId(task) })

@@ -1,5 +1,5 @@
-import type { Tenant } from '../../core/types'
-import { approvalCasesOfAll, type ApprovalCase } from '../process/approval_case'
+import type { Json, Tenant } from '../../core/types'
+import { approvalCasesOfAll, caseRowOf, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One task of the internal review, status, name and four-in-one changes, at one tenant. */
@@ -53,3 +53,6 @@ const approvalOf = (task: ChangeTask): ApprovalCase => ({
 export function changeApprovalCases(): Record<Tenant, Record<string, ProcessCase>> {
   return approvalCasesOfAll(CHANGE_TASKS.map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const changeRow = (task: ChangeTask): Json => caseRowOf(approvalOf(task))

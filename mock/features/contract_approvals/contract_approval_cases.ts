@@ -1,6 +1,6 @@
-import type { Tenant } from '../../core/types'
+import type { Json, Tenant } from '../../core/types'
 import { TENANT_CODE } from '../../world/ids'
-import { approvalCasesOfAll, type ApprovalCase } from '../process/approval_case'
+import { approvalCasesOfAll, caseRowOf, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** The approver of the read-only contract and disbursement approvals. */
@@ -65,3 +65,6 @@ const approvalOf = (task: ContractApprovalTask): ApprovalCase => ({
 export function contractApprovalCases(): Record<Tenant, Record<string, ProcessCase>> {
   return approvalCasesOfAll(CONTRACT_APPROVAL_TASKS.map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const contractApprovalRow = (task: ContractApprovalTask): Json => caseRowOf(approvalOf(task))

@@ -1,5 +1,5 @@
-import type { Tenant } from '../../core/types'
-import { approvalCasesOfAll, nodeTask, type ApprovalCase } from '../process/approval_case'
+import type { Json, Tenant } from '../../core/types'
+import { approvalCasesOfAll, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 import { FINANCE_ARCHIVE_TASKS, type FinanceArchiveTask } from './finance_archive_records'
 
@@ -19,3 +19,6 @@ const approvalOf = (task: FinanceArchiveTask): ApprovalCase => ({
 export function financeArchiveCases(): Record<Tenant, Record<string, ProcessCase>> {
   return approvalCasesOfAll(FINANCE_ARCHIVE_TASKS.map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const financeArchiveRow = (task: FinanceArchiveTask): Json => caseRowOf(approvalOf(task))

@@ -1,5 +1,5 @@
-import type { Tenant } from '../../core/types'
-import { approvalCases, nodeTask, type ApprovalCase } from '../process/approval_case'
+import type { Json, Tenant } from '../../core/types'
+import { approvalCases, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One approval task of "zhaolei": a group settlement on the group's back end or an account closure at Tolvan. */
@@ -71,3 +71,6 @@ const approvalOf = (task: GroupSettleTask): ApprovalCase => ({
 export function groupSettleCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
   return { manage: {}, tolvan: {}, ...approvalCases(GROUP_SETTLE_TASKS.map(approvalOf)) }
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const groupSettleRow = (task: GroupSettleTask): Json => caseRowOf(approvalOf(task))

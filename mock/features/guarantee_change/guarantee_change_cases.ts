@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import { approvalCasesOfAll, nodeTask, type ApprovalCase } from '../process/approval_case'
+import { approvalCasesOfAll, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One security-measure change task of the approver "zhaolei". */
@@ -173,3 +173,6 @@ const approvalOf = (task: ChangeTask): ApprovalCase => ({
 export function guaranteeChangeCases(): Record<Tenant, Record<string, ProcessCase>> {
   return approvalCasesOfAll(CHANGE_TASKS.map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const guaranteeChangeRow = (task: ChangeTask): Json => caseRowOf(approvalOf(task))

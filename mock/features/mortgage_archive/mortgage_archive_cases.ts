@@ -1,5 +1,5 @@
-import type { Tenant } from '../../core/types'
-import { approvalCasesOfAll, approvalComment, nodeTask, type ApprovalCase } from '../process/approval_case'
+import type { Json, Tenant } from '../../core/types'
+import { approvalCasesOfAll, approvalComment, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One mortgage-archiving task of the approver, at one node. */
@@ -59,3 +59,6 @@ const approvalOf = (task: ArchiveTask): ApprovalCase => ({
 export function mortgageArchiveCases(): Record<Tenant, Record<string, ProcessCase>> {
   return approvalCasesOfAll(ARCHIVE_TASKS.map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const mortgageArchiveRow = (task: ArchiveTask): Json => caseRowOf(approvalOf(task))

@@ -1,5 +1,5 @@
-import type { Tenant } from '../../core/types'
-import { approvalCasesOfAll, nodeTask, type ApprovalCase } from '../process/approval_case'
+import type { Json, Tenant } from '../../core/types'
+import { approvalCasesOfAll, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One progress-maintenance or sealing task of the approver, at one node. */
@@ -76,3 +76,6 @@ const approvalOf = (task: MortgageTask): ApprovalCase => ({
 export function mortgageCases(): Record<Tenant, Record<string, ProcessCase>> {
   return approvalCasesOfAll(MORTGAGE_TASKS.map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const mortgageRow = (task: MortgageTask): Json => caseRowOf(approvalOf(task))

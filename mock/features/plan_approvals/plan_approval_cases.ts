@@ -1,5 +1,5 @@
-import type { Tenant } from '../../core/types'
-import { approvalCases, nodeTask, type ApprovalCase } from '../process/approval_case'
+import type { Json, Tenant } from '../../core/types'
+import { approvalCases, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One financing-plan, bank-report or customer-rating task of the approver "zhaolei". */
@@ -61,3 +61,6 @@ const approvalOf = (task: PlanApprovalTask): ApprovalCase => ({
 /** The tasks as workflow cases, per tenant, added to the workflow service's own. */
 export const planApprovalCases = (): Partial<Record<Tenant, Record<string, ProcessCase>>> =>
   approvalCases(PLAN_APPROVAL_TASKS.map(approvalOf))
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const planApprovalRow = (task: PlanApprovalTask): Json => caseRowOf(approvalOf(task))

@@ -1,4 +1,5 @@
-import { approvalCases, nodeTask, type ApprovalCase } from '../process/approval_case'
+import type { Json } from '../../core/types'
+import { approvalCases, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One post-loan or credit-report task of the group, at one node. */
@@ -61,3 +62,6 @@ const approvalOf = (task: PostLoanTask): ApprovalCase => ({
 /** The group's post-loan and credit-report cases, added to the workflow service's own. */
 export const postLoanCases = (): Record<string, ProcessCase> =>
   approvalCases(POST_LOAN_TASKS.map(approvalOf)).manage ?? {}
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const postLoanRow = (task: PostLoanTask): Json => caseRowOf(approvalOf(task))

@@ -1,5 +1,5 @@
-import type { Tenant } from '../../core/types'
-import { approvalCases, nodeTask, type ApprovalCase } from '../process/approval_case'
+import type { Json, Tenant } from '../../core/types'
+import { approvalCases, hostRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** The approver of the supervision and registry-extension tasks. */
@@ -47,3 +47,6 @@ const approvalOf = (task: PostLoanChangeTask, index: number): ApprovalCase => ({
 export const postLoanChangeCases = (): Partial<Record<Tenant, Record<string, ProcessCase>>> => ({
   manage: approvalCases(POST_LOAN_CHANGE_TASKS.map(approvalOf)).manage ?? {},
 })
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const postLoanChangeRow = (task: PostLoanChangeTask): Json => hostRowOf({ ...task, tenant: 'manage' })

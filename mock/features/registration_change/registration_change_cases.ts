@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import { approvalCasesOfAll, nodeTask, type ApprovalCase } from '../process/approval_case'
+import { approvalCasesOfAll, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One registration-unit change task of the approver "zhaolei". */
@@ -107,3 +107,9 @@ export function registrationChangeCases(): Record<Tenant, Record<string, Process
     approvalOf(VIN_MODIFY_TASK, 'tolvan', VIN_MODIFY_TASK.code),
   ])
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const registrationRow = (task: RegistrationTask): Json => caseRowOf(approvalOf(task, 'manage', 'VUV_SPDWXG'))
+
+/** The vehicle change task's to-do row. */
+export const vinModifyRow = (): Json => caseRowOf(approvalOf(VIN_MODIFY_TASK, 'tolvan', VIN_MODIFY_TASK.code))

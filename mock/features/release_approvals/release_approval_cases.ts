@@ -1,6 +1,6 @@
-import type { Tenant } from '../../core/types'
+import type { Json, Tenant } from '../../core/types'
 import { releaseCode, seedReleaseApprovals, type ReleaseApproval } from '../../world/release_approvals'
-import { approvalCasesOfAll, nodeTask, type ApprovalCase } from '../process/approval_case'
+import { approvalCasesOfAll, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** The workflow ids of a release approval: "PI-TL-JYAP01" and "TK-TL-JYAP01" for the case ending in "01". */
@@ -28,3 +28,6 @@ function approvalOf(a: ReleaseApproval): ApprovalCase {
 export function releaseApprovalCases(): Record<Tenant, Record<string, ProcessCase>> {
   return approvalCasesOfAll(seedReleaseApprovals().map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const releaseRow = (a: ReleaseApproval): Json => caseRowOf(approvalOf(a))

@@ -1,6 +1,6 @@
-import type { Tenant } from '../../core/types'
+import type { Json, Tenant } from '../../core/types'
 import { sealApprovalOrders, type SealApprovalOrder } from '../../world/seal_approvals'
-import { approvalCases, nodeTask, type ApprovalCase } from '../process/approval_case'
+import { approvalCases, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** The approver of the seal tasks. */
@@ -62,3 +62,6 @@ const approvalOf = (t: SealTask): ApprovalCase => ({
 export const sealApprovalCases = (): Partial<Record<Tenant, Record<string, ProcessCase>>> => ({
   tolvan: approvalCases(SEAL_TASKS.map(approvalOf)).tolvan ?? {},
 })
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const sealRow = (t: SealTask): Json => caseRowOf(approvalOf(t))

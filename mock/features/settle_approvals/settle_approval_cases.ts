@@ -1,6 +1,6 @@
-import type { Tenant } from '../../core/types'
+import type { Json, Tenant } from '../../core/types'
 import { seedSettleApprovals, type SettleApproval } from '../../world/settle_approvals'
-import { approvalCasesOfAll, type ApprovalCase } from '../process/approval_case'
+import { approvalCasesOfAll, caseRowOf, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** The workflow ids of a settlement under approval; a row without a task has the task id "". */
@@ -34,3 +34,6 @@ function approvalOf(a: SettleApproval): ApprovalCase {
 export function settleApprovalCases(): Record<Tenant, Record<string, ProcessCase>> {
   return approvalCasesOfAll(seedSettleApprovals().map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const settleApprovalRow = (a: SettleApproval): Json => caseRowOf(approvalOf(a))

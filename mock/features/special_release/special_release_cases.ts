@@ -1,6 +1,6 @@
-import type { Tenant } from '../../core/types'
+import type { Json, Tenant } from '../../core/types'
 import { seedSpecialReleases, type SpecialRelease } from '../../world/special_release'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { approvalCases, caseRowOf, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** The workflow ids of a case: "PI-TSJY-N1-01" and "TK-TSJY-N1-01". */
@@ -32,3 +32,6 @@ function approvalOf(c: SpecialRelease): ApprovalCase {
 export function specialReleaseCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
   return { manage: approvalCases(seedSpecialReleases().map(approvalOf)).manage ?? {} }
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const specialReleaseRow = (c: SpecialRelease): Json => caseRowOf(approvalOf(c))
