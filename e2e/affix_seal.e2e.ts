@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { SEAL_APPROVER, sealTaskOf } from '../mock/features/seal_approvals/seal_approval_cases'
+import { SEAL_APPROVER, sealTaskOf, sealRow } from '../mock/features/seal_approvals/seal_approval_cases'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { grant } from './support/permissions'
@@ -23,16 +23,7 @@ async function openCase(page: Page, standIn: StandIn, key: string, { first = tru
   if (first) await signIn(page, { username: SEAL_APPROVER })
   const before = logged(standIn, FILE_LIST).length
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${task.taskId}`,
-      subject: task.subject,
-      processStatus: '01',
-      owningSystem: 'tolvan',
-      processId: task.processId,
-      taskId: task.taskId,
-      businessId: task.orderId,
-      businessModel: 'TL_GZLC',
-    },
+    data: { id: `UP-${task.taskId}`, processStatus: '01', ...sealRow(task) },
     from: 'home',
   })
   const host = route(page, '/process-detail')

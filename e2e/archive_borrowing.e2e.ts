@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { ARCHIVE_TASKS } from '../mock/features/archive_approvals/archive_approval_cases'
+import { ARCHIVE_TASKS, archiveRow } from '../mock/features/archive_approvals/archive_approval_cases'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
@@ -19,16 +19,7 @@ async function openCase(page: Page, processId: string): Promise<Locator> {
   const task = ARCHIVE_TASKS.find((t) => t.processId === processId)!
   await signIn(page, { username: 'zhaolei' })
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${processId}`,
-      subject: task.subject,
-      processStatus: '01',
-      owningSystem: task.tenant,
-      processId,
-      taskId: `TK-${processId.slice(3)}`,
-      businessId: task.businessKey,
-      businessModel: task.code,
-    },
+    data: { id: `UP-${processId}`, processStatus: '01', ...archiveRow(task) },
     from: 'home',
   })
   const host = route(page, '/process-detail')

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { CHANGE_TASKS, HOST_TASK } from '../mock/features/change_approvals/change_approval_cases'
+import { CHANGE_TASKS, HOST_TASK, changeRow } from '../mock/features/change_approvals/change_approval_cases'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
@@ -65,15 +65,7 @@ test.describe('change approvals', () => {
     const task = taskOf('VUV_NBSP')
     await signIn(page, { username: 'hewei' })
     await openPage(page, '/process-detail', {
-      data: {
-        subject: task.subject,
-        processStatus: '01',
-        owningSystem: 'manage',
-        processId: task.processId,
-        taskId: task.taskId,
-        businessId: task.businessKey,
-        businessModel: task.code,
-      },
+      data: { processStatus: '01', ...changeRow(task) },
     })
     const host = route(page, '/process-detail')
     await expect(valueOf(host, '融资额')).toHaveText('0.00元')

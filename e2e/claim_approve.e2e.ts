@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { fundClaimTaskIds } from '../mock/features/fund_claims/fund_claim_cases'
+import { fundClaimRow, fundClaimTaskIds } from '../mock/features/fund_claims/fund_claim_cases'
 import { seedFundClaims } from '../mock/world/fund_claims'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
@@ -12,20 +12,10 @@ const ORDERS = 'middle-basic/AmountFlow/queryOrderInfo'
 /** Signs in as the finance manager and opens the claim task of `id`, as its to-do row would. */
 async function openClaim(page: Page, id: string): Promise<Locator> {
   const c = seedFundClaims().find((f) => f.id === id)!
-  const { processId, taskId } = fundClaimTaskIds(id)
+  const { taskId } = fundClaimTaskIds(id)
   await signIn(page, { username: 'wangfang' })
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${taskId}`,
-      subject: c.subject,
-      processStatus: '01',
-      owningSystem: c.tenant,
-      processId,
-      taskId,
-      businessId: id,
-      businessModel: c.code,
-      procInstNo: `LC${id}`,
-    },
+    data: { id: `UP-${taskId}`, processStatus: '01', ...fundClaimRow(c), procInstNo: `LC${id}` },
     from: 'home',
   })
   const host = route(page, '/process-detail')

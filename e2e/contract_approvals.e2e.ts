@@ -5,6 +5,7 @@ import {
   CONTRACT_APPROVER,
   taskOf,
   type ContractApprovalTask,
+  contractApprovalRow,
 } from '../mock/features/contract_approvals/contract_approval_cases'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
@@ -45,15 +46,7 @@ async function openFromTodo(page: Page, task: ContractApprovalTask): Promise<Loc
 async function openCase(page: Page, task: ContractApprovalTask): Promise<Locator> {
   await signIn(page, { username: CONTRACT_APPROVER })
   await openPage(page, '/process-detail', {
-    data: {
-      subject: task.subject,
-      processStatus: '01',
-      owningSystem: task.tenant,
-      processId: task.processId,
-      taskId: task.taskId,
-      businessId: task.businessKey,
-      businessModel: task.code,
-    },
+    data: { processStatus: '01', ...contractApprovalRow(task) },
   })
   const host = route(page, '/process-detail')
   await expect(approveButton(host)).toBeVisible()

@@ -5,10 +5,10 @@ import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { routeArgs, routeLog } from './support/route_log'
 import { signIn } from './support/sign_in'
+import { financeArchiveRow } from '../mock/features/finance_archive/finance_archive_cases'
 
 const PASS = 'unity-activiti/task/handler/pass'
 const VERIFY = 'middle-basic/orderInfo/verifyLoanOrFinance'
-const CODES = { tolvan: 'TL_RZYWGD', merrow: 'MW_RZYWGD', quenby: 'QB_RZYWGD' } as const
 
 const logged = (standIn: StandIn, path: string): LoggedRequest[] => standIn.log().filter((r) => r.path === path)
 
@@ -17,16 +17,7 @@ async function openCase(page: Page, processId: string): Promise<Locator> {
   const task = financeArchiveTask(processId)
   await signIn(page, { username: 'zhaolei' })
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${task.taskId}`,
-      subject: task.subject,
-      processStatus: '01',
-      owningSystem: task.tenant,
-      processId: task.processId,
-      taskId: task.taskId,
-      businessId: task.businessKey,
-      businessModel: CODES[task.tenant],
-    },
+    data: { id: `UP-${task.taskId}`, processStatus: '01', ...financeArchiveRow(task) },
     from: 'home',
   })
   const host = route(page, '/process-detail')

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { fundExplanationTaskIds } from '../mock/features/fund_explanations/fund_explanation_cases'
-import { FUND_EXPLANATION_CODES, seedFundExplanations } from '../mock/world/fund_explanations'
+import { fundExplanationRow } from '../mock/features/fund_explanations/fund_explanation_cases'
+import { seedFundExplanations } from '../mock/world/fund_explanations'
 import { expect, test } from './support/fixtures'
 import { openPage, recordNavigation, route, toast } from './support/pages'
 import { approveButton, approveRefused, logged, pass } from './support/release_case'
@@ -13,19 +13,9 @@ const DETAILS = `${FLOW}/queryFundsUsageInfoByProcess/`
 /** Signs in as the finance approver and opens the explanation task of the flow `id`, as its to-do row would. */
 async function openExplanation(page: Page, id: string): Promise<Locator> {
   const c = seedFundExplanations().find((x) => x.id === id)!
-  const { processId, taskId } = fundExplanationTaskIds(id)
   await signIn(page, { username: 'wangfang' })
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${id}`,
-      subject: c.subject,
-      processStatus: '01',
-      owningSystem: c.tenant,
-      processId,
-      taskId: c.node ? taskId : '',
-      businessId: id,
-      businessModel: FUND_EXPLANATION_CODES[c.tenant],
-    },
+    data: { id: `UP-${id}`, processStatus: '01', ...fundExplanationRow(c) },
     from: 'home',
   })
   const host = route(page, '/process-detail')

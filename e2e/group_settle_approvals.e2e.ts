@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
-import { groupSettleTask } from '../mock/features/group_settle_approvals/group_settle_cases'
+import { groupSettleTask, groupSettleRow } from '../mock/features/group_settle_approvals/group_settle_cases'
 import { approveButton, openRow, submitPass } from './support/change_case'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, recordNavigation, route, toast } from './support/pages'
@@ -19,14 +19,7 @@ function passVariables(standIn: StandIn): Record<string, unknown> {
   return JSON.parse(String(pass.query.variables ?? '{}')) as Record<string, unknown>
 }
 
-const rowOf = (task: ReturnType<typeof groupSettleTask>): Json => ({
-  subject: task.subject,
-  owningSystem: task.tenant,
-  processId: task.processId,
-  taskId: task.taskId,
-  businessId: task.businessId,
-  businessModel: task.businessModel,
-})
+const rowOf = (task: ReturnType<typeof groupSettleTask>): Json => groupSettleRow(task)
 
 const field = (scope: Locator, key: string) => scope.locator(`[data-field="${key}"]`)
 const sheetRows = (page: Page) => page.locator('.app-sheet__row')

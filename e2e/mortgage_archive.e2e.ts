@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest, Tenant } from '../mock/core/types'
-import { archiveTask } from '../mock/features/mortgage_archive/mortgage_archive_cases'
+import { archiveTask, mortgageArchiveRow } from '../mock/features/mortgage_archive/mortgage_archive_cases'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
@@ -21,16 +21,7 @@ async function openCase(page: Page, processId: string): Promise<Locator> {
   const task = archiveTask(processId)
   await signIn(page, { username: 'zhaolei' })
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${task.taskId}`,
-      subject: task.subject,
-      processStatus: '01',
-      owningSystem: task.tenant,
-      processId: task.processId,
-      taskId: task.taskId,
-      businessId: task.businessKey,
-      businessModel: task.code,
-    },
+    data: { id: `UP-${task.taskId}`, processStatus: '01', ...mortgageArchiveRow(task) },
     from: 'home',
   })
   const host = route(page, '/process-detail')

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { PLAN_APPROVAL_TASKS } from '../mock/features/plan_approvals/plan_approval_cases'
+import { PLAN_APPROVAL_TASKS, planApprovalRow } from '../mock/features/plan_approvals/plan_approval_cases'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
@@ -16,16 +16,7 @@ async function openCase(page: Page, businessKey: string): Promise<Locator> {
   const task = PLAN_APPROVAL_TASKS.find((t) => t.businessKey === businessKey)!
   await signIn(page, { username: 'zhaolei' })
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${task.taskId}`,
-      subject: task.subject,
-      processStatus: '01',
-      owningSystem: task.tenant,
-      processId: task.processId,
-      taskId: task.taskId,
-      businessId: task.businessKey,
-      businessModel: task.code,
-    },
+    data: { id: `UP-${task.taskId}`, processStatus: '01', ...planApprovalRow(task) },
     from: 'home',
   })
   const host = route(page, '/process-detail')

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { POST_LOAN_TASKS } from '../mock/features/post_loan/post_loan_cases'
+import { POST_LOAN_TASKS, postLoanRow } from '../mock/features/post_loan/post_loan_cases'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { routeArgs, routeLog } from './support/route_log'
@@ -18,16 +18,7 @@ async function openCase(page: Page, businessKey: string): Promise<Locator> {
   const task = POST_LOAN_TASKS.find((t) => t.businessKey === businessKey)!
   await signIn(page, { username: 'zhaolei' })
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${task.taskId}`,
-      subject: task.subject,
-      processStatus: '01',
-      owningSystem: 'manage',
-      processId: task.processId,
-      taskId: task.taskId,
-      businessId: task.businessKey,
-      businessModel: task.code,
-    },
+    data: { id: `UP-${task.taskId}`, processStatus: '01', ...postLoanRow(task) },
     from: 'home',
   })
   const host = route(page, '/process-detail')

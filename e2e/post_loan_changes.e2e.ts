@@ -3,6 +3,7 @@ import type { LoggedRequest } from '../mock/core/types'
 import {
   POST_LOAN_CHANGE_APPROVER,
   POST_LOAN_CHANGE_TASKS,
+  postLoanChangeRow,
 } from '../mock/features/post_loan_changes/post_loan_change_cases'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
@@ -21,16 +22,7 @@ async function openCase(page: Page, processId: string, card: string): Promise<Lo
   await signIn(page, { username: POST_LOAN_CHANGE_APPROVER })
   const task = POST_LOAN_CHANGE_TASKS.find((t) => t.processId === processId)!
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${processId}`,
-      subject: task.subject,
-      processStatus: '01',
-      owningSystem: 'manage',
-      processId,
-      taskId: task.taskId,
-      businessId: task.businessKey,
-      businessModel: task.code,
-    },
+    data: { id: `UP-${processId}`, processStatus: '01', ...postLoanChangeRow(task) },
     from: 'home',
   })
   const host = route(page, '/process-detail')

@@ -1,6 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
-import { registrationTask, VIN_MODIFY_TASK } from '../mock/features/registration_change/registration_change_cases'
+import {
+  registrationTask,
+  VIN_MODIFY_TASK,
+  registrationRow,
+  vinModifyRow,
+} from '../mock/features/registration_change/registration_change_cases'
 import { approveButton, openRow, submitPass } from './support/change_case'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
@@ -14,14 +19,7 @@ const logged = (standIn: StandIn, path: string, method?: string): LoggedRequest[
 
 async function openRequest(page: Page, businessKey: string): Promise<Locator> {
   const task = registrationTask(businessKey)
-  const host = await openRow(page, {
-    subject: task.subject,
-    owningSystem: 'manage',
-    processId: task.processId,
-    taskId: task.taskId,
-    businessId: task.businessKey,
-    businessModel: 'VUV_SPDWXG',
-  })
+  const host = await openRow(page, registrationRow(task))
   await expect(host.getByTestId('registration-request')).toContainText('华东大区')
   return host
 }
@@ -98,18 +96,7 @@ test.describe('vehicle and device change details', () => {
     page,
     standIn,
   }) => {
-    await openRow(
-      page,
-      {
-        subject: VIN_MODIFY_TASK.subject,
-        owningSystem: 'tolvan',
-        processId: VIN_MODIFY_TASK.processId,
-        taskId: VIN_MODIFY_TASK.taskId,
-        businessId: VIN_MODIFY_TASK.businessKey,
-        businessModel: VIN_MODIFY_TASK.code,
-      },
-      { typePage: false },
-    )
+    await openRow(page, vinModifyRow(), { typePage: false })
     // The host has its row once its placeholder tab shows: the page reads it on opening.
     await expect(route(page, '/process-detail').getByText('该流程暂未完成开发，敬请期待')).toBeVisible()
     await openPage(page, '/process-vin-modify')

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
-import { ARCHIVE_TASKS } from '../mock/features/archive_approvals/archive_approval_cases'
+import { ARCHIVE_TASKS, archiveRow } from '../mock/features/archive_approvals/archive_approval_cases'
 import { guaranteeRelatedInfo } from '../mock/features/records/records_fixtures'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
@@ -21,16 +21,7 @@ async function openCase(page: Page, processId: string): Promise<Locator> {
   const taskId = `TK-${processId.slice(3)}`
   await signIn(page, { username: 'zhaolei' })
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${taskId}`,
-      subject: task.subject,
-      processStatus: '01',
-      owningSystem: task.tenant,
-      processId,
-      taskId,
-      businessId: task.businessKey,
-      businessModel: task.code,
-    },
+    data: { id: `UP-${taskId}`, processStatus: '01', ...archiveRow(task) },
     from: 'home',
   })
   const host = route(page, '/process-detail')

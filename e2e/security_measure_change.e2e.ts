@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
-import { changeTask } from '../mock/features/guarantee_change/guarantee_change_cases'
+import { changeTask, guaranteeChangeRow } from '../mock/features/guarantee_change/guarantee_change_cases'
 import { approveButton, openRow, submitPass } from './support/change_case'
 import { expect, test, type StandIn } from './support/fixtures'
 import { route, toast } from './support/pages'
@@ -14,14 +14,7 @@ const logged = (standIn: StandIn, path: string, method?: string): LoggedRequest[
 
 async function openChange(page: Page, businessKey: string): Promise<Locator> {
   const task = changeTask(businessKey)
-  const host = await openRow(page, {
-    subject: task.subject,
-    owningSystem: task.tenant,
-    processId: task.processId,
-    taskId: task.taskId,
-    businessId: task.businessKey,
-    businessModel: `${{ tolvan: 'TL', merrow: 'MW', quenby: 'QB' }[task.tenant]}_DBCSBG`,
-  })
+  const host = await openRow(page, guaranteeChangeRow(task))
   await expect(host.getByTestId('guarantee-change')).toContainText(task.subject)
   return host
 }

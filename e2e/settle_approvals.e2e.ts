@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { settleApprovalTaskIds } from '../mock/features/settle_approvals/settle_approval_cases'
+import { settleApprovalRow } from '../mock/features/settle_approvals/settle_approval_cases'
 import { seedSettleApprovals, VERIFY_ANSWERS } from '../mock/world/settle_approvals'
 import { approveButton, openRow } from './support/change_case'
 import { expect, test, type StandIn } from './support/fixtures'
@@ -15,19 +15,7 @@ const logged = (standIn: StandIn, path: string, method?: string): LoggedRequest[
 /** Opens the settlement `id` on the detail host as its to-do row would. */
 async function openSettle(page: Page, id: string, { typePage = true } = {}): Promise<Locator> {
   const a = seedSettleApprovals().find((s) => s.id === id)!
-  const { processId, taskId } = settleApprovalTaskIds(a)
-  const host = await openRow(
-    page,
-    {
-      subject: a.subject,
-      owningSystem: a.tenant,
-      processId,
-      taskId,
-      businessId: a.id,
-      businessModel: a.code,
-    },
-    { typePage },
-  )
+  const host = await openRow(page, settleApprovalRow(a), { typePage })
   await expect(host.getByText(a.subject)).toBeVisible()
   return host
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { fundApprovalTaskIds } from '../../mock/features/fund_approvals/fund_approval_cases'
+import { fundApprovalRow } from '../../mock/features/fund_approvals/fund_approval_cases'
 import { repaymentRow, type RepaymentTask } from '../../mock/features/fund_repayments/fund_repayment_cases'
 import { seedFundApprovals } from '../../mock/world/fund_approvals'
 import { resetWorld, world } from '../../mock/world/world'
@@ -15,20 +15,9 @@ export const UPDATE_RESULT = 'middle-post-loan/fundsReturnedInfo/updatePaymentRe
 export async function openFundRefund(page: Page, id: string): Promise<Locator> {
   resetWorld()
   const c = seedFundApprovals(world.orders).find((a) => a.id === id)!
-  const { processId, taskId: ownTask } = fundApprovalTaskIds(id)
-  const taskId = c.node ? ownTask : ''
   await signIn(page, { username: 'wangfang' })
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${id}`,
-      subject: c.subject,
-      processStatus: '01',
-      owningSystem: c.tenant,
-      processId,
-      taskId,
-      businessId: id,
-      businessModel: c.code,
-    },
+    data: { id: `UP-${id}`, processStatus: '01', ...fundApprovalRow(c) },
     from: 'home',
   })
   const host = route(page, '/process-detail')

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest, Tenant } from '../../mock/core/types'
-import { releaseTaskIds } from '../../mock/features/release_approvals/release_approval_cases'
-import { releaseCode, seedReleaseApprovals } from '../../mock/world/release_approvals'
+import { releaseTaskIds, releaseRow } from '../../mock/features/release_approvals/release_approval_cases'
+import { seedReleaseApprovals } from '../../mock/world/release_approvals'
 import { expect, type StandIn } from './fixtures'
 import { openPage, route, toast } from './pages'
 import { signIn } from './sign_in'
@@ -21,21 +21,11 @@ export const approveButton = (host: Locator): Locator =>
 /** Signs in as the approver and opens the release task of `id` on the detail host, as its to-do row would. */
 export async function openRelease(page: Page, id: string): Promise<Locator> {
   const a = seedReleaseApprovals().find((r) => r.id === id)!
-  const { processId, taskId: ownTask } = releaseTaskIds(a)
   // An ended workflow's row carries no task.
-  const taskId = a.node ? ownTask : ''
+  const taskId = a.node ? releaseTaskIds(a).taskId : ''
   await signIn(page, { username: 'zhaolei' })
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${taskId}`,
-      subject: a.subject,
-      processStatus: '01',
-      owningSystem: a.tenant,
-      processId,
-      taskId,
-      businessId: a.id,
-      businessModel: releaseCode(a.tenant),
-    },
+    data: { id: `UP-${taskId}`, processStatus: '01', ...releaseRow(a) },
     from: 'home',
   })
   const host = route(page, '/process-detail')

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { mortgageTask } from '../../mock/features/mortgage_seal/mortgage_seal_cases'
+import { mortgageTask, mortgageRow } from '../../mock/features/mortgage_seal/mortgage_seal_cases'
 import { expect } from './fixtures'
 import { openPage, route } from './pages'
 import { signIn } from './sign_in'
@@ -11,16 +11,7 @@ export async function openCase(page: Page, businessKey: string): Promise<Locator
   const task = mortgageTask(businessKey)
   await signIn(page, { username: 'zhaolei' })
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${task.taskId}`,
-      subject: task.subject,
-      processStatus: '01',
-      owningSystem: task.tenant,
-      processId: task.processId,
-      taskId: task.taskId,
-      businessId: task.businessKey,
-      businessModel: task.code,
-    },
+    data: { id: `UP-${task.taskId}`, processStatus: '01', ...mortgageRow(task) },
     from: 'home',
   })
   const host = route(page, '/process-detail')

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../../mock/core/types'
-import { specialReleaseTaskIds } from '../../mock/features/special_release/special_release_cases'
+import { specialReleaseRow } from '../../mock/features/special_release/special_release_cases'
 import { seedSpecialReleases } from '../../mock/world/special_release'
 import { expect, type StandIn } from './fixtures'
 import { openPage, route, toast } from './pages'
@@ -18,21 +18,11 @@ export const logged = (standIn: StandIn, path: string, method?: string): LoggedR
 /** Signs in as the assignee and opens the special release `id` on the detail host, as its to-do row would. */
 export async function openCase(page: Page, id: string): Promise<Locator> {
   const c = seedSpecialReleases().find((r) => r.id === id)!
-  const { processId, taskId } = specialReleaseTaskIds(id)
   await signIn(page, { username: 'zhaolei' })
   // The work orders' areas read the list the workbench stores after sign-in.
   await expect.poll(async () => String((await storedEntry(page, 'area'))?.value ?? '').startsWith('[{')).toBe(true)
   await openPage(page, '/process-detail', {
-    data: {
-      id: `UP-${id}`,
-      subject: c.subject,
-      processStatus: '01',
-      owningSystem: 'manage',
-      processId,
-      taskId: c.fieldIds ? taskId : '',
-      businessId: id,
-      businessModel: 'VUV_TSJYLC',
-    },
+    data: { id: `UP-${id}`, processStatus: '01', ...specialReleaseRow(c) },
     from: 'home',
   })
   const host = route(page, '/process-detail')

@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import { userIdOf } from '../../world/world'
+import { approvalCasesOfAll, hostRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One archive-approval task of the approver, at one node with its marks. */
@@ -95,45 +95,28 @@ export const ARCHIVE_TASKS: readonly ArchiveTask[] = [
   t('quenby', 'QB_ZJDB', 'PI-ZJDB-0002', 'ZJDB2026030002', '追加担保-温州瑞丰机械设备', '风控审核', ['N2']),
 ]
 
-function archiveCase(task: ArchiveTask, index: number, assignee: string): ProcessCase {
-  // Older than the approver's other tasks, so that those keep the top of the list.
-  const time = `2026-01-${String(28 - index).padStart(2, '0')} 10:00:00`
-  const taskId = `TK-${task.processId.slice(3)}`
+/** The task id of an archive task: its process id's tail. */
+export const archiveTaskId = (task: Pick<ArchiveTask, 'processId'>): string => `TK-${task.processId.slice(3)}`
+
+function approvalOf(task: ArchiveTask, index: number): ApprovalCase {
   return {
-    instance: {
-      id: task.processId,
-      processDefinitionKey: task.code,
-      businessKey: task.businessKey,
-      instanceName: task.subject,
-      startTime: time,
-      taskIdAndName: [{ [taskId]: task.nodeName }],
-    },
+    ...task,
+    // Older than the approver's other tasks, so that those keep the top of the list.
+    started: `2026-01-${String(28 - index).padStart(2, '0')} 10:00:00`,
     task: {
-      id: taskId,
-      name: task.nodeName,
-      description: `请${task.nodeName}人员核实后处理`,
-      assignee: '赵磊',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: task.fieldIds.map((fieldId) => ({
-        fieldId,
-        name: task.nodeName,
-        readable: true,
-        writable: true,
-      })),
-      next_task: [{ name: '档案管理员审批', assignees: '[杨磊]' }],
-      sequences: task.sequences ?? [],
-    } satisfies Json,
-    comments: [
-      { taskName: '发起申请', userId: '李娜', time, type: 'drafter_submit', fullMessage: '', attachmentList: [] },
-    ],
+      ...nodeTask({ taskId: archiveTaskId(task), nodeName: task.nodeName }, task.fieldIds, 'zhaolei', {
+        name: '档案管理员审批',
+        assignees: '[杨磊]',
+      }),
+      sequences: task.sequences,
+    },
   }
 }
 
 /** The archive cases per tenant, added to the workflow service's own. */
 export function archiveApprovalCases(): Record<Tenant, Record<string, ProcessCase>> {
-  const assignee = userIdOf('zhaolei')
-  const out: Record<Tenant, Record<string, ProcessCase>> = { manage: {}, tolvan: {}, merrow: {}, quenby: {} }
-  ARCHIVE_TASKS.forEach((task, i) => (out[task.tenant][task.processId] = archiveCase(task, i, assignee)))
-  return out
+  return approvalCasesOfAll(ARCHIVE_TASKS.map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const archiveRow = (task: ArchiveTask): Json => hostRowOf({ ...task, taskId: archiveTaskId(task) })

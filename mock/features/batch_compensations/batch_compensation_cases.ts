@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { BATCH_PAYMENT_ID } from '../../world/batch_compensations'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { approvalCases, hostRowOf, type ApprovalCase } from '../process/approval_case'
 
 /** A Tolvan task of a read-only type page: the approver reads the record and passes it. */
 export interface ReadOnlyTask {
@@ -22,16 +22,7 @@ export const BATCH_COMPENSATION_TASK: ReadOnlyTask = {
 }
 
 /** The host's to-do row of a task. */
-export function readOnlyRow(t: ReadOnlyTask): Json {
-  return {
-    processId: t.processId,
-    owningSystem: 'tolvan',
-    businessId: t.businessKey,
-    subject: t.subject,
-    taskId: t.taskId,
-    businessModel: t.code,
-  }
-}
+export const readOnlyRow = (t: ReadOnlyTask): Json => hostRowOf({ ...t, tenant: 'tolvan' })
 
 /** The workflow case of a task; older than the approvers' other rows, so their home lists keep every row where it was. */
 export const readOnlyCase = (t: ReadOnlyTask): ApprovalCase => ({

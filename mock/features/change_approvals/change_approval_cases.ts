@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import { userIdOf } from '../../world/world'
+import { approvalCasesOfAll, caseRowOf, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One task of the internal review, status, name and four-in-one changes, at one tenant. */
@@ -35,44 +35,24 @@ export const CHANGE_TASKS: readonly ChangeTask[] = [
 /** The task the route-only pages are opened over. */
 export const HOST_TASK = CHANGE_TASKS[CHANGE_TASKS.length - 1]
 
-function changeCase(task: ChangeTask, assignee: string): ProcessCase {
-  return {
-    instance: {
-      id: task.processId,
-      processDefinitionKey: task.code,
-      businessKey: task.businessKey,
-      instanceName: task.subject,
-      startTime: '2026-04-12 10:00:00',
-      taskIdAndName: [{ [task.taskId]: '部门负责人审批' }],
-    },
-    task: {
-      id: task.taskId,
-      name: '部门负责人审批',
-      description: '请部门负责人核实后处理',
-      assignee: '何伟',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: 'N2', name: '部门负责人审批', readable: true, writable: true }],
-      next_task: [{ name: '风控经理审批', assignees: '[张伟]' }],
-      sequences: [],
-    } satisfies Json,
-    comments: [
-      {
-        taskName: '发起申请',
-        userId: '李娜',
-        time: '2026-04-12 10:00:00',
-        type: 'drafter_submit',
-        fullMessage: '',
-        attachmentList: [],
-      },
-    ],
-  }
-}
+const approvalOf = (task: ChangeTask): ApprovalCase => ({
+  ...task,
+  started: '2026-04-12 10:00:00',
+  task: {
+    id: task.taskId,
+    name: '部门负责人审批',
+    node: 'N2',
+    nodeName: '部门负责人审批',
+    assignee: 'hewei',
+    description: '请部门负责人核实后处理',
+    next: { name: '风控经理审批', assignees: '[张伟]' },
+  },
+})
 
 /** The tasks as workflow cases, per tenant, added to the workflow service's own. */
 export function changeApprovalCases(): Record<Tenant, Record<string, ProcessCase>> {
-  const assignee = userIdOf('hewei')
-  const out: Record<Tenant, Record<string, ProcessCase>> = { manage: {}, tolvan: {}, merrow: {}, quenby: {} }
-  for (const task of CHANGE_TASKS) out[task.tenant][task.processId] = changeCase(task, assignee)
-  return out
+  return approvalCasesOfAll(CHANGE_TASKS.map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const changeRow = (task: ChangeTask): Json => caseRowOf(approvalOf(task))

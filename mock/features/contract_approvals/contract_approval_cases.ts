@@ -1,6 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { TENANT_CODE } from '../../world/ids'
-import { userIdOf } from '../../world/world'
+import { approvalCasesOfAll, caseRowOf, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** The approver of the read-only contract and disbursement approvals. */
@@ -47,44 +47,24 @@ export const CONTRACT_APPROVAL_TASKS: readonly ContractApprovalTask[] = [
 export const taskOf = (businessKey: string): ContractApprovalTask =>
   CONTRACT_APPROVAL_TASKS.find((task) => task.businessKey === businessKey)!
 
-function approvalCase(task: ContractApprovalTask, assignee: string): ProcessCase {
-  return {
-    instance: {
-      id: task.processId,
-      processDefinitionKey: task.code,
-      businessKey: task.businessKey,
-      instanceName: task.subject,
-      startTime: task.time,
-      taskIdAndName: [{ [task.taskId]: '财务主管审批' }],
-    },
-    task: {
-      id: task.taskId,
-      name: '财务主管审批',
-      description: '请财务主管核实后处理',
-      assignee: '王芳',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: 'N3', name: '财务主管审批', readable: true, writable: true }],
-      next_task: [{ name: '总经理审批', assignees: '[赵强]' }],
-      sequences: [],
-    } satisfies Json,
-    comments: [
-      {
-        taskName: '发起申请',
-        userId: '李娜',
-        time: task.time,
-        type: 'drafter_submit',
-        fullMessage: '',
-        attachmentList: [],
-      },
-    ],
-  }
-}
+const approvalOf = (task: ContractApprovalTask): ApprovalCase => ({
+  ...task,
+  started: task.time,
+  task: {
+    id: task.taskId,
+    name: '财务主管审批',
+    node: 'N3',
+    nodeName: '财务主管审批',
+    assignee: CONTRACT_APPROVER,
+    description: '请财务主管核实后处理',
+    next: { name: '总经理审批', assignees: '[赵强]' },
+  },
+})
 
 /** The tasks as workflow cases, per tenant, added to the workflow service's own. */
 export function contractApprovalCases(): Record<Tenant, Record<string, ProcessCase>> {
-  const assignee = userIdOf(CONTRACT_APPROVER)
-  const out: Record<Tenant, Record<string, ProcessCase>> = { manage: {}, tolvan: {}, merrow: {}, quenby: {} }
-  for (const task of CONTRACT_APPROVAL_TASKS) out[task.tenant][task.processId] = approvalCase(task, assignee)
-  return out
+  return approvalCasesOfAll(CONTRACT_APPROVAL_TASKS.map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const contractApprovalRow = (task: ContractApprovalTask): Json => caseRowOf(approvalOf(task))

@@ -1,7 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
-import { userIdOf } from '../../world/world'
 import type { ProcessCase } from '../process/process_case'
-import { hostRowOf } from '../process/approval_case'
+import { approvalCases, hostRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 
 /** One contract review or electronic contract seal task of the approver "zhaolei". */
 export interface ReviewTask {
@@ -37,48 +36,16 @@ export const REVIEW_TASKS: readonly ReviewTask[] = [
     subject: '电子合同盖章-王建国', nodeName: '风控复核', fieldId: 'riskReview' },
 ]
 
-function reviewCase(t: ReviewTask, assignee: string): ProcessCase {
-  return {
-    instance: {
-      id: t.processId,
-      processDefinitionKey: t.code,
-      businessKey: t.businessKey,
-      instanceName: t.subject,
-      // Older than the approver's other tasks: these rows come last in the to-do list.
-      startTime: '2026-02-16 10:00:00',
-      taskIdAndName: [{ [t.taskId]: t.nodeName }],
-    },
-    task: {
-      id: t.taskId,
-      name: t.nodeName,
-      description: `请${t.nodeName}人员核实合同后处理`,
-      assignee: '赵磊',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: t.fieldId, name: t.nodeName, readable: true, writable: true }],
-      next_task: [{ name: '合同管理岗审核', assignees: '[张伟]' }],
-      sequences: [],
-    } satisfies Json,
-    comments: [
-      {
-        taskName: '发起申请',
-        userId: '李娜',
-        time: '2026-02-16 10:00:00',
-        type: 'drafter_submit',
-        fullMessage: '',
-        attachmentList: [],
-      },
-    ],
-  }
-}
+const approvalOf = (t: ReviewTask): ApprovalCase => ({
+  ...t,
+  // Older than the approver's other tasks: these rows come last in the to-do list.
+  started: '2026-02-16 10:00:00',
+  task: nodeTask(t, t.fieldId, 'zhaolei', { name: '合同管理岗审核', assignees: '[张伟]' }, '合同'),
+})
 
 /** The tasks as workflow cases, per tenant, added to the workflow service's own. */
-export function contractReviewCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
-  const assignee = userIdOf('zhaolei')
-  const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
-  for (const t of REVIEW_TASKS) (out[t.tenant] ??= {})[t.processId] = reviewCase(t, assignee)
-  return out
-}
+export const contractReviewCases = (): Partial<Record<Tenant, Record<string, ProcessCase>>> =>
+  approvalCases(REVIEW_TASKS.map(approvalOf))
 
 /** The to-do row the detail host opens for a task, as the list hands it over. */
 export const reviewRow: (t: ReviewTask) => Json = hostRowOf

@@ -1,13 +1,15 @@
-import type { Json } from '../../core/types'
 import type { ProcessCase } from '../process/process_case'
+import { approvalCases, type ApprovalCase } from '../process/approval_case'
 
-const instance = (id: string, key: string, taskIdAndName: Json[]): Json => ({
-  id,
-  processDefinitionKey: key,
+const inquiry = (id: string, code: string, listedTask?: ApprovalCase['listedTask']): ApprovalCase => ({
+  tenant: 'manage',
+  processId: id,
+  code,
   businessKey: `ZXSP-${id.slice(-4)}`,
-  instanceName: `征信查询审批-${id.slice(-4)}`,
-  startTime: '2026-04-23 09:30:00',
-  taskIdAndName,
+  subject: `征信查询审批-${id.slice(-4)}`,
+  started: '2026-04-23 09:30:00',
+  drafter: null,
+  listedTask,
 })
 
 /**
@@ -15,16 +17,9 @@ const instance = (id: string, key: string, taskIdAndName: Json[]): Json => ({
  * holds them (the inquiry pages ask it without a tenant word): one of the group
  * with a task, one of the guarantee company, one without a current task.
  */
-export function creditInquiryCases(): Record<string, ProcessCase> {
-  return {
-    'PI-VUV-ZXCX-0006': {
-      instance: instance('PI-VUV-ZXCX-0006', 'VUV_ZXCXSP', [{ 'TK-VUV-ZXCX-0006': '征信专员审批' }]),
-      comments: [],
-    },
-    'PI-VUV-ZXCX-0007': {
-      instance: instance('PI-VUV-ZXCX-0007', 'TL_ZXCXSP', [{ 'TK-TL-ZXCX-0007': '征信专员审批' }]),
-      comments: [],
-    },
-    'PI-VUV-ZXCX-0008': { instance: instance('PI-VUV-ZXCX-0008', 'VUV_ZXCXSP', []), comments: [] },
-  }
-}
+export const creditInquiryCases = (): Record<string, ProcessCase> =>
+  approvalCases([
+    inquiry('PI-VUV-ZXCX-0006', 'VUV_ZXCXSP', { id: 'TK-VUV-ZXCX-0006', name: '征信专员审批' }),
+    inquiry('PI-VUV-ZXCX-0007', 'TL_ZXCXSP', { id: 'TK-TL-ZXCX-0007', name: '征信专员审批' }),
+    inquiry('PI-VUV-ZXCX-0008', 'VUV_ZXCXSP'),
+  ]).manage ?? {}

@@ -1,6 +1,6 @@
-import type { Json, Tenant } from '../../core/types'
+import type { Tenant } from '../../core/types'
 import { CREDIT_APPROVER_USERNAME, CREDIT_VIEWER_USERNAME } from '../../world/staff'
-import { userIdOf } from '../../world/world'
+import { approvalCases, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 import { CREDIT_QUERY_BATCH, CREDIT_QUERY_MW_BATCH, LEADER_APPROVAL, POSTLOAN_BATCH } from './credit_approval_fixtures'
 
@@ -59,38 +59,19 @@ const TASKS: readonly CreditTask[] = [
   },
 ]
 
-function creditCase(t: CreditTask): ProcessCase {
-  const assignees = [userIdOf(CREDIT_APPROVER_USERNAME), ...(t.shared ? [userIdOf(CREDIT_VIEWER_USERNAME)] : [])]
-  const time = '2026-05-22 09:00:00'
-  return {
-    instance: {
-      id: t.processId,
-      processDefinitionKey: t.code,
-      businessKey: t.businessKey,
-      instanceName: t.subject,
-      startTime: time,
-      taskIdAndName: [{ [t.taskId]: t.node }],
-    },
-    task: {
-      id: t.taskId,
-      name: t.node,
-      description: `请${t.node}人员核实征信资料后处理`,
-      assignee: t.shared ? '徐青,何军' : '徐青',
-      assignee_id: assignees,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [],
-      next_task: [{ name: '风控经理审批', assignees: '[张伟]' }],
-      sequences: [],
-    } satisfies Json,
-    comments: [
-      { taskName: '发起申请', userId: '李娜', time, type: 'drafter_submit', fullMessage: '', attachmentList: [] },
-    ],
-  }
-}
+const approvalOf = (t: CreditTask): ApprovalCase => ({
+  ...t,
+  started: '2026-05-22 09:00:00',
+  task: {
+    id: t.taskId,
+    name: t.node,
+    node: '',
+    assignee: [CREDIT_APPROVER_USERNAME, ...(t.shared ? [CREDIT_VIEWER_USERNAME] : [])],
+    description: `请${t.node}人员核实征信资料后处理`,
+    next: { name: '风控经理审批', assignees: '[张伟]' },
+  },
+})
 
 /** The credit approvals as workflow cases, per tenant. */
-export function creditApprovalCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
-  const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
-  for (const t of TASKS) (out[t.tenant] ??= {})[t.processId] = creditCase(t)
-  return out
-}
+export const creditApprovalCases = (): Partial<Record<Tenant, Record<string, ProcessCase>>> =>
+  approvalCases(TASKS.map(approvalOf))

@@ -1,6 +1,7 @@
 import { seedFundApprovals, type FundApprovalCase } from '../../world/fund_approvals'
 import { world } from '../../world/world'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import type { Json } from '../../core/types'
+import { approvalCases, caseRowOf, type ApprovalCase } from '../process/approval_case'
 
 /** The workflow ids of a case: "PI-TKSP-99-01" and "TK-TKSP-99-01". */
 export const fundApprovalTaskIds = (id: string) => ({ processId: `PI-${id}`, taskId: `TK-${id}` })
@@ -30,3 +31,6 @@ function approvalOf(c: FundApprovalCase): ApprovalCase {
 
 /** The fund-refund approvals' workflow instances, by tenant. */
 export const fundApprovalCases = () => approvalCases(seedFundApprovals(world.orders).map(approvalOf))
+
+/** The host's to-do row of a case, as the approver's list hands it over. */
+export const fundApprovalRow = (c: FundApprovalCase): Json => caseRowOf(approvalOf(c))

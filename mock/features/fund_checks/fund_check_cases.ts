@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { seedFundChecks, type FundCheckCase } from '../../world/fund_checks'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { approvalCases, caseRowOf, type ApprovalCase } from '../process/approval_case'
 
 /** The workflow ids of a case: "PI-JZFY-FY-TL-1" and "TK-JZFY-FY-TL-1". */
 export const fundCheckTaskIds = (c: FundCheckCase) => ({ processId: `PI-${c.id}`, taskId: `TK-${c.id}` })
@@ -9,19 +9,8 @@ export const fundCheckTaskIds = (c: FundCheckCase) => ({ processId: `PI-${c.id}`
 const STARTED = '2026-03-20 09:30:00'
 
 /** The host's to-do row of a case, as the finance manager's list carries it. */
-export function fundCheckRow(c: FundCheckCase): Json {
-  const { processId, taskId } = fundCheckTaskIds(c)
-  return {
-    id: `UP-${c.id}`,
-    subject: c.subject,
-    processStatus: '01',
-    owningSystem: c.tenant,
-    processId,
-    taskId: c.node ? taskId : '',
-    businessId: c.id,
-    businessModel: c.code,
-  }
-}
+export const fundCheckRow = (c: FundCheckCase): Json =>
+  caseRowOf(approvalOf(c), { rowId: `UP-${c.id}`, processStatus: '01' })
 
 function approvalOf(c: FundCheckCase): ApprovalCase {
   const { processId, taskId } = fundCheckTaskIds(c)

@@ -1,5 +1,6 @@
 import { seedFundClaims, type FundClaim } from '../../world/fund_claims'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import type { Json } from '../../core/types'
+import { approvalCases, caseRowOf, type ApprovalCase } from '../process/approval_case'
 
 /** The workflow ids of a claim: "PI-DJLS-01" and "TK-DJLS-01". */
 export const fundClaimTaskIds = (id: string) => ({ processId: `PI-${id}`, taskId: `TK-${id}` })
@@ -30,3 +31,6 @@ function approvalOf(c: FundClaim): ApprovalCase {
 
 /** The claims' workflow instances, by tenant. */
 export const fundClaimCases = () => approvalCases(seedFundClaims().map(approvalOf))
+
+/** The host's to-do row of a case, as the approver's list hands it over. */
+export const fundClaimRow = (c: FundClaim): Json => caseRowOf(approvalOf(c))

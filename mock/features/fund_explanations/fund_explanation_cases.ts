@@ -1,5 +1,6 @@
 import { FUND_EXPLANATION_CODES, seedFundExplanations, type FundExplanationCase } from '../../world/fund_explanations'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import type { Json } from '../../core/types'
+import { approvalCases, caseRowOf, type ApprovalCase } from '../process/approval_case'
 
 /** The workflow ids of a case: "PI-CWSM-…" and "TK-CWSM-…". */
 export const fundExplanationTaskIds = (id: string) => ({ processId: `PI-${id}`, taskId: `TK-${id}` })
@@ -30,3 +31,6 @@ function approvalOf(c: FundExplanationCase): ApprovalCase {
 
 /** The financial explanations' workflow instances, by tenant. */
 export const fundExplanationCases = () => approvalCases(seedFundExplanations().map(approvalOf))
+
+/** The host's to-do row of a case, as the approver's list hands it over. */
+export const fundExplanationRow = (c: FundExplanationCase): Json => caseRowOf(approvalOf(c))

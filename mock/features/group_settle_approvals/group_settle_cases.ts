@@ -1,5 +1,5 @@
-import type { Tenant } from '../../core/types'
-import { userIdOf } from '../../world/world'
+import type { Json, Tenant } from '../../core/types'
+import { approvalCases, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One approval task of "zhaolei": a group settlement on the group's back end or an account closure at Tolvan. */
@@ -57,44 +57,20 @@ export const groupSettleTask = (processId: string): GroupSettleTask => {
   return task
 }
 
-function taskCase(task: GroupSettleTask, assignee: string): ProcessCase {
-  return {
-    instance: {
-      id: task.processId,
-      processDefinitionKey: task.businessModel,
-      businessKey: task.businessId,
-      instanceName: task.subject,
-      startTime: '2026-01-18 10:15:00',
-      taskIdAndName: [{ [task.taskId]: task.nodeName }],
-    },
-    task: {
-      id: task.taskId,
-      name: task.nodeName,
-      description: `请${task.nodeName}人员核实后处理`,
-      assignee: '赵磊',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: task.fieldId, name: task.nodeName, readable: true, writable: true }],
-      next_task: [{ name: '财务经理审批', assignees: '[张伟]' }],
-      sequences: [],
-    },
-    comments: [
-      {
-        taskName: '发起申请',
-        userId: '李娜',
-        time: '2026-01-18 10:15:00',
-        type: 'drafter_submit',
-        fullMessage: '',
-        attachmentList: [],
-      },
-    ],
-  }
-}
+const approvalOf = (task: GroupSettleTask): ApprovalCase => ({
+  tenant: task.tenant,
+  processId: task.processId,
+  code: task.businessModel,
+  businessKey: task.businessId,
+  subject: task.subject,
+  started: '2026-01-18 10:15:00',
+  task: nodeTask(task, task.fieldId, 'zhaolei', { name: '财务经理审批', assignees: '[张伟]' }),
+})
 
 /** The cases per tenant, added to the workflow service's own. */
 export function groupSettleCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
-  const assignee = userIdOf('zhaolei')
-  const out: Record<'manage' | 'tolvan', Record<string, ProcessCase>> = { manage: {}, tolvan: {} }
-  for (const task of GROUP_SETTLE_TASKS) out[task.tenant][task.processId] = taskCase(task, assignee)
-  return out
+  return { manage: {}, tolvan: {}, ...approvalCases(GROUP_SETTLE_TASKS.map(approvalOf)) }
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const groupSettleRow = (task: GroupSettleTask): Json => caseRowOf(approvalOf(task))

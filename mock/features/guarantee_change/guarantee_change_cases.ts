@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import { userIdOf } from '../../world/world'
+import { approvalCasesOfAll, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One security-measure change task of the approver "zhaolei". */
@@ -162,44 +162,17 @@ export function changeRelatedInfo(): Record<string, Record<string, Json>> {
 /** The change whose update the back end refuses. */
 export const REFUSED_UPDATE = 'DBCSBG20260304'
 
-function changeCase(task: ChangeTask, assignee: string): ProcessCase {
-  return {
-    instance: {
-      id: task.processId,
-      processDefinitionKey: `${PREFIX[task.tenant]}_DBCSBG`,
-      businessKey: task.businessKey,
-      instanceName: task.subject,
-      startTime: '2026-01-20 09:20:00',
-      taskIdAndName: [{ [task.taskId]: task.nodeName }],
-    },
-    task: {
-      id: task.taskId,
-      name: task.nodeName,
-      description: `请${task.nodeName}人员核实后处理`,
-      assignee: '赵磊',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: task.fieldId, name: task.nodeName, readable: true, writable: true }],
-      next_task: [{ name: '风控经理审核', assignees: '[张伟]' }],
-      sequences: [],
-    },
-    comments: [
-      {
-        taskName: '发起申请',
-        userId: '李娜',
-        time: '2026-01-20 09:20:00',
-        type: 'drafter_submit',
-        fullMessage: '',
-        attachmentList: [],
-      },
-    ],
-  }
-}
+const approvalOf = (task: ChangeTask): ApprovalCase => ({
+  ...task,
+  code: `${PREFIX[task.tenant]}_DBCSBG`,
+  started: '2026-01-20 09:20:00',
+  task: nodeTask(task, task.fieldId, 'zhaolei', { name: '风控经理审核', assignees: '[张伟]' }),
+})
 
 /** The change cases per tenant, added to the workflow service's own. */
 export function guaranteeChangeCases(): Record<Tenant, Record<string, ProcessCase>> {
-  const assignee = userIdOf('zhaolei')
-  const out: Record<Tenant, Record<string, ProcessCase>> = { manage: {}, tolvan: {}, merrow: {}, quenby: {} }
-  for (const task of CHANGE_TASKS) out[task.tenant][task.processId] = changeCase(task, assignee)
-  return out
+  return approvalCasesOfAll(CHANGE_TASKS.map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const guaranteeChangeRow = (task: ChangeTask): Json => caseRowOf(approvalOf(task))

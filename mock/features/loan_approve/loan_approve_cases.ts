@@ -1,5 +1,5 @@
-import type { Json, Tenant } from '../../core/types'
-import { userIdOf } from '../../world/world'
+import type { Tenant } from '../../core/types'
+import { approvalCases, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One loan disbursement task: its tenant, ids, business key, subject and node ("" for none). */
@@ -82,45 +82,14 @@ export const LOAN_TASKS: readonly LoanTask[] = [
   },
 ]
 
-function loanCase(t: LoanTask, assignee: string): ProcessCase {
-  return {
-    instance: {
-      id: t.processId,
-      processDefinitionKey: code(t.tenant),
-      businessKey: t.businessKey,
-      instanceName: t.subject,
-      startTime: '2026-04-10 09:30:00',
-      taskIdAndName: [{ [t.taskId]: t.nodeName }],
-    },
-    task: {
-      id: t.taskId,
-      name: t.nodeName,
-      description: `请${t.nodeName}人员核实放款资料后处理`,
-      assignee: '赵磊',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      // A task without a node has no form properties.
-      form_propertys: t.fieldId ? [{ fieldId: t.fieldId, name: t.nodeName, readable: true, writable: true }] : [],
-      next_task: [{ name: '放款专员审核', assignees: '[张伟]' }],
-      sequences: [],
-    } satisfies Json,
-    comments: [
-      {
-        taskName: '发起申请',
-        userId: '李娜',
-        time: '2026-04-10 09:30:00',
-        type: 'drafter_submit',
-        fullMessage: '',
-        attachmentList: [],
-      },
-    ],
-  }
-}
+const approvalOf = (t: LoanTask): ApprovalCase => ({
+  ...t,
+  code: code(t.tenant),
+  started: '2026-04-10 09:30:00',
+  // A task without a node has no form properties.
+  task: nodeTask(t, t.fieldId, 'zhaolei', { name: '放款专员审核', assignees: '[张伟]' }, '放款资料'),
+})
 
 /** The loan tasks as workflow cases, per tenant, added to the workflow service's own. */
-export function loanApproveCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
-  const assignee = userIdOf('zhaolei')
-  const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
-  for (const t of LOAN_TASKS) (out[t.tenant] ??= {})[t.processId] = loanCase(t, assignee)
-  return out
-}
+export const loanApproveCases = (): Partial<Record<Tenant, Record<string, ProcessCase>>> =>
+  approvalCases(LOAN_TASKS.map(approvalOf))

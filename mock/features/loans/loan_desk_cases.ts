@@ -1,4 +1,5 @@
-import type { Json, Tenant } from '../../core/types'
+import type { Tenant } from '../../core/types'
+import { approvalCases, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 type Instance = [id: string, key: string, businessKey: string, subject: string, task?: [id: string, name: string]]
@@ -25,36 +26,23 @@ const INSTANCES: Partial<Record<Tenant, Instance[]>> = {
   quenby: [['PI-QB-0503', 'QB_FKLC', 'FK-QB2026050300003-1', '放款审批-林国栋']],
 }
 
-function deskCase([id, key, businessKey, subject, task]: Instance): ProcessCase {
-  const instance: Json = {
-    id,
-    processDefinitionKey: key,
-    businessKey,
-    instanceName: subject,
-    startTime: '2026-05-06 10:20:00',
-    taskIdAndName: task ? [{ [task[0]]: task[1] }] : [],
-  }
+function approvalOf(tenant: Tenant, [id, key, businessKey, subject, task]: Instance): ApprovalCase {
   return {
-    instance,
-    comments: [
-      {
-        taskName: '发起申请',
-        userId: '刘畅',
-        time: '2026-05-06 10:20:00',
-        type: 'drafter_submit',
-        fullMessage: '',
-        attachmentList: [],
-      },
-    ],
+    tenant,
+    processId: id,
+    code: key,
+    businessKey,
+    subject,
+    started: '2026-05-06 10:20:00',
+    drafter: '刘畅',
+    listedTask: task && { id: task[0], name: task[1] },
   }
 }
 
 /** The desk's loan processes as workflow cases, per tenant, added to the workflow service's own. */
-export function loanDeskCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
-  return Object.fromEntries(
-    Object.entries(INSTANCES).map(([tenant, list]) => [
-      tenant,
-      Object.fromEntries(list.map((i) => [i[0], deskCase(i)])),
-    ]),
+export const loanDeskCases = (): Partial<Record<Tenant, Record<string, ProcessCase>>> =>
+  approvalCases(
+    (Object.entries(INSTANCES) as [Tenant, Instance[]][]).flatMap(([tenant, list]) =>
+      list.map((i) => approvalOf(tenant, i)),
+    ),
   )
-}

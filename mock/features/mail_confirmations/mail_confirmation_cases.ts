@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { seedMailConfirmations } from '../../world/mail_confirmations'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { approvalCases, caseRowOf, type ApprovalCase } from '../process/approval_case'
 
 /** The node at which a repayment plan must exist before the contract is mailed. */
 export const PLAN_NODE = 'fkxx_htfh_hkjh'
@@ -28,16 +28,7 @@ export const MAIL_TASKS: readonly MailTask[] = seedMailConfirmations().map((c, i
 }))
 
 /** The host's to-do row of a task. */
-export function mailRow(t: MailTask): Json {
-  return {
-    processId: t.processId,
-    owningSystem: 'tolvan',
-    businessId: t.businessKey,
-    subject: t.subject,
-    taskId: t.taskId,
-    businessModel: 'TL_FKLC',
-  }
-}
+export const mailRow = (t: MailTask): Json => caseRowOf(approvalOf(t))
 
 function approvalOf(t: MailTask): ApprovalCase {
   return {

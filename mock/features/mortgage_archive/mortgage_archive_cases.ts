@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import { userIdOf } from '../../world/world'
+import { approvalCasesOfAll, approvalComment, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One mortgage-archiving task of the approver, at one node. */
@@ -46,39 +46,19 @@ export const archiveTask = (processId: string): ArchiveTask => {
   return task
 }
 
-function archiveCase(task: ArchiveTask, assignee: string): ProcessCase {
-  const time = '2026-03-15 10:20:00'
-  return {
-    instance: {
-      id: task.processId,
-      processDefinitionKey: task.code,
-      businessKey: task.businessKey,
-      instanceName: task.subject,
-      startTime: time,
-      taskIdAndName: [{ [task.taskId]: task.nodeName }],
-    },
-    task: {
-      id: task.taskId,
-      name: task.nodeName,
-      description: `请${task.nodeName}人员核实后处理`,
-      assignee: '赵磊',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: task.fieldId, name: task.nodeName, readable: true, writable: true }],
-      next_task: [{ name: '档案管理员审核', assignees: '[张伟]' }],
-      sequences: [],
-    } satisfies Json,
-    comments: [
-      { taskName: '发起申请', userId: '李娜', time, type: 'drafter_submit', fullMessage: '', attachmentList: [] },
-      { taskName: '原件收回', userId: '王芳', time, type: 'pass', fullMessage: '同意', attachmentList: [] },
-    ],
-  }
-}
+const STARTED = '2026-03-15 10:20:00'
+
+const approvalOf = (task: ArchiveTask): ApprovalCase => ({
+  ...task,
+  started: STARTED,
+  history: [approvalComment('原件收回', '王芳', STARTED, 'pass', '同意')],
+  task: nodeTask(task, task.fieldId, 'zhaolei', { name: '档案管理员审核', assignees: '[张伟]' }),
+})
 
 /** The archiving cases per tenant, added to the workflow service's own. */
 export function mortgageArchiveCases(): Record<Tenant, Record<string, ProcessCase>> {
-  const assignee = userIdOf('zhaolei')
-  const out: Record<Tenant, Record<string, ProcessCase>> = { manage: {}, tolvan: {}, merrow: {}, quenby: {} }
-  for (const task of ARCHIVE_TASKS) out[task.tenant][task.processId] = archiveCase(task, assignee)
-  return out
+  return approvalCasesOfAll(ARCHIVE_TASKS.map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const mortgageArchiveRow = (task: ArchiveTask): Json => caseRowOf(approvalOf(task))

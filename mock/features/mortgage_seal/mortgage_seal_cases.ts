@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import { userIdOf } from '../../world/world'
+import { approvalCasesOfAll, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One progress-maintenance or sealing task of the approver, at one node. */
@@ -66,49 +66,16 @@ export const mortgageTask = (businessKey: string): MortgageTask => {
   return task
 }
 
-function mortgageCase(task: MortgageTask, assignee: string): ProcessCase {
-  return {
-    instance: {
-      id: task.processId,
-      processDefinitionKey: task.code,
-      businessKey: task.businessKey,
-      instanceName: task.subject,
-      startTime: task.time,
-      taskIdAndName: [{ [task.taskId]: task.nodeName }],
-    },
-    task: {
-      id: task.taskId,
-      name: task.nodeName,
-      description: `请${task.nodeName}人员核实后处理`,
-      assignee: '赵磊',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: task.fieldIds.map((fieldId) => ({
-        fieldId,
-        name: task.nodeName,
-        readable: true,
-        writable: true,
-      })),
-      next_task: [{ name: '抵押专员审核', assignees: '[张伟]' }],
-      sequences: [],
-    } satisfies Json,
-    comments: [
-      {
-        taskName: '发起申请',
-        userId: '李娜',
-        time: task.time,
-        type: 'drafter_submit',
-        fullMessage: '',
-        attachmentList: [],
-      },
-    ],
-  }
-}
+const approvalOf = (task: MortgageTask): ApprovalCase => ({
+  ...task,
+  started: task.time,
+  task: nodeTask(task, task.fieldIds, 'zhaolei', { name: '抵押专员审核', assignees: '[张伟]' }),
+})
 
 /** The mortgage cases per tenant, added to the workflow service's own. */
 export function mortgageCases(): Record<Tenant, Record<string, ProcessCase>> {
-  const assignee = userIdOf('zhaolei')
-  const out: Record<Tenant, Record<string, ProcessCase>> = { manage: {}, tolvan: {}, merrow: {}, quenby: {} }
-  for (const task of MORTGAGE_TASKS) out[task.tenant][task.processId] = mortgageCase(task, assignee)
-  return out
+  return approvalCasesOfAll(MORTGAGE_TASKS.map(approvalOf))
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const mortgageRow = (task: MortgageTask): Json => caseRowOf(approvalOf(task))

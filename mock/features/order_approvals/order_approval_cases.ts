@@ -1,5 +1,5 @@
-import type { Json, Tenant } from '../../core/types'
-import { userIdOf } from '../../world/world'
+import type { Tenant } from '../../core/types'
+import { approvalCases, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One to-do task of these approvals: its tenant, code, ids, business key, subject and node. */
@@ -85,38 +85,12 @@ export const ORDER_APPROVAL_TASKS: readonly OrderApprovalTask[] = [
   }),
 ]
 
-function taskCase(t: OrderApprovalTask, assignee: string, index: number): ProcessCase {
-  const time = `2026-04-21 ${String(9 + index).padStart(2, '0')}:20:00`
-  return {
-    instance: {
-      id: t.processId,
-      processDefinitionKey: t.code,
-      businessKey: t.businessKey,
-      instanceName: t.subject,
-      startTime: time,
-      taskIdAndName: [{ [t.taskId]: t.nodeName }],
-    },
-    task: {
-      id: t.taskId,
-      name: t.nodeName,
-      description: `请${t.nodeName}人员核实材料后处理`,
-      assignee: '刘畅',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: t.fieldId ? [{ fieldId: t.fieldId, name: t.nodeName, readable: true, writable: true }] : [],
-      next_task: [{ name: '总经理审批', assignees: '[赵强]' }],
-      sequences: [],
-    } satisfies Json,
-    comments: [
-      { taskName: '发起申请', userId: '李娜', time, type: 'drafter_submit', fullMessage: '', attachmentList: [] },
-    ],
-  }
-}
+const approvalOf = (t: OrderApprovalTask, index: number): ApprovalCase => ({
+  ...t,
+  started: `2026-04-21 ${String(9 + index).padStart(2, '0')}:20:00`,
+  task: nodeTask(t, t.fieldId ?? '', ORDER_APPROVER, { name: '总经理审批', assignees: '[赵强]' }, '材料'),
+})
 
 /** The tasks as workflow cases, per tenant, added to the workflow service's own. */
-export function orderApprovalCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
-  const assignee = userIdOf(ORDER_APPROVER)
-  const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
-  ORDER_APPROVAL_TASKS.forEach((t, i) => ((out[t.tenant] ??= {})[t.processId] = taskCase(t, assignee, i)))
-  return out
-}
+export const orderApprovalCases = (): Partial<Record<Tenant, Record<string, ProcessCase>>> =>
+  approvalCases(ORDER_APPROVAL_TASKS.map(approvalOf))

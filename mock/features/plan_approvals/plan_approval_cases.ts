@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import { userIdOf } from '../../world/world'
+import { approvalCases, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One financing-plan, bank-report or customer-rating task of the approver "zhaolei". */
@@ -52,49 +52,15 @@ export const PLAN_APPROVAL_TASKS: readonly PlanApprovalTask[] = [
   t('quenby', 'QB_KHPJ', 24, 'KHPJ2026040024', '客户评级-孙海燕', '风控审批', ['N2']),
 ]
 
-function planCase(task: PlanApprovalTask, assignee: string): ProcessCase {
-  return {
-    instance: {
-      id: task.processId,
-      processDefinitionKey: task.code,
-      businessKey: task.businessKey,
-      instanceName: task.subject,
-      startTime: '2026-03-01 09:00:00',
-      taskIdAndName: [{ [task.taskId]: task.nodeName }],
-    },
-    task: {
-      id: task.taskId,
-      name: task.nodeName,
-      description: `请${task.nodeName}人员核实后处理`,
-      assignee: '赵磊',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: task.fieldIds.map((fieldId) => ({
-        fieldId,
-        name: task.nodeName,
-        readable: true,
-        writable: true,
-      })),
-      next_task: [{ name: '风控经理审批', assignees: '[张伟]' }],
-      sequences: [],
-    } satisfies Json,
-    comments: [
-      {
-        taskName: '发起申请',
-        userId: '李娜',
-        time: '2026-03-01 09:00:00',
-        type: 'drafter_submit',
-        fullMessage: '',
-        attachmentList: [],
-      },
-    ],
-  }
-}
+const approvalOf = (task: PlanApprovalTask): ApprovalCase => ({
+  ...task,
+  started: '2026-03-01 09:00:00',
+  task: nodeTask(task, task.fieldIds, 'zhaolei', { name: '风控经理审批', assignees: '[张伟]' }),
+})
 
 /** The tasks as workflow cases, per tenant, added to the workflow service's own. */
-export function planApprovalCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
-  const assignee = userIdOf('zhaolei')
-  const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
-  for (const task of PLAN_APPROVAL_TASKS) (out[task.tenant] ??= {})[task.processId] = planCase(task, assignee)
-  return out
-}
+export const planApprovalCases = (): Partial<Record<Tenant, Record<string, ProcessCase>>> =>
+  approvalCases(PLAN_APPROVAL_TASKS.map(approvalOf))
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const planApprovalRow = (task: PlanApprovalTask): Json => caseRowOf(approvalOf(task))

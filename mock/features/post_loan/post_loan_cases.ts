@@ -1,5 +1,5 @@
 import type { Json } from '../../core/types'
-import { userIdOf } from '../../world/world'
+import { approvalCases, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One post-loan or credit-report task of the group, at one node. */
@@ -52,42 +52,16 @@ export const POST_LOAN_TASKS: readonly PostLoanTask[] = [
   t('VUV_ZXYY_TL', 28, 'ZXYY2026030028', '担保征信异议-韩志强', '资料核实', 'N7'),
 ]
 
-function postLoanCase(task: PostLoanTask, assignee: string): ProcessCase {
-  return {
-    instance: {
-      id: task.processId,
-      processDefinitionKey: task.code,
-      businessKey: task.businessKey,
-      instanceName: task.subject,
-      startTime: task.time,
-      taskIdAndName: [{ [task.taskId]: task.nodeName }],
-    },
-    task: {
-      id: task.taskId,
-      name: task.nodeName,
-      description: `请${task.nodeName}人员核实后处理`,
-      assignee: '赵磊',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: task.fieldId, name: task.nodeName, readable: true, writable: true }],
-      next_task: [{ name: '风控经理审批', assignees: '[张伟]' }],
-      sequences: [],
-    } satisfies Json,
-    comments: [
-      {
-        taskName: '发起申请',
-        userId: '李娜',
-        time: task.time,
-        type: 'drafter_submit',
-        fullMessage: '',
-        attachmentList: [],
-      },
-    ],
-  }
-}
+const approvalOf = (task: PostLoanTask): ApprovalCase => ({
+  ...task,
+  tenant: 'manage',
+  started: task.time,
+  task: nodeTask(task, task.fieldId, 'zhaolei', { name: '风控经理审批', assignees: '[张伟]' }),
+})
 
 /** The group's post-loan and credit-report cases, added to the workflow service's own. */
-export function postLoanCases(): Record<string, ProcessCase> {
-  const assignee = userIdOf('zhaolei')
-  return Object.fromEntries(POST_LOAN_TASKS.map((task) => [task.processId, postLoanCase(task, assignee)]))
-}
+export const postLoanCases = (): Record<string, ProcessCase> =>
+  approvalCases(POST_LOAN_TASKS.map(approvalOf)).manage ?? {}
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const postLoanRow = (task: PostLoanTask): Json => caseRowOf(approvalOf(task))

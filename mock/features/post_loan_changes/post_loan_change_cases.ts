@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import { userIdOf } from '../../world/world'
+import { approvalCases, hostRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** The approver of the supervision and registry-extension tasks. */
@@ -35,39 +35,18 @@ export const POST_LOAN_CHANGE_TASKS: readonly PostLoanChangeTask[] = [
   t('VUV_ZQDJZDWGSSP', 'ZQDJ-0003', 'ZQ2026040003', '中登展期登记-杭州鼎盛物流有限公司', '结果复核', 'N3'),
 ]
 
-function changeCase(task: PostLoanChangeTask, index: number, assignee: string): ProcessCase {
+const approvalOf = (task: PostLoanChangeTask, index: number): ApprovalCase => ({
+  ...task,
+  tenant: 'manage',
   // Older than the other modules' tasks, so that theirs keep the top of any list.
-  const time = `2025-12-${String(20 - index).padStart(2, '0')} 10:00:00`
-  return {
-    instance: {
-      id: task.processId,
-      processDefinitionKey: task.code,
-      businessKey: task.businessKey,
-      instanceName: task.subject,
-      startTime: time,
-      taskIdAndName: [{ [task.taskId]: task.nodeName }],
-    },
-    task: {
-      id: task.taskId,
-      name: task.nodeName,
-      description: `请${task.nodeName}人员核实后处理`,
-      assignee: '王芳',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: task.fieldId, name: task.nodeName, readable: true, writable: true }],
-      next_task: [{ name: '部门负责人审批', assignees: '[何伟]' }],
-      sequences: [],
-    } satisfies Json,
-    comments: [
-      { taskName: '发起申请', userId: '李娜', time, type: 'drafter_submit', fullMessage: '', attachmentList: [] },
-    ],
-  }
-}
+  started: `2025-12-${String(20 - index).padStart(2, '0')} 10:00:00`,
+  task: nodeTask(task, task.fieldId, POST_LOAN_CHANGE_APPROVER, { name: '部门负责人审批', assignees: '[何伟]' }),
+})
 
 /** The tasks as workflow cases of the group, added to the workflow service's own. */
-export function postLoanChangeCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
-  const assignee = userIdOf(POST_LOAN_CHANGE_APPROVER)
-  const manage: Record<string, ProcessCase> = {}
-  POST_LOAN_CHANGE_TASKS.forEach((task, i) => (manage[task.processId] = changeCase(task, i, assignee)))
-  return { manage }
-}
+export const postLoanChangeCases = (): Partial<Record<Tenant, Record<string, ProcessCase>>> => ({
+  manage: approvalCases(POST_LOAN_CHANGE_TASKS.map(approvalOf)).manage ?? {},
+})
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const postLoanChangeRow = (task: PostLoanChangeTask): Json => hostRowOf({ ...task, tenant: 'manage' })

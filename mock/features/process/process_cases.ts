@@ -1,5 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import type { Contribution, ProcessCase } from './process_case'
+import { approvalCasesOfAll, approvalComment, nodeTask, type ApprovalCase, type ApprovalTask } from './approval_case'
 import { userIdOf } from '../../world/world'
 import { adjustmentCases } from '../bank_account_adjustments/bank_account_adjustment_cases'
 import { archiveApprovalCases } from '../archive_approvals/archive_approval_cases'
@@ -55,46 +56,7 @@ import { specialReleaseCases } from '../special_release/special_release_cases'
 import { settleApprovalCases } from '../settle_approvals/settle_approval_cases'
 import { workTaskCases } from '../work_tasks/work_task_cases'
 
-
-const opts = (pass: boolean, reject: boolean, turn: boolean) =>
-  JSON.stringify({ pass: String(pass), reject: String(reject), turn: String(turn) })
-
-function instance(id: string, key: string, businessKey: string, name: string, task?: [string, string]): Json {
-  return {
-    id,
-    processDefinitionKey: key,
-    businessKey,
-    instanceName: name,
-    startTime: '2026-04-08 09:12:30',
-    taskIdAndName: task ? [{ [task[0]]: task[1] }] : [],
-  }
-}
-
-function task(id: string, name: string, fieldId: string, assigneeNames: string, assigneeIds: string | string[]): Json {
-  return {
-    id,
-    name,
-    description: `请${name}人员核实材料后处理`,
-    assignee: assigneeNames,
-    assignee_id: assigneeIds,
-    node_opts: opts(true, true, true),
-    form_propertys: [{ fieldId, name, readable: true, writable: true }],
-    next_task: [{ name: '总经理审批', assignees: '[赵强]' }],
-    sequences: [],
-  }
-}
-
-function comment(
-  taskName: string,
-  user: string,
-  time: string,
-  type: string,
-  fullMessage: string,
-  extra: Json = {},
-): Json {
-  return { taskName, userId: user, time, type, fullMessage, attachmentList: [], ...extra }
-}
-
+const comment = approvalComment
 const attachment = (name: string, url: string): Json => ({ name, url, type: name.slice(name.lastIndexOf('.') + 1) })
 const tolvanFile = (id: string) => `/api/tolvan/share-business/fileRecord/download/${id}`
 
@@ -143,140 +105,185 @@ function compensationHistory(): Json[] {
   ]
 }
 
+// Every fixture instance reports the same start; its drafter's comment tells when it was submitted.
+const STARTED = '2026-04-08 09:12:30'
+const NEXT = { name: '总经理审批', assignees: '[赵强]' }
+
+/** A task of the fixture, whose people check its papers. */
+const fixtureTask = (
+  taskId: string,
+  nodeName: string,
+  node: string,
+  assignee: ApprovalTask['assignee'],
+  assigneeIds?: string,
+): ApprovalTask => ({ ...nodeTask({ taskId, nodeName }, node, assignee, NEXT, '材料'), assigneeIds })
+
 /** The cases of each tenant's workflow service as the fixture defines them. */
 function fixtureCases(): Record<Tenant, Record<string, ProcessCase>> {
-  const zhangwei = userIdOf('zhangwei')
-  const lina = userIdOf('lina')
-  const wangfang = userIdOf('wangfang')
-  const submitted = (user: string, time: string) => comment('发起申请', user, time, 'drafter_submit', '')
-  return {
-    manage: {
-      'PI-VUV-0001': {
-        instance: instance('PI-VUV-0001', 'VUV_TSJYLC', 'TSJY202604001', '特殊解押流程-王建国-浙A·8K2N1', [
-          'TK-VUV-0001',
-          '风控经理审批',
-        ]),
-        // Assignee ids as one text.
-        task: task('TK-VUV-0001', '风控经理审批', 'N10', '张伟,王芳', `${zhangwei},${wangfang}`),
-        comments: [
-          submitted('李娜', '2026-04-08 09:12:30'),
-          comment('业务经理审核', '李娜', '2026-04-08 10:05:11', 'handler_pass', '客户已补齐还款凭证，同意提交。'),
-        ],
-      },
-      'PI-VUV-0002': {
-        instance: instance('PI-VUV-0002', 'VUV_SPDWXG', 'SPDW202604017', '审批单位修改-杭州顺达汽车贸易有限公司', [
-          'TK-VUV-0002',
-          '运营复核',
-        ]),
-        // Someone else's task: "100010" holds zhangwei's id only as a substring.
-        task: task('TK-VUV-0002', '运营复核', 'N5', '周敏,李娜', `${zhangwei}0,${lina}`),
-        comments: [submitted('王芳', '2026-04-09 14:20:02')],
-      },
-      'PI-VUV-0003': {
-        instance: instance('PI-VUV-0003', 'VUV_LSBGSP', 'LSBG202604003', '临时变更审批-陈晓东', [
-          'TK-VUV-0003',
-          '部门负责人审批',
-        ]),
-        task: task('TK-VUV-0003', '部门负责人审批', 'N2', '张伟', [zhangwei]),
-        comments: [submitted('李娜', '2026-04-10 08:45:19')],
-      },
-      'PI-VUV-0004': {
-        instance: instance('PI-VUV-0004', 'VUV_TSJYLC', 'TSJY202603028', '特殊解押流程-刘芳-苏E·3M7Q9'),
-        comments: [
-          submitted('李娜', '2026-03-28 16:02:44'),
-          comment('风控经理审批', '张伟', '2026-03-29 09:31:07', 'handler_pass', '同意'),
-        ],
-      },
-      ...preOrderCases(),
+  const list: Omit<ApprovalCase, 'started'>[] = [
+    {
+      tenant: 'manage',
+      processId: 'PI-VUV-0001',
+      code: 'VUV_TSJYLC',
+      businessKey: 'TSJY202604001',
+      subject: '特殊解押流程-王建国-浙A·8K2N1',
+      history: [
+        comment('业务经理审核', '李娜', '2026-04-08 10:05:11', 'handler_pass', '客户已补齐还款凭证，同意提交。'),
+      ],
+      // Assignee ids as one text.
+      task: fixtureTask(
+        'TK-VUV-0001',
+        '风控经理审批',
+        'N10',
+        ['zhangwei', 'wangfang'],
+        `${userIdOf('zhangwei')},${userIdOf('wangfang')}`,
+      ),
     },
-    tolvan: {
-      // Contract signing of a guarantee order, approved: its records page opens it.
-      'PI-TL-0301': {
-        instance: instance('PI-TL-0301', 'TL_HTQS', 'TL2025091000031', '合同签署-王建国'),
-        comments: [
-          submitted('李娜', '2025-09-11 10:02:00'),
-          comment('合同复核', '张伟', '2025-09-12 15:20:00', 'handler_pass', '同意'),
-        ],
-      },
-      'PI-TL-0001': {
-        instance: instance('PI-TL-0001', 'TL_JQSP', 'JQ202604011', '结清审批-浙江恒远物流有限公司', [
-          'TK-TL-0001',
-          '财务复核',
-        ]),
-        // Assignee ids as a list.
-        task: task('TK-TL-0001', '财务复核', 'N3', '张伟,李娜', [zhangwei, lina]),
-        comments: [submitted('王芳', '2026-04-11 11:18:40')],
-      },
-      // The guarantee company's compensation payment: the approver reads the case and passes it.
-      'PI-TL-0002': {
-        instance: instance('PI-TL-0002', 'TL_DCKZF', 'DCKZF202604003', '代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K', [
-          'TK-TL-0002',
-          '风控经理审批',
-        ]),
-        task: task('TK-TL-0002', '风控经理审批', 'N4', '张伟', [zhangwei]),
-        comments: [submitted('李娜', '2026-04-13 16:20:00'), ...compensationHistory()],
-      },
-      // Ended: the first application for the same payment, withdrawn by the approver who started it.
-      'PI-TL-0102': {
-        instance: instance('PI-TL-0102', 'TL_DCKZF', 'DCKZF202604003', '代偿款支付-杭州鼎盛物流有限公司'),
-        comments: [
-          submitted('张伟', '2026-04-12 10:05:00'),
-          comment('发起申请', '张伟', '2026-04-12 16:40:12', 'drafter_abandon', '代偿金额有误，作废后由业务重新发起。'),
-        ],
-      },
+    {
+      tenant: 'manage',
+      processId: 'PI-VUV-0002',
+      code: 'VUV_SPDWXG',
+      businessKey: 'SPDW202604017',
+      subject: '审批单位修改-杭州顺达汽车贸易有限公司',
+      drafter: '王芳',
+      submitted: '2026-04-09 14:20:02',
+      // Someone else's task: "100010" holds zhangwei's id only as a substring.
+      task: fixtureTask(
+        'TK-VUV-0002',
+        '运营复核',
+        'N5',
+        ['zhoumin', 'lina'],
+        `${userIdOf('zhangwei')}0,${userIdOf('lina')}`,
+      ),
     },
-    merrow: {
-      // Contract signing of an order on the signing desk, at its first review.
-      'PI-MW-0301': {
-        instance: instance('PI-MW-0301', 'MW_HTQS', 'MW2025061800045', '合同签署-杭州云帆物流有限公司', [
-          'TK-MW-0301',
-          '合同复核',
-        ]),
-        // Assigned outside the demo accounts, so that no one's to-do list grows.
-        task: task('TK-MW-0301', '合同复核', 'N2', '赵强', userIdOf('zhaoqiang')),
-        comments: [submitted('李娜', '2026-04-20 09:30:00')],
-      },
-      'PI-MW-0001': {
-        instance: instance('PI-MW-0001', 'MW_JYSP', 'JY202604006', '解押审批-宁波安驰租赁车辆', [
-          'TK-MW-0001',
-          '档案管理员审批',
-        ]),
-        task: task('TK-MW-0001', '档案管理员审批', 'N4', '张伟', zhangwei),
-        comments: [submitted('李娜', '2026-04-12 15:40:09')],
-      },
-      // Ended: a secondary archiving the approver started himself.
-      'PI-MW-0101': {
-        instance: instance('PI-MW-0101', 'MW_ECGD', 'ECGD202603015', '二次归档-宁波安驰租赁车辆'),
-        comments: [
-          submitted('张伟', '2026-03-30 10:15:42'),
-          comment('归档复核', '李娜', '2026-03-31 14:02:09', 'handler_pass', '资料齐全，同意归档。'),
-        ],
-      },
+    {
+      tenant: 'manage',
+      processId: 'PI-VUV-0003',
+      code: 'VUV_LSBGSP',
+      businessKey: 'LSBG202604003',
+      subject: '临时变更审批-陈晓东',
+      submitted: '2026-04-10 08:45:19',
+      task: fixtureTask('TK-VUV-0003', '部门负责人审批', 'N2', ['zhangwei']),
     },
-    quenby: {
-      // Contract signing of a rejected order: it ended without an open task.
-      'PI-QB-0301': {
-        instance: instance('PI-QB-0301', 'QB_HTQS', 'QB2025032000017', '合同签署-宁波港通运输有限公司'),
-        comments: [submitted('周敏', '2025-03-21 10:00:00')],
-      },
-      'PI-QB-0001': {
-        instance: instance('PI-QB-0001', 'QB_ECGD', 'ECGD202604002', '二次归档-温州瑞丰机械设备', [
-          'TK-QB-0001',
-          '归档复核',
-        ]),
-        task: task('TK-QB-0001', '归档复核', 'N6', '李娜', [lina]),
-        comments: [submitted('王芳', '2026-04-13 10:03:55')],
-      },
-      // Ended: a loan process of the third financing company.
-      'PI-QB-0101': {
-        instance: instance('PI-QB-0101', 'QB_FKLC', 'FK202603022', '放款审批-温州瑞丰机械设备'),
-        comments: [
-          submitted('李娜', '2026-03-22 09:40:11'),
-          comment('放款专员审核', '张伟', '2026-03-23 11:26:35', 'handler_pass', '同意放款。'),
-        ],
-      },
+    {
+      tenant: 'manage',
+      processId: 'PI-VUV-0004',
+      code: 'VUV_TSJYLC',
+      businessKey: 'TSJY202603028',
+      subject: '特殊解押流程-刘芳-苏E·3M7Q9',
+      submitted: '2026-03-28 16:02:44',
+      history: [comment('风控经理审批', '张伟', '2026-03-29 09:31:07', 'handler_pass', '同意')],
     },
-  }
+    // Contract signing of a guarantee order, approved: its records page opens it.
+    {
+      tenant: 'tolvan',
+      processId: 'PI-TL-0301',
+      code: 'TL_HTQS',
+      businessKey: 'TL2025091000031',
+      subject: '合同签署-王建国',
+      submitted: '2025-09-11 10:02:00',
+      history: [comment('合同复核', '张伟', '2025-09-12 15:20:00', 'handler_pass', '同意')],
+    },
+    {
+      tenant: 'tolvan',
+      processId: 'PI-TL-0001',
+      code: 'TL_JQSP',
+      businessKey: 'JQ202604011',
+      subject: '结清审批-浙江恒远物流有限公司',
+      drafter: '王芳',
+      submitted: '2026-04-11 11:18:40',
+      // Assignee ids as a list.
+      task: fixtureTask('TK-TL-0001', '财务复核', 'N3', ['zhangwei', 'lina']),
+    },
+    // The guarantee company's compensation payment: the approver reads the case and passes it.
+    {
+      tenant: 'tolvan',
+      processId: 'PI-TL-0002',
+      code: 'TL_DCKZF',
+      businessKey: 'DCKZF202604003',
+      subject: '代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K',
+      submitted: '2026-04-13 16:20:00',
+      history: compensationHistory(),
+      task: fixtureTask('TK-TL-0002', '风控经理审批', 'N4', ['zhangwei']),
+    },
+    // Ended: the first application for the same payment, withdrawn by the approver who started it.
+    {
+      tenant: 'tolvan',
+      processId: 'PI-TL-0102',
+      code: 'TL_DCKZF',
+      businessKey: 'DCKZF202604003',
+      subject: '代偿款支付-杭州鼎盛物流有限公司',
+      drafter: '张伟',
+      submitted: '2026-04-12 10:05:00',
+      history: [
+        comment('发起申请', '张伟', '2026-04-12 16:40:12', 'drafter_abandon', '代偿金额有误，作废后由业务重新发起。'),
+      ],
+    },
+    // Contract signing of an order on the signing desk, at its first review.
+    {
+      tenant: 'merrow',
+      processId: 'PI-MW-0301',
+      code: 'MW_HTQS',
+      businessKey: 'MW2025061800045',
+      subject: '合同签署-杭州云帆物流有限公司',
+      submitted: '2026-04-20 09:30:00',
+      // Assigned outside the demo accounts, so that no one's to-do list grows.
+      task: fixtureTask('TK-MW-0301', '合同复核', 'N2', 'zhaoqiang'),
+    },
+    {
+      tenant: 'merrow',
+      processId: 'PI-MW-0001',
+      code: 'MW_JYSP',
+      businessKey: 'JY202604006',
+      subject: '解押审批-宁波安驰租赁车辆',
+      submitted: '2026-04-12 15:40:09',
+      task: fixtureTask('TK-MW-0001', '档案管理员审批', 'N4', 'zhangwei'),
+    },
+    // Ended: a secondary archiving the approver started himself.
+    {
+      tenant: 'merrow',
+      processId: 'PI-MW-0101',
+      code: 'MW_ECGD',
+      businessKey: 'ECGD202603015',
+      subject: '二次归档-宁波安驰租赁车辆',
+      drafter: '张伟',
+      submitted: '2026-03-30 10:15:42',
+      history: [comment('归档复核', '李娜', '2026-03-31 14:02:09', 'handler_pass', '资料齐全，同意归档。')],
+    },
+    // Contract signing of a rejected order: it ended without an open task.
+    {
+      tenant: 'quenby',
+      processId: 'PI-QB-0301',
+      code: 'QB_HTQS',
+      businessKey: 'QB2025032000017',
+      subject: '合同签署-宁波港通运输有限公司',
+      drafter: '周敏',
+      submitted: '2025-03-21 10:00:00',
+    },
+    {
+      tenant: 'quenby',
+      processId: 'PI-QB-0001',
+      code: 'QB_ECGD',
+      businessKey: 'ECGD202604002',
+      subject: '二次归档-温州瑞丰机械设备',
+      drafter: '王芳',
+      submitted: '2026-04-13 10:03:55',
+      task: fixtureTask('TK-QB-0001', '归档复核', 'N6', ['lina']),
+    },
+    // Ended: a loan process of the third financing company.
+    {
+      tenant: 'quenby',
+      processId: 'PI-QB-0101',
+      code: 'QB_FKLC',
+      businessKey: 'FK202603022',
+      subject: '放款审批-温州瑞丰机械设备',
+      submitted: '2026-03-22 09:40:11',
+      history: [comment('放款专员审核', '张伟', '2026-03-23 11:26:35', 'handler_pass', '同意放款。')],
+    },
+  ]
+  const cases = approvalCasesOfAll(list.map((c) => ({ ...c, started: STARTED })))
+  addCases(cases, { manage: preOrderCases() })
+  return cases
 }
 
 /**

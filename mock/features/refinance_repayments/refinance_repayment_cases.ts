@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { repaymentId, type RepaymentShape, type RepaymentTenant } from '../../world/refinance_repayments'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { approvalCases, hostRowOf, type ApprovalCase } from '../process/approval_case'
 
 /** How the bank answers a push of the case's payment instruction. */
 export type PushAnswer = 'number' | 'success' | 'reason' | 'refuse'
@@ -49,17 +49,7 @@ export const REPAYMENT_TASKS: readonly RepaymentTask[] = (['merrow', 'quenby'] a
 )
 
 /** The host's to-do row of a task; a row without a task id leaves it out. */
-export function repaymentRow(t: RepaymentTask): Json {
-  const row: Json = {
-    processId: t.processId,
-    owningSystem: t.tenant,
-    businessId: t.businessKey,
-    subject: t.subject,
-    businessModel: t.code,
-  }
-  if (t.hasTask) row.taskId = t.taskId
-  return row
-}
+export const repaymentRow = (t: RepaymentTask): Json => hostRowOf({ ...t, taskId: t.hasTask ? t.taskId : undefined })
 
 function approvalOf(t: RepaymentTask): ApprovalCase {
   return {

@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import { userIdOf } from '../../world/world'
+import { approvalCasesOfAll, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One registration-unit change task of the approver "zhaolei". */
@@ -82,39 +82,13 @@ export function registrationRequests(): Record<string, Json> {
   }
 }
 
-function registrationCase(task: RegistrationTask, assignee: string): ProcessCase {
-  return {
-    instance: {
-      id: task.processId,
-      processDefinitionKey: 'VUV_SPDWXG',
-      businessKey: task.businessKey,
-      instanceName: task.subject,
-      startTime: '2026-01-21 10:00:00',
-      taskIdAndName: [{ [task.taskId]: task.nodeName }],
-    },
-    task: {
-      id: task.taskId,
-      name: task.nodeName,
-      description: `请${task.nodeName}人员核实后处理`,
-      assignee: '赵磊',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: 'VUV_SPDWXG_NODE', name: task.nodeName, readable: true, writable: true }],
-      next_task: [{ name: '运营复核', assignees: '[张伟]' }],
-      sequences: [],
-    },
-    comments: [
-      {
-        taskName: '发起申请',
-        userId: '李娜',
-        time: '2026-01-21 10:00:00',
-        type: 'drafter_submit',
-        fullMessage: '',
-        attachmentList: [],
-      },
-    ],
-  }
-}
+const approvalOf = (task: RegistrationTask, tenant: Tenant, code: string): ApprovalCase => ({
+  ...task,
+  tenant,
+  code,
+  started: '2026-01-21 10:00:00',
+  task: nodeTask(task, 'VUV_SPDWXG_NODE', 'zhaolei', { name: '运营复核', assignees: '[张伟]' }),
+})
 
 /** A vehicle and device change of the first financing company, under a code no type page shows. */
 export const VIN_MODIFY_TASK = {
@@ -128,10 +102,14 @@ export const VIN_MODIFY_TASK = {
 
 /** The registration-unit change cases, all of the group, and the vehicle change task. */
 export function registrationChangeCases(): Record<Tenant, Record<string, ProcessCase>> {
-  const assignee = userIdOf('zhaolei')
-  const manage: Record<string, ProcessCase> = {}
-  for (const task of REGISTRATION_TASKS) manage[task.processId] = registrationCase(task, assignee)
-  const vin = registrationCase(VIN_MODIFY_TASK, assignee)
-  vin.instance.processDefinitionKey = VIN_MODIFY_TASK.code
-  return { manage, tolvan: { [VIN_MODIFY_TASK.processId]: vin }, merrow: {}, quenby: {} }
+  return approvalCasesOfAll([
+    ...REGISTRATION_TASKS.map((task) => approvalOf(task, 'manage', 'VUV_SPDWXG')),
+    approvalOf(VIN_MODIFY_TASK, 'tolvan', VIN_MODIFY_TASK.code),
+  ])
 }
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const registrationRow = (task: RegistrationTask): Json => caseRowOf(approvalOf(task, 'manage', 'VUV_SPDWXG'))
+
+/** The vehicle change task's to-do row. */
+export const vinModifyRow = (): Json => caseRowOf(approvalOf(VIN_MODIFY_TASK, 'tolvan', VIN_MODIFY_TASK.code))

@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { seedPlanChanges, type PlanChange } from '../../world/repayment_plan_changes'
-import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import { approvalCases, caseRowOf, type ApprovalCase } from '../process/approval_case'
 
 /** The workflow ids of a change; a row without a task has the task id "". */
 export function planChangeTaskIds(c: Pick<PlanChange, 'id' | 'node'>): { processId: string; taskId: string } {
@@ -8,10 +8,7 @@ export function planChangeTaskIds(c: Pick<PlanChange, 'id' | 'node'>): { process
 }
 
 /** The to-do row the host is opened with. */
-export function planChangeRow(c: PlanChange): Json {
-  const { processId, taskId } = planChangeTaskIds(c)
-  return { subject: c.subject, owningSystem: c.tenant, processId, taskId, businessId: c.id, businessModel: c.code }
-}
+export const planChangeRow = (c: PlanChange): Json => caseRowOf(approvalOf(c))
 
 function approvalOf(c: PlanChange): ApprovalCase {
   const { processId, taskId } = planChangeTaskIds(c)

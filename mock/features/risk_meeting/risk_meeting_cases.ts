@@ -1,6 +1,5 @@
-import type { Json } from '../../core/types'
 import { meetingId } from '../../world/risk_meetings'
-import { userIdOf } from '../../world/world'
+import { approvalCases, approvalComment, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** One meeting task: its node, the form property naming it, who holds it and the tasks done before. */
@@ -67,48 +66,27 @@ const TASKS: readonly MeetingTask[] = [
   },
 ]
 
-const NICKNAMES: Record<string, string> = { sunli: '孙丽', hewei: '何伟' }
-
-function meetingCase(t: MeetingTask): ProcessCase {
+function approvalOf(t: MeetingTask): ApprovalCase {
   const n = String(t.seq).padStart(4, '0')
-  const taskId = `TK-FXPSHSP-${n}`
   const time = `2026-06-12 ${String(8 + t.seq).padStart(2, '0')}:30:00`
   return {
-    instance: {
-      id: `PI-FXPSHSP-${n}`,
-      processDefinitionKey: 'VUV_FXPSHSP',
-      businessKey: meetingId(t.seq),
-      instanceName: `风险评审会审批-${t.customer}`,
-      startTime: time,
-      taskIdAndName: [{ [taskId]: t.node }],
-    },
-    task: {
-      id: taskId,
-      name: t.node,
-      description: `请${t.node}人员核实材料后处理`,
-      // Names as the workflow writes them: one text, comma-separated.
-      assignee: t.assignees.map((u) => NICKNAMES[u]).join(','),
-      assignee_id: t.assignees.map(userIdOf),
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: t.fieldId, name: t.node, readable: true, writable: true }],
-      next_task: [{ name: '总经理审批', assignees: '[赵强]' }],
-      sequences: [],
-    } satisfies Json,
-    comments: [
-      { taskName: '发起申请', userId: '李娜', time, type: 'drafter_submit', fullMessage: '', attachmentList: [] },
-      ...t.done.map((taskName) => ({
-        taskName,
-        userId: '张伟',
-        time,
-        type: 'handler_pass',
-        fullMessage: '同意',
-        attachmentList: [],
-      })),
-    ],
+    tenant: 'manage',
+    processId: `PI-FXPSHSP-${n}`,
+    code: 'VUV_FXPSHSP',
+    businessKey: meetingId(t.seq),
+    subject: `风险评审会审批-${t.customer}`,
+    started: time,
+    history: t.done.map((taskName) => approvalComment(taskName, '张伟', time, 'handler_pass', '同意')),
+    // Names as the workflow writes them: one text, comma-separated.
+    task: nodeTask(
+      { taskId: `TK-FXPSHSP-${n}`, nodeName: t.node },
+      t.fieldId,
+      t.assignees,
+      { name: '总经理审批', assignees: '[赵强]' },
+      '材料',
+    ),
   }
 }
 
 /** The group's risk review meetings in its workflow, keyed by process id. */
-export function riskMeetingCases(): Record<string, ProcessCase> {
-  return Object.fromEntries(TASKS.map((t) => [`PI-FXPSHSP-${String(t.seq).padStart(4, '0')}`, meetingCase(t)]))
-}
+export const riskMeetingCases = (): Record<string, ProcessCase> => approvalCases(TASKS.map(approvalOf)).manage ?? {}

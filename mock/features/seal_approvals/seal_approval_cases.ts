@@ -1,6 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { sealApprovalOrders, type SealApprovalOrder } from '../../world/seal_approvals'
-import { userIdOf } from '../../world/world'
+import { approvalCases, caseRowOf, nodeTask, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
 
 /** The approver of the seal tasks. */
@@ -48,43 +48,20 @@ export const sealTaskOf = (key: string): SealTask => {
   return task
 }
 
-function sealCase(t: SealTask, assignee: string): ProcessCase {
-  return {
-    instance: {
-      id: t.processId,
-      processDefinitionKey: 'TL_GZLC',
-      businessKey: t.orderId,
-      instanceName: t.subject,
-      startTime: '2026-03-06 09:00:00',
-      taskIdAndName: [{ [t.taskId]: t.nodeName }],
-    },
-    task: {
-      id: t.taskId,
-      name: t.nodeName,
-      description: `请${t.nodeName}人员核实盖章资料后处理`,
-      assignee: '何军',
-      assignee_id: assignee,
-      node_opts: JSON.stringify({ pass: 'true', reject: 'true', turn: 'true' }),
-      form_propertys: [{ fieldId: t.fieldId, name: t.nodeName, readable: true, writable: true }],
-      next_task: [{ name: '担保公司总经理审批', assignees: '[钱明]' }],
-      sequences: [],
-    } satisfies Json,
-    // Older than the approver's other tasks, so those stay at the top of the to-do list.
-    comments: [
-      {
-        taskName: '发起申请',
-        userId: '刘畅',
-        time: '2026-03-06 09:00:00',
-        type: 'drafter_submit',
-        fullMessage: '',
-        attachmentList: [],
-      },
-    ],
-  }
-}
+const approvalOf = (t: SealTask): ApprovalCase => ({
+  ...t,
+  code: 'TL_GZLC',
+  businessKey: t.orderId,
+  // Older than the approver's other tasks, so those stay at the top of the to-do list.
+  started: '2026-03-06 09:00:00',
+  drafter: '刘畅',
+  task: nodeTask(t, t.fieldId, SEAL_APPROVER, { name: '担保公司总经理审批', assignees: '[钱明]' }, '盖章资料'),
+})
 
 /** The seal tasks as workflow cases of the guarantee company. */
-export function sealApprovalCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
-  const assignee = userIdOf(SEAL_APPROVER)
-  return { tolvan: Object.fromEntries(SEAL_TASKS.map((t) => [t.processId, sealCase(t, assignee)])) }
-}
+export const sealApprovalCases = (): Partial<Record<Tenant, Record<string, ProcessCase>>> => ({
+  tolvan: approvalCases(SEAL_TASKS.map(approvalOf)).tolvan ?? {},
+})
+
+/** The host's to-do row of a task, as the approver's list hands it over. */
+export const sealRow = (t: SealTask): Json => caseRowOf(approvalOf(t))

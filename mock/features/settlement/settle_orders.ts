@@ -1,4 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
+import { approvalCases, type ApprovalCase } from '../process/approval_case'
+import type { ProcessCase } from '../process/process_case'
 
 /** The tenants with settle lists. */
 export type SettleTenant = Extract<Tenant, 'tolvan' | 'merrow' | 'quenby'>
@@ -44,22 +46,26 @@ export function seedSettleOrders(): Record<SettleTenant, Json[]> {
   }
 }
 
-/** The settle processes of the rows under way, by tenant; none carries "taskIdAndName". */
-export function settleCases(): Partial<Record<Tenant, Record<string, { instance: Json; comments: Json[] }>>> {
-  const out: Partial<Record<Tenant, Record<string, { instance: Json; comments: Json[] }>>> = {}
+/** The settle process of a row under way; it carries no "taskIdAndName". */
+const settleProcess = (tenant: SettleTenant, row: Json, flowNum: string): ApprovalCase => ({
+  tenant,
+  processId: flowNum,
+  code: flowNum.slice(3, -5),
+  businessKey: String(row.id),
+  subject: `结清审批-${String(row.custName)}`,
+  started: '2026-05-06 10:20:00',
+  drafter: null,
+  listedTask: null,
+})
+
+/** The settle processes of the rows under way, by tenant. */
+export function settleCases(): Partial<Record<Tenant, Record<string, ProcessCase>>> {
+  const out: Partial<Record<Tenant, Record<string, ProcessCase>>> = {}
   for (const [tenant, list] of Object.entries(seedSettleOrders()) as [SettleTenant, Json[]][]) {
-    const own: Record<string, { instance: Json; comments: Json[] }> = (out[tenant] = {})
-    for (const row of list) {
-      if (typeof row.flowNum !== 'string') continue
-      const instance = {
-        id: row.flowNum,
-        processDefinitionKey: row.flowNum.slice(3, -5),
-        businessKey: row.id,
-        instanceName: `结清审批-${String(row.custName)}`,
-        startTime: '2026-05-06 10:20:00',
-      }
-      own[row.flowNum] = { instance, comments: [] }
-    }
+    const processes = list.flatMap((row) =>
+      typeof row.flowNum === 'string' ? [settleProcess(tenant, row, row.flowNum)] : [],
+    )
+    out[tenant] = approvalCases(processes)[tenant] ?? {}
   }
   return out
 }

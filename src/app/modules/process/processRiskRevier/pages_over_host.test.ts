@@ -1,12 +1,12 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
+import { registerProcessHost } from '@/app/modules/utils/process/process_host'
 import { mountStack, unmountStack } from '@/app/modules/views/testing'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json, Tenant } from '@/app/request'
 import { TEST_BASES, blankView, http, quiet, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { changeApprovalPages } from './change_approval_pages'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -15,16 +15,7 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
 /** The open case the pages opened by name sit on. */
-class TestHost extends Controller implements ProcessHost {
-  data: Json = {}
-  url = ''
-  busFlag: Tenant = 'tolvan'
-  businessId = 'BG-1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-
+class TestHost extends fakeProcessHost({ tenant: 'tolvan', businessId: 'BG-1', isOutBound: true }) {
   on(word: string, tenant: Tenant = 'tolvan'): this {
     this.busFlag = tenant
     this.url = TEST_BASES[tenant]

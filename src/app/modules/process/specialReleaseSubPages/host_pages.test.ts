@@ -4,12 +4,12 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { detailsListItemValue } from '@/app/modules/process/views/process_item'
 import { detailsItemValue } from '@/app/modules/process/views/process_item/details_value'
 import { uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { http, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessSpecialAnnexController } from '../processSpecialAnnex/controllers/process_special_annex_controller'
 import { ProcessSpecialReleaseAccountController } from '../processSpecialReleaseAccount/controllers/process_special_release_account_controller'
 import { ProcessSpecialReleaseDepositController } from '../processSpecialReleaseDeposit/controllers/process_special_release_deposit_controller'
@@ -26,17 +26,12 @@ vi.mock('@/app/modules/utils/multi_upload_util', async (real) => ({
 
 useBases({ manage: 'https://m.test/', tolvan: 'https://t.test/' })
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'tolvan', businessId: 'SR-1' }
-  url = 'https://t.test/'
-  busFlag = 'tolvan' as const
-  businessId = 'SR-1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'SR-1',
+  row: { businessId: 'SR-1' },
+  isOutBound: true,
+})
 
 function open<C extends Controller>(cls: new () => C, args: Json | null): C {
   vi.spyOn(navigator, 'arguments', 'get').mockReturnValue(args)

@@ -1,23 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request'
-import { registerProcessHost, type ProcessHost } from './process_host'
 import { runGuardHook, type GuardHook } from './type_page'
 import { RECORD_FAILED_TEXT, RECORD_LOADING_TEXT, TypePageController } from './type_page_controller'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { businessModel: 'TL_DCKZF' }
-  url = 'https://t.test/'
-  busFlag = 'tolvan' as const
-  businessId = 'B-1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'B-1',
+  row: { businessModel: 'TL_DCKZF' },
+  isOutBound: true,
+})
 
 /** A type page whose record request answers from `replies`, in order. */
 class RecordPage extends TypePageController {
@@ -31,7 +24,7 @@ class RecordPage extends TypePageController {
   }
 }
 
-let host: FakeHost
+let host: FakeProcessHost
 beforeEach(() => {
   registry.reset()
   host = registry.put(FakeHost, new FakeHost())

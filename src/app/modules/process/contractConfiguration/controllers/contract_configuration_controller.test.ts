@@ -1,28 +1,22 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ContractConfigurationController } from './contract_configuration_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'PZ1', owningSystem: 'manage', subject: '合同配置变更' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'PZ1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'PZ1',
+  row: { taskId: 'TK1', businessId: 'PZ1', subject: '合同配置变更' },
+  isOutBound: true,
+})
 
 const DICT = `${BASE}admin-business/api/v1/dict-items`
 const RECORD = `${BASE}manage-business/configContractRecord/getById/PZ1`
@@ -55,7 +49,7 @@ function serve(configContract: Json, recordCode = '0000'): void {
     .reply(200, { code: '0000', data: [{ productNo: 'CP1', financeProduct: '干线直租' }] })
 }
 
-let host: FakeHost
+let host: FakeProcessHost
 async function start(): Promise<ContractConfigurationController> {
   host = registry.put(FakeHost, new FakeHost())
   const c = registry.put(ContractConfigurationController, new ContractConfigurationController())

@@ -1,29 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, http, resetPages, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { NotGuaranteeSubmitController } from './not_guarantee_submit_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'manage', businessId: 'NG-1', subject: '非担保订单提交' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'NG-1'
-  currentPoint: Json = { form_propertys: [{ fieldId: 'loanTimeNode' }] }
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'NG-1',
+  row: { businessId: 'NG-1', subject: '非担保订单提交' },
+  node: 'loanTimeNode',
+  isOutBound: true,
+})
 
 const SAVE = `${BASE}manage-intent/intentInfo/updateLoanTime`
 const ok = (data?: unknown) => [200, { code: '0000', data }] as [number, unknown]
-let host: FakeHost
+let host: FakeProcessHost
 
 useBases()
 beforeEach(() => {

@@ -1,15 +1,14 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { localStore } from '@/app/modules/utils/local_store'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { confirmAlertView } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { settings } from '@/app/settings'
 import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import {
   CEB_NOT_PUSHED_TEXT,
   CEB_UNCHECKED_TEXT,
@@ -30,17 +29,12 @@ const CMB = '招商银行股份有限公司杭州分行'
 const CEB = '中国光大银行股份有限公司杭州钱江支行'
 
 /** The detail host of a seal task at `node`. */
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'ORD-1', owningSystem: 'tolvan', businessModel: 'TL_GZLC', subject: '盖章' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'ORD-1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'ORD-1',
+  row: { taskId: 'TK1', businessId: 'ORD-1', businessModel: 'TL_GZLC', subject: '盖章' },
+  isOutBound: true,
+})
 
 const supplyChain = { businessChannel: '10', financingBusinessType: '1010', customerType: '2', manufacturerType: '8' }
 
@@ -56,7 +50,7 @@ function serve(plan: Json, files: Record<string, number> = {}, push: Json[] = []
   http.onPost(`${T}middle-basic/orderInfo/queryCebInfoRecord`).reply(200, { code: '0000', data: push })
 }
 
-async function start(node = ''): Promise<{ c: ProcessAffixSealController; host: FakeHost }> {
+async function start(node = ''): Promise<{ c: ProcessAffixSealController; host: FakeProcessHost }> {
   const host = registry.put(FakeHost, new FakeHost())
   host.currentPoint = node ? { form_propertys: [{ fieldId: node }] } : {}
   const c = registry.put(ProcessAffixSealController, new ProcessAffixSealController())

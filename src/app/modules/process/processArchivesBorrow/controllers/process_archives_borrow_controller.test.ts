@@ -5,14 +5,13 @@ import { ARCHIVE_RETURN_DECISION } from '@/app/modules/process/processApprove/co
 import { ProcessApproveController } from '@/app/modules/process/processApprove'
 import { localStore } from '@/app/modules/utils/local_store'
 import { ProcessClass } from '@/app/modules/utils/process/process_class'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { toText, type Json } from '@/app/request'
 import { BASE, TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import {
   ProcessArchivesBorrowController,
   RECEIVE_SHEET_MISSING_TEXT,
@@ -35,17 +34,12 @@ useBases()
 
 const TENANT_BASE = TEST_BASES.tolvan
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK 1', businessId: 'JY/1', owningSystem: 'tolvan', subject: '档案借阅-王建国' }
-  url = TENANT_BASE
-  busFlag = 'tolvan' as const
-  businessId = 'JY/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'JY/1',
+  row: { taskId: 'TK 1', businessId: 'JY/1', subject: '档案借阅-王建国' },
+  isOutBound: true,
+})
 
 const CURRENT = `${TENANT_BASE}unity-activiti/task/current/info/TK%201`
 const RECORD = `${BASE}manage-business/archiveBorrow/getBorrowInfoById/JY%2F1`
@@ -53,7 +47,7 @@ const SAVE = `${BASE}manage-business/archiveBorrow/saveOrUpdate`
 const RENEW = `${TENANT_BASE}manage-business/archiveBorrow/update`
 const DICTS = `${BASE}admin-business/api/v1/dict-items`
 
-let host: FakeHost
+let host: FakeProcessHost
 function serve(fieldIds: string[] | null, record: Json): void {
   if (fieldIds === null) http.onGet(CURRENT).reply(200, { code: 'E1', msg: '任务不存在' })
   else

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { subjectHandBack } from '@/app/modules/process/processBankAccountAdjustmentSubjectNumber'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import {
   ADJUSTMENT_FROM,
   CORE_CONFIG_MISSING,
@@ -27,17 +26,12 @@ const BANKS = `${T}middle-basic/tCusBank/listAccountBankName`
 const SUBJECTS = `${T}middle-basic/tCusBankAccount/getItemCode`
 const SAVE = `${T}middle-basic/bankAccountApprovalInfo/update`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'YH/1', owningSystem: 'tolvan', subject: '银行账户调整' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'YH/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'YH/1',
+  row: { taskId: 'TK1', businessId: 'YH/1', subject: '银行账户调整' },
+  isOutBound: true,
+})
 
 const ok = (data: unknown): [number, Json] => [200, { code: '0000', data }]
 const atNode = (fieldId: string) => ok({ form_propertys: [{ fieldId }] })

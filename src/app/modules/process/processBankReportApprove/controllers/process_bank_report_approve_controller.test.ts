@@ -1,12 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { TASK_NODE_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { REQUIRED_TEXT } from './bank_report_rules'
 import { ProcessBankReportApproveController } from './process_bank_report_approve_controller'
 
@@ -15,17 +14,13 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 const BASE = TEST_BASES.tolvan
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { id: 'UP1', taskId: 'TK1', businessId: 'BR1', owningSystem: 'tolvan', subject: '银行报件' }
-  url = BASE
-  busFlag = 'tolvan' as const
-  businessId = 'BR1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'BR1',
+  row: { id: 'UP1', taskId: 'TK1', businessId: 'BR1', subject: '银行报件' },
+  isOutBound: true,
+  url: BASE,
+})
 
 const CURRENT = `${BASE}unity-activiti/task/current/info/TK1`
 const DETAIL = `${BASE}middle-basic/orderBankReport/getReportDetail`
@@ -36,7 +31,7 @@ const record = (report: Json | null = { reportBankName: '杭州银行' }): Json 
   orderReportDetailList: [{ dataType: '1' }, { dataType: '2' }, { dataType: '3' }],
 })
 
-let host: FakeHost
+let host: FakeProcessHost
 function serve(fieldIds: string[] | null, data: Json = record(), updateCode = '0000'): void {
   if (fieldIds === null) http.onGet(CURRENT).reply(500)
   else
@@ -56,7 +51,7 @@ async function start(data: Json = host?.data): Promise<ProcessBankReportApproveC
 
 beforeEach(() => {
   resetStack([])
-  host = undefined as unknown as FakeHost
+  host = undefined as unknown as FakeProcessHost
 })
 
 describe('bank report approval', () => {

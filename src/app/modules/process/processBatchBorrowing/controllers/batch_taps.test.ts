@@ -1,13 +1,12 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { pickFiles, type PickedLocalFile } from '@/app/platform'
 import type { Json } from '@/app/request'
 import { BASE, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessBatchBorrowingController } from './process_batch_borrowing_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -17,17 +16,12 @@ vi.mock('@/app/platform/file_picker', () => ({ pickFiles: vi.fn(), pickImages: v
 vi.mock('@/app/platform/native', () => ({ isIOS: () => false, isAndroid: () => true, isNative: () => false }))
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'PL1', owningSystem: 'manage', subject: '批量档案借阅' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'PL1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'PL1',
+  row: { taskId: 'TK1', businessId: 'PL1', subject: '批量档案借阅' },
+  isOutBound: true,
+})
 
 const SAVE = `${BASE}share-business/fileRecord/save`
 const picked = (name: string, size: number): PickedLocalFile => ({ name, size, read: async () => new Blob(['x']) })

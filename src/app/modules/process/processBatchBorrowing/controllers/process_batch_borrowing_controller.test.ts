@@ -1,13 +1,12 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { Palette } from '@/app/styles/palette'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import type { BatchRole } from './batch_fields'
 import {
   ProcessBatchBorrowingController,
@@ -22,17 +21,12 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'PL 1', owningSystem: 'manage', subject: '批量档案借阅-2026年3月' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'PL 1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'PL 1',
+  row: { taskId: 'TK1', businessId: 'PL 1', subject: '批量档案借阅-2026年3月' },
+  isOutBound: true,
+})
 
 const CURRENT = `${BASE}unity-activiti/task/current/info/TK1`
 const RECORD = `${BASE}manage-business/batchBorrow/getBatchBorrow/PL%201`
@@ -49,7 +43,7 @@ const order = (agreementNo: string, ticks: Json = {}): Json => ({
   ...ticks,
 })
 
-let host: FakeHost
+let host: FakeProcessHost
 function serve(fieldIds: string[] | null, record: Json = {}): void {
   if (fieldIds === null) http.onGet(CURRENT).networkError()
   else

@@ -1,12 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { RECORD_FAILED_TEXT } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessClaimApproveController } from './process_claim_approve_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -18,17 +17,11 @@ const FLOW = `${Q}middle-basic/AmountFlow/queryFundsUsageInfoByProcess/`
 const ORDERS = `${Q}middle-basic/AmountFlow/queryOrderInfo`
 const CASES = `${Q}middle-basic/AmountFlow/queryFundsUsageInfo/LS%2F01`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'quenby', subject: '认领审批', procInstNo: 'LC01', processId: 'PI-1', taskId: 'TK-1' }
-  url = Q
-  busFlag = 'quenby' as const
-  businessId = 'LS/01'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = false
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'quenby',
+  businessId: 'LS/01',
+  row: { subject: '认领审批', procInstNo: 'LC01', processId: 'PI-1', taskId: 'TK-1' },
+})
 
 function serve(flow: Json): void {
   http.onGet(`${Q}admin-business/api/v1/dict-items`).reply((config) => {

@@ -1,10 +1,9 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessContractDeletCarsController } from './process_contract_delet_cars_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -12,22 +11,18 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 const BASE = TEST_BASES.merrow
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'CS1', owningSystem: 'merrow', subject: '车辆删除' }
-  url = BASE
-  busFlag = 'merrow' as const
-  businessId = 'CS1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'CS1',
+  row: { taskId: 'TK1', businessId: 'CS1', subject: '车辆删除' },
+  isOutBound: true,
+  url: BASE,
+})
 
 const DETAIL = `${BASE}middle-basic/orderCarMessage/approvalDeleteDetails`
 const DICT = `${TEST_BASES.manage}admin-business/api/v1/dict-items`
 
-let host: FakeHost
+let host: FakeProcessHost
 async function start(reply: Json): Promise<ProcessContractDeletCarsController> {
   http.onGet(DICT).reply(200, { code: '0000', data: [{ value: '1', name: '车辆' }] })
   http.onPost(DETAIL).reply(200, reply)

@@ -1,11 +1,10 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { deferred, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessContractReviewController, REVIEW_DICT_CODES, isN1B } from './process_contract_review_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -14,17 +13,12 @@ useBases()
 const W = TEST_BASES.merrow
 const M = TEST_BASES.manage
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'HT/1', owningSystem: 'merrow', subject: '合同评审-云帆' }
-  url = W
-  busFlag = 'merrow' as const
-  businessId = 'HT/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'HT/1',
+  row: { taskId: 'TK1', businessId: 'HT/1', subject: '合同评审-云帆' },
+  isOutBound: true,
+})
 
 const order: Json = { orderNo: 'MW1', deductionMethod: '3', financingBusinessType: '1030', idNo: '330106199005210682' }
 
@@ -42,7 +36,7 @@ function serve(): void {
     .reply(200, { code: '0000', data: { orderGuaranteeList: [{ name: 'G' }] } })
 }
 
-async function start(): Promise<{ host: FakeHost; c: ProcessContractReviewController }> {
+async function start(): Promise<{ host: FakeProcessHost; c: ProcessContractReviewController }> {
   const host = registry.put(FakeHost, new FakeHost())
   const c = registry.put(ProcessContractReviewController, new ProcessContractReviewController())
   await vi.waitFor(() => expect(c.recordState).toBe('loaded'))

@@ -1,27 +1,21 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessContractTemplateModifyController } from './process_contract_template_modify_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'MB1', owningSystem: 'manage', subject: '合同模板修改' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'MB1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'MB1',
+  row: { taskId: 'TK1', businessId: 'MB1', subject: '合同模板修改' },
+  isOutBound: true,
+})
 
 const DICT = `${BASE}admin-business/api/v1/dict-items`
 const RECORD = `${BASE}unity-cfca/contractApproval/getById/MB1`

@@ -1,32 +1,26 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ProcessTolvanCreditDissentController } from '@/app/modules/process/processTolvanCreditDissent/controllers/process_tolvan_credit_dissent_controller'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessCreditDissentController } from './process_credit_dissent_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'ZX1', owningSystem: 'manage', subject: '征信异议' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'ZX1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'ZX1',
+  row: { taskId: 'TK1', businessId: 'ZX1', subject: '征信异议' },
+  isOutBound: true,
+})
 
 const RECORD = `${BASE}manage-business/creditObjection/getById/ZX1`
 const UPDATE = `${BASE}manage-business/creditObjection/update`
-let host: FakeHost
+let host: FakeProcessHost
 
 function serve(fieldId: string, record: Json | null): void {
   http.onGet(`${BASE}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })

@@ -1,26 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
-import type { Json, Tenant } from '@/app/request'
-import { bodyOf, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
+import type { Json } from '@/app/request'
+import { bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { decisionComplete, leaderRecord } from './leader_decision'
 import { ProcessCreditInquiryApplicationController } from './process_credit_inquiry_application_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'manage', subject: '征信查询申请审批-李娜' }
-  url = TEST_BASES.manage
-  busFlag: Tenant = 'manage'
-  businessId = 'L-1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'L-1',
+  row: { subject: '征信查询申请审批-李娜' },
+  isOutBound: true,
+})
 
 const ok = (data?: unknown) => [200, { code: '0000', data }] as [number, unknown]
 const UPDATE = 'https://m.test/manage-intent/creditLeaderApproval/update'

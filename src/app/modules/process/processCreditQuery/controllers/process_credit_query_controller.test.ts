@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { pickFiles, type PickedLocalFile } from '@/app/platform'
-import type { Json, Tenant } from '@/app/request'
-import { http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import type { Json } from '@/app/request'
+import { http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { cardFileList, personColumns } from './credit_query_rows'
 import { ProcessCreditQueryController } from './process_credit_query_controller'
 
@@ -20,17 +19,7 @@ vi.mock('@/app/modules/utils/multi_upload_util', async (load) => ({
   confirmAttachmentDelete: async () => confirm.answer,
 }))
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'manage' }
-  url = TEST_BASES.manage
-  busFlag: Tenant = 'manage'
-  businessId = 'B-1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({ tenant: 'manage', businessId: 'B-1', isOutBound: true })
 
 const ok = (data?: unknown) => [200, { code: '0000', data }] as [number, unknown]
 const person = (extra: Json = {}): Json => ({ id: 'P-1', customType: '1', reportFileList: [], ...extra })

@@ -2,16 +2,15 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { DischargePeopleFrom, dischargePeopleHandBack } from '@/app/modules/dischargeManage'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { confirmAlertView, showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessDischargeOutBoundController } from '../../processDischargeOutBound/controllers/process_discharge_out_bound_controller'
 import { ProcessDecompressionApproveController } from './process_decompression_approve_controller'
 import { CONDITION_UNTICKED_TEXT } from './release_saves'
@@ -23,17 +22,12 @@ vi.mock('@/app/modules/views/alert', () => ({ showAlertView: vi.fn(), confirmAle
 useBases()
 
 const T = TEST_BASES.quenby
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK 1', owningSystem: 'quenby', subject: '解押审批-赵强', businessModel: 'QB_JYSP' }
-  url = T
-  busFlag = 'quenby' as const
-  businessId = 'JY/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'quenby',
+  businessId: 'JY/1',
+  row: { taskId: 'TK 1', subject: '解押审批-赵强', businessModel: 'QB_JYSP' },
+  isOutBound: true,
+})
 
 const CURRENT = `${T}unity-activiti/task/current/info/TK%201`
 const DETAIL = `${T}middle-post-loan/releasePledge/getPledgedProperty/JY%2F1`
@@ -62,7 +56,7 @@ const DICTS: Record<string, Json[]> = {
   ],
 }
 
-let host: FakeHost
+let host: FakeProcessHost
 
 function serve(fieldId: string | null, record: Json, more: Json = {}, agency: Json = {}): void {
   http

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { localStore } from '@/app/modules/utils/local_store'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { FEE_BALANCE_REFUSAL, feeBalanceSettled, feeSections } from './fee_addition_rows'
 import { NODE_FAILED, ProcessFeeAdditionController as Page } from './process_fee_addition_controller'
 
@@ -17,21 +16,16 @@ const T = TEST_BASES.tolvan
 const NODE = `${T}unity-activiti/task/current/info/TK1`
 const RECORD = `${T}middle-basic/orderFeeAdd/getById/FY%2F1`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'FY/1', owningSystem: 'tolvan', subject: '费用追加审批' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'FY/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'FY/1',
+  row: { taskId: 'TK1', businessId: 'FY/1', subject: '费用追加审批' },
+  isOutBound: true,
+})
 
 const atNode = (fieldId: string): [number, Json] => [200, { code: '0000', data: { form_propertys: [{ fieldId }] } }]
 
-async function start(node: [number, Json], record: Json): Promise<{ c: Page; host: FakeHost }> {
+async function start(node: [number, Json], record: Json): Promise<{ c: Page; host: FakeProcessHost }> {
   http.onGet(RECORD).reply(200, { code: '0000', data: record })
   http.onGet(NODE).replyOnce(...node)
   const host = registry.put(FakeHost, new FakeHost())

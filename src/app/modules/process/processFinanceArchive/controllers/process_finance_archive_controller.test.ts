@@ -1,15 +1,14 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json, Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessFinanceArchiveController } from './process_finance_archive_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -19,17 +18,12 @@ useBases()
 
 let tenant: Tenant = 'tolvan'
 let taskId = 'TK 1'
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId, businessId: 'RZ/1', owningSystem: tenant, subject: '融资业务归档' }
-  url = TEST_BASES[tenant]
-  busFlag = tenant
-  businessId = 'RZ/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost(() => ({
+  tenant,
+  businessId: 'RZ/1',
+  row: { taskId, businessId: 'RZ/1', subject: '融资业务归档' },
+  isOutBound: true,
+}))
 
 const base = () => TEST_BASES[tenant]
 const ok = (data: unknown = null) => [200, { code: '0000', data }] as [number, Json]
@@ -55,7 +49,7 @@ function serve(node: string | null, archive: Json = {}, detailReply = ok(structu
   http.onGet(`${base()}middle-basic/orderInfo/getByOrderNo`).reply(...ok({ orderNo: 'RZ 001/A', ...archive }))
 }
 
-async function start(): Promise<{ c: ProcessFinanceArchiveController; host: FakeHost }> {
+async function start(): Promise<{ c: ProcessFinanceArchiveController; host: FakeProcessHost }> {
   const host = registry.put(FakeHost, new FakeHost())
   const c = registry.put(ProcessFinanceArchiveController, new ProcessFinanceArchiveController())
   await vi.waitFor(() => expect(c.recordState).not.toBe('loading'))

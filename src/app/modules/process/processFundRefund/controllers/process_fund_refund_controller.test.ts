@@ -1,14 +1,13 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppConfig } from '@/app/modules/config/app_config'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { bodyOf, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessFundRefundController } from './process_fund_refund_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -17,17 +16,11 @@ useBases()
 
 const T = TEST_BASES.tolvan
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', owningSystem: 'tolvan', subject: '资金退款审批', businessId: 'R1' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'R1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = false
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'R1',
+  row: { taskId: 'TK1', subject: '资金退款审批', businessId: 'R1' },
+})
 
 const CURRENT = `${T}unity-activiti/task/current/info/TK1`
 const RECORD = `${T}middle-post-loan/fundsReturnedInfo/getById/R1`

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { PAGE_LOAD_FAILED_TEXT } from '@/app/modules/process/processFundRefund'
 import { showSheetView } from '@/app/modules/process/views/processSheetView'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import {
   BRANCH_NEEDS_TEXT,
   ProcessFundRefundRepaymentController as Page,
@@ -25,17 +24,12 @@ const AREAS = `${T}share-business/area/list`
 const BRANCHES = `${T}middle-post-loan/fundsReturnedInfo/getAccountBank`
 const UPDATE = `${T}middle-post-loan/fundsReturnedInfo/update`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'TH/1', owningSystem: 'tolvan', subject: '资金退款失败重新支付' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'TH/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'TH/1',
+  row: { taskId: 'TK1', businessId: 'TH/1', subject: '资金退款失败重新支付' },
+  isOutBound: true,
+})
 
 const atNode = (fieldId: string) => [200, { code: '0000', data: { form_propertys: [{ fieldId }] } }] as [number, Json]
 const BANK: Json = {
@@ -64,7 +58,7 @@ function serveAreas(): void {
   })
 }
 
-async function start(node: [number, Json], record: Json = BANK): Promise<{ c: Page; host: FakeHost }> {
+async function start(node: [number, Json], record: Json = BANK): Promise<{ c: Page; host: FakeProcessHost }> {
   http.onGet(`${T}admin-business/api/v1/dict-items`).reply((config) => {
     const code = String((config.params as Json).dictCode)
     const entries = [
@@ -106,7 +100,12 @@ describe('refund re-payment', () => {
   })
 
   it('reads amounts, kinds and the province by their rules', async () => {
-    const { c } = await start(atNode('other'), { ...BANK, depositAmt: 0, financeAmt: '1234.5', refundDetailsOpt: '1,9' })
+    const { c } = await start(atNode('other'), {
+      ...BANK,
+      depositAmt: 0,
+      financeAmt: '1234.5',
+      refundDetailsOpt: '1,9',
+    })
     const text = (field: string) => c.textOf([...APPLICATION_ROWS, ...BANK_ROWS].find((r) => r.field === field)!)
     expect([text('depositAmt'), text('financeAmt'), text('otherAmt')]).toEqual(['0.00元', '1,234.50元', ''])
     expect(text('refundDetailsOpt')).toBe('REFUND_DETAILS_OPT-1,')
@@ -117,7 +116,13 @@ describe('refund re-payment', () => {
     ['draft node, bank filled in', atNode('draftNode'), BANK, true, null],
     ['draft node, no branch code', atNode('draftNode'), { ...BANK, bankCode: '' }, false, '联行号不能为空'],
     ['draft node, no province', atNode('draftNode'), { ...BANK, openBankProvince: '' }, false, '开户行所在省不能为空'],
-    ['draft node, transfer without account', atNode('draftNode'), { ...BANK, refundMethod: '2' }, false, '收款账号不能为空'],
+    [
+      'draft node, transfer without account',
+      atNode('draftNode'),
+      { ...BANK, refundMethod: '2' },
+      false,
+      '收款账号不能为空',
+    ],
     ['draft node, another method', atNode('draftNode'), { ...BANK, refundMethod: '3' }, true, null],
     ['another node, nothing filled in', atNode('zjthsbcf_cwfh'), { id: 'TH/1', refundMethod: '1' }, true, null],
     ['a refused look-up', [200, { code: 'E1', msg: '任务不存在' }], BANK, false, PAGE_LOAD_FAILED_TEXT],
@@ -150,7 +155,12 @@ describe('refund re-payment', () => {
     c.setField('bankCode', '105301000401')
     http.onPut(UPDATE).reply(...reply)
     expect(await saveAllData()).toBe(passes)
-    expect(bodyOf(http.history.put[0])).toEqual({ ...BANK, receiveAccount: '6222', remark: 'kept', bankCode: '105301000401' })
+    expect(bodyOf(http.history.put[0])).toEqual({
+      ...BANK,
+      receiveAccount: '6222',
+      remark: 'kept',
+      bankCode: '105301000401',
+    })
     expect(toast.mock.calls.some(([t]) => t === SAVED_TEXT)).toBe(saidSaved)
   })
 

@@ -1,12 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { runGuardHook } from '@/app/modules/utils/process/type_page'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessInformationArchivesBorrowAnnexController } from './process_information_archives_borrow_annex_controller'
 import { ProcessInformationArchivesBorrowController } from './process_information_archives_borrow_controller'
 
@@ -14,17 +13,12 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'XX/1', owningSystem: 'manage', subject: '资料档案借阅-陈晓燕' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'XX/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'XX/1',
+  row: { taskId: 'TK1', businessId: 'XX/1', subject: '资料档案借阅-陈晓燕' },
+  isOutBound: true,
+})
 
 const RECORD = `${BASE}manage-business/archiveBorrow/getById/XX%2F1`
 const DICTS = `${BASE}admin-business/api/v1/dict-items`

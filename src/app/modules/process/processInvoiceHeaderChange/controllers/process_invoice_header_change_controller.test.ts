@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, deferred, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { processInvoiceHeaderChangeController as Page } from './process_invoice_header_change_controller'
 import { UPGRADE_HINT } from './invoice_header_fields'
 
@@ -21,17 +20,12 @@ const YES_NO = [
   { value: '0', name: '否' },
 ]
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'FPBG/1', owningSystem: 'tolvan', subject: '发票抬头变更' }
-  url = W
-  busFlag = 'tolvan' as const
-  businessId = 'FPBG/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'FPBG/1',
+  row: { taskId: 'TK1', businessId: 'FPBG/1', subject: '发票抬头变更' },
+  isOutBound: true,
+})
 
 const UPGRADE: Json = { form_propertys: [{ fieldId: 'upgrade' }] }
 const RECORD_DATA: Json = { id: 'FPBG/1', buyerName: '甲', buyerRateNum: '91330100MA2H3K5X7Q' }

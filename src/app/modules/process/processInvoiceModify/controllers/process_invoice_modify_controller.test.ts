@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { afterColumns, beforeColumns } from './invoice_modify_columns'
 import { ProcessInvoiceModifyController as Page } from './process_invoice_modify_controller'
 
@@ -14,17 +13,12 @@ const Q = TEST_BASES.quenby
 const RECORD = `${Q}middle-basic/loanInfo/getOrderInvoiceById/XGFP%2F1`
 const DICTS = `${Q}admin-business/api/v1/dict-items`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'XGFP/1', owningSystem: 'quenby', subject: '发票信息变更' }
-  url = Q
-  busFlag = 'quenby' as const
-  businessId = 'XGFP/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'quenby',
+  businessId: 'XGFP/1',
+  row: { taskId: 'TK1', businessId: 'XGFP/1', subject: '发票信息变更' },
+  isOutBound: true,
+})
 
 beforeEach(() => resetStack([]))
 

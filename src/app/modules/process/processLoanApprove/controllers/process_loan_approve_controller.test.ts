@@ -1,13 +1,12 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { localStore } from '@/app/modules/utils/local_store'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { deferred, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { answerFields, baseRows, saleRows } from './loan_summary_rows'
 import { NODE_FAILED_TEXT, ProcessLoanApproveController } from './process_loan_approve_controller'
 
@@ -17,17 +16,12 @@ useBases({ merrow: 'https://w.test/' })
 const W = 'https://w.test/'
 
 /** The detail host as the page reads it: a merrow loan task. */
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK 1', processId: 'PI-1', businessId: 'FK/1', owningSystem: 'merrow', subject: '放款审批' }
-  url = W
-  busFlag = 'merrow' as const
-  businessId = 'FK/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'FK/1',
+  row: { taskId: 'TK 1', processId: 'PI-1', businessId: 'FK/1', subject: '放款审批' },
+  isOutBound: true,
+})
 
 const order: Json = {
   orderNo: 'MW1',

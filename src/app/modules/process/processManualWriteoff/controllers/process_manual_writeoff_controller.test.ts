@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessManualWriteoffController as Page } from './process_manual_writeoff_controller'
 import { NO_AMOUNT, SUM_OVER_BALANCE } from './writeoff_check'
 
@@ -19,17 +18,12 @@ const ORDERS = `${W}middle-post-loan/handleVeri/getOrderVerificationInfo/HX%2F1`
 const BALANCE = `${W}middle-post-loan/handleVeri/getLatestAccountInfo/ACC1`
 const WRITE = `${W}middle-post-loan/handleVeri/handleVeriOrder`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'HX/1', owningSystem: 'merrow', subject: '人工核销' }
-  url = W
-  busFlag = 'merrow' as const
-  businessId = 'HX/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'HX/1',
+  row: { taskId: 'TK1', businessId: 'HX/1', subject: '人工核销' },
+  isOutBound: true,
+})
 
 const atNode = (fieldId: string) => [200, { code: '0000', data: { form_propertys: [{ fieldId }] } }] as [number, Json]
 const orders = [

@@ -1,14 +1,13 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { runGuardHook } from '@/app/modules/utils/process/type_page'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json, Tenant } from '@/app/request'
+import type { Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { BASE, TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessMerrowReArchivingArchingElectionContractController } from './process_merrow_re_archiving_arching_election_contract_controller'
 import { ProcessMerrowReArchivingController } from './process_merrow_re_archiving_controller'
 
@@ -17,22 +16,17 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
 let tenant: Tenant = 'quenby'
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'ZJ/1', owningSystem: tenant, subject: '追加担保-温州瑞丰机械设备' }
-  url = TEST_BASES[tenant]
-  busFlag = tenant
-  businessId = 'ZJ/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost(() => ({
+  tenant,
+  businessId: 'ZJ/1',
+  row: { taskId: 'TK1', businessId: 'ZJ/1', subject: '追加担保-温州瑞丰机械设备' },
+  isOutBound: true,
+}))
 
 const DICTS = /admin-business\/api\/v1\/dict-items$/
 const record = { id: 'ZJ/1', archiveNo: 'DA 7', orderNo: 'QB2026010001', guarantorList: [{ name: '王建国' }] }
 
-async function start(t: Tenant): Promise<{ c: ProcessMerrowReArchivingController; host: FakeHost }> {
+async function start(t: Tenant): Promise<{ c: ProcessMerrowReArchivingController; host: FakeProcessHost }> {
   tenant = t
   const base = TEST_BASES[t]
   http.onGet(`${base}middle-basic/addGuaranteeFile/getById/ZJ%2F1`).reply(200, { code: '0000', data: record })

@@ -1,12 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import {
   CERTIFICATE_FILES_TEXT,
   EXTRA_COLLATERAL_TEXT,
@@ -21,17 +20,12 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
 const T = TEST_BASES.tolvan
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'GD1', owningSystem: 'tolvan', subject: '抵押归档' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'GD1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'GD1',
+  row: { taskId: 'TK1', businessId: 'GD1', subject: '抵押归档' },
+  isOutBound: true,
+})
 
 const CURRENT = `${T}unity-activiti/task/current/info/TK1`
 const EDIT = `${T}middle-basic/mortArchiveFile/getEditMortArchiveInfo/GD1`
@@ -49,15 +43,14 @@ const item = (archiveType: string, orange = '1', extra: Json = {}): Json => ({
 })
 
 function serve(fieldId: string | null, record: Json): void {
-  if (fieldId === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId }] }))
+  FakeHost.serveNode(fieldId)
   http.onGet(EDIT).reply(...ok({ id: 'GD1', orderNo: 'TL1', ...record }))
   http.onGet(DETAIL).reply(...ok({ id: 'GD1', orderNo: 'TL1', ...record }))
   http.onGet(REGISTRY).reply(...ok('1'))
   http.onPut(UPDATE).reply(...ok())
 }
 
-async function start(): Promise<[ProcessMortgageArchiveController, FakeHost]> {
+async function start(): Promise<[ProcessMortgageArchiveController, FakeProcessHost]> {
   const host = registry.put(FakeHost, new FakeHost())
   const c = registry.put(ProcessMortgageArchiveController, new ProcessMortgageArchiveController())
   await vi.waitFor(() => expect(c.recordState).not.toBe('loading'))

@@ -1,14 +1,13 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ANSWER_MISSING_TEXT, PROOF_MISSING_TEXT } from './archive_new_rules'
 import { ProcessMortgageArchiveNewController } from './process_mortgage_archive_new_controller'
 
@@ -18,19 +17,13 @@ vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn() }))
 useBases()
 
 const T = TEST_BASES.merrow
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'GD1', owningSystem: 'merrow', subject: '抵押归档' }
-  url = T
-  busFlag = 'merrow' as const
-  businessId = 'GD1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'GD1',
+  row: { taskId: 'TK1', businessId: 'GD1', subject: '抵押归档' },
+  isOutBound: true,
+})
 
-const CURRENT = `${T}unity-activiti/task/current/info/TK1`
 const EDIT = `${T}middle-basic/mortArchiveFile/getEditMortArchiveInfo/GD1`
 const DETAIL = `${T}middle-basic/mortArchiveFile/getById/GD1`
 const UPDATE = `${T}middle-basic/mortArchiveFile/updateMortArchiveById`
@@ -46,14 +39,14 @@ function serve(fieldId: string, record: Json): void {
       { value: '0', name: '否' },
     ]),
   )
-  http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId }] }))
+  FakeHost.serveNode(fieldId)
   http.onGet(EDIT).reply(...ok({ id: 'GD1', ...record }))
   http.onGet(DETAIL).reply(...ok({ id: 'GD1', ...record }))
   http.onPut(UPDATE).reply(...ok())
   http.onPost(RECYCLE).reply(...ok())
 }
 
-async function start(): Promise<[ProcessMortgageArchiveNewController, FakeHost]> {
+async function start(): Promise<[ProcessMortgageArchiveNewController, FakeProcessHost]> {
   const host = registry.put(FakeHost, new FakeHost())
   const c = registry.put(ProcessMortgageArchiveNewController, new ProcessMortgageArchiveNewController())
   await vi.waitFor(() => expect(c.recordState).not.toBe('loading'))

@@ -1,28 +1,22 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessMortgageBondController } from './process_mortgage_bond_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'BZ1', owningSystem: 'manage', subject: '保证金' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'BZ1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'BZ1',
+  row: { taskId: 'TK1', businessId: 'BZ1', subject: '保证金' },
+  isOutBound: true,
+})
 
 const DICT = `${BASE}admin-business/api/v1/dict-items`
 const BOND = `${BASE}manage-business/cooperMortBond/getById/BZ1`

@@ -1,14 +1,13 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showUniversalInputDialog, UniversalInputDialogController } from '@/app/modules/universalInputDialog'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessMortgageProgressMaintenanceController } from './process_mortgage_progress_maintenance_controller'
 import { EXCEPTION_MISSING_TEXT, NOTE_MISSING_TEXT } from './progress_fields'
 
@@ -20,17 +19,12 @@ vi.mock('@/app/modules/universalInputDialog', async (original) => ({
 }))
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'JZ1', owningSystem: 'manage', subject: '抵押进展维护' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'JZ1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'JZ1',
+  row: { taskId: 'TK1', businessId: 'JZ1', subject: '抵押进展维护' },
+  isOutBound: true,
+})
 
 const CURRENT = `${BASE}unity-activiti/task/current/info/TK1`
 const RECORD = `${BASE}manage-business/mortgageProgressFlow/getById/JZ1`
@@ -42,7 +36,7 @@ const row = (orderNo: string, progressDesc?: string): Json => ({
   progressDesc,
 })
 
-let host: FakeHost
+let host: FakeProcessHost
 function serve(fieldId: string | null, record: Json): void {
   if (fieldId === null) http.onGet(CURRENT).reply(200, { code: 'E1', msg: '任务不存在' })
   else http.onGet(CURRENT).reply(200, { code: '0000', data: { form_propertys: [{ fieldId }] } })

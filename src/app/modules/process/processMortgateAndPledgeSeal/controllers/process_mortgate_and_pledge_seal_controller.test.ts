@@ -1,15 +1,14 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessMortgateAndPledgeSealController } from './process_mortgate_and_pledge_seal_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -19,23 +18,12 @@ vi.mock('@/app/modules/views/alert', () => ({ showAlertView: vi.fn() }))
 useBases()
 
 const T = TEST_BASES.merrow
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = {
-    taskId: 'TK 1',
-    businessId: 'DY/1',
-    owningSystem: 'merrow',
-    subject: '抵质押资料盖章',
-    businessModel: 'MW_DZYZLGZ',
-  }
-  url = T
-  busFlag = 'merrow' as const
-  businessId = 'DY/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'DY/1',
+  row: { taskId: 'TK 1', businessId: 'DY/1', subject: '抵质押资料盖章', businessModel: 'MW_DZYZLGZ' },
+  isOutBound: true,
+})
 
 const CURRENT = `${T}unity-activiti/task/current/info/TK%201`
 const RECORD = `${T}middle-basic/sealMortDocuments/getById/DY%2F1`
@@ -44,7 +32,7 @@ const INSTITUTIONS = `${T}middle-basic/mortgageMechanism/list`
 const ok = (data: unknown = null) => [200, { code: '0000', data }] as [number, Json]
 
 const car = (extra: Json = {}): Json => ({ id: 'C', ifChecked: '1', mortgagee: '中国银行', ...extra })
-let host: FakeHost
+let host: FakeProcessHost
 
 function serve(fieldIds: string[] | null, record: Json, agency: Json = {}): void {
   http.onGet(`${T}admin-business/api/v1/dict-items`).reply((config) => {

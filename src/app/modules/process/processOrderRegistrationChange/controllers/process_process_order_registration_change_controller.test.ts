@@ -1,26 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessProcessOrderRegistrationChangeController } from './process_process_order_registration_change_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { businessId: 'R1', processId: 'P1', owningSystem: 'manage', subject: '上牌单位变更' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'R1'
-  currentPoint: Json = { name: 'N1申请人修改' }
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+// Each case puts the task at its node by name.
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'R1',
+  row: { businessId: 'R1', processId: 'P1', subject: '上牌单位变更' },
+  isOutBound: true,
+})
 
 const SAVE = `${BASE}manage-business/registrationChange/save`
 const ok = (data: unknown = null) => [200, { code: '0000', data }] as [number, Json]

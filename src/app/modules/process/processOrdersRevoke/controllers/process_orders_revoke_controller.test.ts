@@ -1,24 +1,18 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request'
 import { http, resetPages, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessOrdersRevokeController } from './process_orders_revoke_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'tarn', businessId: 'O-1', subject: '订单废弃审批' }
-  url = ''
-  busFlag = 'manage' as const
-  businessId = 'O-1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'O-1',
+  row: { owningSystem: 'tarn', businessId: 'O-1', subject: '订单废弃审批' },
+  isOutBound: true,
+  url: '',
+})
 
 useBases()
 beforeEach(() => {

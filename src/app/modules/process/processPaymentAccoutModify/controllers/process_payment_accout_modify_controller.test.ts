@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json, Tenant } from '@/app/request'
 import { BASE, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessPaymentAccoutModifyController as Page } from './process_payment_accout_modify_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -14,17 +13,12 @@ const changeUrl = (tenant: Tenant) => `${TEST_BASES[tenant]}middle-basic/repayCo
 const currentUrl = (tenant: Tenant, orderNo: string) =>
   `${TEST_BASES[tenant]}middle-basic/repayContractInfo/getRepayContractInfo/${orderNo}`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'HKZH/1', owningSystem: 'merrow', subject: '还款账户信息变更' }
-  url = TEST_BASES.merrow
-  busFlag: Tenant = 'merrow'
-  businessId = 'HKZH/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'HKZH/1',
+  row: { taskId: 'TK1', businessId: 'HKZH/1', subject: '还款账户信息变更' },
+  isOutBound: true,
+})
 
 function start(tenant: Tenant) {
   http.onGet(DICTS).reply(200, { code: '0000', data: [] })

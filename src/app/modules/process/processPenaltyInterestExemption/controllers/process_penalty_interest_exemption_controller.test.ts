@@ -2,14 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import * as sheetView from '@/app/modules/process/views/processSheetView'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { TEST_BASES, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessPenaltyInterestExemptionController } from './process_penalty_interest_exemption_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -20,17 +19,12 @@ const T = TEST_BASES.tolvan
 const DETAIL = `${T}middle-post-loan/penaltyInterestExemption/getExemptionDetail`
 const UPDATE = `${T}middle-post-loan/penaltyInterestExemption/update`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'tolvan', subject: '逾期利息批免-1', taskId: 'TK1' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'FX1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'FX1',
+  row: { subject: '逾期利息批免-1', taskId: 'TK1' },
+  isOutBound: true,
+})
 const reply = (data: unknown, code = '0000') => [200, { code, msg: code === '0000' ? '' : '已结案', data }] as const
 const atNode = (fieldId: string): Json => ({ form_propertys: [{ fieldId }] })
 const orders = [{ orderNo: 'RZ1' }, { orderNo: 'RZ2' }]
@@ -40,7 +34,7 @@ async function start(
   record: Json = { id: 'FX1', orders },
 ): Promise<{
   c: ProcessPenaltyInterestExemptionController
-  host: FakeHost
+  host: FakeProcessHost
 }> {
   const host = registry.put(FakeHost, new FakeHost())
   host.currentPoint = currentPoint

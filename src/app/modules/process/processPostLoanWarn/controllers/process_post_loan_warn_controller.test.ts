@@ -1,12 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { TASK_NODE_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, deferred, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessPostLoanWarnController } from './process_post_loan_warn_controller'
 import { ASSET_REQUIRED_TEXT } from './warn_rules'
 
@@ -14,17 +13,12 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'YJ1', owningSystem: 'manage', subject: '贷后预警' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'YJ1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'YJ1',
+  row: { taskId: 'TK1', businessId: 'YJ1', subject: '贷后预警' },
+  isOutBound: true,
+})
 
 const CURRENT = `${BASE}unity-activiti/task/current/info/TK1`
 const DETAIL = `${BASE}manage-business/tAfterLoanWarn/getDetailById/YJ1`
@@ -32,11 +26,10 @@ const UPDATE = `${BASE}manage-business/tAfterLoanWarn/update`
 const MANAGER = (no: string) => `${BASE}manage-business/tAfterLoanWarn/getManageByManageUserId/${no}`
 const answered = { isAffRepayment: '1', isSetLoanCheck: '0' }
 
-let host: FakeHost
+let host: FakeProcessHost
 function serve(fieldId: string | null, record: Json = { id: 'YJ1' }): void {
   http.onGet(`${BASE}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
-  if (fieldId === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(200, { code: '0000', data: { form_propertys: [{ fieldId }] } })
+  FakeHost.serveNode(fieldId)
   http.onGet(DETAIL).reply(200, { code: '0000', data: record })
   http.onPut(UPDATE).reply(200, { code: '0000' })
   for (const [no, id, name] of [

@@ -1,26 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json, Tenant } from '@/app/request'
-import { bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import type { Json } from '@/app/request'
+import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessPostloanCreditInquiryController } from './process_postloan_credit_inquiry_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'quenby', subject: '贷后征信查询审批-恒达' }
-  url = TEST_BASES.quenby
-  busFlag: Tenant = 'quenby'
-  businessId = 'D-1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'quenby',
+  businessId: 'D-1',
+  row: { subject: '贷后征信查询审批-恒达' },
+  isOutBound: true,
+})
 
 const ok = (data?: unknown) => [200, { code: '0000', data }] as [number, unknown]
 const RECORD = 'https://q.test/middle-basic/creditApplyRecord/getById/D-1'

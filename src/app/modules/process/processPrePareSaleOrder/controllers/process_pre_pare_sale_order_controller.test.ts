@@ -1,27 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ProcessPrepareOrderController } from '@/app/modules/process/processPrepareOrder'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessPrePareSaleOrderController } from './process_pre_pare_sale_order_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'manage' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'I-2'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({ tenant: 'manage', businessId: 'I-2', isOutBound: true })
 
 const MAIN_NO = `${BASE}manage-intent/intentInfo/updateMainNo`
 const ORDERS = `${BASE}manage-intent/intentSaleOrder/appUpdateList`

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { settings } from '@/app/settings'
 import { BASE, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import {
   ENROLMENT_NOT_EFFECTIVE,
   ProcessPrepareOrderController,
@@ -16,22 +15,17 @@ import {
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'manage', businessId: 'I-1', subject: '准下单审批-周立新' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'I-1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'I-1',
+  row: { businessId: 'I-1', subject: '准下单审批-周立新' },
+  isOutBound: true,
+})
 
 const API = `${BASE}manage-intent/`
 const ok = (data?: unknown) => [200, { code: '0000', data }] as [number, unknown]
 const BRANCH = '招商银行股份有限公司杭州分行'
-let host: FakeHost
+let host: FakeProcessHost
 
 useBases()
 beforeEach(() => {

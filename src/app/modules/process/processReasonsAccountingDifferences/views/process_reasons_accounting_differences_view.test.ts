@@ -1,12 +1,11 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { deferred, http, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import View from './process_reasons_accounting_differences_view.vue'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -16,17 +15,12 @@ const W = TEST_BASES.merrow
 const RECORD = `${W}middle-basic/dataComparisonReasonCheck/getVoById/CY%2F1`
 const DICT = `${W}admin-business/api/v1/dict-items`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'CY/1', owningSystem: 'merrow', subject: '记账差异原因排查-陈晓东' }
-  url = W
-  busFlag = 'merrow' as const
-  businessId = 'CY/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'CY/1',
+  row: { taskId: 'TK1', businessId: 'CY/1', subject: '记账差异原因排查-陈晓东' },
+  isOutBound: true,
+})
 
 const record: Json = {
   sapCode: 'SAPMW00001',
@@ -38,7 +32,7 @@ const record: Json = {
   assistantsName: '李娜,赵强',
 }
 let wrapper: VueWrapper
-let host: FakeHost
+let host: FakeProcessHost
 
 const line = (field: string) =>
   wrapper

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessRefinanceReceiptsController as Page } from './process_refinance_receipts_controller'
 import { NO_ANSWER } from './receipt_rows'
 
@@ -22,17 +21,12 @@ function infoIndex(field: string): number {
   return new Page().infoItems.findIndex((r) => r.field === field)
 }
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'ZR/1', owningSystem: 'merrow', subject: '再融资收款确认' }
-  url = W
-  busFlag = 'merrow' as const
-  businessId = 'ZR/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'ZR/1',
+  row: { taskId: 'TK1', businessId: 'ZR/1', subject: '再融资收款确认' },
+  isOutBound: true,
+})
 
 const at = (fieldId: string): Json => ({ form_propertys: [{ fieldId }] })
 

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, quiet, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import {
   NO_PUSH_QUESTION,
   PC_ONLY_TEXT,
@@ -24,17 +23,12 @@ const PUSH = `${W}middle-post-loan/RepaymentInfo/paymentInstructionPush`
 const NO_PUSH = `${W}middle-post-loan/RepaymentInfo/paymentInstructionNoPush`
 const CHECK = `${W}middle-post-loan/RepaymentInfo/paymentInstructionCheck`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'ZRZH/1', owningSystem: 'merrow', subject: '再融资还款' }
-  url = W
-  busFlag = 'merrow' as const
-  businessId = 'ZRZH/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'ZRZH/1',
+  row: { taskId: 'TK1', businessId: 'ZRZH/1', subject: '再融资还款' },
+  isOutBound: true,
+})
 
 const OK = { code: '0000' }
 const record: Json = { totalPaidAmount: '100.50', paymentRent: '100.25', whetherTransferFactoring: '1' }

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { AppRequest, type Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessRepaymentPlanModifyController as Page } from './process_repayment_plan_modify_controller'
 import { N4_SAME_DAY, PLAN_MISSING } from './plan_change_rules'
 import { DUE_DATE_MISSING, getRepaymentByExcel, sendPlanSheets } from './plan_sheet_import'
@@ -21,17 +20,12 @@ const SAVE = `${M}middle-basic/material/save`
 const SHEET = `${M}middle-post-loan/repayplanChange/getRepayPlanChangeExcel`
 const DICTS = `${M}admin-business/api/v1/dict-items`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'ZQ1', owningSystem: 'merrow', subject: '还款计划变更' }
-  url = M
-  busFlag = 'merrow' as const
-  businessId = 'ZQ1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'ZQ1',
+  row: { taskId: 'TK1', businessId: 'ZQ1', subject: '还款计划变更' },
+  isOutBound: true,
+})
 
 const atNode = (fieldId: string) => [200, { code: '0000', data: { form_propertys: [{ fieldId }] } }] as [number, Json]
 const agreement = (extra: Json = {}): Json => ({

@@ -1,30 +1,19 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ProcessPrepareOrderController } from '@/app/modules/process/processPrepareOrder'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { overlay } from '@/app/modules/views/overlay'
 import RiskResultView from '../views/process_risk_result_view.vue'
 import { businessModeName, ProcessRiskResultController } from './process_risk_result_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'manage' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'I-1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
-let host: FakeHost
+const FakeHost = fakeProcessHost({ tenant: 'manage', businessId: 'I-1', isOutBound: true })
+let host: FakeProcessHost
 
 useBases()
 beforeEach(() => {

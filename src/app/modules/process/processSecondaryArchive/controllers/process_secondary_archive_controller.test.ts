@@ -1,13 +1,12 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { PAPER_SHARE_TEXT, PAPER_UNANSWERED_TEXT } from './paper_check'
 import { ProcessSecondaryArchiveChildController } from './process_secondary_archive_child_controller'
 import { ProcessSecondaryArchiveController } from './process_secondary_archive_controller'
@@ -18,17 +17,12 @@ useBases()
 
 const TB = TEST_BASES.merrow
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'EC/1', owningSystem: 'merrow', subject: '二次归档-宁波港通运输' }
-  url = TB
-  busFlag = 'merrow' as const
-  businessId = 'EC/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'EC/1',
+  row: { taskId: 'TK1', businessId: 'EC/1', subject: '二次归档-宁波港通运输' },
+  isOutBound: true,
+})
 
 const CURRENT = `${TB}unity-activiti/task/current/info/TK1`
 const RECORD = `${TB}middle-basic/againArchiveFile/getById/EC%2F1`
@@ -37,7 +31,7 @@ const UPDATE = `${TB}middle-basic/againArchiveFile/update`
 const CONTRACTS = `${TB}middle-basic/businessContract/getContracts/DA%2F9`
 const DICTS = /admin-business\/api\/v1\/dict-items$/
 
-let host: FakeHost
+let host: FakeProcessHost
 function serve(fieldId: string | null, record: Json, materials: Json[] = []): void {
   if (fieldId === null) http.onGet(CURRENT).reply(200, { code: 'E1', msg: '任务不存在' })
   else http.onGet(CURRENT).reply(200, { code: '0000', data: { name: fieldId, form_propertys: [{ fieldId }] } })

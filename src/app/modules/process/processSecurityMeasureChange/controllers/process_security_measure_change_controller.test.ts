@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import {
   NO_PAPER_ANSWER_TEXT,
   NO_PAPER_CONTRACT_TEXT,
@@ -17,25 +16,13 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
 const T = TEST_BASES.merrow
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = {
-    taskId: 'TK1',
-    businessId: 'DB1',
-    owningSystem: 'merrow',
-    subject: '担保措施变更',
-    businessModel: 'MW_DBCSBG',
-  }
-  url = T
-  busFlag = 'merrow' as const
-  businessId = 'DB1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'DB1',
+  row: { taskId: 'TK1', businessId: 'DB1', subject: '担保措施变更', businessModel: 'MW_DBCSBG' },
+  isOutBound: true,
+})
 
-const CURRENT = `${T}unity-activiti/task/current/info/TK1`
 const RELATED = `${T}middle-basic/guaranteeChange/guaranteeRelatedInfo`
 const UPDATE = `${T}middle-basic/guaranteeChange/update`
 const ok = (data: unknown = null) => [200, { code: '0000', data }] as [number, Json]
@@ -54,12 +41,11 @@ function serve(node: string | null, change: Json, lists: Json = {}): void {
     // Only the common layered dictionary is filled: a chosen one that is empty falls back to it.
     return ok(dictCode === 'BUSINESS_LAYERED_APPROVAL' ? [{ value: '2', name: '二类' }] : [])
   })
-  if (node === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId: node }, { fieldId: 'MW_DBCSBG_N4_NODE' }] }))
+  FakeHost.serveNode(node, 'MW_DBCSBG_N4_NODE')
   http.onPost(RELATED).reply(...ok({ guaranteeChange: { id: 'DB1', ...change }, ...lists }))
 }
 
-async function start(): Promise<{ c: ProcessSecurityMeasureChangeController; host: FakeHost }> {
+async function start(): Promise<{ c: ProcessSecurityMeasureChangeController; host: FakeProcessHost }> {
   const host = registry.put(FakeHost, new FakeHost())
   const c = registry.put(ProcessSecurityMeasureChangeController, new ProcessSecurityMeasureChangeController())
   await vi.waitFor(() => expect(c.recordState).toBe('loaded'))

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
 import * as sheet from '@/app/modules/views/sheet'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { markRefundAccountComplete } from '../index'
 import { ProcessSettleApproveController } from './process_settle_approve_controller'
 
@@ -16,17 +15,12 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
 const T = TEST_BASES.merrow
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'JQ1', owningSystem: 'merrow', subject: '结清审批' }
-  url = T
-  busFlag = 'merrow' as const
-  businessId = 'JQ1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'JQ1',
+  row: { taskId: 'TK1', businessId: 'JQ1', subject: '结清审批' },
+  isOutBound: true,
+})
 
 const CURRENT = `${T}unity-activiti/task/current/info/TK1`
 const SETTLE = `${T}middle-post-loan/settle/getSettleData`
@@ -61,13 +55,12 @@ function serve(node: string | null, settle: Json = record): void {
       ])
     return ok([])
   })
-  if (node === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId: node }] }))
+  FakeHost.serveNode(node)
   http.onPost(SETTLE).reply(...ok({ settle: { ...settle }, settleRepaymentPlanList: [] }))
   http.onGet(FEE).reply(...ok())
 }
 
-async function start(): Promise<{ c: ProcessSettleApproveController; host: FakeHost }> {
+async function start(): Promise<{ c: ProcessSettleApproveController; host: FakeProcessHost }> {
   const host = registry.put(FakeHost, new FakeHost())
   const c = registry.put(ProcessSettleApproveController, new ProcessSettleApproveController())
   await vi.waitFor(() => expect(c.recordState).toBe('loaded'))

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { PENALTY_DATE_PLACEHOLDER, VERIFY_REFUSALS } from './settle_new_checks'
 import { ProcessSettleNewController } from './process_settle_new_controller'
 
@@ -15,25 +14,12 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
 const M = TEST_BASES.merrow
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = {
-    taskId: 'TK1',
-    businessId: 'S1',
-    owningSystem: 'merrow',
-    subject: '结清审批',
-    businessModel: 'MW_JQSP',
-  }
-  url = M
-  busFlag = 'merrow' as const
-  businessId = 'S1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = false
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'S1',
+  row: { taskId: 'TK1', businessId: 'S1', subject: '结清审批', businessModel: 'MW_JQSP' },
+})
 
-const CURRENT = `${M}unity-activiti/task/current/info/TK1`
 const VERIFY = `${M}middle-post-loan/settle/verifySettleAmount`
 const FEE = `${M}middle-post-loan/settle/checkCaseFeeByOrderNo/MW1`
 const ok = (data: unknown = null) => [200, { code: '0000', data }] as [number, Json]
@@ -59,12 +45,11 @@ function serve(node: string | null, settle: Json): void {
     .reply((config) =>
       ok((config.params as Json).dictCode === 'OTHER_DERATE_TERM' ? [{ value: '1', name: '减免逾期利息' }] : []),
     )
-  if (node === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId: node }] }))
+  FakeHost.serveNode(node)
   http.onPost(`${M}middle-post-loan/settle/getSettleData`).reply(...ok({ settle }))
 }
 
-async function start(): Promise<{ c: ProcessSettleNewController; host: FakeHost }> {
+async function start(): Promise<{ c: ProcessSettleNewController; host: FakeProcessHost }> {
   const host = registry.put(FakeHost, new FakeHost())
   const c = registry.put(ProcessSettleNewController, new ProcessSettleNewController())
   await vi.waitFor(() => expect(c.recordState).toBe('loaded'))

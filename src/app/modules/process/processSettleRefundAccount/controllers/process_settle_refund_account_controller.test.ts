@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
 import * as sheet from '@/app/modules/views/sheet'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessSettleRefundAccountController } from './process_settle_refund_account_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -13,17 +12,7 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
 const T = TEST_BASES.quenby
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'quenby' }
-  url = T
-  busFlag = 'quenby' as const
-  businessId = 'JQ1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({ tenant: 'quenby', businessId: 'JQ1', isOutBound: true })
 const ok = (data: unknown = null) => [200, { code: '0000', data }] as [number, Json]
 
 async function start(node: string): Promise<ProcessSettleRefundAccountController> {

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as serverExport from '@/app/modules/utils/server_export'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import {
   planColumnsFor,
   planValue,
@@ -15,17 +14,7 @@ import {
 
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'quenby' }
-  url = TEST_BASES.quenby
-  busFlag = 'quenby' as const
-  businessId = 'S1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = false
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({ tenant: 'quenby', businessId: 'S1' })
 
 function open(args: Json | null): ProcessSettleRepaymentPlanController {
   vi.spyOn(navigator, 'arguments', 'get').mockReturnValue(args)

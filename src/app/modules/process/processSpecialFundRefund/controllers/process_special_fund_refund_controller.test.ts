@@ -1,12 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { detailsItemValue, detailsListItemValue } from '@/app/modules/process/views/process_item/details_value'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessSpecialFundRefundController } from './process_special_fund_refund_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -15,17 +14,11 @@ useBases()
 
 const W = TEST_BASES.merrow
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK2', owningSystem: 'merrow', subject: '特殊资金退款审批', businessId: 'S1' }
-  url = W
-  busFlag = 'merrow' as const
-  businessId = 'S1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = false
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'S1',
+  row: { taskId: 'TK2', subject: '特殊资金退款审批', businessId: 'S1' },
+})
 
 const AREAS = `${W}share-business/area/list`
 

@@ -5,17 +5,16 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { FinanceManagerFrom, financeManagerHandBack } from '@/app/modules/collateralManage'
 import { RegistrationUnitFrom, registrationUnitHandBack } from '@/app/modules/intentOrderIntention'
 import { ProcessApproveController } from '@/app/modules/process/processApprove'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { seedSpecialReleases, type SpecialRelease } from '../../../../../../mock/world/special_release'
 import {
   approveOptionsOf,
@@ -34,18 +33,8 @@ const ok = (data: unknown = null) => [200, { code: '0000', data }] as [number, J
 const refused = [200, { code: '9999', msg: '保存失败' }] as [number, Json]
 const clone = <T>(v: T): T => structuredClone(v)
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = {}
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = ''
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
-let host: FakeHost
+const FakeHost = fakeProcessHost({ tenant: 'manage', isOutBound: true })
+let host: FakeProcessHost
 
 const caseOf = (id: string): SpecialRelease => clone(seedSpecialReleases().find((c) => c.id === id)!)
 

@@ -1,12 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessSupervisionAfterUnsecuredTransferLoansController as Supervision } from './process_supervision_after_unsecured_transfer_loans_controller'
 import { NEED_PAPER_TEXT, PAPER_MISSING_TEXT } from './supervision_rules'
 
@@ -14,19 +13,8 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', owningSystem: 'manage', subject: '转贷后监管' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'JG1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = false
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({ tenant: 'manage', businessId: 'JG1', row: { taskId: 'TK1', subject: '转贷后监管' } })
 
-const CURRENT = `${BASE}unity-activiti/task/current/info/TK1`
 const VO = `${BASE}manage-business/postLoanSupervision/querysupervisionVo`
 const SAVE = `${BASE}manage-business/postLoanSupervision/saveOrUpdateBtn`
 const EIP = `${BASE}manage-business/postLoanSupervision/getEipStatusCheck/SV1`
@@ -40,8 +28,7 @@ const vo = (record: Json = {}): Json => ({
 
 function serve(node: string | null, data: Json = vo()): void {
   http.onGet(`${BASE}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
-  if (node === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(200, { code: '0000', data: { form_propertys: [{ fieldId: node }] } })
+  FakeHost.serveNode(node)
   http.onPost(VO).reply(200, { code: '0000', data })
   http.onPost(SAVE).reply(200, { code: '0000' })
   http.onGet(EIP).reply(200, { code: '0000' })

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { SaveFile } from '@/app/modules/utils/save_file'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import {
   ABANDON_QUESTION,
   NODE_FAILED,
@@ -38,17 +37,12 @@ const FLOW = `${T}middle-basic/AmountFlow/`
 const NODE = `${T}unity-activiti/task/current/info/TK1`
 const DETAILS = `${FLOW}queryFundsUsageInfoByProcess/`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', processId: 'PI1', businessId: 'LS1', owningSystem: 'tolvan', subject: '财务说明' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'LS1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'LS1',
+  row: { taskId: 'TK1', processId: 'PI1', businessId: 'LS1', subject: '财务说明' },
+  isOutBound: true,
+})
 
 type Reply = [number, Json]
 const atNode = (fieldId: string): Reply => [200, { code: '0000', data: { form_propertys: [{ fieldId }] } }]
@@ -65,7 +59,7 @@ const details = (signing?: Json): Reply => [
   },
 ]
 
-async function start(node: Reply | null, signing?: Json): Promise<{ c: Page; host: FakeHost }> {
+async function start(node: Reply | null, signing?: Json): Promise<{ c: Page; host: FakeProcessHost }> {
   http.onPost(DETAILS).replyOnce(...details(signing))
   if (node) http.onGet(NODE).replyOnce(...node)
   const host = registry.put(FakeHost, new FakeHost())

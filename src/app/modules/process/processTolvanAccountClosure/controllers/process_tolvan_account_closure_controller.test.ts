@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessTolvanAccountClosureController } from './process_tolvan_account_closure_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -14,23 +13,12 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
 const T = TEST_BASES.tolvan
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = {
-    taskId: 'TK1',
-    processId: 'PI1',
-    owningSystem: 'tolvan',
-    subject: '销户流程',
-    businessModel: 'TL_XHLC',
-  }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'XH1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'XH1',
+  row: { taskId: 'TK1', processId: 'PI1', subject: '销户流程', businessModel: 'TL_XHLC' },
+  isOutBound: true,
+})
 
 const CURRENT = `${T}unity-activiti/task/current/info/TK1`
 const UPDATE = `${T}middle-basic/orderLogout/update`
@@ -38,13 +26,13 @@ const ok = (data: unknown = null) => [200, { code: '0000', data }] as [number, J
 
 function serve(node: string, record: Json, updated: [number, Json] = ok()): void {
   http.onGet(/dict-items/).reply(...ok([{ value: '1', name: '需要销户' }]))
-  http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId: node }] }))
+  FakeHost.serveNode(node)
   http.onGet(`${T}middle-basic/orderLogout/getById/XH1`).reply(...ok({ id: 'XH1', ...record }))
   http.onPost(`${T}share-business/fileRecord/list`).reply(...ok([{ id: 'F2', fileName: '回执.jpg' }]))
   http.onPut(UPDATE).reply(...updated)
 }
 
-async function start(): Promise<{ c: ProcessTolvanAccountClosureController; host: FakeHost }> {
+async function start(): Promise<{ c: ProcessTolvanAccountClosureController; host: FakeProcessHost }> {
   const host = registry.put(FakeHost, new FakeHost())
   const c = registry.put(ProcessTolvanAccountClosureController, new ProcessTolvanAccountClosureController())
   await vi.waitFor(() => expect(c.recordState).toBe('loaded'))

@@ -1,12 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import {
   NODE_FAILED,
   ProcessTolvanElectronicContractSealController as Seal,
@@ -20,17 +19,12 @@ const T = TEST_BASES.tolvan
 const NODE = `${T}unity-activiti/task/current/info/TK1`
 const CHECK = `${T}middle-basic/orderInfo/checkUpContractSeal`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'DZ/1', owningSystem: 'tolvan', subject: '电子合同盖章' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'DZ/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'DZ/1',
+  row: { taskId: 'TK1', businessId: 'DZ/1', subject: '电子合同盖章' },
+  isOutBound: true,
+})
 
 const atNode = (fieldId: string) => [200, { code: '0000', data: { form_propertys: [{ fieldId }] } }] as [number, Json]
 

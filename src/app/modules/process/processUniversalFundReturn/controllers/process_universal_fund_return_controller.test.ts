@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import {
   PAYMENT_RESULT_FAILED as PAY_RESULT_FAILED,
   PAYMENT_RESULT_MISSING as PAY_RESULT_MISSING,
@@ -25,21 +24,16 @@ const NODE = `${T}unity-activiti/task/current/info/TK1`
 const RECORD = `${T}middle-post-loan/fundsReturnedInfo/getById/TH%2F1`
 const WRITE = `${T}middle-post-loan/fundsReturnedInfo/updatePaymentResults`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'TH/1', owningSystem: 'tolvan', subject: '退款重新支付' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'TH/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'TH/1',
+  row: { taskId: 'TK1', businessId: 'TH/1', subject: '退款重新支付' },
+  isOutBound: true,
+})
 
 const atNode = (fieldId: string) => [200, { code: '0000', data: { form_propertys: [{ fieldId }] } }] as [number, Json]
 
-async function start(node: [number, Json], stored = ''): Promise<{ c: Page; host: FakeHost }> {
+async function start(node: [number, Json], stored = ''): Promise<{ c: Page; host: FakeProcessHost }> {
   http.onGet(`${T}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
   http.onGet(RECORD).reply(200, { code: '0000', data: { id: 'TH/1', paymentResults: stored } })
   http.onGet(NODE).replyOnce(...node)

@@ -1,35 +1,28 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessZhongdengExtensionRegistrationController } from './process_zhongdeng_extension_registration_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', processId: 'PI1', owningSystem: 'manage', subject: '中登展期登记' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'ZQ1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = false
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'ZQ1',
+  row: { taskId: 'TK1', processId: 'PI1', subject: '中登展期登记' },
+})
 
 const CURRENT = `${BASE}unity-activiti/task/current/info/TK1`
 const RECORD = `${BASE}manage-business/zhongdengPublicity/getExtendRegisterByprocessId`
 const UPDATE = `${BASE}manage-business/zhongdengPublicity/update`
 
-let host: FakeHost
+let host: FakeProcessHost
 function serve(node: 'fails' | string, record: Json = { id: 'ZE1' }): void {
   http.onGet(`${BASE}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
   // Fails at the load and once more when the check asks again.

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { tenantApi, type Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { sendPlanSheets } from './settle_plan_upload'
 import { TolvanSettleApproveController } from './tolvan_settle_approve_controller'
 
@@ -14,25 +13,12 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
 const T = TEST_BASES.tolvan
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = {
-    taskId: 'TK1',
-    businessId: 'JQ1',
-    owningSystem: 'tolvan',
-    subject: '结清审批',
-    businessModel: 'TL_JQSP',
-  }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'JQ1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = false
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'JQ1',
+  row: { taskId: 'TK1', businessId: 'JQ1', subject: '结清审批', businessModel: 'TL_JQSP' },
+})
 
-const CURRENT = `${T}unity-activiti/task/current/info/TK1`
 const FEE = `${T}middle-post-loan/settle/checkCaseFeeByOrderNo/TL1`
 const RECORD = `${T}middle-post-loan/settle/managerRecord`
 const UPDATE = `${T}middle-post-loan/settle/update`
@@ -51,12 +37,11 @@ const complete: Json = {
 
 function serve(node: string | null, settle: Json, extra: Json = {}): void {
   http.onGet(/dict-items/).reply(...ok([{ value: '1', name: '正常结清' }]))
-  if (node === null) http.onGet(CURRENT).reply(500)
-  else http.onGet(CURRENT).reply(...ok({ form_propertys: [{ fieldId: node }, { fieldId: 'edit_node' }] }))
+  FakeHost.serveNode(node, 'edit_node')
   http.onPost(`${T}middle-post-loan/settle/getSettleData`).reply(...ok({ settle, ...extra }))
 }
 
-async function start(): Promise<{ c: TolvanSettleApproveController; host: FakeHost }> {
+async function start(): Promise<{ c: TolvanSettleApproveController; host: FakeProcessHost }> {
   const host = registry.put(FakeHost, new FakeHost())
   const c = registry.put(TolvanSettleApproveController, new TolvanSettleApproveController())
   await vi.waitFor(() => expect(c.recordState).toBe('loaded'))

@@ -2,14 +2,13 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { localStore } from '@/app/modules/utils/local_store'
 import { pickAttachments, type PickedFileMap } from '@/app/modules/utils/multi_upload_util'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { settings } from '@/app/settings'
 import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { fakeProcessHost } from '@/test/process_host'
 import { ProcessAffixSealController } from '../../../controllers/process_affix_seal_controller'
 import {
   NO_FILE_PATH_TEXT,
@@ -30,17 +29,12 @@ const CMB = '招商银行股份有限公司杭州分行'
 const SPDB = '上海浦东发展银行股份有限公司杭州分行'
 const CEB = '中国光大银行股份有限公司杭州钱江支行'
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'ORD-1', owningSystem: 'tolvan', businessModel: 'TL_GZLC' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'ORD-1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'ORD-1',
+  row: { taskId: 'TK1', businessId: 'ORD-1', businessModel: 'TL_GZLC' },
+  isOutBound: true,
+})
 
 /** Files of the case by group name; every list answers from it. */
 let stored: Record<string, Json[]> = {}
