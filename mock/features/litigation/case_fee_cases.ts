@@ -7,6 +7,7 @@ import { type ApprovalCase, approvalCases, hostRowOf, type HostTask } from '../p
 export interface CaseFeeTask extends HostTask {
   tenant: FinanceTenant
   node: string
+  taskId: string
 }
 
 const CODES: Record<FinanceTenant, string> = { tolvan: 'TL_AJFYZF', merrow: 'MW_AJFYZF', quenby: 'QB_AJFYZF' }
