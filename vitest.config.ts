@@ -7,7 +7,7 @@ export default defineConfig((env) =>
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
-      testTimeout: 20_000,
+      testTimeout: 45_000,
       setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
     },

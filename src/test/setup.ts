@@ -2,7 +2,7 @@ import { afterAll, vi } from 'vitest'
 
 // Pages load their views lazily, and a first import is transformed on the fly:
 // on a busy machine that takes longer than `waitFor`'s one second.
-const MIN_WAIT_MS = 15_000
+const MIN_WAIT_MS = 30_000
 const waitFor = vi.waitFor.bind(vi)
 vi.waitFor = ((callback, options) => {
   const given = typeof options === 'number' ? { timeout: options } : (options ?? {})
