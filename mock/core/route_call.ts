@@ -33,7 +33,8 @@ export function routeFor(
   if (match) return match
   const elsewhere = tenants.filter((t) => t !== tenant && matchRoute(routes, verb, t, path))
   throw new Error(
-    `stand-in: no route ${verb} ${path} on ${tenant}` + (elsewhere.length ? ` (served on ${elsewhere.join(', ')})` : ''),
+    `stand-in: no route ${verb} ${path} on ${tenant}` +
+      (elsewhere.length ? ` (served on ${elsewhere.join(', ')})` : ''),
   )
 }
 
@@ -62,7 +63,8 @@ function requestOf(source: RouteSource, method: string, path: string, req: CallR
 export function callRoute(source: RouteSource, method: string, path: string, req: CallRequest = {}): Json {
   const { route, request } = requestOf(source, method, path, req)
   const reply = route.handler(request)
-  if (reply instanceof Promise) throw new Error(`stand-in: ${route.method} ${route.path} answers later; await callRouteAsync`)
+  if (reply instanceof Promise)
+    throw new Error(`stand-in: ${route.method} ${route.path} answers later; await callRouteAsync`)
   return reply as Json
 }
 
