@@ -6,7 +6,11 @@ import { asyncCaller, callRoute, callRouteAsync, caller } from './route_call'
 const echo: Feature = {
   name: 'echo',
   routes: [
-    { method: 'GET', path: 'x/get/:id', handler: (r) => ok({ tenant: r.tenant, params: r.params, query: r.query }) },
+    {
+      method: 'GET',
+      path: 'x/get/:id',
+      handler: (r) => ok({ tenant: r.tenant, params: r.params, query: r.query, path: r.path }),
+    },
     { method: 'GET', path: 'x/get/page', handler: () => ok('page') },
     { method: 'POST', path: 'x/save', tenants: ['tolvan'], handler: (r) => ok({ body: r.body, fields: r.fields }) },
     { method: 'POST', path: 'x/save', tenants: ['merrow'], handler: () => refuse('merrow') },
@@ -21,12 +25,14 @@ describe('calling a stand-in route in a test', () => {
       tenant: 'manage',
       params: { id: '7' },
       query: {},
+      path: 'x/get/7',
     })
     expect((callRoute(echo, 'GET', 'x/get/9', { query: { a: '1' } }).data as { params: unknown }).params).toEqual({
       id: '9',
     })
     expect(callRoute(echo, 'GET', 'x/get/page').data).toBe('page')
     expect(callRoute(echo, 'POST', 'ctrl/do').data).toBe('platform')
+    expect(callRoute(echo, '*', 'x/get/page').data).toBe('page')
   })
 
   it('answers with the route the tenant serves, and names the tenants when none does', () => {

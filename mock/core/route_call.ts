@@ -17,7 +17,8 @@ const routesOf = (source: RouteSource): RouteDef[] =>
 /**
  * The route a tenant serves for a method and a path: the path as the route
  * declares it ("…/getById/:id") or as a request sends it ("…/getById/7", the
- * id read into params). Throws when no route answers, naming the tenants that would.
+ * id read into params). "*" stands for whichever method serves the path.
+ * Throws when no route answers, naming the tenants that would.
  */
 export function routeFor(
   source: RouteSource,
@@ -27,11 +28,14 @@ export function routeFor(
 ): { route: RouteDef; params: Record<string, string> } {
   const routes = routesOf(source)
   const verb = method.toUpperCase()
-  const match =
-    matchRoute(routes, verb, tenant, path) ??
-    outsideServices.map((s) => matchRoute(routes, verb, tenant, path, s)).find(Boolean)
+  const verbs = verb === '*' ? [...new Set(routes.map((r) => r.method))] : [verb]
+  const on = (t: MockRequest['tenant']) =>
+    verbs
+      .flatMap((v) => [undefined, ...outsideServices].map((s) => matchRoute(routes, v, t, path, s)))
+      .find((m) => m !== null) ?? null
+  const match = on(tenant)
   if (match) return match
-  const elsewhere = tenants.filter((t) => t !== tenant && matchRoute(routes, verb, t, path))
+  const elsewhere = tenants.filter((t) => t !== tenant && on(t))
   throw new Error(
     `stand-in: no route ${verb} ${path} on ${tenant}` +
       (elsewhere.length ? ` (served on ${elsewhere.join(', ')})` : ''),
@@ -41,10 +45,12 @@ export function routeFor(
 function requestOf(source: RouteSource, method: string, path: string, req: CallRequest) {
   const tenant = req.tenant ?? 'manage'
   const { route, params } = routeFor(source, method, path, tenant)
+  const ids = { ...params, ...req.params }
   const request: MockRequest = {
     method: route.method,
     tenant,
-    path,
+    // A declared path asks with its ids filled in, as a request would.
+    path: path.replace(/:(id|value)$|:id(?=\/:value$)/g, (k) => ids[k.slice(1)] ?? k),
     query: {},
     headers: {},
     body: undefined,
@@ -54,7 +60,7 @@ function requestOf(source: RouteSource, method: string, path: string, req: CallR
     issueToken: (u) => `tk-${u.userId}`,
     revokeToken: () => undefined,
     ...req,
-    params: { ...params, ...req.params },
+    params: ids,
   }
   return { route, request }
 }
