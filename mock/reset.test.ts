@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest'
+import { MockBackend } from './core/mock_backend'
+import { callRoute, type CallRequest } from './core/route_call'
+import type { Json } from './core/types'
+import { features } from './features/index'
+import { idNumber } from './world/customers'
+import { accountOf, resetWorld } from './world/world'
+
+// Every feature that writes, written once through a route: the back end's
+// reset ("POST /__mock/reset") must bring back what a read showed before.
+
+const all = features()
+const backend = new MockBackend(all, resetWorld)
+
+type Ask = [method: string, path: string, req?: CallRequest]
+interface Row {
+  /** What is read, written and read again. */
+  write: Ask
+  read: Ask
+  /** The part of the read reply the write changes; the whole reply by default. */
+  pick?: (reply: Json) => unknown
+}
+
+const ask = ([method, path, req]: Ask) => callRoute(all, method, path, req)
+const page = (param: Json = {}, pageSize = 100) => ({ pageNum: 1, pageSize, param })
+const lina = { user: accountOf('lina') ?? null }
+
+const zhangwei = { user: accountOf('zhangwei') ?? null }
+const upload = (targetId: string) => ({
+  files: [{ field: 'file', fileName: '回单.pdf', contentType: 'application/pdf', size: 10 }],
+  fields: { targetId, fileType: 'reset' },
+})
+
+const rows: Record<string, Row> = {
+  messages: {
+    write: [
+      'PUT',
+      'manage-business/message/read',
+      { ...zhangwei, body: { userId: zhangwei.user?.userId, messageIdList: ['MSG-202604-0101'] } },
+    ],
+    read: ['POST', 'manage-business/message/page', { ...zhangwei, body: page({ content: '', status: '0' }) }],
+  },
+  staff: {
+    write: ['POST', 'admin-business/latelyAssociate/saveBatch', { ...lina, body: [{ id: '10002', name: '张伟' }] }],
+    read: ['GET', 'admin-business/api/v1/depts/getLastAssociates', lina],
+  },
+  files: {
+    write: ['POST', 'share-business/fileRecord/save', upload('RESET-1')],
+    read: ['POST', 'share-business/fileRecord/list', { body: { targetId: 'RESET-1' } }],
+  },
+  collection_letters: {
+    write: [
+      'POST',
+      'middle-post-loan/collectionManage/stagingSave',
+      { tenant: 'tolvan', body: { orderNo: 'TL2026CS002', letterType: '2' } },
+    ],
+    read: [
+      'POST',
+      'middle-post-loan/collectionManage/sendLetterPage',
+      { tenant: 'tolvan', body: page({ orderNo: 'TL2026CS002' }) },
+    ],
+  },
+  workbench: {
+    write: ['POST', 'admin-business/userAppManage/saveBatch', { ...lina, body: [] }],
+    read: ['POST', 'admin-business/userAppManage/manageList', lina],
+  },
+  customers: {
+    write: [
+      'POST',
+      'manage-business/cusBasePerson/save',
+      {
+        ...lina,
+        body: {
+          name: '钱海波',
+          idNo: idNumber('330106', '19870412', 88),
+          idType: 0,
+          phone: '13857100001',
+          nation: '01',
+          administrativeRegionNo: '330000,330100,330106',
+        },
+      },
+    ],
+    read: ['POST', 'middle-basic/orderInfo/getCustomerByName', { tenant: 'merrow', body: { customerName: '钱海' } }],
+  },
+}
+
+describe('a reset of the stand-in', () => {
+  it.each(Object.entries(rows))('undoes a write of %s', (_, { write, read, pick = (r) => r }) => {
+    backend.reset()
+    const seeded = pick(ask(read))
+    expect(ask(write)).toMatchObject({ code: '0000' })
+    expect(pick(ask(read))).not.toEqual(seeded)
+    backend.reset()
+    expect(pick(ask(read))).toEqual(seeded)
+  })
+})
