@@ -3,7 +3,9 @@ import { MockBackend } from './core/mock_backend'
 import { callRoute, type CallRequest } from './core/route_call'
 import type { Json } from './core/types'
 import { features } from './features/index'
+import { REPAYMENT_TASKS } from './features/refinance_repayments/refinance_repayment_cases'
 import { idNumber } from './world/customers'
+import { EXEMPTION_IDS } from './world/penalty_exemptions'
 import { accountOf, resetWorld } from './world/world'
 
 // Every feature that writes, written once through a route: the back end's
@@ -31,7 +33,36 @@ const upload = (targetId: string) => ({
   fields: { targetId, fileType: 'reset' },
 })
 
+const pushed = {
+  tenant: 'merrow' as const,
+  body: { businessNo: REPAYMENT_TASKS.find((t) => t.code === 'MW_ZRZHK' && t.push === 'reason')!.businessKey },
+}
+
 const rows: Record<string, Row> = {
+  bank_account_adjustments: {
+    write: [
+      'PUT',
+      'middle-basic/bankAccountApprovalInfo/update',
+      { tenant: 'tolvan', body: { bankAccountId: 'BA-101-01', itemCode: '1002010103', itemName: '银行存款-农业银行' } },
+    ],
+    read: ['GET', 'middle-basic/bankAccountApprovalRecord/getById/YHZH-101-01', { tenant: 'tolvan' }],
+  },
+  penalty_exemptions: {
+    write: [
+      'PUT',
+      'middle-post-loan/penaltyInterestExemption/update',
+      { tenant: 'tolvan', body: { id: EXEMPTION_IDS.tolvan, isHumanFactor: '1' } },
+    ],
+    read: [
+      '*',
+      'middle-post-loan/penaltyInterestExemption/getExemptionDetail',
+      { tenant: 'tolvan', body: { exemptionId: EXEMPTION_IDS.tolvan } },
+    ],
+  },
+  refinance_repayments: {
+    write: ['POST', 'middle-post-loan/RepaymentInfo/paymentInstructionNoPush', pushed],
+    read: ['POST', 'middle-post-loan/RepaymentInfo/paymentInstructionCheck', pushed],
+  },
   messages: {
     write: [
       'PUT',
