@@ -5,7 +5,9 @@ import type { Json } from './core/types'
 import { features } from './features/index'
 import { REPAYMENT_TASKS } from './features/refinance_repayments/refinance_repayment_cases'
 import { idNumber } from './world/customers'
+import { WRITEOFF_IDS } from './world/manual_writeoffs'
 import { EXEMPTION_IDS } from './world/penalty_exemptions'
+import { receiptId } from './world/refinance_receipts'
 import { accountOf, resetWorld } from './world/world'
 
 // Every feature that writes, written once through a route: the back end's
@@ -16,8 +18,8 @@ const backend = new MockBackend(all, resetWorld)
 
 type Ask = [method: string, path: string, req?: CallRequest]
 interface Row {
-  /** What is read, written and read again. */
-  write: Ask
+  /** What is read, written and read again; a write may be built from the seeded read. */
+  write: Ask | ((seeded: Json) => Ask)
   read: Ask
   /** The part of the read reply the write changes; the whole reply by default. */
   pick?: (reply: Json) => unknown
@@ -38,7 +40,39 @@ const pushed = {
   body: { businessNo: REPAYMENT_TASKS.find((t) => t.code === 'MW_ZRZHK' && t.push === 'reason')!.businessKey },
 }
 
+const merrow = { tenant: 'merrow' as const }
+const dataOf = (reply: Json) => reply.data as Json
+
 const rows: Record<string, Row> = {
+  refinance_receipts: {
+    read: ['POST', `middle-post-loan/Refinancing/queryCollectionConfirmation/${receiptId('merrow', 1)}`, merrow],
+    write: (seeded) => [
+      'POST',
+      'middle-post-loan/Refinancing/update',
+      { ...merrow, body: { ...dataOf(seeded), cashierConfirmation: '1' } },
+    ],
+  },
+  manual_writeoffs: {
+    read: ['POST', `middle-post-loan/handleVeri/getOrderVerificationInfo/${WRITEOFF_IDS.merrow}`, merrow],
+    write: (seeded) => {
+      const [o] = dataOf(seeded).orderList as Json[]
+      const line = { id: o.id, usedAmount: '10', orderNo: o.orderNo, account: o.repaymentAccount }
+      const body = {
+        repaymentAccount: dataOf(seeded).virtualAccount,
+        totalAvailableBalance: '100.00',
+        verificationOrderList: [line],
+      }
+      return ['POST', 'middle-post-loan/handleVeri/handleVeriOrder', { ...merrow, body }]
+    },
+  },
+  registration_change: {
+    read: ['GET', 'manage-business/registrationChange/getById/SPDWXG20260401'],
+    write: (seeded) => [
+      'POST',
+      'manage-business/registrationChange/save',
+      { body: { ...dataOf(seeded), fileRecordList: [{ id: 'F1' }] } },
+    ],
+  },
   bank_account_adjustments: {
     write: [
       'PUT',
@@ -118,8 +152,9 @@ const rows: Record<string, Row> = {
 describe('a reset of the stand-in', () => {
   it.each(Object.entries(rows))('undoes a write of %s', (_, { write, read, pick = (r) => r }) => {
     backend.reset()
-    const seeded = pick(ask(read))
-    expect(ask(write)).toMatchObject({ code: '0000' })
+    const first = ask(read)
+    const seeded = pick(first)
+    expect(ask(typeof write === 'function' ? write(first) : write)).toMatchObject({ code: '0000' })
     expect(pick(ask(read))).not.toEqual(seeded)
     backend.reset()
     expect(pick(ask(read))).toEqual(seeded)
