@@ -3,6 +3,7 @@ import { MockBackend } from './core/mock_backend'
 import { callRoute, type CallRequest } from './core/route_call'
 import type { Json } from './core/types'
 import { features } from './features/index'
+import { REVIEW_TASKS } from './features/contract_review/contract_review_cases'
 import { REPAYMENT_TASKS } from './features/refinance_repayments/refinance_repayment_cases'
 import { idNumber } from './world/customers'
 import { WRITEOFF_IDS } from './world/manual_writeoffs'
@@ -43,7 +44,30 @@ const pushed = {
 const merrow = { tenant: 'merrow' as const }
 const dataOf = (reply: Json) => reply.data as Json
 
+const tolvan = { tenant: 'tolvan' as const }
+const sealedOrder = REVIEW_TASKS.find((t) => t.subject.endsWith('浙江鼎盛物流有限公司'))!.businessKey.split('-')[1]
+
 const rows: Record<string, Row> = {
+  contract_review: {
+    write: ['POST', 'middle-exts/orderApi/signSealCallBack', { ...tolvan, body: { businessKey: sealedOrder } }],
+    read: ['POST', 'middle-basic/orderInfo/checkUpContractSeal', { ...tolvan, body: { orderNo: sealedOrder } }],
+  },
+  post_loan: {
+    read: ['GET', 'manage-business/tAfterLoanWarn/getDetailById/YJ2026030001'],
+    write: (seeded) => ['PUT', 'manage-business/tAfterLoanWarn/update', { body: { ...dataOf(seeded), decision: '1' } }],
+  },
+  plan_approvals: {
+    write: ['PUT', 'middle-basic/orderBankReport/update', { ...tolvan, body: { id: 'YHBJ2026040011', orderNo: 'X' } }],
+    read: ['POST', 'middle-basic/orderBankReport/getReportDetail', { ...tolvan, body: { id: 'YHBJ2026040011' } }],
+  },
+  mortgage_archive: {
+    write: [
+      'PUT',
+      'middle-basic/mortArchiveFile/updateMortArchiveById',
+      { ...tolvan, body: { id: 'DYGD-TL-0001', financeCar: '1' } },
+    ],
+    read: ['GET', 'middle-basic/mortArchiveFile/getEditMortArchiveInfo/DYGD-TL-0001', tolvan],
+  },
   refinance_receipts: {
     read: ['POST', `middle-post-loan/Refinancing/queryCollectionConfirmation/${receiptId('merrow', 1)}`, merrow],
     write: (seeded) => [
