@@ -47,7 +47,29 @@ const dataOf = (reply: Json) => reply.data as Json
 const tolvan = { tenant: 'tolvan' as const }
 const sealedOrder = REVIEW_TASKS.find((t) => t.subject.endsWith('浙江鼎盛物流有限公司'))!.businessKey.split('-')[1]
 
+const quenby = { tenant: 'quenby' as const }
+
 const rows: Record<string, Row> = {
+  archive_approvals: {
+    read: ['GET', 'manage-business/archiveBorrow/getBorrowInfoById/JY2026030002'],
+    write: ['PUT', 'manage-business/archiveBorrow/update', { body: { id: 'JY2026030002', whetherRenew: '1' } }],
+  },
+  discharge: {
+    read: ['GET', 'middle-post-loan/releasePledge/getPledgedProperty/tv-rp-001', tolvan],
+    write: (seeded) => {
+      const detail = dataOf(seeded)
+      const body = { ...detail, releasePledge: { ...(detail.releasePledge as Json), manager: '审批人' } }
+      return ['POST', 'middle-post-loan/releasePledge/submitReleasePledgeData', { ...tolvan, body }]
+    },
+  },
+  release_approvals: {
+    read: ['GET', 'middle-post-loan/releasePledge/getYinYanInfo/JYAP2026050022/QB2023052600221', quenby],
+    write: [
+      'POST',
+      'middle-basic/zhongruiOrderBase/save',
+      { ...quenby, body: { mortNo: 'JYAP2026050022', handleWay: '1' } },
+    ],
+  },
   contract_review: {
     write: ['POST', 'middle-exts/orderApi/signSealCallBack', { ...tolvan, body: { businessKey: sealedOrder } }],
     read: ['POST', 'middle-basic/orderInfo/checkUpContractSeal', { ...tolvan, body: { orderNo: sealedOrder } }],
