@@ -49,7 +49,33 @@ const sealedOrder = REVIEW_TASKS.find((t) => t.subject.endsWith('浙江鼎盛物
 
 const quenby = { tenant: 'quenby' as const }
 
+const C = 'middle-post-loan/collectionManage'
+const U = 'manage-business/archiveSpecialUnzip'
+
 const rows: Record<string, Row> = {
+  urge: {
+    write: [
+      'POST',
+      `${C}/transfer`,
+      {
+        ...tolvan,
+        body: { idList: ['CS-TL0003'], executorNo: 'LM0012', executor: '钱明', executorAccount: 'qianming' },
+      },
+    ],
+    read: ['POST', `${C}/pageCollectionTask`, { ...tolvan, body: page() }],
+  },
+  invoice: {
+    write: [
+      'POST',
+      'middle-basic/tConInvoice/invoicing',
+      { ...merrow, body: { ids: ['INV-merrow-02'], ignore: true } },
+    ],
+    read: ['GET', 'middle-basic/tConInvoice/getInvoiceById/INV-merrow-02', merrow],
+  },
+  special_release: {
+    read: ['GET', `${U}/getByIdNew/TSJY-N1-01`],
+    write: (seeded) => ['POST', `${U}/save`, { body: { ...dataOf(seeded), change: '1' } }],
+  },
   archive_approvals: {
     read: ['GET', 'manage-business/archiveBorrow/getBorrowInfoById/JY2026030002'],
     write: ['PUT', 'manage-business/archiveBorrow/update', { body: { id: 'JY2026030002', whetherRenew: '1' } }],
