@@ -52,7 +52,18 @@ const quenby = { tenant: 'quenby' as const }
 const C = 'middle-post-loan/collectionManage'
 const U = 'manage-business/archiveSpecialUnzip'
 
+const R = 'middle-basic/tConReceiptInfo'
+const F = 'middle-post-loan/fundsReturnedInfo'
+
 const rows: Record<string, Row> = {
+  receipt: {
+    write: ['POST', `${R}/invoicing`, { ...tolvan, body: { ids: ['SJ-TL-0002'], ignore: true } }],
+    read: ['POST', `${R}/pageVo`, { ...tolvan, body: page({ keyWord: '' }) }],
+  },
+  refunds: {
+    write: ['POST', `${F}/save`, { ...tolvan, body: { orderNo: 'TL2025091000031' } }],
+    read: ['POST', `${F}/page`, { ...tolvan, body: page() }],
+  },
   urge: {
     write: [
       'POST',
