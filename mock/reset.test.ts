@@ -55,7 +55,13 @@ const U = 'manage-business/archiveSpecialUnzip'
 const R = 'middle-basic/tConReceiptInfo'
 const F = 'middle-post-loan/fundsReturnedInfo'
 
+const I = 'manage-intent/intentInfo'
+
 const rows: Record<string, Row> = {
+  classic_intentions: {
+    write: ['POST', `${I}/assign`, { body: { id: 'INT-YX202605200002', manager: '赵磊', managerNo: '10004' } }],
+    read: ['POST', `${I}/assignPage`, { ...lina, body: page({ intentType: '01', customerName: '', intentNo: '' }) }],
+  },
   receipt: {
     write: ['POST', `${R}/invoicing`, { ...tolvan, body: { ids: ['SJ-TL-0002'], ignore: true } }],
     read: ['POST', `${R}/pageVo`, { ...tolvan, body: page({ keyWord: '' }) }],
