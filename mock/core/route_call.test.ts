@@ -33,6 +33,9 @@ describe('calling a stand-in route in a test', () => {
     expect(callRoute(echo, 'GET', 'x/get/page').data).toBe('page')
     expect(callRoute(echo, 'POST', 'ctrl/do').data).toBe('platform')
     expect(callRoute(echo, '*', 'x/get/page').data).toBe('page')
+    expect((callRoute(echo, 'GET', 'x/get', { params: { id: '' } }).data as { params: unknown }).params).toEqual({
+      id: '',
+    })
   })
 
   it('answers with the route the tenant serves, and names the tenants when none does', () => {

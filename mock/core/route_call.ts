@@ -42,15 +42,28 @@ export function routeFor(
   )
 }
 
+const safeRouteFor = (...args: Parameters<typeof routeFor>) => {
+  try {
+    return routeFor(...args)
+  } catch {
+    return null
+  }
+}
+
 function requestOf(source: RouteSource, method: string, path: string, req: CallRequest) {
   const tenant = req.tenant ?? 'manage'
-  const { route, params } = routeFor(source, method, path, tenant)
+  // A path may leave out the "/:id" its route declares when params give the id.
+  const declared =
+    req.params?.id !== undefined && !path.endsWith(':id') && !safeRouteFor(source, method, path, tenant)
+      ? `${path}/:id`
+      : path
+  const { route, params } = routeFor(source, method, declared, tenant)
   const ids = { ...params, ...req.params }
   const request: MockRequest = {
     method: route.method,
     tenant,
     // A declared path asks with its ids filled in, as a request would.
-    path: path.replace(/:(id|value)$|:id(?=\/:value$)/g, (k) => ids[k.slice(1)] ?? k),
+    path: declared.replace(/:(id|value)$|:id(?=\/:value$)/g, (k) => ids[k.slice(1)] ?? k),
     query: {},
     headers: {},
     body: undefined,
