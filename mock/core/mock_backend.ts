@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { readBody } from './body'
 import { expired, refuse } from './envelope'
 import { checkRoutes, dictionaryTable, type Feature } from './feature'
+import { matchRoute } from './route_match'
 import {
   outsideServices,
   tenants,
@@ -10,7 +11,6 @@ import {
   type MockReply,
   type MockRequest,
   type MockUser,
-  type OutsideService,
   type RouteDef,
   type Tenant,
 } from './types'
@@ -89,7 +89,7 @@ export class MockBackend {
     if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 2000))
     else if (fault) return (send(res, faultReply(fault)), true)
 
-    const match = this.match(method, tenant, path, service)
+    const match = matchRoute(this.routes, method, tenant, path, service)
     if (!match) return (send(res, { status: 404, body: 'Not Found' }), true)
     const user = this.userOf(req.headers.authorization)
     if (!match.route.open && !user) return (send(res, expired()), true)
@@ -116,34 +116,6 @@ export class MockBackend {
   private userOf(authorization: string | undefined): MockUser | null {
     if (!authorization || !/^bearer\s/i.test(authorization)) return null
     return this.tokens.get(authorization.replace(/^bearer\s+/i, '')) ?? null
-  }
-
-  /** Exact paths win over "/:id" routes, so ".../instance/page" never reads as an id; "/:id" over "/:id/:value". */
-  private match(
-    method: string,
-    tenant: Tenant,
-    path: string,
-    service: OutsideService | undefined,
-  ): { route: RouteDef; params: Record<string, string> } | null {
-    const candidates = this.routes.filter(
-      (r) => r.method === method && r.service === service && (service || (r.tenants ?? tenants).includes(tenant)),
-    )
-    const exact = candidates.find((r) => r.path === path)
-    if (exact) return { route: exact, params: {} }
-    for (const route of candidates) {
-      if (!route.path.endsWith('/:id')) continue
-      const stem = route.path.slice(0, -3)
-      const rest = path.slice(stem.length)
-      if (path.startsWith(stem) && rest && !rest.includes('/')) return { route, params: { id: rest } }
-    }
-    // "/:id/:value": two trailing segments, neither empty.
-    for (const route of candidates) {
-      if (!route.path.endsWith('/:id/:value')) continue
-      const stem = route.path.slice(0, -10)
-      const [id, value, ...more] = path.startsWith(stem) ? path.slice(stem.length).split('/') : []
-      if (id && value && more.length === 0) return { route, params: { id, value } }
-    }
-    return null
   }
 
   private takeFault(method: string, tenant: Tenant, path: string): FaultPlan | undefined {

@@ -1,6 +1,7 @@
 import type { Json } from '../core/types'
 import { idNumber } from './customers'
 import type { LightTrackRecords } from './light_track_records'
+import { stringOf } from '../core/read'
 
 /**
  * The customers of light-track intentions with their roles ("CUS_ROLE"), by
@@ -77,13 +78,12 @@ const COMPANY_DEAL: Json[] = [
 ]
 
 const has = (party: Json, role: string) => Array.isArray(party.customerRole) && party.customerRole.includes(role)
-const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
 /** The id of a party's record in one role group, as the role deletes take it. */
 export const roleRecordId = (kind: string, intentId: string, customerId: string) => `${kind}-${intentId}-${customerId}`
 
 const member = (kind: string, intentId: string, p: Json): Json => ({
-  id: roleRecordId(kind, intentId, text(p.customerId)),
+  id: roleRecordId(kind, intentId, stringOf(p.customerId)),
   customerId: p.customerId,
   name: p.name,
   type: p.type,

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { ADVANCE_IDS, PAYER_CHANGE_IDS, SIGN_IDS } from '../../world/advance_invoicing'
 import { repayContractsFeature } from '../repay_contracts/repay_contracts'
@@ -8,12 +9,9 @@ const feature = advanceInvoicingFeature()
 const repayContract = repayContractsFeature().routes[0]!
 
 const call = (path: string, id: string, tenant: Tenant): Json => {
-  const route = path === repayContract.path ? repayContract : feature.routes.find((r) => r.path === path)!
-  return route.handler({
-    method: route.method,
+  return callRoute(path === repayContract.path ? repayContract : feature.routes, '*', path, {
     tenant,
     params: { id },
-    query: {},
   } as Partial<MockRequest> as MockRequest) as Json
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { areasFeature } from '../areas/areas'
 import { postLoanFeature } from '../post_loan/post_loan'
@@ -11,8 +12,7 @@ const WANG = '110105198503120215'
 
 function call(path: string, body?: unknown, method = 'POST', params: Record<string, string> = {}): Json {
   const all = [...feature.routes, ...postLoan.routes, ...areasFeature().routes]
-  const route = all.find((r: RouteDef) => r.method === method && r.path === path)!
-  return route.handler({ params, query: {}, body, tenant: 'manage' } as MockRequest) as Json
+  return callRoute(all, method, path, { params, body, tenant: 'manage' } as MockRequest) as Json
 }
 const page = (param: Json = {}, pageNum = 1): Json =>
   call('manage-business/afterLoanCheck/page', { pageNum, pageSize: 10, param })

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { accountOf, resetWorld } from '../../world/world'
 import { recordsLedger } from '../records/records_ledger'
 import { approveFeature } from './approve'
@@ -8,10 +9,8 @@ import { approveLedger } from './approve_ledger'
 const feature = approveFeature()
 
 function call(path: string, query: Record<string, string>, username = 'zhangwei', tenant: Tenant = 'manage'): Json {
-  const route = feature.routes.find((r: RouteDef) => r.path === path)!
-  return route.handler({
+  return callRoute(feature.routes, '*', path, {
     tenant,
-    params: {},
     query,
     user: accountOf(username) ?? null,
   } as unknown as MockRequest) as Json

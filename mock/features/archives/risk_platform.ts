@@ -1,12 +1,11 @@
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import type { CertificateRecord } from '../../world/certificate_records'
 import { world } from '../../world/world'
-import { isMap } from '../../core/read'
+import { isMap, stringOf } from '../../core/read'
 
 // The risk-control platform: envelopes {"transCode", "requestBody"} answered by
 // {"code", "responseBody"}, "00" for success. It keeps no sessions of ours.
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '')
 const answer = (responseBody: Json = {}): Json => ({ code: '00', msg: '成功', responseBody })
 const decline = (msg: string, code = '99'): Json => ({ code, msg })
 
@@ -14,11 +13,11 @@ const INSTRUCTIONS =
   '1、请拍摄登记证书原件，保持四角完整、字迹清晰<\\br>2、每次最多选择9张图片<\\br>3、识别结果以平台人工复核为准'
 
 function records(body: Json): Json {
-  const upUser = text(body.upUser)
+  const upUser = stringOf(body.upUser)
   if (!upUser) return decline('上传人不能为空', '01')
-  const word = text(body.searchCondion).trim()
-  const begin = text(body.beginDate)
-  const end = text(body.endDate)
+  const word = stringOf(body.searchCondion).trim()
+  const begin = stringOf(body.beginDate)
+  const end = stringOf(body.endDate)
   const day = (r: CertificateRecord) => r.upLoadTime.slice(0, 10)
   const found = world.certificateRecords.filter(
     (r) =>
@@ -45,12 +44,12 @@ const stamp = (d: Date) =>
 
 /** A batch announced before its photos: names the user sent before are answered, new ones wait for their photo. */
 function insertBatch(body: Json): Json {
-  const upUser = text(body.upUser)
+  const upUser = stringOf(body.upUser)
   const pics = Array.isArray(body.picList) ? body.picList.filter(isMap) : []
   if (!upUser) return decline('上传人不能为空', '01')
-  if (!pics.length || !['1', '2'].includes(text(body.type))) return decline('图片列表不能为空', '01')
+  if (!pics.length || !['1', '2'].includes(stringOf(body.type))) return decline('图片列表不能为空', '01')
   const mine = world.certificateRecords.filter((r) => r.upUser === upUser)
-  const names = pics.map((p) => text(p.picName))
+  const names = pics.map((p) => stringOf(p.picName))
   const existPicLit = names.filter((n) => mine.some((r) => r.picName === n))
   const upLoadTime = stamp(new Date())
   for (const picName of names.filter((n) => !existPicLit.includes(n)))
@@ -74,10 +73,10 @@ function insertBatch(body: Json): Json {
 /** One photo of an announced batch: it moves on to recognition. */
 function uploadImage(req: MockRequest): MockReply {
   const body = isMap(req.body) ? req.body : {}
-  const user = text(body.userAccount)
-  const name = text(body.imgName)
-  if (!user || !name || !['0', '1', '2'].includes(text(body.folderNum))) return decline('参数不完整', '01')
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text(body.imageBase64))) return decline('图片内容不正确', '01')
+  const user = stringOf(body.userAccount)
+  const name = stringOf(body.imgName)
+  if (!user || !name || !['0', '1', '2'].includes(stringOf(body.folderNum))) return decline('参数不完整', '01')
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(stringOf(body.imageBase64))) return decline('图片内容不正确', '01')
   const record = world.certificateRecords.find((r) => r.upUser === user && r.picName === name)
   if (!record) return decline('图片未登记')
   record.upLoadState = '3'
@@ -87,11 +86,11 @@ function uploadImage(req: MockRequest): MockReply {
 function service(req: MockRequest): MockReply {
   const envelope = isMap(req.body) ? req.body : {}
   const body = isMap(envelope.requestBody) ? envelope.requestBody : {}
-  switch (text(envelope.transCode)) {
+  switch (stringOf(envelope.transCode)) {
     case 'RSAPPGetOcrBizDirectionByCode':
-      return text(body.bizCode) === 'DJZ_IMG' ? answer({ content: INSTRUCTIONS }) : decline('业务编码不存在')
+      return stringOf(body.bizCode) === 'DJZ_IMG' ? answer({ content: INSTRUCTIONS }) : decline('业务编码不存在')
     case 'RSOPTSaveBusinessLog':
-      return text(body.businessId) ? answer() : decline('业务编号不能为空')
+      return stringOf(body.businessId) ? answer() : decline('业务编号不能为空')
     case 'RSAPPSelectUpPic':
       return records(body)
     case 'RSAPPInsertAppUpPic':

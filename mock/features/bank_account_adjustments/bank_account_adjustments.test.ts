@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
+import { caller } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { bankAccountAdjustment, bankAccountAdjustmentsFeature } from './bank_account_adjustments'
 import { ADJUSTMENT_TASKS, adjustmentCases } from './bank_account_adjustment_cases'
 
 const feature = bankAccountAdjustmentsFeature()
 
-function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
-  const route = feature.routes.find((r) => r.method === method && r.path === path)!
-  return route.handler({ method, tenant: 'tolvan', params: {}, query: {}, body: {}, ...req } as MockRequest) as Json
-}
+const call = caller(feature.routes, { tenant: 'tolvan', body: {} })
 const getById = (id: string, tenant: Tenant = 'tolvan') =>
   call('GET', 'middle-basic/bankAccountApprovalRecord/getById/:id', { tenant, params: { id } })
 const subjects = (itemCode: string) => call('GET', 'middle-basic/tCusBankAccount/getItemCode', { query: { itemCode } })

@@ -1,13 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest } from '../../core/types'
+import { callRouteAsync } from '../../core/route_call'
+import type { Json } from '../../core/types'
 import { bankSigningFeature, bocomDeductions, BOCOM_CASES } from './bank_signing'
 
 const feature = bankSigningFeature()
 
 async function call(path: string, { body, id }: { body?: unknown; id?: string } = {}): Promise<Json> {
-  const route = feature.routes.find((r) => r.path.replace('/:id', '') === `middle-post-loan/${path}`)!
-  const req = { tenant: 'merrow', body, params: id === undefined ? {} : { id }, query: {} } as unknown as MockRequest
-  return (await route.handler(req)) as Json
+  return callRouteAsync(feature, '*', `middle-post-loan/${path}`, {
+    tenant: 'merrow',
+    body,
+    params: id === undefined ? {} : { id },
+  })
 }
 const agreements = async (param: Json, pageNum = 1) =>
   call('bocomSignContract/page', { body: { param, pageNum, pageSize: 10 } })

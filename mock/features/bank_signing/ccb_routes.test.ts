@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest } from '../../core/types'
+import { callRouteAsync } from '../../core/route_call'
+import type { Json } from '../../core/types'
 import { CCB_CASES, XINJIANG_AREA_NO } from '../../world/ccb_withholding'
 import { areasFeature } from '../areas/areas'
 import { bankSigningFeature } from './bank_signing'
@@ -12,10 +13,7 @@ async function call(
   path: string,
   { body, params = {} }: { body?: unknown; params?: Record<string, string> } = {},
 ): Promise<Json> {
-  const full = `middle-post-loan/${path}`
-  const route = feature.routes.find((r) => r.method === method && r.path === full)!
-  const req = { tenant: 'merrow', body, params, query: {} } as unknown as MockRequest
-  return (await route.handler(req)) as Json
+  return callRouteAsync(feature, method, `middle-post-loan/${path}`, { tenant: 'merrow', body, params })
 }
 const SIGN = 'SigningManagementApi'
 const WITHHOLD = 'ccbBanksConnectionDetailApi'
@@ -31,7 +29,7 @@ describe('the CCB agreements of the stand-in', () => {
     expect((await signing(ANY)).total).toBe(25)
     expect(new Set(all.map((r) => r.signModel))).toEqual(new Set(['A', 'B', undefined]))
     expect(all.some((r) => r.customerType === '2')).toBe(true)
-    const xinjiang = (await areasFeature().routes[0].handler({} as MockRequest)) as Json
+    const xinjiang = await callRouteAsync(areasFeature(), '*', areasFeature().routes[0].path)
     expect(xinjiang.data).toContainEqual(
       expect.objectContaining({ areaNo: XINJIANG_AREA_NO, areaName: '新疆维吾尔自治区', areaLevel: 1 }),
     )

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef } from '../../core/types'
+import { caller } from '../../core/route_call'
+import type { Json } from '../../core/types'
 import { BATCH_PAYMENT_ID } from '../../world/batch_compensations'
 import { RECOVERY_ID } from '../../world/compensation_recoveries'
 import { resetWorld } from '../../world/world'
@@ -8,10 +9,7 @@ import { batchCompensationsFeature } from './batch_compensations'
 
 const features = [batchCompensationsFeature(), compensationRecoveriesFeature()]
 
-function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
-  const route = features.flatMap((f) => f.routes).find((r: RouteDef) => r.method === method && r.path === path)!
-  return route.handler({ tenant: 'tolvan', params: {}, query: {}, body: undefined, ...req } as MockRequest) as Json
-}
+const call = caller(features, { tenant: 'tolvan' })
 const payments = (id: string) => call('GET', 'middle-post-loan/advancePayment/getByPaymentNo/:id', { params: { id } })
 const sap = (body: unknown) => call('POST', 'middle-basic/sapCustomerBalance/sapBatchInfo', { body })
 

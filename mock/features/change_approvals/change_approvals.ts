@@ -1,6 +1,6 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
+import type { Json, MockReply, RouteDef, Tenant } from '../../core/types'
 import {
   blackListChanges,
   electronicFields,
@@ -11,12 +11,10 @@ import {
   saleOrderModifications,
   statusChanges,
 } from './change_approval_records'
-import { text } from '../../core/read'
+import { bodyOf, text } from '../../core/read'
 
 const COMPANIES: Tenant[] = ['tolvan', 'merrow', 'quenby']
 const copy = <T>(v: T): T => structuredClone(v)
-const bodyOf = (req: MockRequest): Json =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {}
 const known = <T>(table: Record<string, T>, id: string): T | undefined =>
   Object.hasOwn(table, id) ? table[id] : undefined
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { accountOf, resetWorld, world } from '../../world/world'
 import { commonDictionaries } from '../dictionaries/common_dictionaries'
@@ -7,12 +8,10 @@ import { assignWaiting, changeTrackedStatus, classicIntentionsFeature, updateTra
 const feature = classicIntentionsFeature()
 
 function call(method: string, path: string, { body, params = {} }: { body?: unknown; params?: Json } = {}): Json {
-  const route = feature.routes.find((r) => r.method === method && r.path === path)!
-  return route.handler({
+  return callRoute(feature.routes, method, path, {
     tenant: 'manage',
     body,
     params,
-    query: {},
     user: accountOf('lina'),
   } as unknown as MockRequest) as Json
 }

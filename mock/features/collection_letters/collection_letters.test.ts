@@ -1,22 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetCollectionOrders } from '../../world/collection_orders'
 import { staffFeature } from '../staff/staff'
 import { collectionLettersFeature, NO_MANAGER_REFUSED, ZERO_LIMIT_REFUSED } from './collection_letters'
 
 const feature = collectionLettersFeature()
-const associates = staffFeature().routes.find((r) => r.path.endsWith('getAssociates'))!
+const staff = staffFeature()
 
 function call(path: string, req: Partial<MockRequest> = {}): Json {
-  const route = feature.routes.find((r) => r.path.endsWith(path))!
-  return route.handler({
-    method: route.method,
-    tenant: 'tolvan',
-    params: {},
-    query: {},
-    body: {},
-    ...req,
-  } as MockRequest) as Json
+  return callRoute(feature, '*', `middle-post-loan/collectionManage/${path}`, { tenant: 'tolvan', body: {}, ...req })
 }
 const page = (orderNo: string, tenant: Tenant = 'tolvan', pageNum = 1) =>
   call('sendLetterPage', { tenant, body: { param: { orderNo }, pageNum, pageSize: 10 } })
@@ -65,10 +58,10 @@ describe('collection letters stand-in', () => {
     ['20000000', '周', ['USER', 'USER']],
     ['30000000', '赵', ['USER']],
   ])('associates under %s named "%s"', (deptId, name, types) => {
-    const reply = associates.handler({
+    const reply = callRoute(staff, 'GET', 'admin-business/api/v1/depts/getAssociates', {
       tenant: 'tolvan',
       query: { deptId, name, type: '' },
-    } as unknown as MockRequest) as Json
+    })
     expect((reply.data as Json[]).map((r) => r.type)).toEqual(types)
   })
 

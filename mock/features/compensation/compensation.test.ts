@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute, routeFor } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
 import { compensationFeature } from './compensation'
 import { COMPENSATION_CASE } from './compensation_payments'
@@ -7,9 +8,10 @@ import { COMPENSATION_CASE } from './compensation_payments'
 const feature = compensationFeature()
 
 function call(method: string, path: string, req: Partial<MockRequest> & { tenant: Tenant }): Json {
-  const route = feature.routes.find((r: RouteDef) => r.method === method && r.path === path)!
-  expect(route.tenants ?? ['manage', 'tolvan', 'merrow', 'quenby']).toContain(req.tenant)
-  return route.handler({ params: {}, query: {}, body: undefined, ...req } as MockRequest) as Json
+  expect(
+    routeFor(feature.routes, method, path, req.tenant).route.tenants ?? ['manage', 'tolvan', 'merrow', 'quenby'],
+  ).toContain(req.tenant)
+  return callRoute(feature.routes, method, path, req) as Json
 }
 const flows = (tenant: Tenant, body: Json) =>
   call('POST', 'middle-basic/AmountFlow/lawsuitInvoiceFlowWater', { tenant, body })

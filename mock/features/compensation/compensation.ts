@@ -11,7 +11,7 @@ import { compensationDicts, compensationPayments, materials } from './compensati
 import { sapComparisons, settleComparisons } from './compensation_sap'
 import { archivedPaperContracts } from '../finance_archive/finance_archive'
 import { compensationPayRecord } from '../compensation_pay/compensation_pay'
-import { text } from '../../core/read'
+import { objectBodyOf, text } from '../../core/read'
 
 const guarantee = ['tolvan'] as const
 const companies = ['tolvan', 'merrow', 'quenby'] as const
@@ -20,8 +20,6 @@ const leasing = ['merrow', 'quenby'] as const
 let payments: Record<string, Json> = {}
 let flows: Record<Tenant, Json[]> = lawsuitFlows()
 let sapReads = 0
-
-const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
 
 function bytes(body: Buffer, type: string, name: string): MockReply {
   return {
@@ -63,7 +61,7 @@ function sapInfo({ tenant, query }: MockRequest): MockReply {
 }
 
 function settleAccount(req: MockRequest): MockReply {
-  const { id, orderNo } = bodyOf(req)
+  const { id, orderNo } = objectBodyOf(req)
   if (!text(orderNo)) return refuse('订单号不能为空')
   const rows = settleComparisons()
   const build = Object.hasOwn(rows, text(id)) ? rows[text(id)] : undefined
@@ -77,7 +75,7 @@ function amountOf(v: unknown): number | null {
 
 /** The paged flow list, filtered as the app sends "param". */
 function flowWater(req: MockRequest): MockReply {
-  const p = (bodyOf(req).param ?? {}) as Json
+  const p = (objectBodyOf(req).param ?? {}) as Json
   const min = amountOf(p.dealAmountMin)
   const max = amountOf(p.dealAmountMax)
   const has = (field: string) => (row: Json) => !text(p[field]) || text(row[field]).includes(text(p[field]))
@@ -111,7 +109,7 @@ function contractFile({ params }: MockRequest): MockReply {
 
 /** The order's contracts: the electronic ones, or with "ifElectronicContract" "0" the paper ones. */
 function signContracts(req: MockRequest): MockReply {
-  const { orderNo, ifElectronicContract } = bodyOf(req)
+  const { orderNo, ifElectronicContract } = objectBodyOf(req)
   if (!text(orderNo)) return refuse('订单号不能为空')
   const paper = text(ifElectronicContract) === '0'
   // The signing pages read the signing and paper details beside the loan pages' keys.
@@ -125,7 +123,7 @@ function signContracts(req: MockRequest): MockReply {
 }
 
 function paperContracts(req: MockRequest): MockReply {
-  const orderNo = text(((bodyOf(req).param ?? {}) as Json).orderNo)
+  const orderNo = text(((objectBodyOf(req).param ?? {}) as Json).orderNo)
   return paged(
     contractsOf(req.tenant, orderNo, 'paper').map((c) => ({
       id: c.id,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { caller } from '../../core/route_call'
+import type { Json } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { collectionOrderNo } from '../../world/collection_orders'
 import { PAYMENTS_ORDER } from '../../world/compensation_payments'
@@ -11,12 +12,7 @@ import { compensationPayFeature } from './compensation_pay'
 const feature = compensationPayFeature()
 const others = [compensationFeature(), batchCompensationsFeature(), loansFeature()]
 
-function call(method: string, path: string, req: Partial<MockRequest> & { tenant?: Tenant } = {}): Json {
-  const route = [feature, ...others]
-    .flatMap((f) => f.routes)
-    .find((r: RouteDef) => r.method === method && r.path === path)!
-  return route.handler({ tenant: 'tolvan', params: {}, query: {}, body: undefined, ...req } as MockRequest) as Json
-}
+const call = caller([feature, ...others], { tenant: 'tolvan' })
 const page = (orderNo: string, pageNum = 1) =>
   call('POST', 'middle-post-loan/advancePayment/page', { body: { param: { orderNo }, pageNum, pageSize: 10 } })
 const byId = (id: string) => call('GET', 'middle-post-loan/advancePayment/getById/:id', { params: { id } })

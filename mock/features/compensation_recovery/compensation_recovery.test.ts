@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef } from '../../core/types'
+import { caller } from '../../core/route_call'
+import type { Json } from '../../core/types'
 import { resetCollectionOrders } from '../../world/collection_orders'
 import {
   FINISHED_RECOVERIES_ORDER,
@@ -13,10 +14,7 @@ import { compensationRecoveryFeature, NO_TOTAL_FILTER } from './compensation_rec
 
 const features = [batchCompensationsFeature(), compensationRecoveriesFeature(), compensationRecoveryFeature()]
 
-function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
-  const route = features.flatMap((f) => f.routes).find((r: RouteDef) => r.method === method && r.path === path)!
-  return route.handler({ tenant: 'tolvan', params: {}, query: {}, body: undefined, ...req } as MockRequest) as Json
-}
+const call = caller(features, { tenant: 'tolvan' })
 const page = (orderNo: string, pageNum = 1) =>
   call('POST', 'middle-post-loan/advanceRecover/page', { body: { param: { orderNo }, pageNum, pageSize: 10 } })
 const byId = (id: string) => call('GET', 'middle-post-loan/advanceRecover/getById/:id', { params: { id } })

@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { consumerIntentionsFeature } from './consumer_intentions'
 
 const call = (method: string, path: string, req: Partial<MockRequest> = {}) => {
-  const route = consumerIntentionsFeature().routes.find((r) => r.method === method && r.path === path)
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  return route.handler({ tenant: 'manage', params: {}, query: {}, body: undefined, ...req } as MockRequest) as Json
+  return callRoute(consumerIntentionsFeature().routes, method, path, {
+    tenant: 'manage',
+    ...req,
+  } as MockRequest) as Json
 }
 const get = (path: string, id: string) => call('GET', `${path}/:id`, { params: { id } })
 const record = (id: string) => get('manage-intent/consumerIntentInfo/consumerIntentInfo', id).data as Json

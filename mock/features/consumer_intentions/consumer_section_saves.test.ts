@@ -1,16 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRouteAsync } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
 import { consumerIntentionsFeature } from './consumer_intentions'
 
 const call = async (method: string, path: string, req: Partial<MockRequest> = {}) => {
-  const route = consumerIntentionsFeature().routes.find((r) => r.method === method && r.path === path)
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  return (await route.handler({
+  return (await callRouteAsync(consumerIntentionsFeature().routes, method, path, {
     tenant: 'manage',
-    params: {},
-    query: {},
-    body: undefined,
     ...req,
   } as MockRequest)) as Json
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRouteAsync } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { creditFeature } from '../credit/credit'
@@ -6,15 +7,7 @@ import { consumerIntentionsFeature } from './consumer_intentions'
 
 const routes = () => [...consumerIntentionsFeature().routes, ...creditFeature().routes]
 const call = async (method: string, path: string, req: Partial<MockRequest> = {}) => {
-  const route = routes().find((r) => r.method === method && r.path === path)
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  return (await route.handler({
-    tenant: 'manage',
-    params: {},
-    query: {},
-    body: undefined,
-    ...req,
-  } as MockRequest)) as Json
+  return (await callRouteAsync(routes(), method, path, { tenant: 'manage', ...req } as MockRequest)) as Json
 }
 const get = (path: string, id: string) => call('GET', `${path}/:id`, { params: { id } })
 const post = (path: string, body: Json) => call('POST', path, { body })

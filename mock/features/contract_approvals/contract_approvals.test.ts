@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute, routeFor } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld, userIdOf, world } from '../../world/world'
 import { filesFeature } from '../files/files'
@@ -11,9 +12,8 @@ const feature = contractApprovalsFeature()
 const files = filesFeature()
 
 function call(method: string, path: string, tenant: Tenant, req: Partial<MockRequest> = {}, on = feature): Json {
-  const route = on.routes.find((r) => r.method === method && r.path === path)!
-  expect(route.tenants ?? [tenant]).toContain(tenant)
-  return route.handler({ params: {}, query: {}, body: undefined, tenant, ...req } as MockRequest) as Json
+  expect(routeFor(on.routes, method, path, tenant).route.tenants ?? [tenant]).toContain(tenant)
+  return callRoute(on.routes, method, path, { tenant, ...req } as MockRequest) as Json
 }
 const dataOf = (reply: Json) => reply.data as Json
 

@@ -18,12 +18,10 @@ import {
   templateRecords,
   templateTypes,
 } from './contract_approval_records'
-import { text } from '../../core/read'
+import { bodyOf, text } from '../../core/read'
 
 const COMPANIES = ['tolvan', 'merrow', 'quenby'] as const
 const copy = <T>(v: T): T => structuredClone(v)
-const bodyOf = (req: MockRequest): Json =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {}
 const known = <T>(table: Readonly<Record<string, T>>, id: string): T | undefined =>
   Object.hasOwn(table, id) ? table[id] : undefined
 

@@ -4,7 +4,7 @@ import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/
 import { archivedFinancePlan } from '../finance_archive/finance_archive'
 import { REVIEW_TASKS } from './contract_review_cases'
 import { reviewOrders, sealOrders, type ReviewCheck, type ReviewOrder, type SealOrder } from './contract_review_orders'
-import { text } from '../../core/read'
+import { objectBodyOf, text } from '../../core/read'
 
 const companies = ['merrow', 'quenby'] as const
 const guarantee = ['tolvan'] as const
@@ -12,7 +12,6 @@ const guarantee = ['tolvan'] as const
 let reviews: Record<string, ReviewOrder> = reviewOrders()
 let seals: Record<string, SealOrder> = sealOrders()
 
-const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
 const copy = <T>(v: T): T => structuredClone(v)
 const tenantOfKey = (key: string): Tenant | undefined => REVIEW_TASKS.find((t) => t.businessKey === key)?.tenant
 
@@ -42,7 +41,7 @@ const checkLpr = (req: MockRequest) => onReview(req, req.query.orderNo ?? '', 'l
 
 /** Adopts the new rate for the order; the request carries no tenant header, so the path's tenant decides. */
 function confirmLpr(req: MockRequest): MockReply {
-  const { id, orderNo, lpr, floatValue, cusFloatValue } = bodyOf(req)
+  const { id, orderNo, lpr, floatValue, cusFloatValue } = objectBodyOf(req)
   return onReview(req, text(orderNo), null, (r) => {
     if (text(id) !== text(r.lpr.id)) return refuse('LPR调整记录不存在')
     if (!text(lpr) || !text(floatValue) || !text(cusFloatValue)) return refuse('浮动值不能为空')
@@ -52,17 +51,18 @@ function confirmLpr(req: MockRequest): MockReply {
   })
 }
 
-const beforeContractSubmit = (req: MockRequest) => onReview(req, text(bodyOf(req).orderNo), 'submit', () => ok(null))
+const beforeContractSubmit = (req: MockRequest) =>
+  onReview(req, text(objectBodyOf(req).orderNo), 'submit', () => ok(null))
 
 function checkUpContractSeal(req: MockRequest): MockReply {
-  const orderNo = text(bodyOf(req).orderNo)
+  const orderNo = text(objectBodyOf(req).orderNo)
   if (!orderNo) return refuse('订单号不能为空')
   const s = sealByOrderNo(req.tenant, orderNo)
   return s ? ok(s.sealed ? '1' : '0') : refuse(NO_ORDER)
 }
 
 function signSealCallBack(req: MockRequest): MockReply {
-  const s = sealByOrderNo(req.tenant, text(bodyOf(req).businessKey))
+  const s = sealByOrderNo(req.tenant, text(objectBodyOf(req).businessKey))
   if (!s) return refuse(NO_ORDER)
   s.sealed = true
   return ok(null)
@@ -73,7 +73,7 @@ function signSealCallBack(req: MockRequest): MockReply {
  * the contract service serves; undefined for any other order.
  */
 export function reviewSignContracts(req: MockRequest): MockReply | undefined {
-  const orderNo = text(bodyOf(req).orderNo)
+  const orderNo = text(objectBodyOf(req).orderNo)
   const found = reviewByOrderNo(req.tenant, orderNo) ?? sealByOrderNo(req.tenant, orderNo)
   return found ? ok(copy(found.contracts)) : undefined
 }

@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { contractsFeature } from '../contracts/contracts'
 import { contractSealsFeature } from './contract_seals'
 
 function call(method: string, path: string, req: Partial<MockRequest> & { tenant: Tenant }): Json {
   const routes = [...contractSealsFeature().routes, ...contractsFeature().routes]
-  const route = routes.find((r: RouteDef) => r.method === method && r.path === path)
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  return route.handler({ params: {}, query: {}, ...req } as MockRequest) as Json
+  return callRoute(routes, method, path, req) as Json
 }
 
 const PERSON = 'ORD-TL2026042300002'

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { compensationFeature } from '../compensation/compensation'
 import { contractsFeature } from './contracts'
@@ -7,9 +8,7 @@ import { contractsFeature } from './contracts'
 const routes = [...contractsFeature().routes, ...compensationFeature().routes]
 
 function call(method: string, path: string, tenant: Tenant, req: Partial<MockRequest> = {}): Json {
-  const route = routes.find((r: RouteDef) => r.method === method && r.path === path)
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  return route.handler({ params: {}, query: {}, tenant, ...req } as MockRequest) as Json
+  return callRoute(routes, method, path, { tenant, ...req } as MockRequest) as Json
 }
 
 const list = (tenant: Tenant, orderNo: string, ifElectronicContract: string) =>

@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
 import { contractsFeature } from './contracts'
 
 function call(method: string, path: string, req: Partial<MockRequest> & { tenant: Tenant }): Json {
-  const route = contractsFeature().routes.find(
-    (r: RouteDef) => r.method === method && r.path === `middle-basic/${path}`,
-  )
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  return route.handler({ params: {}, query: {}, ...req } as MockRequest) as Json
+  return callRoute(contractsFeature().routes, method, `middle-basic/${path}`, {
+    ...req,
+  } as MockRequest) as Json
 }
 
 const orderOf = (no: string) => world.signOrders.find((o) => o.orderNo === no)!

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
 import { contractsFeature } from './contracts'
 
 function call(method: string, path: string, req: Partial<MockRequest> & { tenant: Tenant }): Json {
   const feature = contractsFeature()
-  const route = feature.routes.find((r: RouteDef) => r.method === method && r.path === path)
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  return route.handler({ params: {}, query: {}, ...req } as MockRequest) as Json
+  return callRoute(feature.routes, method, path, req) as Json
 }
 
 const page = (param: Json, pageNum = 1) =>

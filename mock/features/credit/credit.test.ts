@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
 import { creditFeature } from './credit'
 
 const call = (method: string, path: string, req: Partial<MockRequest>) => {
-  const route = creditFeature().routes.find((r) => r.method === method && r.path === path)!
-  return route.handler({ tenant: 'manage', params: {}, query: {}, body: {}, ...req } as MockRequest) as Json
+  return callRoute(creditFeature().routes, method, path, { tenant: 'manage', body: {}, ...req } as MockRequest) as Json
 }
 const page = (name = '', pageNum = 1) =>
   call('POST', 'manage-intent/creditInquiry/pageApp', { body: { pageNum, pageSize: 10, param: { name } } })

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
+import { caller } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
 import { filesFeature } from '../files/files'
 import { processCases } from '../process/process_cases'
 import { creditApprovalFeature, creditQueryBatchReply } from './credit_approval'
@@ -8,10 +9,7 @@ import { CREDIT_QUERY_BATCH, LEADER_APPROVAL, POSTLOAN_BATCH, POSTLOAN_CLOSED_BA
 const files = filesFeature()
 const feature = creditApprovalFeature()
 const routes = [...feature.routes, ...files.routes]
-function call(method: string, path: string, req: Partial<MockRequest> & { tenant: Tenant }): Json {
-  const route = routes.find((r) => r.method === method && r.path === path)!
-  return route.handler({ params: {}, body: undefined, files: [], fields: {}, ...req } as MockRequest) as Json
-}
+const call = caller(routes)
 const batch = (tenant: Tenant, id: string) =>
   call('GET', 'middle-basic/creditApplyRecord/getById/:id', { tenant, params: { id } }).data as Json
 const persons = (b: Json) => b.creditList as Json[]

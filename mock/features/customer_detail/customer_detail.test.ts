@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { accountOf, resetWorld } from '../../world/world'
 import { customerDetailFeature } from './customer_detail'
@@ -8,8 +9,7 @@ const feature = customerDetailFeature()
 const SAVE = 'manage-business/electronicData/save'
 
 function save(map: Json, as: string, busIdent = 'E9001'): Json {
-  const route = feature.routes.find((r) => r.path === SAVE)!
-  return route.handler({
+  return callRoute(feature.routes, '*', SAVE, {
     body: { identification: 'corporateCustomer', busIdent, name: '法人客户附件列表', fieldValue: JSON.stringify(map) },
     user: accountOf(as),
   } as unknown as MockRequest) as Json

@@ -9,6 +9,7 @@ import {
   ratingLists,
   validRatings,
 } from './customer_detail_fixtures'
+import { anyText, objectBodyOf } from '../../core/read'
 
 const manage = ['manage'] as const
 const tolvan = ['tolvan'] as const
@@ -19,9 +20,6 @@ const LIST_NAMES: Record<string, string> = {
 }
 
 let values: Record<string, string> = {}
-
-const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
-const text = (v: unknown): string => (v == null ? '' : String(v))
 
 interface Entry {
   name: string
@@ -43,7 +41,7 @@ function entriesOf(fieldValue: string): { field: string; entry: Entry }[] | null
     if (list === '') continue
     if (!Array.isArray(list)) return null
     for (const e of list as Json[]) {
-      out.push({ field, entry: { name: text(e?.name), url: text(e?.url), createId: text(e?.createId) } })
+      out.push({ field, entry: { name: anyText(e?.name), url: anyText(e?.url), createId: anyText(e?.createId) } })
     }
   }
   return out
@@ -66,7 +64,7 @@ function missingFrom(a: { field: string; entry: Entry }[], b: { field: string; e
 /** The customer's creator and account manager, as the customer records hold them. */
 function ownersOf(busIdent: string): string[] {
   const record = [...world.companies, ...world.persons].find((r) => r.id === busIdent)
-  return record ? [text(record.createBy), text(record.manageNo)].filter((id) => id !== '') : []
+  return record ? [anyText(record.createBy), anyText(record.manageNo)].filter((id) => id !== '') : []
 }
 
 function fields(req: MockRequest): MockReply {
@@ -84,12 +82,12 @@ function fieldData(req: MockRequest): MockReply {
 
 /** A save may drop only what the user may delete, and add only the user's own files. */
 function save(req: MockRequest): MockReply {
-  const b = bodyOf(req)
-  const kind = text(b.identification)
-  const busIdent = text(b.busIdent)
+  const b = objectBodyOf(req)
+  const kind = anyText(b.identification)
+  const busIdent = anyText(b.busIdent)
   if (!LIST_NAMES[kind] || LIST_NAMES[kind] !== b.name) return refuse('资料类型不存在')
   if (!busIdent) return refuse('业务标识不能为空')
-  const next = entriesOf(text(b.fieldValue))
+  const next = entriesOf(anyText(b.fieldValue))
   const before = entriesOf(values[busIdent] ?? '{}') ?? []
   if (!next) return refuse('资料格式有误')
   const userId = req.user?.userId ?? ''
@@ -98,7 +96,7 @@ function save(req: MockRequest): MockReply {
   if (!ownsAll && dropped.some((x) => x.entry.createId !== userId)) return refuse('无权删除他人上传的资料')
   const added = missingFrom(next, before)
   if (added.some((x) => x.entry.createId !== userId)) return refuse('上传人与当前用户不一致')
-  values[busIdent] = text(b.fieldValue)
+  values[busIdent] = anyText(b.fieldValue)
   return ok(null)
 }
 
@@ -109,7 +107,7 @@ function validRating(req: MockRequest): MockReply {
 }
 
 function ratingList(req: MockRequest): MockReply {
-  const no = text(bodyOf(req).customerNo)
+  const no = anyText(objectBodyOf(req).customerNo)
   if (!no) return refuse('客户编号不能为空')
   return ok(ratingLists[no] ?? [])
 }
@@ -137,12 +135,12 @@ const REQUIRED_COMPANY_KEYS = [
  * holds the records that "getById" serves).
  */
 export function updateCompany(companies: Json[], req: MockRequest): MockReply {
-  const b = bodyOf(req)
+  const b = objectBodyOf(req)
   const record = companies.find((c) => c.id && c.id === b.id)
   if (!record) return refuse('客户不存在')
   if (b.cusDataSource !== '5' || b.dataUpdatePath !== '1') return refuse('数据来源有误')
   if (b.idType !== 'B') return refuse('证件类型有误')
-  for (const key of REQUIRED_COMPANY_KEYS) if (!text(b[key])) return refuse(`${key}不能为空`)
+  for (const key of REQUIRED_COMPANY_KEYS) if (!anyText(b[key])) return refuse(`${key}不能为空`)
   if (b.name !== record.name || b.idNo !== record.idNo) return refuse('客户名称和统一社会信用代码不可修改')
   const { cusDataSource: _source, dataUpdatePath: _path, ...fields } = b
   if (!('registerArea' in fields)) delete record.registerArea

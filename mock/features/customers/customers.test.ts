@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { idNumber } from '../../world/customers'
 import { accountOf, resetWorld } from '../../world/world'
@@ -7,12 +8,9 @@ import { customersFeature } from './customers'
 const feature = customersFeature()
 
 function call(method: string, path: string, body: unknown, tenant: Tenant = 'manage'): Json {
-  const route = feature.routes.find((r) => r.method === method && r.path === path)!
-  return route.handler({
+  return callRoute(feature.routes, method, path, {
     tenant,
     body,
-    params: {},
-    query: {},
     user: accountOf('lina'),
   } as unknown as MockRequest) as Json
 }

@@ -8,6 +8,7 @@ import { accountManagersOf } from '../staff/staff'
 import { customerDictionaries } from './customers_dictionaries'
 import { enterpriseRegister, foreignCreditCodes, recognisedLicence } from './customers_licences'
 import { recognisedCard } from './customers_ocr'
+import { anyText, objectBodyOf } from '../../core/read'
 
 const manage = ['manage'] as const
 
@@ -37,16 +38,13 @@ function personRow(r: Json): Json {
   }
 }
 
-const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
-
 async function page(req: MockRequest, rows: () => Json[]): Promise<MockReply> {
-  const param = bodyOf(req).param
-  const name = text(param && typeof param === 'object' ? (param as Json).name : '')
+  const param = objectBodyOf(req).param
+  const name = anyText(param && typeof param === 'object' ? (param as Json).name : '')
   if (name === FAILING_SEARCH) return refuse('客户查询服务暂不可用')
   if (name === SLOW_SEARCH) await new Promise((r) => setTimeout(r, SLOW_MS))
   return paged(
-    rows().filter((r) => !name || text(r.name).includes(name)),
+    rows().filter((r) => !name || anyText(r.name).includes(name)),
     req.body,
   )
 }
@@ -64,18 +62,18 @@ function recognise(req: MockRequest): MockReply {
 }
 
 function queryByIdNo(req: MockRequest): MockReply {
-  const idNo = text(bodyOf(req).idNo).trim()
+  const idNo = anyText(objectBodyOf(req).idNo).trim()
   if (!idNo) return refuse('证件号码不能为空')
   const found = world.persons.find((p) => p.idNo === idNo)
-  if (found) return ok({ msg: `该证件号码已存在客户：${text(found.name)}，是否查看？`, data: { id: found.id } })
+  if (found) return ok({ msg: `该证件号码已存在客户：${anyText(found.name)}，是否查看？`, data: { id: found.id } })
   if (foreignIdNumbers.includes(idNo)) return ok({ msg: '该证件号码已在其他业务系统登记，请联系管理员', data: {} })
   return ok({ msg: '', data: null })
 }
 
 function save(req: MockRequest): MockReply {
-  const b = bodyOf(req)
+  const b = objectBodyOf(req)
   for (const key of ['name', 'idNo', 'phone', 'nation', 'administrativeRegionNo']) {
-    if (!text(b[key])) return refuse(`${key}不能为空`)
+    if (!anyText(b[key])) return refuse(`${key}不能为空`)
   }
   if (b.idType !== 0) return refuse('证件类型有误')
   if (world.persons.some((p) => p.idNo === b.idNo)) return refuse('该证件号码已存在')
@@ -86,7 +84,7 @@ function save(req: MockRequest): MockReply {
 }
 
 function update(req: MockRequest): MockReply {
-  const b = bodyOf(req)
+  const b = objectBodyOf(req)
   const record = world.persons.find((p) => p.id === b.id)
   if (!record) return refuse('客户不存在')
   if (b.cusDataSource !== '5' || b.dataUpdatePath !== '1') return refuse('数据来源有误')
@@ -108,15 +106,16 @@ function recogniseLicence(req: MockRequest): MockReply {
 export const REFUSED_COMPANY = '拒绝保存测试有限公司'
 
 function saveCompany(req: MockRequest): MockReply {
-  const b = bodyOf(req)
+  const b = objectBodyOf(req)
   for (const key of ['name', 'idNo', 'registerAreaName', 'registerAreaNo', 'legalPersonTel']) {
-    if (!text(b[key])) return refuse(`${key}不能为空`)
+    if (!anyText(b[key])) return refuse(`${key}不能为空`)
   }
   if (b.idType !== 'B') return refuse('证件类型有误')
-  if (text(b.name) === REFUSED_COMPANY) return refuse('企业信息校验未通过')
+  if (anyText(b.name) === REFUSED_COMPANY) return refuse('企业信息校验未通过')
   const found = world.companies.find((c) => c.idNo === b.idNo && c.id)
-  if (found) return ok({ msg: `该统一社会信用代码已存在客户：${text(found.name)}，是否查看？`, data: { id: found.id } })
-  if (foreignCreditCodes.includes(text(b.idNo)))
+  if (found)
+    return ok({ msg: `该统一社会信用代码已存在客户：${anyText(found.name)}，是否查看？`, data: { id: found.id } })
+  if (foreignCreditCodes.includes(anyText(b.idNo)))
     return ok({ msg: '该企业已在其他业务系统登记，请联系管理员', data: {} })
   const n = String(nextCompany++).padStart(4, '0')
   const id = `EN${n}`
@@ -133,16 +132,16 @@ function companyById(req: MockRequest): MockReply {
 export const FAILING_REGISTER = '异常'
 
 function registerSearch(req: MockRequest): MockReply {
-  const name = text(req.query.name).trim()
+  const name = anyText(req.query.name).trim()
   if (!name) return refuse('企业名称不能为空')
   if (name === FAILING_REGISTER) return refuse('企业信息查询服务暂不可用')
-  return ok({ companyList: enterpriseRegister.filter((c) => text(c.companyName).includes(name)) })
+  return ok({ companyList: enterpriseRegister.filter((c) => anyText(c.companyName).includes(name)) })
 }
 
 function reassign(rows: () => Json[], req: MockRequest): MockReply {
   const leader = staffById(req.user?.userId ?? '')
   if (!leader?.roles.some((r) => r.includes('LEADER'))) return refuse('无权分配客户经理')
-  const b = bodyOf(req)
+  const b = objectBodyOf(req)
   const manager = accountManagersOf(leader.deptName).find((m) => m.no === b.manageNo && m.name === b.manageName)
   if (!manager) return refuse('客户经理不存在')
   const record = rows().find((r) => r.id && r.id === b.id)
@@ -154,7 +153,7 @@ function reassign(rows: () => Json[], req: MockRequest): MockReply {
 
 /** The business tenants' customer look-up by name: persons and the companies that have an id. */
 function customersByName(req: MockRequest): MockReply {
-  const name = text(bodyOf(req).customerName)
+  const name = anyText(objectBodyOf(req).customerName)
   if (!name) return refuse('客户名称不能为空')
   const row = (c: Json, customerType: string) => ({
     customerId: c.id,
@@ -162,12 +161,12 @@ function customersByName(req: MockRequest): MockReply {
     customerNo: c.customerNo,
     idNo: c.idNo,
     customerType,
-    idType: text(c.idType),
-    tel: text(c.phone ?? c.legalPersonTel),
+    idType: anyText(c.idType),
+    tel: anyText(c.phone ?? c.legalPersonTel),
   })
   return ok([
-    ...world.persons.filter((p) => text(p.name).includes(name)).map((p) => row(p, '1')),
-    ...world.companies.filter((c) => c.id && text(c.name).includes(name)).map((c) => row(c, '2')),
+    ...world.persons.filter((p) => anyText(p.name).includes(name)).map((p) => row(p, '1')),
+    ...world.companies.filter((c) => c.id && anyText(c.name).includes(name)).map((c) => row(c, '2')),
   ])
 }
 

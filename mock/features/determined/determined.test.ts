@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { determinedId } from '../../world/determined'
 import { resetWorld, world } from '../../world/world'
@@ -7,8 +8,10 @@ import { REFUSED, determinedFeature } from './determined'
 
 const routes = [...determinedFeature().routes, ...lightTrackFeature().routes]
 function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
-  const route = routes.find((r) => r.method === method && r.path === `manage-intent/intentInfo/${path}`)!
-  return route.handler({ tenant: 'manage', query: {}, params: {}, body: undefined, ...req } as MockRequest) as Json
+  return callRoute(routes, method, `manage-intent/intentInfo/${path}`, {
+    tenant: 'manage',
+    ...req,
+  } as MockRequest) as Json
 }
 const page = (param: Json, pageNum = 1) => call('POST', 'confirmPage', { body: { pageNum, pageSize: 10, param } })
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { determinedId } from '../../world/determined'
 import { TRACKED_DETERMINED } from '../../world/determined_tracks'
@@ -13,12 +14,8 @@ const routes = [
   ...lightTrackCustomersFeature().routes,
 ]
 function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
-  const route = routes.find((r) => r.method === method && r.path === path)!
-  return route.handler({
+  return callRoute(routes, method, path, {
     tenant: 'manage',
-    query: {},
-    params: {},
-    body: undefined,
     user: { nickname: '李娜' },
     ...req,
   } as MockRequest) as Json

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { determinedId } from '../../world/determined'
 import { REFUSED_INFO_SAVE } from '../../world/determined_details'
@@ -8,8 +9,10 @@ import { determinedInfoFeature } from './determined_info'
 
 const routes = [...determinedInfoFeature().routes, ...lightTrackRecordFeature().routes]
 function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
-  const route = routes.find((r) => r.method === method && r.path === `manage-intent/${path}`)!
-  return route.handler({ tenant: 'manage', query: {}, params: {}, body: undefined, ...req } as MockRequest) as Json
+  return callRoute(routes, method, `manage-intent/${path}`, {
+    tenant: 'manage',
+    ...req,
+  } as MockRequest) as Json
 }
 const detail = (seq: number) =>
   call('GET', 'intentInfo/getConfirmDetail/:id', { params: { id: determinedId(seq) } }).data as Json

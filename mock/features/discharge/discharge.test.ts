@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { dischargeFeature } from './discharge'
 
 const feature = dischargeFeature()
-const call = (method: string, path: string, req: Partial<MockRequest> = {}) => {
-  const route = feature.routes.find((r) => r.method === method && r.path.endsWith(path))!
-  return route.handler({ tenant: 'tolvan', params: {}, body: {}, ...req } as MockRequest) as Json
-}
+const call = (method: string, path: string, req: Partial<MockRequest> = {}) =>
+  callRoute(feature, method, `middle-post-loan/releasePledge/${path.replace(/^\//, '')}`, {
+    tenant: 'tolvan',
+    body: {},
+    ...req,
+  })
 
 beforeEach(() => feature.seed?.())
 

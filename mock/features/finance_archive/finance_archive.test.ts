@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { features } from '../index'
@@ -9,20 +10,9 @@ import { FINANCE_ARCHIVE_TASKS, financeArchiveTask } from './finance_archive_rec
 // partly here and partly by the loan, plan, material and contract modules.
 const modules = features()
 const routes: RouteDef[] = modules.flatMap((f) => f.routes)
-const ALL: Tenant[] = ['manage', 'tolvan', 'merrow', 'quenby']
 
 function call(method: string, path: string, tenant: Tenant, req: Partial<MockRequest> = {}): Json {
-  const route = routes.find((r) => r.method === method && r.path === path && (r.tenants ?? ALL).includes(tenant))
-  if (!route) throw new Error(`no route ${method} ${path} on ${tenant}`)
-  return route.handler({
-    params: {},
-    query: {},
-    body: undefined,
-    tenant,
-    files: [],
-    fields: {},
-    ...req,
-  } as MockRequest) as Json
+  return callRoute(routes, method, path, { tenant, ...req } as MockRequest) as Json
 }
 const byNo = (method: string, path: string, tenant: Tenant, orderNo: string) =>
   call(method, `${path}/:id`, tenant, { params: { id: orderNo } })

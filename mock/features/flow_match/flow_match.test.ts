@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { BLOCKED_REVOCATION_FLOW, UNPROPOSED_FLOW } from '../../world/bank_flows'
 import { bankFlows, editorAccountOrders, flowMatchFeature, flowMatches } from './flow_match'
@@ -7,9 +8,7 @@ const feature = flowMatchFeature()
 const BASE = 'middle-basic/AmountFlow'
 
 function call(method: string, path: string, body: unknown = {}, tenant: Tenant = 'merrow', id = ''): Json {
-  const route = feature.routes.find((r) => r.method === method && r.path.replace('/:id', '') === `${BASE}/${path}`)
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  return route.handler({
+  return callRoute(feature.routes, method, `${BASE}/${path}`, {
     method,
     tenant,
     path,

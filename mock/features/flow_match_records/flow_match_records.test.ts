@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { BOOKED_FLOW, CREDITED_FLOW, flowSerial, REFUSED_FLOW } from '../../world/flow_match_records'
 import { resetWorld } from '../../world/world'
@@ -9,9 +10,7 @@ const feature = flowMatchRecordsFeature()
 const BASE = 'middle-basic/AmountFlow'
 
 function call(path: string, body: unknown = {}, tenant: Tenant = 'merrow', id = ''): Json {
-  const route = feature.routes.find((r) => r.path.replace('/:id', '') === `${BASE}/${path}`)
-  if (!route) throw new Error(`no route ${path}`)
-  return route.handler({
+  return callRoute(feature.routes, '*', `${BASE}/${path}`, {
     method: 'POST',
     tenant,
     path,

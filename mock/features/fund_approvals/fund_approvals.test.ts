@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { FUND_APPROVAL_IDS, seedFundApprovals } from '../../world/fund_approvals'
 import { resetWorld, world } from '../../world/world'
@@ -9,9 +10,7 @@ const feature = fundApprovalsFeature()
 const BASE = 'middle-post-loan/fundsReturnedInfo'
 
 function call(method: string, path: string, tenant: Tenant, body: unknown = {}): Json {
-  const route = feature.routes.find((r) => r.method === method && r.path === path)
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  return route.handler({ method, tenant, path, params: {}, query: {}, body } as unknown as MockRequest) as Json
+  return callRoute(feature.routes, method, path, { method, tenant, path, body } as unknown as MockRequest) as Json
 }
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { seedFundChecks } from '../../world/fund_checks'
 import { fundCheckCases, fundCheckRow, fundCheckTaskIds } from './fund_check_cases'
@@ -7,14 +8,11 @@ import { fundChecksFeature } from './fund_checks'
 const feature = fundChecksFeature()
 
 function call(path: string, tenant: Tenant, id: string): Json {
-  const route = feature.routes.find((r) => r.method === 'GET' && r.path === path)
-  if (!route) throw new Error(`no route ${path}`)
-  return route.handler({
+  return callRoute(feature.routes, 'GET', path, {
     method: 'GET',
     tenant,
     path,
     params: { id },
-    query: {},
     body: {},
   } as unknown as MockRequest) as Json
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { flowMatchRecordsFeature } from '../flow_match_records/flow_match_records'
 import { fundUsageFeature } from '../fund_usage/fund_usage'
@@ -9,8 +10,7 @@ const BASE = 'middle-basic/AmountFlow'
 const routes = [...fundUsageFeature().routes, ...flowMatchRecordsFeature().routes]
 
 function call(path: string, tenant: Tenant, body: unknown = {}, id = ''): Json {
-  const route = routes.find((r) => r.path.replace('/:id', '') === `${BASE}/${path}`)!
-  return route.handler({
+  return callRoute(routes, '*', `${BASE}/${path}`, {
     method: 'POST',
     tenant,
     path,

@@ -4,7 +4,7 @@ import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { SIGNED_DOCUMENTS, seedFundExplanations, type FundExplanationCase } from '../../world/fund_explanations'
 import { filedUnder, keepFiles, storeUpload } from '../files/files'
 import { answerFundUsage } from '../fund_usage/fund_usage'
-import { text } from '../../core/read'
+import { bodyOf, text } from '../../core/read'
 
 // The bank-flow service's side of a financial explanation: the flow with its
 // accounts, attachments and signing record, the document steps and the save.
@@ -19,9 +19,6 @@ let cases: FundExplanationCase[] = []
 let generated = new Set<string>()
 /** The bodies "createFinancial" stored, oldest first. */
 let saves: Json[] = []
-
-const bodyOf = (req: MockRequest): Json =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Json) : {}
 
 const byFlow = (req: MockRequest, serialNumber: string) =>
   cases.find((c) => c.tenant === req.tenant && c.id === serialNumber)

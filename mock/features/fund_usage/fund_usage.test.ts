@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { ok } from '../../core/envelope'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { answerFundUsage, fundUsageFeature } from './fund_usage'
 
 const [route] = fundUsageFeature().routes
 const ask = (tenant: Tenant, body: unknown) =>
-  route.handler({
+  callRoute(route, '*', route.path, {
     method: 'POST',
     tenant,
     path: route.path,

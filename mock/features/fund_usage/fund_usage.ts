@@ -1,7 +1,7 @@
 import { refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest } from '../../core/types'
-import { text } from '../../core/read'
+import type { MockReply, MockRequest } from '../../core/types'
+import { bodyOf, text } from '../../core/read'
 
 // "What a flow paid, by process" answers for flows that belong to other
 // features: the claim approval and the financial explanation read the same
@@ -11,9 +11,6 @@ type Answer = (req: MockRequest) => MockReply
 
 const answers = new Map<string, Answer>()
 const keyOf = (tenant: string, serialNumber: string) => `${tenant}|${serialNumber}`
-
-const bodyOf = (req: MockRequest): Json =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Json) : {}
 
 /** Registers the answer for one tenant's flow; a later registration of the same flow replaces it. */
 export function answerFundUsage(tenant: string, serialNumber: string, answer: Answer): void {

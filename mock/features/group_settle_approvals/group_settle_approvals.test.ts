@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute, routeFor } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { processCases } from '../process/process_cases'
 import { groupSettleApprovalsFeature, groupSettleRecord, logoutRecord } from './group_settle_approvals'
@@ -8,9 +9,8 @@ import { GROUP_SETTLE_TASKS } from './group_settle_cases'
 const feature = groupSettleApprovalsFeature()
 
 function call(method: string, path: string, tenant: Tenant, req: Partial<MockRequest> = {}): Json {
-  const route = feature.routes.find((r: RouteDef) => r.method === method && r.path === path)!
-  expect(route.tenants).toContain(tenant)
-  return route.handler({ params: {}, query: {}, body: undefined, tenant, ...req } as MockRequest) as Json
+  expect(routeFor(feature.routes, method, path, tenant).route.tenants).toContain(tenant)
+  return callRoute(feature.routes, method, path, { tenant, ...req } as MockRequest) as Json
 }
 const settleData = (body: Json) => call('POST', 'middle-post-loan/settle/getSettleData', 'manage', { body })
 

@@ -1,11 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
 import { intentFormsFeature } from './intent_forms'
 
 const feature = intentFormsFeature()
 const save = (body: Json) =>
-  feature.routes[0].handler({ tenant: 'manage', body, query: {}, params: {} } as unknown as MockRequest) as Json
+  callRoute(feature, '*', feature.routes[0].path, {
+    tenant: 'manage',
+    body,
+    query: {},
+    params: {},
+  } as unknown as MockRequest) as Json
 
 beforeEach(() => {
   resetWorld()

@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
 import { intentionsFeature } from './intentions'
 
 const lookUp = (intentNo: unknown) =>
-  intentionsFeature().routes[0].handler({ tenant: 'manage', body: { intentNo } } as unknown as MockRequest) as Json
+  callRoute(intentionsFeature(), 'POST', 'manage-intent/intentInfo/getIntentInfo', {
+    tenant: 'manage',
+    body: { intentNo },
+  } as unknown as MockRequest) as Json
 
 beforeEach(() => resetWorld())
 

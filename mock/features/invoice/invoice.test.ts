@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { invoiceUpdatesFeature } from '../invoice_updates/invoice_updates'
@@ -9,9 +10,13 @@ const [updateRoute] = invoiceUpdatesFeature().routes
 const BASE = 'middle-basic/tConInvoice'
 
 function call(method: string, path: string, body: unknown = {}, tenant: Tenant = 'tolvan', id = ''): Json {
-  const route = feature.routes.find((r) => r.method === method && r.path.replace('/:id', '') === path)
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  return route.handler({ method, tenant, path, params: { id }, query: {}, body } as unknown as MockRequest) as Json
+  return callRoute(feature.routes, method, path, {
+    method,
+    tenant,
+    path,
+    params: { id },
+    body,
+  } as unknown as MockRequest) as Json
 }
 const update = (tenant: Tenant, body: Json) =>
   updateRoute.handler({

@@ -1,4 +1,4 @@
-import { ok, refuse } from '../../core/envelope'
+import { ok, refuse, strictPaged } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
@@ -38,14 +38,7 @@ function rowOf(record: Json): Json {
   return row
 }
 
-function pageOf(found: SeededInvoice[], body: Json): MockReply {
-  const pageNum = Number(body.pageNum)
-  const pageSize = Number(body.pageSize)
-  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-    return refuse('分页参数错误')
-  const rows = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((i) => rowOf(i.record))
-  return ok(rows, { total: found.length })
-}
+const pageOf = (found: SeededInvoice[], body: Json): MockReply => strictPaged(found, body, (i) => rowOf(i.record))
 
 /** The tenant page's list: a key word over order number and customer, a state and the days created. */
 function pageVo(req: MockRequest): MockReply {

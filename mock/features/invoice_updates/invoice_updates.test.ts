@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { ok } from '../../core/envelope'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { answerInvoiceUpdate, invoiceUpdatesFeature } from './invoice_updates'
 
 const [route] = invoiceUpdatesFeature().routes
 const save = (tenant: Tenant, body: unknown) =>
-  route.handler({
+  callRoute(route, '*', route.path, {
     method: 'PUT',
     tenant,
     path: route.path,

@@ -1,7 +1,7 @@
 import { refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
-import { text } from '../../core/read'
+import { bodyOf, text } from '../../core/read'
 
 // One "save an invoice record" endpoint for records owned by other features:
 // the tenant invoice pages save the buyer, the header-change approval saves
@@ -11,9 +11,6 @@ type Answer = (req: MockRequest, record: Json) => MockReply
 
 const answers = new Map<string, Answer>()
 const keyOf = (tenant: string, id: string) => `${tenant}|${id}`
-
-const bodyOf = (req: MockRequest): Json =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Json) : {}
 
 /** Registers the answer for one tenant's invoice record; a later registration of the same record replaces it. */
 export function answerInvoiceUpdate(tenant: string, id: string, answer: Answer): void {

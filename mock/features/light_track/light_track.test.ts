@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, MockUser } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { lightTrackFeature } from './light_track'
@@ -6,10 +7,7 @@ import { lightTrackFeature } from './light_track'
 const feature = lightTrackFeature()
 const user = (userId: string) => ({ userId }) as MockUser
 function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
-  const route = feature.routes.find(
-    (r) => r.method === method && r.path.replace('/:id', '') === `manage-intent/intentInfo/${path}`,
-  )!
-  return route.handler({
+  return callRoute(feature.routes, method, `manage-intent/intentInfo/${path}`, {
     tenant: 'manage',
     query: {},
     params: {},

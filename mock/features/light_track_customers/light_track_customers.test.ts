@@ -1,18 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRouteAsync } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
 import { lightTrackCustomersFeature } from './light_track_customers'
 
 const feature = lightTrackCustomersFeature()
 async function call(method: string, path: string, req: Partial<MockRequest> = {}): Promise<Json> {
-  const route = feature.routes.find((r) => r.method === method && r.path.replace('/:id', '') === path)!
-  return (await route.handler({
-    tenant: 'manage',
-    query: {},
-    params: {},
-    body: undefined,
-    ...req,
-  } as MockRequest)) as Json
+  return (await callRouteAsync(feature.routes, method, path, { tenant: 'manage', ...req } as MockRequest)) as Json
 }
 const PERSON_DEAL = 'INT-YX202605010002'
 const COMPANY_DEAL = 'INT-YX202605010004'

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute, routeFor } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
 import { processCases } from '../process/process_cases'
 import { loanApproveFeature } from './loan_approve'
@@ -8,9 +9,8 @@ import { LOAN_TASKS } from './loan_approve_cases'
 const feature = loanApproveFeature()
 
 function call(method: string, path: string, req: Partial<MockRequest> & { tenant: Tenant }): Json {
-  const route = feature.routes.find((r: RouteDef) => r.method === method && r.path === path)!
-  expect(route.tenants).toContain(req.tenant)
-  return route.handler({ params: {}, query: {}, body: undefined, ...req } as MockRequest) as Json
+  expect(routeFor(feature.routes, method, path, req.tenant).route.tenants).toContain(req.tenant)
+  return callRoute(feature.routes, method, path, req) as Json
 }
 const task = (fieldId: string) => LOAN_TASKS.find((t) => t.fieldId === fieldId)!
 const orderOf = (t = task('MWzlzfb_modify')) =>

@@ -17,13 +17,12 @@ import { deskContractReturn, deskOrderDetail } from '../loans/loans'
 import { abandonedOrderDetail } from '../order_approvals/order_approvals'
 import { LOAN_TASKS } from './loan_approve_cases'
 import { loanDictionaries, loanOrders, type LoanCheck, type LoanOrder } from './loan_approve_orders'
-import { text } from '../../core/read'
+import { objectBodyOf, text } from '../../core/read'
 
 const companies = ['merrow', 'quenby'] as const
 
 let loans: Record<string, LoanOrder> = loanOrders()
 
-const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
 const tenantOfKey = (key: string): Tenant | undefined => LOAN_TASKS.find((t) => t.businessKey === key)?.tenant
 
 /** A loan of the asking tenant, by its business key. */
@@ -63,7 +62,7 @@ const orderDetail = ({ tenant, params }: MockRequest) =>
   onOrder(params.id ?? '', tenant, null, (l) => ok({ orderInfo: copy(l.order), orderFinancePlan: copy(l.plan) }))
 
 function materialList(req: MockRequest): MockReply {
-  const { orderNo, sceneType } = bodyOf(req)
+  const { orderNo, sceneType } = objectBodyOf(req)
   if (text(sceneType) !== '40') return ok([])
   return onOrder(text(orderNo), req.tenant, null, (l) => ok(copy(l.materials)))
 }
@@ -74,7 +73,7 @@ const contractReturn = ({ tenant, params }: MockRequest) =>
   onOrder(params.id ?? '', tenant, null, (l) => ok(copy(l.contractReturn)))
 
 function updateContractReturn(req: MockRequest): MockReply {
-  const record = bodyOf(req)
+  const record = objectBodyOf(req)
   return onOrder(text(record.orderNo), req.tenant, 'contractReturn', (l) => {
     l.contractReturn = { ...l.contractReturn, ...record }
     return ok(null)
@@ -82,7 +81,7 @@ function updateContractReturn(req: MockRequest): MockReply {
 }
 
 function updateGrantApplyInfo(req: MockRequest): MockReply {
-  const { orderNo, estimateLoanDate } = bodyOf(req)
+  const { orderNo, estimateLoanDate } = objectBodyOf(req)
   if (!/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(text(estimateLoanDate))) return refuse('预计起息日格式不正确')
   return onOrder(text(orderNo), req.tenant, 'grant', (l) => {
     l.order.estimateLoanDate = text(estimateLoanDate)
@@ -91,7 +90,7 @@ function updateGrantApplyInfo(req: MockRequest): MockReply {
 }
 
 function repayPlanList(req: MockRequest): MockReply {
-  const { orderNo, type } = bodyOf(req)
+  const { orderNo, type } = objectBodyOf(req)
   return onOrder(text(orderNo), req.tenant, null, (l) =>
     ok({ repayPlanList: text(type) === '1' ? copy(l.repayPlan) : [] }),
   )
@@ -105,10 +104,10 @@ function onKey(tenant: Tenant, key: string, check: LoanCheck, answer: (l: LoanOr
   return refusal ? refuse(refusal) : answer(l)
 }
 
-const checkLpr = (req: MockRequest) => onKey(req.tenant, text(bodyOf(req).businessKey), 'lpr', () => ok(null))
+const checkLpr = (req: MockRequest) => onKey(req.tenant, text(objectBodyOf(req).businessKey), 'lpr', () => ok(null))
 
 function verifyLoanOrFinance(req: MockRequest): MockReply {
-  const { id, ifPaperDocument } = bodyOf(req)
+  const { id, ifPaperDocument } = objectBodyOf(req)
   if (!['0', '1'].includes(text(ifPaperDocument))) return refuse('请确认是否有纸质资料')
   return onKey(req.tenant, text(id), 'verify', (l) => {
     l.order.ifPaperDocument = text(ifPaperDocument)
@@ -120,10 +119,12 @@ const orgSealCheck = ({ tenant, params }: MockRequest) =>
   onOrder(params.id ?? '', tenant, null, (l) => (l.sealed ? ok(null) : refuse('电子合同尚未加盖机构章')))
 
 const checkInvoiceInfo = (req: MockRequest) =>
-  onOrder(text(bodyOf(req).orderNo), req.tenant, null, (l) => ok(l.invoiceNotes.length ? [...l.invoiceNotes] : ''))
+  onOrder(text(objectBodyOf(req).orderNo), req.tenant, null, (l) =>
+    ok(l.invoiceNotes.length ? [...l.invoiceNotes] : ''),
+  )
 
 function chooseSeal(req: MockRequest): MockReply {
-  const { processId, ifSeal } = bodyOf(req)
+  const { processId, ifSeal } = objectBodyOf(req)
   const task = LOAN_TASKS.find((t) => t.processId === text(processId) && t.tenant === req.tenant)
   if (!task) return refuse('流程实例不存在')
   if (!['0', '1'].includes(text(ifSeal))) return refuse('请选择是否加盖合同章')
@@ -152,7 +153,7 @@ function updateCarList(req: MockRequest): MockReply {
 
 /** Seals the order's electronic contracts (the seal service answers at once here). */
 const signSealCallBack = (req: MockRequest) =>
-  onOrder(text(bodyOf(req).businessKey), req.tenant, null, (l) => {
+  onOrder(text(objectBodyOf(req).businessKey), req.tenant, null, (l) => {
     l.sealed = true
     return ok(null)
   })

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { loanApproveFeature } from '../loan_approve/loan_approve'
 import { loanMaterialsFeature } from './loan_materials'
@@ -9,14 +10,8 @@ const feature = loanMaterialsFeature()
 const MW3 = 'MW2026031200008'
 
 function call(method: string, path: string, req: Partial<MockRequest> & { tenant?: Tenant } = {}): Json {
-  const route = [...feature.routes, ...loans.routes].find((r: RouteDef) => r.method === method && r.path === path)!
-  return route.handler({
+  return callRoute([...feature.routes, ...loans.routes], method, path, {
     tenant: 'merrow',
-    params: {},
-    query: {},
-    body: undefined,
-    files: [],
-    fields: {},
     ...req,
   } as MockRequest) as Json
 }

@@ -17,18 +17,17 @@ import {
   recognised,
   seedInvoices,
 } from './loan_materials_data'
-import { text } from '../../core/read'
+import { objectBodyOf, text } from '../../core/read'
 
 let invoices: Json[] = []
 
 const companies: readonly Tenant[] = ['merrow', 'quenby']
-const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
 const rowsOf = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]).filter((r) => r && typeof r === 'object') : [])
 
 const NO_ORDER = '订单不存在'
 
 function invoiceCheckingType(req: MockRequest): MockReply {
-  const orderNo = text(bodyOf(req).orderNo)
+  const orderNo = text(objectBodyOf(req).orderNo)
   if (!loanOfOrder(req.tenant, orderNo)) return refuse(NO_ORDER)
   return ok(OCR_ORDERS.includes(orderNo) ? '1' : '0')
 }
@@ -72,7 +71,7 @@ function withRecognisedFiles(orderNo: string, material: Json): Json {
 }
 
 function invoiceList(req: MockRequest): MockReply {
-  const { orderNo, fileType } = bodyOf(req)
+  const { orderNo, fileType } = objectBodyOf(req)
   if (!loanOfOrder(req.tenant, text(orderNo))) return refuse(NO_ORDER)
   return ok(structuredClone(invoices.filter((i) => i.orderNo === orderNo && i.fileType === fileType)))
 }
@@ -87,7 +86,7 @@ function ocrInvoice(req: MockRequest): MockReply {
 
 /** Findings: a frame number that no vehicle of the order carries, and a repeated invoice number. */
 function infoChecking(req: MockRequest): MockReply {
-  const body = bodyOf(req)
+  const body = objectBodyOf(req)
   const orderinfo = body.orderinfo && typeof body.orderinfo === 'object' ? (body.orderinfo as Json) : {}
   const loan = loanOfOrder(req.tenant, text(orderinfo.orderNo))
   if (!loan) return refuse(NO_ORDER)
@@ -109,7 +108,7 @@ function infoChecking(req: MockRequest): MockReply {
  * and the material's recognised files with theirs.
  */
 function saveList(req: MockRequest): MockReply {
-  const body = bodyOf(req)
+  const body = objectBodyOf(req)
   const records = rowsOf(body.newBuyInvoiceInfoList)
   if (!Array.isArray(body.oldBuyInvoiceInfoList) || rowsOf(body.oldBuyInvoiceInfoList).length !== records.length)
     return refuse('发票列表不一致')
@@ -135,7 +134,7 @@ function grantLoanInfo(req: MockRequest): MockReply {
 }
 
 function calcRepayPlan(req: MockRequest): MockReply {
-  const loan = loanOfKey(req.tenant, text(bodyOf(req).businessKey))
+  const loan = loanOfKey(req.tenant, text(objectBodyOf(req).businessKey))
   if (!loan) return refuse(NO_ORDER)
   loan.repayPlan = calculatedPlan(text(loan.order.orderNo))
   return ok(null)

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
+import { caller } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { contractsFeature } from '../contracts/contracts'
 import { loanApproveFeature } from '../loan_approve/loan_approve'
@@ -15,12 +16,7 @@ const features = [
   orderApprovalsFeature(),
 ]
 
-function call(method: string, path: string, req: Partial<MockRequest> & { tenant: Tenant }): Json {
-  const route = features
-    .flatMap((f) => f.routes)
-    .find((r) => r.method === method && r.path === path && (r.tenants ?? []).includes(req.tenant))!
-  return route.handler({ params: {}, query: {}, body: undefined, ...req } as MockRequest) as Json
-}
+const call = caller(features)
 const byPath = (method: string, path: string, tenant: Tenant, id: string) =>
   call(method, `${path}/:id`, { tenant, params: { id } })
 const byBody = (path: string, tenant: Tenant, orderNo: string) => call('POST', path, { tenant, body: { orderNo } })

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { caller } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
 import { loanApproveFeature } from '../loan_approve/loan_approve'
 import { loanMaterialsFeature } from '../loan_materials/loan_materials'
@@ -7,12 +8,7 @@ import { loansFeature } from './loans'
 
 const features = [loansFeature(), loanApproveFeature(), loanMaterialsFeature()]
 
-function call(method: string, path: string, req: Partial<MockRequest> & { tenant: Tenant }): Json {
-  const route = features
-    .flatMap((f) => f.routes)
-    .find((r: RouteDef) => r.method === method && r.path === path && (r.tenants ?? []).includes(req.tenant))!
-  return route.handler({ params: {}, query: {}, body: undefined, ...req } as MockRequest) as Json
-}
+const call = caller(features)
 const codeOf = (reply: Json) => (reply.code === '0000' ? 'ok' : reply.msg)
 const desk = (orderNo: string) => world.loanDesk.find((o) => o.row.orderNo === orderNo)!
 

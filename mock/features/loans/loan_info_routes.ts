@@ -5,7 +5,7 @@ import { BANK_ACCOUNTS, seedLoanInfo, type LoanInfo, type LoanInfoStep } from '.
 import { world } from '../../world/world'
 import { archivedGrantApply, archivedLoanBanks } from '../finance_archive/finance_archive'
 import { customerAccountsReply } from '../compensation_pay/compensation_pay'
-import { text } from '../../core/read'
+import { bodyOf, text } from '../../core/read'
 
 // The loan information form of the desk orders: repayment record, disbursement
 // application, disbursement accounts, virtual accounts, contract return and pick-up.
@@ -19,8 +19,6 @@ export function seedDeskLoanInfo(): void {
   infos = seedLoanInfo(world.loanDesk)
 }
 
-const bodyOf = (req: MockRequest): Json =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {}
 const copy = <T>(v: T): T => structuredClone(v)
 const PHONE = /^1\d{10}$/
 

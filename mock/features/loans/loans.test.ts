@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { caller } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { dictionariesFeature } from '../dictionaries/dictionaries'
 import { loanApproveFeature } from '../loan_approve/loan_approve'
@@ -10,12 +11,7 @@ import { loansFeature } from './loans'
 const feature = loansFeature()
 const others = [loanApproveFeature(), orderApprovalsFeature()]
 
-function call(method: string, path: string, req: Partial<MockRequest> & { tenant: Tenant }): Json {
-  const route = [feature, ...others]
-    .flatMap((f) => f.routes)
-    .find((r: RouteDef) => r.method === method && r.path === path && (r.tenants ?? []).includes(req.tenant))!
-  return route.handler({ params: {}, query: {}, body: undefined, ...req } as MockRequest) as Json
-}
+const call = caller([feature, ...others])
 const page = (tenant: Tenant, param: Json = {}, pageNum = 1) =>
   call('POST', 'middle-basic/orderInfo/pageVo', {
     tenant,

@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest } from '../../core/types'
 import { accountOf, resetWorld } from '../../world/world'
 import { messagesFeature } from './messages'
 
 const feature = messagesFeature()
 
 function call(path: string, username: string, body?: unknown) {
-  const route = feature.routes.find((r: RouteDef) => r.path === path)!
-  return route.handler({
+  return callRoute(feature.routes, '*', path, {
     tenant: 'manage',
-    params: {},
-    query: {},
     body,
     user: accountOf(username) ?? null,
   } as unknown as MockRequest) as Json

@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { storedMessages, withdrawnMessageIds, type StoredMessage } from './message_fixtures'
 import { unreadMessages } from './unread_notices'
-import { bodyOf, isMap } from '../../core/read'
+import { bodyOf, isMap, stringOf } from '../../core/read'
 
 const manage = ['manage'] as const
 
@@ -13,7 +13,6 @@ const paramOf = (req: MockRequest): Json => {
   const p = bodyOf(req).param
   return isMap(p) ? p : {}
 }
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 const userIdOf = (req: MockRequest): string => req.user?.userId ?? ''
 
 function messagesOf(req: MockRequest): StoredMessage[] {
@@ -22,12 +21,12 @@ function messagesOf(req: MockRequest): StoredMessage[] {
 
 function messagePage(req: MockRequest): MockReply {
   const p = paramOf(req)
-  const status = text(p.status)
-  const content = text(p.content)
+  const status = stringOf(p.status)
+  const content = stringOf(p.content)
   const rows = messagesOf(req)
     .map((m) => m.record)
     .filter((r) => (status === '1' ? r.status === '1' : r.status !== '1'))
-    .filter((r) => !content || text(r.theme).includes(content) || text(r.content).includes(content))
+    .filter((r) => !content || stringOf(r.theme).includes(content) || stringOf(r.content).includes(content))
     .map((r) => ({ ...r }))
   return paged(rows, req.body)
 }
@@ -42,16 +41,16 @@ function messageById(req: MockRequest): MockReply {
 /** Marks the listed messages of the signed-in user read; another user's id is refused. */
 function messageRead(req: MockRequest): MockReply {
   const b = bodyOf(req)
-  if (text(b.userId) !== userIdOf(req)) return refuse('无权操作其他用户的消息')
+  if (stringOf(b.userId) !== userIdOf(req)) return refuse('无权操作其他用户的消息')
   if (!Array.isArray(b.messageIdList)) return refuse('消息ID列表不能为空')
   const ids = new Set(b.messageIdList.map((x) => String(x)))
-  for (const m of messagesOf(req)) if (ids.has(text(m.record.id))) m.record.status = '1'
+  for (const m of messagesOf(req)) if (ids.has(stringOf(m.record.id))) m.record.status = '1'
   return ok(null)
 }
 
 /** The home page's unread notices, asked for by user id. */
 function unreadList(req: MockRequest): MockReply {
-  const userId = text(bodyOf(req).userId)
+  const userId = stringOf(bodyOf(req).userId)
   if (!userId) return refuse('用户ID不能为空')
   return ok(unreadMessages(userId))
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRouteAsync, routeFor } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { mortgageSealFeature } from './mortgage_seal'
 import { SLOW_GENERATION_MS } from './mortgage_seal_documents'
@@ -7,10 +8,10 @@ import { SLOW_GENERATION_MS } from './mortgage_seal_documents'
 const feature = mortgageSealFeature()
 
 async function call(method: string, path: string, req: Partial<MockRequest> = {}): Promise<Json> {
-  const route = feature.routes.find((r: RouteDef) => r.method === method && r.path === path)!
   const tenant = req.tenant ?? 'merrow'
+  const { route } = routeFor(feature, method, path, tenant)
   if (route.tenants) expect(route.tenants).toContain(tenant)
-  return (await route.handler({ params: {}, query: {}, body: undefined, tenant, ...req } as MockRequest)) as Json
+  return callRouteAsync(feature, method, path, { tenant, ...req })
 }
 const setting = (tenant: Tenant, code: string) =>
   call('GET', 'share-business/configParam/getByCode/:id', { tenant, params: { id: code } })

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute, routeFor } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { processCases } from '../process/process_cases'
 import { mortgageSealFeature } from './mortgage_seal'
@@ -8,10 +9,9 @@ import { MORTGAGE_TASKS } from './mortgage_seal_cases'
 const feature = mortgageSealFeature()
 
 function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
-  const route = feature.routes.find((r: RouteDef) => r.method === method && r.path === path)!
   const tenant = req.tenant ?? 'tolvan'
-  expect(route.tenants).toContain(tenant)
-  return route.handler({ params: {}, query: {}, body: undefined, tenant, ...req } as MockRequest) as Json
+  expect(routeFor(feature.routes, method, path, tenant).route.tenants).toContain(tenant)
+  return callRoute(feature.routes, method, path, { tenant, ...req } as MockRequest) as Json
 }
 const seal = (tenant: Tenant, id: string) =>
   call('GET', 'middle-basic/sealMortDocuments/getById/:id', { tenant, params: { id } })

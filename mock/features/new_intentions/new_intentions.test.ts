@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { idNumber } from '../../world/customers'
 import { accountOf, resetWorld, world } from '../../world/world'
@@ -9,12 +10,9 @@ import { newIntentionsFeature } from './new_intentions'
 const feature = newIntentionsFeature()
 
 function call(path: string, body: unknown): Json {
-  const route = feature.routes.find((r) => r.path === path)!
-  return route.handler({
+  return callRoute(feature.routes, '*', path, {
     tenant: 'manage',
     body,
-    params: {},
-    query: {},
     user: accountOf('lina'),
   } as unknown as MockRequest) as Json
 }

@@ -5,10 +5,9 @@ import type { Intention } from '../../world/business'
 import { intentionNo } from '../../world/ids'
 import { world } from '../../world/world'
 import { EARLY_WARNING_OBJECT, WARNINGS_BY_ID_NO } from './new_intention_fixtures'
+import { anyText, objectBodyOf } from '../../core/read'
 
 const manage = ['manage'] as const
-const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
 
 /** The keys every new intention needs, whatever its type. */
 const REQUIRED = ['customerType', 'customerId', 'customerName', 'idNo', 'idType', 'customerNo'] as const
@@ -23,12 +22,12 @@ function customerOf(id: string): Json | undefined {
 
 /** "intentInfo/save": a tracked ("02") or determined ("03") intention of a known customer; answers its id. */
 function save(req: MockRequest): MockReply {
-  const b = bodyOf(req)
-  const intentType = text(b.intentType)
+  const b = objectBodyOf(req)
+  const intentType = anyText(b.intentType)
   if (intentType !== '02' && intentType !== '03') return refuse('意向类型不正确')
   const needed = intentType === '03' ? [...REQUIRED, ...DETERMINED] : REQUIRED
-  if (needed.some((k) => !text(b[k]))) return refuse('意向信息不完整')
-  if (!customerOf(text(b.customerId))) return refuse('客户信息不存在')
+  if (needed.some((k) => !anyText(b[k]))) return refuse('意向信息不完整')
+  if (!customerOf(anyText(b.customerId))) return refuse('客户信息不存在')
   const date = today()
   const seq = world.intentions.filter((i) => i.intentNo.startsWith(`YX${date}`)).length + 1
   const no = intentionNo(date, seq)
@@ -36,8 +35,8 @@ function save(req: MockRequest): MockReply {
     id: `INT-${no}`,
     intentNo: no,
     intentType,
-    customerId: text(b.customerId),
-    customerName: text(b.customerName),
+    customerId: anyText(b.customerId),
+    customerName: anyText(b.customerName),
     managerId: req.user?.userId ?? '',
     approvalStatus: '0',
     intentAmount: '0.00',
@@ -50,9 +49,9 @@ function save(req: MockRequest): MockReply {
 
 /** "riskWarning/getWarning": the warnings on the intention's customer; none for most. */
 function getWarning(req: MockRequest): MockReply {
-  const found = world.intentions.find((i) => i.id === text(bodyOf(req).id))
+  const found = world.intentions.find((i) => i.id === anyText(objectBodyOf(req).id))
   if (!found) return refuse('意向信息不存在')
-  const idNo = text(found.form?.idNo ?? customerOf(found.customerId)?.idNo)
+  const idNo = anyText(found.form?.idNo ?? customerOf(found.customerId)?.idNo)
   return ok((WARNINGS_BY_ID_NO[idNo] ?? []).map((w) => ({ ...w })))
 }
 

@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
 import { EXEMPTION_IDS } from '../../world/penalty_exemptions'
 import { resetWorld } from '../../world/world'
 import { exemptionCases, EXEMPTION_TASKS } from './penalty_exemption_cases'
 import { penaltyExemptionsFeature } from './penalty_exemptions'
 
 const feature = penaltyExemptionsFeature()
-const call = (suffix: string, body: unknown, tenant: Tenant = 'tolvan') => {
-  const route = feature.routes.find((r) => r.path.endsWith(suffix))!
-  return route.handler({ method: route.method, tenant, params: {}, query: {}, body } as unknown as MockRequest) as Json
-}
+const call = (suffix: string, body: unknown, tenant: Tenant = 'tolvan') =>
+  callRoute(feature, '*', `middle-post-loan/penaltyInterestExemption/${suffix}`, { tenant, body })
 const detail = (exemptionId: string, tenant: Tenant = 'tolvan') => call('getExemptionDetail', { exemptionId }, tenant)
 const update = (body: Json, tenant: Tenant = 'tolvan') => call('update', body, tenant)
 

@@ -1,20 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { planApprovalsFeature } from './plan_approvals'
 
 const feature = planApprovalsFeature()
 const call = (method: string, path: string, tenant: Tenant, extra: Partial<MockRequest> = {}): Json => {
-  const route = feature.routes.find((r) => r.method === method && r.path === path)!
-  return route.handler({
-    tenant,
-    params: {},
-    query: {},
-    headers: {},
-    body: undefined,
-    path,
-    method,
-    ...extra,
-  } as MockRequest) as Json
+  return callRoute(feature.routes, method, path, { tenant, headers: {}, path, method, ...extra } as MockRequest) as Json
 }
 
 beforeEach(() => feature.seed?.())

@@ -9,15 +9,13 @@ import {
   ratingRecords,
   type BankReportRecord,
 } from './plan_approval_records'
-import { text } from '../../core/read'
+import { bodyOf, text } from '../../core/read'
 
 let plans: Record<string, Json> = financePlanRecords()
 let reports: Record<string, BankReportRecord> = bankReportRecords()
 let ratings = ratingRecords()
 
 const copy = <T>(v: T): T => structuredClone(v)
-const bodyOf = (req: MockRequest): Json =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {}
 const known = <T>(table: Record<string, T>, id: string): T | undefined =>
   Object.hasOwn(table, id) ? table[id] : undefined
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef } from '../../core/types'
+import { callRoute, routeFor } from '../../core/route_call'
+import type { Json, MockRequest } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { processCases } from '../process/process_cases'
 import { postLoanFeature } from './post_loan'
@@ -8,9 +9,8 @@ import { POST_LOAN_TASKS } from './post_loan_cases'
 const feature = postLoanFeature()
 
 function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
-  const route = feature.routes.find((r: RouteDef) => r.method === method && r.path === path)!
-  expect(route.tenants).toEqual(['manage'])
-  return route.handler({ params: {}, query: {}, body: undefined, tenant: 'manage', ...req } as MockRequest) as Json
+  expect(routeFor(feature, method, path).route.tenants).toEqual(['manage'])
+  return callRoute(feature, method, path, { tenant: 'manage', ...req })
 }
 const warning = (id: string) => call('GET', 'manage-business/tAfterLoanWarn/getDetailById/:id', { params: { id } })
 

@@ -11,15 +11,13 @@ import {
   type ObjectionRecord,
   type WarnRecord,
 } from './post_loan_records'
-import { text } from '../../core/read'
+import { bodyOf, text } from '../../core/read'
 
 let warnings: Record<string, WarnRecord> = warnRecords()
 let checks: Record<string, Json> = checkRecords()
 let objections: Record<string, ObjectionRecord> = objectionRecords()
 
 const copy = <T>(v: T): T => structuredClone(v)
-const bodyOf = (req: MockRequest): Json =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {}
 const known = <T>(table: Record<string, T>, id: string): T | undefined =>
   Object.hasOwn(table, id) ? table[id] : undefined
 

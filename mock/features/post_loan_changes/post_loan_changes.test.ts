@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef } from '../../core/types'
+import { callRoute, routeFor } from '../../core/route_call'
+import type { Json, MockRequest } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { processCases } from '../process/process_cases'
 import { POST_LOAN_CHANGE_TASKS } from './post_loan_change_cases'
@@ -8,9 +9,8 @@ import { postLoanChangesFeature } from './post_loan_changes'
 const feature = postLoanChangesFeature()
 
 function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
-  const route = feature.routes.find((r: RouteDef) => r.method === method && r.path === path)!
-  expect(route.tenants).toEqual(['manage'])
-  return route.handler({ params: {}, query: {}, body: undefined, tenant: 'manage', ...req } as MockRequest) as Json
+  expect(routeFor(feature, method, path).route.tenants).toEqual(['manage'])
+  return callRoute(feature, method, path, { tenant: 'manage', ...req })
 }
 const vo = (supervisionNo: string) =>
   call('POST', 'manage-business/postLoanSupervision/querysupervisionVo', { body: { supervisionNo } })

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { postLoanFeature } from '../post_loan/post_loan'
 import { postLoanWarnFeature } from './post_loan_warn'
@@ -9,8 +10,7 @@ const feature = postLoanWarnFeature()
 const group = postLoanFeature()
 
 function call(f: typeof feature, method: string, path: string, req: Partial<MockRequest> = {}): Json {
-  const route = f.routes.find((r: RouteDef) => r.method === method && r.path === path)!
-  return route.handler({ params: {}, query: {}, body: undefined, tenant: 'manage', ...req } as MockRequest) as Json
+  return callRoute(f.routes, method, path, { tenant: 'manage', ...req } as MockRequest) as Json
 }
 const warnPage = (param: Json, pageNum = 1) =>
   call(feature, 'POST', 'manage-business/tAfterLoanWarn/page', { body: { pageNum, pageSize: 10, param } })

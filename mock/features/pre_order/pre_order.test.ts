@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { caller } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
 import { processCases } from '../process/process_cases'
 import { preOrderAnswers, preOrderFeature } from './pre_order'
 
 const feature = preOrderFeature()
-function call(method: string, path: string, req: Partial<MockRequest>): Json {
-  const route = feature.routes.find((r) => r.method === method && r.path === path)!
-  return route.handler({ tenant: 'manage', params: {}, body: undefined, ...req } as MockRequest) as Json
-}
+const call = caller(feature.routes, { tenant: 'manage' })
 const SPLIT = 'INT-YX202604200002'
 
 beforeEach(() => resetWorld())

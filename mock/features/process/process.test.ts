@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { accountOf, resetWorld } from '../../world/world'
 import { processFeature } from './process'
 import { addCases, processCases } from './process_cases'
@@ -8,8 +9,7 @@ const feature = processFeature()
 const zhangwei = () => accountOf('zhangwei')!.userId
 
 function call(path: string, tenant: Tenant, id: string, query: Record<string, string> = {}): Json {
-  const route = feature.routes.find((r: RouteDef) => r.path === path)!
-  return route.handler({
+  return callRoute(feature.routes, '*', path, {
     tenant,
     params: { id },
     query,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { advanceInvoicingFeature } from '../advance_invoicing/advance_invoicing'
 import { receiptFeature, storedReceipt } from './receipt'
@@ -14,12 +15,13 @@ function call(
   body: unknown = {},
   o: { tenant?: Tenant; id?: string; query?: Json } = {},
 ) {
-  const route = [...feature.routes, ...records.routes].find(
-    (r) => r.method === method && r.path.replace('/:id', '') === `${BASE}/${path}`,
-  )
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  const req = { method, tenant: o.tenant ?? 'tolvan', path, params: { id: o.id ?? '' }, query: o.query ?? {}, body }
-  return route.handler(req as unknown as MockRequest) as Json
+  return callRoute([feature, records], method, `${BASE}/${path}`, {
+    tenant: o.tenant ?? 'tolvan',
+    path,
+    params: { id: o.id ?? '' },
+    query: (o.query ?? {}) as Record<string, string>,
+    body,
+  })
 }
 
 const param = (otherReceiptType: string, more: Json = {}) => ({
@@ -149,9 +151,11 @@ describe('receipt stand-in: the apply and issued lists', () => {
     expect(docs.map((d) => Boolean(d.recPath))).toEqual([true, false])
     expect(call('GET', 'getPreview', {}, { tenant: 'merrow', id: 'SJ-CK-MW-0006' }).data).toEqual([])
     expect(call('GET', 'getPreview', {}, { tenant: 'merrow', id: 'nope' }).msg).toBe('收据不存在')
-    const file = feature.routes.find((r) => r.path.endsWith('receiptFile/:id/:value'))
     const get = (id: string) =>
-      file?.handler({ tenant: 'merrow', params: { id, value: `${id}.pdf` } } as unknown as MockRequest) as Json
+      callRoute(feature, 'GET', `${BASE}/receiptFile/:id/:value`, {
+        tenant: 'merrow',
+        params: { id, value: `${id}.pdf` },
+      })
     expect(get('SJ-CK-MW-0001')).toMatchObject({ status: 200, headers: { 'content-type': 'application/pdf' } })
     expect(get('SJ-CK-MW-0006').status).toBe(404)
   })

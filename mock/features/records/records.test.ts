@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { HANDLE_TYPE_LABELS } from '../../../src/app/modules/process/processRecord/controllers/record_types'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { accountOf, resetWorld } from '../../world/world'
 import { processCases } from '../process/process_cases'
 import { recordsFeature } from './records'
@@ -17,12 +18,10 @@ interface Call {
 }
 
 function call(path: string, { method, tenant = 'tolvan', query = {}, body, as = 'zhangwei' }: Call = {}): Json {
-  const route = feature.routes.find((r: RouteDef) => r.path === path && (!method || r.method === method))!
-  return route.handler({
+  return callRoute(feature.routes, method ?? '*', path, {
     tenant,
     query,
     body,
-    params: {},
     user: accountOf(as),
   } as unknown as MockRequest) as Json
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { receiptId } from '../../world/refinance_receipts'
 import { RECEIPT_TASKS, refinanceReceiptCases } from './refinance_receipt_cases'
@@ -6,9 +7,7 @@ import { refinanceReceiptsFeature, refinancings } from './refinance_receipts'
 
 const feature = refinanceReceiptsFeature()
 const call = (path: string, req: Partial<MockRequest>, tenant: Tenant = 'merrow'): Json =>
-  feature.routes
-    .find((r) => r.path.endsWith(path))!
-    .handler({ method: 'POST', tenant, params: {}, query: {}, ...req } as MockRequest) as Json
+  callRoute(feature, '*', `middle-post-loan/Refinancing/${path}`, { tenant, ...req })
 
 beforeEach(() => feature.seed?.())
 

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { REPAYMENT_TASKS, refinanceRepaymentCases } from './refinance_repayment_cases'
 import { CHECK_REFUSED, PUSH_REASON, PUSH_REFUSED, refinanceRepaymentsFeature } from './refinance_repayments'
 
 const feature = refinanceRepaymentsFeature()
 const call = (path: string, req: Partial<MockRequest>, tenant: Tenant = 'merrow'): Json =>
-  feature.routes
-    .find((r) => r.path.endsWith(path))!
-    .handler({ method: 'POST', tenant, params: {}, query: {}, ...req } as MockRequest) as Json
+  callRoute(feature, '*', `middle-post-loan/RepaymentInfo/${path}`, { tenant, ...req })
 const task = (push: string) => REPAYMENT_TASKS.find((t) => t.code === 'MW_ZRZHK' && t.node === 'N6' && t.push === push)!
 const byNo = (t: { businessKey: string }) => ({ body: { businessNo: t.businessKey } })
 

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { refundApplications, refundsFeature } from './refunds'
 
 const feature = refundsFeature()
 
 function call(method: string, path: string, body: unknown = {}, tenant: Tenant = 'tolvan', id = ''): Json {
-  const route = feature.routes.find((r) => r.method === method && r.path.replace('/:id', '') === path)
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  return route.handler({ method, tenant, path, params: { id }, query: {}, body } as unknown as MockRequest) as Json
+  const withId = feature.routes.some((r) => r.path === `${path}/:id`)
+  return callRoute(feature, method, withId ? `${path}/:id` : path, { tenant, path, params: { id }, body })
 }
 
 const BASE = 'middle-post-loan/fundsReturnedInfo'

@@ -1,4 +1,4 @@
-import { ok, refuse } from '../../core/envelope'
+import { ok, refuse, strictPaged } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { DictEntry, Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
@@ -80,18 +80,11 @@ const listRow = (record: Json): Json => ({
 /** The tenant's applications, newest first, whose financier's name holds "financeName". */
 function page(req: MockRequest): MockReply {
   const body = bodyOf(req)
-  const pageNum = Number(body.pageNum)
-  const pageSize = Number(body.pageSize)
-  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-    return refuse('分页参数错误')
   const name = isMap(body.param) ? text(body.param.financeName) : ''
   const found = ofTenant(req.tenant)
     .filter((a) => text(a.record.financeName).includes(name))
     .reverse()
-  return ok(
-    found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((a) => listRow(a.record)),
-    { total: found.length },
-  )
+  return strictPaged(found, body, (a) => listRow(a.record))
 }
 
 /**

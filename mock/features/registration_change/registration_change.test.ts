@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Feature } from '../../core/feature'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute, routeFor } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { processCases } from '../process/process_cases'
 import { registrationChangeFeature } from './registration_change'
@@ -9,9 +10,8 @@ import { REGISTRATION_TASKS } from './registration_change_cases'
 const registration = registrationChangeFeature()
 
 function call(feature: Feature, method: string, path: string, tenant: Tenant, req: Partial<MockRequest> = {}): Json {
-  const route = feature.routes.find((r: RouteDef) => r.method === method && r.path === path)!
-  expect(route.tenants ?? [tenant]).toContain(tenant)
-  return route.handler({ params: {}, query: {}, body: undefined, tenant, ...req } as MockRequest) as Json
+  expect(routeFor(feature.routes, method, path, tenant).route.tenants ?? [tenant]).toContain(tenant)
+  return callRoute(feature.routes, method, path, { tenant, ...req } as MockRequest) as Json
 }
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { releaseCode, seedReleaseApprovals } from '../../world/release_approvals'
 import { dischargeFeature } from '../discharge/discharge'
@@ -8,10 +9,12 @@ import { releaseTaskIds } from './release_approval_cases'
 
 const feature = releaseApprovalsFeature()
 const discharge = dischargeFeature()
-const call = (f: typeof feature, method: string, path: string, req: Partial<MockRequest> = {}) => {
-  const route = f.routes.find((r) => r.method === method && r.path.endsWith(path))!
-  return route.handler({ tenant: 'quenby', params: {}, body: {}, ...req } as MockRequest) as Json
-}
+const call = (f: typeof feature, method: string, path: string, req: Partial<MockRequest> = {}) =>
+  callRoute(f, method, `${path.startsWith('zhongrui') ? 'middle-basic' : 'middle-post-loan/releasePledge'}/${path}`, {
+    tenant: 'quenby',
+    body: {},
+    ...req,
+  })
 
 beforeEach(() => {
   feature.seed?.()

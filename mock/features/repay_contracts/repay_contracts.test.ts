@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { repayContractSource, repayContractsFeature } from './repay_contracts'
 
 const [route] = repayContractsFeature().routes
 const ask = (tenant: Tenant, id: string) =>
-  route.handler({
+  callRoute(route, '*', route.path, {
     method: 'POST',
     tenant,
     path: route.path,

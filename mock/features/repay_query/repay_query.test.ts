@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { repayQueryFeature } from './repay_query'
 
@@ -6,7 +7,12 @@ const feature = repayQueryFeature()
 
 function page(tenant: Tenant, param: unknown, pageNum = 1): Json {
   const body = { pageNum, pageSize: 10, param }
-  return feature.routes[0].handler({ tenant, body, params: {}, query: {} } as unknown as MockRequest) as Json
+  return callRoute(feature, '*', feature.routes[0].path, {
+    tenant,
+    body,
+    params: {},
+    query: {},
+  } as unknown as MockRequest) as Json
 }
 const any = { isOver: '', keyWord: '' }
 

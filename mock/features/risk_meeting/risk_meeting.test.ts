@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { meetingId, meetingIntentId, seedRiskMeetings } from '../../world/risk_meetings'
 import { resetWorld, world } from '../../world/world'
@@ -7,8 +8,10 @@ import { riskMeetingAnswers, riskMeetingFeature } from './risk_meeting'
 
 const feature = riskMeetingFeature()
 function call(method: string, path: string, req: Partial<MockRequest>): Json {
-  const route = feature.routes.find((r) => r.method === method && r.path === `manage-intent/${path}`)!
-  return route.handler({ tenant: 'manage', params: {}, body: undefined, ...req } as MockRequest) as Json
+  return callRoute(feature.routes, method, `manage-intent/${path}`, {
+    tenant: 'manage',
+    ...req,
+  } as MockRequest) as Json
 }
 
 beforeEach(() => resetWorld())

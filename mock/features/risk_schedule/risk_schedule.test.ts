@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { riskScheduleFeature } from './risk_schedule'
 
 const feature = riskScheduleFeature()
 const call = (method: string, path: string, body: unknown): Json => {
-  const route = feature.routes.find((r) => r.method === method && r.path === path)!
-  return route.handler({
+  return callRoute(feature.routes, method, path, {
     tenant: 'manage',
-    params: {},
-    query: {},
     headers: {},
     body,
     path,

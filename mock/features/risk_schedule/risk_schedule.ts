@@ -2,13 +2,11 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { meetingDays, riskPersons, riskScheduleDictionaries } from './risk_schedule_records'
-import { text } from '../../core/read'
+import { bodyOf, text } from '../../core/read'
 
 let days: Json[] = meetingDays(new Date())
 
 const copy = <T>(v: T): T => structuredClone(v)
-const bodyOf = (req: MockRequest): Json =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {}
 
 /** The days whose date lies between the two bounds (both "yyyy-MM-dd HH:mm:ss", the end day included). */
 function listRiskDate(req: MockRequest): MockReply {

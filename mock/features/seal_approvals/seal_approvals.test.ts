@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, RouteDef } from '../../core/types'
 import { accountOf, resetWorld } from '../../world/world'
 import { contractSealsFeature } from '../contract_seals/contract_seals'
@@ -12,10 +13,7 @@ const routes: RouteDef[] = [...seals.routes, ...files.routes, ...contractSealsFe
 const approver = () => accountOf('hejun')!
 
 function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
-  const route = routes.find((r) => r.method === method && r.path === path)
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  const full = { tenant: 'tolvan', params: {}, query: {}, files: [], fields: {}, user: approver(), ...req }
-  return route.handler(full as MockRequest) as Json
+  return callRoute(routes, method, path, { tenant: 'tolvan', user: approver(), ...req })
 }
 
 const list = (key: string, fileType: string) =>

@@ -4,7 +4,7 @@ import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { guardFileDeletes, keepFiles, storeUpload, type DeleteGuard } from '../files/files'
 import { N11_NODE, SEAL_TASKS, type SealTask } from './seal_approval_cases'
 import { bankSideFiles, cebCheckAnswers, cebPushRecords, sealApprovalFiles } from './seal_approval_files'
-import { text } from '../../core/read'
+import { objectBodyOf, text } from '../../core/read'
 
 const MAX_BYTES = 20971520
 const PRODUCTS = ['BANK_CEB_E1FX', 'BANK_CEB_E1JK']
@@ -12,7 +12,6 @@ const PRODUCTS = ['BANK_CEB_E1FX', 'BANK_CEB_E1JK']
 let pushes: Record<string, Json[]> = cebPushRecords()
 let synced = new Set<string>()
 
-const bodyOf = (req: MockRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {})
 const taskOfOrderNo = (no: string): SealTask | undefined => SEAL_TASKS.find((t) => t.orderNo === no)
 const taskOfOrderId = (id: string): SealTask | undefined => SEAL_TASKS.find((t) => t.orderId === id)
 
@@ -22,7 +21,7 @@ const stamp = (d = new Date()) =>
 
 /** Answers for a seal order named by "orderNo" in the body. */
 function onOrder(req: MockRequest, answer: (t: SealTask) => MockReply): MockReply {
-  const no = text(bodyOf(req).orderNo)
+  const no = text(objectBodyOf(req).orderNo)
   if (!no) return refuse('订单号不能为空')
   const task = taskOfOrderNo(no)
   return task ? answer(task) : refuse('订单不存在')
@@ -64,13 +63,13 @@ const pushCeb = (req: MockRequest) =>
   })
 
 function queryRecord(req: MockRequest): MockReply {
-  const product = text(bodyOf(req).productType)
+  const product = text(objectBodyOf(req).productType)
   if (!PRODUCTS.includes(product)) return refuse('产品类型不正确')
   return onOrder(req, (t) => ok(structuredClone(pushes[`${t.orderNo}|${product}`] ?? [])))
 }
 
 function checkPush(req: MockRequest): MockReply {
-  if (text(bodyOf(req).productType) !== 'BANK_CEB_E1FX') return refuse('产品类型不正确')
+  if (text(objectBodyOf(req).productType) !== 'BANK_CEB_E1FX') return refuse('产品类型不正确')
   return onOrder(req, (t) => {
     const answer = cebCheckAnswers[t.key] ?? false
     return typeof answer === 'string' ? refuse(answer) : ok({ flag: answer })

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { seedSettleApprovals, VERIFY_ANSWERS } from '../../world/settle_approvals'
 import { processCases } from '../process/process_cases'
@@ -21,9 +22,7 @@ const request = (tenant: Tenant, extra: Partial<MockRequest> = {}): MockRequest 
     ...extra,
   }) as unknown as MockRequest
 const call = (method: string, path: string, tenant: Tenant, extra: Partial<MockRequest> = {}): Json => {
-  const route = feature.routes.find((r) => r.method === method && r.path === path)
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  return route.handler(request(tenant, { method, ...extra })) as Json
+  return callRoute(feature.routes, method, path, request(tenant, { method, ...extra })) as Json
 }
 const data = (reply: MockReply | undefined) => (reply as Json).data as Json
 const settleOf = (id: string, tenant: Tenant) =>

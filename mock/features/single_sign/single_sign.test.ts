@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { contractsFeature } from '../contracts/contracts'
 import { singleSignFeature } from './single_sign'
@@ -8,9 +9,7 @@ const ORDER = 'MW2026042000001'
 
 function call(method: string, path: string, req: Partial<MockRequest> & { tenant?: Tenant } = {}): Json {
   const routes = [...singleSignFeature().routes, ...contractsFeature().routes]
-  const route = routes.find((r: RouteDef) => r.method === method && r.path === path)
-  if (!route) throw new Error(`no route ${method} ${path}`)
-  return route.handler({ tenant: 'merrow', params: {}, query: {}, ...req } as MockRequest) as Json
+  return callRoute(routes, method, path, { tenant: 'merrow', ...req } as MockRequest) as Json
 }
 
 const template = { templateCode: 'MW01qjxg' }

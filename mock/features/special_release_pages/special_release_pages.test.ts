@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { SEAL_CASES } from '../../world/special_release_pages'
 import { depositBankFlow, specialReleasePagesFeature } from './special_release_pages'
 
 const feature = specialReleasePagesFeature()
 const call = (method: string, path: string, req: Partial<MockRequest> = {}) => {
-  const route = feature.routes.find((r) => r.method === method && r.path === path)!
-  return route.handler({ tenant: 'manage', params: {}, query: {}, body: {}, ...req } as MockRequest) as Json
+  return callRoute(feature.routes, method, path, { tenant: 'manage', body: {}, ...req } as MockRequest) as Json
 }
 const STAMP = 'manage-business/archiveSpecialStamp/'
 const names = (reply: Json) => (reply.data as Json[]).map((r) => r.institutionName)

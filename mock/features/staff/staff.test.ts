@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest } from '../../core/types'
 import { accountOf, resetWorld } from '../../world/world'
 import { staffFeature } from './staff'
 
@@ -13,8 +14,7 @@ interface Call {
 }
 
 function call(path: string, { query = {}, body, id = '', as = 'zhangwei' }: Call = {}): Json {
-  const route = feature.routes.find((r: RouteDef) => r.path === path)!
-  return route.handler({
+  return callRoute(feature.routes, '*', path, {
     tenant: 'manage',
     query,
     body,

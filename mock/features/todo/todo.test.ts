@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { accountOf, resetWorld } from '../../world/world'
 import { todoFeature } from './todo'
 
 const feature = todoFeature()
 
 function call(path: string, username: string, opts: { query?: Json; tenant?: Tenant } = {}) {
-  const route = feature.routes.find((r: RouteDef) => r.path === path)!
-  return route.handler({
+  return callRoute(feature.routes, '*', path, {
     tenant: opts.tenant ?? 'manage',
-    params: {},
     query: opts.query ?? {},
     user: accountOf(username) ?? null,
   } as unknown as MockRequest) as Json

@@ -5,7 +5,7 @@ import { staffById } from '../../world/world'
 import { approveLedger } from '../approve/approve_ledger'
 import { instanceRows, processBaseRows, type ProcessBaseRow } from './todo_processes'
 import { classifications, pendingRows, unreadRows } from './todo_rows'
-import { bodyOf, isMap } from '../../core/read'
+import { bodyOf, isMap, stringOf } from '../../core/read'
 
 const manage = ['manage'] as const
 
@@ -28,14 +28,14 @@ const paramOf = (req: MockRequest): Json => {
   const p = bodyOf(req).param
   return isMap(p) ? p : {}
 }
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 const userIdOf = (req: MockRequest): string => req.user?.userId ?? ''
 
 /** Keyword on the subject, and a comma-separated list of process codes. */
 function filtered(rows: readonly Json[], subject: string, codes = ''): Json[] {
   const wanted = new Set(codes.split(',').filter(Boolean))
   return rows.filter(
-    (r) => (!subject || text(r.subject).includes(subject)) && (!wanted.size || wanted.has(text(r.businessModel))),
+    (r) =>
+      (!subject || stringOf(r.subject).includes(subject)) && (!wanted.size || wanted.has(stringOf(r.businessModel))),
   )
 }
 
@@ -53,21 +53,23 @@ function chipsOf(codes: string[]): Json[] {
 
 /** The user's tasks still open: a task passed, rejected or escalated leaves the list. */
 function openTasks(req: MockRequest): Json[] {
-  return (pending[userIdOf(req)] ?? []).filter((r) => !approveLedger.isHandled(text(r.owningSystem), text(r.taskId)))
+  return (pending[userIdOf(req)] ?? []).filter(
+    (r) => !approveLedger.isHandled(stringOf(r.owningSystem), stringOf(r.taskId)),
+  )
 }
 
 function donePage(req: MockRequest): MockReply {
   const p = paramOf(req)
-  return paged(filtered(openTasks(req), text(p.subject), text(p.businessModel)), req.body)
+  return paged(filtered(openTasks(req), stringOf(p.subject), stringOf(p.businessModel)), req.body)
 }
 
 function readPage(req: MockRequest): MockReply {
-  return paged(filtered(copied[userIdOf(req)] ?? [], text(paramOf(req).subject)), req.body)
+  return paged(filtered(copied[userIdOf(req)] ?? [], stringOf(paramOf(req).subject)), req.body)
 }
 
 /** Chips of the kinds the user has tasks of, with their counts under the keyword. */
 function upcomingClassification(req: MockRequest): MockReply {
-  return ok(chipsOf(filtered(openTasks(req), text(bodyOf(req).subject)).map((r) => text(r.businessModel))))
+  return ok(chipsOf(filtered(openTasks(req), stringOf(bodyOf(req).subject)).map((r) => stringOf(r.businessModel))))
 }
 
 /** The user's process-base rows of one kind, by keyword on the name and a comma-separated code list. */
@@ -77,22 +79,22 @@ function processesOf(req: MockRequest, optType: string, subject: string, codes =
     (p) =>
       p.userId === userIdOf(req) &&
       p.optType === optType &&
-      (!subject || text(p.row.name).includes(subject)) &&
+      (!subject || stringOf(p.row.name).includes(subject)) &&
       (!wanted.size || wanted.has(p.code)),
   )
 }
 
 function pageApp(req: MockRequest): MockReply {
   const p = paramOf(req)
-  const optType = text(p.optType)
+  const optType = stringOf(p.optType)
   if (optType !== '1' && optType !== '2') return refuse('操作类型不能为空')
-  const rows = processesOf(req, optType, text(p.subject), text(p.businessModel)).map((r) => ({ ...r.row }))
+  const rows = processesOf(req, optType, stringOf(p.subject), stringOf(p.businessModel)).map((r) => ({ ...r.row }))
   return paged(rows, req.body)
 }
 
 function pageClassification(req: MockRequest): MockReply {
   const b = bodyOf(req)
-  return ok(chipsOf(processesOf(req, text(b.optType), text(b.subject)).map((r) => r.code)))
+  return ok(chipsOf(processesOf(req, stringOf(b.optType), stringOf(b.subject)).map((r) => r.code)))
 }
 
 /** The instance page answers {"list", "count"}, the count as text as the workflow service sends it. */
@@ -101,7 +103,7 @@ function instancePage(req: MockRequest): MockReply {
   const nameLike = req.query.nameLike ?? ''
   const pageNum = Math.max(1, Number(req.query.pageNum) || 1)
   const pageSize = Math.max(1, Number(req.query.pageSize) || 10)
-  const rows = instanceRows(req.tenant).filter((r) => !nameLike || text(r.name).includes(nameLike))
+  const rows = instanceRows(req.tenant).filter((r) => !nameLike || stringOf(r.name).includes(nameLike))
   return ok({ list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), count: String(rows.length) })
 }
 

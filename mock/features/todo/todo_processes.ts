@@ -1,6 +1,7 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
 import { processCases } from '../process/process_cases'
+import { stringOf } from '../../core/read'
 
 /** "optType" of the process-base lists: "1" started by the user, "2" handled by the user. */
 export type OptType = '1' | '2'
@@ -163,8 +164,6 @@ export function processBaseRows(): ProcessBaseRow[] {
   ]
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
-
 /** Rows of the workflow service's instance page that no detail case stands behind. */
 const listOnly: Record<Tenant, Json[]> = {
   manage: [
@@ -235,16 +234,16 @@ export function instanceRows(tenant: Tenant): Json[] {
     const started = c.comments.find((m) => m.type === 'drafter_submit')
     const r: Json = {
       id,
-      name: text(c.instance.instanceName),
-      startUserId: text(started?.userId),
-      startTime: `${text(c.instance.startTime)}.${String(100 + i * 37).slice(0, 3)}`,
-      taskName: text(c.task?.name),
-      taskId: text(c.task?.id),
-      businessKey: text(c.instance.businessKey),
-      processDefinitionKey: text(c.instance.processDefinitionKey),
-      procInstNo: `LC${text(c.instance.businessKey)}`,
+      name: stringOf(c.instance.instanceName),
+      startUserId: stringOf(started?.userId),
+      startTime: `${stringOf(c.instance.startTime)}.${String(100 + i * 37).slice(0, 3)}`,
+      taskName: stringOf(c.task?.name),
+      taskId: stringOf(c.task?.id),
+      businessKey: stringOf(c.instance.businessKey),
+      processDefinitionKey: stringOf(c.instance.processDefinitionKey),
+      procInstNo: `LC${stringOf(c.instance.businessKey)}`,
     }
-    if (!c.task) r.endTime = text(c.comments.at(-1)?.time)
+    if (!c.task) r.endTime = stringOf(c.comments.at(-1)?.time)
     else if (i % 2 === 1) r.status = '20'
     return r
   })

@@ -1,6 +1,7 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
 import { processCases } from '../process/process_cases'
+import { stringOf } from '../../core/read'
 
 /** A chip of the to-do service: a kind of workflow and the codes of its tenants. */
 export interface Classification {
@@ -19,9 +20,8 @@ export const classifications: readonly Classification[] = [
 ]
 
 const PREFIX: Record<Tenant, string> = { manage: 'VUV', tolvan: 'TL', merrow: 'MW', quenby: 'QB' }
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 const assigneeIds = (v: unknown): string[] =>
-  (Array.isArray(v) ? v.map(String) : text(v).split(',')).map((s) => s.trim()).filter(Boolean)
+  (Array.isArray(v) ? v.map(String) : stringOf(v).split(',')).map((s) => s.trim()).filter(Boolean)
 
 /** Status of a task sent back to its drafter. */
 export const REJECTED = '11'
@@ -41,18 +41,18 @@ function caseRows(): { userId: string; row: Json }[] {
         out.push({
           userId,
           row: {
-            id: `UP-${text(c.task.id)}-${userId}`,
-            subject: text(c.instance.instanceName),
+            id: `UP-${stringOf(c.task.id)}-${userId}`,
+            subject: stringOf(c.instance.instanceName),
             processStatus: rejectedCases.has(processId) ? REJECTED : '01',
-            createUser: text(submitted?.userId),
-            receiveTime: text(submitted?.time) || text(c.instance.startTime),
-            currentNodeName: text(c.task.name),
+            createUser: stringOf(submitted?.userId),
+            receiveTime: stringOf(submitted?.time) || stringOf(c.instance.startTime),
+            currentNodeName: stringOf(c.task.name),
             owningSystem: tenant,
             processId,
-            taskId: text(c.task.id),
-            businessId: text(c.instance.businessKey),
-            businessModel: text(c.instance.processDefinitionKey),
-            procInstNo: `LC${text(c.instance.businessKey)}`,
+            taskId: stringOf(c.task.id),
+            businessId: stringOf(c.instance.businessKey),
+            businessModel: stringOf(c.instance.processDefinitionKey),
+            procInstNo: `LC${stringOf(c.instance.businessKey)}`,
           },
         })
       }
@@ -120,7 +120,7 @@ function tarnRow(userId: string): Json {
   }
 }
 
-const newestFirst = (a: Json, b: Json) => text(b.receiveTime).localeCompare(text(a.receiveTime))
+const newestFirst = (a: Json, b: Json) => stringOf(b.receiveTime).localeCompare(stringOf(a.receiveTime))
 
 /** Each account's pending tasks ("upcoming/donePage"), newest first. */
 export function pendingRows(): Record<string, Json[]> {
@@ -139,18 +139,18 @@ const READ_ROWS = 19
 export function unreadRows(): Record<string, Json[]> {
   const zhangwei = userIdOf('zhangwei')
   const all = caseRows()
-  const own = new Set(all.filter(({ userId }) => userId === zhangwei).map(({ row }) => text(row.taskId)))
+  const own = new Set(all.filter(({ userId }) => userId === zhangwei).map(({ row }) => stringOf(row.taskId)))
   // Other people's tasks, copied to the approver.
-  const copied = all.map(({ row }) => row).filter((r) => !own.has(text(r.taskId)))
+  const copied = all.map(({ row }) => row).filter((r) => !own.has(stringOf(r.taskId)))
   const seen = new Set<string>()
   const rows = [...copied, ...fillerRows(zhangwei, 10, 20)]
-    .filter((r) => !seen.has(text(r.taskId)) && seen.add(text(r.taskId)))
+    .filter((r) => !seen.has(stringOf(r.taskId)) && seen.add(stringOf(r.taskId)))
     .slice(0, READ_ROWS)
     .map((r, i) => ({
       ...r,
-      id: `CC-${text(r.taskId)}`,
+      id: `CC-${stringOf(r.taskId)}`,
       currentHandler: ['周敏', '李娜', '赵强'][i % 3],
-      gmtCreate: text(r.receiveTime),
+      gmtCreate: stringOf(r.receiveTime),
     }))
   return { [zhangwei]: rows }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import {
   BARE_FRAME,
@@ -15,8 +16,7 @@ const feature = vehicleEquipmentFeature()
 
 function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
   const tenant: Tenant = req.tenant ?? 'manage'
-  const route = feature.routes.find((r) => r.method === method && r.path === path && r.tenants?.includes(tenant))!
-  return route.handler({ params: {}, query: {}, body: undefined, ...req, tenant } as MockRequest) as Json
+  return callRoute(feature.routes, method, path, { ...req, tenant } as MockRequest) as Json
 }
 const page = (param: Json = {}, pageNum = 1) =>
   call('POST', 'manage-business/orderCarMessage/page', { body: { pageNum, pageSize: 10, param } })

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { ARCHIVED_FILE_ID, ARCHIVED_FILE_RECORD } from '../../world/insurance_cars'
 import { resetWorld, world } from '../../world/world'
@@ -11,7 +12,7 @@ const FIRST = 'BX202605000001'
 
 function recognise(fileName: string, id = FIRST, size = 2048): Json {
   const route = feature.routes[0]
-  return route.handler({
+  return callRoute(route, '*', route.path, {
     tenant: 'manage',
     params: {},
     query: {},
@@ -23,7 +24,11 @@ function recognise(fileName: string, id = FIRST, size = 2048): Json {
 
 function deleteFile(id: string): Json {
   const route = files.routes.find((r) => r.method === 'DELETE')!
-  return route.handler({ tenant: 'manage', params: { id }, query: {} } as unknown as MockRequest) as Json
+  return callRoute(route, '*', route.path, {
+    tenant: 'manage',
+    params: { id },
+    query: {},
+  } as unknown as MockRequest) as Json
 }
 
 beforeEach(() => {

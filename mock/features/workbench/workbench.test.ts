@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest } from '../../core/types'
 import { accountOf, resetWorld } from '../../world/world'
 import { workbenchFeature } from './workbench'
 import { demandAddress, tilesOf } from './workbench_tiles'
@@ -7,11 +8,8 @@ import { demandAddress, tilesOf } from './workbench_tiles'
 const feature = workbenchFeature()
 
 function call(path: string, username: string, body?: unknown) {
-  const route = feature.routes.find((r: RouteDef) => r.path === path)!
-  return route.handler({
+  return callRoute(feature.routes, '*', path, {
     tenant: 'manage',
-    params: {},
-    query: {},
     body,
     user: accountOf(username) ?? null,
   } as unknown as MockRequest) as Json

@@ -3,14 +3,12 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { profileOf } from './workbench_profiles'
 import { savedHomeSets, tileIcon, tilesOf } from './workbench_tiles'
-import { bodyOf, isMap } from '../../core/read'
+import { bodyOf, isMap, stringOf } from '../../core/read'
 
 const manage = ['manage'] as const
 
 /** The latest release record; null when none is planned. */
 let release: Json | null = null
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 function userMe(req: MockRequest): MockReply {
   const profile = profileOf(req.user?.userId ?? '')
@@ -45,7 +43,7 @@ function icon(req: MockRequest): MockReply {
 }
 
 function latestRecord(req: MockRequest): MockReply {
-  if (text(bodyOf(req).platform) !== 'pc') return refuse('平台不能为空')
+  if (stringOf(bodyOf(req).platform) !== 'pc') return refuse('平台不能为空')
   return ok(release)
 }
 

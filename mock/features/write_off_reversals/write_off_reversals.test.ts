@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { REVERSAL_IDS } from '../../world/write_off_reversals'
 import { writeOffReversalsFeature } from './write_off_reversals'
 
 const feature = writeOffReversalsFeature()
 const backInfo = (id: string, tenant: Tenant): Json =>
-  feature.routes[0]!.handler({
+  callRoute(feature, '*', feature.routes[0].path, {
     method: 'GET',
     tenant,
     params: { id },
