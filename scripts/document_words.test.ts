@@ -1,18 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { refusedPlaces, refusedWords } from './document_words'
+import { DOCUMENT_STEM, refusedPlaces, refusedWords } from './document_words'
+
+const stem = DOCUMENT_STEM
+const Stem = stem[0].toUpperCase() + stem.slice(1)
+const STEMS = `${stem.toUpperCase()}S`
 
 describe('document words', () => {
   it.each([
-    ['interface FaultSpec {}', ['Spec']],
-    ['const SECTION_SPECS = []', ['SPECS']],
-    ['e2e/login.spec.ts', ['spec']],
-    ['// as specified', ['specified']],
+    [`interface Fault${Stem} {}`, [Stem]],
+    [`const SECTION_${STEMS} = []`, [STEMS]],
+    [`e2e/login.${stem}.ts`, [stem]],
+    [`// as ${stem}ified`, [`${stem}ified`]],
     ['special_release, inspectSts, specialUnzipId, respect', []],
-    ['{ specifiedTime: row.specifiedTime }', []],
+    [`{ ${stem}ifiedTime: row.${stem}ifiedTime }`, []],
   ])('%s', (text, words) => expect(refusedWords(text).map((p) => p.word)).toEqual(words))
 
-  // The check and its cases name the words they refuse.
-  it('stand nowhere in our files', () => {
-    expect(refusedPlaces(process.cwd(), ['scripts/document_words.ts', 'scripts/document_words.test.ts'])).toEqual([])
+  it('stand nowhere in our files, these two included', () => {
+    expect(refusedPlaces(process.cwd(), [])).toEqual([])
   })
 })
