@@ -1,10 +1,10 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Handler, Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
-import { againArchiveByIdOr, againArchiveUpdateOr, againContractsOr } from '../archives/again_archives'
-import { againGuarantorByIdOr } from '../archive_guarantees/archive_guarantees'
-import { newBorrowOr } from '../collateral/collateral'
-import { keepFiles } from '../files/files'
+import { againArchiveByIdOr, againArchiveUpdateOr, againContractsOr } from '../archives/index'
+import { againGuarantorByIdOr } from '../archive_guarantees/index'
+import { newBorrowOr } from '../collateral/index'
+import { keepFiles } from '../files/index'
 import {
   BORROW_FILES,
   ELECTRONIC_CONTRACTS,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { CHANGE_TASKS, HOST_TASK } from './change_approval_cases'
 import { changeApprovalsFeature } from './change_approvals'
 

@@ -4,7 +4,7 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { borrowInfoOf, borrowing, BORROW_FILES, resetCollateralBorrowing } from '../../world/collateral_borrowing'
 import { custody, resetCollateralCustody, type CustodyAgreement } from '../../world/collateral_custody'
 import { resetCollateralRelease } from '../../world/collateral_release'
-import { keepFiles } from '../files/files'
+import { keepFiles } from '../files/index'
 import { collateralReleaseRoutes } from './collateral_release'
 import { isMap, text } from '../../core/read'
 

@@ -7,8 +7,8 @@ import {
   COLLECTION_TENANTS,
   resetCollectionOrders,
 } from '../../world/collection_orders'
-import { repayContractSource } from '../repay_contracts/repay_contracts'
-import { repaymentOrderLookUp } from '../search/search'
+import { repayContractSource } from '../repay_contracts/index'
+import { repaymentOrderLookUp } from '../search/index'
 import { isMap, text } from '../../core/read'
 
 // The collection order lists of the three companies and the detail tabs of an order.

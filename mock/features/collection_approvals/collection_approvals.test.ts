@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { CLOSED_RECORD_REFUSED, RECORD_PROCESS_IDS } from '../../world/collection_approvals'
 import { resetWorld } from '../../world/world'
-import { collectionLettersFeature } from '../collection_letters/collection_letters'
+import { collectionLettersFeature } from '../collection_letters/index'
 import { COLLECTION_APPROVAL_TASKS, collectionApprovalCases } from './collection_approval_cases'
 import { collectionApprovalsFeature } from './collection_approvals'
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
-import { repayContractsFeature } from '../repay_contracts/repay_contracts'
+import { repayContractsFeature } from '../repay_contracts/index'
 import { collectionWriteOffFeature, savedWriteOffs } from './collection_write_off'
 
 const feature = collectionWriteOffFeature()

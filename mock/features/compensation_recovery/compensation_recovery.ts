@@ -2,8 +2,8 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { recoveryOrderInfo, seedOrderRecoveries, seedRecoveryFlows } from '../../world/compensation_recoveries_orders'
-import { orderInfoSource } from '../batch_compensations/batch_compensations'
-import { recoverySource } from '../compensation_recoveries/compensation_recoveries'
+import { orderInfoSource } from '../batch_compensations/index'
+import { recoverySource } from '../compensation_recoveries/index'
 import { bodyOf, isMap, text } from '../../core/read'
 
 // The compensation recoveries of the Tolvan collection orders: their list,

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { compensationFeature } from '../compensation/compensation'
-import { processCases } from '../process/process_cases'
+import { compensationFeature } from '../compensation/index'
+import { processCases } from '../process/index'
 import { contractReviewFeature } from './contract_review'
 import { REVIEW_TASKS } from './contract_review_cases'
 

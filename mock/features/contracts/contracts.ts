@@ -7,15 +7,15 @@ import { partId } from '../../world/ids'
 import { signContacts } from '../../world/single_sign'
 import { seedVehicleOrders } from '../../world/contract_vehicles'
 import { world } from '../../world/world'
-import { submitSeal } from '../contract_seals/contract_seals'
-import { deskCarMessages, deskDeletionPending, deskFetchCars } from '../loans/loan_detail_routes'
-import { contracts as searchContracts, noData } from '../search/search_lookups'
+import { submitSeal } from '../contract_seals/index'
+import { deskCarMessages, deskDeletionPending, deskFetchCars } from '../loans/index'
+import { contracts as searchContracts, noData } from '../search/index'
 import {
   againDeleteContractOr,
   againOrderVehiclesOr,
   againRejectContractOr,
   againSendContractSignOr,
-} from '../archives/again_archives'
+} from '../archives/index'
 import * as service from './contract_service'
 import * as vehicles from './contract_vehicles'
 import { contractDictionaries } from './contracts_dictionaries'

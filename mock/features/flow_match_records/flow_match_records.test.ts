@@ -3,7 +3,7 @@ import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { BOOKED_FLOW, CREDITED_FLOW, flowSerial, REFUSED_FLOW } from '../../world/flow_match_records'
 import { resetWorld } from '../../world/world'
-import { refundsFeature } from '../refunds/refunds'
+import { refundsFeature } from '../refunds/index'
 import { flowMatchAccountPage, flowMatchRecordsFeature } from './flow_match_records'
 
 const feature = flowMatchRecordsFeature()

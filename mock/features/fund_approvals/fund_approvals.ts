@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { FUND_APPROVAL_IDS, seedFundApprovals, type FundApprovalCase } from '../../world/fund_approvals'
 import { world } from '../../world/world'
-import { refundApplications } from '../refunds/refunds'
+import { refundApplications } from '../refunds/index'
 import { isMap, text } from '../../core/read'
 
 const BASE = 'middle-post-loan/fundsReturnedInfo'

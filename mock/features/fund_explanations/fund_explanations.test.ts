@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { filesFeature } from '../files/files'
-import { fundUsageFeature } from '../fund_usage/fund_usage'
-import { processCases } from '../process/process_cases'
+import { filesFeature } from '../files/index'
+import { fundUsageFeature } from '../fund_usage/index'
+import { processCases } from '../process/index'
 import { fundExplanationTaskIds } from './fund_explanation_cases'
 import { financialSaves, fundExplanationsFeature } from './fund_explanations'
 

@@ -1,7 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { DictEntry, MockReply, MockRequest } from '../../core/types'
-import { storedRelatedInfo } from '../records/records'
+import { storedRelatedInfo } from '../records/index'
 import { REFUSED_UPDATE } from './guarantee_change_cases'
 import { isMap, text } from '../../core/read'
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { invoiceUpdatesFeature } from '../invoice_updates/invoice_updates'
+import { invoiceUpdatesFeature } from '../invoice_updates/index'
 import { INVOICE_HANDLER, invoiceFeature } from './invoice'
 
 const feature = invoiceFeature()

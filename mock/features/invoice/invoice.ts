@@ -5,7 +5,7 @@ import type { FinanceTenant } from '../../world/ids'
 import { seedInvoiceApplications } from '../../world/invoice_applications'
 import { invoiceFiles, seedInvoices, type SeededInvoice } from '../../world/invoices'
 import { world } from '../../world/world'
-import { answerInvoiceUpdate } from '../invoice_updates/invoice_updates'
+import { answerInvoiceUpdate } from '../invoice_updates/index'
 import { bodyOf, isMap, text } from '../../core/read'
 
 const BASE = 'middle-basic/tConInvoice'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
-import { invoiceUpdatesFeature } from '../invoice_updates/invoice_updates'
-import { repayContractsFeature } from '../repay_contracts/repay_contracts'
+import { invoiceUpdatesFeature } from '../invoice_updates/index'
+import { repayContractsFeature } from '../repay_contracts/index'
 import { ACCOUNT_TASKS, CHANGE_TASKS, HEADER_TASKS, INVOICE_TASKS, invoiceChangeCases } from './invoice_change_cases'
 import { headerChangeRecord, invoiceChangesFeature } from './invoice_changes'
 

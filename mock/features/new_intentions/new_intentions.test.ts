@@ -3,8 +3,8 @@ import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { idNumber } from '../../world/customers'
 import { accountOf, resetWorld, world } from '../../world/world'
-import { consumerIntentionsFeature } from '../consumer_intentions/consumer_intentions'
-import { commonDictionaries } from '../dictionaries/common_dictionaries'
+import { consumerIntentionsFeature } from '../consumer_intentions/index'
+import { commonDictionaries } from '../dictionaries/index'
 import { newIntentionsFeature } from './new_intentions'
 
 const feature = newIntentionsFeature()

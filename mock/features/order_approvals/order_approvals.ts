@@ -4,9 +4,9 @@ import type { DictEntry, MockReply, MockRequest, RouteDef } from '../../core/typ
 import { abandonedOrders, type AbandonedOrder } from './abandoned_orders'
 import { guaranteeLetters, letterInstitutions, type GuaranteeLetter } from './guarantee_letters'
 import { notGuaranteeOrders, type NotGuaranteeOrder } from './not_guarantee_orders'
-import { deskOrderDetail } from '../loans/loans'
-import { archivedOrderDetail } from '../finance_archive/finance_archive'
-import { collectionOrderDetail, collectionReports } from '../collection/collection'
+import { deskOrderDetail } from '../loans/index'
+import { archivedOrderDetail } from '../finance_archive/index'
+import { collectionOrderDetail, collectionReports } from '../collection/index'
 import { isMap, text } from '../../core/read'
 
 let letters: Record<string, GuaranteeLetter> = guaranteeLetters()

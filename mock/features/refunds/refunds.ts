@@ -11,7 +11,7 @@ import {
 } from '../../world/refund_funds'
 import { seedRefundList } from '../../world/refund_list_applications'
 import { world } from '../../world/world'
-import { flowMatchAccountPage } from '../flow_match_records/flow_match_records'
+import { flowMatchAccountPage } from '../flow_match_records/index'
 import { bankNameRows, branchRows, refundAreas } from './refund_banks'
 import { bodyOf, isMap, text } from '../../core/read'
 

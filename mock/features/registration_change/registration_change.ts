@@ -4,7 +4,7 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { world } from '../../world/world'
 import { REFUSED_SAVE, registrationRequests } from './registration_change_cases'
 import { VIN_MODIFY_DETAILS } from './vin_modify_details'
-import { specialReleaseContracts } from '../special_release/special_release'
+import { specialReleaseContracts } from '../special_release/index'
 import { isMap, text } from '../../core/read'
 
 let requests: Record<string, Json> = registrationRequests()

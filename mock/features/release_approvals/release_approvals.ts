@@ -2,7 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { seedReleaseApprovals, type ReleaseApproval } from '../../world/release_approvals'
-import { keepFiles } from '../files/files'
+import { keepFiles } from '../files/index'
 import { isMap, text } from '../../core/read'
 
 const RELEASING: Tenant[] = ['tolvan', 'merrow', 'quenby']

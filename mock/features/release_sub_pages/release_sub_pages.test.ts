@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
-import { releaseApprovalsFeature } from '../release_approvals/release_approvals'
+import { releaseApprovalsFeature } from '../release_approvals/index'
 import { certificateDocument, releaseSubPagesFeature } from './release_sub_pages'
 
 const feature = releaseSubPagesFeature()

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { seedSettleApprovals, VERIFY_ANSWERS } from '../../world/settle_approvals'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { settleApprovalCases, settleApprovalTaskIds } from './settle_approval_cases'
 import { settleApprovalRoutes, settleApprovalsFeature } from './settle_approvals'
 

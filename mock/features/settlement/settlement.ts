@@ -1,8 +1,8 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
-import { settleOrderLookUp } from '../search/search'
-import { settleApprovalRoutes } from '../settle_approvals/settle_approvals'
+import { settleOrderLookUp } from '../search/index'
+import { settleApprovalRoutes } from '../settle_approvals/index'
 import { seedSettleOrders, type SettleTenant } from './settle_orders'
 import {
   FINANCE_MANAGERS,

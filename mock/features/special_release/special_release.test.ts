@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest } from '../../core/types'
 import { seedSpecialReleases } from '../../world/special_release'
-import { processCases } from '../process/process_cases'
-import { registrationChangeFeature } from '../registration_change/registration_change'
+import { processCases } from '../process/index'
+import { registrationChangeFeature } from '../registration_change/index'
 import { specialReleaseFeature, specialReleaseOf } from './special_release'
 import { specialReleaseTaskIds } from './special_release_cases'
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Json, MockRequest, Tenant } from '../../core/types'
-import { staffFeature } from '../staff/staff'
+import { staffFeature } from '../staff/index'
 import { recordWorkbook, savedUrgeRecords, urgeFeature } from './urge'
 
 const feature = urgeFeature()

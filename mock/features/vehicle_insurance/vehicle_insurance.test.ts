@@ -3,7 +3,7 @@ import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { ARCHIVED_FILE_ID, ARCHIVED_FILE_RECORD } from '../../world/insurance_cars'
 import { resetWorld, world } from '../../world/world'
-import { filesFeature } from '../files/files'
+import { filesFeature } from '../files/index'
 import { vehicleInsuranceFeature } from './vehicle_insurance'
 
 const feature = vehicleInsuranceFeature()
