@@ -7,13 +7,7 @@ import { archivesFeature } from './archives/index'
 import { bankAccountAdjustmentsFeature } from './bank_account_adjustments/index'
 import { bankSigningFeature } from './bank_signing/index'
 import { calculatorFeature } from './calculator/index'
-import {
-  caseFeeFeature,
-  lawsuitInvoiceFeature,
-  lawsuitPlanFeature,
-  nonLitigationFeature,
-  proposedLitigationFeature,
-} from './litigation/index'
+import { caseFeeFeature } from './litigation/index'
 import { changeApprovalsFeature } from './change_approvals/index'
 import { classicIntentionsFeature } from './classic_intentions/index'
 import { areasFeature } from './areas/index'
@@ -35,6 +29,8 @@ import { determinedDetailsFeature } from './determined_details/index'
 import { dictionariesFeature } from './dictionaries/index'
 import { dischargeFeature } from './discharge/index'
 import { filesFeature } from './files/index'
+import { lawsuitInvoiceFeature } from './litigation/index'
+import { lawsuitPlanFeature } from './litigation/index'
 import { financeArchiveFeature } from './finance_archive/index'
 import { flowMatchFeature } from './flow_match/index'
 import { flowMatchRecordsFeature } from './flow_match_records/index'
@@ -50,6 +46,8 @@ import { loansFeature } from './loans/index'
 import { messagesFeature } from './messages/index'
 import { mortgageArchiveFeature } from './mortgage_archive/index'
 import { mortgageSealFeature } from './mortgage_seal/index'
+import { nonLitigationFeature } from './litigation/index'
+import { proposedLitigationFeature } from './litigation/index'
 import { planApprovalsFeature } from './plan_approvals/index'
 import { postLoanFeature } from './post_loan/index'
 import { afterCreditCheckFeature } from './after_credit_check/index'
