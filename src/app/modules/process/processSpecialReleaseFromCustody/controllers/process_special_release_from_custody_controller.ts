@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import Decimal from 'decimal.js'
 import { markRaw, toRaw } from 'vue'
 import { showDateWheel } from '@/app/modules/appSelectDate'
@@ -388,7 +389,7 @@ export class ProcessSpecialReleaseFromCustodyController
   async rejectNode({ callback }: { callback: RejectCallback }): Promise<boolean | void> {
     const page = this.live
     if (page.is('N10')) {
-      overlay.showLoading()
+      AppConfig.showLoading()
       return isOk(await recallCheckN10(page.api, page.specialUnzipId))
     }
     if (page.isN15 && scalarText(page.caseRecord.additionalMargin) !== '0') {
