@@ -268,12 +268,13 @@ export class MultiUploadUtil {
       void askStorage().then((granted) => granted && files())
       return
     }
+    // The pick closes the sheet; a refused permission then shows its own alert over the page.
     showSheet(['相册', '文件'], (index) => {
+      navigator.back()
       void (index === 0 ? askPhotos() : askStorage()).then((granted) => {
         if (!granted) return
         if (index === 0) gallery()
         else files()
-        navigator.back()
       })
     })
   }

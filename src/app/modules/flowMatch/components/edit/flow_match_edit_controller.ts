@@ -16,7 +16,7 @@ import { ADD_ACCOUNT_EDITOR, addAccountHandBack } from '../addAccount'
 import { flowListOfTenant } from '../../flow_tabs'
 import { ordersOf, parseAmount, receivableOf, remainingOf } from './edit_amounts'
 import { pendingNotice, planMatch } from './match_checks'
-import { showDeleteAccountDialog } from './revocation_dialog'
+import { RevocationDiaLog } from './revocation_dialog'
 import { swapOrders } from './order_swap'
 
 /** Users of these roles start on "回款流水". */
@@ -235,7 +235,7 @@ export class FlowMatchEditController extends Controller {
   }
 
   deleteItem(accountIndex: number): void {
-    showDeleteAccountDialog(() => this.subDelete(accountIndex))
+    RevocationDiaLog(() => this.subDelete(accountIndex))
   }
 
   /** Removes the account (and so from the proposal); the bar follows the accounts that stay. */

@@ -7,7 +7,7 @@ import { registry } from '@/app/navigation/registry'
 import { asJson, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { confirmDetail, processInfor, tobeOrder } from '../api'
-import { MaintenanceResultsController } from './maintenance_results_data_controller'
+import { maintenanceResultsController } from './maintenance_results_data_controller'
 import {
   guaranteeColumns,
   menuItems,
@@ -172,7 +172,7 @@ export class ProcessRiskMeetingApproveController extends TypePageController {
    * proceeds only where approving never leads through it.
    */
   async saveAllData(): Promise<boolean> {
-    const results = registry.maybeFind(MaintenanceResultsController)
+    const results = registry.maybeFind(maintenanceResultsController)
     if (results) return results.saveAllData()
     if (!approvesThroughResults(this.formPropertys, this.records)) return true
     overlay.toast(RESULTS_MISSING)

@@ -356,8 +356,13 @@ export class ProcessSpecialReleaseFromCustodyController
       overlay.toast(NODE_INFO_FAILED_TEXT)
       return false
     }
-    if (!(await page.settle(judgeNode(page)))) return false
+    if (!(await page.judgeNodeEmpty())) return false
     return page.settle(judgeAfter(page))
+  }
+
+  /** The rules of most nodes: N1, N15, N28, N30, N36, N50, N18, N61 and the risk review. */
+  judgeNodeEmpty(): Promise<boolean> {
+    return this.settle(judgeNode(this))
   }
 
   /** A verdict acted on: its toast, its dialog, or the request it asks for. */
