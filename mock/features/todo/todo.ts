@@ -101,10 +101,8 @@ function pageClassification(req: MockRequest): MockReply {
 function instancePage(req: MockRequest): MockReply {
   if (!staffById(userIdOf(req))?.perms.includes('AllProcess')) return refuse('无权查看所有流程', '403')
   const nameLike = req.query.nameLike ?? ''
-  const pageNum = Math.max(1, Number(req.query.pageNum) || 1)
-  const pageSize = Math.max(1, Number(req.query.pageSize) || 10)
   const rows = instanceRows(req.tenant).filter((r) => !nameLike || stringOf(r.name).includes(nameLike))
-  return ok({ list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), count: String(rows.length) })
+  return paged(rows, req.query, { envelope: 'listCount' })
 }
 
 /** The to-do centre: pending and copied tasks, handled and submitted processes, and every instance. */
