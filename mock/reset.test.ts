@@ -1,15 +1,23 @@
 import { describe, expect, it } from 'vitest'
 import { MockBackend } from './core/mock_backend'
-import { callRoute, type CallRequest } from './core/route_call'
+import { callRouteAsync, type CallRequest } from './core/route_call'
 import type { Json } from './core/types'
 import { features } from './features/index'
 import { REVIEW_TASKS } from './features/contract_review/contract_review_cases'
+import { LOAN_TASKS } from './features/loan_approve/loan_approve_cases'
+import { sealTaskOf } from './features/seal_approvals/seal_approval_cases'
+import { BOCOM_CASES } from './features/bank_signing/bank_signing'
+import { settleSaves } from './features/settlement/settlement'
 import { REPAYMENT_TASKS } from './features/refinance_repayments/refinance_repayment_cases'
 import { idNumber } from './world/customers'
 import { WRITEOFF_IDS } from './world/manual_writeoffs'
 import { EXEMPTION_IDS } from './world/penalty_exemptions'
 import { receiptId } from './world/refinance_receipts'
-import { accountOf, resetWorld } from './world/world'
+import { SEARCHED_AGREEMENT } from './world/collateral_custody'
+import { release } from './world/collateral_release'
+import { WORK_TASK_IDS } from './world/work_tasks'
+import { REFUSED_INFO_SAVE } from './world/determined_details'
+import { accountOf, resetWorld, world } from './world/world'
 
 // Every feature that writes, written once through a route: the back end's
 // reset ("POST /__mock/reset") must bring back what a read showed before.
@@ -21,12 +29,16 @@ type Ask = [method: string, path: string, req?: CallRequest]
 interface Row {
   /** What is read, written and read again; a write may be built from the seeded read. */
   write: Ask | ((seeded: Json) => Ask)
-  read: Ask
+  /** A route that reads the state back, or, for a write that no route reads back, the feature's own record of it. */
+  read: Ask | (() => unknown)
   /** The part of the read reply the write changes; the whole reply by default. */
   pick?: (reply: Json) => unknown
 }
 
-const ask = ([method, path, req]: Ask) => callRoute(all, method, path, req)
+const ask = ([method, path, req]: Ask) => callRouteAsync(all, method, path, req)
+const readBack = async (read: Row['read']) =>
+  // A reply may hand out the stored record itself: keep a copy, as the wire would.
+  structuredClone((typeof read === 'function' ? read() : await ask(read)) as Json)
 const page = (param: Json = {}, pageSize = 100) => ({ pageNum: 1, pageSize, param })
 const lina = { user: accountOf('lina') ?? null }
 
@@ -45,6 +57,11 @@ const merrow = { tenant: 'merrow' as const }
 const dataOf = (reply: Json) => reply.data as Json
 
 const tolvan = { tenant: 'tolvan' as const }
+const AGAIN_ORDER = world.againArchives.orders.find((o) => o.tenant === 'tolvan')!.orderNo
+const GUARANTEED = world.againArchives.applications.find(
+  (a) => a.tenant === 'tolvan' && a.status === '10' && a.guarantorList.length > 0,
+)!
+const GRANT_TASK = LOAN_TASKS.find((t) => t.fieldId === 'gzfcqr')!
 const sealedOrder = REVIEW_TASKS.find((t) => t.subject.endsWith('浙江鼎盛物流有限公司'))!.businessKey.split('-')[1]
 
 const quenby = { tenant: 'quenby' as const }
@@ -56,6 +73,12 @@ const R = 'middle-basic/tConReceiptInfo'
 const F = 'middle-post-loan/fundsReturnedInfo'
 
 const I = 'manage-intent/intentInfo'
+/** A light-track intention still open to changes, and a determined one. */
+const TRUCK = 'INT-YX202605010002'
+const DETERMINED = 'INT-YX202605100001'
+const DETERMINED_OPEN = Object.keys(world.determinedDetails).find(
+  (id) => id !== REFUSED_INFO_SAVE && world.intentions.find((i) => i.id === id)?.approvalStatus === '10',
+)
 
 const rows: Record<string, Row> = {
   classic_intentions: {
@@ -236,16 +259,349 @@ const rows: Record<string, Row> = {
     ],
     read: ['POST', 'middle-basic/orderInfo/getCustomerByName', { tenant: 'merrow', body: { customerName: '钱海' } }],
   },
+  approve: {
+    write: [
+      'POST',
+      'unity-activiti/task/handler/pass',
+      { ...zhangwei, query: { taskId: 'TK-VUV-0001', userId: '10001', variables: '{}' } },
+    ],
+    read: ['GET', 'unity-activiti/task/handler/refuse/task/list', { query: { taskId: 'TK-VUV-0001' } }],
+  },
+  records: {
+    write: [
+      'POST',
+      'middle-basic/guaranteeChange/savePaperContract',
+      {
+        ...tolvan,
+        body: {
+          guaranteeChange: { id: 'DBCS202604001' },
+          econtSignRecordList: [{ conName: '抵押合同', fileRecordList: [{ id: 'F1' }] }],
+        },
+      },
+    ],
+    read: ['POST', 'middle-basic/guaranteeChange/guaranteeRelatedInfo', { ...tolvan, body: { id: 'DBCS202604001' } }],
+  },
+  light_track: {
+    write: ['POST', `${I}/changeStatus`, { body: { id: TRUCK, status: '13', changeReason: '客户放弃' } }],
+    read: ['POST', `${I}/truckPage`, { body: page({ intentNo: TRUCK.slice(4) }) }],
+  },
+  light_track_record: {
+    write: ['PUT', `${I}/update`, { body: { id: TRUCK, remark: '已重置' } }],
+    read: ['GET', `${I}/getConfirmDetail/${TRUCK}`],
+  },
+  light_track_customers: {
+    write: ['POST', `${I}/truckUpdatePerson`, { body: { intentId: TRUCK, customerId: 'P0001', customerRole: ['3'] } }],
+    read: ['POST', `${I}/queryTruckPerson`, { body: { intentId: TRUCK, customerId: 'P0001' } }],
+  },
+  light_track_editors: {
+    write: ['POST', 'manage-intent/intentSaleOrder/wxSave', { body: { intentId: TRUCK, brand: '解放' } }],
+    read: ['GET', `${I}/getConfirmDetail/${TRUCK}`],
+  },
+  intent_forms: {
+    write: [
+      'POST',
+      `${I}/truckSave`,
+      { body: { customerName: '王建国', idNo: '110105198503120215', customerId: 'P0001', managerNo: 'LM0005' } },
+    ],
+    read: ['POST', `${I}/truckPage`, { body: page({ customerName: '王建国' }) }],
+  },
+  determined: {
+    write: ['POST', `${I}/assign`, { body: { id: DETERMINED, manager: '赵磊', managerNo: 'LM0004' } }],
+    read: ['POST', `${I}/confirmPage`, { body: page({ intentNo: DETERMINED.slice(4) }) }],
+  },
+  determined_info: {
+    write: [
+      'POST',
+      'manage-intent/intentInfo/saveOrUpdateIntentInfo',
+      { body: { intentInfo: { id: DETERMINED_OPEN, customerName: '王建国' } } },
+    ],
+    read: ['GET', `manage-intent/intentGuarantee/list/${DETERMINED_OPEN}`],
+  },
+  customer_detail: {
+    read: [
+      'GET',
+      'manage-business/electronicData/getFieldDataList',
+      { query: { busIdent: 'E9001', identification: 'corporateCustomer' } },
+    ],
+    write: (seeded) => {
+      const files = JSON.parse(String(dataOf(seeded).fieldValue)) as Record<string, unknown[]>
+      const [field] = Object.keys(files)
+      const added = { name: '重置.pdf', url: 'https://files.example.com/reset.pdf', createId: lina.user?.userId }
+      const fieldValue = JSON.stringify({ ...files, [field]: [...files[field], added] })
+      const body = { identification: 'corporateCustomer', busIdent: 'E9001', name: '法人客户附件列表', fieldValue }
+      return ['POST', 'manage-business/electronicData/save', { ...lina, body }]
+    },
+  },
+  credit: {
+    write: ['POST', 'manage-intent/creditApplyInquiry/cancelInquiryById/ZX202605060003'],
+    read: ['POST', 'manage-intent/creditInquiry/pageApp', { body: page({ name: '杨伟' }) }],
+  },
+  consumer_intentions: {
+    write: [
+      'POST',
+      'manage-intent/consumerIntentInfo/updateFinancierInfo',
+      { body: { id: 'CI202605010001', customerName: '王建国', idNo: '110' } },
+    ],
+    read: ['GET', 'manage-intent/consumerIntentInfo/consumerIntentInfo/CI202605010001'],
+  },
+  invoice_updates: {
+    read: ['GET', 'middle-basic/tConInvoice/getInvoiceById/INV-merrow-02', merrow],
+    write: (seeded) => [
+      'PUT',
+      'middle-basic/tConInvoice/update',
+      { ...merrow, body: { ...dataOf(seeded), buyerRateNum: '91330100MA2RESET1X', buyerAddress: '杭州' } },
+    ],
+  },
+  pre_order: {
+    write: ['PUT', `${I}/updateMainNo`, { body: { id: 'INT-YX202604200002', fourinoneMainNo: 'SHY2026042099' } }],
+    read: ['GET', `${I}/getSixDimension/INT-YX202604200002`],
+  },
+  risk_meeting: {
+    write: ['PUT', 'manage-intent/riskReviewMeeting/returnInfo', { body: { id: 'PSH202606120001', remark: '重置' } }],
+    read: ['GET', 'manage-intent/riskReviewMeeting/getProcessInfor/PSH202606120001'],
+  },
+  risk_schedule: {
+    write: ['PUT', 'manage-intent/riskDate/update', { body: { id: 'RP-1', meetingPersonName: '重置' } }],
+    read: [
+      'POST',
+      'manage-intent/riskDate/listRiskDate',
+      { body: { meetingStartMonth: '2000-01-01 00:00:00', meetingEndMonth: '2999-12-31 23:59:59' } },
+    ],
+  },
+  order_approvals: {
+    write: [
+      'POST',
+      `${I}/updateLoanTime`,
+      { body: { id: 'INT-YX202604200005', loanTime: '2026-05-01 00:00:00', noBackLoanNo: 'FK-1' } },
+    ],
+    read: ['GET', `${I}/getConfirmDetailNotGuarantee/NG-2026042101`],
+  },
+  post_loan_changes: {
+    read: [
+      'POST',
+      'manage-business/postLoanSupervision/querysupervisionVo',
+      { body: { supervisionNo: 'JG2026040001' } },
+    ],
+    write: (seeded) => {
+      const vo = dataOf(seeded)
+      const body = { ...vo, postLoanSupervision: { ...(vo.postLoanSupervision as Json), remark: '重置' } }
+      return ['POST', 'manage-business/postLoanSupervision/saveOrUpdateBtn', { body }]
+    },
+  },
+  credit_approval: {
+    read: ['GET', 'manage-intent/creditLeaderApproval/getById/ZXLD-VUV-20260522001'],
+    write: (seeded) => {
+      const body = { ...dataOf(seeded), result: dataOf(seeded).result === '1' ? '2' : '1' }
+      return ['PUT', 'manage-intent/creditLeaderApproval/update', { body }]
+    },
+  },
+  loan_approve: {
+    read: ['GET', `middle-basic/orderInfo/getById/${GRANT_TASK.businessKey}`, { tenant: GRANT_TASK.tenant }],
+    write: (seeded) => [
+      'PUT',
+      'middle-basic/loanInfo/updateGrantApplyInfo',
+      {
+        tenant: GRANT_TASK.tenant,
+        body: { orderNo: dataOf(seeded).orderNo, estimateLoanDate: '2026-04-20 00:00:00' },
+      },
+    ],
+  },
+  loans: {
+    write: [
+      'POST',
+      'middle-basic/loanBankInfo/save',
+      {
+        ...merrow,
+        body: {
+          orderNo: 'MW2026050100003',
+          bankName: '中国银行',
+          depositBank: '中国银行宁波分行',
+          accountName: '重置',
+          bankAccount: '351',
+          loanAmt: '100',
+        },
+      },
+    ],
+    read: ['GET', 'middle-basic/loanBankInfo/getByOrderNo/MW2026050100003', merrow],
+  },
+  loan_materials: {
+    read: [
+      'POST',
+      'middle-basic/material/list',
+      { ...merrow, body: { orderNo: 'MW2026031200008', businessNo: '', sceneType: '40' } },
+    ],
+    write: (seeded) => {
+      const rows = (seeded.data as Json[]).map((r) => ({ ...r, orderNo: 'MW2026031200008', isDisabled: false }))
+      const added = { fileName: '补充协议', orderNo: 'MW2026031200008', materialType: '1', isDisabled: true }
+      return ['POST', 'middle-basic/material/save', { ...merrow, body: [...rows, added] }]
+    },
+  },
+  contracts: {
+    write: [
+      'POST',
+      'middle-basic/businessContract/generateContractApp',
+      { ...merrow, body: { orderNo: 'MW2026042100001' } },
+    ],
+    read: [
+      'POST',
+      'middle-basic/businessContract/getSignContractList',
+      { ...merrow, body: { orderNo: 'MW2026042100001', ifElectronicContract: '1' } },
+    ],
+  },
+  mortgage_seal: {
+    read: ['GET', 'manage-business/mortgageProgressFlow/getById/JZWH2026020001'],
+    write: (seeded) => [
+      'PUT',
+      'manage-business/mortgageProgressFlow/update',
+      { body: { ...dataOf(seeded), whetherException: '1' } },
+    ],
+  },
+  seal_approvals: {
+    write: [
+      'POST',
+      'middle-basic/orderInfo/pushCEBE1FX',
+      { ...tolvan, body: { orderNo: sealTaskOf('cebChain').orderNo } },
+    ],
+    read: [
+      'POST',
+      'middle-basic/orderInfo/queryCebInfoRecord',
+      { ...tolvan, body: { orderNo: sealTaskOf('cebChain').orderNo, productType: 'BANK_CEB_E1JK' } },
+    ],
+  },
+  archives: {
+    read: ['POST', 'middle-basic/againArchiveFile/page', { ...tolvan, body: page({ orderNo: AGAIN_ORDER }, 10) }],
+    write: (seeded) => {
+      const draft = (seeded.data as Json[])[2]
+      return ['DELETE', `middle-basic/againArchiveFile/deleteById/${String(draft.mortNo)}`, tolvan]
+    },
+  },
+  archive_guarantees: {
+    write: [
+      'POST',
+      'middle-basic/archivePersonGuarantee/save',
+      {
+        ...tolvan,
+        body: {
+          customerType: '1',
+          name: '王建国',
+          idNo: '110105198503120021',
+          archiveNo: GUARANTEED.archiveNo,
+          orderNo: GUARANTEED.orderNo,
+        },
+      },
+    ],
+    read: ['GET', `middle-basic/againArchiveFile/getGuaranteeInfo/${GUARANTEED.archiveNo}`, tolvan],
+  },
+  vehicle_equipment: {
+    read: ['GET', 'manage-intent/insurance/getById/BX202605000001'],
+    write: (seeded) => [
+      'PUT',
+      'manage-intent/insurance/update',
+      { body: { ...dataOf(seeded), retainedCompanyRebate: '66.78' } },
+    ],
+  },
+  collateral: {
+    write: ['POST', 'manage-business/archiveSpecialUnzip/process', { body: { agreementNo: SEARCHED_AGREEMENT } }],
+    // A release under way shows only in the refusal of a second one.
+    read: () => release.submitted,
+  },
+  settlement: {
+    write: [
+      'POST',
+      'middle-post-loan/settle/saveSettleData',
+      { ...merrow, body: { settle: { orderNo: 'MW2026000001' }, submitType: '2' } },
+    ],
+    // The saves are kept for the approval and read by no route.
+    read: () => settleSaves(),
+  },
+  fund_explanations: {
+    write: [
+      'POST',
+      'middle-basic/AmountFlow/createFinancial',
+      {
+        ...tolvan,
+        body: { method: '1', status: '3', date: '2026-03-20', flowNum: 'CWSM-2026031101', financialSigningId: '' },
+      },
+    ],
+    read: [
+      'POST',
+      'middle-basic/AmountFlow/queryFundsUsageInfoByProcess/',
+      { ...tolvan, body: { serialNumber: 'CWSM-2026031101' } },
+    ],
+  },
+  bank_signing: {
+    write: [
+      'POST',
+      'middle-post-loan/bocomConnectionDetail/saveAndDeduct',
+      {
+        ...merrow,
+        body: {
+          cusName: '林国栋',
+          orderNo: BOCOM_CASES.richBalance,
+          deductionType: '1',
+          deductAmt: '699.50',
+          acBankNo: '1',
+          acBankName: '交通银行',
+          acName: 'Merrow',
+        },
+      },
+    ],
+    read: ['POST', 'middle-post-loan/bocomConnectionDetail/page', { ...merrow, body: page({ keyWord: '' }) }],
+  },
+  guarantee_change: {
+    write: [
+      'PUT',
+      'middle-basic/guaranteeChange/update',
+      { ...merrow, body: { id: 'DBCSBG20260303', havaPaperDocumentFlag: '1' } },
+    ],
+    read: ['POST', 'middle-basic/guaranteeChange/guaranteeRelatedInfo', { ...merrow, body: { id: 'DBCSBG20260303' } }],
+  },
+  settle_approvals: {
+    read: ['POST', 'middle-post-loan/settle/getSettleData', { ...tolvan, body: { id: 'JQSP-89-T5' } }],
+    write: (seeded) => [
+      'PUT',
+      'middle-post-loan/settle/update',
+      { ...tolvan, body: { ...(dataOf(seeded).settle as Json), settleLoanBalance: '100' } },
+    ],
+  },
+  group_settle_approvals: {
+    write: [
+      'PUT',
+      'middle-post-loan/settle/update',
+      { body: { id: 'JQSP9002', openBankProvince: '33,浙江省', openBankCity: '3301,杭州市', bankCode: '1' } },
+    ],
+    read: ['POST', 'middle-post-loan/settle/getSettleData', { body: { id: 'JQSP9002' } }],
+  },
+  flow_match: {
+    write: [
+      'POST',
+      'middle-basic/AmountFlow/flowMatching',
+      { ...merrow, body: { serialNumber: 'FM-MW-0001', accountList: [{ cusName: '陈晓东' }], funType: 1 } },
+    ],
+    read: [
+      'POST',
+      'middle-basic/AmountFlow/queryFlowWaterApp',
+      { ...merrow, body: page({ serialNumber: 'FM-MW-0001' }) },
+    ],
+  },
+  work_tasks: {
+    read: ['GET', `manage-business/lagerCustomTask/getById/${WORK_TASK_IDS.reminderN2}`],
+    write: (seeded) => [
+      'POST',
+      'manage-business/lagerCustomTask/update',
+      { body: { ...dataOf(seeded), isOver: '1', isEip: '0' } },
+    ],
+  },
 }
 
 describe('a reset of the stand-in', () => {
-  it.each(Object.entries(rows))('undoes a write of %s', (_, { write, read, pick = (r) => r }) => {
+  it.each(Object.entries(rows))('undoes a write of %s', async (_, { write, read, pick = (r) => r }) => {
     backend.reset()
-    const first = ask(read)
+    const first = await readBack(read)
     const seeded = pick(first)
-    expect(ask(typeof write === 'function' ? write(first) : write)).toMatchObject({ code: '0000' })
-    expect(pick(ask(read))).not.toEqual(seeded)
+    expect(await ask(typeof write === 'function' ? write(first) : write)).toMatchObject({ code: '0000' })
+    expect(pick(await readBack(read))).not.toEqual(seeded)
     backend.reset()
-    expect(pick(ask(read))).toEqual(seeded)
+    expect(pick(await readBack(read))).toEqual(seeded)
   })
 })
