@@ -16,6 +16,14 @@ import { receiptId } from './world/refinance_receipts'
 import { SEARCHED_AGREEMENT } from './world/collateral_custody'
 import { release } from './world/collateral_release'
 import { WORK_TASK_IDS } from './world/work_tasks'
+import { CASE_FEE_IDS } from './world/case_fees'
+import { RECORD_PROCESS_IDS } from './world/collection_approvals'
+import { PAYMENTS_ORDER } from './world/compensation_payments'
+import { FINISHED_RECOVERIES_ORDER } from './world/compensation_recoveries_orders'
+import { LAWSUIT_INVOICE_IDS } from './world/lawsuit_invoices'
+import { LAWSUIT_PLAN_IDS } from './world/lawsuit_plans'
+import { LAWSUIT_IDS } from './world/non_litigation'
+import { DRAFT_IDS } from './world/proposed_litigation'
 import { REFUSED_INFO_SAVE } from './world/determined_details'
 import { accountOf, resetWorld, world } from './world/world'
 
@@ -590,6 +598,104 @@ const rows: Record<string, Row> = {
       'POST',
       'manage-business/lagerCustomTask/update',
       { body: { ...dataOf(seeded), isOver: '1', isEip: '0' } },
+    ],
+  },
+  case_fee: {
+    read: ['GET', 'middle-post-loan/lawsuitFee/getBillInfo', { ...quenby, query: { feeId: CASE_FEE_IDS.quenbyBill } }],
+    write: [
+      'POST',
+      'middle-post-loan/lawsuitFee/billBookkeeping',
+      {
+        ...quenby,
+        body: { lawsuitFee: { id: CASE_FEE_IDS.quenbyBill }, billBookkeeping: { specialOrder: '9', keepDate: '' } },
+      },
+    ],
+  },
+  non_litigation: {
+    read: ['POST', `middle-post-loan/lawsuit/getLawsuitDetail/${LAWSUIT_IDS.tolvanEdit}`, tolvan],
+    write: (seeded) => {
+      const record = dataOf(seeded)
+      const body = { ...record, lawsuitVo: { ...(record.lawsuitVo as Json), custType: '2' } }
+      return ['POST', 'middle-post-loan/lawsuit/updateNonLawsuit', { ...tolvan, body }]
+    },
+  },
+  proposed_litigation: {
+    read: ['GET', `middle-post-loan/draftLawsuit/getById/${DRAFT_IDS.merrow}`, merrow],
+    write: (seeded) => {
+      const batch = dataOf(seeded)
+      const orderList = (batch.orderList as Json[]).map((o) => ({ ...o, responsiblePersonNo: '10011' }))
+      const body = { ...batch, orderList }
+      return ['POST', 'middle-post-loan/draftLawsuit/update', { ...merrow, body }]
+    },
+  },
+  lawsuit_invoice: {
+    write: [
+      'POST',
+      'middle-post-loan/lawsuitInvoice/saveOrSubmit',
+      { ...tolvan, body: { id: LAWSUIT_INVOICE_IDS.edit, operateType: '0', flowList: [{ serialNumber: 'S1' }] } },
+    ],
+    read: ['GET', `middle-post-loan/lawsuitInvoice/getById/${LAWSUIT_INVOICE_IDS.edit}`, tolvan],
+  },
+  lawsuit_plan: {
+    read: ['GET', `middle-post-loan/lawsuitRepaymentPlan/getById/${LAWSUIT_PLAN_IDS.merrow}`, merrow],
+    write: (seeded) => [
+      'POST',
+      'middle-post-loan/lawsuitRepaymentPlan/save',
+      {
+        ...merrow,
+        body: { ...dataOf(seeded), submitType: '2', planExcelList: [{ repayDate: '2026-05-20', principal: '1' }] },
+      },
+    ],
+  },
+  repayment_plan_changes: {
+    write: [
+      'POST',
+      'middle-post-loan/repayplanChange/submitProcess',
+      {
+        ...merrow,
+        body: { planId: 'ZQYQ-MW-01', submitType: '1', changeTerm: '13', repayPlanList: [{ lssueNo: '1' }] },
+      },
+    ],
+    read: ['POST', 'middle-post-loan/repayplanChange/getChangeDetail', { ...merrow, body: { id: 'ZQYQ-MW-01' } }],
+  },
+  collection_approvals: {
+    read: ['GET', `middle-post-loan/collectionManage/getRecordProcessById/${RECORD_PROCESS_IDS.tolvanEdit}`, tolvan],
+    write: (seeded) => {
+      const data = dataOf(seeded)
+      const progress = { lastPromiseHonored: '1', collectionRecord: '已联系', cusPromise: '回访', maintainSource: '2' }
+      const record = { ...(data.record as Json), ...progress }
+      return ['POST', 'middle-post-loan/collectionManage/updateRecordProcess', { ...tolvan, body: { ...data, record } }]
+    },
+  },
+  compensation_pay: {
+    write: [
+      'POST',
+      'middle-post-loan/advancePayment/save',
+      { ...tolvan, body: { orderNo: PAYMENTS_ORDER, compensatoryAmt: 300.3, submitComments: '同意' } },
+    ],
+    read: ['POST', 'middle-post-loan/advancePayment/page', { ...tolvan, body: page({ orderNo: PAYMENTS_ORDER }) }],
+  },
+  compensation_recovery: {
+    write: [
+      'POST',
+      'middle-post-loan/advanceRecover/save',
+      {
+        ...tolvan,
+        body: { orderNo: FINISHED_RECOVERIES_ORDER, recoverDate: '2026-03-01', usedAmount: '100', accountBalance: 500 },
+      },
+    ],
+    read: [
+      'POST',
+      'middle-post-loan/advanceRecover/page',
+      { ...tolvan, body: page({ orderNo: FINISHED_RECOVERIES_ORDER }) },
+    ],
+  },
+  after_credit_check: {
+    read: ['POST', 'manage-business/afterLoanCheck/page', { body: page({ inspectSts: '10' }) }],
+    write: (seeded) => [
+      'POST',
+      'manage-business/afterLoanCheck/staging',
+      { body: { ...(seeded.data as Json[])[0], cusName: '重置客户' } },
     ],
   },
 }
