@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { encryptAes } from '../src/app/encryption/app_encrypt'
+import { devSettings } from './core/dev_settings'
 import { MockBackend } from './core/mock_backend'
 import { callRouteAsync, type CallRequest } from './core/route_call'
 import type { Json } from './core/types'
@@ -8,6 +10,7 @@ import { LOAN_TASKS } from './features/loan_approve/loan_approve_cases'
 import { sealTaskOf } from './features/seal_approvals/seal_approval_cases'
 import { BOCOM_CASES } from './features/bank_signing/bank_signing'
 import { settleSaves } from './features/settlement/settlement'
+import { DEMO_VERIFY_CODE } from './features/account/account_fixtures'
 import { REPAYMENT_TASKS } from './features/refinance_repayments/refinance_repayment_cases'
 import { idNumber } from './world/customers'
 import { WRITEOFF_IDS } from './world/manual_writeoffs'
@@ -24,6 +27,7 @@ import { LAWSUIT_INVOICE_IDS } from './world/lawsuit_invoices'
 import { LAWSUIT_PLAN_IDS } from './world/lawsuit_plans'
 import { LAWSUIT_IDS } from './world/non_litigation'
 import { DRAFT_IDS } from './world/proposed_litigation'
+import { SEAL_CASES } from './world/special_release_pages'
 import { REFUSED_INFO_SAVE } from './world/determined_details'
 import { accountOf, resetWorld, world } from './world/world'
 
@@ -36,7 +40,7 @@ const backend = new MockBackend(all, resetWorld)
 type Ask = [method: string, path: string, req?: CallRequest]
 interface Row {
   /** What is read, written and read again; a write may be built from the seeded read. */
-  write: Ask | ((seeded: Json) => Ask)
+  write: Ask | Ask[] | ((seeded: Json) => Ask)
   /** A route that reads the state back, or, for a write that no route reads back, the feature's own record of it. */
   read: Ask | (() => unknown)
   /** The part of the read reply the write changes; the whole reply by default. */
@@ -69,6 +73,16 @@ const AGAIN_ORDER = world.againArchives.orders.find((o) => o.tenant === 'tolvan'
 const GUARANTEED = world.againArchives.applications.find(
   (a) => a.tenant === 'tolvan' && a.status === '10' && a.guarantorList.length > 0,
 )!
+const mortAsk: Ask = [
+  'POST',
+  'manage-business/archiveSpecialStamp/generateMortMaterials',
+  { body: { id: SEAL_CASES.mortReadyLater, pledgeAgency: '3101' } },
+]
+const cipher = (password: string) => encryptAes(password, devSettings.VITE_AES_KEY ?? '', devSettings.VITE_AES_IV ?? '')
+const signIn = (username: string, password = ''): CallRequest => ({
+  headers: { authorization: `Basic ${devSettings.VITE_CLIENT_CREDENTIAL}` },
+  body: { grant_type: 'password', username, password: cipher(password) },
+})
 const GRANT_TASK = LOAN_TASKS.find((t) => t.fieldId === 'gzfcqr')!
 const sealedOrder = REVIEW_TASKS.find((t) => t.subject.endsWith('浙江鼎盛物流有限公司'))!.businessKey.split('-')[1]
 
@@ -698,6 +712,101 @@ const rows: Record<string, Row> = {
       { body: { ...(seeded.data as Json[])[0], cusName: '重置客户' } },
     ],
   },
+  account: {
+    // A password reset asks for a code first; the sign-in with the old password then fails.
+    write: [
+      ['GET', 'auth-business/user/getVerificationCode', { query: { username: 'lina', type: '1' } }],
+      [
+        'GET',
+        'auth-business/user/resetPassword',
+        {
+          query: { username: 'lina', verifyCode: DEMO_VERIFY_CODE, password: cipher('Reset-2026!') },
+        },
+      ],
+    ],
+    read: ['POST', 'auth-business/oauth/token', signIn('lina', accountOf('lina')!.password)],
+    pick: (reply) => reply.code,
+  },
+  new_intentions: {
+    write: [
+      'POST',
+      `${I}/save`,
+      {
+        ...lina,
+        body: {
+          intentType: '02',
+          customerType: '1',
+          customerId: 'P0001',
+          customerName: '王建国',
+          idNo: '110105198503120215',
+          idType: '0',
+          customerNo: 'KH202401150001',
+        },
+      },
+    ],
+    read: ['POST', `${I}/trackPage`, { ...lina, body: page({ intentType: '02', customerName: '', intentNo: '' }) }],
+    pick: (reply) => reply.total,
+  },
+  fund_approvals: {
+    write: [
+      'PUT',
+      'middle-post-loan/fundsReturnedInfo/updatePaymentResults',
+      { ...merrow, body: { id: 'TKSP-99-02', paymentResults: '1' } },
+    ],
+    read: ['GET', 'middle-post-loan/fundsReturnedInfo/getById/TKSP-99-02', merrow],
+  },
+  special_release_pages: {
+    // The generation answers "busy" to its first asks of a case: a reset counts them afresh.
+    write: [mortAsk, mortAsk],
+    read: mortAsk,
+  },
+  collection_write_off: {
+    write: [
+      'POST',
+      'middle-post-loan/handleVeri/handleVeriSave',
+      { ...merrow, body: { orderNo: 'HX92-MW0001', veriAmt: 3000 } },
+    ],
+    read: ['POST', 'middle-post-loan/handleVeri/pageVo', { ...merrow, body: page({ keyWord: 'HX92-MW0001' }) }],
+  },
+  vehicle_insurance: {
+    write: [
+      'POST',
+      'manage-intent/insurance/policyRecognition',
+      {
+        files: [{ field: 'file', fileName: '保单.pdf', contentType: 'application/pdf', size: 10 }],
+        fields: { id: 'BX202605000001' },
+      },
+    ],
+    read: ['POST', 'share-business/fileRecord/list', { body: { targetId: 'BX202605000001', fileType: 'insurance' } }],
+  },
+}
+
+/**
+ * Features whose POST, PUT and DELETE routes change nothing, with what they do
+ * instead: queries posted as bodies, look-ups, and checks that answer and keep nothing.
+ */
+const READ_ONLY: Record<string, string> = {
+  dictionaries: 'posts the code of a dictionary to read it',
+  session: "signs in and checks the binding; the sessions are the back end's own, which its reset drops",
+  areas: 'posts the level and parent of the areas it lists',
+  intentions: 'posts the number of the intention it reads',
+  compensation: 'posts the order of the accounts, flows and contracts it lists',
+  todo: 'posts the pages and chips of the to-do lists',
+  contract_seals: 'posts the order of the seal details and serials it reads',
+  change_approvals: 'posts the records of the change approvals it reads',
+  calculator: 'works a trial or an export out of the body and keeps nothing',
+  finance_archive: 'posts the pages and checks of the finance archive',
+  fund_usage: "posts the flow whose usage it reads; other features' flows answer for themselves",
+  repay_contracts: 'posts the order of the repayment contract it reads',
+  repay_query: 'posts the page of the customer contracts it lists',
+  flow_match_records: 'posts the flows and orders whose records it reads',
+  collection: 'posts the pages and debts of the collection orders',
+  search: 'posts the searches and the write-off split it works out',
+  single_sign: 'checks the single-sign and guarantee lists and answers; nothing is kept',
+  post_loan_warn: 'posts the warning and message pages; a resend answers and keeps nothing',
+  batch_compensations: 'posts the batch whose SAP figures it reads',
+  mail_confirmations: 'posts the orders whose loan applications it reads',
+  contract_approvals: 'posts the lists and records of the contract approvals',
 }
 
 describe('a reset of the stand-in', () => {
@@ -705,9 +814,25 @@ describe('a reset of the stand-in', () => {
     backend.reset()
     const first = await readBack(read)
     const seeded = pick(first)
-    expect(await ask(typeof write === 'function' ? write(first) : write)).toMatchObject({ code: '0000' })
+    const writes =
+      typeof write === 'function' ? [write(first)] : typeof write[0] === 'string' ? [write as Ask] : (write as Ask[])
+    for (const w of writes) expect(await ask(w)).toMatchObject({ code: '0000' })
     expect(pick(await readBack(read))).not.toEqual(seeded)
     backend.reset()
     expect(pick(await readBack(read))).toEqual(seeded)
+  })
+})
+
+describe('the reset rows', () => {
+  const writing = all.filter((f) => f.routes.some((r) => r.method !== 'GET')).map((f) => f.name)
+
+  it('cover every feature that posts, puts or deletes, unless it only reads', () => {
+    expect(writing.filter((name) => !Object.hasOwn(rows, name) && !Object.hasOwn(READ_ONLY, name))).toEqual([])
+  })
+
+  it('name only features there are, and none both written and read-only', () => {
+    const names = all.map((f) => f.name)
+    expect(Object.keys(rows).filter((name) => !names.includes(name))).toEqual([])
+    expect(Object.keys(READ_ONLY).filter((name) => !writing.includes(name) || Object.hasOwn(rows, name))).toEqual([])
   })
 })
