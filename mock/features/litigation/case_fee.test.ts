@@ -10,10 +10,8 @@ const feature = caseFeeFeature()
 const FEE = 'middle-post-loan/lawsuitFee/'
 const call = (
   path: string,
-  { body, query = {}, tenant = 'tolvan' }: { body?: unknown; query?: Json; tenant?: Tenant },
-) => {
-  return callRoute(feature, '*', path, { tenant, query, body })
-}
+  { body, query = {}, tenant = 'tolvan' }: { body?: unknown; query?: Record<string, string>; tenant?: Tenant },
+) => callRoute(feature, '*', path, { tenant, query, body })
 const detail = (id: string, tenant: Tenant = 'tolvan') => call(`${FEE}getLawsuitFeeDetail`, { body: { id }, tenant })
 const saveBody = (id: string, extra: Json = {}): Json => ({ ...(detail(id).data as Json), ...extra })
 
