@@ -33,6 +33,15 @@ describe('pages of the stand-in as a list service of its own answers them', () =
     expect(paged(rows, { pageNum: 2 }, { size: 20 })).toMatchObject({ data: [21, 22, 23, 24, 25], total: 25 })
   })
 
+  it('sends the total as text where the service does', () => {
+    expect(paged(rows, { pageNum: 3, pageSize: 10 }, { envelope: 'textTotal' })).toEqual({
+      code: '0000',
+      msg: '操作成功',
+      data: [21, 22, 23, 24, 25],
+      total: '25',
+    })
+  })
+
   it('answers {"list", "count"} with the count as text, from a query of text', () => {
     expect(paged(rows, { pageNum: '3', pageSize: '10' }, { envelope: 'listCount' })).toEqual({
       code: '0000',

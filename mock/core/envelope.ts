@@ -11,10 +11,11 @@ export interface PageOptions<T> {
   /** Shapes the rows of the page, and only those. */
   row?: (r: T) => unknown
   /**
-   * Where the count goes: "total" beside "data" (the tenants' lists), or
-   * "listCount", "data" as {"list", "count"} with the count as text, as the workflow service sends it.
+   * Where the count goes: "total" beside "data" (the tenants' lists), "textTotal"
+   * the same with the count as text, or "listCount", "data" as {"list", "count"}
+   * with the count as text, as the workflow service sends it.
    */
-  envelope?: 'total' | 'listCount'
+  envelope?: 'total' | 'textTotal' | 'listCount'
 }
 
 /**
@@ -27,9 +28,8 @@ export function paged<T>(rows: T[], body: unknown, options: PageOptions<T> = {})
   const pageSize = Math.max(1, Number(b.pageSize) || (options.size ?? 10))
   const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize)
   const list = options.row ? page.map(options.row) : page
-  return options.envelope === 'listCount'
-    ? ok({ list, count: String(rows.length) })
-    : ok(list, { total: rows.length })
+  if (options.envelope === 'listCount') return ok({ list, count: String(rows.length) })
+  return ok(list, { total: options.envelope === 'textTotal' ? String(rows.length) : rows.length })
 }
 
 /**

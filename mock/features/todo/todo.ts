@@ -5,7 +5,7 @@ import { staffById } from '../../world/world'
 import { approveLedger } from '../approve/approve_ledger'
 import { instanceRows, processBaseRows, type ProcessBaseRow } from './todo_processes'
 import { classifications, pendingRows, unreadRows } from './todo_rows'
-import { bodyOf, isMap, stringOf } from '../../core/read'
+import { bodyOf, paramOf, stringOf } from '../../core/read'
 
 const manage = ['manage'] as const
 
@@ -24,10 +24,6 @@ let pending: Record<string, Json[]> = {}
 let copied: Record<string, Json[]> = {}
 let processes: ProcessBaseRow[] = []
 
-const paramOf = (req: MockRequest): Json => {
-  const p = bodyOf(req).param
-  return isMap(p) ? p : {}
-}
 const userIdOf = (req: MockRequest): string => req.user?.userId ?? ''
 
 /** Keyword on the subject, and a comma-separated list of process codes. */
