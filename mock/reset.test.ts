@@ -552,23 +552,16 @@ const rows: Record<string, Row> = {
     ],
   },
   bank_signing: {
-    write: [
+    read: [
       'POST',
-      'middle-post-loan/bocomConnectionDetail/saveAndDeduct',
-      {
-        ...merrow,
-        body: {
-          cusName: '林国栋',
-          orderNo: BOCOM_CASES.richBalance,
-          deductionType: '1',
-          deductAmt: '699.50',
-          acBankNo: '1',
-          acBankName: '交通银行',
-          acName: 'Merrow',
-        },
-      },
+      'middle-post-loan/bocomSignContract/page',
+      { ...merrow, body: page({ customerName: '', bocomStatus: '4' }) },
     ],
-    read: ['POST', 'middle-post-loan/bocomConnectionDetail/page', { ...merrow, body: page({ keyWord: '' }) }],
+    write: (seeded) => {
+      const row = (seeded.data as Json[]).find((r) => r.orderNo !== BOCOM_CASES.refusedSign)!
+      const body = { oderNo: row.orderNo, signType: '1' }
+      return ['POST', 'middle-post-loan/bocomSignContract/bocomSign', { ...merrow, body }]
+    },
   },
   guarantee_change: {
     write: [
