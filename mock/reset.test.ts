@@ -11,6 +11,7 @@ import { sealTaskOf } from './features/seal_approvals/seal_approval_cases'
 import { BOCOM_CASES } from './features/bank_signing/bank_signing'
 import { settleSaves } from './features/settlement/settlement'
 import { DEMO_VERIFY_CODE } from './features/account/account_fixtures'
+import { HEADER_TASKS } from './features/invoice_changes/invoice_change_cases'
 import { REPAYMENT_TASKS } from './features/refinance_repayments/refinance_repayment_cases'
 import { idNumber } from './world/customers'
 import { WRITEOFF_IDS } from './world/manual_writeoffs'
@@ -771,6 +772,32 @@ const rows: Record<string, Row> = {
       },
     ],
     read: ['POST', 'share-business/fileRecord/list', { body: { targetId: 'BX202605000001', fileType: 'insurance' } }],
+  },
+  // Two features that serve only reads keep what other features' routes write for their records.
+  invoice_changes: {
+    write: [
+      'PUT',
+      'middle-basic/tConInvoice/update',
+      { ...tolvan, body: { id: HEADER_TASKS.tolvan.businessKey, upgrade: '1' } },
+    ],
+    read: ['GET', `middle-basic/tConInvoice/getById/${HEADER_TASKS.tolvan.businessKey}`, tolvan],
+  },
+  determined_details: {
+    write: [
+      'POST',
+      'manage-intent/intentTrack/save',
+      {
+        body: {
+          intentId: DETERMINED,
+          ifHasObstacles: '0',
+          manager: '李娜',
+          orderStage: '1',
+          orderProbability: '1',
+          orderProcess: '重置',
+        },
+      },
+    ],
+    read: ['POST', 'manage-intent/intentTrack/page', { body: page({ intentId: DETERMINED }) }],
   },
 }
 
