@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { processCases } from '../process/index'
@@ -7,11 +8,8 @@ import { changeApprovalsFeature } from './change_approvals'
 
 const feature = changeApprovalsFeature()
 
-function call(method: string, path: string, tenant: Tenant, req: Partial<MockRequest> = {}): Json {
-  const route = feature.routes.find((r) => r.method === method && r.path === path)!
-  expect(route.tenants).toContain(tenant)
-  return route.handler({ params: {}, query: {}, body: undefined, tenant, ...req } as MockRequest) as Json
-}
+const call = (method: string, path: string, tenant: Tenant, req: Partial<MockRequest> = {}): Json =>
+  callRoute(feature, method, path, { tenant, ...req })
 
 beforeEach(() => resetWorld())
 

@@ -19,7 +19,7 @@ import {
 import * as service from './contract_service'
 import * as vehicles from './contract_vehicles'
 import { contractDictionaries } from './contracts_dictionaries'
-import { bodyOf, isMap, text } from '../../core/read'
+import { bodyOf, isMap, mapsOf, text } from '../../core/read'
 
 const finance = ['tolvan', 'merrow', 'quenby'] as const
 
@@ -183,7 +183,7 @@ const getCarMessage = withOrder(byBody, (o) => {
 const deletePending = withOrder(byPath, (o) => ok(o.deletionPending ? '1' : '0'))
 
 function verifyCarApproval(req: MockRequest): MockReply {
-  const cars = Array.isArray(req.body) ? req.body.filter(isMap) : []
+  const cars = mapsOf(req.body)
   if (cars.length === 0) return refuse('车辆信息不能为空')
   const o = orderOf(req, text(cars[0].orderNo))
   if (!o) return refuse('订单信息不存在')

@@ -55,9 +55,11 @@ describe('flow-match records stand-in', () => {
   it("is reached through the refund feature's route of the endpoint, which keeps its own query", () => {
     const refunds = refundsFeature()
     refunds.seed?.()
-    const served = refunds.routes.find((r) => r.path.endsWith('queryCusAccountInfo'))!
     const ask = (param: Json) =>
-      served.handler({ tenant: 'merrow', body: { pageNum: 1, pageSize: 10, param } } as unknown as MockRequest) as Json
+      callRoute(refunds, 'POST', `${BASE}/queryCusAccountInfo`, {
+        tenant: 'merrow',
+        body: { pageNum: 1, pageSize: 10, param },
+      })
     expect(ask({ ...ALL, virtualAccountType: '2' }).total).toBe(12)
     expect(ask({ cusName: '鼎盛车队' }).total).toBe(25)
   })

@@ -7,7 +7,7 @@ import { notGuaranteeOrders, type NotGuaranteeOrder } from './not_guarantee_orde
 import { deskOrderDetail } from '../loans/index'
 import { archivedOrderDetail } from '../finance_archive/index'
 import { collectionOrderDetail, collectionReports } from '../collection/index'
-import { isMap, text } from '../../core/read'
+import { bodyOf, isMap, text } from '../../core/read'
 
 let letters: Record<string, GuaranteeLetter> = guaranteeLetters()
 let orders: Record<string, NotGuaranteeOrder> = notGuaranteeOrders()
@@ -47,8 +47,8 @@ function notGuaranteeDetail({ params }: MockRequest): MockReply {
  * "id": the stored record answers, an unchanged one nothing; numbers split by a
  * full-width comma are refused.
  */
-function updateLoanTime({ body }: MockRequest): MockReply {
-  const b = isMap(body) ? body : {}
+function updateLoanTime(req: MockRequest): MockReply {
+  const b = bodyOf(req)
   const order = Object.values(orders).find((o) => text(o.baseInfo.id) === text(b.id))
   if (!order) return refuse('订单信息不存在')
   const loanTime = text(b.loanTime)

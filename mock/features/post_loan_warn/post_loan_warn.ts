@@ -4,16 +4,11 @@ import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { warnSource, type WarnRecord } from '../post_loan/index'
 import { warnListRecords } from './post_loan_warn_records'
 import { resendRefusals, smsRecords } from './sms_records'
-import { text } from '../../core/read'
+import { bodyOf, paramOf, text } from '../../core/read'
 
 let warnRows: Json[] = []
 let warnById: Record<string, WarnRecord> = {}
 let sms: Json[] = []
-
-const paramOf = (req: MockRequest): Json => {
-  const param = (req.body as { param?: unknown } | null | undefined)?.param
-  return param && typeof param === 'object' && !Array.isArray(param) ? (param as Json) : {}
-}
 
 function seed(): void {
   const { rows, byId } = warnListRecords()
@@ -47,7 +42,7 @@ function smsPage(req: MockRequest): MockReply {
 
 /** A resend reaches the tenant the record belongs to. */
 function resend(req: MockRequest): MockReply {
-  const id = text((req.body as { id?: unknown } | null | undefined)?.id)
+  const id = text(bodyOf(req).id)
   const record = sms.find((r) => r.id === id)
   if (!record || record.busFlag !== req.tenant) return refuse('短信记录不存在')
   const refusal = Object.hasOwn(resendRefusals, id) ? resendRefusals[id] : undefined
