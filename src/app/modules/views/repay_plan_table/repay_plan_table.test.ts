@@ -54,6 +54,15 @@ describe('RepayPlanTable', () => {
     expect(cells(w, 'cell').filter((_, i) => i % 3 === 0)).toEqual(['1', '2'])
   })
 
+  it('a plan carrying its own header row draws no titles of its own', () => {
+    const rows: Json[] = [{ isHeader: true }, { periodNo: 1 }]
+    const w = mount(RepayPlanTable, {
+      props: { columns: COLUMNS, rows, header: false, headerRow: (row: Json) => row.isHeader === true },
+    })
+    expect(w.findAll('[role="row"]')).toHaveLength(2)
+    expect(cells(w, 'columnheader')).toEqual(['期号', '还款金额', '结清标识'])
+  })
+
   it('a long plan, windowed, draws only the rows near the screen', () => {
     const rows: Json[] = Array.from({ length: 500 }, (_, i) => ({ periodNo: i + 1 }))
     const w = mount(RepayPlanTable, { props: { columns: COLUMNS, rows, windowed: true } })
