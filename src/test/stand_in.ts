@@ -1,17 +1,20 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { beforeEach } from 'vitest'
+import { beforeAll, beforeEach } from 'vitest'
 import { sharedClient } from '@/app/request/axios_client'
 import { settings } from '@/app/settings'
 import { parseBody, type ParsedBody } from '../../mock/core/body'
 import { MockBackend, wireOf, type BackendCall } from '../../mock/core/mock_backend'
-import type { OutsideService } from '../../mock/core/types'
+import type { MockUser, OutsideService } from '../../mock/core/types'
 import { http } from './page_harness'
 
 // The stand-in back end in process, behind the faked HTTP of the page harness:
 // in a test file that calls useStandIn(), a request no handler of `http`
 // answers is served by the world's routes as the development server serves
-// them. The features take seconds to load, so they load with the first such
-// request; the world is reset before the first such request of every test.
+// them. The features take seconds to load: only such a file loads them, once,
+// before its first test (loaded on the first request, the first reply would
+// come after a test that only flushes promises has looked). The world is
+// reset with the first such request of every test, so a test that asks
+// nothing of it pays nothing.
 
 export interface StandInOptions {
   /** The account whose session the requests carry; a demo account unless told. */
@@ -33,28 +36,32 @@ export function standInUrl(uri: string): string | null {
   return null
 }
 
-let backend: Promise<MockBackend> | null = null
-let fresh = true
+interface Loaded {
+  backend: MockBackend
+  accountOf: (username: string) => MockUser | undefined
+}
+
+let loading: Promise<Loaded> | null = null
+let fresh = false
 let token = ''
 let account = 'zhangwei'
 
-function standIn(): Promise<MockBackend> {
-  backend ??= Promise.all([import('../../mock/features/index'), import('../../mock/world/world')]).then(
-    ([table, world]) => ((fresh = true), new MockBackend(table.features(), world.resetWorld)),
-  )
-  return backend.then((b) => {
-    if (!fresh) b.reset()
-    fresh = true
-    return b
-  })
-}
+const load = (): Promise<Loaded> =>
+  (loading ??= Promise.all([import('../../mock/features/index'), import('../../mock/world/world')]).then(
+    ([table, world]) => ({ backend: new MockBackend(table.features(), world.resetWorld), accountOf: world.accountOf }),
+  ))
 
-async function session(b: MockBackend): Promise<string> {
-  if (token) return token
-  const { accountOf } = await import('../../mock/world/world')
-  const user = accountOf(account)
-  if (!user) throw new Error(`stand-in: no account ${account}`)
-  return (token = `bearer ${b.issueToken(user)}`)
+/** The back end with a fresh world for this test, and the session of the account. */
+async function standIn(): Promise<{ backend: MockBackend; session: string }> {
+  const { backend, accountOf } = await load()
+  if (!fresh) backend.reset()
+  fresh = true
+  if (!token) {
+    const user = accountOf(account)
+    if (!user) throw new Error(`stand-in: no account ${account}`)
+    token = `bearer ${backend.issueToken(user)}`
+  }
+  return { backend, session: token }
 }
 
 async function bodyOf(data: unknown, type: string): Promise<ParsedBody> {
@@ -70,19 +77,19 @@ async function bodyOf(data: unknown, type: string): Promise<ParsedBody> {
 async function answer(config: InternalAxiosRequestConfig): Promise<AxiosResponse | null> {
   const url = standInUrl(sharedClient.getUri(config))
   if (!url) return null
-  const b = await standIn()
+  const { backend, session } = await standIn()
   const headers = Object.fromEntries(
     Object.entries(AxiosHeaders.from(config.headers).toJSON(true)).map(([k, v]) => [k.toLowerCase(), String(v)]),
   )
   // The sign-in keeps its client credential; everything else goes as the signed-in account.
-  if (!/^basic\s/i.test(headers.authorization ?? '')) headers.authorization = await session(b)
+  if (!/^basic\s/i.test(headers.authorization ?? '')) headers.authorization = session
   const call: BackendCall = {
     method: config.method ?? 'get',
     url,
     headers,
     body: await bodyOf(config.data, headers['content-type'] ?? ''),
   }
-  const wire = wireOf(await b.answer(call))
+  const wire = wireOf(await backend.answer(call))
   const bytes = Buffer.isBuffer(wire.body) ? wire.body : Buffer.from(wire.body)
   const response: AxiosResponse = {
     status: wire.status,
@@ -107,6 +114,7 @@ let installed = false
  */
 export function useStandIn({ username = 'zhangwei' }: StandInOptions = {}): void {
   account = username
+  beforeAll(async () => void (await load()), 120_000)
   beforeEach(() => {
     fresh = false
     token = ''
