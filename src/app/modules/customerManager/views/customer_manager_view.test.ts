@@ -55,7 +55,6 @@ beforeAll(async () => {
 beforeEach(() => {
   resetStack([...customerManagerPages])
   http.onPost(`${BASE}manage-business/cusBasePerson/page`).reply(200, { code: '0000', data: people(1, 3), total: 3 })
-  http.onPost(`${BASE}share-business/area/list`).reply(200, { code: '0000', data: [] })
 })
 afterEach(() => {
   wrapper?.unmount()

@@ -35,7 +35,6 @@ beforeEach(() => {
   vi.spyOn(overlay, 'dismiss').mockImplementation(() => {})
   settings.directLinkBankBranchName = BRANCH
   host = registry.put(FakeHost, new FakeHost())
-  http.onGet(/getRiskReviewMeeting/).reply(...ok([]))
 })
 afterEach(() => registry.reset())
 
