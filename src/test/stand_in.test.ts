@@ -43,6 +43,22 @@ describe('the stand-in behind the page harness', () => {
     expect((await recent())[0]).toBe('P-NEW')
   })
 
+  it('reads a form with a file as the server reads a multipart upload', async () => {
+    const form = new FormData()
+    // A File: the test DOM names a Blob appended with a file name "blob".
+    form.append('file', new File(['%PDF-1.4'], 'a.pdf', { type: 'application/pdf' }))
+    form.append('targetId', 'T-1')
+    const saved = await tenantApi('merrow').post<{ fileName: string }>('share-business/fileRecord/save', {
+      data: form,
+      contentType: 'multipart/form-data',
+    })
+    expect(saved?.data?.fileName).toBe('a.pdf')
+    const listed = await tenantApi('merrow').post<{ fileName: string }[]>('share-business/fileRecord/list', {
+      data: { targetId: 'T-1' },
+    })
+    expect(listed?.data?.map((f) => f.fileName)).toEqual(['a.pdf'])
+  })
+
   it('starts each test from a fresh world', async () => {
     expect(await recent()).not.toContain('P-NEW')
   })
