@@ -37,3 +37,35 @@ export async function recordNavigation(page: Page): Promise<() => Promise<AskedR
   })
   return () => page.evaluate(() => (window as unknown as { lumoAsked: AskedRoute[] }).lumoAsked)
 }
+
+/**
+ * Records from now on every message the app says (non-release builds only),
+ * including one that repeats the text already on screen; read the list with
+ * the returned function.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    type Overlay = { toast(message: string, ...rest: unknown[]): void }
+    const w = window as unknown as { lumoOverlay: Overlay; lumoSaid: string[] }
+    const toast = w.lumoOverlay.toast.bind(w.lumoOverlay)
+    w.lumoSaid = []
+    w.lumoOverlay.toast = (message, ...rest) => {
+      w.lumoSaid.push(message)
+      toast(message, ...rest)
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { lumoSaid: string[] }).lumoSaid)
+}
+
+/**
+ * Taps `target` `times` times, `gapMs` apart, each tap reaching the button
+ * whatever covers it: the loading mask takes a finger's taps only once it
+ * shows, and a tap before it shows or after it lifts (or Enter on the focused
+ * button) reaches the button itself, which is what a save's guard must stop.
+ */
+export async function tapRepeatedly(target: Locator, times = 3, gapMs = 90): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    if (i > 0) await target.page().waitForTimeout(gapMs)
+    await target.dispatchEvent('click')
+  }
+}
