@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
-import { recordToasts, route, tapRepeatedly } from './support/pages'
+import { recordToasts, route, tapThrice } from './support/pages'
 import { signIn } from './support/sign_in'
 
 // One request per tap sequence until the reply, for every kind of button that
-// sends: each test slows the reply, taps three times 90 ms apart, and reads the
-// request log and every message the app said.
+// sends: each test slows the reply, taps three times while it is awaited, and
+// reads the request log and every message the app said.
 
 const sent = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path === path)
+/** Resolves once a request to `path` has reached the stand-in. */
+const reached = (standIn: StandIn, path: string) => () =>
+  expect.poll(() => sent(standIn, path).length).toBeGreaterThan(0)
 
 test('sign-in: three taps on "登录" under a slow reply send one sign-in, bind the device once and open the offer once', async ({
   page,
@@ -21,7 +24,7 @@ test('sign-in: three taps on "登录" under a slow reply send one sign-in, bind 
   await login.getByPlaceholder('请输入用户名').fill('zhangwei')
   await login.getByPlaceholder('请输入登录密码').fill('Lumo@2026')
   standIn.fault({ path: TOKEN, kind: 'delay', ms: 1500, times: 1 })
-  await tapRepeatedly(login.getByRole('button', { name: '登录', exact: true }))
+  await tapThrice(login.getByRole('button', { name: '登录', exact: true }), reached(standIn, TOKEN))
 
   const offer = route(page, '/login-activate-gesture-password')
   await expect(offer.getByText('开通快捷登录')).toBeVisible()
@@ -41,7 +44,7 @@ test('sign-in: a refused sign-in keeps the form and takes the next tap', async (
   await login.getByPlaceholder('请输入登录密码').fill('Lumo@2026')
   const said = await recordToasts(page)
   standIn.fault({ path: TOKEN, kind: 'refuse', msg: '账号已被锁定', ms: 800, times: 1 })
-  await tapRepeatedly(login.getByRole('button', { name: '登录', exact: true }))
+  await tapThrice(login.getByRole('button', { name: '登录', exact: true }), reached(standIn, TOKEN))
   await expect.poll(said).toEqual(['账号已被锁定'])
   expect(sent(standIn, TOKEN)).toHaveLength(1)
   await expect(login.getByPlaceholder('请输入用户名')).toHaveValue('zhangwei')
@@ -69,14 +72,14 @@ test('approve: three taps on "审批" open one approval page; three taps on "提
 }) => {
   const PASS = 'unity-activiti/task/handler/pass'
   const host = await openHost(page)
-  await tapRepeatedly(host.getByRole('button', { name: '审批', exact: true }))
   const approve = route(page, '/process-approve')
+  await tapThrice(host.getByRole('button', { name: '审批', exact: true }), () => expect(approve).toHaveCount(1))
   await expect(approve.getByText('风控经理审批', { exact: true })).toBeVisible()
   await expect(approve).toHaveCount(1)
 
   const said = await recordToasts(page)
   standIn.fault({ path: PASS, kind: 'delay', ms: 1500, times: 1 })
-  await tapRepeatedly(approve.getByRole('button', { name: '提交', exact: true }))
+  await tapThrice(approve.getByRole('button', { name: '提交', exact: true }), reached(standIn, PASS))
   await expect.poll(said).toEqual(['操作成功'])
   expect(sent(standIn, PASS)).toHaveLength(1)
   // The page and the host close; nothing more is sent.
@@ -99,7 +102,7 @@ test('approve: a refused pass keeps the opinion, says the reason once and takes 
 
   const said = await recordToasts(page)
   standIn.fault({ path: PASS, kind: 'refuse', msg: '任务已被他人处理', ms: 800, times: 1 })
-  await tapRepeatedly(approve.getByRole('button', { name: '提交', exact: true }))
+  await tapThrice(approve.getByRole('button', { name: '提交', exact: true }), reached(standIn, PASS))
   await expect.poll(said).toEqual(['任务已被他人处理'])
   expect(sent(standIn, PASS)).toHaveLength(1)
   await expect(approve.getByPlaceholder('请输入')).toHaveValue('同意支付')

@@ -58,14 +58,16 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
 }
 
 /**
- * Taps `target` `times` times, `gapMs` apart, each tap reaching the button
- * whatever covers it: the loading mask takes a finger's taps only once it
- * shows, and a tap before it shows or after it lifts (or Enter on the focused
- * button) reaches the button itself, which is what a save's guard must stop.
+ * Taps `target` three times as an impatient user does: twice at once (before
+ * the request leaves), and once more while its reply is awaited, which
+ * `inFlight` tells. Each tap reaches the button whatever covers it: the loading
+ * mask takes a finger's taps only once it shows, and a tap before that or after
+ * it lifts (or Enter on the focused button) reaches the button itself, which is
+ * what a save's guard must stop.
  */
-export async function tapRepeatedly(target: Locator, times = 3, gapMs = 90): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    if (i > 0) await target.page().waitForTimeout(gapMs)
-    await target.dispatchEvent('click')
-  }
+export async function tapThrice(target: Locator, inFlight: () => Promise<void>): Promise<void> {
+  await target.dispatchEvent('click')
+  await target.dispatchEvent('click')
+  await inFlight()
+  await target.dispatchEvent('click')
 }

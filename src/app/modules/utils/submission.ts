@@ -30,8 +30,9 @@ export interface SaveSteps<T, D = unknown> {
   read?: (reply: Envelope<D>) => T | null | undefined
   /** Said for a malformed reply; `MALFORMED_TEXT` by default. */
   malformed?: string
-  /** Said on an ok reply (and only then), before `done`. */
+  /** Said on an ok reply (and only then), before `done`; for `successMs` (the toast's usual time by default). */
   success?: string
+  successMs?: number
   /** What follows an ok reply (close, reload, clear the form), still under the guard. */
   done?: (value: T, reply: Envelope<D>) => unknown
   /** A success ends the page's work: no later tap sends again. */
@@ -123,7 +124,8 @@ export class Submission {
       return fail('malformed')
     }
     if (steps.final) this.done = true
-    if (steps.success) overlay.toast(steps.success)
+    if (steps.success && steps.successMs !== undefined) overlay.toast(steps.success, steps.successMs)
+    else if (steps.success) overlay.toast(steps.success)
     if (steps.done) await steps.done(value, reply)
     return { ok: true, value, reply }
   }

@@ -7,7 +7,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, asList, isOk, toText, type Json } from '@/app/request'
+import { asJson, asList, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { treeDict, truckSave } from '../api'
 import { LightTrackIntentManangeController } from '../lightTrackIntentManange/controllers/light_track_intent_manange_controller'
@@ -21,6 +21,7 @@ import {
   type Mapping,
   type OptionList,
 } from './intent_form_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 const OPERATION_MODES = 'OPER_MODEL_CAR_TYPE'
 const CHANNELS = 'TDQD'
@@ -45,7 +46,7 @@ export abstract class IntentFormController extends Controller {
   /** Operation mode → its vehicle uses. */
   carUses: Record<string, OptionList> = {}
   /** A save under way: a second tap sends nothing. */
-  saving = false
+  save = new Submission()
   /** The photos of the tiles and scan rows; a reply for an older one is dropped. */
   private readonly photos = new NewestPhotos()
 
@@ -183,18 +184,16 @@ export abstract class IntentFormController extends Controller {
   }
 
   async requestTruckSave(): Promise<void> {
-    if (this.saving) return
-    this.saving = true
-    try {
-      if (!isOk(await truckSave(structuredClone(toRaw(this.data))))) return
-    } finally {
-      this.saving = false
-    }
-    AppConfig.showToast('提交成功')
-    if (navigator.isOpen(AppRoutes.lightTrackIntentAdd)) {
-      navigator.until(AppRoutes.lightTrackIntentAdd)
-      navigator.back()
-    }
-    void registry.maybeFind(LightTrackIntentManangeController)?.refreshData()
+    await this.save.run({
+      send: () => truckSave(structuredClone(toRaw(this.data))),
+      success: '提交成功',
+      done: () => {
+        if (navigator.isOpen(AppRoutes.lightTrackIntentAdd)) {
+          navigator.until(AppRoutes.lightTrackIntentAdd)
+          navigator.back()
+        }
+        void registry.maybeFind(LightTrackIntentManangeController)?.refreshData()
+      },
+    })
   }
 }

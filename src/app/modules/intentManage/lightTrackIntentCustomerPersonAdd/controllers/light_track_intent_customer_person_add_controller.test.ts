@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -51,6 +52,7 @@ beforeEach(() => {
   photo.source = 'gallery'
   vi.spyOn(dictionaryStore, 'load').mockImplementation((_, code) => Promise.resolve(DICTS[code] ?? null))
   vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
   vi.mocked(api.vouRole).mockResolvedValue(ok({ role: null }))
 })
@@ -192,7 +194,7 @@ describe('the person added to a light-track intention', () => {
         customerRole: ['5'],
       }),
     )
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('提交成功')
+    expect(overlay.toast).toHaveBeenLastCalledWith('提交成功')
     expect(navigator.back).toHaveBeenCalledTimes(1)
     vi.advanceTimersByTime(999)
     expect(reload).not.toHaveBeenCalled()

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { isReactive, watch } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -70,6 +71,7 @@ beforeEach(() => {
   ])
   vi.spyOn(AppConfig, 'getUserInfo').mockResolvedValue({ data: { nickname: '周杰', empNo: 'LM0005' } })
   vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
 })
 afterEach(() => {
@@ -207,7 +209,7 @@ describe('the person form of a new light-track intention', () => {
     await Promise.all([c.submitClick(), c.submitClick()])
     expect(api.truckSave).toHaveBeenCalledTimes(1)
     expect(vi.mocked(api.truckSave).mock.calls[0][0]).toMatchObject({ tel: '13800', emergencyContact: '' })
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('提交成功')
+    expect(overlay.toast).toHaveBeenLastCalledWith('提交成功')
     expect(until).toHaveBeenCalledWith('/light-track-intent-add')
     expect(navigator.back).toHaveBeenCalledTimes(1)
     expect(refresh).toHaveBeenCalledTimes(1)
@@ -217,8 +219,8 @@ describe('the person form of a new light-track intention', () => {
     const c = await form()
     vi.mocked(api.truckSave).mockResolvedValue({ code: '9999', msg: 'no' })
     await c.requestTruckSave()
-    expect(AppConfig.showToast).not.toHaveBeenCalledWith('提交成功')
+    expect(overlay.toast).not.toHaveBeenCalledWith('提交成功')
     expect(navigator.back).not.toHaveBeenCalled()
-    expect(c.saving).toBe(false)
+    expect(c.save.busy).toBe(false)
   })
 })
