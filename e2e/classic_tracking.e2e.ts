@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { openClassicHome } from './support/classic_home'
 import type { StandIn } from './support/fixtures'
 import { expect, test, withConsent } from './support/fixtures'
-import { openPage, route, toast } from './support/pages'
+import { openPage, recordToasts, route, tapThrice, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const CHANGE = 'manage-intent/intentInfo/changeStatus'
@@ -356,4 +356,31 @@ test('order progress on a closed intention: the refusal keeps the page and its i
   await expect(progress.getByLabel('进展维护')).toHaveValue('客户来电')
   await progress.getByRole('button', { name: '取消' }).click()
   await expect(progress).toHaveCount(0)
+})
+
+test('order progress: three taps on "确定" under a slow reply save once and say "保存成功" once; a refusal keeps the entries', async ({
+  page,
+  standIn,
+}) => {
+  await openClassicHome(page)
+  await route(page, '/intent-manage').getByRole('tab', { name: '跟踪意向' }).click()
+  await card(page, trackedNo(1)).click()
+  const { progress } = await openProgress(page)
+  await progress.getByLabel('进展维护').fill('客户在比价')
+  await progress.getByRole('button', { name: '下单概率' }).click()
+  await sheetRows(page).filter({ hasText: '25%' }).click()
+  await progress.getByRole('radio', { name: '否' }).click()
+  const said = await recordToasts(page)
+  const saves = () => bodies(standIn, TRACK_SAVE).length
+
+  standIn.fault({ path: TRACK_SAVE, kind: 'refuse', msg: '跟踪记录已存在', ms: 800, times: 1 })
+  await tapThrice(progress.getByRole('button', { name: '确定' }), () => expect.poll(saves).toBe(1))
+  await expect.poll(said).toEqual(['跟踪记录已存在'])
+  await expect(progress.getByLabel('进展维护')).toHaveValue('客户在比价')
+
+  standIn.fault({ path: TRACK_SAVE, kind: 'delay', ms: 1500, times: 1 })
+  await tapThrice(progress.getByRole('button', { name: '确定' }), () => expect.poll(saves).toBe(2))
+  await expect(progress).toHaveCount(0)
+  expect(await said()).toEqual(['跟踪记录已存在', '保存成功'])
+  expect(saves()).toBe(2)
 })
