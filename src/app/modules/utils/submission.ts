@@ -103,7 +103,9 @@ export class Submission {
 
   private async save<T, D>(steps: SaveSteps<T, D>): Promise<SaveOutcome<T, D>> {
     if (steps.check) {
-      const verdict = await steps.check()
+      // A check that answers at once lets the request leave in the tap's own task.
+      let verdict = steps.check()
+      if (verdict instanceof Promise) verdict = await verdict
       if (typeof verdict === 'string') {
         overlay.toast(verdict)
         return fail('stopped')
