@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { getUserId } from '@/app/modules/config/user_state'
@@ -95,7 +96,7 @@ export abstract class TenantInvoicePageController extends Controller {
         this.getBaseUser(),
       ])
     } finally {
-      AppConfig.dismissLoading()
+      AppConfig.hideLoading()
       this.listLoading = true
     }
   }
@@ -154,7 +155,7 @@ export abstract class TenantInvoicePageController extends Controller {
   async confirmClick(row: Json): Promise<boolean> {
     row.buyerEmail = this.buyerEmail
     if (this.buyerEmail === '' || !isEmail(this.buyerEmail)) {
-      AppConfig.showToast('请维护有效邮箱')
+      overlay.toast('请维护有效邮箱')
       return false
     }
     return (await this.sending.hold(() => this.sendEmail(row))) ?? false
@@ -162,13 +163,13 @@ export abstract class TenantInvoicePageController extends Controller {
 
   async sendEmail(row: Json): Promise<boolean> {
     const read = okMap(await resendInvoice(this.busFlag, row))
-    if (read.ok) AppConfig.showToast('发送成功')
+    if (read.ok) overlay.toast('发送成功')
     return read.ok
   }
 
   invocingClick(row: Json): void {
     const refusal = issueRefusal(this.busFlag, row, { userId: this.userId, handlerId: this.baseUser.handledId })
-    if (refusal) AppConfig.showToast(refusal)
+    if (refusal) overlay.toast(refusal)
     else void this.invocingRequest(toText(row.id))
   }
 
@@ -198,7 +199,7 @@ export abstract class TenantInvoicePageController extends Controller {
   private follow(step: IssueStep, id: string): void {
     switch (step.kind) {
       case 'issued':
-        if (step.toast) AppConfig.showToast(step.toast)
+        if (step.toast) overlay.toast(step.toast)
         void this.refreshData()
         return
       case 'confirm':
@@ -212,7 +213,7 @@ export abstract class TenantInvoicePageController extends Controller {
   }
 
   editClick(row: Json): void {
-    if (hasPendingChange(row)) AppConfig.showToast(PENDING_CHANGE_MSG)
+    if (hasPendingChange(row)) overlay.toast(PENDING_CHANGE_MSG)
     else void this.showEditView(toText(row.id))
   }
 
@@ -242,12 +243,12 @@ export abstract class TenantInvoicePageController extends Controller {
   async editConfirmClick(record: Json): Promise<boolean> {
     for (const item of EDIT_ITEMS) {
       if (item.isRequired === true && scalarText(record[item.field ?? '']) === '') {
-        AppConfig.showToast(`${item.name ?? ''}不能为空`)
+        overlay.toast(`${item.name ?? ''}不能为空`)
         return false
       }
     }
     if (!isEmail(toText(record.buyerEmail))) {
-      AppConfig.showToast('请填写正确的邮箱')
+      overlay.toast('请填写正确的邮箱')
       return false
     }
     const saved = await this.saving.run({

@@ -1,7 +1,7 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { isReactive, watch } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
-import { overlay } from '@/app/modules/views/overlay'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -70,7 +70,6 @@ beforeEach(() => {
     { value: 'M03', label: '离异', raw: {} },
   ])
   vi.spyOn(AppConfig, 'getUserInfo').mockResolvedValue({ data: { nickname: '周杰', empNo: 'LM0005' } })
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
   vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
 })
@@ -185,7 +184,7 @@ describe('the person form of a new light-track intention', () => {
     const c = await form()
     vi.mocked(api.truckSave).mockResolvedValue(ok())
     await c.submitClick()
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('必填项不能为空')
+    expect(overlay.toast).toHaveBeenLastCalledWith('必填项不能为空')
     expect(api.truckSave).not.toHaveBeenCalled()
 
     Object.assign(c.data, {
