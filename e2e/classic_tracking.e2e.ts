@@ -268,14 +268,19 @@ async function openProgress(page: Page): Promise<{ detail: Locator; progress: Lo
   return { detail, progress }
 }
 
+/** The order progress of the first tracked intention, from the classic home. */
+async function openFirstProgress(page: Page): Promise<{ detail: Locator; progress: Locator }> {
+  await openClassicHome(page)
+  await route(page, '/intent-manage').getByRole('tab', { name: '跟踪意向' }).click()
+  await card(page, trackedNo(1)).click()
+  return openProgress(page)
+}
+
 test('order progress: a record with "是", then one with "否"; the detail shows each at once', async ({
   page,
   standIn,
 }) => {
-  await openClassicHome(page)
-  await route(page, '/intent-manage').getByRole('tab', { name: '跟踪意向' }).click()
-  await card(page, trackedNo(1)).click()
-  let { detail, progress } = await openProgress(page)
+  let { detail, progress } = await openFirstProgress(page)
   await expect(progress.getByText('跟踪意向')).toBeVisible()
   await progress.getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '请输入完整信息')).toBeVisible()
@@ -362,10 +367,7 @@ test('order progress: three taps on "确定" under a slow reply save once and sa
   page,
   standIn,
 }) => {
-  await openClassicHome(page)
-  await route(page, '/intent-manage').getByRole('tab', { name: '跟踪意向' }).click()
-  await card(page, trackedNo(1)).click()
-  const { progress } = await openProgress(page)
+  const { progress } = await openFirstProgress(page)
   await progress.getByLabel('进展维护').fill('客户在比价')
   await progress.getByRole('button', { name: '下单概率' }).click()
   await sheetRows(page).filter({ hasText: '25%' }).click()

@@ -7,6 +7,16 @@ import { signIn } from './support/sign_in'
 // sends: each test slows the reply, taps three times while it is awaited, and
 // reads the request log and every message the app said.
 
+/** The login form with zhangwei's name and password typed in. */
+async function typedLogin(page: Page) {
+  await withConsent(page)
+  await page.goto('/')
+  const login = route(page, '/login')
+  await login.getByPlaceholder('请输入用户名').fill('zhangwei')
+  await login.getByPlaceholder('请输入登录密码').fill('Lumo@2026')
+  return login
+}
+
 const sent = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path === path)
 /** Resolves once a request to `path` has reached the stand-in. */
 const reached = (standIn: StandIn, path: string) => () =>
@@ -18,11 +28,7 @@ test('sign-in: three taps on "登录" under a slow reply send one sign-in, bind 
 }) => {
   const TOKEN = 'auth-business/oauth/token'
   const BINDING = 'admin-business/api/v1/users/appBinding'
-  await withConsent(page)
-  await page.goto('/')
-  const login = route(page, '/login')
-  await login.getByPlaceholder('请输入用户名').fill('zhangwei')
-  await login.getByPlaceholder('请输入登录密码').fill('Lumo@2026')
+  const login = await typedLogin(page)
   standIn.fault({ path: TOKEN, kind: 'delay', ms: 1500, times: 1 })
   await tapThrice(login.getByRole('button', { name: '登录', exact: true }), reached(standIn, TOKEN))
 
@@ -37,11 +43,7 @@ test('sign-in: three taps on "登录" under a slow reply send one sign-in, bind 
 
 test('sign-in: a refused sign-in keeps the form and takes the next tap', async ({ page, standIn }) => {
   const TOKEN = 'auth-business/oauth/token'
-  await withConsent(page)
-  await page.goto('/')
-  const login = route(page, '/login')
-  await login.getByPlaceholder('请输入用户名').fill('zhangwei')
-  await login.getByPlaceholder('请输入登录密码').fill('Lumo@2026')
+  const login = await typedLogin(page)
   const said = await recordToasts(page)
   standIn.fault({ path: TOKEN, kind: 'refuse', msg: '账号已被锁定', ms: 800, times: 1 })
   await tapThrice(login.getByRole('button', { name: '登录', exact: true }), reached(standIn, TOKEN))
@@ -55,6 +57,7 @@ test('sign-in: a refused sign-in keeps the form and takes the next tap', async (
   expect(sent(standIn, TOKEN)).toHaveLength(2)
 })
 
+const PASS = 'unity-activiti/task/handler/pass'
 // The guarantee company's compensation payment: a type page without save or reject hooks.
 const SUBJECT = '代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K'
 
@@ -70,7 +73,6 @@ test('approve: three taps on "审批" open one approval page; three taps on "提
   page,
   standIn,
 }) => {
-  const PASS = 'unity-activiti/task/handler/pass'
   const host = await openHost(page)
   const approve = route(page, '/process-approve')
   await tapThrice(host.getByRole('button', { name: '审批', exact: true }), () => expect(approve).toHaveCount(1))
@@ -93,7 +95,6 @@ test('approve: a refused pass keeps the opinion, says the reason once and takes 
   page,
   standIn,
 }) => {
-  const PASS = 'unity-activiti/task/handler/pass'
   const host = await openHost(page)
   await host.getByRole('button', { name: '审批', exact: true }).click()
   const approve = route(page, '/process-approve')
