@@ -100,8 +100,9 @@ export class MockBackend {
     })
 
     const fault = this.takeFault(method, tenant, path)
-    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 2000))
-    else if (fault) return faultReply(fault)
+    // A delay holds the real reply back; another fault with `ms` is a slow fault.
+    if (fault?.kind === 'delay' || fault?.ms !== undefined) await new Promise((r) => setTimeout(r, fault?.ms ?? 2000))
+    if (fault && fault.kind !== 'delay') return faultReply(fault)
 
     const match = matchRoute(this.routes, method, tenant, path, service)
     if (!match) return { status: 404, body: 'Not Found' }
