@@ -46,6 +46,21 @@ export default tseslint.config(
             "CallExpression[callee.object.name='Array'][callee.property.name='isArray'] > :matches(MemberExpression[property.name='data'], ChainExpression > MemberExpression[property.name='data'])",
           message: 'Read "data" with okList/okPage, or jsonList/asList from @/app/request.',
         },
+        {
+          // busFlag = '' / busFlag: string / constructor(readonly busFlag: string); a field typed Tenant stays allowed.
+          selector: [
+            "PropertyDefinition[key.name=/^busflag$/i][value.type='Literal']:not([typeAnnotation])",
+            'PropertyDefinition[key.name=/^busflag$/i] > TSTypeAnnotation TSStringKeyword',
+            'TSParameterProperty > Identifier[name=/^busflag$/i] > TSTypeAnnotation TSStringKeyword',
+          ].join(', '),
+          message:
+            "A controller holds its tenant as a Tenant (`tenant: Tenant | undefined`, read once with tenantArg(args)), never a busFlag string; derive the word (`tenant ?? ''`) only where a request or route argument sends it.",
+        },
+        {
+          selector: 'Literal[value=/dict-items/], TemplateElement[value.raw=/dict-items/]',
+          message:
+            'Dictionaries come from dictionaryStore (load, loadInTurn, loadLevel, loadTree, loadLevels) in @/app/modules/config/dictionary; never ask "dict-items" by hand.',
+        },
       ],
     },
   },

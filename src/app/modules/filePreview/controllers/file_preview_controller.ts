@@ -4,7 +4,7 @@ import { SystemShare } from '@/app/modules/utils/system_share'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { blockScreenshots } from '@/app/platform'
-import { tenantOf, toText } from '@/app/request'
+import { tenantArg, toText, type Tenant } from '@/app/request'
 import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView'
 import { downloadDocument, previewPdf } from '../api'
 import { webPreviewAddress } from './web_preview_address'
@@ -21,7 +21,7 @@ const SAVE_ITEM = 1
 export class FilePreviewController extends Controller {
   title = ''
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isHtml = false
   isCanScreenshot = true
   isShowShareBtn = false
@@ -40,7 +40,7 @@ export class FilePreviewController extends Controller {
     overlay.showLoading('loading...')
     this.isCanScreenshot = args.isCanScreenshot !== false
     if (!this.isCanScreenshot) void blockScreenshots()
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.isHtml = args.isHtml === true
     this.url = toText(args.url)
     if (!this.isHtml) void this.requestPreViewData()
@@ -57,7 +57,7 @@ export class FilePreviewController extends Controller {
   }
 
   async requestPreViewData(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return overlay.dismiss()
     const bytes = await previewPdf(tenant, this.url)
     if (!bytes) return

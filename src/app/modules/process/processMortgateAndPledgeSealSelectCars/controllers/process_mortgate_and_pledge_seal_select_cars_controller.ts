@@ -6,7 +6,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { tenantOf, toText, type Json } from '@/app/request'
+import { tenantArg, type Json, type Tenant } from '@/app/request'
 
 /**
  * "选择抵押车辆": picks, on the sealing page's own vehicle maps, the vehicles
@@ -14,7 +14,7 @@ import { tenantOf, toText, type Json } from '@/app/request'
  * page's seal documents, which are generated again for the new pick.
  */
 export class ProcessMortgateAndPledgeSealSelectCarsController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   carList: Json[] = []
   isCanEdit = false
   isAllSelected = false
@@ -28,7 +28,7 @@ export class ProcessMortgateAndPledgeSealSelectCarsController extends Controller
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.carList = Array.isArray(args.carList) ? (args.carList as Json[]) : []
     this.isCanEdit = args.isCanEdit === true
     if (this.isCanEdit) {
@@ -42,7 +42,7 @@ export class ProcessMortgateAndPledgeSealSelectCarsController extends Controller
   }
 
   private async loadDictionary(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     overlay.showLoading()
     try {

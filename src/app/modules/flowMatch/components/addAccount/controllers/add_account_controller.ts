@@ -4,7 +4,7 @@ import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okList, okPage, toText, type Json } from '@/app/request'
+import { jsonList, okList, okPage, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { ADD_ACCOUNT_EDITOR, addAccountHandBack } from '../add_account_hand_back'
 import { accountOrders, customerAccountPage, type AccountQuery } from '../api'
 
@@ -14,7 +14,7 @@ import { accountOrders, customerAccountPage, type AccountQuery } from '../api'
  * go back to the match editor.
  */
 export class AddAccountController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   fundType = ''
   serialNumber = ''
   /** The filter panel's inputs: "搜索", "订单号" and the chosen account type. */
@@ -57,7 +57,7 @@ export class AddAccountController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.fundType = toText(args.fundType)
     this.serialNumber = toText(args.serialNumber)
     void this.refreshData()
@@ -117,7 +117,7 @@ export class AddAccountController extends Controller {
   async requestPendData(page = this.pageNum): Promise<void> {
     const generation = this.generation
     this.canLoadMore = false
-    const reply = await customerAccountPage(this.busFlag, { pageNum: page, pageSize: this.pageSize, param: this.query })
+    const reply = await customerAccountPage(this.tenant, { pageNum: page, pageSize: this.pageSize, param: this.query })
     if (generation !== this.generation) return
     const read = okPage(reply)
     if (read.ok) {
@@ -135,7 +135,7 @@ export class AddAccountController extends Controller {
   /** Expanding a row: its orders, asked again at every expansion. */
   async openDialog(row: Json): Promise<void> {
     const read = okList(
-      await accountOrders(this.busFlag, { account: toText(row.account), virtualAccountType: this.fundType }),
+      await accountOrders(this.tenant, { account: toText(row.account), virtualAccountType: this.fundType }),
     )
     if (read.ok) row.preLoanList = jsonList(read.value)
   }
@@ -156,7 +156,7 @@ export class AddAccountController extends Controller {
   async requestOrderInfo(row: Json): Promise<void> {
     const read = okList(
       await accountOrders(
-        this.busFlag,
+        this.tenant,
         { account: toText(row.account), virtualAccountType: this.fundType, serialNumber: this.serialNumber },
         { showLoading: false },
       ),
