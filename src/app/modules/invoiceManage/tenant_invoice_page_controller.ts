@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { getUserId } from '@/app/modules/config/user_state'
@@ -94,7 +95,7 @@ export abstract class TenantInvoicePageController extends Controller {
         this.getBaseUser(),
       ])
     } finally {
-      AppConfig.dismissLoading()
+      AppConfig.hideLoading()
       this.listLoading = true
     }
   }
@@ -153,7 +154,7 @@ export abstract class TenantInvoicePageController extends Controller {
   async confirmClick(row: Json): Promise<boolean> {
     row.buyerEmail = this.buyerEmail
     if (this.buyerEmail === '' || !isEmail(this.buyerEmail)) {
-      AppConfig.showToast('请维护有效邮箱')
+      overlay.toast('请维护有效邮箱')
       return false
     }
     if (this.sending) return false
@@ -167,13 +168,13 @@ export abstract class TenantInvoicePageController extends Controller {
 
   async sendEmail(row: Json): Promise<boolean> {
     const read = okMap(await resendInvoice(this.busFlag, row))
-    if (read.ok) AppConfig.showToast('发送成功')
+    if (read.ok) overlay.toast('发送成功')
     return read.ok
   }
 
   invocingClick(row: Json): void {
     const refusal = issueRefusal(this.busFlag, row, { userId: this.userId, handlerId: this.baseUser.handledId })
-    if (refusal) AppConfig.showToast(refusal)
+    if (refusal) overlay.toast(refusal)
     else void this.invocingRequest(toText(row.id))
   }
 
@@ -203,7 +204,7 @@ export abstract class TenantInvoicePageController extends Controller {
   private follow(step: IssueStep, id: string): void {
     switch (step.kind) {
       case 'issued':
-        if (step.toast) AppConfig.showToast(step.toast)
+        if (step.toast) overlay.toast(step.toast)
         void this.refreshData()
         return
       case 'confirm':
@@ -217,7 +218,7 @@ export abstract class TenantInvoicePageController extends Controller {
   }
 
   editClick(row: Json): void {
-    if (hasPendingChange(row)) AppConfig.showToast(PENDING_CHANGE_MSG)
+    if (hasPendingChange(row)) overlay.toast(PENDING_CHANGE_MSG)
     else void this.showEditView(toText(row.id))
   }
 
@@ -247,12 +248,12 @@ export abstract class TenantInvoicePageController extends Controller {
   async editConfirmClick(record: Json): Promise<boolean> {
     for (const item of EDIT_ITEMS) {
       if (item.isRequired === true && scalarText(record[item.field ?? '']) === '') {
-        AppConfig.showToast(`${item.name ?? ''}不能为空`)
+        overlay.toast(`${item.name ?? ''}不能为空`)
         return false
       }
     }
     if (!isEmail(toText(record.buyerEmail))) {
-      AppConfig.showToast('请填写正确的邮箱')
+      overlay.toast('请填写正确的邮箱')
       return false
     }
     if (this.saving) return false
@@ -260,7 +261,7 @@ export abstract class TenantInvoicePageController extends Controller {
     try {
       const read = okMap(await updateInvoice(this.busFlag, record))
       if (!read.ok) return false
-      AppConfig.showToast('保存成功')
+      overlay.toast('保存成功')
       void this.refreshData()
       return true
     } finally {

@@ -1,7 +1,6 @@
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { refusalInBytes } from '@/app/modules/utils/download_file'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { SaveFile } from '@/app/modules/utils/save_file'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
@@ -61,7 +60,7 @@ export abstract class UrgeTaskListController extends Controller {
     AppConfig.showLoading()
     this.quietNext = true
     await Promise.allSettled([this.loader.refresh({ ...this.filter }), this.loadRegions(), ...this.extraLoads()])
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   /** Further dictionaries of the tab, loaded with the first page. */

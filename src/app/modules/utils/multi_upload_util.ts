@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showAlertView } from '@/app/modules/views/alert'
 import { showSheet } from '@/app/modules/views/sheet'
 import { overlay } from '@/app/modules/views/overlay'
@@ -16,7 +17,6 @@ import {
   PREVIEW_UNSUPPORTED,
   uploadTypeList,
 } from './file_checks'
-import { dismissIndicator } from './loading_indicator'
 import { requestPermissionAndAlert } from './permission_util'
 import { toPreviewDocument } from './preview_document'
 
@@ -130,12 +130,12 @@ async function uploadOnePicked(
     return
   }
   if (!fileType(uploadTypeList, picked.extension)) return
-  overlay.showLoading()
+  AppConfig.showLoading()
   let stored = false
   try {
     stored = await new MultiUploadUtil().uploadFile(form, picked.extension, busFlag, list())
   } finally {
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
   if (stored) overlay.toast('上传成功')
 }
@@ -268,12 +268,13 @@ export class MultiUploadUtil {
       void askStorage().then((granted) => granted && files())
       return
     }
+    // The pick closes the sheet; a refused permission then shows its own alert over the page.
     showSheet(['相册', '文件'], (index) => {
+      navigator.back()
       void (index === 0 ? askPhotos() : askStorage()).then((granted) => {
         if (!granted) return
         if (index === 0) gallery()
         else files()
-        navigator.back()
       })
     })
   }
@@ -285,7 +286,7 @@ export class MultiUploadUtil {
     list: Json[],
     param: UploadParam,
   ): Promise<boolean> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       for (const f of files) {
         if (f.size > MAX_FILE_BYTES) {
@@ -298,7 +299,7 @@ export class MultiUploadUtil {
     } catch {
       return false
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -335,7 +336,7 @@ export class MultiUploadUtil {
     if (!id) return removeRecord()
     const tenant = tenantOf(busFlag)
     if (tenant === undefined) return
-    overlay.showLoading('删除中...')
+    AppConfig.showLoading({ text: '删除中...' })
     if (isOk(await deleteFileRecord(tenant, id))) removeRecord()
   }
 }

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import dayjs from 'dayjs'
 import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView'
 import { overlay } from '@/app/modules/views/overlay'
@@ -40,7 +41,7 @@ export function repayPlanFileName(extension: string, now: Date = new Date()): st
 export async function runServerExport(target: ShareTarget, mode: ExportMode, o: ServerExport): Promise<void> {
   const type = target.title.toLowerCase()
   const extension = exportTypeMap[target.title] ?? type
-  overlay.showLoading(`正在生成${type}`, { tapToDismiss: o.tapToDismiss })
+  AppConfig.showLoading({ text: `正在生成${type}`, tapToDismiss: o.tapToDismiss })
   let bytes: ArrayBuffer
   try {
     const reply =
@@ -54,11 +55,11 @@ export async function runServerExport(target: ShareTarget, mode: ExportMode, o: 
           })
     bytes = reply.data
   } catch {
-    overlay.dismiss()
+    AppConfig.hideLoading()
     overlay.toast('导出失败')
     return
   }
-  overlay.dismiss()
+  AppConfig.hideLoading()
   const name = (o.fileName ?? repayPlanFileName)(extension)
   if (mode === 'save') await new SaveFile().savefile(bytes, name)
   else await new SystemShare().systemShareFiles(bytes, extension, name)

@@ -1,7 +1,7 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -70,7 +70,7 @@ export abstract class RecordEditorController extends Controller {
    * dictionary shows as it arrives. Answers whether every dictionary came.
    */
   protected async startLoading(codes: readonly string[], load: () => Promise<void>): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     let complete = true
     const dicts = codes.map(async (code) => {
       const tenant = this.archiveTenant
@@ -81,7 +81,7 @@ export abstract class RecordEditorController extends Controller {
     try {
       await Promise.all([...dicts, load()])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     return complete
   }

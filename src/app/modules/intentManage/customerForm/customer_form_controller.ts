@@ -1,6 +1,6 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { markRaw, toRaw } from 'vue'
 import { showDateWheel } from '@/app/modules/appSelectDate'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -162,7 +162,7 @@ export abstract class CustomerFormController extends Controller {
   async submitClick(): Promise<void> {
     const missing = requiredMessage(this.rows, this.data, { phoneCheck: false })
     if (missing) {
-      AppConfig.showToast(missing)
+      overlay.toast(missing)
       return
     }
     this.data.intentId = this.intentId
@@ -177,7 +177,7 @@ export abstract class CustomerFormController extends Controller {
     } finally {
       this.saving = false
     }
-    AppConfig.showToast('提交成功')
+    overlay.toast('提交成功')
     navigator.back()
     setTimeout(() => this.refreshOpener(), OPENER_REFRESH_MS)
   }

@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { toRaw } from 'vue'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { AppConfig } from '@/app/modules/config/app_config'
@@ -176,7 +177,7 @@ export abstract class IntentFormController extends Controller {
   async submitClick(): Promise<void> {
     const missing = requiredMessage(this.rows, this.data, { phoneCheck: this.phoneCheck })
     if (missing) {
-      AppConfig.showToast(missing)
+      overlay.toast(missing)
       return
     }
     await this.requestTruckSave()
@@ -190,7 +191,7 @@ export abstract class IntentFormController extends Controller {
     } finally {
       this.saving = false
     }
-    AppConfig.showToast('提交成功')
+    overlay.toast('提交成功')
     if (navigator.isOpen(AppRoutes.lightTrackIntentAdd)) {
       navigator.until(AppRoutes.lightTrackIntentAdd)
       navigator.back()

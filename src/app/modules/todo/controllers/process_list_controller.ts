@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
 import { processInstance } from '@/app/modules/utils/process/api'
@@ -29,7 +30,7 @@ export abstract class ProcessListController extends TodoListController {
   async openRow(row: Json): Promise<void> {
     this.currentRow = row
     if (row.owningSystem === PC_ONLY_SYSTEM) {
-      AppConfig.showToast('请到PC端审批')
+      overlay.toast('请到PC端审批')
       return
     }
     prepareProcessRow(row)

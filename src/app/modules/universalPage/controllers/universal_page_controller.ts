@@ -1,6 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isJson, jsonList, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
@@ -25,11 +24,11 @@ export class UniversalPageController extends Controller {
     else this.data = isJson(args.data) ? args.data : {}
     this.columns = Array.isArray(args.cloumns) ? (args.cloumns as unknown[]).filter(isJson) : []
     this.dictCodeList = Array.isArray(args.dictCodeList) ? (args.dictCodeList as unknown[]).map(String) : []
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       await this.requestDicts()
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -6,7 +6,6 @@ import {
   ProcessLoanApproveFileListController,
   pickDocumentForm,
 } from '@/app/modules/process/processLoanApproveFileList'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { chooseAttachmentSource, type AttachmentSource } from '@/app/modules/utils/multi_upload_util'
 import { showAlertView, showOneBtnAlertView, showSheet } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
@@ -101,8 +100,8 @@ export class UploadInvoiceByOcrController extends Controller {
   async uploadFile(form: FormData, index: number): Promise<void> {
     const record = this.buyInvoiceInfoList[index]
     if (!record || !this.api) return
-    overlay.showLoading()
-    const read = okData(await ocrInvoice(this.api, form).finally(() => dismissIndicator()))
+    AppConfig.showLoading()
+    const read = okData(await ocrInvoice(this.api, form).finally(() => AppConfig.hideLoading()))
     if (!read.ok) return
     const [item] = Array.isArray(read.value) ? read.value : []
     if (item && typeof item === 'object' && !Array.isArray(item)) Object.assign(record, dataConvert(item as Json))

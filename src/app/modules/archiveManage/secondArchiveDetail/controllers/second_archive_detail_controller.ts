@@ -1,4 +1,4 @@
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -90,11 +90,11 @@ export class SecondArchiveDetailController extends Controller {
   }
 
   private async loadAll(): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([this.getSecondayInfo(), this.getMaterialList(), this.getContractsList()])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -148,7 +148,7 @@ export class SecondArchiveDetailController extends Controller {
     if (!tenant) return
     const refusal = saveRefusal(this.record, this.materials, this.orderNo)
     if (refusal) return overlay.toast(refusal)
-    overlay.showLoading()
+    AppConfig.showLoading()
     let saved = false
     try {
       saved = await runSave(
@@ -159,7 +159,7 @@ export class SecondArchiveDetailController extends Controller {
     } catch {
       saved = false
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     if (!saved) return
     overlay.toast('保存成功')

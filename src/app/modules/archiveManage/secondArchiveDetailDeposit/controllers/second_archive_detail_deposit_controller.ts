@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { showAlertView } from '@/app/modules/views/alert'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -42,13 +41,13 @@ export class SecondArchiveDetailDepositController extends Controller {
   readonly dict: Record<string, Record<string, string>> = Object.fromEntries(GUARANTEE_DICT_CODES.map((c) => [c, {}]))
 
   onInit(): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     const loads = GUARANTEE_DICT_CODES.map(async (code) => {
       this.dict[code] = await requestDict(this.tenant, code, { showLoading: false })
     })
     return Promise.all(loads).then(
-      () => dismissIndicator(),
-      () => dismissIndicator(),
+      () => AppConfig.hideLoading(),
+      () => AppConfig.hideLoading(),
     )
   }
 

@@ -1,5 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showUniversalInputDialog, UniversalInputDialogController } from '@/app/modules/universalInputDialog'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
 import { PagedLoader } from '@/app/modules/views/paged_list'
@@ -30,13 +30,13 @@ export class SecondArchiveDetailListController extends Controller {
     this.orderNo = toText(args.orderNo)
     this.tenant = tenantArg(args)
     this.url = toText(args.url)
-    overlay.showLoading()
+    AppConfig.showLoading()
     const dicts = (['flow_status', 'file_type'] as const).map(async (code) => {
       this.dict[code] = await requestDict(this.tenant, code, { showLoading: false })
     })
     return Promise.all([this.refreshData(), ...dicts]).then(
-      () => dismissIndicator(),
-      () => dismissIndicator(),
+      () => AppConfig.hideLoading(),
+      () => AppConfig.hideLoading(),
     )
   }
 

@@ -1,5 +1,4 @@
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { SecondArchiveDetailController } from '../../secondArchiveDetail/controllers/second_archive_detail_controller'
@@ -13,7 +12,7 @@ export class SecondArchiveDetailSealFilesController extends Controller {
     const host = registry.maybeFind(SecondArchiveDetailController)
     // The host's list object, so its save sends what this tab shows, also before the list arrived.
     if (host) this.editor = new MaterialListEditor(host.materials, host.tenant, host.isCanEdit)
-    overlay.showLoading()
-    return this.editor.loadDicts().finally(() => dismissIndicator())
+    AppConfig.showLoading()
+    return this.editor.loadDicts().finally(() => AppConfig.hideLoading())
   }
 }

@@ -1,7 +1,7 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict } from '@/app/modules/config/dictionary'
 import { copyText } from '@/app/modules/process/views/process_item'
 import { downloadFile } from '@/app/modules/utils/download_file'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
@@ -47,11 +47,11 @@ export class SecondArchiveElecContractController extends Controller {
     this.archiveNo = toText(args.archiveNo)
     this.isCanEdit = args.isCanEdit === true
     this.isFromProcess = args.isFromProcess === true
-    overlay.showLoading()
+    AppConfig.showLoading()
     const dicts = (['signature_sign_role', 'SIGN_STATUS'] as const).map(async (code) => {
       this.dict[code] = await requestDict(this.tenant, code, { showLoading: false })
     })
-    return Promise.allSettled([...dicts, this.owner()?.getContractsList()]).then(() => dismissIndicator())
+    return Promise.allSettled([...dicts, this.owner()?.getContractsList()]).then(() => AppConfig.hideLoading())
   }
 
   get title(): string {

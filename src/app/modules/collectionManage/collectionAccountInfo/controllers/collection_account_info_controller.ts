@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { copyWithToast, type DetailsDictEntry, type TextField } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isJson, okMap, scalarText, tenantArg, toText, type Json, type Tenant } from '@/app/request'
@@ -29,12 +28,12 @@ export class CollectionAccountInfoController extends Controller {
     this.tenant = tenantArg(args)
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading('loading...', { tapToDismiss: true })
+    AppConfig.showLoading({ tapToDismiss: true })
     try {
       await this.getDictList(tenant)
       await this.getInfo(tenant)
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

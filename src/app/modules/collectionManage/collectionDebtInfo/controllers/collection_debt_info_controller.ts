@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import type { TextField } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { isJson, okMap, type Json, type Tenant } from '@/app/request'
 import { orderDebtInfo, orderInfoDetail } from '../../api'
@@ -25,7 +24,7 @@ export class CollectionDebtInfoController extends Controller {
     this.orderNo = orderNo
     // Without a host there is no back end to ask: the rows stay empty.
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([this.getOrderInfoDetail(tenant), this.getOrderDebtINfo(tenant), this.loadFiveLevel(tenant)])
       const account = this.orderInfo.mainProNoInfoVo
@@ -34,7 +33,7 @@ export class CollectionDebtInfoController extends Controller {
         repaymentAccountAmt: isJson(account) ? (account.repaymentAccountAmt ?? null) : null,
       }
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

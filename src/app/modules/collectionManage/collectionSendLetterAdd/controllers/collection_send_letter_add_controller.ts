@@ -1,8 +1,8 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import type { FileFields } from '@/app/modules/process/views/process_item'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { letterManagerHandBack, LetterManagerFrom } from '@/app/modules/utils/letter_manager_hand_back'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { deleteFileRecord } from '@/app/modules/utils/api'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { overlay } from '@/app/modules/views/overlay'
@@ -77,7 +77,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
     // Without a host there is no back end to ask: the form stays empty.
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         this.letterId ? this.getSendLetterById(tenant) : this.getOrderListByCustomerNo(tenant),
@@ -88,7 +88,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
         this.smsContactsHidden = toText(this.letterData.sendSms) !== '1'
       }
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -260,7 +260,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
 
   async deleteAttachment(id: string, index: number): Promise<void> {
     if (!this.tenant) return
-    overlay.showLoading('删除中...')
+    AppConfig.showLoading({ text: '删除中...' })
     if (!isOk(await deleteFileRecord(this.tenant, id))) return
     this.letterData.fileList = this.fileList.filter((_, i) => i !== index)
     overlay.toast('删除成功')

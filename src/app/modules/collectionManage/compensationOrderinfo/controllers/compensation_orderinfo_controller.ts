@@ -1,8 +1,7 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { getSharedPreferencesInfo } from '@/app/modules/config/user_state'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { asJson, okList, okMap, scalarText, toText, type Json, type Tenant } from '@/app/request'
 import { investigationReports, orderInfoDetail } from '../../api'
@@ -33,7 +32,7 @@ export class CompensationOrderinfoController extends Controller {
     this.orderNo = orderNo
     // Without a host there is no back end to ask: the rows stay empty.
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         this.getOrderInfoDetail(tenant),
@@ -43,7 +42,7 @@ export class CompensationOrderinfoController extends Controller {
         this.requestDictList(tenant),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     await this.getArea(scalarText(this.orderInfo.districtCityCode), scalarText(this.orderInfo.districtProviceCode))
   }

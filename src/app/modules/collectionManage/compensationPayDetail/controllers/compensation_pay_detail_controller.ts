@@ -1,8 +1,8 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import dayjs from 'dayjs'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { openProcessInstance } from '@/app/modules/utils/process/open_process_detail'
 import { overlay } from '@/app/modules/views/overlay'
@@ -111,7 +111,7 @@ export class CompensationPayDetailController extends Controller {
     if (this.isDetail) this.materialsColumn.iconDataList?.pop()
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         this.type === 'add' ? this.getOrderInfo(tenant) : this.advancePaymentGetById(tenant),
@@ -122,7 +122,7 @@ export class CompensationPayDetailController extends Controller {
         this.requestCusBankAccountBankList(tenant),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -368,11 +368,11 @@ export class CompensationPayDetailController extends Controller {
       await this.submitProcess()
       return
     }
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await this.advancePaymentUpdate({ showLoading: false })
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { PagedLoader } from '@/app/modules/views/paged_list'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -30,14 +29,14 @@ export class CompensationPayPageController extends Controller {
       await this.loader.refresh(this.param())
       return
     }
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       this.quiet = true
       const first = this.loader.refresh(this.param())
       this.quiet = false
       await Promise.all([first, this.loadFlowStatus(tenant)])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

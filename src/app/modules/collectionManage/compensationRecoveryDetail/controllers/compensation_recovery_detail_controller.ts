@@ -1,9 +1,9 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import dayjs from 'dayjs'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { mergeFlowsById } from '@/app/modules/utils/bank_flow_merge'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { openProcessInstance } from '@/app/modules/utils/process/open_process_detail'
 import { overlay } from '@/app/modules/views/overlay'
@@ -101,7 +101,7 @@ export class CompensationRecoveryDetailController extends Controller {
       }))
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.allSettled([
         this.isAdd ? this.getOrderInfo(tenant) : this.getAdvanceRecoverInfo(tenant),
@@ -109,7 +109,7 @@ export class CompensationRecoveryDetailController extends Controller {
         this.loadDict(tenant, 'RECOVER_TYPE'),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -190,13 +190,13 @@ export class CompensationRecoveryDetailController extends Controller {
       if (this.isAdd) prepareNewRecord(this.data)
       if (!this.checked()) return false
       if (this.isAdd) return isOk(await advanceRecoverSubmit(tenant, this.data)) && '提交成功'
-      overlay.showLoading()
+      AppConfig.showLoading()
       let submitted: Envelope | null = null
       try {
         if (isOk(await advanceRecoverUpdate(tenant, this.data, { showLoading: false })))
           submitted = await advanceRecoverSubmit(tenant, this.data, { showLoading: false })
       } finally {
-        dismissIndicator()
+        AppConfig.hideLoading()
       }
       return isOk(submitted) && '提交成功'
     })

@@ -1,5 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { PagedLoader } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
@@ -32,12 +32,12 @@ export class CompensationRecoveryPageController extends Controller {
     this.tenant = tenant
     this.dataDetail = dataDetail
     this.orderNo = orderNo
-    overlay.showLoading()
+    AppConfig.showLoading()
     this.quietNext = true
     try {
       await Promise.allSettled([this.loader.refresh(this.param), tenant ? this.loadStatuses(tenant) : null])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

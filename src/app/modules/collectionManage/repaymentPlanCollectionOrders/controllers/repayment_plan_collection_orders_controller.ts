@@ -1,9 +1,9 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showShareSheetView } from '@/app/modules/process/views/processSheetView'
 import { refusalInBytes } from '@/app/modules/utils/download_file'
 import { SaveFile } from '@/app/modules/utils/save_file'
 import { exportTargets } from '@/app/modules/utils/server_export'
 import { SystemShare } from '@/app/modules/utils/system_share'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { okList, toText, type Json, type Tenant } from '@/app/request'
@@ -78,12 +78,12 @@ export class RepaymentPlanCollectionOrdersController extends Controller {
     const tenant = this.tenant
     if (!tenant) return
     const type = picked === 'EXCEL' ? 'excel' : 'pdf'
-    overlay.showLoading(`正在生成${type}`, { tapToDismiss: true })
+    AppConfig.showLoading({ text: `正在生成${type}`, tapToDismiss: true })
     let bytes: ArrayBuffer | null
     try {
       bytes = await repaymentPlanFile(tenant, toText(this.dataDetail.orderNo), type)
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     // A refusal can come back where the file was asked for.
     if (!bytes || refusalInBytes(bytes) !== undefined) {

@@ -27,7 +27,7 @@ export class ContractApproveListController extends Controller {
     this.orderNo = toText(args.orderNo)
     AppConfig.showLoading()
     void Promise.allSettled([this.requestStatusNames(), this.getByApprovalRecordInfo()]).then(() =>
-      AppConfig.dismissLoading(),
+      AppConfig.hideLoading(),
     )
   }
 

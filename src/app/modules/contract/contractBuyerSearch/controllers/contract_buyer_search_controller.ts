@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { toRaw } from 'vue'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { jsonList, okData, toText, type Json } from '@/app/request'
@@ -25,7 +25,7 @@ export class ContractBuyerSearchController extends Controller {
   /** A text of blanks is a key word too; only an empty one is refused. */
   async getSaleManagerList(): Promise<void> {
     if (this.searchText === '') {
-      AppConfig.showToast('请输入')
+      overlay.toast('请输入')
       return
     }
     const read = okData(await searchBuyer(this.searchText))

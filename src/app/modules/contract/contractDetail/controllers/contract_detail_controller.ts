@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { taskRowFromInstance } from '@/app/modules/utils/process/open_process_detail'
 import { Controller } from '@/app/navigation/controller'
@@ -83,14 +84,14 @@ export class ContractDetailController extends Controller {
   async requestContractDetail(): Promise<void> {
     const tenant = this.tenant
     if (!tenant) {
-      AppConfig.dismissLoading()
+      AppConfig.hideLoading()
       return
     }
     const load = ++this.detailLoads
     await wait(DETAIL_DELAY_MS)
     if (this.closed) {
       // The first load showed the indicator; it must not outlive the page.
-      if (load === 1) AppConfig.dismissLoading()
+      if (load === 1) AppConfig.hideLoading()
       return
     }
     const read = okMap(await signDetail(tenant, this.orderNo))
@@ -98,7 +99,7 @@ export class ContractDetailController extends Controller {
     this.applyDetail(read.value)
     const electronic = ['1', '3', ''].includes(this.electronicType)
     if (electronic && this.signApprovalStatus === DRAFT) await this.requestContractList(load)
-    else AppConfig.dismissLoading()
+    else AppConfig.hideLoading()
   }
 
   private applyDetail(data: Json): void {
@@ -126,7 +127,7 @@ export class ContractDetailController extends Controller {
     const read = okList(await signContractList(this.tenant, this.orderNo, '1', { showLoading: false }))
     if (load !== this.detailLoads) return
     if (read.ok && read.value.length > 0) this.isHasContract = true
-    AppConfig.dismissLoading()
+    AppConfig.hideLoading()
   }
 
   /** Reloads the vehicles and tells whether each has its certificate of conformity. */
@@ -137,9 +138,9 @@ export class ContractDetailController extends Controller {
     this.orderCarMessageList = jsonList(read.value)
     if (!this.orderCarMessageList.every(hasCertificate)) {
       this.isHideTips = false
-      AppConfig.showToast('获取成功，车辆合格证未录入，车辆信息可能会变更')
+      overlay.toast('获取成功，车辆合格证未录入，车辆信息可能会变更')
     } else if (this.isHideTips) {
-      AppConfig.showToast('获取成功')
+      overlay.toast('获取成功')
     }
   }
 
@@ -160,7 +161,7 @@ export class ContractDetailController extends Controller {
   async requestProcessInfo(processNo: string): Promise<void> {
     if (!this.tenant) return
     if (!processNo) {
-      AppConfig.showToast('暂无审批流程')
+      overlay.toast('暂无审批流程')
       return
     }
     const read = okMap(await signProcessInstance(this.tenant, processNo))

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { showDateWheel } from '@/app/modules/appSelectDate'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { AllowCharsFormatter, type FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
@@ -115,7 +115,7 @@ export class ContractRepurchaseSealInfoController extends Controller {
       successCallBack: () => {
         if (staged.length === 0) return
         this.sealList.push(...staged.map(sealRowOf))
-        AppConfig.showToast('上传成功')
+        overlay.toast('上传成功')
       },
     })
   }

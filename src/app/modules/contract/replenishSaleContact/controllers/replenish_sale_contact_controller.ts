@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -75,7 +75,7 @@ export class ReplenishSaleContactController extends Controller {
   async submitClick(): Promise<void> {
     const failed = rules.saleCheckOf(this.layout, this.data)
     if (failed) {
-      AppConfig.showToast(failed)
+      overlay.toast(failed)
       return
     }
     this.requestBody = rules.saleBodyOf(this.layout, this.orderNo, this.data)
@@ -85,7 +85,7 @@ export class ReplenishSaleContactController extends Controller {
   async submitData(): Promise<void> {
     const d = this.detail
     if (!d?.tenant || !isOk(await saveSaleContract(d.tenant, this.requestBody))) return
-    AppConfig.showToast('提交成功')
+    overlay.toast('提交成功')
     navigator.back()
     void d.requestContractDetail()
   }

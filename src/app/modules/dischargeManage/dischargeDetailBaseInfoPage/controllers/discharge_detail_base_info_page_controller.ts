@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { showSheet } from '@/app/modules/views'
@@ -110,7 +110,7 @@ export class DischargeDetailBaseInfoPageController extends Controller implements
       (i) => {
         const code = entries[i][0]
         navigator.back()
-        if (code === '0') return AppConfig.showToast(this.detail?.isOutBound ? NO_ARCHIVED : NO_TICKED)
+        if (code === '0') return overlay.toast(this.detail?.isOutBound ? NO_ARCHIVED : NO_TICKED)
         this.releasePledge.releaseBusinessType = code
         if (code === '1' || code === '2') this.detail?.generateSettlementCertificate()
       },

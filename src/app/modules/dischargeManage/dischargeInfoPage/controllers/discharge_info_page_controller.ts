@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -27,10 +26,10 @@ export class DischargeInfoPageController extends Controller {
     this.data = isJson(args.data) ? args.data : {}
     this.isCanEdit = args.isCanEdit === true
     this.dataColumnList = releaseInfoRows(this.release)
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     INFO_DICTS.forEach((code) => void this.requestDict(code))
     // The names arrive on their own; the indicator only covers sending.
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   get release(): Json {

@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { okData, scalarText, stringOr, tenantArg, type Json, type PagedQuery, type Tenant } from '@/app/request'
@@ -47,11 +46,11 @@ export class DischargePageController extends Controller {
   }
 
   async openList(): Promise<void> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     this.pageLoading = false
     await Promise.allSettled([this.requestDict(), this.loader.refresh(filterOf(this.search.text))])
     this.pageLoading = true
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   async requestDict(): Promise<void> {

@@ -16,7 +16,7 @@ import { ADD_ACCOUNT_EDITOR, addAccountHandBack } from '../addAccount'
 import { flowListOfTenant } from '../../flow_tabs'
 import { ordersOf, parseAmount, receivableOf, remainingOf } from './edit_amounts'
 import { pendingNotice, planMatch } from './match_checks'
-import { showDeleteAccountDialog } from './revocation_dialog'
+import { RevocationDiaLog } from './revocation_dialog'
 import { swapOrders } from './order_swap'
 
 /** Users of these roles start on "回款流水". */
@@ -178,7 +178,7 @@ export class FlowMatchEditController extends Controller {
     if (!read.ok || proposal !== this.proposal || !target) return true
     target.preLoanList = read.value.filter(isJson)
     if (read.value.length === 0 && showLoading) {
-      AppConfig.showToast('暂无订单信息')
+      overlay.toast('暂无订单信息')
       return false
     }
     return true
@@ -236,14 +236,14 @@ export class FlowMatchEditController extends Controller {
   }
 
   deleteItem(accountIndex: number): void {
-    showDeleteAccountDialog(() => this.subDelete(accountIndex))
+    RevocationDiaLog(() => this.subDelete(accountIndex))
   }
 
   /** Removes the account (and so from the proposal); the bar follows the accounts that stay. */
   subDelete(accountIndex: number): void {
     this.accounts.splice(accountIndex, 1)
     this.remainingDealAmount = remainingOf(this.dealAmount, this.accounts)
-    AppConfig.showToast('删除成功')
+    overlay.toast('删除成功')
   }
 
   addAccount(): void {
@@ -303,7 +303,7 @@ export class FlowMatchEditController extends Controller {
       accounts: this.accounts,
     })
     if (plan.kind === 'refuse') {
-      AppConfig.showToast(plan.message)
+      overlay.toast(plan.message)
       return
     }
     this.matching = true
@@ -331,14 +331,14 @@ export class FlowMatchEditController extends Controller {
       this.matching = false
       return
     }
-    AppConfig.showToast(
+    overlay.toast(
       toText(read.value) === '1' ? ' 提交成功！※匹配账号名称不一致，请在审批流程内补充财务说明！' : '匹配成功',
     )
     this.later(MATCHED_CLOSE_MS, () => this.finish())
   }
 
   private submitPending(accounts: Json[], orderNos: string[]): void {
-    AppConfig.showToast(pendingNotice(orderNos))
+    overlay.toast(pendingNotice(orderNos))
     this.later(PENDING_SEND_MS, () => void this.sendPending(accounts))
   }
 
@@ -346,11 +346,11 @@ export class FlowMatchEditController extends Controller {
     AppConfig.showLoading()
     const read = okData(await this.send(accounts))
     if (!read.ok) {
-      AppConfig.dismissLoading()
+      AppConfig.hideLoading()
       this.matching = false
       return
     }
-    AppConfig.showToast('提交成功')
+    overlay.toast('提交成功')
     this.later(PENDING_CLOSE_MS, () => this.finish())
   }
 

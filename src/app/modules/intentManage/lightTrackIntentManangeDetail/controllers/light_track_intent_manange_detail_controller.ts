@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
+import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, isOk, toText, type Json } from '@/app/request'
@@ -85,7 +85,7 @@ export class LightTrackIntentManangeDetailController extends Controller {
   /** "确定": a closing needs its reason; otherwise the change goes out and the dialog closes at once. */
   confirm(close: () => void): void {
     if (this.statusOption === '1' && !this.reasonName) {
-      AppConfig.showToast('变更原因不能为空')
+      overlay.toast('变更原因不能为空')
       return
     }
     void this.requestChangeStatus(this.remark)
@@ -100,6 +100,6 @@ export class LightTrackIntentManangeDetailController extends Controller {
       changeReason: this.reasonValue,
       id: this.intentionId,
     })
-    if (isOk(reply)) AppConfig.showToast('提交成功')
+    if (isOk(reply)) overlay.toast('提交成功')
   }
 }

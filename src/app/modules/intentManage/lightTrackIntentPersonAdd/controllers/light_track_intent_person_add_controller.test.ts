@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { isReactive, watch } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
@@ -63,7 +64,7 @@ beforeEach(() => {
     { value: 'M03', label: '离异', raw: {} },
   ])
   vi.spyOn(AppConfig, 'getUserInfo').mockResolvedValue({ data: { nickname: '周杰', empNo: 'LM0005' } })
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
 })
 afterEach(() => {
@@ -177,7 +178,7 @@ describe('the person form of a new light-track intention', () => {
     const c = await form()
     vi.mocked(api.truckSave).mockResolvedValue(ok())
     await c.submitClick()
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('必填项不能为空')
+    expect(overlay.toast).toHaveBeenLastCalledWith('必填项不能为空')
     expect(api.truckSave).not.toHaveBeenCalled()
 
     Object.assign(c.data, {
@@ -201,7 +202,7 @@ describe('the person form of a new light-track intention', () => {
     await Promise.all([c.submitClick(), c.submitClick()])
     expect(api.truckSave).toHaveBeenCalledTimes(1)
     expect(vi.mocked(api.truckSave).mock.calls[0][0]).toMatchObject({ tel: '13800', emergencyContact: '' })
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('提交成功')
+    expect(overlay.toast).toHaveBeenLastCalledWith('提交成功')
     expect(until).toHaveBeenCalledWith('/light-track-intent-add')
     expect(navigator.back).toHaveBeenCalledTimes(1)
     expect(refresh).toHaveBeenCalledTimes(1)
@@ -211,7 +212,7 @@ describe('the person form of a new light-track intention', () => {
     const c = await form()
     vi.mocked(api.truckSave).mockResolvedValue({ code: '9999', msg: 'no' })
     await c.requestTruckSave()
-    expect(AppConfig.showToast).not.toHaveBeenCalledWith('提交成功')
+    expect(overlay.toast).not.toHaveBeenCalledWith('提交成功')
     expect(navigator.back).not.toHaveBeenCalled()
     expect(c.saving).toBe(false)
   })

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { isEmail } from '@/app/modules/utils/email_check'
 import { Controller } from '@/app/navigation/controller'
@@ -55,14 +55,14 @@ export class InvoiceListController extends Controller {
   async confirmClick(): Promise<boolean> {
     this.invoiceInfo.buyerEmail = this.buyerEmail
     if (this.buyerEmail === '' || !isEmail(this.buyerEmail)) {
-      AppConfig.showToast('请维护有效邮箱')
+      overlay.toast('请维护有效邮箱')
       return false
     }
     if (this.sending || !this.busflag) return false
     this.sending = true
     try {
       const read = okMap(await resendInvoice(this.busflag, this.invoiceInfo))
-      if (read.ok) AppConfig.showToast('发送成功')
+      if (read.ok) overlay.toast('发送成功')
       return read.ok
     } finally {
       this.sending = false

@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import {
   RECEIPT_TENANT_TITLES,
@@ -65,7 +66,7 @@ export class ReceiptCheckPageController extends ReceiptDeskController {
   download(row: Json): Promise<void> {
     const path = toText(row.recPath)
     if (path === '') {
-      AppConfig.showToast('下载链接为空')
+      overlay.toast('下载链接为空')
       return Promise.resolve()
     }
     return downloadFile(this.busFlag, fileNameOf(path), path)
@@ -76,7 +77,7 @@ export class ReceiptCheckPageController extends ReceiptDeskController {
     if (this.sending || !this.tenant) return
     this.sending = true
     try {
-      if (isOk(await resendReceipt(this.tenant, toText(row.id)))) AppConfig.showToast('发送成功')
+      if (isOk(await resendReceipt(this.tenant, toText(row.id)))) overlay.toast('发送成功')
     } finally {
       this.sending = false
     }

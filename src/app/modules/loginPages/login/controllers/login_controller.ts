@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppConfig } from '@/app/modules/config/app_config'
@@ -120,7 +121,7 @@ export class LoginController extends Controller {
     if (!AppConfig.isRequestCodeSuccess(reply)) return
     const data = tokenData(reply)
     if (!reply || !data) {
-      AppConfig.showToast('登录失败，请稍后重试')
+      overlay.toast('登录失败，请稍后重试')
       return
     }
     this.userId = data.userId == null ? '' : String(data.userId)

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
@@ -146,7 +147,7 @@ export class MortgageSealInfoController extends Controller {
     if (asList(this.param.zhongruiOrderDataList).length === 0) return overlay.toast('请先选择本次办理抵押的车辆。')
     const api = this.api
     if (!api) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     clearTimeout(this.slowTimer)
     this.slowTimer = setTimeout(() => this.generationSlow(), GENERATION_WAIT_MS)
     const read = okData(await generateSealDocuments(api, this.param))
@@ -160,7 +161,7 @@ export class MortgageSealInfoController extends Controller {
 
   /** Still generating: the toast takes the indicator's place, and "刷新" is offered. */
   private generationSlow(): void {
-    if (overlay.state !== 'loading') return
+    if (!AppConfig.isLoading()) return
     this.showRefresh = true
     overlay.toast(GENERATION_SLOW_TEXT)
   }

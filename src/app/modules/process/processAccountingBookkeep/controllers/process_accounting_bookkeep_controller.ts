@@ -1,12 +1,11 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { getDictMapValue, requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { itemCodes } from '@/app/modules/process/processBankAccountAdjustmentSubjectNumber'
 import { bankAccounts } from '@/app/modules/process/processPaymentCaseFee'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { fixAutoLines } from '@/app/modules/utils/bounding_text_size'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
-import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -80,7 +79,7 @@ export class ProcessAccountingBookkeepController extends Controller {
   }
 
   private async loadDictionaries(): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         requestDict(this.tenant, 'lenfing_sign', { showLoading: false }).then((map) => {
@@ -90,7 +89,7 @@ export class ProcessAccountingBookkeepController extends Controller {
         this.getItemCode(),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

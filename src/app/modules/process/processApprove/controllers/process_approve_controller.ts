@@ -1,7 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { getUserId } from '@/app/modules/config/user_state'
 import { showSheetView } from '@/app/modules/process/views/processSheetView'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import { runGuardHook, type RejectCallback, type TypePageHooks } from '@/app/modules/utils/process/type_page'
@@ -260,9 +259,9 @@ export class ProcessApproveController extends Controller {
   }
 
   private async submitPass(files: AttachmentSummary): Promise<void> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     if (!(await this.saveData())) {
-      dismissIndicator()
+      AppConfig.hideLoading()
       return
     }
     if (this.sequenceNameList.length > 0) {
@@ -407,7 +406,7 @@ export class ProcessApproveController extends Controller {
       return await ProcessClass.controller(this.businessModel)
     } catch (e) {
       console.error('type page failed to load', e)
-      dismissIndicator()
+      AppConfig.hideLoading()
       overlay.toast('页面加载失败，请稍后重试')
       return null
     }

@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import type { TextField } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { asJson, jsonList, okList, okMap, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
@@ -49,7 +49,7 @@ export class ProcessClaimApproveController extends TypePageController {
   protected async loadRecord(): Promise<boolean> {
     // A load again after a refusal leaves its message on screen.
     const ownIndicator = !overlay.isShowing
-    if (ownIndicator) overlay.showLoading()
+    if (ownIndicator) AppConfig.showLoading()
     try {
       const [flow] = await Promise.allSettled([
         this.getDetails(),
@@ -59,7 +59,7 @@ export class ProcessClaimApproveController extends TypePageController {
       ])
       return flow.status === 'fulfilled' && flow.value
     } finally {
-      if (ownIndicator) dismissIndicator()
+      if (ownIndicator) AppConfig.hideLoading()
     }
   }
 
@@ -98,14 +98,14 @@ export class ProcessClaimApproveController extends TypePageController {
       await this.queryOrderInfo(number, this.funMatchType)
       return
     }
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.allSettled([
         this.queryOrderInfo(number, CASE_FLOW, { showLoading: false }),
         this.queryFundsUsageInfo(),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,5 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TaskNode } from '@/app/modules/utils/process/task_node'
@@ -44,7 +44,7 @@ export class ProcessCreditDissentController extends TypePageController {
     if (!host) return
     this.processData = { ...host.data }
     this.owner = tenantOf(host.data.owningSystem)
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         this.node.load(this.api, scalarText(host.data.taskId)).then(() => this.applyInformationRule()),
@@ -53,7 +53,7 @@ export class ProcessCreditDissentController extends TypePageController {
         this.reloadRecord(),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

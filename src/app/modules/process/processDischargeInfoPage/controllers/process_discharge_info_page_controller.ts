@@ -1,8 +1,7 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -46,10 +45,10 @@ export class ProcessDischargeInfoPageController extends Controller {
     // The rules address the case's 17 rows by position.
     if (this.dataColumnList.length >= 17 && applyStartRules(this.dataColumnList, this.data, this.node))
       this.isCanEdit = true
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     DICT_CODES.forEach((code) => void this.requestDict(code))
     // The names arrive on their own; the indicator only covers sending.
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   get node(): InfoNode {

@@ -1,6 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { tenantApi, tenantArg, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
@@ -38,12 +37,12 @@ export abstract class FinanceArchiveSubPage extends Controller {
 
   /** Runs the loads together under one indicator, dismissed when all ended or one failed. */
   protected async underIndicator(loads: Promise<unknown>[]): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all(loads)
     } finally {
       this.loaded = true
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 }

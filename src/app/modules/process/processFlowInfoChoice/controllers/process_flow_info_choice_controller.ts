@@ -1,7 +1,6 @@
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { showSheet } from '@/app/modules/views/sheet'
 import { PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
@@ -44,7 +43,7 @@ export class ProcessFlowInfoChoiceController extends Controller {
     AppConfig.showLoading()
     this.quietNext = true
     await Promise.allSettled([this.loader.refresh({ ...this.filter }), this.requestStatusDict()])
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   get rows(): Json[] {

@@ -1,6 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, jsonList, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
@@ -29,7 +28,7 @@ export class ProcessInformationArchivesBorrowAnnexController extends Controller 
   private async loadDictionaries(): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all(
         CODES.map(async (code) => {
@@ -37,7 +36,7 @@ export class ProcessInformationArchivesBorrowAnnexController extends Controller 
         }),
       )
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 }

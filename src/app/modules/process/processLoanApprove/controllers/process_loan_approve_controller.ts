@@ -1,7 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { showDateWheel } from '@/app/modules/appSelectDate'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { currentTaskInfo } from '@/app/modules/utils/process/api'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { showSheet } from '@/app/modules/views'
@@ -60,7 +59,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
 
   async onInit(): Promise<void> {
     this.hasSapInfoAuthority = await AppConfig.getAuthority('SapInfoAuthority')
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         this.requestFinancingBusinessType(),
@@ -72,7 +71,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
         this._getNode(),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -2,7 +2,6 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { ProcessLoanApproveController } from '@/app/modules/process/processLoanApprove'
 import { saveFileRecord } from '@/app/modules/utils/api'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { chooseAttachmentSource, type AttachmentSource } from '@/app/modules/utils/multi_upload_util'
 import { showAlertView, showSheet } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
@@ -143,8 +142,8 @@ export class ProcessLoanApproveFileListController extends Controller {
   async uploadFile(form: FormData, index: number): Promise<void> {
     const row = this.materialList[index]
     if (!row || !this.api) return
-    overlay.showLoading()
-    const reply = await saveFileRecord(this.api.tenant, form).finally(() => dismissIndicator())
+    AppConfig.showLoading()
+    const reply = await saveFileRecord(this.api.tenant, form).finally(() => AppConfig.hideLoading())
     const read = okMap(reply)
     if (!read.ok) return
     const record = { ...read.value, fileUrl: read.value.filePath }

@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { copyText, type FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -35,7 +35,7 @@ export class ProcessLoanRepayinfoController extends Controller {
     this.title = toText(args.title)
     this.tenant = tenantArg(args)
     this.orderNo = toText(args.orderNo)
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       // The dictionaries are the group's, whatever the loan's tenant.
       await Promise.all([
@@ -46,7 +46,7 @@ export class ProcessLoanRepayinfoController extends Controller {
         this.getLoanInfoByOrderNo(),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

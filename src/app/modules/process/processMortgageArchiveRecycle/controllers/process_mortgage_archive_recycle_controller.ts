@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore } from '@/app/modules/config/dictionary'
 import type { Dicts, FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -47,11 +46,11 @@ export class ProcessMortgageArchiveRecycleController extends Controller {
   private async loadDictionary(): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       this.dicts = { ...this.dicts, collateral_type: dictMapOf(await dictionaryStore.load(tenant, 'collateral_type')) }
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

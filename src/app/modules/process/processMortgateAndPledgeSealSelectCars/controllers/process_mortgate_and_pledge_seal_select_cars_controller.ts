@@ -1,8 +1,7 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { isPicked, ProcessMortgateAndPledgeSealController } from '@/app/modules/process/processMortgateAndPledgeSeal'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -44,11 +43,11 @@ export class ProcessMortgateAndPledgeSealSelectCarsController extends Controller
   private async loadDictionary(): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       this.dictMap = { collateral_type: dictMapOf(await dictionaryStore.load(tenant, 'collateral_type')) }
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,9 +1,9 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { saveFileRecord } from '@/app/modules/utils/api'
 import { fileType, judgeFileSize } from '@/app/modules/utils/file_checks'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import {
   attachmentForm,
   chooseAttachmentSource,
@@ -157,12 +157,12 @@ export class ProcessMortgateAndPledgeSealVehicleController extends Controller {
   async uploadFile(form: FormData, extension: string): Promise<void> {
     const tenant = this.tenant
     if (!fileType(IMAGE_TYPES, extension.toLowerCase()) || !tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     let read
     try {
       read = okMap(await saveFileRecord(tenant, form))
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     if (read.ok) await this.uploadImageRecognitionByFileRecord(read.value)
   }

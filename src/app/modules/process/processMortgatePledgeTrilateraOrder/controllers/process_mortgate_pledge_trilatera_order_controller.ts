@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictMapOf, dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { getSharedPreferencesInfo } from '@/app/modules/config/user_state'
@@ -8,7 +9,6 @@ import {
   zhongruiEditById,
 } from '@/app/modules/process/processMortgateAndPledgeSeal'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -144,7 +144,7 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
 
   private async load(): Promise<void> {
     const tenant = this.tenant
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const loads = agentDictionaries(this.pledgeTransactor).map(async (code) => {
         const items = tenant ? await dictionaryStore.load(tenant, code) : null
@@ -156,7 +156,7 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
     } catch {
       // The form keeps what it had.
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -336,12 +336,12 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
       zhongruiOrderBase: this.orderBase,
     })
     Object.assign(this.orderBase, { orderNo: this.orderNo, pledgeTransactor: agent })
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       if (!isOk(await updateSealAgentOrder(api, this.caseRecord))) return false
       return this.submitOrder(api, { zhongruiOrderListList: rows, zhongruiOrderBase: this.orderBase })
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

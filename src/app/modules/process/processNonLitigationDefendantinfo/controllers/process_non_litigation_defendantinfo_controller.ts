@@ -1,8 +1,7 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { customerSearchHandBack, CustomerSearchFrom } from '@/app/modules/universalCustomerSearch'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -37,7 +36,7 @@ export class ProcessNonLitigationDefendantinfoController extends Controller {
   private async loadDicts(): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all(
         CODES.map(async (code) => {
@@ -47,7 +46,7 @@ export class ProcessNonLitigationDefendantinfoController extends Controller {
         }),
       )
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
@@ -43,12 +43,12 @@ export class ProcessPostloanCreditInquiryController extends TypePageController {
 
   /** The record and the channel dictionary together, under one indicator. */
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       const [loaded] = await Promise.all([this.getCreditApplyRecord(), this.loadChannels()])
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -78,11 +78,11 @@ export class ProcessPostloanCreditInquiryController extends TypePageController {
   }
 
   async saveAllData(): Promise<boolean> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       return await this.live.updateCreditApplyVo()
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

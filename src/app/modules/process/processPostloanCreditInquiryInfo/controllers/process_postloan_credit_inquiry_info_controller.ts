@@ -8,7 +8,6 @@ import {
 } from '@/app/modules/process/processPostloanCreditInquiry'
 import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { fileType, FILE_TOO_LARGE, MAX_FILE_BYTES } from '@/app/modules/utils/file_checks'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import {
   attachmentForm,
   chooseAttachmentSource,
@@ -97,7 +96,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
 
   /** The five dictionaries at once under one indicator; each lands as it arrives. */
   private async loadDictionaries(): Promise<void> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       await Promise.all(
         PERSON_DICT_CODES.map(async (code) => {
@@ -105,7 +104,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
         }),
       )
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -135,7 +134,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
   private async upload(source: AttachmentSource, person: Json, key: UploadList): Promise<void> {
     const picked = await pickAttachments(source)
     if (!picked) return
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       for (const f of picked) {
         if (f.size > MAX_FILE_BYTES) {
@@ -152,7 +151,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
     } catch {
       // a file that cannot be read ends the batch; what was sent stays
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -184,7 +183,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
     const record = jsonList(person[key])[index]
     const api = this.api
     if (!record || !api || !(await confirmAttachmentDelete())) return
-    overlay.showLoading('删除中...')
+    AppConfig.showLoading({ text: '删除中...' })
     try {
       if (!isOk(await postloanInquiryApi.deleteInquiryFile(api, fileId))) return
       const holder = key === VALID_FILES ? this.identityListHolding(person, record) : key
@@ -195,7 +194,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
       this.changed(person, holder)
       overlay.toast('删除成功')
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import Decimal from 'decimal.js'
 import { markRaw, toRaw } from 'vue'
 import { showDateWheel } from '@/app/modules/appSelectDate'
@@ -356,8 +357,13 @@ export class ProcessSpecialReleaseFromCustodyController
       overlay.toast(NODE_INFO_FAILED_TEXT)
       return false
     }
-    if (!(await page.settle(judgeNode(page)))) return false
+    if (!(await page.judgeNodeEmpty())) return false
     return page.settle(judgeAfter(page))
+  }
+
+  /** The rules of most nodes: N1, N15, N28, N30, N36, N50, N18, N61 and the risk review. */
+  judgeNodeEmpty(): Promise<boolean> {
+    return this.settle(judgeNode(this))
   }
 
   /** A verdict acted on: its toast, its dialog, or the request it asks for. */
@@ -389,7 +395,7 @@ export class ProcessSpecialReleaseFromCustodyController
   async rejectNode({ callback }: { callback: RejectCallback }): Promise<boolean | void> {
     const page = this.live
     if (page.is('N10')) {
-      overlay.showLoading()
+      AppConfig.showLoading()
       return isOk(await recallCheckN10(page.api, page.specialUnzipId))
     }
     if (page.isN15 && scalarText(page.caseRecord.additionalMargin) !== '0') {

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import {
   addCount,
   countOf,
@@ -10,7 +11,6 @@ import {
   SPECIAL_RELEASE_BODY,
   uploadRowFile,
 } from '@/app/modules/process/specialReleaseSubPages'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -135,20 +135,20 @@ export class ProcessSpecialReleaseSealFilesController extends Controller {
       car.specialUnzipId = body.specialUnzipId
       car.type = '2'
     }
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     let saved: boolean | undefined
     try {
       saved = await body.saveCarList(ticked)
     } catch {
       saved = false
     }
-    if (saved !== true) return dismissIndicator()
+    if (saved !== true) return AppConfig.hideLoading()
     await this.generateMortMaterials()
   }
 
   async generateMortMaterials(): Promise<void> {
     const tenant = this.tenant
-    if (!tenant) return dismissIndicator()
+    if (!tenant) return AppConfig.hideLoading()
     const run = this.run
     const rows = await pollMortMaterials(tenant, this.generateBody, () => run !== this.run)
     if (rows) this.replaceRows(rows)

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { toRaw } from 'vue'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { getSharedPreferencesInfo } from '@/app/modules/config/user_state'
@@ -20,7 +21,6 @@ import {
   refreshOrderVehicles,
 } from '@/app/modules/process/processSpecialReleaseFromCustody'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -151,7 +151,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
 
   /** The dictionaries and the area tables under one indicator, then the forms fitted to their heads. */
   private async prepare(agent: '1' | '2'): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const tenant = this.tenant ?? 'manage'
       await Promise.all([...DICTS[agent].map((code) => this.requestDict(tenant, code)), this.getCityData()])
@@ -163,7 +163,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
     } catch (e) {
       console.error('work order set-up failed', e)
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -365,7 +365,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
 
   /** "刷新": at N50 both orders again (and the case's); past it the vehicles' latest results. */
   async refreshClick(): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       if (this.isN50) {
         const body = this.reloadBody()
@@ -373,7 +373,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
         await body.catch(() => undefined)
       } else await Promise.allSettled([this.refreshZhongruiInfo('1'), this.refreshZhongruiInfo('2')])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, jsonList, tenantArg, type Json, type Tenant } from '@/app/request'
@@ -24,11 +23,11 @@ export class ProcessSupervisionAfterUnsecuredTransferLoansArchiveController exte
   private async loadDict(): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       this.dictMap.ARCHIVES_DATA_TYPE = dictMapOf(await dictionaryStore.load(tenant, 'ARCHIVES_DATA_TYPE'))
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

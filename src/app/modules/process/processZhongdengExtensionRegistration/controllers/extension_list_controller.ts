@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, tenantArg, type Json, type Tenant } from '@/app/request'
@@ -31,11 +30,11 @@ export class ProcessZhongdengExtensionRegistrationListController extends Control
   private async loadDict(): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       this.dictMap.ZDWGSLB = dictMapOf(await dictionaryStore.load(tenant, 'ZDWGSLB'))
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

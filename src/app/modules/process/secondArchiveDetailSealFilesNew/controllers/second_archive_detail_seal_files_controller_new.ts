@@ -1,7 +1,7 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { MaterialListEditor, stampAndCheckMaterials } from '@/app/modules/archiveManage'
 import { ProcessChildPageController } from '@/app/modules/process/processChildPage'
 import { ProcessSecondaryArchiveController } from '@/app/modules/process/processSecondaryArchive'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -20,8 +20,8 @@ export class SecondArchiveDetailSealFilesControllerNew extends Controller {
   onInit(): Promise<void> {
     const child = registry.maybeFind(ProcessChildPageController)
     if (child) this.editor = new MaterialListEditor(child.rows, tenantOf(child.owningSystem), child.editable)
-    overlay.showLoading()
-    return this.editor.loadDicts().finally(() => dismissIndicator())
+    AppConfig.showLoading()
+    return this.editor.loadDicts().finally(() => AppConfig.hideLoading())
   }
 
   /** Every row gets the archive's numbers and must be complete; then the whole list is saved. */
@@ -29,12 +29,12 @@ export class SecondArchiveDetailSealFilesControllerNew extends Controller {
     const record = registry.maybeFind(ProcessSecondaryArchiveController)?.data ?? {}
     const refusal = stampAndCheckMaterials(this.editor.list, toText(record.mortNo), toText(record.orderNo))
     if (refusal) return overlay.toast(refusal)
-    overlay.showLoading()
+    AppConfig.showLoading()
     let saved: boolean
     try {
       saved = await this.materialSave()
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     if (!saved) return
     overlay.toast('保存成功')

@@ -1,5 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { ProcessChildPageController } from '@/app/modules/process/processChildPage'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -24,8 +24,8 @@ export class SecondArchiveDetailSealFilesControllerNew2 extends Controller {
       this.editor = new PaperContractEditor(child.rows, tenantOf(child.owningSystem), child.editable, child.orderNo)
       this.related = child.detail
     }
-    overlay.showLoading()
-    return this.editor.loadDicts().finally(() => dismissIndicator())
+    AppConfig.showLoading()
+    return this.editor.loadDicts().finally(() => AppConfig.hideLoading())
   }
 
   async saveClick(): Promise<void> {

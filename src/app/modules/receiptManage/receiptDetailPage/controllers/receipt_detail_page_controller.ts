@@ -1,6 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { okMap, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
@@ -26,7 +25,7 @@ export class ReceiptDetailPageController extends Controller {
     if (!tenant) return
     AppConfig.showLoading()
     await Promise.allSettled([this.getInvoiceById(tenant), ...DICT_CODES.map((code) => this.requestDict(tenant, code))])
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   async getInvoiceById(tenant: Tenant): Promise<void> {

@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { formatMoney } from '@/app/modules/utils/money_format'
 import { Controller } from '@/app/navigation/controller'
@@ -42,7 +43,7 @@ export class ReceiptPreviewController extends Controller {
   previewClick(record: Json): void {
     const url = toText(record.recPath)
     if (url === '') {
-      AppConfig.showToast('电子收据链接为空，请检查')
+      overlay.toast('电子收据链接为空，请检查')
       return
     }
     void AppConfig.toPreviewDocument(this.tenant, '预览', url)

@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry, FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, jsonList, okMap, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
@@ -54,12 +53,12 @@ export class RefundFundsDetailController extends Controller {
 
   /** The dictionaries first, so the record's first drawing already shows names. */
   private async start(tenant: Tenant): Promise<void> {
-    overlay.showLoading('loading...', { tapToDismiss: true })
+    AppConfig.showLoading({ tapToDismiss: true })
     try {
       await this.getDictList(tenant)
       await this.getInfo(tenant)
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -61,14 +61,14 @@ export class TolvanSettleEditController extends Controller {
     this.tenant = tenantArg(args)
     this.orderNo = toText(args.orderNo)
     this.from = toText(args.from)
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         this.requestDict(),
         this.requestSettleInfo({ orderNo: this.orderNo, id: '' }, false, { showErrorMessage: true }),
       ])
     } finally {
-      overlay.dismiss()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,6 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import type { DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
@@ -30,14 +29,14 @@ export class AfterCreditCheckRelateOrderController extends Controller {
   private async start(): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       await Promise.allSettled([
         this.requestOrders(),
         loadOrderDicts(tenant, (code, names) => (this.dictMap = { ...this.dictMap, [code]: names })),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

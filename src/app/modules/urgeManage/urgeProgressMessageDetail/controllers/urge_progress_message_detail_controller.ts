@@ -1,8 +1,7 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, jsonRows, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
@@ -26,7 +25,7 @@ export class UrgeProgressMessageDetailController extends Controller {
     this.tenant = tenantArg(args)
     this.row = asJson(args.data)
     this.cardRows = messageCardRows(this.noteType)
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         this.requestMessageDetail(),
@@ -35,7 +34,7 @@ export class UrgeProgressMessageDetailController extends Controller {
         this.requestDict(NOTE_TYPE_DICT),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     nameRoles(this.recipients, this.dictMap[NOTE_ROLE_DICT])
   }

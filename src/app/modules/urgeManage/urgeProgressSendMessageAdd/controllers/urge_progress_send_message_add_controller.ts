@@ -1,5 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
@@ -58,7 +58,7 @@ export class UrgeProgressSendMessageAddController extends Controller {
     this.isDraft = args.isDraft === true
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         this.requestMessageModel(tenant),
@@ -71,7 +71,7 @@ export class UrgeProgressSendMessageAddController extends Controller {
       if (this.isDraft && roles.length === 0) this.sendPeopleList = [recipientHeader(), ...this.pool]
       else this.configSendPeopleList(roles)
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

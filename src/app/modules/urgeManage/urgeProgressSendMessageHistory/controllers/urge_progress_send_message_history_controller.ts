@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json, Tenant } from '@/app/request'
@@ -35,13 +34,13 @@ export class UrgeProgressSendMessageHistoryController extends Controller {
 
   async onInit(): Promise<void> {
     this.readHost()
-    overlay.showLoading()
+    AppConfig.showLoading()
     this.quiet = true
     try {
       await Promise.all([this.requestMessageHistory(), this.loadDict(NOTE_TYPE_DICT), this.loadDict(FLOW_STATUS_DICT)])
     } finally {
       this.quiet = false
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

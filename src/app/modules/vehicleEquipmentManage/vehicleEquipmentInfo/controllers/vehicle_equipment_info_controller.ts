@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { copyText } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -29,7 +29,7 @@ export class VehicleEquipmentInfoController extends Controller {
     const args = navigator.arguments ?? {}
     this.tenant = tenantArg(args)
     this.rowData = asJson(args.data)
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         ...DICTS.map((code) => this.loadDict(code)),
@@ -38,7 +38,7 @@ export class VehicleEquipmentInfoController extends Controller {
         this.getInvoiceInfo(false),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, tenantArg, type Json, type Tenant } from '@/app/request'
@@ -38,7 +37,7 @@ export class VehicleEquipmentInvoiceDetailController extends Controller {
     this.tenant = tenantArg(args)
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all(
         DICTS.map(async (code) => {
@@ -47,7 +46,7 @@ export class VehicleEquipmentInvoiceDetailController extends Controller {
         }),
       )
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 }

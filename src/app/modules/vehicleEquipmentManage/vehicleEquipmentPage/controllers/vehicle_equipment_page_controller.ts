@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { UniversalChooseDialogController, showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -30,11 +29,11 @@ export class VehicleEquipmentPageController extends Controller {
   private withIndicator = true
 
   async onInit(): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([this.loadCarStatus(), this.requestDataList(false)])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { deleteFileRecord } from '@/app/modules/utils/api'
@@ -137,7 +138,7 @@ export class VehicleEquipmentSafeCarInfoController extends SafeSectionController
     if (!tenant) return
     let allDeleted = true
     for (const id of ids) {
-      overlay.showLoading('删除中...')
+      AppConfig.showLoading({ text: '删除中...' })
       if (!isOk(await deleteFileRecord(tenant, id))) allDeleted = false
     }
     if (allDeleted) overlay.toast('删除成功')

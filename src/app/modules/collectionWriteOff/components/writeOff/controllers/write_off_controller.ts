@@ -67,7 +67,7 @@ export class WirteOffController extends Controller {
     const read = okData(await writeOffSplit(this.tenant, { orderNo: this.orderNo }))
     if (!read.ok) return
     if (isJson(read.value)) this.take({ ...read.value, veriAmt: toText(read.value.instmAmtTotal) })
-    else AppConfig.showToast(MALFORMED)
+    else overlay.toast(MALFORMED)
   }
 
   changeAmount(text: string): void {
@@ -87,7 +87,7 @@ export class WirteOffController extends Controller {
     if (!read.ok) return this.endSave()
     if (!isJson(read.value)) {
       this.endSave()
-      return AppConfig.showToast(MALFORMED)
+      return overlay.toast(MALFORMED)
     }
     this.take(read.value)
     if (isSave) await this.handleVeriSave()
@@ -98,7 +98,7 @@ export class WirteOffController extends Controller {
     const refusal = saveRefusal(amountOf(this.data.veriAmt), this.accountBalance)
     if (refusal) {
       this.saving = false
-      return AppConfig.showToast(refusal)
+      return overlay.toast(refusal)
     }
     this.data = {
       ...this.data,
@@ -110,7 +110,7 @@ export class WirteOffController extends Controller {
     }
     const read = okData(await writeOffSave(this.tenant, this.data))
     if (!read.ok) return this.endSave()
-    AppConfig.showToast('操作成功')
+    overlay.toast('操作成功')
     this.closeTimer = setTimeout(() => this.finish(), 1000)
   }
 
@@ -124,7 +124,7 @@ export class WirteOffController extends Controller {
   private endSave(): void {
     if (!this.saving) return
     this.saving = false
-    if (overlay.state === 'loading') overlay.dismiss()
+    AppConfig.hideLoading()
   }
 
   private finish(): void {

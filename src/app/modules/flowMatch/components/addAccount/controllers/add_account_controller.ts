@@ -1,7 +1,6 @@
 import { toRaw } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { jsonList, okList, okPage, tenantArg, toText, type Json, type Tenant } from '@/app/request'
@@ -146,7 +145,7 @@ export class AddAccountController extends Controller {
     try {
       for (const row of this.dataList) if (row.isCheck === true) await this.requestOrderInfo(row)
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     const picked = this.dataList.filter((row) => row.isCheck === true).map((row) => toRaw(row))
     addAccountHandBack.deliver(ADD_ACCOUNT_EDITOR, picked)
