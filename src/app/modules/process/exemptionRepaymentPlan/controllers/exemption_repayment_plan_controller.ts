@@ -1,7 +1,7 @@
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonRows, scalarText, type Json } from '@/app/request'
+import { jsonRows, tenantArg, type Json, type Tenant } from '@/app/request'
 
 const money = (name: string, field: string): FieldDescriptor => ({ name, field, isMoney: true, unit: '元' })
 
@@ -32,16 +32,16 @@ export const compensatoryColumns: readonly FieldDescriptor[] = [
 /** An exempted order's plan, or for the guarantee tenant its compensation, as the opener passed it. */
 export class ExemptionRepaymentPlanController extends Controller {
   repayPlanList: Json[] = []
-  busflag = ''
+  tenant: Tenant | undefined = undefined
 
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.repayPlanList = jsonRows(args.repayPlanList)
-    this.busflag = scalarText(args.busflag)
+    this.tenant = tenantArg(args, 'busflag')
   }
 
   get isCompensation(): boolean {
-    return this.busflag === 'tolvan'
+    return this.tenant === 'tolvan'
   }
 
   get title(): string {

@@ -1,6 +1,6 @@
 import { getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
 import { toDecimal, type TextField } from '@/app/modules/process/views/process_item'
-import { jsonList, scalarText, type Json } from '@/app/request'
+import { jsonList, scalarText, type Json, type Tenant } from '@/app/request'
 
 /** A flow's fund match type: "1" pre-loan, "2" repayment, "3" case, "4" settlement. */
 export type FunMatchType = string
@@ -107,12 +107,13 @@ export const COMPENSATION_ROWS: Readonly<Record<FunMatchType, readonly TextField
 
 export const WRITE_OFF_ROW: TextField = money('核销金额', 'usedAmount')
 
-const isCompensation = (tenant: string, order: Json) => tenant === 'tolvan' && scalarText(order.compensation) === '1'
+const isCompensation = (tenant: Tenant | undefined, order: Json) =>
+  tenant === 'tolvan' && scalarText(order.compensation) === '1'
 
 /** The rows of one order card; none for a type without rows (also before the flow arrived). */
 export function orderRows(
   byType: Readonly<Record<FunMatchType, readonly TextField[]>>,
-  tenant: string,
+  tenant: Tenant | undefined,
   type: FunMatchType,
   order: Json,
 ): readonly TextField[] {
@@ -132,7 +133,7 @@ function wantsWriteOff(order: Json): boolean {
  * after the next instalment (first when the card has none). The row is added
  * once and stays for the controller's life.
  */
-export function addWriteOffRow(rows: TextField[], tenant: string, orders: readonly Json[]): void {
+export function addWriteOffRow(rows: TextField[], tenant: Tenant | undefined, orders: readonly Json[]): void {
   if (tenant === 'tolvan' || !orders.some(wantsWriteOff)) return
   if (rows.some((r) => r.field === WRITE_OFF_ROW.field)) return
   const next = rows.findIndex((r) => r.field === 'nextRepaymentAmount')

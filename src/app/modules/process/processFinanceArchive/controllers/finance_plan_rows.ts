@@ -1,5 +1,5 @@
 import { toDecimal, type FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { toText, type Json } from '@/app/request'
+import { toText, type Json, type Tenant } from '@/app/request'
 
 const text = (name: string, field: string, dict?: string): FieldDescriptor =>
   dict ? { name, field, type: 'text', dict } : { name, field, type: 'text' }
@@ -42,8 +42,8 @@ const FEE_LABELS: Record<'guarantee' | 'service', Record<string, string>> = {
   },
 }
 
-export function planRows(busFlag: string): FieldDescriptor[] {
-  const fee = FEE_LABELS[busFlag === 'tolvan' ? 'guarantee' : 'service']
+export function planRows(tenant: Tenant | undefined): FieldDescriptor[] {
+  const fee = FEE_LABELS[tenant === 'tolvan' ? 'guarantee' : 'service']
   return [
     text('还款方式', 'repayType', 'REPAY_TYPE'),
     text('融资期限(月)', 'term'),

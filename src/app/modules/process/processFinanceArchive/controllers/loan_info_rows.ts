@@ -1,6 +1,6 @@
 import { CertificateType } from '@/app/modules/config/masking'
 import type { FieldDescriptor, MaskedField } from '@/app/modules/process/views/process_item'
-import { toText, type Json } from '@/app/request'
+import { toText, type Json, type Tenant } from '@/app/request'
 
 const money = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'moneytext', unit: '元' })
 const text = (name: string, field: string, dict?: string): FieldDescriptor =>
@@ -145,7 +145,11 @@ const VIRTUAL_ACCOUNT_BANK: Record<string, string> = { '1': '(中国银行)', '2
  * which bank and account rows stay, what they read, and whether the virtual
  * account of the bank follows the bank row.
  */
-export function adaptRepaymentRows(rows: FieldDescriptor[], grant: Json, busFlag: string): FieldDescriptor[] {
+export function adaptRepaymentRows(
+  rows: FieldDescriptor[],
+  grant: Json,
+  tenant: Tenant | undefined,
+): FieldDescriptor[] {
   const dm = toText(grant.deductionMethod)
   const rb = toText(grant.returnMoneyBank)
   const ownBankName = dm === '1' && toText(grant.repayBankAccountName) !== ''
@@ -156,7 +160,7 @@ export function adaptRepaymentRows(rows: FieldDescriptor[], grant: Json, busFlag
       if (ownBankName) out.push(row)
       else if (returnBank) out.push({ ...row, field: 'returnMoneyBank', dict: 'RETURN_MONEY_BANK' })
       else continue
-      if (showsVirtualAccount(dm, rb, busFlag))
+      if (showsVirtualAccount(dm, rb, tenant))
         out.push(text(`虚拟还款账户${VIRTUAL_ACCOUNT_BANK[rb] ?? ''}`, 'repaymentBankAccount'))
     } else if (row.name === BANK_ACCOUNT_LABEL) {
       if (dm === '1') out.push(row)
@@ -168,9 +172,9 @@ export function adaptRepaymentRows(rows: FieldDescriptor[], grant: Json, busFlag
   return out
 }
 
-function showsVirtualAccount(dm: string, rb: string, busFlag: string): boolean {
+function showsVirtualAccount(dm: string, rb: string, tenant: Tenant | undefined): boolean {
   if (dm !== '3') return false
-  return rb === '3' ? busFlag === 'merrow' : busFlag !== 'tolvan'
+  return rb === '3' ? tenant === 'merrow' : tenant !== 'tolvan'
 }
 
 /** A back-end date-time as its date: the first 10 characters. */

@@ -2,7 +2,7 @@ import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/d
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonRows, scalarText, tenantOf, type Json } from '@/app/request'
+import { asJson, jsonRows, tenantArg, type Json, type Tenant } from '@/app/request'
 
 const money = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'moneytext', unit: '元' })
 
@@ -26,20 +26,20 @@ export const ORDER_ROWS: readonly FieldDescriptor[] = [
 
 /** The orders of a non-litigation case ("订单信息"), as the case page handed them over. */
 export class ProcessNonLitigationOrderinfoController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   orderList: Json[] = []
   dictMap: Record<'product_type', DictMap> = { product_type: {} }
   readonly itemList = ORDER_ROWS
 
   onInit(): void {
     const args = asJson(navigator.arguments)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.orderList = jsonRows(args.orderList)
     void this.loadDict()
   }
 
   private async loadDict(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     this.dictMap.product_type = dictMapOf(await dictionaryStore.load(tenant, 'product_type', { showLoading: true }))
   }

@@ -5,7 +5,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okMap, scalarText, type Json } from '@/app/request'
+import { isOk, okMap, scalarText, tenantOf, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { creditApplyRecord, updateCreditApplyVo } from '../api'
 import { INCOMPLETE, personsComplete, recordToSave } from './inquiry_persons'
@@ -53,7 +53,7 @@ export class ProcessPostloanCreditInquiryController extends TypePageController {
   }
 
   private async loadChannels(): Promise<void> {
-    this.dictData.TDQD = await requestDict(this.owningSystem, 'TDQD', { showLoading: false })
+    this.dictData.TDQD = await requestDict(tenantOf(this.owningSystem), 'TDQD', { showLoading: false })
   }
 
   /** Replaces the record whole; the person page calls it after each change of files. */

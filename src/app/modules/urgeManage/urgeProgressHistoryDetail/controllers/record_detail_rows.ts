@@ -1,5 +1,6 @@
 import { CertificateType } from '@/app/modules/config/masking'
 import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/process_item'
+import type { Tenant } from '@/app/request'
 
 const money = (name: string, field: string, hide = false): FieldDescriptor => ({
   name,
@@ -10,8 +11,8 @@ const money = (name: string, field: string, hide = false): FieldDescriptor => ({
 })
 
 /** The 24 rows of one record; the guarantee company's show the compensation figures instead of 逾期本息. */
-export function recordDetailRows(busFlag: string): FieldDescriptor[] {
-  const tolvan = busFlag === 'tolvan'
+export function recordDetailRows(tenant: Tenant | undefined): FieldDescriptor[] {
+  const tolvan = tenant === 'tolvan'
   return [
     { name: '客户号', field: 'cusNo' },
     { name: '融资人', field: 'cusName' },

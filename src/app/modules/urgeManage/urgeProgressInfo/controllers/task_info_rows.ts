@@ -1,5 +1,6 @@
 import type { FieldDescriptor, TextField } from '@/app/modules/process/views/process_item'
 import { CertificateType } from '@/app/modules/config/masking'
+import type { Tenant } from '@/app/request'
 
 const TOLVAN = 'tolvan'
 const money = (name: string, field: string): FieldDescriptor => ({ name, field, isMoney: true, unit: '元' })
@@ -22,8 +23,8 @@ export const customerRows = (): FieldDescriptor[] => [
 ]
 
 /** "逾期信息": values as received with their unit; the compensation figures only for the guarantee company. */
-export function overdueRows(busFlag: string): TextField[] {
-  const other = busFlag !== TOLVAN
+export function overdueRows(tenant: Tenant | undefined): TextField[] {
+  const other = tenant !== TOLVAN
   const row = (name: string, field: string, unit: string, hide = false): TextField => ({
     name,
     field,
@@ -50,7 +51,7 @@ export const relatedOrderRows = (): FieldDescriptor[] => [
 ]
 
 /** The eleven columns of a related order's detail page. */
-export function relatedOrderColumns(busFlag: string): FieldDescriptor[] {
+export function relatedOrderColumns(taskTenant: Tenant | undefined): FieldDescriptor[] {
   const shared: FieldDescriptor[] = [
     { name: '订单号', field: 'orderNo' },
     { name: '融资人', field: 'cusName' },
@@ -61,7 +62,7 @@ export function relatedOrderColumns(busFlag: string): FieldDescriptor[] {
     money('逾期利息', 'overdueInterest'),
   ]
   const tenant: FieldDescriptor[] =
-    busFlag === TOLVAN
+    taskTenant === TOLVAN
       ? [
           money('逾期本息', 'principalReceivable'),
           money('融资余额', 'finBalTotal'),
@@ -78,7 +79,7 @@ export function relatedOrderColumns(busFlag: string): FieldDescriptor[] {
 }
 
 /** The cards of a contact's orders: eight base rows, then three by tenant. */
-export function contactOrderRows(busFlag: string): FieldDescriptor[] {
+export function contactOrderRows(taskTenant: Tenant | undefined): FieldDescriptor[] {
   const base: FieldDescriptor[] = [
     { name: '订单号', field: 'orderNo' },
     { name: '融资人', field: 'cusName' },
@@ -90,7 +91,7 @@ export function contactOrderRows(busFlag: string): FieldDescriptor[] {
     { name: '逾期天数', field: 'overdueDays', unit: '天' },
   ]
   const tenant =
-    busFlag === TOLVAN
+    taskTenant === TOLVAN
       ? [money('代偿余额', 'compensatoryBalance'), money('代偿利息', 'compensatoryInterest')]
       : [money('逾期本息', 'principalReceivable'), money('逾期本金', 'overduePrincipal')]
   return [...base, ...tenant, money('逾期利息', 'overdueInterest')]
