@@ -1,10 +1,11 @@
-import type {
-  AnnexField,
-  CheckboxField,
-  FieldDescriptor,
-  FieldOption,
-  IconData,
-  TextField,
+import {
+  type AnnexField,
+  type CheckboxField,
+  type FieldDescriptor,
+  type FieldOption,
+  type IconData,
+  type TextField,
+  textRow,
 } from '@/app/modules/process/views/process_item'
 import type { TaskNode } from '@/app/modules/utils/process/task_node'
 import { toText, type Json } from '@/app/request'
@@ -68,17 +69,15 @@ export function batchBaseRows(record: Json, role: BatchRole): FieldDescriptor[] 
   ]
 }
 
-const text = (name: string, field: string): TextField => ({ name, field, type: 'text' })
-
 /** One order's rows; at "N18" the borrowed types are drawn in the accent colour. */
 export type OrderRows = [TextField, TextField, TextField, TextField, BorrowTypesField]
 
 export function batchOrderRows(role: BatchRole): OrderRows {
   return [
-    text('订单号', 'agreementNo'),
-    text('融资人', 'financingPerson'),
-    text('资料档案编号', 'archiveDataNo'),
-    text('押品档案编号', 'archiveNo'),
+    textRow('订单号', 'agreementNo'),
+    textRow('融资人', 'financingPerson'),
+    textRow('资料档案编号', 'archiveDataNo'),
+    textRow('押品档案编号', 'archiveNo'),
     {
       name: '借阅物类型',
       field: 'tempField',

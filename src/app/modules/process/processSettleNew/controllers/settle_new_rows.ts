@@ -1,5 +1,11 @@
 import { settleAmount } from '@/app/modules/process/tolvanSettleApprove'
-import type { FieldDescriptor, RadioField, TextField } from '@/app/modules/process/views/process_item'
+import {
+  dictRow,
+  type FieldDescriptor,
+  moneyTextRow,
+  type RadioField,
+  textRow,
+} from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
 import { GROUP_DEDUCTIONS } from '@/app/modules/settleManage'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
@@ -15,22 +21,7 @@ const yesNo = [
   { name: '是', value: '1' },
   { name: '否', value: '0' },
 ]
-const money = (name: string, field: string): TextField => ({
-  name,
-  field,
-  type: 'moneytext',
-  isMoney: true,
-  unit: '元',
-})
 /** Shown as an amount until the row is made an input; it then takes only two decimals. */
-const decimalMoney = (name: string, field: string): TextField => ({
-  name,
-  field,
-  type: 'moneytext',
-  unit: '元',
-  keyboardType: 'decimal',
-})
-const text = (name: string, field: string, dict?: string): TextField => ({ name, field, type: 'text', dict })
 const radio = (name: string, field: string): RadioField => ({
   name,
   field,
@@ -40,48 +31,48 @@ const radio = (name: string, field: string): RadioField => ({
 })
 
 const ROWS: Record<string, () => FieldDescriptor> = {
-  settleType: () => text('结清方式', 'settleType', 'SETTLE_TYPE'),
-  settleDatePlan: () => text('应收利息计算截至日期', 'settleDatePlan'),
-  orderSettlePenaltyDate: () => text('结清日期(含逾期利息)', 'orderSettlePenaltyDate'),
-  orderNo: () => text('订单号', 'orderNo'),
-  custName: () => text('融资人', 'custName'),
-  coopName: () => text('融资机构', 'coopName'),
-  financeAmount: () => money('融资额', 'financeAmount'),
-  principalBalance: () => money('合同本金余额', 'principalBalance'),
-  settleReceiveInterest: () => money('结清应收利息', 'settleReceiveInterest'),
-  receivePenaltyAmount: () => money('应收逾期利息', 'receivePenaltyAmount'),
-  retainedPrice: () => money('留购款', 'retainedPrice'),
-  processCost: () => money('手续费', 'processCost'),
-  isZeroFee: () => text('是否零费租', 'isZeroFee', 'yes_no'),
-  advanceSettleBreach: () => decimalMoney('提前结清违约金', 'advanceSettleBreach'),
-  serviceFee: () => money('提高利率收取服务费金额', 'serviceFee'),
-  derateRent: () => money('预计减免利息', 'derateRent'),
-  settleReceivePrincipal: () => money('本次结清应收本金', 'settleReceivePrincipal'),
-  customerBearRate: () => money('客户承担利率', 'customerBearRate'),
-  bondBalance: () => money('保证金余额', 'bondBalance'),
-  addDepositBalance: () => money('追加保证金余额', 'addDepositBalance'),
-  mortgageAmount: () => money('抵押押金余额', 'mortgageAmount'),
-  safeAmount: () => money('保险押金余额', 'safeAmount'),
-  repaymentAmount: () => money('还款账户余额', 'repaymentAmount'),
-  sapBond: () => money('保证金余额(SAP)', 'sapBond'),
-  sapMortgage: () => money('抵押押金余额(SAP)', 'sapMortgage'),
-  sapSafe: () => money('保险押金余额(SAP)', 'sapSafe'),
-  sapReceivedAdvance: () => money('预收账款余额(SAP)', 'sapReceivedAdvance'),
+  settleType: () => dictRow('结清方式', 'settleType', 'SETTLE_TYPE'),
+  settleDatePlan: () => textRow('应收利息计算截至日期', 'settleDatePlan'),
+  orderSettlePenaltyDate: () => textRow('结清日期(含逾期利息)', 'orderSettlePenaltyDate'),
+  orderNo: () => textRow('订单号', 'orderNo'),
+  custName: () => textRow('融资人', 'custName'),
+  coopName: () => textRow('融资机构', 'coopName'),
+  financeAmount: () => moneyTextRow('融资额', 'financeAmount', { isMoney: true }),
+  principalBalance: () => moneyTextRow('合同本金余额', 'principalBalance', { isMoney: true }),
+  settleReceiveInterest: () => moneyTextRow('结清应收利息', 'settleReceiveInterest', { isMoney: true }),
+  receivePenaltyAmount: () => moneyTextRow('应收逾期利息', 'receivePenaltyAmount', { isMoney: true }),
+  retainedPrice: () => moneyTextRow('留购款', 'retainedPrice', { isMoney: true }),
+  processCost: () => moneyTextRow('手续费', 'processCost', { isMoney: true }),
+  isZeroFee: () => dictRow('是否零费租', 'isZeroFee', 'yes_no'),
+  advanceSettleBreach: () => moneyTextRow('提前结清违约金', 'advanceSettleBreach', { keyboardType: 'decimal' }),
+  serviceFee: () => moneyTextRow('提高利率收取服务费金额', 'serviceFee', { isMoney: true }),
+  derateRent: () => moneyTextRow('预计减免利息', 'derateRent', { isMoney: true }),
+  settleReceivePrincipal: () => moneyTextRow('本次结清应收本金', 'settleReceivePrincipal', { isMoney: true }),
+  customerBearRate: () => moneyTextRow('客户承担利率', 'customerBearRate', { isMoney: true }),
+  bondBalance: () => moneyTextRow('保证金余额', 'bondBalance', { isMoney: true }),
+  addDepositBalance: () => moneyTextRow('追加保证金余额', 'addDepositBalance', { isMoney: true }),
+  mortgageAmount: () => moneyTextRow('抵押押金余额', 'mortgageAmount', { isMoney: true }),
+  safeAmount: () => moneyTextRow('保险押金余额', 'safeAmount', { isMoney: true }),
+  repaymentAmount: () => moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
+  sapBond: () => moneyTextRow('保证金余额(SAP)', 'sapBond', { isMoney: true }),
+  sapMortgage: () => moneyTextRow('抵押押金余额(SAP)', 'sapMortgage', { isMoney: true }),
+  sapSafe: () => moneyTextRow('保险押金余额(SAP)', 'sapSafe', { isMoney: true }),
+  sapReceivedAdvance: () => moneyTextRow('预收账款余额(SAP)', 'sapReceivedAdvance', { isMoney: true }),
   isDeductionBond: () => radio('是否抵扣保证金', 'isDeductionBond'),
   ifDeductAddDeposit: () => radio('是否抵扣追加保证金', 'ifDeductAddDeposit'),
   isDeductionMortgage: () => radio('是否抵扣抵押押金', 'isDeductionMortgage'),
   isDeductionSafe: () => radio('是否抵扣保险押金', 'isDeductionSafe'),
-  bussAmountSum: () => money('业务系统资金合计', 'bussAmountSum'),
-  sapAmountSum: () => money('SAP系统资金合计', 'sapAmountSum'),
-  businessSapDiff: () => money('业务系统与SAP差异金额', 'businessSapDiff'),
-  otherDerateTerm: () => text('其他减免项', 'otherDerateTerm', 'OTHER_DERATE_TERM'),
-  otherReceiveAmount: () => decimalMoney('减免金额', 'otherReceiveAmount'),
-  settleReceiveAmount: () => money('应收结清款', 'settleReceiveAmount'),
+  bussAmountSum: () => moneyTextRow('业务系统资金合计', 'bussAmountSum', { isMoney: true }),
+  sapAmountSum: () => moneyTextRow('SAP系统资金合计', 'sapAmountSum', { isMoney: true }),
+  businessSapDiff: () => moneyTextRow('业务系统与SAP差异金额', 'businessSapDiff', { isMoney: true }),
+  otherDerateTerm: () => dictRow('其他减免项', 'otherDerateTerm', 'OTHER_DERATE_TERM'),
+  otherReceiveAmount: () => moneyTextRow('减免金额', 'otherReceiveAmount', { keyboardType: 'decimal' }),
+  settleReceiveAmount: () => moneyTextRow('应收结清款', 'settleReceiveAmount', { isMoney: true }),
   ifRepaymentAmountRefund: () => radio('还款账户余额是否退款', 'ifRepaymentAmountRefund'),
-  custPayAmount: () => money('需客户付款金额', 'custPayAmount'),
-  refundAmount: () => money('退款金额', 'refundAmount'),
-  financeManagerName: () => text('抵押经办人', 'financeManagerName'),
-  financeManagerNo: () => text('抵押经办人编号', 'financeManagerNo'),
+  custPayAmount: () => moneyTextRow('需客户付款金额', 'custPayAmount', { isMoney: true }),
+  refundAmount: () => moneyTextRow('退款金额', 'refundAmount', { isMoney: true }),
+  financeManagerName: () => textRow('抵押经办人', 'financeManagerName'),
+  financeManagerNo: () => textRow('抵押经办人编号', 'financeManagerNo'),
 }
 
 const BALANCES = ['bondBalance', 'addDepositBalance', 'mortgageAmount', 'safeAmount', 'repaymentAmount']
