@@ -4,8 +4,8 @@ import {
   dropEmptyRows,
   handleData,
   importPlanSheet,
-  type PlanColumn,
 } from '@/app/modules/process/processReconciliateRepaymentPlanModify'
+import type { PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -14,8 +14,8 @@ import { asJson, jsonList, okMap, stringOr, tenantApi, tenantOf, toText, type Js
 export const COURT_TEMPLATE_NAME = '和解还款计划模板.xlsx'
 
 export const courtColumns: readonly PlanColumn[] = [
-  { header: '还款日期', flex: 5, cell: (r) => toText(r.repayDate) },
-  { header: '还款金额(元)', flex: 10, cell: (r) => handleData(r.principal) },
+  { title: '还款日期', field: 'repayDate', share: 5, format: (r) => toText(r.repayDate) },
+  { title: '还款金额(元)', field: 'principal', share: 10, format: (r) => handleData(r.principal) },
 ]
 
 /**

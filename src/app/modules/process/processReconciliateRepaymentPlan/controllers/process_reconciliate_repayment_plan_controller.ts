@@ -4,8 +4,8 @@ import {
   handleData,
   importPlanSheet,
   splitPlanFromSheet,
-  type PlanColumn,
 } from '@/app/modules/process/processReconciliateRepaymentPlanModify'
+import type { PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -17,10 +17,10 @@ export const COURT_PLAN_MISSING = '请先导入法院判决的还款计划！'
 /** An order's table; the guarantee company names compensation. */
 export function splitColumns(tolvan: boolean): PlanColumn[] {
   return [
-    { header: '还款日期', flex: 10, cell: (r) => toText(r.payDate) },
-    { header: '应还金额', flex: 10, cell: (r) => handleData(r.rentAmt) },
-    { header: tolvan ? '代偿金额' : '本金', flex: 10, cell: (r) => handleData(r.principalAmt) },
-    { header: tolvan ? '代偿利息' : '利息', flex: 8, cell: (r) => handleData(r.rentInterest) },
+    { title: '还款日期', field: 'payDate', share: 10, format: (r) => toText(r.payDate) },
+    { title: '应还金额', field: 'rentAmt', share: 10, format: (r) => handleData(r.rentAmt) },
+    { title: tolvan ? '代偿金额' : '本金', field: 'principalAmt', share: 10, format: (r) => handleData(r.principalAmt) },
+    { title: tolvan ? '代偿利息' : '利息', field: 'rentInterest', share: 8, format: (r) => handleData(r.rentInterest) },
   ]
 }
 
