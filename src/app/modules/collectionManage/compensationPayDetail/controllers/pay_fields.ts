@@ -2,35 +2,29 @@ import {
   type AnnexField,
   type FieldDescriptor,
   type InputField,
+  inputRow,
   moneyTextRow,
   type PickerField,
+  selectRow,
   textRow,
 } from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 
-const choice = (name: string, field: string, extra: Partial<PickerField> = {}): PickerField => ({
-  type: 'select',
-  name,
-  field,
-  hide: false,
-  isRequired: false,
-  ...extra,
-})
+const choice = (name: string, field: string, extra: Partial<PickerField> = {}): PickerField =>
+  selectRow(name, field, { hide: false, isRequired: false, ...extra })
 
 /** An amount typed on the decimal keyboard: digits and one point, two decimals at most. */
-const moneyInput = (name: string, field: string, extra: Partial<InputField> = {}): InputField => ({
-  type: 'input',
-  name,
-  field,
-  hide: false,
-  isRequired: false,
-  isMoney: true,
-  unit: '元',
-  keyboardType: 'decimal',
-  inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
-  ...extra,
-})
+const moneyInput = (name: string, field: string, extra: Partial<InputField> = {}): InputField =>
+  inputRow(name, field, {
+    hide: false,
+    isRequired: false,
+    isMoney: true,
+    unit: '元',
+    keyboardType: 'decimal',
+    inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
+    ...extra,
+  })
 
 export const orderInfoColumns = (): FieldDescriptor[] => [
   textRow('代偿款支付编号', 'paymentNo', { hide: false, isRequired: false }),

@@ -2,6 +2,7 @@ import {
   type AnnexField,
   type FieldDescriptor,
   type InputField,
+  inputRow,
   moneyTextRow,
   type PickerField,
   type TextField,
@@ -12,14 +13,12 @@ import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_inpu
 // The recovery editor's rows, keyed by the back end's field names.
 
 /** A decimal amount: digits and a point, two decimals at most. */
-const amountInput = (name: string, field: string, extra: Partial<InputField> = {}): InputField => ({
-  name,
-  field,
-  type: 'input',
-  keyboardType: 'decimal',
-  inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
-  ...extra,
-})
+const amountInput = (name: string, field: string, extra: Partial<InputField> = {}): InputField =>
+  inputRow(name, field, {
+    keyboardType: 'decimal',
+    inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
+    ...extra,
+  })
 
 export const orderInfoColumns = (): FieldDescriptor[] => [
   { name: '代偿款收回编号', field: 'recoverNo', type: 'text' },

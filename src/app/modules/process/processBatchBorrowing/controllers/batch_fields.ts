@@ -1,5 +1,6 @@
 import {
   type AnnexField,
+  annexRow,
   type CheckboxField,
   type FieldDescriptor,
   type FieldOption,
@@ -120,16 +121,14 @@ const DELETE: IconData = { icon: 'delete-o' }
 /** The two hand-over sheets; only the receiving, renewal and returning nodes change them. */
 export function batchAnnexRows(role: BatchRole): AnnexField[] {
   const editable = role === 'receiving' || role === 'renewal' || role === 'returning'
-  const sheet = (name: string, filed: string): AnnexField => ({
-    name,
-    filed,
-    type: 'annex',
-    fileNameField: 'fileName',
-    filePathField: 'filePath',
-    fileidField: 'id',
-    iconDataList: editable ? [PREVIEW, DOWNLOAD, DELETE] : [PREVIEW, DOWNLOAD],
-    ...(editable ? {} : { isUpload: false }),
-  })
+  const sheet = (name: string, filed: string): AnnexField =>
+    annexRow(name, filed, {
+      fileNameField: 'fileName',
+      filePathField: 'filePath',
+      fileidField: 'id',
+      iconDataList: editable ? [PREVIEW, DOWNLOAD, DELETE] : [PREVIEW, DOWNLOAD],
+      ...(editable ? {} : { isUpload: false }),
+    })
   return [
     sheet('客户接收交接单', 'receiveFileList'),
     { ...sheet('客户归还交接单', 'returnFileList'), isUpload: editable },

@@ -2,6 +2,7 @@ import {
   type AnnexField,
   type FieldDescriptor,
   type RadioField,
+  radioRow,
   type TextField,
   textRow,
 } from '@/app/modules/process/views/process_item'
@@ -10,18 +11,16 @@ import { toText, type Json } from '@/app/request'
 /** A contract column; "slot" rows draw the signer the contract page's own way. */
 export type ContractColumn = FieldDescriptor & { slot?: boolean }
 
-const yesNo = (name: string, field: string, hide: boolean): RadioField => ({
-  name,
-  field,
-  type: 'radio',
-  isRequired: true,
-  enable: true,
-  hide,
-  radioList: [
-    { name: '是', value: '1' },
-    { name: '否', value: '0' },
-  ],
-})
+const yesNo = (name: string, field: string, hide: boolean): RadioField =>
+  radioRow(
+    name,
+    field,
+    [
+      { name: '是', value: '1' },
+      { name: '否', value: '0' },
+    ],
+    { isRequired: true, enable: true, hide },
+  )
 
 /** The base card: the paper question at the paper node, the seal question while paper is answered "是". */
 export const secondaryBaseRows = (record: Json, isN3: boolean): FieldDescriptor[] => [

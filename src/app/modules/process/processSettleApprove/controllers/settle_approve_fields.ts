@@ -1,4 +1,4 @@
-import { type FieldDescriptor, moneyRow, type RadioField } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, moneyRow, type RadioField, radioRow } from '@/app/modules/process/views/process_item'
 import { GROUP_DEDUCTIONS, REFUND_SWITCH } from '@/app/modules/settleManage'
 import { DEDUCTION_LABELS } from './group_settle_check'
 
@@ -49,16 +49,16 @@ export const payAmountList = (): FieldDescriptor[] => [
   moneyRow('退款金额', 'refundAmount'),
 ]
 
-const radio = (name: string, field: string): RadioField => ({
-  name,
-  field,
-  type: 'radio',
-  enable: true,
-  radioList: [
-    { name: '是', value: '1' },
-    { name: '否', value: '0' },
-  ],
-})
+const radio = (name: string, field: string): RadioField =>
+  radioRow(
+    name,
+    field,
+    [
+      { name: '是', value: '1' },
+      { name: '否', value: '0' },
+    ],
+    { enable: true },
+  )
 
 export const deductionList = (): RadioField[] => GROUP_DEDUCTIONS.map(([flag], i) => radio(DEDUCTION_LABELS[i], flag))
 export const repaymentRefundItem = (): RadioField => radio('还款账户余额是否退款', REFUND_SWITCH)

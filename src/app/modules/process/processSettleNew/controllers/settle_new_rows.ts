@@ -4,6 +4,7 @@ import {
   type FieldDescriptor,
   moneyTextRow,
   type RadioField,
+  radioRow,
   textRow,
 } from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
@@ -22,13 +23,7 @@ const yesNo = [
   { name: '否', value: '0' },
 ]
 /** Shown as an amount until the row is made an input; it then takes only two decimals. */
-const radio = (name: string, field: string): RadioField => ({
-  name,
-  field,
-  type: 'radio',
-  enable: false,
-  radioList: yesNo,
-})
+const radio = (name: string, field: string): RadioField => radioRow(name, field, yesNo, { enable: false })
 
 const ROWS: Record<string, () => FieldDescriptor> = {
   settleType: () => dictRow('结清方式', 'settleType', 'SETTLE_TYPE'),

@@ -3,6 +3,7 @@ import {
   type FieldDescriptor,
   type IconData,
   type InputField,
+  inputRow,
   moneyTextRow,
   type PickerField,
   type RadioField,
@@ -72,16 +73,14 @@ const files = (editable: boolean): AnnexField => ({
 const settleTypeRow = (required: boolean): TextField =>
   textRow('结清方式', 'settleType', { isRequired: required, dict: TL_SETTLE_TYPE })
 
-const moneyInput = (name: string, field: string, twoDecimals: boolean): InputField => ({
-  name,
-  field,
-  type: 'input',
-  unit: '元',
-  keyboardType: 'decimal',
-  inputFormatters: twoDecimals
-    ? [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)]
-    : [new AllowCharsFormatter(/[0-9.]/)],
-})
+const moneyInput = (name: string, field: string, twoDecimals: boolean): InputField =>
+  inputRow(name, field, {
+    unit: '元',
+    keyboardType: 'decimal',
+    inputFormatters: twoDecimals
+      ? [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)]
+      : [new AllowCharsFormatter(/[0-9.]/)],
+  })
 
 /** Where the page stands: only types "1" and "4" change their rows at an editable node. */
 export interface TolvanRowMode {

@@ -1,7 +1,9 @@
 import {
   type FieldDescriptor,
+  inputRow,
   moneyTextRow,
   type RadioField,
+  radioRow,
   selectRow,
   textRow,
 } from '@/app/modules/process/views/process_item'
@@ -17,21 +19,13 @@ const YES_NO = [
   { name: '否', value: '0' },
 ]
 
-const amountInput = (name: string, field: string, unit?: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'input',
-  unit,
-  keyboardType: 'decimal',
-  inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
-})
-const radio = (name: string, field: string, enable = true): RadioField => ({
-  name,
-  field,
-  type: 'radio',
-  radioList: YES_NO,
-  enable,
-})
+const amountInput = (name: string, field: string, unit?: string): FieldDescriptor =>
+  inputRow(name, field, {
+    unit,
+    keyboardType: 'decimal',
+    inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
+  })
+const radio = (name: string, field: string, enable = true): RadioField => radioRow(name, field, YES_NO, { enable })
 const required = (d: FieldDescriptor): FieldDescriptor => ({ ...d, isRequired: true })
 
 /** The refund choice, inserted after the amount to settle while the repayment account alone pays. */

@@ -1,8 +1,10 @@
 import {
   type AnnexField,
   type FieldDescriptor,
+  inputRow,
   moneyTextRow,
   type RadioField,
+  radioRow,
   selectRow,
   textRow,
 } from '@/app/modules/process/views/process_item'
@@ -33,22 +35,14 @@ const YES_NO = [
   { name: '否', value: '0' },
 ]
 
-const amountInput = (name: string, field: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'input',
-  hintText: '请输入',
-  keyboardType: 'decimal',
-  inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
-})
-const radio = (name: string, field: string, enable: boolean, hide = false): RadioField => ({
-  name,
-  field,
-  type: 'radio',
-  radioList: YES_NO,
-  enable,
-  hide,
-})
+const amountInput = (name: string, field: string): FieldDescriptor =>
+  inputRow(name, field, {
+    hintText: '请输入',
+    keyboardType: 'decimal',
+    inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
+  })
+const radio = (name: string, field: string, enable: boolean, hide = false): RadioField =>
+  radioRow(name, field, YES_NO, { enable, hide })
 
 /** The attachment block over the files uploaded on this page. */
 export const ATTACHMENT_ROW: AnnexField = {

@@ -3,6 +3,8 @@ import {
   type FieldDescriptor,
   moneyTextRow,
   type RadioField,
+  radioRow,
+  selectRow,
   textRow,
 } from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
@@ -18,22 +20,10 @@ const YES_NO = [
   { name: '否', value: '0' },
 ]
 
-const select = (name: string, field: string, dict?: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'select',
-  isRequired: true,
-  dict,
-})
-const radio = (name: string, field: string): RadioField => ({
-  name,
-  field,
-  type: 'radio',
-  isRequired: true,
-  enable: true,
-  hide: false,
-  radioList: YES_NO,
-})
+const select = (name: string, field: string, dict?: string): FieldDescriptor =>
+  selectRow(name, field, { isRequired: true, dict })
+const radio = (name: string, field: string): RadioField =>
+  radioRow(name, field, YES_NO, { isRequired: true, enable: true, hide: false })
 
 const HEAD = [
   textRow('订单号', 'orderNo'),

@@ -1,5 +1,5 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import { type AnnexField, type FieldDescriptor, moneyRow } from '@/app/modules/process/views/process_item'
+import { type AnnexField, annexRow, type FieldDescriptor, moneyRow } from '@/app/modules/process/views/process_item'
 
 /** The 24 rows of one record; the guarantee company's show the compensation figures instead of 逾期本息. */
 export function recordDetailRows(busFlag: string): FieldDescriptor[] {
@@ -40,13 +40,11 @@ export function recordDetailRows(busFlag: string): FieldDescriptor[] {
 }
 
 /** A read-only attachment block: preview and download. */
-export const readOnlyFiles = (name: string, filed: string): AnnexField => ({
-  name,
-  type: 'annex',
-  filed,
-  isUpload: false,
-  fileNameField: 'fileName',
-  filePathField: 'filePath',
-  fileidField: 'id',
-  iconDataList: [{ icon: 'eye-o' }, { icon: 'down' }],
-})
+export const readOnlyFiles = (name: string, filed: string): AnnexField =>
+  annexRow(name, filed, {
+    isUpload: false,
+    fileNameField: 'fileName',
+    filePathField: 'filePath',
+    fileidField: 'id',
+    iconDataList: [{ icon: 'eye-o' }, { icon: 'down' }],
+  })
