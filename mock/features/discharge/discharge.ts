@@ -2,9 +2,9 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { seedDischargeReleases, type DischargeRelease } from '../../world/discharge_releases'
-import { keepFiles, storeUpload } from '../files/files'
-import { releaseApprovalOf } from '../release_approvals/release_approvals'
-import { isMap, text } from '../../core/read'
+import { keepFiles, storeUpload } from '../files/index'
+import { releaseApprovalOf } from '../release_approvals/index'
+import { isMap, paramOf, text } from '../../core/read'
 
 const BASE = 'middle-post-loan/releasePledge'
 const RELEASING: Tenant[] = ['tolvan', 'merrow', 'quenby']
@@ -20,7 +20,7 @@ const findRelease = (tenant: Tenant, id: string): DischargeRelease | undefined =
 const byId = (req: MockRequest) => findRelease(req.tenant, req.params.id ?? '')
 
 function page(req: MockRequest): MockReply {
-  const param = isMap(req.body) && isMap(req.body.param) ? req.body.param : {}
+  const param = paramOf(req)
   const word = text(param.keyWord)
   const rows = ofTenant(req.tenant)
     .map((r) => r.row)

@@ -3,11 +3,11 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { clearAgentWindowOverrides } from '../../world/agent_windows'
 import { certificateByVin, seedSpecialReleases, type SpecialRelease } from '../../world/special_release'
-import { rejectTargets } from '../approve/approve_fixtures'
-import { keepFiles } from '../files/files'
-import { depositBankFlow } from '../special_release_pages/special_release_pages'
+import { rejectTargets } from '../approve/index'
+import { keepFiles } from '../files/index'
+import { depositBankFlow } from '../special_release_pages/index'
 import { specialReleaseTaskIds } from './special_release_cases'
-import { bodyOf, isMap, text } from '../../core/read'
+import { bodyOf, isMap, mapsOf, text } from '../../core/read'
 
 // The group's special releases: the case, its lists and work orders, the
 // saves of each node, and the checks the workflow asks for.
@@ -21,7 +21,7 @@ export const specialReleaseSaves: { log: { path: string; body: unknown }[] } = {
 let nextBase = 1
 
 const copy = <T>(v: T): T => structuredClone(v)
-const rowsOf = (req: MockRequest): Json[] => (Array.isArray(req.body) ? req.body.filter(isMap) : [])
+const rowsOf = (req: MockRequest): Json[] => mapsOf(req.body)
 
 export const specialReleaseOf = (id: string): SpecialRelease | undefined => cases.find((c) => c.id === id)
 const byBody = (req: MockRequest, key = 'specialUnzipId') => specialReleaseOf(text(bodyOf(req)[key]))

@@ -1,6 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { stringOf } from '../../core/read'
 
 /** A chip of the to-do service: a kind of workflow and the codes of its tenants. */

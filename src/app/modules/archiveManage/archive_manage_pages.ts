@@ -41,6 +41,31 @@ export const archiveManagePages = [
       ),
     () => import('./mortgageFilingApplication/views/mortgage_filing_application_view.vue'),
   ),
+  // The application's tabs have routes of their own, which register their controllers; no page opens them.
+  page(
+    AppRoutes.mortgageFilingBasicInfo,
+    () =>
+      import('./mortgageFilingBasicInfo/controllers/mortgage_filing_basic_info_controller').then(
+        (m) => m.MortgageFilingBasicInfoController,
+      ),
+    () => import('./mortgageFilingBasicInfo/views/mortgage_filing_basic_info_view.vue'),
+  ),
+  page(
+    AppRoutes.mortgageFilingFinancingVehicle,
+    () =>
+      import('./mortgageFilingFinancingVehicle/controllers/mortgage_filing_financing_vehicle_controller').then(
+        (m) => m.MortgageFilingFinancingVehicleController,
+      ),
+    () => import('./mortgageFilingFinancingVehicle/views/mortgage_filing_financing_vehicle_view.vue'),
+  ),
+  page(
+    AppRoutes.mortgageFilingArchivedItems,
+    () =>
+      import('./mortgageFilingArchivedItems/controllers/mortgage_filing_archived_items_controller').then(
+        (m) => m.MortgageFilingArchivedItemsController,
+      ),
+    () => import('./mortgageFilingArchivedItems/views/mortgage_filing_archived_items_view.vue'),
+  ),
   page(
     AppRoutes.archiveManagementSeachView,
     () =>

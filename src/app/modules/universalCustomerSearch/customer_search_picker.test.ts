@@ -6,7 +6,7 @@ import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { pickerControllerOf, type PersonPickerController } from '@/app/modules/views/person_picker'
-import { http, resetPages } from '@/test/page_harness'
+import { http, resetPages, useBases } from '@/test/page_harness'
 import { searchFor } from '@/test/picker_harness'
 import { customerSearchHandBack, CustomerSearchFrom } from './customer_search_hand_back'
 import { customerColumns } from './customer_search_picker'
@@ -23,6 +23,7 @@ class DefendantController extends Controller {
 }
 customerSearchHandBack.register(CustomerSearchFrom.nonLitigationDefendant, DefendantController, 'configCustomer')
 
+useBases()
 const view = () => Promise.resolve({ default: {} })
 const SEARCH = 'https://t.test/middle-basic/orderInfo/getCustomerByName'
 

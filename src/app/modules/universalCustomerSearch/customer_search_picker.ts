@@ -1,7 +1,7 @@
 import { CertificateType } from '@/app/modules/config/masking'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import type { PickerDefinition } from '@/app/modules/views/person_picker'
-import { asJson, stringOr, toText, type Json } from '@/app/request'
+import { asJson, stringOr, tenantArg, toText, type Json } from '@/app/request'
 import { customersByName } from './api'
 import { customerSearchHandBack } from './customer_search_hand_back'
 
@@ -25,8 +25,8 @@ export function customerColumns(row: Json, nameLabel: string): FieldDescriptor[]
  * and closes only when that opener took it.
  */
 export const customerSearchPicker: PickerDefinition = (args) => {
-  const url = stringOr(args.url)
-  const busFlag = stringOr(args.busFlag)
+  // The search goes to the tenant the opener names; without one there is no back end to ask.
+  const tenant = tenantArg(args)
   const from = stringOr(args.from)
   const fieldName = stringOr(args.fieldName)
   const item = asJson(args.item)
@@ -34,7 +34,7 @@ export const customerSearchPicker: PickerDefinition = (args) => {
     title: stringOr(args.title),
     placeholder: '搜索',
     emptyPrompt: `请输入${fieldName}`,
-    source: { search: ({ param }) => customersByName(url, busFlag, param) },
+    source: { search: ({ param }) => (tenant ? customersByName(tenant, param) : Promise.resolve(null)) },
     row: { kind: 'card', columns: (row) => customerColumns(row, fieldName) },
     marks: { rowClass: 'customer-search__card' },
     pick: (row) => customerSearchHandBack.deliver(from, row, item),

@@ -19,7 +19,7 @@ export const letterManagerPicker: PickerDefinition = (args) => {
     placeholder: '请输入经办人姓名',
     source: {
       search: ({ param }) => {
-        const query = associatesQuery(busFlag, param)
+        const query = associatesQuery(tenant, param)
         return tenant && query ? deptAssociates(tenant, query) : Promise.resolve(null)
       },
       keep: isStaffRow,

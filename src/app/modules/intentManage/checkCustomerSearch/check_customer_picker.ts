@@ -1,7 +1,7 @@
 import { CertificateType, desensitizationNum } from '@/app/modules/config/masking'
 import type { PickerDefinition } from '@/app/modules/views/person_picker'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, toText, type Json } from '@/app/request'
+import { asJson, tenantArg, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { CheckCustomerFrom, checkCustomerHandBack } from '../check_customer_hand_back'
 import { customersTwoKinds, intentCustomers } from './api'
@@ -23,7 +23,8 @@ export function checkCustomerText(row: Json, contract: boolean): string {
  */
 export const checkCustomerPicker: PickerDefinition = (raw) => {
   const args = asJson(raw)
-  const busFlag = toText(args.busFlag)
+  // The tenant word picks the back end and its header; an address passed as "url" is never asked.
+  const tenant = tenantArg(args)
   const type = toText(args.type)
   const customerType = args.customerType == null ? '1' : toText(args.customerType)
   const contract = type === CheckCustomerFrom.contractDetailBaseinfo
@@ -34,7 +35,7 @@ export const checkCustomerPicker: PickerDefinition = (raw) => {
     searchOnOpen: name !== '',
     source: {
       search: ({ param }) =>
-        contract ? customersTwoKinds(busFlag, param) : intentCustomers(busFlag, { customerName: param, customerType }),
+        contract ? customersTwoKinds(tenant, param) : intentCustomers(tenant, { customerName: param, customerType }),
     },
     row: { title: (row) => checkCustomerText(row, contract) },
     emptyAction: {

@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { IntentCEndIntentionController } from '@/app/modules/intentCEndIntention'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -120,12 +120,12 @@ export class IntentOrderIntentionController extends Controller {
     const args = navigator.arguments
     this.edit = stringOr(args?.edit)
     this.intentId = stringOr(args?.intentId)
-    overlay.showLoading('loading...', { tapToDismiss: true })
+    AppConfig.showLoading({ tapToDismiss: true })
     try {
       await this.dictList()
       await this.getconsumerOrderInfo()
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

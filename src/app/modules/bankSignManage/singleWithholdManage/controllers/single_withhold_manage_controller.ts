@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -31,9 +31,9 @@ export class SingleWithholdManageController extends Controller {
   scrollResets = 0
 
   onInit(): void {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     void Promise.all([this.requestDataList(), this.requestDict()])
-      .finally(() => overlay.dismiss())
+      .finally(() => AppConfig.hideLoading())
       .then(() => void this.refreshData())
   }
 

@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { toRaw } from 'vue'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -66,13 +66,13 @@ export class TrackingDetailController extends Controller {
 
   async onInit(): Promise<void> {
     this.info = asJson(navigator.arguments?.info)
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       await this.dictList()
       await this.getTrackDetailListInfo()
       await this.getIntentTrackPage()
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { toRaw } from 'vue'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
 import { PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
@@ -95,7 +95,7 @@ export class LightTrackIntentManangeController extends Controller {
     const dialog = this.transfer
     if (!dialog || this.handing) return
     if (!dialog.nickName) {
-      AppConfig.showToast('请选择融资客户经理')
+      overlay.toast('请选择融资客户经理')
       return
     }
     const body = { ...toRaw(dialog.transferInfo) }
@@ -103,7 +103,7 @@ export class LightTrackIntentManangeController extends Controller {
     this.handing = true
     try {
       if (!isOk(await api.truckTransfer(body))) return
-      AppConfig.showToast('转办成功')
+      overlay.toast('转办成功')
     } finally {
       this.handing = false
     }
@@ -118,7 +118,7 @@ export class LightTrackIntentManangeController extends Controller {
     try {
       ordered = await runTransOrder(toText(row.id), api, {
         confirm: confirmAlertView,
-        toast: (text) => AppConfig.showToast(text),
+        toast: (text) => overlay.toast(text),
       })
     } finally {
       this.handing = false

@@ -1,13 +1,12 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { UniversalChooseDialogController, showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { okMap, scalarText, toText, type Json } from '@/app/request'
+import { okMap, scalarText, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { infoByFrameNo, vehiclePage, type VehicleFilter } from '../../api'
 import { emptyVehicleFilter, vehicleFilterOf, vehicleFilterRows } from './vehicle_filter'
@@ -18,7 +17,7 @@ import { emptyVehicleFilter, vehicleFilterOf, vehicleFilterRows } from './vehicl
  * page 1, so edits in the open dialog never reach a page of an older search.
  */
 export class VehicleEquipmentPageController extends Controller {
-  readonly busFlag = 'manage'
+  readonly tenant: Tenant = 'manage'
   readonly loader = new PagedLoader<Json, VehicleFilter>((query) => vehiclePage(query, this.withIndicator))
   dictMap: { CAR_STATUS: DictMap } = { CAR_STATUS: {} }
   /** Edited in place by the dialog until "重置" hands it a map of its own. */
@@ -30,11 +29,11 @@ export class VehicleEquipmentPageController extends Controller {
   private withIndicator = true
 
   async onInit(): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([this.loadCarStatus(), this.requestDataList(false)])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -89,7 +88,7 @@ export class VehicleEquipmentPageController extends Controller {
     if (!read.ok) return
     const securityId = scalarText(read.value.securityId)
     if (!securityId) return
-    void navigator.toNamed(AppRoutes.vehicleEquipmentDetail, { data: row, busFlag: this.busFlag, securityId })
+    void navigator.toNamed(AppRoutes.vehicleEquipmentDetail, { data: row, busFlag: this.tenant, securityId })
   }
 
   private dialogValues(): Json {

@@ -1,11 +1,10 @@
 import { toRaw } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okList, toText, type Json } from '@/app/request'
+import { jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { ADD_ACCOUNT_EDITOR, addAccountHandBack } from '../add_account_hand_back'
 import { accountOrders, customerAccountPage, type AccountQuery } from '../api'
 
@@ -16,7 +15,7 @@ import { accountOrders, customerAccountPage, type AccountQuery } from '../api'
  * orders; the ticked ones go back to the match editor.
  */
 export class AddAccountController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   fundType = ''
   serialNumber = ''
   /** The filter panel's inputs: "搜索", "订单号" and the chosen account type. */
@@ -24,7 +23,7 @@ export class AddAccountController extends Controller {
   orderNo = ''
   accountTypeName = ''
   accountTypeValue = ''
-  readonly loader = new PagedLoader<Json, AccountQuery>((query) => customerAccountPage(this.busFlag, query))
+  readonly loader = new PagedLoader<Json, AccountQuery>((query) => customerAccountPage(this.tenant, query))
   accountTypeList: readonly DictItem[] = []
   /** A page has arrived with "0000": from then on an empty list shows "暂无数据". */
   landed = false
@@ -53,7 +52,7 @@ export class AddAccountController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.fundType = toText(args.fundType)
     this.serialNumber = toText(args.serialNumber)
     void this.refreshData()
@@ -120,7 +119,7 @@ export class AddAccountController extends Controller {
   /** Expanding a row: its orders, asked again at every expansion. */
   async openDialog(row: Json): Promise<void> {
     const read = okList(
-      await accountOrders(this.busFlag, { account: toText(row.account), virtualAccountType: this.fundType }),
+      await accountOrders(this.tenant, { account: toText(row.account), virtualAccountType: this.fundType }),
     )
     if (read.ok) this.orders.set(row, jsonList(read.value))
   }
@@ -132,7 +131,7 @@ export class AddAccountController extends Controller {
     try {
       for (const row of ticked) await this.requestOrderInfo(row)
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     const picked = ticked.map((row) => {
       const orders = toRaw(this.orders.get(row))
@@ -145,7 +144,7 @@ export class AddAccountController extends Controller {
   async requestOrderInfo(row: Json): Promise<void> {
     const read = okList(
       await accountOrders(
-        this.busFlag,
+        this.tenant,
         { account: toText(row.account), virtualAccountType: this.fundType, serialNumber: this.serialNumber },
         { showLoading: false },
       ),
