@@ -46,9 +46,6 @@ const BUILT = new Set(
 /** Rows whose record the stand-in does not hold yet, each a known gap to close, by business id. */
 const KNOWN_GAPS = new Set([
   // The workflow fixture's own cases, which no feature's world holds.
-  'JY202604006',
-  'TSJY202604001',
-  'TSJY202603028',
   'ECGD202604002',
   'ECGD202603015',
   'FK202603022',
