@@ -118,7 +118,7 @@ export const FIRST_RECORD: ReadonlyMap<string, Ask> = new Map<string, Ask>([
     postBody('middle-post-loan/penaltyInterestExemption/getExemptionDetail', 'exemptionId'),
   ),
   ['VUV_DHYJSP', get('manage-business/tAfterLoanWarn/getDetailById')],
-  ['VUV_ZXDSP', get('manage-intent/intentInfo/getSixDimension')],
+  ['VUV_ZXDSP', get('manage-intent/intentInfo/getConfirmDetail')],
   ...family('NSSKHPC', SUBSIDIARIES, get('middle-post-loan/draftLawsuit/getById')),
   ...family('JZCYYYPC', SUBSIDIARIES, get('middle-basic/dataComparisonReasonCheck/getVoById')),
   ...family('HJHKJHBG', SUBSIDIARIES, get('middle-post-loan/lawsuitRepaymentPlan/getById')),
