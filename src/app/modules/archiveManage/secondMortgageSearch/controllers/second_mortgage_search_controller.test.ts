@@ -3,6 +3,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
 import { http, resetStack, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { controllerRoute, openWith } from '../../archive_test_utils'
 import { SecondArchiveAddMortgageController } from '../../secondArchiveAddMortgage/controllers/second_archive_add_mortgage_controller'
 import { SecondMortgageSearchController } from './second_mortgage_search_controller'
@@ -11,6 +12,7 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
 useBases()
+useStandIn()
 
 let toasts: string[]
 beforeEach(() => {
@@ -20,7 +22,6 @@ beforeEach(() => {
   ])
   toasts = []
   vi.mocked(overlay.toast).mockImplementation((m) => void toasts.push(m))
-  http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
 })
 
 const open = (args: Json) =>

@@ -4,6 +4,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { controllerRoute, openWith } from '../../archive_test_utils'
 import { SecondArchiveAddPledgeController } from '../../secondArchiveAddPledge/controllers/second_archive_add_pledge_controller'
 import { SecondMortgagorSearchController } from './second_mortgagor_search_controller'
@@ -12,6 +13,7 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
 useBases()
+useStandIn()
 const SEARCH = 'https://t.test/middle-basic/orderInfo/getCustomerByName'
 const PERSON: Json = {
   customerId: 'C1',
@@ -30,7 +32,6 @@ beforeEach(() => {
   ])
   toasts = []
   vi.mocked(overlay.toast).mockImplementation((m) => void toasts.push(m))
-  http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
 })
 
 const open = (args: Json) =>

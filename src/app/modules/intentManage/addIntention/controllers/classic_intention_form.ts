@@ -7,10 +7,11 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { jsonList, okData, okList, toText, type Json } from '@/app/request'
+import { jsonList, okList, toText, type Json } from '@/app/request'
 import { riskWarnings, saveIntention, staffByNickname } from '../api'
 import { classicField, clearField, isFilled, setPicked, type ClassicField } from '../rows/classic_field'
 import { AddIntentionController } from './add_intention_controller'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** Rows 0 to 3 of both forms' customer card. */
 export const customerRows = (): ClassicField[] => [
@@ -38,7 +39,7 @@ export abstract class ClassicIntentionForm extends Controller {
   readonly staffSearch = new SearchField()
   staffList: Json[] = []
   /** A save is under way, or one succeeded: "确定" sends nothing more. */
-  saving = false
+  save = new Submission()
   saved = false
 
   /** The keys every save needs, in the back end's order; undefined values count as missing. */
@@ -121,23 +122,19 @@ export abstract class ClassicIntentionForm extends Controller {
   /** "确定": one save per form; once saved, it only leaves the page. */
   async submitClick(context?: unknown): Promise<void> {
     if (this.saved) return this.afterSubmitClose()
-    if (this.saving) return
     const required = this.requiredBody()
-    if (!Object.values(required).every(isFilled)) {
-      overlay.toast('请输入完整信息')
-      return
-    }
-    this.saving = true
     try {
-      const saved = okData(await saveIntention({ ...required, ...this.optionalBody() }))
-      if (!saved.ok) return
-      this.saved = true
-      overlay.toast('增加成功')
-      await this.showWarnings(saved.value, context)
+      await this.save.run({
+        check: () => Object.values(required).every(isFilled) || '请输入完整信息',
+        send: () => saveIntention({ ...required, ...this.optionalBody() }),
+        success: '增加成功',
+        done: async (reply) => {
+          this.saved = true
+          await this.showWarnings(reply.data, context)
+        },
+      })
     } catch {
       overlay.toast('增加失败')
-    } finally {
-      this.saving = false
     }
   }
 

@@ -220,6 +220,6 @@ describe('the person form of a new light-track intention', () => {
     await c.requestTruckSave()
     expect(overlay.toast).not.toHaveBeenCalledWith('提交成功')
     expect(navigator.back).not.toHaveBeenCalled()
-    expect(c.saving).toBe(false)
+    expect(c.save.busy).toBe(false)
   })
 })
