@@ -71,8 +71,7 @@ function approvalOf(t: CollectionApprovalTask): ApprovalCase {
       id: t.taskId,
       name: '催收专员处理',
       node: t.node,
-      // The message no one can find is not in a demo account's list: only its page test opens it.
-      assignee: t.businessKey === APPROVAL_NOTE_IDS.quenbyMissing ? 'zhaoqiang' : COLLECTION_APPROVER,
+      assignee: COLLECTION_APPROVER,
       description: '请核实后处理',
       next: { name: '催收主管审批', assignees: '[赵强]' },
     },
