@@ -76,6 +76,24 @@ const handGuardedSaves = [
     'src/app/modules/urgeManage/smsQuery/controllers/sms_query_controller.ts',
     'src/app/modules/urgeManage/urgeProgressSendMessageAdd/controllers/urge_progress_send_message_add_controller.ts',
 ]
+// A controller holds its tenant as a Tenant, and dictionaries come from the one store.
+const tenantAndDictionaries = [
+  {
+    // busFlag = '' / busFlag: string / constructor(readonly busFlag: string); a field typed Tenant stays allowed.
+    selector: [
+      "PropertyDefinition[key.name=/^busflag$/i][value.type='Literal']:not([typeAnnotation])",
+      'PropertyDefinition[key.name=/^busflag$/i] > TSTypeAnnotation TSStringKeyword',
+      'TSParameterProperty > Identifier[name=/^busflag$/i] > TSTypeAnnotation TSStringKeyword',
+    ].join(', '),
+    message:
+      "A controller holds its tenant as a Tenant (`tenant: Tenant | undefined`, read once with tenantArg(args)), never a busFlag string; derive the word (`tenant ?? ''`) only where a request or route argument sends it.",
+  },
+  {
+    selector: 'Literal[value=/dict-items/], TemplateElement[value.raw=/dict-items/]',
+    message:
+      'Dictionaries come from dictionaryStore (load, loadInTurn, loadLevel, loadTree, loadLevels) in @/app/modules/config/dictionary; never ask "dict-items" by hand.',
+  },
+]
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'] },
@@ -108,7 +126,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/app/request/**', '**/*.test.ts'],
     rules: {
-      'no-restricted-syntax': ['error', ...replyReaders, ...oneWayToMessage, ...oneSave],
+      'no-restricted-syntax': ['error', ...replyReaders, ...oneWayToMessage, ...oneSave, ...tenantAndDictionaries],
       'no-restricted-imports': [
         'error',
         {
@@ -134,7 +152,7 @@ export default tseslint.config(
   {
     files: handGuardedSaves,
     rules: {
-      'no-restricted-syntax': ['error', ...replyReaders, ...oneWayToMessage],
+      'no-restricted-syntax': ['error', ...replyReaders, ...oneWayToMessage, ...tenantAndDictionaries],
     },
   },
   {

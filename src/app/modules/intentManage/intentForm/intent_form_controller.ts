@@ -8,9 +8,9 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, asList, toText, type Json } from '@/app/request'
+import { asJson, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { treeDict, truckSave } from '../api'
+import { truckSave } from '../api'
 import { LightTrackIntentManangeController } from '../lightTrackIntentManange/controllers/light_track_intent_manange_controller'
 import {
   LONG_TERM,
@@ -77,10 +77,10 @@ export abstract class IntentFormController extends Controller {
     return mapOf(this.businessTypes[toText(this.data.businessChannel)])
   }
 
-  /** Operation modes and their vehicle uses; the reply is read whatever its code, so not through the store. */
+  /** Operation modes and their vehicle uses; the reply is read whatever its code. */
   async requestManufacturerTypeDict(): Promise<void> {
-    const reply = await treeDict(OPERATION_MODES)
-    const tree = treeOptions(asList(reply?.data))
+    const nodes = await dictionaryStore.loadTree('manage', OPERATION_MODES, { anyCode: true })
+    const tree = treeOptions((nodes ?? []).map((n) => n.raw))
     this.options = { ...this.options, [OPERATION_MODES]: tree.top }
     this.carUses = tree.children
   }

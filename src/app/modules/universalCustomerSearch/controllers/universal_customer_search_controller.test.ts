@@ -5,7 +5,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
-import { http, resetPages } from '@/test/page_harness'
+import { http, resetPages, useBases } from '@/test/page_harness'
 import { UniversalCustomerSearchBinding } from '../bindings/universal_customer_search_binding'
 import { customerSearchHandBack, CustomerSearchFrom } from '../customer_search_hand_back'
 import { UniversalCustomerSearchController } from './universal_customer_search_controller'
@@ -21,6 +21,7 @@ class DefendantController extends Controller {
 }
 customerSearchHandBack.register(CustomerSearchFrom.nonLitigationDefendant, DefendantController, 'configCustomer')
 
+useBases()
 const view = () => Promise.resolve({ default: {} })
 const SEARCH = 'https://t.test/middle-basic/orderInfo/getCustomerByName'
 

@@ -2,7 +2,7 @@ import { CertificateType } from '@/app/modules/config/masking'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okList, stringOr, type Json } from '@/app/request'
+import { okList, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 import { customersByName } from '../api'
 import { customerSearchHandBack } from '../customer_search_hand_back'
 
@@ -10,8 +10,8 @@ import { customerSearchHandBack } from '../customer_search_hand_back'
 export class UniversalCustomerSearchController extends Controller {
   searchController = ''
   title = ''
-  busFlag = ''
-  /** Base URL of the tenant's back end, ending in "/". */
+  tenant: Tenant | undefined = undefined
+  /** Base URL of the tenant's back end, ending in "/", as the opener hands it; the search goes by `tenant`. */
   url = ''
   from = ''
   fieldName = ''
@@ -26,7 +26,7 @@ export class UniversalCustomerSearchController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.title = stringOr(args.title)
     this.from = stringOr(args.from)
     this.fieldName = stringOr(args.fieldName)
@@ -39,7 +39,9 @@ export class UniversalCustomerSearchController extends Controller {
       overlay.toast(`请输入${this.fieldName}`)
       return
     }
-    const read = okList(await customersByName(this.url, this.busFlag, this.searchController))
+    // The search goes to the tenant the opener names; without one there is no back end to ask.
+    if (!this.tenant) return
+    const read = okList(await customersByName(this.tenant, this.searchController))
     if (read.ok) this.data = read.value
   }
 

@@ -1,26 +1,26 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okList, stringOr, tenantOf, type Json } from '@/app/request'
+import { okList, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 import { staffByNickname } from '../api'
 import { peopleSearchHandBack } from '../people_search_hand_back'
 
 /** Searches a tenant's staff by nickname and hands the tapped one to the opener. */
 export class UniversalPeopleSearchController extends Controller {
   data: Json[] = []
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   title = ''
   from = ''
   searchController = ''
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.title = stringOr(args.title)
     this.from = stringOr(args.from)
   }
 
   async getFinanceManagerList(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (tenant === undefined) return
     const read = okList(await staffByNickname(tenant, this.searchController))
     if (read.ok) this.data = read.value

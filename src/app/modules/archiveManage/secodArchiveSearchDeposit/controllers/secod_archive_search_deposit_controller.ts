@@ -3,7 +3,7 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonRows, okData, toText, type Json } from '@/app/request'
+import { jsonRows, okData, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { archiveTenantOf } from '../../archive_tenants'
 import { guarantorsByName } from '../../guaranteeEditor/api'
 import { toggleMask } from '../../secondArchiveDetailDeposit/controllers/guarantee_rows'
@@ -12,7 +12,7 @@ import { depositHandBack } from '../deposit_hand_back'
 /** "选择担保人": customers by name, persons or companies as the editor asks. */
 export class SecodArchiveSearchDepositController extends Controller {
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   customerType = ''
   from = ''
   searchText = ''
@@ -22,7 +22,7 @@ export class SecodArchiveSearchDepositController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = toText(args.url)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.customerType = toText(args.customerType)
     this.from = toText(args.from)
     this.searchColumnList = [
@@ -39,7 +39,7 @@ export class SecodArchiveSearchDepositController extends Controller {
   /** A refused search keeps the rows shown. */
   async requestDepositList(): Promise<void> {
     if (this.searchText === '') return overlay.toast('请输入担保人名称')
-    const tenant = archiveTenantOf(this.busFlag)
+    const tenant = archiveTenantOf(this.tenant)
     if (!tenant) return
     const read = okData(await guarantorsByName(tenant, this.searchText, this.customerType))
     if (read.ok) this.depositList = jsonRows(read.value)

@@ -3,7 +3,7 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonRows, okData, toText, type Json } from '@/app/request'
+import { jsonRows, okData, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { customerByName } from '../../api'
 import { archiveTenantOf } from '../../archive_tenants'
 import { toggleMask } from '../../secondArchiveDetailDeposit/controllers/guarantee_rows'
@@ -12,7 +12,7 @@ import { mortgagorHandBack } from '../mortgagor_hand_back'
 /** "选择抵押人", "选择出质人" or "选择第三方债务人": customers by name. */
 export class SecondMortgagorSearchController extends Controller {
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   title = ''
   from = ''
   /** The editor's field the pick is for; empty for a mortgagor or pledgor. */
@@ -24,7 +24,7 @@ export class SecondMortgagorSearchController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = toText(args.url)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.title = toText(args.title)
     this.from = toText(args.from)
     this.field = toText(args.field)
@@ -47,7 +47,7 @@ export class SecondMortgagorSearchController extends Controller {
   /** The same prompt for a pledgor or a debtor; a refused search keeps the rows shown. */
   async requestDepositList(): Promise<void> {
     if (this.searchText === '') return overlay.toast('请输入抵押人名称')
-    const tenant = archiveTenantOf(this.busFlag)
+    const tenant = archiveTenantOf(this.tenant)
     if (!tenant) return
     const read = okData(await customerByName(tenant, this.searchText))
     if (read.ok) this.dataList = jsonRows(read.value)

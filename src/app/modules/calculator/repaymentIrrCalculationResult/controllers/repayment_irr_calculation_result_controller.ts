@@ -4,7 +4,7 @@ import type { PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { runServerExport, type ExportMode, type ServerExport } from '@/app/modules/utils/server_export'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, asList, tenantApi, UrlConfig, type Json } from '@/app/request'
+import { asJson, asList, tenantApi, urlPath, type Json } from '@/app/request'
 import { CALC_REPAYMENT_EXPORT } from '../../api'
 import { trialFileName } from '../../plan_export'
 
@@ -75,11 +75,10 @@ export class RepaymentIrrCalculationResultController extends Controller {
     const now = new Date()
     const o: ServerExport =
       target.title === 'EXCEL'
-        ? { url: tenantApi('manage').url(CALC_REPAYMENT_EXPORT), body: this.excelBody() }
-        : { url: UrlConfig.calcRepaymentPng, body: this.planRows }
+        ? { api: tenantApi('manage'), path: CALC_REPAYMENT_EXPORT, body: this.excelBody() }
+        : { api: tenantApi('manage'), path: urlPath('calcRepaymentPng'), body: this.planRows }
     return runServerExport(target, mode, {
       ...o,
-      busFlag: 'manage',
       tapToDismiss: true,
       fileName: (extension) => trialFileName(extension, mode === 'save' ? now : new Date()),
     })

@@ -2,7 +2,7 @@ import type { TextField } from '@/app/modules/process/views/process_item'
 import { letterManagerHandBack } from '@/app/modules/utils/letter_manager_hand_back'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okData, tenantOf, toText, type Json } from '@/app/request'
+import { jsonList, okData, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { deptAssociates } from '../../api'
 import { associatesQuery, staffRows } from './letter_manager_query'
 
@@ -12,7 +12,7 @@ import { associatesQuery, staffRows } from './letter_manager_query'
  */
 export class CollectionSendLetterManagerSelectController extends Controller {
   searchText = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   staffList: Json[] = []
   readonly staffColumns: TextField[] = [
@@ -23,14 +23,14 @@ export class CollectionSendLetterManagerSelectController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
   }
 
   /** "搜索"; a tenant without a root department is not searched at all. */
   async getAssociates(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
-    const query = associatesQuery(this.busFlag, this.searchText)
+    const tenant = this.tenant
+    const query = associatesQuery(this.tenant, this.searchText)
     if (!tenant || !query) return
     const read = okData(await deptAssociates(tenant, query))
     if (read.ok) this.staffList = staffRows(jsonList(read.value))

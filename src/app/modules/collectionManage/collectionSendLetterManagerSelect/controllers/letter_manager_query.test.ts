@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { tenantOf } from '@/app/request'
 import { associatesQuery, staffRows } from './letter_manager_query'
 
 describe('the handler search', () => {
@@ -7,12 +8,12 @@ describe('the handler search', () => {
     ['tolvan', '20000000'],
     ['quenby', '30000000'],
   ])('%s searches under %s, "type" always empty', (busFlag, deptId) => {
-    expect(associatesQuery(busFlag, '周')).toEqual({ deptId, name: '周', type: '' })
-    expect(associatesQuery(busFlag, '')).toEqual({ deptId, name: '', type: '' })
+    expect(associatesQuery(tenantOf(busFlag), '周')).toEqual({ deptId, name: '周', type: '' })
+    expect(associatesQuery(tenantOf(busFlag), '')).toEqual({ deptId, name: '', type: '' })
   })
 
   it.each(['manage', '', 'toString', 'TOLVAN'])('"%s" has no root department: no query', (busFlag) => {
-    expect(associatesQuery(busFlag, '周')).toBeUndefined()
+    expect(associatesQuery(tenantOf(busFlag), '周')).toBeUndefined()
   })
 
   it('keeps the people, in the reply order', () => {

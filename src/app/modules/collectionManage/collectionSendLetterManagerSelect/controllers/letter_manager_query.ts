@@ -1,4 +1,4 @@
-import type { Json } from '@/app/request'
+import type { Json, Tenant } from '@/app/request'
 
 /** The root department each tenant searches its staff under. */
 export const ROOT_DEPT: Readonly<Record<string, string>> = {
@@ -14,8 +14,8 @@ export interface AssociatesQuery {
 }
 
 /** The query of a search by `name`; none for a tenant without a root department. */
-export function associatesQuery(busFlag: string, name: string): AssociatesQuery | undefined {
-  const deptId = Object.hasOwn(ROOT_DEPT, busFlag) ? ROOT_DEPT[busFlag] : undefined
+export function associatesQuery(tenant: Tenant | undefined, name: string): AssociatesQuery | undefined {
+  const deptId = tenant && Object.hasOwn(ROOT_DEPT, tenant) ? ROOT_DEPT[tenant] : undefined
   return deptId ? { deptId, name, type: '' } : undefined
 }
 

@@ -10,7 +10,6 @@ import { orderOfHost } from '../../order_detail_host'
 
 /** "代偿款支付": the order's compensation payments, ten at a time, and the way to a new one. */
 export class CompensationPayPageController extends Controller {
-  busFlag = ''
   dataDetail: Json = {}
   orderNo = ''
   tenant: Tenant | undefined = undefined
@@ -21,7 +20,6 @@ export class CompensationPayPageController extends Controller {
 
   async onInit(): Promise<void> {
     const host = orderOfHost()
-    this.busFlag = host.busFlag
     this.dataDetail = host.dataDetail
     this.orderNo = host.orderNo
     this.tenant = host.tenant
@@ -60,7 +58,7 @@ export class CompensationPayPageController extends Controller {
     const row = this.loader.rows[index]
     if (!row) return
     void navigator.toNamed(AppRoutes.compensationPayDetail, {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       data: row,
       type: scalarText(row.processStatus) === '10' ? 'edit' : 'detail',
     })
@@ -68,7 +66,7 @@ export class CompensationPayPageController extends Controller {
 
   addClick(): void {
     void navigator.toNamed(AppRoutes.compensationPayDetail, {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       data: this.dataDetail,
       type: 'add',
     })

@@ -50,7 +50,7 @@ describe('the sales-contract page', () => {
     ]
     detailOf('tolvan', { ifSplit: '1', custSaleOrderNo: 'old', salesContractSeller: '卖方' }, cars)
     const c = salePage()
-    expect([c.layout, c.busFlag, c.orderNo]).toEqual(['full', 'tolvan', 'O1'])
+    expect([c.layout, c.tenant, c.orderNo]).toEqual(['full', 'tolvan', 'O1'])
     expect(c.data).toMatchObject({ financeSaleNo: 'X1,X2', companySaleNo: 'S1', seller: '卖方' })
   })
 

@@ -53,7 +53,7 @@ describe('release staff picker', () => {
   it('keeps both lists empty after a refusal', async () => {
     vi.mocked(staffList).mockResolvedValue({ code: '9999', msg: '失败' } as Envelope<Json[]>)
     const c = open(undefined)
-    c.busFlag = 'tolvan'
+    c.tenant = 'tolvan'
     await c.requestPeopleList()
     expect([c.peopleList, c.allPeopleList]).toEqual([[], []])
   })

@@ -1,6 +1,6 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asList, isJson, okList, stringOr, tenantOf, type Json } from '@/app/request'
+import { asList, isJson, okList, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 import { staffList } from '../../api'
 import { dischargePeopleHandBack } from '../../people_hand_back'
 
@@ -10,7 +10,7 @@ const nicknameOf = (row: Json): string | undefined => (typeof row.nickname === '
 /** A tenant's staff, filtered by nickname on the phone; the tapped one goes back to the opener. */
 export class DischargePeopleSearchController extends Controller {
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   title = ''
   peopleList: Json[] = []
@@ -20,7 +20,7 @@ export class DischargePeopleSearchController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = stringOr(args.from)
     this.title = stringOr(args.title)
     const list = asList(args.list).filter(isJson)
@@ -34,7 +34,7 @@ export class DischargePeopleSearchController extends Controller {
   }
 
   async requestPeopleList(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okList(await staffList(tenant))
     if (!read.ok) return

@@ -1,7 +1,7 @@
 import { CertificateType, desensitizationNum } from '@/app/modules/config/masking'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okData, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okData, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { CheckCustomerFrom, checkCustomerHandBack } from '../../check_customer_hand_back'
 import { customersTwoKinds, intentCustomers } from '../api'
@@ -12,7 +12,7 @@ import { customersTwoKinds, intentCustomers } from '../api'
  * person customer in the customer module.
  */
 export class CheckCustomerSearchController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   title = ''
   type = ''
   customerType = '1'
@@ -21,7 +21,7 @@ export class CheckCustomerSearchController extends Controller {
 
   onInit(): void {
     const args = asJson(navigator.arguments)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.title = toText(args.title)
     this.type = toText(args.type)
     this.customerType = args.customerType == null ? '1' : toText(args.customerType)
@@ -48,8 +48,8 @@ export class CheckCustomerSearchController extends Controller {
     // The tenant word picks the back end and its header; an address passed as "url" is never asked.
     const text = this.searchText
     const reply = this.isContract
-      ? await customersTwoKinds(this.busFlag, text)
-      : await intentCustomers(this.busFlag, { customerName: text, customerType: this.customerType })
+      ? await customersTwoKinds(this.tenant, text)
+      : await intentCustomers(this.tenant, { customerName: text, customerType: this.customerType })
     const read = okData(reply)
     if (read.ok) this.results = jsonList(read.value)
   }

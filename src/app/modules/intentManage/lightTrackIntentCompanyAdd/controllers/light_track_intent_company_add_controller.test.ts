@@ -18,7 +18,6 @@ vi.mock('@/app/modules/utils/recognition_photo', () => ({
   recognitionForm: () => new FormData(),
 }))
 vi.mock('../../api', () => ({
-  treeDict: vi.fn(),
   recogniseIdCard: vi.fn(),
   recogniseLicence: vi.fn(),
   truckSave: vi.fn(),
@@ -38,8 +37,9 @@ async function form(): Promise<LightTrackIntentCompanyAddController> {
 
 beforeEach(() => {
   vi.clearAllMocks()
-  vi.mocked(api.treeDict).mockResolvedValue(ok([]))
-  vi.spyOn(dictionaryStore, 'loadTree').mockResolvedValue(channels)
+  vi.spyOn(dictionaryStore, 'loadTree').mockImplementation((_, code) =>
+    Promise.resolve(code === 'TDQD' ? channels : []),
+  )
   vi.spyOn(AppConfig, 'getUserInfo').mockResolvedValue({})
   vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)

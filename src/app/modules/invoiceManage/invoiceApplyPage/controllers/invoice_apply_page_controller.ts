@@ -3,7 +3,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { batchInvoicing, invoiceById, issuedInvoicePage, updateInvoice } from '../../api'
 import { hasPendingChange, readBatchReply, type IssueStep } from '../../invoice_rules'
@@ -55,7 +55,7 @@ export class InvoiceApplyPageController extends Controller {
   }
 
   onInit(): void {
-    this.busflag ??= tenantOf(navigator.arguments?.busflag)
+    this.busflag ??= tenantArg(navigator.arguments, 'busflag')
     if (this.busflag) this.start()
     else this.chooseTenant()
   }

@@ -2,7 +2,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { invoiceById, issuedInvoicePage } from '../../api'
 import { chooseInvoiceTenant } from '../../invoice_tenants'
@@ -28,7 +28,7 @@ export class InvoiceCheckPageController extends Controller {
   }
 
   onInit(): void {
-    this.busflag ??= tenantOf(navigator.arguments?.busflag)
+    this.busflag ??= tenantArg(navigator.arguments, 'busflag')
     void this.refreshData()
   }
 

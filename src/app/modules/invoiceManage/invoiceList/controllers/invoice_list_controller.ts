@@ -3,7 +3,7 @@ import { downloadFile } from '@/app/modules/utils/download_file'
 import { isEmail } from '@/app/modules/utils/email_check'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okList, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { invoiceFiles, resendInvoice } from '../../api'
 import { openResendDialog } from '../../views/open_resend_dialog'
@@ -21,7 +21,7 @@ export class InvoiceListController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.invoiceInfo = asJson(args.invoiceInfo)
-    this.busflag = tenantOf(args.busflag)
+    this.busflag = tenantArg(args, 'busflag')
     void this.getList()
   }
 

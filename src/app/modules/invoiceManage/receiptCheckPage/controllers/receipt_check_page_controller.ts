@@ -33,7 +33,7 @@ export class ReceiptCheckPageController extends ReceiptDeskController {
 
   onInit(): void {
     const shell = registry.maybeFind(ReceiptManagePageController)
-    const tenant = receiptTenantOf(shell?.busFlag)
+    const tenant = receiptTenantOf(shell?.tenant)
     if (tenant) void this.start(tenant)
     else this.chooseTenant()
   }

@@ -80,10 +80,9 @@ export class LoanDetailRepayPlanController extends Controller {
   /** The sheet of types, then the download with "正在生成…" (a tap dismisses it); a failure says so. */
   private requestExport(mode: ExportMode, fileName: (extension: string) => string): void {
     if (!this.tenant) return
-    const api = tenantApi(this.tenant)
     showServerExport(mode, {
-      url: api.url(REPAY_PLAN_EXPORT),
-      busFlag: api.tenant,
+      api: tenantApi(this.tenant),
+      path: REPAY_PLAN_EXPORT,
       queryParameters: { orderNo: this.orderNo },
       tapToDismiss: true,
       fileName,

@@ -11,7 +11,17 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS } from '@/app/platform'
-import { isJson, okList, okMap, scalarText, wordApi, type Json, type TenantApi } from '@/app/request'
+import {
+  isJson,
+  okList,
+  okMap,
+  scalarText,
+  tenantArg,
+  wordApi,
+  type Json,
+  type Tenant,
+  type TenantApi,
+} from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   decisionsOf,
@@ -61,7 +71,7 @@ type Query = Record<string, string>
 export class ProcessApproveController extends Controller {
   pageArgs: Json = {}
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   processId = ''
   taskId = ''
   businessId = ''
@@ -98,7 +108,7 @@ export class ProcessApproveController extends Controller {
     const args = navigator.arguments ?? {}
     this.pageArgs = args
     this.url = scalarText(args.url)
-    this.busFlag = scalarText(args.busflag)
+    this.tenant = tenantArg(args, 'busflag')
     this.processId = scalarText(args.processId)
     this.taskId = scalarText(args.taskId)
     this.businessId = scalarText(args.businessId)
@@ -368,7 +378,7 @@ export class ProcessApproveController extends Controller {
   }
 
   previewTapClick(index: number): void {
-    toPreviewDocument(this.busFlag, '预览', scalarText(this.fileList[index]?.filePath))
+    toPreviewDocument(this.tenant, '预览', scalarText(this.fileList[index]?.filePath))
   }
 
   deleteTapClick(index: number): void {
@@ -379,7 +389,7 @@ export class ProcessApproveController extends Controller {
 
   /** The task's tenant, as the host named it; the group's for a page opened without one. */
   private get api(): TenantApi {
-    return wordApi(this.busFlag, 'manage')
+    return wordApi(this.tenant, 'manage')
   }
 
   private actionBase(files: AttachmentSummary) {

@@ -70,8 +70,8 @@ export class ProcessLoanRepayPlanController extends Controller {
     const api = this.api
     if (!api) return
     showServerExport(mode, {
-      url: api.url(REPAY_PLAN_EXPORT),
-      busFlag: api.tenant,
+      api,
+      path: REPAY_PLAN_EXPORT,
       queryParameters: { orderNo: this.orderNo },
     })
   }

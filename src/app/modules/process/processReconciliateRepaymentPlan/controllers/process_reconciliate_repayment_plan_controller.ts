@@ -9,7 +9,7 @@ import type { PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isJson, jsonList, okMap, stringOr, tenantApi, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, isJson, jsonList, okMap, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 
 export const SPLIT_TEMPLATE_NAME = '手动拆分和解还款计划模板.xlsx'
 export const COURT_PLAN_MISSING = '请先导入法院判决的还款计划！'
@@ -31,7 +31,7 @@ export function splitColumns(tolvan: boolean): PlanColumn[] {
  */
 export class ProcessReconciliateRepaymentPlanController extends Controller {
   data: Json = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   planExcelList: Json[] = []
   detailData: Json = {}
   isN1 = false
@@ -39,7 +39,7 @@ export class ProcessReconciliateRepaymentPlanController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.data = isJson(args.data) ? args.data : {}
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.planExcelList = Array.isArray(args.planExcelList) ? (args.planExcelList as Json[]) : []
     this.detailData = isJson(args.detailData) ? args.detailData : {}
     this.isN1 = args.isN1 === true
@@ -51,7 +51,7 @@ export class ProcessReconciliateRepaymentPlanController extends Controller {
   }
 
   get columns(): PlanColumn[] {
-    return splitColumns(this.busFlag === 'tolvan')
+    return splitColumns(this.tenant === 'tolvan')
   }
 
   rowsOf(orderNo: string): Json[] {
@@ -59,7 +59,7 @@ export class ProcessReconciliateRepaymentPlanController extends Controller {
   }
 
   private get api() {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     return tenant ? tenantApi(tenant) : null
   }
 

@@ -62,8 +62,8 @@ export class ProcessSettleRepaymentPlanController extends Controller {
     showServerExport(
       mode,
       {
-        url: tenantApi(host.busFlag).url(SETTLE_PLAN_EXPORT),
-        busFlag: host.busFlag,
+        api: tenantApi(host.busFlag),
+        path: SETTLE_PLAN_EXPORT,
         queryParameters: { id: this.businessId },
         sendsType: false,
         tapToDismiss: true,

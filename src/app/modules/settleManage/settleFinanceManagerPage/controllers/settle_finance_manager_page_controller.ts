@@ -1,7 +1,7 @@
 import { SearchField } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, okList, tenantOf, toText, type Json } from '@/app/request'
+import { isJson, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { financeManagerList } from '../../api'
 import { financeManagerHandBack } from '../../finance_manager_hand_back'
 
@@ -15,7 +15,7 @@ export const matchingManagers = (all: readonly Json[], text: string): Json[] =>
  */
 export class SettleFinanceManagerPageController extends Controller {
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   orderNo = ''
   allManagerList: Json[] = []
@@ -25,14 +25,14 @@ export class SettleFinanceManagerPageController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = toText(args.url)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
     this.orderNo = toText(args.orderNo)
     void this.getFinanceManagerList()
   }
 
   async getFinanceManagerList(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okList(await financeManagerList(tenant, this.orderNo))
     if (!read.ok) return

@@ -1,12 +1,12 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okList, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { checkCustomers } from '../../after_credit_check_api'
 import { CHECK_FORM, checkCustomerHandBack } from '../../after_credit_check_hand_back'
 
 /** The check form's customer picker: the customers the back end offers for checks, by name. */
 export class AfterCreditCheckCustomerSearchController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   title = ''
   type = ''
@@ -15,7 +15,7 @@ export class AfterCreditCheckCustomerSearchController extends Controller {
 
   onInit(): void {
     const args = asJson(navigator.arguments)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
     this.title = toText(args.title)
     this.type = toText(args.type)
@@ -23,7 +23,7 @@ export class AfterCreditCheckCustomerSearchController extends Controller {
 
   /** The text goes as typed, empty included; a failed search keeps the rows. */
   async search(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okList<Json>(await checkCustomers(tenant, this.searchText))
     if (read.ok) this.rows = jsonList(read.value)

@@ -1,12 +1,12 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okList, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { associates, rememberAssociates } from '../../after_credit_check_api'
 import { CHECK_FORM, checkStaffHandBack } from '../../after_credit_check_hand_back'
 
 /** The check form's staff picker: the account manager or a node's approver, by name. */
 export class AfterCreditCheckFinanceSearchController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   title = ''
   type = ''
@@ -16,7 +16,7 @@ export class AfterCreditCheckFinanceSearchController extends Controller {
 
   onInit(): void {
     const args = asJson(navigator.arguments)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
     this.title = toText(args.title)
     this.type = toText(args.type)
@@ -25,7 +25,7 @@ export class AfterCreditCheckFinanceSearchController extends Controller {
 
   /** A failed search keeps the rows. */
   async search(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okList<Json>(await associates(tenant, this.searchText))
     if (read.ok) this.rows = jsonList(read.value)
@@ -40,7 +40,7 @@ export class AfterCreditCheckFinanceSearchController extends Controller {
   itemClick(row: Json): void {
     if (this.from !== CHECK_FORM) return
     checkStaffHandBack.deliver(this.from, row, this.type, this.index)
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (tenant) void rememberAssociates(tenant, [{ ...row, type: 'person' }])
     navigator.back()
   }

@@ -6,7 +6,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { okMap, scalarText, toText, type Json } from '@/app/request'
+import { okMap, scalarText, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { infoByFrameNo, vehiclePage, type VehicleFilter } from '../../api'
 import { emptyVehicleFilter, vehicleFilterOf, vehicleFilterRows } from './vehicle_filter'
@@ -17,7 +17,7 @@ import { emptyVehicleFilter, vehicleFilterOf, vehicleFilterRows } from './vehicl
  * page 1, so edits in the open dialog never reach a page of an older search.
  */
 export class VehicleEquipmentPageController extends Controller {
-  readonly busFlag = 'manage'
+  readonly tenant: Tenant = 'manage'
   readonly loader = new PagedLoader<Json, VehicleFilter>((query) => vehiclePage(query, this.withIndicator))
   dictMap: { CAR_STATUS: DictMap } = { CAR_STATUS: {} }
   /** Edited in place by the dialog until "重置" hands it a map of its own. */
@@ -88,7 +88,7 @@ export class VehicleEquipmentPageController extends Controller {
     if (!read.ok) return
     const securityId = scalarText(read.value.securityId)
     if (!securityId) return
-    void navigator.toNamed(AppRoutes.vehicleEquipmentDetail, { data: row, busFlag: this.busFlag, securityId })
+    void navigator.toNamed(AppRoutes.vehicleEquipmentDetail, { data: row, busFlag: this.tenant, securityId })
   }
 
   private dialogValues(): Json {

@@ -3,7 +3,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okList, okPage, toText, type Json } from '@/app/request'
+import { jsonList, okList, okPage, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { ADD_ACCOUNT_EDITOR, addAccountHandBack } from '../add_account_hand_back'
 import { accountOrders, customerAccountPage, type AccountQuery } from '../api'
 
@@ -13,7 +13,7 @@ import { accountOrders, customerAccountPage, type AccountQuery } from '../api'
  * go back to the match editor.
  */
 export class AddAccountController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   fundType = ''
   serialNumber = ''
   /** The filter panel's inputs: "搜索", "订单号" and the chosen account type. */
@@ -56,7 +56,7 @@ export class AddAccountController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.fundType = toText(args.fundType)
     this.serialNumber = toText(args.serialNumber)
     void this.refreshData()
@@ -116,7 +116,7 @@ export class AddAccountController extends Controller {
   async requestPendData(page = this.pageNum): Promise<void> {
     const generation = this.generation
     this.canLoadMore = false
-    const reply = await customerAccountPage(this.busFlag, { pageNum: page, pageSize: this.pageSize, param: this.query })
+    const reply = await customerAccountPage(this.tenant, { pageNum: page, pageSize: this.pageSize, param: this.query })
     if (generation !== this.generation) return
     const read = okPage(reply)
     if (read.ok) {
@@ -134,7 +134,7 @@ export class AddAccountController extends Controller {
   /** Expanding a row: its orders, asked again at every expansion. */
   async openDialog(row: Json): Promise<void> {
     const read = okList(
-      await accountOrders(this.busFlag, { account: toText(row.account), virtualAccountType: this.fundType }),
+      await accountOrders(this.tenant, { account: toText(row.account), virtualAccountType: this.fundType }),
     )
     if (read.ok) row.preLoanList = jsonList(read.value)
   }
@@ -155,7 +155,7 @@ export class AddAccountController extends Controller {
   async requestOrderInfo(row: Json): Promise<void> {
     const read = okList(
       await accountOrders(
-        this.busFlag,
+        this.tenant,
         { account: toText(row.account), virtualAccountType: this.fundType, serialNumber: this.serialNumber },
         { showLoading: false },
       ),
