@@ -1,0 +1,1 @@
+var e=(e,t)=>e.get(`middle-basic/tCusBankAccount/getItemCode`,{queryParameters:{itemCode:t}});export{e as t};

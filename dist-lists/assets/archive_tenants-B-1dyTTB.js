@@ -1,0 +1,1 @@
+var e=[`merrow`,`tolvan`,`quenby`],t=t=>typeof t==`string`&&e.includes(t)?t:void 0;export{t};

@@ -1,0 +1,1 @@
+import{Fr as e}from"./start-B_Uyh07Z.js";var t=class extends e{};export{t as CollectionSendLetterDetailController};

@@ -1,0 +1,1 @@
+import{t}from"./hand_back_table-BUGv6qDE.js";var e=`second_archive_add_deposit`,n=new t;export{n,e as t};

@@ -1,0 +1,1 @@
+var e=class{dependencies(){}};export{e as FlowMatchDetailsBinding};

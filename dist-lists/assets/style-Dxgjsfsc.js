@@ -1,0 +1,1 @@
+import"./start-B_Uyh07Z.js";
