@@ -1,6 +1,6 @@
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -80,7 +80,7 @@ export class CompensationPayPageController extends Controller {
   }
 
   private fetchPage(query: PagedQuery<Json>) {
-    if (!this.tenant) return Promise.resolve(null)
+    if (!this.tenant) return nothingToAsk()
     return advancePaymentPage(this.tenant, query, this.quiet ? { showLoading: false } : {})
   }
 

@@ -1,6 +1,6 @@
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, SearchField } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -104,6 +104,6 @@ export class DischargePageController extends Controller {
 
   private requestPage(query: PagedQuery<DischargeFilter>) {
     const tenant = this.tenant
-    return tenant ? releasePage(tenant, query, this.pageLoading) : Promise.resolve(null)
+    return tenant ? releasePage(tenant, query, this.pageLoading) : nothingToAsk()
   }
 }

@@ -3,7 +3,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { showSheet } from '@/app/modules/views/sheet'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { stringOr, tenantOf, type Json, type PagedQuery } from '@/app/request'
@@ -124,7 +124,7 @@ export class ProcessFlowInfoChoiceController extends Controller {
     const showLoading = !this.quietNext
     this.quietNext = false
     const tenant = tenantOf(this.busFlag)
-    if (tenant === undefined) return Promise.resolve(null)
+    if (tenant === undefined) return nothingToAsk()
     return invoiceFlowWater(
       tenant,
       { pageNum: query.pageNum, pageSize: this.pageSize, param: query.param },

@@ -1,6 +1,6 @@
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -29,7 +29,7 @@ export class UrgeProgressSendMessageHistoryController extends Controller {
       const { tenant } = taskOfHost()
       const showLoading = !this.quiet
       this.quiet = false
-      return tenant ? notesPage(tenant, query, showLoading) : Promise.resolve(null)
+      return tenant ? notesPage(tenant, query, showLoading) : nothingToAsk()
     })
   }
 
