@@ -37,6 +37,99 @@ const HAND_FILTERED = [
   'src/app/modules/urgeManage/urgeTaskPage/controllers/urge_task_page_controller.ts',
 ]
 
+// Replies are read with the request layer's readers (isOk, okMap, okList, okPage):
+// no page compares the success code or checks the shape of "data" itself.
+const replyReaders = [
+  {
+    selector: "BinaryExpression[operator=/^[!=]==?$/] > Literal[value='0000']",
+    message: 'Read the reply with isOk/okData/okMap/okList/okPage from @/app/request.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='Array'][callee.property.name='isArray'] > :matches(MemberExpression[property.name='data'], ChainExpression > MemberExpression[property.name='data'])",
+    message: 'Read "data" with okList/okPage, or jsonList/asList from @/app/request.',
+  },
+]
+
+// One call for each job: a message is overlay.toast(message); the indicator is
+// AppConfig.showLoading({ text }) and ends with AppConfig.hideLoading().
+const INDICATOR = 'Show the indicator with AppConfig.showLoading({ text }) and end it with AppConfig.hideLoading().'
+const oneWayToMessage = [
+  {
+    selector: "MemberExpression[object.name='overlay'][property.name=/^(showLoading|dismissLoading)$/]",
+    message: INDICATOR,
+  },
+  {
+    selector: "MemberExpression[object.name='overlay'][property.name='state']",
+    message: `${INDICATOR} AppConfig.isLoading() says whether it still shows.`,
+  },
+  {
+    selector: "MemberExpression[object.name='AppConfig'][property.name='showToast']",
+    message: 'Show a message with overlay.toast(message) from @/app/modules/views/overlay.',
+  },
+  {
+    selector: "MemberExpression[object.name='AppConfig'][property.name='dismissLoading']",
+    message: INDICATOR,
+  },
+]
+
+// A save's guard is a Submission (utils/submission.ts): no page keeps a busy flag of its own.
+const oneSave = [
+  {
+    selector:
+      "AssignmentExpression[left.object.type='ThisExpression'][left.property.name=/^(saving|submitting|sending|busy|querying)$/][right.value=true]",
+    message: 'Guard the save with a Submission from @/app/modules/utils/submission (run, hold, send), not a busy flag.',
+  },
+]
+// Saves still guarded by a flag of their own, until they move onto Submission; this list only shrinks.
+const handGuardedSaves = [
+    'src/app/modules/bankSignManage/bocomSignAndCancelDetail/controllers/bocom_sign_and_cancel_detail_controller.ts',
+    'src/app/modules/bankSignManage/bocomSingleWithholdAdd/controllers/bocom_single_withhold_add_controller.ts',
+    'src/app/modules/bankSignManage/ccbSignDetail/controllers/ccb_sign_detail_controller.ts',
+    'src/app/modules/bankSignManage/singleWithholdAdd/controllers/single_withhold_add_controller.ts',
+    'src/app/modules/collateralManage/collateralFilesBorrowing/controllers/collateral_files_borrowing_controller.ts',
+    'src/app/modules/collateralManage/specialReleasePage/controllers/special_release_page_controller.ts',
+    'src/app/modules/collectionManage/compensationPayDetail/controllers/compensation_pay_detail_controller.ts',
+    'src/app/modules/collectionManage/compensationRecoveryDetail/controllers/compensation_recovery_detail_controller.ts',
+    'src/app/modules/collectionWriteOff/components/writeOff/controllers/write_off_controller.ts',
+    'src/app/modules/dischargeManage/dischargeDetailPage/controllers/discharge_detail_page_controller.ts',
+    'src/app/modules/intentOrderIntention/controllers/intent_order_intention_controller.ts',
+    'src/app/modules/loanManage/loan_submission.ts',
+    'src/app/modules/loanManage/pickUpCarType/controllers/pick_up_car_type_controller.ts',
+    'src/app/modules/process/processInvoiceHeaderChange/controllers/process_invoice_header_change_controller.ts',
+    'src/app/modules/process/processLoanCarInfo/controllers/process_loan_car_info_controller.ts',
+    'src/app/modules/process/processPostLoanWarn/controllers/process_post_loan_warn_controller.ts',
+    'src/app/modules/process/processPrePareSaleOrder/controllers/process_pre_pare_sale_order_controller.ts',
+    'src/app/modules/process/processRiskMeetingApprove/controllers/evaluation_opinion_controller.ts',
+    'src/app/modules/process/processRiskResult/controllers/process_risk_result_controller.ts',
+    'src/app/modules/process/processSurveyConclusion/controllers/process_survey_conclusion_controller.ts',
+    'src/app/modules/process/qualityAssuranceLetter/controllers/quality_assurance_letter_sale_order_controller.ts',
+    'src/app/modules/refundManage/refundFundsAdd/controllers/refund_funds_add_controller.ts',
+    'src/app/modules/uploadInvoiceByOcr/controllers/upload_invoice_by_ocr_controller.ts',
+    'src/app/modules/urgeManage/afterCreditCheckAdd/controllers/after_credit_check_add_controller.ts',
+    'src/app/modules/urgeManage/collection_record_controller.ts',
+    'src/app/modules/urgeManage/smsQuery/controllers/sms_query_controller.ts',
+    'src/app/modules/urgeManage/urgeProgressSendMessageAdd/controllers/urge_progress_send_message_add_controller.ts',
+]
+// A controller holds its tenant as a Tenant, and dictionaries come from the one store.
+const tenantAndDictionaries = [
+  {
+    // busFlag = '' / busFlag: string / constructor(readonly busFlag: string); a field typed Tenant stays allowed.
+    selector: [
+      "PropertyDefinition[key.name=/^busflag$/i][value.type='Literal']:not([typeAnnotation])",
+      'PropertyDefinition[key.name=/^busflag$/i] > TSTypeAnnotation TSStringKeyword',
+      'TSParameterProperty > Identifier[name=/^busflag$/i] > TSTypeAnnotation TSStringKeyword',
+    ].join(', '),
+    message:
+      "A controller holds its tenant as a Tenant (`tenant: Tenant | undefined`, read once with tenantArg(args)), never a busFlag string; derive the word (`tenant ?? ''`) only where a request or route argument sends it.",
+  },
+  {
+    selector: 'Literal[value=/dict-items/], TemplateElement[value.raw=/dict-items/]',
+    message:
+      'Dictionaries come from dictionaryStore (load, loadInTurn, loadLevel, loadTree, loadLevels) in @/app/modules/config/dictionary; never ask "dict-items" by hand.',
+  },
+]
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
@@ -65,23 +158,36 @@ export default tseslint.config(
     },
   },
   {
-    // Replies are read with the request layer's readers (isOk, okMap, okList, okPage):
-    // no page compares the success code or checks the shape of "data" itself.
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/app/request/**', '**/*.test.ts'],
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', ...replyReaders, ...oneWayToMessage, ...oneSave, ...tenantAndDictionaries],
+      'no-restricted-imports': [
         'error',
         {
-          selector: "BinaryExpression[operator=/^[!=]==?$/] > Literal[value='0000']",
-          message: 'Read the reply with isOk/okData/okMap/okList/okPage from @/app/request.',
-        },
-        {
-          selector:
-            "CallExpression[callee.object.name='Array'][callee.property.name='isArray'] > :matches(MemberExpression[property.name='data'], ChainExpression > MemberExpression[property.name='data'])",
-          message: 'Read "data" with okList/okPage, or jsonList/asList from @/app/request.',
+          patterns: [
+            {
+              group: ['**/loading_indicator', '**/loading_indicator.ts'],
+              message: `dismissIndicator is gone. ${INDICATOR}`,
+            },
+          ],
         },
       ],
+    },
+  },
+  {
+    // The overlay and AppConfig are where the indicator is built; the request
+    // layer (below AppConfig) shows and ends its own.
+    files: ['src/app/modules/views/overlay/**/*.ts', 'src/app/modules/config/app_config.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...replyReaders],
+    },
+  },
+  {
+    files: handGuardedSaves,
+    rules: {
+      'no-restricted-syntax': ['error', ...replyReaders, ...oneWayToMessage, ...tenantAndDictionaries],
     },
   },
   {

@@ -322,5 +322,17 @@ test('the credit results open their reports; an intention without any shows the 
   await openPage(page, RESULTS, { intentId: 'CI202605010001', edit: '1' })
   const empty = route(page, RESULTS)
   await expect(empty.getByText('暂无数据')).toBeVisible()
-  await expect(empty.getByRole('button', { name: '完成' })).toHaveCount(0)
+  // An empty result still closes by "完成" while the section may be worked…
+  await empty.getByRole('button', { name: '完成' }).click()
+  await expect(empty).toHaveCount(0)
+
+  // …and a read-only section has no "完成", with results or without.
+  for (const intentId of ['CI202605010003', 'CI202605010001']) {
+    await openPage(page, RESULTS, { intentId, edit: '2' })
+    const readOnly = route(page, RESULTS)
+    await expect(readOnly.getByText(/暂无数据|查询成功/).first()).toBeVisible()
+    await expect(readOnly.getByRole('button', { name: '完成' })).toHaveCount(0)
+    await readOnly.getByRole('button', { name: '返回' }).click()
+    await expect(readOnly).toHaveCount(0)
+  }
 })

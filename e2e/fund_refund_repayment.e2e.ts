@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { CORRECTION_TASKS } from '../mock/features/fund_repayments/fund_repayment_cases'
+import { CORRECTION_TASKS } from '../mock/features/fund_repayments/index'
 import { CORRECTION_IDS } from '../mock/world/fund_repayments'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openCorrection, pickFromSheet } from './support/fund_refund_case'

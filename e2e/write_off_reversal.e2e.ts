@@ -1,10 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import {
-  REVERSAL_TASKS,
-  reversalRow,
-  type ReversalTask,
-} from '../mock/features/write_off_reversals/write_off_reversal_cases'
+import { REVERSAL_TASKS, reversalRow, type ReversalTask } from '../mock/features/write_off_reversals/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { grant } from './support/permissions'

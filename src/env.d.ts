@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_AES_KEY: string
   readonly VITE_AES_IV: string
   readonly VITE_CRASH_DSN: string
+  readonly VITE_CRASH_TRACE_RATE?: string
   readonly VITE_PUSH_APP_KEY: string
   readonly VITE_PLATFORM: string
   readonly VITE_NOTE_VIEWER_HOST: string

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest, Tenant } from '../../mock/core/types'
-import { releaseTaskIds, releaseRow } from '../../mock/features/release_approvals/release_approval_cases'
+import { releaseTaskIds, releaseRow } from '../../mock/features/release_approvals/index'
 import { seedReleaseApprovals } from '../../mock/world/release_approvals'
 import { expect, type StandIn } from './fixtures'
 import { openPage, route, toast } from './pages'

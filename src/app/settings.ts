@@ -2,6 +2,13 @@
 // back-end stand-in; a deployment supplies its own through VITE_* variables.
 const env = import.meta.env
 
+/** A share between 0 and 1 read from a setting; anything else gives `fallback`. */
+export function shareSetting(text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback
+  const share = Number(text)
+  return Number.isFinite(share) && share >= 0 && share <= 1 ? share : fallback
+}
+
 export type Platform = 'android' | 'ios'
 
 export const settings = {
@@ -17,6 +24,8 @@ export const settings = {
   aesKey: env.VITE_AES_KEY ?? '',
   aesIv: env.VITE_AES_IV ?? '',
   crashDsn: env.VITE_CRASH_DSN ?? '',
+  /** The share of sessions whose performance traces are sent; small, since every trace costs the phone. */
+  crashTraceRate: shareSetting(env.VITE_CRASH_TRACE_RATE, 0.05),
   pushAppKey: env.VITE_PUSH_APP_KEY ?? '',
   /** Host (with port) of the back end's message viewer pages, lower case; "" when the build has none. */
   noteViewerHost: (env.VITE_NOTE_VIEWER_HOST ?? '').trim().toLowerCase(),

@@ -2,7 +2,7 @@ import type { App } from 'vue'
 import { maskText, maskValue } from '@/app/modules/utils/secret_mask'
 import { settings } from '@/app/settings'
 
-type Sentry = typeof import('@sentry/vue')
+type Sentry = typeof import('./crash_sdk')
 let client: Sentry | null = null
 
 /**
@@ -12,12 +12,12 @@ let client: Sentry | null = null
 export async function startCrashReporter(app: App): Promise<boolean> {
   if (!settings.crashDsn) return false
   try {
-    const sentry = await import('@sentry/vue')
+    const sentry = await import('./crash_sdk')
     sentry.init({
       app,
       dsn: settings.crashDsn,
       environment: 'Release',
-      tracesSampleRate: 1.0,
+      tracesSampleRate: settings.crashTraceRate,
       integrations: [sentry.browserTracingIntegration()],
       beforeSend(event) {
         return maskValue(event) as typeof event

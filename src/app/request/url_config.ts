@@ -362,6 +362,12 @@ const catalogue = {
 
 export type UrlKey = keyof typeof catalogue
 
+/** The tenant whose back end an endpoint sits on. */
+export const urlTenant = (key: UrlKey): TenantWord => catalogue[key].tenant
+
+/** An endpoint's path below its tenant's base (no leading "/"). */
+export const urlPath = (key: UrlKey): string => catalogue[key].path
+
 class UrlCatalogue {
   private constructor() {}
 }

@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 
 /** The archive entry, a tenant's archive tabs, the mortgage filing with its mortgagor search and proof materials, the certificate records with their photo upload and detail and the secondary-archive applications with their guarantee editors and pickers. */
 export const archiveManagePages = [
@@ -39,6 +40,31 @@ export const archiveManagePages = [
         (m) => m.MortgageFilingApplicationController,
       ),
     () => import('./mortgageFilingApplication/views/mortgage_filing_application_view.vue'),
+  ),
+  // The application's tabs have routes of their own, which register their controllers; no page opens them.
+  page(
+    AppRoutes.mortgageFilingBasicInfo,
+    () =>
+      import('./mortgageFilingBasicInfo/controllers/mortgage_filing_basic_info_controller').then(
+        (m) => m.MortgageFilingBasicInfoController,
+      ),
+    () => import('./mortgageFilingBasicInfo/views/mortgage_filing_basic_info_view.vue'),
+  ),
+  page(
+    AppRoutes.mortgageFilingFinancingVehicle,
+    () =>
+      import('./mortgageFilingFinancingVehicle/controllers/mortgage_filing_financing_vehicle_controller').then(
+        (m) => m.MortgageFilingFinancingVehicleController,
+      ),
+    () => import('./mortgageFilingFinancingVehicle/views/mortgage_filing_financing_vehicle_view.vue'),
+  ),
+  page(
+    AppRoutes.mortgageFilingArchivedItems,
+    () =>
+      import('./mortgageFilingArchivedItems/controllers/mortgage_filing_archived_items_controller').then(
+        (m) => m.MortgageFilingArchivedItemsController,
+      ),
+    () => import('./mortgageFilingArchivedItems/views/mortgage_filing_archived_items_view.vue'),
   ),
   page(
     AppRoutes.archiveManagementSeachView,
@@ -136,14 +162,7 @@ export const archiveManagePages = [
       ),
     () => import('./secondArchiveAddDeposit/views/second_archive_add_deposit_view.vue'),
   ),
-  page(
-    AppRoutes.secodArchiveSearchDeposit,
-    () =>
-      import('./secodArchiveSearchDeposit/controllers/secod_archive_search_deposit_controller').then(
-        (m) => m.SecodArchiveSearchDepositController,
-      ),
-    () => import('./secodArchiveSearchDeposit/views/secod_archive_search_deposit_view.vue'),
-  ),
+  pickerPage(AppRoutes.secodArchiveSearchDeposit, () => import('./guarantee_pickers').then((m) => m.depositPicker)),
   page(
     AppRoutes.secondArchiveAddMortgage,
     () =>
@@ -160,20 +179,6 @@ export const archiveManagePages = [
       ),
     () => import('./secondArchiveAddPledge/views/second_archive_add_pledge_view.vue'),
   ),
-  page(
-    AppRoutes.secondMortgageSearch,
-    () =>
-      import('./secondMortgageSearch/controllers/second_mortgage_search_controller').then(
-        (m) => m.SecondMortgageSearchController,
-      ),
-    () => import('./secondMortgageSearch/views/second_mortgage_search_view.vue'),
-  ),
-  page(
-    AppRoutes.secondMortgagorSearch,
-    () =>
-      import('./secondMortgagorSearch/controllers/second_mortgagor_search_controller').then(
-        (m) => m.SecondMortgagorSearchController,
-      ),
-    () => import('./secondMortgagorSearch/views/second_mortgagor_search_view.vue'),
-  ),
+  pickerPage(AppRoutes.secondMortgageSearch, () => import('./guarantee_pickers').then((m) => m.mortgageePicker)),
+  pickerPage(AppRoutes.secondMortgagorSearch, () => import('./guarantee_pickers').then((m) => m.mortgagorPicker)),
 ]

@@ -81,17 +81,27 @@ export class AppConfig {
     return isOk(reply)
   }
 
-  /** Shows the loading indicator; the caller dismisses it. */
-  static showLoading({ text = 'loading...' }: { text?: string } = {}): void {
-    overlay.showLoading(text)
+  /**
+   * Shows the loading indicator; the caller ends it with `hideLoading`.
+   * `tapToDismiss`: a tap on the indicator or the mask closes it (the page under it stays blocked).
+   */
+  static showLoading({ text = 'loading...', tapToDismiss }: { text?: string; tapToDismiss?: boolean } = {}): void {
+    if (tapToDismiss === undefined) overlay.showLoading(text)
+    else overlay.showLoading(text, { tapToDismiss })
   }
 
-  static dismissLoading(): void {
+  /**
+   * Removes the loading indicator; nothing happens when none is shown, and a toast
+   * that replaced it stays for its own time. Uses no `this`, so it may be passed
+   * as a callback (`.finally(AppConfig.hideLoading)`).
+   */
+  static hideLoading(this: void): void {
     overlay.dismissLoading()
   }
 
-  static showToast(message: string): void {
-    overlay.toast(message)
+  /** True while the loading indicator shows (not a toast): a slow job's "still working" toast replaces only that. */
+  static isLoading(this: void): boolean {
+    return overlay.state === 'loading'
   }
 
   static configScreenshotOff(): Promise<void> {

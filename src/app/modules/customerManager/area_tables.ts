@@ -1,7 +1,7 @@
-import { pinyin } from 'pinyin-pro'
 import { shallowReactive } from 'vue'
 import { okList, toText } from '@/app/request'
 import { areaList } from './api'
+import { LETTER_GROUPS, PLACE_PREFIXES } from './area_letters'
 
 /** A child area as the city picker lists it. */
 export interface AreaCell {
@@ -15,12 +15,30 @@ export type ProvinceTable = Record<string, string>
 /** Area number of a parent area → its children by area number. */
 export type CityTable = Record<string, Record<string, AreaCell>>
 
-/** First letter of the toneless pinyin of the name's first syllable, lower case. */
+let letterOf: Map<string, string> | null = null
+
+function letterTable(): Map<string, string> {
+  if (!letterOf) {
+    letterOf = new Map()
+    for (const [letter, chars] of Object.entries(LETTER_GROUPS)) for (const c of chars) letterOf.set(c, letter)
+  }
+  return letterOf
+}
+
+/**
+ * First letter of the toneless pinyin of the name's first syllable, lower case.
+ * A name beginning with a character of two readings is read by its first two
+ * characters (重庆 → c, 厦门 → x); a character outside the table gives "", any
+ * other first character is its own lower case.
+ */
 export function firstAlpha(name: string): string {
   if (!name) return ''
-  // The whole name, so that polyphones read in context (重庆 → c, 六安 → l).
-  const first = pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? ''
-  return first.charAt(0).toLowerCase()
+  const [first = '', second = ''] = name
+  const prefixed = PLACE_PREFIXES[first + second]
+  if (prefixed) return prefixed
+  const letter = letterTable().get(first)
+  if (letter) return letter
+  return /\p{Script=Han}/u.test(first) ? '' : first.toLowerCase()
 }
 
 /**

@@ -1,4 +1,4 @@
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay'
 import { jsonList, okData, type Envelope, type Json } from '@/app/request'
 
@@ -31,17 +31,17 @@ export class SealGeneration {
   private slowTimer: ReturnType<typeof setTimeout> | undefined
 
   async run({ save, request, replace }: SealGenerationRun): Promise<void> {
-    overlay.showLoading('loading...')
-    if (!(await save())) return dismissIndicator()
+    AppConfig.showLoading()
+    if (!(await save())) return AppConfig.hideLoading()
     const sent = request()
-    if (!sent) return dismissIndicator()
+    if (!sent) return AppConfig.hideLoading()
     this.cancel()
     this.slowTimer = setTimeout(() => this.slow(), GENERATION_WAIT_MS)
     const read = okData(await sent)
     this.cancel()
     if (!read.ok) return overlay.toast(GENERATION_FAILED)
     replace(read.value)
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   cancel(): void {
@@ -51,7 +51,7 @@ export class SealGeneration {
 
   /** Still generating: the toast takes the indicator's place. */
   private slow(): void {
-    if (overlay.state !== 'loading') return
+    if (!AppConfig.isLoading()) return
     this.isShowRefresh = true
     overlay.toast(GENERATION_SLOW_TEXT)
   }

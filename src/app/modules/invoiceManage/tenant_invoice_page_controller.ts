@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { getUserId } from '@/app/modules/config/user_state'
@@ -23,6 +24,7 @@ import { openInvoiceEditDialog } from './views/open_invoice_edit_dialog'
 import { openResendDialog } from './views/open_resend_dialog'
 import { EDIT_ITEMS } from './views/invoice_fields'
 import { askToIssue, offerCorrection } from './views/issue_alerts'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The shell's filter: these twelve keys, each empty at start. */
 export const emptyInvoiceFilter = (): Json => ({
@@ -67,8 +69,8 @@ export abstract class TenantInvoicePageController extends Controller {
   private listLoading = false
   private issuing = false
   private opening = false
-  private sending = false
-  private saving = false
+  private sending = new Submission()
+  private saving = new Submission()
 
   readonly loader = new PagedLoader<Json, Json>((query) => invoicePage(this.busFlag, query, this.listLoading))
 
@@ -94,7 +96,7 @@ export abstract class TenantInvoicePageController extends Controller {
         this.getBaseUser(),
       ])
     } finally {
-      AppConfig.dismissLoading()
+      AppConfig.hideLoading()
       this.listLoading = true
     }
   }
@@ -153,27 +155,21 @@ export abstract class TenantInvoicePageController extends Controller {
   async confirmClick(row: Json): Promise<boolean> {
     row.buyerEmail = this.buyerEmail
     if (this.buyerEmail === '' || !isEmail(this.buyerEmail)) {
-      AppConfig.showToast('请维护有效邮箱')
+      overlay.toast('请维护有效邮箱')
       return false
     }
-    if (this.sending) return false
-    this.sending = true
-    try {
-      return await this.sendEmail(row)
-    } finally {
-      this.sending = false
-    }
+    return (await this.sending.hold(() => this.sendEmail(row))) ?? false
   }
 
   async sendEmail(row: Json): Promise<boolean> {
     const read = okMap(await resendInvoice(this.busFlag, row))
-    if (read.ok) AppConfig.showToast('发送成功')
+    if (read.ok) overlay.toast('发送成功')
     return read.ok
   }
 
   invocingClick(row: Json): void {
     const refusal = issueRefusal(this.busFlag, row, { userId: this.userId, handlerId: this.baseUser.handledId })
-    if (refusal) AppConfig.showToast(refusal)
+    if (refusal) overlay.toast(refusal)
     else void this.invocingRequest(toText(row.id))
   }
 
@@ -203,7 +199,7 @@ export abstract class TenantInvoicePageController extends Controller {
   private follow(step: IssueStep, id: string): void {
     switch (step.kind) {
       case 'issued':
-        if (step.toast) AppConfig.showToast(step.toast)
+        if (step.toast) overlay.toast(step.toast)
         void this.refreshData()
         return
       case 'confirm':
@@ -217,7 +213,7 @@ export abstract class TenantInvoicePageController extends Controller {
   }
 
   editClick(row: Json): void {
-    if (hasPendingChange(row)) AppConfig.showToast(PENDING_CHANGE_MSG)
+    if (hasPendingChange(row)) overlay.toast(PENDING_CHANGE_MSG)
     else void this.showEditView(toText(row.id))
   }
 
@@ -247,24 +243,19 @@ export abstract class TenantInvoicePageController extends Controller {
   async editConfirmClick(record: Json): Promise<boolean> {
     for (const item of EDIT_ITEMS) {
       if (item.isRequired === true && scalarText(record[item.field ?? '']) === '') {
-        AppConfig.showToast(`${item.name ?? ''}不能为空`)
+        overlay.toast(`${item.name ?? ''}不能为空`)
         return false
       }
     }
     if (!isEmail(toText(record.buyerEmail))) {
-      AppConfig.showToast('请填写正确的邮箱')
+      overlay.toast('请填写正确的邮箱')
       return false
     }
-    if (this.saving) return false
-    this.saving = true
-    try {
-      const read = okMap(await updateInvoice(this.busFlag, record))
-      if (!read.ok) return false
-      AppConfig.showToast('保存成功')
-      void this.refreshData()
-      return true
-    } finally {
-      this.saving = false
-    }
+    const saved = await this.saving.run({
+      send: () => updateInvoice(this.busFlag, record),
+      success: '保存成功',
+      done: () => void this.refreshData(),
+    })
+    return saved.ok
   }
 }

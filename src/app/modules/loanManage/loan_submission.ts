@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { taskRowFromInstance } from '@/app/modules/utils/process/open_process_detail'
 import { confirmAlertView, showOneBtnAlertView } from '@/app/modules/views/alert'
 import { navigator } from '@/app/navigation/navigator'
@@ -48,7 +48,7 @@ export class LoanSubmission {
     return this.once(async () => {
       const orderNo = scalarText(row.orderNo)
       if (!orderNo) {
-        AppConfig.showToast('该订单缺少订单号，无法提交')
+        overlay.toast('该订单缺少订单号，无法提交')
         return
       }
       const reply = await contractReturnInfo(this.tenant, orderNo)
@@ -67,7 +67,7 @@ export class LoanSubmission {
   async submitProcess(orderNo: string): Promise<void> {
     const reply = await grantLoanFlowSubmit(this.tenant, orderNo)
     if (!isOk(reply)) return
-    AppConfig.showToast('流程提交成功！')
+    overlay.toast('流程提交成功！')
     void this.submitted()
   }
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -12,7 +12,7 @@ export const PC_ONLY_SYSTEM = 'tarn'
 /** Opens a to-do row on the process detail host, the row itself as its data. */
 export function openTodoRow(row: Json, from: TodoOrigin): void {
   if (row.owningSystem === PC_ONLY_SYSTEM) {
-    AppConfig.showToast('请到PC端审批')
+    overlay.toast('请到PC端审批')
     return
   }
   void navigator.toNamed(AppRoutes.processDetail, { data: row, from })

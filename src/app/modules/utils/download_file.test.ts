@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay'
 import { AppRequest } from '@/app/request'
 import { downloadFile, refusalInBytes } from './download_file'
@@ -6,7 +7,7 @@ import { SaveFile } from './save_file'
 
 beforeEach(() => {
   vi.spyOn(overlay, 'showLoading').mockImplementation(() => {})
-  vi.spyOn(overlay, 'dismiss').mockImplementation(() => {})
+  vi.spyOn(AppConfig, 'hideLoading').mockImplementation(() => {})
   vi.spyOn(overlay, 'toast').mockImplementation(() => {})
 })
 afterEach(() => vi.restoreAllMocks())
@@ -20,7 +21,7 @@ describe('downloading a file for the user', () => {
     expect(overlay.showLoading).toHaveBeenCalledWith('下载中...')
     expect(fetch).toHaveBeenCalledWith('get', '/api/manage/f/1', { busFlag: 'manage' })
     expect(save).toHaveBeenCalledWith(bytes, 'a.pdf')
-    expect(vi.mocked(overlay.dismiss).mock.invocationCallOrder[0]).toBeLessThan(save.mock.invocationCallOrder[0])
+    expect(vi.mocked(AppConfig.hideLoading).mock.invocationCallOrder[0]).toBeLessThan(save.mock.invocationCallOrder[0])
   })
 
   it.each([
@@ -30,7 +31,7 @@ describe('downloading a file for the user', () => {
     vi.spyOn(AppRequest, 'requstFile').mockRejectedValue(new Error('404'))
     const save = vi.spyOn(SaveFile.prototype, 'savefile')
     await downloadFile('manage', 'a.pdf', url)
-    expect(overlay.dismiss).toHaveBeenCalledOnce()
+    expect(AppConfig.hideLoading).toHaveBeenCalledOnce()
     expect(overlay.toast).toHaveBeenCalledWith('下载失败')
     expect(save).not.toHaveBeenCalled()
   })

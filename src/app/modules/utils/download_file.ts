@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay'
 import { AppRequest, HttpMethod, isOk, type Envelope } from '@/app/request'
 import { SaveFile } from './save_file'
@@ -10,18 +11,18 @@ export const DOWNLOAD_FAILED = '下载失败'
  * `fileName` (beside any file of that name). The indicator goes in every
  * outcome; a failed download says "下载失败" and stores nothing.
  */
-export async function downloadFile(busFlag: string, fileName: string, fileUrl: string): Promise<void> {
-  overlay.showLoading(DOWNLOADING)
+export async function downloadFile(busFlag: string | undefined, fileName: string, fileUrl: string): Promise<void> {
+  AppConfig.showLoading({ text: DOWNLOADING })
   let bytes: ArrayBuffer
   try {
     if (!fileUrl) throw new Error('no address')
     bytes = (await AppRequest.requstFile(HttpMethod.get, fileUrl, { busFlag })).data
   } catch {
-    overlay.dismiss()
+    AppConfig.hideLoading()
     overlay.toast(DOWNLOAD_FAILED)
     return
   }
-  overlay.dismiss()
+  AppConfig.hideLoading()
   await new SaveFile().savefile(bytes, fileName)
 }
 

@@ -14,6 +14,7 @@ import {
   uploadOneAttachment,
   uploadOneFromFiles,
 } from './multi_upload_util'
+import { requestPermissionAndAlert } from './permission_util'
 import { SaveFile } from './save_file'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -145,6 +146,25 @@ describe('a page’s own uploads', () => {
     select?.(0)
     expect(navigator.stack.some((e) => e.kind === 'modal')).toBe(false)
     expect(sources).toEqual(['files', 'images'])
+  })
+
+  it.each([
+    ['相册', 0, true],
+    ['相册', 0, false],
+    ['文件', 1, true],
+    ['文件', 1, false],
+  ])('on iOS a pick of %s (row %i) closes the sheet; permission granted: %s', async (_, index, granted) => {
+    vi.mocked(isIOS).mockReturnValue(true)
+    vi.mocked(requestPermissionAndAlert).mockResolvedValueOnce(granted)
+    vi.mocked(pickImages).mockReset().mockResolvedValue(null)
+    vi.mocked(pickFiles).mockReset().mockResolvedValue(null)
+    new MultiUploadUtil().uploadClick('manage', [])
+    const select = navigator.top?.props?.selectAction as (i: number) => void
+    select(index)
+    expect(navigator.stack.some((e) => e.kind === 'modal')).toBe(false)
+    await flushPromises()
+    const picker = index === 0 ? pickImages : pickFiles
+    expect(vi.mocked(picker).mock.calls.length).toBe(granted ? 1 : 0)
   })
 
   it('answers the picked files with their extensions, and null for a cancel or a picker error', async () => {

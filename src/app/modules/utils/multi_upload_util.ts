@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showAlertView } from '@/app/modules/views/alert'
 import { showSheet } from '@/app/modules/views/sheet'
 import { overlay } from '@/app/modules/views/overlay'
@@ -16,7 +17,6 @@ import {
   PREVIEW_UNSUPPORTED,
   uploadTypeList,
 } from './file_checks'
-import { dismissIndicator } from './loading_indicator'
 import { requestPermissionAndAlert } from './permission_util'
 import { toPreviewDocument } from './preview_document'
 
@@ -106,17 +106,17 @@ export function chooseAttachmentSource(pick: (source: AttachmentSource) => void)
  * and an allowed type goes as "file" with `param` under the loading
  * indicator; the stored record is appended to `list()` ("上传成功").
  */
-export function uploadOneAttachment(busFlag: string, list: () => Json[], param: UploadParam = {}): void {
+export function uploadOneAttachment(busFlag: string | undefined, list: () => Json[], param: UploadParam = {}): void {
   chooseAttachmentSource((source) => void uploadOnePicked(busFlag, list, param, source))
 }
 
 /** As `uploadOneAttachment`, from the files on every platform (no gallery). */
-export function uploadOneFromFiles(busFlag: string, list: () => Json[], param: UploadParam = {}): void {
+export function uploadOneFromFiles(busFlag: string | undefined, list: () => Json[], param: UploadParam = {}): void {
   void uploadOnePicked(busFlag, list, param, 'files')
 }
 
 async function uploadOnePicked(
-  busFlag: string,
+  busFlag: string | undefined,
   list: () => Json[],
   param: UploadParam,
   source: AttachmentSource,
@@ -130,12 +130,12 @@ async function uploadOnePicked(
     return
   }
   if (!fileType(uploadTypeList, picked.extension)) return
-  overlay.showLoading()
+  AppConfig.showLoading()
   let stored = false
   try {
     stored = await new MultiUploadUtil().uploadFile(form, picked.extension, busFlag, list())
   } finally {
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
   if (stored) overlay.toast('上传成功')
 }
@@ -159,7 +159,7 @@ export function confirmAttachmentDelete(): Promise<boolean> {
 export class MultiUploadUtil {
   /** iOS offers "相册" and "文件"; Android goes straight to the file picker. */
   uploadClick(
-    busFlag: string,
+    busFlag: string | undefined,
     list: Json[],
     {
       param = {},
@@ -175,7 +175,7 @@ export class MultiUploadUtil {
 
   /** `extensions` restricts what the file picker offers; the upload's own type check applies either way. */
   async fileClick(
-    busFlag: string,
+    busFlag: string | undefined,
     list: Json[],
     param: UploadParam = {},
     successCallBack?: () => void,
@@ -189,7 +189,7 @@ export class MultiUploadUtil {
   }
 
   async imageClick(
-    busFlag: string,
+    busFlag: string | undefined,
     list: Json[],
     param: UploadParam = {},
     successCallBack?: () => void,
@@ -206,7 +206,7 @@ export class MultiUploadUtil {
   }
 
   /** Checks the type, posts one form and appends the stored record; false when nothing was added. */
-  async uploadFile(form: FormData, extension: string, busFlag: string, list: Json[]): Promise<boolean> {
+  async uploadFile(form: FormData, extension: string, busFlag: string | undefined, list: Json[]): Promise<boolean> {
     if (!fileType(uploadTypeList, extension)) return false
     const tenant = tenantOf(busFlag)
     if (tenant === undefined) return false
@@ -218,7 +218,7 @@ export class MultiUploadUtil {
 
   /** A tap on an attachment row's icon: 0 preview, 1 download, anything else delete (no question asked). */
   async uploadHandleTap(
-    busFlag: string,
+    busFlag: string | undefined,
     list: Json[],
     fileName: string,
     fileUrl: string,
@@ -268,12 +268,13 @@ export class MultiUploadUtil {
       void askStorage().then((granted) => granted && files())
       return
     }
+    // The pick closes the sheet; a refused permission then shows its own alert over the page.
     showSheet(['相册', '文件'], (index) => {
+      navigator.back()
       void (index === 0 ? askPhotos() : askStorage()).then((granted) => {
         if (!granted) return
         if (index === 0) gallery()
         else files()
-        navigator.back()
       })
     })
   }
@@ -281,11 +282,11 @@ export class MultiUploadUtil {
   /** Uploads one after another; false when preparing a file failed and ended the batch. */
   private async uploadBatch(
     files: PickedFileMap[],
-    busFlag: string,
+    busFlag: string | undefined,
     list: Json[],
     param: UploadParam,
   ): Promise<boolean> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       for (const f of files) {
         if (f.size > MAX_FILE_BYTES) {
@@ -298,7 +299,7 @@ export class MultiUploadUtil {
     } catch {
       return false
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -324,7 +325,7 @@ export class MultiUploadUtil {
     callback(forms, extensions)
   }
 
-  private async delete(busFlag: string, list: Json[], id: string, index: number): Promise<void> {
+  private async delete(busFlag: string | undefined, list: Json[], id: string, index: number): Promise<void> {
     const record = list[index]
     const removeRecord = () => {
       // The row as tapped, wherever it sits now.
@@ -335,7 +336,7 @@ export class MultiUploadUtil {
     if (!id) return removeRecord()
     const tenant = tenantOf(busFlag)
     if (tenant === undefined) return
-    overlay.showLoading('删除中...')
+    AppConfig.showLoading({ text: '删除中...' })
     if (isOk(await deleteFileRecord(tenant, id))) removeRecord()
   }
 }

@@ -2,9 +2,12 @@ import { toRaw } from 'vue'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { userAppList } from '@/app/modules/home'
+import { overlay } from '@/app/modules/views/overlay'
 import { okMap, stringOr, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { tilesFromArgs } from './tile_args'
+
+export const TILE_NOT_OPEN = '该应用暂未开放，敬请期待'
 
 /** "全部应用": the user's home tiles and the others, each opening its page. */
 export class AllApplicationsPageController extends Controller {
@@ -31,7 +34,13 @@ export class AllApplicationsPageController extends Controller {
       } else if (name === '需求管理' && routePath === AppRoutes.webProcess) {
         opening = navigator.toNamed(routePath, { url, type: '1' })
       } else {
-        opening = navigator.toNamed(routePath)
+        // A tile of a page this app does not have says so instead of doing nothing.
+        opening = navigator.hasRoute(routePath)
+          ? navigator.toNamed(routePath)
+          : navigator.route(routePath).then((page) => {
+              if (page) return navigator.toNamed(routePath)
+              overlay.toast(TILE_NOT_OPEN)
+            })
       }
     } catch {
       return

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -9,7 +9,7 @@ import { ContractSignController } from '../contractSign/controllers/contract_sig
  * with no list beneath (search, approvals), down past the contract detail.
  */
 export function closeAfterSubmit({ toast }: { toast: boolean }): void {
-  if (toast) AppConfig.showToast('提交成功')
+  if (toast) overlay.toast('提交成功')
   try {
     if (navigator.isOpen(AppRoutes.contractSign)) {
       navigator.until(AppRoutes.contractSign)

@@ -1,10 +1,11 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay'
 import { SaveFile } from '@/app/modules/utils/save_file'
 import { SystemShare } from '@/app/modules/utils/system_share'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { blockScreenshots } from '@/app/platform'
-import { tenantOf, toText } from '@/app/request'
+import { tenantArg, toText, type Tenant } from '@/app/request'
 import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView'
 import { downloadDocument, previewPdf } from '../api'
 import { webPreviewAddress } from './web_preview_address'
@@ -21,7 +22,7 @@ const SAVE_ITEM = 1
 export class FilePreviewController extends Controller {
   title = ''
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isHtml = false
   isCanScreenshot = true
   isShowShareBtn = false
@@ -37,10 +38,10 @@ export class FilePreviewController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     this.isCanScreenshot = args.isCanScreenshot !== false
     if (!this.isCanScreenshot) void blockScreenshots()
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.isHtml = args.isHtml === true
     this.url = toText(args.url)
     if (!this.isHtml) void this.requestPreViewData()
@@ -51,14 +52,14 @@ export class FilePreviewController extends Controller {
     this.actionsTitle = toText(args.actionsTitle)
     if (typeof args.actionsClick === 'function') this.actionsClick = args.actionsClick as () => void
     if (this.isHtml) {
-      overlay.showLoading('loading...')
+      AppConfig.showLoading()
       this.initWebview()
     }
   }
 
   async requestPreViewData(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
-    if (!tenant) return overlay.dismiss()
+    const tenant = this.tenant
+    if (!tenant) return AppConfig.hideLoading()
     const bytes = await previewPdf(tenant, this.url)
     if (!bytes) return
     this.localFilePath = await new SaveFile().saveApplicationDocumentsFile(bytes, PREVIEW_FILE_NAME)
@@ -67,14 +68,14 @@ export class FilePreviewController extends Controller {
   initWebview(): void {
     this.webUrl = webPreviewAddress(this.url)
     if (!this.webUrl) {
-      overlay.dismiss()
+      AppConfig.hideLoading()
       overlay.toast('无法打开该地址')
     }
   }
 
   /** The frame finished loading a page. */
   webLoaded(): void {
-    overlay.dismiss()
+    AppConfig.hideLoading()
   }
 
   shareClick(): void {
@@ -90,32 +91,32 @@ export class FilePreviewController extends Controller {
   }
 
   private async saveToDevice(): Promise<void> {
-    overlay.showLoading('正在保存...')
+    AppConfig.showLoading({ text: '正在保存...' })
     let bytes: ArrayBuffer
     try {
       bytes = (await downloadDocument(this.url)).data
     } catch {
-      overlay.dismiss()
+      AppConfig.hideLoading()
       overlay.toast('保存失败')
       return
     }
-    overlay.dismiss()
+    AppConfig.hideLoading()
     await new SaveFile().savefile(bytes, `${this.fileStem}.pdf`)
   }
 
   private async sharePdf(): Promise<void> {
     const type = this.typeMap.PDF
-    overlay.showLoading(`正在生成${type}`)
+    AppConfig.showLoading({ text: `正在生成${type}` })
     try {
       // A plain fetch: none of the app's headers, so no token leaves with it.
       const response = await fetch(this.url, { credentials: 'omit' })
       if (!response.ok) throw new Error(`HTTP ${response.status}`)
       const bytes = await response.arrayBuffer()
       await new SystemShare().systemShareFiles(bytes, type, `${this.fileStem}.${type}`, {
-        onOpen: () => overlay.dismiss(),
+        onOpen: () => AppConfig.hideLoading(),
       })
     } catch {
-      overlay.dismiss()
+      AppConfig.hideLoading()
       overlay.toast('分享失败')
     }
   }

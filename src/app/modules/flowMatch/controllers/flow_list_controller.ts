@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { showAlertView } from '@/app/modules/views'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
@@ -76,7 +77,7 @@ export abstract class FlowListController extends Controller {
   writrOff(row: Json): void {
     const action = rowAction(row)
     if (action === 'revoke') this.showRevocation(toText(row.serialNumber))
-    else if (action === 'inUse') AppConfig.showToast(IN_USE_HINT)
+    else if (action === 'inUse') overlay.toast(IN_USE_HINT)
     else void navigator.toNamed(AppRoutes.flowMatchEDIT, editArgs(row, this.tenant, this.userRoles))
   }
 
@@ -105,7 +106,7 @@ export abstract class FlowListController extends Controller {
   async revoke(serialNumber: string): Promise<void> {
     const read = okData(await withdrawalOfFunds(this.tenant, serialNumber))
     if (!read.ok) return
-    if (asList(read.value).length > 0) AppConfig.showToast('撤销失败！')
+    if (asList(read.value).length > 0) overlay.toast('撤销失败！')
     else if (registry.maybeFind(this.constructor as ControllerClass<FlowListController>) === this)
       void this.refreshData()
   }

@@ -172,7 +172,7 @@ export class HomeController extends Controller {
       exitApp()
       return true
     }
-    AppConfig.showToast('再按一次退出APP')
+    overlay.toast('再按一次退出APP')
     return false
   }
 
@@ -216,7 +216,7 @@ export class HomeController extends Controller {
 
   /** Ends the refresh's indicator; a toast that replaced it stays. */
   private dismissLoading(): void {
-    if (overlay.state === 'loading') AppConfig.dismissLoading()
+    AppConfig.hideLoading()
   }
 
   private once(key: string, run: () => Promise<void>): Promise<void> {

@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { toRaw } from 'vue'
 import { AllApplicationsPageController, tilesFromArgs } from '@/app/modules/allApplicationsPage'
 import { AppConfig } from '@/app/modules/config/app_config'
@@ -46,7 +47,7 @@ export class HomeGridManageController extends Controller {
     tiles.forEach((tile, i) => (tile.sort = i + 1))
     const reply = await saveUserApps(tiles)
     if (!AppConfig.isRequestCodeSuccess(reply)) return
-    AppConfig.showToast('保存成功')
+    overlay.toast('保存成功')
     // The page under shows the saved lists; its failure does not keep the editor open.
     void registry
       .maybeFind(AllApplicationsPageController)

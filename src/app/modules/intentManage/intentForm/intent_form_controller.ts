@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { toRaw } from 'vue'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { AppConfig } from '@/app/modules/config/app_config'
@@ -7,9 +8,9 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, asList, isOk, toText, type Json } from '@/app/request'
+import { asJson, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { treeDict, truckSave } from '../api'
+import { truckSave } from '../api'
 import { LightTrackIntentManangeController } from '../lightTrackIntentManange/controllers/light_track_intent_manange_controller'
 import {
   LONG_TERM,
@@ -21,6 +22,7 @@ import {
   type Mapping,
   type OptionList,
 } from './intent_form_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 const OPERATION_MODES = 'OPER_MODEL_CAR_TYPE'
 const CHANNELS = 'TDQD'
@@ -45,7 +47,7 @@ export abstract class IntentFormController extends Controller {
   /** Operation mode → its vehicle uses. */
   carUses: Record<string, OptionList> = {}
   /** A save under way: a second tap sends nothing. */
-  saving = false
+  save = new Submission()
   /** The photos of the tiles and scan rows; a reply for an older one is dropped. */
   private readonly photos = new NewestPhotos()
 
@@ -75,10 +77,10 @@ export abstract class IntentFormController extends Controller {
     return mapOf(this.businessTypes[toText(this.data.businessChannel)])
   }
 
-  /** Operation modes and their vehicle uses; the reply is read whatever its code, so not through the store. */
+  /** Operation modes and their vehicle uses; the reply is read whatever its code. */
   async requestManufacturerTypeDict(): Promise<void> {
-    const reply = await treeDict(OPERATION_MODES)
-    const tree = treeOptions(asList(reply?.data))
+    const nodes = await dictionaryStore.loadTree('manage', OPERATION_MODES, { anyCode: true })
+    const tree = treeOptions((nodes ?? []).map((n) => n.raw))
     this.options = { ...this.options, [OPERATION_MODES]: tree.top }
     this.carUses = tree.children
   }
@@ -176,25 +178,23 @@ export abstract class IntentFormController extends Controller {
   async submitClick(): Promise<void> {
     const missing = requiredMessage(this.rows, this.data, { phoneCheck: this.phoneCheck })
     if (missing) {
-      AppConfig.showToast(missing)
+      overlay.toast(missing)
       return
     }
     await this.requestTruckSave()
   }
 
   async requestTruckSave(): Promise<void> {
-    if (this.saving) return
-    this.saving = true
-    try {
-      if (!isOk(await truckSave(structuredClone(toRaw(this.data))))) return
-    } finally {
-      this.saving = false
-    }
-    AppConfig.showToast('提交成功')
-    if (navigator.isOpen(AppRoutes.lightTrackIntentAdd)) {
-      navigator.until(AppRoutes.lightTrackIntentAdd)
-      navigator.back()
-    }
-    void registry.maybeFind(LightTrackIntentManangeController)?.refreshData()
+    await this.save.run({
+      send: () => truckSave(structuredClone(toRaw(this.data))),
+      success: '提交成功',
+      done: () => {
+        if (navigator.isOpen(AppRoutes.lightTrackIntentAdd)) {
+          navigator.until(AppRoutes.lightTrackIntentAdd)
+          navigator.back()
+        }
+        void registry.maybeFind(LightTrackIntentManangeController)?.refreshData()
+      },
+    })
   }
 }

@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { IntentCEndIntentionController } from '@/app/modules/intentCEndIntention'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -8,6 +8,7 @@ import { registry } from '@/app/navigation/registry'
 import { isOk, jsonList, okData, okList, okMap, scalarText, stringOr, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { consumerOrderInfo, coopList, dealersByName, lprRate, updateOrderInfo } from '../api'
+import { ORDER_SECTION, orderStaffHandBack, registrationUnitHandBack } from '../registration_unit_hand_back'
 import { DateModalbox } from '../views/date_modalbox'
 import { executeRate, invoicePrice, remainingAmount } from './order_amounts'
 import { isGiven, orderBody, repaymentPeriodOf } from './order_submit'
@@ -119,12 +120,12 @@ export class IntentOrderIntentionController extends Controller {
     const args = navigator.arguments
     this.edit = stringOr(args?.edit)
     this.intentId = stringOr(args?.intentId)
-    overlay.showLoading('loading...', { tapToDismiss: true })
+    AppConfig.showLoading({ tapToDismiss: true })
     try {
       await this.dictList()
       await this.getconsumerOrderInfo()
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -419,3 +420,6 @@ export class IntentOrderIntentionController extends Controller {
     }
   }
 }
+
+orderStaffHandBack.register(ORDER_SECTION, IntentOrderIntentionController, 'peopleSearchInfo')
+registrationUnitHandBack.register(ORDER_SECTION, IntentOrderIntentionController, 'peopleSearchInfo1')

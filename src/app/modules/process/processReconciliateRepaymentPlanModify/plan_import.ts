@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { extensionOf, fileType, judgeFileSize } from '@/app/modules/utils/file_checks'
 import { formatMoney } from '@/app/modules/utils/money_format'
 import {
@@ -20,16 +21,16 @@ export async function downloadPlanTemplate(
   which: 'downloadTemplate' | 'splitTemplate',
   fileName: string,
 ): Promise<void> {
-  overlay.showLoading('下载中...')
+  AppConfig.showLoading({ text: '下载中...' })
   let bytes: ArrayBuffer
   try {
     bytes = await planTemplate(api, which)
   } catch {
-    overlay.dismiss()
+    AppConfig.hideLoading()
     overlay.toast('下载失败')
     return
   }
-  overlay.dismiss()
+  AppConfig.hideLoading()
   await new SaveFile().savefile(bytes, fileName)
 }
 

@@ -6,7 +6,11 @@ const meetingBinding = () =>
 
 /** The risk review meeting as a route, its rules page and its sub-pages. */
 export const riskMeetingPages = [
-  page(AppRoutes.processRiskMeetingApprove, meetingBinding, () => import('./views/process_risk_meeting_approve_view.vue')),
+  page(
+    AppRoutes.processRiskMeetingApprove,
+    meetingBinding,
+    () => import('./views/process_risk_meeting_approve_view.vue'),
+  ),
   page(AppRoutes.attendanceData, meetingBinding, () => import('./views/attendance_data_view.vue')),
   page(
     AppRoutes.evaluationOpinionData,
@@ -20,7 +24,7 @@ export const riskMeetingPages = [
   ),
   page(
     AppRoutes.maintenanceResultsData,
-    () => import('./controllers/maintenance_results_data_controller').then((m) => m.MaintenanceResultsController),
+    () => import('./controllers/maintenance_results_data_controller').then((m) => m.maintenanceResultsController),
     () => import('./views/maintenance_results_data.vue'),
   ),
   page(

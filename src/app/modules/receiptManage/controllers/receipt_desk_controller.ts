@@ -1,6 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -44,7 +43,7 @@ export abstract class ReceiptDeskController extends Controller {
     this.dicts = { [this.dictCode]: {} }
     AppConfig.showLoading()
     await Promise.allSettled([this.loader.refresh(this.param), this.requestDict(tenant)])
-    dismissIndicator()
+    AppConfig.hideLoading()
     this.listed()
   }
 
@@ -63,7 +62,7 @@ export abstract class ReceiptDeskController extends Controller {
     try {
       return await this.loader.refresh(this.param)
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
       this.listed()
     }
   }

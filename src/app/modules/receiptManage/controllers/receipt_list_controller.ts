@@ -1,6 +1,6 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { showSheet } from '@/app/modules/views'
 import { Controller } from '@/app/navigation/controller'
@@ -49,7 +49,7 @@ export abstract class ReceiptListController extends Controller {
       this.requestDict('issusState'),
       this.requestDict('yes_no'),
     ])
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   get rows(): readonly Json[] {
@@ -67,7 +67,7 @@ export abstract class ReceiptListController extends Controller {
     try {
       return await this.loader.refresh({ ...this.param })
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -100,7 +100,7 @@ export abstract class ReceiptListController extends Controller {
   /** "重新发送": the issued receipt to the customer's e-mail again; the list stays. */
   resendMessage(row: Json): Promise<void> {
     return this.once(async () => {
-      if (isOk(await resendReceipt(this.tenant, toText(row.id)))) AppConfig.showToast('发送成功')
+      if (isOk(await resendReceipt(this.tenant, toText(row.id)))) overlay.toast('发送成功')
     })
   }
 

@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { showAlertView } from '@/app/modules/views'
@@ -105,9 +106,9 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
   /** A done issue reloads page 1; an answer with another inner code shows its message. */
   private issueAnswered(data: unknown): void {
     if (settled(data)) {
-      AppConfig.showToast('操作成功')
+      overlay.toast('操作成功')
       this.reloadAfterAction()
-    } else if (isJson(data) && scalarText(data.msg) !== '') AppConfig.showToast(scalarText(data.msg))
+    } else if (isJson(data) && scalarText(data.msg) !== '') overlay.toast(scalarText(data.msg))
   }
 
   /** "作废": the reason starts empty for every receipt. */
@@ -130,7 +131,7 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
   /** True when the receipt was voided and the dialog may close. */
   async revokeConfirmClick(row: Json): Promise<boolean> {
     if (this.discardReason === '') {
-      AppConfig.showToast('请填写作废原因')
+      overlay.toast('请填写作废原因')
       return false
     }
     let done = false
@@ -138,7 +139,7 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
       done = isOk(await discardReceipt(this.tenant, this.discardReason, toText(row.id)))
     })
     if (done) {
-      AppConfig.showToast('提交成功')
+      overlay.toast('提交成功')
       this.reloadAfterAction()
     }
     return done
@@ -147,7 +148,7 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
   /** "编辑": refused while a payer change is in approval; else the record first, then the dialog. */
   editClick(existProcess: boolean, id: string): Promise<void> {
     if (existProcess) {
-      AppConfig.showToast(PENDING_CHANGE)
+      overlay.toast(PENDING_CHANGE)
       return Promise.resolve()
     }
     return this.once(async () => {
@@ -190,7 +191,7 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
   async editConfirmClick(record: Json): Promise<boolean> {
     const fault = editFault(this.editList, record)
     if (fault) {
-      AppConfig.showToast(fault)
+      overlay.toast(fault)
       return false
     }
     Object.assign(record, receiptUpdateBody(record))
@@ -203,7 +204,7 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
       done = isOk(await updateReceipt(this.tenant, record))
     })
     if (done) {
-      AppConfig.showToast('操作成功')
+      overlay.toast('操作成功')
       this.reloadAfterAction()
     }
     return done

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { shallowReactive, toRaw } from 'vue'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { jsonRows, okMap, type Json } from '@/app/request'
@@ -30,7 +30,7 @@ export class SearchController extends Controller {
 
   async searchClick(): Promise<void> {
     if (this.searchText === '') {
-      AppConfig.showToast('请输入')
+      overlay.toast('请输入')
       return
     }
     const seq = ++this.searchSeq

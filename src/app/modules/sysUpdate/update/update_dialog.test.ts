@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { UPDATE_DIALOG, closeUpdateClick, downLoadApk, upgradeClick } from './update_dialog'
@@ -67,7 +68,7 @@ describe('downLoadApk', () => {
   it('shows the progress as a percentage and clears it when the installer takes over', async () => {
     const shown: string[] = []
     vi.spyOn(overlay, 'showLoading').mockImplementation((t) => void shown.push(t ?? ''))
-    const dismiss = vi.spyOn(overlay, 'dismiss')
+    const dismiss = vi.spyOn(AppConfig, 'hideLoading')
     installer.downloadAndInstall.mockImplementationOnce(async (_url, o) => {
       for (const p of [0, 37, 100]) o?.onProgress?.(p)
       return 'installing'

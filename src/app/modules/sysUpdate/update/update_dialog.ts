@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { exitApp, downloadAndInstall, openLink, isAndroid } from '@/app/platform'
@@ -35,14 +36,14 @@ export async function downLoadApk(url: string): Promise<void> {
   const outcome = await downloadAndInstall(url, {
     headers: { mobileRewrite: 'perform' },
     onProgress: (percent) => {
-      if (percent === 0) overlay.dismiss()
-      overlay.showLoading(`${percent}%`)
+      if (percent === 0) AppConfig.hideLoading()
+      AppConfig.showLoading({ text: `${percent}%` })
     },
   })
   if (outcome === 'installing' || outcome === 'opened') {
-    if (overlay.state === 'loading') overlay.dismiss()
+    AppConfig.hideLoading()
     return
   }
-  overlay.dismiss()
+  AppConfig.hideLoading()
   overlay.toast(outcome === 'refused' ? '升级包地址无效' : '升级包下载失败，请稍后重试')
 }

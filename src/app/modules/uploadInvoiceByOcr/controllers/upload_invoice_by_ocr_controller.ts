@@ -6,14 +6,13 @@ import {
   ProcessLoanApproveFileListController,
   pickDocumentForm,
 } from '@/app/modules/process/processLoanApproveFileList'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { chooseAttachmentSource, type AttachmentSource } from '@/app/modules/utils/multi_upload_util'
 import { showAlertView, showOneBtnAlertView, showSheet } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okData, okList, toText, type Json, type TenantApi } from '@/app/request'
+import { asJson, isOk, jsonList, okData, okList, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
 import { infoChecking, invoiceList, ocrInvoice, saveInvoiceList } from '../api'
 import { INVOICE_DICTS, dataConvert, findingsOf, firstIncomplete, invoiceFields } from './invoice_rules'
 
@@ -29,7 +28,7 @@ export class UploadInvoiceByOcrController extends Controller {
   buyInvoiceInfoList: Json[] = []
   oldBuyInvoiceInfoList: Json[] = []
   dictMap: Record<string, readonly DictItem[]> = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   private api: TenantApi | null = null
   private saving = false
 
@@ -37,7 +36,7 @@ export class UploadInvoiceByOcrController extends Controller {
     const approval = registry.maybeFind(ProcessLoanApproveController)
     if (approval) {
       this.orderNo = approval.orderNo
-      this.busFlag = approval.tenant
+      this.tenant = approval.tenant
       this.api = approval.api
     }
     this.info = asJson(navigator.arguments?.info)
@@ -101,8 +100,8 @@ export class UploadInvoiceByOcrController extends Controller {
   async uploadFile(form: FormData, index: number): Promise<void> {
     const record = this.buyInvoiceInfoList[index]
     if (!record || !this.api) return
-    overlay.showLoading()
-    const read = okData(await ocrInvoice(this.api, form).finally(() => dismissIndicator()))
+    AppConfig.showLoading()
+    const read = okData(await ocrInvoice(this.api, form).finally(() => AppConfig.hideLoading()))
     if (!read.ok) return
     const [item] = Array.isArray(read.value) ? read.value : []
     if (item && typeof item === 'object' && !Array.isArray(item)) Object.assign(record, dataConvert(item as Json))
@@ -147,7 +146,7 @@ export class UploadInvoiceByOcrController extends Controller {
   }
 
   fileHandleClick(url: unknown): void {
-    if (toText(url)) void AppConfig.toPreviewDocument(this.busFlag, '预览', toText(url))
+    if (toText(url)) void AppConfig.toPreviewDocument(this.tenant, '预览', toText(url))
   }
 
   /** Checks every card; a refused check stops the save, findings ask whether to go on. */

@@ -1,11 +1,10 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { showAlertView } from '@/app/modules/views/alert'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonRows, okData, toText, type Envelope, type Json } from '@/app/request'
+import { isOk, jsonRows, okData, toText, type Envelope, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   againArchiveGuarantees,
@@ -42,13 +41,13 @@ export class SecondArchiveDetailDepositController extends Controller {
   readonly dict: Record<string, Record<string, string>> = Object.fromEntries(GUARANTEE_DICT_CODES.map((c) => [c, {}]))
 
   onInit(): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     const loads = GUARANTEE_DICT_CODES.map(async (code) => {
-      this.dict[code] = await requestDict(this.busFlag, code, { showLoading: false })
+      this.dict[code] = await requestDict(this.tenant, code, { showLoading: false })
     })
     return Promise.all(loads).then(
-      () => dismissIndicator(),
-      () => dismissIndicator(),
+      () => AppConfig.hideLoading(),
+      () => AppConfig.hideLoading(),
     )
   }
 
@@ -60,16 +59,16 @@ export class SecondArchiveDetailDepositController extends Controller {
     return this.host?.record ?? {}
   }
 
-  get busFlag(): string {
-    return this.host?.busFlag ?? ''
+  get tenant(): Tenant | undefined {
+    return this.host?.tenant
   }
 
   get isCanEdit(): boolean {
     return this.host?.isCanEdit ?? false
   }
 
-  private get tenant(): ArchiveTenant | undefined {
-    return this.host?.tenant
+  private get archiveTenant(): ArchiveTenant | undefined {
+    return this.host?.archiveTenant
   }
 
   listOf(section: GuaranteeSection): Json[] {
@@ -79,7 +78,7 @@ export class SecondArchiveDetailDepositController extends Controller {
   private editorArgs(): Record<string, unknown> {
     const host = this.host
     return {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       url: host?.url ?? '',
       dict: this.dict,
       archiveNo: host?.archiveNo ?? '',
@@ -123,7 +122,7 @@ export class SecondArchiveDetailDepositController extends Controller {
 
   /** A company guarantor too goes through the person path; an entry without a known kind sends nothing. */
   async deleteEntry(section: GuaranteeSection, index: number): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     const list = this.listOf(section)
     const entry = list[index]
     if (!tenant || !entry) return
@@ -139,7 +138,7 @@ export class SecondArchiveDetailDepositController extends Controller {
   }
 
   private async reload(section: GuaranteeSection): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     const read = okData(await againArchiveGuarantees(tenant, section, this.host?.archiveNo ?? ''))
     if (!read.ok) return

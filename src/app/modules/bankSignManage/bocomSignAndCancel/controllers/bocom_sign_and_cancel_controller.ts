@@ -3,13 +3,13 @@ import { ListFilter, PagedLoader, type PageOutcome } from '@/app/modules/views/p
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
-import type { Json } from '@/app/request'
+import type { Json, Tenant } from '@/app/request'
 import { bocomSignContractPage } from '../../api'
 import { emptySignFilter, filterRows } from '../../bocom_filters'
 
 /** The BOCOM withholding agreements, paged by 10, filtered by the hub's dialog. */
 export class BocomSignAndCancelController extends Controller {
-  readonly busFlag = 'merrow'
+  readonly tenant: Tenant = 'merrow'
   /**
    * Edited in place by the hub's filter sheet; the next page 1 sends it as it
    * stands. "重置" hands the sheet a fresh map, which only "查询" makes the filter.
@@ -57,7 +57,7 @@ export class BocomSignAndCancelController extends Controller {
   }
 
   itemClick(row: Json): void {
-    void navigator.toNamed(AppRoutes.bocomSignAndCancelDetail, { data: row, busFlag: this.busFlag, dict: this.dict })
+    void navigator.toNamed(AppRoutes.bocomSignAndCancelDetail, { data: row, busFlag: this.tenant, dict: this.dict })
   }
 
   toggleCard(orderNo: string): void {
@@ -65,7 +65,7 @@ export class BocomSignAndCancelController extends Controller {
   }
 
   private async loadDict(): Promise<void> {
-    this.statusItems = (await dictionaryStore.load(this.busFlag, 'BOCOM_STATUS')) ?? []
+    this.statusItems = (await dictionaryStore.load(this.tenant, 'BOCOM_STATUS')) ?? []
     this.dict.BOCOM_STATUS = dictMapOf(this.statusItems)
   }
 }

@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { ListFilter, PagedLoader, type FilterChoice, type PageOutcome } from '@/app/modules/views/paged_list'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -24,8 +24,8 @@ export class CcbSignPageController extends Controller {
   private loudly = false
 
   onInit(): void {
-    overlay.showLoading('loading...')
-    void Promise.all([this.reload(), ...DICTS.map((code) => this.requestDict(code))]).finally(() => overlay.dismiss())
+    AppConfig.showLoading()
+    void Promise.all([this.reload(), ...DICTS.map((code) => this.requestDict(code))]).finally(() => AppConfig.hideLoading())
   }
 
   /** A failed dictionary stays missing: the rows show raw codes. */

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { ListFilter, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
@@ -36,9 +37,9 @@ export class SingleWithholdManageController extends Controller {
   scrollResets = 0
 
   onInit(): void {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     void Promise.all([this.requestDataList(), this.requestDict()])
-      .finally(() => overlay.dismiss())
+      .finally(() => AppConfig.hideLoading())
       .then(() => void this.refreshData())
   }
 

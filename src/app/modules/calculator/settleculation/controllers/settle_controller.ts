@@ -145,19 +145,10 @@ export class settleController extends Controller {
   }
 
   private chooseTenant(): void {
-    const open = (type: SettleTenant) => {
+    MyDialog((type) => {
       navigator.back()
       void navigator.toNamed(AppRoutes.orderSearchInput, { type })
-    }
-    showAlertView(
-      () => open('merrow'),
-      'Merrow',
-      () => open('quenby'),
-      'Quenby',
-      '',
-      '选择业务主体',
-      { barrierDismissible: true },
-    )
+    })
   }
 
   private chooseSettleType(): void {
@@ -167,4 +158,17 @@ export class settleController extends Controller {
       { maxListHeight: 150, bandHeight: 9 },
     )
   }
+}
+
+/** The tenant dialog "选择业务主体": Merrow or Quenby; a tap beside it closes it. */
+function MyDialog(open: (type: SettleTenant) => void): void {
+  showAlertView(
+    () => open('merrow'),
+    'Merrow',
+    () => open('quenby'),
+    'Quenby',
+    '',
+    '选择业务主体',
+    { barrierDismissible: true },
+  )
 }

@@ -1,7 +1,7 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { saveFileRecord } from '@/app/modules/utils/api'
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { fileType, FILE_TOO_LARGE, MAX_FILE_BYTES, uploadTypeList } from '@/app/modules/utils/file_checks'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { attachmentForm, pickAttachments, type AttachmentSource } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { overlay } from '@/app/modules/views/overlay'
@@ -53,7 +53,7 @@ export async function uploadPicked(
 ): Promise<void> {
   const picked = await pickAttachments(source)
   if (!picked) return
-  overlay.showLoading('loading...')
+  AppConfig.showLoading()
   try {
     for (const f of picked) {
       if (f.size > MAX_FILE_BYTES) {
@@ -69,7 +69,7 @@ export async function uploadPicked(
   } catch {
     // a file that cannot be read ends the run, as a cancelled pick would
   } finally {
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 }
 

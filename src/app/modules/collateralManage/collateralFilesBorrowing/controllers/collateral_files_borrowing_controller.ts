@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { toRaw } from 'vue'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -60,8 +60,8 @@ export class CollateralFilesBorrowingController extends Controller {
 
   onInit(): void {
     this.itemData = asJson(navigator.arguments?.itemData)
-    overlay.showLoading('loading...')
-    void Promise.allSettled([this.getDictList(), this.getInfo()]).then(() => dismissIndicator())
+    AppConfig.showLoading()
+    void Promise.allSettled([this.getDictList(), this.getInfo()]).then(() => AppConfig.hideLoading())
   }
 
   async getDictList(): Promise<void> {

@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import type { TextField } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { isJson, okMap, type Json, type Tenant } from '@/app/request'
 import { orderDebtInfo, orderInfoDetail } from '../../api'
@@ -13,19 +12,19 @@ import { otherDebtColumns, tolvanDebtColumns } from './debt_columns'
  * account balance is the order detail's, whatever the debt reply says.
  */
 export class CollectionDebtInfoController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   orderNo = ''
   debtInfo: Json = {}
   orderInfo: Json = {}
   dictMap: { FIVE_LEVEL: DictMap } = { FIVE_LEVEL: {} }
 
   async onInit(): Promise<void> {
-    const { busFlag, orderNo, tenant } = orderOfHost()
-    this.busFlag = busFlag
+    const { orderNo, tenant } = orderOfHost()
+    this.tenant = tenant
     this.orderNo = orderNo
     // Without a host there is no back end to ask: the rows stay empty.
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([this.getOrderInfoDetail(tenant), this.getOrderDebtINfo(tenant), this.loadFiveLevel(tenant)])
       const account = this.orderInfo.mainProNoInfoVo
@@ -34,12 +33,12 @@ export class CollectionDebtInfoController extends Controller {
         repaymentAccountAmt: isJson(account) ? (account.repaymentAccountAmt ?? null) : null,
       }
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
   get columns(): TextField[] {
-    return this.busFlag === 'tolvan' ? tolvanDebtColumns() : otherDebtColumns()
+    return this.tenant === 'tolvan' ? tolvanDebtColumns() : otherDebtColumns()
   }
 
   async getOrderInfoDetail(tenant: Tenant): Promise<void> {

@@ -1,8 +1,8 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import type { FileFields } from '@/app/modules/process/views/process_item'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { letterManagerHandBack, LetterManagerFrom } from '@/app/modules/utils/letter_manager_hand_back'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { deleteFileRecord } from '@/app/modules/utils/api'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { overlay } from '@/app/modules/views/overlay'
@@ -49,7 +49,6 @@ export { CONTACTS_INCOMPLETE, REQUIRED_EMPTY } from './letter_form'
 export class CollectionSendLetterAddController extends Controller implements LetterUpload {
   letterId = ''
   orderNo = ''
-  busFlag = ''
   tenant: Tenant | undefined = undefined
   customerNo = ''
   customerName = ''
@@ -72,14 +71,13 @@ export class CollectionSendLetterAddController extends Controller implements Let
     this.letterId = toText(args.id)
     this.orderNo = toText(args.orderNo)
     const host = orderOfHost()
-    this.busFlag = host.busFlag
     this.tenant = host.tenant
     this.customerName = toText(host.dataDetail.customerName)
     this.customerNo = toText(host.dataDetail.customerNo)
     // Without a host there is no back end to ask: the form stays empty.
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         this.letterId ? this.getSendLetterById(tenant) : this.getOrderListByCustomerNo(tenant),
@@ -90,7 +88,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
         this.smsContactsHidden = toText(this.letterData.sendSms) !== '1'
       }
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -139,19 +137,19 @@ export class CollectionSendLetterAddController extends Controller implements Let
   }
 
   changeDisplayStatus(letterType: string): void {
-    changeDisplayStatus(this.formList, letterType, this.busFlag)
+    changeDisplayStatus(this.formList, letterType, this.tenant)
   }
 
   selectClick(row: LetterRow): void {
     if (row.field === 'manager') {
       void navigator.toNamed(AppRoutes.collectionSendLetterManagerSelect, {
-        busFlag: this.busFlag,
+        busFlag: this.tenant ?? '',
         from: LetterManagerFrom.letterEditor,
       })
       return
     }
     showLetterChoices(this.dictMap, row, (pick) => {
-      this.smsContactsHidden = pickLetterValue(this.formList, this.letterData, pick, this.busFlag)
+      this.smsContactsHidden = pickLetterValue(this.formList, this.letterData, pick, this.tenant)
     })
   }
 
@@ -182,7 +180,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
     void navigator.toNamed(AppRoutes.collectionSendLetterContacts, {
       letterId: toText(this.letterData.id),
       orderNo: this.letterData.orderNo,
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       // The very list: the contacts page edits it in place.
       contractList: this.smsContactList,
     })
@@ -256,20 +254,20 @@ export class CollectionSendLetterAddController extends Controller implements Let
 
   /** Attachment icons: 0 previews, 1 deletes (no question asked). */
   fileHandleClick(_fileName: string, filePath: string, id: string, action: number, index: number): void {
-    if (action === 0) return toPreviewDocument(this.busFlag, '预览', filePath)
+    if (action === 0) return toPreviewDocument(this.tenant, '预览', filePath)
     void this.deleteAttachment(id, index)
   }
 
   async deleteAttachment(id: string, index: number): Promise<void> {
     if (!this.tenant) return
-    overlay.showLoading('删除中...')
+    AppConfig.showLoading({ text: '删除中...' })
     if (!isOk(await deleteFileRecord(this.tenant, id))) return
     this.letterData.fileList = this.fileList.filter((_, i) => i !== index)
     overlay.toast('删除成功')
   }
 
   previewClick(): void {
-    toPreviewDocument(this.busFlag, '预览', toText(this.letterData.lettersUrl))
+    toPreviewDocument(this.tenant, '预览', toText(this.letterData.lettersUrl))
   }
 
   downloadClick(): Promise<void> {
@@ -277,7 +275,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
   }
 
   requestDownLoad(url: string, name: string): Promise<void> {
-    return downloadFile(this.busFlag, name, url)
+    return downloadFile(this.tenant, name, url)
   }
 
   saveClick(): Promise<void> {

@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { saveFileRecord } from '@/app/modules/utils/api'
 import { fileType, judgeFileSize, uploadTypeList } from '@/app/modules/utils/file_checks'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import {
   attachmentForm,
   chooseAttachmentSource,
@@ -54,12 +54,12 @@ async function uploadPicked(editor: LetterUpload, source: AttachmentSource, isLe
     return // unreadable: nothing to send
   }
   if (!fileType(uploadTypeList, picked.extension)) return
-  overlay.showLoading()
+  AppConfig.showLoading()
   let read
   try {
     read = okMap(await saveFileRecord(tenant, form))
   } finally {
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
   if (!read.ok) return
   overlay.toast('上传成功')

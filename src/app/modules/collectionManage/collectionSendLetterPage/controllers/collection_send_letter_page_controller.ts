@@ -16,7 +16,6 @@ export const DRAFT_STATUS = '10'
  * letter editor, any other letter its approval process.
  */
 export class CollectionSendLetterPageController extends Controller {
-  busFlag = ''
   orderNo = ''
   tenant: Tenant | undefined = undefined
   dictMap: { flow_status: DictMap } = { flow_status: {} }
@@ -25,8 +24,7 @@ export class CollectionSendLetterPageController extends Controller {
   )
 
   onInit(): void {
-    const { busFlag, orderNo, tenant } = orderOfHost()
-    this.busFlag = busFlag
+    const { orderNo, tenant } = orderOfHost()
     this.orderNo = orderNo
     this.tenant = tenant
     // Without a host there is no back end to ask: the list stays empty.

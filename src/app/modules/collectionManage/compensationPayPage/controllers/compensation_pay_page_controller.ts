@@ -1,5 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
@@ -11,7 +11,6 @@ import { orderOfHost } from '../../order_detail_host'
 
 /** "代偿款支付": the order's compensation payments, ten at a time, and the way to a new one. */
 export class CompensationPayPageController extends Controller {
-  busFlag = ''
   dataDetail: Json = {}
   orderNo = ''
   tenant: Tenant | undefined = undefined
@@ -22,7 +21,6 @@ export class CompensationPayPageController extends Controller {
 
   async onInit(): Promise<void> {
     const host = orderOfHost()
-    this.busFlag = host.busFlag
     this.dataDetail = host.dataDetail
     this.orderNo = host.orderNo
     this.tenant = host.tenant
@@ -32,14 +30,14 @@ export class CompensationPayPageController extends Controller {
       await this.loader.refresh(this.param())
       return
     }
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       this.quiet = true
       const first = this.loader.refresh(this.param())
       this.quiet = false
       await Promise.all([first, this.loadFlowStatus(tenant)])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -61,7 +59,7 @@ export class CompensationPayPageController extends Controller {
     const row = this.loader.rows[index]
     if (!row) return
     void navigator.toNamed(AppRoutes.compensationPayDetail, {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       data: row,
       type: scalarText(row.processStatus) === '10' ? 'edit' : 'detail',
     })
@@ -69,7 +67,7 @@ export class CompensationPayPageController extends Controller {
 
   addClick(): void {
     void navigator.toNamed(AppRoutes.compensationPayDetail, {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       data: this.dataDetail,
       type: 'add',
     })

@@ -1,9 +1,9 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import dayjs from 'dayjs'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { mergeFlowsById } from '@/app/modules/utils/bank_flow_merge'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { openProcessInstance } from '@/app/modules/utils/process/open_process_detail'
 import { overlay } from '@/app/modules/views/overlay'
@@ -18,7 +18,7 @@ import {
   okList,
   okMap,
   tenantApi,
-  tenantOf,
+  tenantArg,
   toText,
   type Envelope,
   type Json,
@@ -60,7 +60,7 @@ const FLOWS = 'advanceBankflowList'
  * submitted whole; read only once submitted.
  */
 export class CompensationRecoveryDetailController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   type = ''
   orderNo = ''
   id = ''
@@ -89,7 +89,7 @@ export class CompensationRecoveryDetailController extends Controller {
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.rowData = isJson(args.data) ? args.data : {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.type = toText(args.type)
     this.orderNo = toText(this.rowData.orderNo)
     this.id = toText(this.rowData.id)
@@ -101,7 +101,7 @@ export class CompensationRecoveryDetailController extends Controller {
       }))
     const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.allSettled([
         this.isAdd ? this.getOrderInfo(tenant) : this.getAdvanceRecoverInfo(tenant),
@@ -109,7 +109,7 @@ export class CompensationRecoveryDetailController extends Controller {
         this.loadDict(tenant, 'RECOVER_TYPE'),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -190,13 +190,13 @@ export class CompensationRecoveryDetailController extends Controller {
       if (this.isAdd) prepareNewRecord(this.data)
       if (!this.checked()) return false
       if (this.isAdd) return isOk(await advanceRecoverSubmit(tenant, this.data)) && '提交成功'
-      overlay.showLoading()
+      AppConfig.showLoading()
       let submitted: Envelope | null = null
       try {
         if (isOk(await advanceRecoverUpdate(tenant, this.data, { showLoading: false })))
           submitted = await advanceRecoverSubmit(tenant, this.data, { showLoading: false })
       } finally {
-        dismissIndicator()
+        AppConfig.hideLoading()
       }
       return isOk(submitted) && '提交成功'
     })
@@ -223,7 +223,7 @@ export class CompensationRecoveryDetailController extends Controller {
 
   uploadClick(key: string): void {
     if (this.isDetail) return
-    uploadOneAttachment(this.busFlag, () => this.fileList(key), { fileType: key })
+    uploadOneAttachment(this.tenant, () => this.fileList(key), { fileType: key })
   }
 
   fileHandleClick(
@@ -235,7 +235,7 @@ export class CompensationRecoveryDetailController extends Controller {
     index: number,
   ): void {
     void new MultiUploadUtil().uploadHandleTap(
-      this.busFlag,
+      this.tenant,
       this.fileList(key),
       fileName,
       filePath,
@@ -269,10 +269,6 @@ export class CompensationRecoveryDetailController extends Controller {
       return
     }
     await openProcessInstance(tenant, processId, { from: RECOVERY_FROM })
-  }
-
-  private get tenant(): Tenant | undefined {
-    return tenantOf(this.busFlag)
   }
 
   private takeRecord(record: Json): void {

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { toRaw } from 'vue'
-import { AppConfig } from '@/app/modules/config/app_config'
 import type { DictMap } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -69,7 +69,7 @@ export class BusDeviceInfoController extends Controller {
     if (!row) return
     const missing = missingOf(row)
     if (missing) {
-      AppConfig.showToast(missing)
+      overlay.toast(missing)
       return
     }
     await this.requestSaveData(index, { ...toRaw(row) })
@@ -81,7 +81,7 @@ export class BusDeviceInfoController extends Controller {
     if (!tenant || !isOk(await updateOrderCar(tenant, row))) return
     const car = this.carList[index]
     if (car) Object.assign(car, savedFields(row))
-    AppConfig.showToast('保存成功')
+    overlay.toast('保存成功')
   }
 
   checkboxClick(index: number): void {
@@ -93,7 +93,7 @@ export class BusDeviceInfoController extends Controller {
   async carDeviceDeleteClick(): Promise<void> {
     const selected = this.carList.filter((_, i) => this.rows[i]?.isSelected === true)
     if (selected.length === 0) {
-      AppConfig.showToast('请至少选择一条信息')
+      overlay.toast('请至少选择一条信息')
       return
     }
     const tenant = this.detail?.tenant

@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import {
   dictionaryStore,
@@ -129,7 +130,7 @@ export class ContractBaseInfoController extends Controller {
       void navigator.toNamed(AppRoutes.selectVehicleEquipment)
       return
     }
-    AppConfig.showToast('信息获取中')
+    overlay.toast('信息获取中')
     if (isOk(await fetchCars(d.tenant, d.orderNo))) await d.requestCarList()
   }
 
@@ -173,8 +174,8 @@ export class ContractBaseInfoController extends Controller {
     const account = toText(d.orderInfo.ccbDeductionAccount)
     const missing = !name ? '请输入建行扣款账户名称' : !account ? '请输入建行扣款账号' : ''
     if (missing) {
-      AppConfig.dismissLoading()
-      AppConfig.showToast(missing)
+      AppConfig.hideLoading()
+      overlay.toast(missing)
       return 'missing'
     }
     return isOk(await saveCcbAccount(d.tenant, d.orderNo, name, account)) ? 'saved' : 'refused'

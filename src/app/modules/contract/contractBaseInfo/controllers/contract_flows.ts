@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { showAlertView } from '@/app/modules/views/alert'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -58,7 +58,7 @@ export async function requestGenerateContract(order: ContractOrder, tolvan: bool
 export async function requesPaper(order: ContractOrder): Promise<boolean> {
   if (!order.tenant) return false
   if (!isOk(await signXdFlow(order.tenant, order.orderInfo, order.orderGuaranteeList))) return false
-  AppConfig.showToast('提交成功')
+  overlay.toast('提交成功')
   navigator.back()
   void registry.maybeFind(ContractSignController)?.refreshData()
   return true

@@ -1,8 +1,9 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { taskRowFromInstance } from '@/app/modules/utils/process/open_process_detail'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isJson, jsonList, okList, okMap, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, isJson, jsonList, okList, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { carList, signContractList, signDetail, signProcessInstance } from '../../api'
 import { DRAFT, tenantBaseUrl } from '../../contract_codes'
@@ -49,7 +50,7 @@ export class ContractDetailController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.orderNo = toText(args.orderNo)
-    this.tenant = tenantOf(args.busflag)
+    this.tenant = tenantArg(args, 'busflag')
     this.electronicType = toText(args.electronicType)
     this.signApprovalStatus = toText(args.signApprovalStatus)
     this.ifSplit = toText(args.ifSplit)
@@ -83,14 +84,14 @@ export class ContractDetailController extends Controller {
   async requestContractDetail(): Promise<void> {
     const tenant = this.tenant
     if (!tenant) {
-      AppConfig.dismissLoading()
+      AppConfig.hideLoading()
       return
     }
     const load = ++this.detailLoads
     await wait(DETAIL_DELAY_MS)
     if (this.closed) {
       // The first load showed the indicator; it must not outlive the page.
-      if (load === 1) AppConfig.dismissLoading()
+      if (load === 1) AppConfig.hideLoading()
       return
     }
     const read = okMap(await signDetail(tenant, this.orderNo))
@@ -98,7 +99,7 @@ export class ContractDetailController extends Controller {
     this.applyDetail(read.value)
     const electronic = ['1', '3', ''].includes(this.electronicType)
     if (electronic && this.signApprovalStatus === DRAFT) await this.requestContractList(load)
-    else AppConfig.dismissLoading()
+    else AppConfig.hideLoading()
   }
 
   private applyDetail(data: Json): void {
@@ -126,7 +127,7 @@ export class ContractDetailController extends Controller {
     const read = okList(await signContractList(this.tenant, this.orderNo, '1', { showLoading: false }))
     if (load !== this.detailLoads) return
     if (read.ok && read.value.length > 0) this.isHasContract = true
-    AppConfig.dismissLoading()
+    AppConfig.hideLoading()
   }
 
   /** Reloads the vehicles and tells whether each has its certificate of conformity. */
@@ -137,9 +138,9 @@ export class ContractDetailController extends Controller {
     this.orderCarMessageList = jsonList(read.value)
     if (!this.orderCarMessageList.every(hasCertificate)) {
       this.isHideTips = false
-      AppConfig.showToast('获取成功，车辆合格证未录入，车辆信息可能会变更')
+      overlay.toast('获取成功，车辆合格证未录入，车辆信息可能会变更')
     } else if (this.isHideTips) {
-      AppConfig.showToast('获取成功')
+      overlay.toast('获取成功')
     }
   }
 
@@ -160,7 +161,7 @@ export class ContractDetailController extends Controller {
   async requestProcessInfo(processNo: string): Promise<void> {
     if (!this.tenant) return
     if (!processNo) {
-      AppConfig.showToast('暂无审批流程')
+      overlay.toast('暂无审批流程')
       return
     }
     const read = okMap(await signProcessInstance(this.tenant, processNo))

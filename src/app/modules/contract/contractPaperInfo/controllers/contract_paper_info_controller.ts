@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { fileType, uploadTypeList } from '@/app/modules/utils/file_checks'
 import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_util'
@@ -80,9 +81,9 @@ export class ContractPaperInfoController extends Controller implements ReviewSav
   async uploadFile(form: FormData, index: number, extension: string): Promise<void> {
     if (!fileType(uploadTypeList, extension)) return
     const read = okMap(await uploadContractAttachment(form))
-    AppConfig.dismissLoading()
+    AppConfig.hideLoading()
     if (!read.ok) return
-    AppConfig.showToast('上传成功')
+    overlay.toast('上传成功')
     const contract = this.contractList[index]
     if (!contract) return
     if (!Array.isArray(contract.fileRecordList)) contract.fileRecordList = []
@@ -109,7 +110,7 @@ export class ContractPaperInfoController extends Controller implements ReviewSav
 
   templatePreviewClick(url: string, label: string): void {
     if (!url) {
-      AppConfig.showToast(`${label}链接为空`)
+      overlay.toast(`${label}链接为空`)
       return
     }
     void navigator.toNamed(AppRoutes.filePreview, { title: `${label}预览`, url, busFlag: this.detail?.busFlag ?? '' })
@@ -118,7 +119,7 @@ export class ContractPaperInfoController extends Controller implements ReviewSav
   /** Downloads go through the upload kit: its indicator always closes, a failure says "下载失败". */
   downloadTemplateClick(url: string, name: string): void {
     if (!url) {
-      AppConfig.showToast('模版链接为空')
+      overlay.toast('模版链接为空')
       return
     }
     void new MultiUploadUtil().uploadHandleTap('', [], downloadName(name, url), url, '', UploadAction.download, 0)
@@ -144,7 +145,7 @@ export class ContractPaperInfoController extends Controller implements ReviewSav
     const d = this.detail
     if (!d?.tenant || !isOk(await changeNetContract(d.tenant, d.orderNo, id))) return
     await this.requestContractList({ showLoading: false })
-    AppConfig.showToast('转电子合同成功')
+    overlay.toast('转电子合同成功')
   }
 
   /** Sends every paper contract; with `submit` the review starts once saved. */
@@ -154,10 +155,10 @@ export class ContractPaperInfoController extends Controller implements ReviewSav
     if (submit) AppConfig.showLoading()
     const saved = isOk(await savePaperContracts(d.tenant, this.contractList, { showLoading }))
     if (!saved) {
-      if (submit) AppConfig.dismissLoading()
+      if (submit) AppConfig.hideLoading()
       return
     }
-    if (toast) AppConfig.showToast('保存成功')
+    if (toast) overlay.toast('保存成功')
     this.changed = false
     if (submit) await requestNetSealApproval(opinion, false)
   }

@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { openTitleInputDialog } from '@/app/modules/views/input_alert'
 import { showAlertView, showOneBtnAlertView } from '@/app/modules/views/alert'
@@ -46,7 +47,7 @@ export function startContractReview(papers: readonly Json[], paperPage: ReviewSa
   }
   void openTitleInputDialog((opinion) => {
     if (!opinion) {
-      AppConfig.showToast('请输入提交意见')
+      overlay.toast('请输入提交意见')
       return
     }
     navigator.back()
@@ -59,16 +60,16 @@ export function startContractReview(papers: readonly Json[], paperPage: ReviewSa
 export async function requestNetSealApproval(opinion: string, showLoading: boolean): Promise<void> {
   const d = registry.maybeFind(ContractDetailController)
   if (!d?.tenant) {
-    AppConfig.dismissLoading()
+    AppConfig.hideLoading()
     return
   }
   const reply = await netSealApproval(d.tenant, d.orderNo, opinion, { showLoading })
   if (!isOk(reply)) {
-    AppConfig.dismissLoading()
+    AppConfig.hideLoading()
     return
   }
-  AppConfig.dismissLoading()
-  AppConfig.showToast('提交成功')
+  AppConfig.hideLoading()
+  overlay.toast('提交成功')
   navigator.back()
   void d.requestContractDetail()
 }

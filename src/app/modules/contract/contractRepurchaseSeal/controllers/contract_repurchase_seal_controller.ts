@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { showDateWheel } from '@/app/modules/appSelectDate'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { showAlertView } from '@/app/modules/views/alert'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -103,7 +103,7 @@ export class ContractRepurchaseSealController extends Controller {
   submitClick(): void {
     const problem = singleCheck(this.sealForm)
     if (problem) {
-      AppConfig.showToast(problem)
+      overlay.toast(problem)
       return
     }
     showAlertView(

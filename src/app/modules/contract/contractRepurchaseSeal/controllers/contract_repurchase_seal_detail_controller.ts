@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { showAlertView } from '@/app/modules/views/alert'
@@ -63,7 +64,7 @@ export class ContractRepurchaseSealDetailController extends Controller {
       ])
       this.applyLoaded()
     } finally {
-      AppConfig.dismissLoading()
+      AppConfig.hideLoading()
     }
   }
 
@@ -102,7 +103,7 @@ export class ContractRepurchaseSealDetailController extends Controller {
   submitClick(): void {
     const problem = detailCheck(this.sealForm, { noGuarantor: this.noGuarantor, sealHidden: this.sealHidden })
     if (problem) {
-      AppConfig.showToast(problem)
+      overlay.toast(problem)
       return
     }
     showAlertView(

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { toRaw } from 'vue'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { financeManagerName, getUserMeInfo } from '@/app/modules/config/user_state'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
@@ -55,7 +55,7 @@ export class ContractSignController extends Controller {
   itemClick(row: Json): void {
     const channel = channelOf(row.businessChannel)
     if (!channel) {
-      AppConfig.showToast('该订单的业务公司未知，无法打开')
+      overlay.toast('该订单的业务公司未知，无法打开')
       return
     }
     void navigator.toNamed(AppRoutes.contractDetail, {

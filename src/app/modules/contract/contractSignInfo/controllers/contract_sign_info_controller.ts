@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { showAlertView } from '@/app/modules/views/alert'
 import { Controller } from '@/app/navigation/controller'
@@ -144,9 +144,9 @@ export class ContractSignInfoController extends Controller {
     if (!tenant) return
     const reply = await sendContractSign(tenant, this.orderNo, this.signIds)
     if (!isOk(reply)) return
-    if (toText(reply?.msg)) AppConfig.showToast(toText(reply?.msg))
+    if (toText(reply?.msg)) overlay.toast(toText(reply?.msg))
     await this.requestContractList({ showLoading: false })
-    AppConfig.showToast('短信发送成功')
+    overlay.toast('短信发送成功')
   }
 
   /** The paper tab's contracts when it was built, else the tabs page's snapshot. */
@@ -187,7 +187,7 @@ export class ContractSignInfoController extends Controller {
       const tenant = this.tenant
       if (!tenant || !isOk(await changePaperContract(tenant, this.orderNo, toText(contract.id)))) return
       await this.requestContractList({ showLoading: false })
-      AppConfig.showToast('转纸质合同成功')
+      overlay.toast('转纸质合同成功')
     })
   }
 
@@ -209,7 +209,7 @@ export class ContractSignInfoController extends Controller {
   async invalidContract(id: string): Promise<void> {
     const tenant = this.tenant
     if (!tenant || !isOk(await rejectContract(tenant, this.orderNo, id))) return
-    AppConfig.showToast('驳回成功')
+    overlay.toast('驳回成功')
     await this.requestContractList()
   }
 
@@ -230,7 +230,7 @@ export class ContractSignInfoController extends Controller {
   async deleteSingleContract(id: string): Promise<void> {
     const tenant = this.tenant
     if (!tenant || !isOk(await deleteSingleSignContract(tenant, id))) return
-    AppConfig.showToast('删除成功')
+    overlay.toast('删除成功')
     await this.requestContractList()
   }
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { isOk, jsonList, okList, toText, type Json, type Tenant } from '@/app/request'
@@ -28,7 +28,7 @@ export async function addSingleSign(order: SingleSignOrder, direct: readonly str
   if (reply === null) return []
   const read = okList(reply)
   if (!read.ok) {
-    AppConfig.showToast('该订单不可新增单签合同！')
+    overlay.toast('该订单不可新增单签合同！')
     return []
   }
   const templates = jsonList(read.value).map((t) => ({ ...t, name: toText(t.displayName) }))
@@ -49,5 +49,5 @@ async function goToAdd(tenant: Tenant, order: SingleSignOrder, template: Json, d
     return
   }
   const orderNo = toText(order.orderInfo.orderNo) || order.orderNo
-  if (isOk(await saveSingleSign(tenant, orderNo, template))) AppConfig.showToast('创建成功')
+  if (isOk(await saveSingleSign(tenant, orderNo, template))) overlay.toast('创建成功')
 }

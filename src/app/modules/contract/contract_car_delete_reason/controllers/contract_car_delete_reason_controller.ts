@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -31,7 +31,7 @@ export class ContractCarDeleteReasonController extends Controller {
   /** Only spaces count as no reason; the reason goes as typed. Back on the detail page, it reloads. */
   async submitClick(): Promise<void> {
     if (this.reason.replaceAll(' ', '') === '') {
-      AppConfig.showToast('请填写申请删除原因')
+      overlay.toast('请填写申请删除原因')
       return
     }
     const detail = registry.maybeFind(ContractDetailController)

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { toRaw } from 'vue'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -37,12 +37,12 @@ export class SelectVehicleEquipmentController extends Controller {
   async seveClick(): Promise<void> {
     this.selectedList = tickedOf(this.carList).map((car) => ({ ...toRaw(car) }))
     if (this.selectedList.length === 0) {
-      AppConfig.showToast('请至少选择一条信息')
+      overlay.toast('请至少选择一条信息')
       return
     }
     const d = this.detail
     if (!d?.tenant || !isOk(await saveCarList(d.tenant, this.selectedList))) return
-    AppConfig.showToast('保存成功')
+    overlay.toast('保存成功')
     navigator.back()
     void d.requestCarList()
   }

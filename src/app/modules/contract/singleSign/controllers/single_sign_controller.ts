@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -238,12 +238,12 @@ export class SingleSignController extends Controller {
   async submitBatchShareholder(): Promise<void> {
     const message = formMessage(this.fieldList, this.formData) ?? rowsMessage(this.rowFieldList, this.rowDataList)
     if (message) {
-      AppConfig.showToast(message)
+      overlay.toast(message)
       return
     }
     const tenant = this.tenant
     if (!tenant) {
-      AppConfig.showToast('订单信息未加载，请返回后重试')
+      overlay.toast('订单信息未加载，请返回后重试')
       return
     }
     if (await this.save(tenant)) this.saved()
@@ -267,7 +267,7 @@ export class SingleSignController extends Controller {
   }
 
   private saved(): void {
-    AppConfig.showToast('创建成功')
+    overlay.toast('创建成功')
     navigator.back()
     contractListReload.deliver(ContractListReceiver.contractSignInfo)
   }

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { toRaw } from 'vue'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { copyText } from '@/app/modules/process/views/process_item'
@@ -23,7 +24,7 @@ export class CreditInquiryController extends Controller {
 
   /** Page 1 and both dictionaries under one loading indicator. */
   private async start(): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     const [, authorisation, query] = await Promise.all([
       this.requestData(),
       dictionaryStore.load('manage', 'AUTHORIZATION_STATUS'),
@@ -31,7 +32,7 @@ export class CreditInquiryController extends Controller {
     ])
     this.authorisationNames = dictMapOf(authorisation)
     this.queryNames = dictMapOf(query)
-    overlay.dismiss()
+    AppConfig.hideLoading()
   }
 
   /** Page 1 with the text in the field now; the rows go before the reply comes. */

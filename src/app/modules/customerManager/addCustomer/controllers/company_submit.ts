@@ -1,4 +1,4 @@
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, isOk, toText } from '@/app/request'
@@ -68,13 +68,13 @@ export function prepareCompany(c: CompanySubmitTarget): string | null {
 export async function submitClick(c: CompanySubmitTarget): Promise<void> {
   const problem = prepareCompany(c)
   if (problem) return overlay.toast(problem)
-  overlay.showLoading('loading...')
+  AppConfig.showLoading()
   try {
     const saved = await saveCompany({ ...c.companyData })
     if (!isOk(saved)) return
     const data = asJson(saved.data)
     if (typeof data.msg === 'string' && data.msg !== '') {
-      dismissIndicator()
+      AppConfig.hideLoading()
       new DiaLog(data.msg, toText(asJson(data.data).id)).show(
         (id) => void navigator.toNamed(AppRoutes.frcustomerDetailView, { id }),
       )
@@ -84,7 +84,7 @@ export async function submitClick(c: CompanySubmitTarget): Promise<void> {
     if (!id) return
     c.customerId = id
     const found = await companyById(id, { showLoading: false })
-    dismissIndicator()
+    AppConfig.hideLoading()
     const stored = isOk(found) ? found.data : null
     if (!stored || typeof stored !== 'object') return
     c.customerNo = toText(stored.customerNo)
@@ -104,6 +104,6 @@ export async function submitClick(c: CompanySubmitTarget): Promise<void> {
   } catch (e) {
     console.error('company save failed', e)
   } finally {
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 }

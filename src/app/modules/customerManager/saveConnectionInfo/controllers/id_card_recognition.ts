@@ -3,7 +3,7 @@ import { judgeFileSize } from '@/app/modules/utils/file_checks'
 import { imageCompressAndGetFile } from '@/app/modules/utils/image_compress'
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
 import { CAMERA_DENIED, CAMERA_REASON, GALLERY_DENIED, GALLERY_REASON } from '@/app/modules/utils/recognition_photo'
-import { overlay } from '@/app/modules/views/overlay'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { takeCameraPhoto, pickImages } from '@/app/platform'
 import { isOk, toText, type Json } from '@/app/request'
 import { recogniseIdCard } from '../../api'
@@ -77,7 +77,7 @@ export async function getImage(c: IdCardTarget, side: CardSide): Promise<void> {
   try {
     if (!(await requestPermissionAndAlert(CAMERA_REASON, 'camera', CAMERA_DENIED))) return
     const photo = await takeCameraPhoto()
-    overlay.dismiss()
+    AppConfig.hideLoading()
     if (!photo) return
     keep(c, side, photo)
     if (!judgeFileSize(photo.size)) return

@@ -1,4 +1,4 @@
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, isOk, toText, type Json } from '@/app/request'
@@ -35,13 +35,13 @@ export async function submitClick(c: PersonSubmitPage): Promise<void> {
   if (!complete) return overlay.toast(INCOMPLETE)
   if (!PHONE_RULE.test(c.phone)) return overlay.toast(BAD_PHONE)
 
-  overlay.showLoading('loading...')
+  AppConfig.showLoading()
   try {
     const check = await personByIdNo(idNo)
     if (!isOk(check)) return
     const found = asJson(check.data)
     if (typeof found.msg === 'string' && found.msg !== '') {
-      dismissIndicator()
+      AppConfig.hideLoading()
       new DiaLog(found.msg, toText(asJson(found.data).id)).show((id) => openExisting(c, id))
       return
     }
@@ -51,7 +51,7 @@ export async function submitClick(c: PersonSubmitPage): Promise<void> {
     if (!id) return
     c.customerId = id
     const reloaded = await personById(id, { showLoading: false })
-    dismissIndicator()
+    AppConfig.hideLoading()
     if (!isOk(reloaded)) return
     const stored = asJson(reloaded.data)
     c.customerNo = toText(stored.customerNo)
@@ -69,7 +69,7 @@ export async function submitClick(c: PersonSubmitPage): Promise<void> {
   } catch (e) {
     console.error('person save failed', e)
   } finally {
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 }
 

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { showSheet } from '@/app/modules/views'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -21,7 +21,7 @@ function detailWith(release: Json, more: Partial<DischargeDetailPageController> 
   // The detail page as its tabs see it once loaded; its own opening is not under test here.
   vi.spyOn(DischargeDetailPageController.prototype, 'onInit').mockImplementation(() => {})
   const d = new DischargeDetailPageController()
-  Object.assign(d, { busFlag: 'tolvan', url: 'https://tolvan.example/', isCanEdit: true, isOutBound: true, ...more })
+  Object.assign(d, { tenant: 'tolvan', url: 'https://tolvan.example/', isCanEdit: true, isOutBound: true, ...more })
   d.data = { id: 'rp-1' }
   d.detailData = { releasePledge: release }
   d.dictMap = { RELEASE_BUSINESS_TYPE: TYPES, pledgeMortgageTransactor: { '1': '自主办理', '2': '代办' } }
@@ -49,7 +49,7 @@ beforeEach(() => {
     msg: '',
     data: [{ id: 'm1', institutionName: '杭州车管所' }],
   } as Envelope)
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => {})
+  vi.spyOn(overlay, 'toast').mockImplementation(() => {})
   vi.spyOn(navigator, 'back').mockImplementation(() => {})
   vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
 })
@@ -95,7 +95,7 @@ describe('business type', () => {
     c.releaseBusinessTypeSelect()
     pick('解押出库')
     expect(navigator.back).toHaveBeenCalledTimes(1)
-    expect(AppConfig.showToast).toHaveBeenCalledWith(text)
+    expect(overlay.toast).toHaveBeenCalledWith(text)
     expect(d.release.releaseBusinessType).toBe('1')
   })
 

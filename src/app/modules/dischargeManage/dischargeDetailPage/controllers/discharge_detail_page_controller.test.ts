@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { confirmAlertView } from '@/app/modules/views'
 import { navigator } from '@/app/navigation/navigator'
@@ -56,7 +56,7 @@ async function ready(): Promise<DischargeDetailPageController> {
 beforeEach(() => {
   vi.clearAllMocks()
   vi.spyOn(dictionaryStore, 'load').mockResolvedValue([])
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => {})
+  vi.spyOn(overlay, 'toast').mockImplementation(() => {})
   vi.spyOn(navigator, 'back').mockImplementation(() => {})
   vi.mocked(submitRelease).mockResolvedValue(OK())
   vi.mocked(savePledge).mockResolvedValue(OK())
@@ -134,7 +134,7 @@ describe('the record as opened', () => {
   it('a refused record leaves the detail empty and tells no tab', async () => {
     vi.mocked(pledgedProperty).mockResolvedValue(REFUSED)
     const c = new DischargeDetailPageController()
-    c.busFlag = 'tolvan'
+    c.tenant = 'tolvan'
     const heard = vi.fn()
     c.listeners.add({ detailLoaded: heard })
     await c.reqDetailData()
@@ -148,7 +148,7 @@ describe('submit', () => {
     const c = await ready()
     c.release.managerNo = ''
     await c.submitClick('detail')
-    expect(AppConfig.showToast).toHaveBeenCalledWith('请选择贷前经办人')
+    expect(overlay.toast).toHaveBeenCalledWith('请选择贷前经办人')
     expect(submitRelease).not.toHaveBeenCalled()
   })
 
@@ -172,7 +172,7 @@ describe('submit', () => {
     const refresh = vi.spyOn(list, 'refreshData').mockResolvedValue()
     const c = await ready()
     await c.submitClick(from)
-    expect(AppConfig.showToast).toHaveBeenCalledWith('提交成功')
+    expect(overlay.toast).toHaveBeenCalledWith('提交成功')
     expect(navigator.back).toHaveBeenCalledTimes(closed)
     expect(refresh).toHaveBeenCalledTimes(1)
   })
@@ -182,7 +182,7 @@ describe('submit', () => {
     const c = await ready()
     await c.submitClick('detail')
     expect(navigator.back).not.toHaveBeenCalled()
-    expect(AppConfig.showToast).not.toHaveBeenCalledWith('提交成功')
+    expect(overlay.toast).not.toHaveBeenCalledWith('提交成功')
   })
 
   it('ignores taps while a submit is on its way, and takes the next one after it', async () => {

@@ -1,6 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { confirmAlertView } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
@@ -14,7 +13,7 @@ import {
   okMap,
   scalarText,
   stringOr,
-  tenantOf,
+  tenantArg,
   type Json,
   type Tenant,
 } from '@/app/request'
@@ -48,7 +47,7 @@ export interface DetailListener {
 /** One release record, owned for its tabs and sub-pages; they submit through `submitClick`. */
 export class DischargeDetailPageController extends Controller {
   status = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   data: Json = {}
   isCanEdit = false
@@ -64,16 +63,12 @@ export class DischargeDetailPageController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = isJson(args.data) ? args.data : {}
     this.isCanEdit = args.isCanEdit === true
     this.isOutBound = args.isOutBound !== false
     this.status = stringOr(args.status)
     void this.openDetail()
-  }
-
-  get tenant(): Tenant | undefined {
-    return tenantOf(this.busFlag)
   }
 
   get release(): Json {
@@ -85,9 +80,9 @@ export class DischargeDetailPageController extends Controller {
   }
 
   async openDetail(): Promise<void> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     await Promise.allSettled([this.reqDetailData(), ...DETAIL_DICTS.map((code) => this.requestDict(code))])
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   async requestDict(code: string): Promise<void> {
@@ -148,7 +143,7 @@ export class DischargeDetailPageController extends Controller {
     this.submitting = true
     try {
       const problem = submitProblem(this)
-      if (problem) return AppConfig.showToast(problem)
+      if (problem) return overlay.toast(problem)
       if (
         needsCertificateConfirm(this.detailData) &&
         !(await confirmAlertView('提示', CERTIFICATE_CONFIRM, '取消', '继续提交'))
@@ -156,7 +151,7 @@ export class DischargeDetailPageController extends Controller {
         return
       if (!this.isOutBound) {
         this.attachExtendCars()
-        overlay.showLoading('loading...')
+        AppConfig.showLoading()
       }
       await this.submitProcessData(from)
     } finally {
@@ -166,11 +161,11 @@ export class DischargeDetailPageController extends Controller {
 
   async submitProcessData(from: string): Promise<void> {
     const tenant = this.tenant
-    if (!tenant) return dismissIndicator()
+    if (!tenant) return AppConfig.hideLoading()
     const reply = await submitRelease(tenant, this.detailData)
-    if (!isOk(reply)) return dismissIndicator()
-    dismissIndicator()
-    AppConfig.showToast('提交成功')
+    if (!isOk(reply)) return AppConfig.hideLoading()
+    AppConfig.hideLoading()
+    overlay.toast('提交成功')
     navigator.back()
     if (from !== 'detail') navigator.back()
     void registry.maybeFind(DischargePageController)?.refreshData()

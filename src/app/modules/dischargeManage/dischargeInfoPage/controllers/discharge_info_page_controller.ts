@@ -1,11 +1,10 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, stringOr, tenantOf, type Json } from '@/app/request'
+import { isJson, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 import { DischargeDetailPageController } from '../../dischargeDetailPage/controllers/discharge_detail_page_controller'
 import { releaseInfoRows } from './release_info_rows'
 
@@ -13,7 +12,7 @@ const INFO_DICTS = ['HANDOVER_METHOD', 'yes_no'] as const
 
 /** "解押信息": how the release was carried out, read-only; rows follow the recorded answers. */
 export class DischargeInfoPageController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   data: Json = {}
   isCanEdit = false
@@ -23,14 +22,14 @@ export class DischargeInfoPageController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = isJson(args.data) ? args.data : {}
     this.isCanEdit = args.isCanEdit === true
     this.dataColumnList = releaseInfoRows(this.release)
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     INFO_DICTS.forEach((code) => void this.requestDict(code))
     // The names arrive on their own; the indicator only covers sending.
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   get release(): Json {
@@ -43,7 +42,7 @@ export class DischargeInfoPageController extends Controller {
   }
 
   async requestDict(code: string): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const entries = await dictionaryStore.load(tenant, code)
     if (entries) this.dictMap = { ...this.dictMap, [code]: dictMapOf(entries) }

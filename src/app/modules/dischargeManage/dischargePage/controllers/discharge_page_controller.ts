@@ -1,10 +1,10 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { nothingToAsk, PagedLoader, SearchField } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okData, scalarText, stringOr, tenantOf, type Json, type PagedQuery, type Tenant } from '@/app/request'
+import { okData, scalarText, stringOr, tenantArg, type Json, type PagedQuery, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { archivingStatus, releasePage, type DischargeFilter } from '../../api'
 import { isEditableStatus } from './release_status'
@@ -26,7 +26,7 @@ const filterOf = (keyWord: string): DischargeFilter => ({
 
 /** One subsidiary's releases, by order number or financier, 10 a page. */
 export class DischargePageController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   readonly search = new SearchField()
   flowStatusDict: DictMap = {}
@@ -38,12 +38,8 @@ export class DischargePageController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     void this.openList()
-  }
-
-  get tenant(): Tenant | undefined {
-    return tenantOf(this.busFlag)
   }
 
   get rows(): readonly Json[] {
@@ -51,11 +47,11 @@ export class DischargePageController extends Controller {
   }
 
   async openList(): Promise<void> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     this.pageLoading = false
     await Promise.allSettled([this.requestDict(), this.loader.refresh(filterOf(this.search.text))])
     this.pageLoading = true
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   async requestDict(): Promise<void> {
@@ -82,7 +78,7 @@ export class DischargePageController extends Controller {
       const status = scalarText(row.flowStatus)
       const isOutBound = status === '10' ? !(await this.getOrderArchivingStatus(scalarText(row.orderNo))) : true
       void navigator.toNamed(AppRoutes.dischargeDetailPage, {
-        busFlag: this.busFlag,
+        busFlag: this.tenant ?? '',
         url: this.url,
         data: row,
         isOutBound,

@@ -49,6 +49,8 @@ export const clearingFields: readonly EditField[] = [
 
 /** What sets one tab apart from the others. */
 export interface EditTab {
+  /** The kept-alive tab page's name. */
+  page: 'PreLoadFlow' | 'CollectionStatement' | 'CaseFlow' | 'ClearingFlow'
   title: string
   orderFields: readonly EditField[]
   /** The account key of the one-line total; the collection tab shows two sums of its orders instead. */
@@ -59,10 +61,16 @@ export interface EditTab {
 
 /** The editor's tabs by index; the fund type is the index + 1. */
 export const EDIT_TABS: readonly EditTab[] = [
-  { title: '贷前流水', orderFields: preLoanFields, totalKey: 'amountCournt', dragHint: true },
-  { title: '回款流水', orderFields: collectionFields, dragHint: false },
-  { title: '案件流水', orderFields: caseFields, totalKey: 'caseSurplusAmount', dragHint: true },
-  { title: '结清流水', orderFields: clearingFields, totalKey: 'remainingAmountPayable', dragHint: false },
+  { page: 'PreLoadFlow', title: '贷前流水', orderFields: preLoanFields, totalKey: 'amountCournt', dragHint: true },
+  { page: 'CollectionStatement', title: '回款流水', orderFields: collectionFields, dragHint: false },
+  { page: 'CaseFlow', title: '案件流水', orderFields: caseFields, totalKey: 'caseSurplusAmount', dragHint: true },
+  {
+    page: 'ClearingFlow',
+    title: '结清流水',
+    orderFields: clearingFields,
+    totalKey: 'remainingAmountPayable',
+    dragHint: false,
+  },
 ]
 
 export const COLLECTION_TAB = 1

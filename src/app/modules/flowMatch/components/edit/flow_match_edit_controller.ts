@@ -9,14 +9,14 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, okData, okList, scalarText, toText, type Json } from '@/app/request'
+import { isJson, okData, okList, scalarText, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { defaultAccounts, flowMatching, flowTenant, orderInfo } from '../../api'
 import { ADD_ACCOUNT_EDITOR, addAccountHandBack } from '../addAccount'
 import { flowListOfTenant } from '../../flow_tabs'
 import { ordersOf, parseAmount, receivableOf, remainingOf } from './edit_amounts'
 import { pendingNotice, planMatch } from './match_checks'
-import { showDeleteAccountDialog } from './revocation_dialog'
+import { RevocationDiaLog } from './revocation_dialog'
 import { swapOrders } from './order_swap'
 
 /** Users of these roles start on "回款流水". */
@@ -41,7 +41,7 @@ const FLOW_TEXT_KEYS = ['serialNumber', 'accountName', 'otherAccountName', 'othe
 export class FlowMatchEditController extends Controller {
   tabIndex = 0
   initialTab = 0
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   frozenState = ''
   flowInfo: Json = { ...Object.fromEntries(FLOW_TEXT_KEYS.map((k) => [k, ''])), dealAmount: 0 }
   remainingDealAmount = 0
@@ -71,7 +71,7 @@ export class FlowMatchEditController extends Controller {
     flow.dealAmount = parseAmount(args.dealAmount)
     this.flowInfo = flow
     this.remainingDealAmount = flow.dealAmount as number
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.frozenState = toText(args.frozenState)
     const roles = parseListText(toText(args.userRoles))
     if (roles.some((r) => COLLECTION_ROLES.includes(r))) this.initialTab = this.tabIndex = 1
@@ -87,8 +87,9 @@ export class FlowMatchEditController extends Controller {
     this.timers.clear()
   }
 
-  get tenant() {
-    return flowTenant(this.busFlag)
+  /** The back end of the flow (the lists' rule: any tenant but merrow and quenby is tolvan's). */
+  get backEnd() {
+    return flowTenant(this.tenant)
   }
 
   get fundType(): number {
@@ -123,7 +124,7 @@ export class FlowMatchEditController extends Controller {
     const proposal = ++this.proposal
     this.accounts = []
     const read = okList<Json>(
-      await defaultAccounts(this.tenant, {
+      await defaultAccounts(this.backEnd, {
         serialNumber: this.serialNumber,
         fundType: this.fundType,
         account: toText(this.flowInfo.otherBankAccount),
@@ -168,7 +169,7 @@ export class FlowMatchEditController extends Controller {
     const number = toText(account.account)
     const read = okList<Json>(
       await orderInfo(
-        this.tenant,
+        this.backEnd,
         { account: number, virtualAccountType: this.fundType, serialNumber: this.serialNumber },
         { showLoading },
       ),
@@ -177,7 +178,7 @@ export class FlowMatchEditController extends Controller {
     if (!read.ok || proposal !== this.proposal || !target) return true
     target.preLoanList = read.value.filter(isJson)
     if (read.value.length === 0 && showLoading) {
-      AppConfig.showToast('暂无订单信息')
+      overlay.toast('暂无订单信息')
       return false
     }
     return true
@@ -235,19 +236,19 @@ export class FlowMatchEditController extends Controller {
   }
 
   deleteItem(accountIndex: number): void {
-    showDeleteAccountDialog(() => this.subDelete(accountIndex))
+    RevocationDiaLog(() => this.subDelete(accountIndex))
   }
 
   /** Removes the account (and so from the proposal); the bar follows the accounts that stay. */
   subDelete(accountIndex: number): void {
     this.accounts.splice(accountIndex, 1)
     this.remainingDealAmount = remainingOf(this.dealAmount, this.accounts)
-    AppConfig.showToast('删除成功')
+    overlay.toast('删除成功')
   }
 
   addAccount(): void {
     void navigator.toNamed(AppRoutes.flowMatchAddAccount, {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       fundType: String(this.fundType),
       serialNumber: this.serialNumber,
     })
@@ -273,7 +274,7 @@ export class FlowMatchEditController extends Controller {
   }
 
   toOverdue(orderNo: string): void {
-    void navigator.toNamed(AppRoutes.overdueRecord, { orderNo, busFlag: this.busFlag })
+    void navigator.toNamed(AppRoutes.overdueRecord, { orderNo, busFlag: this.tenant ?? '' })
   }
 
   /** An input took the focus: an amount field keeps the bar's height clear of the keyboard. */
@@ -297,12 +298,12 @@ export class FlowMatchEditController extends Controller {
     if (this.matching) return
     const plan = planMatch({
       tabIndex: this.tabIndex,
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       dealAmount: this.dealAmount,
       accounts: this.accounts,
     })
     if (plan.kind === 'refuse') {
-      AppConfig.showToast(plan.message)
+      overlay.toast(plan.message)
       return
     }
     this.matching = true
@@ -317,7 +318,11 @@ export class FlowMatchEditController extends Controller {
   }
 
   private send(accounts: Json[]) {
-    return flowMatching(this.tenant, { serialNumber: this.serialNumber, accountList: accounts, funType: this.fundType })
+    return flowMatching(this.backEnd, {
+      serialNumber: this.serialNumber,
+      accountList: accounts,
+      funType: this.fundType,
+    })
   }
 
   private async submit(accounts: Json[]): Promise<void> {
@@ -326,14 +331,14 @@ export class FlowMatchEditController extends Controller {
       this.matching = false
       return
     }
-    AppConfig.showToast(
+    overlay.toast(
       toText(read.value) === '1' ? ' 提交成功！※匹配账号名称不一致，请在审批流程内补充财务说明！' : '匹配成功',
     )
     this.later(MATCHED_CLOSE_MS, () => this.finish())
   }
 
   private submitPending(accounts: Json[], orderNos: string[]): void {
-    AppConfig.showToast(pendingNotice(orderNos))
+    overlay.toast(pendingNotice(orderNos))
     this.later(PENDING_SEND_MS, () => void this.sendPending(accounts))
   }
 
@@ -341,17 +346,17 @@ export class FlowMatchEditController extends Controller {
     AppConfig.showLoading()
     const read = okData(await this.send(accounts))
     if (!read.ok) {
-      AppConfig.dismissLoading()
+      AppConfig.hideLoading()
       this.matching = false
       return
     }
-    AppConfig.showToast('提交成功')
+    overlay.toast('提交成功')
     this.later(PENDING_CLOSE_MS, () => this.finish())
   }
 
   /** The tenant's flow list reloads page 1 and the editor closes. */
   private finish(): void {
-    const list = flowListOfTenant(this.busFlag)
+    const list = flowListOfTenant(this.tenant)
     if (list) void registry.maybeFind(list)?.refreshData()
     const entry = navigator.stack.find((e) => e.id === this.entryId)
     if (entry) navigator.removeEntry(entry)

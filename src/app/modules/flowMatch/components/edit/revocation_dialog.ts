@@ -2,7 +2,7 @@ import { showAlertView } from '@/app/modules/views'
 import { navigator } from '@/app/navigation/navigator'
 
 /** "删除账号": a tap beside it closes it too; "确认" closes it, then deletes. */
-export function showDeleteAccountDialog(onConfirm: () => void): void {
+export function RevocationDiaLog(onConfirm: () => void): void {
   showAlertView(
     () => navigator.back(),
     '取消',

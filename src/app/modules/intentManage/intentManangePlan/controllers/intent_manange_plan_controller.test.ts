@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
@@ -16,7 +17,7 @@ vi.mock('../../api', () => ({
 
 const ok = (data: unknown): Envelope => ({ code: '0000', msg: '', data })
 const item = (value: string, label: string): DictItem => ({ value, label, raw: { value, name: label } })
-const toasts = () => vi.mocked(AppConfig.showToast).mock.calls.map(([m]) => m)
+const toasts = () => vi.mocked(overlay.toast).mock.calls.map(([m]) => m)
 
 function tab(plan: Json = {}): IntentManangePlanController {
   const c = new IntentManangePlanController()
@@ -25,7 +26,7 @@ function tab(plan: Json = {}): IntentManangePlanController {
 }
 
 beforeEach(() => {
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(AppConfig, 'showLoading').mockImplementation(() => undefined)
   vi.spyOn(determinedIntentionHosts, 'provide').mockReturnValue({ info: { id: 'INT-1' }, id: 'INT-1', status: '01' })
   vi.mocked(api.coopList).mockResolvedValue(ok([{ id: 'CO-21', institutionName: '浙江银行' }]))

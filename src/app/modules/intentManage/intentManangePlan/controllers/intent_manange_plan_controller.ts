@@ -1,6 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import type { DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { okMap, toText, type Json } from '@/app/request'
 import { settings } from '@/app/settings'
 import { financePlanByIntent } from '../../api'
@@ -79,7 +78,7 @@ export class IntentManangePlanController extends LightTrackIntentManangePlanCont
     try {
       await Promise.allSettled([this.requestManufacturerTypeDict(), this.requestDictList(), this.requestFinancePlan()])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,12 +1,13 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { toRaw } from 'vue'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, isOk, jsonList, okList, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { intentTrackPage, trackDetail, updateIntention } from '../api'
+import { CustomerPickMode, customerPickHandBack } from '../../addIntention/customer_pick_hand_back'
 import {
   applyCodeName,
   baseInfoFields,
@@ -65,13 +66,13 @@ export class TrackingDetailController extends Controller {
 
   async onInit(): Promise<void> {
     this.info = asJson(navigator.arguments?.info)
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       await this.dictList()
       await this.getTrackDetailListInfo()
       await this.getIntentTrackPage()
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -190,3 +191,5 @@ export class TrackingDetailController extends Controller {
     }
   }
 }
+
+customerPickHandBack.register(CustomerPickMode.trackingDetail, TrackingDetailController, 'peopleSearchInfo')

@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
@@ -38,14 +39,14 @@ async function order(channel: string, replies: Partial<Record<Step, Envelope | n
   vi.mocked(confirmAlertView).mockResolvedValue(confirmed)
   const reloads: boolean[] = []
   await placeOrder({ id: 'I1', businessChannel: channel }, { reloadList: (quiet) => reloads.push(quiet) })
-  return { steps, reloads, toasts: vi.mocked(AppConfig.showToast).mock.calls.map(([t]) => t) }
+  return { steps, reloads, toasts: vi.mocked(overlay.toast).mock.calls.map(([t]) => t) }
 }
 
 let sign: (() => void) | undefined
 beforeEach(() => {
   vi.clearAllMocks()
   sign = undefined
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(AppConfig, 'showLoading').mockImplementation(() => undefined)
   vi.spyOn(AppConfig, 'toPreviewDocument').mockImplementation((...args) => {
     sign = args[3]?.actionsClick
@@ -151,7 +152,7 @@ describe('转下单 of a determined intention', () => {
     await vi.waitFor(() => expect(r.steps).toEqual(steps))
     await vi.waitFor(() => expect(r.reloads).toEqual(reloads))
     expect(AppConfig.showLoading).toHaveBeenCalled()
-    expect(vi.mocked(AppConfig.showToast).mock.calls.at(-1)?.[0]).toBe(toast)
+    expect(vi.mocked(overlay.toast).mock.calls.at(-1)?.[0]).toBe(toast)
     expect(vi.mocked(navigator.back).mock.calls.length).toBe(closed ? 1 : 0)
   })
 

@@ -18,7 +18,7 @@ export interface OrderChainList {
 export async function placeOrder(row: Json, list: OrderChainList): Promise<void> {
   if (!(await confirmAlertView('温馨提示', '当前订单确定要下单吗？', '取消', '确认'))) return
   if (!isOk(await api.confirmOrderVerification(toText(row.id)))) {
-    AppConfig.showToast(ORDER_FAILED)
+    overlay.toast(ORDER_FAILED)
     return
   }
   await transforOrder(row, list)
@@ -31,13 +31,13 @@ export async function transforOrder(row: Json, list: OrderChainList): Promise<vo
     await onPreview(id, list)
     return
   }
-  AppConfig.showToast(isOk(await api.confirmTransOrder(id)) ? '转下单成功' : ORDER_FAILED)
+  overlay.toast(isOk(await api.confirmTransOrder(id)) ? '转下单成功' : ORDER_FAILED)
 }
 
 export async function onPreview(id: string, list: OrderChainList): Promise<void> {
   const read = okData(await api.contractPreview(id))
   if (!read.ok) {
-    AppConfig.showToast('获取面签调查承诺书失败')
+    overlay.toast('获取面签调查承诺书失败')
     return
   }
   const url = stringOr(read.value)
@@ -58,16 +58,16 @@ export async function previewSubmit(id: string, url: string, list: OrderChainLis
   AppConfig.showLoading()
   if (!isOk(await api.saveEcontSignFace({ id, url }))) {
     // The request layer's message stays; only the indicator goes.
-    if (overlay.state === 'loading') overlay.dismiss()
+    AppConfig.hideLoading()
     return
   }
   const read = okData(await api.confirmTransOrder(id, { showLoading: false }))
   if (read.ok) {
     if (navigator.currentRoute === AppRoutes.filePreview) navigator.back()
-    AppConfig.showToast('提交成功！')
+    overlay.toast('提交成功！')
   } else {
-    if (overlay.state === 'loading') overlay.dismiss()
-    AppConfig.showToast(stringOr(read.reply?.msg) || '转下单失败！')
+    AppConfig.hideLoading()
+    overlay.toast(stringOr(read.reply?.msg) || '转下单失败！')
   }
   void list.reloadList(false)
 }

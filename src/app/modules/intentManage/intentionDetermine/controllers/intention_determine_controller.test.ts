@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Envelope, Json } from '@/app/request'
@@ -38,7 +38,7 @@ async function list(): Promise<IntentionDetermineController> {
 
 beforeEach(() => {
   vi.clearAllMocks()
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
 })
 afterEach(() => {
   vi.restoreAllMocks()
@@ -106,14 +106,14 @@ describe('订单转办', () => {
     const c = await list()
     const close = vi.fn()
     await c.onAssignmentDetermine({ id: 'I1' }, close)
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('融资客户经理不能为空')
+    expect(overlay.toast).toHaveBeenLastCalledWith('融资客户经理不能为空')
     expect(api.assignIntention).not.toHaveBeenCalled()
 
     c.selectManagerSelect(manager)
     expect(c.chosenManagerText).toBe('赵磊(LM0004)')
     vi.mocked(api.assignIntention).mockResolvedValueOnce({ code: '9999', msg: 'no' })
     await c.onAssignmentDetermine({ id: 'I1' }, close)
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('订单分派失败，请前往PC端操作')
+    expect(overlay.toast).toHaveBeenLastCalledWith('订单分派失败，请前往PC端操作')
     expect([close.mock.calls.length, c.chosenManagerText]).toEqual([0, '赵磊(LM0004)'])
 
     vi.mocked(api.assignIntention).mockResolvedValueOnce({ code: '0000', msg: '' })
@@ -126,7 +126,7 @@ describe('订单转办', () => {
       manager: '赵磊',
       managerNo: 'LM0004',
     })
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('订单分派成功')
+    expect(overlay.toast).toHaveBeenLastCalledWith('订单分派成功')
     expect([close.mock.calls.length, c.chosenManagerText, sent().length]).toEqual([1, '', before + 1])
   })
 })

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { toRaw } from 'vue'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -95,7 +95,7 @@ export class IntentionDetermineController extends Controller {
   /** "确定" of "订单转办": closes the dialog only when the hand-over went through. */
   async onAssignmentDetermine(row: Json, close: () => void): Promise<void> {
     if (!this.chosenManagerText) {
-      AppConfig.showToast('融资客户经理不能为空')
+      overlay.toast('融资客户经理不能为空')
       return
     }
     if (this.assigning) return
@@ -110,13 +110,13 @@ export class IntentionDetermineController extends Controller {
         managerNo: m.empNo,
       })
       if (!isOk(reply)) {
-        AppConfig.showToast('订单分派失败，请前往PC端操作')
+        overlay.toast('订单分派失败，请前往PC端操作')
         return
       }
     } finally {
       this.assigning = false
     }
-    AppConfig.showToast('订单分派成功')
+    overlay.toast('订单分派成功')
     void this.reloadList(true)
     this.chosenManagerText = ''
     close()

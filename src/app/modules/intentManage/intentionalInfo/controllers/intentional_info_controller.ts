@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { toRaw } from 'vue'
 import { dictionaryStore, type DictItem, type DictNode } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -83,7 +83,7 @@ export class IntentionalInfoController extends Controller {
   async getInfo(): Promise<void> {
     this.info = determinedIntentionHosts.provide(DETERMINE_INTENTION_INFO)?.info ?? this.info
     const id = toText(this.info.id)
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     let replies: (Envelope | null)[]
     try {
       replies = [
@@ -94,7 +94,7 @@ export class IntentionalInfoController extends Controller {
         await actualOwnerList(id),
       ]
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     const [detail, guarantees, purchasers, partners, owners] = replies
     const read = okMap(detail)

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
@@ -37,7 +37,7 @@ const FILLED = {
 
 beforeEach(() => {
   vi.spyOn(dictionaryStore, 'load').mockImplementation(async (_t, code) => DICTS[code] ?? [])
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
 })
 afterEach(() => {
@@ -86,14 +86,14 @@ describe('saving', () => {
     vi.mocked(api.updateAsset).mockResolvedValue({ code: '0000', msg: '' })
     const c = await open('edit', [{ id: 'AS-1', ...FILLED, type: '11' }, { id: 'AS-2' }])
     await c.saveClick(0)
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('必填项不能为空')
+    expect(overlay.toast).toHaveBeenLastCalledWith('必填项不能为空')
     c.assetsList[0].type = '1'
     c.setType(0)
     await c.saveClick(0)
     expect(api.updateAsset).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'AS-1', intentId: 'INT-1', isCheck: false }),
     )
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('添加成功！')
+    expect(overlay.toast).toHaveBeenLastCalledWith('添加成功！')
     expect(navigator.back).toHaveBeenCalledTimes(1)
   })
 
@@ -101,7 +101,7 @@ describe('saving', () => {
     vi.mocked(api.deleteAssets).mockResolvedValue({ code: '0000', msg: '' })
     const c = await open('edit', [{ id: 'AS-1' }, { id: 'AS-2' }])
     await c.deleteIds()
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('请选择资产信息进行删除！')
+    expect(overlay.toast).toHaveBeenLastCalledWith('请选择资产信息进行删除！')
     delete c.assetsList[1].isCheck
     c.onCheckbox(1)
     await c.deleteIds()

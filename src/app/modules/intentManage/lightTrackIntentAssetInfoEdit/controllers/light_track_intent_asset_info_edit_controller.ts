@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { dictionaryStore, dictMapOf, getDictValue, type DictMap } from '@/app/modules/config/dictionary'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { showSheet } from '@/app/modules/views/sheet'
@@ -147,9 +147,9 @@ export class LightTrackIntentAssetInfoEditController extends Controller {
   async deleteIds(): Promise<void> {
     for (const asset of this.assetsList) if (asset.isCheck == null) asset.isCheck = false
     const ids = this.assetsList.filter((a) => a.isCheck === true).map((a) => toText(a.id))
-    if (ids.length === 0) return AppConfig.showToast('请选择资产信息进行删除！')
+    if (ids.length === 0) return overlay.toast('请选择资产信息进行删除！')
     if (!isOk(await deleteAssets(ids))) return
-    AppConfig.showToast('删除成功')
+    overlay.toast('删除成功')
     this.closeAndReload()
   }
 
@@ -157,11 +157,11 @@ export class LightTrackIntentAssetInfoEditController extends Controller {
     const asset = this.assetsList[i]
     const rows = this.forms[i]
     if (!asset || !rows) return
-    if (firstEmptyRequired(rows, asset)) return AppConfig.showToast('必填项不能为空')
+    if (firstEmptyRequired(rows, asset)) return overlay.toast('必填项不能为空')
     asset.intentId = this.intentId
     const send = this.type === 'add' ? saveAsset : this.type === 'edit' ? updateAsset : undefined
     if (!send || !isOk(await send(asset))) return
-    AppConfig.showToast('添加成功！')
+    overlay.toast('添加成功！')
     this.closeAndReload()
   }
 

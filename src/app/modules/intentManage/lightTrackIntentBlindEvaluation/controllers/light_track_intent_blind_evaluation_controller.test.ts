@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
@@ -24,8 +25,8 @@ function open(customerType: string, editable = true) {
 
 beforeEach(() => {
   vi.spyOn(dictionaryStore, 'load').mockResolvedValue([])
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
-  vi.spyOn(AppConfig, 'dismissLoading').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
+  vi.spyOn(AppConfig, 'hideLoading').mockImplementation(() => undefined)
 })
 afterEach(() => {
   vi.restoreAllMocks()
@@ -52,12 +53,12 @@ describe('the blind evaluation', () => {
     c.editTap()
     c.data.ifNormalDriverLicense = '1'
     await c.saveClick()
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('必填项不能为空')
+    expect(overlay.toast).toHaveBeenLastCalledWith('必填项不能为空')
     expect(api.updateSysEstimate).not.toHaveBeenCalled()
     c.data.operationMode = '2'
     await c.saveClick()
     expect(api.updateSysEstimate).toHaveBeenCalledWith(c.data)
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('保存成功')
+    expect(overlay.toast).toHaveBeenLastCalledWith('保存成功')
     expect(c.isEdit).toBe(false)
   })
 
@@ -80,6 +81,6 @@ describe('the blind evaluation', () => {
     expect(await c.requestOrderEvaluation()).toEqual(outcome)
     expect(api.sysEstimate).toHaveBeenCalledWith('INT-1')
     if ('refusal' in outcome) expect(tipsDialog).toHaveBeenCalledWith(outcome.refusal)
-    if ('retry' in outcome) expect(AppConfig.showToast).toHaveBeenCalledWith('请稍后重试')
+    if ('retry' in outcome) expect(overlay.toast).toHaveBeenCalledWith('请稍后重试')
   })
 })

@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { showSheet } from '@/app/modules/views/sheet'
@@ -85,13 +86,13 @@ export class LightTrackIntentBlindEvaluationController extends Controller {
   }
 
   async saveClick(): Promise<void> {
-    if (firstEmptyRequired(this.rows, this.data)) return AppConfig.showToast('必填项不能为空')
+    if (firstEmptyRequired(this.rows, this.data)) return overlay.toast('必填项不能为空')
     await this.intentSysEstimateUpdate()
   }
 
   async intentSysEstimateUpdate(): Promise<void> {
     if (!isOk(await updateSysEstimate(this.data))) return
-    AppConfig.showToast('保存成功')
+    overlay.toast('保存成功')
     this.isEdit = !this.isEdit
   }
 
@@ -100,13 +101,13 @@ export class LightTrackIntentBlindEvaluationController extends Controller {
     const reply = await sysEstimate(this.intentId)
     const read = okData(reply)
     if (read.ok) return { html: sysEstimateHtml(toText(asJson(read.value).msg), settings.riskControlHost) }
-    AppConfig.dismissLoading()
+    AppConfig.hideLoading()
     const msg = toText(reply?.msg)
     if (msg) {
       void tipsDialog(msg)
       return { refusal: msg }
     }
-    AppConfig.showToast('请稍后重试')
+    overlay.toast('请稍后重试')
     return { retry: true }
   }
 }

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
@@ -16,7 +16,6 @@ vi.mock('../../api', () => ({
   areaList: vi.fn(),
   coopByOrgName: vi.fn(),
   updateSaleInfo: vi.fn(),
-  changeReasons: vi.fn(),
 }))
 
 const ok = (data: unknown = null) => ({ code: '0000', msg: '', data })
@@ -42,7 +41,7 @@ const shown = (c: LightTrackIntentCarEditController, i: number) =>
 
 beforeEach(() => {
   host()
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
 })
 afterEach(() => {
@@ -127,7 +126,7 @@ describe('saving and deleting', () => {
     vi.mocked(api.saveCar).mockResolvedValue(ok())
     const c = await open('add', { saleWay: '02' })
     await c.saveClick(0)
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('必填项不能为空')
+    expect(overlay.toast).toHaveBeenLastCalledWith('必填项不能为空')
     c.changeData('leaseNum', 0, '3')
     c.changeData('factoryUnitPrice', 0, '12000')
     c.orderList[0].ifRegist = '0'
@@ -135,7 +134,7 @@ describe('saving and deleting', () => {
     expect(api.saveCar).toHaveBeenCalledWith(
       expect.objectContaining({ intentId: 'INT-1', factoryTotalPrice: '36000.0', isCheck: false, ifMort: '0' }),
     )
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('添加成功！')
+    expect(overlay.toast).toHaveBeenLastCalledWith('添加成功！')
     expect(navigator.back).toHaveBeenCalledTimes(1)
   })
 
@@ -153,7 +152,7 @@ describe('saving and deleting', () => {
     vi.mocked(api.deleteCars).mockResolvedValue(ok())
     const c = await open('edit', {}, [{ id: 101 }, { id: 102 }, { id: 103, isCheck: false }])
     await c.deleteIds()
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('请选择车辆进行删除！')
+    expect(overlay.toast).toHaveBeenLastCalledWith('请选择车辆进行删除！')
     expect(api.deleteCars).not.toHaveBeenCalled()
     c.onCheckbox(0)
     c.onCheckbox(1)
@@ -161,7 +160,7 @@ describe('saving and deleting', () => {
     c.onCheckbox(2)
     await c.deleteIds()
     expect(api.deleteCars).toHaveBeenCalledWith(['101', '102'])
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('删除成功')
+    expect(overlay.toast).toHaveBeenLastCalledWith('删除成功')
     expect(navigator.back).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -264,9 +264,9 @@ export class LightTrackIntentCarEditController extends Controller {
   async deleteIds(): Promise<void> {
     for (const car of this.orderList) if (car.isCheck == null) car.isCheck = false
     const ids = this.orderList.filter((car) => car.isCheck === true).map((car) => toText(car.id))
-    if (ids.length === 0) return AppConfig.showToast('请选择车辆进行删除！')
+    if (ids.length === 0) return overlay.toast('请选择车辆进行删除！')
     if (!isOk(await deleteCars(ids))) return
-    AppConfig.showToast('删除成功')
+    overlay.toast('删除成功')
     this.closeAndReload()
   }
 
@@ -274,11 +274,11 @@ export class LightTrackIntentCarEditController extends Controller {
     const car = this.orderList[index]
     const rows = this.carTableColumns[index]
     if (!car || !rows) return
-    if (firstEmptyRequired(rows, car)) return AppConfig.showToast('必填项不能为空')
+    if (firstEmptyRequired(rows, car)) return overlay.toast('必填项不能为空')
     car.intentId = this.intentionId
     const send = this.type === 'add' ? saveCar : this.type === 'edit' ? updateCar : undefined
     if (!send || !isOk(await send(car))) return
-    AppConfig.showToast('添加成功！')
+    overlay.toast('添加成功！')
     this.closeAndReload()
   }
 

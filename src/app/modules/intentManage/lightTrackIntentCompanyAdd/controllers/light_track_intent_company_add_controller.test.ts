@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
@@ -17,7 +18,6 @@ vi.mock('@/app/modules/utils/recognition_photo', () => ({
   recognitionForm: () => new FormData(),
 }))
 vi.mock('../../api', () => ({
-  treeDict: vi.fn(),
   recogniseIdCard: vi.fn(),
   recogniseLicence: vi.fn(),
   truckSave: vi.fn(),
@@ -37,10 +37,11 @@ async function form(): Promise<LightTrackIntentCompanyAddController> {
 
 beforeEach(() => {
   vi.clearAllMocks()
-  vi.mocked(api.treeDict).mockResolvedValue(ok([]))
-  vi.spyOn(dictionaryStore, 'loadTree').mockResolvedValue(channels)
+  vi.spyOn(dictionaryStore, 'loadTree').mockImplementation((_, code) =>
+    Promise.resolve(code === 'TDQD' ? channels : []),
+  )
   vi.spyOn(AppConfig, 'getUserInfo').mockResolvedValue({})
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
 })
 afterEach(() => {
@@ -106,10 +107,10 @@ describe('the company form of a new light-track intention', () => {
       legalPersonTel: '1385711234',
     })
     await c.submitClick()
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('请输入正确的手机号码')
+    expect(overlay.toast).toHaveBeenLastCalledWith('请输入正确的手机号码')
     c.changeData('legalPersonTel', '13857112345')
     await c.submitClick()
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('必填项不能为空')
+    expect(overlay.toast).toHaveBeenLastCalledWith('必填项不能为空')
     expect(api.truckSave).not.toHaveBeenCalled()
   })
 })

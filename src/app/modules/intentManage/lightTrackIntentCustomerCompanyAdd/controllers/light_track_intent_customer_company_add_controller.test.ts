@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -41,7 +41,7 @@ const roleOptions = (c: LightTrackIntentCustomerCompanyAddController) =>
 
 beforeEach(() => {
   photo.form.mockReturnValue(new FormData())
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
 })
 afterEach(() => {
@@ -72,7 +72,7 @@ describe('the company added to a light-track intention', () => {
     const c = await form(null)
     expect(roleOptions(c)).toEqual([])
     await c.submitClick()
-    expect(AppConfig.showToast).toHaveBeenCalledWith('必填项不能为空')
+    expect(overlay.toast).toHaveBeenCalledWith('必填项不能为空')
   })
 
   it('shows the guarantor rows while a guarantor and asks the role with the company number', async () => {

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -85,7 +85,7 @@ const roleChoices = (c: LightTrackIntentCustomerEditController) =>
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] })
   vi.spyOn(dictionaryStore, 'load').mockImplementation((_, code) => Promise.resolve(DICTS[code] ?? items()))
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
 })
 afterEach(() => {
@@ -150,7 +150,7 @@ describe('the customer edit page', () => {
     expect(c.data).toMatchObject({ role: '', sixMonthIncome: '', mortgageResolution: '', ifPeriodicityLetter: '' })
     c.itemClick('customerRole', 'checkbox', '1')
     await c.submitClick()
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('必填项不能为空')
+    expect(overlay.toast).toHaveBeenLastCalledWith('必填项不能为空')
     expect(api.truckUpdatePerson).not.toHaveBeenCalled()
 
     const tab = registry.put(LightTrackIntentCustomerInfoController, new LiveTab())
@@ -166,7 +166,7 @@ describe('the customer edit page', () => {
       mortgageResolution: '',
       ifPeriodicityLetter: '',
     })
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('保存成功')
+    expect(overlay.toast).toHaveBeenLastCalledWith('保存成功')
     expect(navigator.back).toHaveBeenCalledTimes(1)
     expect(reload).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1000)
@@ -203,10 +203,10 @@ describe('the customer edit page', () => {
     expect(confirmAlertView).toHaveBeenCalledWith('提示', '确定要删除客户？', '取消', '确认')
     for (const name of DELETES) expect(vi.mocked(api[name]).mock.calls).toEqual(name === call ? [[sent]] : [])
     if (!call) {
-      expect(AppConfig.showToast).not.toHaveBeenCalled()
+      expect(overlay.toast).not.toHaveBeenCalled()
       return
     }
-    expect(AppConfig.showToast).toHaveBeenCalledWith('删除成功')
+    expect(overlay.toast).toHaveBeenCalledWith('删除成功')
     expect(navigator.back).toHaveBeenCalledTimes(1)
   })
 

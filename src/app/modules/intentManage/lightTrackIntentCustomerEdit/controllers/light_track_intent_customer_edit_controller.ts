@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { markRaw, toRaw } from 'vue'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -175,7 +175,7 @@ export class LightTrackIntentCustomerEditController extends Controller {
   async submitClick(): Promise<void> {
     const missing = requiredMessage(this.fields, this.data, { phoneCheck: false })
     if (missing) {
-      AppConfig.showToast(missing)
+      overlay.toast(missing)
       return
     }
     await this.truckUpdatePerson()
@@ -183,7 +183,7 @@ export class LightTrackIntentCustomerEditController extends Controller {
 
   async truckUpdatePerson(): Promise<void> {
     if (!isOk(await truckUpdatePerson(structuredClone(toRaw(this.data))))) return
-    AppConfig.showToast('保存成功')
+    overlay.toast('保存成功')
     navigator.back()
     setTimeout(() => this.refreshOpener(), OPENER_REFRESH_MS)
   }
@@ -196,7 +196,7 @@ export class LightTrackIntentCustomerEditController extends Controller {
   }
 
   deleteCallback(): void {
-    AppConfig.showToast('删除成功')
+    overlay.toast('删除成功')
     this.refreshOpener()
     navigator.back()
   }

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -50,7 +50,7 @@ const shownAt = (c: LightTrackIntentCustomerPersonAddController) =>
 beforeEach(() => {
   photo.source = 'gallery'
   vi.spyOn(dictionaryStore, 'load').mockImplementation((_, code) => Promise.resolve(DICTS[code] ?? null))
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
   vi.mocked(api.vouRole).mockResolvedValue(ok({ role: null }))
 })
@@ -175,7 +175,7 @@ describe('the person added to a light-track intention', () => {
       c.changeData(field, value)
     c.endDateTap()
     await c.submitClick()
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('必填项不能为空')
+    expect(overlay.toast).toHaveBeenLastCalledWith('必填项不能为空')
     c.data.idValidityStartDate = '20190607'
     c.data.spouseName = '藏起来的值'
     c.itemClick('customerRole', 'checkbox', '5')
@@ -192,7 +192,7 @@ describe('the person added to a light-track intention', () => {
         customerRole: ['5'],
       }),
     )
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('提交成功')
+    expect(overlay.toast).toHaveBeenLastCalledWith('提交成功')
     expect(navigator.back).toHaveBeenCalledTimes(1)
     vi.advanceTimersByTime(999)
     expect(reload).not.toHaveBeenCalled()

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { toRaw } from 'vue'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
 import { PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
@@ -10,6 +10,7 @@ import * as api from '../../api'
 import { confirmAlertView } from '@/app/modules/views/alert'
 import { newLightTrackParam, LIGHT_TRACK_FILTER_ROWS } from './light_track_filter'
 import { runTransOrder } from './trans_order_chain'
+import { INTENT_TRANSFOR, managerPickHandBack } from '../../manager_pick_hand_back'
 
 const TRUCK_STATUS = 'TRUCK_STATUS'
 
@@ -94,7 +95,7 @@ export class LightTrackIntentManangeController extends Controller {
     const dialog = this.transfer
     if (!dialog || this.handing) return
     if (!dialog.nickName) {
-      AppConfig.showToast('请选择融资客户经理')
+      overlay.toast('请选择融资客户经理')
       return
     }
     const body = { ...toRaw(dialog.transferInfo) }
@@ -102,7 +103,7 @@ export class LightTrackIntentManangeController extends Controller {
     this.handing = true
     try {
       if (!isOk(await api.truckTransfer(body))) return
-      AppConfig.showToast('转办成功')
+      overlay.toast('转办成功')
     } finally {
       this.handing = false
     }
@@ -117,7 +118,7 @@ export class LightTrackIntentManangeController extends Controller {
     try {
       ordered = await runTransOrder(toText(row.id), api, {
         confirm: confirmAlertView,
-        toast: (text) => AppConfig.showToast(text),
+        toast: (text) => overlay.toast(text),
       })
     } finally {
       this.handing = false
@@ -125,3 +126,5 @@ export class LightTrackIntentManangeController extends Controller {
     if (ordered) await this.refreshData()
   }
 }
+
+managerPickHandBack.register(INTENT_TRANSFOR, LightTrackIntentManangeController, 'setMangerInfo')

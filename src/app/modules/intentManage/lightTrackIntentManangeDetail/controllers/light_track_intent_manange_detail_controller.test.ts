@@ -1,5 +1,6 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppConfig } from '@/app/modules/config/app_config'
+import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
 import * as api from '../../api'
@@ -7,7 +8,6 @@ import { detailPanes } from '../views/detail_panes'
 import { LightTrackIntentManangeDetailController } from './light_track_intent_manange_detail_controller'
 
 vi.mock('../../api', () => ({
-  changeReasons: vi.fn(),
   changeStatus: vi.fn(),
 }))
 
@@ -22,15 +22,17 @@ async function open(data?: Json): Promise<LightTrackIntentManangeDetailControlle
   vi.spyOn(navigator, 'arguments', 'get').mockReturnValue(data === undefined ? null : { data })
   const c = new LightTrackIntentManangeDetailController()
   c.onInit()
-  await vi.waitFor(() => expect(api.changeReasons).toHaveBeenCalled())
+  await vi.waitFor(() => expect(dictionaryStore.loadLevel).toHaveBeenCalledWith('manage', 'CHANGE_REASON', '0'))
   await Promise.resolve()
   return c
 }
 
 beforeEach(() => {
-  vi.mocked(api.changeReasons).mockResolvedValue({ code: '0000', msg: '', data: reasons })
+  vi.spyOn(dictionaryStore, 'loadLevel').mockResolvedValue(
+    reasons.map((raw) => ({ value: raw.value, label: raw.name, raw })),
+  )
   vi.mocked(api.changeStatus).mockResolvedValue({ code: '0000', msg: '' })
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
 })
 afterEach(() => {
   vi.restoreAllMocks()
@@ -80,7 +82,7 @@ describe('the light-track detail host', () => {
     const c = await open({ id: 'I1', approvalStatus: '10' })
     const close = vi.fn()
     c.confirm(close)
-    expect(AppConfig.showToast).toHaveBeenCalledWith('变更原因不能为空')
+    expect(overlay.toast).toHaveBeenCalledWith('变更原因不能为空')
     expect(close).not.toHaveBeenCalled()
     c.pickReason(1)
     c.remark = '已在他处购车'
@@ -93,7 +95,7 @@ describe('the light-track detail host', () => {
       id: 'I1',
     })
     expect([c.statusOption, c.reasonName, c.remark]).toEqual(['1', '', ''])
-    await vi.waitFor(() => expect(AppConfig.showToast).toHaveBeenCalledWith('提交成功'))
+    await vi.waitFor(() => expect(overlay.toast).toHaveBeenCalledWith('提交成功'))
   })
 
   it('"驳回销售" clears the reason, needs none, and going back to closing needs a new pick', async () => {

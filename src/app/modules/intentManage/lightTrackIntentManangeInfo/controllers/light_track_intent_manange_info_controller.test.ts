@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
@@ -41,10 +41,10 @@ function tap(c: LightTrackIntentManangeInfoController, field: string) {
 }
 const shown = (c: LightTrackIntentManangeInfoController, field: string) =>
   c.columnList.find((r) => r.field === field)?.hide !== true
-const toasts = () => vi.mocked(AppConfig.showToast).mock.calls.map(([m]) => m)
+const toasts = () => vi.mocked(overlay.toast).mock.calls.map(([m]) => m)
 
 beforeEach(() => {
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
 })

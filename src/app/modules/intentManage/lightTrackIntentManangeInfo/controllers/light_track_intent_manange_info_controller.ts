@@ -1,6 +1,6 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -70,10 +70,10 @@ export class LightTrackIntentManangeInfoController extends Controller {
         this.requestAreaList(),
       ])
       this.setDicts()
-      dismissIndicator()
+      AppConfig.hideLoading()
       this.nameRegion()
     } catch (e) {
-      dismissIndicator()
+      AppConfig.hideLoading()
       console.error('basic information start-up failed', e)
     }
   }
@@ -241,15 +241,15 @@ export class LightTrackIntentManangeInfoController extends Controller {
     for (const row of this.columnList) {
       if (row.hide === true || row.isRequired !== true) continue
       const value = toText(this.baseInfo[row.field])
-      if (value === '') return AppConfig.showToast('必填项不能为空')
-      if (row.field === 'buyerEmail' && !isEmail(value)) return AppConfig.showToast('请填写正确的邮箱')
+      if (value === '') return overlay.toast('必填项不能为空')
+      if (row.field === 'buyerEmail' && !isEmail(value)) return overlay.toast('请填写正确的邮箱')
     }
     void this.requestUpdate()
   }
 
   async requestUpdate(): Promise<void> {
     if (!isOk(await updateIntentInfo(this.baseInfo))) return
-    AppConfig.showToast('保存成功')
+    overlay.toast('保存成功')
     this.editClick()
   }
 

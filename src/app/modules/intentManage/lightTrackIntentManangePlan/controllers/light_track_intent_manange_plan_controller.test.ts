@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import type { Envelope, Json } from '@/app/request'
@@ -16,7 +16,7 @@ vi.mock('../../api', () => ({
 vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn() }))
 
 const ok = (data: unknown): Envelope => ({ code: '0000', msg: '', data })
-const toasts = () => vi.mocked(AppConfig.showToast).mock.calls.map(([m]) => m)
+const toasts = () => vi.mocked(overlay.toast).mock.calls.map(([m]) => m)
 
 /** A plan page over `plan`, as the detail page's tab would hold it. */
 function page(plan: Json): LightTrackIntentManangePlanController {
@@ -38,7 +38,7 @@ function tapRow(c: LightTrackIntentManangePlanController, field: string) {
 }
 
 beforeEach(() => {
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
 })
 afterEach(() => {

@@ -1,6 +1,6 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -81,7 +81,7 @@ export class LightTrackIntentManangePlanController extends Controller {
     try {
       await Promise.all([this.requestManufacturerTypeDict(), this.requestDictList(), this.requestFinancePlan()])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -153,7 +153,7 @@ export class LightTrackIntentManangePlanController extends Controller {
   async getProdect({ showLoading = true, isSelected = true } = {}): Promise<void> {
     const plan = this.financePlanInfo
     const missing = isSelected ? PRODUCT_NEEDS.find(([key]) => toText(plan[key]) === '') : undefined
-    if (missing) return AppConfig.showToast(missing[1])
+    if (missing) return overlay.toast(missing[1])
     const read = okList(
       await products(
         {
@@ -262,7 +262,7 @@ export class LightTrackIntentManangePlanController extends Controller {
       return
     }
     const step = STEP_OF[key]
-    if (step) step(new PlanCalculator(this.financePlanInfo, { saleWay: this.saleWay, toast: AppConfig.showToast }))
+    if (step) step(new PlanCalculator(this.financePlanInfo, { saleWay: this.saleWay, toast: (message) => overlay.toast(message) }))
   }
 
   changeIfDiscount(key: string, value: string): void {
@@ -277,14 +277,14 @@ export class LightTrackIntentManangePlanController extends Controller {
   saveClick(): void {
     const rows = [...this.channelColumns, ...this.planColumns]
     if (firstEmptyRequired(rows, this.financePlanInfo, { absentPasses: true })) {
-      return AppConfig.showToast('必填项不能为空')
+      return overlay.toast('必填项不能为空')
     }
     void this.requestSave()
   }
 
   private async requestSave(): Promise<void> {
     if (!isOk(await updateFinancePlan(this.financePlanInfo))) return
-    AppConfig.showToast('保存成功')
+    overlay.toast('保存成功')
     // Quietly, look-ups included: the loading indicator would take the place of the toast.
     await this.requestFinancePlan({ showLoading: false })
   }

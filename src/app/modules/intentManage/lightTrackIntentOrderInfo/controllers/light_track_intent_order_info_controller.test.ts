@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppConfig } from '@/app/modules/config/app_config'
 import * as api from '../../api'
 import { LightTrackIntentOrderInfoController } from './light_track_intent_order_info_controller'
 
@@ -14,7 +14,7 @@ function page(isEdit: boolean): LightTrackIntentOrderInfoController {
   return c
 }
 
-beforeEach(() => vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined))
+beforeEach(() => vi.spyOn(overlay, 'toast').mockImplementation(() => undefined))
 afterEach(() => {
   vi.restoreAllMocks()
   vi.clearAllMocks()
@@ -57,6 +57,6 @@ describe('the order form by sale way', () => {
     expect(api.updateSaleInfo).toHaveBeenCalledWith(c.baseInfo)
     c.baseInfo.estimateLoanDate = ''
     c.submitClick()
-    expect(vi.mocked(AppConfig.showToast).mock.calls).toEqual([['必填项不能为空！']])
+    expect(vi.mocked(overlay.toast).mock.calls).toEqual([['必填项不能为空！']])
   })
 })

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { showSheet } from '@/app/modules/views/sheet'
@@ -125,13 +125,13 @@ export class LightTrackIntentOrderInfoController extends Controller {
   }
 
   submitClick(): void {
-    if (firstEmptyRequired(this.formList, this.baseInfo)) return AppConfig.showToast('必填项不能为空！')
+    if (firstEmptyRequired(this.formList, this.baseInfo)) return overlay.toast('必填项不能为空！')
     void this.requestTruckSave()
   }
 
   async requestTruckSave(): Promise<void> {
     if (!isOk(await updateSaleInfo(this.baseInfo))) return
-    AppConfig.showToast('保存成功')
+    overlay.toast('保存成功')
     this.isEdit = false
     await this.getConfirmDetail()
   }

@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { isReactive, watch } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
@@ -20,7 +21,6 @@ vi.mock('@/app/modules/utils/recognition_photo', () => ({
   recognitionForm: () => new FormData(),
 }))
 vi.mock('../../api', () => ({
-  treeDict: vi.fn(),
   recogniseIdCard: vi.fn(),
   truckSave: vi.fn(),
 }))
@@ -30,17 +30,11 @@ const CHANNELS = [
   { value: '20', name: '融资租赁', children: [{ value: '2020', name: '直租' }] },
   { value: '50', name: '经营性租赁' },
 ].map((raw) => ({ value: raw.value, label: raw.name, raw }))
-const TREES: Record<string, Envelope> = {
-  // Read whatever the code says.
-  OPER_MODEL_CAR_TYPE: {
-    code: '9999',
-    msg: '',
-    data: [
-      { value: '01', name: '自营', children: [{ value: '0101', name: '城配物流' }] },
-      { value: '02', name: '挂靠', children: [{ value: '0201', name: '干线运输' }] },
-    ],
-  },
-}
+// The store's tree of the operation modes (read whatever its code: see dictionary.test.ts).
+const OPERATION_MODES = [
+  { value: '01', name: '自营', children: [{ value: '0101', name: '城配物流' }] },
+  { value: '02', name: '挂靠', children: [{ value: '0201', name: '干线运输' }] },
+].map((raw) => ({ value: raw.value, label: raw.name, raw }))
 
 async function form(): Promise<LightTrackIntentPersonAddController> {
   const c = registry.put(LightTrackIntentPersonAddController, new LightTrackIntentPersonAddController())
@@ -61,15 +55,16 @@ const shown = (c: LightTrackIntentPersonAddController) => c.rows.filter((r) => r
 beforeEach(() => {
   vi.clearAllMocks()
   photo.source = 'gallery'
-  vi.mocked(api.treeDict).mockImplementation((code) => Promise.resolve(TREES[code]))
-  vi.spyOn(dictionaryStore, 'loadTree').mockResolvedValue(CHANNELS)
+  vi.spyOn(dictionaryStore, 'loadTree').mockImplementation((_, code, o) =>
+    Promise.resolve(code === 'OPER_MODEL_CAR_TYPE' && o?.anyCode ? OPERATION_MODES : code === 'TDQD' ? CHANNELS : null),
+  )
   vi.spyOn(dictionaryStore, 'load').mockResolvedValue([
     { value: 'M01', label: '未婚', raw: {} },
     { value: 'M02', label: '已婚', raw: {} },
     { value: 'M03', label: '离异', raw: {} },
   ])
   vi.spyOn(AppConfig, 'getUserInfo').mockResolvedValue({ data: { nickname: '周杰', empNo: 'LM0005' } })
-  vi.spyOn(AppConfig, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
 })
 afterEach(() => {
@@ -183,7 +178,7 @@ describe('the person form of a new light-track intention', () => {
     const c = await form()
     vi.mocked(api.truckSave).mockResolvedValue(ok())
     await c.submitClick()
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('必填项不能为空')
+    expect(overlay.toast).toHaveBeenLastCalledWith('必填项不能为空')
     expect(api.truckSave).not.toHaveBeenCalled()
 
     Object.assign(c.data, {
@@ -207,7 +202,7 @@ describe('the person form of a new light-track intention', () => {
     await Promise.all([c.submitClick(), c.submitClick()])
     expect(api.truckSave).toHaveBeenCalledTimes(1)
     expect(vi.mocked(api.truckSave).mock.calls[0][0]).toMatchObject({ tel: '13800', emergencyContact: '' })
-    expect(AppConfig.showToast).toHaveBeenLastCalledWith('提交成功')
+    expect(overlay.toast).toHaveBeenLastCalledWith('提交成功')
     expect(until).toHaveBeenCalledWith('/light-track-intent-add')
     expect(navigator.back).toHaveBeenCalledTimes(1)
     expect(refresh).toHaveBeenCalledTimes(1)
@@ -217,8 +212,8 @@ describe('the person form of a new light-track intention', () => {
     const c = await form()
     vi.mocked(api.truckSave).mockResolvedValue({ code: '9999', msg: 'no' })
     await c.requestTruckSave()
-    expect(AppConfig.showToast).not.toHaveBeenCalledWith('提交成功')
+    expect(overlay.toast).not.toHaveBeenCalledWith('提交成功')
     expect(navigator.back).not.toHaveBeenCalled()
-    expect(c.saving).toBe(false)
+    expect(c.save.busy).toBe(false)
   })
 })

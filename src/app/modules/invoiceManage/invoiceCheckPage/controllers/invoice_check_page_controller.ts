@@ -1,8 +1,8 @@
-import { AppConfig } from '@/app/modules/config/app_config'
+import { overlay } from '@/app/modules/views/overlay'
 import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { invoiceById, issuedInvoicePage } from '../../api'
 import { chooseInvoiceTenant } from '../../invoice_tenants'
@@ -28,7 +28,7 @@ export class InvoiceCheckPageController extends Controller {
   }
 
   onInit(): void {
-    this.busflag ??= tenantOf(navigator.arguments?.busflag)
+    this.busflag ??= tenantArg(navigator.arguments, 'busflag')
     void this.refreshData()
   }
 
@@ -72,7 +72,7 @@ export class InvoiceCheckPageController extends Controller {
     const row = this.loader.rows[index]
     if (!row) return
     const state = toText(row.invoiceStatus)
-    if (state === '5') AppConfig.showToast('发票开具中，请稍后查看')
+    if (state === '5') overlay.toast('发票开具中，请稍后查看')
     else if (['1', '3', '4'].includes(state))
       void navigator.toNamed(AppRoutes.invoiceList, { invoiceInfo: row, busflag: this.busflag })
   }

@@ -38,7 +38,7 @@ export class InvoiceDetailPageController extends Controller {
     try {
       await this.getDictList()
     } finally {
-      AppConfig.dismissLoading()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,10 +1,11 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { reactive, toRaw } from 'vue'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { LengthLimitingFormatter, type FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { ReceiptDeskController, invoicingReceipts, updateReceipt } from '@/app/modules/receiptManage'
 import { isEmail } from '@/app/modules/utils/email_check'
 import { openFormDialog } from '@/app/modules/views/form_dialog'
 import { isJson, okData, isOk, scalarText, toText, type Json } from '@/app/request'
+import { Submission } from '@/app/modules/utils/submission'
 
 const IN_APPROVAL = ['11', '20']
 const PENDING_CHANGE = '当前有正在审批的收据交款单位变更审批流程，请完成审批后再修改信息'
@@ -51,7 +52,7 @@ export class ReceiptApplyPageController extends ReceiptDeskController {
   editValues: Json = emptyEdit()
   readonly editFields = applyEditFields()
   /** An application or a save is under way: further taps wait for it. */
-  private sending = false
+  private sending = new Submission()
 
   onInit(): Promise<void> {
     return this.start('merrow')
@@ -87,7 +88,7 @@ export class ReceiptApplyPageController extends ReceiptDeskController {
   /** "申请开票". */
   async applyClick(): Promise<void> {
     if (this.checked.length === 0) {
-      AppConfig.showToast('请至少选择一条收据')
+      overlay.toast('请至少选择一条收据')
       return
     }
     await this.once(() => this.batchApplyReciept())
@@ -100,17 +101,17 @@ export class ReceiptApplyPageController extends ReceiptDeskController {
     // An inner answer of the back end stopped the application: its message, not a success.
     if (!settled(read.value)) {
       const msg = isJson(read.value) ? scalarText(read.value.msg) : ''
-      if (msg !== '') AppConfig.showToast(msg)
+      if (msg !== '') overlay.toast(msg)
       return
     }
-    AppConfig.showToast('申请成功')
+    overlay.toast('申请成功')
     void this.reloadAfterAction()
   }
 
   /** The swipe action "编辑": refused while a payer change is in approval. */
   editClick(row: Json): void {
     if (IN_APPROVAL.includes(scalarText(row.approvalProgress))) {
-      AppConfig.showToast(PENDING_CHANGE)
+      overlay.toast(PENDING_CHANGE)
       return
     }
     this.editValues = { paymentUnit: toText(row.paymentUnit), mail: toText(row.mail), remarks: toText(row.remarks) }
@@ -132,11 +133,11 @@ export class ReceiptApplyPageController extends ReceiptDeskController {
   /** "确定": true when the receipt was saved and the dialog may close. */
   async confirmClick(row: Json): Promise<boolean> {
     if (toText(this.editValues.paymentUnit).trim() === '') {
-      AppConfig.showToast('交款单位不能为空')
+      overlay.toast('交款单位不能为空')
       return false
     }
     if (!isEmail(toText(this.editValues.mail))) {
-      AppConfig.showToast('请维护有效邮箱')
+      overlay.toast('请维护有效邮箱')
       return false
     }
     let saved = false
@@ -149,7 +150,7 @@ export class ReceiptApplyPageController extends ReceiptDeskController {
   private async updateReceiptInfo(row: Json): Promise<boolean> {
     const body: Json = { ...structuredClone(toRaw(row)), ...toRaw(this.editValues) }
     if (!isOk(await updateReceipt(this.merrow, body))) return false
-    AppConfig.showToast('更新成功')
+    overlay.toast('更新成功')
     void this.reloadAfterAction()
     this.editValues = emptyEdit()
     return true
@@ -160,12 +161,6 @@ export class ReceiptApplyPageController extends ReceiptDeskController {
   }
 
   private async once(action: () => Promise<void>): Promise<void> {
-    if (this.sending) return
-    this.sending = true
-    try {
-      await action()
-    } finally {
-      this.sending = false
-    }
+    await this.sending.hold(action)
   }
 }

@@ -2,7 +2,6 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { overlay } from '@/app/modules/views/overlay'
 import { asJson, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { configContractRecord, coopList, productList } from '../api'
 import {
@@ -29,12 +28,12 @@ export class ContractConfigurationController extends TypePageController {
   readonly menuItems = CONFIG_MENU
 
   async onInit(): Promise<void> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       await this.getDictList()
       await this.reloadRecord()
     } finally {
-      overlay.dismiss()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,7 +1,7 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, jsonList, okList, okMap, scalarText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -34,7 +34,7 @@ export abstract class NotGuaranteeOrderController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       const arrived = await this.getInfo()
       await this.getDictList()
@@ -44,7 +44,7 @@ export abstract class NotGuaranteeOrderController extends TypePageController {
       this.loaded()
       return arrived
     } finally {
-      if (overlay.state === 'loading') overlay.dismiss()
+      AppConfig.hideLoading()
     }
   }
 

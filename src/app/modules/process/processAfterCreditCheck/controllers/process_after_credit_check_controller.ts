@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_util'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
@@ -32,7 +32,7 @@ export class ProcessAfterCreditCheckController extends TypePageController {
   async onInit(): Promise<void> {
     const host = this.host
     if (!host) return
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       await Promise.all([
         this.node.load(this.api, scalarText(host.data.taskId)),
@@ -41,7 +41,7 @@ export class ProcessAfterCreditCheckController extends TypePageController {
         this.reloadRecord(),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

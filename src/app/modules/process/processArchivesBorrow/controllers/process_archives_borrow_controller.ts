@@ -1,9 +1,9 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { uploadOneAttachment, UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import type { AnnexField } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
@@ -89,7 +89,7 @@ export class ProcessArchivesBorrowController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [, loaded] = await Promise.all([this.getDictList(), this.getInfo(), this._getNode()])
       const asksRenewal = this.nodeFlags.isN14 && toText(this.data.lendingReturn) === '1'
@@ -98,7 +98,7 @@ export class ProcessArchivesBorrowController extends TypePageController {
       }
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import {
   itemCodes,
@@ -58,14 +59,14 @@ export class ProcessBankAccountAdjustmentController extends TypePageController {
   readonly bankAccountInfoList = BANK_ACCOUNT_INFO_LIST
 
   onInit(): void {
-    overlay.showLoading()
+    AppConfig.showLoading()
     const started = [
       this.node.load(this.api, scalarText(this.host?.data.taskId)),
       this.reloadRecord(),
       ...ACCOUNT_DICTS.map((code) => this.loadDict(code)),
     ]
     void Promise.allSettled(started).then(() => {
-      if (overlay.state === 'loading') overlay.dismiss()
+      AppConfig.hideLoading()
     })
   }
 

@@ -1,11 +1,10 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict } from '@/app/modules/config/dictionary'
 import type { Dicts } from '@/app/modules/process/views/process_item'
 import { downloadFile } from '@/app/modules/utils/download_file'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { okList, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -29,9 +28,9 @@ export class ProcessBatchAdvancePaymentController extends TypePageController {
   }
 
   async onInit(): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     await Promise.allSettled([...DICT_CODES.map((code) => this.requestDict(code)), this.reloadRecord()])
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   protected async loadRecord(): Promise<boolean> {

@@ -1,9 +1,9 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
@@ -77,7 +77,7 @@ export class ProcessBatchBorrowingController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [, , , loaded] = await Promise.all([
         this.getNode(),
@@ -90,7 +90,7 @@ export class ProcessBatchBorrowingController extends TypePageController {
       this.annexItems = batchAnnexRows(this.role)
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -197,11 +197,11 @@ export class ProcessBatchBorrowingController extends TypePageController {
     const page = this.live
     if (!(await page.node.known(NODE_INFO_FAILED_TEXT))) return false
     if (page.isN13 || page.isN28) {
-      overlay.showLoading()
+      AppConfig.showLoading()
       return page.updateBorrowData()
     }
     if (!page.isN14) return true
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const saved = await Promise.all([page.updateBorrowData(), page.updateOrderBorrow()])
       return saved.every(Boolean)

@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry, FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, type Json } from '@/app/request'
@@ -27,9 +27,9 @@ export class ProcessCollectionInfoController extends Controller {
 
   async onInit(): Promise<void> {
     this.collectionInfoData = asJson(navigator.arguments?.collectionInfoData)
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     await this.getDictList()
-    if (overlay.state === 'loading') overlay.dismiss()
+    AppConfig.hideLoading()
   }
 
   /** One after the other, from the group back end without naming a tenant; drawn once both answered. */

@@ -1,8 +1,8 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { getUserId } from '@/app/modules/config/user_state'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { assigneeIncludes } from '@/app/modules/utils/process/assignee_match'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
@@ -67,13 +67,13 @@ export class ProcessCollectionTaskController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [loaded] = await Promise.all([this.getRecordProcessById(), this.getNode(), this.loadYesNo()])
       this.settle()
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

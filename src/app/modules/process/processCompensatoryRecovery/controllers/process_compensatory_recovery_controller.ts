@@ -1,9 +1,7 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDicts } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -31,9 +29,9 @@ export class ProcessCompensatoryRecoveryController extends TypePageController {
 
   async onInit(): Promise<void> {
     this.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
-    overlay.showLoading()
+    AppConfig.showLoading()
     await Promise.allSettled([this.reloadRecord(), this.getDictList()])
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   protected async loadRecord(): Promise<boolean> {

@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictEntry } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, type Json } from '@/app/request'
@@ -35,7 +34,7 @@ export class ContractFinancingPlanController extends Controller {
 
   /** The five dictionaries one after another, under one indicator. */
   async getDictList(): Promise<void> {
-    overlay.showLoading('loading...', { tapToDismiss: true })
+    AppConfig.showLoading({ tapToDismiss: true })
     try {
       const loaded: Record<string, DictEntry[]> = {}
       for (const code of PLAN_DICT_CODES) {
@@ -44,7 +43,7 @@ export class ContractFinancingPlanController extends Controller {
       }
       this.dictMap = loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 }

@@ -1,9 +1,8 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictEntry } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { firstFieldId } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, jsonList, okList, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -88,7 +87,7 @@ export class ProcessContractReviewController extends TypePageController implemen
   /** The order and what hangs on it: plan, contracts, guarantors, one after another. */
   async getInfo(): Promise<boolean> {
     this.subject = toText(this.host?.data.subject)
-    overlay.showLoading('loading...', { tapToDismiss: true })
+    AppConfig.showLoading({ tapToDismiss: true })
     try {
       const read = okMap(await orderById(this.api, this.businessId))
       if (!read.ok) return false
@@ -106,7 +105,7 @@ export class ProcessContractReviewController extends TypePageController implemen
       if (detail.ok) this.guaranteeList = jsonList(asJson(detail.value).orderGuaranteeList)
       return true
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

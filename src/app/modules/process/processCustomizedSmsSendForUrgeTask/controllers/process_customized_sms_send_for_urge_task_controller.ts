@@ -1,10 +1,9 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { CertificateType, desensitizationNum } from '@/app/modules/config/masking'
 import { downloadFile } from '@/app/modules/utils/download_file'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { overlay } from '@/app/modules/views/overlay'
 import { isJson, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { messageModels, notesById } from '../api'
 import { attachmentFields, HEADER_ROW, roleNames, rolesField, rolesOf, smsFields } from './sms_rows'
@@ -36,7 +35,7 @@ export class ProcessCustomizedSmsSendForUrgeTaskController extends TypePageContr
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [loaded] = await Promise.all([
         this.requestMessageDetail(),
@@ -48,7 +47,7 @@ export class ProcessCustomizedSmsSendForUrgeTaskController extends TypePageContr
       this.computeRoles()
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import {
   CERTIFICATE_CONFIRM,
@@ -9,7 +10,6 @@ import {
 import { RELEASE_CASE, releaseSealCases } from '@/app/modules/process/processDischargeSealFiles'
 import { agentOrderCallers, FROM_RELEASE } from '@/app/modules/process/processMortgatePledgeTrilateraOrder'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { confirmAlertView, showAlertView } from '@/app/modules/views/alert'
@@ -151,7 +151,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
     this.baseUrl = host.url
     this.owningSystem = scalarText(host.data.owningSystem)
     this.subject = scalarText(host.data.subject)
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const node = this._getNode()
       const [loaded] = await Promise.all([
@@ -165,7 +165,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
       if (loaded) void this.applyNodeRules()
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,12 +1,11 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, scalarText, stringOr, tenantOf, type Json } from '@/app/request'
+import { isJson, scalarText, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 import { applyStartRules, clearBelow, infoTitle, judgeRows, type InfoNode } from './discharge_info_rules'
 
 const DICT_CODES = ['HANDOVER_METHOD', 'SEAL_NAME_TYPE', 'yes_no'] as const
@@ -18,7 +17,7 @@ const DICT_CODES = ['HANDOVER_METHOD', 'SEAL_NAME_TYPE', 'yes_no'] as const
  */
 export class ProcessDischargeInfoPageController extends Controller {
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   data: Json = {}
   isCanEdit = false
   isN10 = false
@@ -34,7 +33,7 @@ export class ProcessDischargeInfoPageController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = isJson(args.data) ? args.data : {}
     this.isCanEdit = args.isCanEdit === true
     this.isN10 = args.isN10 === true
@@ -46,10 +45,10 @@ export class ProcessDischargeInfoPageController extends Controller {
     // The rules address the case's 17 rows by position.
     if (this.dataColumnList.length >= 17 && applyStartRules(this.dataColumnList, this.data, this.node))
       this.isCanEdit = true
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     DICT_CODES.forEach((code) => void this.requestDict(code))
     // The names arrive on their own; the indicator only covers sending.
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 
   get node(): InfoNode {
@@ -66,7 +65,7 @@ export class ProcessDischargeInfoPageController extends Controller {
   }
 
   async requestDict(code: string): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const entries = await dictionaryStore.load(tenant, code)
     if (!entries) return

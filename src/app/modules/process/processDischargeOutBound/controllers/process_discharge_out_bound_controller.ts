@@ -1,9 +1,8 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { showsRegistration, tickedCount } from '@/app/modules/dischargeManage'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -46,11 +45,11 @@ export class ProcessDischargeOutBoundController extends Controller {
   }
 
   private async load(): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.allSettled([this.reqDetailData(), ...DICT_CODES.map((code) => this.requestDict(code))])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

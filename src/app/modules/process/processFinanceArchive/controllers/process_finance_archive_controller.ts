@@ -1,6 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
@@ -75,13 +74,13 @@ export class ProcessFinanceArchiveController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [, loaded] = await Promise.all([this.getNode(), this.requestDetailData(), this.loadSealTypes()])
       this.sealTypeRow.type = this.isPaperFileNode ? 'select' : 'text'
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

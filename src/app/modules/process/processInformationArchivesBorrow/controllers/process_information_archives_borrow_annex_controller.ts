@@ -1,9 +1,8 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, scalarText, tenantOf, type Json } from '@/app/request'
+import { asJson, jsonList, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
 import { materialRows } from './information_fields'
 
 type MaterialDict = 'archive_type' | 'ELECTRON_TYPE' | 'CONFIG_FILE_TYPE'
@@ -11,7 +10,7 @@ const CODES: readonly MaterialDict[] = ['archive_type', 'ELECTRON_TYPE', 'CONFIG
 
 /** The borrowed materials of an application ("借阅资料"), as the caller handed them over. */
 export class ProcessInformationArchivesBorrowAnnexController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   list: Json[] = []
   dictMap: Record<MaterialDict, DictMap> = { archive_type: {}, ELECTRON_TYPE: {}, CONFIG_FILE_TYPE: {} }
@@ -19,7 +18,7 @@ export class ProcessInformationArchivesBorrowAnnexController extends Controller 
 
   onInit(): void {
     const args = asJson(navigator.arguments)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.url = scalarText(args.url)
     this.list = jsonList(args.list)
     void this.loadDictionaries()
@@ -27,9 +26,9 @@ export class ProcessInformationArchivesBorrowAnnexController extends Controller 
 
   /** The three dictionaries of the caller's tenant at once; a word outside the four names nothing. */
   private async loadDictionaries(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all(
         CODES.map(async (code) => {
@@ -37,7 +36,7 @@ export class ProcessInformationArchivesBorrowAnnexController extends Controller 
         }),
       )
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 }

@@ -1,10 +1,9 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { downloadFile } from '@/app/modules/utils/download_file'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { jsonList, okMap, scalarText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -34,7 +33,7 @@ export class ProcessInformationArchivesBorrowController extends TypePageControll
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [loaded] = await Promise.all([
         this.requestArchiveBorrowById(),
@@ -43,7 +42,7 @@ export class ProcessInformationArchivesBorrowController extends TypePageControll
       ])
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

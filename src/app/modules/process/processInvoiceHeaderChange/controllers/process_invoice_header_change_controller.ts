@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
@@ -35,13 +36,13 @@ export class processInvoiceHeaderChangeController extends TypePageController {
   private saving = false
 
   async onInit(): Promise<void> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       await this.getDictList()
       await this.reloadRecord()
     } finally {
       // A refusal's message stays up.
-      if (overlay.state === 'loading') overlay.dismiss()
+      AppConfig.hideLoading()
     }
   }
 

@@ -7,11 +7,13 @@ import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { ProcessInvoiceRequestController as Page } from './process_invoice_request_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
+useStandIn()
 const T = TEST_BASES.tolvan
 const TASK = `${T}unity-activiti/task/current/info/TK1`
 const RECORD = `${T}middle-post-loan/lawsuitInvoice/getById/LSKP-1`
@@ -51,7 +53,6 @@ async function start(reply: Json | [number, Json], rec: Json = record()): Promis
   if (Array.isArray(reply)) http.onGet(TASK).reply(...reply)
   else http.onGet(TASK).reply(200, reply)
   http.onGet(RECORD).reply(200, { code: '0000', data: rec })
-  http.onGet(new RegExp('dict-items')).reply(200, { code: '0000', data: [] })
   registry.put(FakeHost, new FakeHost())
   const c = registry.put(Page, new Page())
   await vi.waitFor(() => expect(c.started).toBe(true))
@@ -148,7 +149,6 @@ describe('lawsuit invoice request page', () => {
     const host = registry.put(FakeHost, new FakeHost())
     host.data = { ...host.data, taskId: '' }
     http.onGet(RECORD).reply(200, { code: '0000', data: record() })
-    http.onGet(new RegExp('dict-items')).reply(200, { code: '0000', data: [] })
     const c = registry.put(Page, new Page())
     await vi.waitFor(() => expect(c.started).toBe(true))
     expect(http.history.get.filter((r) => String(r.url).includes('task/current'))).toHaveLength(0)

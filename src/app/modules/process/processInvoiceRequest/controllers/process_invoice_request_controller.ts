@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { requestDict } from '@/app/modules/config/dictionary'
 import { getUserId } from '@/app/modules/config/user_state'
@@ -5,7 +6,6 @@ import { plainSubject } from '@/app/modules/process/processDetail'
 import type { Dicts, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { mergeFlowInfo } from '@/app/modules/utils/bank_flow_merge'
 import { fixAutoLines } from '@/app/modules/utils/bounding_text_size'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { currentTaskInfo } from '@/app/modules/utils/process/api'
 import { assigneeIncludes } from '@/app/modules/utils/process/assignee_match'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
@@ -71,11 +71,11 @@ export class ProcessInvoiceRequestController extends TypePageController {
     this.taskId = scalarText(row.taskId)
     this.title = fixAutoLines(plainSubject(row.subject))
     this.mayAct = this.host?.canHandle ?? false
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     void Promise.all([this.reloadRecord(), this.getNode(), this.requestFlowDict(), this.requestCurrentPointInfo()])
       .then(() => void (this.started = true))
       .catch((e: unknown) => console.error('invoice request start-up failed', e))
-      .finally(dismissIndicator)
+      .finally(AppConfig.hideLoading)
   }
 
   /** The node's flags once the page started with its request; none before, or without the request. */

@@ -1,4 +1,4 @@
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showAlertView } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
@@ -102,13 +102,13 @@ export const valueDateTime = (day: unknown): string => `${toText(day).slice(0, 1
 
 /** Both writes at once; only two accepted writes count as saved. */
 async function saveContractReturn(page: LoanCheckPage): Promise<boolean> {
-  overlay.showLoading()
+  AppConfig.showLoading()
   page.contractReturnInfo.ifUploadOver = page.ifUploadOver
   const [record, grant] = await Promise.all([
     updateContractReturnInfo(page.api, page.contractReturnInfo),
     updateGrantApplyInfo(page.api, page.orderNo, valueDateTime(page.orderInfo.estimateLoanDate)),
   ])
-  dismissIndicator()
+  AppConfig.hideLoading()
   if (isOk(record) && isOk(grant)) {
     overlay.toast(CheckText.saved)
     return true

@@ -1,7 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { showDateWheel } from '@/app/modules/appSelectDate'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { currentTaskInfo } from '@/app/modules/utils/process/api'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { showSheet } from '@/app/modules/views'
@@ -53,7 +52,6 @@ export class ProcessLoanApproveController extends TypePageController implements 
   isN7 = false
   cwfkdjFlag = false
   postTenancyFlag = false
-  busFlag = ''
   url = ''
   nodeState: NodeState = 'loading'
   private nodeLoad: Promise<void> | null = null
@@ -61,7 +59,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
 
   async onInit(): Promise<void> {
     this.hasSapInfoAuthority = await AppConfig.getAuthority('SapInfoAuthority')
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         this.requestFinancingBusinessType(),
@@ -73,7 +71,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
         this._getNode(),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -127,7 +125,6 @@ export class ProcessLoanApproveController extends TypePageController implements 
 
   async requestOrderInfo(): Promise<boolean> {
     this.processData = { ...this.host?.data }
-    this.busFlag = this.tenant
     this.url = this.host?.url ?? ''
     const read = okMap(await orderById(this.api, this.businessId))
     if (!read.ok) return false
@@ -210,7 +207,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
     void navigator.toNamed(AppRoutes.processLoanRepayinfo, {
       orderNo: this.orderNo,
       title: '还款信息',
-      busFlag: this.busFlag,
+      busFlag: this.tenant,
     })
   }
 
@@ -218,7 +215,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
   carInfoClick(): void {
     void navigator.toNamed(AppRoutes.processLoanCarInfo, {
       url: this.url,
-      busFlag: this.busFlag,
+      busFlag: this.tenant,
       saleOrderList: this.saleOrderList,
       departureTimeFlag: this.departureTimeFlag,
     })
@@ -248,7 +245,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
     void navigator.toNamed(AppRoutes.processDocuments, {
       url: this.url,
       orderNo: this.orderNo,
-      busFlag: this.busFlag,
+      busFlag: this.tenant,
       isN7: this.isN7,
     })
   }
@@ -257,7 +254,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
     void navigator.toNamed(AppRoutes.processUniversalSapInfo, {
       orderNo: this.orderNo,
       title: 'SAP数据核对',
-      busFlag: this.busFlag,
+      busFlag: this.tenant,
     })
   }
 }

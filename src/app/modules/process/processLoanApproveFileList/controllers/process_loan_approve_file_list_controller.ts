@@ -2,14 +2,13 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { ProcessLoanApproveController } from '@/app/modules/process/processLoanApprove'
 import { saveFileRecord } from '@/app/modules/utils/api'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { chooseAttachmentSource, type AttachmentSource } from '@/app/modules/utils/multi_upload_util'
 import { showAlertView, showSheet } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okData, okList, okMap, toText, type Json, type TenantApi } from '@/app/request'
+import { isOk, jsonList, okData, okList, okMap, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { deleteInvoiceByFileName, invoiceCheckingType, materialList, saveMaterials } from '../api'
 import { pickDocumentForm } from './document_pick'
@@ -37,7 +36,7 @@ export class ProcessLoanApproveFileListController extends Controller {
   isEdit = false
   readonly fieldList = materialFields
   dictData: Record<string, readonly DictItem[]> = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   private api: TenantApi | null = null
 
   onInit(): void {
@@ -46,7 +45,7 @@ export class ProcessLoanApproveFileListController extends Controller {
       this.orderNo = approval.orderNo
       this.isEdit = approval.gzfcqrFlag || approval.isN7
       this.saleWay = toText(approval.orderInfo.saleWay)
-      this.busFlag = approval.tenant
+      this.tenant = approval.tenant
       this.api = approval.api
     }
     void this.getDictList()
@@ -143,8 +142,8 @@ export class ProcessLoanApproveFileListController extends Controller {
   async uploadFile(form: FormData, index: number): Promise<void> {
     const row = this.materialList[index]
     if (!row || !this.api) return
-    overlay.showLoading()
-    const reply = await saveFileRecord(this.api.tenant, form).finally(() => dismissIndicator())
+    AppConfig.showLoading()
+    const reply = await saveFileRecord(this.api.tenant, form).finally(() => AppConfig.hideLoading())
     const read = okMap(reply)
     if (!read.ok) return
     const record = { ...read.value, fileUrl: read.value.filePath }
@@ -155,7 +154,7 @@ export class ProcessLoanApproveFileListController extends Controller {
   /** 1 previews; 2 deletes without a question, a recognised invoice's information first. */
   async fileHandleClick(id: unknown, fileUrl: unknown, action: 1 | 2, index: number): Promise<void> {
     if (action === 1) {
-      void AppConfig.toPreviewDocument(this.busFlag, '预览', toText(fileUrl))
+      void AppConfig.toPreviewDocument(this.tenant, '预览', toText(fileUrl))
       return
     }
     const row = this.materialList[index]

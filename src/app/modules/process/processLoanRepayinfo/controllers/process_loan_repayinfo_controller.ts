@@ -1,11 +1,11 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { copyText, type FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { dialNumber } from '@/app/platform'
-import { okMap, tenantApi, tenantOf, toText, type Json } from '@/app/request'
+import { okMap, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { Palette } from '@/app/styles/palette'
 import { grantLoanInfo } from '../api'
 import { companyLines, joinedAccount, rewriteLines, tolvanLines } from './repay_lines'
@@ -19,7 +19,7 @@ export const COPIED_MS = 500
  */
 export class ProcessLoanRepayinfoController extends Controller {
   title = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   orderNo = ''
   loanInfo: Json = {}
   dictMaps: Record<string, DictMap> = { TRANSMIT_WAY: {}, RETURN_MONEY_BANK: {} }
@@ -27,15 +27,15 @@ export class ProcessLoanRepayinfoController extends Controller {
   fieldList = companyLines()
 
   get lines(): FieldDescriptor[] {
-    return this.busFlag === 'tolvan' ? this.tolvanFieldList : this.fieldList
+    return this.tenant === 'tolvan' ? this.tolvanFieldList : this.fieldList
   }
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.title = toText(args.title)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.orderNo = toText(args.orderNo)
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       // The dictionaries are the group's, whatever the loan's tenant.
       await Promise.all([
@@ -46,17 +46,17 @@ export class ProcessLoanRepayinfoController extends Controller {
         this.getLoanInfoByOrderNo(),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
   async getLoanInfoByOrderNo(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okMap(await grantLoanInfo(tenantApi(tenant), this.orderNo))
     if (!read.ok) return
     this.loanInfo = { ...read.value, appRepayAccountName: joinedAccount(read.value) }
-    if (this.busFlag !== 'tolvan') rewriteLines(this.fieldList, this.loanInfo)
+    if (this.tenant !== 'tolvan') rewriteLines(this.fieldList, this.loanInfo)
   }
 
   eyeTap(descriptor: FieldDescriptor): void {

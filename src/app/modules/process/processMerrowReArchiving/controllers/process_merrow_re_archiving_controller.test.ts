@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { runGuardHook } from '@/app/modules/utils/process/type_page'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
@@ -86,7 +87,7 @@ describe('additional guarantee', () => {
       ProcessMerrowReArchivingArchingElectionContractController,
       new ProcessMerrowReArchivingArchingElectionContractController(),
     )
-    expect([page.title, page.busFlag, page.signerText(page.data[0])]).toEqual([title, t, '温州瑞丰(周立新)'])
+    expect([page.title, page.tenant, page.signerText(page.data[0])]).toEqual([title, t, '温州瑞丰(周立新)'])
     expect(page.signerText({ signCusType: '1', signCusName: '周立新' })).toBe('周立新')
   })
 
@@ -121,10 +122,10 @@ describe('additional guarantee', () => {
     expect(navigator.toNamed).toHaveBeenLastCalledWith(AppRoutes.filePreview, expect.objectContaining({ url: '/c/1' }))
     page.uploadHandleTap('保证合同.pdf', '/f/1', 0)
     expect(navigator.toNamed).toHaveBeenLastCalledWith(AppRoutes.filePreview, expect.objectContaining({ url: '/f/1' }))
-    vi.spyOn(overlay, 'dismiss')
+    vi.spyOn(AppConfig, 'hideLoading')
     // A file without an address cannot be fetched.
     await page.uploadHandleTap('保证合同.pdf', '', 1)
-    expect(overlay.dismiss).toHaveBeenCalled()
+    expect(AppConfig.hideLoading).toHaveBeenCalled()
     expect(overlay.toast).toHaveBeenLastCalledWith('下载失败')
     expect(page.data[0].appindex).toBe('1')
   })

@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { deleteFileRecord } from '@/app/modules/utils/api'
 import { downloadFile } from '@/app/modules/utils/download_file'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { overlay } from '@/app/modules/views/overlay'
 import { isOk, tenantOf, type Json } from '@/app/request'
@@ -15,7 +15,7 @@ export enum FileAction {
 
 /** 0 preview, 1 download, 2 delete on the file service (no question asked), then out of `list`. */
 export async function handleAttachment(
-  busFlag: string,
+  busFlag: string | undefined,
   list: Json[],
   file: { fileName: string; filePath: string; id: string },
   action: number,
@@ -25,12 +25,12 @@ export async function handleAttachment(
   if (action === FileAction.download) return downloadFile(busFlag, file.fileName, file.filePath)
   const tenant = tenantOf(busFlag)
   if (!tenant) return
-  overlay.showLoading('删除中...')
+  AppConfig.showLoading({ text: '删除中...' })
   let deleted = false
   try {
     deleted = isOk(await deleteFileRecord(tenant, file.id))
   } finally {
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
   if (!deleted) return
   list.splice(index, 1)

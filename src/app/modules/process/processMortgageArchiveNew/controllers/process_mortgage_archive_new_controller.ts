@@ -23,7 +23,6 @@ import {
   updateMortArchive,
 } from '@/app/modules/process/processMortgageArchive'
 import type { Dicts, FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
@@ -119,13 +118,13 @@ export class ProcessMortgageArchiveNewController extends TypePageController {
     if (!host) return false
     this.owningSystem = scalarText(host.data.owningSystem)
     this.subject = toText(host.data.subject)
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([this._getNode(), this.loadDictionaries()])
       const loaded = await this.getInfo()
       return loaded && this.node.state === 'loaded'
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

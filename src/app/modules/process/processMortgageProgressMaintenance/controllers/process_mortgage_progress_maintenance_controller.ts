@@ -1,5 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showUniversalInputDialog, UniversalInputDialogController } from '@/app/modules/universalInputDialog'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
@@ -47,13 +47,13 @@ export class ProcessMortgageProgressMaintenanceController extends TypePageContro
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [, loaded] = await Promise.all([this._getNode(), this.requestData()])
       this.exceptionItem.enable = this.isEdit
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,12 +1,11 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { isPicked, ProcessMortgateAndPledgeSealController } from '@/app/modules/process/processMortgateAndPledgeSeal'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { tenantOf, toText, type Json } from '@/app/request'
+import { tenantArg, type Json, type Tenant } from '@/app/request'
 
 /**
  * "选择抵押车辆": picks, on the sealing page's own vehicle maps, the vehicles
@@ -14,7 +13,7 @@ import { tenantOf, toText, type Json } from '@/app/request'
  * page's seal documents, which are generated again for the new pick.
  */
 export class ProcessMortgateAndPledgeSealSelectCarsController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   carList: Json[] = []
   isCanEdit = false
   isAllSelected = false
@@ -28,7 +27,7 @@ export class ProcessMortgateAndPledgeSealSelectCarsController extends Controller
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.carList = Array.isArray(args.carList) ? (args.carList as Json[]) : []
     this.isCanEdit = args.isCanEdit === true
     if (this.isCanEdit) {
@@ -42,13 +41,13 @@ export class ProcessMortgateAndPledgeSealSelectCarsController extends Controller
   }
 
   private async loadDictionary(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       this.dictMap = { collateral_type: dictMapOf(await dictionaryStore.load(tenant, 'collateral_type')) }
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

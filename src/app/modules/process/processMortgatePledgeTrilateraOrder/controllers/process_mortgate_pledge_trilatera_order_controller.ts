@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictMapOf, dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { getSharedPreferencesInfo } from '@/app/modules/config/user_state'
@@ -8,7 +9,6 @@ import {
   zhongruiEditById,
 } from '@/app/modules/process/processMortgateAndPledgeSeal'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -21,9 +21,10 @@ import {
   okData,
   okMap,
   tenantApi,
-  tenantOf,
+  tenantArg,
   toText,
   type Json,
+  type Tenant,
   type TenantApi,
 } from '@/app/request'
 import {
@@ -67,7 +68,7 @@ export const ORDER_SENT_TEXT = '已提交,请在下单信息页面刷新查看�
  */
 export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
   title = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   pledgeTransactor = ''
   mortNo = ''
@@ -91,7 +92,7 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.title = toText(args.title)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
     this.pledgeTransactor = toText(args.pledgeTransactor)
     this.mortNo = toText(args.mortNo)
@@ -126,7 +127,7 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
   }
 
   private get api(): TenantApi | undefined {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     return tenant && tenantApi(tenant)
   }
 
@@ -142,8 +143,8 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
   }
 
   private async load(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
-    overlay.showLoading()
+    const tenant = this.tenant
+    AppConfig.showLoading()
     try {
       const loads = agentDictionaries(this.pledgeTransactor).map(async (code) => {
         const items = tenant ? await dictionaryStore.load(tenant, code) : null
@@ -155,7 +156,7 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
     } catch {
       // The form keeps what it had.
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -335,12 +336,12 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
       zhongruiOrderBase: this.orderBase,
     })
     Object.assign(this.orderBase, { orderNo: this.orderNo, pledgeTransactor: agent })
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       if (!isOk(await updateSealAgentOrder(api, this.caseRecord))) return false
       return this.submitOrder(api, { zhongruiOrderListList: rows, zhongruiOrderBase: this.orderBase })
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

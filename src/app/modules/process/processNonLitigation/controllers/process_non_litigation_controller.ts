@@ -1,7 +1,7 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { plainSubject } from '@/app/modules/process/processDetail'
 import { fixAutoLines } from '@/app/modules/utils/bounding_text_size'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { liveTypePage } from '@/app/modules/utils/process/live_type_page'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
@@ -82,12 +82,12 @@ export class ProcessNonLitigationController extends TypePageController {
 
   /** The dictionaries and the node are waited for; the case lands whenever it comes. */
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     const detail = this.getLawsuitDetail()
     try {
       await Promise.all([...NON_LITIGATION_DICTS.map((code) => this.loadDict(code)), this.getNode()])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     return detail
   }

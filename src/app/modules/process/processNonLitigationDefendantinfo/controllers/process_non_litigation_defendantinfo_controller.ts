@@ -1,12 +1,11 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { customerSearchHandBack, CustomerSearchFrom } from '@/app/modules/universalCustomerSearch'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, scalarText, tenantOf, toText, urlMap, type Json } from '@/app/request'
+import { asJson, tenantArg, toText, urlMap, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { defendantRows, editsWhole, newDefendant } from './defendant_rows'
 
@@ -19,7 +18,7 @@ const CODES: readonly DefendantDict[] = ['LAWSUIT_DEFENDANT_TYPE', 'LAWSUIT_DEFE
  */
 export class ProcessNonLitigationDefendantinfoController extends Controller {
   isN1 = false
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   dataList: Json[] = []
   orderNoList: string[] = []
   dictMap: Record<DefendantDict, DictMap> = { LAWSUIT_DEFENDANT_TYPE: {}, LAWSUIT_DEFENDANT_IDENTITY: {} }
@@ -27,7 +26,7 @@ export class ProcessNonLitigationDefendantinfoController extends Controller {
 
   onInit(): void {
     const args = asJson(navigator.arguments)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     if (Array.isArray(args.dataList)) this.dataList = args.dataList as Json[]
     this.isN1 = args.isN1 === true
     this.orderNoList = Array.isArray(args.orderNoList) ? args.orderNoList.map(toText) : []
@@ -35,9 +34,9 @@ export class ProcessNonLitigationDefendantinfoController extends Controller {
   }
 
   private async loadDicts(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all(
         CODES.map(async (code) => {
@@ -47,7 +46,7 @@ export class ProcessNonLitigationDefendantinfoController extends Controller {
         }),
       )
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -75,8 +74,8 @@ export class ProcessNonLitigationDefendantinfoController extends Controller {
       if (!editsWhole(defendant, this.isN1)) return
       if (field === 'contractNo') return this.pickFrom(this.orderNoList, (no) => (defendant.contractNo = no))
       void navigator.toNamed(AppRoutes.universalCustomerSearch, {
-        url: urlMap(this.busFlag) ?? '',
-        busFlag: this.busFlag,
+        url: urlMap(this.tenant) ?? '',
+        busFlag: this.tenant ?? '',
         title: '被告人',
         from: CustomerSearchFrom.nonLitigationDefendant,
         fieldName: '被告人姓名/名称',

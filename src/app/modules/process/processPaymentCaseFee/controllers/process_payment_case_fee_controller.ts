@@ -1,6 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
@@ -110,14 +110,14 @@ export class ProcessPaymentCaseFeeController extends TypePageController {
 
   /** The four start-up steps together; the rows are filtered once all are back. */
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [, loaded] = await Promise.all([this.getDictList(), this.getInfo(), this.nodeInit(), this.getYesNo()])
       this.shownAmountList = shownAmountRows(this.lawsuitFeeAmountList, this.isDraftNode)
       this.configLawsuitFee()
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -8,7 +8,6 @@ import {
 } from '@/app/modules/process/processPostloanCreditInquiry'
 import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { fileType, FILE_TOO_LARGE, MAX_FILE_BYTES } from '@/app/modules/utils/file_checks'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import {
   attachmentForm,
   chooseAttachmentSource,
@@ -27,8 +26,9 @@ import {
   okMap,
   scalarText,
   tenantApi,
-  tenantOf,
+  tenantArg,
   type Json,
+  type Tenant,
   type TenantApi,
 } from '@/app/request'
 import {
@@ -56,7 +56,7 @@ function listOf(person: Json, key: string): Json[] {
  * its record after each change.
  */
 export class ProcessPostloanCreditInquiryInfoController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   data: Json = {}
   dictData: Record<string, DictMap> = {}
   canUploadReport = false
@@ -74,13 +74,13 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
   }
 
   private get api(): TenantApi | null {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     return tenant ? tenantApi(tenant) : null
   }
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = isJson(args.data) ? args.data : {}
     if (!Array.isArray(this.data.creditList)) this.data.creditList = []
     this.processStatus = scalarText(this.data.processStatus)
@@ -96,15 +96,15 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
 
   /** The five dictionaries at once under one indicator; each lands as it arrives. */
   private async loadDictionaries(): Promise<void> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       await Promise.all(
         PERSON_DICT_CODES.map(async (code) => {
-          this.dictData[code] = await requestDict(this.busFlag, code, { showLoading: false })
+          this.dictData[code] = await requestDict(this.tenant, code, { showLoading: false })
         }),
       )
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -134,7 +134,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
   private async upload(source: AttachmentSource, person: Json, key: UploadList): Promise<void> {
     const picked = await pickAttachments(source)
     if (!picked) return
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       for (const f of picked) {
         if (f.size > MAX_FILE_BYTES) {
@@ -151,7 +151,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
     } catch {
       // a file that cannot be read ends the batch; what was sent stays
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -175,7 +175,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
     index: number,
   ): Promise<void> {
     if (action === 0) {
-      void AppConfig.toPreviewDocument(this.busFlag, '预览', filePath, {
+      void AppConfig.toPreviewDocument(this.tenant, '预览', filePath, {
         isCanScreenshot: key !== 'reportFileList',
       })
       return
@@ -183,7 +183,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
     const record = jsonList(person[key])[index]
     const api = this.api
     if (!record || !api || !(await confirmAttachmentDelete())) return
-    overlay.showLoading('删除中...')
+    AppConfig.showLoading({ text: '删除中...' })
     try {
       if (!isOk(await postloanInquiryApi.deleteInquiryFile(api, fileId))) return
       const holder = key === VALID_FILES ? this.identityListHolding(person, record) : key
@@ -194,7 +194,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
       this.changed(person, holder)
       overlay.toast('删除成功')
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

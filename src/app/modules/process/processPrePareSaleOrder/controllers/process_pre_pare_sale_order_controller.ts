@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import {
   moneyYuan,
   preOrderApi,
@@ -73,7 +74,7 @@ export class ProcessPrePareSaleOrderController extends Controller {
       return
     }
     this.saving = true
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       const api = tenantApi(host.busFlag)
       const [mainNo, orders] = await Promise.all([
@@ -93,7 +94,7 @@ export class ProcessPrePareSaleOrderController extends Controller {
       console.error('sale orders failed to save', e)
     } finally {
       this.saving = false
-      if (overlay.state === 'loading') overlay.dismiss()
+      AppConfig.hideLoading()
     }
   }
 

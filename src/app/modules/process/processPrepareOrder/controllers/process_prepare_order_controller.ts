@@ -65,7 +65,7 @@ export class ProcessPrepareOrderController extends TypePageController {
     if (!host) return
     this.tenantWord = scalarText(host.data.owningSystem)
     this.tenantBaseUrl = host.url
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     void this.reloadRecord()
   }
 
@@ -197,8 +197,7 @@ export class ProcessPrepareOrderController extends TypePageController {
 
   /** Takes the indicator down once the detail and the model have both answered; a toast is left alone. */
   dismissLoading(): void {
-    if (this.isorderRequestFinish && this.isFourinoneMainNoRequestFinish && overlay.state === 'loading')
-      overlay.dismiss()
+    if (this.isorderRequestFinish && this.isFourinoneMainNoRequestFinish) AppConfig.hideLoading()
   }
 
   /** What the node asks for before the approval page opens. */

@@ -1,8 +1,8 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { plainSubject } from '@/app/modules/process/processDetail'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { fixAutoLines } from '@/app/modules/utils/bounding_text_size'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { liveTypePage } from '@/app/modules/utils/process/live_type_page'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
@@ -56,12 +56,12 @@ export class ProcessProposedLitigationController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [loaded] = await Promise.all([this.getDraftLawsuitDetail(), this.loadYesNo(), this.getNode()])
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

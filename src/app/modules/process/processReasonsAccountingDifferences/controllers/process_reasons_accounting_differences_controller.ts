@@ -1,7 +1,6 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { overlay } from '@/app/modules/views/overlay'
 import { okMap, toText, type Json } from '@/app/request'
 import { differenceById } from '../api'
 import { DIFFERENCE_ROWS, DIFFERENT_ITEM } from './difference_rows'
@@ -18,8 +17,8 @@ export class ProcessReasonsAccountingDifferencesController extends TypePageContr
 
   onInit(): void {
     if (!this.host) return
-    overlay.showLoading('loading...')
-    void Promise.allSettled([this.reloadRecord(), this.loadDict()]).then(dismissIndicator)
+    AppConfig.showLoading()
+    void Promise.allSettled([this.reloadRecord(), this.loadDict()]).then(AppConfig.hideLoading)
   }
 
   get subject(): string {

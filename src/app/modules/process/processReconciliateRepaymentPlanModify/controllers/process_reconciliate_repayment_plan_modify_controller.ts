@@ -1,5 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
@@ -30,9 +30,9 @@ export class ProcessReconciliateRepaymentPlanModifyController extends TypePageCo
 
   onInit(): void {
     this.subject = toText(this.host?.data.subject)
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     const node = this.node.load(this.api, scalarText(this.host?.data.taskId))
-    void Promise.all([node, this.reloadRecord()]).finally(dismissIndicator)
+    void Promise.all([node, this.reloadRecord()]).finally(AppConfig.hideLoading)
   }
 
   get editable(): boolean {

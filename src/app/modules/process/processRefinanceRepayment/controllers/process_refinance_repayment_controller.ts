@@ -1,5 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { showAlertView } from '@/app/modules/views/alert'
@@ -40,10 +40,10 @@ export class ProcessRefinanceRepaymentController extends TypePageController {
   private pushing = false
 
   onInit(): void {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     const node = this.node.load(this.api, scalarText(this.host?.data.taskId))
     const dicts = DICT_CODES.map((code) => this.loadDict(code))
-    void Promise.all([node, this.reloadRecord(), ...dicts]).finally(dismissIndicator)
+    void Promise.all([node, this.reloadRecord(), ...dicts]).finally(AppConfig.hideLoading)
   }
 
   get subject(): string {
@@ -150,7 +150,7 @@ export class ProcessRefinanceRepaymentController extends TypePageController {
   async checkPayment(): Promise<boolean> {
     if (!this.isPaymentNode) return true
     if (isOk(await paymentInstructionCheck(this.api, this.businessId))) return true
-    dismissIndicator()
+    AppConfig.hideLoading()
     showAlertView(
       () => navigator.back(),
       '否',

@@ -1,6 +1,5 @@
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { AppConfig } from '@/app/modules/config/app_config'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
@@ -55,7 +54,7 @@ export class ProcessRepaymentPlanMailConfirmController extends TypePageControlle
 
   /** The order on the guarantee company's back end, then its loan summary and contract return, in turn. */
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       const order = okMap(await orderInfoById(this.tenant, this.businessId))
       if (!order.ok) return false
@@ -69,7 +68,7 @@ export class ProcessRepaymentPlanMailConfirmController extends TypePageControlle
       if (returned.ok) this.contractReturnData = returned.value
       return true
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,5 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { fileType } from '@/app/modules/utils/file_checks'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { SaveFile } from '@/app/modules/utils/save_file'
 import { overlay } from '@/app/modules/views/overlay'
@@ -27,13 +27,13 @@ export async function getRepaymentByExcel(page: PlanSheetPage, form: FormData): 
 
 /** The picked sheets in order, ".xls" only; the indicator closes after the last, also when none was sent. */
 export async function sendPlanSheets(page: PlanSheetPage, forms: FormData[], extensions: string[]): Promise<void> {
-  overlay.showLoading()
+  AppConfig.showLoading()
   try {
     for (const [i, form] of forms.entries()) {
       if (fileType(['xls'], extensions[i] ?? '')) await getRepaymentByExcel(page, form)
     }
   } finally {
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 }
 
@@ -52,15 +52,15 @@ export function uploadRepayPlan(page: PlanSheetPage): void {
 
 /** "模版下载": the order's template saved for the user; "下载中..." closes in every outcome. */
 export async function downloadChangeTemplate(api: TenantApi, orderNo: string): Promise<void> {
-  overlay.showLoading('下载中...')
+  AppConfig.showLoading({ text: '下载中...' })
   let bytes: ArrayBuffer
   try {
     bytes = await changePlanTemplate(api, orderNo)
   } catch {
-    overlay.dismiss()
+    AppConfig.hideLoading()
     overlay.toast('下载失败')
     return
   }
-  overlay.dismiss()
+  AppConfig.hideLoading()
   await new SaveFile().savefile(bytes, CHANGE_TEMPLATE_NAME)
 }

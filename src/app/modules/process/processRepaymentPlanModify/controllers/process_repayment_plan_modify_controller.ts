@@ -3,7 +3,6 @@ import { showDateWheel } from '@/app/modules/appSelectDate'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
@@ -136,7 +135,7 @@ export class ProcessRepaymentPlanModifyController extends TypePageController imp
 
   /** Everything at once under one indicator; the node's set-up once all have landed. */
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [loaded] = await Promise.all([
         this.getChangeDetail(),
@@ -152,7 +151,7 @@ export class ProcessRepaymentPlanModifyController extends TypePageController imp
       this.settleNode()
       return true
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

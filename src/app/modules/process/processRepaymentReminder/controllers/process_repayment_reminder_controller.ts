@@ -1,8 +1,8 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { getUserInfo } from '@/app/modules/config/user_state'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { LogUtil } from '@/app/modules/utils/log_util'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { currentTaskInfo } from '@/app/modules/utils/process/api'
 import { assigneeIncludes } from '@/app/modules/utils/process/assignee_match'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
@@ -94,7 +94,7 @@ export class ProcessRepaymentReminderController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [loaded] = await Promise.all([
         this.getLagerCustomTaskData(),
@@ -103,7 +103,7 @@ export class ProcessRepaymentReminderController extends TypePageController {
       ])
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

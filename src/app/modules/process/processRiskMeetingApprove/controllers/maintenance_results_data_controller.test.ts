@@ -5,7 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
-import { filterEntries, MaintenanceResultsController } from './maintenance_results_data_controller'
+import { filterEntries, maintenanceResultsController } from './maintenance_results_data_controller'
 import { MeetingTestHost } from './meeting_test_host'
 
 const API = `${BASE}manage-intent/`
@@ -25,9 +25,9 @@ beforeEach(async () => {
 })
 afterEach(() => registry.reset())
 
-async function openResults(record: Json): Promise<MaintenanceResultsController> {
+async function openResults(record: Json): Promise<maintenanceResultsController> {
   void navigator.toNamed('/maintenance_results_data', { riskEvaluationResult: record, maintenanceResultsData: record })
-  const page = registry.put(MaintenanceResultsController, new MaintenanceResultsController())
+  const page = registry.put(maintenanceResultsController, new maintenanceResultsController())
   await page.whenReady()
   return page
 }
@@ -40,7 +40,7 @@ describe('the results page', () => {
     expect(record.riskLevel).toBe('')
     expect(page.systemRiskLevel).toBe('2')
     // Opened again, the level as first loaded still shows.
-    registry.delete(MaintenanceResultsController)
+    registry.delete(maintenanceResultsController)
     expect((await openResults(record)).systemRiskLevel).toBe('2')
     await vi.waitFor(() => expect(page.dicts.MEETING_PERSON_TYPE).toBeDefined())
     expect(page.dicts.FINANCE_RISK_TYPE?.map((x) => x.value)).toEqual(['4', '5', '6'])
@@ -119,6 +119,12 @@ describe('the results save', () => {
     expect(http.history.put).toHaveLength(0)
     record.commissionerRiskLevel = '5'
     expect(await page.saveAllData()).toBe(true)
-    expect(bodyOf(http.history.put[0])).toEqual({ id: 'PSH-1', meetingFrom: '1', riskLevel: '', lawyerOpinion: '', commissionerRiskLevel: '5' })
+    expect(bodyOf(http.history.put[0])).toEqual({
+      id: 'PSH-1',
+      meetingFrom: '1',
+      riskLevel: '',
+      lawyerOpinion: '',
+      commissionerRiskLevel: '5',
+    })
   })
 })

@@ -44,7 +44,7 @@ function loadedLevelOf(record: Json): string {
  * into the meeting record handed over (the meeting page's own), and the
  * meeting's pass saves them through `saveAllData`.
  */
-export class MaintenanceResultsController extends Controller {
+export class maintenanceResultsController extends Controller {
   riskEvaluationResult: Json = {}
   meetingFrom = '1'
   evaluationRows: ResultRow[] = []

@@ -4,16 +4,27 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, http, resetStack, route, useBases } from '@/test/page_harness'
-import { MaintenanceResultsController } from './maintenance_results_data_controller'
+import { maintenanceResultsController } from './maintenance_results_data_controller'
 import { MeetingTestHost } from './meeting_test_host'
-import { OPINION_MISSING, ProcessRiskMeetingApproveController, RESULTS_MISSING } from './process_risk_meeting_approve_controller'
+import {
+  OPINION_MISSING,
+  ProcessRiskMeetingApproveController,
+  RESULTS_MISSING,
+} from './process_risk_meeting_approve_controller'
 
 const API = `${BASE}manage-intent/`
 const ok = (data?: unknown) => [200, { code: '0000', data }] as [number, unknown]
 const refused = [200, { code: '9999', msg: '评审会信息不存在' }] as [number, unknown]
 let host: MeetingTestHost
 
-const ROUTES = ['/maintenance_results_data', '/evaluation_opinion_data', '/attendance_data', '/investigation_report_data', '/merge-review-data', '/process-child-page']
+const ROUTES = [
+  '/maintenance_results_data',
+  '/evaluation_opinion_data',
+  '/attendance_data',
+  '/investigation_report_data',
+  '/merge-review-data',
+  '/process-child-page',
+]
 
 useBases()
 beforeEach(() => {
@@ -34,10 +45,16 @@ const detail = {
   intentFinancePlan: { financeAmt: 1280000, term: 36, customerName: '方案里的名字', repayFrequency: '1' },
   resCusInfoVo: { customerName: '顺达冷链', customerType: '2' },
   baseInfo: { region: '华东大区', regionNo: 'HD', investigationReport1: '/r/1?filename=a.pdf' },
-  guaranteeList: [{ name: '王建国', role: '1', customerType: '1' }, { name: '顺达运输', role: '2', customerType: '2' }],
+  guaranteeList: [
+    { name: '王建国', role: '1', customerType: '1' },
+    { name: '顺达运输', role: '2', customerType: '2' },
+  ],
 }
 
-async function openPage(meetingReply: [number, unknown] = ok(meeting()), orderReply = ok({ intentFinancePlan: { coopName: '稠州银行' }, mortgageList: [{ mortgagor: '王建国' }] })) {
+async function openPage(
+  meetingReply: [number, unknown] = ok(meeting()),
+  orderReply = ok({ intentFinancePlan: { coopName: '稠州银行' }, mortgageList: [{ mortgagor: '王建国' }] }),
+) {
   http.onGet(`${API}riskReviewMeeting/getProcessInfor/PSH-1`).reply(...meetingReply)
   http.onGet(`${API}intentInfo/getConfirmDetail/INT-1`).reply(...ok(detail))
   http.onGet(`${API}intentTobeOrder/getByIntentId/INT-1`).reply(...orderReply)
@@ -112,7 +129,7 @@ describe('the hooks of the framework', () => {
 
   it('saveAllData answers what the live results page saves', async () => {
     const page = await openPage()
-    const results = registry.put(MaintenanceResultsController, new MaintenanceResultsController())
+    const results = registry.put(maintenanceResultsController, new maintenanceResultsController())
     const save = vi.spyOn(results, 'saveAllData').mockResolvedValue(false)
     expect(await page.saveAllData()).toBe(false)
     expect(save).toHaveBeenCalledOnce()
@@ -135,17 +152,23 @@ describe('the hooks of the framework', () => {
 })
 
 describe('the menu', () => {
-  it('hands the sub-pages this page\'s own records', async () => {
+  it("hands the sub-pages this page's own records", async () => {
     const page = await openPage()
     page.cartClick(0)
-    expect(opened()).toEqual({ name: '/evaluation_opinion_data', args: { evaluationOpinionData: page.evaluationOpinionData } })
+    expect(opened()).toEqual({
+      name: '/evaluation_opinion_data',
+      args: { evaluationOpinionData: page.evaluationOpinionData },
+    })
     page.cartClick(7)
     expect(opened()).toEqual({
       name: '/investigation_report_data',
       args: { investigationReportData: page.investigationReportData, busflag: 'manage' },
     })
     page.cartClick(8)
-    expect(opened()).toEqual({ name: '/merge-review-data', args: { title: '合并评审', data: page.meetingRecord, busflag: 'manage' } })
+    expect(opened()).toEqual({
+      name: '/merge-review-data',
+      args: { title: '合并评审', data: page.meetingRecord, busflag: 'manage' },
+    })
     page.cartClick(6)
     expect([opened().name, page.ruleTitle]).toEqual(['/attendance_data', '审批节点职责'])
   })

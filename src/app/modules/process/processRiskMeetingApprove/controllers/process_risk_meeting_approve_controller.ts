@@ -1,6 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
@@ -8,7 +7,7 @@ import { registry } from '@/app/navigation/registry'
 import { asJson, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { confirmDetail, processInfor, tobeOrder } from '../api'
-import { MaintenanceResultsController } from './maintenance_results_data_controller'
+import { maintenanceResultsController } from './maintenance_results_data_controller'
 import {
   guaranteeColumns,
   menuItems,
@@ -114,10 +113,10 @@ export class ProcessRiskMeetingApproveController extends TypePageController {
 
   /** The meeting, then the intention, then its order conversion; a missing meeting ends the load. */
   async getDetails(): Promise<boolean> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     const meeting = okMap(await processInfor(this.api, this.businessId))
     if (!meeting.ok) {
-      dismissIndicator()
+      AppConfig.hideLoading()
       return false
     }
     const data = meeting.value
@@ -130,7 +129,7 @@ export class ProcessRiskMeetingApproveController extends TypePageController {
     if (detail.ok) this.takeDetail(detail.value)
 
     const order = okMap(await tobeOrder(this.api, this.intentId))
-    dismissIndicator()
+    AppConfig.hideLoading()
     if (order.ok) this.takeOrder(order.value)
 
     this.guaranteeList = namedGuarantors(this.guaranteeList, this.personRoles, this.companyRoles)
@@ -173,7 +172,7 @@ export class ProcessRiskMeetingApproveController extends TypePageController {
    * proceeds only where approving never leads through it.
    */
   async saveAllData(): Promise<boolean> {
-    const results = registry.maybeFind(MaintenanceResultsController)
+    const results = registry.maybeFind(maintenanceResultsController)
     if (results) return results.saveAllData()
     if (!approvesThroughResults(this.formPropertys, this.records)) return true
     overlay.toast(RESULTS_MISSING)

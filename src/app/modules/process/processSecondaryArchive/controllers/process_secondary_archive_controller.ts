@@ -2,7 +2,6 @@ import { againContractOwners, PROCESS_OWNER } from '@/app/modules/archiveManage'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
@@ -90,7 +89,7 @@ export class ProcessSecondaryArchiveController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [loaded] = await Promise.all([
         this.getSecondayInfo(),
@@ -103,7 +102,7 @@ export class ProcessSecondaryArchiveController extends TypePageController {
       this.baseInfoList = secondaryBaseRows(this.data, this.isN3)
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -155,7 +154,7 @@ export class ProcessSecondaryArchiveController extends TypePageController {
     const page = this.live
     if (!(await page.node.known(NODE_INFO_FAILED_TEXT))) return false
     if (!page.isN3) return true
-    overlay.showLoading()
+    AppConfig.showLoading()
     return page.updateArchiveData()
   }
 

@@ -2,7 +2,6 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { CHANGE_OWNER, paperContractOwners } from '@/app/modules/process/secondArchiveDetailSealFilesNew'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
@@ -114,12 +113,12 @@ export class ProcessSecurityMeasureChangeController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     let loaded: boolean
     try {
       ;[loaded] = await Promise.all([this.getSecondayInfo(), this.loadDictionaries(), this._getNode()])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     this.setBusinessLayeredApprovalOptions()
     void this.requestManufacturerTypeDict()

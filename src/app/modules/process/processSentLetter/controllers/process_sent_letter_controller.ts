@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import {
   changeDisplayStatus,
@@ -19,7 +20,6 @@ import {
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { letterManagerHandBack, LetterManagerFrom } from '@/app/modules/utils/letter_manager_hand_back'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
@@ -109,7 +109,7 @@ export class ProcessSentLetterController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [loaded] = await Promise.all([
         this.requestSendLetter(),
@@ -125,7 +125,7 @@ export class ProcessSentLetterController extends TypePageController {
       this.sealFileConfig = sealFileFields(this.isSealNode)
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -9,7 +9,6 @@ import {
 } from '@/app/modules/process/tolvanSettleApprove'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { applyFinanceManager, FinanceManagerFrom, financeManagerHandBack } from '@/app/modules/settleManage'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
@@ -79,12 +78,12 @@ export class ProcessSettleNewController extends TypePageController implements Se
   protected async loadRecord(): Promise<boolean> {
     this.processData = { ...this.host?.data }
     this.sapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
-    overlay.showLoading()
+    AppConfig.showLoading()
     let loaded: boolean
     try {
       ;[loaded] = await Promise.all([this.requestSettleInfo(), this._getNode(), this.loadDictionaries()])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     if (loaded && this.isEdit && this.settleType === '1' && !this.prepared) {
       prepareAmounts(this)

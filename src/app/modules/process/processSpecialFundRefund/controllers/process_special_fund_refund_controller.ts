@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import {
   checkPaymentResult,
@@ -8,11 +9,9 @@ import {
   writePaymentResult,
 } from '@/app/modules/process/processFundRefund'
 import type { DetailsDictEntries, FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
 import { jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { provinces } from '../api'
@@ -57,7 +56,7 @@ export class ProcessSpecialFundRefundController extends TypePageController {
 
   /** The reasons, then the provinces, then the record, under the page's own indicator. */
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading('loading...', { tapToDismiss: true })
+    AppConfig.showLoading({ tapToDismiss: true })
     try {
       const reasons = await dictionaryStore.load(this.tenant, 'REFUND_REASON', { showLoading: false })
       if (reasons)
@@ -65,7 +64,7 @@ export class ProcessSpecialFundRefundController extends TypePageController {
       await this.getAreaList()
       return await this.getInfo()
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

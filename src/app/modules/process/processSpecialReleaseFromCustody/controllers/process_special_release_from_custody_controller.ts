@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import Decimal from 'decimal.js'
 import { markRaw, toRaw } from 'vue'
 import { showDateWheel } from '@/app/modules/appSelectDate'
@@ -22,7 +23,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isOk, jsonList, okMap, scalarText, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { orgSealCheck, recallCheckN10, specialCollateralInfo } from '../api'
 import {
@@ -96,7 +97,8 @@ export class ProcessSpecialReleaseFromCustodyController
   nodeFailed = false
   caseRecord: Json = {}
   todoRow: Json = {}
-  busFlag = ''
+  /** The tenant the task's record names (its "owningSystem"), beside the host's `tenant`. */
+  owner: Tenant | undefined = undefined
   specialUnzipId = ''
   subject = ''
   version = ''
@@ -228,7 +230,7 @@ export class ProcessSpecialReleaseFromCustodyController
       void navigator.toNamed(AppRoutes.processSpecialReleasePledgeAgency, {
         from: PLEDGE_AGENCY_FROM,
         data: this.dictMap.pledgeAgency ?? {},
-        busFlag: this.busFlag,
+        busFlag: this.owner ?? '',
       })
     } else if (field === 'pledgeMortgageTransactor') sheetOf('pledgeMortgageTransactor')
     else if (field === 'reStorage') sheetOf('yes_no')
@@ -237,8 +239,8 @@ export class ProcessSpecialReleaseFromCustodyController
 
   /** An attachment's icons: 0 previews, 1 downloads. */
   uploadHandleTap(fileName: string, filePath: string, icon: number): void {
-    if (icon === 0) toPreviewDocument(this.busFlag, '预览', filePath)
-    else if (icon === 1) void downloadFile(this.busFlag, fileName, filePath)
+    if (icon === 0) toPreviewDocument(this.owner, '预览', filePath)
+    else if (icon === 1) void downloadFile(this.owner, fileName, filePath)
   }
 
   changeFinanceManager(person: Json): void {
@@ -312,7 +314,7 @@ export class ProcessSpecialReleaseFromCustodyController
     void navigator.toNamed(AppRoutes.processUniversalSapInfo, {
       orderNo: scalarText(this.caseRecord.agreementNo),
       title: 'SAP数据核对',
-      busFlag: this.busFlag,
+      busFlag: this.owner ?? '',
     })
   }
 
@@ -355,8 +357,13 @@ export class ProcessSpecialReleaseFromCustodyController
       overlay.toast(NODE_INFO_FAILED_TEXT)
       return false
     }
-    if (!(await page.settle(judgeNode(page)))) return false
+    if (!(await page.judgeNodeEmpty())) return false
     return page.settle(judgeAfter(page))
+  }
+
+  /** The rules of most nodes: N1, N15, N28, N30, N36, N50, N18, N61 and the risk review. */
+  judgeNodeEmpty(): Promise<boolean> {
+    return this.settle(judgeNode(this))
   }
 
   /** A verdict acted on: its toast, its dialog, or the request it asks for. */
@@ -388,7 +395,7 @@ export class ProcessSpecialReleaseFromCustodyController
   async rejectNode({ callback }: { callback: RejectCallback }): Promise<boolean | void> {
     const page = this.live
     if (page.is('N10')) {
-      overlay.showLoading()
+      AppConfig.showLoading()
       return isOk(await recallCheckN10(page.api, page.specialUnzipId))
     }
     if (page.isN15 && scalarText(page.caseRecord.additionalMargin) !== '0') {

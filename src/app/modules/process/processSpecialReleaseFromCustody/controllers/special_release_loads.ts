@@ -3,11 +3,20 @@ import { markRaw } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import type { ProcessHost } from '@/app/modules/utils/process/process_host'
 import type { TaskNode } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { jsonList, okList, okMap, scalarText, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
+import {
+  jsonList,
+  okList,
+  okMap,
+  scalarText,
+  tenantOf,
+  toText,
+  type Json,
+  type Tenant,
+  type TenantApi,
+} from '@/app/request'
 import {
   againOrderInfo,
   bankFlow,
@@ -58,7 +67,7 @@ export interface LoadedCase {
   nodeFailed: boolean
   caseRecord: Json
   todoRow: Json
-  busFlag: string
+  owner: Tenant | undefined
   specialUnzipId: string
   subject: string
   version: string
@@ -97,9 +106,9 @@ export async function loadCase(c: LoadedCase, host: ProcessHost): Promise<boolea
   c.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
   c.specialUnzipId = host.businessId
   c.todoRow = host.data
-  c.busFlag = scalarText(host.data.owningSystem)
+  c.owner = tenantOf(host.data.owningSystem)
   c.subject = toText(host.data.subject)
-  overlay.showLoading()
+  AppConfig.showLoading()
   for (const code of DICT_CODES) void requestDict(c, code)
   try {
     const [, loaded] = await Promise.all([
@@ -113,7 +122,7 @@ export async function loadCase(c: LoadedCase, host: ProcessHost): Promise<boolea
     afterFirstLoads(c)
     return loaded
   } catch (e) {
-    dismissIndicator()
+    AppConfig.hideLoading()
     throw e
   }
 }
@@ -286,7 +295,7 @@ function afterFirstLoads(c: LoadedCase): void {
   const agency = scalarText(c.caseRecord.pledgeAgency)
   if (c.isN15 && c.version === V21822) void getMortgageMechanismList(c)
   else if (c.version === V21822 && agency !== '') void getMortgageMechanismList(c, agency)
-  dismissIndicator()
+  AppConfig.hideLoading()
 }
 
 /**
@@ -298,7 +307,7 @@ export async function requestThirdInfo(
   open: (() => void) | null,
   showLoading: boolean,
 ): Promise<boolean> {
-  if (showLoading) overlay.showLoading()
+  if (showLoading) AppConfig.showLoading()
   const record = c.caseRecord
   const id = scalarText(record.id)
   const agent = scalarText(record.pledgeMortgageTransactor)
@@ -326,10 +335,10 @@ export async function requestThirdInfo(
     }
     open?.()
     c.thirdInfoLoaded = true
-    if (showLoading || again) dismissIndicator()
+    if (showLoading || again) AppConfig.hideLoading()
     return true
   } catch (e) {
-    if (showLoading) dismissIndicator()
+    if (showLoading) AppConfig.hideLoading()
     throw e
   }
 }

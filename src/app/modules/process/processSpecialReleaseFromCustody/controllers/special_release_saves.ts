@@ -1,6 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { ProcessApproveController } from '@/app/modules/process/processApprove'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
 import { isJson, isOk, jsonList, okMap, scalarText, type Envelope, type Json, type TenantApi } from '@/app/request'
 import {
@@ -81,7 +80,7 @@ export async function saveReleaseInfo(c: SavedCase, ifAfterN50 = false): Promise
       ])
       return answers.every(Boolean)
     } catch (e) {
-      dismissIndicator()
+      AppConfig.hideLoading()
       throw e
     }
   }
@@ -97,7 +96,7 @@ async function saveN15(c: SavedCase): Promise<boolean> {
     car.type = '2'
   }
   for (const seal of c.againSealList) seal.type = '2'
-  overlay.showLoading()
+  AppConfig.showLoading()
   const saves: Promise<boolean | undefined>[] = [saveSealList(c, c.releaseSealList, '1')]
   if (scalarText(c.record.mortgageAgain) === '1')
     saves.push(saveSealList(c, c.againSealList, '2'), saveCarList('N15', chosen) ?? Promise.resolve(true))
@@ -117,11 +116,11 @@ async function saveN28(c: SavedCase): Promise<boolean> {
   }
   for (const item of c.archiveList) item.orderNo = scalarText(c.record.agreementNo)
   if (c.archiveList.length > 0) saves.push(ok(saveArchiveItems(c.api, c.archiveList)))
-  overlay.showLoading()
+  AppConfig.showLoading()
   try {
     return (await Promise.all(saves)).every(Boolean)
   } catch (e) {
-    dismissIndicator()
+    AppConfig.hideLoading()
     throw e
   }
 }
@@ -142,10 +141,10 @@ export async function saveAllData(c: SavedCase): Promise<boolean> {
     if (c.state.isRiskReview && scalarText(c.record.mortgageAgain) === '1')
       answer = (await ok(updateCase(c.api, c.record))) && answer
   } catch (e) {
-    dismissIndicator()
+    AppConfig.hideLoading()
     console.error('special release save failed', e)
     return false
   }
-  if (!answer) dismissIndicator()
+  if (!answer) AppConfig.hideLoading()
   return answer
 }

@@ -1,4 +1,4 @@
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay'
 import { jsonList, okMap, type Json, type Tenant } from '@/app/request'
 import { generateMortMaterials } from '@/app/modules/process/specialReleaseSubPages'
@@ -20,11 +20,11 @@ export async function pollMortMaterials(tenant: Tenant, body: Json, cancelled: (
   for (let attempt = 1; ; attempt++) {
     const read = okMap(await generateMortMaterials(tenant, body))
     if (!read.ok || cancelled()) {
-      dismissIndicator()
+      AppConfig.hideLoading()
       return null
     }
     if (read.value.await !== true) {
-      dismissIndicator()
+      AppConfig.hideLoading()
       return jsonList(read.value.archiveSpecialStampList)
     }
     if (attempt >= MORT_GENERATION_TRIES) {
@@ -33,7 +33,7 @@ export async function pollMortMaterials(tenant: Tenant, body: Json, cancelled: (
     }
     await pause(MORT_GENERATION_PAUSE_MS)
     if (cancelled()) {
-      dismissIndicator()
+      AppConfig.hideLoading()
       return null
     }
   }

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { toRaw } from 'vue'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { getSharedPreferencesInfo } from '@/app/modules/config/user_state'
@@ -20,7 +21,6 @@ import {
   refreshOrderVehicles,
 } from '@/app/modules/process/processSpecialReleaseFromCustody'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -34,10 +34,11 @@ import {
   okMap,
   scalarText,
   tenantApi,
-  tenantOf,
+  tenantArg,
   toText,
   type Envelope,
   type Json,
+  type Tenant,
   type TenantApi,
 } from '@/app/request'
 import {
@@ -96,7 +97,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
   allSelected = false
   againAllSelected = false
   orderTitle = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isN50 = false
   ifAfterN50Node = false
   data: Json = {}
@@ -114,7 +115,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
     return a === '1' || a === '2' ? a : ''
   }
   get api(): TenantApi {
-    return tenantApi(tenantOf(this.busFlag) ?? 'manage')
+    return tenantApi(this.tenant ?? 'manage')
   }
   get again(): boolean {
     return scalarText(this.data.mortgageAgain) === '1'
@@ -125,7 +126,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
 
   onInit(): void {
     const args = asJson(navigator.arguments)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = asJson(args.data)
     this.isN50 = args.isN50 === true
     this.ifAfterN50Node = args.ifAfterN50Node === true
@@ -150,9 +151,9 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
 
   /** The dictionaries and the area tables under one indicator, then the forms fitted to their heads. */
   private async prepare(agent: '1' | '2'): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
-      const tenant = tenantOf(this.busFlag) ?? 'manage'
+      const tenant = this.tenant ?? 'manage'
       await Promise.all([...DICTS[agent].map((code) => this.requestDict(tenant, code)), this.getCityData()])
       for (const info of [this.thirdOrderInfo, this.againThirdOrderInfo]) {
         const base = baseOf(info)
@@ -162,7 +163,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
     } catch (e) {
       console.error('work order set-up failed', e)
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -364,7 +365,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
 
   /** "刷新": at N50 both orders again (and the case's); past it the vehicles' latest results. */
   async refreshClick(): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       if (this.isN50) {
         const body = this.reloadBody()
@@ -372,7 +373,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
         await body.catch(() => undefined)
       } else await Promise.allSettled([this.refreshZhongruiInfo('1'), this.refreshZhongruiInfo('2')])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

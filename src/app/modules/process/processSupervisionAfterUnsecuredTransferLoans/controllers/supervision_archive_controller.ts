@@ -1,15 +1,14 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, scalarText, tenantOf, type Json } from '@/app/request'
+import { asJson, jsonList, tenantArg, type Json, type Tenant } from '@/app/request'
 import { archiveRows } from './supervision_fields'
 
 /** The archive items of one supervised vehicle; shown only. */
 export class ProcessSupervisionAfterUnsecuredTransferLoansArchiveController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   archiveList: Json[] = []
   dictMap: Record<'ARCHIVES_DATA_TYPE', DictMap> = { ARCHIVES_DATA_TYPE: {} }
   readonly itemList = archiveRows()
@@ -17,24 +16,24 @@ export class ProcessSupervisionAfterUnsecuredTransferLoansArchiveController exte
   onInit(): void {
     const args = asJson(navigator.arguments)
     this.archiveList = jsonList(args.archiveList)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     void this.loadDict()
   }
 
   private async loadDict(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       this.dictMap.ARCHIVES_DATA_TYPE = dictMapOf(await dictionaryStore.load(tenant, 'ARCHIVES_DATA_TYPE'))
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
   /** Preview and download only: the icons offer nothing else. */
   uploadHandleTap(item: Json, fileName: string, url: string, id: string, action: number, index: number): void {
     const files = jsonList(item.fileRecordList)
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, files, fileName, url, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, files, fileName, url, id, action, index)
   }
 }

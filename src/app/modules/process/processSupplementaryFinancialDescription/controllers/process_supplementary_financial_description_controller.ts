@@ -4,7 +4,6 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { saveFileRecord, deleteFileRecord } from '@/app/modules/utils/api'
 import { fileType, judgeFileSize, uploadTypeList } from '@/app/modules/utils/file_checks'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import {
   attachmentForm,
   chooseAttachmentSource,
@@ -85,11 +84,11 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
   }
 
   private async start(): Promise<void> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       await Promise.all([this.node.load(this.api, scalarText(this.data.taskId)), this.reloadRecord()])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -267,7 +266,7 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
   async previewFinancial(): Promise<void> {
     const read = okData(await previewFinancial(this.api, this.signingId))
     if (!read.ok) return
-    dismissIndicator()
+    AppConfig.hideLoading()
     const url = toText(read.value)
     if (url) toPreviewDocument(this.owningSystem, '预览', url)
   }
@@ -331,12 +330,12 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
   async uploadFile(form: FormData, extension: string): Promise<void> {
     if (!fileType(uploadTypeList, extension)) return
     if (this.uploadType === '2') {
-      overlay.showLoading()
+      AppConfig.showLoading()
       let reply: Envelope<Json> | null
       try {
         reply = await saveFileRecord('manage', form)
       } finally {
-        dismissIndicator()
+        AppConfig.hideLoading()
       }
       const read = okData(reply)
       if (!read.ok) return
@@ -362,12 +361,12 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
   async signInfoDeleteTapClick(index: number): Promise<void> {
     const record = this.stampedMaterials[index]
     if (!record) return
-    overlay.showLoading('删除中...')
+    AppConfig.showLoading({ text: '删除中...' })
     let deleted = false
     try {
       deleted = isOk(await deleteFileRecord('manage', toText(record.id)))
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     if (!deleted) return
     this.financialSigningVo.stampedMaterials = this.stampedMaterials.filter((_, i) => i !== index)

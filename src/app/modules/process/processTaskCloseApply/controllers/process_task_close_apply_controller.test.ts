@@ -6,6 +6,7 @@ import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import {
   APPROVAL_MISSING,
   executorMissing,
@@ -16,6 +17,7 @@ import {
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
+useStandIn()
 
 const CLOSE = `${BASE}manage-business/taskClose/getProgressById/GB1`
 const UPDATE = `${BASE}manage-business/taskClose/update`
@@ -39,7 +41,6 @@ async function start(node: string, close: Json = { id: 'GB1', taskId: 'RW1' }) {
   http.onPost(CLOSE).reply(...ok({ close }))
   http.onPost(`${BASE}manage-business/taskInfo/getById`).reply(...ok({ id: 'RW1', issuer: '赵磊' }))
   http.onGet(`${BASE}unity-activiti/task/current/info/TK1`).reply(...ok({ form_propertys: [{ fieldId: node }] }))
-  http.onGet(`${BASE}admin-business/api/v1/dict-items`).reply(...ok([]))
   const c = registry.put(ProcessTaskCloseApplyController, new ProcessTaskCloseApplyController())
   await vi.waitFor(() => expect(c.recordState).toBe('loaded'))
   return { c, host }

@@ -1,9 +1,8 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { progressFields, workTaskFileTap } from '@/app/modules/process/processTaskCloseApply'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { overlay } from '@/app/modules/views/overlay'
 import { asJson, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { extensionById } from '../api'
 
@@ -49,7 +48,7 @@ export class ProcessTaskExtensionApplyController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [loaded] = await Promise.all([
         this.requestProcessInfo(),
@@ -57,7 +56,7 @@ export class ProcessTaskExtensionApplyController extends TypePageController {
       ])
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import {
   progressFields,
@@ -5,9 +6,7 @@ import {
   workTaskById,
   workTaskFileTap,
 } from '@/app/modules/process/processTaskCloseApply'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { overlay } from '@/app/modules/views/overlay'
 import { jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { taskProgressById } from '../api'
 
@@ -39,7 +38,7 @@ export class ProcessTaskProgressConfirmController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [loaded] = await Promise.all([
         this.getInfo(),
@@ -49,7 +48,7 @@ export class ProcessTaskProgressConfirmController extends TypePageController {
       ])
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

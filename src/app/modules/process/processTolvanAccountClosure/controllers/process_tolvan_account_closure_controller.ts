@@ -1,8 +1,8 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import dayjs from 'dayjs'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
@@ -63,7 +63,7 @@ export class ProcessTolvanAccountClosureController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [loaded] = await Promise.all([
         this.getLogoutInfo(),
@@ -74,7 +74,7 @@ export class ProcessTolvanAccountClosureController extends TypePageController {
       this.shape()
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

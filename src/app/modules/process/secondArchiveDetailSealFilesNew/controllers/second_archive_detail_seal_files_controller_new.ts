@@ -1,7 +1,7 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { MaterialListEditor, stampAndCheckMaterials } from '@/app/modules/archiveManage'
 import { ProcessChildPageController } from '@/app/modules/process/processChildPage'
 import { ProcessSecondaryArchiveController } from '@/app/modules/process/processSecondaryArchive'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -15,13 +15,13 @@ import { saveMaterials } from '../api'
  * approval page reloads its own list.
  */
 export class SecondArchiveDetailSealFilesControllerNew extends Controller {
-  editor = new MaterialListEditor([], '', false)
+  editor = new MaterialListEditor([], undefined, false)
 
   onInit(): Promise<void> {
     const child = registry.maybeFind(ProcessChildPageController)
-    if (child) this.editor = new MaterialListEditor(child.rows, child.owningSystem, child.editable)
-    overlay.showLoading()
-    return this.editor.loadDicts().finally(() => dismissIndicator())
+    if (child) this.editor = new MaterialListEditor(child.rows, tenantOf(child.owningSystem), child.editable)
+    AppConfig.showLoading()
+    return this.editor.loadDicts().finally(() => AppConfig.hideLoading())
   }
 
   /** Every row gets the archive's numbers and must be complete; then the whole list is saved. */
@@ -29,12 +29,12 @@ export class SecondArchiveDetailSealFilesControllerNew extends Controller {
     const record = registry.maybeFind(ProcessSecondaryArchiveController)?.data ?? {}
     const refusal = stampAndCheckMaterials(this.editor.list, toText(record.mortNo), toText(record.orderNo))
     if (refusal) return overlay.toast(refusal)
-    overlay.showLoading()
+    AppConfig.showLoading()
     let saved: boolean
     try {
       saved = await this.materialSave()
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     if (!saved) return
     overlay.toast('保存成功')
@@ -46,7 +46,7 @@ export class SecondArchiveDetailSealFilesControllerNew extends Controller {
   }
 
   async materialSave(): Promise<boolean> {
-    const tenant = tenantOf(this.editor.busFlag)
+    const tenant = this.editor.tenant
     if (!tenant) return false
     return isOk(await saveMaterials(tenantApi(tenant), this.editor.list))
   }

@@ -1,5 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { ProcessChildPageController } from '@/app/modules/process/processChildPage'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -15,23 +15,23 @@ import { PaperContractEditor, paperContractRefusal } from './paper_contract_edit
  * the change page reloads that information.
  */
 export class SecondArchiveDetailSealFilesControllerNew2 extends Controller {
-  editor = new PaperContractEditor([], '', false, '')
+  editor = new PaperContractEditor([], undefined, false, '')
   private related: Json = {}
 
   onInit(): Promise<void> {
     const child = registry.maybeFind(ProcessChildPageController)
     if (child) {
-      this.editor = new PaperContractEditor(child.rows, child.owningSystem, child.editable, child.orderNo)
+      this.editor = new PaperContractEditor(child.rows, tenantOf(child.owningSystem), child.editable, child.orderNo)
       this.related = child.detail
     }
-    overlay.showLoading()
-    return this.editor.loadDicts().finally(() => dismissIndicator())
+    AppConfig.showLoading()
+    return this.editor.loadDicts().finally(() => AppConfig.hideLoading())
   }
 
   async saveClick(): Promise<void> {
     const refusal = paperContractRefusal(this.editor.list)
     if (refusal) return overlay.toast(refusal)
-    const tenant = tenantOf(this.editor.busFlag)
+    const tenant = this.editor.tenant
     if (!tenant) return
     this.related.econtSignRecordList = this.editor.list
     if (!isOk(await savePaperContract(tenantApi(tenant), this.related))) return

@@ -1,5 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { fileType } from '@/app/modules/utils/file_checks'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { SaveFile } from '@/app/modules/utils/save_file'
 import { overlay } from '@/app/modules/views/overlay'
@@ -25,13 +25,13 @@ export async function sendPlanSheet(page: PlanPage, form: FormData): Promise<voi
 
 /** The picked sheets one after another: only ".xls" ones are sent, and the last plan read wins. */
 export async function sendPlanSheets(page: PlanPage, forms: FormData[], extensions: string[]): Promise<void> {
-  overlay.showLoading()
+  AppConfig.showLoading()
   try {
     for (const [i, form] of forms.entries()) {
       if (fileType(['xls'], extensions[i] ?? '')) await sendPlanSheet(page, form)
     }
   } finally {
-    dismissIndicator()
+    AppConfig.hideLoading()
   }
 }
 
@@ -44,15 +44,15 @@ export function uploadPlans(page: PlanPage): void {
 
 /** "下载自定义还款模版": the order's template, saved for the user; a failed download says so. */
 export async function downloadPlanTemplate(api: TenantApi, orderNo: string): Promise<void> {
-  overlay.showLoading('下载中...')
+  AppConfig.showLoading({ text: '下载中...' })
   let bytes: ArrayBuffer
   try {
     bytes = await settleTemplate(api, orderNo)
   } catch {
-    overlay.dismiss()
+    AppConfig.hideLoading()
     overlay.toast('下载失败')
     return
   }
-  overlay.dismiss()
+  AppConfig.hideLoading()
   await new SaveFile().savefile(bytes, PLAN_TEMPLATE_NAME)
 }

@@ -3,7 +3,6 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { applyFinanceManager, FinanceManagerFrom, financeManagerHandBack } from '@/app/modules/settleManage'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
@@ -69,12 +68,12 @@ export class TolvanSettleApproveController extends TypePageController {
   protected async loadRecord(): Promise<boolean> {
     this.processData = { ...this.host?.data }
     this.sapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       const [loaded] = await Promise.all([this.requestSettleInfo(), this._getNode(), this.loadDictionary()])
       return loaded
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,3 +1,4 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { confirmAlertView } from '@/app/modules/views'
@@ -61,7 +62,7 @@ export abstract class EipReceiptPageController extends ReceiptListController {
         if (!go) return
       }
       if (!isOk(await issueEipReceipts(this.tenant, [toText(row.id)]))) return
-      AppConfig.showToast('开具成功')
+      overlay.toast('开具成功')
       this.reloadAfterAction()
     })
   }
@@ -71,7 +72,7 @@ export abstract class EipReceiptPageController extends ReceiptListController {
     return this.once(async () => {
       if (!(await confirmAlertView('提示', '确定作废该收据？', '取消', '确定'))) return
       if (!isOk(await voidEipReceipts(this.tenant, [row]))) return
-      AppConfig.showToast('作废成功')
+      overlay.toast('作废成功')
       this.reloadAfterAction()
     })
   }
@@ -79,7 +80,7 @@ export abstract class EipReceiptPageController extends ReceiptListController {
   /** "预览收据": the receipt file itself. */
   previewClick(row: Json): void {
     const path = toText(row.recPath)
-    if (path === '') AppConfig.showToast('电子收据链接为空，请检查')
+    if (path === '') overlay.toast('电子收据链接为空，请检查')
     else void AppConfig.toPreviewDocument(this.tenant, '预览', path)
   }
 
@@ -107,7 +108,7 @@ export abstract class EipReceiptPageController extends ReceiptListController {
   async editConfirmClick(record: Json): Promise<boolean> {
     const fault = editFault(this.editList, record)
     if (fault) {
-      AppConfig.showToast(fault)
+      overlay.toast(fault)
       return false
     }
     return this.updateReceiptInfo(record)
@@ -119,7 +120,7 @@ export abstract class EipReceiptPageController extends ReceiptListController {
       done = isOk(await updateEipReceipt(this.tenant, record))
     })
     if (done) {
-      AppConfig.showToast('操作成功')
+      overlay.toast('操作成功')
       this.reloadAfterAction()
     }
     return done

@@ -1,7 +1,7 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import dayjs from 'dayjs'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
@@ -68,14 +68,14 @@ export class RefundFundsAddController extends Controller {
   }
 
   private async start(): Promise<void> {
-    overlay.showLoading('loading...', { tapToDismiss: true })
+    AppConfig.showLoading({ tapToDismiss: true })
     try {
       await this.getDictList()
       await this.getBank()
       await this.getProvince(1)
       if (this.type === 'edit') await this.getInfo()
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

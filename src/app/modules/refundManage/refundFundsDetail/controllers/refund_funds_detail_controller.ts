@@ -1,10 +1,9 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry, FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okMap, scalarText, type Json, type Tenant } from '@/app/request'
+import { asJson, jsonList, okMap, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
 import { refundById } from '../../api'
 import {
   detailBasicRows,
@@ -19,7 +18,7 @@ import { refundTenantOf } from '../../refund_tenants'
 /** "资金退还详情": one stored application, read-only; it changes nothing on the back end. */
 export class RefundFundsDetailController extends Controller {
   dataList: Json = {}
-  busflag = ''
+  tenant: Tenant | undefined = undefined
   /** The record as fetched; empty until it arrives, and the page shows nothing of it until then. */
   detailInfo: Json = {}
   dictMap: Record<string, DetailsDictEntry[]> = { reviewResultsList: [...REVIEW_RESULTS] }
@@ -31,8 +30,8 @@ export class RefundFundsDetailController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.dataList = asJson(args.dataList)
-    this.busflag = scalarText(args.busflag)
-    const tenant = refundTenantOf(this.busflag)
+    this.tenant = tenantArg(args, 'busflag')
+    const tenant = refundTenantOf(this.tenant)
     if (tenant) void this.start(tenant)
   }
 
@@ -54,12 +53,12 @@ export class RefundFundsDetailController extends Controller {
 
   /** The dictionaries first, so the record's first drawing already shows names. */
   private async start(tenant: Tenant): Promise<void> {
-    overlay.showLoading('loading...', { tapToDismiss: true })
+    AppConfig.showLoading({ tapToDismiss: true })
     try {
       await this.getDictList(tenant)
       await this.getInfo(tenant)
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,5 +1,5 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { markRaw, shallowReactive } from 'vue'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { asJson, isJson, jsonRows, okMap, type Envelope, type Json, type PagedQuery } from '@/app/request'
@@ -118,7 +118,7 @@ export class SearchPageController extends Controller {
   /** The field's filter, or null after the "请输入" toast when it is empty. */
   private fieldQuery(): SearchParam | null {
     if (this.search.text === '') {
-      AppConfig.showToast('请输入')
+      overlay.toast('请输入')
       return null
     }
     return markRaw({ customerName: this.search.text })

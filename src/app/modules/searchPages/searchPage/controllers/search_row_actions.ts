@@ -94,7 +94,7 @@ async function matchFlow(row: Json): Promise<void> {
 async function writeOff(row: Json): Promise<void> {
   const channel = orderChannel(row.businessChannel)
   if (!channel) return
-  overlay.showLoading('loading...')
+  AppConfig.showLoading()
   try {
     const found = foundRow(await writeOffPage(channel.word, { keyWord: row.orderNo }))
     if (!found) return
@@ -110,11 +110,11 @@ async function writeOff(row: Json): Promise<void> {
       })
     } else if (check?.code === 's001') {
       // The message replaces the indicator; dismissing after it would take the message away.
-      overlay.dismiss()
-      AppConfig.showToast(scalarText(check.msg))
+      AppConfig.hideLoading()
+      overlay.toast(scalarText(check.msg))
     }
   } finally {
-    if (overlay.state === 'loading') overlay.dismiss()
+    AppConfig.hideLoading()
   }
 }
 

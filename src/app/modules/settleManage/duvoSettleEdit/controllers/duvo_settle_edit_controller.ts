@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import type Decimal from 'decimal.js'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
@@ -67,14 +68,14 @@ export class DuvoSettleEditController extends Controller {
     this.url = toText(args.url)
     this.orderNo = toText(args.orderNo)
     this.from = toText(args.from)
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         ...DICTS.map((code) => this.requestDict(code)),
         this.requestSettleInfo({ orderNo: this.orderNo, id: '' }, { showErrorMessage: true }),
       ])
     } finally {
-      overlay.dismiss()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay'
 import { AppRequest } from '@/app/request'
 import { http, resetStack, useBases } from '@/test/page_harness'
@@ -51,7 +52,7 @@ describe('the custom plan', () => {
   })
 
   it('a failed template download closes its indicator and says so', async () => {
-    const dismiss = vi.spyOn(overlay, 'dismiss')
+    const dismiss = vi.spyOn(AppConfig, 'hideLoading')
     const fetch = vi.spyOn(AppRequest, 'requstFile').mockRejectedValue(new Error('500'))
     await downloadTemplate(host())
     expect(fetch.mock.calls[0]?.[1]).toMatch(/middle-post-loan\/settle\/downloadSettleTemplate\/settle\/MW5$/)

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { extensionOf, fileType, judgeFileSize } from '@/app/modules/utils/file_checks'
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
 import { SaveFile } from '@/app/modules/utils/save_file'
@@ -77,15 +78,15 @@ export async function uploadPlan(host: PlanHost, source: 'storage' | 'photos'): 
 
 /** "下载自定义还款模版": the order's template, saved for the user; a failed download says so. */
 export async function downloadTemplate(host: Pick<PlanHost, 'tenant' | 'orderNo'>): Promise<void> {
-  overlay.showLoading('下载中...')
+  AppConfig.showLoading({ text: '下载中...' })
   let bytes: ArrayBuffer
   try {
     bytes = await settleTemplate(host.tenant, host.orderNo)
   } catch {
-    overlay.dismiss()
+    AppConfig.hideLoading()
     overlay.toast('下载失败')
     return
   }
-  overlay.dismiss()
+  AppConfig.hideLoading()
   await new SaveFile().savefile(bytes, TEMPLATE_NAME)
 }

@@ -1,8 +1,8 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { markRaw, toRaw } from 'vue'
 import { getDictMapValue, requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { getAuthority } from '@/app/modules/config/user_state'
 import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { jsonList, okMap, type Envelope, type Json, type PagedQuery, type TenantWord } from '@/app/request'
@@ -35,8 +35,8 @@ export class TodoAllProcessController extends Controller {
 
   onInit(): void {
     this.permitted = getAuthority(ALL_PROCESS_PERM)
-    overlay.showLoading()
-    void Promise.allSettled([this.refreshData(), this.requestStatusDict()]).finally(() => overlay.dismiss())
+    AppConfig.showLoading()
+    void Promise.allSettled([this.refreshData(), this.requestStatusDict()]).finally(() => AppConfig.hideLoading())
   }
 
   get rows(): readonly Json[] {

@@ -1,5 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
@@ -81,7 +81,7 @@ export class AfterCreditCheckAddController extends Controller {
   }
 
   private async start(): Promise<void> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       await Promise.all([
         this.requestRecord(),
@@ -92,7 +92,7 @@ export class AfterCreditCheckAddController extends Controller {
       const province = toText(this.data.provinceNo)
       if (this.editing && province) await this.requestAreas(2, province, true)
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

@@ -1,6 +1,5 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import type { DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, type Json } from '@/app/request'
@@ -17,11 +16,11 @@ export class AfterCreditCheckOrderDetailController extends Controller {
   }
 
   private async start(): Promise<void> {
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       await loadOrderDicts('manage', (code, names) => (this.dictMap = { ...this.dictMap, [code]: names }))
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 }

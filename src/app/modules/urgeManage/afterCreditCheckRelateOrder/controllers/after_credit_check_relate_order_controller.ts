@@ -1,9 +1,8 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import type { DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okList, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { checkOrders } from '../../after_credit_check_api'
 import { CHECK_FORM, checkOrdersHandBack } from '../../after_credit_check_hand_back'
 import { loadOrderDicts } from '../../check_order_dicts'
@@ -13,7 +12,7 @@ export class AfterCreditCheckRelateOrderController extends Controller {
   id = ''
   idNo = ''
   from = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   rows: Json[] = []
   allSelected = false
   dictMap: Record<string, DictMap> = {}
@@ -23,21 +22,21 @@ export class AfterCreditCheckRelateOrderController extends Controller {
     this.id = toText(args.id)
     this.idNo = toText(args.idNo)
     this.from = toText(args.from)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     void this.start()
   }
 
   private async start(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading('loading...')
+    AppConfig.showLoading()
     try {
       await Promise.allSettled([
         this.requestOrders(),
         loadOrderDicts(tenant, (code, names) => (this.dictMap = { ...this.dictMap, [code]: names })),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 

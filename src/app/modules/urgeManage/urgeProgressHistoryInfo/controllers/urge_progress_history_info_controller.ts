@@ -47,10 +47,10 @@ export class UrgeProgressHistoryInfoController extends CollectionRecordControlle
   }
 
   async onInit(): Promise<void> {
-    const { busFlag, isHistory, taskId } = taskOfHost()
-    Object.assign(this, { busFlag, isHistory, taskId })
+    const { tenant, isHistory, taskId } = taskOfHost()
+    Object.assign(this, { tenant, isHistory, taskId })
     void this.refreshData()
-    this.dict = { ...this.dict, [YES_NO_DICT]: await requestDict(busFlag, YES_NO_DICT, { showLoading: false }) }
+    this.dict = { ...this.dict, [YES_NO_DICT]: await requestDict(tenant, YES_NO_DICT, { showLoading: false }) }
     if (!isHistory) await this.locate()
   }
 
@@ -72,6 +72,10 @@ export class UrgeProgressHistoryInfoController extends CollectionRecordControlle
   }
 
   itemClick(row: Json): void {
-    void navigator.toNamed(AppRoutes.urgeProgressHistoryDetail, { data: row, busFlag: this.busFlag, dict: this.dict })
+    void navigator.toNamed(AppRoutes.urgeProgressHistoryDetail, {
+      data: row,
+      busFlag: this.tenant ?? '',
+      dict: this.dict,
+    })
   }
 }

@@ -1,11 +1,10 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonRows, okMap, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, jsonRows, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { notesById } from '../../api'
 import { flipMask } from '../../flip_mask'
 import { nameRoles, readNote, recipientHeader, recipientsOf } from '../../sms_note'
@@ -14,7 +13,7 @@ import { messageCardRows } from './message_detail_rows'
 
 /** "发送短信历史详情": one message as the back end stored it, read-only. */
 export class UrgeProgressMessageDetailController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   row: Json = {}
   record: Json = {}
   dictMap: Record<string, DictMap> = {}
@@ -23,10 +22,10 @@ export class UrgeProgressMessageDetailController extends Controller {
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.row = asJson(args.data)
     this.cardRows = messageCardRows(this.noteType)
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([
         this.requestMessageDetail(),
@@ -35,7 +34,7 @@ export class UrgeProgressMessageDetailController extends Controller {
         this.requestDict(NOTE_TYPE_DICT),
       ])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
     nameRoles(this.recipients, this.dictMap[NOTE_ROLE_DICT])
   }
@@ -50,7 +49,7 @@ export class UrgeProgressMessageDetailController extends Controller {
   }
 
   async requestMessageDetail(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okMap(await notesById(tenant, toText(this.row.id)))
     if (!read.ok) return
@@ -59,7 +58,7 @@ export class UrgeProgressMessageDetailController extends Controller {
   }
 
   async requestDict(code: string): Promise<void> {
-    const map = await requestDict(this.busFlag, code, { showLoading: false })
+    const map = await requestDict(this.tenant, code, { showLoading: false })
     // A dictionary that did not arrive stays absent.
     if (Object.keys(map).length > 0) this.dictMap = { ...this.dictMap, [code]: map }
   }
@@ -70,6 +69,6 @@ export class UrgeProgressMessageDetailController extends Controller {
 
   fileHandleClick(name: string, url: string, id: string, action: number, index: number): void {
     if (action !== 0 && action !== 1) return
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.files, name, url, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.files, name, url, id, action, index)
   }
 }

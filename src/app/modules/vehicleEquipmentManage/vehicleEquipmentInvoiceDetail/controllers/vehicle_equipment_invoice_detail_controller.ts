@@ -1,10 +1,9 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, stringOr, tenantOf, type Json } from '@/app/request'
+import { asJson, tenantArg, type Json, type Tenant } from '@/app/request'
 
 const DICTS = ['INVOICE_TYPE', 'BUSINESS_TYPE'] as const
 type InvoiceDict = (typeof DICTS)[number]
@@ -13,7 +12,7 @@ const MONEY = { isMoney: true, unit: '元' } as const
 /** "发票信息详情": one purchase invoice, read-only, with its company's dictionaries. */
 export class VehicleEquipmentInvoiceDetailController extends Controller {
   data: Json = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   dictMap: Record<InvoiceDict, DictMap> = { INVOICE_TYPE: {}, BUSINESS_TYPE: {} }
   readonly infoList: readonly FieldDescriptor[] = [
     { name: '车架号', field: 'frameNo' },
@@ -35,10 +34,10 @@ export class VehicleEquipmentInvoiceDetailController extends Controller {
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.data = asJson(args.data)
-    this.busFlag = stringOr(args.busFlag)
-    const tenant = tenantOf(this.busFlag)
+    this.tenant = tenantArg(args)
+    const tenant = this.tenant
     if (!tenant) return
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all(
         DICTS.map(async (code) => {
@@ -47,7 +46,7 @@ export class VehicleEquipmentInvoiceDetailController extends Controller {
         }),
       )
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 }

@@ -1,10 +1,9 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
-import { dismissIndicator } from '@/app/modules/utils/loading_indicator'
-import { overlay } from '@/app/modules/views/overlay'
 import { ListFilter, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, scalarText, toText, type Json } from '@/app/request'
+import { okMap, scalarText, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { infoByFrameNo, vehiclePage, type VehicleFilter } from '../../api'
 import { emptyVehicleFilter, vehicleFilterOf, vehicleFilterRows } from './vehicle_filter'
@@ -15,7 +14,7 @@ import { emptyVehicleFilter, vehicleFilterOf, vehicleFilterRows } from './vehicl
  * page 1, so edits in the open dialog never reach a page of an older search.
  */
 export class VehicleEquipmentPageController extends Controller {
-  readonly busFlag = 'manage'
+  readonly tenant: Tenant = 'manage'
   readonly loader = new PagedLoader<Json, VehicleFilter>((query) => vehiclePage(query, this.withIndicator))
   dictMap: { CAR_STATUS: DictMap } = { CAR_STATUS: {} }
   /** The seven keys, edited in place by the sheet until "重置" hands it a map of its own; "查询" makes that the filter. */
@@ -30,11 +29,11 @@ export class VehicleEquipmentPageController extends Controller {
   private withIndicator = true
 
   async onInit(): Promise<void> {
-    overlay.showLoading()
+    AppConfig.showLoading()
     try {
       await Promise.all([this.loadCarStatus(), this.requestDataList(false)])
     } finally {
-      dismissIndicator()
+      AppConfig.hideLoading()
     }
   }
 
@@ -74,7 +73,7 @@ export class VehicleEquipmentPageController extends Controller {
     if (!read.ok) return
     const securityId = scalarText(read.value.securityId)
     if (!securityId) return
-    void navigator.toNamed(AppRoutes.vehicleEquipmentDetail, { data: row, busFlag: this.busFlag, securityId })
+    void navigator.toNamed(AppRoutes.vehicleEquipmentDetail, { data: row, busFlag: this.tenant, securityId })
   }
 
   private async loadCarStatus(): Promise<void> {

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/modules/config/app_config'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { deleteFileRecord } from '@/app/modules/utils/api'
@@ -6,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS } from '@/app/platform'
-import { isOk, jsonRows, okMap, tenantOf, toText, type Json } from '@/app/request'
+import { isOk, jsonRows, okMap, toText, type Json } from '@/app/request'
 import { recognisePolicy } from '../../api'
 import { SafeSectionController } from '../../safeSection/safe_section_controller'
 import {
@@ -113,7 +114,7 @@ export class VehicleEquipmentSafeCarInfoController extends SafeSectionController
 
   /** Recognises the policy; a recognised record fills the rows but is not saved. */
   async uploadImage(form: FormData): Promise<boolean> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return false
     const read = okMap(await recognisePolicy(tenant, form))
     if (!read.ok) return false
@@ -133,11 +134,11 @@ export class VehicleEquipmentSafeCarInfoController extends SafeSectionController
 
   /** One after another; the request layer closes the indicator and names a refusal. */
   private async deleteFiles(ids: readonly string[]): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     let allDeleted = true
     for (const id of ids) {
-      overlay.showLoading('删除中...')
+      AppConfig.showLoading({ text: '删除中...' })
       if (!isOk(await deleteFileRecord(tenant, id))) allDeleted = false
     }
     if (allDeleted) overlay.toast('删除成功')

@@ -4,7 +4,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, okData, toText, type Json } from '@/app/request'
+import { isJson, okData, tenantArg, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { writeOffSave, writeOffSplit, writeOffTenantOf, type WriteOffTenant } from '../../../api'
 import { WRITE_OFF_RIGHT } from '../../../controllers/write_off_list_controller'
@@ -19,7 +19,7 @@ const MALFORMED = '服务器开小差了'
  * instalments ("确定"); saving splits once more and checks the returned amount.
  */
 export class WirteOffController extends Controller {
-  busFlag = ''
+  tenant: WriteOffTenant = writeOffTenantOf(undefined)
   orderNo = ''
   customerName = ''
   repaymentAccount = ''
@@ -38,7 +38,7 @@ export class WirteOffController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = writeOffTenantOf(tenantArg(args))
     this.orderNo = toText(args.orderNo)
     this.customerName = toText(args.customerName)
     this.repaymentAccount = toText(args.repaymentAccount)
@@ -57,10 +57,6 @@ export class WirteOffController extends Controller {
     this.reloadList()
   }
 
-  private get tenant(): WriteOffTenant {
-    return writeOffTenantOf(this.busFlag)
-  }
-
   async getUserRoles(): Promise<void> {
     const [granted, roles] = await Promise.all([AppConfig.getAuthority(WRITE_OFF_RIGHT), getUserRoleCodes()])
     this.showWriteOff = granted && !hidesWriteOff(roles)
@@ -71,7 +67,7 @@ export class WirteOffController extends Controller {
     const read = okData(await writeOffSplit(this.tenant, { orderNo: this.orderNo }))
     if (!read.ok) return
     if (isJson(read.value)) this.take({ ...read.value, veriAmt: toText(read.value.instmAmtTotal) })
-    else AppConfig.showToast(MALFORMED)
+    else overlay.toast(MALFORMED)
   }
 
   changeAmount(text: string): void {
@@ -91,7 +87,7 @@ export class WirteOffController extends Controller {
     if (!read.ok) return this.endSave()
     if (!isJson(read.value)) {
       this.endSave()
-      return AppConfig.showToast(MALFORMED)
+      return overlay.toast(MALFORMED)
     }
     this.take(read.value)
     if (isSave) await this.handleVeriSave()
@@ -102,7 +98,7 @@ export class WirteOffController extends Controller {
     const refusal = saveRefusal(amountOf(this.data.veriAmt), this.accountBalance)
     if (refusal) {
       this.saving = false
-      return AppConfig.showToast(refusal)
+      return overlay.toast(refusal)
     }
     this.data = {
       ...this.data,
@@ -114,7 +110,7 @@ export class WirteOffController extends Controller {
     }
     const read = okData(await writeOffSave(this.tenant, this.data))
     if (!read.ok) return this.endSave()
-    AppConfig.showToast('操作成功')
+    overlay.toast('操作成功')
     this.closeTimer = setTimeout(() => this.finish(), 1000)
   }
 
@@ -128,7 +124,7 @@ export class WirteOffController extends Controller {
   private endSave(): void {
     if (!this.saving) return
     this.saving = false
-    if (overlay.state === 'loading') overlay.dismiss()
+    AppConfig.hideLoading()
   }
 
   private finish(): void {

@@ -1,7 +1,7 @@
+import { overlay } from '@/app/modules/views/overlay'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { AppConfig } from '@/app/modules/config/app_config'
 import type { Json } from '@/app/request'
 import type { AnnexField } from '../field_descriptor'
 import ProcessUploadItemView, { type ProcessUploadItemViewProps } from './process_upload_item_view.vue'
@@ -103,7 +103,7 @@ describe('file rows', () => {
   })
 
   it('the "?" of an expired file toasts the prompt, or nothing without one', async () => {
-    const toast = vi.spyOn(AppConfig, 'showToast').mockImplementation(() => {})
+    const toast = vi.spyOn(overlay, 'toast').mockImplementation(() => {})
     await block({ fileList: [expired], descriptor: cut, isUpload: false })
       .find('.expired-mark__help')
       .trigger('click')
