@@ -1,7 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { ListFilter, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'

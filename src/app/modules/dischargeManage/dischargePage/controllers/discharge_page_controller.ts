@@ -1,7 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { nothingToAsk, PagedLoader, SearchField } from '@/app/modules/views/paged_list'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { okData, scalarText, stringOr, tenantArg, type Json, type PagedQuery, type Tenant } from '@/app/request'
