@@ -1,1 +1,0 @@
-import{n,t}from"./customer_picker_hand_back-SbN8CnFo.js";import{Hr as e}from"./start-B_Uyh07Z.js";import{t as r}from"./add_company_credit_controller-BD_2PGAs.js";var i=class{dependencies(){e.lazyPut(r,()=>new r),n.register(t.companyCredit,r,`setCompanyData`)}};export{i as AddCompanyCreditBinding};

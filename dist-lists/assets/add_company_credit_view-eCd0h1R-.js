@@ -1,1 +1,0 @@
-import{Qr as e,Rr as a,Vi as n,bi as r,oi as i}from"./start-B_Uyh07Z.js";import{t}from"./add_company_credit_controller-BD_2PGAs.js";import{t as o}from"./credit_form-BuLAEfJl.js";var s=i({__name:`add_company_credit_view`,setup(i){let s=a(t);return(a,i)=>(r(),e(o,{c:n(s)},null,8,[`c`]))}});export{s as default};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{n,t}from"./credit_customer_hand_back--g_RJFDA.js";import{n as r}from"./add_credit_input_controller-Dj5Rmr09.js";var i=class{dependencies(){e.lazyPut(r,()=>new r),n.register(t.newInquiry,r,`configCreditCustomer`)}};export{i as AddCreditInputBinding};

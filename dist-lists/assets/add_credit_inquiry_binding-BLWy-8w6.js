@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{r,t}from"./add_credit_inquiry_controller-BMWE2J06.js";import{n,t as i}from"./customer_pick_hand_back-CzvgEvRN.js";var a=class{dependencies(){e.lazyPut(t,()=>new t),e.lazyPut(r,()=>new r),n.register(i,r,`takePickedCustomer`)}};export{a as AddCreditInquiryBinding};

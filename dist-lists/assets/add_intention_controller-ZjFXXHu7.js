@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{Fr as t,Ur as e,Vr as r}from"./start-B_Uyh07Z.js";var i=n({AddIntentionController:()=>o}),a=[`跟踪意向`,`确定意向`],o=class extends t{constructor(...n){super(...n),e(this,`tabIndex`,0),e(this,`args`,{})}onInit(){this.args={...r.arguments??{}}}changSelectedItem(n){this.tabIndex=n}};export{o as n,i as r,a as t};

@@ -1,1 +1,0 @@
-import{r,t}from"./customer_picker_hand_back-SbN8CnFo.js";import{Hr as n}from"./start-B_Uyh07Z.js";import{t as e}from"./add_person_credit_controller-B6IbGvIi.js";var i=class{dependencies(){n.lazyPut(e,()=>new e),r.register(t.personCredit,e,`setCustomerData`)}};export{i as AddPersonCreditBinding};

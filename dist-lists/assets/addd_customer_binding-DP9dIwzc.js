@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./add_customer_controller-2N7cQLeU.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as AdddCustomerBinding};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{i,n,r,t}from"./after_credit_check_hand_back-Dkbth--u.js";import{t as a}from"./after_credit_check_add_controller-BdtVPTfr.js";var o=class{dependencies(){n.register(t,a,`customerPicked`),i.register(t,a,`staffPicked`),r.register(t,a,`configOrderList`),e.lazyPut(a,()=>new a)}};export{o as AfterCreditCheckAddBinding};

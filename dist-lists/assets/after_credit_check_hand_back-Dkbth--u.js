@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e=`after_credit_check_add`,n=new t,r=new t,i=new t;export{r as i,n,i as r,e as t};

@@ -1,1 +1,0 @@
-import{t}from"./provider_table-CAyL5ibr.js";var e=new t;export{e as t};

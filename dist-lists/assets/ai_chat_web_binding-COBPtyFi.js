@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./ai_chat_web_controller-lsmprufR.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as AiChatWebBinding};

@@ -1,1 +1,0 @@
-import{ot as e}from"./start-B_Uyh07Z.js";var t=(t,n,r={})=>t.get(e`unity-activiti/process/instance/${n}`,r),n=(t,n,r={})=>t.get(e`unity-activiti/task/current/info/${n}`,r),r=(e,t,n={})=>e.get(`unity-activiti/process/instance/comment/list`,{...n,queryParameters:{processInstanceId:t}});export{r as n,t as r,n as t};

@@ -1,1 +1,0 @@
-var e=(e,t)=>e.post(`middle-basic/material/save`,{data:t,showLoading:!1}),t=(e,t)=>e.post(`middle-basic/guaranteeChange/savePaperContract`,{data:t});export{t as n,e as t};

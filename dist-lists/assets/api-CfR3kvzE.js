@@ -1,1 +1,0 @@
-import{lt as e,ot as t}from"./start-B_Uyh07Z.js";var n=()=>e(`manage`,{tagged:!1}),r=e=>n().get(t`manage-intent/consumerIntentInfo/financierInfo/${e}`),i=e=>n().post(`manage-intent/consumerIntentInfo/updateFinancierInfo`,{data:e,showLoading:!1}),a=e=>n().get(`manage-business/cusBase/searchCustomer`,{queryParameters:{keyWord:e}});export{a as n,i as r,r as t};

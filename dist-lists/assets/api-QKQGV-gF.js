@@ -1,1 +1,0 @@
-import{At as e,Ot as t,lt as n}from"./start-B_Uyh07Z.js";var r=n=>t.post(e.upcomingClassification,{data:{subject:n}}),i=n=>t.post(e.pageClassification,{data:{subject:n,optType:`2`}}),a=(e,t)=>n(e).get(`unity-activiti/process/instance/page`,{queryParameters:t});export{a as n,r,i as t};

@@ -1,1 +1,0 @@
-var e=(e,t)=>e.get(`middle-basic/tCusBankAccount/getItemCode`,{queryParameters:{itemCode:t}});export{e as t};

@@ -1,1 +1,0 @@
-import{ct as e,ot as t}from"./start-B_Uyh07Z.js";var n=(n,r)=>e(`taskCloseGetProgressById`,t`${r}`,{named:n}).post({showLoading:!1}),r=(e,t)=>e.post(`manage-business/taskInfo/getById`,{data:{id:t},showLoading:!1}),i=(e,t)=>e.put(`manage-business/taskClose/update`,{data:t,showLoading:!1});export{i as n,r,n as t};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./app_select_date_controller-CI462xLP.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as AppSelectDateBinding};

@@ -1,1 +1,0 @@
-var e=[`merrow`,`tolvan`,`quenby`],t=t=>typeof t==`string`&&e.includes(t)?t:void 0;export{t};

@@ -1,1 +1,0 @@
-var e={"images/more_arrow.png":`arrow`,"images/contract_date.png":`calendar-o`,"images/process_eye_open.png":`eye-o`,"images/process_eye_close.png":`closed-eye`},t=`images/more_arrow.png`,n=`images/contract_date.png`,r=`images/process_eye_open.png`,i=`images/process_eye_close.png`;function a(t){return e[t]??t}export{a,t as i,i as n,r,n as t};

@@ -1,1 +1,0 @@
-var e=/^[\s["']+|[\s\]"']+$/g;function t(t,n){let r=n.trim();return r?(Array.isArray(t)?t:typeof t==`string`?t.split(`,`).map(t=>t.replace(e,``)):[]).some(e=>(typeof e==`string`||typeof e==`number`)&&String(e).trim()===r):!1}export{t};

@@ -1,1 +1,0 @@
-var e=()=>({customerName:``,bocomStatus:``}),t=()=>({keyWord:``});function n(e){return e===0?[{name:`搜索`,hintText:`订单号/融资人`,letterNum:5,field:`customerName`,isCanEdit:!0},{name:`签约状态`,hintText:`请选择签约状态`,letterNum:5,field:`bocomStatus`,dict:`BOCOM_STATUS`,isCanEdit:!1}]:[{name:`搜索`,hintText:`订单号/融资人`,letterNum:3,field:`keyWord`,isCanEdit:!0}]}export{t as n,n as r,e as t};

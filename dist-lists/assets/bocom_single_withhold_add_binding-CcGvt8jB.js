@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{n,t}from"./bocom_order_hand_back-DWysqMsD.js";import{t as r}from"./bocom_single_withhold_add_controller-DVMuI9xK.js";var i=class{dependencies(){e.lazyPut(r,()=>new r),n.register(t,r,`configInfo`)}};export{i as BocomSingleWithholdAddBinding};

@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";import{t as e}from"./provider_table-CAyL5ibr.js";var n=`process_specialRelease`,r=new t,i=`process_special_release_from_custody`,a=new e;export{a as i,i as n,r,n as t};

@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e=`contract_replenish_sale`,n=new t;export{n,e as t};

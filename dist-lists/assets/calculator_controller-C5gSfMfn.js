@@ -1,1 +1,0 @@
-import{Fr as e,Ur as t}from"./start-B_Uyh07Z.js";var n=class extends e{constructor(...e){super(...e),t(this,`tabIndex`,0)}changSelectedItem(e){this.tabIndex=e}};t(n,`titles`,[`还款及IRR测算`,`提前结清测算`]);export{n as t};

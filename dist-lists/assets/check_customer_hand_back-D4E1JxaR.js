@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e={contractDetailBaseinfo:`contract_detail_baseinfo`,intentPersonAdd:`intent_person_add_controller`,intentCompanyAdd:`intent_customer_company_add`},n=new t;export{n,e as t};

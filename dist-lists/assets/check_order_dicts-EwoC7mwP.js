@@ -1,1 +1,0 @@
-import{$ as e,Q as n}from"./start-B_Uyh07Z.js";import{t}from"./check_order_fields-B5yH0ual.js";async function r(r,i){await Promise.allSettled(t.map(async t=>{let a=await e.load(r,t,{showLoading:!1});a&&i(t,n(a))}))}export{r as t};

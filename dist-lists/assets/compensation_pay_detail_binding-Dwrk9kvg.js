@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{n,r,t}from"./pay_flow_hand_back-CfP-dYVq.js";import{t as i}from"./compensation_pay_detail_controller-pqTGXhp4.js";var a=class{dependencies(){e.lazyPut(i,()=>new i),r.register(t,i,`setFlowInfoList`),n.register(t,i,`setFlowInfo`)}};export{a as CompensationPayDetailBinding};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./contract_hand_backs-DPz2ml2R.js";import{t as n}from"./contract_detail_controller-D81fDwGH.js";var r=class{dependencies(){t(),e.lazyPut(n,()=>new n)}};export{r as ContractDetailBinding};

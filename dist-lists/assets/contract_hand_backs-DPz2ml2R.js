@@ -1,1 +1,0 @@
-import{n,t}from"./check_customer_hand_back-D4E1JxaR.js";import{t as e}from"./contract_base_info_controller-5oSRZXbv.js";function r(){n.register(t.contractDetailBaseinfo,e,`configCustomerInfo`)}export{r as t};

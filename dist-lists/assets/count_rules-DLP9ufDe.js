@@ -1,1 +1,0 @@
-import{Tt as e}from"./start-B_Uyh07Z.js";var t=e=>e.replace(/[^0-9]/g,``).slice(0,10),n=e=>{let n=t(e);return n===``?0:Number.parseInt(n,10)},r=t=>{let n=Number.parseInt(e(t),10);return Number.isNaN(n)?0:n};function i(e,t){let n=r(e[t]);n>1&&(e[t]=n-1)}function a(e,t){e[t]=r(e[t])+1}export{r as a,i,t as n,n as r,a as t};

@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e={newInquiry:`customer_finance`,intentionCredit:`determine_intention_credit`},n=new t;export{n,e as t};

@@ -1,1 +1,0 @@
-import{Qr as e,Rr as a,Vi as n,bi as r,oi as i}from"./start-B_Uyh07Z.js";import{t}from"./credit_report_controller-CmlGBNit.js";import{t as o}from"./credit_report_body-Cs_T4j2B.js";var s=i({__name:`credit_report_view`,setup(i){let s=a(t);return(a,i)=>(r(),e(o,{c:n(s)},null,8,[`c`]))}});export{s as default};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./customer_manager_company_controller-B_czOJxD.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as CustomerManagerBinding};

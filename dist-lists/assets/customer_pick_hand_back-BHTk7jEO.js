@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e={tracking:`addTrackingIntention`,determine:`addDetermineIntention`,toConfirm:`statusChangeToConfirm`,toInstallment:`statusChangeToPeriodization`,trackingDetail:`trackingDetail`},n=new t;function r(t){return t!==e.tracking&&n.has(t)?t:e.determine}export{n,r,e as t};

@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e={singleSign:`SingleSignController`,personCredit:`AddPersonCreditController`,companyCredit:`AddCompanyCreditController`},n=new t,r=new t,i=new t;export{n as i,i as n,r,e as t};

@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e={nonLitigationDefendant:`process_non_litigation_defendantinfo`},n=new t;export{n,e as t};

@@ -1,1 +1,0 @@
-var e=e=>[{name:`虚拟保证金账号`,field:`marginAccount`,type:`text`},{name:`订单已收保证金金额`,field:`marginAmount`,type:`text`,isMoney:!0,unit:e},{name:`订单已收追加保证金金额`,field:`orderAddDepositAmt`,type:`text`,isMoney:!0,unit:e},{name:`本次已收追加保证金金额`,field:`applyAddDepositAmt`,type:`text`,isMoney:!0,unit:e}];export{e as t};

@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e=`second_archive_add_deposit`,n=new t;export{n,e as t};

@@ -1,1 +1,0 @@
-import{$ as e}from"./start-B_Uyh07Z.js";async function t(t,n){for(let r of n){t.dicts={...t.dicts,[r]:[]};let n=await e.load(`manage`,r,{showLoading:!0});n&&(t.dicts={...t.dicts,[r]:n.map(e=>e.raw)})}}export{t};

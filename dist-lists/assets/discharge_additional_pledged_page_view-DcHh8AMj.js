@@ -1,1 +1,0 @@
-import{Qr as e,Rr as a,Vi as n,bi as r,oi as i}from"./start-B_Uyh07Z.js";import{t}from"./release_extra_list_view-CM3q7VMo.js";import{t as o}from"./discharge_additional_pledged_page_controller-CQjHt4eU.js";var s=i({__name:`discharge_additional_pledged_page_view`,setup(i){let s=a(o);return(a,i)=>(r(),e(t,{c:n(s)},null,8,[`c`]))}});export{s as default};

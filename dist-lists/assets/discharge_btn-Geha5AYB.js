@@ -1,1 +1,0 @@
-import{Ir as e,Zr as t,bi as n,ei as r,oi as i}from"./start-B_Uyh07Z.js";var a={class:`discharge-btn__bar`},o=e(i({__name:`discharge_btn`,emits:[`tap`],setup(e,{emit:i}){let o=i;return(e,i)=>(n(),r(`div`,a,[t(`button`,{type:`button`,class:`discharge-btn`,onClick:i[0]||(i[0]=e=>o(`tap`))},`提交`)]))}}),[[`__scopeId`,`data-v-e52fffa7`]]);export{o as t};

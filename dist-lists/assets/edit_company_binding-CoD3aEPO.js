@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./edit_customer_controller-NFPAyo5N.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as EditCompanyBinding};

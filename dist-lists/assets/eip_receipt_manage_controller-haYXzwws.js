@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{n as e,t}from"./receipt_shell_controller-Cs42Hhb3.js";import{Ur as r}from"./start-B_Uyh07Z.js";var i=n({EipReceiptManageController:()=>a}),a=class extends t{constructor(...n){super(...n),r(this,`family`,`1`),r(this,`tabs`,e)}};export{i as n,a as t};

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{t}from"./eip_receipt_page_controller-DpKbCZM5.js";import{Ur as e}from"./start-B_Uyh07Z.js";var r=n({EipTolvanReceiptPageController:()=>i}),i=class extends t{constructor(...n){super(...n),e(this,`tenant`,`tolvan`)}};export{r as n,i as t};

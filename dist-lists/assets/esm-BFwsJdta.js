@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-Cfs8s4aw.js","assets/start-B_Uyh07Z.js","assets/rolldown-runtime-BLXQ4ufn.js","assets/start-BXDoKIu6.css"])))=>i.map(i=>d[i]);
-import{fn as e,nn as t}from"./start-B_Uyh07Z.js";var n=e(`AppShortcuts`,{web:()=>t(()=>import(`./web-Cfs8s4aw.js`).then(e=>()=>new e.AppShortcutsWeb),__vite__mapDeps([0,1,2,3]))});export{n as AppShortcuts};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-C3DB6N2V.js","assets/start-B_Uyh07Z.js","assets/rolldown-runtime-BLXQ4ufn.js","assets/start-BXDoKIu6.css"])))=>i.map(i=>d[i]);
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{fn as t,nn as e}from"./start-B_Uyh07Z.js";var r=n({Device:()=>i}),i=t(`Device`,{web:()=>e(()=>import(`./web-C3DB6N2V.js`).then(n=>()=>new n.DeviceWeb),__vite__mapDeps([0,1,2,3]))});export{r as n,i as t};

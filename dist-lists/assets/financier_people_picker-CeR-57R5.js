@@ -1,1 +1,0 @@
-import{Dt as e,Et as r}from"./start-B_Uyh07Z.js";import{n}from"./api-CfR3kvzE.js";import{t}from"./financier_pick_hand_back-Cjb9mM2x.js";var i=i=>{let a=r(i.type);return{title:`人员查询`,emptyPrompt:`请输入`,clearOnSearch:!0,empty:`loaded`,source:{search:({param:e})=>n(e)},row:{title:r=>e(r.name),detail:r=>e(r.invoiceTel)},pick:e=>(t.deliver(a,e),!0)}};export{i as financierPeoplePicker};

@@ -1,1 +1,0 @@
-function e(e,t){let n=e[t];n&&(n.btnDesensitization=n.btnDesensitization!==!0,n.isEncryption=!n.btnDesensitization)}export{e as t};

@@ -1,1 +1,0 @@
-var e=class{dependencies(){}};export{e as FlowMatchDetailsBinding};

@@ -1,1 +1,0 @@
-import{lt as e}from"./start-B_Uyh07Z.js";import{r}from"./api-DUXJstLI.js";function n(n){let t=r(n);return e(t,{tagged:t===n})}export{n as t};

@@ -1,1 +1,0 @@
-import{n,t}from"./light_track_intent_company_add_controller-DE8Wy8zo.js";import{n as e,t as i}from"./light_track_intent_person_add_controller-9c2AWEMn.js";import{r}from"./manager_pick_hand_back-DMHDnFHi.js";function a(){r.register(e,i,`setMangerInfo`),r.register(t,n,`setMangerInfo`)}export{a as t};

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{t}from"./electron_info_base-YLD3MaH8.js";import{Ur as e}from"./start-B_Uyh07Z.js";var r=n({frelectronInfoController:()=>i}),i=class extends t{constructor(...n){super(...n),e(this,`identification`,`corporateCustomer`),e(this,`listName`,`法人客户附件列表`)}};export{r as n,i as t};

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{n as i}from"./home_reload-BbTLLyIc.js";import{Hr as e}from"./start-B_Uyh07Z.js";import{n as r,t}from"./home_controller-Cw7Qczou.js";var a=n({HomeBinding:()=>s});function o(){i(()=>{let n=e.maybeFind(t);n&&(n.isRefresh=!0),r()})}var s=class{dependencies(){e.lazyPut(t,()=>new t),o()}};export{o as n,a as t};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./home_grid_manage_controller-C3_BBkJa.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as HomeGridManageBinding};

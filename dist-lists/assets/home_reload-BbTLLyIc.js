@@ -1,1 +1,0 @@
-var e=null;function t(t){e=t}function n(){e?.()}export{t as n,n as t};

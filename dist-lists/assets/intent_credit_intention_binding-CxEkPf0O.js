@@ -1,1 +1,0 @@
-import{n,t}from"./credit_section_hand_back-DQKkA9Wu.js";import{Hr as e}from"./start-B_Uyh07Z.js";import{t as r}from"./intent_credit_intention_controller-DxJfPCUJ.js";var i=class{dependencies(){e.lazyPut(r,()=>new r),n.register(t.consumerCredit,r,`getList`)}};export{i as IntentCreditIntentionBinding};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{n}from"./check_customer_hand_back-D4E1JxaR.js";import{i,n as a,o,r,t}from"./intent_customer_person_add_controller-D7hEhv_b.js";var s=class{dependencies(){e.lazyPut(o,()=>new o),n.register(a,t,`configCustomerInfo`),n.register(r,i,`configCustomerInfo`)}};export{s as IntentCustomerAddBinding};

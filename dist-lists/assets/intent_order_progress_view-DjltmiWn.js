@@ -1,1 +1,0 @@
-import{Qr as e,Rr as a,Vi as n,bi as r,oi as i}from"./start-B_Uyh07Z.js";import{t}from"./order_progress_page-l45-MTdP.js";import{t as o}from"./intent_order_progress_controller-4udGPJ9s.js";var s=i({__name:`intent_order_progress_view`,setup(i){let s=a(o);return(a,i)=>(r(),e(t,{c:n(s)},null,8,[`c`]))}});export{s as default};

@@ -1,1 +1,0 @@
-import{n,t}from"./intentional_people_hand_back-QOb1d2Z2.js";import{Hr as e}from"./start-B_Uyh07Z.js";import{t as r}from"./intent_risk_intention_controller-BN2Mib9D.js";var i=class{dependencies(){e.lazyPut(r,()=>new r),n.register(t.riskIntention,r,`selectPeople`)}};export{i as IntentRiskIntentionBinding};

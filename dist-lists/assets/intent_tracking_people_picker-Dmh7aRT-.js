@@ -1,1 +1,0 @@
-import{Dt as e}from"./start-B_Uyh07Z.js";import{t}from"./customer_pickers-DR1MW5Xu.js";import{n,t as r}from"./customer_pick_hand_back-BHTk7jEO.js";var i=i=>{let a=e(i.type)===`4`?r.trackingDetail:``;return t(e=>n.deliver(a,e))};export{i as intentTrackingPeoplePicker};

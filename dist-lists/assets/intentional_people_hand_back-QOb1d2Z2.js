@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e={financier:`0`,guarantor:`1`,actualPurchaser:`2`,partnerPurchaser:`3`,riskIntention:`4`,actualOwner:`5`},n=new t;export{n,e as t};

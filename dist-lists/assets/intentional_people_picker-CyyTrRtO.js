@@ -1,1 +1,0 @@
-import{n}from"./intentional_people_hand_back-QOb1d2Z2.js";import{Dt as e}from"./start-B_Uyh07Z.js";import{t}from"./customer_pickers-DR1MW5Xu.js";var r=n=>{let e=Number(n);return Number.isFinite(e)?e:0},i=i=>{let a=e(i.type),o=r(i.index),s=r(i.code);return t(e=>(n.deliver(a,e,o,s),!0))};export{i as intentionalPeoplePicker};

@@ -1,1 +1,0 @@
-import{t}from"./show_sheet-DvJaNsdZ.js";import{Vr as e}from"./start-B_Uyh07Z.js";var n=[{name:`Merrow`,tenant:`merrow`},{name:`Tolvan`,tenant:`tolvan`},{name:`Quenby`,tenant:`quenby`}];function r(r){t(n.map(t=>t.name),t=>{e.back();let i=n[t];i&&r(i.tenant)})}export{r as n,n as t};

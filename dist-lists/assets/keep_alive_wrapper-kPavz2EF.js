@@ -1,1 +1,0 @@
-import{Ci as e,Ir as t,bi as n,ei as r,oi as i}from"./start-B_Uyh07Z.js";var a={class:`keep-alive-wrapper`},o=t(i({__name:`keep_alive_wrapper`,setup(t){return(t,i)=>(n(),r(`div`,a,[e(t.$slots,`default`,{},void 0,!0)]))}}),[[`__scopeId`,`data-v-87115cbb`]]);export{o as t};

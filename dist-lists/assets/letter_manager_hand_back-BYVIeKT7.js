@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e={letterEditor:`collection_send_letter_add`,sentLetterApproval:`process_send_letter`},n=new t;export{n,e as t};

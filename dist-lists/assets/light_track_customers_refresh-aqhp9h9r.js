@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./light_track_intent_customer_info_controller-nCkHEZVX.js";function n(){e.maybeFind(t)?.getConfirmDetail()}export{n as t};

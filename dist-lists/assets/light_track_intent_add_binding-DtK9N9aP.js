@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./form_hand_backs-3_Ca3akL.js";import{n}from"./light_track_intent_add_controller-CsRVvwa2.js";var r=class{dependencies(){e.lazyPut(n,()=>new n),t()}};export{r as LightTrackIntentAddBinding};

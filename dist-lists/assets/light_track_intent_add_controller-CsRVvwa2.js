@@ -1,1 +1,0 @@
-import{Fr as e,Ur as t}from"./start-B_Uyh07Z.js";var n=[`个人`,`企业`],r=class extends e{constructor(...e){super(...e),t(this,`tabIndex`,0)}changeTab(e){this.tabIndex=e}};export{r as n,n as t};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./form_hand_backs-3_Ca3akL.js";import{n}from"./light_track_intent_company_add_controller-DE8Wy8zo.js";var r=class{dependencies(){e.lazyPut(n,()=>new n),t()}};export{r as LightTrackIntentCompanyAddBinding};

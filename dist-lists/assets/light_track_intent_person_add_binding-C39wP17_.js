@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./form_hand_backs-3_Ca3akL.js";import{t as n}from"./light_track_intent_person_add_controller-9c2AWEMn.js";var r=class{dependencies(){e.lazyPut(n,()=>new n),t()}};export{r as LightTrackIntentPersonAddBinding};

@@ -1,1 +1,0 @@
-import{Hr as e,mn as t}from"./start-B_Uyh07Z.js";var n=`审批页面已关闭，请重新打开后再试`;function r(r){let i=e.maybeFind(r);return i||t.toast(n),i}export{r as t};

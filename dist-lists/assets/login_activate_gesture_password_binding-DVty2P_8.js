@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{n}from"./login_activate_gesture_password_controller-CSSIrfuf.js";var t=class{dependencies(){e.lazyPut(n,()=>new n)}};export{t as LoginActivateGesturePasswordBinding};

@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e=`intent_transfor`,n=new t;function r(t,r){return n.deliver(n.has(t)?t:e,r)}export{r as n,n as r,e as t};

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{t}from"./loan_list_controller-CZjB2IZk.js";import{Ur as e}from"./start-B_Uyh07Z.js";var r=n({MerrowLoanManagePageController:()=>i}),i=class extends t{constructor(...n){super(...n),e(this,`tenant`,`merrow`)}};export{r as n,i as t};

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./mine_controller-w0Y87kLO.js";var r=n({MineBinding:()=>a}),i=()=>new t,a=class{dependencies(){e.lazyPut(t,i)}};export{r as n,i as t};

@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e={mortgage:`second_archive_add_mortgage`,pledge:`second_archive_add_pledge`},n=new t;export{n,e as t};

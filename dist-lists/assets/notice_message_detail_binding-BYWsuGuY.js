@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./notice_message_detail_controller-D4aYdauK.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as NoticeMessageDetailBinding};

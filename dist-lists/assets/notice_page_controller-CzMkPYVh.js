@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{Fr as t,Ur as e}from"./start-B_Uyh07Z.js";var r=n({NoticePageController:()=>i}),i=class extends t{constructor(...n){super(...n),e(this,`titles`,[`未读`,`已读`]),e(this,`currentIndex`,0)}changSelectedItem(n){this.currentIndex=n}};export{r as n,i as t};

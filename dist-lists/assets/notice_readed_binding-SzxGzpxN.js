@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./notice_readed_controller-Do0U31dT.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as NoticeReadedBinding};

@@ -1,1 +1,0 @@
-import{t}from"./notice_list_controller-Cjfbly5J.js";import{Ur as e}from"./start-B_Uyh07Z.js";var n=class extends t{constructor(...t){super(...t),e(this,`status`,`1`),e(this,`origin`,`notice_readed`),e(this,`waitsForMessage`,!1)}};export{n as t};

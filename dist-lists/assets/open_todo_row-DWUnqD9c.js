@@ -1,1 +1,0 @@
-import{Vr as e,it as t,mn as n}from"./start-B_Uyh07Z.js";var r=`tarn`;function i(r,i){r.owningSystem===`tarn`?n.toast(`请到PC端审批`):e.toNamed(t.processDetail,{data:r,from:i})}export{i as n,r as t};

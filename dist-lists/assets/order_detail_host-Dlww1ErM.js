@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./payment_order_detail_controller-CRppAp3m.js";function n(){let n=e.maybeFind(t);return{orderNo:n?.orderNo??``,dataDetail:n?.dataDetail??{},tenant:n?.tenant}}export{n as t};

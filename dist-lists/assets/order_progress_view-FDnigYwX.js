@@ -1,1 +1,0 @@
-import{Qr as e,Vi as i,bi as n,oi as r}from"./start-B_Uyh07Z.js";import{t}from"./use_tab_page_controller-BrUK9Buc.js";import{t as a}from"./order_progress_controller-BeZe_TxV.js";import{t as o}from"./order_progress_page-l45-MTdP.js";var s=r({__name:`order_progress_view`,setup(r){let s=t(a,()=>new a);return(r,t)=>(n(),e(o,{c:i(s)},null,8,[`c`]))}});export{s as default};

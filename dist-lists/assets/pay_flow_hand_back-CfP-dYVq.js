@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e=`compensation_pay_detail`,n=new t,r=new t;export{r as n,n as r,e as t};

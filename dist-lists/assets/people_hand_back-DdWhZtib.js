@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e={baseInfo:`discharge_detail_base_info_page`,approval:`process_discharge_detail_base_info_page`},n=new t;export{n,e as t};

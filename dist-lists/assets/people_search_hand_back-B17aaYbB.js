@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e={vehicleEquipmentSafeBaseInfo:`vehicle_equipment_safe_base_info`},n=new t;export{n,e as t};

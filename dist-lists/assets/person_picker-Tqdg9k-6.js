@@ -1,1 +1,0 @@
-export{r as PersonPickerController,i as PickerField,t as pickerBinding,n as pickerControllerOf}from"./picker_binding-CiAPyrLP.js";

@@ -1,1 +1,0 @@
-import{Mt as e,Pt as t,lt as n}from"./start-B_Uyh07Z.js";function r(r,i){let a=t.find(t=>e.sharedInstance[t]===r);return a?n(a,{tagged:i===a}):void 0}function i(e){let t={};for(let n of e)t[n.label]=n.value;return t}export{r as n,i as t};

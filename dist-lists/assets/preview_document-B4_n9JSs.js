@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{Vr as t,it as e}from"./start-B_Uyh07Z.js";var r=n({toPreviewDocument:()=>i});function i(n,r,i,{isHtml:a=!1,actionsTitle:o=``,actionsClick:s,isCanScreenshot:c=!0}={}){t.toNamed(e.filePreview,{title:r,url:i,busFlag:n??``,isHtml:a,actionsTitle:o,actionsClick:s,isCanScreenshot:c})}export{i as n,r as t};

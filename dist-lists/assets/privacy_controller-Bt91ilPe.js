@@ -1,1 +1,0 @@
-import{Fr as e}from"./start-B_Uyh07Z.js";var t=class extends e{};export{t as PrivacyController};

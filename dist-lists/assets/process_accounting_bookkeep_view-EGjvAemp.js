@@ -1,1 +1,0 @@
-import{Qr as e,Rr as a,Vi as n,bi as r,oi as i}from"./start-B_Uyh07Z.js";import{t}from"./process_accounting_bookkeep_controller-ee1yKLB8.js";import{t as o}from"./bookkeep_page-xVkj34PG.js";var s=i({__name:`process_accounting_bookkeep_view`,setup(i){let s=a(t);return(a,i)=>(r(),e(o,{c:n(s)},null,8,[`c`]))}});export{s as default};

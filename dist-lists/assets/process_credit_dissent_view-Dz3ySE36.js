@@ -1,1 +1,0 @@
-import{Qr as e,Vi as a,bi as i,oi as r}from"./start-B_Uyh07Z.js";import{n}from"./type_page-Cl_Oi8H5.js";import{t}from"./process_credit_dissent_controller-NpsITj_2.js";import{t as o}from"./credit_dissent_page-BVlsAr7U.js";var s=r({__name:`process_credit_dissent_view`,setup(r){let s=n(t);return(r,n)=>(i(),e(o,{c:a(s)},null,8,[`c`]))}});export{s as default};

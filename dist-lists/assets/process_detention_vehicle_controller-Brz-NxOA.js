@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{Fr as t}from"./start-B_Uyh07Z.js";var e=n({ProcessDetentionVehicleController:()=>r}),r=class extends t{},i=`LFV3A23C8N3010011 LFV3A23C8N3010011 LFV3A23C8N3010011 LFV3A23C8N3010011`;export{r as n,e as r,i as t};

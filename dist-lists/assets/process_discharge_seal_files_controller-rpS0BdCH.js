@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{t}from"./seal_list_controller-BrwE8nuQ.js";import{n as e}from"./release_seal_cases-BbvCIpK6.js";var r=n({ProcessDischargeSealFilesController:()=>i}),i=class extends t{get owner(){return e.provide(`process_discharge_detail_base_info_page`)??void 0}startAlone(){this.refreshSealClick()}};export{r as n,i as t};

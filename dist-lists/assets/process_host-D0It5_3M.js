@@ -1,1 +1,0 @@
-import{t}from"./provider_table-CAyL5ibr.js";var e=new t,n=`processDetail`;function r(t){e.register(n,t,t=>t)}function i(){return e.provide(n)}export{r as n,i as t};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./process_merrow_re_archiving_arching_election_contract_controller-B_uq7Bsc.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as ProcessMerrowReArchivingArchingElectionContractBinding};

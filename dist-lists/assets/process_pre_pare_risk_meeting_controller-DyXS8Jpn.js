@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{Fr as t,St as e,Ur as r,Vr as i}from"./start-B_Uyh07Z.js";var a=n({ProcessPrePareRiskMeetingController:()=>o}),o=class extends t{constructor(...n){super(...n),r(this,`meetingInfo`,{})}onInit(){this.meetingInfo={...i.arguments}}get participants(){return e(this.meetingInfo.riskReviewParticipantsList)}};export{a as n,o as t};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./process_reconciliate_repayment_plan_controller-ZIAu2d4S.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as ProcessReconciliateRepaymentPlanBinding};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./process_record_controller-D3e3upK9.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as ProcessRecordBinding};

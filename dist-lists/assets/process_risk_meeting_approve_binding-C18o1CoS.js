@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./process_risk_meeting_approve_controller-Ca0brZCJ.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as ProcessRiskMeetingApproveBinding};

@@ -1,1 +1,0 @@
-import{t}from"./todo_row_text-CRFXaJKE.js";var e=e=>({status:t(e,`processStatus`),title:t(e,`name`),person:e.assigneeName==null?`无`:t(e,`assigneeName`),time:t(e,`startTime`),nodeName:t(e,`currentNodeName`)});export{e as t};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./process_settle_refund_account_controller-DLDd_Xsg.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as ProcessSettleRefundAccountBinding};

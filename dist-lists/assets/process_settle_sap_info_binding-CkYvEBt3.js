@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./process_settle_sap_info_controller-BzLi1AXt.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as ProcessSettleSapInfoBinding};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./process_task_extension_apply_controller-C9zt2hJx.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as ProcessTaskExtensionApplyBinding};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./process_task_progress_confirm_controller-DO5yI8Zc.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as ProcessTaskProgressConfirmBinding};

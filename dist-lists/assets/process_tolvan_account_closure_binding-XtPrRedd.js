@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./process_tolvan_account_closure_controller-B3dDk3GB.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as ProcessTolvanAccountClosureBinding};

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{i,r,t}from"./process_credit_dissent_controller-NpsITj_2.js";import{Ur as e}from"./start-B_Uyh07Z.js";var a=n({ProcessTolvanCreditDissentController:()=>o}),o=class extends t{constructor(...n){super(...n),e(this,`variant`,r)}get financeModeFlag(){return i(this.data)}};export{a as n,o as t};

@@ -1,1 +1,0 @@
-import{Qr as e,Vi as i,bi as a,oi as r}from"./start-B_Uyh07Z.js";import{t}from"./credit_dissent_page-BVlsAr7U.js";import{n}from"./type_page-Cl_Oi8H5.js";import{t as o}from"./process_tolvan_credit_dissent_controller-PnKjjMZb.js";var s=r({__name:`process_tolvan_credit_dissent_view`,setup(r){let s=n(o);return(r,n)=>(a(),e(i(t),{c:i(s)},null,8,[`c`]))}});export{s as default};

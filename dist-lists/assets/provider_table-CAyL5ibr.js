@@ -1,1 +1,0 @@
-import{Hr as e,Ur as t}from"./start-B_Uyh07Z.js";var n=class{constructor(){t(this,`entries`,new Map)}register(t,n,r){this.entries.set(t,()=>{let t=e.maybeFind(n);return t&&r(t)})}provide(e){return this.entries.get(e)?.()??null}};export{n as t};

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{t}from"./tenant_invoice_page_controller-CIYDfwuy.js";import{Ur as e}from"./start-B_Uyh07Z.js";var r=n({QuenbyInvoicePageController:()=>i}),i=class extends t{constructor(...n){super(...n),e(this,`busFlag`,`quenby`),e(this,`readsUser`,!1)}};export{r as n,i as t};

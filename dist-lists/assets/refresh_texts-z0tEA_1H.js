@@ -1,1 +1,0 @@
-function e(){return{pullingText:`下拉刷新`,loosingText:`下拉刷新`,loadingText:`正在刷新...`,successText:`刷新完成`,successDuration:1e3,pullDistance:70}}function t(){return{loadingText:`正在加载...`,finishedText:`已全部加载`,offset:70}}var n=`上拉加载更多`;export{t as n,e as r,n as t};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{n,t}from"./refund_hand_back-D7jN1Hyd.js";import{t as r}from"./refund_funds_add_controller-ClDBHVo-.js";var i=class{dependencies(){e.lazyPut(r,()=>new r),n.register(`orderNo`,r,`orderNoChange`),n.register(`mixedUseOrder`,r,`mixedUseOrderChange`),t.register(`accountName`,r,`accountNameChange`)}};export{i as RefundFundsAddBinding};

@@ -1,1 +1,0 @@
-import{Qr as e,Rr as a,Vi as n,bi as r,oi as i}from"./start-B_Uyh07Z.js";import{t}from"./refund_list-DzSEkIY-.js";import{t as o}from"./refund_funds_list_controller-DqJfBFEg.js";var s=i({__name:`refund_funds_list_view`,setup(i){let s=a(o);return(a,i)=>(r(),e(t,{c:n(s)},null,8,[`c`]))}});export{s as default};

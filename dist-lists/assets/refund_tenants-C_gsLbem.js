@@ -1,1 +1,0 @@
-var e=[`merrow`,`tolvan`,`quenby`],t=t=>(typeof t==`number`?e[t]:void 0)??e[0],n=t=>e.find(e=>e===t);export{t as n,n as r,e as t};

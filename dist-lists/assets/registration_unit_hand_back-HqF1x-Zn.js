@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e={specialRelease:`specialRelease`,processSpecialRelease:`process_specialRelease`},n=`intent_order_intention`,r=new t,i=new t,a=Object.values(e),o=t=>a.includes(t)?t:null;export{r as a,o as i,e as n,i as r,n as t};

@@ -1,1 +1,0 @@
-var e=[{icon:`eye-o`},{icon:`down`},{icon:`delete-o`}],t=e.slice(0,2),n={fileNameField:`fileName`,filePathField:`filePath`,fileidField:`id`};export{t as n,e as r,n as t};

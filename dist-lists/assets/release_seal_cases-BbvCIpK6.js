@@ -1,1 +1,0 @@
-import{t}from"./provider_table-CAyL5ibr.js";var e=`process_discharge_detail_base_info_page`,n=new t;export{n,e as t};

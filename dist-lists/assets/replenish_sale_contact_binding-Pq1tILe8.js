@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{n,t}from"./buyer_hand_back-Zpsmqdpx.js";import{t as r}from"./replenish_sale_contact_controller-BGWyjlgK.js";var i=class{dependencies(){n.register(t,r,`takeBuyer`),e.lazyPut(r,()=>new r)}};export{i as ReplenishSaleContactBinding};

@@ -1,2 +1,0 @@
-import{Kt as e,mn as i}from"./start-B_Uyh07Z.js";import{n,r}from"./file_store-CVN87jzI.js";import{t}from"./permission_util-Cdaw60iP.js";var a=`权限申请说明
-便于您使用该功能下载附件等场景中使用`,o=`需要打开手机的存储权限`,s=class{async savefile(s,c,{savedText:l=`保存成功`}={}){if(!await t(a,`storage`,o))return;let u=await n.saveForUser(r(c),e(s));if(u!==null)return i.toast(l),u}saveApplicationDocumentsFile(i,t){return n.writeAppDocument(r(t),e(i))}};export{s as t};

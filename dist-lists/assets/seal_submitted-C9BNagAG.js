@@ -1,1 +1,0 @@
-import{Hr as e,Vr as i,it as n,mn as r}from"./start-B_Uyh07Z.js";import{t}from"./contract_sign_controller-Cj9itPlo.js";function a({toast:a}){a&&r.toast(`提交成功`);try{i.isOpen(n.contractSign)?(i.until(n.contractSign),e.maybeFind(t)?.refreshData()):(i.isOpen(n.contractDetail)&&i.until(n.contractDetail),i.back())}catch{}}export{a as t};

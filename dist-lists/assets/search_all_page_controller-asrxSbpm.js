@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{Fr as t}from"./start-B_Uyh07Z.js";var e=n({SearchAllPageController:()=>r}),r=class extends t{};export{e as n,r as t};

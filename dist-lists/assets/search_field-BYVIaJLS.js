@@ -1,1 +1,0 @@
-import{Ur as e}from"./start-B_Uyh07Z.js";var t=class{constructor(){e(this,`text`,``)}get isShowClear(){return this.text!==``}change(e){this.text=e}clear(){this.text=``}};export{t};

@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";import{t as e}from"./light_track_intent_order_info_controller-PTjMcYbC.js";var n=new t;n.register(`1`,e,`takeSearchPick`),n.register(`3`,e,`takeSearchPick`);export{n as t};

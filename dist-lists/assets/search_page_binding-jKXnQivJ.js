@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./search_page_controller-CSp0jNRy.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as SearchPageBinding};

@@ -1,1 +1,0 @@
-import{Qr as e,Rr as a,Vi as n,bi as r,oi as i}from"./start-B_Uyh07Z.js";import{t}from"./record_editor_page-Dcxf2UT-.js";import{t as o}from"./second_archive_add_pledge_controller-BFACrBHd.js";var s=i({__name:`second_archive_add_pledge_view`,setup(i){let s=a(o);return(a,i)=>(r(),e(t,{editor:n(s),title:`质押物详情`,"title-letters":8},null,8,[`editor`]))}});export{s as default};

@@ -1,1 +1,0 @@
-import{Ci as e,Hi as t,Ir as n,bi as r,ei as i,oi as a}from"./start-B_Uyh07Z.js";var o=n(a({__name:`section_card`,props:{padded:{type:Boolean}},setup(n){return(a,o)=>(r(),i(`div`,{class:t([`section-card`,{"section-card--padded":n.padded}])},[e(a.$slots,`default`,{},void 0,!0)],2))}}),[[`__scopeId`,`data-v-d2df78c8`]]);export{o as t};

@@ -1,1 +1,0 @@
-import{t}from"./hand_back_table-BUGv6qDE.js";var e=new t,n=(t,e)=>`${t}|${e}`;function r(t,r,i){e.register(n(t,r),i,`refreshData`)}var i=(t,r)=>e.deliver(n(t,r));export{r as n,i as t};

@@ -1,1 +1,0 @@
-import{i,t}from"./customer_picker_hand_back-SbN8CnFo.js";import{Hr as n}from"./start-B_Uyh07Z.js";import{t as r}from"./single_sign_controller-Dp4kk58h.js";var e=class{dependencies(){n.lazyPut(r,()=>new r),i.register(t.singleSign,r,`setCustomerData`)}};export{e as SingleSignBinding};

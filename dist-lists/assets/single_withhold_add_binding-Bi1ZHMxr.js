@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{n,t}from"./ccb_order_hand_back-CDoFxNLh.js";import{t as r}from"./single_withhold_add_controller-B-GcPgX1.js";var i=class{dependencies(){e.lazyPut(r,()=>new r),n.register(t,r,`setData`)}};export{i as SingleWithholdAddBinding};

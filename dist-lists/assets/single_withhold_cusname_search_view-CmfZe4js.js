@@ -1,1 +1,0 @@
-import{Qr as e,Rr as a,Vi as n,bi as r,oi as i}from"./start-B_Uyh07Z.js";import{t}from"./single_withhold_search_controllers-CYq5W6T2.js";import{t as o}from"./ccb_order_search-BnaH2JXe.js";var s=i({__name:`single_withhold_cusname_search_view`,setup(i){let s=a(t);return(a,i)=>(r(),e(o,{c:n(s)},null,8,[`c`]))}});export{s as default};

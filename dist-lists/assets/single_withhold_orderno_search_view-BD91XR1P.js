@@ -1,1 +1,0 @@
-import{Qr as e,Rr as o,Vi as a,bi as r,oi as i}from"./start-B_Uyh07Z.js";import{n}from"./single_withhold_search_controllers-CYq5W6T2.js";import{t}from"./ccb_order_search-BnaH2JXe.js";var s=i({__name:`single_withhold_orderno_search_view`,setup(i){let s=o(n);return(o,i)=>(r(),e(t,{c:a(s)},null,8,[`c`]))}});export{s as default};

@@ -1,1 +1,0 @@
-import{Dt as e}from"./start-B_Uyh07Z.js";function t(t){let n=e(t.deptName);return`${n}${n?`-`:``}${e(t.postName)}`}export{t};

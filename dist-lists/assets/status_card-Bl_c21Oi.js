@@ -1,1 +1,0 @@
-import{$r as e,Ci as t,Gi as n,Ir as r,bi as i,ei as a,oi as o}from"./start-B_Uyh07Z.js";var s={class:`status-card`},c={key:0,class:`status-card__title`},l=r(o({__name:`status_card`,props:{title:{}},setup(r){return(o,l)=>(i(),a(`section`,s,[r.title?(i(),a(`h3`,c,n(r.title),1)):e(``,!0),t(o.$slots,`default`,{},void 0,!0)]))}}),[[`__scopeId`,`data-v-712c5b27`]]);export{l as t};

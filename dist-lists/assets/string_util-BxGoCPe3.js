@@ -1,1 +1,0 @@
-function e(e){return e.trim().split(`.`).map(e=>{let t=parseInt(e,10);return Number.isNaN(t)?0:t})}var t=class{static characterCount(e){return[...e].length}static versionCompare(t,n){let r=e(t),i=e(n);for(let e=0;e<Math.max(r.length,i.length,3);e++){let t=r[e]??0,n=i[e]??0;if(t!==n)return t>n?3:1}return 2}};export{t};

@@ -1,1 +1,0 @@
-import"./start-B_Uyh07Z.js";import"./tab-C8-3tUHJ.js";import"./swipe-item-B80W8F-0.js";import"./picker-Qeq04anV.js";

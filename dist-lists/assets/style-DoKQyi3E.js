@@ -1,1 +1,0 @@
-import{jn as e}from"./start-B_Uyh07Z.js";import{n}from"./style-C4WiI6Dj.js";var t=e(n);export{t};

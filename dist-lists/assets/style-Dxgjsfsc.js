@@ -1,1 +1,0 @@
-import"./start-B_Uyh07Z.js";

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./sys_update_controller-5frBFhem.js";var r=n({SysUpdateBinding:()=>i}),i=class{dependencies(){e.lazyPut(t,()=>new t)}};export{r as n,i as t};

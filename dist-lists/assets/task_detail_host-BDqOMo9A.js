@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{n}from"./urge_progress_detail_controller-4i4oHLON.js";function t(){let t=e.maybeFind(n);return{isHistory:t?.isHistory??!1,taskId:t?.taskId??``,tenant:t?.tenant}}export{t};

@@ -1,1 +1,0 @@
-import{Et as e,Nt as t}from"./start-B_Uyh07Z.js";var n=Object.freeze({VUV:`manage`,TL:`tolvan`,MW:`merrow`,QB:`quenby`});function r(e){let t=e.indexOf(`_`);if(t<=0)return``;let r=e.slice(0,t);return Object.hasOwn(n,r)?n[r]:``}function i(n){let i=e(n.owningSystem);return i?t(i)?i:`manage`:r(e(n.businessModel))||`manage`}export{r as n,i as t};

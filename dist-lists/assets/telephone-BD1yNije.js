@@ -1,1 +1,0 @@
-var e=/^\+?[0-9*#\-\s]{3,20}$/,t=t=>e.test(t.trim());function n(e){let n=`tel:${e.replace(/[\s-]/g,``).replace(/#/g,`%23`)}`;if(!t(e)||typeof document>`u`)return console.error(`Could not launch ${n}`),!1;let r=document.createElement(`a`);return r.href=n,r.rel=`noopener`,r.click(),!0}export{n as t};

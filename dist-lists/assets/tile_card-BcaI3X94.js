@@ -1,1 +1,0 @@
-import{Ci as e,Gi as t,Ir as n,Zr as r,bi as i,ei as a,oi as o}from"./start-B_Uyh07Z.js";var s={class:`tile-card`},c={class:`tile-card__title`},l=n(o({__name:`tile_card`,props:{title:{}},setup(n){return(o,l)=>(i(),a(`section`,s,[r(`h2`,c,t(n.title),1),e(o.$slots,`default`,{},void 0,!0)]))}}),[[`__scopeId`,`data-v-ba8cbd44`]]);export{l as t};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{n}from"./todo_more_controller-DuTWCam_.js";var t=class{dependencies(){e.lazyPut(n,()=>new n)}};export{t as TodoMoreBinding};

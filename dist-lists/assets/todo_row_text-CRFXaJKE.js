@@ -1,1 +1,0 @@
-var e=(e,t)=>{let n=e[t];return typeof n==`string`?n:typeof n==`number`?String(n):``};export{e as t};

@@ -1,1 +1,0 @@
-import{Hr as e}from"./start-B_Uyh07Z.js";import{t}from"./todo_submit_controller-69VHM0Xe.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as TodoSubmitBinding};

@@ -1,1 +1,0 @@
-import{At as e,Ur as n}from"./start-B_Uyh07Z.js";import{t}from"./process_list_controller-UETccdp1.js";var r=class extends t{constructor(...t){super(...t),n(this,`url`,e.url_todo_submit),n(this,`origin`,`submit`),n(this,`sendsTenantHeader`,!1)}filters(){return{subject:this.searchText,optType:`1`}}};export{r as t};

@@ -1,1 +1,0 @@
-import{Ci as e,oi as t}from"./start-B_Uyh07Z.js";import{n}from"./use_visible_reload-nrCgTK6E.js";var r=t({__name:`todo_tab`,props:{active:{type:Boolean}},setup(t){let r=t;return n(()=>r.active),(t,n)=>e(t.$slots,`default`)}});export{r as t};

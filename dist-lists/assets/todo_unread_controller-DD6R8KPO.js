@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{At as r,Ur as e}from"./start-B_Uyh07Z.js";import{t}from"./todo_list_controller-D8WKaE_U.js";var i=n({TodoUnreadController:()=>a}),a=class extends t{constructor(...n){super(...n),e(this,`url`,r.url_todo_unread),e(this,`origin`,`unread`)}filters(){return{subject:this.searchText}}};export{i as n,a as t};

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{t}from"./tenant_invoice_page_controller-CIYDfwuy.js";import{Ur as e}from"./start-B_Uyh07Z.js";var r=n({TolvanInvoicePageController:()=>i}),i=class extends t{constructor(...n){super(...n),e(this,`busFlag`,`tolvan`),e(this,`readsUser`,!0)}};export{r as n,i as t};

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{t}from"./tenant_receipt_page_controller-CqROBEGC.js";import{Ur as e}from"./start-B_Uyh07Z.js";var r=n({TolvanReceiptPageController:()=>i}),i=class extends t{constructor(...n){super(...n),e(this,`tenant`,`tolvan`)}};export{r as n,i as t};

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-BLXQ4ufn.js";import{t}from"./refund_list_controller-Fp5f3bYj.js";import{Ur as e}from"./start-B_Uyh07Z.js";var r=n({TolvanRefundFundsListController:()=>i}),i=class extends t{constructor(...n){super(...n),e(this,`busflag`,`tolvan`),e(this,`formIndex`,1)}};export{r as n,i as t};

@@ -1,1 +1,0 @@
-import{Br as e,Qr as a,Vi as n,bi as r,oi as i}from"./start-B_Uyh07Z.js";import{t}from"./track_progress_item-D0UpliHE.js";import{t as o}from"./track_progress_controller-CxQ5ITLt.js";var s=i({__name:`track_progress_view`,setup(i){let s=e(o,()=>new o);return(e,i)=>(r(),a(t,{records:n(s).trackList},null,8,[`records`]))}});export{s as default};

@@ -1,1 +1,0 @@
-import{Dt as e}from"./start-B_Uyh07Z.js";function t(e){return e.map(({name:e,field:t,dict:n,hide:r,unit:i,isMoney:a,times:o})=>({name:e,field:t,dict:n,hide:r,unit:i,isMoney:a,times:o}))}function n(t,n,{absentPasses:r=!1}={}){return t.find(t=>{if(t.hide===!0||t.isRequired!==!0)return!1;let i=n[t.field];return!(r&&i==null)&&e(i)===``})}export{n,t};

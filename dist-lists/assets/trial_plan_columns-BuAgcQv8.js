@@ -1,1 +1,0 @@
-var e=[35,85,68,66,63],t=(t,n)=>n.map((n,r)=>({title:t[r]??``,field:n,share:e[r]??1}));export{t};

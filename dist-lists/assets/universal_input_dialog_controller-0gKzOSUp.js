@@ -1,1 +1,0 @@
-import{Fr as e,Ur as t}from"./start-B_Uyh07Z.js";var n=class extends e{constructor(...e){super(...e),t(this,`isInit`,!0),t(this,`data`,{})}};export{n as t};

@@ -1,1 +1,0 @@
-import{si as e}from"./start-B_Uyh07Z.js";var t=0;function n(){let{name:n=`unknown`}=e()?.type||{};return`${n}-${++t}`}export{n as t};

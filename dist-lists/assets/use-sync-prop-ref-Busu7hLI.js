@@ -1,1 +1,0 @@
-import{Ii as e,Oi as t}from"./start-B_Uyh07Z.js";var n=(n,r)=>{let i=e(n());return t(n,e=>{e!==i.value&&(i.value=e)}),t(i,e=>{e!==n()&&r(e)}),i};export{n as t};

@@ -1,1 +1,0 @@
-import{Xr as e,li as t,xi as n}from"./start-B_Uyh07Z.js";var r=Symbol(),i=Symbol(),a=()=>t(i,null),o=t=>{let o=a();n(r,t),n(i,e(()=>(o==null||o.value)&&t.value))};export{o as n,a as t};

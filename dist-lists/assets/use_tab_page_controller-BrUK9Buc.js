@@ -1,1 +1,0 @@
-import{Hr as e,mi as t,zr as n}from"./start-B_Uyh07Z.js";function r(r,i){let a=n();if(e.isRegistered(r))return e.find(r,a?.id);let o=e.put(r,i(),a?{owner:a.id}:{});return t(()=>{e.maybeFind(r)===o&&e.delete(r)}),o}export{r as t};

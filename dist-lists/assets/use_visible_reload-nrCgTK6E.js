@@ -1,1 +1,0 @@
-import{Lr as e,Oi as t,Xr as n,_i as r,li as i,xi as a}from"./start-B_Uyh07Z.js";var o=Symbol(`tab-visible`);function s(e){a(o,n(e))}function c(n,{atMount:a=!0}={}){let s=i(o,null),c=()=>s?.value??!0;a&&r(()=>c()&&n()),s&&t(s,(e,t)=>e&&!t&&n()),e(()=>c()&&n())}export{s as n,c as t};

@@ -1,1 +1,0 @@
-import{n,t}from"./people_search_hand_back-B17aaYbB.js";import{Hr as e}from"./start-B_Uyh07Z.js";import{t as r}from"./vehicle_equipment_safe_base_info_controller-Di4qc2n0.js";var i=class{dependencies(){e.lazyPut(r,()=>new r),n.register(t.vehicleEquipmentSafeBaseInfo,r,`changeAgentInfo`)}};export{i as VehicleEquipmentSafeBaseInfoBinding};

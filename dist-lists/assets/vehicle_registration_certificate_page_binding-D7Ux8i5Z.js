@@ -1,1 +1,0 @@
-import{n,t}from"./select_date_hand_back-DmY_dC6U.js";import{Hr as e}from"./start-B_Uyh07Z.js";import{t as r}from"./vehicle_registration_certificate_page_controller-xqauuXnk.js";var i=class{dependencies(){e.lazyPut(r,()=>new r),n.register(t.vehicleRegistrationCertificate,r,`configSearchParam`)}};export{i as VehicleRegistrationCertificatePageBinding};

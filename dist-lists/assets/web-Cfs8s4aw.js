@@ -1,1 +1,0 @@
-import{cn as e,ln as t,un as n}from"./start-B_Uyh07Z.js";var r=class extends n{async get(){throw this.createUnimplementedError()}async set(){throw this.createUnimplementedError()}async clear(){throw this.createUnimplementedError()}createUnimplementedError(){return new e(`This plugin method is not implemented on this platform.`,t.Unimplemented)}};export{r as AppShortcutsWeb};

@@ -1,1 +1,0 @@
-import{t}from"./download_file-r-JUYG0r.js";import{n}from"./multi_upload_util-DU78OS0b.js";import{n as e}from"./preview_document-B4_n9JSs.js";function r(r,i,a,o){o===n.preview?e(r,`预览`,a):o===n.download&&t(r,i,a)}export{r as t};
