@@ -79,7 +79,8 @@ export abstract class IntentFormController extends Controller {
 
   /** Operation modes and their vehicle uses; the reply is read whatever its code. */
   async requestManufacturerTypeDict(): Promise<void> {
-    const nodes = await dictionaryStore.loadTree('manage', OPERATION_MODES, { anyCode: true })
+    // The operation modes are asked afresh each time a form starts, as they always were.
+    const nodes = await dictionaryStore.loadTree('manage', OPERATION_MODES, { anyCode: true, fresh: true })
     const tree = treeOptions((nodes ?? []).map((n) => n.raw))
     this.options = { ...this.options, [OPERATION_MODES]: tree.top }
     this.carUses = tree.children
