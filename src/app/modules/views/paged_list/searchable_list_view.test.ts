@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import type { Envelope } from '@/app/request'
 import { PagedLoader } from './paged_loader'
@@ -19,6 +19,10 @@ const AllRows = defineComponent({
         props.items.map((item, index) => slots.default?.({ item, index })),
       ),
 })
+
+// Vant's list measures itself on timers: a list left mounted would measure after the test DOM is gone.
+const mounted: { unmount(): void }[] = []
+afterEach(() => mounted.splice(0).forEach((w) => w.unmount()))
 
 /** A list of pages of 2 rows whose requests the test answers, oldest first. */
 function setUp() {
@@ -42,6 +46,7 @@ function setUp() {
     slots: { default: ({ item }: { item: Row }) => h('div', { class: 'row' }, `row ${item.id}`) },
     global: { stubs: { WindowedRows: AllRows } },
   })
+  mounted.push(w)
   const answer = (reply: Envelope | null) => pending.shift()?.(reply)
   return { w, state, searches, asked, answer, pending }
 }
