@@ -17,11 +17,7 @@ const NON_PAGING_LISTS = [
   'src/app/modules/calculator/settleculation/views/order_seach_inquiry_view.vue', // the orders of one customer
   'src/app/modules/contract/contractPaperInfo/views/contract_paper_info_view.vue', // the paper contracts of one order
   'src/app/modules/contract/contractSignInfo/views/contract_sign_info_view.vue', // the signers of one contract
-  'src/app/modules/credit/creditCustomerPicker/views/credit_customer_picker.vue', // the customers of one search
-  'src/app/modules/intentManage/addIntention/views/staff_picker.vue', // the staff of one search
 ]
-// Pages that still page by hand, each being rebuilt on the picker of the kit: the list only shrinks.
-const HAND_PAGED = ['src/app/modules/flowMatch/components/addAccount/controllers/add_account_controller.ts']
 // Pages that still open the filter dialog themselves rather than through ListFilter: the list only shrinks.
 const HAND_FILTERED = [
   'src/app/modules/collectionManage/collectionManagement/controllers/collection_management_controller.ts',
@@ -205,7 +201,7 @@ export default tseslint.config(
   },
   {
     files: FEATURES,
-    ignores: [...NOT_FEATURES, ...HAND_PAGED],
+    ignores: NOT_FEATURES,
     rules: { 'lists/no-hand-paging': 'error' },
   },
   {
