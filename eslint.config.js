@@ -1,6 +1,7 @@
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
+import prettier from 'eslint-config-prettier/flat'
 import lists from './scripts/eslint/list_rules.mjs'
 
 // One list stack (docs/building-a-module.md, "Lists"). The features, their tests aside.
@@ -79,33 +80,33 @@ const oneSave = [
 ]
 // Saves still guarded by a flag of their own, until they move onto Submission; this list only shrinks.
 const handGuardedSaves = [
-    'src/app/modules/bankSignManage/bocomSignAndCancelDetail/controllers/bocom_sign_and_cancel_detail_controller.ts',
-    'src/app/modules/bankSignManage/bocomSingleWithholdAdd/controllers/bocom_single_withhold_add_controller.ts',
-    'src/app/modules/bankSignManage/ccbSignDetail/controllers/ccb_sign_detail_controller.ts',
-    'src/app/modules/bankSignManage/singleWithholdAdd/controllers/single_withhold_add_controller.ts',
-    'src/app/modules/collateralManage/collateralFilesBorrowing/controllers/collateral_files_borrowing_controller.ts',
-    'src/app/modules/collateralManage/specialReleasePage/controllers/special_release_page_controller.ts',
-    'src/app/modules/collectionManage/compensationPayDetail/controllers/compensation_pay_detail_controller.ts',
-    'src/app/modules/collectionManage/compensationRecoveryDetail/controllers/compensation_recovery_detail_controller.ts',
-    'src/app/modules/collectionWriteOff/components/writeOff/controllers/write_off_controller.ts',
-    'src/app/modules/dischargeManage/dischargeDetailPage/controllers/discharge_detail_page_controller.ts',
-    'src/app/modules/intentOrderIntention/controllers/intent_order_intention_controller.ts',
-    'src/app/modules/loanManage/loan_submission.ts',
-    'src/app/modules/loanManage/pickUpCarType/controllers/pick_up_car_type_controller.ts',
-    'src/app/modules/process/processInvoiceHeaderChange/controllers/process_invoice_header_change_controller.ts',
-    'src/app/modules/process/processLoanCarInfo/controllers/process_loan_car_info_controller.ts',
-    'src/app/modules/process/processPostLoanWarn/controllers/process_post_loan_warn_controller.ts',
-    'src/app/modules/process/processPrePareSaleOrder/controllers/process_pre_pare_sale_order_controller.ts',
-    'src/app/modules/process/processRiskMeetingApprove/controllers/evaluation_opinion_controller.ts',
-    'src/app/modules/process/processRiskResult/controllers/process_risk_result_controller.ts',
-    'src/app/modules/process/processSurveyConclusion/controllers/process_survey_conclusion_controller.ts',
-    'src/app/modules/process/qualityAssuranceLetter/controllers/quality_assurance_letter_sale_order_controller.ts',
-    'src/app/modules/refundManage/refundFundsAdd/controllers/refund_funds_add_controller.ts',
-    'src/app/modules/uploadInvoiceByOcr/controllers/upload_invoice_by_ocr_controller.ts',
-    'src/app/modules/urgeManage/afterCreditCheckAdd/controllers/after_credit_check_add_controller.ts',
-    'src/app/modules/urgeManage/collection_record_controller.ts',
-    'src/app/modules/urgeManage/smsQuery/controllers/sms_query_controller.ts',
-    'src/app/modules/urgeManage/urgeProgressSendMessageAdd/controllers/urge_progress_send_message_add_controller.ts',
+  'src/app/modules/bankSignManage/bocomSignAndCancelDetail/controllers/bocom_sign_and_cancel_detail_controller.ts',
+  'src/app/modules/bankSignManage/bocomSingleWithholdAdd/controllers/bocom_single_withhold_add_controller.ts',
+  'src/app/modules/bankSignManage/ccbSignDetail/controllers/ccb_sign_detail_controller.ts',
+  'src/app/modules/bankSignManage/singleWithholdAdd/controllers/single_withhold_add_controller.ts',
+  'src/app/modules/collateralManage/collateralFilesBorrowing/controllers/collateral_files_borrowing_controller.ts',
+  'src/app/modules/collateralManage/specialReleasePage/controllers/special_release_page_controller.ts',
+  'src/app/modules/collectionManage/compensationPayDetail/controllers/compensation_pay_detail_controller.ts',
+  'src/app/modules/collectionManage/compensationRecoveryDetail/controllers/compensation_recovery_detail_controller.ts',
+  'src/app/modules/collectionWriteOff/components/writeOff/controllers/write_off_controller.ts',
+  'src/app/modules/dischargeManage/dischargeDetailPage/controllers/discharge_detail_page_controller.ts',
+  'src/app/modules/intentOrderIntention/controllers/intent_order_intention_controller.ts',
+  'src/app/modules/loanManage/loan_submission.ts',
+  'src/app/modules/loanManage/pickUpCarType/controllers/pick_up_car_type_controller.ts',
+  'src/app/modules/process/processInvoiceHeaderChange/controllers/process_invoice_header_change_controller.ts',
+  'src/app/modules/process/processLoanCarInfo/controllers/process_loan_car_info_controller.ts',
+  'src/app/modules/process/processPostLoanWarn/controllers/process_post_loan_warn_controller.ts',
+  'src/app/modules/process/processPrePareSaleOrder/controllers/process_pre_pare_sale_order_controller.ts',
+  'src/app/modules/process/processRiskMeetingApprove/controllers/evaluation_opinion_controller.ts',
+  'src/app/modules/process/processRiskResult/controllers/process_risk_result_controller.ts',
+  'src/app/modules/process/processSurveyConclusion/controllers/process_survey_conclusion_controller.ts',
+  'src/app/modules/process/qualityAssuranceLetter/controllers/quality_assurance_letter_sale_order_controller.ts',
+  'src/app/modules/refundManage/refundFundsAdd/controllers/refund_funds_add_controller.ts',
+  'src/app/modules/uploadInvoiceByOcr/controllers/upload_invoice_by_ocr_controller.ts',
+  'src/app/modules/urgeManage/afterCreditCheckAdd/controllers/after_credit_check_add_controller.ts',
+  'src/app/modules/urgeManage/collection_record_controller.ts',
+  'src/app/modules/urgeManage/smsQuery/controllers/sms_query_controller.ts',
+  'src/app/modules/urgeManage/urgeProgressSendMessageAdd/controllers/urge_progress_send_message_add_controller.ts',
 ]
 // A controller holds its tenant as a Tenant, and dictionaries come from the one store.
 const tenantAndDictionaries = [
@@ -127,7 +128,17 @@ const tenantAndDictionaries = [
 ]
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'android/**',
+      'ios/**',
+      'dist-*/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -209,4 +220,6 @@ export default tseslint.config(
     ignores: [...NOT_FEATURES, ...HAND_FILTERED],
     rules: { 'lists/no-hand-filter': 'error' },
   },
+  // Layout is Prettier's (npm run format); the style rules that would argue with it are off.
+  prettier,
 )

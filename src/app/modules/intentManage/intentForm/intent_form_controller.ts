@@ -31,7 +31,6 @@ const CAR_USE = 'carUse'
 const SINGLE_TYPE_CHANNEL = '50'
 const FINANCING_BUSINESS_TYPE = 'financingBusinessType'
 
-
 /**
  * A new light-track intention's form: one data map sent whole, its rows, their
  * option lists, the photo tiles and the finance manager. The person and company

@@ -25,7 +25,9 @@ export class CcbSignPageController extends Controller {
 
   onInit(): void {
     AppConfig.showLoading()
-    void Promise.all([this.reload(), ...DICTS.map((code) => this.requestDict(code))]).finally(() => AppConfig.hideLoading())
+    void Promise.all([this.reload(), ...DICTS.map((code) => this.requestDict(code))]).finally(() =>
+      AppConfig.hideLoading(),
+    )
   }
 
   /** A failed dictionary stays missing: the rows show raw codes. */
