@@ -29,8 +29,6 @@ const HAND_FILTERED = [
   'src/app/modules/process/processFlowInfoChoice/controllers/process_flow_info_choice_controller.ts',
   'src/app/modules/receiptManage/controllers/receipt_shell_controller.ts',
   'src/app/modules/refundManage/refundFundsView/controllers/refund_funds_view_controller.ts',
-  'src/app/modules/repayQuery/repayQueryManage/controllers/repay_query_manage_controller.ts',
-  'src/app/modules/settleManage/settleManagePage/controllers/settle_manage_page_controller.ts',
   'src/app/modules/urgeManage/urgeTaskPage/controllers/urge_task_page_controller.ts',
 ]
 

@@ -35,8 +35,8 @@ export interface FilterChoice {
 
 /** What the page gives the sheet each time it opens: its search and its dictionaries as they stand. */
 export interface FilterSheetHandlers {
-  /** Page 1 with the filter: after "查询", and after "重置" with reset 'search'. */
-  search: () => unknown
+  /** Page 1 with the filter: after "查询" ('query'), and after "重置" with reset 'search' ('reset'). */
+  search: (after: 'query' | 'reset') => unknown
   /** Code → value → name, for the rows with a "dict". */
   dicts?: Record<string, DictMap>
   /** The entries a choice row offers, in order; none opens no sheet, an empty list a sheet of "取消" alone. */
@@ -81,7 +81,7 @@ export class ListFilter<F extends object = Json> {
         const read = this.options.read ?? ((values: Json) => values as F)
         this.values = read(this.sheetValues())
         navigator.back()
-        void on.search()
+        void on.search('query')
       },
     })
   }
@@ -105,7 +105,7 @@ export class ListFilter<F extends object = Json> {
     } else {
       this.values = this.options.start()
       navigator.back()
-      void on.search()
+      void on.search('reset')
     }
   }
 
