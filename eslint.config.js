@@ -25,11 +25,9 @@ const HAND_FILTERED = [
   'src/app/modules/collectionManage/compensationRecoveryFlowInfoSearch/controllers/compensation_recovery_flow_info_search_controller.ts',
   'src/app/modules/intentManage/controllers/intent_manage_controller.ts',
   'src/app/modules/invoiceManage/invoiceManagePage/controllers/invoice_manage_page_controller.ts',
-  'src/app/modules/loanManage/loanManagePage/controllers/loan_manage_page_controller.ts',
   'src/app/modules/process/processFlowInfoChoice/controllers/process_flow_info_choice_controller.ts',
   'src/app/modules/receiptManage/controllers/receipt_shell_controller.ts',
   'src/app/modules/refundManage/refundFundsView/controllers/refund_funds_view_controller.ts',
-  'src/app/modules/urgeManage/urgeTaskPage/controllers/urge_task_page_controller.ts',
 ]
 
 // Replies are read with the request layer's readers (isOk, okMap, okList, okPage):
