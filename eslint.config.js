@@ -24,9 +24,7 @@ const HAND_FILTERED = [
   'src/app/modules/collectionManage/collectionManagement/controllers/collection_management_controller.ts',
   'src/app/modules/collectionManage/compensationRecoveryFlowInfoSearch/controllers/compensation_recovery_flow_info_search_controller.ts',
   'src/app/modules/intentManage/controllers/intent_manage_controller.ts',
-  'src/app/modules/invoiceManage/invoiceManagePage/controllers/invoice_manage_page_controller.ts',
   'src/app/modules/process/processFlowInfoChoice/controllers/process_flow_info_choice_controller.ts',
-  'src/app/modules/receiptManage/controllers/receipt_shell_controller.ts',
   'src/app/modules/refundManage/refundFundsView/controllers/refund_funds_view_controller.ts',
 ]
 

@@ -19,8 +19,8 @@ export interface ListFilterOptions<F extends object> {
   rows: readonly Json[]
   /** The filter as the page starts with it, every key present. */
   start: () => F
-  /** See `FilterReset`; 'fresh' unless given. */
-  reset?: FilterReset
+  /** See `FilterReset`; 'fresh' unless given. A function is the page's own reset of the filter, which stays open. */
+  reset?: FilterReset | ((values: F) => void)
   /** The filter "查询" hands over, read from the sheet's values; the sheet's map itself unless given. */
   read?: (values: Json) => F
   /** The page's own class on the sheet, for its styles and tests. */
@@ -41,6 +41,8 @@ export interface FilterSheetHandlers {
   dicts?: Record<string, DictMap>
   /** The entries a choice row offers, in order; none opens no sheet, an empty list a sheet of "取消" alone. */
   choices?: (row: Json) => readonly FilterChoice[] | null | undefined
+  /** A row that offers no choices: the page's own picker (a date range) over the sheet's values. */
+  tap?: (row: Json, values: Json) => unknown
 }
 
 /**
@@ -97,7 +99,9 @@ export class ListFilter<F extends object = Json> {
 
   private reset(on: FilterSheetHandlers): void {
     const mode = this.options.reset ?? 'fresh'
-    if (mode === 'fresh') {
+    if (typeof mode === 'function') {
+      mode(this.values)
+    } else if (mode === 'fresh') {
       const sheet = registry.maybeFind(UniversalChooseDialogController)
       if (sheet) sheet.data = this.options.start() as Json
     } else if (mode === 'blank') {
@@ -109,10 +113,17 @@ export class ListFilter<F extends object = Json> {
     }
   }
 
-  /** A choice row: its entries' names in a sheet; the pick stores the entry's value and the sheet closes. */
+  /**
+   * A choice row: its entries' names in a sheet; the pick stores the entry's value and the sheet closes.
+   * Any other row goes to the page's `tap`.
+   */
   private choose(row: Json | undefined, on: FilterSheetHandlers): void {
     const field = scalarText(row?.field)
     const items = row ? on.choices?.(row) : undefined
+    if (row && !items && on.tap) {
+      void on.tap(row, this.sheetValues())
+      return
+    }
     if (!field || !items) return
     showSheet(
       items.map((e) => e.label),
