@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { latestVersions, newerRelease } from '../mock/features/account/account_fixtures'
+import { latestVersions, newerRelease } from '../mock/features/account/index'
 import { expect, test, withConsent } from './support/fixtures'
 import { stored } from './support/session_store'
 import { signIn } from './support/sign_in'

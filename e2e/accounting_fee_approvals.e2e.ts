@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { fundCheckRow, fundCheckTaskIds } from '../mock/features/fund_checks/fund_check_cases'
+import { fundCheckRow, fundCheckTaskIds } from '../mock/features/fund_checks/index'
 import { seedFundChecks, type FundCheckCase } from '../mock/world/fund_checks'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route } from './support/pages'

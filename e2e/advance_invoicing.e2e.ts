@@ -1,10 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import {
-  INVOICING_TASKS,
-  invoicingRow,
-  type InvoicingTask,
-} from '../mock/features/advance_invoicing/advance_invoicing_cases'
+import { INVOICING_TASKS, invoicingRow, type InvoicingTask } from '../mock/features/advance_invoicing/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'

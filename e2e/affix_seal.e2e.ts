@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { SEAL_APPROVER, sealTaskOf, sealRow } from '../mock/features/seal_approvals/seal_approval_cases'
+import { SEAL_APPROVER, sealTaskOf, sealRow } from '../mock/features/seal_approvals/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { grant } from './support/permissions'

@@ -1,7 +1,8 @@
 import type { LoggedRequest } from '../mock/core/types'
 import { expect, test, type StandIn } from './support/fixtures'
+import { swipeLeft } from './support/gesture'
 import { holdNextRequest } from './support/page_sync'
-import { route } from './support/pages'
+import { route, toast } from './support/pages'
 import { routeLog, unknownRoutes } from './support/route_log'
 import { signIn } from './support/sign_in'
 
@@ -80,4 +81,19 @@ test('all applications and the tile editor: move, drag and save the home tiles',
   await homeGrid.getByRole('button', { name: '意向管理' }).click()
   await expect(page.locator('section[data-route="/intent-manage"]').getByRole('tab', { name: '待分派' })).toBeVisible()
   expect(unknownRoutes(lines)).not.toContain('/intent-manage')
+})
+
+test('a tile of a page the app does not have says so and stays on the page', async ({ page }) => {
+  const lines = routeLog(page)
+  await signIn(page)
+  const home = route(page, '/bottom')
+  await expect(home.getByRole('button', { name: '旧版报表' })).toHaveCount(0)
+  // Eight tiles fill the first grid page: "全部应用" is on the second.
+  await swipeLeft(home.locator('.home-grid'))
+  await home.getByRole('button', { name: '全部应用' }).click()
+  const apps = route(page, '/all-applications-page')
+  await apps.getByRole('button', { name: '旧版报表' }).click()
+  await expect(toast(page, '该应用暂未开放，敬请期待')).toBeVisible()
+  await expect(apps).toBeVisible()
+  expect(unknownRoutes(lines)).toEqual([])
 })

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { ARCHIVE_TASKS, archiveRow } from '../mock/features/archive_approvals/archive_approval_cases'
+import { ARCHIVE_TASKS, archiveRow } from '../mock/features/archive_approvals/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
@@ -23,7 +23,7 @@ async function openCase(page: Page, processId: string): Promise<Locator> {
     from: 'home',
   })
   const host = route(page, '/process-detail')
-  await expect(host.getByText('基本信息', { exact: true })).toBeVisible()
+  await expect(host.getByRole('tab', { name: '基本信息' })).toBeVisible()
   return host
 }
 

@@ -5,7 +5,7 @@ import {
   ADJUSTMENT_TASKS,
   adjustmentRow,
   type AdjustmentTask,
-} from '../mock/features/bank_account_adjustments/bank_account_adjustment_cases'
+} from '../mock/features/bank_account_adjustments/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'

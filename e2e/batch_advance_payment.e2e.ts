@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { BATCH_COMPENSATION_TASK, readOnlyRow } from '../mock/features/batch_compensations/batch_compensation_cases'
+import { BATCH_COMPENSATION_TASK, readOnlyRow } from '../mock/features/batch_compensations/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, recordNavigation, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'

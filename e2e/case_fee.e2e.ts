@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { caseFeeRow, caseFeeTask, type CaseFeeTask } from '../mock/features/litigation/case_fee_cases'
+import { caseFeeRow, caseFeeTask, type CaseFeeTask } from '../mock/features/litigation/index'
 import { CASE_FEE_IDS } from '../mock/world/case_fees'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, recordNavigation, route, toast } from './support/pages'

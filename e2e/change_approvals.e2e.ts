@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { CHANGE_TASKS, HOST_TASK, changeRow } from '../mock/features/change_approvals/change_approval_cases'
+import { CHANGE_TASKS, HOST_TASK, changeRow } from '../mock/features/change_approvals/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { fundClaimRow, fundClaimTaskIds } from '../mock/features/fund_claims/fund_claim_cases'
+import { fundClaimRow, fundClaimTaskIds } from '../mock/features/fund_claims/index'
 import { seedFundClaims } from '../mock/world/fund_claims'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'

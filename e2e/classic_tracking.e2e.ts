@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { openClassicHome } from './support/classic_home'
 import type { StandIn } from './support/fixtures'
 import { expect, test, withConsent } from './support/fixtures'
-import { openPage, route, toast } from './support/pages'
+import { openPage, recordToasts, route, tapThrice, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const CHANGE = 'manage-intent/intentInfo/changeStatus'
@@ -268,14 +268,19 @@ async function openProgress(page: Page): Promise<{ detail: Locator; progress: Lo
   return { detail, progress }
 }
 
+/** The order progress of the first tracked intention, from the classic home. */
+async function openFirstProgress(page: Page): Promise<{ detail: Locator; progress: Locator }> {
+  await openClassicHome(page)
+  await route(page, '/intent-manage').getByRole('tab', { name: '跟踪意向' }).click()
+  await card(page, trackedNo(1)).click()
+  return openProgress(page)
+}
+
 test('order progress: a record with "是", then one with "否"; the detail shows each at once', async ({
   page,
   standIn,
 }) => {
-  await openClassicHome(page)
-  await route(page, '/intent-manage').getByRole('tab', { name: '跟踪意向' }).click()
-  await card(page, trackedNo(1)).click()
-  let { detail, progress } = await openProgress(page)
+  let { detail, progress } = await openFirstProgress(page)
   await expect(progress.getByText('跟踪意向')).toBeVisible()
   await progress.getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '请输入完整信息')).toBeVisible()
@@ -356,4 +361,28 @@ test('order progress on a closed intention: the refusal keeps the page and its i
   await expect(progress.getByLabel('进展维护')).toHaveValue('客户来电')
   await progress.getByRole('button', { name: '取消' }).click()
   await expect(progress).toHaveCount(0)
+})
+
+test('order progress: three taps on "确定" under a slow reply save once and say "保存成功" once; a refusal keeps the entries', async ({
+  page,
+  standIn,
+}) => {
+  const { progress } = await openFirstProgress(page)
+  await progress.getByLabel('进展维护').fill('客户在比价')
+  await progress.getByRole('button', { name: '下单概率' }).click()
+  await sheetRows(page).filter({ hasText: '25%' }).click()
+  await progress.getByRole('radio', { name: '否' }).click()
+  const said = await recordToasts(page)
+  const saves = () => bodies(standIn, TRACK_SAVE).length
+
+  standIn.fault({ path: TRACK_SAVE, kind: 'refuse', msg: '跟踪记录已存在', ms: 800, times: 1 })
+  await tapThrice(progress.getByRole('button', { name: '确定' }), () => expect.poll(saves).toBe(1))
+  await expect.poll(said).toEqual(['跟踪记录已存在'])
+  await expect(progress.getByLabel('进展维护')).toHaveValue('客户在比价')
+
+  standIn.fault({ path: TRACK_SAVE, kind: 'delay', ms: 1500, times: 1 })
+  await tapThrice(progress.getByRole('button', { name: '确定' }), () => expect.poll(saves).toBe(2))
+  await expect(progress).toHaveCount(0)
+  expect(await said()).toEqual(['跟踪记录已存在', '保存成功'])
+  expect(saves()).toBe(2)
 })

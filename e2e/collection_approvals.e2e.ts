@@ -5,7 +5,7 @@ import {
   collectionApprovalRow,
   collectionApprovalTask,
   type CollectionApprovalTask,
-} from '../mock/features/collection_approvals/collection_approval_cases'
+} from '../mock/features/collection_approvals/index'
 import {
   APPROVAL_LETTER_IDS,
   APPROVAL_NOTE_IDS,

@@ -6,7 +6,7 @@ import {
   taskOf,
   type ContractApprovalTask,
   contractApprovalRow,
-} from '../mock/features/contract_approvals/contract_approval_cases'
+} from '../mock/features/contract_approvals/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'

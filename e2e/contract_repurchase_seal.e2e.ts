@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
-import { makePdf } from '../mock/features/files/files_documents'
+import { makePdf } from '../mock/features/files/index'
 import { withTile } from './support/home_tiles'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
-import { openPage, route, toast } from './support/pages'
+import { openPage, recordToasts, route, tapThrice, toast } from './support/pages'
 import { routeArgs, routeLog } from './support/route_log'
 import { signIn } from './support/sign_in'
 
@@ -366,4 +366,24 @@ test('approved-leadership: a reason for every customer (blanks pass); a refusal 
   await openBatch(page, '/credit-inquiry-approved-leadership', {})
   await expect(form.getByText('暂无数据')).toBeVisible()
   await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0)
+})
+
+test('approved-leadership: three taps on "提交" under a slow reply send the batch once and say "发起成功" once', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page)
+  await openBatch(page, '/credit-inquiry-approved-leadership', {
+    creditApprovalInquiryList: [customer('王建国', '330102198503151234', '1', { queryReason: '贷前审查' })],
+  })
+  const form = route(page, '/credit-inquiry-approved-leadership')
+  await expect(form.getByTestId('leader-customer')).toHaveCount(1)
+  const said = await recordToasts(page)
+  standIn.fault({ path: SEND, kind: 'delay', ms: 1500, times: 1 })
+  await tapThrice(form.getByRole('button', { name: '提交' }), () =>
+    expect.poll(() => requests(standIn, SEND).length).toBe(1),
+  )
+  await expect(form).toHaveCount(0)
+  expect(await said()).toEqual(['发起成功'])
+  expect(requests(standIn, SEND)).toHaveLength(1)
 })

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { REVIEW_TASKS, reviewRow } from '../mock/features/contract_review/contract_review_cases'
+import { REVIEW_TASKS, reviewRow } from '../mock/features/contract_review/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { makePdf } from '../mock/features/files/files_documents'
+import { makePdf } from '../mock/features/files/index'
 import { expect, test } from './support/fixtures'
 import { route } from './support/pages'
 import { signIn } from './support/sign_in'

@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest, Tenant } from '../mock/core/types'
-import { financeArchiveTask } from '../mock/features/finance_archive/finance_archive_records'
+import { financeArchiveTask, financeArchiveRow } from '../mock/features/finance_archive/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { routeArgs, routeLog } from './support/route_log'
 import { signIn } from './support/sign_in'
-import { financeArchiveRow } from '../mock/features/finance_archive/finance_archive_cases'
 
 const PASS = 'unity-activiti/task/handler/pass'
 const VERIFY = 'middle-basic/orderInfo/verifyLoanOrFinance'

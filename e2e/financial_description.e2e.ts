@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { fundExplanationRow } from '../mock/features/fund_explanations/fund_explanation_cases'
+import { fundExplanationRow } from '../mock/features/fund_explanations/index'
 import { seedFundExplanations } from '../mock/world/fund_explanations'
 import { expect, test } from './support/fixtures'
 import { openPage, recordNavigation, route, toast } from './support/pages'

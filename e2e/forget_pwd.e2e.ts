@@ -1,5 +1,5 @@
 import { decryptAes } from '../mock/core/aes'
-import { DEMO_VERIFY_CODE } from '../mock/features/account/account_fixtures'
+import { DEMO_VERIFY_CODE } from '../mock/features/account/index'
 import { expect, test, withConsent } from './support/fixtures'
 
 const NEW_PASSWORD = 'Lumo#2027'

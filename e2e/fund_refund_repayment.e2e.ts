@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { CORRECTION_TASKS } from '../mock/features/fund_repayments/fund_repayment_cases'
+import { CORRECTION_TASKS } from '../mock/features/fund_repayments/index'
 import { CORRECTION_IDS } from '../mock/world/fund_repayments'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openCorrection, pickFromSheet } from './support/fund_refund_case'
@@ -125,10 +125,7 @@ test.describe('refund re-payment', () => {
     })
   })
 
-  test('QB_ZJTHSBCF with another method: no account rows, saved unchecked with the pass', async ({
-    page,
-    standIn,
-  }) => {
+  test('QB_ZJTHSBCF with another method: no account rows, saved unchecked with the pass', async ({ page, standIn }) => {
     const t = taskAt('QB_ZJTHSBCF', 'draftNode')
     const host = await openCorrection(page, t)
     await expect(accounts(host)).toHaveText('申请退款信息')

@@ -1,10 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import {
-  REPAYMENT_TASKS,
-  repaymentRow,
-  type RepaymentTask,
-} from '../mock/features/fund_repayments/fund_repayment_cases'
+import { REPAYMENT_TASKS, repaymentRow, type RepaymentTask } from '../mock/features/fund_repayments/index'
 import { REPAYMENT_IDS } from '../mock/world/fund_repayments'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'

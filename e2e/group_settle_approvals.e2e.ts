@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
-import { groupSettleTask, groupSettleRow } from '../mock/features/group_settle_approvals/group_settle_cases'
+import { groupSettleTask, groupSettleRow } from '../mock/features/group_settle_approvals/index'
 import { approveButton, openRow, submitPass } from './support/change_case'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, recordNavigation, route, toast } from './support/pages'

@@ -6,7 +6,7 @@ import {
   HEADER_TASKS,
   INVOICE_TASKS,
   type ChangeTask,
-} from '../mock/features/invoice_changes/invoice_change_cases'
+} from '../mock/features/invoice_changes/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { holdNextRequest } from './support/page_sync'
 import { openPage, route, toast } from './support/pages'

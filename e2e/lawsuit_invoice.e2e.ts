@@ -1,10 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
-import {
-  lawsuitInvoiceRow,
-  lawsuitInvoiceTask,
-  type LawsuitInvoiceTask,
-} from '../mock/features/litigation/lawsuit_invoice_cases'
+import { lawsuitInvoiceRow, lawsuitInvoiceTask, type LawsuitInvoiceTask } from '../mock/features/litigation/index'
 import { LAWSUIT_INVOICE_IDS as I } from '../mock/world/lawsuit_invoices'
 import { approveButton, openRow } from './support/change_case'
 import { expect, test, type StandIn } from './support/fixtures'

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
-import { lawsuitPlanRow, lawsuitPlanTask, type LawsuitPlanTask } from '../mock/features/litigation/lawsuit_plan_cases'
+import { lawsuitPlanRow, lawsuitPlanTask, type LawsuitPlanTask } from '../mock/features/litigation/index'
 import { LAWSUIT_PLAN_IDS as P } from '../mock/world/lawsuit_plans'
 import { approveButton, openRow } from './support/change_case'
 import { expect, test, type StandIn } from './support/fixtures'

@@ -1,5 +1,5 @@
 import { decryptAes } from '../mock/core/aes'
-import { latestVersions } from '../mock/features/account/account_fixtures'
+import { latestVersions } from '../mock/features/account/index'
 import { expect, test, withConsent } from './support/fixtures'
 import { hitArea, MIN_HIT } from './support/hit_area'
 import { stored, storedEntry } from './support/session_store'

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { WRITEOFF_TASKS, writeoffRow, type WriteoffTask } from '../mock/features/manual_writeoffs/manual_writeoff_cases'
+import { WRITEOFF_TASKS, writeoffRow, type WriteoffTask } from '../mock/features/manual_writeoffs/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'

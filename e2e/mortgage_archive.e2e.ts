@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest, Tenant } from '../mock/core/types'
-import { archiveTask, mortgageArchiveRow } from '../mock/features/mortgage_archive/mortgage_archive_cases'
+import { archiveTask, mortgageArchiveRow } from '../mock/features/mortgage_archive/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'

@@ -5,7 +5,7 @@ import {
   litigationRow,
   NON_LITIGATION_TASKS,
   type LitigationTask,
-} from '../mock/features/litigation/non_litigation_cases'
+} from '../mock/features/litigation/index'
 import { LAWSUIT_IDS } from '../mock/world/non_litigation'
 import { world } from '../mock/world/world'
 import { expect, test, type StandIn } from './support/fixtures'

@@ -5,7 +5,7 @@ import {
   exemptionRow,
   REVIEW_NODE,
   type ExemptionTask,
-} from '../mock/features/penalty_exemptions/penalty_exemption_cases'
+} from '../mock/features/penalty_exemptions/index'
 import { EXEMPTION_IDS } from '../mock/world/penalty_exemptions'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, recordNavigation, route, toast } from './support/pages'

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { PLAN_APPROVAL_TASKS, planApprovalRow } from '../mock/features/plan_approvals/plan_approval_cases'
+import { PLAN_APPROVAL_TASKS, planApprovalRow } from '../mock/features/plan_approvals/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { POST_LOAN_TASKS, postLoanRow } from '../mock/features/post_loan/post_loan_cases'
+import { POST_LOAN_TASKS, postLoanRow } from '../mock/features/post_loan/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { routeArgs, routeLog } from './support/route_log'

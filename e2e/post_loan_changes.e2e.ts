@@ -4,7 +4,7 @@ import {
   POST_LOAN_CHANGE_APPROVER,
   POST_LOAN_CHANGE_TASKS,
   postLoanChangeRow,
-} from '../mock/features/post_loan_changes/post_loan_change_cases'
+} from '../mock/features/post_loan_changes/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'

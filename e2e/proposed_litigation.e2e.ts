@@ -4,8 +4,8 @@ import {
   LITIGATION_APPROVER,
   litigationRow,
   type LitigationTask,
-} from '../mock/features/litigation/non_litigation_cases'
-import { PROPOSED_LITIGATION_TASKS } from '../mock/features/litigation/proposed_litigation_cases'
+  PROPOSED_LITIGATION_TASKS,
+} from '../mock/features/litigation/index'
 import { DRAFT_IDS } from '../mock/world/proposed_litigation'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { latestVersions } from '../mock/features/account/account_fixtures'
+import { latestVersions } from '../mock/features/account/index'
 import { expect, test, withConsent } from './support/fixtures'
 import { drawGesture } from './support/gesture'
 import { signIn } from './support/sign_in'

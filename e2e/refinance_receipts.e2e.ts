@@ -1,10 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import {
-  RECEIPT_TASKS,
-  receiptRow,
-  type ReceiptTask,
-} from '../mock/features/refinance_receipts/refinance_receipt_cases'
+import { RECEIPT_TASKS, receiptRow, type ReceiptTask } from '../mock/features/refinance_receipts/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { holdNextRequest } from './support/page_sync'

@@ -5,8 +5,9 @@ import {
   repaymentRow,
   type PushAnswer,
   type RepaymentTask,
-} from '../mock/features/refinance_repayments/refinance_repayment_cases'
-import { PUSH_REASON, PUSH_REFUSED } from '../mock/features/refinance_repayments/refinance_repayments'
+  PUSH_REASON,
+  PUSH_REFUSED,
+} from '../mock/features/refinance_repayments/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'

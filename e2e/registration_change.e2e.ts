@@ -5,7 +5,7 @@ import {
   VIN_MODIFY_TASK,
   registrationRow,
   vinModifyRow,
-} from '../mock/features/registration_change/registration_change_cases'
+} from '../mock/features/registration_change/index'
 import { approveButton, openRow, submitPass } from './support/change_case'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { MAIL_TASKS, mailRow, type MailTask } from '../mock/features/mail_confirmations/mail_confirmation_cases'
+import { MAIL_TASKS, mailRow, type MailTask } from '../mock/features/mail_confirmations/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, recordNavigation, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'

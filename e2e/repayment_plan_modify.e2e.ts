@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { planChangeRow, planChangeTaskIds } from '../mock/features/repayment_plan_changes/repayment_plan_change_cases'
+import { planChangeRow, planChangeTaskIds } from '../mock/features/repayment_plan_changes/index'
 import { seedPlanChanges, type PlanChange } from '../mock/world/repayment_plan_changes'
 import { approveButton, openRow } from './support/change_case'
 import { expect, test, type StandIn } from './support/fixtures'

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import { settleApprovalRow } from '../mock/features/settle_approvals/settle_approval_cases'
+import { settleApprovalRow } from '../mock/features/settle_approvals/index'
 import { seedSettleApprovals, VERIFY_ANSWERS } from '../mock/world/settle_approvals'
 import { approveButton, openRow } from './support/change_case'
 import { expect, test, type StandIn } from './support/fixtures'

@@ -1,4 +1,4 @@
-import { localStamp } from '../mock/features/mortgage_seal/mortgage_agent_windows'
+import { localStamp } from '../mock/features/mortgage_seal/index'
 import { agentWindowOverrides } from '../mock/world/agent_windows'
 import { expect, test } from './support/fixtures'
 import { route, toast } from './support/pages'

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { FOREIGN_TEST_HOST, WEB_TEST_HOST } from '../mock/features/search/search_web'
+import { FOREIGN_TEST_HOST, WEB_TEST_HOST } from '../mock/features/search/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { withTile } from './support/home_tiles'
 import { historyIndex, messagesSeen, recordMessages } from './support/page_sync'

@@ -1,11 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import {
-  WORK_TASK_APPROVER,
-  WORK_TASK_CASES,
-  workTaskRow,
-  type WorkTaskCase,
-} from '../mock/features/work_tasks/work_task_cases'
+import { WORK_TASK_APPROVER, WORK_TASK_CASES, workTaskRow, type WorkTaskCase } from '../mock/features/work_tasks/index'
 import { WORK_TASK_IDS } from '../mock/world/work_tasks'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'

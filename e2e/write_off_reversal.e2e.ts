@@ -1,10 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
-import {
-  REVERSAL_TASKS,
-  reversalRow,
-  type ReversalTask,
-} from '../mock/features/write_off_reversals/write_off_reversal_cases'
+import { REVERSAL_TASKS, reversalRow, type ReversalTask } from '../mock/features/write_off_reversals/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { grant } from './support/permissions'
@@ -59,9 +55,11 @@ test.describe('write-off reversal', () => {
     await host.getByText('SAP数据核对', { exact: true }).click()
     const sap = route(page, '/process-universal-sap-info')
     await expect(sap).toBeVisible()
-    await expect.poll(() => standIn.log().find((r) => r.path.includes('sapCustomerBalance'))?.query).toMatchObject({
-      orderNo: 'MW2025110300218',
-    })
+    await expect
+      .poll(() => standIn.log().find((r) => r.path.includes('sapCustomerBalance'))?.query)
+      .toMatchObject({
+        orderNo: 'MW2025110300218',
+      })
     await sap.getByLabel('返回').click()
     await expect(sap).toHaveCount(0)
 

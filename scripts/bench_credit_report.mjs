@@ -14,7 +14,7 @@ const PAGES = 200
 
 const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url)
 const { startMockServer } = await tsImport('../mock/server.ts', import.meta.url)
-const { makePdf } = await tsImport('../mock/features/files/files_documents.ts', import.meta.url)
+const { makePdf } = await tsImport('../mock/features/files/index.ts', import.meta.url)
 
 // 200 pages of 25 long lines: about 10 MB.
 const bigPdf = makePdf(

@@ -17,7 +17,7 @@ const CHUNK = 10485760
 
 const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url)
 const { startMockServer } = await tsImport('../mock/server.ts', import.meta.url)
-const { archiveTask } = await tsImport('../mock/features/mortgage_archive/mortgage_archive_cases.ts', import.meta.url)
+const { archiveTask } = await tsImport('../mock/features/mortgage_archive/index.ts', import.meta.url)
 
 /** A sparse file of `size` bytes on disk: the picker reads it from there. */
 async function videoFile(size) {

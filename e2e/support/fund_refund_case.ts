@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { fundApprovalRow } from '../../mock/features/fund_approvals/fund_approval_cases'
-import { repaymentRow, type RepaymentTask } from '../../mock/features/fund_repayments/fund_repayment_cases'
+import { fundApprovalRow } from '../../mock/features/fund_approvals/index'
+import { repaymentRow, type RepaymentTask } from '../../mock/features/fund_repayments/index'
 import { seedFundApprovals } from '../../mock/world/fund_approvals'
 import { resetWorld, world } from '../../mock/world/world'
 import { expect } from './fixtures'

@@ -42,3 +42,26 @@ export async function swipeLeft(scope: Locator): Promise<void> {
       fire('touchend', 40)
     })
 }
+
+/** A finger swipe from the screen's left edge to the right, over whatever is drawn there. */
+export async function swipeFromLeftEdge(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const target = document.elementFromPoint(4, 300) ?? document.body
+    const at = (x: number) => new Touch({ identifier: 7, target, clientX: x, clientY: 300 })
+    const fire = (type: string, x: number) =>
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === 'touchend' ? [] : [at(x)],
+          changedTouches: [at(x)],
+          bubbles: true,
+          cancelable: true,
+        }),
+      )
+    fire('touchstart', 4)
+    for (let x = 24; x <= 164; x += 20) {
+      fire('touchmove', x)
+      await new Promise((r) => requestAnimationFrame(r))
+    }
+    fire('touchend', 164)
+  })
+}

@@ -37,3 +37,37 @@ export async function recordNavigation(page: Page): Promise<() => Promise<AskedR
   })
   return () => page.evaluate(() => (window as unknown as { lumoAsked: AskedRoute[] }).lumoAsked)
 }
+
+/**
+ * Records from now on every message the app says (non-release builds only),
+ * including one that repeats the text already on screen; read the list with
+ * the returned function.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    type Overlay = { toast(message: string, ...rest: unknown[]): void }
+    const w = window as unknown as { lumoOverlay: Overlay; lumoSaid: string[] }
+    const toast = w.lumoOverlay.toast.bind(w.lumoOverlay)
+    w.lumoSaid = []
+    w.lumoOverlay.toast = (message, ...rest) => {
+      w.lumoSaid.push(message)
+      toast(message, ...rest)
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { lumoSaid: string[] }).lumoSaid)
+}
+
+/**
+ * Taps `target` three times as an impatient user does: twice at once (before
+ * the request leaves), and once more while its reply is awaited, which
+ * `inFlight` tells. Each tap reaches the button whatever covers it: the loading
+ * mask takes a finger's taps only once it shows, and a tap before that or after
+ * it lifts (or Enter on the focused button) reaches the button itself, which is
+ * what a save's guard must stop.
+ */
+export async function tapThrice(target: Locator, inFlight: () => Promise<void>): Promise<void> {
+  await target.dispatchEvent('click')
+  await target.dispatchEvent('click')
+  await inFlight()
+  await target.dispatchEvent('click')
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest, Tenant } from '../../mock/core/types'
-import { releaseTaskIds, releaseRow } from '../../mock/features/release_approvals/release_approval_cases'
+import { releaseTaskIds, releaseRow } from '../../mock/features/release_approvals/index'
 import { seedReleaseApprovals } from '../../mock/world/release_approvals'
 import { expect, type StandIn } from './fixtures'
 import { openPage, route, toast } from './pages'
@@ -49,7 +49,12 @@ export async function approveRefused(page: Page, host: Locator, message: string)
 }
 
 /** "提交" on the approval page; answers the variables the pass sent. */
-export async function pass(page: Page, standIn: StandIn, tenant: Tenant, taskId: string): Promise<Record<string, unknown>> {
+export async function pass(
+  page: Page,
+  standIn: StandIn,
+  tenant: Tenant,
+  taskId: string,
+): Promise<Record<string, unknown>> {
   const approval = route(page, '/process-approve')
   await approval.getByPlaceholder('请输入').fill('同意')
   await approval.getByRole('button', { name: '提交', exact: true }).click()

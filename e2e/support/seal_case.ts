@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { mortgageTask, mortgageRow } from '../../mock/features/mortgage_seal/mortgage_seal_cases'
+import { mortgageTask, mortgageRow } from '../../mock/features/mortgage_seal/index'
 import { expect } from './fixtures'
 import { openPage, route } from './pages'
 import { signIn } from './sign_in'

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../../mock/core/types'
-import { specialReleaseRow } from '../../mock/features/special_release/special_release_cases'
+import { specialReleaseRow } from '../../mock/features/special_release/index'
 import { seedSpecialReleases } from '../../mock/world/special_release'
 import { expect, type StandIn } from './fixtures'
 import { openPage, route, toast } from './pages'

@@ -9,8 +9,11 @@ export interface ParsedBody {
 export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
   const chunks: Buffer[] = []
   for await (const chunk of req) chunks.push(chunk as Buffer)
-  const raw = Buffer.concat(chunks)
-  const type = req.headers['content-type'] ?? ''
+  return parseBody(Buffer.concat(chunks), req.headers['content-type'] ?? '')
+}
+
+/** A request body as sent with its content type: JSON, a form, multipart parts, or raw text. */
+export function parseBody(raw: Buffer, type: string): ParsedBody {
   const empty: ParsedBody = { body: undefined, files: [], fields: {} }
   if (!raw.length) return empty
   if (type.includes('multipart/form-data')) return parseMultipart(raw, type)

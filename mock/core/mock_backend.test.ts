@@ -49,3 +49,20 @@ describe('route matching of the stand-in', () => {
     if (data) expect((JSON.parse(reply.body) as { data: unknown }).data).toEqual(data)
   })
 })
+
+describe('faults', () => {
+  it('a delay holds the real reply back; a refusal with `ms` answers late with the refusal, once', async () => {
+    backend.addFault({ path: 'x/submit/7', kind: 'delay', ms: 120, times: 1 })
+    let started = Date.now()
+    expect(JSON.parse((await get('x/submit/7')).body).data).toEqual({ one: { id: '7' } })
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110)
+
+    backend.addFault({ path: 'x/submit/7', kind: 'refuse', msg: '额度不足', ms: 120, times: 1 })
+    started = Date.now()
+    expect(JSON.parse((await get('x/submit/7')).body)).toMatchObject({ code: '9999', msg: '额度不足' })
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110)
+    started = Date.now()
+    expect(JSON.parse((await get('x/submit/7')).body).code).toBe('0000')
+    expect(Date.now() - started).toBeLessThan(110)
+  })
+})

@@ -1,5 +1,5 @@
-import type { IncomingMessage, ServerResponse } from 'node:http'
-import { readBody } from './body'
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http'
+import { readBody, type ParsedBody } from './body'
 import { expired, refuse } from './envelope'
 import { checkRoutes, dictionaryTable, type Feature } from './feature'
 import { matchRoute } from './route_match'
@@ -16,6 +16,14 @@ import {
 } from './types'
 
 export const API_PREFIX = '/api/'
+
+/** One request as the back end reads it: the method, the URL below the host, the headers and the read body. */
+export interface BackendCall {
+  method: string
+  url: string
+  headers: IncomingHttpHeaders
+  body: ParsedBody
+}
 
 /**
  * The four tenant back ends in one process: routes by method and path below
@@ -64,15 +72,21 @@ export class MockBackend {
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
-    const url = new URL(req.url ?? '/', 'http://localhost')
-    if (!url.pathname.startsWith(API_PREFIX)) return false
+    if (!new URL(req.url ?? '/', 'http://localhost').pathname.startsWith(API_PREFIX)) return false
+    const body = await readBody(req)
+    send(res, await this.answer({ method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers, body }))
+    return true
+  }
+
+  /** The reply to one request below "/api/", as `handle` sends it: for callers without a socket. */
+  async answer({ method: verb, url: address, headers, body: parsed }: BackendCall): Promise<MockReply> {
+    const url = new URL(address, 'http://localhost')
     const [tenantWord, ...rest] = url.pathname.slice(API_PREFIX.length).split('/')
     const service = outsideServices.find((s) => s === tenantWord)
     const tenant: Tenant = service ? 'manage' : (tenantWord as Tenant)
-    if (!tenants.includes(tenant)) return (send(res, { status: 404, body: 'unknown tenant' }), true)
+    if (!tenants.includes(tenant)) return { status: 404, body: 'unknown tenant' }
     const path = decodeURIComponent(rest.join('/'))
-    const method = (req.method ?? 'GET').toUpperCase()
-    const parsed = await readBody(req)
+    const method = verb.toUpperCase()
     const query = Object.fromEntries(url.searchParams)
     this.log.push({
       method,
@@ -80,37 +94,37 @@ export class MockBackend {
       ...(service ? { service } : {}),
       path,
       query,
-      headers: flatHeaders(req),
+      headers: flatHeaders(headers),
       body: parsed.body,
       time: Date.now(),
     })
 
     const fault = this.takeFault(method, tenant, path)
-    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 2000))
-    else if (fault) return (send(res, faultReply(fault)), true)
+    // A delay holds the real reply back; another fault with `ms` is a slow fault.
+    if (fault?.kind === 'delay' || fault?.ms !== undefined) await new Promise((r) => setTimeout(r, fault?.ms ?? 2000))
+    if (fault && fault.kind !== 'delay') return faultReply(fault)
 
     const match = matchRoute(this.routes, method, tenant, path, service)
-    if (!match) return (send(res, { status: 404, body: 'Not Found' }), true)
-    const user = this.userOf(req.headers.authorization)
-    if (!match.route.open && !user) return (send(res, expired()), true)
+    if (!match) return { status: 404, body: 'Not Found' }
+    const user = this.userOf(headers.authorization)
+    if (!match.route.open && !user) return expired()
     const request: MockRequest = {
       method,
       tenant,
       path,
       params: match.params,
       query,
-      headers: req.headers,
+      headers,
       user,
       ...parsed,
       issueToken: (u) => this.issueToken(u),
-      revokeToken: () => this.revokeToken(req.headers.authorization),
+      revokeToken: () => this.revokeToken(headers.authorization),
     }
     try {
-      send(res, await match.route.handler(request))
+      return await match.route.handler(request)
     } catch (e) {
-      send(res, { status: 500, body: String(e) })
+      return { status: 500, body: String(e) }
     }
-    return true
   }
 
   private userOf(authorization: string | undefined): MockUser | null {
@@ -144,19 +158,27 @@ function faultReply(f: FaultPlan): MockReply {
   }
 }
 
-function flatHeaders(req: IncomingMessage): Record<string, string> {
+function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
   const out: Record<string, string> = {}
-  for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v
+  for (const [k, v] of Object.entries(headers)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v
   return out
 }
 
-export function send(res: ServerResponse, reply: MockReply): void {
+/** A reply as it goes out: an envelope as JSON 200, a raw reply as given (plain text unless it names a type). */
+export function wireOf(reply: MockReply): { status: number; headers: Record<string, string>; body: string | Buffer } {
   if ('status' in reply && typeof reply.status === 'number' && !('code' in reply)) {
     const r = reply as { status: number; body?: string | Buffer; headers?: Record<string, string> }
-    res.writeHead(r.status, { 'content-type': 'text/plain; charset=utf-8', ...r.headers })
-    res.end(r.body ?? '')
-    return
+    return {
+      status: r.status,
+      headers: { 'content-type': 'text/plain; charset=utf-8', ...r.headers },
+      body: r.body ?? '',
+    }
   }
-  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' })
-  res.end(JSON.stringify(reply))
+  return { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' }, body: JSON.stringify(reply) }
+}
+
+export function send(res: ServerResponse, reply: MockReply): void {
+  const wire = wireOf(reply)
+  res.writeHead(wire.status, wire.headers)
+  res.end(wire.body)
 }

@@ -22,3 +22,9 @@ export const anyText = (v: unknown): string => (v == null ? '' : String(v))
 /** The JSON body when it is an object, a list too; text or nothing reads as {}. */
 export const objectBodyOf = (req: MockRequest): Json =>
   req.body && typeof req.body === 'object' ? (req.body as Json) : {}
+
+/** The "param" record a list request sends in its body; anything else reads as {}. */
+export const paramOf = (req: MockRequest): Json => {
+  const { param } = bodyOf(req)
+  return isMap(param) ? param : {}
+}

@@ -71,6 +71,7 @@ export interface FaultPlan {
   msg?: string
   code?: string
   status?: number
+  /** How long a delay holds the reply back (2 s by default); on another kind, how long before the fault answers. */
   ms?: number
   /** How many requests the fault applies to; every one by default. */
   times?: number

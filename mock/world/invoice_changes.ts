@@ -1,4 +1,4 @@
-import type { StoredFile } from '../features/files/files_records'
+import type { StoredFile } from '../features/files/index'
 import type { Json } from '../core/types'
 import type { FinanceTenant } from './ids'
 

@@ -2,7 +2,7 @@ import { decryptAes } from '../../core/aes'
 import { devSettings } from '../../core/dev_settings'
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest } from '../../core/types'
+import type { MockReply, MockRequest } from '../../core/types'
 import { accountOf } from '../../world/world'
 import {
   DEMO_VERIFY_CODE,
@@ -11,6 +11,7 @@ import {
   resetLatestVersions,
   type FeedbackRecord,
 } from './account_fixtures'
+import { objectBodyOf } from '../../core/read'
 
 const aes = { key: devSettings.VITE_AES_KEY ?? '', iv: devSettings.VITE_AES_IV ?? '' }
 /** Codes sent and not yet used, by user name. */
@@ -54,7 +55,7 @@ function latestVersion({ query }: MockRequest): MockReply {
 }
 
 function saveFeedback(req: MockRequest): MockReply {
-  const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Json
+  const body = objectBodyOf(req)
   const type = body.feedbackType
   const info = body.feedbackInfo
   if (type !== 1 && type !== 2 && type !== 3) return refuse('反馈类型不正确')

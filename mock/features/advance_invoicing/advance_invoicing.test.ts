@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { ADVANCE_IDS, PAYER_CHANGE_IDS, SIGN_IDS } from '../../world/advance_invoicing'
-import { repayContractsFeature } from '../repay_contracts/repay_contracts'
+import { repayContractsFeature } from '../repay_contracts/index'
 import { advanceInvoicingFeature } from './advance_invoicing'
 
 const feature = advanceInvoicingFeature()

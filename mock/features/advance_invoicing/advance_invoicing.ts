@@ -8,7 +8,7 @@ import {
   seedSignRecords,
   type CompanyTenant,
 } from '../../world/advance_invoicing'
-import { repayContractSource } from '../repay_contracts/repay_contracts'
+import { repayContractSource } from '../repay_contracts/index'
 
 // Advance invoicing requests and receipt payer changes of the three companies,
 // and the withholding signing records their repayment-account endpoint answers.

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { areasFeature } from '../areas/areas'
-import { postLoanFeature } from '../post_loan/post_loan'
+import { areasFeature } from '../areas/index'
+import { postLoanFeature } from '../post_loan/index'
 import { afterCreditCheckFeature, REFUSED_CUSTOMER_NAME } from './after_credit_check'
 
 const feature = afterCreditCheckFeature()

@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { world } from '../../world/world'
-import { areaList } from '../areas/areas'
+import { areaList } from '../areas/index'
 
 /** A customer as the check's customer picker offers it. */
 export interface CheckCustomer extends Json {

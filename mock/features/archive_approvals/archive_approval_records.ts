@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import type { StoredFile } from '../files/files_records'
+import type { StoredFile } from '../files/index'
 
 const stored = (id: string, fileName: string, fileType: string): StoredFile => ({
   id,

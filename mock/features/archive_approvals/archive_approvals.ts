@@ -1,10 +1,10 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Handler, Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
-import { againArchiveByIdOr, againArchiveUpdateOr, againContractsOr } from '../archives/again_archives'
-import { againGuarantorByIdOr } from '../archive_guarantees/archive_guarantees'
-import { newBorrowOr } from '../collateral/collateral'
-import { keepFiles } from '../files/files'
+import { againArchiveByIdOr, againArchiveUpdateOr, againContractsOr } from '../archives/index'
+import { againGuarantorByIdOr } from '../archive_guarantees/index'
+import { newBorrowOr } from '../collateral/index'
+import { keepFiles } from '../files/index'
 import {
   BORROW_FILES,
   ELECTRONIC_CONTRACTS,
@@ -18,7 +18,7 @@ import {
   type TenantRecord,
 } from './archive_approval_records'
 import { resetSecondaryMaterials, secondaryMaterialListOr, secondaryMaterialSaveOr } from './secondary_materials'
-import { bodyOf, isMap, text } from '../../core/read'
+import { bodyOf, mapsOf, text } from '../../core/read'
 
 let borrows: Record<string, ArchiveRecord> = borrowRecords()
 let batches: Record<string, ArchiveRecord> = batchRecords()
@@ -77,7 +77,7 @@ function updateBatch(req: MockRequest): MockReply {
 
 /** The orders' returned types, each order by its id within its batch. */
 function updateOrders(req: MockRequest): MockReply {
-  const orders = Array.isArray(req.body) ? req.body.filter(isMap) : []
+  const orders = mapsOf(req.body)
   if (orders.length === 0) return refuse('借阅订单不能为空')
   const b = Object.values(batches).find((x) => (x.record.borrowOrderList as Json[]).some((o) => o.id === orders[0].id))
   if (!b) return refuse(NO_BATCH)

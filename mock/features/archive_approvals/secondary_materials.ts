@@ -1,6 +1,6 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Handler, Json, MockRequest, Tenant } from '../../core/types'
-import { isMap, text } from '../../core/read'
+import { bodyOf, isMap, text } from '../../core/read'
 
 // The materials of the secondary archivings under approval, by the record's "mortNo".
 
@@ -46,7 +46,7 @@ export interface MaterialOwners {
 export const secondaryMaterialListOr =
   (owners: MaterialOwners, other: Handler): Handler =>
   (req: MockRequest) => {
-    const businessNo = text(isMap(req.body) ? req.body.businessNo : '')
+    const businessNo = text(bodyOf(req).businessNo)
     if (owners.refusalOf(req.tenant, businessNo) === null) return other(req)
     return ok(structuredClone(materials[businessNo] ?? []))
   }

@@ -2,7 +2,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Handler, Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { signerWarning, type AgainArchive } from '../../world/again_archives'
 import { world } from '../../world/world'
-import { archivedMaterials } from '../finance_archive/finance_archive'
+import { archivedMaterials } from '../finance_archive/index'
 import { bodyOf, isMap, text } from '../../core/read'
 
 // Secondary-archive applications: their family, guarantees, materials and added e-contracts.

@@ -5,7 +5,7 @@ import type { ArchiveOrder, ArchiveVehicle } from '../../world/archive_orders'
 import { world } from '../../world/world'
 import { againArchiveRoutes } from './again_archives'
 import { riskPlatformRoutes } from './risk_platform'
-import { isMap, text } from '../../core/read'
+import { bodyOf, paramOf, text } from '../../core/read'
 
 const ARCHIVE_TENANTS: readonly Tenant[] = ['tolvan', 'merrow', 'quenby']
 
@@ -21,11 +21,6 @@ const row = (o: ArchiveOrder): Json => ({
   createUser: o.createUser,
   mortStatus: o.mortStatus,
 })
-
-const paramOf = (req: MockRequest): Json => {
-  const body = isMap(req.body) ? req.body : {}
-  return isMap(body.param) ? body.param : {}
-}
 
 /** Orders in the archive stage, by order number or financier. */
 function archiveStagePage(req: MockRequest): MockReply {
@@ -78,7 +73,7 @@ function registerInfo(req: MockRequest): MockReply {
 
 /** Accepts one filing per order; a second while the first is on file is refused. */
 function submit(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   const order = orderOf(req.tenant, text(body.orderNo))
   if (!order) return refuse('订单不存在')
   if (!Array.isArray(body.mortArchiveCarDetailList) || body.mortArchiveCarDetailList.length === 0)
@@ -93,7 +88,7 @@ function submit(req: MockRequest): MockReply {
 const FIXED_KINDS: Readonly<Record<string, string>> = { 钥匙: '钥匙仅能以原件归档，不可修改' }
 
 function judgeDetail(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   const order = orderOf(req.tenant, text(body.orderNo))
   if (!order) return refuse('订单不存在')
   if (text(body.queryMortgageType) !== '3') return refuse('抵押类型不正确')

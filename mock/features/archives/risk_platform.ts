@@ -1,7 +1,7 @@
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import type { CertificateRecord } from '../../world/certificate_records'
 import { world } from '../../world/world'
-import { isMap, stringOf } from '../../core/read'
+import { bodyOf, isMap, stringOf } from '../../core/read'
 
 // The risk-control platform: envelopes {"transCode", "requestBody"} answered by
 // {"code", "responseBody"}, "00" for success. It keeps no sessions of ours.
@@ -72,7 +72,7 @@ function insertBatch(body: Json): Json {
 
 /** One photo of an announced batch: it moves on to recognition. */
 function uploadImage(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   const user = stringOf(body.userAccount)
   const name = stringOf(body.imgName)
   if (!user || !name || !['0', '1', '2'].includes(stringOf(body.folderNum))) return decline('参数不完整', '01')
@@ -84,7 +84,7 @@ function uploadImage(req: MockRequest): MockReply {
 }
 
 function service(req: MockRequest): MockReply {
-  const envelope = isMap(req.body) ? req.body : {}
+  const envelope = bodyOf(req)
   const body = isMap(envelope.requestBody) ? envelope.requestBody : {}
   switch (stringOf(envelope.transCode)) {
     case 'RSAPPGetOcrBizDirectionByCode':

@@ -1,6 +1,7 @@
 import { ok } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockRequest } from '../../core/types'
+import { objectBodyOf } from '../../core/read'
 
 const area = (areaLevel: 1 | 2 | 3, areaNo: string, areaName: string, areaParentNo: string): Json => ({
   areaLevel,
@@ -41,8 +42,8 @@ export const areaList: readonly Json[] = [
  * A level asked for gives that level's areas, cities only of "areaParentNo";
  * without one the whole list comes, as the forms that file it themselves read it.
  */
-function areasOf({ body }: MockRequest) {
-  const asked = body && typeof body === 'object' ? (body as Json) : {}
+function areasOf(req: MockRequest) {
+  const asked = objectBodyOf(req)
   const level = Number(asked.areaLevel)
   if (!level) return ok(areaList.map((a) => ({ ...a })))
   const parent = String(asked.areaParentNo ?? '')

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRouteAsync } from '../../core/route_call'
 import type { Json } from '../../core/types'
 import { CCB_CASES, XINJIANG_AREA_NO } from '../../world/ccb_withholding'
-import { areasFeature } from '../areas/areas'
+import { areasFeature } from '../areas/index'
 import { bankSigningFeature } from './bank_signing'
 import { ccbState } from './ccb_routes'
 

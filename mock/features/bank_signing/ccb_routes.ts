@@ -2,7 +2,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { CCB_CASES, ccbOrderOf, seedCcbWithholding, type CcbWithholding } from '../../world/ccb_withholding'
 import { world } from '../../world/world'
-import { bodyOf, isMap, text } from '../../core/read'
+import { bodyOf, paramOf, text } from '../../core/read'
 
 let state: CcbWithholding = seedCcbWithholding(world.orders)
 let nextDeduction = 1
@@ -12,10 +12,6 @@ export const seedCcb = (): void => {
   nextDeduction = 1
 }
 
-const paramOf = (req: MockRequest): Json => {
-  const param = bodyOf(req).param
-  return isMap(param) ? param : {}
-}
 const agreementOf = (orderNo: string) => state.agreements.find((r) => r.orderNo === orderNo)
 const orders = (): Json[] => state.agreements.map((row, i) => ccbOrderOf(row, i))
 

@@ -4,7 +4,7 @@ import type { Json } from '../../core/types'
 import { BATCH_PAYMENT_ID } from '../../world/batch_compensations'
 import { RECOVERY_ID } from '../../world/compensation_recoveries'
 import { resetWorld } from '../../world/world'
-import { compensationRecoveriesFeature } from '../compensation_recoveries/compensation_recoveries'
+import { compensationRecoveriesFeature } from '../compensation_recoveries/index'
 import { batchCompensationsFeature } from './batch_compensations'
 
 const features = [batchCompensationsFeature(), compensationRecoveriesFeature()]

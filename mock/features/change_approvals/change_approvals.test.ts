@@ -1,17 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { CHANGE_TASKS, HOST_TASK } from './change_approval_cases'
 import { changeApprovalsFeature } from './change_approvals'
 
 const feature = changeApprovalsFeature()
 
-function call(method: string, path: string, tenant: Tenant, req: Partial<MockRequest> = {}): Json {
-  const route = feature.routes.find((r) => r.method === method && r.path === path)!
-  expect(route.tenants).toContain(tenant)
-  return route.handler({ params: {}, query: {}, body: undefined, tenant, ...req } as MockRequest) as Json
-}
+const call = (method: string, path: string, tenant: Tenant, req: Partial<MockRequest> = {}): Json =>
+  callRoute(feature, method, path, { tenant, ...req })
 
 beforeEach(() => resetWorld())
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { accountOf, resetWorld, world } from '../../world/world'
-import { commonDictionaries } from '../dictionaries/common_dictionaries'
+import { commonDictionaries } from '../dictionaries/index'
 import { assignWaiting, changeTrackedStatus, classicIntentionsFeature, updateTracked } from './classic_intentions'
 
 const feature = classicIntentionsFeature()

@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { Intention } from '../../world/business'
 import { staffById, world } from '../../world/world'
-import { saveDeterminedTrack } from '../determined_details/determined_details'
+import { saveDeterminedTrack } from '../determined_details/index'
 import { bodyOf, isMap, text } from '../../core/read'
 
 const manage = ['manage'] as const

@@ -4,16 +4,11 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { borrowInfoOf, borrowing, BORROW_FILES, resetCollateralBorrowing } from '../../world/collateral_borrowing'
 import { custody, resetCollateralCustody, type CustodyAgreement } from '../../world/collateral_custody'
 import { resetCollateralRelease } from '../../world/collateral_release'
-import { keepFiles } from '../files/files'
+import { keepFiles } from '../files/index'
 import { collateralReleaseRoutes } from './collateral_release'
-import { isMap, text } from '../../core/read'
+import { bodyOf, paramOf, text } from '../../core/read'
 
 const tenants: readonly Tenant[] = ['manage']
-
-const paramOf = (req: MockRequest): Json => {
-  const body = isMap(req.body) ? req.body : {}
-  return isMap(body.param) ? body.param : {}
-}
 
 const agreementOf = (no: string) => custody.agreements.find((a) => a.agreementNo === no)
 
@@ -84,7 +79,7 @@ function borrowInfo(req: MockRequest): MockReply {
 
 /** Saves a new borrowing; an agreement takes one borrowing under approval at a time. */
 function saveBorrow(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   const no = text(body.agreementNo)
   if (!agreementOf(no)) return refuse('协议不存在')
   if (borrowing.saved[no]) return refuse('该协议已存在审批中的借阅申请')
@@ -99,7 +94,7 @@ function saveBorrow(req: MockRequest): MockReply {
 export const newBorrowOr =
   (other: (req: MockRequest) => MockReply) =>
   (req: MockRequest): MockReply =>
-    text((isMap(req.body) ? req.body : {}).id) === '' ? saveBorrow(req) : other(req)
+    text(bodyOf(req).id) === '' ? saveBorrow(req) : other(req)
 
 /** The group's custody of agreements and dossiers: borrowing, special release, collateral records and their processes. */
 export function collateralFeature(): Feature {

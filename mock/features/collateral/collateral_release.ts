@@ -12,16 +12,12 @@ import {
 } from '../../world/collateral_release'
 import { custody } from '../../world/collateral_custody'
 import type { ProcessCase } from '../process/process_case'
-import { isMap, text } from '../../core/read'
+import { bodyOf, paramOf, text } from '../../core/read'
 
 // Special release, collateral records and their archiving processes, for the group and each tenant.
 
 const group: readonly Tenant[] = ['manage']
 const tenants: readonly Tenant[] = ['merrow', 'tolvan', 'quenby']
-const paramOf = (req: MockRequest): Json => {
-  const body = isMap(req.body) ? req.body : {}
-  return isMap(body.param) ? body.param : {}
-}
 
 function specialCollateral(req: MockRequest): MockReply {
   const info = specialCollateralOf(req.params.id ?? '')
@@ -32,7 +28,7 @@ function specialCollateral(req: MockRequest): MockReply {
 
 /** Submits a release; an agreement takes one release under approval at a time. */
 function processRelease(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   const no = text(body.agreementNo)
   if (!custody.agreements.some((a) => a.agreementNo === no)) return refuse('协议不存在')
   if (release.submitted[no]) return refuse('该协议已存在在途的解押申请')
@@ -56,10 +52,7 @@ function tenantCollateral(req: MockRequest): MockReply {
 }
 
 /** Paged as the back end pages them, "total" sent as text. */
-const pagedAsText = (rows: Json[], req: MockRequest): MockReply => {
-  const reply = paged(rows, req.body) as Json
-  return { ...reply, total: String(rows.length) }
-}
+const pagedAsText = (rows: Json[], req: MockRequest): MockReply => paged(rows, req.body, { envelope: 'textTotal' })
 
 const groupRecords = (req: MockRequest) => pagedAsText(groupRecordsOf(text(paramOf(req).orderNo)), req)
 const tenantRecords = (req: MockRequest) => pagedAsText(tenantRecordsOf(req.tenant, text(paramOf(req).orderNo)), req)

@@ -1,19 +1,18 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { DictEntry, Json, MockReply, MockRequest } from '../../core/types'
+import type { DictEntry, MockReply, MockRequest } from '../../core/types'
 import {
   collectionOrder,
   collectionOrders,
   COLLECTION_TENANTS,
   resetCollectionOrders,
 } from '../../world/collection_orders'
-import { repayContractSource } from '../repay_contracts/repay_contracts'
-import { repaymentOrderLookUp } from '../search/search'
-import { isMap, text } from '../../core/read'
+import { repayContractSource } from '../repay_contracts/index'
+import { repaymentOrderLookUp } from '../search/index'
+import { paramOf, text } from '../../core/read'
 
 // The collection order lists of the three companies and the detail tabs of an order.
 
-const paramOf = (req: MockRequest): Json => (isMap(req.body) && isMap(req.body.param) ? req.body.param : {})
 const copy = <T>(v: T): T => structuredClone(v)
 const NO_ORDER = '订单不存在'
 

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute, type RouteSource } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { CLOSED_RECORD_REFUSED, RECORD_PROCESS_IDS } from '../../world/collection_approvals'
 import { resetWorld } from '../../world/world'
-import { collectionLettersFeature } from '../collection_letters/collection_letters'
+import { collectionLettersFeature } from '../collection_letters/index'
 import { COLLECTION_APPROVAL_TASKS, collectionApprovalCases } from './collection_approval_cases'
 import { collectionApprovalsFeature } from './collection_approvals'
 
 const feature = collectionApprovalsFeature()
 const letters = collectionLettersFeature()
-const call = (f: typeof feature, suffix: string, req: Partial<MockRequest>, tenant: Tenant = 'tolvan') => {
-  const route = f.routes.find((r) => r.path.endsWith(suffix))!
-  return route.handler({ method: route.method, tenant, params: {}, query: {}, ...req } as MockRequest) as Json
-}
+const BASE = 'middle-post-loan/collectionManage/'
+const call = (f: RouteSource, path: string, req: Partial<MockRequest>, tenant: Tenant = 'tolvan') =>
+  callRoute(f, '*', `${BASE}${path}`, { tenant, ...req })
 const byId = (id: string, tenant: Tenant = 'tolvan') =>
   call(feature, 'getRecordProcessById/:id', { params: { id } }, tenant)
 const update = (body: Json, tenant: Tenant = 'tolvan') => call(feature, 'updateRecordProcess', { body }, tenant)

@@ -9,7 +9,7 @@ import {
   seedRecordProcesses,
 } from '../../world/collection_approvals'
 import { COLLECTION_TENANTS, type CollectionTenant } from '../../world/collection_orders'
-import { keepFiles } from '../files/files'
+import { keepFiles } from '../files/index'
 
 // The progress records of collection tasks under approval: the record with its
 // task, and its save from the phone. The letters and SMS of the other

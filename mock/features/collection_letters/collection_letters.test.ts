@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetCollectionOrders } from '../../world/collection_orders'
-import { staffFeature } from '../staff/staff'
+import { staffFeature } from '../staff/index'
 import { collectionLettersFeature, NO_MANAGER_REFUSED, ZERO_LIMIT_REFUSED } from './collection_letters'
 
 const feature = collectionLettersFeature()

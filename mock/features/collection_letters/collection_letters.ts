@@ -4,8 +4,8 @@ import type { DictEntry, Json, MockReply, MockRequest, Tenant } from '../../core
 import { COLLECTION_TENANTS, collectionOrders, type CollectionTenant } from '../../world/collection_orders'
 import { LETTER_STAFF, OWN_LETTER_FILE, seedLetters } from '../../world/collection_letters'
 import { approvalLetters } from '../../world/collection_approvals'
-import { keepFiles, storeUpload } from '../files/files'
-import { associateSource } from '../staff/staff'
+import { keepFiles, storeUpload } from '../files/index'
+import { associateSource } from '../staff/index'
 import { bodyOf, isMap, text } from '../../core/read'
 
 // The collection letters of an order: the list, the prefilled new letter, the

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
-import { repayContractsFeature } from '../repay_contracts/repay_contracts'
+import { callRoute } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
+import { repayContractsFeature } from '../repay_contracts/index'
 import { collectionWriteOffFeature, savedWriteOffs } from './collection_write_off'
 
 const feature = collectionWriteOffFeature()
 const routes = [...feature.routes, ...repayContractsFeature().routes]
-const handler = (path: string) => routes.find((r) => r.path === path)!.handler
 const call = (path: string, tenant: Tenant, body: unknown, id = ''): Json =>
-  handler(path)({ tenant, body, params: { id }, query: {} } as unknown as MockRequest) as Json
+  callRoute(routes, '*', path, { tenant, body, params: { id } })
 const page = (tenant: Tenant, param: Json, pageNum = 1) =>
   call('middle-post-loan/handleVeri/pageVo', tenant, { pageNum, pageSize: 10, param })
 const split = (tenant: Tenant, body: Json) => call('middle-post-loan/handleVeri/shouHandleVeri', tenant, body)

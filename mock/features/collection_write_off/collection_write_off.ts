@@ -9,9 +9,8 @@ import {
   WRITE_OFF_SAVE_REFUSED,
   type WriteOffOrder,
 } from '../../world/write_off_orders'
-import { writeOffCheck, writeOffLookUp } from '../search/search'
-import { writeOffAccounts, writeOffBlocked } from '../search/search_lookups'
-import { repayContractSource } from '../repay_contracts/repay_contracts'
+import { writeOffCheck, writeOffLookUp, writeOffAccounts, writeOffBlocked } from '../search/index'
+import { repayContractSource } from '../repay_contracts/index'
 import { centsOf, writeOffRecord } from './write_off_split'
 import { bodyOf, isMap, text } from '../../core/read'
 

@@ -4,9 +4,9 @@ import type { Json } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { collectionOrderNo } from '../../world/collection_orders'
 import { PAYMENTS_ORDER } from '../../world/compensation_payments'
-import { batchCompensationsFeature } from '../batch_compensations/batch_compensations'
-import { compensationFeature } from '../compensation/compensation'
-import { loansFeature } from '../loans/loans'
+import { batchCompensationsFeature } from '../batch_compensations/index'
+import { compensationFeature } from '../compensation/index'
+import { loansFeature } from '../loans/index'
 import { compensationPayFeature } from './compensation_pay'
 
 const feature = compensationPayFeature()

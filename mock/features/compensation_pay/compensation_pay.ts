@@ -12,7 +12,7 @@ import {
   seedAdvanceFlows,
   seedPayments,
 } from '../../world/compensation_payments'
-import { orderInfoSource } from '../batch_compensations/batch_compensations'
+import { orderInfoSource } from '../batch_compensations/index'
 import { bodyOf, isMap, text } from '../../core/read'
 
 // The guarantee company's compensation payments of a collection order: the

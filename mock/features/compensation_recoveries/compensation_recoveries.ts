@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { seedCompensationRecoveries } from '../../world/compensation_recoveries'
 import { staffById, world } from '../../world/world'
-import { COMPENSATION_CASE } from '../compensation/compensation_payments'
+import { COMPENSATION_CASE } from '../compensation/index'
 
 // Recoveries of the guarantee company's compensation payments, by id.
 

@@ -1,5 +1,5 @@
 import { RECOVERY_ID } from '../../world/compensation_recoveries'
-import { readOnlyCase, type ReadOnlyTask } from '../batch_compensations/batch_compensation_cases'
+import { readOnlyCase, type ReadOnlyTask } from '../batch_compensations/index'
 import { approvalCases } from '../process/approval_case'
 
 export const RECOVERY_TASK: ReadOnlyTask = {

@@ -8,8 +8,8 @@ import {
   NO_ORDER_INFO,
 } from '../../world/compensation_recoveries_orders'
 import { resetWorld } from '../../world/world'
-import { batchCompensationsFeature } from '../batch_compensations/batch_compensations'
-import { compensationRecoveriesFeature } from '../compensation_recoveries/compensation_recoveries'
+import { batchCompensationsFeature } from '../batch_compensations/index'
+import { compensationRecoveriesFeature } from '../compensation_recoveries/index'
 import { compensationRecoveryFeature, NO_TOTAL_FILTER } from './compensation_recovery'
 
 const features = [batchCompensationsFeature(), compensationRecoveriesFeature(), compensationRecoveryFeature()]

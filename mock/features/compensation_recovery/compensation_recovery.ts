@@ -2,15 +2,14 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { recoveryOrderInfo, seedOrderRecoveries, seedRecoveryFlows } from '../../world/compensation_recoveries_orders'
-import { orderInfoSource } from '../batch_compensations/batch_compensations'
-import { recoverySource } from '../compensation_recoveries/compensation_recoveries'
-import { bodyOf, isMap, text } from '../../core/read'
+import { orderInfoSource } from '../batch_compensations/index'
+import { recoverySource } from '../compensation_recoveries/index'
+import { bodyOf, paramOf, text } from '../../core/read'
 
 // The compensation recoveries of the Tolvan collection orders: their list,
 // staging and submitting, and the bank flows a recovery is matched with. The
 // order data a new one starts from join the batch payments' "getOrderInfo".
 
-const paramOf = (req: MockRequest): Json => (isMap(bodyOf(req).param) ? (bodyOf(req).param as Json) : {})
 const copy = <T>(v: T): T => structuredClone(v)
 
 /** A flow filter this text in "usedWay" is answered without a "total", as some back ends do. */

@@ -3,12 +3,12 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { ConsumerIntent } from '../../world/consumer_intents'
 import { world } from '../../world/world'
-import { lightTrackSysEstimate } from '../light_track_editors/light_track_editors'
+import { lightTrackSysEstimate } from '../light_track_editors/index'
 import { consumerIntentionDictionaries } from './consumer_intentions_dictionaries'
 import { consumerSectionSaveRoutes } from './consumer_section_saves'
 import { consumerSectionRoutes } from './consumer_sections'
 import { consumerSectionDictionaries } from './consumer_sections_dictionaries'
-import { isMap, text } from '../../core/read'
+import { bodyOf, text } from '../../core/read'
 
 const manage = ['manage'] as const
 const NOT_FOUND = '意向信息不存在'
@@ -48,7 +48,7 @@ const reevaluate = known((c) => {
 const financierInfo = known((c) => ok({ ...c.financier }))
 
 function updateFinancierInfo(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   const found = byId(body.id)
   if (!found) return refuse(NOT_FOUND)
   if (found.refusesFinancierSave) return refuse('融资人信息与征信记录不一致')

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRouteAsync } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { creditFeature } from '../credit/credit'
+import { creditFeature } from '../credit/index'
 import { consumerIntentionsFeature } from './consumer_intentions'
 
 const routes = () => [...consumerIntentionsFeature().routes, ...creditFeature().routes]

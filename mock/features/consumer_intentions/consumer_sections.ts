@@ -2,7 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { MockReply, MockRequest, RouteDef } from '../../core/types'
 import type { ConsumerSections } from '../../world/consumer_sections'
 import { world } from '../../world/world'
-import { isMap, text } from '../../core/read'
+import { bodyOf, text } from '../../core/read'
 
 const manage = ['manage'] as const
 const NOT_FOUND = '意向信息不存在'
@@ -25,7 +25,7 @@ function riskOf(req: MockRequest): MockReply {
 
 /** Starts the batch inquiry: every id must be a row of the intention that may be queried. */
 function batchQuery(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   const rows = world.consumerSections[text(body.intentId)]?.credit
   if (!rows) return refuse(NOT_FOUND)
   const ids = text(body.creditId).split(',').filter(Boolean)

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute, routeFor } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld, userIdOf, world } from '../../world/world'
-import { filesFeature } from '../files/files'
-import { processCases } from '../process/process_cases'
-import { pendingRows } from '../todo/todo_rows'
+import { filesFeature } from '../files/index'
+import { processCases } from '../process/index'
+import { pendingRows } from '../todo/index'
 import { CONTRACT_APPROVAL_TASKS, CONTRACT_APPROVER } from './contract_approval_cases'
 import { contractApprovalsFeature } from './contract_approvals'
 
@@ -97,8 +97,7 @@ describe('contract approvals stand-in', () => {
     const list = call('POST', 'share-business/fileRecord/list', 'manage', { body: { targetId: 'HTMB-5507' } }, files)
     const records = list.data as unknown as Json[]
     expect(records.map((r) => r.fileName)).toEqual(['融资租赁合同模板V3.docx', '模板修订说明.pdf'])
-    const download = files.routes.find((r) => r.path === 'share-business/fileRecord/download/:id')!
-    const bytes = download.handler({ params: { id: '95501' } } as unknown as MockRequest) as { status: number }
+    const bytes = callRoute(files, 'GET', 'share-business/fileRecord/download/95501') as { status?: number }
     expect(bytes.status).toBe(200)
     expect(
       call('POST', 'share-business/fileRecord/list', 'tolvan', { body: { targetId: 'HTMB-5507' } }, files).data,

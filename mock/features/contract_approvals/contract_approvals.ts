@@ -2,7 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { world } from '../../world/world'
-import { keepFiles } from '../files/files'
+import { keepFiles } from '../files/index'
 import { contractApprovalDictionaries } from './contract_approval_dictionaries'
 import {
   approvalFiles,

@@ -1,21 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { compensationFeature } from '../compensation/compensation'
-import { processCases } from '../process/process_cases'
+import { compensationFeature } from '../compensation/index'
+import { processCases } from '../process/index'
 import { contractReviewFeature } from './contract_review'
 import { REVIEW_TASKS } from './contract_review_cases'
 
 const feature = contractReviewFeature()
-const contractsRoute = compensationFeature().routes.find(
-  (r) => r.path === 'middle-basic/businessContract/getSignContractList',
-)!
+const compensation = compensationFeature()
+const signContracts = (tenant: Tenant, orderNo: string) =>
+  callRoute(compensation, 'POST', 'middle-basic/businessContract/getSignContractList', { tenant, body: { orderNo } })
 
-function call(method: string, path: string, req: Partial<MockRequest> & { tenant: Tenant }): Json {
-  const route = feature.routes.find((r: RouteDef) => r.method === method && r.path === path)!
-  expect(route.tenants).toContain(req.tenant)
-  return route.handler({ params: {}, query: {}, body: undefined, ...req } as MockRequest) as Json
-}
+const call = (method: string, path: string, req: Partial<MockRequest> & { tenant: Tenant }): Json =>
+  callRoute(feature, method, path, req)
 const taskOf = (subject: string) => REVIEW_TASKS.find((t) => t.subject.endsWith(subject))!
 const orderNoOf = (subject: string) => taskOf(subject).businessKey.split('-')[1]
 
@@ -84,20 +82,10 @@ describe('contract review stand-in', () => {
     ).toBe('0000')
     expect(check().data).toBe('1')
 
-    const list = contractsRoute.handler({
-      tenant: 'tolvan',
-      body: { orderNo },
-      params: {},
-      query: {},
-    } as MockRequest) as Json
+    const list = signContracts('tolvan', orderNo)
     expect((list.data as Json[]).map((c) => c.conName)).toEqual(['委托担保合同', '反担保保证合同'])
     // Another order's contracts still come from the contract service.
-    const other = contractsRoute.handler({
-      tenant: 'merrow',
-      body: { orderNo: 'MW2026031200008' },
-      params: {},
-      query: {},
-    } as MockRequest) as Json
+    const other = signContracts('merrow', 'MW2026031200008')
     expect((other.data as Json[]).length).toBeGreaterThan(0)
   })
 

@@ -1,7 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
-import { archivedFinancePlan } from '../finance_archive/finance_archive'
+import { archivedFinancePlan } from '../finance_archive/index'
 import { REVIEW_TASKS } from './contract_review_cases'
 import { reviewOrders, sealOrders, type ReviewCheck, type ReviewOrder, type SealOrder } from './contract_review_orders'
 import { objectBodyOf, text } from '../../core/read'

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { contractsFeature } from '../contracts/contracts'
+import { contractsFeature } from '../contracts/index'
 import { contractSealsFeature } from './contract_seals'
 
 function call(method: string, path: string, req: Partial<MockRequest> & { tenant: Tenant }): Json {

@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { ContractSeal } from '../../world/contract_seals'
 import { world } from '../../world/world'
-import { isMap, text } from '../../core/read'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const copy = <T>(v: T): T => structuredClone(v)
 
@@ -17,7 +17,7 @@ function sealById(id: string): ContractSeal | undefined {
 const byBodyId =
   (then: (s: ContractSeal) => MockReply) =>
   (req: MockRequest): MockReply => {
-    const id = text(isMap(req.body) ? req.body.id : '')
+    const id = text(bodyOf(req).id)
     if (!id) return refuse('订单ID不能为空')
     const seal = sealById(id)
     return seal ? then(seal) : refuse('未找到该订单的盖章信息')

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { compensationFeature } from '../compensation/compensation'
+import { compensationFeature } from '../compensation/index'
 import { contractsFeature } from './contracts'
 
 const routes = [...contractsFeature().routes, ...compensationFeature().routes]

@@ -2,7 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { SignOrder } from '../../world/contract_signing'
 import { world } from '../../world/world'
-import { isMap, mapsOf, text } from '../../core/read'
+import { bodyOf, mapsOf, text } from '../../core/read'
 
 // The vehicle service of an order (cards, deletion applications, split picks)
 // and the sales contracts of its record.
@@ -12,7 +12,7 @@ const orderOf = (req: MockRequest, no: string) => ordersOf(req).find((o) => o.or
 
 /** One card's save; the row comes as the body and again as the query, which must agree. */
 export function updateCar(req: MockRequest): MockReply {
-  const row = isMap(req.body) ? req.body : {}
+  const row = bodyOf(req)
   const id = text(row.id)
   if (req.query.id !== id) return refuse('车辆信息不一致')
   const car = ordersOf(req)
@@ -27,7 +27,7 @@ export function updateCar(req: MockRequest): MockReply {
 
 /** The application waits for approval; the vehicles stay until it is approved. */
 export function deleteCarApproval(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   const cars = mapsOf(body.orderCarMessageList)
   if (cars.length === 0) return refuse('车辆信息不能为空')
   const applyReason = text(body.applyReason)
@@ -46,7 +46,7 @@ export function deleteCarApproval(req: MockRequest): MockReply {
   return ok(null)
 }
 
-const byBody = (req: MockRequest) => orderOf(req, text(isMap(req.body) ? req.body.orderNo : ''))
+const byBody = (req: MockRequest) => orderOf(req, text(bodyOf(req).orderNo))
 
 /** The offer of a split order; "isSave" "1" for the vehicles it holds. */
 export function carMessageSplit(req: MockRequest): MockReply {

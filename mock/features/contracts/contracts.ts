@@ -7,19 +7,19 @@ import { partId } from '../../world/ids'
 import { signContacts } from '../../world/single_sign'
 import { seedVehicleOrders } from '../../world/contract_vehicles'
 import { world } from '../../world/world'
-import { submitSeal } from '../contract_seals/contract_seals'
-import { deskCarMessages, deskDeletionPending, deskFetchCars } from '../loans/loan_detail_routes'
-import { contracts as searchContracts, noData } from '../search/search_lookups'
+import { submitSeal } from '../contract_seals/index'
+import { deskCarMessages, deskDeletionPending, deskFetchCars } from '../loans/index'
+import { contracts as searchContracts, noData } from '../search/index'
 import {
   againDeleteContractOr,
   againOrderVehiclesOr,
   againRejectContractOr,
   againSendContractSignOr,
-} from '../archives/again_archives'
+} from '../archives/index'
 import * as service from './contract_service'
 import * as vehicles from './contract_vehicles'
 import { contractDictionaries } from './contracts_dictionaries'
-import { bodyOf, isMap, text } from '../../core/read'
+import { bodyOf, isMap, mapsOf, text } from '../../core/read'
 
 const finance = ['tolvan', 'merrow', 'quenby'] as const
 
@@ -183,7 +183,7 @@ const getCarMessage = withOrder(byBody, (o) => {
 const deletePending = withOrder(byPath, (o) => ok(o.deletionPending ? '1' : '0'))
 
 function verifyCarApproval(req: MockRequest): MockReply {
-  const cars = Array.isArray(req.body) ? req.body.filter(isMap) : []
+  const cars = mapsOf(req.body)
   if (cars.length === 0) return refuse('车辆信息不能为空')
   const o = orderOf(req, text(cars[0].orderNo))
   if (!o) return refuse('订单信息不存在')

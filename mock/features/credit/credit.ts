@@ -6,7 +6,7 @@ import { cardReports } from '../../world/credit_reports'
 import { world } from '../../world/world'
 import { creditFormRoutes, fixtureIntentNumbers } from './credit_forms'
 import { creditReportRoutes } from './credit_report_routes'
-import { bodyOf, isMap, text } from './request_read'
+import { bodyOf, isMap, mapsOf, text } from './request_read'
 
 const manage = ['manage'] as const
 
@@ -186,7 +186,7 @@ export function nextInquiryId(pending = 0): string {
 
 /** Starts an inquiry per row. */
 function saveNew(req: MockRequest): MockReply {
-  const rows = Array.isArray(req.body) ? req.body.filter(isMap) : []
+  const rows = mapsOf(req.body)
   if (rows.length === 0) return refuse('请添加需要查询的客户')
   if (rows.some((r) => !text(r.name) || !text(r.intentId))) return refuse('客户名称或意向不能为空')
   const started = rows.map((r, i) => startedInquiry(r, nextInquiryId(i)))

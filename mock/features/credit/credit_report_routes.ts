@@ -2,8 +2,8 @@ import { ok, refuse } from '../../core/envelope'
 import type { MockReply, MockRequest, RouteDef } from '../../core/types'
 import { APPLICATION_INTENT, INQUIRY_PROCESSES, inquiryApplication, inquiryReports } from '../../world/credit_reports'
 import { world } from '../../world/world'
-import { creditQueryBatchReply } from '../credit_approval/credit_approval'
-import { makePdf } from '../files/files_documents'
+import { creditQueryBatchReply } from '../credit_approval/index'
+import { makePdf } from '../files/index'
 import { bodyOf, text } from './request_read'
 
 const manage = ['manage'] as const

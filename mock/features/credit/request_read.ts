@@ -1,2 +1,2 @@
 // The credit routes read requests with the stand-in's readers.
-export { bodyOf, isMap, text } from '../../core/read'
+export { bodyOf, isMap, mapsOf, text } from '../../core/read'

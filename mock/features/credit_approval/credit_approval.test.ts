@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { caller } from '../../core/route_call'
 import type { Json, Tenant } from '../../core/types'
-import { filesFeature } from '../files/files'
-import { processCases } from '../process/process_cases'
+import { filesFeature } from '../files/index'
+import { processCases } from '../process/index'
 import { creditApprovalFeature, creditQueryBatchReply } from './credit_approval'
 import { CREDIT_QUERY_BATCH, LEADER_APPROVAL, POSTLOAN_BATCH, POSTLOAN_CLOSED_BATCH } from './credit_approval_fixtures'
 

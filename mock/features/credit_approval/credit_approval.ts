@@ -1,7 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
-import { keepFiles, storedRecord, storeUpload } from '../files/files'
+import { keepFiles, storedRecord, storeUpload } from '../files/index'
 import {
   batchFiles,
   creditApprovalDictionaries,

@@ -1,5 +1,5 @@
 import type { DictEntry, Json, Tenant } from '../../core/types'
-import type { StoredFile } from '../files/files_records'
+import type { StoredFile } from '../files/index'
 
 // The inquiry batches of the credit approvals: the credit query (group, leasing,
 // guarantee company), the post-loan inquiry (third financing and guarantee

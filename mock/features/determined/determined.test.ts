@@ -3,7 +3,7 @@ import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { determinedId } from '../../world/determined'
 import { resetWorld, world } from '../../world/world'
-import { lightTrackFeature } from '../light_track/light_track'
+import { lightTrackFeature } from '../light_track/index'
 import { REFUSED, determinedFeature } from './determined'
 
 const routes = [...determinedFeature().routes, ...lightTrackFeature().routes]

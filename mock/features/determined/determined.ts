@@ -4,8 +4,8 @@ import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { Intention } from '../../world/business'
 import { determinedId } from '../../world/determined'
 import { world } from '../../world/world'
-import { assignWaiting } from '../classic_intentions/classic_intentions'
-import { determinedIntentions as searchLookUps } from '../search/search_lookups'
+import { assignWaiting } from '../classic_intentions/index'
+import { determinedIntentions as searchLookUps } from '../search/index'
 import { bodyOf, isMap, text } from '../../core/read'
 
 /** Intentions whose step is refused by the back end. */

@@ -4,8 +4,8 @@ import type { Json, MockRequest } from '../../core/types'
 import { determinedId } from '../../world/determined'
 import { TRACKED_DETERMINED } from '../../world/determined_tracks'
 import { resetWorld, world } from '../../world/world'
-import { classicIntentionsFeature } from '../classic_intentions/classic_intentions'
-import { lightTrackCustomersFeature } from '../light_track_customers/light_track_customers'
+import { classicIntentionsFeature } from '../classic_intentions/index'
+import { lightTrackCustomersFeature } from '../light_track_customers/index'
 import { determinedDetailsFeature } from './determined_details'
 
 const routes = [

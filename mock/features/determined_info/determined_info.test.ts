@@ -4,7 +4,7 @@ import type { Json, MockRequest } from '../../core/types'
 import { determinedId } from '../../world/determined'
 import { REFUSED_INFO_SAVE } from '../../world/determined_details'
 import { resetWorld, world } from '../../world/world'
-import { lightTrackRecordFeature } from '../light_track_record/light_track_record'
+import { lightTrackRecordFeature } from '../light_track_record/index'
 import { determinedInfoFeature } from './determined_info'
 
 const routes = [...determinedInfoFeature().routes, ...lightTrackRecordFeature().routes]

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Feature } from '../../core/feature'
-import type { Json, MockRequest } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
 import { dictionariesFeature } from './dictionaries'
 
 const loans: Feature = {
@@ -9,7 +10,8 @@ const loans: Feature = {
   dictionaries: { LOAN_STATUS: [{ value: '1', name: '已放款', children: [{ value: '11', name: '部分放款' }] }] },
 }
 const feature = dictionariesFeature([loans])
-const get = (query: Record<string, string>) => feature.routes[0].handler({ query } as unknown as MockRequest) as Json
+const DICT = 'admin-business/api/v1/dict-items'
+const get = (query: Record<string, string>) => callRoute(feature, 'GET', DICT, { query })
 
 describe('dictionary service of the stand-in', () => {
   it("serves a feature's contribution flat, or as a tree when asked", () => {
@@ -20,8 +22,7 @@ describe('dictionary service of the stand-in', () => {
 
   it('lists each level of a tree flat, down to its last filled level', () => {
     const list = (dictCode: string) =>
-      (feature.routes[1].handler({ body: { dictCode }, tenant: 'tolvan' } as unknown as MockRequest) as Json)
-        .data as Json
+      callRoute(feature, 'POST', `${DICT}/list`, { body: { dictCode }, tenant: 'tolvan' }).data as Json
     expect(list('LOAN_STATUS')).toMatchObject({
       oneList: [{ value: '1', name: '已放款' }],
       twoList: [{ value: '11', name: '部分放款' }],
@@ -49,8 +50,7 @@ describe('dictionary service of the stand-in', () => {
       tenantDictionaries: { merrow: { LOAN_STATUS: [{ value: '9', name: '仅租赁' }] } },
     }
     const served = dictionariesFeature([loans, extra])
-    const on = (tenant: string) =>
-      (served.routes[0].handler({ tenant, query: { dictCode: 'LOAN_STATUS' } } as unknown as MockRequest) as Json).data
+    const on = (tenant: Tenant) => callRoute(served, 'GET', DICT, { tenant, query: { dictCode: 'LOAN_STATUS' } }).data
     expect(on('merrow')).toEqual([
       { value: '1', name: '已放款' },
       { value: '9', name: '仅租赁' },

@@ -1,6 +1,7 @@
 import { dictionaryTable, tenantDictionaryTable, type Feature } from '../../core/feature'
 import { ok, refuse } from '../../core/envelope'
 import type { DictEntry, Tenant } from '../../core/types'
+import { bodyOf, text } from '../../core/read'
 import { commonDictionaries } from './common_dictionaries'
 
 const LEVEL_KEYS = ['oneList', 'twoList', 'threeList', 'fourList'] as const
@@ -41,8 +42,9 @@ export function dictionariesFeature(contributors: readonly Feature[]): Feature {
       {
         method: 'POST',
         path: 'admin-business/api/v1/dict-items/list',
-        handler: ({ body, tenant }) => {
-          const code = (body as { dictCode?: string } | undefined)?.dictCode ?? ''
+        handler: (req) => {
+          const { tenant } = req
+          const code = text(bodyOf(req).dictCode)
           // "oneList", "twoList", …: the entries of each level of the tree, flat, as the contract and plan pages read them.
           return ok({ dictCode: code, list: entries(code, tenant), ...levelLists(entries(code, tenant)) })
         },

@@ -1,5 +1,5 @@
 import { ok, refuse } from '../../core/envelope'
-import { isMap } from '../../core/read'
+import { bodyOf } from '../../core/read'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 
 /** Keeps a joined file in the file service and answers its record (the service hands it in). */
@@ -43,7 +43,7 @@ function chunkSave(req: MockRequest): MockReply {
 const chunkUpload =
   (storeUpload: StoreUpload) =>
   (req: MockRequest): MockReply => {
-    const body = isMap(req.body) ? req.body : {}
+    const body = bodyOf(req)
     const key = typeof body.uniqueKey === 'string' ? body.uniqueKey : ''
     const upload = uploads.get(key)
     if (!upload || upload.tenant !== req.tenant) return refuse('未找到上传的分片')

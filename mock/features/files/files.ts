@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest } from '../../core/types'
 import { chunkRoutes, resetChunks } from './file_chunks'
 import { makePdf, makePng } from './files_documents'
 import { seedFiles, type StoredFile } from './files_records'
+import { objectBodyOf } from '../../core/read'
 
 const MAX_BYTES = 20971520
 let files: StoredFile[] = []
@@ -103,7 +104,7 @@ function save(req: MockRequest): MockReply {
 /** The files kept under one target ("targetId") of the asking tenant. */
 /** The files of a business record; with "fileType", only those of that kind. */
 function listByTarget(req: MockRequest): MockReply {
-  const body = req.body && typeof req.body === 'object' ? (req.body as Json) : {}
+  const body = objectBodyOf(req)
   const targetId = typeof body.targetId === 'string' ? body.targetId : ''
   const fileType = typeof body.fileType === 'string' ? body.fileType : ''
   if (!targetId) return refuse('targetId不能为空')

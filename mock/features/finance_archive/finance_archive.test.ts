@@ -3,7 +3,7 @@ import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { features } from '../index'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { FINANCE_ARCHIVE_TASKS, financeArchiveTask } from './finance_archive_records'
 
 // Through every module of the stand-in: the archived orders' loads are served

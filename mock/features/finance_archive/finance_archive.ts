@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import type { FinanceArchiveOrder } from '../../world/finance_archive_orders'
 import { world } from '../../world/world'
-import { keepFiles } from '../files/files'
+import { keepFiles } from '../files/index'
 import { bodyOf, isMap, text } from '../../core/read'
 
 // The financing companies' archived orders. The routes only these orders use

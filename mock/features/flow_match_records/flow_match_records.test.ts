@@ -3,7 +3,7 @@ import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { BOOKED_FLOW, CREDITED_FLOW, flowSerial, REFUSED_FLOW } from '../../world/flow_match_records'
 import { resetWorld } from '../../world/world'
-import { refundsFeature } from '../refunds/refunds'
+import { refundsFeature } from '../refunds/index'
 import { flowMatchAccountPage, flowMatchRecordsFeature } from './flow_match_records'
 
 const feature = flowMatchRecordsFeature()
@@ -55,9 +55,11 @@ describe('flow-match records stand-in', () => {
   it("is reached through the refund feature's route of the endpoint, which keeps its own query", () => {
     const refunds = refundsFeature()
     refunds.seed?.()
-    const served = refunds.routes.find((r) => r.path.endsWith('queryCusAccountInfo'))!
     const ask = (param: Json) =>
-      served.handler({ tenant: 'merrow', body: { pageNum: 1, pageSize: 10, param } } as unknown as MockRequest) as Json
+      callRoute(refunds, 'POST', `${BASE}/queryCusAccountInfo`, {
+        tenant: 'merrow',
+        body: { pageNum: 1, pageSize: 10, param },
+      })
     expect(ask({ ...ALL, virtualAccountType: '2' }).total).toBe(12)
     expect(ask({ cusName: '鼎盛车队' }).total).toBe(25)
   })

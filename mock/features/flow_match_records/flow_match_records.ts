@@ -4,8 +4,8 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
 import { flowRecords, overduePlans, virtualAccounts, type VirtualAccount } from '../../world/flow_match_records'
 import { world } from '../../world/world'
-import { editorAccountOrders } from '../flow_match/flow_match'
-import { claimAccountOrders, claimFlowCases } from '../fund_claims/fund_claims'
+import { editorAccountOrders } from '../flow_match/index'
+import { claimAccountOrders, claimFlowCases } from '../fund_claims/index'
 import { bodyOf, isMap, text } from '../../core/read'
 
 const FLOW_TENANTS: readonly FinanceTenant[] = ['merrow', 'tolvan', 'quenby']

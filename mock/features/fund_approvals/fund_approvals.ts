@@ -3,8 +3,8 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { FUND_APPROVAL_IDS, seedFundApprovals, type FundApprovalCase } from '../../world/fund_approvals'
 import { world } from '../../world/world'
-import { refundApplications } from '../refunds/refunds'
-import { isMap, text } from '../../core/read'
+import { refundApplications } from '../refunds/index'
+import { bodyOf, text } from '../../core/read'
 
 const BASE = 'middle-post-loan/fundsReturnedInfo'
 const RESULTS = ['0', '1']
@@ -22,7 +22,7 @@ function getById(id: string) {
 
 /** The payment result of an application in approval: "1" paid, "0" failed. */
 function updatePaymentResults(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   // Any other application in approval is one of the refund feature's (the re-payments).
   const record =
     caseOf(req, text(body.id))?.record ?? refundApplications(req.tenant).find((r) => text(r.id) === text(body.id))

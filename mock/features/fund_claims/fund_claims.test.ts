@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
-import { flowMatchRecordsFeature } from '../flow_match_records/flow_match_records'
-import { fundUsageFeature } from '../fund_usage/fund_usage'
-import { processCases } from '../process/process_cases'
+import { flowMatchRecordsFeature } from '../flow_match_records/index'
+import { fundUsageFeature } from '../fund_usage/index'
+import { processCases } from '../process/index'
 import { fundClaimsFeature } from './fund_claims'
 
 const BASE = 'middle-basic/AmountFlow'

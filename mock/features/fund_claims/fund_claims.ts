@@ -2,7 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { MockReply, MockRequest } from '../../core/types'
 import { seedFundClaims, type FundClaim } from '../../world/fund_claims'
-import { answerFundUsage } from '../fund_usage/fund_usage'
+import { answerFundUsage } from '../fund_usage/index'
 import { bodyOf, text } from '../../core/read'
 
 // Claims of unclaimed bank flows in approval. The shared bank-flow endpoints

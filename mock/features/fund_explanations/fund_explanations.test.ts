@@ -1,36 +1,23 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { filesFeature } from '../files/files'
-import { fundUsageFeature } from '../fund_usage/fund_usage'
-import { processCases } from '../process/process_cases'
+import { filesFeature } from '../files/index'
+import { fundUsageFeature } from '../fund_usage/index'
+import { processCases } from '../process/index'
 import { fundExplanationTaskIds } from './fund_explanation_cases'
 import { financialSaves, fundExplanationsFeature } from './fund_explanations'
 
 const feature = fundExplanationsFeature()
 const files = filesFeature()
-const [usage] = fundUsageFeature().routes
+const routes = [feature, fundUsageFeature()]
 const BASE = 'middle-basic/AmountFlow'
 
 type Call = { body?: unknown; params?: Record<string, string>; fields?: Record<string, string>; file?: boolean }
 
 function call(method: string, path: string, tenant: Tenant, { body = {}, params = {}, fields = {}, file }: Call = {}) {
-  const route =
-    path === `${BASE}/queryFundsUsageInfoByProcess/`
-      ? usage
-      : feature.routes.find((r) => r.method === method && r.path === path)
-  if (!route) throw new Error(`no route ${method} ${path}`)
   const parts = file ? [{ field: 'file', fileName: '回单.pdf', contentType: 'application/pdf', size: 10 }] : []
-  return route.handler({
-    method,
-    tenant,
-    path,
-    params,
-    query: {},
-    body,
-    files: parts,
-    fields,
-  } as unknown as MockRequest) as Json
+  return callRoute(routes, method, path, { tenant, params, body, files: parts, fields })
 }
 const details = (tenant: Tenant, serialNumber: string, extra: Json = {}) =>
   call('POST', `${BASE}/queryFundsUsageInfoByProcess/`, tenant, { body: { serialNumber, ...extra } }).data as Json

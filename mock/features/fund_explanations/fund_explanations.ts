@@ -2,8 +2,8 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { SIGNED_DOCUMENTS, seedFundExplanations, type FundExplanationCase } from '../../world/fund_explanations'
-import { filedUnder, keepFiles, storeUpload } from '../files/files'
-import { answerFundUsage } from '../fund_usage/fund_usage'
+import { filedUnder, keepFiles, storeUpload } from '../files/index'
+import { answerFundUsage } from '../fund_usage/index'
 import { bodyOf, text } from '../../core/read'
 
 // The bank-flow service's side of a financial explanation: the flow with its

@@ -1,18 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
 import { CORRECTION_IDS, REPAYMENT_IDS } from '../../world/fund_repayments'
 import { resetWorld } from '../../world/world'
-import { refundApplications, refundsFeature } from '../refunds/refunds'
-import { fundApprovalsFeature } from '../fund_approvals/fund_approvals'
+import { refundApplications, refundsFeature } from '../refunds/index'
+import { fundApprovalsFeature } from '../fund_approvals/index'
 import { fundRepaymentsFeature } from './fund_repayments'
 import { CORRECTION_TASKS, repaymentCases, REPAYMENT_TASKS } from './fund_repayment_cases'
 
 const refunds = refundsFeature()
 const feature = fundRepaymentsFeature()
 const approvals = fundApprovalsFeature()
-const write = approvals.routes.find((r) => r.path.endsWith('updatePaymentResults'))!
+const BASE = 'middle-post-loan/fundsReturnedInfo'
 const put = (body: unknown, tenant: Tenant = 'tolvan') =>
-  write.handler({ method: 'PUT', tenant, params: {}, query: {}, body } as unknown as MockRequest) as Json
+  callRoute(approvals, 'PUT', `${BASE}/updatePaymentResults`, { tenant, body })
 const recordOf = (tenant: Tenant, id: string) => refundApplications(tenant).find((r) => r.id === id)!
 
 beforeEach(() => {
@@ -59,9 +60,7 @@ describe('fund re-payment stand-in', () => {
 })
 
 describe('payee corrections', () => {
-  const update = refunds.routes.find((r) => r.method === 'PUT' && r.path.endsWith('/update'))!
-  const save = (body: Json, tenant: Tenant) =>
-    update.handler({ method: 'PUT', tenant, params: {}, query: {}, body } as unknown as MockRequest) as Json
+  const save = (body: Json, tenant: Tenant) => callRoute(refunds, 'PUT', `${BASE}/update`, { tenant, body })
 
   it.each<[string, Tenant, string, Json]>([
     [

@@ -8,7 +8,7 @@ import {
   repaymentDetail,
 } from '../../world/fund_repayments'
 import type { FinanceTenant } from '../../world/ids'
-import { markRepaying, refundApplications } from '../refunds/refunds'
+import { markRepaying, refundApplications } from '../refunds/index'
 
 // Refund applications paid out again: the refund feature's applications get
 // their flows, accounts and materials; the payment result is written through

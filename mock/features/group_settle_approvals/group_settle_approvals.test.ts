@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute, routeFor } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { groupSettleApprovalsFeature, groupSettleRecord, logoutRecord } from './group_settle_approvals'
 import { GROUP_SETTLE_TASKS } from './group_settle_cases'
 

@@ -1,7 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
-import { keepFiles } from '../files/files'
+import { keepFiles } from '../files/index'
 import {
   BANKS,
   branchesOf,

@@ -1,5 +1,5 @@
 import type { Json } from '../../core/types'
-import type { StoredFile } from '../files/files_records'
+import type { StoredFile } from '../files/index'
 
 // The stand-in's group settle records (group back end), account-closure records
 // (Tolvan), the bank look-ups of the refund account and the SAP comparisons.

@@ -5,8 +5,8 @@ import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { guaranteeChangeFeature } from './guarantee_change'
 import { CHANGE_TASKS } from './guarantee_change_cases'
-import { processCases } from '../process/process_cases'
-import { recordsFeature } from '../records/records'
+import { processCases } from '../process/index'
+import { recordsFeature } from '../records/index'
 
 const change = guaranteeChangeFeature()
 const records = recordsFeature()

@@ -1,13 +1,13 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { DictEntry, MockReply, MockRequest } from '../../core/types'
-import { storedRelatedInfo } from '../records/records'
+import { storedRelatedInfo } from '../records/index'
 import { REFUSED_UPDATE } from './guarantee_change_cases'
-import { isMap, text } from '../../core/read'
+import { bodyOf, isMap, text } from '../../core/read'
 
 /** The N5 answer, written into the change record. */
 function update(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   const id = text(body.id)
   const info = storedRelatedInfo(req.tenant, id)
   if (!info || !isMap(info.guaranteeChange)) return refuse('担保措施变更不存在')

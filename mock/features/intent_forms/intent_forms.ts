@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { MockReply, MockRequest } from '../../core/types'
 import { intentionNo } from '../../world/ids'
 import { world } from '../../world/world'
-import { isMap, text } from '../../core/read'
+import { bodyOf, text } from '../../core/read'
 
 /** New intentions are numbered from this day on. */
 const SAVE_DAY = '20260601'
@@ -17,7 +17,7 @@ const underWay = new Set<string>()
  * identity number is refused, as are maps without a customer or a manager.
  */
 function truckSave(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   const name = text(body.customerName)
   const idNo = text(body.idNo)
   if (!name || !idNo) return refuse('客户名称和证件号码不能为空')

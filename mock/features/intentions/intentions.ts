@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { Intention } from '../../world/business'
 import { world } from '../../world/world'
-import { isMap } from '../../core/read'
+import { bodyOf, stringOf } from '../../core/read'
 
 /** An intention as "intentInfo/getIntentInfo" answers it. */
 const record = (i: Intention): Json => ({
@@ -16,7 +16,7 @@ const record = (i: Intention): Json => ({
 })
 
 function intentInfo(req: MockRequest): MockReply {
-  const intentNo = isMap(req.body) && typeof req.body.intentNo === 'string' ? req.body.intentNo : ''
+  const intentNo = stringOf(bodyOf(req).intentNo)
   if (!intentNo) return refuse('意向编号不能为空')
   const found = world.intentions.find((i) => i.intentNo === intentNo)
   return found ? ok(record(found)) : refuse('意向信息不存在')

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { invoiceUpdatesFeature } from '../invoice_updates/invoice_updates'
+import { invoiceUpdatesFeature } from '../invoice_updates/index'
 import { INVOICE_HANDLER, invoiceFeature } from './invoice'
 
 const feature = invoiceFeature()
-const [updateRoute] = invoiceUpdatesFeature().routes
+const updates = invoiceUpdatesFeature()
 const BASE = 'middle-basic/tConInvoice'
 
 function call(method: string, path: string, body: unknown = {}, tenant: Tenant = 'tolvan', id = ''): Json {
@@ -18,15 +18,7 @@ function call(method: string, path: string, body: unknown = {}, tenant: Tenant =
     body,
   } as unknown as MockRequest) as Json
 }
-const update = (tenant: Tenant, body: Json) =>
-  updateRoute.handler({
-    method: 'PUT',
-    tenant,
-    path: updateRoute.path,
-    params: {},
-    query: {},
-    body,
-  } as unknown as MockRequest) as Json
+const update = (tenant: Tenant, body: Json) => callRoute(updates, 'PUT', `${BASE}/update`, { tenant, body })
 const issue = (tenant: Tenant, id: string, ignore = false) =>
   call('POST', `${BASE}/invoicing`, { ids: [id], ignore }, tenant)
 const byId = (tenant: Tenant, id: string) => call('GET', `${BASE}/getInvoiceById`, {}, tenant, id).data as Json

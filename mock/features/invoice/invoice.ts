@@ -5,8 +5,8 @@ import type { FinanceTenant } from '../../world/ids'
 import { seedInvoiceApplications } from '../../world/invoice_applications'
 import { invoiceFiles, seedInvoices, type SeededInvoice } from '../../world/invoices'
 import { world } from '../../world/world'
-import { answerInvoiceUpdate } from '../invoice_updates/invoice_updates'
-import { bodyOf, isMap, text } from '../../core/read'
+import { answerInvoiceUpdate } from '../invoice_updates/index'
+import { bodyOf, isMap, mapsOf, text } from '../../core/read'
 
 const BASE = 'middle-basic/tConInvoice'
 const TENANTS: FinanceTenant[] = ['tolvan', 'merrow', 'quenby']
@@ -119,7 +119,7 @@ function invoicing(req: MockRequest): MockReply {
 
 /** Sends the invoice in the list again; the address must be one. */
 function sendEmail(req: MockRequest): MockReply {
-  const rows = Array.isArray(req.body) ? req.body.filter(isMap) : []
+  const rows = mapsOf(req.body)
   if (rows.length === 0) return refuse('请选择需要发送的发票')
   for (const row of rows) {
     const found = byId(req, text(row.id))

@@ -1,20 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
-import { invoiceUpdatesFeature } from '../invoice_updates/invoice_updates'
-import { repayContractsFeature } from '../repay_contracts/repay_contracts'
+import { callRoute } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
+import { invoiceUpdatesFeature } from '../invoice_updates/index'
+import { repayContractsFeature } from '../repay_contracts/index'
 import { ACCOUNT_TASKS, CHANGE_TASKS, HEADER_TASKS, INVOICE_TASKS, invoiceChangeCases } from './invoice_change_cases'
 import { headerChangeRecord, invoiceChangesFeature } from './invoice_changes'
 
 const feature = invoiceChangesFeature()
-const [updateRoute] = invoiceUpdatesFeature().routes
-const [currentRoute] = repayContractsFeature().routes
-const request = (tenant: Tenant, req: Partial<MockRequest>): MockRequest =>
-  ({ method: 'GET', tenant, params: {}, query: {}, ...req }) as MockRequest
-const get = (prefix: string, tenant: Tenant, id: string): Json =>
-  feature.routes.find((r) => r.path.startsWith(prefix))!.handler(request(tenant, { params: { id } })) as Json
-const save = (tenant: Tenant, body: Json): Json => updateRoute.handler(request(tenant, { method: 'PUT', body })) as Json
+const updates = invoiceUpdatesFeature()
+const repayContracts = repayContractsFeature()
+const get = (path: string, tenant: Tenant, id: string): Json => callRoute(feature, 'GET', `${path}/${id}`, { tenant })
+const save = (tenant: Tenant, body: Json): Json =>
+  callRoute(updates, 'PUT', 'middle-basic/tConInvoice/update', { tenant, body })
 const current = (tenant: Tenant, id: string): Json =>
-  currentRoute.handler(request(tenant, { method: 'POST', params: { id } })) as Json
+  callRoute(repayContracts, 'POST', `middle-basic/repayContractInfo/getRepayContractInfo/${id}`, { tenant })
 
 const RECORD_PATHS: Record<string, string> = {
   FPBG: 'middle-basic/tConInvoice/getById',

@@ -10,10 +10,10 @@ import {
   tenantOfChange,
   type HeaderSaveAnswer,
 } from '../../world/invoice_changes'
-import { rejectTargets } from '../approve/approve_fixtures'
-import { keepFiles } from '../files/files'
-import { answerInvoiceUpdate } from '../invoice_updates/invoice_updates'
-import { repayContractSource } from '../repay_contracts/repay_contracts'
+import { rejectTargets } from '../approve/index'
+import { keepFiles } from '../files/index'
+import { answerInvoiceUpdate } from '../invoice_updates/index'
+import { repayContractSource } from '../repay_contracts/index'
 import { HEADER_TASKS, rejectTargetsOf } from './invoice_change_cases'
 
 // The invoice header, repayment-account and invoice information changes of

@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { roleGroups, roleRecordId } from '../../world/light_track_parties'
 import { world } from '../../world/world'
-import { determinedVouRole, saveDeterminedCustomer } from '../determined_details/determined_details'
+import { determinedVouRole, saveDeterminedCustomer } from '../determined_details/index'
 import { bodyOf, text } from '../../core/read'
 
 const manage = ['manage'] as const

@@ -96,7 +96,7 @@ const REFUSALS: Record<string, string> = {
 export function lightTrackSysEstimate(req: MockRequest): MockReply {
   const id = req.params.id ?? ''
   if (!world.lightTrackRecords[id]) return refuse('意向信息不存在')
-  if (id in REFUSALS) return { code: '9999', msg: REFUSALS[id], data: null }
+  if (id in REFUSALS) return { ...refuse(REFUSALS[id]), data: null }
   return ok({ msg: ESTIMATE_MSG })
 }
 

@@ -1,19 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
 import { CASE_FEE_IDS } from '../../world/case_fees'
 import { resetWorld } from '../../world/world'
 import { caseFeeFeature, paymentsOf, storedCaseFee } from './case_fee'
 import { CASE_FEE_TASKS, caseFeeCases } from './case_fee_cases'
 
 const feature = caseFeeFeature()
+const FEE = 'middle-post-loan/lawsuitFee/'
 const call = (
-  suffix: string,
-  { body, query = {}, tenant = 'tolvan' }: { body?: unknown; query?: Json; tenant?: Tenant },
-) => {
-  const route = feature.routes.find((r) => r.path.endsWith(suffix))!
-  return route.handler({ method: route.method, tenant, params: {}, query, body } as unknown as MockRequest) as Json
-}
-const detail = (id: string, tenant: Tenant = 'tolvan') => call('getLawsuitFeeDetail', { body: { id }, tenant })
+  path: string,
+  { body, query = {}, tenant = 'tolvan' }: { body?: unknown; query?: Record<string, string>; tenant?: Tenant },
+) => callRoute(feature, '*', path, { tenant, query, body })
+const detail = (id: string, tenant: Tenant = 'tolvan') => call(`${FEE}getLawsuitFeeDetail`, { body: { id }, tenant })
 const saveBody = (id: string, extra: Json = {}): Json => ({ ...(detail(id).data as Json), ...extra })
 
 beforeEach(() => {
@@ -33,13 +32,15 @@ describe('case-fee stand-in', () => {
   it('keeps what the lawyer saved; a closed fee refuses every save', () => {
     const body = saveBody(CASE_FEE_IDS.tolvanLawyer, { submitStatus: '' })
     ;(body.lawsuitFee as Json).ifPaperInvoice = '1'
-    expect(call('saveLawsuitFeeData', { body }).code).toBe('0000')
+    expect(call(`${FEE}saveLawsuitFeeData`, { body }).code).toBe('0000')
     expect(storedCaseFee(CASE_FEE_IDS.tolvanLawyer)?.lawsuitFee.ifPaperInvoice).toBe('1')
     const closed = saveBody(CASE_FEE_IDS.tolvanClosed)
-    expect(call('saveLawsuitFeeData', { body: closed })).toMatchObject({ msg: '该案件费用已在PC端结案，不能修改' })
-    expect(call('saveBookkeepingData', { body: { ...closed, nodeMark: '1', accountingBookkeeping: {} } }).code).toBe(
-      '9999',
-    )
+    expect(call(`${FEE}saveLawsuitFeeData`, { body: closed })).toMatchObject({
+      msg: '该案件费用已在PC端结案，不能修改',
+    })
+    expect(
+      call(`${FEE}saveBookkeepingData`, { body: { ...closed, nodeMark: '1', accountingBookkeeping: {} } }).code,
+    ).toBe('9999')
   })
 
   it.each<[string, Json, string]>([
@@ -48,23 +49,25 @@ describe('case-fee stand-in', () => {
     ['no node mark', { accountingBookkeeping: {} }, '9999'],
     ['a bill mark without the bill', { nodeMark: '2', accountingBookkeeping: {} }, '9999'],
   ])('saveBookkeepingData of %s answers %s', (_, extra, code) => {
-    expect(call('saveBookkeepingData', { body: saveBody(CASE_FEE_IDS.tolvanBookkeeping, extra) }).code).toBe(code)
+    expect(call(`${FEE}saveBookkeepingData`, { body: saveBody(CASE_FEE_IDS.tolvanBookkeeping, extra) }).code).toBe(code)
   })
 
   it('counts payment instructions; an empty form pays nothing', () => {
     const rows = (detail(CASE_FEE_IDS.tolvanBank).data as Json).lawsuitFeeApprovalList
-    expect(call('paymentExpenses', { body: rows }).code).toBe('0000')
-    expect(call('paymentExpenses', { body: [] }).code).toBe('9999')
+    expect(call(`${FEE}paymentExpenses`, { body: rows }).code).toBe('0000')
+    expect(call(`${FEE}paymentExpenses`, { body: [] }).code).toBe('9999')
     expect(paymentsOf(CASE_FEE_IDS.tolvanBank)).toBe(1)
   })
 
   it('the bill info shows the last booking', () => {
-    const bill = () => call('getBillInfo', { query: { feeId: CASE_FEE_IDS.quenbyBill }, tenant: 'quenby' })
+    const bill = () => call(`${FEE}getBillInfo`, { query: { feeId: CASE_FEE_IDS.quenbyBill }, tenant: 'quenby' })
     expect((bill().data as Json).billBookkeeping).toMatchObject({ specialOrder: '', keepVoucher: '' })
     const body = { ...saveBody(CASE_FEE_IDS.quenbyBill), billBookkeeping: { specialOrder: '9', keepDate: '' } }
     expect(
-      call('billBookkeeping', { body: { ...body, lawsuitFee: { id: CASE_FEE_IDS.quenbyBill } }, tenant: 'quenby' })
-        .code,
+      call(`${FEE}billBookkeeping`, {
+        body: { ...body, lawsuitFee: { id: CASE_FEE_IDS.quenbyBill } },
+        tenant: 'quenby',
+      }).code,
     ).toBe('0000')
     expect((bill().data as Json).billBookkeeping).toMatchObject({
       specialOrder: '9',
@@ -74,8 +77,14 @@ describe('case-fee stand-in', () => {
   })
 
   it('lists the accounts by name', () => {
-    expect(Object.keys(call('getAccount', { query: { accountName: '' } }).data as Json)).toHaveLength(2)
-    expect(Object.keys(call('getAccount', { query: { accountName: '专户' } }).data as Json)).toHaveLength(1)
+    expect(
+      Object.keys(call('middle-basic/tCusBankAccountRecord/getAccount', { query: { accountName: '' } }).data as Json),
+    ).toHaveLength(2)
+    expect(
+      Object.keys(
+        call('middle-basic/tCusBankAccountRecord/getAccount', { query: { accountName: '专户' } }).data as Json,
+      ),
+    ).toHaveLength(1)
   })
 
   it('opens a case per task, each at its node, before the shared to-do cut-off', () => {

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import type { Feature } from '../../core/feature'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { LAWSUIT_INVOICE_IDS as I, LOCKED_FLOW_ID } from '../../world/lawsuit_invoices'
 import { LAWSUIT_PLAN_IDS as P } from '../../world/lawsuit_plans'
@@ -19,18 +21,19 @@ interface Call {
   fields?: Record<string, string>
 }
 
-function call(feature: typeof invoices, method: string, suffix: string, c: Call = {}): Json {
-  const route = feature.routes.find((r) => r.method === method && r.path.includes(suffix))!
-  const req = {
-    method,
+const BASES = new Map<Feature, string>([
+  [invoices, 'middle-post-loan/lawsuitInvoice'],
+  [plans, 'middle-post-loan/lawsuitRepaymentPlan'],
+])
+
+function call(feature: Feature, method: string, name: string, c: Call = {}): Json {
+  return callRoute(feature, method, `${BASES.get(feature)}/${name}`, {
     tenant: c.tenant ?? 'tolvan',
-    params: { id: c.id ?? '' },
-    query: {},
+    params: c.id === undefined ? {} : { id: c.id },
     body: c.body,
     files: c.files ?? [],
     fields: c.fields ?? {},
-  }
-  return route.handler(req as unknown as MockRequest) as Json
+  })
 }
 
 const sheet = (fileName: string) => [{ field: 'file', fileName, contentType: 'application/octet-stream', size: 10 }]
@@ -132,7 +135,7 @@ describe('lawsuit repayment-plan stand-in', () => {
     ['a save without one', { id: P.merrow, submitType: '2', planExcelList: [{}] }, 'merrow', '9999'],
     ['a closed case', { id: P.quenby, submitType: '2', planExcelList: [{ repayDate: 'x' }] }, 'quenby', '9999'],
   ])('save of %s answers %s', (_, body, tenant, code) => {
-    expect(call(plans, 'POST', 'lawsuitRepaymentPlan/save', { body, tenant }).code).toBe(code)
+    expect(call(plans, 'POST', 'save', { body, tenant }).code).toBe(code)
     if (code === '0000') expect(storedLawsuitPlan(P.merrow)?.submitType).toBe('2')
   })
 })

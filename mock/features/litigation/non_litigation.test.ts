@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { LAWSUIT_IDS } from '../../world/non_litigation'
 import { resetWorld } from '../../world/world'
@@ -6,10 +7,9 @@ import { nonLitigationCases, NON_LITIGATION_TASKS } from './non_litigation_cases
 import { nonLitigationFeature, storedLawsuit } from './non_litigation'
 
 const feature = nonLitigationFeature()
-const call = (suffix: string, req: Partial<MockRequest>, tenant: Tenant = 'tolvan') => {
-  const route = feature.routes.find((r) => r.path.includes(suffix))!
-  return route.handler({ method: route.method, tenant, params: {}, query: {}, ...req } as MockRequest) as Json
-}
+const BASE = 'middle-post-loan/lawsuit/'
+const call = (name: string, req: Partial<MockRequest>, tenant: Tenant = 'tolvan') =>
+  callRoute(feature, '*', `${BASE}${name}`, { tenant, ...req })
 const detail = (id: string, tenant: Tenant = 'tolvan') => call('getLawsuitDetail', { params: { id } }, tenant)
 const update = (body: unknown, tenant: Tenant = 'tolvan') => call('updateNonLawsuit', { body }, tenant)
 

@@ -4,7 +4,7 @@ import { bodyOf, isMap, text } from '../../core/read'
 import type { DictEntry, Json, MockReply, MockRequest } from '../../core/types'
 import { CLOSED_LAWSUITS, LAWSUIT_FILES, lawsuitTenant, seedNonLitigation } from '../../world/non_litigation'
 import { world } from '../../world/world'
-import { keepFiles } from '../files/files'
+import { keepFiles } from '../files/index'
 
 // The lawsuit service of the finance tenants: a case under non-litigation
 // resolution and its save, which takes the case back whole.

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { DRAFT_IDS } from '../../world/proposed_litigation'
 import { proposedLitigationFeature, storedDraft } from './proposed_litigation'
 import { proposedLitigationCases, PROPOSED_LITIGATION_TASKS } from './proposed_litigation_cases'
 
 const feature = proposedLitigationFeature()
-const call = (suffix: string, req: Partial<MockRequest>, tenant: Tenant) => {
-  const route = feature.routes.find((r) => r.path.includes(suffix))!
-  return route.handler({ method: route.method, tenant, params: {}, query: {}, ...req } as MockRequest) as Json
-}
+const BASE = 'middle-post-loan/draftLawsuit/'
+const call = (name: string, req: Partial<MockRequest>, tenant: Tenant) =>
+  callRoute(feature, '*', `${BASE}${name}`, { tenant, ...req })
 const byId = (id: string, tenant: Tenant) => call('getById', { params: { id } }, tenant)
 
 beforeEach(() => feature.seed?.())

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute, routeFor } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { loanApproveFeature } from './loan_approve'
 import { LOAN_TASKS } from './loan_approve_cases'
 

@@ -1,20 +1,25 @@
 import { ok, refuse } from '../../core/envelope'
-import { collectionOrderDetail } from '../collection/collection'
+import { collectionOrderDetail } from '../collection/index'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
-import { archiveApprovalMaterialListOr } from '../archive_approvals/archive_approvals'
-import { planChangeAgreementListOr } from '../repayment_plan_changes/repayment_plan_changes'
-import { againMaterialListOr } from '../archives/again_archives'
+import { archiveApprovalMaterialListOr } from '../archive_approvals/index'
+import { planChangeAgreementListOr } from '../repayment_plan_changes/index'
+import { againMaterialListOr } from '../archives/index'
 import {
   archivedContractReturn,
   archivedMaterials,
   archivedOrderDetail,
   archivedVerify,
-} from '../finance_archive/finance_archive'
-import { deskCarList, deskRepayPlan } from '../loans/loan_detail_routes'
-import { deskUpdateContractReturn, deskUpdateGrantApplyInfo } from '../loans/loan_info_routes'
-import { deskContractReturn, deskOrderDetail } from '../loans/loans'
-import { abandonedOrderDetail } from '../order_approvals/order_approvals'
+} from '../finance_archive/index'
+import {
+  deskCarList,
+  deskRepayPlan,
+  deskUpdateContractReturn,
+  deskUpdateGrantApplyInfo,
+  deskContractReturn,
+  deskOrderDetail,
+} from '../loans/index'
+import { abandonedOrderDetail } from '../order_approvals/index'
 import { LOAN_TASKS } from './loan_approve_cases'
 import { loanDictionaries, loanOrders, type LoanCheck, type LoanOrder } from './loan_approve_orders'
 import { objectBodyOf, text } from '../../core/read'

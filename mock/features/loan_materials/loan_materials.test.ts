@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { loanApproveFeature } from '../loan_approve/loan_approve'
+import { loanApproveFeature } from '../loan_approve/index'
 import { loanMaterialsFeature } from './loan_materials'
 
 const loans = loanApproveFeature()

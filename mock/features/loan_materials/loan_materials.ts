@@ -1,14 +1,13 @@
-import { archiveApprovalMaterialSaveOr } from '../archive_approvals/archive_approvals'
+import { archiveApprovalMaterialSaveOr } from '../archive_approvals/index'
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
-import { againMaterialSaveOr } from '../archives/again_archives'
-import { storeUpload } from '../files/files'
-import { loanOfKey, loanOfOrder } from '../loan_approve/loan_approve'
-import { deskInvoiceList } from '../loans/loan_detail_routes'
-import { deskGrantLoanInfo } from '../loans/loan_info_routes'
-import { planChangeAgreementSaveOr } from '../repayment_plan_changes/repayment_plan_changes'
-import { archivedGrantLoan } from '../finance_archive/finance_archive'
+import { againMaterialSaveOr } from '../archives/index'
+import { storeUpload } from '../files/index'
+import { loanOfKey, loanOfOrder } from '../loan_approve/index'
+import { deskInvoiceList, deskGrantLoanInfo } from '../loans/index'
+import { planChangeAgreementSaveOr } from '../repayment_plan_changes/index'
+import { archivedGrantLoan } from '../finance_archive/index'
 import {
   GRANT_LOANS,
   OCR_ORDERS,

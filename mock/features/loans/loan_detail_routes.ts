@@ -2,12 +2,12 @@ import { ok, refuse } from '../../core/envelope'
 import type { MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { COOP_INSTITUTIONS, deskKey, sapInvoiceOf, type LoanDeskExtras } from '../../world/loan_detail_desk'
 import { world } from '../../world/world'
-import { isMap, text } from '../../core/read'
+import { bodyOf, mapsOf, text } from '../../core/read'
 
 const companies = ['tolvan', 'merrow', 'quenby'] as const
 
 const copy = <T>(v: T): T => structuredClone(v)
-const bodyOrderNo = (req: MockRequest) => text(isMap(req.body) ? req.body.orderNo : undefined)
+const bodyOrderNo = (req: MockRequest) => text(bodyOf(req).orderNo)
 
 const extrasOf = (tenant: Tenant, orderNo: string): LoanDeskExtras | undefined =>
   Object.hasOwn(world.loanDeskDetails, deskKey(tenant, orderNo))
@@ -44,7 +44,7 @@ const rentDate = onDesk(byPath, (x) => ok(copy(x.rentDate)))
 /** Departure dates of the guarantee company's vehicles: each vehicle sent, matched by id, gets one. */
 function sendDates(req: MockRequest): MockReply {
   if (req.tenant !== 'tolvan') return refuse('该公司不支持获取发车日期')
-  const rows = Array.isArray(req.body) ? req.body.filter(isMap) : []
+  const rows = mapsOf(req.body)
   if (rows.length === 0) return refuse('车辆信息不能为空')
   const x = extrasOf(req.tenant, text(rows[0].orderNo))
   if (!x) return refuse('订单不存在')

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { caller } from '../../core/route_call'
 import type { Json, Tenant } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
-import { loanApproveFeature } from '../loan_approve/loan_approve'
-import { loanMaterialsFeature } from '../loan_materials/loan_materials'
+import { loanApproveFeature } from '../loan_approve/index'
+import { loanMaterialsFeature } from '../loan_materials/index'
 import { loansFeature } from './loans'
 
 const features = [loansFeature(), loanApproveFeature(), loanMaterialsFeature()]

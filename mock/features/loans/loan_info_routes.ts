@@ -3,8 +3,8 @@ import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/
 import type { LoanDeskOrder } from '../../world/loan_desk'
 import { BANK_ACCOUNTS, seedLoanInfo, type LoanInfo, type LoanInfoStep } from '../../world/loan_info'
 import { world } from '../../world/world'
-import { archivedGrantApply, archivedLoanBanks } from '../finance_archive/finance_archive'
-import { customerAccountsReply } from '../compensation_pay/compensation_pay'
+import { archivedGrantApply, archivedLoanBanks } from '../finance_archive/index'
+import { customerAccountsReply } from '../compensation_pay/index'
 import { bodyOf, text } from '../../core/read'
 
 // The loan information form of the desk orders: repayment record, disbursement

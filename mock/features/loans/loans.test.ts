@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { caller } from '../../core/route_call'
-import type { Json, MockRequest, Tenant } from '../../core/types'
+import { callRoute, caller } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { dictionariesFeature } from '../dictionaries/dictionaries'
-import { loanApproveFeature } from '../loan_approve/loan_approve'
-import { orderApprovalsFeature } from '../order_approvals/order_approvals'
-import { processCases } from '../process/process_cases'
+import { dictionariesFeature } from '../dictionaries/index'
+import { loanApproveFeature } from '../loan_approve/index'
+import { orderApprovalsFeature } from '../order_approvals/index'
+import { processCases } from '../process/index'
 import { loansFeature } from './loans'
 
 const feature = loansFeature()
@@ -107,7 +107,7 @@ describe('the loan desks of the stand-in', () => {
   it("adds the leasing company's own region to its dictionary only", () => {
     const dicts = dictionariesFeature([feature])
     const regions = (tenant: Tenant) =>
-      (dicts.routes[0].handler({ tenant, query: { dictCode: 'FINANCING_REGION' } } as unknown as MockRequest) as Json)
+      callRoute(dicts, 'GET', 'admin-business/api/v1/dict-items', { tenant, query: { dictCode: 'FINANCING_REGION' } })
         .data as Json[]
     expect(regions('merrow')).toEqual([{ value: 'XB01', name: '西北一区' }])
     expect(regions('tolvan')).toEqual([])

@@ -3,12 +3,12 @@ import type { Feature } from '../../core/feature'
 import type { DictEntry, MockReply, MockRequest, Tenant } from '../../core/types'
 import { MERROW_ONLY_REGION, type LoanDeskOrder } from '../../world/loan_desk'
 import { world } from '../../world/world'
-import { archiveStageOr } from '../archives/archives'
-import { archivedContractReturn } from '../finance_archive/finance_archive'
-import { PICKUP_METHOD } from '../dictionaries/common_dictionaries'
+import { archiveStageOr } from '../archives/index'
+import { archivedContractReturn } from '../finance_archive/index'
+import { PICKUP_METHOD } from '../dictionaries/index'
 import { loanDetailRoutes } from './loan_detail_routes'
 import { loanInfoRoutes, seedDeskLoanInfo } from './loan_info_routes'
-import { isMap, text } from '../../core/read'
+import { bodyOf, isMap, text } from '../../core/read'
 
 const companies = ['tolvan', 'merrow', 'quenby'] as const
 
@@ -36,7 +36,7 @@ const FILTERS: Record<string, (o: LoanDeskOrder, wanted: string) => boolean> = {
 
 /** "pageVo": the tenant's desk orders matching every non-empty filter, paged. */
 function orderPage(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   const param = isMap(body.param) ? body.param : {}
   const wanted = Object.entries(FILTERS)
     .map(([key, test]) => [text(param[key]).trim(), test] as const)

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json } from '../../core/types'
 import { deskKey } from '../../world/loan_detail_desk'
 import { resetWorld, world } from '../../world/world'
 import { MAIL_TASKS, mailConfirmationCases, PLAN_NODE } from './mail_confirmation_cases'
@@ -7,9 +8,7 @@ import { mailConfirmationsFeature } from './mail_confirmations'
 
 const feature = mailConfirmationsFeature()
 const call = (path: string, params: Record<string, string> = {}): Json =>
-  feature.routes
-    .find((r) => r.path === path)!
-    .handler({ method: 'GET', tenant: 'tolvan', params, query: {} } as Partial<MockRequest> as MockRequest) as Json
+  callRoute(feature, '*', path, { tenant: 'tolvan', params })
 const orderById = (id: string) => call('middle-basic/orderInfo/getById/:id', { id })
 
 beforeEach(() => {

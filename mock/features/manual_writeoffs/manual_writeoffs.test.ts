@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { WRITEOFF_IDS } from '../../world/manual_writeoffs'
 import { resetWorld } from '../../world/world'
 import { manualWriteoffs, manualWriteoffsFeature } from './manual_writeoffs'
 
 const feature = manualWriteoffsFeature()
-const call = (path: string, req: Partial<MockRequest>, tenant: Tenant = 'merrow'): Json =>
-  feature.routes
-    .find((r) => r.path.endsWith(path))!
-    .handler({ method: 'POST', tenant, params: {}, query: {}, ...req } as MockRequest) as Json
+const BASE = 'middle-post-loan/handleVeri/'
+const call = (name: string, req: Partial<MockRequest>, tenant: Tenant = 'merrow'): Json =>
+  callRoute(feature, 'POST', `${BASE}${name}`, { tenant, ...req })
 
 const writeoff = () => manualWriteoffs('merrow').find((w) => w.id === WRITEOFF_IDS.merrow)!
 const line = (i: number, usedAmount: string): Json => {

@@ -5,7 +5,7 @@ import type { MockReply, MockRequest } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
 import { seedManualWriteoffs, type ManualWriteoff } from '../../world/manual_writeoffs'
 import { world } from '../../world/world'
-import { isMap, text } from '../../core/read'
+import { bodyOf, isMap, text } from '../../core/read'
 
 // The manual write-off service: the orders of a write-off, the balance of its
 // repayment account, and the write-off itself, which lowers the balance.
@@ -35,8 +35,9 @@ function accountInfo({ tenant, params }: MockRequest): MockReply {
 }
 
 /** Every line an order of the account's write-off, each amount above 0 and all within the balance. */
-function handleVeriOrder({ tenant, body }: MockRequest): MockReply {
-  const b = isMap(body) ? body : {}
+function handleVeriOrder(req: MockRequest): MockReply {
+  const { tenant } = req
+  const b = bodyOf(req)
   const found = byAccount(tenant, text(b.repaymentAccount))
   if (!found) return refuse('还款账户不存在')
   const lines = Array.isArray(b.verificationOrderList) ? b.verificationOrderList.filter(isMap) : []

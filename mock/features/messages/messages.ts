@@ -1,18 +1,14 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest } from '../../core/types'
+import type { MockReply, MockRequest } from '../../core/types'
 import { storedMessages, withdrawnMessageIds, type StoredMessage } from './message_fixtures'
 import { unreadMessages } from './unread_notices'
-import { bodyOf, isMap, stringOf } from '../../core/read'
+import { bodyOf, paramOf, stringOf } from '../../core/read'
 
 const manage = ['manage'] as const
 
 let messages: StoredMessage[] = []
 
-const paramOf = (req: MockRequest): Json => {
-  const p = bodyOf(req).param
-  return isMap(p) ? p : {}
-}
 const userIdOf = (req: MockRequest): string => req.user?.userId ?? ''
 
 function messagesOf(req: MockRequest): StoredMessage[] {

@@ -1,7 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
-import { keepFiles } from '../files/files'
+import { keepFiles } from '../files/index'
 import { ARCHIVE_FILES, archiveRecords, registerInfoOf, type ArchiveRecord } from './mortgage_archive_records'
 import { bodyOf, text } from '../../core/read'
 

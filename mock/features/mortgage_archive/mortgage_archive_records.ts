@@ -1,5 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
-import type { StoredFile } from '../files/files_records'
+import type { StoredFile } from '../files/index'
 
 // The mortgage-archive records of the three companies' archiving tasks, with their files.
 

@@ -68,10 +68,10 @@ describe('agent work orders stand-in', () => {
   })
 
   it('a release order is placed once per case; the agency info is read by case and order number', async () => {
-    const info = feature.routes.find(
-      (r) => r.path === 'middle-post-loan/releasePledge/getYinYanInfo/JYSP2026030001/MW2025060100012',
-    )!
-    const data = ((await info.handler({ tenant: 'merrow' } as MockRequest)) as Json).data as Json
+    const info = await call('GET', 'middle-post-loan/releasePledge/getYinYanInfo/JYSP2026030001/MW2025060100012', {
+      tenant: 'merrow',
+    })
+    const data = info.data as Json
     const head = { ...(data.zhongruiOrderBase as Json), orderNo: 'MW2025060100012', pledgeTransactor: '1' }
     const rows = (data.zhongruiOrderList as Json[]).slice(0, 1)
     const order = (tenant: Tenant, body: Json) =>

@@ -12,7 +12,7 @@ import {
 import { agentOrderRoutes } from './mortgage_agent_orders'
 import { releaseRecords, type ReleaseRecord } from './mortgage_release_records'
 import { documentRoutes } from './mortgage_seal_documents'
-import { bodyOf, isMap, text } from '../../core/read'
+import { bodyOf, isMap, mapsOf, text } from '../../core/read'
 
 let progress: Record<string, ProgressRecord> = progressRecords()
 let seals: Record<string, SealRecord> = sealRecords()
@@ -86,7 +86,7 @@ function saveRecord(endpoint: 'update' | 'updateZhongruiOrderList') {
 
 /** The ordered vehicles' certificate data, by vehicle id. */
 function updateCars(req: MockRequest): MockReply {
-  const cars = Array.isArray(req.body) ? req.body.filter(isMap) : []
+  const cars = mapsOf(req.body)
   if (cars.length === 0) return refuse('车辆信息不能为空')
   const s = sealOf(req.tenant, text(cars[0].mortNo), 'updateList')
   if (!isSeal(s)) return s

@@ -3,8 +3,8 @@ import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { idNumber } from '../../world/customers'
 import { accountOf, resetWorld, world } from '../../world/world'
-import { consumerIntentionsFeature } from '../consumer_intentions/consumer_intentions'
-import { commonDictionaries } from '../dictionaries/common_dictionaries'
+import { consumerIntentionsFeature } from '../consumer_intentions/index'
+import { commonDictionaries } from '../dictionaries/index'
 import { newIntentionsFeature } from './new_intentions'
 
 const feature = newIntentionsFeature()
@@ -77,9 +77,7 @@ describe('new intentions of the stand-in', () => {
 
 describe('the group’s customer search', () => {
   const search = (keyWord: string) =>
-    consumerIntentionsFeature()
-      .routes.find((r) => r.path === 'manage-business/cusBase/searchCustomer')!
-      .handler({ query: { keyWord } } as unknown as MockRequest) as Json
+    callRoute(consumerIntentionsFeature(), 'GET', 'manage-business/cusBase/searchCustomer', { query: { keyWord } })
 
   it('gives persons and companies with the customer number a new intention sends', () => {
     expect(search('王建国').data).toContainEqual(

@@ -4,10 +4,10 @@ import type { DictEntry, MockReply, MockRequest, RouteDef } from '../../core/typ
 import { abandonedOrders, type AbandonedOrder } from './abandoned_orders'
 import { guaranteeLetters, letterInstitutions, type GuaranteeLetter } from './guarantee_letters'
 import { notGuaranteeOrders, type NotGuaranteeOrder } from './not_guarantee_orders'
-import { deskOrderDetail } from '../loans/loans'
-import { archivedOrderDetail } from '../finance_archive/finance_archive'
-import { collectionOrderDetail, collectionReports } from '../collection/collection'
-import { isMap, text } from '../../core/read'
+import { deskOrderDetail } from '../loans/index'
+import { archivedOrderDetail } from '../finance_archive/index'
+import { collectionOrderDetail, collectionReports } from '../collection/index'
+import { bodyOf, isMap, text } from '../../core/read'
 
 let letters: Record<string, GuaranteeLetter> = guaranteeLetters()
 let orders: Record<string, NotGuaranteeOrder> = notGuaranteeOrders()
@@ -47,8 +47,8 @@ function notGuaranteeDetail({ params }: MockRequest): MockReply {
  * "id": the stored record answers, an unchanged one nothing; numbers split by a
  * full-width comma are refused.
  */
-function updateLoanTime({ body }: MockRequest): MockReply {
-  const b = isMap(body) ? body : {}
+function updateLoanTime(req: MockRequest): MockReply {
+  const b = bodyOf(req)
   const order = Object.values(orders).find((o) => text(o.baseInfo.id) === text(b.id))
   if (!order) return refuse('订单信息不存在')
   const loanTime = text(b.loanTime)

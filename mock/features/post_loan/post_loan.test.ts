@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute, routeFor } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { postLoanFeature } from './post_loan'
 import { POST_LOAN_TASKS } from './post_loan_cases'
 

@@ -1,7 +1,7 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
-import { checkRecordById } from '../after_credit_check/after_credit_check'
+import { checkRecordById } from '../after_credit_check/index'
 import {
   checkRecords,
   managerOf,

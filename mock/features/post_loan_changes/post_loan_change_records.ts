@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { world } from '../../world/world'
-import type { StoredFile } from '../files/files_records'
+import type { StoredFile } from '../files/index'
 
 /** A stored case and what its saves answer instead of storing it. */
 export interface ChangeRecord {

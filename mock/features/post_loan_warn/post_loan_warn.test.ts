@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { postLoanFeature } from '../post_loan/post_loan'
+import { postLoanFeature } from '../post_loan/index'
 import { postLoanWarnFeature } from './post_loan_warn'
 import { smsId } from './sms_records'
 

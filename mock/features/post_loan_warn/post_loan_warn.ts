@@ -1,20 +1,14 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
-import { warnSource } from '../post_loan/post_loan'
-import type { WarnRecord } from '../post_loan/post_loan_records'
+import { warnSource, type WarnRecord } from '../post_loan/index'
 import { warnListRecords } from './post_loan_warn_records'
 import { resendRefusals, smsRecords } from './sms_records'
-import { text } from '../../core/read'
+import { bodyOf, paramOf, text } from '../../core/read'
 
 let warnRows: Json[] = []
 let warnById: Record<string, WarnRecord> = {}
 let sms: Json[] = []
-
-const paramOf = (req: MockRequest): Json => {
-  const param = (req.body as { param?: unknown } | null | undefined)?.param
-  return param && typeof param === 'object' && !Array.isArray(param) ? (param as Json) : {}
-}
 
 function seed(): void {
   const { rows, byId } = warnListRecords()
@@ -48,7 +42,7 @@ function smsPage(req: MockRequest): MockReply {
 
 /** A resend reaches the tenant the record belongs to. */
 function resend(req: MockRequest): MockReply {
-  const id = text((req.body as { id?: unknown } | null | undefined)?.id)
+  const id = text(bodyOf(req).id)
   const record = sms.find((r) => r.id === id)
   if (!record || record.busFlag !== req.tenant) return refuse('短信记录不存在')
   const refusal = Object.hasOwn(resendRefusals, id) ? resendRefusals[id] : undefined

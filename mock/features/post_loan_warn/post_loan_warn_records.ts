@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { world } from '../../world/world'
-import type { WarnRecord } from '../post_loan/post_loan_records'
+import type { WarnRecord } from '../post_loan/index'
 
 // The warning list of the group: 25 warnings over every approval progress and
 // category (one code of each unknown to its dictionary). The first customer has

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { caller } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { preOrderAnswers, preOrderFeature } from './pre_order'
 
 const feature = preOrderFeature()

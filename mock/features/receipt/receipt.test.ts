@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { advanceInvoicingFeature } from '../advance_invoicing/advance_invoicing'
+import { advanceInvoicingFeature } from '../advance_invoicing/index'
 import { receiptFeature, storedReceipt } from './receipt'
 
 const feature = receiptFeature()

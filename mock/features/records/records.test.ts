@@ -3,7 +3,7 @@ import { HANDLE_TYPE_LABELS } from '../../../src/app/modules/process/processReco
 import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { accountOf, resetWorld } from '../../world/world'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { recordsFeature } from './records'
 import { recordsLedger } from './records_ledger'
 

@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { refinancing, type ReceiptTenant } from '../../world/refinance_receipts'
 import { RECEIPT_NODES } from './refinance_receipt_cases'
-import { isMap } from '../../core/read'
+import { bodyOf } from '../../core/read'
 
 // The refinancing service of the receipt confirmation: the record, and its
 // update with the cashier's answer.
@@ -30,8 +30,9 @@ function confirmation({ tenant, params }: MockRequest): MockReply {
   return found ? ok(structuredClone(found)) : refuse('再融资信息不存在')
 }
 
-function update({ tenant, body }: MockRequest): MockReply {
-  const b = isMap(body) ? body : {}
+function update(req: MockRequest): MockReply {
+  const { tenant } = req
+  const b = bodyOf(req)
   const found = refinancings(tenant).find((r) => r.id === b.id)
   if (!found) return refuse('再融资信息不存在')
   if (!ANSWERS.has(String(b.cashierConfirmation))) return refuse('请选择是否出纳确认流水')

@@ -1,4 +1,4 @@
-import { ok, refuse, strictPaged } from '../../core/envelope'
+import { ok, paged, refuse, strictPaged } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { DictEntry, Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
@@ -11,7 +11,7 @@ import {
 } from '../../world/refund_funds'
 import { seedRefundList } from '../../world/refund_list_applications'
 import { world } from '../../world/world'
-import { flowMatchAccountPage } from '../flow_match_records/flow_match_records'
+import { flowMatchAccountPage } from '../flow_match_records/index'
 import { bankNameRows, branchRows, refundAreas } from './refund_banks'
 import { bodyOf, isMap, text } from '../../core/read'
 
@@ -181,17 +181,11 @@ function cusAccounts(req: MockRequest): MockReply {
   // The flow-match account picker asks the same endpoint by fund type.
   if (isMap(body.param) && 'fundType' in body.param) return flowMatchAccountPage(req)
   const name = isMap(body.param) ? text(body.param.cusName) : ''
-  const size = Math.max(1, Number(body.pageSize) || 20)
-  const page = Math.max(1, Number(body.pageNum) || 1)
   const found = accounts.filter((a) => a.tenant === req.tenant && a.cusName.includes(name))
-  return ok(
-    found.slice((page - 1) * size, page * size).map(({ cusName, account, virtualAccountTypeName }) => ({
-      cusName,
-      account,
-      virtualAccountTypeName,
-    })),
-    { total: found.length },
-  )
+  return paged(found, body, {
+    size: 20,
+    row: ({ cusName, account, virtualAccountTypeName }) => ({ cusName, account, virtualAccountTypeName }),
+  })
 }
 
 /** Fund-refund applications of the three subsidiaries, with their order, account and bank look-ups. */

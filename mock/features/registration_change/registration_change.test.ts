@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import { callRoute, routeFor } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { registrationChangeFeature } from './registration_change'
 import { REGISTRATION_TASKS } from './registration_change_cases'
 

@@ -4,8 +4,8 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { world } from '../../world/world'
 import { REFUSED_SAVE, registrationRequests } from './registration_change_cases'
 import { VIN_MODIFY_DETAILS } from './vin_modify_details'
-import { specialReleaseContracts } from '../special_release/special_release'
-import { isMap, text } from '../../core/read'
+import { specialReleaseContracts } from '../special_release/index'
+import { bodyOf, text } from '../../core/read'
 
 let requests: Record<string, Json> = registrationRequests()
 
@@ -18,7 +18,7 @@ function byId({ params }: MockRequest): MockReply {
 
 /** The whole request replaces the stored one, its attachments with it. */
 function save(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   const id = text(body.id)
   if (!Object.hasOwn(requests, id)) return refuse('上牌单位变更申请不存在')
   if (id === REFUSED_SAVE) return refuse('申请已提交审批，不能修改')
@@ -46,8 +46,9 @@ function contracts({ params }: MockRequest): MockReply {
   )
 }
 
-function vinDetails({ tenant, body }: MockRequest): MockReply {
-  const b = isMap(body) ? body : {}
+function vinDetails(req: MockRequest): MockReply {
+  const { tenant } = req
+  const b = bodyOf(req)
   if (text(b.status) !== '1') return refuse('状态参数错误')
   const found = VIN_MODIFY_DETAILS[tenant]?.[text(b.approvalId)]
   return found ? ok(structuredClone(found)) : refuse('变更申请不存在')

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { callRoute } from '../../core/route_call'
+import { callRoute, routeFor } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { releaseCode, seedReleaseApprovals } from '../../world/release_approvals'
-import { dischargeFeature } from '../discharge/discharge'
-import { processCases } from '../process/process_cases'
+import { dischargeFeature } from '../discharge/index'
+import { processCases } from '../process/index'
 import { releaseApprovalsFeature } from './release_approvals'
 import { releaseTaskIds } from './release_approval_cases'
 
@@ -34,7 +34,7 @@ describe('release approvals stand-in', () => {
 
   it('answers the agency orders of a case by its id and order number, on its tenant only', () => {
     const path = 'getZhongRuiInfo/JYAP2026050021/QB2023041100211'
-    const route = feature.routes.find((r) => r.path.endsWith(path))!
+    const { route } = routeFor(feature, 'GET', `middle-post-loan/releasePledge/${path}`, 'quenby')
     expect(route.tenants).toEqual(['quenby'])
     const reply = call(feature, 'GET', path)
     expect((reply.data as Json).zhongruiOrderBase).toMatchObject({ id: 'ZRB-JYAP2026050021', handleWay: '1' })

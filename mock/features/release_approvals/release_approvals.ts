@@ -2,8 +2,8 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { seedReleaseApprovals, type ReleaseApproval } from '../../world/release_approvals'
-import { keepFiles } from '../files/files'
-import { isMap, text } from '../../core/read'
+import { keepFiles } from '../files/index'
+import { bodyOf, text } from '../../core/read'
 
 const RELEASING: Tenant[] = ['tolvan', 'merrow', 'quenby']
 const BASE = 'middle-post-loan/releasePledge'
@@ -43,7 +43,7 @@ function cancellation(req: MockRequest): MockReply {
 /** The order base is found by its release ("mortNo"), or by the id it was saved under. */
 function saveBase(kind: 'save' | 'update') {
   return (req: MockRequest): MockReply => {
-    const base = isMap(req.body) ? req.body : {}
+    const base = bodyOf(req)
     const id = text(base.id)
     if (kind === 'save' && id !== '') return refuse('订单基础信息已存在')
     if (kind === 'update' && id === '') return refuse('订单基础信息ID不能为空')

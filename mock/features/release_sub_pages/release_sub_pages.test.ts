@@ -1,12 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
-import { releaseApprovalsFeature } from '../release_approvals/release_approvals'
+import { callRouteAsync } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
+import { releaseApprovalsFeature } from '../release_approvals/index'
 import { certificateDocument, releaseSubPagesFeature } from './release_sub_pages'
 
 const feature = releaseSubPagesFeature()
 const approvals = releaseApprovalsFeature()
 const download = (tenant: Tenant, releasePledgeId: string) =>
-  feature.routes[0].handler({ tenant, params: {}, body: {}, query: { releasePledgeId } } as unknown as MockRequest)
+  callRouteAsync(feature, 'GET', 'middle-post-loan/releasePledge/downloadDeliveryCertificate', {
+    tenant,
+    body: {},
+    query: { releasePledgeId },
+  })
 
 beforeEach(() => approvals.seed?.())
 

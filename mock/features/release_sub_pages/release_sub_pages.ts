@@ -1,7 +1,7 @@
 import { refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { MockReply, MockRequest, Tenant } from '../../core/types'
-import { releaseApprovalOf } from '../release_approvals/release_approvals'
+import { releaseApprovalOf } from '../release_approvals/index'
 
 const RELEASING: Tenant[] = ['tolvan', 'merrow', 'quenby']
 

@@ -2,7 +2,7 @@ import { paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { seedCustomerContracts, type CustomerContracts } from './repay_contracts'
-import { isMap, text } from '../../core/read'
+import { bodyOf, isMap, text } from '../../core/read'
 
 let contracts: CustomerContracts = seedCustomerContracts()
 
@@ -10,7 +10,7 @@ const isOverdue = (row: Json) => Number(row.overdueAmt ?? 0) > 0
 
 /** The contracts of the asking company whose customer holds "keyWord" and whose overdue state is "isOver". */
 function contractPage(req: MockRequest): MockReply {
-  const body = isMap(req.body) ? req.body : {}
+  const body = bodyOf(req)
   if (!isMap(body.param)) return refuse('查询参数不能为空')
   const keyWord = text(body.param.keyWord).trim()
   const isOver = text(body.param.isOver)

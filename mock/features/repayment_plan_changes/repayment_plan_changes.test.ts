@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import {
   planChangeAgreementListOr,
@@ -17,9 +18,7 @@ function call(
   body: unknown,
   extra: Partial<Pick<MockRequest, 'files' | 'fields' | 'params'>> = {},
 ): Json {
-  const route = feature.routes.find((r) => r.path.endsWith(path))!
-  const req = { method: route.method, tenant, params: {}, query: {}, body, files: [], fields: {}, ...extra }
-  return route.handler(req as unknown as MockRequest) as Json
+  return callRoute(feature, '*', `middle-post-loan/${path}`, { tenant, body, ...extra })
 }
 
 const sheet = (
@@ -35,14 +34,16 @@ beforeEach(() => feature.seed?.())
 
 describe('repayment-plan change stand-in', () => {
   it('answers the record, its plan before the change and the agreements only on its tenant', () => {
-    expect(call('getChangeDetail', 'merrow', { id: 'ZQYQ-MW-01' }).data).toMatchObject({
+    expect(call('repayplanChange/getChangeDetail', 'merrow', { id: 'ZQYQ-MW-01' }).data).toMatchObject({
       id: 'ZQYQ-MW-01',
       nowLpr: '3.45',
       floatValue: '40',
       rentStartDate: '2023-01-31',
     })
-    expect(call('getChangeDetail', 'merrow', { id: 'ZQYQ-MW-01' }).data).not.toHaveProperty('changeInterestType')
-    expect(call('getChangeDetail', 'quenby', { id: 'ZQYQ-MW-01' })).toMatchObject({
+    expect(call('repayplanChange/getChangeDetail', 'merrow', { id: 'ZQYQ-MW-01' }).data).not.toHaveProperty(
+      'changeInterestType',
+    )
+    expect(call('repayplanChange/getChangeDetail', 'quenby', { id: 'ZQYQ-MW-01' })).toMatchObject({
       code: '9999',
       msg: '变更记录不存在',
     })
@@ -57,23 +58,30 @@ describe('repayment-plan change stand-in', () => {
     ['a faulty sheet is refused', '错误计划.xls', '第3行还款金额与本息之和不一致'],
     ['an ".xlsx" is refused', '计划.xlsx', '仅支持xls格式的还款计划'],
   ])('%s', (_, fileName, expected) => {
-    const reply = call('getRepayPlanChangeExcel', 'merrow', null, sheet(fileName))
+    const reply = call('repayplanChange/getRepayPlanChangeExcel', 'merrow', null, sheet(fileName))
     if (typeof expected === 'number') expect(successList(reply)).toHaveLength(expected)
     else expect(reply.msg).toBe(expected)
   })
 
   it('refuses a sheet without its order or due date', () => {
-    expect(call('getRepayPlanChangeExcel', 'merrow', null, sheet('计划.xls', { orderNo: 'X' })).msg).toBe('订单不存在')
-    expect(call('getRepayPlanChangeExcel', 'merrow', null, sheet('计划.xls', { orderNo: 'MW2026102001' })).msg).toBe(
-      '变更后到期日不能为空',
-    )
+    expect(
+      call('repayplanChange/getRepayPlanChangeExcel', 'merrow', null, sheet('计划.xls', { orderNo: 'X' })).msg,
+    ).toBe('订单不存在')
+    expect(
+      call('repayplanChange/getRepayPlanChangeExcel', 'merrow', null, sheet('计划.xls', { orderNo: 'MW2026102001' }))
+        .msg,
+    ).toBe('变更后到期日不能为空')
   })
 
   it('takes a submit with its plan and keeps the record; refuses one without', () => {
     const record = { planId: 'ZQYQ-MW-01', submitType: '1', changeTerm: '13', repayPlanList: [{ lssueNo: '1' }] }
-    expect(call('submitProcess', 'merrow', { ...record, repayPlanList: [] }).msg).toBe('变更后还款计划不能为空')
-    expect(call('submitProcess', 'merrow', record).code).toBe('0000')
-    expect(call('getChangeDetail', 'merrow', { id: 'ZQYQ-MW-01' }).data).toMatchObject({ changeTerm: '13' })
+    expect(call('repayplanChange/submitProcess', 'merrow', { ...record, repayPlanList: [] }).msg).toBe(
+      '变更后还款计划不能为空',
+    )
+    expect(call('repayplanChange/submitProcess', 'merrow', record).code).toBe('0000')
+    expect(call('repayplanChange/getChangeDetail', 'merrow', { id: 'ZQYQ-MW-01' }).data).toMatchObject({
+      changeTerm: '13',
+    })
   })
 
   it("keeps a change's agreements and hands any other business on", async () => {
@@ -92,9 +100,9 @@ describe('repayment-plan change stand-in', () => {
   })
 
   it('serves the template of a change order as bytes', () => {
-    const reply = call('downloadSettleTemplate/change/:id', 'merrow', null, { params: { id: 'MW2026102001' } })
+    const reply = call('settle/downloadSettleTemplate/change/:id', 'merrow', null, { params: { id: 'MW2026102001' } })
     expect(reply.status).toBe(200)
-    expect(call('downloadSettleTemplate/change/:id', 'merrow', null, { params: { id: 'X' } }).status).toBe(404)
+    expect(call('settle/downloadSettleTemplate/change/:id', 'merrow', null, { params: { id: 'X' } }).status).toBe(404)
   })
 
   it('puts every change on a workflow case at its node; the one without a task has ended', () => {

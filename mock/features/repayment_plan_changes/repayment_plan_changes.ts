@@ -2,7 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Handler, Json, MockReply, MockRequest } from '../../core/types'
 import { PLAN_CHANGE_FILES, seedPlanChanges, sheetRows, type PlanChange } from '../../world/repayment_plan_changes'
-import { keepFiles } from '../files/files'
+import { keepFiles } from '../files/index'
 import { bodyOf, isMap, text } from '../../core/read'
 
 // The post-loan service's repayment-plan changes: the change record, the plan

@@ -3,7 +3,7 @@ import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { meetingId, meetingIntentId, seedRiskMeetings } from '../../world/risk_meetings'
 import { resetWorld, world } from '../../world/world'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { riskMeetingAnswers, riskMeetingFeature } from './risk_meeting'
 
 const feature = riskMeetingFeature()

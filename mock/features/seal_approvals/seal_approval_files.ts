@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { sealApprovalOrders, sealDocumentId } from '../../world/seal_approvals'
-import type { StoredFile } from '../files/files_records'
+import type { StoredFile } from '../files/index'
 import { sealTaskOf } from './seal_approval_cases'
 
 const CMB_GROUPS = [

@@ -1,7 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
-import { guardFileDeletes, keepFiles, storeUpload, type DeleteGuard } from '../files/files'
+import { guardFileDeletes, keepFiles, storeUpload, type DeleteGuard } from '../files/index'
 import { N11_NODE, SEAL_TASKS, type SealTask } from './seal_approval_cases'
 import { bankSideFiles, cebCheckAnswers, cebPushRecords, sealApprovalFiles } from './seal_approval_files'
 import { objectBodyOf, text } from '../../core/read'

@@ -4,14 +4,10 @@ import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { searchGroupOf } from './search_groups'
 import { noData, repaymentOrders, settleOrders, writeOffAccounts, writeOffBlocked } from './search_lookups'
 import { webTestPage } from './search_web'
-import { bodyOf, isMap, text } from '../../core/read'
+import { bodyOf, paramOf, text } from '../../core/read'
 
 const manage = ['manage'] as const
 
-const paramOf = (req: MockRequest): Json => {
-  const p = bodyOf(req).param
-  return isMap(p) ? p : {}
-}
 const copies = (rows: Json[]): Json[] => rows.map((r) => ({ ...r }))
 
 /** GET ?name= answers both lists whole; POST pages the orders and adds the customers. */

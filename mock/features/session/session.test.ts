@@ -1,21 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { encryptAes } from '../../../src/app/encryption/app_encrypt'
-import type { Json, MockRequest } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { sessionFeature } from './session'
 
 const feature = sessionFeature()
-const token = feature.routes.find((r) => r.path === 'auth-business/oauth/token')!
 const BASIC = 'Basic bHVtb2FwcDpsdW1v'
 const cipher = (pw: string) => encryptAes(pw, 'lumo-dev-aes-key', 'lumo-dev-aes-iv0')
 
 function login(body: Record<string, string>, authorization = BASIC) {
   resetWorld()
-  return token.handler({
-    headers: { authorization },
-    body,
-    issueToken: (u: { userId: string }) => `tk-${u.userId}`,
-  } as unknown as MockRequest) as Json
+  return callRoute(feature, 'POST', 'auth-business/oauth/token', { headers: { authorization }, body })
 }
 
 describe('token endpoint of the stand-in', () => {

@@ -2,15 +2,16 @@ import { decryptAes } from '../../core/aes'
 import { devSettings } from '../../core/dev_settings'
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockRequest, MockReply } from '../../core/types'
+import type { MockRequest, MockReply } from '../../core/types'
 import { accountOf } from '../../world/world'
+import { bodyOf, objectBodyOf } from '../../core/read'
 
 const env = devSettings
 
 /** OAuth password grant: the client in HTTP Basic form, the fields form-encoded in the body. */
 function token(req: MockRequest): MockReply {
   if (req.headers.authorization !== `Basic ${env.VITE_CLIENT_CREDENTIAL}`) return { status: 401, body: 'Unauthorized' }
-  const form = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, string>
+  const form = objectBodyOf(req) as Record<string, string>
   if (form.grant_type !== 'password') return refuse('不支持的授权类型')
   const user = accountOf(form.username ?? '')
   let password: string | null
@@ -31,7 +32,7 @@ function token(req: MockRequest): MockReply {
 }
 
 function appBinding(req: MockRequest): MockReply {
-  const body = (req.body ?? {}) as Json
+  const body = bodyOf(req)
   if (String(body.id ?? '') !== req.user?.userId) return refuse('用户不匹配')
   return ok(null)
 }

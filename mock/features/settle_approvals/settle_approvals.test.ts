@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { seedSettleApprovals, VERIFY_ANSWERS } from '../../world/settle_approvals'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { settleApprovalCases, settleApprovalTaskIds } from './settle_approval_cases'
 import { settleApprovalRoutes, settleApprovalsFeature } from './settle_approvals'
 
@@ -67,7 +67,7 @@ describe('the settle approvals stand-in', () => {
     expect(refused.map((r) => [r.path, r.tenants])).toEqual([
       ['unity-activiti/task/current/info/TK-JQSP-89-T8', ['tolvan']],
     ])
-    expect((refused[0].handler(request('tolvan')) as Json).code).toBe('9999')
+    expect(call('GET', 'unity-activiti/task/current/info/TK-JQSP-89-T8', 'tolvan').code).toBe('9999')
   })
 
   it('keeps a saved record and its plan, and refuses one of no approval', () => {

@@ -1,5 +1,5 @@
 import { ok, refuse } from '../../core/envelope'
-import { collectionCaseFee } from '../collection/collection'
+import { collectionCaseFee } from '../collection/index'
 import type { Feature } from '../../core/feature'
 import type { MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import {
@@ -9,7 +9,7 @@ import {
   tolvanRecord,
   type SettleApproval,
 } from '../../world/settle_approvals'
-import { keepFiles } from '../files/files'
+import { keepFiles } from '../files/index'
 import { settleApprovalTaskIds } from './settle_approval_cases'
 import { FINANCE_MANAGERS } from '../settlement/group_settle_records'
 import { seedSettleOrders } from '../settlement/settle_orders'

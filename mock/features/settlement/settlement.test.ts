@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
+import { calculatorFeature } from '../calculator/index'
 import { settleCases } from './settle_orders'
 import { settlementFeature, settleSaves } from './settlement'
 
 const feature = settlementFeature()
+// Merrow and Quenby reach the settle data and the trial through the calculator's routes.
+const routes = [feature, calculatorFeature()]
 const call = (
   method: string,
   path: string,
@@ -12,22 +16,7 @@ const call = (
   extra: Partial<MockRequest> = {},
 ): Json => {
   const full = path.includes('/') ? `middle-post-loan/${path}` : `middle-post-loan/settle/${path}`
-  const route = feature.routes.find((r) => r.method === method && r.path === full)
-  if (!route) throw new Error(`no route ${path}`)
-  const req = {
-    method,
-    tenant,
-    path,
-    params: {},
-    query: {},
-    headers: {},
-    body,
-    files: [],
-    fields: {},
-    user: null,
-    ...extra,
-  }
-  return route.handler(req as unknown as MockRequest) as Json
+  return callRoute(routes, method, full, { tenant, body, ...extra })
 }
 const data = (reply: MockReply) => (reply as Json).data as Json
 
@@ -62,7 +51,7 @@ describe('the settle stand-in', () => {
   })
 
   it('refuses a trial, an upload without a file, a save of another tenant, and keeps a good save', () => {
-    expect(call('POST', 'createRepaymentPlan', 'merrow', { orderNo: 'nope' })).toMatchObject({
+    expect(call('POST', 'createRepaymentPlan', 'tolvan', { orderNo: 'nope' })).toMatchObject({
       msg: '试算失败：订单不存在',
     })
     expect(call('POST', 'getRepaymentByExcel', 'merrow', null, { fields: { orderNo: 'MW2026000005' } })).toMatchObject({

@@ -1,8 +1,8 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
-import { settleOrderLookUp } from '../search/search'
-import { settleApprovalRoutes } from '../settle_approvals/settle_approvals'
+import { settleOrderLookUp } from '../search/index'
+import { settleApprovalRoutes } from '../settle_approvals/index'
 import { seedSettleOrders, type SettleTenant } from './settle_orders'
 import {
   FINANCE_MANAGERS,
@@ -12,7 +12,7 @@ import {
   type GroupSettleRecord,
 } from './group_settle_records'
 import { seedSettleRecords, TRIAL_PLAN, UPLOADED_PLAN, type SettleRecord } from './settle_records'
-import { isMap, text } from '../../core/read'
+import { isMap, paramOf, text } from '../../core/read'
 
 const BASE = 'middle-post-loan/settle'
 const SETTLING: SettleTenant[] = ['tolvan', 'merrow', 'quenby']
@@ -27,7 +27,7 @@ const listOf = (req: MockRequest) => lists[req.tenant as SettleTenant] ?? []
 
 /** The tenant's rows, filtered by "keyWord" (order number or financier) and "assetManageName". */
 function orderPage(req: MockRequest): MockReply {
-  const param = isMap(req.body) && isMap(req.body.param) ? req.body.param : {}
+  const param = paramOf(req)
   // The list never names an order; the global search's look-up does.
   if (text(param.orderNo) !== '') return settleOrderLookUp(req)
   const word = text(param.keyWord)

@@ -2,12 +2,17 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { clearAgentWindowOverrides } from '../../world/agent_windows'
-import { certificateByVin, seedSpecialReleases, type SpecialRelease } from '../../world/special_release'
-import { rejectTargets } from '../approve/approve_fixtures'
-import { keepFiles } from '../files/files'
-import { depositBankFlow } from '../special_release_pages/special_release_pages'
+import {
+  certificateByVin,
+  fixtureSpecialReleases,
+  seedSpecialReleases,
+  type SpecialRelease,
+} from '../../world/special_release'
+import { rejectTargets } from '../approve/index'
+import { keepFiles } from '../files/index'
+import { depositBankFlow } from '../special_release_pages/index'
 import { specialReleaseTaskIds } from './special_release_cases'
-import { bodyOf, isMap, text } from '../../core/read'
+import { bodyOf, isMap, mapsOf, text } from '../../core/read'
 
 // The group's special releases: the case, its lists and work orders, the
 // saves of each node, and the checks the workflow asks for.
@@ -15,13 +20,15 @@ import { bodyOf, isMap, text } from '../../core/read'
 const GROUP: readonly Tenant[] = ['manage']
 const U = 'manage-business/archiveSpecialUnzip'
 
-let cases: SpecialRelease[] = seedSpecialReleases()
+// The fixture's own releases are read like the rest; their workflow cases are the fixture's.
+const allReleases = (): SpecialRelease[] => [...seedSpecialReleases(), ...fixtureSpecialReleases()]
+let cases: SpecialRelease[] = allReleases()
 /** What the saves sent, by case id, for the tests to read. */
 export const specialReleaseSaves: { log: { path: string; body: unknown }[] } = { log: [] }
 let nextBase = 1
 
 const copy = <T>(v: T): T => structuredClone(v)
-const rowsOf = (req: MockRequest): Json[] => (Array.isArray(req.body) ? req.body.filter(isMap) : [])
+const rowsOf = (req: MockRequest): Json[] => mapsOf(req.body)
 
 export const specialReleaseOf = (id: string): SpecialRelease | undefined => cases.find((c) => c.id === id)
 const byBody = (req: MockRequest, key = 'specialUnzipId') => specialReleaseOf(text(bodyOf(req)[key]))
@@ -233,7 +240,7 @@ export function specialReleaseFeature(): Feature {
       route('GET', `${U}/refreshZhongruiVehicleById/:id/:value`, refreshVehicles),
     ],
     seed: () => {
-      cases = seedSpecialReleases()
+      cases = allReleases()
       specialReleaseSaves.log = []
       clearAgentWindowOverrides()
       nextBase = 1

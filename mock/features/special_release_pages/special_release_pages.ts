@@ -9,7 +9,7 @@ import {
   releaseMaterialsOf,
   SPECIAL_RELEASE_FILES,
 } from '../../world/special_release_pages'
-import { keepFiles } from '../files/files'
+import { keepFiles } from '../files/index'
 import { bodyOf, text } from '../../core/read'
 
 const group: readonly Tenant[] = ['manage']

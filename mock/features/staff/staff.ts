@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { StaffMember } from '../../world/staff'
 import { staffById, world } from '../../world/world'
-import { isMap } from '../../core/read'
+import { bodyOf, isMap } from '../../core/read'
 
 const RECENT_LIMIT = 10
 
@@ -15,7 +15,7 @@ const recentByUser: Record<string, string[]> = {
 /** Recent associates by user id, as saved since the reset. */
 let recent = new Map<string, Json[]>()
 
-const bodyText = (req: MockRequest, key: string) => String((isMap(req.body) ? req.body[key] : undefined) ?? '')
+const bodyText = (req: MockRequest, key: string) => String(bodyOf(req)[key] ?? '')
 
 /** A person as the associates search and the recent list give them. */
 export const associate = (s: StaffMember): Json => ({

@@ -5,7 +5,7 @@ import { staffById } from '../../world/world'
 import { approveLedger } from '../approve/approve_ledger'
 import { instanceRows, processBaseRows, type ProcessBaseRow } from './todo_processes'
 import { classifications, pendingRows, unreadRows } from './todo_rows'
-import { bodyOf, isMap, stringOf } from '../../core/read'
+import { bodyOf, paramOf, stringOf } from '../../core/read'
 
 const manage = ['manage'] as const
 
@@ -24,10 +24,6 @@ let pending: Record<string, Json[]> = {}
 let copied: Record<string, Json[]> = {}
 let processes: ProcessBaseRow[] = []
 
-const paramOf = (req: MockRequest): Json => {
-  const p = bodyOf(req).param
-  return isMap(p) ? p : {}
-}
 const userIdOf = (req: MockRequest): string => req.user?.userId ?? ''
 
 /** Keyword on the subject, and a comma-separated list of process codes. */
@@ -101,10 +97,8 @@ function pageClassification(req: MockRequest): MockReply {
 function instancePage(req: MockRequest): MockReply {
   if (!staffById(userIdOf(req))?.perms.includes('AllProcess')) return refuse('无权查看所有流程', '403')
   const nameLike = req.query.nameLike ?? ''
-  const pageNum = Math.max(1, Number(req.query.pageNum) || 1)
-  const pageSize = Math.max(1, Number(req.query.pageSize) || 10)
   const rows = instanceRows(req.tenant).filter((r) => !nameLike || stringOf(r.name).includes(nameLike))
-  return ok({ list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), count: String(rows.length) })
+  return paged(rows, req.query, { envelope: 'listCount' })
 }
 
 /** The to-do centre: pending and copied tasks, handled and submitted processes, and every instance. */

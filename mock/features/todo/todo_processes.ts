@@ -1,6 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
-import { processCases } from '../process/process_cases'
+import { processCases } from '../process/index'
 import { stringOf } from '../../core/read'
 
 /** "optType" of the process-base lists: "1" started by the user, "2" handled by the user. */

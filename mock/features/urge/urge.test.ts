@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
-import { staffFeature } from '../staff/staff'
+import { callRoute } from '../../core/route_call'
+import type { Json, Tenant } from '../../core/types'
+import { staffFeature } from '../staff/index'
 import { recordWorkbook, savedUrgeRecords, urgeFeature } from './urge'
 
 const feature = urgeFeature()
 const routes = [...feature.routes, ...staffFeature().routes]
-const handler = (method: string, path: string) =>
-  routes.find((r) => r.method === method && r.path === `middle-post-loan/collectionManage/${path}`)!.handler
 const post = (path: string, tenant: Tenant, body: unknown) =>
-  handler('POST', path)({ tenant, body, params: {}, query: {} } as unknown as MockRequest) as Json
+  callRoute(routes, 'POST', `middle-post-loan/collectionManage/${path}`, { tenant, body })
 const page = (path: string, tenant: Tenant, param: Json = {}, pageNum = 1) =>
   post(path, tenant, { pageNum, pageSize: 10, param })
 const ids = (reply: Json) => (reply.data as Json[]).map((r) => r.id)
@@ -72,11 +71,12 @@ describe('the urging stand-in', () => {
   })
 
   it('lists the staff of the asking tenant for the executor picker', () => {
-    const users = routes.find((r) => r.path === 'admin-business/api/v1/users')!.handler
-    const reply = users({ tenant: 'tolvan', query: { queryMode: 'list' } } as unknown as MockRequest) as Json
+    const users = (tenant: Tenant) =>
+      callRoute(routes, 'GET', 'admin-business/api/v1/users', { tenant, query: { queryMode: 'list' } })
+    const reply = users('tolvan')
     const empNos = (reply.data as Json[]).map((u) => u.empNo)
     expect(empNos).toEqual(expect.arrayContaining(['LM0011', 'LM0012', 'LM0014']))
-    const merrow = users({ tenant: 'merrow', query: { queryMode: 'list' } } as unknown as MockRequest) as Json
+    const merrow = users('merrow')
     expect((merrow.data as Json[]).map((u) => u.empNo)).not.toContain('LM0011')
   })
 })

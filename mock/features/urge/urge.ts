@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { world } from '../../world/world'
 import { EXPORT_REFUSED_TASK, RECORD_REFUSED_TASK, seedUrgeTasks, type UrgeTask } from '../../world/urge_tasks'
-import { storedRecord } from '../files/files'
+import { storedRecord } from '../files/index'
 import { addUrgeRecord, NOTE_DICTIONARIES, seedUrgeDetailState, urgeDetailRoutes } from './urge_detail'
 import { bodyOf, isMap, text } from '../../core/read'
 

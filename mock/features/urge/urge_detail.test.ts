@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Json, MockRequest, Tenant } from '../../core/types'
+import { callRoute } from '../../core/route_call'
+import type { Json, MockUser, Tenant } from '../../core/types'
 import { REFUSED_PHONE } from '../../world/urge_details'
 import { urgeFeature } from './urge'
 import { sentNotes } from './urge_detail'
@@ -10,18 +11,15 @@ const call = (
   path: string,
   tenant: Tenant,
   { body, params = {} }: { body?: unknown; params?: Json } = {},
-) => {
-  const route = feature.routes.find((r) => r.method === method && r.path.endsWith(path))!
-  return route.handler({
+) =>
+  callRoute(feature, method, `middle-post-loan/collectionManage/${path}`, {
     tenant,
     body,
-    params,
-    query: {},
-    user: { nickname: '赵强' },
-  } as unknown as MockRequest) as Json
-}
+    params: params as Record<string, string>,
+    user: { nickname: '赵强' } as MockUser,
+  })
 const notesOf = (taskId: string) =>
-  call('POST', 'collectionManage/notesPage', 'tolvan', { body: { param: { taskId }, pageNum: 1, pageSize: 10 } })
+  call('POST', 'notesPage', 'tolvan', { body: { param: { taskId }, pageNum: 1, pageSize: 10 } })
 const message = (over: Json = {}): Json => ({
   submitType: '2',
   taskId: 'CS-TL0001',
@@ -56,11 +54,11 @@ describe('the task detail stand-in', () => {
       body: { taskIds: ['CS-TL0001'], maintainSource: '2', fileId: '', overdueReason: '新原因' },
     })
     expect(saved).toMatchObject({ code: '0000' })
-    const page = call('POST', 'collectionManage/page', 'tolvan', {
+    const page = call('POST', 'page', 'tolvan', {
       body: { param: { taskId: 'CS-TL0001' }, pageNum: 3, pageSize: 10 },
     })
     expect(page).toMatchObject({ total: 26 })
-    const first = call('POST', 'collectionManage/page', 'tolvan', {
+    const first = call('POST', 'page', 'tolvan', {
       body: { param: { taskId: 'CS-TL0001' }, pageNum: 1, pageSize: 10 },
     })
     const [row] = first.data as Json[]

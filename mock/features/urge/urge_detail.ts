@@ -3,7 +3,7 @@ import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/
 import { QUENBY_APPROVAL_NOTE } from '../../world/collection_approvals'
 import { REFUSED_PHONE, seedUrgeDetails, type UrgeTaskDetail } from '../../world/urge_details'
 import type { UrgeTask } from '../../world/urge_tasks'
-import { storedRecord } from '../files/files'
+import { storedRecord } from '../files/index'
 import { bodyOf, isMap, text } from '../../core/read'
 
 const URGING: Tenant[] = ['tolvan', 'merrow', 'quenby']

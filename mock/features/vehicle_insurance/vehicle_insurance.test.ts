@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
-import type { Json, MockRequest } from '../../core/types'
+import type { Json } from '../../core/types'
 import { ARCHIVED_FILE_ID, ARCHIVED_FILE_RECORD } from '../../world/insurance_cars'
 import { resetWorld, world } from '../../world/world'
-import { filesFeature } from '../files/files'
+import { filesFeature } from '../files/index'
 import { vehicleInsuranceFeature } from './vehicle_insurance'
 
 const feature = vehicleInsuranceFeature()
@@ -11,25 +11,13 @@ const files = filesFeature()
 const FIRST = 'BX202605000001'
 
 function recognise(fileName: string, id = FIRST, size = 2048): Json {
-  const route = feature.routes[0]
-  return callRoute(route, '*', route.path, {
-    tenant: 'manage',
-    params: {},
-    query: {},
-    body: undefined,
+  return callRoute(feature, 'POST', 'manage-intent/insurance/policyRecognition', {
     files: [{ field: 'file', fileName, contentType: 'image/jpeg', size }],
     fields: { id },
-  } as unknown as MockRequest) as Json
+  })
 }
 
-function deleteFile(id: string): Json {
-  const route = files.routes.find((r) => r.method === 'DELETE')!
-  return callRoute(route, '*', route.path, {
-    tenant: 'manage',
-    params: { id },
-    query: {},
-  } as unknown as MockRequest) as Json
-}
+const deleteFile = (id: string): Json => callRoute(files, 'DELETE', `share-business/fileRecord/deleteById/${id}`)
 
 beforeEach(() => {
   resetWorld()

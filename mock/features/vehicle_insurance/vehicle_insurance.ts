@@ -9,7 +9,7 @@ import {
   type InsuranceAttachment,
 } from '../../world/insurance_cars'
 import { world } from '../../world/world'
-import { guardFileDeletes, keepFiles, storedRecord, storeUpload, type DeleteGuard } from '../files/files'
+import { guardFileDeletes, keepFiles, storedRecord, storeUpload, type DeleteGuard } from '../files/index'
 import { text } from '../../core/read'
 
 const MAX_BYTES = 20971520

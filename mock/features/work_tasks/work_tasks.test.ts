@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callRoute } from '../../core/route_call'
 import type { Json, MockRequest } from '../../core/types'
 import { WORK_TASK_IDS } from '../../world/work_tasks'
 import { resetWorld } from '../../world/world'
@@ -6,10 +7,8 @@ import { CONFIRM_DECISIONS, WORK_TASK_CASES, workTaskCases } from './work_task_c
 import { workTasksFeature } from './work_tasks'
 
 const feature = workTasksFeature()
-function call(method: string, path: string, req: Partial<MockRequest> = {}): Json {
-  const route = feature.routes.find((r) => r.method === method && r.path.includes(path))!
-  return route.handler({ method, tenant: 'manage', params: {}, query: {}, body: {}, ...req } as MockRequest) as Json
-}
+const call = (method: string, path: string, req: Partial<MockRequest> = {}): Json =>
+  callRoute(feature, method, `manage-business/${path}`, { body: {}, ...req })
 const reminder = (id: string) => call('GET', 'lagerCustomTask/getById', { params: { id } }).data as Json
 const update = (body: Json) => call('POST', 'lagerCustomTask/update', { body })
 
@@ -49,12 +48,12 @@ describe('work tasks stand-in', () => {
   })
 
   it('looks the superior up by the person, refusing one without', () => {
-    expect(call('GET', 'getSuperInfo', { params: { id: '10013' } }).data).toEqual({
+    expect(call('GET', 'lagerCustomTask/getSuperInfo', { params: { id: '10013' } }).data).toEqual({
       id: '10004',
       no: 'LM0004',
       name: '赵磊',
     })
-    expect(call('GET', 'getSuperInfo', { params: { id: '10001' } })).toMatchObject({ code: '9999' })
+    expect(call('GET', 'lagerCustomTask/getSuperInfo', { params: { id: '10001' } })).toMatchObject({ code: '9999' })
   })
 
   it('keeps the answers of an update, refusing one that carries the total row', () => {

@@ -4,7 +4,7 @@ import { bodyOf, isMap, mapsOf, text } from '../../core/read'
 import type { DictEntry, Json, MockReply, MockRequest } from '../../core/types'
 import { SUPERIORS, WORK_TASK_FILES, seedWorkTasks, type WorkTaskWorld } from '../../world/work_tasks'
 import { staffById, world } from '../../world/world'
-import { keepFiles } from '../files/files'
+import { keepFiles } from '../files/index'
 
 // The group's work tasks and large-customer repayment reminders: the records
 // the approval pages read, the close choice, the reminder's answers and its

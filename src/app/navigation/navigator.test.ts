@@ -122,7 +122,10 @@ describe('route table loaded later', () => {
   it('after a failed load opens nothing, reports it, and loads again at the next push', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([route('/late')])
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([route('/late')])
     nav.setRouteSource(load)
     await expect(nav.toNamed('/late')).resolves.toBeUndefined()
     expect(error).toHaveBeenCalledWith('页面表加载失败', expect.any(Error))

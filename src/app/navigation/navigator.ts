@@ -60,6 +60,8 @@ export interface StackEntry {
   blocksBack?: boolean
   /** …and handed here instead (the shell's "press again to leave"). */
   onBlockedBack?: () => void
+  /** The entry's back leaves the app: a swipe from the edge, which never leaves it, passes it by. */
+  backLeavesApp?: boolean
   /** Bumped each time the entry becomes the visible top page again. */
   shown: number
   settle: (result: unknown) => void
@@ -168,11 +170,20 @@ export class Navigator {
       return Promise.resolve(undefined)
     }
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.makeEntry('page', name, args ?? null, pageLoader(route, this.reg), resolve as (r: unknown) => void)
+      const entry = this.makeEntry(
+        'page',
+        name,
+        args ?? null,
+        pageLoader(route, this.reg),
+        resolve as (r: unknown) => void,
+      )
       this.stack.push(entry)
       const binding = typeof route.binding === 'function' ? this.ranBinding(route) : route.binding
       if (binding) binding.dependencies()
-      else void (entry.view as () => Promise<ViewModule>)().catch((e: unknown) => console.error(`页面加载失败: ${name}`, e))
+      else
+        void (entry.view as () => Promise<ViewModule>)().catch((e: unknown) =>
+          console.error(`页面加载失败: ${name}`, e),
+        )
       this.pushListeners.forEach((l) => l(entry))
     })
   }
@@ -210,7 +221,13 @@ export class Navigator {
   /** Opens a kit modal (alert, sheet, dialog) as an entry of its own. */
   openModal<T = unknown>(component: Component, opts: ModalOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.makeEntry('modal', opts.name ?? 'modal', null, markRaw(component), resolve as (r: unknown) => void)
+      const entry = this.makeEntry(
+        'modal',
+        opts.name ?? 'modal',
+        null,
+        markRaw(component),
+        resolve as (r: unknown) => void,
+      )
       entry.props = opts.props
       entry.blocksBack = opts.blocksBack
       this.stack.push(entry)
@@ -230,6 +247,12 @@ export class Navigator {
   }
 
   /** Back from the device or the browser: refused while the top entry blocks it. */
+  /** A swipe from the left edge: back, as the system's, except where back would leave the app. */
+  swipeBack(): boolean {
+    if (this.top?.backLeavesApp) return false
+    return this.systemBack()
+  }
+
   systemBack(): boolean {
     if (this.top?.blocksBack) this.top.onBlockedBack?.()
     if (!this.top || this.top.blocksBack || this.stack.length <= 1) return false

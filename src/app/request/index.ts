@@ -15,8 +15,19 @@ export {
   toText,
 } from './json_read'
 export { isOk, okData, okList, okMap, okPage, type Page, type ReplyFailure, type ReplyRead } from './reply'
-export { apiPath, tenantApi, tenantOf, wordApi, type Tenant, type TenantApi } from './tenant_api'
+export {
+  apiPath,
+  crossTenantApi,
+  endpointApi,
+  tenantApi,
+  tenantArg,
+  tenantOf,
+  wordApi,
+  type EndpointApi,
+  type Tenant,
+  type TenantApi,
+} from './tenant_api'
 export type { Envelope, Json, PagedQuery, PagedRows } from './types'
 export { isTenantWord, tenantWords, UrlBaseApi, type TenantWord } from './url_base_api'
-export { UrlConfig, type UrlKey } from './url_config'
+export { UrlConfig, urlPath, urlTenant, type UrlKey } from './url_config'
 export { urlMap } from './url_map'

@@ -2,7 +2,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mock, useBases } from '@/test/page_harness'
 import { AppRequest } from './app_request'
 import { HttpMethod, HttpRequest } from './http_request'
-import { apiPath, tenantApi, tenantOf, wordApi, type Tenant } from './tenant_api'
+import {
+  apiPath,
+  crossTenantApi,
+  endpointApi,
+  tenantApi,
+  tenantArg,
+  tenantOf,
+  wordApi,
+  type Tenant,
+} from './tenant_api'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 
@@ -104,4 +113,58 @@ it('tenantOf takes only the four words', () => {
     undefined,
     undefined,
   ])
+})
+
+it.each([
+  [{ busFlag: 'merrow' }, undefined, 'merrow'],
+  [{ busflag: 'quenby' }, 'busflag', 'quenby'],
+  [{ busFlag: 'quenby' }, 'busflag', undefined],
+  [{ busFlag: '' }, undefined, undefined],
+  [{ busFlag: 'tarn' }, undefined, undefined],
+  [null, undefined, undefined],
+  [['merrow'], undefined, undefined],
+])('tenantArg(%o, %o) is %o', (args, key, tenant) => expect(tenantArg(args, key)).toBe(tenant))
+
+describe('catalogue endpoints and cross reads', () => {
+  it.each([
+    ['its own tenant', {}, 'merrow'],
+    ['another tenant named instead', { named: 'tolvan' as const }, 'tolvan'],
+    ['no tenant', { named: null }, undefined],
+  ])('an endpoint names %s', async (_, o, header) => {
+    mock.onAny().reply(200, { code: '0000' })
+    const endpoint = endpointApi('merrowGetBasicInfo', apiPath`${'a/b'}`, o)
+    expect([endpoint.tenant, endpoint.url]).toEqual([
+      'merrow',
+      '/api/merrow/middle-post-loan/OrderInfo/basicInfo/a%2Fb',
+    ])
+    await endpoint.get({ queryParameters: { orderNo: 'MW1' } })
+    await endpoint.post({ data: { x: 1 } })
+    await endpoint.delete()
+    const sent = [...mock.history.get, ...mock.history.post, ...mock.history.delete]
+    expect(sent.map((r) => [r.url, r.headers?.busFlag])).toEqual(Array(3).fill([endpoint.url, header]))
+    expect(mock.history.get[0].params).toEqual({ orderNo: 'MW1' })
+  })
+
+  it.each([
+    ['tolvan', 'manage', 'manage'],
+    ['tolvan', undefined, undefined],
+    ['quenby', 'quenby', 'quenby'],
+  ] as [Tenant, Tenant | undefined, string | undefined][])(
+    "a cross read on %s's back end names %o",
+    async (base, named, header) => {
+      mock.onAny().reply(200, { code: '0000' })
+      const api = crossTenantApi(base, named)
+      await api.get('x')
+      expect([mock.history.get[0].url, mock.history.get[0].headers?.busFlag]).toEqual([
+        tenantApi(base).url('x'),
+        header,
+      ])
+      expect(api.tenant).toBe(base)
+    },
+  )
+
+  it('a cross read naming the base itself is the tenant api', () => {
+    expect(crossTenantApi('merrow', 'merrow')).toBe(tenantApi('merrow'))
+    expect(crossTenantApi('merrow', undefined)).toBe(tenantApi('merrow', { tagged: false }))
+  })
 })

@@ -1,8 +1,10 @@
 import type { AxiosResponse } from 'axios'
 import { AppRequest, type CommonOptions, type PostOptions, type QueryOptions } from './app_request'
 import type { HttpMethod } from './http_request'
+import { isJson } from './json_read'
 import type { Envelope } from './types'
 import { isTenantWord, UrlBaseApi, type TenantWord } from './url_base_api'
+import { urlPath, urlTenant, type UrlKey } from './url_config'
 
 /** One of the four back ends: it picks the base URL and travels as the busFlag header. */
 export type Tenant = TenantWord
@@ -10,12 +12,20 @@ export type Tenant = TenantWord
 /** The tenant a record or an argument names, or undefined for any other word. */
 export const tenantOf = (word: unknown): Tenant | undefined => (isTenantWord(word) ? word : undefined)
 
+/**
+ * The tenant a page's route arguments name under `key` ("busFlag" unless the
+ * page is opened with another name), or undefined: a page reads it once, in
+ * onInit, and keeps the `Tenant`.
+ */
+export const tenantArg = (args: unknown, key = 'busFlag'): Tenant | undefined =>
+  tenantOf(isJson(args) ? args[key] : undefined)
+
 type Tenantless<O> = Omit<O, 'busFlag'>
 
 /** Calls on one tenant's back end by path relative to its base (no leading "/"). */
 export interface TenantApi {
   readonly tenant: Tenant
-  /** Whether the calls name the tenant in the busFlag header. */
+  /** Whether the calls name a tenant in the busFlag header (their own, or for a cross read the one named). */
   readonly tagged: boolean
   /** The full URL of `path` on this tenant. */
   url(path: string): string
@@ -34,19 +44,16 @@ export interface TenantApi {
 
 const apis = new Map<string, TenantApi>()
 
-/**
- * The calls on `tenant`'s back end, with its word in the busFlag header. A few
- * calls have always reached a tenant without naming it (`tagged: false`).
- */
-export function tenantApi(tenant: Tenant, { tagged = true }: { tagged?: boolean } = {}): TenantApi {
-  const key = `${tenant}:${tagged}`
+/** The calls on `base`'s back end with `header` (when any) as the busFlag header. */
+function callsOn(base: Tenant, header: Tenant | undefined): TenantApi {
+  const key = `${base}:${header ?? ''}`
   let api = apis.get(key)
   if (!api) {
-    const url = (path: string) => UrlBaseApi.sharedInstance[tenant] + path
-    const busFlag = tagged ? tenant : undefined
+    const url = (path: string) => UrlBaseApi.sharedInstance[base] + path
+    const busFlag = header
     api = {
-      tenant,
-      tagged,
+      tenant: base,
+      tagged: header !== undefined,
       url,
       get: (path, o = {}) => AppRequest.get(url(path), { ...o, busFlag }),
       post: (path, o = {}) => AppRequest.post(url(path), { ...o, busFlag }),
@@ -59,6 +66,23 @@ export function tenantApi(tenant: Tenant, { tagged = true }: { tagged?: boolean 
     apis.set(key, api)
   }
   return api
+}
+
+/**
+ * The calls on `tenant`'s back end, with its word in the busFlag header. A few
+ * calls have always reached a tenant without naming it (`tagged: false`).
+ */
+export function tenantApi(tenant: Tenant, { tagged = true }: { tagged?: boolean } = {}): TenantApi {
+  return callsOn(tenant, tagged ? tenant : undefined)
+}
+
+/**
+ * The calls on `base`'s back end that name another tenant in the header (none
+ * when `named` is undefined): the few reads of one company's records under
+ * another company's word. Everything else is `tenantApi`.
+ */
+export function crossTenantApi(base: Tenant, named: Tenant | undefined): TenantApi {
+  return callsOn(base, named)
 }
 
 /**
@@ -76,4 +100,44 @@ export function wordApi(word: unknown, fallback: Tenant): TenantApi {
  */
 export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): string {
   return strings.reduce((path, part, i) => path + encodeURIComponent(String(values[i - 1])) + part)
+}
+
+/** Calls on one endpoint of the catalogue (`UrlConfig`), on its own tenant and naming it in the header. */
+export interface EndpointApi {
+  readonly tenant: Tenant
+  /** The endpoint's full URL, with the suffix it was asked with. */
+  readonly url: string
+  get<T = unknown>(o?: Tenantless<QueryOptions>): Promise<Envelope<T> | null>
+  post<T = unknown>(o?: Tenantless<PostOptions>): Promise<Envelope<T> | null>
+  put<T = unknown>(o?: Tenantless<QueryOptions>): Promise<Envelope<T> | null>
+  delete<T = unknown>(o?: Tenantless<CommonOptions>): Promise<Envelope<T> | null>
+  getBytes(o?: Tenantless<QueryOptions>): Promise<ArrayBuffer | null>
+  postBytes(o?: Tenantless<PostOptions>): Promise<ArrayBuffer | null>
+  requestFile(
+    method: HttpMethod,
+    o?: { data?: unknown; queryParameters?: Record<string, unknown> },
+  ): Promise<AxiosResponse<ArrayBuffer>>
+}
+
+/**
+ * The endpoint `key` of the catalogue, its URL followed by `suffix` (an id,
+ * through apiPath). The header names the endpoint's own tenant; `named` names
+ * another one instead, for a cross read (see `crossTenantApi`),
+ * and `null` none, for the calls that have always gone without it.
+ */
+export function endpointApi(key: UrlKey, suffix = '', { named }: { named?: Tenant | null } = {}): EndpointApi {
+  const base = urlTenant(key)
+  const api = callsOn(base, named === undefined ? base : (named ?? undefined))
+  const path = urlPath(key) + suffix
+  return {
+    tenant: api.tenant,
+    url: api.url(path),
+    get: (o) => api.get(path, o),
+    post: (o) => api.post(path, o),
+    put: (o) => api.put(path, o),
+    delete: (o) => api.delete(path, o),
+    getBytes: (o) => api.getBytes(path, o),
+    postBytes: (o) => api.postBytes(path, o),
+    requestFile: (method, o) => api.requestFile(method, path, o),
+  }
 }

@@ -1,7 +1,7 @@
-import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, SearchField } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
-import type { Json, PagedQuery } from '@/app/request'
+import type { Json, PagedQuery, Tenant } from '@/app/request'
 import { archiveOrderPage, type ArchiveOrderFilter } from './api'
 import { archiveTenantOf, type ArchiveTenant } from './archive_tenants'
 import { ArchiveManagePageController } from './archiveManagePage/controllers/archive_manage_page_controller'
@@ -13,15 +13,15 @@ import { ArchiveManagePageController } from './archiveManagePage/controllers/arc
  */
 export abstract class ArchiveOrderListController extends Controller {
   readonly search = new SearchField()
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   readonly loader = new PagedLoader<Json, ArchiveOrderFilter>((query) => this.requestPage(query))
 
   onInit(): void {
-    this.busFlag = registry.maybeFind(ArchiveManagePageController)?.busflag ?? ''
+    this.tenant = registry.maybeFind(ArchiveManagePageController)?.tenant
   }
 
-  get tenant(): ArchiveTenant | undefined {
-    return archiveTenantOf(this.busFlag)
+  get archiveTenant(): ArchiveTenant | undefined {
+    return archiveTenantOf(this.tenant)
   }
 
   get rows(): readonly Json[] {
@@ -38,7 +38,7 @@ export abstract class ArchiveOrderListController extends Controller {
   }
 
   private requestPage(query: PagedQuery<ArchiveOrderFilter>) {
-    const tenant = this.tenant
-    return tenant ? archiveOrderPage(tenant, query) : Promise.resolve(null)
+    const tenant = this.archiveTenant
+    return tenant ? archiveOrderPage(tenant, query) : nothingToAsk()
   }
 }

@@ -14,9 +14,14 @@ export function guardBack(entry: StackEntry, onBack: () => void): () => void {
   }
 }
 
-/** `guardBack` for the page that renders the calling view, released with the view. */
+/** `guardBack` for the shell that renders the calling view, released with the view; its back leaves the app. */
 export function useShellBack(onBack: () => void): void {
   const entry = useStackEntry()
   if (!entry) return
-  onBeforeUnmount(guardBack(entry, onBack))
+  entry.backLeavesApp = true
+  const release = guardBack(entry, onBack)
+  onBeforeUnmount(() => {
+    release()
+    entry.backLeavesApp = false
+  })
 }

@@ -42,10 +42,6 @@ export const repaymentPlan = (tenant: Tenant, orderNo: string): Promise<Envelope
     { data: { param: { orderNo } }, showLoading: false },
   )
 
-/** A dictionary tree with each level flat ("oneList", "twoList", …). */
-export const dictLevels = (tenant: Tenant, dictCode: string): Promise<Envelope<Json> | null> =>
-  tenantApi(tenant).post<Json>('admin-business/api/v1/dict-items/list', { data: { dictCode }, showLoading: false })
-
 /** The repayment plan rendered as "excel" or "pdf"; null when it did not arrive. */
 export const repaymentPlanFile = (
   tenant: Tenant,

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request'
+import { tenantOf, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
 import { CompensationRecoveryDetailController } from './compensationRecoveryDetail/controllers/compensation_recovery_detail_controller'
@@ -41,7 +41,11 @@ beforeEach(() => {
 
 function withHost(busFlag = 'tolvan'): void {
   const host = registry.put(PaymentOrderDetailController, new PaymentOrderDetailController())
-  Object.assign(host, { busFlag, orderNo: 'ON-1', dataDetail: { orderNo: 'ON-1', customerName: '陈晓东' } })
+  Object.assign(host, {
+    tenant: tenantOf(busFlag),
+    orderNo: 'ON-1',
+    dataDetail: { orderNo: 'ON-1', customerName: '陈晓东' },
+  })
 }
 
 async function tab(): Promise<CompensationRecoveryPageController> {

@@ -4,7 +4,7 @@ import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery } from '@
 export type WriteOffTenant = 'merrow' | 'quenby'
 
 /** "merrow" is the leasing company; any other word the third company. */
-export const writeOffTenantOf = (word: string): WriteOffTenant => (word === 'merrow' ? 'merrow' : 'quenby')
+export const writeOffTenantOf = (word: string | undefined): WriteOffTenant => (word === 'merrow' ? 'merrow' : 'quenby')
 
 /** The filter of the write-off list, sent as "param". */
 export interface WriteOffFilter {

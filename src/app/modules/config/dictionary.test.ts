@@ -6,7 +6,9 @@ import {
   getDictMapValue,
   getDictValue,
   requestDict,
-  requestTreeListDict,
+  type DictItem,
+  type DictLevels,
+  type DictNode,
 } from './dictionary'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -39,12 +41,11 @@ describe('dictionary fetch', () => {
     expect(await requestDict('tolvan', 'yes_no', { showLoading: false })).toEqual({ '1': '是的', '0': '否' })
   })
 
-  it('yields empty results for a missing "data", a refusal or an unknown tenant', async () => {
+  it('yields empty results for a missing "data" or without a tenant', async () => {
     mock.onGet('https://tolvan.example/admin-business/api/v1/dict-items').replyOnce(200, { code: '0000' })
     expect(await requestDict('tolvan', 'yes_no')).toEqual({})
-    mock.onPost('https://tolvan.example/admin-business/api/v1/dict-items/list').replyOnce(200, { code: '1', msg: 'x' })
-    expect(await requestTreeListDict('tolvan')).toEqual({})
-    expect(await requestDict('tarn', 'yes_no')).toEqual({})
+    expect(await requestDict(undefined, 'yes_no')).toEqual({})
+    expect(mock.history.get).toHaveLength(1)
   })
 })
 
@@ -132,6 +133,11 @@ describe('tree dictionaries', () => {
     expect(await dictionaryStore.loadTree('tolvan', 'TDQD')).toBe(nodes)
     expect(await dictionaryStore.load('tolvan', 'TDQD')).toHaveLength(1)
     expect(mock.history.get.map((r) => (r.params as { queryMode: string }).queryMode)).toEqual(['tree', 'list'])
+    // Asked afresh on demand, and then held again.
+    const again = await dictionaryStore.loadTree('tolvan', 'TDQD', { fresh: true })
+    expect(again).not.toBe(nodes)
+    expect(await dictionaryStore.loadTree('tolvan', 'TDQD')).toBe(again)
+    expect(mock.history.get).toHaveLength(3)
   })
 
   it.each([
@@ -213,5 +219,131 @@ describe('dictionaries in turn', () => {
       ['b', undefined],
       ['c', undefined],
     ])
+  })
+})
+
+describe('the tree and level loaders', () => {
+  const LIST = 'https://tolvan.example/admin-business/api/v1/dict-items/list'
+  const sent = (r: { params?: unknown; data?: unknown }) => r.params ?? (JSON.parse(String(r.data)) as unknown)
+
+  // Each loader: its request, the reply it reads, and what it answers of that reply.
+  const loaders = [
+    {
+      loader: 'loadLevel (one level under a parent)',
+      method: 'get' as const,
+      url: DICT,
+      load: () => dictionaryStore.loadLevel('tolvan', 'CHANGE_REASON', '0'),
+      request: { dictCode: 'CHANGE_REASON', queryMode: 'list', parentId: '0' },
+      data: [
+        { value: '01', name: '客户放弃' },
+        { value: 2, name: '其他原因' },
+      ],
+      answer: (v: unknown) => (v as DictItem[]).map((i) => [i.value, i.label]),
+      expected: [
+        ['01', '客户放弃'],
+        ['2', '其他原因'],
+      ],
+    },
+    {
+      loader: 'loadTree',
+      method: 'get' as const,
+      url: DICT,
+      load: () => dictionaryStore.loadTree('tolvan', 'OPER_MODEL_CAR_TYPE'),
+      request: { dictCode: 'OPER_MODEL_CAR_TYPE', queryMode: 'tree' },
+      data: [{ value: '01', name: '自营', children: [{ value: '0101', name: '城配物流' }] }],
+      answer: (v: unknown) => (v as DictNode[]).map((n) => [n.label, n.children?.map((c) => c.label)]),
+      expected: [['自营', ['城配物流']]],
+    },
+    {
+      loader: 'loadLevels',
+      method: 'post' as const,
+      url: LIST,
+      load: () => dictionaryStore.loadLevels('tolvan', 'marketVehicleUse'),
+      request: { dictCode: 'marketVehicleUse' },
+      data: { dictCode: 'marketVehicleUse', oneList: [{ value: 'M01', name: '解放' }], twoList: [] },
+      answer: (v: unknown) => Object.entries(v as DictLevels).map(([k, items]) => [k, items.map((i) => i.label)]),
+      expected: [
+        ['oneList', ['解放']],
+        ['twoList', []],
+      ],
+    },
+    {
+      loader: 'loadLevels with "queryMode" "tree" in the body',
+      method: 'post' as const,
+      url: LIST,
+      load: () => dictionaryStore.loadLevels('tolvan', 'marketVehicleUse', { queryMode: 'tree' }),
+      request: { dictCode: 'marketVehicleUse', queryMode: 'tree' },
+      data: { threeList: [{ value: '100201', name: '城配物流' }] },
+      answer: (v: unknown) => (v as DictLevels).threeList.map((i) => [i.value, i.label]),
+      expected: [['100201', '城配物流']],
+    },
+  ]
+  type Case = (typeof loaders)[number]
+  const on = (c: Case) => (c.method === 'get' ? mock.onGet(c.url) : mock.onPost(c.url))
+  const asked = (c: Case) => mock.history[c.method].filter((r) => r.url === c.url)
+
+  it.each(loaders)('$loader: one request on the tenant, the same answer to every later caller', async (c) => {
+    on(c).reply(200, { code: '0000', data: c.data })
+    const first = await c.load()
+    expect(c.answer(first)).toEqual(c.expected)
+    expect(await c.load()).toBe(first)
+    expect(asked(c).map((r) => [sent(r), r.headers?.busFlag])).toEqual([[c.request, 'tolvan']])
+  })
+
+  it.each(loaders)('$loader: callers asking at once share one request', async (c) => {
+    let release: (v: [number, unknown]) => void = () => {}
+    on(c).replyOnce(() => new Promise((r) => (release = r)))
+    const [a, b] = [c.load(), c.load()]
+    await vi.waitFor(() => expect(asked(c)).toHaveLength(1))
+    release([200, { code: '0000', data: c.data }])
+    expect(await a).toBe(await b)
+    expect(asked(c)).toHaveLength(1)
+  })
+
+  const failures = [
+    ['a refusal', (c: Case) => on(c).replyOnce(200, { code: '9999', msg: '字典服务异常' })],
+    ['an HTTP error', (c: Case) => on(c).replyOnce(500)],
+    ['no network', (c: Case) => on(c).networkErrorOnce()],
+  ] as const
+  it.each(loaders.flatMap((c) => failures.map(([failure, fail]) => ({ ...c, failure, fail }))))(
+    '$loader: after $failure it answers null and asks again at the next use',
+    async (c) => {
+      c.fail(c)
+      on(c).reply(200, { code: '0000', data: c.data })
+      expect(await c.load()).toBeNull()
+      expect(c.answer(await c.load())).toEqual(c.expected)
+      expect(asked(c)).toHaveLength(2)
+    },
+  )
+
+  it('keeps the levels without and with "queryMode" apart, untagged apart from tagged', async () => {
+    mock.onPost(LIST).reply(200, { code: '0000', data: { oneList: [] } })
+    await dictionaryStore.loadLevels('tolvan', 'marketVehicleUse')
+    await dictionaryStore.loadLevels('tolvan', 'marketVehicleUse', { queryMode: 'tree' })
+    await dictionaryStore.loadLevels('tolvan', 'marketVehicleUse', { tagged: false })
+    expect(mock.history.post.map((r) => [sent(r), r.headers?.busFlag])).toEqual([
+      [{ dictCode: 'marketVehicleUse' }, 'tolvan'],
+      [{ dictCode: 'marketVehicleUse', queryMode: 'tree' }, 'tolvan'],
+      [{ dictCode: 'marketVehicleUse' }, undefined],
+    ])
+  })
+
+  it('a tree read whatever the code takes the list of a refusal, and is kept apart from the strict read', async () => {
+    const data = [{ value: '01', name: '自营' }]
+    mock.onGet(DICT).reply(200, { code: '9999', msg: 'x', data })
+    expect((await dictionaryStore.loadTree('tolvan', 'OPER_MODEL_CAR_TYPE', { anyCode: true }))?.[0].label).toBe('自营')
+    expect(await dictionaryStore.loadTree('tolvan', 'OPER_MODEL_CAR_TYPE')).toBeNull()
+    mock.reset()
+    mock.onGet(DICT).networkErrorOnce()
+    dictionaryStore.clear()
+    expect(await dictionaryStore.loadTree('tolvan', 'OPER_MODEL_CAR_TYPE', { anyCode: true })).toBeNull()
+  })
+
+  it('the group one-list reads the top level of the untagged levels, sharing their load', async () => {
+    const GROUP_LIST = /admin-business\/api\/v1\/dict-items\/list$/
+    mock.onPost(GROUP_LIST).reply(200, { code: '0000', data: { oneList: [{ value: 'M01', name: '解放' }] } })
+    const levels = await dictionaryStore.loadLevels('manage', 'marketVehicleUse', { tagged: false })
+    expect(await dictionaryStore.loadOneList('marketVehicleUse')).toBe(levels?.oneList)
+    expect(mock.history.post).toHaveLength(1)
   })
 })

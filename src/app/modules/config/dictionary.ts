@@ -4,14 +4,17 @@ import {
   okList,
   okMap,
   tenantApi,
-  tenantOf,
   toText,
+  urlPath,
   type Json,
   type Tenant,
   type TenantApi,
 } from '@/app/request'
 
-const DICT_PATH = 'admin-business/api/v1/dict-items'
+// The dictionary service's two endpoints, as the catalogue names them: the
+// entries ("list", "tree") and the levels of a tree as flat lists.
+const DICT_PATH = urlPath('getDictList')
+const LEVELS_PATH = urlPath('url_dict')
 
 /** A dictionary as a page keeps it: stored value → display name. */
 export type DictMap = Record<string, string>
@@ -35,13 +38,17 @@ export interface DictNode extends DictItem {
   readonly children?: readonly DictNode[]
 }
 
+/** Each level of a tree dictionary as a flat list, by the key the back end gives it ("oneList", "twoList", …). */
+export type DictLevels = Readonly<Record<string, readonly DictItem[]>>
+
 /**
- * The list dictionaries of the session, per tenant and code. Pages asking for
- * one code at once share one request; a load that failed is not kept, so the
- * next use asks again. Logout clears it.
+ * The dictionaries of the session, per tenant and code, in each of the shapes
+ * the back end answers (the list, one level, the tree, the levels). Pages
+ * asking for one at once share one request; a load that failed is not kept, so
+ * the next use asks again. Logout clears it.
  */
 class DictionaryStore {
-  private readonly loads = new Map<string, Promise<readonly DictItem[] | null>>()
+  private readonly loads = new Map<string, Promise<unknown>>()
 
   /**
    * The entries of `code` on `tenant`; null when the load failed. `tagged: false`
@@ -74,31 +81,67 @@ class DictionaryStore {
   }
 
   /**
+   * The entries of `code` one level under the entry `parentId` ("0": the top
+   * level), from the list query; null when the load failed. `tagged` as for `load`.
+   */
+  loadLevel(
+    tenant: Tenant,
+    code: string,
+    parentId: string,
+    { tagged = true }: { tagged?: boolean } = {},
+  ): Promise<readonly DictItem[] | null> {
+    const key = `${tenant}${tagged ? '' : ':untagged'}\n${code}\nunder:${parentId}`
+    return this.shared(key, () => fetchLevel(tenantApi(tenant, { tagged }), code, parentId))
+  }
+
+  /**
    * The tree of `code` on `tenant` (queryMode "tree"); null when the load failed
-   * or the reply carried no list. `tagged` as for `load`.
+   * or the reply carried no list. `tagged` as for `load`; `anyCode` reads the
+   * reply's list whatever its code, as the light-track forms always have;
+   * `fresh` asks again even when the session holds the tree.
    */
   loadTree(
     tenant: Tenant,
     code: string,
-    { tagged = true }: { tagged?: boolean } = {},
+    { tagged = true, anyCode = false, fresh = false }: { tagged?: boolean; anyCode?: boolean; fresh?: boolean } = {},
   ): Promise<readonly DictNode[] | null> {
-    const key = `${tenant}${tagged ? '' : ':untagged'}\n${code}\ntree`
-    return this.shared(key, () => fetchTree(tenantApi(tenant, { tagged }), code))
+    const key = `${tenant}${tagged ? '' : ':untagged'}\n${code}\ntree${anyCode ? ':anyCode' : ''}`
+    if (fresh) this.loads.delete(key)
+    return this.shared(key, () => fetchTree(tenantApi(tenant, { tagged }), code, anyCode))
   }
 
   /**
-   * The entries of `code` from the group's list endpoint ("data"."oneList"),
-   * asked without the tenant header; null when the load failed.
+   * Every level of the tree `code` as its own flat list, from the levels
+   * endpoint; null when the load failed. `tagged` as for `load`; `queryMode`
+   * "tree" goes in the body for the pages that have always sent it, and
+   * `showLoading` is the first caller's.
    */
-  loadOneList(code: string): Promise<readonly DictItem[] | null> {
-    return this.shared(`manage:untagged\n${code}\noneList`, () => fetchOneList(code))
+  loadLevels(
+    tenant: Tenant,
+    code: string,
+    {
+      tagged = true,
+      queryMode,
+      showLoading = false,
+    }: { tagged?: boolean; queryMode?: 'tree'; showLoading?: boolean } = {},
+  ): Promise<DictLevels | null> {
+    const key = `${tenant}${tagged ? '' : ':untagged'}\n${code}\nlevels${queryMode ? ':tree' : ''}`
+    return this.shared(key, () => fetchLevels(tenantApi(tenant, { tagged }), code, queryMode, showLoading))
+  }
+
+  /**
+   * The top level ("oneList") of `code` from the group's levels endpoint, asked
+   * without the tenant header; null when the load failed or the reply had no such level.
+   */
+  async loadOneList(code: string): Promise<readonly DictItem[] | null> {
+    return (await this.loadLevels('manage', code, { tagged: false }))?.oneList ?? null
   }
 
   private shared<T>(key: string, fetch: () => Promise<T | null>): Promise<T | null> {
     const known = this.loads.get(key) as Promise<T | null> | undefined
     if (known) return known
     const load = fetch()
-    this.loads.set(key, load as Promise<readonly DictItem[] | null>)
+    this.loads.set(key, load)
     void load.then((items) => {
       if (items === null && this.loads.get(key) === load) this.loads.delete(key)
     })
@@ -124,21 +167,37 @@ async function fetchDict(api: TenantApi, dictCode: string, showLoading: boolean)
 const itemsOf = (list: unknown[]): readonly DictItem[] =>
   Object.freeze(jsonList(list).map((raw) => ({ value: toText(raw.value), label: toText(raw.name), raw })))
 
-async function fetchOneList(dictCode: string): Promise<readonly DictItem[] | null> {
-  const read = okMap(
-    await tenantApi('manage', { tagged: false }).post(`${DICT_PATH}/list`, { data: { dictCode }, showLoading: false }),
-  )
-  if (!read.ok || !Array.isArray(read.value.oneList)) return null
-  return itemsOf(read.value.oneList)
+async function fetchLevel(api: TenantApi, dictCode: string, parentId: string): Promise<readonly DictItem[] | null> {
+  const reply = await api.get(DICT_PATH, {
+    queryParameters: { dictCode, queryMode: 'list', parentId },
+    showLoading: false,
+  })
+  const read = okList(reply)
+  return read.ok ? itemsOf(read.value) : null
 }
 
-async function fetchTree(api: TenantApi, dictCode: string): Promise<readonly DictNode[] | null> {
+async function fetchLevels(
+  api: TenantApi,
+  dictCode: string,
+  queryMode: 'tree' | undefined,
+  showLoading: boolean,
+): Promise<DictLevels | null> {
+  const data = queryMode ? { dictCode, queryMode } : { dictCode }
+  const read = okMap(await api.post(LEVELS_PATH, { data, showLoading }))
+  if (!read.ok) return null
+  const levels: Record<string, readonly DictItem[]> = {}
+  for (const [name, list] of Object.entries(read.value)) if (Array.isArray(list)) levels[name] = itemsOf(list)
+  return Object.freeze(levels)
+}
+
+async function fetchTree(api: TenantApi, dictCode: string, anyCode: boolean): Promise<readonly DictNode[] | null> {
   const reply = await api.get(DICT_PATH, {
     queryParameters: { dictCode, queryMode: 'tree' },
     showLoading: false,
   })
   const read = okData(reply)
-  return read.ok && Array.isArray(read.value) ? nodesOf(read.value) : null
+  const data = read.ok ? read.value : anyCode ? read.reply?.data : undefined
+  return Array.isArray(data) ? nodesOf(data) : null
 }
 
 function nodesOf(entries: unknown[]): readonly DictNode[] {
@@ -159,22 +218,13 @@ export function dictMapOf(items: readonly DictItem[] | null | undefined): DictMa
   return map
 }
 
-/** One dictionary of the tenant as a map; empty after any failure or for an unknown tenant. */
-export async function requestDict(busFlag: string, dictCode: string, { showLoading = true } = {}): Promise<DictMap> {
-  const tenant = tenantOf(busFlag)
+/** One dictionary of the tenant as a map; empty after any failure or without a tenant. */
+export async function requestDict(
+  tenant: Tenant | undefined,
+  dictCode: string,
+  { showLoading = true } = {},
+): Promise<DictMap> {
   return tenant ? dictMapOf(await dictionaryStore.load(tenant, dictCode, { showLoading })) : {}
-}
-
-/** The payment-nature tree of the tenant, as the back end sends it. */
-export async function requestTreeListDict(busFlag: string): Promise<Json> {
-  const tenant = tenantOf(busFlag)
-  if (!tenant) return {}
-  const reply = await tenantApi(tenant).post<Json>(`${DICT_PATH}/list`, {
-    data: { dictCode: 'LAWSUIT_PAYMENT_NATURE' },
-    showLoading: false,
-  })
-  const read = okData(reply)
-  return read.ok && read.value && typeof read.value === 'object' ? (read.value as Json) : {}
 }
 
 const isEmpty = (v: unknown) => v == null || v === ''

@@ -1,4 +1,13 @@
-import { AppRequest, apiPath, tenantApi, UrlConfig, type Envelope, type Json, type PagedQuery } from '@/app/request'
+import {
+  apiPath,
+  AppRequest,
+  endpointApi,
+  tenantApi,
+  UrlConfig,
+  type Envelope,
+  type Json,
+  type PagedQuery,
+} from '@/app/request'
 
 const manage = () => tenantApi('manage')
 // Only the creation of a single inquiry names the tenant; its other calls never have.
@@ -61,7 +70,7 @@ export const inquiryProcess = (intentId: unknown, creditId: unknown): Promise<En
 
 /** Sends a batch of inquiries for the leader's approval. */
 export const sendLeaderApproval = (batch: Json): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.url_creditLeaderApproval_send, { data: batch, busFlag: 'manage' })
+  endpointApi('url_creditLeaderApproval_send').post({ data: batch })
 
 /** One inquiry customer record, to complete its authorisation. */
 export const inquiryRecord = (id: string): Promise<Envelope | null> =>

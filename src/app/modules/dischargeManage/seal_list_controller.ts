@@ -2,7 +2,7 @@ import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, stringOr, tenantOf, type Envelope, type Json, type Tenant } from '@/app/request'
+import { okMap, stringOr, tenantArg, type Envelope, type Json, type Tenant } from '@/app/request'
 import { pledgedProperty, releaseMaterials, settlementCertificate } from './api'
 import {
   canUpload,
@@ -29,7 +29,7 @@ export interface SealListOwner {
  */
 export abstract class SealListController extends Controller {
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   releaseId = ''
   isCanEdit = false
   isOutBound = true
@@ -47,7 +47,7 @@ export abstract class SealListController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.releaseId = stringOr(args.releaseId)
     this.releaseBusinessType = stringOr(args.releaseBusinessType)
     this.isCanEdit = args.isCanEdit === true
@@ -68,10 +68,6 @@ export abstract class SealListController extends Controller {
 
   get isShowRefresh(): boolean {
     return this.generation.isShowRefresh
-  }
-
-  protected get tenant(): Tenant | undefined {
-    return tenantOf(this.busFlag)
   }
 
   /** "刷新": the rows as the back end holds them now. */
@@ -113,12 +109,12 @@ export abstract class SealListController extends Controller {
   }
 
   uploadClick(row: Json): void {
-    if (this.canUpload(row)) uploadOneAttachment(this.busFlag, () => this.filesOf(row), { targetId: null })
+    if (this.canUpload(row)) uploadOneAttachment(this.tenant, () => this.filesOf(row), { targetId: null })
   }
 
   fileHandleClick(row: Json, name: string, path: string, id: string, action: number, index: number): void {
     if (action >= this.iconsOf(row).length) return
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.filesOf(row), name, path, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.filesOf(row), name, path, id, action, index)
   }
 
   /** "生成解押资料": the release's checks, its save, then the documents. */

@@ -1,4 +1,5 @@
 import type { ControllerClass } from '@/app/navigation/controller'
+import type { Tenant } from '@/app/request'
 import type { FlowTenant } from './api'
 import { MerrowController } from './components/merrow/merrow_controller'
 import { QuenbyController } from './components/quenby/quenby_controller'
@@ -17,5 +18,5 @@ export const flowListOfIndex = (index: number): ControllerClass<FlowListControll
   index === 0 ? MerrowController : index === 2 ? QuenbyController : TolvanController
 
 /** The list of a tenant word, while the hub is open; none for another word. */
-export const flowListOfTenant = (busFlag: string): ControllerClass<FlowListController> | undefined =>
-  FLOW_TABS.find((t) => t.tenant === busFlag)?.list
+export const flowListOfTenant = (tenant: Tenant | undefined): ControllerClass<FlowListController> | undefined =>
+  FLOW_TABS.find((t) => t.tenant === tenant)?.list

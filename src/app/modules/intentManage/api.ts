@@ -7,13 +7,6 @@ const manage = () => tenantApi('manage')
 export const truckPage = (query: PagedQuery<Json>): Promise<Envelope | null> =>
   manage().post('manage-intent/intentInfo/truckPage', { data: query })
 
-/** The change reasons of the status dialog (top level of the tree dictionary). */
-export const changeReasons = (): Promise<Envelope | null> =>
-  manage().get('admin-business/api/v1/dict-items', {
-    queryParameters: { dictCode: 'CHANGE_REASON', queryMode: 'list', parentId: '0' },
-    showLoading: false,
-  })
-
 /** Closes an intention or sends it back to sales; this call has always gone without the tenant header. */
 export const changeStatus = (body: { status: string; remark: string; changeReason: string; id: string }) =>
   tenantApi('manage', { tagged: false }).post('manage-intent/intentInfo/changeStatus', { data: body })
@@ -109,13 +102,6 @@ export const searchCustomer = (keyWord: string): Promise<Envelope | null> =>
   manage().get('manage-business/cusBase/searchCustomer', { queryParameters: { keyWord } })
 
 // ---- new light-track intentions -------------------------------------------------
-
-/** A tree dictionary ("queryMode" "tree"): entries with their "children". */
-export const treeDict = (dictCode: string): Promise<Envelope | null> =>
-  manage().get('admin-business/api/v1/dict-items', {
-    queryParameters: { dictCode, queryMode: 'tree' },
-    showLoading: false,
-  })
 
 /** The recognition services take the photo without a tenant header. */
 export const recogniseIdCard = (form: FormData): Promise<Envelope<Json> | null> =>

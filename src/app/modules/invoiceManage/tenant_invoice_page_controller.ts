@@ -24,6 +24,7 @@ import { openInvoiceEditDialog } from './views/open_invoice_edit_dialog'
 import { openResendDialog } from './views/open_resend_dialog'
 import { EDIT_ITEMS } from './views/invoice_fields'
 import { askToIssue, offerCorrection } from './views/issue_alerts'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The shell's filter: these twelve keys, each empty at start. */
 export const emptyInvoiceFilter = (): Json => ({
@@ -68,8 +69,8 @@ export abstract class TenantInvoicePageController extends Controller {
   private listLoading = false
   private issuing = false
   private opening = false
-  private sending = false
-  private saving = false
+  private sending = new Submission()
+  private saving = new Submission()
 
   readonly loader = new PagedLoader<Json, Json>((query) => invoicePage(this.busFlag, query, this.listLoading))
 
@@ -157,13 +158,7 @@ export abstract class TenantInvoicePageController extends Controller {
       overlay.toast('请维护有效邮箱')
       return false
     }
-    if (this.sending) return false
-    this.sending = true
-    try {
-      return await this.sendEmail(row)
-    } finally {
-      this.sending = false
-    }
+    return (await this.sending.hold(() => this.sendEmail(row))) ?? false
   }
 
   async sendEmail(row: Json): Promise<boolean> {
@@ -256,16 +251,11 @@ export abstract class TenantInvoicePageController extends Controller {
       overlay.toast('请填写正确的邮箱')
       return false
     }
-    if (this.saving) return false
-    this.saving = true
-    try {
-      const read = okMap(await updateInvoice(this.busFlag, record))
-      if (!read.ok) return false
-      overlay.toast('保存成功')
-      void this.refreshData()
-      return true
-    } finally {
-      this.saving = false
-    }
+    const saved = await this.saving.run({
+      send: () => updateInvoice(this.busFlag, record),
+      success: '保存成功',
+      done: () => void this.refreshData(),
+    })
+    return saved.ok
   }
 }

@@ -1,5 +1,5 @@
-import { AppRequest, UrlConfig, type Envelope } from '@/app/request'
+import { endpointApi, type Envelope } from '@/app/request'
 
 /** Ends the session on the group back end; quiet, the user has already left. */
 export const logout = (): Promise<Envelope | null> =>
-  AppRequest.delete(UrlConfig.url_logout, { data: {}, busFlag: 'manage', showLoading: false, showErrorMessage: false })
+  endpointApi('url_logout').delete({ data: {}, showLoading: false, showErrorMessage: false })

@@ -1,4 +1,4 @@
-import { AppRequest, apiPath, UrlConfig, type Envelope, type Json, type PagedQuery } from '@/app/request'
+import { AppRequest, apiPath, endpointApi, UrlConfig, type Envelope, type Json, type PagedQuery } from '@/app/request'
 
 /** The list's filters: all text, those the phone does not offer empty. */
 export interface NoticeFilter {
@@ -20,4 +20,4 @@ export const markMessagesRead = (userId: string, messageIdList: unknown[]): Prom
 
 /** The intention a message names, on the group back end. */
 export const intentInfo = (intentNo: string): Promise<Envelope<Json> | null> =>
-  AppRequest.post<Json>(UrlConfig.url_intentInfo_getIntentInfo, { data: { intentNo }, busFlag: 'manage' })
+  endpointApi('url_intentInfo_getIntentInfo').post<Json>({ data: { intentNo } })

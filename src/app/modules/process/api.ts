@@ -1,6 +1,7 @@
 import {
-  AppRequest,
   apiPath,
+  AppRequest,
+  crossTenantApi,
   tenantApi,
   UrlConfig,
   type Envelope,
@@ -59,10 +60,6 @@ export const lastAssociates = (api: TenantApi): Promise<Envelope | null> =>
 export const associates = (api: TenantApi, query: Json): Promise<Envelope | null> =>
   api.get('admin-business/api/v1/depts/getAssociates', { queryParameters: query })
 
-/** The escalation picker keeps to the base URL and word the approval page was opened with. */
-export const associatesAt = (baseUrl: string, busFlag: string, query: Json): Promise<Envelope | null> =>
-  AppRequest.get(`${baseUrl}admin-business/api/v1/depts/getAssociates`, { busFlag, queryParameters: query })
-
 /** Remembers the people as recent associates; quiet. */
 export const saveLatelyAssociates = (api: TenantApi, people: Json[]): Promise<Envelope | null> =>
   api.post('admin-business/latelyAssociate/saveBatch', { data: people, showLoading: false, showErrorMessage: false })
@@ -74,11 +71,14 @@ export const usersByEmpNo = (api: TenantApi, empNo: string): Promise<Envelope | 
 
 /**
  * A contract's preview address ("data"), on the back end of the contract's
- * business channel; the header keeps the word the page was opened with.
+ * business channel; the header names the page's tenant (none without one).
  */
-export const contractPreview = (channel: Tenant, busFlag: string, id: string): Promise<Envelope<string> | null> =>
-  AppRequest.get<string>(tenantApi(channel).url(apiPath`middle-basic/businessContract/contractPreview/${id}`), {
-    busFlag,
+export const contractPreview = (
+  channel: Tenant,
+  named: Tenant | undefined,
+  id: string,
+): Promise<Envelope<string> | null> =>
+  crossTenantApi(channel, named).get<string>(apiPath`middle-basic/businessContract/contractPreview/${id}`, {
     showLoading: false,
   })
 

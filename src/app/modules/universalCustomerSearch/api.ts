@@ -1,12 +1,5 @@
-import { AppRequest, type Envelope, type Json } from '@/app/request'
+import { tenantApi, type Envelope, type Json, type Tenant } from '@/app/request'
 
-/**
- * Customers of a tenant by name. The opener hands over both the base URL and
- * the tenant word, and the page keeps to them as given.
- */
-export const customersByName = (
-  baseUrl: string,
-  busFlag: string,
-  customerName: string,
-): Promise<Envelope<Json[]> | null> =>
-  AppRequest.post<Json[]>(`${baseUrl}middle-basic/orderInfo/getCustomerByName`, { data: { customerName }, busFlag })
+/** Customers of the tenant the opener names, by name. */
+export const customersByName = (tenant: Tenant, customerName: string): Promise<Envelope<Json[]> | null> =>
+  tenantApi(tenant).post<Json[]>('middle-basic/orderInfo/getCustomerByName', { data: { customerName } })

@@ -19,12 +19,6 @@ export const historyCollectionTaskPage = (
     showLoading,
   })
 
-/** The market segments: the third level of the vehicle-use tree. */
-export const marketSegmentTree = (tenant: Tenant): Promise<Envelope<Json> | null> =>
-  tenantApi(tenant).post<Json>('admin-business/api/v1/dict-items/list', {
-    data: { dictCode: 'marketVehicleUse', queryMode: 'tree' },
-  })
-
 /** The collection records of open tasks as a workbook; a refusal comes as an envelope in the bytes. */
 export const exportOpenTaskRecords = (tenant: Tenant, ids: string[]): Promise<ArrayBuffer | null> =>
   tenantApi(tenant).postBytes('middle-post-loan/collectionManage/batchExportRecordExcel', { data: { ids } })

@@ -16,7 +16,7 @@ import { collectionRecordBody, FILES_KEY, locationValues, missingRecordValue } f
  * location, the choices, the files and the save for one or more tasks.
  */
 export abstract class CollectionRecordController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   abstract form: Json
   abstract readonly rows: FieldDescriptor[]
   dict: Record<string, DictMap> = {}
@@ -52,11 +52,11 @@ export abstract class CollectionRecordController extends Controller {
   }
 
   uploadTap(): void {
-    uploadOneAttachment(this.busFlag, () => this.files)
+    uploadOneAttachment(this.tenant, () => this.files)
   }
 
   uploadHandleTap(name: string, url: string, id: string, action: number, index: number): void {
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.files, name, url, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.files, name, url, id, action, index)
   }
 
   /** Checks the rows, then saves the record for `taskIds`; true once the back end has taken it. */

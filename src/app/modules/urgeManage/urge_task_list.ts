@@ -2,11 +2,11 @@ import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { refusalInBytes } from '@/app/modules/utils/download_file'
 import { SaveFile } from '@/app/modules/utils/save_file'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { tenantOf, toText, type Envelope, type Json, type PagedQuery, type Tenant } from '@/app/request'
+import { toText, type Envelope, type Json, type PagedQuery, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { emptyFilterDicts, emptyTaskFilter, REGION_DICT, taskFilterRows, type TaskTab } from './urge_filter'
 
@@ -38,7 +38,7 @@ export abstract class UrgeTaskListController extends Controller {
   private quietNext = false
 
   protected constructor(
-    readonly busFlag: string,
+    readonly tenant: Tenant | undefined,
     tab: TaskTab,
     fetch: TaskPageFetch,
   ) {
@@ -47,8 +47,8 @@ export abstract class UrgeTaskListController extends Controller {
     this.filterRows = taskFilterRows(tab)
     this.filterDicts = emptyFilterDicts(tab)
     this.loader = new PagedLoader<Json, Json>((query) => {
-      const tenant = tenantOf(this.busFlag)
-      if (!tenant) return Promise.resolve(null)
+      const tenant = this.tenant
+      if (!tenant) return nothingToAsk()
       const showLoading = !this.quietNext
       this.quietNext = false
       return fetch(tenant, query, showLoading)
@@ -88,7 +88,7 @@ export abstract class UrgeTaskListController extends Controller {
 
   openContact(row: Json): void {
     void navigator.toNamed(AppRoutes.urgeOrderDetail, {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       cusName: toText(row.dailyRepaymentContactName),
       cusPhone: toText(row.dailyRepaymentContactPhone),
     })
@@ -98,7 +98,7 @@ export abstract class UrgeTaskListController extends Controller {
 
   /** "催收记录导出": the tab's workbook of the task, kept beside an earlier file of that name. */
   async exportClick(row: Json): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const bytes = await this.exportBytes(tenant, toText(row.id))
     if (!bytes) return
@@ -117,7 +117,7 @@ export abstract class UrgeTaskListController extends Controller {
   }
 
   private async loadRegions(): Promise<void> {
-    const regions = await requestDict(this.busFlag, REGION_DICT, { showLoading: false })
+    const regions = await requestDict(this.tenant, REGION_DICT, { showLoading: false })
     this.filterDicts = { ...this.filterDicts, [REGION_DICT]: regions }
   }
 }

@@ -11,7 +11,7 @@ export const DOWNLOAD_FAILED = '下载失败'
  * `fileName` (beside any file of that name). The indicator goes in every
  * outcome; a failed download says "下载失败" and stores nothing.
  */
-export async function downloadFile(busFlag: string, fileName: string, fileUrl: string): Promise<void> {
+export async function downloadFile(busFlag: string | undefined, fileName: string, fileUrl: string): Promise<void> {
   AppConfig.showLoading({ text: DOWNLOADING })
   let bytes: ArrayBuffer
   try {

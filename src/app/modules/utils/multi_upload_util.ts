@@ -106,17 +106,17 @@ export function chooseAttachmentSource(pick: (source: AttachmentSource) => void)
  * and an allowed type goes as "file" with `param` under the loading
  * indicator; the stored record is appended to `list()` ("上传成功").
  */
-export function uploadOneAttachment(busFlag: string, list: () => Json[], param: UploadParam = {}): void {
+export function uploadOneAttachment(busFlag: string | undefined, list: () => Json[], param: UploadParam = {}): void {
   chooseAttachmentSource((source) => void uploadOnePicked(busFlag, list, param, source))
 }
 
 /** As `uploadOneAttachment`, from the files on every platform (no gallery). */
-export function uploadOneFromFiles(busFlag: string, list: () => Json[], param: UploadParam = {}): void {
+export function uploadOneFromFiles(busFlag: string | undefined, list: () => Json[], param: UploadParam = {}): void {
   void uploadOnePicked(busFlag, list, param, 'files')
 }
 
 async function uploadOnePicked(
-  busFlag: string,
+  busFlag: string | undefined,
   list: () => Json[],
   param: UploadParam,
   source: AttachmentSource,
@@ -159,7 +159,7 @@ export function confirmAttachmentDelete(): Promise<boolean> {
 export class MultiUploadUtil {
   /** iOS offers "相册" and "文件"; Android goes straight to the file picker. */
   uploadClick(
-    busFlag: string,
+    busFlag: string | undefined,
     list: Json[],
     {
       param = {},
@@ -175,7 +175,7 @@ export class MultiUploadUtil {
 
   /** `extensions` restricts what the file picker offers; the upload's own type check applies either way. */
   async fileClick(
-    busFlag: string,
+    busFlag: string | undefined,
     list: Json[],
     param: UploadParam = {},
     successCallBack?: () => void,
@@ -189,7 +189,7 @@ export class MultiUploadUtil {
   }
 
   async imageClick(
-    busFlag: string,
+    busFlag: string | undefined,
     list: Json[],
     param: UploadParam = {},
     successCallBack?: () => void,
@@ -206,7 +206,7 @@ export class MultiUploadUtil {
   }
 
   /** Checks the type, posts one form and appends the stored record; false when nothing was added. */
-  async uploadFile(form: FormData, extension: string, busFlag: string, list: Json[]): Promise<boolean> {
+  async uploadFile(form: FormData, extension: string, busFlag: string | undefined, list: Json[]): Promise<boolean> {
     if (!fileType(uploadTypeList, extension)) return false
     const tenant = tenantOf(busFlag)
     if (tenant === undefined) return false
@@ -218,7 +218,7 @@ export class MultiUploadUtil {
 
   /** A tap on an attachment row's icon: 0 preview, 1 download, anything else delete (no question asked). */
   async uploadHandleTap(
-    busFlag: string,
+    busFlag: string | undefined,
     list: Json[],
     fileName: string,
     fileUrl: string,
@@ -282,7 +282,7 @@ export class MultiUploadUtil {
   /** Uploads one after another; false when preparing a file failed and ended the batch. */
   private async uploadBatch(
     files: PickedFileMap[],
-    busFlag: string,
+    busFlag: string | undefined,
     list: Json[],
     param: UploadParam,
   ): Promise<boolean> {
@@ -325,7 +325,7 @@ export class MultiUploadUtil {
     callback(forms, extensions)
   }
 
-  private async delete(busFlag: string, list: Json[], id: string, index: number): Promise<void> {
+  private async delete(busFlag: string | undefined, list: Json[], id: string, index: number): Promise<void> {
     const record = list[index]
     const removeRecord = () => {
       // The row as tapped, wherever it sits now.

@@ -8,9 +8,9 @@ export interface PreviewOptions {
   isCanScreenshot?: boolean
 }
 
-/** Opens the document preview page. */
+/** Opens the document preview page; `busFlag` is the tenant whose files it shows (none: ""). */
 export function toPreviewDocument(
-  busFlag: string,
+  busFlag: string | undefined,
   title: string,
   url: string,
   { isHtml = false, actionsTitle = '', actionsClick, isCanScreenshot = true }: PreviewOptions = {},
@@ -18,7 +18,7 @@ export function toPreviewDocument(
   void navigator.toNamed(AppRoutes.filePreview, {
     title,
     url,
-    busFlag,
+    busFlag: busFlag ?? '',
     isHtml,
     actionsTitle,
     actionsClick,

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
-import { AppRequest } from '@/app/request'
+import { AppRequest, tenantApi } from '@/app/request'
 import { SaveFile } from './save_file'
 import { repayPlanFileName, runServerExport } from './server_export'
 import { SystemShare } from './system_share'
 
-const URL = '/api/manage/middle-basic/repayPlan/export'
+const PATH = 'middle-basic/repayPlan/export'
+const urlOn = (tenant: 'manage' | 'tolvan' | 'merrow') => tenantApi(tenant).url(PATH)
 
 describe('server exports', () => {
   let toasts: string[]
@@ -23,13 +24,13 @@ describe('server exports', () => {
     const share = vi.spyOn(SystemShare.prototype, 'systemShareFiles').mockResolvedValue()
     const save = vi.spyOn(SaveFile.prototype, 'savefile').mockResolvedValue('p')
     const o = {
-      url: URL,
-      busFlag: 'tolvan',
+      api: tenantApi('tolvan'),
+      path: PATH,
       queryParameters: { orderNo: 'HT001' },
       fileName: (ext: string) => `HT001-张三-还款计划.${ext}`,
     }
     await runServerExport({ title: 'EXCEL', image: '' }, 'share', o)
-    expect(fetchFile).toHaveBeenCalledWith('get', URL, {
+    expect(fetchFile).toHaveBeenCalledWith('get', urlOn('tolvan'), {
       busFlag: 'tolvan',
       queryParameters: { orderNo: 'HT001', type: 'excel' },
     })
@@ -42,23 +43,23 @@ describe('server exports', () => {
     const fetchFile = vi.spyOn(AppRequest, 'requstFile').mockResolvedValue({ data: new ArrayBuffer(4) } as never)
     vi.spyOn(SaveFile.prototype, 'savefile').mockResolvedValue('p')
     await runServerExport({ title: 'EXCEL', image: '' }, 'save', {
-      url: URL,
-      busFlag: 'merrow',
+      api: tenantApi('merrow'),
+      path: PATH,
       queryParameters: { id: 'S1' },
       sendsType: false,
     })
-    expect(fetchFile).toHaveBeenCalledWith('get', URL, { busFlag: 'merrow', queryParameters: { id: 'S1' } })
+    expect(fetchFile).toHaveBeenCalledWith('get', urlOn('merrow'), { busFlag: 'merrow', queryParameters: { id: 'S1' } })
   })
 
   it('posts a body instead of the type query when given one', async () => {
     const fetchFile = vi.spyOn(AppRequest, 'requstFile').mockResolvedValue({ data: new ArrayBuffer(4) } as never)
     const save = vi.spyOn(SaveFile.prototype, 'savefile').mockResolvedValue('p')
     await runServerExport({ title: '图片', image: '' }, 'save', {
-      url: URL,
-      busFlag: 'manage',
+      api: tenantApi('manage'),
+      path: PATH,
       body: [{ periodNo: 1 }],
     })
-    expect(fetchFile).toHaveBeenCalledWith('post', URL, {
+    expect(fetchFile).toHaveBeenCalledWith('post', urlOn('manage'), {
       busFlag: 'manage',
       data: [{ periodNo: 1 }],
       queryParameters: undefined,
@@ -69,7 +70,7 @@ describe('server exports', () => {
   it('dismisses the indicator and says so when the download fails', async () => {
     vi.spyOn(AppRequest, 'requstFile').mockRejectedValue(new Error('HTTP 500'))
     const share = vi.spyOn(SystemShare.prototype, 'systemShareFiles')
-    await runServerExport({ title: 'PDF', image: '' }, 'share', { url: URL })
+    await runServerExport({ title: 'PDF', image: '' }, 'share', { api: tenantApi('manage'), path: PATH })
     expect(overlay.state).toBe('none')
     expect(toasts).toEqual(['导出失败'])
     expect(share).not.toHaveBeenCalled()

@@ -2,7 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import dayjs from 'dayjs'
 import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView'
 import { overlay } from '@/app/modules/views/overlay'
-import { AppRequest, HttpMethod } from '@/app/request'
+import { HttpMethod, type TenantApi } from '@/app/request'
 import { SaveFile } from './save_file'
 import { SystemShare } from './system_share'
 
@@ -16,9 +16,10 @@ export const exportTypeMap: Record<string, string> = { EXCEL: 'xlsx', PDF: 'pdf'
 export type ExportMode = 'share' | 'save'
 
 export interface ServerExport {
-  /** The rendering endpoint, e.g. `${base}middle-basic/repayPlan/export`. */
-  url: string
-  busFlag?: string
+  /** The tenant that renders the file (its base and its header). */
+  api: TenantApi
+  /** The rendering endpoint below that base, e.g. "middle-basic/repayPlan/export". */
+  path: string
   /** The page's query; the export type ("excel", "pdf") is added under "type" unless `sendsType` is false. */
   queryParameters?: Record<string, unknown>
   /** false: an endpoint that renders one kind only is asked with the page's query alone. */
@@ -45,12 +46,10 @@ export async function runServerExport(target: ShareTarget, mode: ExportMode, o: 
   try {
     const reply =
       o.body === undefined
-        ? await AppRequest.requstFile(HttpMethod.get, o.url, {
-            busFlag: o.busFlag,
+        ? await o.api.requestFile(HttpMethod.get, o.path, {
             queryParameters: o.sendsType === false ? o.queryParameters : { ...o.queryParameters, type },
           })
-        : await AppRequest.requstFile(HttpMethod.post, o.url, {
-            busFlag: o.busFlag,
+        : await o.api.requestFile(HttpMethod.post, o.path, {
             data: o.body,
             queryParameters: o.queryParameters,
           })

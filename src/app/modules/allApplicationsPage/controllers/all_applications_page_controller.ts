@@ -1,7 +1,7 @@
 import { toRaw } from 'vue'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { userAppList } from '@/app/modules/home'
+import { openTile, tileArgs, userAppList } from '@/app/modules/home'
 import { okMap, stringOr, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { tilesFromArgs } from './tile_args'
@@ -22,21 +22,7 @@ export class AllApplicationsPageController extends Controller {
 
   itemClick(tile: Json): void {
     const routePath = stringOr(tile.routePath)
-    const name = stringOr(tile.name)
-    const url = stringOr(tile.url)
-    let opening: Promise<unknown>
-    try {
-      if (routePath === AppRoutes.intentManage) {
-        opening = navigator.toNamed(routePath, { isLightTrack: this.isLightTrack })
-      } else if (name === '需求管理' && routePath === AppRoutes.webProcess) {
-        opening = navigator.toNamed(routePath, { url, type: '1' })
-      } else {
-        opening = navigator.toNamed(routePath)
-      }
-    } catch {
-      return
-    }
-    opening.catch(() => undefined)
+    openTile(routePath, tileArgs(routePath, stringOr(tile.name), stringOr(tile.url), this.isLightTrack))
   }
 
   editClick(): void {

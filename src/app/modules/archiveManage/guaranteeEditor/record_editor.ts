@@ -7,7 +7,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, isOk, okMap, toText, type Json } from '@/app/request'
+import { isJson, isOk, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { archiveTenantOf, type ArchiveTenant } from '../archive_tenants'
 import { SecondArchiveDetailDepositController } from '../secondArchiveDetailDeposit/controllers/second_archive_detail_deposit_controller'
 import type { RecordFamily } from './api'
@@ -25,7 +25,7 @@ export abstract class RecordEditorController extends Controller {
   /** The caller's map: the editor adds its own dictionaries to it. */
   dict: EditorDicts = {}
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isAdd = false
   isCanEdit = false
   archiveNo = ''
@@ -43,7 +43,7 @@ export abstract class RecordEditorController extends Controller {
   protected readArguments(): void {
     const args = navigator.arguments ?? {}
     this.url = toText(args.url)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.isAdd = args.isAdd === true
     this.isCanEdit = args.isCanEdit === true
     this.archiveNo = toText(args.archiveNo)
@@ -61,8 +61,8 @@ export abstract class RecordEditorController extends Controller {
     return this.isAdd || this.isCanEdit
   }
 
-  get tenant(): ArchiveTenant | undefined {
-    return archiveTenantOf(this.busFlag)
+  get archiveTenant(): ArchiveTenant | undefined {
+    return archiveTenantOf(this.tenant)
   }
 
   /**
@@ -73,7 +73,7 @@ export abstract class RecordEditorController extends Controller {
     AppConfig.showLoading()
     let complete = true
     const dicts = codes.map(async (code) => {
-      const tenant = this.tenant
+      const tenant = this.archiveTenant
       const items = tenant ? await dictionaryStore.load(tenant, code) : null
       if (items) this.dict[code] = dictMapOf(items)
       else complete = false
@@ -88,7 +88,7 @@ export abstract class RecordEditorController extends Controller {
 
   /** The record of the kind, by its id; nothing changes after a refusal. */
   protected async loadRecord(): Promise<boolean> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     const family = this.family()
     const id = toText(this.data.id)
     if (!tenant || !family || !id) return false
@@ -130,7 +130,7 @@ export abstract class RecordEditorController extends Controller {
   async saveClick(): Promise<void> {
     const missing = firstMissing(this.currentRows, this.data)
     if (missing) return overlay.toast(`${missing.name ?? ''}不能为空`)
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     const family = this.family()
     if (!family) return overlay.toast(`${this.currentRows[0]?.name ?? ''}暂不支持，请重新选择`)

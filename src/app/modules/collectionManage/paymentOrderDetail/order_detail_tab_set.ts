@@ -1,3 +1,5 @@
+import type { Tenant } from '@/app/request'
+
 /** The tabs of an order detail, in order. Tolvan orders add the two compensation tabs. */
 export const TOLVAN_TAB_TITLES = [
   '基本信息',
@@ -14,9 +16,9 @@ export const OTHER_TAB_TITLES = ['基本信息', '欠款信息', '回款账户�
 
 export type OrderDetailTabTitle = (typeof TOLVAN_TAB_TITLES)[number]
 
-/** The tab set of an order of `busFlag`. */
-export const tabTitlesOf = (busFlag: string): readonly OrderDetailTabTitle[] =>
-  busFlag === 'tolvan' ? TOLVAN_TAB_TITLES : OTHER_TAB_TITLES
+/** The tab set of an order of `tenant`. */
+export const tabTitlesOf = (tenant: Tenant | undefined): readonly OrderDetailTabTitle[] =>
+  tenant === 'tolvan' ? TOLVAN_TAB_TITLES : OTHER_TAB_TITLES
 
 /** The repayment plan tab, whose save and share sit in the host's app bar. */
 export const PLAN_TAB_INDEX = 3

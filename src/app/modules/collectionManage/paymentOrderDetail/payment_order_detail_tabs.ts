@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import type { Tenant } from '@/app/request'
 import { tabTitlesOf, type OrderDetailTabTitle } from './order_detail_tab_set'
 
 type LazyView = () => Promise<{ default: Component }>
@@ -22,6 +23,6 @@ const VIEWS: Partial<Record<OrderDetailTabTitle, LazyView>> = {
   发函管理: () => import('../collectionSendLetterPage/views/collection_send_letter_page_view.vue'),
 }
 
-/** The tabs of an order of `busFlag`: 8 for Tolvan, 6 for the others. */
-export const orderDetailTabs = (busFlag: string): OrderDetailTab[] =>
-  tabTitlesOf(busFlag).map((title, index) => ({ index, title, view: VIEWS[title] ?? null }))
+/** The tabs of an order of `tenant`: 8 for Tolvan, 6 for the others. */
+export const orderDetailTabs = (tenant: Tenant | undefined): OrderDetailTab[] =>
+  tabTitlesOf(tenant).map((title, index) => ({ index, title, view: VIEWS[title] ?? null }))

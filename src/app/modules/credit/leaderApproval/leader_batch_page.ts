@@ -2,11 +2,11 @@ import { toRaw } from 'vue'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { CertificateType } from '@/app/modules/config/masking'
 import type { DetailsDicts, FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, jsonList, type Json } from '@/app/request'
+import { asJson, jsonList, type Json } from '@/app/request'
 import { sendLeaderApproval } from '../api'
+import { Submission } from '@/app/modules/utils/submission'
 
 export const DICT_CODES = ['TRIPARTITE_MECHANISM', 'PEDESTRIAN_MECHANISM'] as const
 
@@ -37,7 +37,11 @@ export const CUSTOMER_ROW_FIELDS: readonly FieldDescriptor[] = [
 export abstract class LeaderBatchPage extends Controller {
   data: Json = {}
   dictMap: DetailsDicts = {}
-  sending = false
+  submission = new Submission()
+
+  get sending(): boolean {
+    return this.submission.busy
+  }
 
   /** The batch's customer rows; an absent list counts as empty. */
   abstract get rows(): Json[]
@@ -74,14 +78,11 @@ export abstract class LeaderBatchPage extends Controller {
 
   async approveClick(): Promise<void> {
     if (this.sending || !this.check()) return
-    this.sending = true
-    try {
-      if (!isOk(await sendLeaderApproval(toRaw(this.data)))) return
-      overlay.toast('发起成功')
-      navigator.back()
-    } finally {
-      this.sending = false
-    }
+    await this.submission.run({
+      send: () => sendLeaderApproval(toRaw(this.data)),
+      success: '发起成功',
+      done: () => navigator.back(),
+    })
   }
 }
 

@@ -7,8 +7,10 @@ import { registry } from '@/app/navigation/registry'
 import { customerManagerPages } from '@/app/modules/customerManager/customer_manager_pages'
 import { people } from '@/app/modules/customerManager/testing/customer_rows'
 import { BASE, http, resetStack, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 
 useBases()
+useStandIn()
 
 let wrapper: VueWrapper | undefined
 
@@ -53,8 +55,6 @@ beforeAll(async () => {
 beforeEach(() => {
   resetStack([...customerManagerPages])
   http.onPost(`${BASE}manage-business/cusBasePerson/page`).reply(200, { code: '0000', data: people(1, 3), total: 3 })
-  http.onPost(`${BASE}share-business/area/list`).reply(200, { code: '0000', data: [] })
-  http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
 })
 afterEach(() => {
   wrapper?.unmount()

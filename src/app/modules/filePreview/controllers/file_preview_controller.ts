@@ -5,7 +5,7 @@ import { SystemShare } from '@/app/modules/utils/system_share'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { blockScreenshots } from '@/app/platform'
-import { tenantOf, toText } from '@/app/request'
+import { tenantArg, toText, type Tenant } from '@/app/request'
 import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView'
 import { downloadDocument, previewPdf } from '../api'
 import { webPreviewAddress } from './web_preview_address'
@@ -22,7 +22,7 @@ const SAVE_ITEM = 1
 export class FilePreviewController extends Controller {
   title = ''
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isHtml = false
   isCanScreenshot = true
   isShowShareBtn = false
@@ -41,7 +41,7 @@ export class FilePreviewController extends Controller {
     AppConfig.showLoading()
     this.isCanScreenshot = args.isCanScreenshot !== false
     if (!this.isCanScreenshot) void blockScreenshots()
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.isHtml = args.isHtml === true
     this.url = toText(args.url)
     if (!this.isHtml) void this.requestPreViewData()
@@ -58,7 +58,7 @@ export class FilePreviewController extends Controller {
   }
 
   async requestPreViewData(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return AppConfig.hideLoading()
     const bytes = await previewPdf(tenant, this.url)
     if (!bytes) return

@@ -70,6 +70,15 @@ describe('all applications', () => {
     expect(navigator.arguments).toBeNull()
   })
 
+  it('a tile of a page the app does not have says so and opens nothing', async () => {
+    const c = await allApps({ data: [tile('旧版报表', '/legacy-report')], other: [] })
+    const stack = navigator.stack.length
+    c.itemClick(c.homeTiles[0])
+    await flushPromises()
+    expect(toasts).toEqual(['该应用暂未开放，敬请期待'])
+    expect(navigator.stack.length).toBe(stack)
+  })
+
   it('a failed reload keeps both lists', async () => {
     const c = await allApps({ data: [tile('a', '/a')], other: [tile('b', '/b')] })
     http.onPost(LIST).reply(200, { code: '9999', msg: '系统繁忙' })

@@ -1,10 +1,10 @@
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, jsonList, okList, stringOr, toText, type Json } from '@/app/request'
+import { jsonList, okList, stringOr, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { batchQuery, compareNew } from '../api'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** One party of the intention as the back end sends it, with the page's tick. */
 export interface CreditRow extends Json {
@@ -25,7 +25,7 @@ export class IntentCreditIntentionController extends Controller {
   selectNum = 0
   /** Counts the row loads, so that only the latest reply lands. */
   private loads = 0
-  private querying = false
+  private query = new Submission()
 
   get editable(): boolean {
     return this.edit === '1'
@@ -85,21 +85,14 @@ export class IntentCreditIntentionController extends Controller {
 
   /** "发起查询": one batch at a time; a failure leaves rows and ticks as they were. */
   async batchQuery(): Promise<void> {
-    if (this.querying) return
+    if (this.query.busy) return
     const ids = this.creditList.filter((r) => r.isCheck).map((r) => toText(r.id))
-    if (!ids.length) {
-      overlay.toast('发起查询不能为空')
-      return
-    }
-    this.querying = true
-    try {
-      const reply = await batchQuery({ intentId: this.intentId, creditId: ids.join(',') })
-      if (!isOk(reply)) return
-      overlay.toast('提交成功')
-      await this.getList()
-    } finally {
-      this.querying = false
-    }
+    await this.query.run({
+      check: () => ids.length > 0 || '发起查询不能为空',
+      send: () => batchQuery({ intentId: this.intentId, creditId: ids.join(',') }),
+      success: '提交成功',
+      done: () => this.getList(),
+    })
   }
 
   /** Opens the single-inquiry form of a row, whatever its state. */

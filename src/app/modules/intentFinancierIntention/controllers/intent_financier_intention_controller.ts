@@ -7,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okMap, stringOr, toText } from '@/app/request'
+import { okMap, stringOr, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { financierInfo, updateFinancierInfo } from '../api'
 import {
@@ -24,7 +24,7 @@ import {
   type FinancierRow,
   type TapType,
 } from './financier_rows'
-import { intentFinancierPeopleController } from '../intentFinancierPeople/controllers/intent_financier_people_controller'
+import { Submission } from '@/app/modules/utils/submission'
 
 const ENTERPRISE_ROW = 4
 
@@ -43,7 +43,7 @@ export class IntentFinancierIntentionController extends Controller {
   enterpriseTypes: readonly DictItem[] = []
   /** The earliest day an expiry date may take: the day the page opened. */
   readonly today = dayjs().format('YYYY-MM-DD')
-  private saving = false
+  private save = new Submission()
 
   get isPerson(): boolean {
     return this.customerType === '1'
@@ -137,49 +137,42 @@ export class IntentFinancierIntentionController extends Controller {
     this.marriageStatus = code
   }
 
-  peopleSearchInfo(): void {
-    this.fillFromPicker('0')
+  peopleSearchInfo(picked: Json): void {
+    this.fillFromPicker('0', picked)
   }
 
-  peopleSearchInfo1(): void {
-    this.fillFromPicker('1')
+  peopleSearchInfo1(picked: Json): void {
+    this.fillFromPicker('1', picked)
   }
 
-  peopleSearchInfo2(): void {
-    this.fillFromPicker('2')
+  peopleSearchInfo2(picked: Json): void {
+    this.fillFromPicker('2', picked)
   }
 
-  peopleSearchInfo3(): void {
-    this.fillFromPicker('3')
+  peopleSearchInfo3(picked: Json): void {
+    this.fillFromPicker('3', picked)
   }
 
-  private fillFromPicker(type: string): void {
+  /** The customer the picker handed back for the rows of `type`. */
+  private fillFromPicker(type: string, picked: Json): void {
     const target = PICK_TARGETS[type]
     if (!target) return
-    const picked = registry.maybeFind(intentFinancierPeopleController)?.pickedCustomer ?? {}
     fillPick(this[target.list], target, picked, this.personIdTypes, this.companyIdTypes)
   }
 
   /** One save at a time: the request shows no indicator that would hold further taps off. */
   async submitClick(): Promise<void> {
-    if (this.saving) return
+    if (this.save.busy) return
     const body = saveBody(this, this.intentId)
-    if (!isComplete(body)) {
-      overlay.toast('请输入完整信息')
-      return
-    }
-    this.saving = true
-    try {
-      const reply = await updateFinancierInfo(body)
-      if (!isOk(reply)) {
-        overlay.toast('保存失败')
-        return
-      }
-      overlay.toast('保存成功')
-      navigator.back()
-      void registry.maybeFind(IntentCEndIntentionController)?.getData(false)
-    } finally {
-      this.saving = false
-    }
+    const saved = await this.save.run({
+      check: () => isComplete(body) || '请输入完整信息',
+      send: () => updateFinancierInfo(body),
+      success: '保存成功',
+      done: () => {
+        navigator.back()
+        void registry.maybeFind(IntentCEndIntentionController)?.getData(false)
+      },
+    })
+    if (!saved.ok && (saved.reason === 'refused' || saved.reason === 'transport')) overlay.toast('保存失败')
   }
 }

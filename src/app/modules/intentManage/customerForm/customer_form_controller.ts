@@ -5,7 +5,7 @@ import { dictionaryStore, type DictItem, type DictMap } from '@/app/modules/conf
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, okMap, toText, type Json } from '@/app/request'
+import { asJson, okMap, toText, type Json } from '@/app/request'
 import {
   LONG_TERM,
   mapOf,
@@ -19,6 +19,7 @@ import {
 import { truckSavePerson, vouRole } from './api'
 import { GUARANTOR, OPENER_REFRESH_MS, hasRole, reportCreditDefault } from './customer_form_rules'
 import { NewestPhotos, type PartName, type Recognise } from './newest_photo'
+import { Submission } from '@/app/modules/utils/submission'
 
 /**
  * A customer added to an intention in its roles: one data map sent whole, the
@@ -35,7 +36,11 @@ export abstract class CustomerFormController extends Controller {
   /** Dictionary code → options, in the back end's order. */
   options: Record<string, OptionList> = {}
   /** A save under way: a second tap sends nothing. */
-  saving = false
+  save = new Submission()
+
+  get saving(): boolean {
+    return this.save.busy
+  }
   /** Only the newest look-up sets the guarantee role. */
   private vouSeq = 0
   private readonly photos = markRaw(new NewestPhotos())
@@ -170,15 +175,13 @@ export abstract class CustomerFormController extends Controller {
   }
 
   async requestTruckSavePerson(): Promise<void> {
-    if (this.saving) return
-    this.saving = true
-    try {
-      if (!isOk(await truckSavePerson(structuredClone(toRaw(this.data))))) return
-    } finally {
-      this.saving = false
-    }
-    overlay.toast('提交成功')
-    navigator.back()
-    setTimeout(() => this.refreshOpener(), OPENER_REFRESH_MS)
+    await this.save.run({
+      send: () => truckSavePerson(structuredClone(toRaw(this.data))),
+      success: '提交成功',
+      done: () => {
+        navigator.back()
+        setTimeout(() => this.refreshOpener(), OPENER_REFRESH_MS)
+      },
+    })
   }
 }

@@ -8,9 +8,9 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, asList, isOk, toText, type Json } from '@/app/request'
+import { asJson, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { treeDict, truckSave } from '../api'
+import { truckSave } from '../api'
 import { LightTrackIntentManangeController } from '../lightTrackIntentManange/controllers/light_track_intent_manange_controller'
 import {
   LONG_TERM,
@@ -22,6 +22,7 @@ import {
   type Mapping,
   type OptionList,
 } from './intent_form_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 const OPERATION_MODES = 'OPER_MODEL_CAR_TYPE'
 const CHANNELS = 'TDQD'
@@ -29,7 +30,6 @@ const CAR_USE = 'carUse'
 /** The channel that is its own only financing business type. */
 const SINGLE_TYPE_CHANNEL = '50'
 const FINANCING_BUSINESS_TYPE = 'financingBusinessType'
-
 
 /**
  * A new light-track intention's form: one data map sent whole, its rows, their
@@ -46,7 +46,7 @@ export abstract class IntentFormController extends Controller {
   /** Operation mode → its vehicle uses. */
   carUses: Record<string, OptionList> = {}
   /** A save under way: a second tap sends nothing. */
-  saving = false
+  save = new Submission()
   /** The photos of the tiles and scan rows; a reply for an older one is dropped. */
   private readonly photos = new NewestPhotos()
 
@@ -76,10 +76,11 @@ export abstract class IntentFormController extends Controller {
     return mapOf(this.businessTypes[toText(this.data.businessChannel)])
   }
 
-  /** Operation modes and their vehicle uses; the reply is read whatever its code, so not through the store. */
+  /** Operation modes and their vehicle uses; the reply is read whatever its code. */
   async requestManufacturerTypeDict(): Promise<void> {
-    const reply = await treeDict(OPERATION_MODES)
-    const tree = treeOptions(asList(reply?.data))
+    // The operation modes are asked afresh each time a form starts, as they always were.
+    const nodes = await dictionaryStore.loadTree('manage', OPERATION_MODES, { anyCode: true, fresh: true })
+    const tree = treeOptions((nodes ?? []).map((n) => n.raw))
     this.options = { ...this.options, [OPERATION_MODES]: tree.top }
     this.carUses = tree.children
   }
@@ -184,18 +185,16 @@ export abstract class IntentFormController extends Controller {
   }
 
   async requestTruckSave(): Promise<void> {
-    if (this.saving) return
-    this.saving = true
-    try {
-      if (!isOk(await truckSave(structuredClone(toRaw(this.data))))) return
-    } finally {
-      this.saving = false
-    }
-    overlay.toast('提交成功')
-    if (navigator.isOpen(AppRoutes.lightTrackIntentAdd)) {
-      navigator.until(AppRoutes.lightTrackIntentAdd)
-      navigator.back()
-    }
-    void registry.maybeFind(LightTrackIntentManangeController)?.refreshData()
+    await this.save.run({
+      send: () => truckSave(structuredClone(toRaw(this.data))),
+      success: '提交成功',
+      done: () => {
+        if (navigator.isOpen(AppRoutes.lightTrackIntentAdd)) {
+          navigator.until(AppRoutes.lightTrackIntentAdd)
+          navigator.back()
+        }
+        void registry.maybeFind(LightTrackIntentManangeController)?.refreshData()
+      },
+    })
   }
 }

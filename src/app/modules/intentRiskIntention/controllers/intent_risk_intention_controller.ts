@@ -5,11 +5,12 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isJson, isOk, jsonRows, okMap, stringOr, toText, type Json } from '@/app/request'
+import { asJson, isJson, jsonRows, okMap, stringOr, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { riskControlMeasures, updateRiskControlMeasures } from '../api'
 import { riskCheckMessage } from './risk_check'
 import { resolveRiskNames, takePick, type RiskDicts } from './risk_names'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** A guarantor as "添加" makes it. */
 const newGuarantor = (): Json => ({ name: '', idNo: '', tel: '', role: '' })
@@ -23,7 +24,7 @@ export class IntentRiskIntentionController extends Controller {
   dictLists: RiskDicts = {}
   /** Settles once every dictionary has answered, loaded or not. */
   private dictsIn: Promise<unknown> = Promise.resolve()
-  private saving = false
+  private save = new Submission()
 
   /** The guarantors, in order; the record keeps them as a list. */
   get guarantors(): Json[] {
@@ -131,15 +132,14 @@ export class IntentRiskIntentionController extends Controller {
 
   /** "完成 ": checks and saves the whole record, one save at a time; the hub then reloads. */
   async submit(): Promise<void> {
-    if (this.saving || !this.isNull()) return
-    this.saving = true
-    try {
-      if (!isOk(await updateRiskControlMeasures(this.riskData))) return
-      overlay.toast('更新完成')
-      navigator.back()
-      void registry.maybeFind(IntentCEndIntentionController)?.getData(false)
-    } finally {
-      this.saving = false
-    }
+    if (this.save.busy || !this.isNull()) return
+    await this.save.run({
+      send: () => updateRiskControlMeasures(this.riskData),
+      success: '更新完成',
+      done: () => {
+        navigator.back()
+        void registry.maybeFind(IntentCEndIntentionController)?.getData(false)
+      },
+    })
   }
 }

@@ -1,9 +1,8 @@
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
-import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, okMap, stringOr, type Json } from '@/app/request'
+import { okMap, stringOr, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { tobeOrder, updateTobeOrder } from '../api'
 import {
@@ -14,6 +13,7 @@ import {
   type ContractRow,
   type ContractState,
 } from './contract_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The sheets of the two chosen rows. */
 export const CHOICE = { deduction: 0, invoiceType: 1 } as const
@@ -32,7 +32,7 @@ export class IntentSupplementaryContractController extends Controller implements
   invoiceTypes: readonly DictItem[] = []
 
   intentId = ''
-  private saving = false
+  private save = new Submission()
 
   async onInit(): Promise<void> {
     this.intentId = stringOr(navigator.arguments?.intentId)
@@ -119,18 +119,12 @@ export class IntentSupplementaryContractController extends Controller implements
 
   /** "下一步 ": the signing method and the intention are needed; once saved, the service addresses follow. */
   async submitClick(): Promise<void> {
-    if (this.saving) return
+    if (this.save.busy) return
     const body = this.body()
-    if (!Object.values(body).every(given)) {
-      overlay.toast('必填项不能为空')
-      return
-    }
-    this.saving = true
-    try {
-      if (!isOk(await updateTobeOrder(body))) return
-      void navigator.toNamed(AppRoutes.intentSupplementaryContractInfo, { intentId: this.intentId })
-    } finally {
-      this.saving = false
-    }
+    await this.save.run({
+      check: () => Object.values(body).every(given) || '必填项不能为空',
+      send: () => updateTobeOrder(body),
+      done: () => void navigator.toNamed(AppRoutes.intentSupplementaryContractInfo, { intentId: this.intentId }),
+    })
   }
 }

@@ -1,12 +1,12 @@
 import { IntentCEndIntentionController } from '@/app/modules/intentCEndIntention'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okMap, stringOr, toText, type Json } from '@/app/request'
+import { okMap, stringOr, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { serviceAddress, updateServiceAddress } from '../api'
 import { COMPANY_FIELDS, PERSON_FIELDS, splitGuarantors } from './service_address'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** One financier row of the section. */
 export interface AddressRow {
@@ -31,7 +31,7 @@ export class IntentSupplementaryContractInfoController extends Controller {
   personGuarantors: Json[] = []
   /** The stored addresses arrived: only then may a save replace them. */
   loaded = false
-  private saving = false
+  private save = new Submission()
 
   onInit(): void {
     this.intentId = stringOr(navigator.arguments?.intentId)
@@ -85,16 +85,15 @@ export class IntentSupplementaryContractInfoController extends Controller {
 
   /** "完成 ": saves, closes this page and the supplementary contract beneath, and reloads the hub. */
   async submitClick(): Promise<void> {
-    if (this.saving || !this.loaded) return
-    this.saving = true
-    try {
-      if (!isOk(await updateServiceAddress(this.body()))) return
-      overlay.toast('保存成功')
-      navigator.back()
-      if (navigator.currentRoute === AppRoutes.intentSupplementaryContract) navigator.back()
-      void registry.maybeFind(IntentCEndIntentionController)?.getData(false)
-    } finally {
-      this.saving = false
-    }
+    if (!this.loaded) return
+    await this.save.run({
+      send: () => updateServiceAddress(this.body()),
+      success: '保存成功',
+      done: () => {
+        navigator.back()
+        if (navigator.currentRoute === AppRoutes.intentSupplementaryContract) navigator.back()
+        void registry.maybeFind(IntentCEndIntentionController)?.getData(false)
+      },
+    })
   }
 }

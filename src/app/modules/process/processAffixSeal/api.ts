@@ -1,4 +1,4 @@
-import { AppRequest, apiPath, tenantApi, UrlConfig, type Envelope, type TenantApi } from '@/app/request'
+import { apiPath, endpointApi, tenantApi, type Envelope, type Tenant, type TenantApi } from '@/app/request'
 
 // The seal approval's calls. The order's own calls go to the task's tenant; the
 // attachment records are the guarantee company's, whatever the task's tenant.
@@ -34,5 +34,6 @@ export const syncBankFiles = (api: TenantApi, orderNo: string): Promise<Envelope
 export const uploadBankFile = (api: TenantApi, form: FormData): Promise<Envelope | null> =>
   api.post('middle-basic/orderInfo/bankFileUpload', { data: form, contentType: 'multipart/form-data' })
 
-export const deleteBankFile = (busFlag: string, id: string): Promise<Envelope | null> =>
-  AppRequest.delete(UrlConfig.tolvanDeleteById + apiPath`${id}`, { busFlag })
+/** Removes one attachment record on the guarantee company's back end, naming the page's tenant. */
+export const deleteBankFile = (tenant: Tenant | undefined, id: string): Promise<Envelope | null> =>
+  endpointApi('tolvanDeleteById', apiPath`${id}`, { named: tenant ?? null }).delete()

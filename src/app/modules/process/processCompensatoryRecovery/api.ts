@@ -1,5 +1,5 @@
-import { AppRequest, apiPath, UrlConfig, type Envelope } from '@/app/request'
+import { apiPath, endpointApi, type Envelope, type Tenant } from '@/app/request'
 
 /** A recovery is kept by the guarantee company, whatever the task's tenant; the header names the task's. */
-export const advanceRecoverById = (busFlag: string, id: string): Promise<Envelope | null> =>
-  AppRequest.get(UrlConfig.tolvanAdvanceRecover + apiPath`${id}`, { busFlag, showLoading: false })
+export const advanceRecoverById = (tenant: Tenant, id: string): Promise<Envelope | null> =>
+  endpointApi('tolvanAdvanceRecover', apiPath`${id}`, { named: tenant }).get({ showLoading: false })

@@ -1,4 +1,4 @@
-import { AppRequest, UrlConfig, type Envelope, type UrlKey } from '@/app/request'
+import { endpointApi, type Envelope, type UrlKey } from '@/app/request'
 
 /** Where each of the four companies keeps its blacklist changes; none for any other word. */
 export function blackListEndpoint(word: string): UrlKey | null {
@@ -9,6 +9,6 @@ export function blackListEndpoint(word: string): UrlKey | null {
   return null
 }
 
-/** The blacklist change of a case, under the task's tenant word. */
-export const blackListChange = (key: UrlKey, word: string, businessId: string): Promise<Envelope | null> =>
-  AppRequest.get(UrlConfig[key], { queryParameters: { businessId }, busFlag: word })
+/** The blacklist change of a case, on the endpoint's own tenant (the task's). */
+export const blackListChange = (key: UrlKey, businessId: string): Promise<Envelope | null> =>
+  endpointApi(key).get({ queryParameters: { businessId } })

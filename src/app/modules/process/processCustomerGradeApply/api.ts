@@ -1,16 +1,20 @@
-import { AppRequest, UrlConfig, apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, endpointApi, tenantOf, type Envelope, type Json, type TenantApi, type UrlKey } from '@/app/request'
 
 // The customer rating's calls: the rating on its company's rating service, the rest on the task's tenant.
 
 /** The rating service that keeps a tenant's ratings; any other word (the group's too) is the guarantee company's. */
-export function ratingEndpointOf(word: string): string {
-  if (word === 'merrow') return UrlConfig.merrowCustomerRating
-  if (word === 'quenby') return UrlConfig.quenbyCustomerRating
-  return UrlConfig.tolvanCustomerRating
+export function ratingEndpointOf(word: string): UrlKey {
+  if (word === 'merrow') return 'merrowCustomerRating'
+  if (word === 'quenby') return 'quenbyCustomerRating'
+  return 'tolvanCustomerRating'
 }
 
+/**
+ * The rating under the task's own tenant: a group rating is read from the
+ * guarantee company still naming the group (a cross read).
+ */
 export const ratingById = (word: string, id: string): Promise<Envelope | null> =>
-  AppRequest.get(`${ratingEndpointOf(word)}${encodeURIComponent(id)}`, { busFlag: word })
+  endpointApi(ratingEndpointOf(word), apiPath`${id}`, { named: tenantOf(word) ?? null }).get()
 
 export const customerIdOf = (api: TenantApi, body: Json): Promise<Envelope | null> =>
   api.post('middle-basic/orderInfo/getCustomerId', { data: body })

@@ -1,17 +1,15 @@
-import { AppRequest, type Envelope, type TenantApi } from '@/app/request'
+import type { Envelope, TenantApi } from '@/app/request'
 
-// The person-customer configuration of electronic data: the host tenant's base,
-// under the word the opener names (which may be another tenant's).
+// The person-customer configuration of electronic data, on the API the page
+// reads it with (the host tenant's base, naming the tenant the opener names).
 const IDENTIFICATION = 'personalCustomer'
 
-export const electronicFields = (api: TenantApi, busFlag: string): Promise<Envelope | null> =>
-  AppRequest.get(api.url('middle-basic/electronicData/getDetailByIdentification'), {
+export const electronicFields = (api: TenantApi): Promise<Envelope | null> =>
+  api.get('middle-basic/electronicData/getDetailByIdentification', {
     queryParameters: { identification: IDENTIFICATION },
-    busFlag,
   })
 
-export const electronicFiles = (api: TenantApi, busFlag: string, customerId: string): Promise<Envelope | null> =>
-  AppRequest.get(api.url('middle-basic/electronicData/getFieldDataList'), {
+export const electronicFiles = (api: TenantApi, customerId: string): Promise<Envelope | null> =>
+  api.get('middle-basic/electronicData/getFieldDataList', {
     queryParameters: { busIdent: customerId, identification: IDENTIFICATION },
-    busFlag,
   })

@@ -1,4 +1,4 @@
-import { AppRequest, apiPath, UrlConfig, type Envelope, type UrlKey } from '@/app/request'
+import { apiPath, endpointApi, tenantOf, type Envelope, type UrlKey } from '@/app/request'
 
 /** Where each company keeps its name changes; the group's for any other word. */
 export function nameChangeEndpoint(word: string): UrlKey {
@@ -8,6 +8,6 @@ export function nameChangeEndpoint(word: string): UrlKey {
   return 'cusNameChangeProcess'
 }
 
-/** The name-change record, asked under the task's own tenant word. */
+/** The name-change record on the endpoint of the task's tenant; for any other word the group's, naming none. */
 export const nameChange = (word: string, id: string): Promise<Envelope | null> =>
-  AppRequest.get(UrlConfig[nameChangeEndpoint(word)] + apiPath`${id}`, { busFlag: word })
+  endpointApi(nameChangeEndpoint(word), apiPath`${id}`, tenantOf(word) ? {} : { named: null }).get()

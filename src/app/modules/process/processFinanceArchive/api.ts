@@ -37,10 +37,6 @@ export const sealDocuments = (api: TenantApi, orderNo: string): Promise<Envelope
 export const financePlan = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
   api.get(apiPath`middle-basic/orderFinancePlan/getByOrderNo/${orderNo}`, quiet)
 
-/** A dictionary with its levels as separate lists ("oneList", "twoList", …). */
-export const groupedDict = (api: TenantApi, dictCode: string): Promise<Envelope | null> =>
-  api.post('admin-business/api/v1/dict-items/list', { ...quiet, data: { dictCode } })
-
 export const jointLessees = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
   api.post(apiPath`middle-basic/orderInfo/jointLessees/detail/${orderNo}`, quiet)
 

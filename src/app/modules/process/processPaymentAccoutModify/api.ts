@@ -1,4 +1,4 @@
-import { AppRequest, apiPath, UrlConfig, type Envelope, type Tenant, type TenantApi, type UrlKey } from '@/app/request'
+import { apiPath, endpointApi, type Envelope, type Tenant, type TenantApi, type UrlKey } from '@/app/request'
 
 /** Each company's look-up of a repayment-account change record. */
 const CHANGE_RECORD_URL: Partial<Record<Tenant, UrlKey>> = {
@@ -11,7 +11,7 @@ const CHANGE_RECORD_URL: Partial<Record<Tenant, UrlKey>> = {
 export function accountChangeById(tenant: Tenant, businessId: string): Promise<Envelope | null> {
   const key = CHANGE_RECORD_URL[tenant]
   if (!key) return Promise.resolve(null)
-  return AppRequest.get(UrlConfig[key] + apiPath`${businessId}`, { busFlag: tenant })
+  return endpointApi(key, apiPath`${businessId}`).get()
 }
 
 /** The order's current repayment data. */

@@ -1,4 +1,3 @@
 // The way into processReconciliateRepaymentPlanModify: other folders import only from here.
 export { courtPlanFromSheet, splitPlanFromSheet } from './api'
 export { downloadPlanTemplate, dropEmptyRows, handleData, importPlanSheet } from './plan_import'
-export { default as PlanTable, type PlanColumn } from './views/plan_table.vue'

@@ -1,4 +1,4 @@
-import { AppRequest, UrlConfig, type Envelope, type UrlKey } from '@/app/request'
+import { endpointApi, type Envelope, type UrlKey } from '@/app/request'
 
 /** The companies that keep sale-order modifications; the group keeps none. */
 export function saleOrderModifyEndpoint(word: string): UrlKey | null {
@@ -8,6 +8,6 @@ export function saleOrderModifyEndpoint(word: string): UrlKey | null {
   return null
 }
 
-/** The modification request with its sale orders before and after. */
-export const saleOrderModify = (key: UrlKey, word: string, approvalId: string): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig[key], { data: { approvalId }, busFlag: word })
+/** The modification request with its sale orders before and after, on the endpoint's own tenant. */
+export const saleOrderModify = (key: UrlKey, approvalId: string): Promise<Envelope | null> =>
+  endpointApi(key).post({ data: { approvalId } })

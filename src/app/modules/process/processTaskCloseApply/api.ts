@@ -1,8 +1,11 @@
-import { AppRequest, apiPath, UrlConfig, type Envelope, type Json, type Tenant, type TenantApi } from '@/app/request'
+import { apiPath, endpointApi, type Envelope, type Json, type Tenant, type TenantApi } from '@/app/request'
 
-/** The close application of a work task ("close") with the task's progress entries ("progressList"). */
+/**
+ * The close application of a work task ("close") with the task's progress
+ * entries ("progressList"); the group's endpoint, naming the task's tenant.
+ */
 export const closeApplication = (tenant: Tenant, businessId: string): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.taskCloseGetProgressById + apiPath`${businessId}`, { busFlag: tenant, showLoading: false })
+  endpointApi('taskCloseGetProgressById', apiPath`${businessId}`, { named: tenant }).post({ showLoading: false })
 
 /** The work task itself, with its earlier close records ("closeList"). */
 export const workTaskById = (api: TenantApi, id: string): Promise<Envelope | null> =>

@@ -1,5 +1,5 @@
-import { AppRequest, apiPath, UrlConfig, type Envelope, type Tenant } from '@/app/request'
+import { apiPath, endpointApi, type Envelope, type Tenant } from '@/app/request'
 
-/** The reported progress of a work task ("progressList") and the task's id ("id"). */
+/** The reported progress of a work task ("progressList") and the task's id ("id"); the group's endpoint, naming the task's tenant. */
 export const taskProgressById = (tenant: Tenant, businessId: string): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.getProgressById + apiPath`${businessId}`, { busFlag: tenant, showLoading: false })
+  endpointApi('getProgressById', apiPath`${businessId}`, { named: tenant }).post({ showLoading: false })

@@ -23,5 +23,4 @@ export {
 } from './row_files'
 export { depositColumns } from './deposit_columns'
 export { default as CountStepper } from './views/count_stepper.vue'
-export { default as SubPageLine } from './views/sub_page_line.vue'
 export { default as DepositCard } from './views/deposit_card.vue'

@@ -136,9 +136,9 @@ describe.each(SHELLS)('the %s filter', (_, make, family, tabs) => {
 it('the receipt shell keeps its tenant word; without one it is empty', () => {
   const c = new ReceiptManagePageController()
   c.onInit()
-  expect(c.busFlag).toBe('tolvan')
+  expect(c.tenant).toBe('tolvan')
   vi.spyOn(navigator, 'arguments', 'get').mockReturnValue(null)
   const none = new ReceiptManagePageController()
   none.onInit()
-  expect(none.busFlag).toBe('')
+  expect(none.tenant).toBeUndefined()
 })

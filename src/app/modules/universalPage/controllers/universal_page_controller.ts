@@ -2,12 +2,12 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, jsonList, type Json, stringOr, tenantOf } from '@/app/request'
+import { isJson, jsonList, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 
 /** Records the opener already holds, as read-only cards; fetches only the dictionaries they name. */
 export class UniversalPageController extends Controller {
   title = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isList = false
   data: Json = {}
   list: Json[] = []
@@ -18,7 +18,7 @@ export class UniversalPageController extends Controller {
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.title = stringOr(args.title)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.isList = args.type === 'list'
     if (this.isList) this.list = jsonList(args.data)
     else this.data = isJson(args.data) ? args.data : {}
@@ -34,7 +34,7 @@ export class UniversalPageController extends Controller {
 
   /** One dictionary after another; a failed one is left out. */
   async requestDicts(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     for (const code of this.dictCodeList) {
       const items = await dictionaryStore.load(tenant, code)

@@ -12,7 +12,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okData, okList, toText, type Json, type TenantApi } from '@/app/request'
+import { asJson, isOk, jsonList, okData, okList, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
 import { infoChecking, invoiceList, ocrInvoice, saveInvoiceList } from '../api'
 import { INVOICE_DICTS, dataConvert, findingsOf, firstIncomplete, invoiceFields } from './invoice_rules'
 
@@ -28,7 +28,7 @@ export class UploadInvoiceByOcrController extends Controller {
   buyInvoiceInfoList: Json[] = []
   oldBuyInvoiceInfoList: Json[] = []
   dictMap: Record<string, readonly DictItem[]> = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   private api: TenantApi | null = null
   private saving = false
 
@@ -36,7 +36,7 @@ export class UploadInvoiceByOcrController extends Controller {
     const approval = registry.maybeFind(ProcessLoanApproveController)
     if (approval) {
       this.orderNo = approval.orderNo
-      this.busFlag = approval.tenant
+      this.tenant = approval.tenant
       this.api = approval.api
     }
     this.info = asJson(navigator.arguments?.info)
@@ -146,7 +146,7 @@ export class UploadInvoiceByOcrController extends Controller {
   }
 
   fileHandleClick(url: unknown): void {
-    if (toText(url)) void AppConfig.toPreviewDocument(this.busFlag, '预览', toText(url))
+    if (toText(url)) void AppConfig.toPreviewDocument(this.tenant, '预览', toText(url))
   }
 
   /** Checks every card; a refused check stops the save, findings ask whether to go on. */

@@ -1,4 +1,5 @@
 import { overlay } from '@/app/modules/views/overlay'
+import { Submission } from '@/app/modules/utils/submission'
 import { Controller, type ControllerClass } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { tenantApi, type Tenant, type TenantApi } from '@/app/request'
@@ -19,6 +20,8 @@ export const RECORD_FAILED_TEXT = '业务数据加载失败，正在重新加载
  */
 export abstract class TypePageController extends Controller implements TypePageHooks {
   recordState: RecordState = 'loading'
+  /** "审批": taps wait until the page's own checks and saves are through and the host has gone on. */
+  approval = new Submission()
 
   // The hooks the framework calls, each optional; see `TypePageHooks`.
   checkEmpty?(): boolean | Promise<boolean>
@@ -74,7 +77,7 @@ export abstract class TypePageController extends Controller implements TypePageH
       void page.reloadRecord()
       return
     }
-    await page.approve()
+    await page.approval.hold(() => page.approve())
   }
 
   /**

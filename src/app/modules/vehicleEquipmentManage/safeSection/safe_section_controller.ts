@@ -4,7 +4,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, okMap, stringOr, tenantOf, toText, type Json } from '@/app/request'
+import { isOk, okMap, stringOr, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { insuranceById, updateInsurance } from '../api'
 
 /** Shown when "保存" finds no record to write back. */
@@ -22,7 +22,7 @@ export function firstEmptyRequired(rows: readonly FieldDescriptor[], data: Json)
  * nothing is written: an update built on an empty map would wipe the stored one.
  */
 export abstract class SafeSectionController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   id = ''
   /** The whole record as last loaded, with this section's edits. */
   data: Json = {}
@@ -37,7 +37,7 @@ export abstract class SafeSectionController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.id = stringOr(args.id)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     for (const code of this.dictCodes) this.dictMap[code] = {}
     void this.getById()
     for (const code of this.dictCodes) void this.loadDict(code)
@@ -45,7 +45,7 @@ export abstract class SafeSectionController extends Controller {
 
   /** Loads the record; a record without a tenant or an id is never asked for. */
   async getById(showLoading = true): Promise<boolean> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant || !this.id) return false
     const read = okMap(await insuranceById(tenant, this.id, showLoading))
     if (!read.ok) return false
@@ -79,7 +79,7 @@ export abstract class SafeSectionController extends Controller {
 
   /** Writes the whole record back; on success the section closes. */
   async update(): Promise<boolean> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return false
     if (!isOk(await updateInsurance(tenant, this.data))) return false
     overlay.toast('保存成功')
@@ -101,7 +101,7 @@ export abstract class SafeSectionController extends Controller {
   }
 
   private async loadDict(code: string): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const items = await dictionaryStore.load(tenant, code)
     if (!items) return

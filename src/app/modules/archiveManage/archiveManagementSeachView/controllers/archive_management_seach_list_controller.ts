@@ -2,7 +2,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okList, toText, type Json } from '@/app/request'
+import { jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { customerByName } from '../../api'
 import { archiveTenantOf } from '../../archive_tenants'
 import { MortgageFilingFinancingVehicleController } from '../../mortgageFilingFinancingVehicle/controllers/mortgage_filing_financing_vehicle_controller'
@@ -12,13 +12,13 @@ export class ArchiveManagementSeachListController extends Controller {
   searchText = ''
   results: Json[] = []
   searched = false
-  busflag = ''
+  tenant: Tenant | undefined = undefined
   field = ''
   index = 0
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busflag = toText(args.busflag)
+    this.tenant = tenantArg(args, 'busflag')
     this.field = toText(args.field)
     const index = Number(args.index)
     this.index = Number.isInteger(index) && index >= 0 ? index : 0
@@ -33,7 +33,7 @@ export class ArchiveManagementSeachListController extends Controller {
     const ask = ++this.asked
     const text = this.searchText.trim()
     if (Array.from(text).length < 2) return overlay.toast('请输入最少两位字符')
-    const tenant = archiveTenantOf(this.busflag)
+    const tenant = archiveTenantOf(this.tenant)
     if (!tenant) return
     const read = okList(await customerByName(tenant, text))
     if (ask !== this.asked) return

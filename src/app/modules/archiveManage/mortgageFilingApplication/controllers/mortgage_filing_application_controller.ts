@@ -2,7 +2,7 @@ import { dictionaryStore, type DictEntry } from '@/app/modules/config/dictionary
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, okMap, toText, type Json } from '@/app/request'
+import { asJson, isOk, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { addMortArchiveInfo, mortArchiveSubmit } from '../../api'
 import { archiveTenantOf, type ArchiveTenant } from '../../archive_tenants'
@@ -30,7 +30,7 @@ export interface ItemRemoval {
 export class MortgageFilingApplicationController extends Controller {
   readonly titles = ['基本信息', '融资车辆设备', '归档物清单'] as const
   selectedIndex = 0
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   /** The order row of the caller: its "orderNo" selects the record, its "id" files the proof videos. */
   data: Json = {}
   archiveInfo: Json = { mortArchiveCarDetailList: [] }
@@ -41,14 +41,14 @@ export class MortgageFilingApplicationController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = asJson(args.data)
     void this.getDictList()
     void this.getInfo()
   }
 
-  get tenant(): ArchiveTenant | undefined {
-    return archiveTenantOf(this.busFlag)
+  get archiveTenant(): ArchiveTenant | undefined {
+    return archiveTenantOf(this.tenant)
   }
 
   changSelectedItem(index: number): void {
@@ -56,7 +56,7 @@ export class MortgageFilingApplicationController extends Controller {
   }
 
   async getInfo(): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     const read = okMap(await addMortArchiveInfo(tenant, toText(this.data.orderNo)))
     if (!read.ok) return
@@ -68,7 +68,7 @@ export class MortgageFilingApplicationController extends Controller {
   }
 
   async getDictList(): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     for (const code of this.dictCodes) {
       const entries = await dictionaryStore.load(tenant, code)
@@ -91,7 +91,7 @@ export class MortgageFilingApplicationController extends Controller {
 
   /** Checks and submits a copy of the record; on success the user lands on the tenant archive page. */
   async approveClick(): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     // An upload still running would count as a proof video and go out without its file.
     if (hasUnfinishedVideo(this.archiveInfo)) return overlay.toast(UNFINISHED_UPLOAD)

@@ -9,6 +9,7 @@ import { registry } from '@/app/navigation/registry'
 import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
 import type { Json } from '@/app/request'
 import { http, resetStack, route, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { controllerRoute, openWith } from '../../archive_test_utils'
 import { MortgageFilingApplicationController } from '../../mortgageFilingApplication/controllers/mortgage_filing_application_controller'
 import { MortgageFilingArchivedItemsController } from './mortgage_filing_archived_items_controller'
@@ -26,6 +27,7 @@ vi.mock('@/app/platform/file_picker', () => ({ pickFiles: vi.fn(), pickImages: v
 vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn() }))
 
 useBases()
+useStandIn()
 const GROUP_SAVE = 'https://m.test/share-business/fileRecord/save'
 const STORED = { id: 'F9', fileName: '合格证.jpg', filePath: 'https://m.test/f/F9' }
 const file = (name: string, size = 5): PickedLocalFile => ({
@@ -61,7 +63,6 @@ beforeEach(async () => {
   http
     .onGet(/getAddMortArchiveInfo/)
     .reply(200, { code: '0000', data: { orderNo: 'TL1', mortArchiveCarDetailList: rows() } })
-  http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
   const app = await openWith('/mortgage-filing-application', MortgageFilingApplicationController, {
     busFlag: 'tolvan',
     data: { orderNo: 'TL1' },

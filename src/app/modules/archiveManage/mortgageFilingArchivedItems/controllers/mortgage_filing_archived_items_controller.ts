@@ -7,7 +7,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isIOS, pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
-import { isOk, jsonList, okMap, toText, type Json } from '@/app/request'
+import { isOk, jsonList, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { groupFileSave, judgeMortArchiveDetail } from '../../api'
 import type { ArchiveField } from '../../archive_fields'
 import { archiveTenantOf } from '../../archive_tenants'
@@ -27,7 +27,7 @@ const askPhotos = () => requestPermissionAndAlert(PICK_REASON, 'photos', PICK_DE
 
 /** "归档物清单": each ticked archive item with original or copy, quantity and attachments. */
 export class MortgageFilingArchivedItemsController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   archiveInfo: Json = { mortArchiveCarDetailList: [] }
   readonly columnList: ArchiveField[] = [
     { name: '归档物类型', field: 'archiveType', isDisabled: true },
@@ -38,7 +38,7 @@ export class MortgageFilingArchivedItemsController extends Controller {
   readonly dictMap: Record<string, DictEntry[]> = { ARCHIVES_DATA_TYPE: ORIGINAL_OR_COPY }
 
   onInit(): void {
-    this.busFlag = toText(navigator.arguments?.busFlag)
+    this.tenant = tenantArg(navigator.arguments)
   }
 
   useRecord(record: Json): void {
@@ -53,7 +53,7 @@ export class MortgageFilingArchivedItemsController extends Controller {
   async requestRefundOntap(index: number, field: string, picked: number, entries: readonly DictEntry[]): Promise<void> {
     const item = this.items[index]
     const entry = entries[picked]
-    const tenant = archiveTenantOf(this.busFlag)
+    const tenant = archiveTenantOf(this.tenant)
     if (!item || !entry || !tenant) return
     const reply = await judgeMortArchiveDetail(tenant, {
       orderNo: item.orderNo,
@@ -138,6 +138,6 @@ export class MortgageFilingArchivedItemsController extends Controller {
   }
 
   previewTapClick(filePath: string): void {
-    toPreviewDocument(this.busFlag, '预览', filePath)
+    toPreviewDocument(this.tenant, '预览', filePath)
   }
 }

@@ -4,7 +4,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request'
+import type { Json, Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { archiveTenantOf } from '../../archive_tenants'
 import { asksRecovery } from '../../mortgageFilingApplication/controllers/filing_record'
@@ -16,7 +16,7 @@ const RECOVERY_FIELD = 'whetherRecoveredOriginal'
 export class MortgageFilingBasicInfoController extends Controller {
   /** Hides the "证明材料" card. */
   proofHidden = true
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   record: Json = {}
   readonly fields: FieldDescriptor[] = [
     { name: '订单号', field: 'orderNo', type: 'text' },
@@ -42,7 +42,7 @@ export class MortgageFilingBasicInfoController extends Controller {
   }
 
   private async loadYesNo(): Promise<void> {
-    const tenant = archiveTenantOf(this.busFlag)
+    const tenant = archiveTenantOf(this.tenant)
     const entries = tenant ? await dictionaryStore.load(tenant, 'yes_no') : null
     this.yesNo = entries ?? []
     this.dictMap.yes_no = dictMapOf(entries)
@@ -53,7 +53,7 @@ export class MortgageFilingBasicInfoController extends Controller {
     const application = registry.maybeFind(MortgageFilingApplicationController)
     if (application) {
       this.record = application.archiveInfo
-      this.busFlag = application.busFlag
+      this.tenant = application.tenant
     }
     this.judgeShowProveMaterial()
   }
@@ -92,6 +92,6 @@ export class MortgageFilingBasicInfoController extends Controller {
   }
 
   materialClick(): void {
-    void navigator.toNamed(AppRoutes.mortgageProveMaterial, { data: this.record, busFlag: this.busFlag })
+    void navigator.toNamed(AppRoutes.mortgageProveMaterial, { data: this.record, busFlag: this.tenant ?? '' })
   }
 }

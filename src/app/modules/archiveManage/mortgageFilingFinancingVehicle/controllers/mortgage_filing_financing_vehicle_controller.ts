@@ -3,7 +3,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, jsonList, okList, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { carRegisterInfoByVin } from '../../api'
 import type { ArchiveCheckItem, ArchiveField } from '../../archive_fields'
@@ -34,7 +34,7 @@ const registerRows = (): ArchiveField[] => [
 
 /** "融资车辆设备": per vehicle the archive items handed in now, and its registration data. */
 export class MortgageFilingFinancingVehicleController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   archiveInfo: Json = { archiveCarMessageList: [] }
   /** Rows of a vehicle whose registration certificate is ticked. */
   readonly registerColumnList: ArchiveField[] = registerRows()
@@ -44,7 +44,7 @@ export class MortgageFilingFinancingVehicleController extends Controller {
   dictMap: Record<string, DictEntry[]> = { financeCar: FINANCE_CAR_ENTRIES }
 
   onInit(): void {
-    this.busFlag = toText(navigator.arguments?.busFlag)
+    this.tenant = tenantArg(navigator.arguments)
     void this.getDictList()
   }
 
@@ -66,7 +66,7 @@ export class MortgageFilingFinancingVehicleController extends Controller {
 
   /** A picked mortgagee is stored by its name. */
   async getDictList(): Promise<void> {
-    const tenant = archiveTenantOf(this.busFlag)
+    const tenant = archiveTenantOf(this.tenant)
     if (!tenant) return
     for (const code of this.dictCodes) {
       const entries = await dictionaryStore.load(tenant, code)
@@ -94,7 +94,7 @@ export class MortgageFilingFinancingVehicleController extends Controller {
   /** The certificate the platform recognised; without plate or photos the tick goes again. */
   async getcarRegisterInfoByVin(frameNo: string, index: number): Promise<void> {
     const vehicle = this.vehicles[index]
-    const tenant = archiveTenantOf(this.busFlag)
+    const tenant = archiveTenantOf(this.tenant)
     if (!vehicle || !tenant) return
     const untick = () => {
       vehicle.archiveTypeRegister = '0'
@@ -129,7 +129,7 @@ export class MortgageFilingFinancingVehicleController extends Controller {
 
   requestRefundOnSeach(index: number, field: string): void {
     if (field !== 'mortgagor') return
-    void navigator.toNamed(AppRoutes.archiveManagementSeachView, { busflag: this.busFlag, field, index })
+    void navigator.toNamed(AppRoutes.archiveManagementSeachView, { busflag: this.tenant ?? '', field, index })
   }
 
   /** A pick of a "select" row: the entry's value (a mortgagee's name). */

@@ -16,7 +16,7 @@ export class MortgageFilingListController extends ArchiveOrderListController {
   }
 
   async getDictList(): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     for (const code of this.dictCodes) {
       const entries = await dictionaryStore.load(tenant, code)
@@ -40,6 +40,10 @@ export class MortgageFilingListController extends ArchiveOrderListController {
   itemClick(index: number): void {
     const row = this.rows[index]
     if (!row) return
-    void navigator.toNamed(AppRoutes.detailTabs, { busFlag: this.busFlag, title: '抵押归档详情', data: toRaw(row) })
+    void navigator.toNamed(AppRoutes.detailTabs, {
+      busFlag: this.tenant ?? '',
+      title: '抵押归档详情',
+      data: toRaw(row),
+    })
   }
 }

@@ -7,6 +7,7 @@ import { registry } from '@/app/navigation/registry'
 import { pickMedia, type PickedLocalFile } from '@/app/platform'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { controllerRoute, openWith } from '../../archive_test_utils'
 import { MortgageFilingApplicationController } from '../../mortgageFilingApplication/controllers/mortgage_filing_application_controller'
 import { MortgageProveMaterialController } from './mortgage_prove_material_controller'
@@ -17,6 +18,7 @@ vi.mock('@/app/modules/utils/permission_util', () => ({ requestPermissionAndAler
 vi.mock('@/app/platform/file_picker', () => ({ pickFiles: vi.fn(), pickImages: vi.fn(), pickMedia: vi.fn() }))
 
 useBases()
+useStandIn()
 const T = 'https://t.test/'
 const file = (name: string, size = 5): PickedLocalFile => ({
   name,
@@ -40,7 +42,6 @@ beforeEach(async () => {
   toasts = []
   vi.mocked(overlay.toast).mockImplementation((m) => void toasts.push(m))
   http.onGet(/getAddMortArchiveInfo/).reply(200, { code: '0000', data: { orderNo: 'TL1' } })
-  http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
   app = await openWith('/mortgage-filing-application', MortgageFilingApplicationController, {
     busFlag: 'tolvan',
     data: { orderNo: 'TL1', id: 'ORD-7' },

@@ -7,7 +7,7 @@ import { showFullScreenVideo } from '@/app/modules/views/video_dialog'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, toText, type Json } from '@/app/request'
+import { asJson, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { archiveTenantOf } from '../../archive_tenants'
 import { hasUnfinishedVideo, UNFINISHED_UPLOAD } from '../../mortgageFilingApplication/controllers/filing_record'
 import { MortgageFilingApplicationController } from '../../mortgageFilingApplication/controllers/mortgage_filing_application_controller'
@@ -29,7 +29,7 @@ export type ProofField = AnnexField & { tips: string; filed: typeof RECEIPTS | t
 export class MortgageProveMaterialController extends Controller {
   /** The application's record itself, not a copy. */
   data: Json = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   readonly fields: ProofField[] = [
     {
       name: '交接单',
@@ -59,8 +59,8 @@ export class MortgageProveMaterialController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.data = asJson(args.data)
-    this.busFlag = toText(args.busFlag)
-    const tenant = archiveTenantOf(this.busFlag)
+    this.tenant = tenantArg(args)
+    const tenant = archiveTenantOf(this.tenant)
     if (tenant)
       this.uploader = markRaw(
         new ChunkedUploader(
@@ -81,7 +81,7 @@ export class MortgageProveMaterialController extends Controller {
   }
 
   async uploadTap(key: string): Promise<void> {
-    if (key === RECEIPTS) return new MultiUploadUtil().uploadClick(this.busFlag, this.listOf(RECEIPTS))
+    if (key === RECEIPTS) return new MultiUploadUtil().uploadClick(this.tenant, this.listOf(RECEIPTS))
     if (!this.uploader) return
     const first = (await pickAttachments('media'))?.[0]
     if (!first) return
@@ -95,7 +95,7 @@ export class MortgageProveMaterialController extends Controller {
 
   uploadHandleTap(key: string, fileName: string, url: string, id: string, action: number, index: number): void {
     if (key === VIDEOS && action === UploadAction.preview) return showFullScreenVideo(url)
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.listOf(key), fileName, url, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.listOf(key), fileName, url, id, action, index)
   }
 
   /** A video still on its way up lacks both its address and its target; otherwise the whole application submits. */

@@ -60,7 +60,7 @@ export class SecondArchiveAddDepositController extends RecordEditorController {
     }
     if (field === 'name') {
       void navigator.toNamed(AppRoutes.secodArchiveSearchDeposit, {
-        busFlag: this.busFlag,
+        busFlag: this.tenant ?? '',
         url: this.url,
         customerType: toText(this.data.customerType),
         from: DEPOSIT_EDITOR_FROM,

@@ -75,7 +75,7 @@ export class SecondArchiveAddMortgageController extends RecordEditorController {
 
   selectClick(row: FieldDescriptor): void {
     const field = row.field ?? ''
-    const search = { url: this.url, busFlag: this.busFlag, from: MortgagorFrom.mortgage }
+    const search = { url: this.url, busFlag: this.tenant ?? '', from: MortgagorFrom.mortgage }
     if (MORTGAGE_DATE_FIELDS.includes(field)) void this.pickDate(field)
     else if (field === 'mortgage')
       void navigator.toNamed(AppRoutes.secondMortgageSearch, { ...search, title: '选择抵押权人' })

@@ -82,7 +82,7 @@ export class SecondArchiveAddPledgeController extends RecordEditorController {
 
   selectClick(row: FieldDescriptor): void {
     const field = row.field ?? ''
-    const search = { url: this.url, busFlag: this.busFlag, from: MortgagorFrom.pledge }
+    const search = { url: this.url, busFlag: this.tenant ?? '', from: MortgagorFrom.pledge }
     if (PLEDGE_DATE_FIELDS.includes(field)) void this.pickDate(field)
     else if (field === 'pledgorName')
       void navigator.toNamed(AppRoutes.secondMortgagorSearch, {

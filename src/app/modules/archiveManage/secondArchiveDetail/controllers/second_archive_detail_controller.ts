@@ -3,7 +3,7 @@ import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonRows, okData, okList, okMap, toText, type Json } from '@/app/request'
+import { asJson, isOk, jsonRows, okData, okList, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   againArchiveById,
@@ -28,7 +28,7 @@ export type ArchiveDicts = Record<string, Record<string, string>>
  * very objects, so a save sends what they show.
  */
 export class SecondArchiveDetailController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   orderNo = ''
   isAdd = false
@@ -50,7 +50,7 @@ export class SecondArchiveDetailController extends Controller {
 
   onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.url = toText(args.url)
     this.orderNo = toText(args.orderNo)
     this.isAdd = args.isAdd === true
@@ -62,8 +62,8 @@ export class SecondArchiveDetailController extends Controller {
     return this.loadAll()
   }
 
-  get tenant(): ArchiveTenant | undefined {
-    return archiveTenantOf(this.busFlag)
+  get archiveTenant(): ArchiveTenant | undefined {
+    return archiveTenantOf(this.tenant)
   }
 
   /** Adding, or a draft. */
@@ -104,21 +104,21 @@ export class SecondArchiveDetailController extends Controller {
   }
 
   async getContInfo(): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     const read = okMap(await againArchiveTemplate(tenant, this.orderNo))
     if (read.ok) this.keepRecord(read.value)
   }
 
   async getSecondayInfo(): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     const read = okMap(await againArchiveById(tenant, toText(this.data.mortNo)))
     if (read.ok) this.keepRecord(read.value)
   }
 
   async getMaterialList(): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     const read = okData(await materialList(tenant, toText(this.data.mortNo)))
     if (read.ok) this.materials.splice(0, this.materials.length, ...jsonRows(read.value))
@@ -126,7 +126,7 @@ export class SecondArchiveDetailController extends Controller {
 
   /** Also the contract page's reload: it shows this very list. */
   async getContractsList(): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     const read = okList(await againContracts(tenant, this.archiveNo))
     if (read.ok) this.contracts.splice(0, this.contracts.length, ...jsonRows(read.value))
@@ -135,7 +135,7 @@ export class SecondArchiveDetailController extends Controller {
   lookSeal(): void {
     void navigator.toNamed(AppRoutes.secondArchiveElecContract, {
       contractList: this.contracts,
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       url: this.url,
       orderNo: this.orderNo,
       archiveNo: this.archiveNo,
@@ -144,7 +144,7 @@ export class SecondArchiveDetailController extends Controller {
   }
 
   async saveClick(): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     const refusal = saveRefusal(this.record, this.materials, this.orderNo)
     if (refusal) return overlay.toast(refusal)

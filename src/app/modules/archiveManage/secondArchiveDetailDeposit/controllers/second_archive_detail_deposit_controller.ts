@@ -4,7 +4,7 @@ import { showAlertView } from '@/app/modules/views/alert'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonRows, okData, toText, type Envelope, type Json } from '@/app/request'
+import { isOk, jsonRows, okData, toText, type Envelope, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   againArchiveGuarantees,
@@ -43,7 +43,7 @@ export class SecondArchiveDetailDepositController extends Controller {
   onInit(): Promise<void> {
     AppConfig.showLoading()
     const loads = GUARANTEE_DICT_CODES.map(async (code) => {
-      this.dict[code] = await requestDict(this.busFlag, code, { showLoading: false })
+      this.dict[code] = await requestDict(this.tenant, code, { showLoading: false })
     })
     return Promise.all(loads).then(
       () => AppConfig.hideLoading(),
@@ -59,16 +59,16 @@ export class SecondArchiveDetailDepositController extends Controller {
     return this.host?.record ?? {}
   }
 
-  get busFlag(): string {
-    return this.host?.busFlag ?? ''
+  get tenant(): Tenant | undefined {
+    return this.host?.tenant
   }
 
   get isCanEdit(): boolean {
     return this.host?.isCanEdit ?? false
   }
 
-  private get tenant(): ArchiveTenant | undefined {
-    return this.host?.tenant
+  private get archiveTenant(): ArchiveTenant | undefined {
+    return this.host?.archiveTenant
   }
 
   listOf(section: GuaranteeSection): Json[] {
@@ -78,7 +78,7 @@ export class SecondArchiveDetailDepositController extends Controller {
   private editorArgs(): Record<string, unknown> {
     const host = this.host
     return {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       url: host?.url ?? '',
       dict: this.dict,
       archiveNo: host?.archiveNo ?? '',
@@ -122,7 +122,7 @@ export class SecondArchiveDetailDepositController extends Controller {
 
   /** A company guarantor too goes through the person path; an entry without a known kind sends nothing. */
   async deleteEntry(section: GuaranteeSection, index: number): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     const list = this.listOf(section)
     const entry = list[index]
     if (!tenant || !entry) return
@@ -138,7 +138,7 @@ export class SecondArchiveDetailDepositController extends Controller {
   }
 
   private async reload(section: GuaranteeSection): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     const read = okData(await againArchiveGuarantees(tenant, section, this.host?.archiveNo ?? ''))
     if (!read.ok) return

@@ -2,11 +2,11 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { showUniversalInputDialog, UniversalInputDialogController } from '@/app/modules/universalInputDialog'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, toText, type Json } from '@/app/request'
+import { isOk, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { requestDict } from '@/app/modules/config/dictionary'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { againArchiveDelete, againArchivePage, againArchiveSubmit } from '../../api'
@@ -16,23 +16,23 @@ import { applicationButtons, DELETE_CONFIRM, DELETE_REFUSED, OPINION_FIELD, OPIN
 /** "二次归档": the secondary-archive applications of one order. */
 export class SecondArchiveDetailListController extends Controller {
   orderNo = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   /** Handed to the application page by reference, so names that arrive later still reach it. */
   readonly dict: Record<'flow_status' | 'file_type', Record<string, string>> = { flow_status: {}, file_type: {} }
   readonly loader = new PagedLoader<Json, { orderNo: string }>((query) => {
-    const tenant = this.tenant
-    return tenant ? againArchivePage(tenant, query) : Promise.resolve(null)
+    const tenant = this.archiveTenant
+    return tenant ? againArchivePage(tenant, query) : nothingToAsk()
   })
 
   onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.orderNo = toText(args.orderNo)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.url = toText(args.url)
     AppConfig.showLoading()
     const dicts = (['flow_status', 'file_type'] as const).map(async (code) => {
-      this.dict[code] = await requestDict(this.busFlag, code, { showLoading: false })
+      this.dict[code] = await requestDict(this.tenant, code, { showLoading: false })
     })
     return Promise.all([this.refreshData(), ...dicts]).then(
       () => AppConfig.hideLoading(),
@@ -40,8 +40,8 @@ export class SecondArchiveDetailListController extends Controller {
     )
   }
 
-  get tenant(): ArchiveTenant | undefined {
-    return archiveTenantOf(this.busFlag)
+  get archiveTenant(): ArchiveTenant | undefined {
+    return archiveTenantOf(this.tenant)
   }
 
   buttonsOf(row: Json) {
@@ -59,7 +59,7 @@ export class SecondArchiveDetailListController extends Controller {
   addClick(): void {
     void navigator.toNamed(AppRoutes.secondArchiveDetail, {
       orderNo: this.orderNo,
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       url: this.url,
       isAdd: true,
       dict: this.dict,
@@ -69,7 +69,7 @@ export class SecondArchiveDetailListController extends Controller {
   itemClick(row: Json): void {
     void navigator.toNamed(AppRoutes.secondArchiveDetail, {
       data: row,
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       url: this.url,
       isAdd: false,
       dict: this.dict,
@@ -94,7 +94,7 @@ export class SecondArchiveDetailListController extends Controller {
 
   /** The list reloads whatever the reply. */
   async deleteById(mortNo: string): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     await againArchiveDelete(tenant, mortNo)
     await this.refreshData()
@@ -132,7 +132,7 @@ export class SecondArchiveDetailListController extends Controller {
   }
 
   async againArchiveSubmit(row: Json): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     if (!isOk(await againArchiveSubmit(tenant, row))) return
     overlay.toast('提交成功')

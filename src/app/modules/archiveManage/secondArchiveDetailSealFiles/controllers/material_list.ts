@@ -5,7 +5,7 @@ import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonRows, scalarText, toText, type Json } from '@/app/request'
+import { jsonRows, scalarText, toText, type Json, type Tenant } from '@/app/request'
 
 // The material rows of an archive: edited in place on the owner's list, saved by the owner.
 
@@ -110,7 +110,7 @@ export class MaterialListEditor {
   constructor(
     /** The owner's list object itself. */
     public list: Json[],
-    public busFlag: string,
+    public tenant: Tenant | undefined,
     public isEdit: boolean,
   ) {
     if (!isEdit) this.fields = readOnlyMaterialFields(this.fields)
@@ -120,7 +120,7 @@ export class MaterialListEditor {
   async loadDicts(): Promise<void> {
     await Promise.all(
       MATERIAL_DICT_CODES.map(async (code) => {
-        this.dict[code] = await requestDict(this.busFlag, code, { showLoading: false })
+        this.dict[code] = await requestDict(this.tenant, code, { showLoading: false })
       }),
     )
   }
@@ -158,7 +158,7 @@ export class MaterialListEditor {
     const material = this.list[row]
     if (!material) return
     const fresh: Json[] = []
-    new MultiUploadUtil().uploadClick(this.busFlag, fresh, {
+    new MultiUploadUtil().uploadClick(this.tenant, fresh, {
       successCallBack: () => {
         if (!fresh.length) return
         filesOf(material).push(...fresh.map((f) => ({ ...f, fileUrl: toText(f.filePath) })))
@@ -170,7 +170,7 @@ export class MaterialListEditor {
   uploadHandleTap(row: number, fileName: string, fileUrl: string, id: string, action: number, index: number): void {
     const material = this.list[row]
     if (!material) return
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, filesOf(material), fileName, fileUrl, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, filesOf(material), fileName, fileUrl, id, action, index)
   }
 }
 

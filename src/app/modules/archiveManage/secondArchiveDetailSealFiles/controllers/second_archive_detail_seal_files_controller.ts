@@ -6,12 +6,12 @@ import { MaterialListEditor } from './material_list'
 
 /** "资料清单": the application's materials, edited on the page's own list. */
 export class SecondArchiveDetailSealFilesController extends Controller {
-  editor = new MaterialListEditor([], '', false)
+  editor = new MaterialListEditor([], undefined, false)
 
   onInit(): Promise<void> {
     const host = registry.maybeFind(SecondArchiveDetailController)
     // The host's list object, so its save sends what this tab shows, also before the list arrived.
-    if (host) this.editor = new MaterialListEditor(host.materials, host.busFlag, host.isCanEdit)
+    if (host) this.editor = new MaterialListEditor(host.materials, host.tenant, host.isCanEdit)
     AppConfig.showLoading()
     return this.editor.loadDicts().finally(() => AppConfig.hideLoading())
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Json } from '@/app/request'
+import { tenantOf, type Json } from '@/app/request'
 import {
   contractButtons,
   LEASE_SCHEDULE_REFUSED,
@@ -49,6 +49,6 @@ describe('signing decisions', () => {
     ['tolvan mortgage contract with vehicles', [row('a', '1', 'TL01dyht')], 'tolvan', true, null],
     ['another tenant needs no vehicles', [row('a', '1', 'TL01dyht')], 'quenby', false, null],
   ])('%s', (_, rows, busFlag, hasVehicles, refusal) => {
-    expect(signingRefusal(pendingBatch(rows)!, busFlag, hasVehicles)).toBe(refusal)
+    expect(signingRefusal(pendingBatch(rows)!, tenantOf(busFlag), hasVehicles)).toBe(refusal)
   })
 })

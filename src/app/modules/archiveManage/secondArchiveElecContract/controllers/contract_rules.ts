@@ -1,4 +1,4 @@
-import { toText, type Json } from '@/app/request'
+import { toText, type Json, type Tenant } from '@/app/request'
 
 // Which actions an added e-contract offers and when a batch may be sent for signing.
 
@@ -46,9 +46,9 @@ export function pendingBatch(rows: readonly Json[]): PendingBatch | null {
 }
 
 /** Why the batch may not go out, or null; `hasVehicles` is asked only for a pending mortgage contract. */
-export function signingRefusal(batch: PendingBatch, busFlag: string, hasVehicles: boolean): string | null {
+export function signingRefusal(batch: PendingBatch, tenant: Tenant | undefined, hasVehicles: boolean): string | null {
   if (batch.hasLeaseSchedule) return LEASE_SCHEDULE_REFUSED
-  if (batch.hasGuaranteeMortgage && busFlag === 'tolvan' && !hasVehicles) return NO_VEHICLES
+  if (batch.hasGuaranteeMortgage && tenant === 'tolvan' && !hasVehicles) return NO_VEHICLES
   return null
 }
 

@@ -9,7 +9,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { dialNumber } from '@/app/platform'
-import { isOk, jsonList, okData, okList, toText, type Json } from '@/app/request'
+import { isOk, jsonList, okData, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import {
   deleteAgainContract,
   generateAgainContract,
@@ -27,7 +27,7 @@ import { NOTHING_PENDING, pendingBatch, signingRefusal } from './contract_rules'
 /** "追加电子合同": the contracts an application adds, shown on the owner's own list. */
 export class SecondArchiveElecContractController extends Controller {
   contractList: Json[] = []
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   orderNo = ''
   archiveNo = ''
@@ -41,7 +41,7 @@ export class SecondArchiveElecContractController extends Controller {
   onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.contractList = Array.isArray(args.contractList) ? (args.contractList as Json[]) : []
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.url = toText(args.url)
     this.orderNo = toText(args.orderNo)
     this.archiveNo = toText(args.archiveNo)
@@ -49,17 +49,17 @@ export class SecondArchiveElecContractController extends Controller {
     this.isFromProcess = args.isFromProcess === true
     AppConfig.showLoading()
     const dicts = (['signature_sign_role', 'SIGN_STATUS'] as const).map(async (code) => {
-      this.dict[code] = await requestDict(this.busFlag, code, { showLoading: false })
+      this.dict[code] = await requestDict(this.tenant, code, { showLoading: false })
     })
     return Promise.allSettled([...dicts, this.owner()?.getContractsList()]).then(() => AppConfig.hideLoading())
   }
 
   get title(): string {
-    return this.busFlag === 'quenby' ? '追加合同' : '追加电子合同'
+    return this.tenant === 'quenby' ? '追加合同' : '追加电子合同'
   }
 
-  private get tenant(): ArchiveTenant | undefined {
-    return archiveTenantOf(this.busFlag)
+  private get archiveTenant(): ArchiveTenant | undefined {
+    return archiveTenantOf(this.tenant)
   }
 
   private owner(): ContractListOwner | null {
@@ -74,7 +74,7 @@ export class SecondArchiveElecContractController extends Controller {
   }
 
   preview(row: Json): void {
-    toPreviewDocument(this.busFlag, '预览', toText(row.contractLink))
+    toPreviewDocument(this.tenant, '预览', toText(row.contractLink))
   }
 
   downloadClick(row: Json): Promise<void> {
@@ -87,7 +87,7 @@ export class SecondArchiveElecContractController extends Controller {
 
   unvalidClick(row: Json): void {
     this.confirm('是否作废对应记录？', async () => {
-      const tenant = this.tenant
+      const tenant = this.archiveTenant
       if (!tenant || !isOk(await rejectAgainContract(tenant, toText(row.id), this.orderNo))) return
       overlay.toast('作废成功')
       await this.reloadFromApplication()
@@ -96,7 +96,7 @@ export class SecondArchiveElecContractController extends Controller {
 
   deleteContractClick(row: Json, index: number): void {
     this.confirm('是否删除对应记录？数据删除后，将不能恢复，是否确认删除？', async () => {
-      const tenant = this.tenant
+      const tenant = this.archiveTenant
       if (!tenant || !isOk(await deleteAgainContract(tenant, toText(row.id)))) return
       overlay.toast('删除成功')
       const at = this.contractList[index] === row ? index : this.contractList.indexOf(row)
@@ -119,7 +119,7 @@ export class SecondArchiveElecContractController extends Controller {
   }
 
   async copySMSClick(): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     const read = okData(await smsHistory(tenant, this.orderNo))
     if (!read.ok) return
@@ -129,14 +129,14 @@ export class SecondArchiveElecContractController extends Controller {
   }
 
   async generateContract(): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant || !isOk(await generateAgainContract(tenant, this.archiveNo, this.orderNo))) return
     overlay.toast('生成成功')
     await this.reloadFromApplication()
   }
 
   async signContractClick(): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     const batch = pendingBatch(this.contractList)
     if (!batch) return overlay.toast(NOTHING_PENDING)
@@ -145,7 +145,7 @@ export class SecondArchiveElecContractController extends Controller {
       const read = okList(await orderVehicles(tenant, this.orderNo))
       hasVehicles = read.ok && read.value.length > 0
     }
-    const refusal = signingRefusal(batch, this.busFlag, hasVehicles)
+    const refusal = signingRefusal(batch, this.tenant, hasVehicles)
     if (refusal) return overlay.toast(refusal)
     const ids = batch.ids.join(',')
     // A refused or failed check stops here: its message is the request layer's.
@@ -167,7 +167,7 @@ export class SecondArchiveElecContractController extends Controller {
   }
 
   async saveContractSign(ids: string): Promise<void> {
-    const tenant = this.tenant
+    const tenant = this.archiveTenant
     if (!tenant) return
     const reply = await sendContractSign(tenant, ids, this.orderNo)
     if (!isOk(reply)) return

@@ -11,7 +11,7 @@ export class SecondaryArchivingListController extends ArchiveOrderListController
 
   onInit(): void {
     super.onInit()
-    this.url = this.tenant ? (urlMap(this.tenant) ?? '') : ''
+    this.url = this.archiveTenant ? (urlMap(this.archiveTenant) ?? '') : ''
     void this.refreshData()
   }
 
@@ -23,7 +23,7 @@ export class SecondaryArchivingListController extends ArchiveOrderListController
   itemClick(row: Json): void {
     void navigator.toNamed(AppRoutes.secondArchiveDetailList, {
       orderNo: toText(toRaw(row).orderNo),
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       url: this.url,
     })
   }

@@ -7,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, okData, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, isOk, okData, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { settings } from '@/app/settings'
 import { Palette } from '@/app/styles/palette'
 import { bocomSign, querySigningResult } from '../../api'
@@ -18,7 +18,7 @@ const blue = ProcessStyle.contentStyle({ color: Palette.primary })
 
 /** One agreement as the list holds it, and the one bank operation its state allows. */
 export class BocomSignAndCancelDetailController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   /** The list's own row map. */
   data: Json = {}
   dict: Record<string, DictMap> = {}
@@ -62,7 +62,7 @@ export class BocomSignAndCancelDetailController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = asJson(args.data)
     this.dict = asJson(args.dict) as Record<string, DictMap>
     this.data.appSignInstructStatus = instructStatusText(this.data.signInstructStatus)
@@ -100,7 +100,7 @@ export class BocomSignAndCancelDetailController extends Controller {
   }
 
   async bocomSign(signType: '1' | '3' = '1'): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant || this.busy) return
     this.busy = true
     const reply = await bocomSign(tenant, this.orderNo, signType)
@@ -114,7 +114,7 @@ export class BocomSignAndCancelDetailController extends Controller {
   }
 
   async querySigningResult(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant || this.busy) return
     this.busy = true
     const reply = await querySigningResult(tenant, this.orderNo)
@@ -131,7 +131,7 @@ export class BocomSignAndCancelDetailController extends Controller {
   }
 
   private async loadRepayType(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     this.dict.REPAY_TYPE = dictMapOf(await dictionaryStore.load(tenant, 'REPAY_TYPE', { showLoading: true }))
   }

@@ -7,7 +7,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { isOk, jsonList, okData, okList, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { isOk, jsonList, okData, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { settings } from '@/app/settings'
 import { balanceOfAccount, connectInfoByKeyWord, saveAndDeduct } from '../../api'
 import { BOCOM_WITHHOLD_ADD_FROM } from '../../bocom_order_hand_back'
@@ -25,7 +25,7 @@ import {
 
 /** "扣款详情": a new BOCOM single deduction for one order, offset against its repayment-account balance. */
 export class BocomSingleWithholdAddController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   readonly dict: Record<string, DictMap> = { DEDUCTION_TYPE: {}, yes_no: {} }
   yesNoItems: readonly DictItem[] = []
   data: Json = {}
@@ -37,12 +37,8 @@ export class BocomSingleWithholdAddController extends Controller {
   private balanceTurn = 0
 
   onInit(): void {
-    this.busFlag = toText((navigator.arguments ?? {}).busFlag)
+    this.tenant = tenantArg(navigator.arguments)
     void this.loadDicts()
-  }
-
-  private get tenant(): Tenant | undefined {
-    return tenantOf(this.busFlag)
   }
 
   private get orderNo(): string {
@@ -53,7 +49,7 @@ export class BocomSingleWithholdAddController extends Controller {
     if (field === 'cusName' || field === 'orderNo')
       void navigator.toNamed(AppRoutes.bocomSingleWithholdSearch, {
         title: '搜索',
-        busFlag: this.busFlag,
+        busFlag: this.tenant ?? '',
         from: BOCOM_WITHHOLD_ADD_FROM,
       })
     else if (field === 'ifDeduct') this.chooseIfDeduct()

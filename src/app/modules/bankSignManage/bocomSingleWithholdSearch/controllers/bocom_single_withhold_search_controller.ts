@@ -3,14 +3,14 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okList, tenantOf, toText, type Json } from '@/app/request'
+import { jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { connectInfoByKeyWord } from '../../api'
 import { bocomOrderHandBack } from '../../bocom_order_hand_back'
 
 /** Finds orders by number or customer name and hands the tapped one to the deduction form. */
 export class BocomSingleWithholdSearchController extends Controller {
   title = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   searchText = ''
   data: Json[] = []
@@ -25,7 +25,7 @@ export class BocomSingleWithholdSearchController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.title = toText(args.title)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
   }
 
@@ -36,7 +36,7 @@ export class BocomSingleWithholdSearchController extends Controller {
       overlay.toast('请输入订单号/客户名称')
       return
     }
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okList(await connectInfoByKeyWord(tenant, text))
     if (!read.ok) return

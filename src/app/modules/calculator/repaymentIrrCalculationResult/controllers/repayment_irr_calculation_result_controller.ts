@@ -1,20 +1,21 @@
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { showShareSheetView, type ShareTarget } from '@/app/modules/process/views/processSheetView'
+import type { PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { runServerExport, type ExportMode, type ServerExport } from '@/app/modules/utils/server_export'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, asList, tenantApi, UrlConfig, type Json } from '@/app/request'
+import { asJson, asList, tenantApi, urlPath, type Json } from '@/app/request'
 import { CALC_REPAYMENT_EXPORT } from '../../api'
 import { trialFileName } from '../../plan_export'
 
-/** The plan table's columns: head, the plan row's key, whether it is money, and the width share. */
-export const planColumns = [
-  { title: '期号', field: 'periodNo', money: false, share: 35 },
-  { title: '支付日期', field: 'payDate', money: false, share: 85 },
-  { title: '还款金额', field: 'rentAmt', money: true, share: 68 },
-  { title: '本金', field: 'principalAmt', money: true, share: 66 },
-  { title: '利息', field: 'interestAmt', money: true, share: 63 },
-] as const
+/** The plan table's columns: the amounts in the shared money format. */
+export const planColumns: readonly PlanColumn[] = [
+  { title: '期号', field: 'periodNo', share: 35 },
+  { title: '支付日期', field: 'payDate', share: 85 },
+  { title: '还款金额', field: 'rentAmt', share: 68, format: 'money' },
+  { title: '本金', field: 'principalAmt', share: 66, format: 'money' },
+  { title: '利息', field: 'interestAmt', share: 63, format: 'money' },
+]
 
 export const totalItems: FieldDescriptor[] = [
   { name: '还款金额合计', field: 'rentAmt', isMoney: true, unit: '元' },
@@ -74,11 +75,10 @@ export class RepaymentIrrCalculationResultController extends Controller {
     const now = new Date()
     const o: ServerExport =
       target.title === 'EXCEL'
-        ? { url: tenantApi('manage').url(CALC_REPAYMENT_EXPORT), body: this.excelBody() }
-        : { url: UrlConfig.calcRepaymentPng, body: this.planRows }
+        ? { api: tenantApi('manage'), path: CALC_REPAYMENT_EXPORT, body: this.excelBody() }
+        : { api: tenantApi('manage'), path: urlPath('calcRepaymentPng'), body: this.planRows }
     return runServerExport(target, mode, {
       ...o,
-      busFlag: 'manage',
       tapToDismiss: true,
       fileName: (extension) => trialFileName(extension, mode === 'save' ? now : new Date()),
     })

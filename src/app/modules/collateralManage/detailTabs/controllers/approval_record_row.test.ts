@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Json } from '@/app/request'
+import { tenantOf, type Json } from '@/app/request'
 import { instanceOf, recordLines, recordTaskRow, recordTone, withStatus } from './approval_record_row'
 
 describe('archiving record rows', () => {
@@ -66,7 +66,7 @@ describe('archiving record rows', () => {
     ],
     ['a record without an instance', {}, false, 'tolvan', null],
   ])('instance: %s', (_, record, isGroup, busFlag, target) => {
-    expect(instanceOf(record, isGroup, busFlag)).toEqual(target)
+    expect(instanceOf(record, isGroup, tenantOf(busFlag))).toEqual(target)
   })
 
   it.each<[string, string, string]>([

@@ -40,8 +40,12 @@ export function recordLines(record: Json, isGroup: boolean): RecordLines {
 }
 
 /** Where a record's process instance is asked for: the group's name its own tenant; null opens nothing. */
-export function instanceOf(record: Json, isGroup: boolean, busFlag: string): { tenant: Tenant; id: string } | null {
-  const tenant = tenantOf(isGroup ? record.owenSystem : busFlag)
+export function instanceOf(
+  record: Json,
+  isGroup: boolean,
+  pageTenant: Tenant | undefined,
+): { tenant: Tenant; id: string } | null {
+  const tenant = isGroup ? tenantOf(record.owenSystem) : pageTenant
   const id = scalarText(isGroup ? record.passingInstanceId : record.flowId)
   return tenant && id ? { tenant, id } : null
 }

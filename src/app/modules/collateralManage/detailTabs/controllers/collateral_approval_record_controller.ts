@@ -11,11 +11,11 @@ import {
   jsonRows,
   okMap,
   tenantApi,
-  tenantOf,
   toText,
   type Envelope,
   type Json,
   type PagedQuery,
+  type Tenant,
 } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { groupArchiveRecords, tenantArchiveRecords } from '../../api'
@@ -26,7 +26,7 @@ type RecordFilter = { orderNo: string }
 
 /** "审批记录": the mortgage-archiving processes of the page's agreement or order. */
 export class collateralApprovalRecordController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   data: Json = {}
   processType = ''
   flowStatus: Json[] = []
@@ -34,8 +34,8 @@ export class collateralApprovalRecordController extends Controller {
   private opening = false
 
   onInit(): void {
-    const { busFlag, data, processType } = detailArgs()
-    this.busFlag = busFlag
+    const { tenant, data, processType } = detailArgs()
+    this.tenant = tenant
     this.data = data
     this.processType = processType
     void this.getDictList()
@@ -43,7 +43,7 @@ export class collateralApprovalRecordController extends Controller {
   }
 
   get isGroup(): boolean {
-    return this.busFlag === GROUP
+    return this.tenant === GROUP
   }
 
   async getDictList(): Promise<void> {
@@ -56,7 +56,7 @@ export class collateralApprovalRecordController extends Controller {
   }
 
   private async requestAllProcessData(query: PagedQuery<RecordFilter>): Promise<Envelope | null> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return null
     const reply = this.isGroup ? await groupArchiveRecords(query) : await tenantArchiveRecords(tenant, query)
     if (isOk(reply)) reply.data = jsonRows(reply.data).map(withStatus)
@@ -73,7 +73,7 @@ export class collateralApprovalRecordController extends Controller {
 
   /** Opens the record's process in the detail host; one at a time. */
   async itemClick(record: Json): Promise<void> {
-    const target = instanceOf(record, this.isGroup, this.busFlag)
+    const target = instanceOf(record, this.isGroup, this.tenant)
     if (!target || this.opening) return
     this.opening = true
     try {
@@ -97,6 +97,6 @@ export class collateralApprovalRecordController extends Controller {
   }
 
   submitClick(): void {
-    openFilingApplication(this.busFlag, this.data)
+    openFilingApplication(this.tenant, this.data)
   }
 }

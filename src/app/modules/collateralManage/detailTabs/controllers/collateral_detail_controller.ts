@@ -1,6 +1,6 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, tenantOf, toText, type Json } from '@/app/request'
+import { okMap, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { groupMortArchiveInfo, tenantMortArchiveInfo } from '../../api'
 import { columnMap, sectionList } from './collateral_sections'
@@ -8,25 +8,25 @@ import { detailArgs, GROUP, openFilingApplication } from './detail_tabs_args'
 
 /** "押品详情": the sections of the collateral record, each opening its list. */
 export class collateralDetailController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   data: Json = {}
   detailInfo: Json = {}
   readonly sectionList = sectionList
 
   onInit(): void {
-    const { busFlag, data } = detailArgs()
-    this.busFlag = busFlag
+    const { tenant, data } = detailArgs()
+    this.tenant = tenant
     this.data = data
     void this.getInfo()
   }
 
   get isGroup(): boolean {
-    return this.busFlag === GROUP
+    return this.tenant === GROUP
   }
 
   /** The detail is kept only from a successful reply: a refusal's data is not the record. */
   async getInfo(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const reply = this.isGroup
       ? await groupMortArchiveInfo(toText(this.data.agreementNo))
@@ -38,13 +38,13 @@ export class collateralDetailController extends Controller {
   cartClick(index: number): void {
     const section = this.sectionList[index]
     if (!section) return
-    const args: Json = { busFlag: this.busFlag, title: section.name, columnList: columnMap[section.value] }
+    const args: Json = { busFlag: this.tenant ?? '', title: section.name, columnList: columnMap[section.value] }
     const list = this.detailInfo[section.value]
     if (list !== undefined) args.columnDataList = list
     void navigator.toNamed(AppRoutes.collateralDetailList, args)
   }
 
   submitClick(): void {
-    openFilingApplication(this.busFlag, this.data)
+    openFilingApplication(this.tenant, this.data)
   }
 }

@@ -4,6 +4,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { controllerRoute, openWith } from '../../collateral_test_utils'
 import { collateralApprovalRecordController } from './collateral_approval_record_controller'
 import { collateralDetailController } from './collateral_detail_controller'
@@ -12,6 +13,7 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
 useBases()
+useStandIn()
 const cars = [{ carNo: 'C1' }]
 const registerTabs = () => {
   registry.lazyPut(collateralDetailController, () => new collateralDetailController())
@@ -27,7 +29,6 @@ beforeEach(() => {
     route('/mortgage-filing-application'),
     route('/process-detail'),
   ])
-  http.onGet(/dict-items/).reply(200, { code: '0000', data: [{ value: '20', name: '审批中' }] })
 })
 
 describe('collateral tab', () => {

@@ -3,7 +3,7 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { copyWithToast, type DetailsDictEntry, type TextField } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, okMap, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { isJson, okMap, scalarText, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { repayContractInfo } from '../../api'
 import { accountColumns, BANK_ROW, bankByDictionary } from './account_columns'
 
@@ -14,7 +14,7 @@ const DICT_CODES = ['REPAY_KIND', 'RETURN_MONEY_BANK', 'TRANSMIT_WAY', 'yes_no',
  * masked until their own eye is tapped; the order number and the financier copy.
  */
 export class CollectionAccountInfoController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   dataDetail: Json = {}
   accountInfo: Json = {}
   dictMap: Record<string, DetailsDictEntry[]> = {}
@@ -25,8 +25,8 @@ export class CollectionAccountInfoController extends Controller {
     // The host's own route arguments, as the order list passed them.
     const args = navigator.arguments ?? {}
     this.dataDetail = isJson(args.dataDetail) ? args.dataDetail : {}
-    this.busFlag = toText(args.busFlag)
-    const tenant = tenantOf(this.busFlag)
+    this.tenant = tenantArg(args)
+    const tenant = this.tenant
     if (!tenant) return
     AppConfig.showLoading({ tapToDismiss: true })
     try {

@@ -2,7 +2,7 @@ import { copyWithToast } from '@/app/modules/process/views/process_item'
 import { ProcessStyle } from '@/app/modules/process/processStyle'
 import { dialNumber } from '@/app/platform'
 import { Controller } from '@/app/navigation/controller'
-import { isJson, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, jsonList, okMap, scalarText, toText, type Json, type Tenant } from '@/app/request'
 import { Palette } from '@/app/styles/palette'
 import { orderInfoDetail } from '../../api'
 import { orderOfHost } from '../../order_detail_host'
@@ -23,7 +23,7 @@ export interface ContactSection {
  * and copies on a long press.
  */
 export class CollectionContractsInfoController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   orderNo = ''
   customerType = ''
   saleWay = ''
@@ -31,8 +31,8 @@ export class CollectionContractsInfoController extends Controller {
   parties: Partial<Record<SectionKey, Json[]>> = {}
 
   async onInit(): Promise<void> {
-    const { busFlag, orderNo } = orderOfHost()
-    this.busFlag = busFlag
+    const { orderNo, tenant } = orderOfHost()
+    this.tenant = tenant
     this.orderNo = orderNo
     await this.requsetOrderInfoDetail()
   }

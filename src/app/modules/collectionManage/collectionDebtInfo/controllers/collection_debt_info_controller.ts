@@ -12,15 +12,15 @@ import { otherDebtColumns, tolvanDebtColumns } from './debt_columns'
  * account balance is the order detail's, whatever the debt reply says.
  */
 export class CollectionDebtInfoController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   orderNo = ''
   debtInfo: Json = {}
   orderInfo: Json = {}
   dictMap: { FIVE_LEVEL: DictMap } = { FIVE_LEVEL: {} }
 
   async onInit(): Promise<void> {
-    const { busFlag, orderNo, tenant } = orderOfHost()
-    this.busFlag = busFlag
+    const { orderNo, tenant } = orderOfHost()
+    this.tenant = tenant
     this.orderNo = orderNo
     // Without a host there is no back end to ask: the rows stay empty.
     if (!tenant) return
@@ -38,7 +38,7 @@ export class CollectionDebtInfoController extends Controller {
   }
 
   get columns(): TextField[] {
-    return this.busFlag === 'tolvan' ? tolvanDebtColumns() : otherDebtColumns()
+    return this.tenant === 'tolvan' ? tolvanDebtColumns() : otherDebtColumns()
   }
 
   async getOrderInfoDetail(tenant: Tenant): Promise<void> {

@@ -49,7 +49,6 @@ export { CONTACTS_INCOMPLETE, REQUIRED_EMPTY } from './letter_form'
 export class CollectionSendLetterAddController extends Controller implements LetterUpload {
   letterId = ''
   orderNo = ''
-  busFlag = ''
   tenant: Tenant | undefined = undefined
   customerNo = ''
   customerName = ''
@@ -72,7 +71,6 @@ export class CollectionSendLetterAddController extends Controller implements Let
     this.letterId = toText(args.id)
     this.orderNo = toText(args.orderNo)
     const host = orderOfHost()
-    this.busFlag = host.busFlag
     this.tenant = host.tenant
     this.customerName = toText(host.dataDetail.customerName)
     this.customerNo = toText(host.dataDetail.customerNo)
@@ -139,19 +137,19 @@ export class CollectionSendLetterAddController extends Controller implements Let
   }
 
   changeDisplayStatus(letterType: string): void {
-    changeDisplayStatus(this.formList, letterType, this.busFlag)
+    changeDisplayStatus(this.formList, letterType, this.tenant)
   }
 
   selectClick(row: LetterRow): void {
     if (row.field === 'manager') {
       void navigator.toNamed(AppRoutes.collectionSendLetterManagerSelect, {
-        busFlag: this.busFlag,
+        busFlag: this.tenant ?? '',
         from: LetterManagerFrom.letterEditor,
       })
       return
     }
     showLetterChoices(this.dictMap, row, (pick) => {
-      this.smsContactsHidden = pickLetterValue(this.formList, this.letterData, pick, this.busFlag)
+      this.smsContactsHidden = pickLetterValue(this.formList, this.letterData, pick, this.tenant)
     })
   }
 
@@ -182,7 +180,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
     void navigator.toNamed(AppRoutes.collectionSendLetterContacts, {
       letterId: toText(this.letterData.id),
       orderNo: this.letterData.orderNo,
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       // The very list: the contacts page edits it in place.
       contractList: this.smsContactList,
     })
@@ -256,7 +254,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
 
   /** Attachment icons: 0 previews, 1 deletes (no question asked). */
   fileHandleClick(_fileName: string, filePath: string, id: string, action: number, index: number): void {
-    if (action === 0) return toPreviewDocument(this.busFlag, '预览', filePath)
+    if (action === 0) return toPreviewDocument(this.tenant, '预览', filePath)
     void this.deleteAttachment(id, index)
   }
 
@@ -269,7 +267,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
   }
 
   previewClick(): void {
-    toPreviewDocument(this.busFlag, '预览', toText(this.letterData.lettersUrl))
+    toPreviewDocument(this.tenant, '预览', toText(this.letterData.lettersUrl))
   }
 
   downloadClick(): Promise<void> {
@@ -277,7 +275,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
   }
 
   requestDownLoad(url: string, name: string): Promise<void> {
-    return downloadFile(this.busFlag, name, url)
+    return downloadFile(this.tenant, name, url)
   }
 
   saveClick(): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Json } from '@/app/request'
+import { tenantOf, type Json } from '@/app/request'
 import {
   changeDisplayStatus,
   clearHiddenUntilEmpty,
@@ -14,7 +14,7 @@ import {
 } from './letter_form'
 
 const shownAfter = (letterType: string, busFlag: string, rows = letterFormRows()) => {
-  changeDisplayStatus(rows, letterType, busFlag)
+  changeDisplayStatus(rows, letterType, tenantOf(busFlag))
   return rows.filter((r) => !r.hide).map((r) => r.field)
 }
 

@@ -1,4 +1,4 @@
-import { toText, type Json } from '@/app/request'
+import { toText, type Json, type Tenant } from '@/app/request'
 
 /** One row of the letter form, in the shape the light-track row draws. */
 export type LetterRow = {
@@ -81,11 +81,11 @@ const COMMON: readonly RuleRow[] = ['issueDate', 'stampType', 'orderGuarantor', 
 const OVERDUE: readonly RuleRow[] = ['overduePrincipal', 'overdueInterest', 'overdueSum', 'limitedPeriod']
 
 /** The rule rows each letter type shows; every other rule row it hides. */
-function shownRows(letterType: string, busFlag: string): readonly RuleRow[] | undefined {
+function shownRows(letterType: string, tenant: Tenant | undefined): readonly RuleRow[] | undefined {
   switch (letterType) {
     case '3':
     case '5':
-      return [...COMMON, 'repayableAmount', ...(busFlag === 'tolvan' ? (['repaymentPeriod'] as const) : [])]
+      return [...COMMON, 'repayableAmount', ...(tenant === 'tolvan' ? (['repaymentPeriod'] as const) : [])]
     case '1':
     case '2':
       return [...COMMON, ...OVERDUE]
@@ -105,11 +105,11 @@ function shownRows(letterType: string, busFlag: string): readonly RuleRow[] | un
  * every rule row, an unknown one only the guarantee row. An empty type
  * changes nothing.
  */
-export function changeDisplayStatus(rows: LetterRow[], letterType: string, busFlag: string): void {
+export function changeDisplayStatus(rows: LetterRow[], letterType: string, tenant: Tenant | undefined): void {
   if (letterType === '') return
-  const shown = shownRows(letterType, busFlag)
+  const shown = shownRows(letterType, tenant)
   for (const r of rows) {
-    if (r.field === 'ifTolvanGuarantee') r.hide = busFlag !== 'tolvan' || letterType === OTHER_LETTER
+    if (r.field === 'ifTolvanGuarantee') r.hide = tenant !== 'tolvan' || letterType === OTHER_LETTER
     else if (shown && (RULE_ROWS as readonly string[]).includes(r.field)) r.hide = !shown.includes(r.field as RuleRow)
   }
 }
@@ -163,14 +163,14 @@ export function pickLetterValue(
   rows: LetterRow[],
   letter: Json,
   pick: { field: string; value: string; name: string },
-  busFlag: string,
+  tenant: Tenant | undefined,
 ): boolean {
   letter[pick.field] = pick.value
   if (pick.field === 'letterType') {
     letter.letterName = `${toText(letter.cusName)}-${pick.name}`
     letter.lettersUrl = ''
     letter.fileList = []
-    changeDisplayStatus(rows, pick.value, busFlag)
+    changeDisplayStatus(rows, pick.value, tenant)
     if (pick.value === OTHER_LETTER) letter.stampType = ''
   }
   return followSms(rows, letter)

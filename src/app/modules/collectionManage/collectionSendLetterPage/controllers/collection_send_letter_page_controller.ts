@@ -1,6 +1,6 @@
 import { dictionaryStore, dictMapOf, getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
 import { openProcessInstance } from '@/app/modules/utils/process/open_process_detail'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { toText, type Json, type Tenant } from '@/app/request'
@@ -16,17 +16,15 @@ export const DRAFT_STATUS = '10'
  * letter editor, any other letter its approval process.
  */
 export class CollectionSendLetterPageController extends Controller {
-  busFlag = ''
   orderNo = ''
   tenant: Tenant | undefined = undefined
   dictMap: { flow_status: DictMap } = { flow_status: {} }
   readonly loader = new PagedLoader<Json, Json>((query) =>
-    this.tenant ? sendLetterPage(this.tenant, query) : Promise.resolve(null),
+    this.tenant ? sendLetterPage(this.tenant, query) : nothingToAsk(),
   )
 
   onInit(): void {
-    const { busFlag, orderNo, tenant } = orderOfHost()
-    this.busFlag = busFlag
+    const { orderNo, tenant } = orderOfHost()
     this.orderNo = orderNo
     this.tenant = tenant
     // Without a host there is no back end to ask: the list stays empty.

@@ -1,7 +1,7 @@
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okList, tenantOf, toText, type Json } from '@/app/request'
+import { jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { advanceFlowsBySerialNumber } from '../../api'
 import { foundFlowHandBack } from '../../pay_flow_hand_back'
 
@@ -10,7 +10,7 @@ const wholeNumber = (v: unknown): number => (typeof v === 'number' && Number.isI
 /** "流水信息": the bank flows with one serial number; a tapped one fills the form's flow row. */
 export class CompensationFlowInfoSearchController extends Controller {
   searchText = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   index = 0
   flowList: Json[] = []
@@ -20,17 +20,17 @@ export class CompensationFlowInfoSearchController extends Controller {
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
     this.index = wholeNumber(args.index)
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const items = await dictionaryStore.load(tenant, 'ADVANCE_TRANSACTION_DETAILS_STATUS', { showLoading: false })
     this.statusDict = dictMapOf(items)
   }
 
   async getAdFlowBySerialNumber(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const search = ++this.searches
     const read = okList(await advanceFlowsBySerialNumber(tenant, this.searchText))

@@ -1,8 +1,8 @@
 import { showRangeCalendar } from '@/app/modules/appSelectDate'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { tenantOf, toText, type Json, type PagedQuery } from '@/app/request'
+import { tenantArg, toText, type Json, type PagedQuery, type Tenant } from '@/app/request'
 import { advanceFlowPage } from '../../api'
 import { pickedFlowsHandBack } from '../../pay_flow_hand_back'
 
@@ -27,14 +27,14 @@ export const isTicked = (row: Json): boolean => row.isSelected === true
 
 /** "流水选择": bank flows a compensation may be proven by, ticked and handed to the form. */
 export class CompensationFlowInfoSelectController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   param: Json = newParam()
   readonly loader = new PagedLoader<Json>((query) => this.fetchPage(query))
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
   }
 
@@ -76,7 +76,7 @@ export class CompensationFlowInfoSelectController extends Controller {
   }
 
   private fetchPage(query: PagedQuery<Json>) {
-    const tenant = tenantOf(this.busFlag)
-    return tenant ? advanceFlowPage(tenant, query) : Promise.resolve(null)
+    const tenant = this.tenant
+    return tenant ? advanceFlowPage(tenant, query) : nothingToAsk()
   }
 }

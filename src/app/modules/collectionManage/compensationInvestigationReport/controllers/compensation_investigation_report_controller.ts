@@ -3,26 +3,26 @@ import { UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okList, tenantOf, toText, type Json } from '@/app/request'
+import { okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { investigationReports } from '../../api'
 import { reportFileConfig } from '../../compensationOrderinfo/controllers/orderinfo_fields'
 
 /** "调查报告": the investigation-report files of the order named by the route arguments. */
 export class CompensationInvestigationReportController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   orderNo = ''
   reportList: Json[] = []
   readonly reportFileConfig = reportFileConfig()
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.orderNo = toText(args.orderNo)
     await this.getReportList()
   }
 
   async getReportList(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     // A route opened without its order has nothing to ask for.
     if (!tenant) return
     const read = okList(await investigationReports(tenant, this.orderNo))

@@ -3,8 +3,8 @@ import { getSharedPreferencesInfo } from '@/app/modules/config/user_state'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { Controller } from '@/app/navigation/controller'
-import { asJson, jsonList, okList, okMap, scalarText, toText, type Json, type Tenant } from '@/app/request'
-import { dictLevels, investigationReports, orderInfoDetail } from '../../api'
+import { asJson, okList, okMap, scalarText, toText, type Json, type Tenant } from '@/app/request'
+import { investigationReports, orderInfoDetail } from '../../api'
 import { orderOfHost } from '../../order_detail_host'
 import { orderinfoFields, reportFileConfig } from './orderinfo_fields'
 
@@ -18,7 +18,7 @@ type DictCode = 'area' | 'yes_no' | 'manufacturerType' | 'FINANCING_BUSINESS_TYP
  * loaded once under one indicator; the area names come from the stored area list.
  */
 export class CompensationOrderinfoController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   orderNo = ''
   orderInfo: Json = {}
   reportList: Json[] = []
@@ -27,8 +27,8 @@ export class CompensationOrderinfoController extends Controller {
   readonly reportFileConfig = reportFileConfig()
 
   async onInit(): Promise<void> {
-    const { busFlag, orderNo, tenant } = orderOfHost()
-    this.busFlag = busFlag
+    const { orderNo, tenant } = orderOfHost()
+    this.tenant = tenant
     this.orderNo = orderNo
     // Without a host there is no back end to ask: the rows stay empty.
     if (!tenant) return
@@ -66,10 +66,9 @@ export class CompensationOrderinfoController extends Controller {
 
   /** The manufacturers: the top level ("oneList") of "marketVehicleUse". */
   async requestDictList(tenant: Tenant): Promise<void> {
-    const read = okMap(await dictLevels(tenant, 'marketVehicleUse'))
-    if (!read.ok) return
-    const names: DictMap = {}
-    for (const e of jsonList(read.value.oneList)) names[scalarText(e.value)] = toText(e.name)
+    const levels = await dictionaryStore.loadLevels(tenant, 'marketVehicleUse')
+    if (!levels) return
+    const names = dictMapOf(levels.oneList)
     this.dictMap = { ...this.dictMap, manufacturerType: names }
   }
 
@@ -91,6 +90,6 @@ export class CompensationOrderinfoController extends Controller {
 
   /** A report file's icon: 0 previews, 1 downloads, on the order's own back end. */
   fileHandleClick(fileName: string, url: string, id: string, action: number, index: number): void {
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.reportList, fileName, url, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.reportList, fileName, url, id, action, index)
   }
 }

@@ -19,7 +19,7 @@ import {
   okList,
   okMap,
   scalarText,
-  tenantOf,
+  tenantArg,
   toText,
   type Envelope,
   type Json,
@@ -62,7 +62,7 @@ const modeOf = (word: unknown): PayMode | '' => (word === 'add' || word === 'edi
  * The record is the back end's map and goes out whole on every save and submit.
  */
 export class CompensationPayDetailController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   type: PayMode | '' = ''
   orderNo = ''
   id = ''
@@ -88,10 +88,6 @@ export class CompensationPayDetailController extends Controller {
   readonly materialsColumn = materialsColumn()
   readonly flowColumnList = flowColumns()
 
-  get tenant(): Tenant | undefined {
-    return tenantOf(this.busFlag)
-  }
-
   get isDetail(): boolean {
     return this.type === 'detail'
   }
@@ -108,7 +104,7 @@ export class CompensationPayDetailController extends Controller {
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.rowData = asJson(args.data)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.type = modeOf(args.type)
     this.orderNo = scalarText(this.rowData.orderNo)
     this.id = scalarText(this.rowData.id)
@@ -278,7 +274,10 @@ export class CompensationPayDetailController extends Controller {
     if (this.isManualFlow) {
       ;(this.data.advanceBankflowList as Json[]).push({ dealDate: toText(this.data.compensationDate) })
     } else {
-      void navigator.toNamed(AppRoutes.compensationFlowInfoSelect, { busFlag: this.busFlag, from: PAY_DETAIL_FROM })
+      void navigator.toNamed(AppRoutes.compensationFlowInfoSelect, {
+        busFlag: this.tenant ?? '',
+        from: PAY_DETAIL_FROM,
+      })
     }
   }
 
@@ -287,7 +286,7 @@ export class CompensationPayDetailController extends Controller {
     if (!this.isManualFlow) return
     if (field === 'serialNumber') {
       void navigator.toNamed(AppRoutes.compensationFlowInfoSearch, {
-        busFlag: this.busFlag,
+        busFlag: this.tenant ?? '',
         from: PAY_DETAIL_FROM,
         index,
       })
@@ -331,12 +330,12 @@ export class CompensationPayDetailController extends Controller {
   uploadClick(): void {
     // The uploaded record is appended to the record's own list.
     if (!Array.isArray(this.data.stampedMaterials)) this.data.stampedMaterials = []
-    uploadOneAttachment(this.busFlag, () => this.stampedMaterials, { fileType: 'stampedMaterials' })
+    uploadOneAttachment(this.tenant, () => this.stampedMaterials, { fileType: 'stampedMaterials' })
   }
 
   /** An attachment row's icon: 0 previews, 1 downloads, 2 deletes. */
   fileHandleClick(fileName: string, url: string, id: string, action: number, index: number): void {
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.stampedMaterials, fileName, url, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.stampedMaterials, fileName, url, id, action, index)
   }
 
   /** Shows the first reason the record cannot go out; true when there is none. */

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -10,7 +10,6 @@ import { orderOfHost } from '../../order_detail_host'
 
 /** "代偿款支付": the order's compensation payments, ten at a time, and the way to a new one. */
 export class CompensationPayPageController extends Controller {
-  busFlag = ''
   dataDetail: Json = {}
   orderNo = ''
   tenant: Tenant | undefined = undefined
@@ -21,7 +20,6 @@ export class CompensationPayPageController extends Controller {
 
   async onInit(): Promise<void> {
     const host = orderOfHost()
-    this.busFlag = host.busFlag
     this.dataDetail = host.dataDetail
     this.orderNo = host.orderNo
     this.tenant = host.tenant
@@ -60,7 +58,7 @@ export class CompensationPayPageController extends Controller {
     const row = this.loader.rows[index]
     if (!row) return
     void navigator.toNamed(AppRoutes.compensationPayDetail, {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       data: row,
       type: scalarText(row.processStatus) === '10' ? 'edit' : 'detail',
     })
@@ -68,7 +66,7 @@ export class CompensationPayPageController extends Controller {
 
   addClick(): void {
     void navigator.toNamed(AppRoutes.compensationPayDetail, {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       data: this.dataDetail,
       type: 'add',
     })
@@ -79,7 +77,7 @@ export class CompensationPayPageController extends Controller {
   }
 
   private fetchPage(query: PagedQuery<Json>) {
-    if (!this.tenant) return Promise.resolve(null)
+    if (!this.tenant) return nothingToAsk()
     return advancePaymentPage(this.tenant, query, this.quiet ? { showLoading: false } : {})
   }
 

@@ -18,7 +18,7 @@ import {
   okList,
   okMap,
   tenantApi,
-  tenantOf,
+  tenantArg,
   toText,
   type Envelope,
   type Json,
@@ -60,7 +60,7 @@ const FLOWS = 'advanceBankflowList'
  * submitted whole; read only once submitted.
  */
 export class CompensationRecoveryDetailController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   type = ''
   orderNo = ''
   id = ''
@@ -89,7 +89,7 @@ export class CompensationRecoveryDetailController extends Controller {
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.rowData = isJson(args.data) ? args.data : {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.type = toText(args.type)
     this.orderNo = toText(this.rowData.orderNo)
     this.id = toText(this.rowData.id)
@@ -223,7 +223,7 @@ export class CompensationRecoveryDetailController extends Controller {
 
   uploadClick(key: string): void {
     if (this.isDetail) return
-    uploadOneAttachment(this.busFlag, () => this.fileList(key), { fileType: key })
+    uploadOneAttachment(this.tenant, () => this.fileList(key), { fileType: key })
   }
 
   fileHandleClick(
@@ -235,7 +235,7 @@ export class CompensationRecoveryDetailController extends Controller {
     index: number,
   ): void {
     void new MultiUploadUtil().uploadHandleTap(
-      this.busFlag,
+      this.tenant,
       this.fileList(key),
       fileName,
       filePath,
@@ -269,10 +269,6 @@ export class CompensationRecoveryDetailController extends Controller {
       return
     }
     await openProcessInstance(tenant, processId, { from: RECOVERY_FROM })
-  }
-
-  private get tenant(): Tenant | undefined {
-    return tenantOf(this.busFlag)
   }
 
   private takeRecord(record: Json): void {

@@ -1,9 +1,9 @@
 import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { tenantApi, tenantOf, toText, type Json, type PagedQuery } from '@/app/request'
+import { tenantApi, tenantArg, toText, type Json, type PagedQuery, type Tenant } from '@/app/request'
 import { flowWaterPage } from '../../api'
 import {
   CompensationRecoveryDetailController,
@@ -17,7 +17,7 @@ import { emptyFlowWaterFilter, flowWaterFilterFields, flowWaterRowFields } from 
  */
 export class CompensationRecoveryFlowInfoSearchController extends Controller {
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   param: Record<string, string> = emptyFlowWaterFilter()
   readonly filterColumnList = flowWaterFilterFields()
@@ -31,7 +31,7 @@ export class CompensationRecoveryFlowInfoSearchController extends Controller {
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.url = toText(args.url)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
     await this.refreshData()
   }
@@ -89,9 +89,9 @@ export class CompensationRecoveryFlowInfoSearchController extends Controller {
   }
 
   private fetchPage(query: PagedQuery<Record<string, string>>) {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     // The flows are asked of the tenant's own back end only, never of another address.
-    if (!tenant || this.url !== tenantApi(tenant).url('')) return Promise.resolve(null)
+    if (!tenant || this.url !== tenantApi(tenant).url('')) return nothingToAsk()
     return flowWaterPage(tenant, { param: query.param, pageNum: query.pageNum, pageSize: query.pageSize })
   }
 }

@@ -1,10 +1,10 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { tenantOf, toText, type Json, type PagedQuery, type Tenant } from '@/app/request'
+import { toText, type Json, type PagedQuery, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { advanceRecoverPage } from '../../api'
 import { orderOfHost } from '../../order_detail_host'
@@ -17,7 +17,7 @@ export const OPEN_RECOVERY_REFUSED = '该订单存在待审状态的代垫款收
  * opens for editing, the others read only, and "新增" starts one while none is open.
  */
 export class CompensationRecoveryPageController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   dataDetail: Json = {}
   orderNo = ''
   dictMap: { flow_status: DictMap } = { flow_status: {} }
@@ -28,8 +28,8 @@ export class CompensationRecoveryPageController extends Controller {
   private quietNext = false
 
   async onInit(): Promise<void> {
-    const { busFlag, dataDetail, orderNo, tenant } = orderOfHost()
-    this.busFlag = busFlag
+    const { dataDetail, orderNo, tenant } = orderOfHost()
+    this.tenant = tenant
     this.dataDetail = dataDetail
     this.orderNo = orderNo
     AppConfig.showLoading()
@@ -56,7 +56,7 @@ export class CompensationRecoveryPageController extends Controller {
 
   itemClick(row: Json): void {
     const type = toText(row.processStatus) === STAGED ? 'edit' : 'detail'
-    void navigator.toNamed(AppRoutes.compensationRecoveryDetail, { busFlag: this.busFlag, data: row, type })
+    void navigator.toNamed(AppRoutes.compensationRecoveryDetail, { busFlag: this.tenant ?? '', data: row, type })
   }
 
   /** Refused while any recovery of the order is open; the rows not loaded yet are fetched first. */
@@ -70,7 +70,7 @@ export class CompensationRecoveryPageController extends Controller {
         return
       }
       void navigator.toNamed(AppRoutes.compensationRecoveryDetail, {
-        busFlag: this.busFlag,
+        busFlag: this.tenant ?? '',
         data: this.dataDetail,
         type: 'add',
       })
@@ -100,9 +100,9 @@ export class CompensationRecoveryPageController extends Controller {
   private fetchPage(query: PagedQuery<Json>) {
     const showLoading = !this.quietNext
     this.quietNext = false
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     // Without a host there is no order to ask for: the empty state shows.
-    if (!tenant || !this.orderNo) return Promise.resolve(null)
+    if (!tenant || !this.orderNo) return nothingToAsk()
     return advanceRecoverPage(tenant, query, { showLoading })
   }
 }

@@ -1,6 +1,6 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, toText, type Json } from '@/app/request'
+import { isJson, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { tabTitlesOf, type OrderDetailTabTitle } from '../order_detail_tab_set'
 import { livePlanActions } from '../plan_actions'
 
@@ -9,18 +9,18 @@ import { livePlanActions } from '../plan_actions'
  * tenant word and row for its tabs, and follows the tab in front.
  */
 export class PaymentOrderDetailController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   dataDetail: Json = {}
   orderNo = ''
   selectedIndex = 0
-  tabTitles: readonly OrderDetailTabTitle[] = tabTitlesOf('')
+  tabTitles: readonly OrderDetailTabTitle[] = tabTitlesOf(undefined)
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.dataDetail = isJson(args.dataDetail) ? args.dataDetail : {}
     this.orderNo = toText(this.dataDetail.orderNo)
-    this.tabTitles = tabTitlesOf(this.busFlag)
+    this.tabTitles = tabTitlesOf(this.tenant)
   }
 
   /** A tap on a title, or a swipe: the tab in front. */

@@ -1,10 +1,6 @@
 import { formatMoney } from '@/app/modules/utils/money_format'
+import { planCellText, type PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { toText, type Json } from '@/app/request'
-
-export const PLAN_HEADER = ['期号', '还款日期', '还款金额', '本金', '利息', '本金余额'] as const
-
-/** The column widths, in the table's ratio. */
-export const PLAN_WIDTHS = [5, 13, 10, 10, 10, 10] as const
 
 const money = (v: unknown): string => (v == null || v === '' ? '' : formatMoney(typeof v === 'number' ? v : toText(v)))
 
@@ -13,15 +9,17 @@ const day = (v: unknown): string => {
   return text.length >= 10 ? text.slice(0, 10) : text
 }
 
+const balanceOf = (row: Json): unknown => (row.financeBalance == null ? row.balancePrincipal : row.financeBalance)
+
+/** The plan's columns: dates without their time, amounts "#,##0.00" (a missing one stays blank). */
+export const PLAN_COLUMNS: readonly PlanColumn[] = [
+  { title: '期号', field: 'periodNo', share: 5, format: (row) => toText(row.periodNo) },
+  { title: '还款日期', field: 'payDate', share: 13, format: (row) => day(row.payDate) },
+  { title: '还款金额', field: 'rentAmt', share: 10, format: (row) => money(row.rentAmt) },
+  { title: '本金', field: 'principalAmt', share: 10, format: (row) => money(row.principalAmt) },
+  { title: '利息', field: 'rentInterest', share: 10, format: (row) => money(row.rentInterest) },
+  { title: '本金余额', field: 'balance', share: 10, format: (row) => money(balanceOf(row)) },
+]
+
 /** One plan row as its six cells. */
-export function planCells(row: Json): string[] {
-  const balance = row.financeBalance == null ? row.balancePrincipal : row.financeBalance
-  return [
-    toText(row.periodNo),
-    day(row.payDate),
-    money(row.rentAmt),
-    money(row.principalAmt),
-    money(row.rentInterest),
-    money(balance),
-  ]
-}
+export const planCells = (row: Json): string[] => PLAN_COLUMNS.map((col) => planCellText(row, col))

@@ -6,7 +6,7 @@ import { exportTargets } from '@/app/modules/utils/server_export'
 import { SystemShare } from '@/app/modules/utils/system_share'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
-import { okList, tenantOf, toText, type Json } from '@/app/request'
+import { okList, toText, type Json, type Tenant } from '@/app/request'
 import { repaymentPlan, repaymentPlanFile } from '../../api'
 import { orderOfHost } from '../../order_detail_host'
 import { registerPlanActions } from '../../paymentOrderDetail/plan_actions'
@@ -25,14 +25,14 @@ export const planFileName = (order: Json, ext: string): string =>
  * plan saved or shared as a file the back end renders.
  */
 export class RepaymentPlanCollectionOrdersController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   dataDetail: Json = {}
   /** Led by an empty entry, the table's header; fewer than 2 entries means no plan. */
   planList: Json[] = [{}]
 
   async onInit(): Promise<void> {
-    const { busFlag, dataDetail } = orderOfHost()
-    this.busFlag = busFlag
+    const { dataDetail, tenant } = orderOfHost()
+    this.tenant = tenant
     this.dataDetail = dataDetail
     await this.getInfo()
   }
@@ -42,7 +42,7 @@ export class RepaymentPlanCollectionOrdersController extends Controller {
   }
 
   async getInfo(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     // Without a host there is no order to ask for: the empty state shows.
     if (!tenant) return
     const read = okList(await repaymentPlan(tenant, toText(this.dataDetail.orderNo)))
@@ -75,7 +75,7 @@ export class RepaymentPlanCollectionOrdersController extends Controller {
   }
 
   private async export(picked: ExportName, hand: FileHand): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const type = picked === 'EXCEL' ? 'excel' : 'pdf'
     AppConfig.showLoading({ text: `正在生成${type}`, tapToDismiss: true })

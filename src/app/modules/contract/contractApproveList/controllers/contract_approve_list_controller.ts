@@ -4,7 +4,7 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { openProcessInstance } from '@/app/modules/utils/process/open_process_detail'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okList, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { approvalRecords } from '../../api'
 
 /** The lines of a record card. */
@@ -23,7 +23,7 @@ export class ContractApproveListController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.tenant = tenantOf(args.busFlag)
+    this.tenant = tenantArg(args)
     this.orderNo = toText(args.orderNo)
     AppConfig.showLoading()
     void Promise.allSettled([this.requestStatusNames(), this.getByApprovalRecordInfo()]).then(() =>

@@ -3,7 +3,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { taskRowFromInstance } from '@/app/modules/utils/process/open_process_detail'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isJson, jsonList, okList, okMap, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, isJson, jsonList, okList, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { carList, signContractList, signDetail, signProcessInstance } from '../../api'
 import { DRAFT, tenantBaseUrl } from '../../contract_codes'
@@ -50,7 +50,7 @@ export class ContractDetailController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.orderNo = toText(args.orderNo)
-    this.tenant = tenantOf(args.busflag)
+    this.tenant = tenantArg(args, 'busflag')
     this.electronicType = toText(args.electronicType)
     this.signApprovalStatus = toText(args.signApprovalStatus)
     this.ifSplit = toText(args.ifSplit)

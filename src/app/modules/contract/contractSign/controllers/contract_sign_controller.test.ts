@@ -5,10 +5,12 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { ContractSignController } from './contract_sign_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+useStandIn()
 
 const PAGE = /orderInfo\/contractSigningPage$/
 const rows = (n: number, name = 'R'): Json[] => Array.from({ length: n }, (_, i) => ({ orderNo: `${name}${i}` }))
@@ -29,7 +31,6 @@ beforeEach(async () => {
     }),
     route('/contract-detail'),
   ])
-  http.onGet(/dict-items/).reply(200, { code: '0000', data: [{ value: 'HD01', name: '华东一区' }] })
   await store.removeLocalStoreInfo('USER_ME_INFO')
 })
 

@@ -3,7 +3,7 @@ import { showDateWheel } from '@/app/modules/appSelectDate'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, toText, type Json } from '@/app/request'
+import { isOk, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { saveSaleContract } from '../../api'
 import { FROM_REPLENISH_SALE } from '../../contractBuyerSearch/buyer_hand_back'
@@ -14,7 +14,7 @@ import * as rules from './sale_contract_rules'
 export class ReplenishSaleContactController extends Controller {
   /** Market segment "32". */
   isSegment32 = false
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   /** The body the last submit built. */
   requestBody: Json = {}
   orderNo = ''
@@ -29,7 +29,7 @@ export class ReplenishSaleContactController extends Controller {
   }
 
   get layout(): rules.SaleLayout {
-    return rules.saleLayoutOf(this.busFlag, this.isSegment32)
+    return rules.saleLayoutOf(this.tenant, this.isSegment32)
   }
 
   get cards(): rules.SaleCard[] {
@@ -40,9 +40,9 @@ export class ReplenishSaleContactController extends Controller {
     const d = this.detail
     if (!d) return
     this.isSegment32 = toText(d.orderInfo.productDetailType) === '32'
-    this.busFlag = d.busFlag
+    this.tenant = d.tenant
     this.orderNo = d.orderNo
-    this.data = rules.saleDataOf(d.orderInfo, d.orderCarMessageList, d.busFlag, toText(d.orderInfo.ifSplit) === '1')
+    this.data = rules.saleDataOf(d.orderInfo, d.orderCarMessageList, d.tenant, toText(d.orderInfo.ifSplit) === '1')
   }
 
   text(key: string): string {

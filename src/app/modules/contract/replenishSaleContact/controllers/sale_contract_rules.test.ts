@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { tenantOf } from '@/app/request'
 import {
   isRepeatData,
   normaliseNumbers,
@@ -45,7 +46,7 @@ describe('sales-contract numbers', () => {
     ['tolvan', false, { financeSaleNo: 'S1,S2,S3', companySaleNo: 'S1,S2,S3' }],
     ['quenby', true, { financeSaleNo: 'S1,S2,S3', companySaleNo: 'S1,S2,S3' }],
   ])('are rebuilt from the vehicles of a %s order (split %s)', (tenant, split, numbers) => {
-    expect(numbersOfCars(cars, tenant, split)).toEqual(numbers)
+    expect(numbersOfCars(cars, tenantOf(tenant), split)).toEqual(numbers)
   })
 
   it('stand as stored without vehicles, and are rebuilt whatever is stored with them', () => {

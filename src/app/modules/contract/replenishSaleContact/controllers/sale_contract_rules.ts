@@ -1,10 +1,10 @@
-import { toText, type Json } from '@/app/request'
+import { toText, type Json, type Tenant } from '@/app/request'
 
 /** Which cards the page shows: both with the receiver, the financier's alone, or neither. */
 export type SaleLayout = 'full' | 'financier' | 'none'
 
 /** The leasing company shows the financier's card alone, and nothing for market segment "32". */
-export function saleLayoutOf(tenant: string, segment32: boolean): SaleLayout {
+export function saleLayoutOf(tenant: Tenant | undefined, segment32: boolean): SaleLayout {
   if (tenant !== 'merrow') return 'full'
   return segment32 ? 'none' : 'financier'
 }
@@ -55,7 +55,7 @@ const joined = (cars: readonly Json[], key: string) => normaliseNumbers(cars.map
  * The numbers as the vehicles give them: the financier's from the auxiliary
  * numbers of a split guarantee-company order, else from the sale orders.
  */
-export function numbersOfCars(cars: readonly Json[], tenant: string, split: boolean) {
+export function numbersOfCars(cars: readonly Json[], tenant: Tenant | undefined, split: boolean) {
   return {
     financeSaleNo: joined(cars, split && tenant === 'tolvan' ? 'orderAuxiliaryNo' : 'saleOrderNo'),
     companySaleNo: joined(cars, 'saleOrderNo'),
@@ -63,7 +63,7 @@ export function numbersOfCars(cars: readonly Json[], tenant: string, split: bool
 }
 
 /** The page's data from the order record; with vehicles the numbers are theirs. */
-export function saleDataOf(order: Json, cars: readonly Json[], tenant: string, split: boolean): Json {
+export function saleDataOf(order: Json, cars: readonly Json[], tenant: Tenant | undefined, split: boolean): Json {
   const data: Json = {
     financeSaleNo: toText(order.custSaleOrderNo),
     isfinanceSaleNoEdit: true,

@@ -7,13 +7,14 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isIOS } from '@/app/platform'
-import { isOk, jsonList, okList, okMap, toText, type Json } from '@/app/request'
+import { jsonList, okList, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { applyCheck, intentInquiries, saveInquiry, uploadDocument } from '../../api'
 import { CreditInquiryController } from '../../creditInquiry/controllers/credit_inquiry_controller'
 import { uploadFileType } from './credit_documents'
 import { pickDocument, pickPicture } from './credit_document_pick'
 import { convertedRow, institutionChoices, isIncomplete, loadedRow, pickedRow, type DocumentKey } from './credit_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 export const AUTH_MODES = ['电子授权', '纸质授权'] as const
 type AuthMode = (typeof AUTH_MODES)[number]
@@ -39,7 +40,11 @@ export class AddCreditInputController extends Controller {
   currentIntentId = ''
   businessChannel = ''
   /** One submission at a time, through its check, question and save. */
-  submitting = false
+  submission = new Submission()
+
+  get submitting(): boolean {
+    return this.submission.busy
+  }
   private loadGeneration = 0
 
   get isPaper(): boolean {
@@ -123,13 +128,7 @@ export class AddCreditInputController extends Controller {
   }
 
   async submitClick(): Promise<void> {
-    if (this.submitting) return
-    this.submitting = true
-    try {
-      await this.submit()
-    } finally {
-      this.submitting = false
-    }
+    await this.submission.hold(() => this.submit())
   }
 
   private async submit(): Promise<void> {
@@ -164,10 +163,14 @@ export class AddCreditInputController extends Controller {
   }
 
   async creditApply(rows: Json[]): Promise<void> {
-    if (!isOk(await saveInquiry(rows))) return
-    overlay.toast('发起成功')
-    navigator.back()
-    void registry.maybeFind(CreditInquiryController)?.refreshData()
+    await this.submission.send({
+      send: () => saveInquiry(rows),
+      success: '发起成功',
+      done: () => {
+        navigator.back()
+        void registry.maybeFind(CreditInquiryController)?.refreshData()
+      },
+    })
   }
 
   /** The add icon of a row's document section. */

@@ -6,7 +6,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isIOS } from '@/app/platform'
-import { asJson, isJson, jsonList, okList, okMap, toText, type Json } from '@/app/request'
+import { asJson, isJson, jsonList, okList, okMap, toText, type Json, type Envelope } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { LETTER_EXTENSIONS } from '../../addCreditInquiry/controllers/credit_documents'
 import { pickDocument, pickPicture } from '../../addCreditInquiry/controllers/credit_document_pick'
@@ -25,6 +25,7 @@ import {
   institutionOfMechanism,
   mechanismCode,
 } from './credit_form_rules'
+import { Submission, type SaveSteps } from '@/app/modules/utils/submission'
 
 const LETTER_TYPE = 'authorize'
 
@@ -53,7 +54,7 @@ export abstract class CreditFormController extends Controller {
   abstract subjectRows: FormRow[]
   creditItems: FormRow[]
   /** One submission at a time. */
-  submitting = false
+  submission = new Submission()
   private numbersLoad = 0
 
   /** The subject's picker kind on the customer list, and the financier's. */
@@ -283,6 +284,10 @@ export abstract class CreditFormController extends Controller {
     showOneBtnAlertView(() => navigator.back(), '我知道了', text, '温馨提示')
   }
 
+  get submitting(): boolean {
+    return this.submission.busy
+  }
+
   submitClick(): void {
     if (this.submitting) return
     const refusal = firstRefusal(
@@ -304,33 +309,29 @@ export abstract class CreditFormController extends Controller {
   }
 
   async submitData(): Promise<void> {
-    this.submitting = true
-    try {
-      if (this.isCompletion) await this.update()
-      else await this.save()
-    } finally {
-      this.submitting = false
-    }
+    await this.submission.run(this.isCompletion ? this.update() : this.save())
   }
 
   private get mechanism(): '1' | '2' {
     return mechanismCode(this.institutionRow.value)
   }
 
-  private async update(): Promise<void> {
-    const read = okMap(
-      await updateInquiry({
-        id: this.customId,
-        intentId: this.intentId,
-        electronicAuthorization: this.isElectronic ? '1' : '2',
-        pedestrianMechanism: this.mechanism,
-        authorizeFileList: [this.authorizeFile],
-      }),
-    )
-    if (!read.ok) return
-    overlay.toast('提交成功')
-    creditSectionHandBack.deliver(CreditSectionReceiver.consumerCredit)
-    navigator.back()
+  private update(): SaveSteps<Envelope> {
+    return {
+      send: () =>
+        updateInquiry({
+          id: this.customId,
+          intentId: this.intentId,
+          electronicAuthorization: this.isElectronic ? '1' : '2',
+          pedestrianMechanism: this.mechanism,
+          authorizeFileList: [this.authorizeFile],
+        }),
+      success: '提交成功',
+      done: () => {
+        creditSectionHandBack.deliver(CreditSectionReceiver.consumerCredit)
+        navigator.back()
+      },
+    }
   }
 
   /** The body of a new inquiry. */
@@ -355,11 +356,15 @@ export abstract class CreditFormController extends Controller {
     }
   }
 
-  private async save(): Promise<void> {
-    const read = okMap(await saveSingleInquiry(this.saveBody()))
-    if (!read.ok) return
-    void registry.maybeFind(CreditInquiryController)?.refreshData()
-    overlay.toast('创建成功', 5000)
-    navigator.back()
+  private save(): SaveSteps<Envelope> {
+    return {
+      send: () => saveSingleInquiry(this.saveBody()),
+      success: '创建成功',
+      successMs: 5000,
+      done: () => {
+        void registry.maybeFind(CreditInquiryController)?.refreshData()
+        navigator.back()
+      },
+    }
   }
 }

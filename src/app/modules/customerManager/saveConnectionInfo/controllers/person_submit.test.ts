@@ -5,10 +5,12 @@ import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { SaveConnectionInfoBinding } from '../bindings/save_connection_info_binding'
 import { SaveConnectionInfoController } from './save_connection_info_controller'
 
 useBases()
+useStandIn()
 
 const CHECK = `${BASE}manage-business/cusBasePerson/queryBaseInfoByIdNo`
 const SAVE = `${BASE}manage-business/cusBasePerson/save`
@@ -47,7 +49,6 @@ beforeEach(() => {
     route('/submit_success'),
   ])
   void navigator.toNamed('/customer-manager')
-  http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
 })
 afterEach(() => navigator.reset())
 

@@ -6,10 +6,12 @@ import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
 import { registry } from '@/app/navigation/registry'
 import { customerManagerPages } from '@/app/modules/customerManager/customer_manager_pages'
 import { BASE, http, resetStack, route, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { AddCustomerController } from '../../addCustomer/controllers/add_customer_controller'
 import { SaveConnectionInfoController } from '../controllers/save_connection_info_controller'
 
 useBases()
+useStandIn()
 
 let wrapper: VueWrapper | undefined
 
@@ -26,7 +28,6 @@ const page = (name: string) => wrapper!.find(`section[data-route="${name}"]`)
 
 beforeEach(() => {
   resetStack([...customerManagerPages, route('/add-intention')])
-  http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
 })
 afterEach(() => {
   wrapper?.unmount()

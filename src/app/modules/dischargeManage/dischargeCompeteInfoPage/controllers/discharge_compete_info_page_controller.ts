@@ -3,7 +3,7 @@ import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, jsonList, okData, scalarText, stringOr, tenantOf, type Json } from '@/app/request'
+import { isJson, jsonList, okData, scalarText, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 import { releaseFiles } from '../../api'
 import { DischargeDetailPageController } from '../../dischargeDetailPage/controllers/discharge_detail_page_controller'
 import { FILE_FIELDS, PREVIEW_DOWNLOAD, PREVIEW_DOWNLOAD_DELETE } from '../../release_files'
@@ -26,7 +26,7 @@ const descriptor = (name: string, editable: boolean): AnnexField => ({
 
 /** "完成办理证明材料": the hand-over form and the certificate after the release, stored on the release itself. */
 export class DischargeCompeteInfoPageController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   data: Json = {}
   isCanEdit = false
@@ -38,7 +38,7 @@ export class DischargeCompeteInfoPageController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = isJson(args.data) ? args.data : {}
     this.isCanEdit = args.isCanEdit === true
     // Side by side: each reply fills its own group.
@@ -55,7 +55,7 @@ export class DischargeCompeteInfoPageController extends Controller {
   }
 
   async getFilerecordList(fileType: ProofFileType): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okData(await releaseFiles(tenant, this.targetId, fileType))
     if (!read.ok) return
@@ -65,13 +65,13 @@ export class DischargeCompeteInfoPageController extends Controller {
 
   uploadClick(fileType: ProofFileType): void {
     if (!this.isCanEdit) return
-    uploadOneAttachment(this.busFlag, () => this.filesOf(fileType), { targetId: this.targetId, fileType })
+    uploadOneAttachment(this.tenant, () => this.filesOf(fileType), { targetId: this.targetId, fileType })
   }
 
   fileHandleClick(fileType: ProofFileType, name: string, path: string, id: string, action: number, index: number) {
     // Read-only pages offer no delete.
     if (!this.isCanEdit && action > 1) return
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.filesOf(fileType), name, path, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.filesOf(fileType), name, path, id, action, index)
   }
 
   submitProcess(): void {

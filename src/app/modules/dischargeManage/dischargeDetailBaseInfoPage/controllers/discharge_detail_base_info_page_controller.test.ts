@@ -21,7 +21,7 @@ function detailWith(release: Json, more: Partial<DischargeDetailPageController> 
   // The detail page as its tabs see it once loaded; its own opening is not under test here.
   vi.spyOn(DischargeDetailPageController.prototype, 'onInit').mockImplementation(() => {})
   const d = new DischargeDetailPageController()
-  Object.assign(d, { busFlag: 'tolvan', url: 'https://tolvan.example/', isCanEdit: true, isOutBound: true, ...more })
+  Object.assign(d, { tenant: 'tolvan', url: 'https://tolvan.example/', isCanEdit: true, isOutBound: true, ...more })
   d.data = { id: 'rp-1' }
   d.detailData = { releasePledge: release }
   d.dictMap = { RELEASE_BUSINESS_TYPE: TYPES, pledgeMortgageTransactor: { '1': '自主办理', '2': '代办' } }

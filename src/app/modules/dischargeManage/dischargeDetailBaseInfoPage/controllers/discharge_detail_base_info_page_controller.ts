@@ -5,7 +5,7 @@ import { showSheet } from '@/app/modules/views'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asList, isJson, okData, scalarText, urlMap, type Json } from '@/app/request'
+import { asList, isJson, okData, scalarText, urlMap, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { mortgageMechanisms } from '../../api'
 import {
@@ -35,7 +35,7 @@ const NO_TICKED = '无解押车辆，请先在解押车辆设备中选择'
 
 /** The release's base tab: order data, business type, agency, handler party, pre-loan handler, sub-page cards. */
 export class DischargeDetailBaseInfoPageController extends Controller implements DetailListener {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   mortgageMechanismMap: DictMap = {}
 
   get detail(): DischargeDetailPageController | undefined {
@@ -56,7 +56,7 @@ export class DischargeDetailBaseInfoPageController extends Controller implements
 
   onInit(): void {
     const detail = this.detail
-    this.busFlag = detail?.busFlag ?? ''
+    this.tenant = detail?.tenant
     void this.getMortgageMechanismList()
     // The tab is built while the record is still on its way: its type is known only on arrival.
     detail?.listeners.add(this)
@@ -145,8 +145,8 @@ export class DischargeDetailBaseInfoPageController extends Controller implements
   selectManager(): void {
     if (!this.isCanEdit) return
     void navigator.toNamed(AppRoutes.dischargePeopleSearch, {
-      url: urlMap(this.busFlag) ?? '',
-      busFlag: this.busFlag,
+      url: urlMap(this.tenant) ?? '',
+      busFlag: this.tenant ?? '',
       title: '贷前经办人',
       list: [],
       from: DischargePeopleFrom.baseInfo,
@@ -160,14 +160,15 @@ export class DischargeDetailBaseInfoPageController extends Controller implements
 
   dischargeInfoClick(): void {
     const d = this.detail
-    if (d) void navigator.toNamed(AppRoutes.dischargeInfoPage, { busFlag: d.busFlag, url: d.url, data: d.detailData })
+    if (d)
+      void navigator.toNamed(AppRoutes.dischargeInfoPage, { busFlag: d.tenant ?? '', url: d.url, data: d.detailData })
   }
 
   dischargeSealListClick(): void {
     const d = this.detail
     if (!d) return
     void navigator.toNamed(AppRoutes.dischargeSealListPage, {
-      busFlag: d.busFlag,
+      busFlag: d.tenant ?? '',
       url: d.url,
       data: d.sealRows(),
       releaseId: scalarText(d.data.id),
@@ -181,7 +182,11 @@ export class DischargeDetailBaseInfoPageController extends Controller implements
   dischargeCompeleteClick(): void {
     const d = this.detail
     if (d)
-      void navigator.toNamed(AppRoutes.dischargeCompeteInfoPage, { busFlag: d.busFlag, url: d.url, data: d.detailData })
+      void navigator.toNamed(AppRoutes.dischargeCompeteInfoPage, {
+        busFlag: d.tenant ?? '',
+        url: d.url,
+        data: d.detailData,
+      })
   }
 }
 

@@ -11,7 +11,7 @@ function detailWith(cars: Json[], release: Json, isCanEdit = true): DischargeDet
   // The detail page as its tabs see it once loaded; its own opening is not under test here.
   vi.spyOn(DischargeDetailPageController.prototype, 'onInit').mockImplementation(() => {})
   const d = new DischargeDetailPageController()
-  Object.assign(d, { busFlag: 'tolvan', url: 'https://tolvan.example/', isCanEdit, isOutBound: false })
+  Object.assign(d, { tenant: 'tolvan', url: 'https://tolvan.example/', isCanEdit, isOutBound: false })
   d.detailData = { releasePledge: release }
   d.extendCarList = cars
   vi.spyOn(d, 'generateSettlementCertificate').mockImplementation(() => {})

@@ -57,7 +57,7 @@ export class DischargeDetailOutboundPageController extends Controller {
     const d = this.detail
     if (d)
       void navigator.toNamed(name, {
-        busFlag: d.busFlag,
+        busFlag: d.tenant ?? '',
         url: d.url,
         data: d.detailData,
         isCanEdit: d.isCanEdit,

@@ -134,7 +134,7 @@ describe('the record as opened', () => {
   it('a refused record leaves the detail empty and tells no tab', async () => {
     vi.mocked(pledgedProperty).mockResolvedValue(REFUSED)
     const c = new DischargeDetailPageController()
-    c.busFlag = 'tolvan'
+    c.tenant = 'tolvan'
     const heard = vi.fn()
     c.listeners.add({ detailLoaded: heard })
     await c.reqDetailData()

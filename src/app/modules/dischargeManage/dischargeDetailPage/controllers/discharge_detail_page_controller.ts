@@ -13,7 +13,7 @@ import {
   okMap,
   scalarText,
   stringOr,
-  tenantOf,
+  tenantArg,
   type Json,
   type Tenant,
 } from '@/app/request'
@@ -47,7 +47,7 @@ export interface DetailListener {
 /** One release record, owned for its tabs and sub-pages; they submit through `submitClick`. */
 export class DischargeDetailPageController extends Controller {
   status = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   data: Json = {}
   isCanEdit = false
@@ -63,16 +63,12 @@ export class DischargeDetailPageController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = isJson(args.data) ? args.data : {}
     this.isCanEdit = args.isCanEdit === true
     this.isOutBound = args.isOutBound !== false
     this.status = stringOr(args.status)
     void this.openDetail()
-  }
-
-  get tenant(): Tenant | undefined {
-    return tenantOf(this.busFlag)
   }
 
   get release(): Json {

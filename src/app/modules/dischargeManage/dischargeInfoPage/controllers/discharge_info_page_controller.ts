@@ -4,7 +4,7 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, stringOr, tenantOf, type Json } from '@/app/request'
+import { isJson, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 import { DischargeDetailPageController } from '../../dischargeDetailPage/controllers/discharge_detail_page_controller'
 import { releaseInfoRows } from './release_info_rows'
 
@@ -12,7 +12,7 @@ const INFO_DICTS = ['HANDOVER_METHOD', 'yes_no'] as const
 
 /** "解押信息": how the release was carried out, read-only; rows follow the recorded answers. */
 export class DischargeInfoPageController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   data: Json = {}
   isCanEdit = false
@@ -22,7 +22,7 @@ export class DischargeInfoPageController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = isJson(args.data) ? args.data : {}
     this.isCanEdit = args.isCanEdit === true
     this.dataColumnList = releaseInfoRows(this.release)
@@ -42,7 +42,7 @@ export class DischargeInfoPageController extends Controller {
   }
 
   async requestDict(code: string): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const entries = await dictionaryStore.load(tenant, code)
     if (entries) this.dictMap = { ...this.dictMap, [code]: dictMapOf(entries) }

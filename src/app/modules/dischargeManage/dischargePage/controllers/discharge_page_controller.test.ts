@@ -11,7 +11,7 @@ const answer = vi.mocked(archivingStatus)
 
 function controller(): DischargePageController {
   const c = new DischargePageController()
-  c.busFlag = 'tolvan'
+  c.tenant = 'tolvan'
   c.url = 'https://tolvan.example/'
   return c
 }

@@ -1,9 +1,9 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, SearchField } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okData, scalarText, stringOr, tenantOf, type Json, type PagedQuery, type Tenant } from '@/app/request'
+import { okData, scalarText, stringOr, tenantArg, type Json, type PagedQuery, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { archivingStatus, releasePage, type DischargeFilter } from '../../api'
 import { isEditableStatus } from './release_status'
@@ -25,7 +25,7 @@ const filterOf = (keyWord: string): DischargeFilter => ({
 
 /** One subsidiary's releases, by order number or financier, 10 a page. */
 export class DischargePageController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   readonly search = new SearchField()
   flowStatusDict: DictMap = {}
@@ -37,12 +37,8 @@ export class DischargePageController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     void this.openList()
-  }
-
-  get tenant(): Tenant | undefined {
-    return tenantOf(this.busFlag)
   }
 
   get rows(): readonly Json[] {
@@ -81,7 +77,7 @@ export class DischargePageController extends Controller {
       const status = scalarText(row.flowStatus)
       const isOutBound = status === '10' ? !(await this.getOrderArchivingStatus(scalarText(row.orderNo))) : true
       void navigator.toNamed(AppRoutes.dischargeDetailPage, {
-        busFlag: this.busFlag,
+        busFlag: this.tenant ?? '',
         url: this.url,
         data: row,
         isOutBound,
@@ -103,6 +99,6 @@ export class DischargePageController extends Controller {
 
   private requestPage(query: PagedQuery<DischargeFilter>) {
     const tenant = this.tenant
-    return tenant ? releasePage(tenant, query, this.pageLoading) : Promise.resolve(null)
+    return tenant ? releasePage(tenant, query, this.pageLoading) : nothingToAsk()
   }
 }

@@ -24,7 +24,7 @@ const GENERATED = [{ dataName: '解押委托书' }]
 function detailWith(release: Json, more: Partial<DischargeDetailPageController> = {}) {
   vi.spyOn(DischargeDetailPageController.prototype, 'onInit').mockImplementation(() => {})
   const d = registry.put(DischargeDetailPageController, new DischargeDetailPageController())
-  Object.assign(d, { busFlag: 'tolvan', isCanEdit: true, isOutBound: true, ...more })
+  Object.assign(d, { tenant: 'tolvan', isCanEdit: true, isOutBound: true, ...more })
   d.detailData = { releasePledge: release, releasePledgeSealList: [{ dataName: '旧资料' }] }
   vi.spyOn(d, 'saveDischargeInfo').mockResolvedValue(true)
   vi.spyOn(d, 'submitClick').mockResolvedValue()

@@ -1,4 +1,4 @@
-import type { Envelope, PagedQuery } from '@/app/request'
+import type { Envelope, PagedQuery, Tenant } from '@/app/request'
 import { flowApi } from '../details/flow_tenant_api'
 
 /** The filter of the account page; every value a text. */
@@ -10,13 +10,15 @@ export interface AccountQuery {
 }
 
 /** One page of the tenant's customer virtual accounts. */
-export const customerAccountPage = (busFlag: string, query: PagedQuery<AccountQuery>): Promise<Envelope | null> =>
-  flowApi(busFlag).post('middle-basic/AmountFlow/queryCusAccountInfo', { data: query })
+export const customerAccountPage = (
+  tenant: Tenant | undefined,
+  query: PagedQuery<AccountQuery>,
+): Promise<Envelope | null> => flowApi(tenant).post('middle-basic/AmountFlow/queryCusAccountInfo', { data: query })
 
 /** The orders behind an account; with "serialNumber", those the flow may pay. */
 export const accountOrders = (
-  busFlag: string,
+  tenant: Tenant | undefined,
   body: { account: string; virtualAccountType: string; serialNumber?: string },
   { showLoading = true }: { showLoading?: boolean } = {},
 ): Promise<Envelope | null> =>
-  flowApi(busFlag).post('middle-basic/AmountFlow/queryOrderInfo', { data: body, showLoading })
+  flowApi(tenant).post('middle-basic/AmountFlow/queryOrderInfo', { data: body, showLoading })

@@ -1,6 +1,6 @@
-import { apiPath, type Envelope } from '@/app/request'
+import { apiPath, type Envelope, type Tenant } from '@/app/request'
 import { flowApi } from './flow_tenant_api'
 
 /** What a bank flow paid: the accounts it was credited to and the order records it booked. */
-export const fundsUsageInfo = (busFlag: string, serialNumber: string): Promise<Envelope | null> =>
-  flowApi(busFlag).post(apiPath`middle-basic/AmountFlow/queryFundsUsageInfo/${serialNumber}`)
+export const fundsUsageInfo = (tenant: Tenant | undefined, serialNumber: string): Promise<Envelope | null> =>
+  flowApi(tenant).post(apiPath`middle-basic/AmountFlow/queryFundsUsageInfo/${serialNumber}`)

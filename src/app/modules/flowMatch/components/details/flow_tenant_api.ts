@@ -1,11 +1,11 @@
-import { tenantApi, type TenantApi } from '@/app/request'
+import { tenantApi, type Tenant, type TenantApi } from '@/app/request'
 import { flowTenant } from '../../api'
 
 /**
- * The back end of a flow page's "busFlag" (the lists' own rule), whose header
- * names an unknown word's tolvan back end only for "tolvan" itself.
+ * The back end of a flow page's tenant (the lists' own rule): any other tenant,
+ * or none, reaches the tolvan back end without naming it in the header.
  */
-export function flowApi(busFlag: string): TenantApi {
-  const tenant = flowTenant(busFlag)
-  return tenantApi(tenant, { tagged: tenant === busFlag })
+export function flowApi(pageTenant: Tenant | undefined): TenantApi {
+  const tenant = flowTenant(pageTenant)
+  return tenantApi(tenant, { tagged: tenant === pageTenant })
 }

@@ -9,7 +9,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, okData, okList, scalarText, toText, type Json } from '@/app/request'
+import { isJson, okData, okList, scalarText, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { defaultAccounts, flowMatching, flowTenant, orderInfo } from '../../api'
 import { ADD_ACCOUNT_EDITOR, addAccountHandBack } from '../addAccount'
@@ -41,7 +41,7 @@ const FLOW_TEXT_KEYS = ['serialNumber', 'accountName', 'otherAccountName', 'othe
 export class FlowMatchEditController extends Controller {
   tabIndex = 0
   initialTab = 0
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   frozenState = ''
   flowInfo: Json = { ...Object.fromEntries(FLOW_TEXT_KEYS.map((k) => [k, ''])), dealAmount: 0 }
   remainingDealAmount = 0
@@ -71,7 +71,7 @@ export class FlowMatchEditController extends Controller {
     flow.dealAmount = parseAmount(args.dealAmount)
     this.flowInfo = flow
     this.remainingDealAmount = flow.dealAmount as number
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.frozenState = toText(args.frozenState)
     const roles = parseListText(toText(args.userRoles))
     if (roles.some((r) => COLLECTION_ROLES.includes(r))) this.initialTab = this.tabIndex = 1
@@ -87,8 +87,9 @@ export class FlowMatchEditController extends Controller {
     this.timers.clear()
   }
 
-  get tenant() {
-    return flowTenant(this.busFlag)
+  /** The back end of the flow (the lists' rule: any tenant but merrow and quenby is tolvan's). */
+  get backEnd() {
+    return flowTenant(this.tenant)
   }
 
   get fundType(): number {
@@ -123,7 +124,7 @@ export class FlowMatchEditController extends Controller {
     const proposal = ++this.proposal
     this.accounts = []
     const read = okList<Json>(
-      await defaultAccounts(this.tenant, {
+      await defaultAccounts(this.backEnd, {
         serialNumber: this.serialNumber,
         fundType: this.fundType,
         account: toText(this.flowInfo.otherBankAccount),
@@ -168,7 +169,7 @@ export class FlowMatchEditController extends Controller {
     const number = toText(account.account)
     const read = okList<Json>(
       await orderInfo(
-        this.tenant,
+        this.backEnd,
         { account: number, virtualAccountType: this.fundType, serialNumber: this.serialNumber },
         { showLoading },
       ),
@@ -247,7 +248,7 @@ export class FlowMatchEditController extends Controller {
 
   addAccount(): void {
     void navigator.toNamed(AppRoutes.flowMatchAddAccount, {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       fundType: String(this.fundType),
       serialNumber: this.serialNumber,
     })
@@ -273,7 +274,7 @@ export class FlowMatchEditController extends Controller {
   }
 
   toOverdue(orderNo: string): void {
-    void navigator.toNamed(AppRoutes.overdueRecord, { orderNo, busFlag: this.busFlag })
+    void navigator.toNamed(AppRoutes.overdueRecord, { orderNo, busFlag: this.tenant ?? '' })
   }
 
   /** An input took the focus: an amount field keeps the bar's height clear of the keyboard. */
@@ -297,7 +298,7 @@ export class FlowMatchEditController extends Controller {
     if (this.matching) return
     const plan = planMatch({
       tabIndex: this.tabIndex,
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       dealAmount: this.dealAmount,
       accounts: this.accounts,
     })
@@ -317,7 +318,11 @@ export class FlowMatchEditController extends Controller {
   }
 
   private send(accounts: Json[]) {
-    return flowMatching(this.tenant, { serialNumber: this.serialNumber, accountList: accounts, funType: this.fundType })
+    return flowMatching(this.backEnd, {
+      serialNumber: this.serialNumber,
+      accountList: accounts,
+      funType: this.fundType,
+    })
   }
 
   private async submit(accounts: Json[]): Promise<void> {
@@ -351,7 +356,7 @@ export class FlowMatchEditController extends Controller {
 
   /** The tenant's flow list reloads page 1 and the editor closes. */
   private finish(): void {
-    const list = flowListOfTenant(this.busFlag)
+    const list = flowListOfTenant(this.tenant)
     if (list) void registry.maybeFind(list)?.refreshData()
     const entry = navigator.stack.find((e) => e.id === this.entryId)
     if (entry) navigator.removeEntry(entry)

@@ -1,6 +1,6 @@
-import { apiPath, type Envelope } from '@/app/request'
+import { apiPath, type Envelope, type Tenant } from '@/app/request'
 import { flowApi } from '../details/flow_tenant_api'
 
 /** The overdue instalments of an order. */
-export const overdueInstalments = (busFlag: string, orderNo: string): Promise<Envelope | null> =>
-  flowApi(busFlag).post(apiPath`middle-basic/AmountFlow/queryRepaymentPlanByOrder/${orderNo}`)
+export const overdueInstalments = (tenant: Tenant | undefined, orderNo: string): Promise<Envelope | null> =>
+  flowApi(tenant).post(apiPath`middle-basic/AmountFlow/queryRepaymentPlanByOrder/${orderNo}`)

@@ -4,12 +4,14 @@ import { navigator } from '@/app/navigation/navigator'
 import PageStackOutlet from '@/app/navigation/page_stack_outlet.vue'
 import { registry } from '@/app/navigation/registry'
 import { intentManagePages } from '@/app/modules/intentManage/intent_manage_pages'
-import { http, resetStack, useBases } from '@/test/page_harness'
+import { resetStack, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { AddDetermineIntentionController } from '../controllers/add_determine_intention_controller'
 import { AddTrackingIntentionController } from '../controllers/add_tracking_intention_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 useBases()
+useStandIn()
 
 let wrapper: VueWrapper | undefined
 
@@ -31,7 +33,6 @@ const tab = (title: string) =>
 
 beforeEach(() => {
   resetStack([...intentManagePages])
-  http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
 })
 afterEach(() => {
   wrapper?.unmount()

@@ -9,7 +9,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { isOk, jsonList, okList, okMap, toText, type Json } from '@/app/request'
+import { jsonList, okList, okMap, toText, type Json } from '@/app/request'
 import { DETERMINE_INTENTION_INFO, determinedIntentionHosts } from '../../intentionDetermine/determine_intention_host'
 import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
 import { confirmAlertView } from '@/app/modules/views/alert'
@@ -23,6 +23,7 @@ import {
   submitRefusal,
   type FileKey,
 } from './credit_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 const TENANT = 'manage'
 const CLOSED = '02'
@@ -61,7 +62,7 @@ export class DetermineIntentionCreditController extends Controller {
     pedestrianMechanism: MECHANISMS,
   }
   /** A submit under way; taps meanwhile do nothing. */
-  submitting = false
+  submission = new Submission()
 
   onInit(): void {
     if (!this.readHost()) return
@@ -180,7 +181,10 @@ export class DetermineIntentionCreditController extends Controller {
 
   /** "发起查询": checks, the back end's pre-check, then the inquiries; once at a time. */
   async submitClick(): Promise<void> {
-    if (this.submitting) return
+    await this.submission.hold(() => this.submit())
+  }
+
+  private async submit(): Promise<void> {
     const ticked = this.creditList.filter((row) => row.isSelected === true)
     const refusal = submitRefusal(ticked)
     if (refusal) {
@@ -191,18 +195,13 @@ export class DetermineIntentionCreditController extends Controller {
       overlay.toast('查询机构为不查询的不允许进行征信查询', LONG_TOAST)
       return
     }
-    this.submitting = true
-    try {
-      const check = await this.creditApplyCheck(ticked.map((row) => (row.id == null ? null : toText(row.id))))
-      if (!check) return
-      const status = toText(check.status)
-      if (status === '1') overlay.toast(toText(check.message))
-      else if (status === '0') await this.creditApply(ticked)
-      else if (status === '2' && (await confirmAlertView('提示', toText(check.message), '取消', '确定')))
-        await this.creditApply(ticked)
-    } finally {
-      this.submitting = false
-    }
+    const check = await this.creditApplyCheck(ticked.map((row) => (row.id == null ? null : toText(row.id))))
+    if (!check) return
+    const status = toText(check.status)
+    if (status === '1') overlay.toast(toText(check.message))
+    else if (status === '0') await this.creditApply(ticked)
+    else if (status === '2' && (await confirmAlertView('提示', toText(check.message), '取消', '确定')))
+      await this.creditApply(ticked)
   }
 
   /** The pre-check's "data"; null when it was refused or lost. */
@@ -212,9 +211,12 @@ export class DetermineIntentionCreditController extends Controller {
   }
 
   async creditApply(rows: Json[]): Promise<void> {
-    if (!isOk(await creditApply(rows.map((row) => structuredClone(toRaw(row)))))) return
-    overlay.toast('发起成功', LONG_TOAST)
-    navigator.back()
+    await this.submission.send({
+      send: () => creditApply(rows.map((row) => structuredClone(toRaw(row)))),
+      success: '发起成功',
+      successMs: LONG_TOAST,
+      done: () => navigator.back(),
+    })
   }
 
   // ---- paper authorisation files ---------------------------------------------

@@ -2,12 +2,13 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, toText, type Json } from '@/app/request'
+import { toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { classicField, isFilled, type ClassicField } from '../../addIntention/rows/classic_field'
 import { saveIntentTrack } from '../api'
 import { showClassicSheet } from '../../addIntention/rows/classic_sheet'
 import { TrackingDetailController } from './tracking_detail_controller'
+import { Submission } from '@/app/modules/utils/submission'
 
 export const ORDER_PROBABILITIES = ['25', '50', '75', '100'] as const
 /** A new record is always of the first order stage. */
@@ -66,7 +67,7 @@ export class OrderProgressController extends Controller {
   orderProbability = ''
   /** Rows 1 and 2 keep their texts while hidden. */
   inputFields: ClassicField[] = progressRows()
-  saving = false
+  save = new Submission()
   /** The opener's hand-over: for the tracking detail, the intention's id and the two managers' numbers. */
   protected args: Json = {}
   /** The page's own route, closed after a save while it is still on top. */
@@ -114,24 +115,21 @@ export class OrderProgressController extends Controller {
 
   /** One save at a time; on success the page below reloads its records. */
   async submitClick(): Promise<void> {
-    if (this.saving) return
     const body = this.body()
-    if (!isCompleteRecord(body)) {
-      overlay.toast('请输入完整信息')
-      return
-    }
-    this.saving = true
     try {
-      if (!isOk(await saveIntentTrack(body))) return
-      overlay.toast('保存成功')
-      const reload = this.tracksToReload()
-      if (navigator.currentRoute === this.route) navigator.back()
-      await reload?.()
+      await this.save.run({
+        check: () => isCompleteRecord(body) || '请输入完整信息',
+        send: () => saveIntentTrack(body),
+        success: '保存成功',
+        done: async () => {
+          const reload = this.tracksToReload()
+          if (navigator.currentRoute === this.route) navigator.back()
+          await reload?.()
+        },
+      })
     } catch (e) {
       console.error('跟踪记录保存失败', e)
       overlay.toast('保存失败')
-    } finally {
-      this.saving = false
     }
   }
 }

@@ -2,12 +2,13 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, toText, type Json } from '@/app/request'
+import { toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { classicField, isFilled, setPicked, type ClassicField } from '../../addIntention/rows/classic_field'
 import { changeIntentStatus } from '../api'
 import { IntentionTrackingController } from './intention_tracking_controller'
 import { StatusChangeController } from './status_change_controller'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** An entry of a fixed choice list. */
 export interface NamedOption {
@@ -26,7 +27,11 @@ export abstract class StatusChangeTab extends Controller {
   intentionId = ''
   customerType = ''
   /** A change is under way: "确定" sends nothing more. */
-  submitting = false
+  save = new Submission()
+
+  get submitting(): boolean {
+    return this.save.busy
+  }
 
   /** The row that holds the financier: name as value, id as code. */
   protected abstract get financier(): ClassicField
@@ -66,25 +71,22 @@ export abstract class StatusChangeTab extends Controller {
    * page closes. A refusal leaves the tab as it was.
    */
   async submitClick(): Promise<void> {
-    if (this.submitting) return
     const body = this.body()
-    if (!Object.values(body).every(isFilled)) {
-      overlay.toast('请输入完整信息')
-      return
-    }
-    this.submitting = true
     try {
-      if (!isOk(await changeIntentStatus(body))) return
-      overlay.toast('保存成功')
-      const reload = registry.maybeFind(IntentionTrackingController)?.requestCustomerList(false)
-      // The page may have been left while the change was on its way.
-      if (navigator.currentRoute === AppRoutes.statusChange) navigator.back()
-      await reload
+      await this.save.run({
+        check: () => Object.values(body).every(isFilled) || '请输入完整信息',
+        send: () => changeIntentStatus(body),
+        success: '保存成功',
+        done: async () => {
+          const reload = registry.maybeFind(IntentionTrackingController)?.requestCustomerList(false)
+          // The page may have been left while the change was on its way.
+          if (navigator.currentRoute === AppRoutes.statusChange) navigator.back()
+          await reload
+        },
+      })
     } catch (e) {
       console.error('状态变更失败', e)
       overlay.toast('保存失败')
-    } finally {
-      this.submitting = false
     }
   }
 }

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { Controller } from '@/app/navigation/controller'
-import { jsonList, okMap, toText, type Json } from '@/app/request'
+import { jsonList, okMap, toText, type Json, type Tenant } from '@/app/request'
 import { investigationReport } from '../../api'
 import { DETERMINE_INTENTION_INFO, determinedIntentionHosts } from '../../intentionDetermine/determine_intention_host'
 
@@ -10,7 +10,7 @@ const addressName = (url: string): string => url.split(/[?#]/)[0]
 
 /** "调查报告": the attachments of a determined intention's investigation report, read only. */
 export class InvestigationReportController extends Controller {
-  readonly busFlag = 'manage'
+  readonly tenant: Tenant = 'manage'
   fileList: Json[] = []
 
   onInit(): void {
@@ -25,11 +25,11 @@ export class InvestigationReportController extends Controller {
   }
 
   previewClick(url: string): void {
-    void AppConfig.toPreviewDocument(this.busFlag, '预览', url)
+    void AppConfig.toPreviewDocument(this.tenant, '预览', url)
   }
 
   downFile(url: string, name: string): Promise<void> {
-    return downloadFile(this.busFlag, name || addressName(url), url)
+    return downloadFile(this.tenant, name || addressName(url), url)
   }
 }
 

@@ -16,7 +16,6 @@ vi.mock('../../api', () => ({
   areaList: vi.fn(),
   coopByOrgName: vi.fn(),
   updateSaleInfo: vi.fn(),
-  changeReasons: vi.fn(),
 }))
 
 const ok = (data: unknown = null) => ({ code: '0000', msg: '', data })

@@ -14,11 +14,11 @@ vi.mock('@/app/modules/views/sheet', () => ({
 }))
 vi.mock('@/app/modules/utils/recognition_photo', () => ({
   choosePhotoSource: () => Promise.resolve('camera'),
-  takeNamedRecognitionPhoto: () => Promise.resolve({ photo: new File(['x'], 'licence.jpg'), pickedName: 'licence.jpg' }),
+  takeNamedRecognitionPhoto: () =>
+    Promise.resolve({ photo: new File(['x'], 'licence.jpg'), pickedName: 'licence.jpg' }),
   recognitionForm: () => new FormData(),
 }))
 vi.mock('../../api', () => ({
-  treeDict: vi.fn(),
   recogniseIdCard: vi.fn(),
   recogniseLicence: vi.fn(),
   truckSave: vi.fn(),
@@ -38,8 +38,9 @@ async function form(): Promise<LightTrackIntentCompanyAddController> {
 
 beforeEach(() => {
   vi.clearAllMocks()
-  vi.mocked(api.treeDict).mockResolvedValue(ok([]))
-  vi.spyOn(dictionaryStore, 'loadTree').mockResolvedValue(channels)
+  vi.spyOn(dictionaryStore, 'loadTree').mockImplementation((_, code) =>
+    Promise.resolve(code === 'TDQD' ? channels : []),
+  )
   vi.spyOn(AppConfig, 'getUserInfo').mockResolvedValue({})
   vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
   vi.spyOn(navigator, 'back').mockImplementation(() => undefined)

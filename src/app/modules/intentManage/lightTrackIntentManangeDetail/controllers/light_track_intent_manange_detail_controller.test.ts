@@ -1,5 +1,6 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
 import * as api from '../../api'
@@ -7,7 +8,6 @@ import { detailPanes } from '../views/detail_panes'
 import { LightTrackIntentManangeDetailController } from './light_track_intent_manange_detail_controller'
 
 vi.mock('../../api', () => ({
-  changeReasons: vi.fn(),
   changeStatus: vi.fn(),
 }))
 
@@ -22,13 +22,15 @@ async function open(data?: Json): Promise<LightTrackIntentManangeDetailControlle
   vi.spyOn(navigator, 'arguments', 'get').mockReturnValue(data === undefined ? null : { data })
   const c = new LightTrackIntentManangeDetailController()
   c.onInit()
-  await vi.waitFor(() => expect(api.changeReasons).toHaveBeenCalled())
+  await vi.waitFor(() => expect(dictionaryStore.loadLevel).toHaveBeenCalledWith('manage', 'CHANGE_REASON', '0'))
   await Promise.resolve()
   return c
 }
 
 beforeEach(() => {
-  vi.mocked(api.changeReasons).mockResolvedValue({ code: '0000', msg: '', data: reasons })
+  vi.spyOn(dictionaryStore, 'loadLevel').mockResolvedValue(
+    reasons.map((raw) => ({ value: raw.value, label: raw.name, raw })),
+  )
   vi.mocked(api.changeStatus).mockResolvedValue({ code: '0000', msg: '' })
   vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
 })

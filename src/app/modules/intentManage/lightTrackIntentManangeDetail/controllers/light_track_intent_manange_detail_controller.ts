@@ -1,8 +1,9 @@
+import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, jsonList, okList, toText, type Json } from '@/app/request'
-import { changeReasons, changeStatus } from '../../api'
+import { asJson, isOk, toText, type Json } from '@/app/request'
+import { changeStatus } from '../../api'
 import { detailPanes } from '../views/detail_panes'
 
 export const DETAIL_TABS = ['基本信息', '客户信息', '征信查询', '订单信息', '融资方案', '盲评信息'] as const
@@ -37,12 +38,11 @@ export class LightTrackIntentManangeDetailController extends Controller {
   }
 
   async requestDict(): Promise<void> {
-    const read = okList(await changeReasons())
-    if (!read.ok) return
-    for (const entry of jsonList(read.value)) {
-      const value = toText(entry.value)
+    // The top level of the tree dictionary.
+    const reasons = await dictionaryStore.loadLevel('manage', 'CHANGE_REASON', '0')
+    for (const { value, label } of reasons ?? []) {
       if (HIDDEN_REASONS.includes(value)) continue
-      this.reasonNames.push(toText(entry.name))
+      this.reasonNames.push(label)
       this.reasonValues.push(value)
     }
   }

@@ -21,7 +21,6 @@ vi.mock('@/app/modules/utils/recognition_photo', () => ({
   recognitionForm: () => new FormData(),
 }))
 vi.mock('../../api', () => ({
-  treeDict: vi.fn(),
   recogniseIdCard: vi.fn(),
   truckSave: vi.fn(),
 }))
@@ -31,17 +30,11 @@ const CHANNELS = [
   { value: '20', name: '融资租赁', children: [{ value: '2020', name: '直租' }] },
   { value: '50', name: '经营性租赁' },
 ].map((raw) => ({ value: raw.value, label: raw.name, raw }))
-const TREES: Record<string, Envelope> = {
-  // Read whatever the code says.
-  OPER_MODEL_CAR_TYPE: {
-    code: '9999',
-    msg: '',
-    data: [
-      { value: '01', name: '自营', children: [{ value: '0101', name: '城配物流' }] },
-      { value: '02', name: '挂靠', children: [{ value: '0201', name: '干线运输' }] },
-    ],
-  },
-}
+// The store's tree of the operation modes (read whatever its code: see dictionary.test.ts).
+const OPERATION_MODES = [
+  { value: '01', name: '自营', children: [{ value: '0101', name: '城配物流' }] },
+  { value: '02', name: '挂靠', children: [{ value: '0201', name: '干线运输' }] },
+].map((raw) => ({ value: raw.value, label: raw.name, raw }))
 
 async function form(): Promise<LightTrackIntentPersonAddController> {
   const c = registry.put(LightTrackIntentPersonAddController, new LightTrackIntentPersonAddController())
@@ -62,8 +55,9 @@ const shown = (c: LightTrackIntentPersonAddController) => c.rows.filter((r) => r
 beforeEach(() => {
   vi.clearAllMocks()
   photo.source = 'gallery'
-  vi.mocked(api.treeDict).mockImplementation((code) => Promise.resolve(TREES[code]))
-  vi.spyOn(dictionaryStore, 'loadTree').mockResolvedValue(CHANNELS)
+  vi.spyOn(dictionaryStore, 'loadTree').mockImplementation((_, code, o) =>
+    Promise.resolve(code === 'OPER_MODEL_CAR_TYPE' && o?.anyCode ? OPERATION_MODES : code === 'TDQD' ? CHANNELS : null),
+  )
   vi.spyOn(dictionaryStore, 'load').mockResolvedValue([
     { value: 'M01', label: '未婚', raw: {} },
     { value: 'M02', label: '已婚', raw: {} },
@@ -220,6 +214,6 @@ describe('the person form of a new light-track intention', () => {
     await c.requestTruckSave()
     expect(overlay.toast).not.toHaveBeenCalledWith('提交成功')
     expect(navigator.back).not.toHaveBeenCalled()
-    expect(c.saving).toBe(false)
+    expect(c.save.busy).toBe(false)
   })
 })

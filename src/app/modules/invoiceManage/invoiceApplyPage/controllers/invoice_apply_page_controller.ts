@@ -1,9 +1,9 @@
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { overlay } from '@/app/modules/views/overlay'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { batchInvoicing, invoiceById, issuedInvoicePage, updateInvoice } from '../../api'
 import { hasPendingChange, readBatchReply, type IssueStep } from '../../invoice_rules'
@@ -11,6 +11,7 @@ import { chooseInvoiceTenant } from '../../invoice_tenants'
 import { openBuyerEditor, openPaymentConfirm } from '../views/open_buyer_dialogs'
 import { buyerFault, buyerFieldsFor, type BuyerField } from './buyer_fields'
 import { askToIssue, offerCorrection } from '../../views/issue_alerts'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The states of the invoices that can still be applied for. */
 export const APPLY_STATES: readonly string[] = ['2', '3', '4']
@@ -39,11 +40,11 @@ export class InvoiceApplyPageController extends Controller {
   buyerName = ''
 
   private applying = false
-  private saving = false
+  private saving = new Submission()
   private opening = false
 
   readonly loader = new PagedLoader<Json, Json>(
-    (query) => (this.busflag ? issuedInvoicePage(this.busflag, query) : Promise.resolve(null)),
+    (query) => (this.busflag ? issuedInvoicePage(this.busflag, query) : nothingToAsk()),
     { pageSize: 20 },
   )
 
@@ -54,7 +55,7 @@ export class InvoiceApplyPageController extends Controller {
   }
 
   onInit(): void {
-    this.busflag ??= tenantOf(navigator.arguments?.busflag)
+    this.busflag ??= tenantArg(navigator.arguments, 'busflag')
     if (this.busflag) this.start()
     else this.chooseTenant()
   }
@@ -238,18 +239,18 @@ export class InvoiceApplyPageController extends Controller {
       openPaymentConfirm(this)
       return false
     }
-    if (!this.busflag || this.saving) return false
+    const tenant = this.busflag
+    if (!tenant || this.saving.busy) return false
     if (confirmed) this.invoice.modifyReceipt = this.modifyReceipt
-    this.saving = true
-    try {
-      const read = okMap(await updateInvoice(this.busflag, this.invoice))
-      if (!read.ok) return false
-      toast('保存成功')
-      void this.refreshData()
-      return true
-    } finally {
-      this.saving = false
-    }
+    const saved = await this.saving.run({
+      send: () => updateInvoice(tenant, this.invoice),
+      // This page's own message, which a tap dismisses.
+      done: () => {
+        toast('保存成功')
+        void this.refreshData()
+      },
+    })
+    return saved.ok
   }
 
   /** A row tap: the invoice's detail page. */

@@ -3,10 +3,11 @@ import { downloadFile } from '@/app/modules/utils/download_file'
 import { isEmail } from '@/app/modules/utils/email_check'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okList, okMap, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { invoiceFiles, resendInvoice } from '../../api'
 import { openResendDialog } from '../../views/open_resend_dialog'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** "预览发票": the documents of one invoice, to preview, download, or send to the buyer again. */
 export class InvoiceListController extends Controller {
@@ -15,12 +16,12 @@ export class InvoiceListController extends Controller {
   busflag: Tenant | undefined = undefined
   /** The address of the open resend dialog. */
   buyerEmail = ''
-  private sending = false
+  private sending = new Submission()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.invoiceInfo = asJson(args.invoiceInfo)
-    this.busflag = tenantOf(args.busflag)
+    this.busflag = tenantArg(args, 'busflag')
     void this.getList()
   }
 
@@ -58,14 +59,9 @@ export class InvoiceListController extends Controller {
       overlay.toast('请维护有效邮箱')
       return false
     }
-    if (this.sending || !this.busflag) return false
-    this.sending = true
-    try {
-      const read = okMap(await resendInvoice(this.busflag, this.invoiceInfo))
-      if (read.ok) overlay.toast('发送成功')
-      return read.ok
-    } finally {
-      this.sending = false
-    }
+    const tenant = this.busflag
+    if (!tenant) return false
+    const sent = await this.sending.run({ send: () => resendInvoice(tenant, this.invoiceInfo), success: '发送成功' })
+    return sent.ok
   }
 }

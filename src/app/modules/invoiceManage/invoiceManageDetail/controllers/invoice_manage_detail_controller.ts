@@ -3,7 +3,7 @@ import { copyWithMap } from '@/app/modules/config/json_copy'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import {
   APPLY_STATES,
   InvoiceApplyPageController,
@@ -28,7 +28,7 @@ export class InvoiceManageDetailController extends Controller {
   param: Json = {}
 
   onInit(): void {
-    const tenant = tenantOf(navigator.arguments?.busflag)
+    const tenant = tenantArg(navigator.arguments, 'busflag')
     if (tenant) this.useTenant(tenant)
     else this.chooseTenant()
   }

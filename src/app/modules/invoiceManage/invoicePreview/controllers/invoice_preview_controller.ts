@@ -2,7 +2,7 @@ import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/pr
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okList, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { invoiceFiles } from '../../api'
 
 const ANNEX: AnnexField = {
@@ -20,7 +20,7 @@ const ANNEX: AnnexField = {
 
 /** "发票预览": the attachment records of one invoice, each file to preview or download. */
 export class InvoicePreviewController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   info: Json = {}
   files: Json[] = []
   readonly fileFields: readonly FieldDescriptor[] = [
@@ -32,13 +32,13 @@ export class InvoicePreviewController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.info = asJson(args.info)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     void this.getList()
   }
 
   /** Each record shows its own file as the one entry of its "fileList". */
   async getList(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okList(await invoiceFiles(tenant, this.info))
     if (!read.ok) return
@@ -50,6 +50,6 @@ export class InvoicePreviewController extends Controller {
 
   /** 0 previews, 1 downloads; nothing here deletes. */
   uploadHandleTap(fileName: string, url: string, id: string, action: number, index: number): Promise<void> {
-    return new MultiUploadUtil().uploadHandleTap(this.busFlag, [], fileName, url, id, action, index)
+    return new MultiUploadUtil().uploadHandleTap(this.tenant, [], fileName, url, id, action, index)
   }
 }

@@ -5,6 +5,7 @@ import { ReceiptDeskController, invoicingReceipts, updateReceipt } from '@/app/m
 import { isEmail } from '@/app/modules/utils/email_check'
 import { openFormDialog } from '@/app/modules/views/form_dialog'
 import { isJson, okData, isOk, scalarText, toText, type Json } from '@/app/request'
+import { Submission } from '@/app/modules/utils/submission'
 
 const IN_APPROVAL = ['11', '20']
 const PENDING_CHANGE = '当前有正在审批的收据交款单位变更审批流程，请完成审批后再修改信息'
@@ -51,7 +52,7 @@ export class ReceiptApplyPageController extends ReceiptDeskController {
   editValues: Json = emptyEdit()
   readonly editFields = applyEditFields()
   /** An application or a save is under way: further taps wait for it. */
-  private sending = false
+  private sending = new Submission()
 
   onInit(): Promise<void> {
     return this.start('merrow')
@@ -160,12 +161,6 @@ export class ReceiptApplyPageController extends ReceiptDeskController {
   }
 
   private async once(action: () => Promise<void>): Promise<void> {
-    if (this.sending) return
-    this.sending = true
-    try {
-      await action()
-    } finally {
-      this.sending = false
-    }
+    await this.sending.hold(action)
   }
 }

@@ -7,7 +7,7 @@ import * as views from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Envelope } from '@/app/request'
+import { tenantOf, type Envelope } from '@/app/request'
 import { fileNameOf, ReceiptCheckPageController } from './receipt_check_page_controller'
 
 vi.mock('@/app/modules/receiptManage/api', async (original) => ({
@@ -35,7 +35,7 @@ afterEach(() => {
 
 function withShell(busFlag: string): void {
   const shell = new receipts.ReceiptManagePageController()
-  shell.busFlag = busFlag
+  shell.tenant = tenantOf(busFlag)
   vi.spyOn(shell, 'onInit').mockImplementation(() => undefined)
   registry.put(receipts.ReceiptManagePageController, shell)
 }

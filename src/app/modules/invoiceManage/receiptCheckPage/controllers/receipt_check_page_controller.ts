@@ -12,8 +12,9 @@ import { downloadFile } from '@/app/modules/utils/download_file'
 import { showSheet } from '@/app/modules/views'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, toText, type Json } from '@/app/request'
+import { toText, type Json } from '@/app/request'
 import type { PageOutcome } from '@/app/modules/views/paged_list'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The state whose receipts offer neither preview nor resend, and show in red. */
 export const FAILED_STATE = '3'
@@ -28,11 +29,11 @@ export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf(
 export class ReceiptCheckPageController extends ReceiptDeskController {
   protected readonly states = ['1', FAILED_STATE]
   protected readonly dictCode = 'issusState'
-  private sending = false
+  private sending = new Submission()
 
   onInit(): void {
     const shell = registry.maybeFind(ReceiptManagePageController)
-    const tenant = receiptTenantOf(shell?.busFlag)
+    const tenant = receiptTenantOf(shell?.tenant)
     if (tenant) void this.start(tenant)
     else this.chooseTenant()
   }
@@ -74,12 +75,8 @@ export class ReceiptCheckPageController extends ReceiptDeskController {
 
   /** "重新发送": the back end picks the addressee. */
   async sendEmail(row: Json): Promise<void> {
-    if (this.sending || !this.tenant) return
-    this.sending = true
-    try {
-      if (isOk(await resendReceipt(this.tenant, toText(row.id)))) overlay.toast('发送成功')
-    } finally {
-      this.sending = false
-    }
+    const tenant = this.tenant
+    if (!tenant) return
+    await this.sending.run({ send: () => resendReceipt(tenant, toText(row.id)), success: '发送成功' })
   }
 }

@@ -1,6 +1,6 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isJson, scalarText, tenantApi, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, isJson, scalarText, tenantApi, tenantArg, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { LoanSubmission } from '../../loan_submission'
 import { refreshLoanList } from '../../loan_lists'
@@ -16,7 +16,7 @@ export const LOAN_DETAIL_TABS = ['订单信息', '车辆/设备信息', '还款�
  */
 export class LoanDetailController extends Controller {
   data: Json = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   /** The tenant's base URL; empty for a word that names no tenant. */
   url = ''
   tabIndex = 0
@@ -30,15 +30,11 @@ export class LoanDetailController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.data = asJson(args.data)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.entryId = navigator.top?.id
     const tenant = this.tenant
     this.url = tenant ? tenantApi(tenant).url('') : ''
     if (tenant) this.orderDetail = new OrderDetailSource(tenant, this.orderNo)
-  }
-
-  get tenant(): Tenant | undefined {
-    return tenantOf(this.busFlag)
   }
 
   get orderNo(): string {
@@ -65,7 +61,7 @@ export class LoanDetailController extends Controller {
       void navigator.toNamed(AppRoutes.loanInfoComplete, {
         orderInfo: record,
         url: this.url,
-        busFlag: this.busFlag,
+        busFlag: this.tenant ?? '',
         isLightTruck: scalarText(order.productDetailType) === '32',
       })
     } finally {
@@ -91,6 +87,6 @@ export class LoanDetailController extends Controller {
     this.data.loanApprovalStatus = '20'
     const entry = navigator.stack.find((e) => e.id === this.entryId)
     if (entry) navigator.removeEntry(entry)
-    refreshLoanList(this.busFlag)
+    refreshLoanList(this.tenant)
   }
 }

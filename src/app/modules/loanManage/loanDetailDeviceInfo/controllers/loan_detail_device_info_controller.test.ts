@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request'
+import { tenantOf, type Json } from '@/app/request'
 import { deferred, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
 import { LoanDetailController } from '../../loanDetail/controllers/loan_detail_controller'
 import { LoanDetailDeviceInfoController, firstCarRows, vehicleActions } from './loan_detail_device_info_controller'
@@ -43,7 +43,7 @@ describe('the vehicle and device tab', () => {
     [true, 'quenby', ['getCars']],
     [false, 'tolvan', []],
   ])('open %s on %s offers %j', (isOpen, busFlag, expected) => {
-    expect(vehicleActions(isOpen, busFlag)).toEqual(expected)
+    expect(vehicleActions(isOpen, tenantOf(busFlag))).toEqual(expected)
   })
 
   it('shows the first vehicle: the type by name once the dictionary is there, the price as money or empty', () => {

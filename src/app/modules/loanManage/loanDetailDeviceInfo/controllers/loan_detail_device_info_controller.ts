@@ -22,9 +22,9 @@ import { LoanDetailController } from '../../loanDetail/controllers/loan_detail_c
 /** The fetches the vehicle card offers: departure dates on the guarantee company only, then the vehicles. */
 export type VehicleAction = 'getCarDate' | 'getCars'
 
-export function vehicleActions(isOpen: boolean, busFlag: string): VehicleAction[] {
+export function vehicleActions(isOpen: boolean, tenant: Tenant | undefined): VehicleAction[] {
   if (!isOpen) return []
-  return busFlag === 'tolvan' ? ['getCarDate', 'getCars'] : ['getCars']
+  return tenant === 'tolvan' ? ['getCarDate', 'getCars'] : ['getCars']
 }
 
 /** The rows of each invoice card. */
@@ -63,13 +63,12 @@ export function firstCarRows(car: Json | undefined, carTypeDict: DictMap): { lab
  * fetched again, their departure dates filled in, and the invoices asked of SAP.
  */
 export class LoanDetailDeviceInfoController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   data: Json = {}
   carTypeDict: DictMap = {}
   carList: Json[] = []
   invoiceList: Json[] = []
   readonly invoiceFields = INVOICE_FIELDS
-  private tenant: Tenant | undefined
   /** A fetch of the vehicles is under way; another tap is ignored until it ends. */
   private fetching = false
 
@@ -77,7 +76,6 @@ export class LoanDetailDeviceInfoController extends Controller {
     const detail = registry.maybeFind(LoanDetailController)
     if (!detail?.tenant) return
     this.tenant = detail.tenant
-    this.busFlag = detail.busFlag
     this.data = detail.data
     void this.requestDict()
     void this.requestCarList()
@@ -94,7 +92,7 @@ export class LoanDetailDeviceInfoController extends Controller {
   }
 
   get actions(): VehicleAction[] {
-    return vehicleActions(registry.maybeFind(LoanDetailController)?.isOpen === true, this.busFlag)
+    return vehicleActions(registry.maybeFind(LoanDetailController)?.isOpen === true, this.tenant)
   }
 
   get canFetchInvoices(): boolean {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { safeBaseName } from '@/app/modules/utils/safe_file_name'
-import { datePart, planCell, PLAN_COLUMNS, sharedPlanName } from './loan_detail_repay_plan_controller'
+import { planCellText } from '@/app/modules/views/repay_plan_table'
+import { datePart, PLAN_COLUMNS, sharedPlanName } from './loan_detail_repay_plan_controller'
 
 describe('the repayment plan tab', () => {
   it.each([
@@ -24,6 +25,12 @@ describe('the repayment plan tab', () => {
 
   it('shows amounts in money format, 0.00 when missing, the others as sent', () => {
     const row = { periodNo: 1, payDate: '2026-06-20', principalAmt: 106666.67, rentInterest: '1250.5' }
-    expect(PLAN_COLUMNS.map((col) => planCell(row, col))).toEqual(['1', '2026-06-20', '0.00', '106,666.67', '1,250.50'])
+    expect(PLAN_COLUMNS.map((col) => planCellText(row, col))).toEqual([
+      '1',
+      '2026-06-20',
+      '0.00',
+      '106,666.67',
+      '1,250.50',
+    ])
   })
 })

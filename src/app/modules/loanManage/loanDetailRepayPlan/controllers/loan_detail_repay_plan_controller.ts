@@ -1,19 +1,19 @@
-import { formatMoney } from '@/app/modules/utils/money_format'
 import { exportTypeMap, repayPlanFileName, showServerExport, type ExportMode } from '@/app/modules/utils/server_export'
+import type { PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { jsonList, okMap, scalarText, tenantApi, type Json, type Tenant } from '@/app/request'
 import { REPAY_PLAN_EXPORT, loanRepayPlan, rentDate } from '../../api'
 import { LoanDetailController } from '../../loanDetail/controllers/loan_detail_controller'
 
-/** The plan table's columns: header, the row's key, width, and whether it is an amount. */
-export const PLAN_COLUMNS = [
-  { title: '期号', field: 'periodNo', width: 35, money: false },
-  { title: '支付日期', field: 'payDate', width: 85, money: false },
-  { title: '还款金额', field: 'rentAmt', width: 68, money: true },
-  { title: '本金', field: 'principalAmt', width: 66, money: true },
-  { title: '利息', field: 'rentInterest', width: 63, money: true },
-] as const
+/** The plan table's columns: the amounts in the shared money format. */
+export const PLAN_COLUMNS: readonly PlanColumn[] = [
+  { title: '期号', field: 'periodNo', share: 35 },
+  { title: '支付日期', field: 'payDate', share: 85 },
+  { title: '还款金额', field: 'rentAmt', share: 68, format: 'money' },
+  { title: '本金', field: 'principalAmt', share: 66, format: 'money' },
+  { title: '利息', field: 'rentInterest', share: 63, format: 'money' },
+]
 
 /** A date sent with its time: the part before the first blank; "" when there is none. */
 export function datePart(value: unknown): string {
@@ -24,9 +24,6 @@ export function datePart(value: unknown): string {
 export function sharedPlanName(orderNo: string, customerName: string, extension: string): string {
   return `${orderNo}-${customerName}-还款计划.${extension}`
 }
-
-export const planCell = (row: Json, column: (typeof PLAN_COLUMNS)[number]): string =>
-  column.money ? formatMoney(scalarText(row[column.field])) : scalarText(row[column.field])
 
 /** "还款计划": the value and maturity dates and the plan, saved or shared as the back end renders it. */
 export class LoanDetailRepayPlanController extends Controller {
@@ -83,10 +80,9 @@ export class LoanDetailRepayPlanController extends Controller {
   /** The sheet of types, then the download with "正在生成…" (a tap dismisses it); a failure says so. */
   private requestExport(mode: ExportMode, fileName: (extension: string) => string): void {
     if (!this.tenant) return
-    const api = tenantApi(this.tenant)
     showServerExport(mode, {
-      url: api.url(REPAY_PLAN_EXPORT),
-      busFlag: api.tenant,
+      api: tenantApi(this.tenant),
+      path: REPAY_PLAN_EXPORT,
       queryParameters: { orderNo: this.orderNo },
       tapToDismiss: true,
       fileName,

@@ -13,7 +13,9 @@ import {
   okMap,
   scalarText,
   stringOr,
+  tenantArg,
   type Json,
+  type Tenant,
   type TenantApi,
 } from '@/app/request'
 import { pickUpApi } from '../../pickUpCarType/controllers/pick_up_target'
@@ -48,7 +50,7 @@ export const DICT_CODES = [
  */
 export class LoanInfoCompleteController extends Controller {
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isLightTruck = false
   orderInfo: Json = {}
   orderNo = ''
@@ -76,14 +78,14 @@ export class LoanInfoCompleteController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.isLightTruck = args.isLightTruck === true
     this.orderInfo = isJson(args.orderInfo) ? args.orderInfo : {}
     // The pick-up card writes into the order's own map.
     if (!isJson(this.orderInfo.orderInfo)) this.orderInfo.orderInfo = {}
     this.orderNo = scalarText(this.order.orderNo)
     this.estimateLoanDate = scalarText(this.order.estimateLoanDate).slice(0, 10)
-    this.virtualAccountKey = this.busFlag === 'tolvan' ? 'repaymentAccount' : 'repayAccountNo'
+    this.virtualAccountKey = this.tenant === 'tolvan' ? 'repaymentAccount' : 'repayAccountNo'
     if (!this.backEnd) {
       overlay.toast('订单信息缺失，无法维护')
       return
@@ -97,7 +99,7 @@ export class LoanInfoCompleteController extends Controller {
   }
 
   get isTolvan(): boolean {
-    return this.busFlag === 'tolvan'
+    return this.tenant === 'tolvan'
   }
 
   /** The order's own fields, edited in place. */
@@ -107,7 +109,7 @@ export class LoanInfoCompleteController extends Controller {
 
   /** The back end the page was handed; none without an order to work on. */
   get backEnd(): TenantApi | undefined {
-    return this.orderNo ? pickUpApi(this.url, this.busFlag) : undefined
+    return this.orderNo ? pickUpApi(this.url, this.tenant) : undefined
   }
 
   // Loading
@@ -147,7 +149,7 @@ export class LoanInfoCompleteController extends Controller {
     const read = okMap(await api.gainGrantApplyInfo(target, this.orderNo))
     if (!read.ok) return
     this.coopName = scalarText(read.value.coopName)
-    const row = receiptRow(this.busFlag, this.coopName)
+    const row = receiptRow(this.tenant, this.coopName)
     this.isHideReceipt = row.hidden
     if (!row.hidden) this.receiptTitle = row.title
   }
@@ -249,7 +251,7 @@ export class LoanInfoCompleteController extends Controller {
 
   async repayInfoConfirmClick(): Promise<void> {
     const check = {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       virtualAccountKey: this.virtualAccountKey,
       receiptHidden: this.isHideReceipt,
     }
@@ -316,7 +318,7 @@ export class LoanInfoCompleteController extends Controller {
   }
 
   async contractReturnInfoConfirm(): Promise<void> {
-    const result = contractReturnBody(this.contractReturnInfo, this.busFlag, this.orderNo)
+    const result = contractReturnBody(this.contractReturnInfo, this.tenant, this.orderNo)
     if (result.fault !== undefined) return overlay.toast(result.fault)
     const target = this.backEnd
     if (!target) return

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Json } from '@/app/request'
+import { tenantOf, type Json } from '@/app/request'
 import {
   bankRowKeys,
   collectionBankSuffix,
@@ -58,7 +58,7 @@ describe('the rows decided by the records', () => {
     ['tolvan', '', { hidden: true }],
     ['merrow', '中国建设银行', { hidden: true }],
   ])('%s with the bank %j: receipt row %j', (busFlag, coopName, row) =>
-    expect(receiptRow(busFlag, coopName)).toEqual(row),
+    expect(receiptRow(tenantOf(busFlag), coopName)).toEqual(row),
   )
 
   it.each<[Json, ReturnType<typeof bankRowKeys>, string | undefined]>([
@@ -100,7 +100,7 @@ describe('the rows decided by the records', () => {
     ['3', '3', 'tolvan', false],
     ['1', '2', 'merrow', false],
   ])('D %s, B %s, %s: the collection account row shows: %s', (deductionMethod, returnMoneyBank, busFlag, shown) =>
-    expect(showsCollectionAccount({ deductionMethod, returnMoneyBank }, busFlag)).toBe(shown),
+    expect(showsCollectionAccount({ deductionMethod, returnMoneyBank }, tenantOf(busFlag))).toBe(shown),
   )
 })
 
@@ -199,7 +199,7 @@ describe('the contract-return body', () => {
     ['merrow without the upload answer', { ...all, ifUploadOver: '' }, 'merrow', '必填项不能为空'],
   ])('%s', (_case, record, busFlag, expected) => {
     const before = structuredClone(record)
-    const result = contractReturnBody(record, busFlag, 'MW1')
+    const result = contractReturnBody(record, tenantOf(busFlag), 'MW1')
     if (typeof expected === 'string') expect(result).toEqual({ fault: expected })
     else expect(JSON.parse(JSON.stringify(result))).toEqual({ body: JSON.parse(JSON.stringify(expected)) })
     // The screen keeps what was typed, whichever way is chosen.

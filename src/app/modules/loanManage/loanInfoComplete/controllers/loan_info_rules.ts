@@ -1,10 +1,13 @@
-import { scalarText, type Json } from '@/app/request'
+import { scalarText, type Json, type Tenant } from '@/app/request'
 
 // The rules of the information completion page that depend on nothing but their inputs.
 
 /** Label and visibility of the repayment row "receiptNo": only the guarantee company shows it, by its bank. */
-export function receiptRow(busFlag: string, coopName: string): { title: string; hidden: boolean } | { hidden: true } {
-  if (busFlag !== 'tolvan') return { hidden: true }
+export function receiptRow(
+  tenant: Tenant | undefined,
+  coopName: string,
+): { title: string; hidden: boolean } | { hidden: true } {
+  if (tenant !== 'tolvan') return { hidden: true }
   if (coopName.includes('建设银行')) return { title: '债项编号', hidden: false }
   if (['工商银行', '光大银行', '浦东发展'].some((b) => coopName.includes(b)))
     return { title: '借据编号', hidden: false }
@@ -38,10 +41,10 @@ export function collectionBankSuffix(record: Json): string | undefined {
 }
 
 /** Whether the second virtual-account row ("repaymentBankAccount") shows. */
-export function showsCollectionAccount(record: Json, busFlag: string): boolean {
+export function showsCollectionAccount(record: Json, tenant: Tenant | undefined): boolean {
   if (scalarText(record.deductionMethod) !== '3') return false
   const bank = scalarText(record.returnMoneyBank)
-  return (bank !== '3' && busFlag !== 'tolvan') || (bank === '3' && busFlag === 'merrow')
+  return (bank !== '3' && tenant !== 'tolvan') || (bank === '3' && tenant === 'merrow')
 }
 
 const CONTACT_NAME = /^[\u4e00-\u9fa5]{1,6}(·[\u4e00-\u9fa5]{1,6}){0,2}$/
@@ -109,7 +112,7 @@ const RETURN_DROPS: Record<string, readonly string[]> = {
 /** The contract-return record as sent, or the message of the first rule it breaks. */
 export function contractReturnBody(
   record: Json,
-  busFlag: string,
+  tenant: Tenant | undefined,
   orderNo: string,
 ): { body: Json; fault?: undefined } | { fault: string } {
   const way = scalarText(record.contractReturnType)
@@ -119,10 +122,10 @@ export function contractReturnBody(
     if (Array.from(scalarText(record.collecterPhoneNo)).length !== 11) return { fault: '手机号必须为11位' }
   }
   if (way === '3' && !filled(record, 'noReturnReason')) return { fault: REQUIRED }
-  if (busFlag !== 'tolvan' && !filled(record, 'ifUploadOver')) return { fault: REQUIRED }
+  if (tenant !== 'tolvan' && !filled(record, 'ifUploadOver')) return { fault: REQUIRED }
   const body = { ...record }
   for (const key of RETURN_DROPS[way] ?? []) delete body[key]
-  if (busFlag === 'tolvan') delete body.ifUploadOver
+  if (tenant === 'tolvan') delete body.ifUploadOver
   if (!filled(record, 'id')) body.orderNo = orderNo
   return { body }
 }

@@ -2,7 +2,7 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, stringOr } from '@/app/request'
+import { isOk, stringOr, tenantArg, type Tenant } from '@/app/request'
 import { grantLoanFlowSubmitWithPickUp } from '../../api'
 import { refreshLoanList } from '../../loan_lists'
 import { namesToValues, pickUpApi } from './pick_up_target'
@@ -14,7 +14,7 @@ export const PICK_UP_CHOICES = ['自提', '送车'] as const
 export class PickUpCarTypeController extends Controller {
   url = ''
   orderNo = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   /** "list": the page sits on a loan list, and a submission closes it alone. */
   from = ''
   /** The chosen choice's text; "" until one is tapped. */
@@ -27,13 +27,13 @@ export class PickUpCarTypeController extends Controller {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
     this.orderNo = stringOr(args.orderNo)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = stringOr(args.from)
     void this.requestDict()
   }
 
   private get api() {
-    return pickUpApi(this.url, this.busFlag)
+    return pickUpApi(this.url, this.tenant)
   }
 
   async requestDict(): Promise<void> {
@@ -66,7 +66,7 @@ export class PickUpCarTypeController extends Controller {
     try {
       if (!isOk(await grantLoanFlowSubmitWithPickUp(api, this.orderNo, value))) return
       overlay.toast('流程提交成功', TOAST_MS, { tapToDismiss: true })
-      refreshLoanList(this.busFlag)
+      refreshLoanList(this.tenant)
       navigator.back()
       if (this.from !== 'list') navigator.back()
     } finally {

@@ -1,13 +1,13 @@
-import { tenantApi, tenantWords, UrlBaseApi, type TenantApi } from '@/app/request'
+import { tenantApi, tenantWords, UrlBaseApi, type Tenant, type TenantApi } from '@/app/request'
 
 /**
  * The back end the page was handed: the tenant whose base URL "url" is, named
- * in the header only when "busFlag" is that same tenant. Any other address is
+ * in the header only when the page's tenant is that same one. Any other address is
  * never called, so an argument cannot send the session elsewhere.
  */
-export function pickUpApi(url: string, busFlag: string): TenantApi | undefined {
+export function pickUpApi(url: string, pageTenant: Tenant | undefined): TenantApi | undefined {
   const tenant = tenantWords.find((t) => UrlBaseApi.sharedInstance[t] === url)
-  return tenant ? tenantApi(tenant, { tagged: busFlag === tenant }) : undefined
+  return tenant ? tenantApi(tenant, { tagged: pageTenant === tenant }) : undefined
 }
 
 /** The name → value map of a dictionary reply's entries; later names win. */

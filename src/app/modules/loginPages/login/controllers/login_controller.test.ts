@@ -174,6 +174,24 @@ describe('password login', () => {
     expect([c.usernameEmpty, c.passwordEmpty]).toEqual([false, false])
   })
 
+  it('sends one sign-in for taps (and a gesture) until the reply and what follows it are through', async () => {
+    let answer!: () => void
+    http.onPost(TOKEN_URL).reply(() => new Promise((r) => (answer = () => r([200, loginReply(okData)]))))
+    const c = await controller()
+    typeIn(c, 'zhangwei', 'Lumo@2026')
+    const first = c.submitButtonClick()
+    await c.submitButtonClick()
+    await vi.waitFor(() => expect(http.history.post.filter((r) => r.url === TOKEN_URL)).toHaveLength(1))
+    await c.submitButtonClick()
+    c.gestureLogin(c.gesturePattern)
+    answer()
+    await first
+    await flush()
+    expect(http.history.post.filter((r) => r.url === TOKEN_URL)).toHaveLength(1)
+    expect(http.history.post.filter((r) => r.url === BINDING_URL)).toHaveLength(1)
+    expect(c.signIn.busy).toBe(false)
+  })
+
   it('does not trim the texts it sends', async () => {
     http.onPost(TOKEN_URL).reply(200, { code: '9999', msg: '用户名或密码错误' })
     const c = await controller()

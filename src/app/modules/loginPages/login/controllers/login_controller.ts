@@ -1,4 +1,3 @@
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppConfig } from '@/app/modules/config/app_config'
@@ -7,14 +6,21 @@ import { BiometricsUtils } from '@/app/modules/utils/biometrics_utils'
 import { userWatermark } from '@/app/modules/UserWatermark'
 import { localStore } from '@/app/modules/utils/local_store'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
+import { Submission } from '@/app/modules/utils/submission'
 import { exitApp } from '@/app/platform'
-import type { Json } from '@/app/request'
+import type { Envelope, Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { login } from '../../api'
 import { initPlatformState } from '@/app/startup/init_platform_state'
 import { deviceBindingFields, requestAppBinding, type DeviceFields } from './device_binding'
 import { registerQuickActions } from './quick_action'
-import { forgetStoredToken, nextPageAfterLogin, saveLoginSession, tokenData } from './login_session'
+import {
+  forgetStoredToken,
+  nextPageAfterLogin,
+  saveLoginSession,
+  tokenData,
+  type LoginReplyData,
+} from './login_session'
 
 /** Wrong drawings after which quick unlock is switched off. */
 export const GESTURE_ATTEMPTS = 5
@@ -53,6 +59,9 @@ export class LoginController extends Controller {
     { icon: 'images/userName.png', hintText: '请输入用户名' },
     { icon: 'images/password.png', hintText: '请输入登录密码' },
   ]
+
+  /** "登录" and the quick unlocks: one sign-in at a time, until its next page is open and the device registered. */
+  signIn = new Submission()
 
   /** The restore of the stored inputs; quick unlock waits for it before it replays them. */
   private restored: Promise<void> | null = null
@@ -98,6 +107,10 @@ export class LoginController extends Controller {
   }
 
   async submitButtonClick(): Promise<void> {
+    await this.signIn.hold(() => this.passwordLogin())
+  }
+
+  private async passwordLogin(): Promise<void> {
     await store().removeLocalStoreInfo('userToken')
     if (this.nameText === '') {
       this.usernameEmpty = true
@@ -113,17 +126,20 @@ export class LoginController extends Controller {
     await this._login()
   }
 
+  /** The token request, under the sign-in guard: success goes on only with a token in the reply. */
   async _login(): Promise<void> {
     // A token left by an expired session would stand in for the client credential.
     await store().removeLocalStoreInfo('userToken')
     const { aesEncrypted } = await cipher()
-    const reply = await login(this.username, aesEncrypted(this.password))
-    if (!AppConfig.isRequestCodeSuccess(reply)) return
-    const data = tokenData(reply)
-    if (!reply || !data) {
-      overlay.toast('登录失败，请稍后重试')
-      return
-    }
+    await this.signIn.send({
+      send: () => login(this.username, aesEncrypted(this.password)),
+      read: tokenData,
+      malformed: '登录失败，请稍后重试',
+      done: (data, reply) => this.signedIn(reply, data),
+    })
+  }
+
+  private async signedIn(reply: Envelope<LoginReplyData>, data: LoginReplyData): Promise<void> {
     this.userId = data.userId == null ? '' : String(data.userId)
     // The store serves the session at once; the workbench's requests need not wait for it to be sealed on disk.
     const saved = saveLoginSession(reply, data, {
@@ -238,7 +254,7 @@ export class LoginController extends Controller {
   private async quickLogin(): Promise<void> {
     try {
       await this.restored
-      await this._login()
+      await this.signIn.hold(() => this._login())
     } catch (e) {
       console.warn('quick login could not start', e instanceof Error ? e.name : '')
     }

@@ -6,7 +6,18 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asList, isJson, jsonList, okData, okMap, tenantApi, tenantOf, toText, type Json } from '@/app/request'
+import {
+  asList,
+  isJson,
+  jsonList,
+  okData,
+  okMap,
+  tenantApi,
+  tenantArg,
+  toText,
+  type Json,
+  type Tenant,
+} from '@/app/request'
 import { generateSealDocuments, sealCase } from '../api'
 import { allNeed, documentFields, fixCopies, replaceDocuments, SEAL_FIELDS, type SealKind } from './seal_info_rules'
 
@@ -22,7 +33,7 @@ export const GENERATION_SLOW_TEXT = '后台生成资料中，请点击刷新获�
 export class MortgageSealInfoController extends Controller {
   mortgageSealInfoList: Json[] = []
   param: Json = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isCanEdit = false
   businessId = ''
   url = ''
@@ -39,7 +50,7 @@ export class MortgageSealInfoController extends Controller {
     const args = navigator.arguments ?? {}
     this.mortgageSealInfoList = Array.isArray(args.mortgageSealInfoList) ? (args.mortgageSealInfoList as Json[]) : []
     this.param = isJson(args.param) ? args.param : {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.isCanEdit = args.isCanEdit === true
     this.businessId = toText(args.businessId)
     this.url = toText(args.url)
@@ -54,12 +65,12 @@ export class MortgageSealInfoController extends Controller {
   }
 
   private get api() {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     return tenant && tenantApi(tenant)
   }
 
   private async loadDictionary(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const items = await dictionaryStore.load(tenant, 'OFFICIAL_SEAL_TYPE', { showLoading: true })
     this.dictMap = { OFFICIAL_SEAL_TYPE: dictMapOf(items) }
@@ -128,7 +139,7 @@ export class MortgageSealInfoController extends Controller {
 
   uploadHandleTap(fileName: string, url: string, action: number): void {
     if (action !== 0 && action !== 1) return
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, [], fileName, url, '', action, 0)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, [], fileName, url, '', action, 0)
   }
 
   async generateSealInfo(): Promise<void> {

@@ -3,6 +3,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, http, resetPages, route, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { NotGuaranteeSubmitController } from './not_guarantee_submit_controller'
 
@@ -21,12 +22,11 @@ const ok = (data?: unknown) => [200, { code: '0000', data }] as [number, unknown
 let host: FakeProcessHost
 
 useBases()
+useStandIn()
 beforeEach(() => {
   resetPages([route('/process-detail')])
   vi.spyOn(overlay, 'toast').mockImplementation(() => {})
   host = registry.put(FakeHost, new FakeHost())
-  http.onGet(/dict-items/).reply(...ok([]))
-  http.onPost(/area\/list/).reply(...ok([]))
   http.onGet(/intentFinancePlan/).reply(...ok({}))
 })
 afterEach(() => registry.reset())

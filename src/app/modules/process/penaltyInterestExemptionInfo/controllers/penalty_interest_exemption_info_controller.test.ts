@@ -39,7 +39,7 @@ describe('exempted order page', () => {
   it('without arguments shows an empty order and opens empty lists', () => {
     const c = open({})
     const to = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
-    expect([c.rowBasicInfoData, c.busflag]).toEqual([{}, ''])
+    expect([c.rowBasicInfoData, c.tenant]).toEqual([{}, undefined])
     c.cartClick(1)
     expect(to).toHaveBeenCalledWith(AppRoutes.exemptCustomerFlow, { customerFlowList: [], busflag: '' })
   })

@@ -9,7 +9,17 @@ import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, okMap, scalarText, tenantApi, tenantOf, toText, type Json, type TenantApi } from '@/app/request'
+import {
+  isJson,
+  okMap,
+  scalarText,
+  tenantApi,
+  tenantArg,
+  toText,
+  type Json,
+  type Tenant,
+  type TenantApi,
+} from '@/app/request'
 import { accountingTopRows, lineRows, newLine } from './bookkeep_rows'
 
 /** The value → name maps a voucher page draws and picks from. */
@@ -34,7 +44,7 @@ const PICKERS: Record<string, { dict: 'lenfing_sign' | 'itemCode' | 'account'; n
  */
 export class ProcessAccountingBookkeepController extends Controller {
   title = ''
-  busflag = ''
+  tenant: Tenant | undefined = undefined
   accountingBookkeepDataTop: Json = {}
   accountingBookkeepData: Json[] = []
   dictMap: BookkeepDicts = { lenfing_sign: {}, itemCode: {}, account: {} }
@@ -54,14 +64,13 @@ export class ProcessAccountingBookkeepController extends Controller {
     this.accountingBookkeepData = Array.isArray(args.accountingBookkeepData)
       ? (args.accountingBookkeepData as Json[])
       : []
-    this.busflag = scalarText(args.busflag)
+    this.tenant = tenantArg(args, 'busflag')
     this.title = scalarText(args.title)
   }
 
   /** No tenant, no back end: the dictionaries stay empty. */
   protected get api(): TenantApi | null {
-    const tenant = tenantOf(this.busflag)
-    return tenant ? tenantApi(tenant) : null
+    return this.tenant ? tenantApi(this.tenant) : null
   }
 
   get enclosure(): Json[] {
@@ -73,7 +82,7 @@ export class ProcessAccountingBookkeepController extends Controller {
     AppConfig.showLoading()
     try {
       await Promise.all([
-        requestDict(this.busflag, 'lenfing_sign', { showLoading: false }).then((map) => {
+        requestDict(this.tenant, 'lenfing_sign', { showLoading: false }).then((map) => {
           this.dictMap.lenfing_sign = map
         }),
         this.bankAccountRecord(),
@@ -140,11 +149,11 @@ export class ProcessAccountingBookkeepController extends Controller {
   }
 
   uploadClick(): void {
-    new MultiUploadUtil().uploadClick(this.busflag, this.enclosure)
+    new MultiUploadUtil().uploadClick(this.tenant, this.enclosure)
   }
 
   uploadHandleTap(fileName: string, url: string, id: string, action: number, index: number): Promise<void> {
-    return new MultiUploadUtil().uploadHandleTap(this.busflag, this.enclosure, fileName, url, id, action, index)
+    return new MultiUploadUtil().uploadHandleTap(this.tenant, this.enclosure, fileName, url, id, action, index)
   }
 }
 

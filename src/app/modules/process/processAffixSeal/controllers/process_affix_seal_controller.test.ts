@@ -8,6 +8,7 @@ import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { settings } from '@/app/settings'
 import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import {
   CEB_NOT_PUSHED_TEXT,
@@ -23,6 +24,7 @@ vi.mock('@/app/modules/views', async (original) => ({
   confirmAlertView: vi.fn(async () => true),
 }))
 useBases({ tolvan: 'https://t.test/' })
+useStandIn()
 const T = 'https://t.test/'
 const ICBC = '中国工商银行股份有限公司杭州城站支行'
 const CMB = '招商银行股份有限公司杭州分行'
@@ -39,7 +41,6 @@ const FakeHost = fakeProcessHost({
 const supplyChain = { businessChannel: '10', financingBusinessType: '1010', customerType: '2', manufacturerType: '8' }
 
 function serve(plan: Json, files: Record<string, number> = {}, push: Json[] = []): void {
-  http.onGet(`${T}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [{ value: '1', name: '是' }] })
   http
     .onPost(`${T}middle-basic/orderInfo/signSealDetails`)
     .reply(200, { code: '0000', data: { orderNo: 'TL1', orderFinancePlan: plan } })

@@ -4,7 +4,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { confirmAlertView } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonRows, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonRows, okMap, scalarText, tenantOf, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { CEB_PUSH_PRODUCT, checkPushCeb, signSealDetails } from '../api'
 import {
@@ -41,7 +41,8 @@ export const missingGroupText = (name: string): string => '请点击同步附件
 export class ProcessAffixSealController extends TypePageController {
   sapAuthority = false
   processData: Json = {}
-  busFlag = ''
+  /** The tenant the task's record names (its "owningSystem"), beside the host's `tenant`. */
+  owner: Tenant | undefined = undefined
   /** This case's own groups, shared with its attachment page. */
   bankFileGroups: AttachmentGroup[] = []
   isCebSupplyChain = false
@@ -54,7 +55,7 @@ export class ProcessAffixSealController extends TypePageController {
   private approving = false
 
   async onInit(): Promise<void> {
-    this.busFlag = toText(this.host?.data.owningSystem)
+    this.owner = tenantOf(this.host?.data.owningSystem)
     this.sapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
     this.processData = { ...this.host?.data }
     this.getDicts()
@@ -162,7 +163,7 @@ export class ProcessAffixSealController extends TypePageController {
       title,
       orderNo: this.orderNo,
       businessId: this.businessId,
-      busFlag: this.busFlag,
+      busFlag: this.owner ?? '',
       coopName,
       checkResult: node.isBankFileNode,
       customerType: this.customerType,
@@ -174,7 +175,7 @@ export class ProcessAffixSealController extends TypePageController {
     void navigator.toNamed(AppRoutes.processUniversalSapInfo, {
       orderNo: this.orderNo,
       title: 'SAP数据核对',
-      busFlag: this.busFlag,
+      busFlag: this.owner ?? '',
     })
   }
 
@@ -185,6 +186,6 @@ export class ProcessAffixSealController extends TypePageController {
   /** A seal document of the child page's list, by its position. */
   previewTap({ index = 0 }: { index?: number } = {}): void {
     const doc = jsonRows(this.sealDetail.sealDocumInfoList)[index] ?? {}
-    void AppConfig.toPreviewDocument(this.busFlag, '预览', scalarText(doc.previewUrl))
+    void AppConfig.toPreviewDocument(this.owner, '预览', scalarText(doc.previewUrl))
   }
 }

@@ -2,6 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { getUserId } from '@/app/modules/config/user_state'
 import { showSheetView } from '@/app/modules/process/views/processSheetView'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
+import { Submission } from '@/app/modules/utils/submission'
 import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import { runGuardHook, type RejectCallback, type TypePageHooks } from '@/app/modules/utils/process/type_page'
 import { currentTaskInfo, processInstance } from '@/app/modules/utils/process/api'
@@ -10,7 +11,17 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS } from '@/app/platform'
-import { isJson, okList, okMap, scalarText, wordApi, type Json, type TenantApi } from '@/app/request'
+import {
+  isJson,
+  okList,
+  okMap,
+  scalarText,
+  tenantArg,
+  wordApi,
+  type Json,
+  type Tenant,
+  type TenantApi,
+} from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   decisionsOf,
@@ -60,7 +71,7 @@ type Query = Record<string, string>
 export class ProcessApproveController extends Controller {
   pageArgs: Json = {}
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   processId = ''
   taskId = ''
   businessId = ''
@@ -89,17 +100,15 @@ export class ProcessApproveController extends Controller {
   paymentResult = ''
   commonOpinions: string[] = ['同意', '已阅']
 
-  /** Submissions and actions under way; "提交" waits for them. */
-  pending = 0
-  /** An action succeeded: the page only waits to close. */
-  closing = false
+  /** "提交" and the action it leads to: taps wait for them, and a sent action ends the page. */
+  submission = new Submission()
   private closeTimer: ReturnType<typeof setTimeout> | undefined
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.pageArgs = args
     this.url = scalarText(args.url)
-    this.busFlag = scalarText(args.busflag)
+    this.tenant = tenantArg(args, 'busflag')
     this.processId = scalarText(args.processId)
     this.taskId = scalarText(args.taskId)
     this.businessId = scalarText(args.businessId)
@@ -123,7 +132,12 @@ export class ProcessApproveController extends Controller {
   }
 
   get canSubmit(): boolean {
-    return this.pending === 0 && !this.closing
+    return !this.submission.busy
+  }
+
+  /** An action succeeded: the page only waits to close. */
+  get closing(): boolean {
+    return this.submission.done
   }
 
   // ---- loading -------------------------------------------------------------
@@ -217,13 +231,7 @@ export class ProcessApproveController extends Controller {
   // ---- submission ----------------------------------------------------------
 
   async submitClick(): Promise<void> {
-    if (!this.canSubmit) return
-    this.pending++
-    try {
-      await this.submit()
-    } finally {
-      this.pending--
-    }
+    await this.submission.hold(() => this.submit())
   }
 
   private async submit(): Promise<void> {
@@ -313,20 +321,18 @@ export class ProcessApproveController extends Controller {
     if (await runGuardHook(target, 'rejectNode', { callback })) await send(rejectQueryOwn, REJECT_PATH)
   }
 
-  /** Sends one workflow action; on success the page closes with the host after a moment. */
+  /**
+   * Sends one workflow action, also for a reject callback that comes after the
+   * tap; on success the page closes with the host after a moment.
+   */
   async requestSubmit(query: Query, path: string): Promise<boolean> {
-    if (this.closing) return false
-    this.pending++
-    try {
-      const reply = await taskAction(this.api, path, query)
-      if (!AppConfig.isRequestCodeSuccess(reply)) return false
-      this.closing = true
-      overlay.toast('操作成功')
-      this.closeTimer = setTimeout(() => this.backAndRefresh(), CLOSE_DELAY_MS)
-      return true
-    } finally {
-      this.pending--
-    }
+    const sent = await this.submission.send({
+      send: () => taskAction(this.api, path, query),
+      success: '操作成功',
+      final: true,
+      done: () => (this.closeTimer = setTimeout(() => this.backAndRefresh(), CLOSE_DELAY_MS)),
+    })
+    return sent.ok
   }
 
   /**
@@ -372,7 +378,7 @@ export class ProcessApproveController extends Controller {
   }
 
   previewTapClick(index: number): void {
-    toPreviewDocument(this.busFlag, '预览', scalarText(this.fileList[index]?.filePath))
+    toPreviewDocument(this.tenant, '预览', scalarText(this.fileList[index]?.filePath))
   }
 
   deleteTapClick(index: number): void {
@@ -383,7 +389,7 @@ export class ProcessApproveController extends Controller {
 
   /** The task's tenant, as the host named it; the group's for a page opened without one. */
   private get api(): TenantApi {
-    return wordApi(this.busFlag, 'manage')
+    return wordApi(this.tenant, 'manage')
   }
 
   private actionBase(files: AttachmentSummary) {

@@ -26,7 +26,7 @@ describe('borrowing sub-pages', () => {
     })
     await flushPromises()
     const c = registry.put(ProcessArchiveBorrowAnnexController, new ProcessArchiveBorrowAnnexController())
-    expect([c.busFlag, c.url, c.nameField, c.urlField, c.isEditN1]).toEqual([
+    expect([c.tenant, c.url, c.nameField, c.urlField, c.isEditN1]).toEqual([
       'manage',
       BASE,
       'fileName',

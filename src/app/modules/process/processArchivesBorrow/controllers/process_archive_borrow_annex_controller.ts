@@ -3,7 +3,7 @@ import { MultiUploadUtil, UploadAction, uploadOneAttachment } from '@/app/module
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonRows, scalarText, type Json } from '@/app/request'
+import { asJson, jsonRows, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
 import { sheetField } from './borrow_fields'
 
 /**
@@ -14,7 +14,7 @@ import { sheetField } from './borrow_fields'
  */
 export class ProcessArchiveBorrowAnnexController extends Controller {
   list: Json[] = []
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   nameField = ''
   urlField = ''
@@ -24,7 +24,7 @@ export class ProcessArchiveBorrowAnnexController extends Controller {
   onInit(): void {
     const args = asJson(navigator.arguments)
     if (Array.isArray(args.list)) this.list = args.list as Json[]
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.url = scalarText(args.url)
     this.nameField = scalarText(args.nameField)
     this.urlField = scalarText(args.urlField)
@@ -43,11 +43,11 @@ export class ProcessArchiveBorrowAnnexController extends Controller {
   /** An entry without an address under "urlField" has nothing to preview. */
   previewTap(entry: Json): void {
     const url = scalarText(entry[this.urlField])
-    if (url !== '') toPreviewDocument(this.busFlag, '预览', url)
+    if (url !== '') toPreviewDocument(this.tenant, '预览', url)
   }
 
   uploadClick(): void {
-    if (this.isEditN1) uploadOneAttachment(this.busFlag, () => this.list)
+    if (this.isEditN1) uploadOneAttachment(this.tenant, () => this.list)
   }
 
   /**
@@ -56,7 +56,7 @@ export class ProcessArchiveBorrowAnnexController extends Controller {
    * kit's type check.
    */
   fileHandleClick(fileId: string, filePath: string, fileName: string, action: number, index: number): void {
-    if (action === UploadAction.preview) return toPreviewDocument(this.busFlag, '预览', filePath)
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.list, fileName, filePath, fileId, action, index)
+    if (action === UploadAction.preview) return toPreviewDocument(this.tenant, '预览', filePath)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.list, fileName, filePath, fileId, action, index)
   }
 }

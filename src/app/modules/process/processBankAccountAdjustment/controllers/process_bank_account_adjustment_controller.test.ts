@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { fakeProcessHost } from '@/test/process_host'
 import {
   ADJUSTMENT_FROM,
@@ -19,6 +20,7 @@ vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {},
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 vi.mock('../views/open_new_subject_dialog', () => ({ openNewSubjectDialog: vi.fn() }))
 useBases()
+useStandIn()
 const T = TEST_BASES.tolvan
 const NODE = `${T}unity-activiti/task/current/info/TK1`
 const RECORD = `${T}middle-basic/bankAccountApprovalRecord/getById/YH%2F1`
@@ -41,8 +43,6 @@ const newAccount = (over: Json = {}): Json => ({
 })
 
 async function start(node: [number, Json], record: Json = newAccount(), host = new FakeHost()) {
-  http.onGet(`${TEST_BASES.manage}admin-business/api/v1/dict-items`).reply(...ok([]))
-  http.onPost(BANKS).reply(...ok([]))
   http.onGet(RECORD).reply(...ok(record))
   http.onGet(NODE).replyOnce(...node)
   registry.put(FakeHost, host)

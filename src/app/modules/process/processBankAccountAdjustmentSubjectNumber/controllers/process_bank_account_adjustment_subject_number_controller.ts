@@ -1,13 +1,13 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, tenantApi, tenantOf, toText } from '@/app/request'
+import { okMap, tenantApi, tenantArg, toText, type Tenant } from '@/app/request'
 import { itemCodes } from '../api'
 import { subjectHandBack, type Subject } from '../subject_hand_back'
 import { SUBJECT_FIELDS, subjectsOf } from './subjects'
 
 /** "科目号选择": the core system's subjects of a tenant; a tap hands one to the opener. */
 export class ProcessBankAccountAdjustmentSubjectNumberController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   searchText = ''
   subjectList: Subject[] = []
@@ -15,14 +15,14 @@ export class ProcessBankAccountAdjustmentSubjectNumberController extends Control
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
     void this.getItemCode()
   }
 
   /** A refused search keeps the rows shown; a word that names no tenant asks nothing. */
   async getItemCode(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okMap(await itemCodes(tenantApi(tenant), this.searchText))
     if (read.ok) this.subjectList = subjectsOf(read.value)

@@ -1,12 +1,12 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonRows, okData, scalarText, tenantApi, tenantOf, type Json } from '@/app/request'
+import { jsonRows, okData, scalarText, tenantApi, tenantArg, type Json, type Tenant } from '@/app/request'
 import { advanceOrderInfo } from '../api'
 import { baseInfoColumns, fundColumns, historyColumns } from './order_info_fields'
 
 /** One order of a batch compensation payment: base data, funds and compensation history. */
 export class ProcessBatchAdvancePaymentOrderinfoController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   orderNo = ''
   orderInfo: Json = {}
   readonly cards = [
@@ -18,12 +18,12 @@ export class ProcessBatchAdvancePaymentOrderinfoController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.orderNo = scalarText(args.orderNo)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     void this.getOrderInfo()
   }
 
   async getOrderInfo(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const reply = okData(await advanceOrderInfo(tenantApi(tenant), this.orderNo))
     if (!reply.ok) return

@@ -35,7 +35,7 @@ export class ProcessBillVerificationController extends ProcessAccountingBookkeep
     this.processApprovalContentData = listArg(args.processApprovalContentData)
     this.approvalFormData = listArg(args.approvalFormData)
     this.caseInfoData = listArg(args.caseInfoData)
-    this.accountingBookkeepDataTop.busFlag = this.busflag
+    this.accountingBookkeepDataTop.busFlag = this.tenant ?? ''
   }
 
   /** "记账": inactive while under way; once booked, a further one is asked about first. */
@@ -87,7 +87,7 @@ export class ProcessBillVerificationController extends ProcessAccountingBookkeep
       this.accountingBookkeepDataTop.keepVoucher = parent.billBookkeeping.keepVoucher
       this.accountingBookkeepDataTop.keepDate = parent.billBookkeeping.keepDate
       // The reloaded record is this page's own object: it names the tenant again.
-      this.accountingBookkeepDataTop.busFlag = this.busflag
+      this.accountingBookkeepDataTop.busFlag = this.tenant ?? ''
     } catch {
       // The reload is a courtesy: the voucher is booked either way.
     }

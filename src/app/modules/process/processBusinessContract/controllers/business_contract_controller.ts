@@ -3,7 +3,7 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, toText, type Json } from '@/app/request'
+import { jsonList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 
 export const contractColumns: readonly FieldDescriptor[] = [
   { name: '合同名称', field: 'conName' },
@@ -22,14 +22,14 @@ export const contractDocument = (contract: Json | undefined): string =>
 /** The contracts the contract review loaded, each with its document's preview. */
 export class BusinessContractController extends Controller {
   businessContractList: Json[] = []
-  busflag = ''
+  tenant: Tenant | undefined = undefined
   readonly columns = contractColumns
   dictMap: Record<string, DictEntry[]> = {}
 
   onInit(): void {
     const args = navigator.arguments
     this.businessContractList = jsonList(args?.businessContractList)
-    this.busflag = toText(args?.busflag)
+    this.tenant = tenantArg(args, 'busflag')
     void this.getDictList()
   }
 
@@ -44,6 +44,6 @@ export class BusinessContractController extends Controller {
   }
 
   previewTapClick(index: number): void {
-    toPreviewDocument(this.busflag, '预览', contractDocument(this.businessContractList[index]))
+    toPreviewDocument(this.tenant, '预览', contractDocument(this.businessContractList[index]))
   }
 }

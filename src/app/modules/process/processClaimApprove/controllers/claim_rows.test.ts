@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Json } from '@/app/request'
+import { tenantOf, type Json } from '@/app/request'
 import { addWriteOffRow, naturePayment, orderRows, orderRowsByType } from './claim_rows'
 
 const names = (rows: readonly { name?: string }[]) => rows.map((r) => r.name)
@@ -49,7 +49,7 @@ describe('claim order rows', () => {
     ['', 'merrow', {}, []],
     ['9', 'tolvan', compensation, []],
   ])('type "%s" on %s, order %j', (type, tenant, order, expected) => {
-    expect(names(orderRows(orderRowsByType(), tenant, type, order))).toEqual(expected)
+    expect(names(orderRows(orderRowsByType(), tenantOf(tenant), type, order))).toEqual(expected)
   })
 
   it('keeps the misspelt keys of the back end', () => {
@@ -64,7 +64,7 @@ describe('write-off row', () => {
   const due: Json = { boolAuto: '0', overdueAmount: 10 }
   const after = (type: string, tenant: string, orders: Json[]) => {
     const rows = orderRowsByType()[type]
-    addWriteOffRow(rows, tenant, orders)
+    addWriteOffRow(rows, tenantOf(tenant), orders)
     return names(rows)
   }
 

@@ -1,9 +1,9 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import { requestDict, requestTreeListDict, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import type { TextField } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
-import { asJson, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, okMap, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
 import { accountOrders, claimFlow, flowCases } from '../api'
 import { addWriteOffRow, naturePayment, orderRows, orderRowsByType, type FunMatchType } from './claim_rows'
 
@@ -17,7 +17,8 @@ const CASE_FLOW = '3'
  * cases it paid. "审批" goes straight to the approval page.
  */
 export class ProcessClaimApproveController extends TypePageController {
-  busFlag = ''
+  /** The tenant the task's record names (its "owningSystem"), beside the host's `tenant`. */
+  owner: Tenant | undefined = undefined
   subject = ''
   procInstNo = ''
   processId = ''
@@ -33,7 +34,7 @@ export class ProcessClaimApproveController extends TypePageController {
   onInit(): void {
     const host = this.host
     if (!host) return
-    this.busFlag = scalarText(host.data.owningSystem)
+    this.owner = tenantOf(host.data.owningSystem)
     this.subject = scalarText(host.data.subject)
     this.procInstNo = scalarText(host.data.procInstNo)
     this.processId = scalarText(host.data.processId)
@@ -68,9 +69,9 @@ export class ProcessClaimApproveController extends TypePageController {
   }
 
   private async loadNatures(): Promise<void> {
-    const tree = await requestTreeListDict(this.tenant)
+    const levels = await dictionaryStore.loadLevels(this.tenant, 'LAWSUIT_PAYMENT_NATURE')
     const natures = { ...this.dictMap[NATURES] }
-    for (const e of jsonList(tree.twoList)) natures[toText(e.value)] = toText(e.name)
+    for (const e of levels?.twoList ?? []) natures[e.value] = e.label
     this.dictMap = { ...this.dictMap, [NATURES]: natures }
   }
 
@@ -87,7 +88,7 @@ export class ProcessClaimApproveController extends TypePageController {
 
   /** The rows of one order card. */
   rowsOf(order: Json): readonly TextField[] {
-    return orderRows(this.orderInfoMap, this.busFlag, this.funMatchType, order)
+    return orderRows(this.orderInfoMap, this.owner, this.funMatchType, order)
   }
 
   /** The orders behind the tapped account, for the flow's own fund match type; a case flow also its cases. */
@@ -115,7 +116,7 @@ export class ProcessClaimApproveController extends TypePageController {
     if (!read.ok) return
     const orders = jsonList(read.value)
     const rows = this.orderInfoMap[virtualAccountType]
-    if (rows) addWriteOffRow(rows, this.busFlag, orders)
+    if (rows) addWriteOffRow(rows, this.owner, orders)
     this.orderList = orders
   }
 

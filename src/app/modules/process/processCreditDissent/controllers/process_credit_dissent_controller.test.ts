@@ -4,12 +4,14 @@ import { ProcessTolvanCreditDissentController } from '@/app/modules/process/proc
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessCreditDissentController } from './process_credit_dissent_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
+useStandIn()
 
 const FakeHost = fakeProcessHost({
   tenant: 'manage',
@@ -23,7 +25,6 @@ const UPDATE = `${BASE}manage-business/creditObjection/update`
 let host: FakeProcessHost
 
 function serve(fieldId: string, record: Json | null): void {
-  http.onGet(`${BASE}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
   http
     .onGet(`${BASE}unity-activiti/task/current/info/TK1`)
     .reply(200, { code: '0000', data: { form_propertys: [{ fieldId }] } })

@@ -9,7 +9,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import type { ControllerClass } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okMap, scalarText, type Json } from '@/app/request'
+import { isOk, okMap, scalarText, tenantOf, type Json, type Tenant } from '@/app/request'
 import { creditObjectionById, updateCreditObjection } from '../api'
 import {
   GROUP_VARIANT,
@@ -32,7 +32,8 @@ export class ProcessCreditDissentController extends TypePageController {
   readonly variant: DissentVariant = GROUP_VARIANT
   readonly node = new TaskNode()
   processData: Json = {}
-  busFlag = ''
+  /** The tenant the task's record names (its "owningSystem"), beside the host's `tenant`. */
+  owner: Tenant | undefined = undefined
   data: Json = {}
   dictItems: Record<string, readonly DictItem[]> = {}
   /** The "资料是否提供" preset waits for both the record and the node. */
@@ -42,7 +43,7 @@ export class ProcessCreditDissentController extends TypePageController {
     const host = this.host
     if (!host) return
     this.processData = { ...host.data }
-    this.busFlag = scalarText(host.data.owningSystem)
+    this.owner = tenantOf(host.data.owningSystem)
     AppConfig.showLoading()
     try {
       await Promise.all([
@@ -120,9 +121,9 @@ export class ProcessCreditDissentController extends TypePageController {
 
   /** An attachment's icon: 0 previews, 1 downloads. */
   uploadHandleTap(fileName: string, url: string, action: number): void {
-    if (action === UploadAction.preview) toPreviewDocument(this.busFlag, '预览', url)
+    if (action === UploadAction.preview) toPreviewDocument(this.owner, '预览', url)
     else if (action === UploadAction.download)
-      void new MultiUploadUtil().uploadHandleTap(this.busFlag, [], fileName, url, '', action, 0)
+      void new MultiUploadUtil().uploadHandleTap(this.owner, [], fileName, url, '', action, 0)
   }
 
   protected async approve(): Promise<void> {

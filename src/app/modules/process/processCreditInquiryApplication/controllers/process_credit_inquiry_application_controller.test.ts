@@ -3,6 +3,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { fakeProcessHost } from '@/test/process_host'
 import { decisionComplete, leaderRecord } from './leader_decision'
 import { ProcessCreditInquiryApplicationController } from './process_credit_inquiry_application_controller'
@@ -21,12 +22,12 @@ const UPDATE = 'https://m.test/manage-intent/creditLeaderApproval/update'
 let toasts: string[]
 
 useBases()
+useStandIn()
 beforeEach(() => {
   resetStack([])
   toasts = []
   vi.spyOn(overlay, 'toast').mockImplementation((m) => void toasts.push(m))
   registry.put(FakeHost, new FakeHost())
-  http.onGet(/dict-items/).reply(...ok([]))
 })
 afterEach(() => registry.reset())
 

@@ -47,7 +47,7 @@ export class ProcessCustomerBlackListModifyController extends TypePageController
     const word = scalarText(row.owningSystem)
     const key = blackListEndpoint(word)
     if (!key) return true
-    const read = okMap(await blackListChange(key, word, this.businessId))
+    const read = okMap(await blackListChange(key, this.businessId))
     if (!read.ok) return false
     this.customerType = toText(read.value.customerType)
     if (isPerson(this.customerType)) this.personInfo = read.value

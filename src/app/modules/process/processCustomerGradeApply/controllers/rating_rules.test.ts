@@ -14,7 +14,7 @@ describe('customer rating', () => {
     ['tolvan', UrlConfig.tolvanCustomerRating],
     ['manage', UrlConfig.tolvanCustomerRating],
     ['', UrlConfig.tolvanCustomerRating],
-  ])('a %j rating is read from %s', (word, url) => expect(ratingEndpointOf(word)).toBe(url))
+  ])('a %j rating is read from %s', (word, url) => expect(UrlConfig[ratingEndpointOf(word)]).toBe(url))
 
   it.each([
     [

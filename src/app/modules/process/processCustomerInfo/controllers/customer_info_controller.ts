@@ -1,7 +1,17 @@
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okList, okMap, scalarText, tenantApi, toText, type Json } from '@/app/request'
+import {
+  crossTenantApi,
+  jsonList,
+  okList,
+  okMap,
+  scalarText,
+  tenantArg,
+  toText,
+  type Json,
+  type Tenant,
+} from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { electronicFields, electronicFiles } from '../api'
 import { decodeFieldData, type FieldData } from './field_data'
@@ -9,14 +19,14 @@ import { decodeFieldData, type FieldData } from './field_data'
 /** A person customer's electronic data: the configured fields and the files under each. */
 export class CustomerInfoController extends Controller {
   customerId = ''
-  busflag = ''
+  tenant: Tenant | undefined = undefined
   fieldList: Json[] = []
   fieldData: FieldData = {}
 
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.customerId = scalarText(args.customerId)
-    this.busflag = scalarText(args.busflag)
+    this.tenant = tenantArg(args, 'busflag')
     void this.getDetails()
   }
 
@@ -29,10 +39,11 @@ export class CustomerInfoController extends Controller {
   async getDetails(): Promise<void> {
     const host = liveProcessHost()
     if (!host) return
-    const api = tenantApi(host.busFlag)
-    const fields = okList(await electronicFields(api, this.busflag))
+    // The host's back end, under the tenant the opener names (a cross read).
+    const api = crossTenantApi(host.busFlag, this.tenant)
+    const fields = okList(await electronicFields(api))
     if (fields.ok) this.fieldList = jsonList(fields.value)
-    const files = okMap(await electronicFiles(api, this.busflag, this.customerId))
+    const files = okMap(await electronicFiles(api, this.customerId))
     if (files.ok) this.fieldData = decodeFieldData(files.value.fieldValue ?? '{}')
   }
 

@@ -6,6 +6,7 @@ import { assigneeIncludes } from '@/app/modules/utils/process/assignee_match'
 import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import { registerProcessHost, type ApproveOptions, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { taskTenant } from '@/app/modules/utils/process/task_tenant'
+import { Submission } from '@/app/modules/utils/submission'
 import { runGuardHook, type TypePageHooks } from '@/app/modules/utils/process/type_page'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
@@ -51,6 +52,8 @@ export class ProcessDetailController extends Controller implements ProcessHost {
   busFlag: TenantWord = 'manage'
   businessId = ''
   processMap = ProcessClass.data
+  /** "审批": one check and one approval page per tap sequence, held while that page is open. */
+  approval = new Submission()
   /** The first tab's type view; null when the code has no page. */
   typeView: Component | null = null
   // Replies of a row that a reload replaced are dropped.
@@ -130,6 +133,10 @@ export class ProcessDetailController extends Controller implements ProcessHost {
    * Only an explicit false, or a check that fails, keeps the user here.
    */
   async approveClick(options: ApproveOptions = {}): Promise<void> {
+    await this.approval.hold(() => this.openApproval(options))
+  }
+
+  private async openApproval(options: ApproveOptions): Promise<void> {
     const o = readApproveOptions(options)
     if (o.isCheck) {
       let target: TypePageHooks
@@ -142,7 +149,7 @@ export class ProcessDetailController extends Controller implements ProcessHost {
       }
       if (!(await runGuardHook(target, 'checkEmpty'))) return
     }
-    void navigator.toNamed(AppRoutes.processApprove, approveArgs(this, o))
+    await navigator.toNamed(AppRoutes.processApprove, approveArgs(this, o))
   }
 
   private load(row: Json, from: string): void {

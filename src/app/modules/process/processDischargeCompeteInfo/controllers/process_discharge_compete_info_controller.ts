@@ -6,7 +6,7 @@ import { SaveFile } from '@/app/modules/utils/save_file'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, stringOr, tenantOf, type Json } from '@/app/request'
+import { isJson, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 import { deliveryCertificate } from '../api'
 import {
   certificateFileName,
@@ -33,7 +33,7 @@ const fileBlock = (kind: ProofKind, editable: boolean): AnnexField => ({
  */
 export class ProcessDischargeCompeteInfoController extends Controller {
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   releasePledge: Json = {}
   isCanEdit = true
   nodeName = ''
@@ -61,7 +61,7 @@ export class ProcessDischargeCompeteInfoController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.nodeName = stringOr(args.nodeName)
     this.releaseId = stringOr(args.releaseId)
     this.orderNo = stringOr(args.orderNo)
@@ -90,7 +90,7 @@ export class ProcessDischargeCompeteInfoController extends Controller {
   /** Several files, one after another under one indicator; each stored on the release at once. */
   uploadClick(kind: ProofKind): void {
     if (!this.rules.editable[kind]) return
-    new MultiUploadUtil().uploadClick(this.busFlag, this.listOf(kind), {
+    new MultiUploadUtil().uploadClick(this.tenant, this.listOf(kind), {
       param: { targetId: this.releaseId, fileType: PROOF_FILE_TYPES[kind] },
     })
   }
@@ -98,7 +98,7 @@ export class ProcessDischargeCompeteInfoController extends Controller {
   fileHandleClick(kind: ProofKind, name: string, path: string, id: string, action: number, index: number): void {
     // Read-only blocks offer no delete.
     if (action > 1 && !this.rules.editable[kind]) return
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.listOf(kind), name, path, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.listOf(kind), name, path, id, action, index)
   }
 
   radioClick(field: string, value: string): void {
@@ -107,7 +107,7 @@ export class ProcessDischargeCompeteInfoController extends Controller {
 
   /** "点击下载待签署交接证明": a refusal sent in place of the document is shown, not saved. */
   async downloadProveMaterial(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const bytes = await deliveryCertificate(tenant, this.releaseId)
     if (!bytes) return
@@ -116,4 +116,3 @@ export class ProcessDischargeCompeteInfoController extends Controller {
     await new SaveFile().savefile(bytes, certificateFileName(this.orderNo))
   }
 }
-

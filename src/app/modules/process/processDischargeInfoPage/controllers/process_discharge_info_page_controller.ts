@@ -5,7 +5,7 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, scalarText, stringOr, tenantOf, type Json } from '@/app/request'
+import { isJson, scalarText, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 import { applyStartRules, clearBelow, infoTitle, judgeRows, type InfoNode } from './discharge_info_rules'
 
 const DICT_CODES = ['HANDOVER_METHOD', 'SEAL_NAME_TYPE', 'yes_no'] as const
@@ -17,7 +17,7 @@ const DICT_CODES = ['HANDOVER_METHOD', 'SEAL_NAME_TYPE', 'yes_no'] as const
  */
 export class ProcessDischargeInfoPageController extends Controller {
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   data: Json = {}
   isCanEdit = false
   isN10 = false
@@ -33,7 +33,7 @@ export class ProcessDischargeInfoPageController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = isJson(args.data) ? args.data : {}
     this.isCanEdit = args.isCanEdit === true
     this.isN10 = args.isN10 === true
@@ -65,7 +65,7 @@ export class ProcessDischargeInfoPageController extends Controller {
   }
 
   async requestDict(code: string): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const entries = await dictionaryStore.load(tenant, code)
     if (!entries) return

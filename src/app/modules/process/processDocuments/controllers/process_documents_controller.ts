@@ -1,6 +1,6 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { stringOr } from '@/app/request'
+import { stringOr, tenantArg, type Tenant } from '@/app/request'
 
 /**
  * The order context of the loan contracts page. Loads nothing: the two tab
@@ -9,7 +9,7 @@ import { stringOr } from '@/app/request'
 export class ProcessDocumentsController extends Controller {
   url = ''
   orderNo = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isN7 = false
   readonly tabTitles: readonly string[] = ['电子合同', '纸质合同']
   tabIndex = 0
@@ -18,7 +18,7 @@ export class ProcessDocumentsController extends Controller {
     const args = navigator.arguments ?? {}
     this.url = stringOr(args.url)
     this.orderNo = stringOr(args.orderNo)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.isN7 = args.isN7 === true
   }
 }

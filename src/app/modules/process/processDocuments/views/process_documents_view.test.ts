@@ -16,7 +16,7 @@ vi.mock('./document_tab_loaders', async () => {
     defineComponent({
       setup() {
         const host = registry.find(ProcessDocumentsController)
-        loads.push(`${name}:${host.orderNo}:${host.busFlag}:${host.isN7}`)
+        loads.push(`${name}:${host.orderNo}:${host.tenant ?? ''}:${host.isN7}`)
         return () => h('p', `${name}列表`)
       },
     })
@@ -83,7 +83,7 @@ describe('loan contracts page', () => {
     void navigator.toNamed('/process-documents', { isN7: 'true' })
     await settle(() => wrapper.text().includes('电子列表'))
     const c = registry.find(ProcessDocumentsController)
-    expect([c.url, c.orderNo, c.busFlag, c.isN7]).toEqual(['', '', '', false])
+    expect([c.url, c.orderNo, c.tenant, c.isN7]).toEqual(['', '', undefined, false])
     navigator.back()
     await flushPromises()
     expect(registry.maybeFind(ProcessDocumentsController)).toBeNull()

@@ -2,35 +2,35 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { tenantApi, tenantOf, toText, type Json, type TenantApi } from '@/app/request'
+import { tenantApi, tenantArg, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
 
 /**
  * A read-only view of the archived order: its route arguments {"orderNo",
- * "busFlag"}, its dictionaries, and its loads under one loading indicator.
+ * "busFlag"} (kept as the order's `tenant`), its dictionaries, and its loads under one loading indicator.
  */
 export abstract class FinanceArchiveSubPage extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   orderNo = ''
   dicts: Record<string, DictMap> = {}
   /** Once the start-up loads ended, however: an empty list before then is not yet "暂无数据". */
   loaded = false
 
-  /** Reads "orderNo" and "busFlag" (each "" when absent) and answers the arguments. */
+  /** Reads "orderNo" ("" when absent) and the tenant "busFlag" names, and answers the arguments. */
   protected readArgs(): Json {
     const args = navigator.arguments ?? {}
     this.orderNo = toText(args.orderNo)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     return args
   }
 
   /** The order's tenant; none for a word that names no tenant, whose loads are then skipped. */
   protected get api(): TenantApi | null {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     return tenant ? tenantApi(tenant) : null
   }
 
   protected loadDict(code: string): Promise<void> {
-    return requestDict(this.busFlag, code, { showLoading: false }).then((map) => {
+    return requestDict(this.tenant, code, { showLoading: false }).then((map) => {
       this.dicts[code] = map
     })
   }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { shownText } from '@/app/modules/process/views/process_item/field_value'
+import { tenantOf } from '@/app/request'
 import { financeProductText, planRows, planRowsFor } from './finance_plan_rows'
 
-const labelOf = (busFlag: string, field: string) => planRows(busFlag).find((row) => row.field === field)?.name
+const labelOf = (busFlag: string, field: string) => planRows(tenantOf(busFlag)).find((row) => row.field === field)?.name
 
 describe('financing plan rows', () => {
   it.each([
@@ -13,7 +14,7 @@ describe('financing plan rows', () => {
     expect(['serviceAmt', 'serviceRate', 'orderServiceRate', 'guaranteeRate'].map((f) => labelOf(busFlag, f))).toEqual(
       labels,
     )
-    expect(planRows(busFlag)).toHaveLength(31)
+    expect(planRows(tenantOf(busFlag))).toHaveLength(31)
   })
 
   it.each([

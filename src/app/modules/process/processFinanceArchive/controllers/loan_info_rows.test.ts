@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { tenantOf } from '@/app/request'
 import { adaptRepaymentRows, contractReturnRows, contractReturnRowsOf, repaymentRows } from './loan_info_rows'
 
 const shown = (grant: Record<string, string>, busFlag: string) =>
-  adaptRepaymentRows(repaymentRows(), grant, busFlag)
+  adaptRepaymentRows(repaymentRows(), grant, tenantOf(busFlag))
     .slice(3)
     .map((row) => `${row.name}:${row.field}${row.dict ? `/${row.dict}` : ''}`)
 

@@ -43,6 +43,6 @@ export class ProcessFinanceArchiveEcontractController extends FinanceArchiveSubP
   }
 
   previewTap(index: number): void {
-    toPreviewDocument(this.busFlag, '预览', toText(this.contractList[index]?.contractPdf))
+    toPreviewDocument(this.tenant, '预览', toText(this.contractList[index]?.contractPdf))
   }
 }

@@ -1,6 +1,6 @@
-import type { DictMap } from '@/app/modules/config/dictionary'
-import { jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
-import { financePlan, groupedDict } from '../api'
+import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { okMap, type Json } from '@/app/request'
+import { financePlan } from '../api'
 import { FinanceArchiveSubPage } from './finance_archive_sub_page'
 import { GROUPED_DICTS, channelRows, financeProductText, planRows, planRowsFor } from './finance_plan_rows'
 
@@ -22,12 +22,12 @@ const PAGE_DICTS = [
 export class ProcessFinanceArchiveFinanceplanController extends FinanceArchiveSubPage {
   planData: Json = {}
   channelItems = channelRows()
-  planItems = planRows('')
+  planItems = planRows(undefined)
   dicts: Record<string, DictMap> = Object.fromEntries(PAGE_DICTS.map((code) => [code, {}]))
 
   onInit(): void {
     this.readArgs()
-    this.planItems = planRows(this.busFlag)
+    this.planItems = planRows(this.tenant)
     void this.underIndicator([
       this.getFinancePlanData(),
       ...DICT_CODES.map((code) => this.loadDict(code)),
@@ -42,19 +42,15 @@ export class ProcessFinanceArchiveFinanceplanController extends FinanceArchiveSu
     const plan = read.value
     plan.appFinanceProductNo = financeProductText(plan)
     this.planData = plan
-    this.planItems = planRowsFor(planRows(this.busFlag), plan)
+    this.planItems = planRowsFor(planRows(this.tenant), plan)
   }
 
   /** One grouped dictionary: each of its levels fills a dictionary of the page. */
   async requestDictList(code: string): Promise<void> {
     const targets = GROUPED_DICTS[code]
-    if (!this.api || !targets) return
-    const read = okMap(await groupedDict(this.api, code))
-    if (!read.ok) return
-    for (const [list, dict] of Object.entries(targets)) {
-      const map: DictMap = {}
-      for (const entry of jsonList(read.value[list])) map[scalarText(entry.value)] = toText(entry.name)
-      this.dicts[dict] = map
-    }
+    if (!this.tenant || !targets) return
+    const levels = await dictionaryStore.loadLevels(this.tenant, code)
+    if (!levels) return
+    for (const [list, dict] of Object.entries(targets)) this.dicts[dict] = dictMapOf(levels[list])
   }
 }

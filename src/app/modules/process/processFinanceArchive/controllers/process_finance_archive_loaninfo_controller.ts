@@ -77,7 +77,7 @@ export class ProcessFinanceArchiveLoaninfoController extends FinanceArchiveSubPa
     const read = okMap(await grantLoanInfo(this.api, this.orderNo))
     if (!read.ok) return
     this.grantLoanInfo = read.value
-    this.repaymentItems = adaptRepaymentRows(repaymentRows(), read.value, this.busFlag)
+    this.repaymentItems = adaptRepaymentRows(repaymentRows(), read.value, this.tenant)
   }
 
   async contractReturnInfoGetByOrderNo(): Promise<void> {
@@ -113,7 +113,7 @@ export class ProcessFinanceArchiveLoaninfoController extends FinanceArchiveSubPa
 
   /** 0 previews a seal document's file, 1 downloads and saves it. */
   async uploadHandleTap(fileName: string, url: string, action: number): Promise<void> {
-    if (action === 0) toPreviewDocument(this.busFlag, '预览', url)
-    else if (action === 1) await downloadFile(this.busFlag, fileName, url)
+    if (action === 0) toPreviewDocument(this.tenant, '预览', url)
+    else if (action === 1) await downloadFile(this.tenant, fileName, url)
   }
 }

@@ -45,7 +45,7 @@ export class ProcessFinanceArchiveMaterialController extends FinanceArchiveSubPa
 
   /** 0 previews a material's file, 1 downloads and saves it. */
   async uploadHandleTap(fileName: string, url: string, action: number): Promise<void> {
-    if (action === 0) toPreviewDocument(this.busFlag, '预览', url)
-    else if (action === 1) await downloadFile(this.busFlag, fileName, url)
+    if (action === 0) toPreviewDocument(this.tenant, '预览', url)
+    else if (action === 1) await downloadFile(this.tenant, fileName, url)
   }
 }

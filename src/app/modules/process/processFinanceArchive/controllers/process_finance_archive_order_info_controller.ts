@@ -45,7 +45,7 @@ export class ProcessFinanceArchiveOrderInfoController extends FinanceArchiveSubP
   }
 
   get showsJointLessee(): boolean {
-    return this.busFlag === JOINT_LESSEE_TENANT
+    return this.tenant === JOINT_LESSEE_TENANT
   }
 
   get guarantors(): Json[] {

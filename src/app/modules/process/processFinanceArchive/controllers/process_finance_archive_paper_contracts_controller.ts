@@ -59,7 +59,7 @@ export class ProcessFinanceArchivePaperContractsController extends FinanceArchiv
 
   showFileRecordAlert(files: Json[]): void {
     openFileRecordDialog(files, {
-      preview: (path) => toPreviewDocument(this.busFlag, '预览', path),
+      preview: (path) => toPreviewDocument(this.tenant, '预览', path),
       download: (fileName, path) => this.downloadFile(fileName, path),
     })
   }

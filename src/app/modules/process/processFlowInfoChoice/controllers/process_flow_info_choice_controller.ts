@@ -2,10 +2,10 @@ import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
 import { showSheet } from '@/app/modules/views/sheet'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { stringOr, tenantOf, type Json, type PagedQuery } from '@/app/request'
+import { stringOr, tenantArg, type Json, type PagedQuery, type Tenant } from '@/app/request'
 import { invoiceFlowWater } from '../../api'
 import {
   emptyFlowFilter,
@@ -22,7 +22,7 @@ import { flowInfoReceivers } from './flow_info_receivers'
  * filtered; the ticked ones go back to the opener's page.
  */
 export class ProcessFlowInfoChoiceController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   title = ''
   from = ''
   readonly pageSize = 10
@@ -37,7 +37,7 @@ export class ProcessFlowInfoChoiceController extends Controller {
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.title = stringOr(args.title)
     this.from = stringOr(args.from)
     AppConfig.showLoading()
@@ -116,14 +116,14 @@ export class ProcessFlowInfoChoiceController extends Controller {
   }
 
   private async requestStatusDict(): Promise<void> {
-    this.dicts = { ...this.dicts, [STATUS_DICT]: await requestDict(this.busFlag, STATUS_DICT, { showLoading: false }) }
+    this.dicts = { ...this.dicts, [STATUS_DICT]: await requestDict(this.tenant, STATUS_DICT, { showLoading: false }) }
   }
 
   private fetchPage(query: PagedQuery<FlowFilter>) {
     const showLoading = !this.quietNext
     this.quietNext = false
-    const tenant = tenantOf(this.busFlag)
-    if (tenant === undefined) return Promise.resolve(null)
+    const tenant = this.tenant
+    if (tenant === undefined) return nothingToAsk()
     return invoiceFlowWater(
       tenant,
       { pageNum: query.pageNum, pageSize: this.pageSize, param: query.param },

@@ -2,7 +2,18 @@ import { UniversalInputDialogController } from '@/app/modules/universalInputDial
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, jsonList, okList, toText, wordApi, type Envelope, type Json, type TenantApi } from '@/app/request'
+import {
+  isJson,
+  jsonList,
+  okList,
+  tenantArg,
+  toText,
+  wordApi,
+  type Envelope,
+  type Json,
+  type Tenant,
+  type TenantApi,
+} from '@/app/request'
 import { associates, lastAssociates, saveLatelyAssociates, usersByEmpNo } from '../../api'
 import { handBackOf } from './hand_back'
 
@@ -12,7 +23,7 @@ import { handBackOf } from './hand_back'
  * a route result, and is remembered as a recent associate.
  */
 export class ProcessHandlerSearchController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   title = ''
   from = ''
   data: Json = {}
@@ -21,7 +32,7 @@ export class ProcessHandlerSearchController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.title = toText(args.title)
     this.from = toText(args.from)
     this.data = isJson(args.data) ? args.data : {}
@@ -30,7 +41,7 @@ export class ProcessHandlerSearchController extends Controller {
 
   // Every caller passes its tenant; a word that names none asks the group back end.
   private get api(): TenantApi {
-    return wordApi(this.busFlag, 'manage')
+    return wordApi(this.tenant, 'manage')
   }
 
   async getLastAssociates(): Promise<void> {

@@ -2,7 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, scalarText, tenantOf, type Json } from '@/app/request'
+import { asJson, jsonList, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
 import { materialRows } from './information_fields'
 
 type MaterialDict = 'archive_type' | 'ELECTRON_TYPE' | 'CONFIG_FILE_TYPE'
@@ -10,7 +10,7 @@ const CODES: readonly MaterialDict[] = ['archive_type', 'ELECTRON_TYPE', 'CONFIG
 
 /** The borrowed materials of an application ("借阅资料"), as the caller handed them over. */
 export class ProcessInformationArchivesBorrowAnnexController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   list: Json[] = []
   dictMap: Record<MaterialDict, DictMap> = { archive_type: {}, ELECTRON_TYPE: {}, CONFIG_FILE_TYPE: {} }
@@ -18,7 +18,7 @@ export class ProcessInformationArchivesBorrowAnnexController extends Controller 
 
   onInit(): void {
     const args = asJson(navigator.arguments)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.url = scalarText(args.url)
     this.list = jsonList(args.list)
     void this.loadDictionaries()
@@ -26,7 +26,7 @@ export class ProcessInformationArchivesBorrowAnnexController extends Controller 
 
   /** The three dictionaries of the caller's tenant at once; a word outside the four names nothing. */
   private async loadDictionaries(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     AppConfig.showLoading()
     try {

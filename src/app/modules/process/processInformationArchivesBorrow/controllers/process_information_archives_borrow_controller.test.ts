@@ -58,7 +58,7 @@ describe('information archive borrowing', () => {
       new ProcessInformationArchivesBorrowAnnexController(),
     )
     await vi.waitFor(() => expect(c.dictMap.CONFIG_FILE_TYPE).toEqual({ '1': '是' }))
-    expect([c.list, c.busFlag, c.url, c.itemList.length]).toEqual([list, 'merrow', 'https://w.test/', 7])
+    expect([c.list, c.tenant, c.url, c.itemList.length]).toEqual([list, 'merrow', 'https://w.test/', 7])
     expect(http.history.get.map((r) => [r.params?.dictCode, r.headers?.busFlag]).sort()).toEqual([
       ['CONFIG_FILE_TYPE', 'merrow'],
       ['ELECTRON_TYPE', 'merrow'],
@@ -109,6 +109,6 @@ describe('information archive borrowing: taps', () => {
       ProcessInformationArchivesBorrowAnnexController,
       new ProcessInformationArchivesBorrowAnnexController(),
     )
-    expect([c.list, c.busFlag]).toEqual([[], ''])
+    expect([c.list, c.tenant]).toEqual([[], undefined])
   })
 })

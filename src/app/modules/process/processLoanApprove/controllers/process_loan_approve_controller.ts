@@ -52,7 +52,6 @@ export class ProcessLoanApproveController extends TypePageController implements 
   isN7 = false
   cwfkdjFlag = false
   postTenancyFlag = false
-  busFlag = ''
   url = ''
   nodeState: NodeState = 'loading'
   private nodeLoad: Promise<void> | null = null
@@ -126,7 +125,6 @@ export class ProcessLoanApproveController extends TypePageController implements 
 
   async requestOrderInfo(): Promise<boolean> {
     this.processData = { ...this.host?.data }
-    this.busFlag = this.tenant
     this.url = this.host?.url ?? ''
     const read = okMap(await orderById(this.api, this.businessId))
     if (!read.ok) return false
@@ -209,7 +207,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
     void navigator.toNamed(AppRoutes.processLoanRepayinfo, {
       orderNo: this.orderNo,
       title: '还款信息',
-      busFlag: this.busFlag,
+      busFlag: this.tenant,
     })
   }
 
@@ -217,7 +215,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
   carInfoClick(): void {
     void navigator.toNamed(AppRoutes.processLoanCarInfo, {
       url: this.url,
-      busFlag: this.busFlag,
+      busFlag: this.tenant,
       saleOrderList: this.saleOrderList,
       departureTimeFlag: this.departureTimeFlag,
     })
@@ -247,7 +245,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
     void navigator.toNamed(AppRoutes.processDocuments, {
       url: this.url,
       orderNo: this.orderNo,
-      busFlag: this.busFlag,
+      busFlag: this.tenant,
       isN7: this.isN7,
     })
   }
@@ -256,7 +254,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
     void navigator.toNamed(AppRoutes.processUniversalSapInfo, {
       orderNo: this.orderNo,
       title: 'SAP数据核对',
-      busFlag: this.busFlag,
+      busFlag: this.tenant,
     })
   }
 }

@@ -8,7 +8,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okData, okList, okMap, toText, type Json, type TenantApi } from '@/app/request'
+import { isOk, jsonList, okData, okList, okMap, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { deleteInvoiceByFileName, invoiceCheckingType, materialList, saveMaterials } from '../api'
 import { pickDocumentForm } from './document_pick'
@@ -36,7 +36,7 @@ export class ProcessLoanApproveFileListController extends Controller {
   isEdit = false
   readonly fieldList = materialFields
   dictData: Record<string, readonly DictItem[]> = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   private api: TenantApi | null = null
 
   onInit(): void {
@@ -45,7 +45,7 @@ export class ProcessLoanApproveFileListController extends Controller {
       this.orderNo = approval.orderNo
       this.isEdit = approval.gzfcqrFlag || approval.isN7
       this.saleWay = toText(approval.orderInfo.saleWay)
-      this.busFlag = approval.tenant
+      this.tenant = approval.tenant
       this.api = approval.api
     }
     void this.getDictList()
@@ -154,7 +154,7 @@ export class ProcessLoanApproveFileListController extends Controller {
   /** 1 previews; 2 deletes without a question, a recognised invoice's information first. */
   async fileHandleClick(id: unknown, fileUrl: unknown, action: 1 | 2, index: number): Promise<void> {
     if (action === 1) {
-      void AppConfig.toPreviewDocument(this.busFlag, '预览', toText(fileUrl))
+      void AppConfig.toPreviewDocument(this.tenant, '预览', toText(fileUrl))
       return
     }
     const row = this.materialList[index]

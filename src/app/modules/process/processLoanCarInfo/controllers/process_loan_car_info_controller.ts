@@ -6,7 +6,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, tenantApi, tenantOf, toText, type Json } from '@/app/request'
+import { isOk, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { updateCarList } from '../api'
 
 /** A vehicle card, in screen order. */
@@ -33,7 +33,7 @@ const entriesOf = (items: readonly DictItem[]) => items.map((e) => ({ value: e.v
  */
 export class ProcessLoanCarInfoController extends Controller {
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   saleOrderList: Json[] = []
   departureTimeFlag = false
   readonly carDescriptors = carDescriptors
@@ -43,14 +43,14 @@ export class ProcessLoanCarInfoController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.url = toText(args.url)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.saleOrderList = Array.isArray(args.saleOrderList) ? (args.saleOrderList as Json[]) : []
     this.departureTimeFlag = args.departureTimeFlag === true
     void this.requestDict()
   }
 
   async requestDict(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     const items = tenant ? await dictionaryStore.load(tenant, 'ORDER_CAR_TYPE') : null
     if (items) this.dictMap = { ORDER_CAR_TYPE: entriesOf(items) }
   }
@@ -78,7 +78,7 @@ export class ProcessLoanCarInfoController extends Controller {
   }
 
   async saveCarListInfo(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     if (!isOk(await updateCarList(tenantApi(tenant), this.saleOrderList))) return
     overlay.toast('保存成功')

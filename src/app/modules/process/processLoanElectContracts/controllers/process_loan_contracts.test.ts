@@ -5,6 +5,7 @@ import { ProcessLoanPaperContractsController } from '@/app/modules/process/proce
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
+import { tenantOf } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, useBases } from '@/test/page_harness'
 import { ProcessLoanElectContractsController } from './process_loan_elect_contracts_controller'
 
@@ -14,7 +15,12 @@ useBases({ merrow: 'https://w.test/', quenby: 'https://q.test/' })
 
 function documents(busFlag: string, isN7: boolean): void {
   const docs = registry.put(ProcessDocumentsController, new ProcessDocumentsController())
-  Object.assign(docs, { url: `https://${busFlag[0] === 'm' ? 'w' : 'q'}.test/`, orderNo: 'MW1', busFlag, isN7 })
+  Object.assign(docs, {
+    url: `https://${busFlag[0] === 'm' ? 'w' : 'q'}.test/`,
+    orderNo: 'MW1',
+    tenant: tenantOf(busFlag),
+    isN7,
+  })
 }
 
 async function electronic(): Promise<ProcessLoanElectContractsController> {

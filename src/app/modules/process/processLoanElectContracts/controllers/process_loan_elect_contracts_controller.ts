@@ -3,7 +3,7 @@ import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okList, tenantApi, tenantOf, toText, type Json, type TenantApi } from '@/app/request'
+import { isOk, jsonList, okList, tenantApi, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
 import { signContractList, signSealCallBack } from '../api'
 
 /** Only the leasing company seals here. */
@@ -16,7 +16,7 @@ const SEALING_TENANT = 'merrow'
 export class ProcessLoanElectContractsController extends Controller {
   contractList: Json[] = []
   isN7 = false
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   private orderNo = ''
   private sealing = false
 
@@ -25,11 +25,11 @@ export class ProcessLoanElectContractsController extends Controller {
   }
 
   get canSeal(): boolean {
-    return this.isN7 && this.busFlag === SEALING_TENANT
+    return this.isN7 && this.tenant === SEALING_TENANT
   }
 
   private get api(): TenantApi | null {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     return tenant ? tenantApi(tenant) : null
   }
 
@@ -37,7 +37,7 @@ export class ProcessLoanElectContractsController extends Controller {
     const docs = registry.maybeFind(ProcessDocumentsController)
     if (!docs) return
     this.isN7 = docs.isN7
-    this.busFlag = docs.busFlag
+    this.tenant = docs.tenant
     this.orderNo = docs.orderNo
     if (!this.api) return
     const read = okList(await signContractList(this.api, this.orderNo))
@@ -45,7 +45,7 @@ export class ProcessLoanElectContractsController extends Controller {
   }
 
   previewTapClick(index: number): void {
-    toPreviewDocument(this.busFlag, '预览', toText(this.contractList[index]?.contractLink))
+    toPreviewDocument(this.tenant, '预览', toText(this.contractList[index]?.contractLink))
   }
 
   /** Seals at once, without a question; a tap while a request runs is ignored. */

@@ -2,13 +2,13 @@ import { ProcessDocumentsController } from '@/app/modules/process/processDocumen
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okPage, tenantApi, tenantOf, toText, type Json } from '@/app/request'
+import { jsonList, okPage, tenantApi, toText, type Json, type Tenant } from '@/app/request'
 import { paperContractPage } from '../api'
 
 /** The order's archived paper contracts, a tab of the contracts page. */
 export class ProcessLoanPaperContractsController extends Controller {
   contractList: Json[] = []
-  private busFlag = ''
+  private tenant: Tenant | undefined = undefined
 
   onInit(): void {
     void this.getPaperData()
@@ -16,14 +16,14 @@ export class ProcessLoanPaperContractsController extends Controller {
 
   async getPaperData(): Promise<void> {
     const docs = registry.maybeFind(ProcessDocumentsController)
-    const tenant = tenantOf(docs?.busFlag)
+    const tenant = docs?.tenant
     if (!docs || !tenant) return
-    this.busFlag = docs.busFlag
+    this.tenant = tenant
     const read = okPage(await paperContractPage(tenantApi(tenant), docs.orderNo))
     if (read.ok) this.contractList = jsonList(read.value.rows)
   }
 
   previewTapClick(index: number): void {
-    toPreviewDocument(this.busFlag, '预览', toText(this.contractList[index]?.contractPdf))
+    toPreviewDocument(this.tenant, '预览', toText(this.contractList[index]?.contractPdf))
   }
 }

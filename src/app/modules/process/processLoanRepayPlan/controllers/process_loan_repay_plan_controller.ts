@@ -1,19 +1,20 @@
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
 import { showServerExport, type ExportMode } from '@/app/modules/utils/server_export'
+import type { PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isOk, jsonList, okMap, tenantApi, toText, type Json, type TenantApi } from '@/app/request'
 import { REPAY_PLAN_EXPORT, calcRepayPlan, repayPlanList } from '../api'
 
 /** The table's columns: header, the plan row's key, and the width share. */
-export const planColumns = [
+export const planColumns: readonly PlanColumn[] = [
   { title: '期号', field: 'periodNo', share: 7 },
   { title: '还款日期', field: 'payDate', share: 15 },
   { title: '还款金额', field: 'rentAmt', share: 10 },
   { title: '本金', field: 'principalAmt', share: 10 },
   { title: '利息', field: 'rentInterest', share: 10 },
   { title: '本金余额', field: 'balancePrincipal', share: 10 },
-] as const
+]
 
 /**
  * The loan's repayment plan as the back end sends it; at the plan-modify node
@@ -69,8 +70,8 @@ export class ProcessLoanRepayPlanController extends Controller {
     const api = this.api
     if (!api) return
     showServerExport(mode, {
-      url: api.url(REPAY_PLAN_EXPORT),
-      busFlag: api.tenant,
+      api,
+      path: REPAY_PLAN_EXPORT,
       queryParameters: { orderNo: this.orderNo },
     })
   }

@@ -5,7 +5,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { dialNumber } from '@/app/platform'
-import { okMap, tenantApi, tenantOf, toText, type Json } from '@/app/request'
+import { okMap, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { Palette } from '@/app/styles/palette'
 import { grantLoanInfo } from '../api'
 import { companyLines, joinedAccount, rewriteLines, tolvanLines } from './repay_lines'
@@ -19,7 +19,7 @@ export const COPIED_MS = 500
  */
 export class ProcessLoanRepayinfoController extends Controller {
   title = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   orderNo = ''
   loanInfo: Json = {}
   dictMaps: Record<string, DictMap> = { TRANSMIT_WAY: {}, RETURN_MONEY_BANK: {} }
@@ -27,13 +27,13 @@ export class ProcessLoanRepayinfoController extends Controller {
   fieldList = companyLines()
 
   get lines(): FieldDescriptor[] {
-    return this.busFlag === 'tolvan' ? this.tolvanFieldList : this.fieldList
+    return this.tenant === 'tolvan' ? this.tolvanFieldList : this.fieldList
   }
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.title = toText(args.title)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.orderNo = toText(args.orderNo)
     AppConfig.showLoading()
     try {
@@ -51,12 +51,12 @@ export class ProcessLoanRepayinfoController extends Controller {
   }
 
   async getLoanInfoByOrderNo(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okMap(await grantLoanInfo(tenantApi(tenant), this.orderNo))
     if (!read.ok) return
     this.loanInfo = { ...read.value, appRepayAccountName: joinedAccount(read.value) }
-    if (this.busFlag !== 'tolvan') rewriteLines(this.fieldList, this.loanInfo)
+    if (this.tenant !== 'tolvan') rewriteLines(this.fieldList, this.loanInfo)
   }
 
   eyeTap(descriptor: FieldDescriptor): void {

@@ -3,7 +3,7 @@ import { downloadFile } from '@/app/modules/utils/download_file'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, jsonList, scalarText, toText, type Json } from '@/app/request'
+import { isJson, jsonList, scalarText, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 
 /** The added contracts of an archive, one card each. */
 export class ProcessMerrowReArchivingArchingElectionContractController extends Controller {
@@ -11,7 +11,7 @@ export class ProcessMerrowReArchivingArchingElectionContractController extends C
   data: Json[] = []
   dataColumnList: FieldDescriptor[] = []
   dict: Dicts = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -20,7 +20,7 @@ export class ProcessMerrowReArchivingArchingElectionContractController extends C
     for (const contract of this.data) contract.appindex = '1'
     this.dataColumnList = jsonList(args.dataColumnList) as FieldDescriptor[]
     this.dict = isJson(args.dict) ? (args.dict as Dicts) : {}
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
   }
 
   /** A person signs in their own name; a company's signer stands in brackets after it. */
@@ -31,12 +31,12 @@ export class ProcessMerrowReArchivingArchingElectionContractController extends C
 
   /** "预览": the contract itself. */
   preview(contract: Json): void {
-    toPreviewDocument(this.busFlag, '预览', toText(contract.contractLink))
+    toPreviewDocument(this.tenant, '预览', toText(contract.contractLink))
   }
 
   /** A signed file's icons: 0 previews, 1 downloads under its name; there is nothing else to do with it. */
   uploadHandleTap(fileName: string, filePath: string, action: number): Promise<void> | void {
-    if (action === 0) return toPreviewDocument(this.busFlag, '预览', filePath)
-    if (action === 1) return downloadFile(this.busFlag, fileName, filePath)
+    if (action === 0) return toPreviewDocument(this.tenant, '预览', filePath)
+    if (action === 1) return downloadFile(this.tenant, fileName, filePath)
   }
 }

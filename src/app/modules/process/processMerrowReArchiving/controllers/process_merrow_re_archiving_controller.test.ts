@@ -87,7 +87,7 @@ describe('additional guarantee', () => {
       ProcessMerrowReArchivingArchingElectionContractController,
       new ProcessMerrowReArchivingArchingElectionContractController(),
     )
-    expect([page.title, page.busFlag, page.signerText(page.data[0])]).toEqual([title, t, '温州瑞丰(周立新)'])
+    expect([page.title, page.tenant, page.signerText(page.data[0])]).toEqual([title, t, '温州瑞丰(周立新)'])
     expect(page.signerText({ signCusType: '1', signCusName: '周立新' })).toBe('周立新')
   })
 

@@ -15,7 +15,7 @@ export enum FileAction {
 
 /** 0 preview, 1 download, 2 delete on the file service (no question asked), then out of `list`. */
 export async function handleAttachment(
-  busFlag: string,
+  busFlag: string | undefined,
   list: Json[],
   file: { fileName: string; filePath: string; id: string },
   action: number,

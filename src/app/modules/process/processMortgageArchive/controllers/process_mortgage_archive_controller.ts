@@ -6,7 +6,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { isOk, okData, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isOk, okData, okMap, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
 import { archiveById, editArchiveInfo, updateMortArchive, zhongdengRegest } from '../api'
 import {
   ARCHIVE_LIST_TITLES,
@@ -47,7 +47,8 @@ const emptyRecord = (): Json => ({
  */
 export class ProcessMortgageArchiveController extends TypePageController {
   readonly node = new TaskNode()
-  busFlag = ''
+  /** The tenant the task's record names (its "owningSystem"), beside the host's `tenant`. */
+  owner: Tenant | undefined = undefined
   subject = ''
   archiveInfo: Json = emptyRecord()
   baseItems: FieldDescriptor[] = [
@@ -78,7 +79,7 @@ export class ProcessMortgageArchiveController extends TypePageController {
   protected async loadRecord(): Promise<boolean> {
     const host = this.host
     if (!host) return false
-    this.busFlag = scalarText(host.data.owningSystem)
+    this.owner = tenantOf(host.data.owningSystem)
     this.subject = toText(host.data.subject)
     await this._getNode()
     const loaded = await this.getInfo()
@@ -145,20 +146,20 @@ export class ProcessMortgageArchiveController extends TypePageController {
       title: toText(this.archiveListTitles[index]?.name),
       data: list,
       cloumns: columns[index],
-      busFlag: this.busFlag,
+      busFlag: this.owner ?? '',
     }
     if (index === 0) void navigator.toNamed(AppRoutes.processMortgageArchiveDevice, args)
     else void AppConfig.toProcessChildPage(args)
   }
 
   financeDeviceClick(): void {
-    void navigator.toNamed(AppRoutes.processMortgageDevice, { data: this.archiveInfo, busFlag: this.busFlag })
+    void navigator.toNamed(AppRoutes.processMortgageDevice, { data: this.archiveInfo, busFlag: this.owner ?? '' })
   }
 
   proveMaterialClick(): void {
     void navigator.toNamed(AppRoutes.processMortgageProveMaterial, {
       data: this.archiveInfo,
-      busFlag: this.busFlag,
+      busFlag: this.owner ?? '',
       isN1: this.isDraftNode,
     })
   }

@@ -2,7 +2,7 @@ import { REGISTER } from '@/app/modules/process/processMortgageArchive'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, toText, type Json } from '@/app/request'
+import { jsonList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 
 /** The columns a row shows: the plate number and the registration date (the fifth and sixth) only for a registration certificate. */
 export function columnsOf(columns: readonly FieldDescriptor[], row: Json): FieldDescriptor[] {
@@ -14,12 +14,12 @@ export function columnsOf(columns: readonly FieldDescriptor[], row: Json): Field
 export class ProcessMortgageArchiveDeviceController extends Controller {
   data: Json[] = []
   columns: FieldDescriptor[] = []
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
 
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.data = jsonList(args.data)
     this.columns = jsonList(args.cloumns) as FieldDescriptor[]
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
   }
 }

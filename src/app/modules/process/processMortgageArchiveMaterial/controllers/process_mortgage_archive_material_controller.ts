@@ -11,7 +11,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, toText, type Json } from '@/app/request'
+import { jsonList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 
 const ORANGES: readonly [string, string][] = [
   ['1', '原件'],
@@ -24,7 +24,7 @@ const ORANGES: readonly [string, string][] = [
  * file service at once.
  */
 export class ProcessMortgageArchiveMaterialController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   uploadIndex = -1
   readonly dicts: Dicts = { orange: Object.fromEntries(ORANGES) }
@@ -56,7 +56,7 @@ export class ProcessMortgageArchiveMaterialController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.list = Array.isArray(args.list) ? jsonList(args.list) : []
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
   }
 
@@ -92,7 +92,7 @@ export class ProcessMortgageArchiveMaterialController extends Controller {
     const item = this.list[index]
     if (!item) return
     this.uploadIndex = index
-    uploadOneAttachment(this.busFlag, () => ownList(this.list[this.uploadIndex] ?? item, 'fileRecordList'))
+    uploadOneAttachment(this.tenant, () => ownList(this.list[this.uploadIndex] ?? item, 'fileRecordList'))
   }
 
   uploadHandleTap(
@@ -105,6 +105,6 @@ export class ProcessMortgageArchiveMaterialController extends Controller {
   ): void {
     const item = this.list[index]
     if (!item) return
-    void handleAttachment(this.busFlag, ownList(item, 'fileRecordList'), { fileName, filePath, id }, action, fileIndex)
+    void handleAttachment(this.tenant, ownList(item, 'fileRecordList'), { fileName, filePath, id }, action, fileIndex)
   }
 }

@@ -4,7 +4,7 @@ import type { Dicts, FieldDescriptor } from '@/app/modules/process/views/process
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, tenantOf, toText, type Json } from '@/app/request'
+import { jsonList, tenantArg, type Json, type Tenant } from '@/app/request'
 
 export const RECYCLE_NOTICE =
   '支持部分原件收回归档，原件收回的选择已收回，其他的选择未收回，流程会在合格证、机动车登记证书原件都收回后发布，其他归档物类型的原件后续再收回，可以补充提交抵押归档流程。'
@@ -24,7 +24,7 @@ const STATUS_FIELD = 'recoveryOriginal'
 export class ProcessMortgageArchiveRecycleController extends Controller {
   data: Json[] = []
   isN15 = false
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   dicts: Dicts = { recoveryOriginal: Object.fromEntries(RECOVERY), collateral_type: {} }
   columns: FieldDescriptor[] = [
     { name: '押品类型', field: 'collateralType', type: 'text', dict: 'collateral_type' },
@@ -38,13 +38,13 @@ export class ProcessMortgageArchiveRecycleController extends Controller {
     const args = navigator.arguments ?? {}
     this.data = jsonList(args.data)
     this.isN15 = args.isN15 === true
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     if (!this.isN15) this.columns = this.columns.map((c) => (c.field === STATUS_FIELD ? { ...c, type: 'text' } : c))
     void this.loadDictionary()
   }
 
   private async loadDictionary(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     AppConfig.showLoading()
     try {

@@ -5,7 +5,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { asJson, isJson, jsonList, okList, tenantApi, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, isJson, jsonList, okList, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import {
   ARCHIVE_BOXES,
   REGISTER_FIELD,
@@ -27,7 +27,7 @@ export const NOT_RECOGNISED_TEXT =
  * the risk-control platform first.
  */
 export class ProcessMortgageDeviceController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   data: Json = {}
   archiveCarMessageList: Json[] = []
@@ -46,7 +46,7 @@ export class ProcessMortgageDeviceController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
     this.data = isJson(args.data) ? args.data : {}
     this.archiveCarMessageList = jsonList(this.data.archiveCarMessageList)
@@ -77,7 +77,7 @@ export class ProcessMortgageDeviceController extends Controller {
 
   /** The lookup ticks the certificate only when it was recognised; the clearing's reply is not read. */
   async getcarRegisterInfoByVins(car: Json, field: string, { isUnselected = false } = {}): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const body: Json = { orderNo: toText(this.data.orderNo), queryFlag: '3', vins: [toText(car.frameNo)] }
     if (isUnselected) Object.assign(body, { ifClearData: '1', businessKey: toText(this.data.mortNo) })
@@ -112,7 +112,7 @@ export class ProcessMortgageDeviceController extends Controller {
   achiveInfoClick(): void {
     void navigator.toNamed(AppRoutes.processMortgageArchiveMaterial, {
       list: this.mortArchiveCarDetailList,
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       from: this.from,
     })
   }

@@ -7,7 +7,7 @@ import { showFullScreenVideo } from '@/app/modules/views/video_dialog'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { pickMedia, type PickedLocalFile } from '@/app/platform'
-import { isJson, tenantOf, toText, type Json } from '@/app/request'
+import { isJson, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { NOT_VIDEO_TEXT, oneSection, RECEIPTS, twoSections, VIDEOS, type ProveSection } from './prove_descriptors'
 
 /**
@@ -17,7 +17,7 @@ import { NOT_VIDEO_TEXT, oneSection, RECEIPTS, twoSections, VIDEOS, type ProveSe
  */
 export class ProcessMortgageProveMaterialController extends Controller {
   data: Json = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isN1 = false
   from = ''
   sections: ProveSection[] = []
@@ -27,12 +27,12 @@ export class ProcessMortgageProveMaterialController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.data = isJson(args.data) ? args.data : {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.isN1 = args.isN1 === true
     this.from = toText(args.from)
     this.sections = twoSections(this.isN1)
     this.single = oneSection(this.isN1)
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (tenant)
       this.uploader = new ChunkedUploader(
         tenant,
@@ -52,7 +52,7 @@ export class ProcessMortgageProveMaterialController extends Controller {
   uploadTap(field: string): void {
     if (!this.isN1) return
     if (field === VIDEOS) void this.pickVideo()
-    else new MultiUploadUtil().uploadClick(this.busFlag, this.listOf(RECEIPTS))
+    else new MultiUploadUtil().uploadClick(this.tenant, this.listOf(RECEIPTS))
   }
 
   /** The first picked file, when it is a video; no size limit. */
@@ -75,7 +75,7 @@ export class ProcessMortgageProveMaterialController extends Controller {
       showFullScreenVideo(url)
       return
     }
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.listOf(field), fileName, url, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.listOf(field), fileName, url, id, action, index)
   }
 
   togglePause(item: Json, action: string): void {
@@ -84,10 +84,10 @@ export class ProcessMortgageProveMaterialController extends Controller {
 
   /** The first version's own receipt upload: one file at a time. */
   uploadClick(): void {
-    if (this.isN1) uploadOneAttachment(this.busFlag, () => this.listOf(RECEIPTS))
+    if (this.isN1) uploadOneAttachment(this.tenant, () => this.listOf(RECEIPTS))
   }
 
   fileHandleClick(id: string, url: string, fileName: string, action: number, index: number): void {
-    void handleAttachment(this.busFlag, this.listOf(RECEIPTS), { fileName, filePath: url, id }, action, index)
+    void handleAttachment(this.tenant, this.listOf(RECEIPTS), { fileName, filePath: url, id }, action, index)
   }
 }

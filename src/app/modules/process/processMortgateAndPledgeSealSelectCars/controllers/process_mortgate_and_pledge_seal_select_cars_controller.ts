@@ -5,7 +5,7 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { tenantOf, toText, type Json } from '@/app/request'
+import { tenantArg, type Json, type Tenant } from '@/app/request'
 
 /**
  * "选择抵押车辆": picks, on the sealing page's own vehicle maps, the vehicles
@@ -13,7 +13,7 @@ import { tenantOf, toText, type Json } from '@/app/request'
  * page's seal documents, which are generated again for the new pick.
  */
 export class ProcessMortgateAndPledgeSealSelectCarsController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   carList: Json[] = []
   isCanEdit = false
   isAllSelected = false
@@ -27,7 +27,7 @@ export class ProcessMortgateAndPledgeSealSelectCarsController extends Controller
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.carList = Array.isArray(args.carList) ? (args.carList as Json[]) : []
     this.isCanEdit = args.isCanEdit === true
     if (this.isCanEdit) {
@@ -41,7 +41,7 @@ export class ProcessMortgateAndPledgeSealSelectCarsController extends Controller
   }
 
   private async loadDictionary(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     AppConfig.showLoading()
     try {

@@ -5,11 +5,13 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { ProcessMortgateAndPledgeSealVehicleController } from './process_mortgate_and_pledge_seal_vehicle_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
+useStandIn()
 
 const T = TEST_BASES.quenby
 const PAGE = '/process-mortgate-and-pledge-seal-vehicle'
@@ -28,7 +30,6 @@ async function open(list: Json[], isN27: boolean) {
 
 beforeEach(() => {
   resetStack([route(PAGE)])
-  http.onGet(`${T}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
 })
 
 describe('sealing vehicles', () => {

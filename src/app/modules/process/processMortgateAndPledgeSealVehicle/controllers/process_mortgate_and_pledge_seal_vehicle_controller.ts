@@ -14,7 +14,7 @@ import {
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okData, okMap, tenantApi, tenantOf, toText, type Json } from '@/app/request'
+import { jsonList, okData, okMap, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { recogniseCertificate, sealVehicles } from '../api'
 
 /** The photo types recognition accepts; the check lower-cases the extension first. */
@@ -81,7 +81,7 @@ export function numberVehicles(list: readonly Json[]): void {
  */
 export class ProcessMortgateAndPledgeSealVehicleController extends Controller {
   vehicleList: Json[] = []
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isN27 = false
   caseId = ''
   pledgeTransactor = ''
@@ -92,7 +92,7 @@ export class ProcessMortgateAndPledgeSealVehicleController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.vehicleList = Array.isArray(args.vehileList) ? (args.vehileList as Json[]) : []
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.isN27 = args.isN27 === true
     this.caseId = toText(args.id)
     this.pledgeTransactor = toText(args.pledgeTransactor)
@@ -106,12 +106,12 @@ export class ProcessMortgateAndPledgeSealVehicleController extends Controller {
   }
 
   private get api() {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     return tenant && tenantApi(tenant)
   }
 
   private async loadDictionary(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     this.dictMap = {
       ORDER_CAR_TYPE: dictMapOf(await dictionaryStore.load(tenant, 'ORDER_CAR_TYPE', { showLoading: true })),
@@ -155,7 +155,7 @@ export class ProcessMortgateAndPledgeSealVehicleController extends Controller {
   }
 
   async uploadFile(form: FormData, extension: string): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!fileType(IMAGE_TYPES, extension.toLowerCase()) || !tenant) return
     AppConfig.showLoading()
     let read
@@ -174,7 +174,7 @@ export class ProcessMortgateAndPledgeSealVehicleController extends Controller {
 
   /** The certificate's eye opens the preview. */
   previewFile(fileName: string, filePath: string): void {
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, [], fileName, filePath, '', 0, 0)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, [], fileName, filePath, '', 0, 0)
   }
 
   async refreshData(): Promise<void> {

@@ -7,6 +7,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { agentOrderCallers } from './agent_order_callers'
 import {
   ORDER_SENT_TEXT,
@@ -24,6 +25,7 @@ vi.mock('@/app/modules/config/user_state', async (importOriginal) => ({
   ],
 }))
 useBases()
+useStandIn()
 
 const T = TEST_BASES.merrow
 const PAGE = '/process-mortgate-pledge-trilatera-order'
@@ -67,7 +69,6 @@ async function open(args: Json) {
 
 beforeEach(() => {
   resetStack([route('/caller'), route(PAGE)])
-  http.onGet(`${T}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [{ value: '1', name: '一' }] })
 })
 /** Ordering is open: the window lies in the past. */
 const windowOpen = () => http.onGet(/configParam\/getByCode/).reply(...ok({ value: OPEN_WINDOW }))

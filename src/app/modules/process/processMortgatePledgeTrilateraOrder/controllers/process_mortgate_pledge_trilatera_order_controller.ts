@@ -21,9 +21,10 @@ import {
   okData,
   okMap,
   tenantApi,
-  tenantOf,
+  tenantArg,
   toText,
   type Json,
+  type Tenant,
   type TenantApi,
 } from '@/app/request'
 import {
@@ -67,7 +68,7 @@ export const ORDER_SENT_TEXT = '已提交,请在下单信息页面刷新查看�
  */
 export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
   title = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   pledgeTransactor = ''
   mortNo = ''
@@ -91,7 +92,7 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.title = toText(args.title)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
     this.pledgeTransactor = toText(args.pledgeTransactor)
     this.mortNo = toText(args.mortNo)
@@ -126,7 +127,7 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
   }
 
   private get api(): TenantApi | undefined {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     return tenant && tenantApi(tenant)
   }
 
@@ -142,7 +143,7 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
   }
 
   private async load(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     AppConfig.showLoading()
     try {
       const loads = agentDictionaries(this.pledgeTransactor).map(async (code) => {

@@ -2,7 +2,7 @@ import type { AnnexField, IconData } from '@/app/modules/process/views/process_i
 import { MultiUploadUtil, type UploadParam } from '@/app/modules/utils/multi_upload_util'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isJson, scalarText, type Json } from '@/app/request'
+import { asJson, isJson, tenantArg, type Json, type Tenant } from '@/app/request'
 
 const PREVIEW: IconData = { icon: 'eye-o' }
 const DOWNLOAD: IconData = { icon: 'down' }
@@ -41,14 +41,14 @@ export function annexRows(editable: boolean): (AnnexField & { fileType: string }
  * and saves. Both take effect on the file service at once.
  */
 export class ProcessNonLitigationAnnexController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   data: Json = {}
   isN1 = false
   groups = annexRows(false)
 
   onInit(): void {
     const args = asJson(navigator.arguments)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     if (isJson(args.data)) this.data = args.data
     this.isN1 = args.isN1 === true
     for (const g of ANNEX_GROUPS) if (!Array.isArray(this.data[g.filed])) this.data[g.filed] = []
@@ -61,7 +61,7 @@ export class ProcessNonLitigationAnnexController extends Controller {
   }
 
   uploadClick(list: Json[], param: UploadParam): void {
-    if (this.isN1) new MultiUploadUtil().uploadClick(this.busFlag, list, { param })
+    if (this.isN1) new MultiUploadUtil().uploadClick(this.tenant, list, { param })
   }
 
   /** 0 preview, 1 download at every node; a delete only at the edit node. */
@@ -74,6 +74,6 @@ export class ProcessNonLitigationAnnexController extends Controller {
     index: number,
   ): void {
     if (action > 1 && !this.isN1) return
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, list, fileName, filePath, fileId, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, list, fileName, filePath, fileId, action, index)
   }
 }

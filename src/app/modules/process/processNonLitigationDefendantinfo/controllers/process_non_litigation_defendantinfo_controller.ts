@@ -5,7 +5,7 @@ import { customerSearchHandBack, CustomerSearchFrom } from '@/app/modules/univer
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, scalarText, tenantOf, toText, urlMap, type Json } from '@/app/request'
+import { asJson, tenantArg, toText, urlMap, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { defendantRows, editsWhole, newDefendant } from './defendant_rows'
 
@@ -18,7 +18,7 @@ const CODES: readonly DefendantDict[] = ['LAWSUIT_DEFENDANT_TYPE', 'LAWSUIT_DEFE
  */
 export class ProcessNonLitigationDefendantinfoController extends Controller {
   isN1 = false
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   dataList: Json[] = []
   orderNoList: string[] = []
   dictMap: Record<DefendantDict, DictMap> = { LAWSUIT_DEFENDANT_TYPE: {}, LAWSUIT_DEFENDANT_IDENTITY: {} }
@@ -26,7 +26,7 @@ export class ProcessNonLitigationDefendantinfoController extends Controller {
 
   onInit(): void {
     const args = asJson(navigator.arguments)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     if (Array.isArray(args.dataList)) this.dataList = args.dataList as Json[]
     this.isN1 = args.isN1 === true
     this.orderNoList = Array.isArray(args.orderNoList) ? args.orderNoList.map(toText) : []
@@ -34,7 +34,7 @@ export class ProcessNonLitigationDefendantinfoController extends Controller {
   }
 
   private async loadDicts(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     AppConfig.showLoading()
     try {
@@ -74,8 +74,8 @@ export class ProcessNonLitigationDefendantinfoController extends Controller {
       if (!editsWhole(defendant, this.isN1)) return
       if (field === 'contractNo') return this.pickFrom(this.orderNoList, (no) => (defendant.contractNo = no))
       void navigator.toNamed(AppRoutes.universalCustomerSearch, {
-        url: urlMap(this.busFlag) ?? '',
-        busFlag: this.busFlag,
+        url: urlMap(this.tenant) ?? '',
+        busFlag: this.tenant ?? '',
         title: '被告人',
         from: CustomerSearchFrom.nonLitigationDefendant,
         fieldName: '被告人姓名/名称',

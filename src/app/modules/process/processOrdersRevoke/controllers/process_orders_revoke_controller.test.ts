@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { registry } from '@/app/navigation/registry'
 import { http, resetPages, route, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { fakeProcessHost } from '@/test/process_host'
 import { ProcessOrdersRevokeController } from './process_orders_revoke_controller'
 
@@ -15,10 +16,10 @@ const FakeHost = fakeProcessHost({
 })
 
 useBases()
+useStandIn()
 beforeEach(() => {
   resetPages([route('/process-detail')])
   registry.put(FakeHost, new FakeHost())
-  http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
 })
 afterEach(() => registry.reset())
 

@@ -5,6 +5,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, deferred, http, resetStack, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessPostLoanWarnController } from './process_post_loan_warn_controller'
 import { ASSET_REQUIRED_TEXT } from './warn_rules'
@@ -12,6 +13,7 @@ import { ASSET_REQUIRED_TEXT } from './warn_rules'
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
+useStandIn()
 
 const FakeHost = fakeProcessHost({
   tenant: 'manage',
@@ -28,7 +30,6 @@ const answered = { isAffRepayment: '1', isSetLoanCheck: '0' }
 
 let host: FakeProcessHost
 function serve(fieldId: string | null, record: Json = { id: 'YJ1' }): void {
-  http.onGet(`${BASE}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
   FakeHost.serveNode(fieldId)
   http.onGet(DETAIL).reply(200, { code: '0000', data: record })
   http.onPut(UPDATE).reply(200, { code: '0000' })

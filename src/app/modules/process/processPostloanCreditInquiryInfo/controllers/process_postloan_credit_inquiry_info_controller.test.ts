@@ -7,6 +7,7 @@ import { registry } from '@/app/navigation/registry'
 import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
 import type { Json } from '@/app/request'
 import { http, resetStack, route, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { idFileGroups, personColumns, personRights, personTemplate } from './person_columns'
 import { ProcessPostloanCreditInquiryInfoController } from './process_postloan_credit_inquiry_info_controller'
 
@@ -25,12 +26,12 @@ const UPLOAD = 'https://q.test/middle-basic/creditInquiry/reportUpload'
 let toasts: string[]
 
 useBases()
+useStandIn()
 beforeEach(() => {
   resetStack([])
   permission.granted = true
   toasts = []
   vi.spyOn(overlay, 'toast').mockImplementation((m) => void toasts.push(m))
-  http.onGet(/dict-items/).reply(...ok([]))
 })
 afterEach(() => registry.reset())
 
@@ -38,7 +39,6 @@ async function open(data: Json, perms = '[creditCardQueryLoad]') {
   await localStore.set('perms', perms)
   resetStack([route('/process-postloan-credit-inquiry-info')])
   vi.spyOn(overlay, 'toast').mockImplementation((m) => void toasts.push(m))
-  http.onGet(/dict-items/).reply(...ok([]))
   void navigator.toNamed('/process-postloan-credit-inquiry-info', { busFlag: 'quenby', data })
   const page = registry.put(
     ProcessPostloanCreditInquiryInfoController,

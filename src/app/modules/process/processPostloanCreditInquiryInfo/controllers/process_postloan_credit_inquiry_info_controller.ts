@@ -26,8 +26,9 @@ import {
   okMap,
   scalarText,
   tenantApi,
-  tenantOf,
+  tenantArg,
   type Json,
+  type Tenant,
   type TenantApi,
 } from '@/app/request'
 import {
@@ -55,7 +56,7 @@ function listOf(person: Json, key: string): Json[] {
  * its record after each change.
  */
 export class ProcessPostloanCreditInquiryInfoController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   data: Json = {}
   dictData: Record<string, DictMap> = {}
   canUploadReport = false
@@ -73,13 +74,13 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
   }
 
   private get api(): TenantApi | null {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     return tenant ? tenantApi(tenant) : null
   }
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = isJson(args.data) ? args.data : {}
     if (!Array.isArray(this.data.creditList)) this.data.creditList = []
     this.processStatus = scalarText(this.data.processStatus)
@@ -99,7 +100,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
     try {
       await Promise.all(
         PERSON_DICT_CODES.map(async (code) => {
-          this.dictData[code] = await requestDict(this.busFlag, code, { showLoading: false })
+          this.dictData[code] = await requestDict(this.tenant, code, { showLoading: false })
         }),
       )
     } finally {
@@ -174,7 +175,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
     index: number,
   ): Promise<void> {
     if (action === 0) {
-      void AppConfig.toPreviewDocument(this.busFlag, '预览', filePath, {
+      void AppConfig.toPreviewDocument(this.tenant, '预览', filePath, {
         isCanScreenshot: key !== 'reportFileList',
       })
       return

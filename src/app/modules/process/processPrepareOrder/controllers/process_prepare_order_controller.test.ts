@@ -5,6 +5,7 @@ import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { settings } from '@/app/settings'
 import { BASE, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import {
   ENROLMENT_NOT_EFFECTIVE,
@@ -28,13 +29,12 @@ const BRANCH = '招商银行股份有限公司杭州分行'
 let host: FakeProcessHost
 
 useBases()
+useStandIn()
 beforeEach(() => {
   resetStack([route('/process-pre-pare-sale-order')])
   vi.spyOn(overlay, 'dismiss').mockImplementation(() => {})
   settings.directLinkBankBranchName = BRANCH
   host = registry.put(FakeHost, new FakeHost())
-  http.onGet(/dict-items/).reply(...ok([]))
-  http.onGet(/getRiskReviewMeeting/).reply(...ok([]))
 })
 afterEach(() => registry.reset())
 

@@ -4,18 +4,18 @@ import {
   dropEmptyRows,
   handleData,
   importPlanSheet,
-  type PlanColumn,
 } from '@/app/modules/process/processReconciliateRepaymentPlanModify'
+import type { PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okMap, stringOr, tenantApi, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okMap, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 
 export const COURT_TEMPLATE_NAME = '和解还款计划模板.xlsx'
 
 export const courtColumns: readonly PlanColumn[] = [
-  { header: '还款日期', flex: 5, cell: (r) => toText(r.repayDate) },
-  { header: '还款金额(元)', flex: 10, cell: (r) => handleData(r.principal) },
+  { title: '还款日期', field: 'repayDate', share: 5, format: (r) => toText(r.repayDate) },
+  { title: '还款金额(元)', field: 'principal', share: 10, format: (r) => handleData(r.principal) },
 ]
 
 /**
@@ -23,7 +23,7 @@ export const courtColumns: readonly PlanColumn[] = [
  * import replaces its rows in place, so the change page checks and saves them.
  */
 export class ProcessReconciliateCourtRepaymentPlanController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   planExcelList: Json[] = []
   isN1 = false
   /** An import went through during this visit: the table shows, if only its header. */
@@ -32,7 +32,7 @@ export class ProcessReconciliateCourtRepaymentPlanController extends Controller 
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.planExcelList = Array.isArray(args.planExcelList) ? (args.planExcelList as Json[]) : []
     this.isN1 = args.isN1 === true
     dropEmptyRows(this.planExcelList)
@@ -43,7 +43,7 @@ export class ProcessReconciliateCourtRepaymentPlanController extends Controller 
   }
 
   private get api() {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     return tenant ? tenantApi(tenant) : null
   }
 

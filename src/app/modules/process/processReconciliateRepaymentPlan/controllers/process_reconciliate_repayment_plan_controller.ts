@@ -4,12 +4,12 @@ import {
   handleData,
   importPlanSheet,
   splitPlanFromSheet,
-  type PlanColumn,
 } from '@/app/modules/process/processReconciliateRepaymentPlanModify'
+import type { PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isJson, jsonList, okMap, stringOr, tenantApi, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, isJson, jsonList, okMap, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 
 export const SPLIT_TEMPLATE_NAME = '手动拆分和解还款计划模板.xlsx'
 export const COURT_PLAN_MISSING = '请先导入法院判决的还款计划！'
@@ -17,10 +17,15 @@ export const COURT_PLAN_MISSING = '请先导入法院判决的还款计划！'
 /** An order's table; the guarantee company names compensation. */
 export function splitColumns(tolvan: boolean): PlanColumn[] {
   return [
-    { header: '还款日期', flex: 10, cell: (r) => toText(r.payDate) },
-    { header: '应还金额', flex: 10, cell: (r) => handleData(r.rentAmt) },
-    { header: tolvan ? '代偿金额' : '本金', flex: 10, cell: (r) => handleData(r.principalAmt) },
-    { header: tolvan ? '代偿利息' : '利息', flex: 8, cell: (r) => handleData(r.rentInterest) },
+    { title: '还款日期', field: 'payDate', share: 10, format: (r) => toText(r.payDate) },
+    { title: '应还金额', field: 'rentAmt', share: 10, format: (r) => handleData(r.rentAmt) },
+    {
+      title: tolvan ? '代偿金额' : '本金',
+      field: 'principalAmt',
+      share: 10,
+      format: (r) => handleData(r.principalAmt),
+    },
+    { title: tolvan ? '代偿利息' : '利息', field: 'rentInterest', share: 8, format: (r) => handleData(r.rentInterest) },
   ]
 }
 
@@ -31,7 +36,7 @@ export function splitColumns(tolvan: boolean): PlanColumn[] {
  */
 export class ProcessReconciliateRepaymentPlanController extends Controller {
   data: Json = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   planExcelList: Json[] = []
   detailData: Json = {}
   isN1 = false
@@ -39,7 +44,7 @@ export class ProcessReconciliateRepaymentPlanController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.data = isJson(args.data) ? args.data : {}
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.planExcelList = Array.isArray(args.planExcelList) ? (args.planExcelList as Json[]) : []
     this.detailData = isJson(args.detailData) ? args.detailData : {}
     this.isN1 = args.isN1 === true
@@ -51,7 +56,7 @@ export class ProcessReconciliateRepaymentPlanController extends Controller {
   }
 
   get columns(): PlanColumn[] {
-    return splitColumns(this.busFlag === 'tolvan')
+    return splitColumns(this.tenant === 'tolvan')
   }
 
   rowsOf(orderNo: string): Json[] {
@@ -59,7 +64,7 @@ export class ProcessReconciliateRepaymentPlanController extends Controller {
   }
 
   private get api() {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     return tenant ? tenantApi(tenant) : null
   }
 

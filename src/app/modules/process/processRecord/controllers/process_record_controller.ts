@@ -12,7 +12,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { instanceComments } from '@/app/modules/utils/process/api'
-import { jsonList, okList, toText, wordApi, type Json, type TenantApi } from '@/app/request'
+import { jsonList, okList, tenantOf, toText, wordApi, type Json, type Tenant, type TenantApi } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { adminAction, jumpTaskList } from '../../api'
 import { openRecordAdminDialog } from '../views/open_record_admin_dialog'
@@ -43,7 +43,7 @@ export class ProcessRecordController extends Controller {
   data: Json = {}
   records: Json[] = []
   isLoaded = false
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   taskId = ''
   processStatus = ''
   userId = ''
@@ -74,7 +74,7 @@ export class ProcessRecordController extends Controller {
     this.from = host.from
     this.data = host.data
     this.url = host.url
-    this.busFlag = toText(this.data.owningSystem)
+    this.tenant = tenantOf(this.data.owningSystem)
     this.taskId = toText(this.data.taskId)
     this.processStatus = toText(this.data.processStatus)
     void this.requestTaskList()
@@ -86,7 +86,7 @@ export class ProcessRecordController extends Controller {
 
   /** The host's tenant (the one of `url`); the header names it only when the row itself does. */
   private get api(): TenantApi {
-    return wordApi(this.busFlag, this.host?.busFlag ?? 'manage')
+    return wordApi(this.tenant, this.host?.busFlag ?? 'manage')
   }
 
   private get host(): ProcessDetailController | null {
@@ -166,7 +166,7 @@ export class ProcessRecordController extends Controller {
   selectClick(dict: Record<string, string>, field: string): void {
     if (field === 'targetUserName') {
       void navigator.toNamed(AppRoutes.processHandlerSearch, {
-        busFlag: this.busFlag,
+        busFlag: this.tenant ?? '',
         from: 'process_record_alert',
         title: '流程处理人',
       })

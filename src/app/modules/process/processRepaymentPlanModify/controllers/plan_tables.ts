@@ -1,32 +1,29 @@
-import { formatMoney } from '@/app/modules/utils/money_format'
-import { scalarText, type Json } from '@/app/request'
+import type { PlanColumn } from '@/app/modules/views/repay_plan_table'
 
 // The two plan tables: the plan after the change and the one before it, each with its own keys.
 
-export interface PlanColumn {
-  label: string
-  key: string
-  isMoney: boolean
-}
+const SHARES = [5, 13, 10, 10, 10] as const
+const columns = (keys: readonly string[]): PlanColumn[] =>
+  ['期数', '还款日期', '还款金额', '还款本金', '还款利息'].map((title, i) => ({
+    title,
+    field: keys[i],
+    share: SHARES[i],
+    // Amounts "#,##0.00" ("0.00" when missing), other values as sent.
+    format: i >= 2 ? 'money' : 'text',
+  }))
 
-const column = (label: string, key: string, isMoney = false): PlanColumn => ({ label, key, isMoney })
+export const AFTER_PLAN_COLUMNS: readonly PlanColumn[] = columns([
+  'lssueNo',
+  'payDate',
+  'rent',
+  'principal',
+  'interest',
+])
 
-export const AFTER_PLAN_COLUMNS: readonly PlanColumn[] = [
-  column('期数', 'lssueNo'),
-  column('还款日期', 'payDate'),
-  column('还款金额', 'rent', true),
-  column('还款本金', 'principal', true),
-  column('还款利息', 'interest', true),
-]
-
-export const BEFORE_PLAN_COLUMNS: readonly PlanColumn[] = [
-  column('期数', 'periodNo'),
-  column('还款日期', 'payDate'),
-  column('还款金额', 'rentAmt', true),
-  column('还款本金', 'principalAmt', true),
-  column('还款利息', 'rentInterest', true),
-]
-
-/** A cell's text: amounts "#,##0.00" ("0.00" when missing), other values as sent. */
-export const planCell = (row: Json, c: PlanColumn): string =>
-  c.isMoney ? formatMoney(scalarText(row[c.key])) : scalarText(row[c.key])
+export const BEFORE_PLAN_COLUMNS: readonly PlanColumn[] = columns([
+  'periodNo',
+  'payDate',
+  'rentAmt',
+  'principalAmt',
+  'rentInterest',
+])

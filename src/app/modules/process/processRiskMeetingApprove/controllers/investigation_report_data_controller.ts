@@ -1,6 +1,6 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, toText, type Json } from '@/app/request'
+import { isJson, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { reportAddress, reportFileName, reportRows, type ReportRow } from './report_rows'
 
@@ -8,13 +8,13 @@ import { reportAddress, reportFileName, reportRows, type ReportRow } from './rep
 export class InvestigationReportController extends Controller {
   investigationReportData: Json = { investigationReport1: '', investigationReport2: '' }
   reportRows: ReportRow[] = []
-  busflag = ''
+  tenant: Tenant | undefined = undefined
 
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.investigationReportData = isJson(args.investigationReportData) ? args.investigationReportData : {}
     this.reportRows = reportRows(this.investigationReportData)
-    this.busflag = toText(args.busflag)
+    this.tenant = tenantArg(args, 'busflag')
   }
 
   fileNameOf(row: ReportRow): string {
@@ -27,7 +27,7 @@ export class InvestigationReportController extends Controller {
     void navigator.toNamed(AppRoutes.filePreview, {
       title: '预览',
       url: reportAddress(toText(this.investigationReportData[row.field])),
-      busFlag: this.busflag,
+      busFlag: this.tenant ?? '',
     })
   }
 }

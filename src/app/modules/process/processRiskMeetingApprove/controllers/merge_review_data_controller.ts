@@ -4,7 +4,7 @@ import { formatMoney } from '@/app/modules/utils/money_format'
 import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, jsonRows, tenantOf, toText, type Json } from '@/app/request'
+import { isJson, jsonRows, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 
 /** The rows of the review card. */
 export const reviewColumns = [
@@ -16,8 +16,7 @@ export const reviewColumns = [
 
 /** A line of the merged intentions' table: the header cells, or one intention. */
 export type MergedLine =
-  | { header: true }
-  | { header: false; customerName: string; intentNo: string; financingAmount: string }
+  { header: true } | { header: false; customerName: string; intentNo: string; financingAmount: string }
 
 /**
  * The table of the merged intentions: a header line first when the first entry
@@ -44,7 +43,7 @@ export function mergedTableLines(list: readonly Json[]): MergedLine[] {
 
 /** "合并评审": the intentions reviewed in one meeting, the merge's remarks and class, its attachments. */
 export class MergeReviewDataController extends Controller {
-  busflag = ''
+  tenant: Tenant | undefined = undefined
   data: Json = {}
   mergeIntentList: Json[] = []
   readonly dictCodes = ['FINANCE_LAYERED_APPROVAL']
@@ -53,7 +52,7 @@ export class MergeReviewDataController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busflag = toText(args.busflag)
+    this.tenant = tenantArg(args, 'busflag')
     this.data = isJson(args.data) ? args.data : {}
     this.mergeIntentList = jsonRows(this.data.mergeIntentList)
     void this.getDictList()
@@ -69,18 +68,18 @@ export class MergeReviewDataController extends Controller {
 
   /** Each code on the tenant the row names (the group's when it names none); a failure leaves it empty. */
   async getDictList(): Promise<void> {
-    const tenant = tenantOf(this.busflag) ?? 'manage'
+    const tenant = this.tenant ?? 'manage'
     for (const code of this.dictCodes) {
       this.dictMaps = { ...this.dictMaps, [code]: {} }
-      const items = await dictionaryStore.load(tenant, code, { tagged: tenantOf(this.busflag) !== undefined })
+      const items = await dictionaryStore.load(tenant, code, { tagged: this.tenant !== undefined })
       if (items) this.dictMaps = { ...this.dictMaps, [code]: dictMapOf(items) }
     }
   }
 
   /** 0 previews the attachment, 1 downloads it. */
   fileHandleClick(path: string, fileName: string, action: number): void {
-    if (action === UploadAction.preview) void AppConfig.toPreviewDocument(this.busflag, '预览', path)
+    if (action === UploadAction.preview) void AppConfig.toPreviewDocument(this.tenant, '预览', path)
     else if (action === UploadAction.download)
-      void new MultiUploadUtil().uploadHandleTap(this.busflag, this.fileRecordList, fileName, path, '', action, -1)
+      void new MultiUploadUtil().uploadHandleTap(this.tenant, this.fileRecordList, fileName, path, '', action, -1)
   }
 }

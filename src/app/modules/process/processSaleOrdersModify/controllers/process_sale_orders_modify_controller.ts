@@ -36,7 +36,7 @@ export class ProcessSaleOrdersModifyController extends TypePageController {
     const word = scalarText(row.owningSystem)
     const key = saleOrderModifyEndpoint(word)
     if (!key) return true
-    const read = okMap(await saleOrderModify(key, word, this.businessId))
+    const read = okMap(await saleOrderModify(key, this.businessId))
     if (!read.ok) return false
     this.approvalInfo = asJson(read.value.orderUpdApproval)
     this.beforeList = jsonRows(read.value.orderUpdDetailList)

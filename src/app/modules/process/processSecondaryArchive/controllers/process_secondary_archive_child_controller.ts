@@ -2,7 +2,7 @@ import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/d
 import type { Dicts, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, jsonList, okMap, scalarText, toText, wordApi, type Json } from '@/app/request'
+import { isJson, jsonList, okMap, scalarText, tenantArg, toText, wordApi, type Json, type Tenant } from '@/app/request'
 import { enterpriseGuaranteeById, personGuaranteeById } from '../api'
 import { enterpriseColumns, personColumns } from './guarantor_columns'
 import { detailColumns, recordColumns } from './record_columns'
@@ -31,7 +31,7 @@ export class ProcessSecondaryArchiveChildController extends Controller {
   dataColumnList: FieldDescriptor[] = []
   dict: Dicts = {}
   url = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isDeposit = false
   readonly detailDictCodes = DETAIL_DICT_CODES
   detailData: Json = {}
@@ -49,7 +49,7 @@ export class ProcessSecondaryArchiveChildController extends Controller {
     this.dataColumnList = jsonList(args.dataColumnList) as FieldDescriptor[]
     this.dict = isJson(args.dict) ? (args.dict as Dicts) : {}
     this.url = scalarText(args.url)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.isDeposit = args.isDeposit === true
     void this.getDictList()
   }
@@ -78,7 +78,7 @@ export class ProcessSecondaryArchiveChildController extends Controller {
 
   /** A listed guarantor's full record, a person's or a company's by its "customerType"; true once it arrived. */
   async getDepositById(entry: Json): Promise<boolean> {
-    const api = wordApi(this.busFlag, 'manage')
+    const api = wordApi(this.tenant, 'manage')
     const id = scalarText(entry.id)
     const fetch = toText(entry.customerType) === PERSON ? personGuaranteeById : enterpriseGuaranteeById
     const read = okMap(await fetch(api, id))

@@ -3,7 +3,7 @@ import type { Dicts, FieldDescriptor } from '@/app/modules/process/views/process
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, jsonList, scalarText, type Json, type Tenant } from '@/app/request'
+import { isJson, jsonList, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
 import { contractPreview } from '../../api'
 
 /**
@@ -14,7 +14,7 @@ export class ProcessSecondaryChildPageController extends Controller {
   data: Json[] = []
   dataColumnList: FieldDescriptor[] = []
   dict: Dicts = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   title = ''
   showTips = ''
   orderInfo: Json = {}
@@ -29,7 +29,7 @@ export class ProcessSecondaryChildPageController extends Controller {
       ? (args.dataColumnList.filter(isJson) as FieldDescriptor[])
       : []
     this.dict = isJson(args.dict) ? (args.dict as Dicts) : {}
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.title = scalarText(args.title)
     this.showTips = scalarText(args.showTips)
     this.orderInfo = isJson(args.orderInfo) ? args.orderInfo : {}
@@ -42,8 +42,8 @@ export class ProcessSecondaryChildPageController extends Controller {
     const tenant = Object.hasOwn(this.channelTenants, channel) ? this.channelTenants[channel] : undefined
     const id = scalarText(record.id)
     if (!tenant || !id) return
-    const reply = await contractPreview(tenant, this.busFlag, id)
+    const reply = await contractPreview(tenant, this.tenant, id)
     if (!AppConfig.isRequestCodeSuccess(reply)) return
-    toPreviewDocument(this.busFlag, '预览', typeof reply?.data === 'string' ? reply.data : '')
+    toPreviewDocument(this.tenant, '预览', typeof reply?.data === 'string' ? reply.data : '')
   }
 }

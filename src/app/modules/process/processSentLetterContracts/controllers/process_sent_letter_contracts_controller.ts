@@ -2,12 +2,12 @@ import { CertificateType } from '@/app/modules/config/masking'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, okList, scalarText, tenantApi, tenantOf, type Json } from '@/app/request'
+import { isJson, okList, scalarText, tenantApi, tenantArg, type Json, type Tenant } from '@/app/request'
 import { letterContactList } from '../api'
 
 /** "函件发送短信联系人", read-only: who is told of the letter, each number masked on its own. */
 export class ProcessSentLetterContractsController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   orderNo = ''
   letterId = ''
   contractList: Json[] = []
@@ -19,14 +19,14 @@ export class ProcessSentLetterContractsController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.orderNo = scalarText(args.orderNo)
     this.letterId = scalarText(args.letterId)
     void this.getListContacts()
   }
 
   async getListContacts(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okList(await letterContactList(tenantApi(tenant), { letterId: this.letterId, orderNo: this.orderNo }))
     if (read.ok) this.contractList.push(...read.value.filter(isJson))

@@ -8,7 +8,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, isOk, jsonList, okMap, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   applyFinanceManager,
@@ -60,7 +60,8 @@ export const REFUND_MONEY: readonly DictItem[] = [
 export class ProcessSettleApproveController extends TypePageController implements GroupSettleHost {
   readonly node = new TaskNode()
   processData: Json = {}
-  busFlag = ''
+  /** The tenant the task's record names (its "owningSystem"), beside the host's `tenant`. */
+  owner: Tenant | undefined = undefined
   url = ''
   sapAuthority = false
   settle: Json = {}
@@ -127,9 +128,9 @@ export class ProcessSettleApproveController extends TypePageController implement
   private readHost(): void {
     const host = this.host
     this.processData = { ...(host?.data ?? {}) }
-    this.busFlag = toText(this.processData.owningSystem)
+    this.owner = tenantOf(this.processData.owningSystem)
     this.url = host?.url ?? ''
-    this.isTolvan = this.busFlag === 'tolvan'
+    this.isTolvan = this.owner === 'tolvan'
   }
 
   _getNode(): Promise<void> {
@@ -201,7 +202,7 @@ export class ProcessSettleApproveController extends TypePageController implement
   }
 
   get settleTypeCode(): string {
-    return this.busFlag === 'merrow' ? 'SETTLE_TYPE' : 'settle_type'
+    return this.owner === 'merrow' ? 'SETTLE_TYPE' : 'settle_type'
   }
 
   /** The interest cut-off date: today up to the next repayment date; the back end works the amounts out anew. */
@@ -231,7 +232,7 @@ export class ProcessSettleApproveController extends TypePageController implement
 
   selectFinanceManager(): void {
     void navigator.toNamed(AppRoutes.settleFinanceManagerPage, {
-      busFlag: this.busFlag,
+      busFlag: this.owner ?? '',
       url: this.url,
       from: FinanceManagerFrom.processSettleApprove,
       orderNo: toText(this.settle.orderNo),
@@ -248,7 +249,7 @@ export class ProcessSettleApproveController extends TypePageController implement
       orderNo: toText(this.settle.orderNo),
       id: this.businessId,
       title: 'SAP数据核对',
-      busFlag: this.busFlag,
+      busFlag: this.owner ?? '',
       type: 'settle',
     })
   }

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as serverExport from '@/app/modules/utils/server_export'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request'
-import { TEST_BASES, useBases } from '@/test/page_harness'
+import { tenantApi, type Json } from '@/app/request'
+import { useBases } from '@/test/page_harness'
 import { fakeProcessHost } from '@/test/process_host'
 import {
   planColumnsFor,
@@ -53,8 +53,8 @@ describe('settle new plan', () => {
     expect(shown).toHaveBeenCalledWith(
       'save',
       expect.objectContaining({
-        url: `${TEST_BASES.quenby}${SETTLE_PLAN_EXPORT}`,
-        busFlag: 'quenby',
+        api: tenantApi('quenby'),
+        path: SETTLE_PLAN_EXPORT,
         queryParameters: { id: 'S1' },
         sendsType: false,
       }),

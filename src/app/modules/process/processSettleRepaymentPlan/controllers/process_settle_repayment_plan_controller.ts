@@ -2,16 +2,10 @@ import { showServerExport, type ExportMode } from '@/app/modules/utils/server_ex
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
+import type { PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { asList, isJson, tenantApi, toText, type Json } from '@/app/request'
 
 export const SETTLE_PLAN_EXPORT = 'middle-post-loan/settleRepaymentPlan/exportExcel'
-
-/** One column of the plan: its header, its key and its share of the width. */
-export interface PlanColumn {
-  title: string
-  field: string
-  share: number
-}
 
 const COLUMNS: readonly PlanColumn[] = [
   { title: '期号', field: 'lssueNo', share: 5 },
@@ -68,8 +62,8 @@ export class ProcessSettleRepaymentPlanController extends Controller {
     showServerExport(
       mode,
       {
-        url: tenantApi(host.busFlag).url(SETTLE_PLAN_EXPORT),
-        busFlag: host.busFlag,
+        api: tenantApi(host.busFlag),
+        path: SETTLE_PLAN_EXPORT,
         queryParameters: { id: this.businessId },
         sendsType: false,
         tapToDismiss: true,

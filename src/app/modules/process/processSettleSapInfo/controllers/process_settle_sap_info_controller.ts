@@ -1,7 +1,7 @@
 import { readSapRows, type SapBaseInfo } from '@/app/modules/process/processUniversalSapInfo'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, scalarText, tenantOf, type Json } from '@/app/request'
+import { isOk, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
 import { settleAccount } from '../../api'
 
 /**
@@ -10,7 +10,7 @@ import { settleAccount } from '../../api'
  */
 export class ProcessSettleSapInfoController extends Controller {
   orderNo = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   id = ''
   dataList: Json[] = []
   headerInfo: SapBaseInfo = { orderNo: '', cusCode: '', customer: '', currentTime: '' }
@@ -20,7 +20,7 @@ export class ProcessSettleSapInfoController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.orderNo = scalarText(args.orderNo)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.id = scalarText(args.id)
     void this.getAccountByOrderNo()
   }
@@ -31,7 +31,7 @@ export class ProcessSettleSapInfoController extends Controller {
   }
 
   async getAccountByOrderNo(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (tenant === undefined) return
     const reply = await settleAccount(tenant, this.id, this.orderNo)
     this.loaded = true

@@ -14,6 +14,7 @@ import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { seedSpecialReleases, type SpecialRelease } from '../../../../../../mock/world/special_release'
 import {
@@ -27,6 +28,7 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 vi.mock('@/app/modules/views/alert', () => ({ showAlertView: vi.fn() }))
 vi.mock('@/app/modules/utils/download_file', () => ({ downloadFile: vi.fn(async () => {}) }))
 useBases()
+useStandIn()
 
 const U = `${BASE}manage-business/archiveSpecialUnzip`
 const ok = (data: unknown = null) => [200, { code: '0000', data }] as [number, Json]
@@ -40,7 +42,6 @@ const caseOf = (id: string): SpecialRelease => clone(seedSpecialReleases().find(
 
 /** Every first load of `c` answered as the stand-in answers it; the task as given. */
 function serve(c: SpecialRelease, fieldIds: string[] | null | 'fail' = c.fieldIds): void {
-  http.onGet(`${BASE}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
   if (fieldIds === 'fail') http.onGet(new RegExp('task/current/info')).reply(500)
   else
     http

@@ -23,7 +23,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isOk, jsonList, okMap, scalarText, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { orgSealCheck, recallCheckN10, specialCollateralInfo } from '../api'
 import {
@@ -97,7 +97,8 @@ export class ProcessSpecialReleaseFromCustodyController
   nodeFailed = false
   caseRecord: Json = {}
   todoRow: Json = {}
-  busFlag = ''
+  /** The tenant the task's record names (its "owningSystem"), beside the host's `tenant`. */
+  owner: Tenant | undefined = undefined
   specialUnzipId = ''
   subject = ''
   version = ''
@@ -229,7 +230,7 @@ export class ProcessSpecialReleaseFromCustodyController
       void navigator.toNamed(AppRoutes.processSpecialReleasePledgeAgency, {
         from: PLEDGE_AGENCY_FROM,
         data: this.dictMap.pledgeAgency ?? {},
-        busFlag: this.busFlag,
+        busFlag: this.owner ?? '',
       })
     } else if (field === 'pledgeMortgageTransactor') sheetOf('pledgeMortgageTransactor')
     else if (field === 'reStorage') sheetOf('yes_no')
@@ -238,8 +239,8 @@ export class ProcessSpecialReleaseFromCustodyController
 
   /** An attachment's icons: 0 previews, 1 downloads. */
   uploadHandleTap(fileName: string, filePath: string, icon: number): void {
-    if (icon === 0) toPreviewDocument(this.busFlag, '预览', filePath)
-    else if (icon === 1) void downloadFile(this.busFlag, fileName, filePath)
+    if (icon === 0) toPreviewDocument(this.owner, '预览', filePath)
+    else if (icon === 1) void downloadFile(this.owner, fileName, filePath)
   }
 
   changeFinanceManager(person: Json): void {
@@ -313,7 +314,7 @@ export class ProcessSpecialReleaseFromCustodyController
     void navigator.toNamed(AppRoutes.processUniversalSapInfo, {
       orderNo: scalarText(this.caseRecord.agreementNo),
       title: 'SAP数据核对',
-      busFlag: this.busFlag,
+      busFlag: this.owner ?? '',
     })
   }
 

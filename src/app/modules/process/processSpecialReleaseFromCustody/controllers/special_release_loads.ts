@@ -6,7 +6,17 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import type { ProcessHost } from '@/app/modules/utils/process/process_host'
 import type { TaskNode } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { jsonList, okList, okMap, scalarText, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
+import {
+  jsonList,
+  okList,
+  okMap,
+  scalarText,
+  tenantOf,
+  toText,
+  type Json,
+  type Tenant,
+  type TenantApi,
+} from '@/app/request'
 import {
   againOrderInfo,
   bankFlow,
@@ -57,7 +67,7 @@ export interface LoadedCase {
   nodeFailed: boolean
   caseRecord: Json
   todoRow: Json
-  busFlag: string
+  owner: Tenant | undefined
   specialUnzipId: string
   subject: string
   version: string
@@ -96,7 +106,7 @@ export async function loadCase(c: LoadedCase, host: ProcessHost): Promise<boolea
   c.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
   c.specialUnzipId = host.businessId
   c.todoRow = host.data
-  c.busFlag = scalarText(host.data.owningSystem)
+  c.owner = tenantOf(host.data.owningSystem)
   c.subject = toText(host.data.subject)
   AppConfig.showLoading()
   for (const code of DICT_CODES) void requestDict(c, code)

@@ -1,5 +1,5 @@
 import type { DictMap } from '@/app/modules/config/dictionary'
-import { scalarText, type Json } from '@/app/request'
+import { scalarText, type Json, type Tenant } from '@/app/request'
 import type { NodeState } from './special_release_node'
 
 // What the case hands each sub-page: its own objects, never copies, so what a
@@ -9,7 +9,7 @@ import type { NodeState } from './special_release_node'
 export interface OpenedCase {
   state: NodeState
   specialUnzipId: string
-  busFlag: string
+  owner: Tenant | undefined
   version: string
   caseRecord: Json
   dictMap: Record<string, DictMap>
@@ -73,7 +73,7 @@ export const sealFilesArgs = (c: OpenedCase, specialType: '1' | '2'): Json => ({
   specialType,
   title: specialType === '1' ? '本次解押盖章资料清单' : '再次抵押盖章资料清单',
   sealList: specialType === '1' ? c.releaseSealList : c.againSealList,
-  busFlag: c.busFlag,
+  busFlag: c.owner ?? '',
   version: c.version,
   pledgeAgency: scalarText(c.caseRecord.pledgeAgency),
 })
@@ -95,7 +95,7 @@ export const competeArgs = (c: OpenedCase): Json => ({
 })
 
 export const thirdOrderArgs = (c: OpenedCase): Json => ({
-  busFlag: c.busFlag,
+  busFlag: c.owner ?? '',
   data: c.caseRecord,
   thirdOrderInfo: c.thirdOrderInfo,
   againThirdOrderInfo: c.againThirdOrderInfo,

@@ -6,7 +6,7 @@ import {
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, jsonList, okList, stringOr, tenantOf, toText } from '@/app/request'
+import { isJson, jsonList, okList, stringOr, tenantArg, toText, type Tenant } from '@/app/request'
 
 export const EMPTY_SEARCH = '请输入机构名称'
 
@@ -16,7 +16,7 @@ export const EMPTY_SEARCH = '请输入机构名称'
  */
 export class ProcessSpecialReleasePledgeAgencyController extends Controller {
   searchController = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   /** Agency id → name, in the order given (a Map, so numeric ids keep the reply's order). */
   data = new Map<string, string>()
@@ -28,7 +28,7 @@ export class ProcessSpecialReleasePledgeAgencyController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.from = stringOr(args.from)
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     const given = isJson(args.data) ? args.data : {}
     this.data = new Map(Object.entries(given).map(([id, name]) => [id, toText(name)]))
     this.rebuildLists()
@@ -37,7 +37,7 @@ export class ProcessSpecialReleasePledgeAgencyController extends Controller {
   async getMortgageMechanismList(): Promise<void> {
     const name = this.searchController
     if (name === '') return overlay.toast(EMPTY_SEARCH)
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const run = ++this.search
     const read = okList(await mortgageMechanismsByName(tenant, name))

@@ -14,7 +14,7 @@ import {
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okData, stringOr, tenantOf, type Json } from '@/app/request'
+import { jsonList, okData, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 import { pollMortMaterials } from './seal_generation'
 import { newSealRow, toggledSeal, type SealKey } from './seal_rows'
 
@@ -30,7 +30,7 @@ export class ProcessSpecialReleaseSealFilesController extends Controller {
   isCanEdit = false
   pledgeAgency = ''
   specialUnzipId = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   version = ''
   title = ''
   specialType = '1'
@@ -45,7 +45,7 @@ export class ProcessSpecialReleaseSealFilesController extends Controller {
     this.specialType = stringOr(args.specialType, '1')
     this.title = stringOr(args.title)
     this.sealList = Array.isArray(args.sealList) ? (args.sealList as Json[]) : []
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.pledgeAgency = stringOr(args.pledgeAgency)
     // The case page always passes it; a missing one counts as a record without version.
     this.version = stringOr(args.version)
@@ -119,7 +119,7 @@ export class ProcessSpecialReleaseSealFilesController extends Controller {
   }
 
   async generateReleaseMaterials(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okData(await generateReleaseMaterials(tenant, this.generateBody))
     if (read.ok) this.replaceRows(jsonList(read.value))
@@ -147,7 +147,7 @@ export class ProcessSpecialReleaseSealFilesController extends Controller {
   }
 
   async generateMortMaterials(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return AppConfig.hideLoading()
     const run = this.run
     const rows = await pollMortMaterials(tenant, this.generateBody, () => run !== this.run)

@@ -34,10 +34,11 @@ import {
   okMap,
   scalarText,
   tenantApi,
-  tenantOf,
+  tenantArg,
   toText,
   type Envelope,
   type Json,
+  type Tenant,
   type TenantApi,
 } from '@/app/request'
 import {
@@ -96,7 +97,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
   allSelected = false
   againAllSelected = false
   orderTitle = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isN50 = false
   ifAfterN50Node = false
   data: Json = {}
@@ -114,7 +115,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
     return a === '1' || a === '2' ? a : ''
   }
   get api(): TenantApi {
-    return tenantApi(tenantOf(this.busFlag) ?? 'manage')
+    return tenantApi(this.tenant ?? 'manage')
   }
   get again(): boolean {
     return scalarText(this.data.mortgageAgain) === '1'
@@ -125,7 +126,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
 
   onInit(): void {
     const args = asJson(navigator.arguments)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = asJson(args.data)
     this.isN50 = args.isN50 === true
     this.ifAfterN50Node = args.ifAfterN50Node === true
@@ -152,7 +153,7 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
   private async prepare(agent: '1' | '2'): Promise<void> {
     AppConfig.showLoading()
     try {
-      const tenant = tenantOf(this.busFlag) ?? 'manage'
+      const tenant = this.tenant ?? 'manage'
       await Promise.all([...DICTS[agent].map((code) => this.requestDict(tenant, code)), this.getCityData()])
       for (const info of [this.thirdOrderInfo, this.againThirdOrderInfo]) {
         const base = baseOf(info)

@@ -5,6 +5,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { fakeProcessHost } from '@/test/process_host'
 import { ProcessSupervisionAfterUnsecuredTransferLoansController as Supervision } from './process_supervision_after_unsecured_transfer_loans_controller'
 import { NEED_PAPER_TEXT, PAPER_MISSING_TEXT } from './supervision_rules'
@@ -12,6 +13,7 @@ import { NEED_PAPER_TEXT, PAPER_MISSING_TEXT } from './supervision_rules'
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
+useStandIn()
 
 const FakeHost = fakeProcessHost({ tenant: 'manage', businessId: 'JG1', row: { taskId: 'TK1', subject: '转贷后监管' } })
 
@@ -27,7 +29,6 @@ const vo = (record: Json = {}): Json => ({
 })
 
 function serve(node: string | null, data: Json = vo()): void {
-  http.onGet(`${BASE}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
   FakeHost.serveNode(node)
   http.onPost(VO).reply(200, { code: '0000', data })
   http.onPost(SAVE).reply(200, { code: '0000' })

@@ -3,12 +3,12 @@ import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/d
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, scalarText, tenantOf, type Json } from '@/app/request'
+import { asJson, jsonList, tenantArg, type Json, type Tenant } from '@/app/request'
 import { archiveRows } from './supervision_fields'
 
 /** The archive items of one supervised vehicle; shown only. */
 export class ProcessSupervisionAfterUnsecuredTransferLoansArchiveController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   archiveList: Json[] = []
   dictMap: Record<'ARCHIVES_DATA_TYPE', DictMap> = { ARCHIVES_DATA_TYPE: {} }
   readonly itemList = archiveRows()
@@ -16,12 +16,12 @@ export class ProcessSupervisionAfterUnsecuredTransferLoansArchiveController exte
   onInit(): void {
     const args = asJson(navigator.arguments)
     this.archiveList = jsonList(args.archiveList)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     void this.loadDict()
   }
 
   private async loadDict(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     AppConfig.showLoading()
     try {
@@ -34,6 +34,6 @@ export class ProcessSupervisionAfterUnsecuredTransferLoansArchiveController exte
   /** Preview and download only: the icons offer nothing else. */
   uploadHandleTap(item: Json, fileName: string, url: string, id: string, action: number, index: number): void {
     const files = jsonList(item.fileRecordList)
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, files, fileName, url, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, files, fileName, url, id, action, index)
   }
 }

@@ -3,7 +3,7 @@ import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, scalarText, tenantOf, type Json } from '@/app/request'
+import { asJson, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
 import { materialRows } from './supervision_fields'
 import { newMaterial } from './supervision_rules'
 
@@ -18,7 +18,7 @@ function filesOf(row: Json): Json[] {
  * N2 and saved with the case before a pass; shown only elsewhere.
  */
 export class ProcessSupervisionAfterUnsecuredTransferLoansFilesController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isN2 = false
   orderNo = ''
   supervisionNo = ''
@@ -29,7 +29,7 @@ export class ProcessSupervisionAfterUnsecuredTransferLoansFilesController extend
 
   onInit(): void {
     const args = asJson(navigator.arguments)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.isN2 = args.isN2 === true
     this.orderNo = scalarText(args.orderNo)
     this.supervisionNo = scalarText(args.supervisionNo)
@@ -40,7 +40,7 @@ export class ProcessSupervisionAfterUnsecuredTransferLoansFilesController extend
   }
 
   private async loadDict(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     this.types = (await dictionaryStore.load(tenant, 'ELECTRON_TYPE')) ?? []
     this.dictMap.ELECTRON_TYPE = dictMapOf(this.types)
@@ -72,11 +72,11 @@ export class ProcessSupervisionAfterUnsecuredTransferLoansFilesController extend
   }
 
   uploadTap(row: Json): void {
-    if (this.isN2) new MultiUploadUtil().uploadClick(this.busFlag, filesOf(row))
+    if (this.isN2) new MultiUploadUtil().uploadClick(this.tenant, filesOf(row))
   }
 
   uploadHandleTap(row: Json, fileName: string, url: string, id: string, action: number, index: number): void {
     // Delete edits the row's own list; elsewhere only preview and download are offered.
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, filesOf(row), fileName, url, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, filesOf(row), fileName, url, id, action, index)
   }
 }

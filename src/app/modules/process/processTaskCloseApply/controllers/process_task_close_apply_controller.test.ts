@@ -1,36 +1,33 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import {
   APPROVAL_MISSING,
   executorMissing,
   ProcessTaskCloseApplyController,
   SUPERIOR_MISSING,
 } from './process_task_close_apply_controller'
+import { fakeProcessHost } from '@/test/process_host'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
+useStandIn()
 
 const CLOSE = `${BASE}manage-business/taskClose/getProgressById/GB1`
 const UPDATE = `${BASE}manage-business/taskClose/update`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'manage', subject: '工作任务关闭申请', taskId: 'TK1', procInstNo: 'LC1' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'GB1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'GB1',
+  row: { subject: '工作任务关闭申请', taskId: 'TK1', procInstNo: 'LC1' },
+  url: BASE,
+  isOutBound: true,
+})
 
 const ok = (data: unknown) => [200, { code: '0000', msg: '', data }] as const
 
@@ -39,7 +36,6 @@ async function start(node: string, close: Json = { id: 'GB1', taskId: 'RW1' }) {
   http.onPost(CLOSE).reply(...ok({ close }))
   http.onPost(`${BASE}manage-business/taskInfo/getById`).reply(...ok({ id: 'RW1', issuer: '赵磊' }))
   http.onGet(`${BASE}unity-activiti/task/current/info/TK1`).reply(...ok({ form_propertys: [{ fieldId: node }] }))
-  http.onGet(`${BASE}admin-business/api/v1/dict-items`).reply(...ok([]))
   const c = registry.put(ProcessTaskCloseApplyController, new ProcessTaskCloseApplyController())
   await vi.waitFor(() => expect(c.recordState).toBe('loaded'))
   return { c, host }

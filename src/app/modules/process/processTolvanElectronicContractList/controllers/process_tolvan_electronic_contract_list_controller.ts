@@ -4,7 +4,17 @@ import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, jsonList, okList, tenantApi, tenantOf, toText, type Json, type TenantApi } from '@/app/request'
+import {
+  isOk,
+  jsonList,
+  okList,
+  tenantApi,
+  tenantArg,
+  toText,
+  type Json,
+  type Tenant,
+  type TenantApi,
+} from '@/app/request'
 import { signContractList, signSealCallBack } from '../api'
 
 export const contractColumns: readonly FieldDescriptor[] = [
@@ -24,7 +34,7 @@ export const SEAL_SENT = '提交成功'
  * contract node the approver seals them here, at once, without a question.
  */
 export class ProcessTolvanElectronicContractListController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   url = ''
   orderNo = ''
   isN2 = false
@@ -35,7 +45,7 @@ export class ProcessTolvanElectronicContractListController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments
-    this.busFlag = toText(args?.busFlag)
+    this.tenant = tenantArg(args)
     this.url = toText(args?.url)
     this.orderNo = toText(args?.orderNo)
     this.isN2 = args?.isN2 === true
@@ -44,12 +54,12 @@ export class ProcessTolvanElectronicContractListController extends Controller {
   }
 
   private get api(): TenantApi | null {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     return tenant ? tenantApi(tenant) : null
   }
 
   private async requestDict(code: string): Promise<void> {
-    const names = await requestDict(this.busFlag, code, { showLoading: false })
+    const names = await requestDict(this.tenant, code, { showLoading: false })
     if (Object.keys(names).length) this.dictMap = { ...this.dictMap, [code]: names }
   }
 
@@ -61,7 +71,7 @@ export class ProcessTolvanElectronicContractListController extends Controller {
 
   /** The stored document, or the contract's link where none is stored. */
   previewTapClick(contract: Json): void {
-    toPreviewDocument(this.busFlag, '预览', toText(contract.contractPdf).trim() || toText(contract.contractLink))
+    toPreviewDocument(this.tenant, '预览', toText(contract.contractPdf).trim() || toText(contract.contractLink))
   }
 
   /** One request at a time; the list is read again quietly once the seal was taken. */

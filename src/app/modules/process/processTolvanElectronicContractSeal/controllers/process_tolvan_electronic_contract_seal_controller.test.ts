@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { fakeProcessHost } from '@/test/process_host'
 import {
   NODE_FAILED,
@@ -15,6 +16,7 @@ import {
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
+useStandIn()
 const T = TEST_BASES.tolvan
 const NODE = `${T}unity-activiti/task/current/info/TK1`
 const CHECK = `${T}middle-basic/orderInfo/checkUpContractSeal`
@@ -29,7 +31,6 @@ const FakeHost = fakeProcessHost({
 const atNode = (fieldId: string) => [200, { code: '0000', data: { form_propertys: [{ fieldId }] } }] as [number, Json]
 
 function serve(): void {
-  http.onGet(`${T}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
   http.onGet(`${T}middle-basic/orderInfo/getOrderInfoDetail/DZ%2F1`).reply(200, {
     code: '0000',
     data: { orderInfo: { orderNo: 'TL1' }, orderGuaranteeList: [], pledgeList: [] },

@@ -3,6 +3,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import {
   PAYMENT_RESULT_FAILED as PAY_RESULT_FAILED,
@@ -19,6 +20,7 @@ import { accountColumns } from './universal_fund_return_columns'
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
+useStandIn()
 const T = TEST_BASES.tolvan
 const NODE = `${T}unity-activiti/task/current/info/TK1`
 const RECORD = `${T}middle-post-loan/fundsReturnedInfo/getById/TH%2F1`
@@ -34,7 +36,6 @@ const FakeHost = fakeProcessHost({
 const atNode = (fieldId: string) => [200, { code: '0000', data: { form_propertys: [{ fieldId }] } }] as [number, Json]
 
 async function start(node: [number, Json], stored = ''): Promise<{ c: Page; host: FakeProcessHost }> {
-  http.onGet(`${T}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
   http.onGet(RECORD).reply(200, { code: '0000', data: { id: 'TH/1', paymentResults: stored } })
   http.onGet(NODE).replyOnce(...node)
   const host = registry.put(FakeHost, new FakeHost())
@@ -107,7 +108,6 @@ describe('universal refund re-payment', () => {
   })
 
   it('sends no node request for a row without a task', async () => {
-    http.onGet(`${T}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
     http.onGet(RECORD).reply(200, { code: '0000', data: {} })
     const host = registry.put(FakeHost, new FakeHost())
     host.data = { ...host.data, taskId: '' }

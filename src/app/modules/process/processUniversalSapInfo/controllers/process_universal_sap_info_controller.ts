@@ -2,7 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { scalarText, tenantOf, type Envelope, type Json } from '@/app/request'
+import { scalarText, tenantArg, type Envelope, type Json, type Tenant } from '@/app/request'
 import { sapInfo, settleAccount } from '../../api'
 import { readSapRows, type SapBaseInfo } from './sap_rows'
 
@@ -13,7 +13,7 @@ import { readSapRows, type SapBaseInfo } from './sap_rows'
 export class ProcessUniversalSapInfoController extends Controller {
   title = ''
   orderNo = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   id = ''
   type = ''
   resultList: Json[] = []
@@ -30,7 +30,7 @@ export class ProcessUniversalSapInfoController extends Controller {
     const args = navigator.arguments ?? {}
     this.title = scalarText(args.title)
     this.orderNo = scalarText(args.orderNo)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.id = scalarText(args.id)
     this.type = scalarText(args.type)
     void this.query()
@@ -42,14 +42,14 @@ export class ProcessUniversalSapInfoController extends Controller {
   }
 
   async requestSapInfo(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (tenant === undefined) return
     // The order number travels encoded as a query parameter, never pasted into the URL.
     this.apply(await sapInfo(tenant, this.orderNo))
   }
 
   async getAccountByOrderNo(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (tenant === undefined) return
     this.apply(await settleAccount(tenant, this.id, this.orderNo))
   }

@@ -6,13 +6,14 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
-import { http, resetPages } from '@/test/page_harness'
+import { http, resetPages, useBases } from '@/test/page_harness'
 import { ProcessUpgradeBinding } from '../bindings/process_upgrade_binding'
 import { ProcessUpgradeController } from './process_upgrade_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
+useBases()
 const view = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
 const ASSOCIATES = /admin-business\/api\/v1\/depts\/getAssociates$/
 const lina = { name: '李娜', no: 'LM0002', id: '10002' }

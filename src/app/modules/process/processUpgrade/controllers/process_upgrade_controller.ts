@@ -2,16 +2,17 @@ import { ProcessApproveController } from '@/app/modules/process/processApprove'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, jsonList, okList, scalarText, type Json } from '@/app/request'
-import { associatesAt } from '../../api'
+import { isJson, jsonList, okList, tenantApi, tenantArg, type Json, type Tenant } from '@/app/request'
+import { associates } from '../../api'
 
 /**
  * The escalation picker. `selected` is the approval page's own list: every tick
  * and every removed chip changes it at once; "确定" hands it back whole.
  */
 export class ProcessUpgradeController extends Controller {
-  /** The approval page's arguments: its "url" and "busflag" direct the search. */
+  /** The approval page's arguments; its "busflag" names the tenant searched. */
   data: Json = {}
+  tenant: Tenant | undefined = undefined
   selected: Json[] = []
   peopleList: Json[] = []
   checkList: boolean[] = []
@@ -20,6 +21,7 @@ export class ProcessUpgradeController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.data = isJson(args.data) ? args.data : {}
+    this.tenant = tenantArg(this.data, 'busflag')
     this.selected = Array.isArray(args.selected) ? (args.selected as Json[]) : []
     this.peopleList = [...this.selected]
     this.checkList = this.selected.map(() => true)
@@ -39,7 +41,9 @@ export class ProcessUpgradeController extends Controller {
 
   async requestPeople(): Promise<void> {
     const query = { name: this.searchText, type: 'USER' }
-    const read = okList(await associatesAt(scalarText(this.data.url), scalarText(this.data.busflag), query))
+    // The tenant's own base and header; without a tenant there is no back end to ask.
+    if (!this.tenant) return
+    const read = okList(await associates(tenantApi(this.tenant), query))
     if (!read.ok) return
     this.peopleList = jsonList(read.value)
     this.checkList = this.peopleList.map(() => false)

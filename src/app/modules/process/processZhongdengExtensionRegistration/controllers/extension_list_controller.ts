@@ -3,7 +3,7 @@ import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, scalarText, tenantOf, type Json } from '@/app/request'
+import { asJson, tenantArg, type Json, type Tenant } from '@/app/request'
 import { publicityRows } from './extension_fields'
 
 /**
@@ -11,7 +11,7 @@ import { publicityRows } from './extension_fields'
  * whose new expiry dates are set here at N2 and saved with the case.
  */
 export class ProcessZhongdengExtensionRegistrationListController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isN2 = false
   publicityList: Json[] = []
   dictMap: Record<'ZDWGSLB', DictMap> = { ZDWGSLB: {} }
@@ -19,7 +19,7 @@ export class ProcessZhongdengExtensionRegistrationListController extends Control
 
   onInit(): void {
     const args = asJson(navigator.arguments)
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.isN2 = args.isN2 === true
     // The case's list itself, not a copy.
     this.publicityList = Array.isArray(args.list) ? (args.list as Json[]) : []
@@ -28,7 +28,7 @@ export class ProcessZhongdengExtensionRegistrationListController extends Control
   }
 
   private async loadDict(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     AppConfig.showLoading()
     try {

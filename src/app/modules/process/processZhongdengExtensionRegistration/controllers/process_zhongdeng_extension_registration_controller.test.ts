@@ -5,12 +5,14 @@ import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessZhongdengExtensionRegistrationController } from './process_zhongdeng_extension_registration_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
+useStandIn()
 
 const FakeHost = fakeProcessHost({
   tenant: 'manage',
@@ -24,7 +26,6 @@ const UPDATE = `${BASE}manage-business/zhongdengPublicity/update`
 
 let host: FakeProcessHost
 function serve(node: 'fails' | string, record: Json = { id: 'ZE1' }): void {
-  http.onGet(`${BASE}admin-business/api/v1/dict-items`).reply(200, { code: '0000', data: [] })
   // Fails at the load and once more when the check asks again.
   if (node === 'fails') http.onGet(CURRENT).replyOnce(500).onGet(CURRENT).replyOnce(500)
   http

@@ -6,7 +6,7 @@ import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
-import { toText, type Json } from '@/app/request'
+import { toText, type Json, type Tenant } from '@/app/request'
 import type { MaterialCardEditor } from '@/app/modules/archiveManage'
 
 export const CONTRACT_FILES = 'fileRecordList'
@@ -73,7 +73,7 @@ export class PaperContractEditor implements MaterialCardEditor {
 
   constructor(
     public list: Json[],
-    public busFlag: string,
+    public tenant: Tenant | undefined,
     public isEdit: boolean,
     private orderNo: string,
   ) {
@@ -83,7 +83,7 @@ export class PaperContractEditor implements MaterialCardEditor {
   async loadDicts(): Promise<void> {
     await Promise.all(
       DICT_CODES.map(async (code) => {
-        this.dict[code] = await requestDict(this.busFlag, code, { showLoading: false })
+        this.dict[code] = await requestDict(this.tenant, code, { showLoading: false })
       }),
     )
   }
@@ -127,7 +127,7 @@ export class PaperContractEditor implements MaterialCardEditor {
     const contract = this.list[row]
     if (!contract) return
     const fresh: Json[] = []
-    new MultiUploadUtil().uploadClick(this.busFlag, fresh, {
+    new MultiUploadUtil().uploadClick(this.tenant, fresh, {
       successCallBack: () => {
         if (!fresh.length) return
         filesOf(contract).push(...fresh.map((f) => ({ ...f, fileUrl: toText(f.filePath) })))
@@ -139,6 +139,6 @@ export class PaperContractEditor implements MaterialCardEditor {
   uploadHandleTap(row: number, fileName: string, filePath: string, id: string, action: number, index: number): void {
     const contract = this.list[row]
     if (!contract) return
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, filesOf(contract), fileName, filePath, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, filesOf(contract), fileName, filePath, id, action, index)
   }
 }

@@ -8,6 +8,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { CHANGE_OWNER, paperContractOwners } from '../paper_contract_owners'
 import { NO_CONTRACT_TEXT, NO_SIGNED_FILE_TEXT, paperContractRefusal } from './paper_contract_editor'
 import { SecondArchiveDetailSealFilesControllerNew } from './second_archive_detail_seal_files_controller_new'
@@ -16,6 +17,7 @@ import { SecondArchiveDetailSealFilesControllerNew2 } from './second_archive_det
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
+useStandIn()
 
 const TB = TEST_BASES.merrow
 const SAVE = `${TB}middle-basic/material/save`
@@ -40,7 +42,6 @@ const complete = (extra: Json = {}): Json => ({
 
 beforeEach(() => {
   resetStack([])
-  http.onGet(/dict-items$/).reply(200, { code: '0000', data: [] })
   vi.spyOn(navigator, 'back').mockImplementation(() => {})
 })
 

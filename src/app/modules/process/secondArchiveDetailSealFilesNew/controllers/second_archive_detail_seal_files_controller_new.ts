@@ -15,11 +15,11 @@ import { saveMaterials } from '../api'
  * approval page reloads its own list.
  */
 export class SecondArchiveDetailSealFilesControllerNew extends Controller {
-  editor = new MaterialListEditor([], '', false)
+  editor = new MaterialListEditor([], undefined, false)
 
   onInit(): Promise<void> {
     const child = registry.maybeFind(ProcessChildPageController)
-    if (child) this.editor = new MaterialListEditor(child.rows, child.owningSystem, child.editable)
+    if (child) this.editor = new MaterialListEditor(child.rows, tenantOf(child.owningSystem), child.editable)
     AppConfig.showLoading()
     return this.editor.loadDicts().finally(() => AppConfig.hideLoading())
   }
@@ -46,7 +46,7 @@ export class SecondArchiveDetailSealFilesControllerNew extends Controller {
   }
 
   async materialSave(): Promise<boolean> {
-    const tenant = tenantOf(this.editor.busFlag)
+    const tenant = this.editor.tenant
     if (!tenant) return false
     return isOk(await saveMaterials(tenantApi(tenant), this.editor.list))
   }

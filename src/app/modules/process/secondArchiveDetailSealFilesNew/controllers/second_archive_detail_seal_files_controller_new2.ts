@@ -15,13 +15,13 @@ import { PaperContractEditor, paperContractRefusal } from './paper_contract_edit
  * the change page reloads that information.
  */
 export class SecondArchiveDetailSealFilesControllerNew2 extends Controller {
-  editor = new PaperContractEditor([], '', false, '')
+  editor = new PaperContractEditor([], undefined, false, '')
   private related: Json = {}
 
   onInit(): Promise<void> {
     const child = registry.maybeFind(ProcessChildPageController)
     if (child) {
-      this.editor = new PaperContractEditor(child.rows, child.owningSystem, child.editable, child.orderNo)
+      this.editor = new PaperContractEditor(child.rows, tenantOf(child.owningSystem), child.editable, child.orderNo)
       this.related = child.detail
     }
     AppConfig.showLoading()
@@ -31,7 +31,7 @@ export class SecondArchiveDetailSealFilesControllerNew2 extends Controller {
   async saveClick(): Promise<void> {
     const refusal = paperContractRefusal(this.editor.list)
     if (refusal) return overlay.toast(refusal)
-    const tenant = tenantOf(this.editor.busFlag)
+    const tenant = this.editor.tenant
     if (!tenant) return
     this.related.econtSignRecordList = this.editor.list
     if (!isOk(await savePaperContract(tenantApi(tenant), this.related))) return

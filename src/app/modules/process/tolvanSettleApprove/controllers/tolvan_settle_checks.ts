@@ -1,4 +1,5 @@
 import { formatMoney } from '@/app/modules/utils/money_format'
+import { planCellText, type PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { asList, scalarText, toText, type Json } from '@/app/request'
 import { handlerRefusal, isBlank, settleAmount } from './settle_approval_rules'
 
@@ -27,15 +28,29 @@ export function tolvanRefusal(settle: Json, planRowCount: number): string | unde
 export const appAmtOf = (settle: Json): number =>
   settleAmount(settle.settleReceiveAmount).plus(settleAmount(settle.advanceRecoverAmt)).toNumber()
 
-/** One plan row as the table shows it: "-" for a missing instalment number, amounts as "#,##0.00". */
-export function planCells(row: Json): string[] {
+const issueText = (row: Json): string => {
   const issue = toText(row.lssueNo)
   const whole = Number.parseInt(issue, 10)
-  return [
-    issue === '' ? '-' : Number.isNaN(whole) ? issue : String(whole),
-    toText(row.payDate),
-    ...[row.rent, row.principal, row.interest, row.principalBalance].map((v) => formatMoney(settleAmount(v))),
-  ]
+  return issue === '' ? '-' : Number.isNaN(whole) ? issue : String(whole)
 }
+const amount =
+  (field: string) =>
+  (row: Json): string =>
+    formatMoney(settleAmount(row[field]))
 
-export const PLAN_HEADER = ['期号', '还款日', '还款金额', '本金', '利息', '本金余额'] as const
+/** The new plan's columns: "-" for a missing instalment number, amounts as "#,##0.00". */
+export const PLAN_COLUMNS: readonly PlanColumn[] = [
+  { title: '期号', field: 'lssueNo', share: 1, format: issueText },
+  { title: '还款日', field: 'payDate', share: 2, format: (row) => toText(row.payDate) },
+  ...(
+    [
+      ['还款金额', 'rent'],
+      ['本金', 'principal'],
+      ['利息', 'interest'],
+      ['本金余额', 'principalBalance'],
+    ] as const
+  ).map(([title, field]) => ({ title, field, share: 2, format: amount(field) })),
+]
+
+/** One plan row as the table shows it. */
+export const planCells = (row: Json): string[] => PLAN_COLUMNS.map((col) => planCellText(row, col))

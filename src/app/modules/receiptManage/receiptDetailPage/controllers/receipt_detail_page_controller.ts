@@ -2,7 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, scalarText, tenantOf, type Json, type Tenant } from '@/app/request'
+import { okMap, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
 import { receiptById } from '../../api'
 import { receiptDetailFields, receiptHeadFields } from '../../receipt_detail_fields'
 
@@ -11,7 +11,7 @@ const DICT_CODES = ['issusState', 'receiptType', 'yes_no'] as const
 /** "收据详情": one receipt loaded by id, with its tenant's names; read-only. */
 export class ReceiptDetailPageController extends Controller {
   id = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   data: Json = {}
   dicts: Record<string, DictMap> = { issusState: {}, receiptType: {}, yes_no: {} }
   readonly headFields = receiptHeadFields()
@@ -20,8 +20,8 @@ export class ReceiptDetailPageController extends Controller {
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.id = scalarText(args.id)
-    this.busFlag = scalarText(args.busFlag)
-    const tenant = tenantOf(this.busFlag)
+    this.tenant = tenantArg(args)
+    const tenant = this.tenant
     if (!tenant) return
     AppConfig.showLoading()
     await Promise.allSettled([this.getInvoiceById(tenant), ...DICT_CODES.map((code) => this.requestDict(tenant, code))])

@@ -1,5 +1,5 @@
 import { navigator } from '@/app/navigation/navigator'
-import { scalarText } from '@/app/request'
+import { tenantArg, type Tenant } from '@/app/request'
 import { ReceiptShellController } from '../../controllers/receipt_shell_controller'
 import { RECEIPT_TABS } from '../../receipt_tabs'
 
@@ -7,10 +7,10 @@ import { RECEIPT_TABS } from '../../receipt_tabs'
 export class ReceiptManagePageController extends ReceiptShellController {
   protected readonly family = '0' as const
   readonly tabs = RECEIPT_TABS
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
 
   onInit(): void {
     super.onInit()
-    this.busFlag = scalarText((navigator.arguments ?? {}).busFlag)
+    this.tenant = tenantArg(navigator.arguments)
   }
 }

@@ -3,7 +3,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { formatMoney } from '@/app/modules/utils/money_format'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, okList, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, okList, scalarText, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { receiptDocuments } from '../../api'
 
 /** One line of the documents table. */
@@ -22,15 +22,15 @@ export const documentRow = (record: Json): ReceiptDocumentRow => ({
 
 /** "预览收据": the documents of one receipt, each opened in the file preview. */
 export class ReceiptPreviewController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   info: Json = {}
   previewRows: Json[] = []
 
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.info = asJson(args.info)
-    this.busFlag = scalarText(args.busFlag)
-    const tenant = tenantOf(this.busFlag)
+    this.tenant = tenantArg(args)
+    const tenant = this.tenant
     if (tenant) void this.getList(tenant)
   }
 
@@ -46,6 +46,6 @@ export class ReceiptPreviewController extends Controller {
       overlay.toast('电子收据链接为空，请检查')
       return
     }
-    void AppConfig.toPreviewDocument(this.busFlag, '预览', url)
+    void AppConfig.toPreviewDocument(this.tenant, '预览', url)
   }
 }

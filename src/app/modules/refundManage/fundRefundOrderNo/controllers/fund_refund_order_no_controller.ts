@@ -1,13 +1,13 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okList, stringOr, tenantOf, type Json } from '@/app/request'
+import { jsonList, okList, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 import { ordersMatching } from '../../api'
 import { refundOrderHandBack } from '../../refund_hand_back'
 
 /** Finds orders by number (three characters at least) for the refund form's order rows. */
 export class FundRefundOrderNoController extends Controller {
-  busflag = ''
+  tenant: Tenant | undefined = undefined
   field = ''
   searchText = ''
   resultList: Json[] = []
@@ -15,7 +15,7 @@ export class FundRefundOrderNoController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busflag = stringOr(args.busflag)
+    this.tenant = tenantArg(args, 'busflag')
     this.field = stringOr(args.field)
   }
 
@@ -25,7 +25,7 @@ export class FundRefundOrderNoController extends Controller {
     const text = this.searchText
     if (text === '') return
     if (text.length < 3) return overlay.toast('请输入最少三位字符')
-    const tenant = tenantOf(this.busflag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okList<Json>(await ordersMatching(tenant, text))
     if (read.ok) this.resultList = jsonList(read.value)

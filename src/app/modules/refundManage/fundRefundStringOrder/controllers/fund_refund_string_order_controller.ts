@@ -1,12 +1,12 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okList, stringOr, tenantOf, type Json } from '@/app/request'
+import { jsonList, okList, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 import { customerAccounts } from '../../api'
 import { refundAccountHandBack } from '../../refund_hand_back'
 
 /** Finds customer accounts by name (the first 20) for one internal-transfer account row. */
 export class FundRefundStringOrderController extends Controller {
-  busflag = ''
+  tenant: Tenant | undefined = undefined
   field = ''
   index = 0
   searchText = ''
@@ -15,7 +15,7 @@ export class FundRefundStringOrderController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busflag = stringOr(args.busflag)
+    this.tenant = tenantArg(args, 'busflag')
     this.field = stringOr(args.field)
     this.index = typeof args.index === 'number' ? args.index : 0
   }
@@ -24,7 +24,7 @@ export class FundRefundStringOrderController extends Controller {
     this.resultList = []
     this.searched = false
     const text = this.searchText
-    const tenant = tenantOf(this.busflag)
+    const tenant = this.tenant
     if (text === '' || !tenant) return
     const read = okList<Json>(await customerAccounts(tenant, text))
     if (read.ok) this.resultList = jsonList(read.value)

@@ -3,7 +3,7 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okMap, scalarText, type Json, type Tenant } from '@/app/request'
+import { asJson, jsonList, okMap, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
 import { refundById } from '../../api'
 import {
   detailBasicRows,
@@ -18,7 +18,7 @@ import { refundTenantOf } from '../../refund_tenants'
 /** "资金退还详情": one stored application, read-only; it changes nothing on the back end. */
 export class RefundFundsDetailController extends Controller {
   dataList: Json = {}
-  busflag = ''
+  tenant: Tenant | undefined = undefined
   /** The record as fetched; empty until it arrives, and the page shows nothing of it until then. */
   detailInfo: Json = {}
   dictMap: Record<string, DetailsDictEntry[]> = { reviewResultsList: [...REVIEW_RESULTS] }
@@ -30,8 +30,8 @@ export class RefundFundsDetailController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.dataList = asJson(args.dataList)
-    this.busflag = scalarText(args.busflag)
-    const tenant = refundTenantOf(this.busflag)
+    this.tenant = tenantArg(args, 'busflag')
+    const tenant = refundTenantOf(this.tenant)
     if (tenant) void this.start(tenant)
   }
 

@@ -7,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, isOk, okMap, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { isJson, isOk, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { saveSettleData, settleData } from '../../api'
 import { applyFinanceManager, FinanceManagerFrom, financeManagerHandBack } from '../../finance_manager_hand_back'
@@ -42,8 +42,7 @@ interface LoadOptions {
  * reloads the list it came from.
  */
 export class SettleEditController extends Controller implements GroupSettleHost {
-  busFlag = ''
-  tenant: Tenant | undefined
+  tenant: Tenant | undefined = undefined
   url = ''
   orderNo = ''
   from = ''
@@ -59,13 +58,12 @@ export class SettleEditController extends Controller implements GroupSettleHost 
   private loads = 0
 
   get isTolvan(): boolean {
-    return this.busFlag === 'tolvan'
+    return this.tenant === 'tolvan'
   }
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
-    this.tenant = tenantOf(this.busFlag)
+    this.tenant = tenantArg(args)
     this.url = toText(args.url)
     this.orderNo = toText(args.orderNo)
     this.from = toText(args.from)
@@ -76,7 +74,7 @@ export class SettleEditController extends Controller implements GroupSettleHost 
   /** The tenant's settle-type dictionary. */
   get settleTypeCode(): string {
     if (this.isTolvan) return 'tl_settle_type'
-    return this.busFlag === 'merrow' ? 'SETTLE_TYPE' : 'settle_type'
+    return this.tenant === 'merrow' ? 'SETTLE_TYPE' : 'settle_type'
   }
 
   private get dictCodes(): string[] {
@@ -189,7 +187,7 @@ export class SettleEditController extends Controller implements GroupSettleHost 
 
   onTap(): void {
     void navigator.toNamed(AppRoutes.settleFinanceManagerPage, {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       url: this.url,
       from: FinanceManagerFrom.settleEdit,
       orderNo: this.orderNo,
@@ -202,11 +200,11 @@ export class SettleEditController extends Controller implements GroupSettleHost 
   }
 
   uploadClick(): void {
-    uploadOneAttachment(this.busFlag, () => this.fileList, { targetId: null })
+    uploadOneAttachment(this.tenant, () => this.fileList, { targetId: null })
   }
 
   fileHandleClick(fileName: string, filePath: string, id: string, action: number, index: number): void {
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.fileList, fileName, filePath, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.fileList, fileName, filePath, id, action, index)
   }
 
   /** "提交": a waiver or penalty still typed is applied first, then the checks, the deduction question, the save. */
@@ -238,7 +236,7 @@ export class SettleEditController extends Controller implements GroupSettleHost 
   }
 
   refreshCollectionList(): void {
-    refreshSettleCaller(this.from, this.busFlag)
+    refreshSettleCaller(this.from, this.tenant ?? '')
   }
 }
 

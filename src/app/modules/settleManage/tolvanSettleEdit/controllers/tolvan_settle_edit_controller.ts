@@ -14,7 +14,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, isOk, jsonList, okMap, toText, type Json } from '@/app/request'
+import { isJson, isOk, jsonList, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { repaymentByExcel, saveSettleData, settleData } from '../../api'
@@ -45,7 +45,7 @@ export class TolvanSettleEditController extends Controller {
   isAllSelected = false
   allSettleLeaseList: Json[] = []
   settle: Json = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   orderNo = ''
   approvalComment = ''
@@ -58,7 +58,7 @@ export class TolvanSettleEditController extends Controller {
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.orderNo = toText(args.orderNo)
     this.from = toText(args.from)
     AppConfig.showLoading()

@@ -2,7 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import type { DictMap } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okList, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { checkOrders } from '../../after_credit_check_api'
 import { CHECK_FORM, checkOrdersHandBack } from '../../after_credit_check_hand_back'
 import { loadOrderDicts } from '../../check_order_dicts'
@@ -12,7 +12,7 @@ export class AfterCreditCheckRelateOrderController extends Controller {
   id = ''
   idNo = ''
   from = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   rows: Json[] = []
   allSelected = false
   dictMap: Record<string, DictMap> = {}
@@ -22,12 +22,12 @@ export class AfterCreditCheckRelateOrderController extends Controller {
     this.id = toText(args.id)
     this.idNo = toText(args.idNo)
     this.from = toText(args.from)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     void this.start()
   }
 
   private async start(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     AppConfig.showLoading()
     try {

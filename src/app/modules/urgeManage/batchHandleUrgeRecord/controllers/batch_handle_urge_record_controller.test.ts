@@ -4,10 +4,12 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { BatchHandleUrgeRecordController } from './batch_handle_urge_record_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+useStandIn()
 const location = vi.hoisted(() => ({ allowed: true }))
 vi.mock('@/app/modules/utils/location', () => ({
   handlePermission: async () => location.allowed,
@@ -34,7 +36,6 @@ beforeEach(() => {
   useBases()
   resetStack([route('/batch-handle-urge-record')])
   location.allowed = true
-  http.onGet(/dict-items$/).reply(200, { code: '0000', data: [{ value: '1', name: '是' }] })
 })
 
 describe('the batch collection record', () => {

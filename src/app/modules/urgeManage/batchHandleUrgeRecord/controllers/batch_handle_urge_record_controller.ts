@@ -1,7 +1,7 @@
 import { requestDict } from '@/app/modules/config/dictionary'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonRows, tenantOf, toText, type Json } from '@/app/request'
+import { jsonRows, tenantArg, toText, type Json } from '@/app/request'
 import { CollectionRecordController } from '../../collection_record_controller'
 import { collectionRecordRows, emptyCollectionRecord, YES_NO_DICT } from '../../collection_record_rows'
 
@@ -17,14 +17,14 @@ export class BatchHandleUrgeRecordController extends CollectionRecordController 
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.taskIds = jsonRows(args.data).map((row) => toText(row.id))
-    this.dict = { [YES_NO_DICT]: await requestDict(this.busFlag, YES_NO_DICT, { showLoading: false }) }
+    this.dict = { [YES_NO_DICT]: await requestDict(this.tenant, YES_NO_DICT, { showLoading: false }) }
     await this.locate()
   }
 
   async saveClick(): Promise<void> {
-    if (!(await this.saveRecord(tenantOf(this.busFlag), this.taskIds))) return
+    if (!(await this.saveRecord(this.tenant, this.taskIds))) return
     overlay.toast('保存成功')
     navigator.back()
   }

@@ -8,12 +8,12 @@ import { UrgeTaskListController } from '../../urge_task_list'
 export class UrgeHistoryController extends UrgeTaskListController {
   protected readonly exportName = '催收记录.xls'
 
-  constructor(busFlag = '') {
-    super(busFlag, 'closed', historyCollectionTaskPage)
+  constructor(tenant?: Tenant) {
+    super(tenant, 'closed', historyCollectionTaskPage)
   }
 
   openDetail(row: Json): void {
-    void navigator.toNamed(AppRoutes.urgeProgressDetail, { busFlag: this.busFlag, data: row, isHistory: true })
+    void navigator.toNamed(AppRoutes.urgeProgressDetail, { busFlag: this.tenant ?? '', data: row, isHistory: true })
   }
 
   protected exportBytes(tenant: Tenant, id: string): Promise<ArrayBuffer | null> {

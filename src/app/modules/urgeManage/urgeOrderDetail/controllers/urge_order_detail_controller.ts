@@ -1,13 +1,13 @@
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonRows, okData, tenantOf, toText, type Json } from '@/app/request'
+import { jsonRows, okData, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { ordersOfContact } from '../../api'
 import { contactOrderRows } from '../../urgeProgressInfo/controllers/task_info_rows'
 
 /** "订单明细": every order of a task's repayment contact, read-only. */
 export class UrgeOrderDetailController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   cusName = ''
   cusPhone = ''
   orderList: Json[] = []
@@ -16,15 +16,15 @@ export class UrgeOrderDetailController extends Controller {
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.cusName = toText(args.cusName)
     this.cusPhone = toText(args.cusPhone)
-    this.columns = contactOrderRows(this.busFlag)
+    this.columns = contactOrderRows(this.tenant)
     await this.requestOrderDetail()
   }
 
   async requestOrderDetail(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     try {
       if (!tenant) return
       const read = okData(await ordersOfContact(tenant, this.cusName, this.cusPhone))

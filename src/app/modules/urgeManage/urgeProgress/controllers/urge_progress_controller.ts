@@ -1,10 +1,11 @@
+import { dictionaryStore, dictMapOf } from '@/app/modules/config/dictionary'
 import { showUniversalInputDialog, UniversalInputDialogController } from '@/app/modules/universalInputDialog'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okMap, tenantOf, type Json, type Tenant } from '@/app/request'
+import { isOk, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { collectionTaskPage, exportOpenTaskRecords, marketSegmentTree, transferTasks } from '../../api'
+import { collectionTaskPage, exportOpenTaskRecords, transferTasks } from '../../api'
 import { SEGMENT_DICT } from '../../urge_filter'
 import { isTicked, tickedRows, UrgeTaskListController } from '../../urge_task_list'
 import { PICK_EXECUTOR, TRANSFER_TITLE, transferBody, transferRows } from '../../transfer'
@@ -16,8 +17,8 @@ import { PICK_EXECUTOR, TRANSFER_TITLE, transferBody, transferRows } from '../..
 export class UrgeProgressController extends UrgeTaskListController {
   protected readonly exportName = '催收记录.xlsx'
 
-  constructor(busFlag = '') {
-    super(busFlag, 'open', collectionTaskPage)
+  constructor(tenant?: Tenant) {
+    super(tenant, 'open', collectionTaskPage)
   }
 
   protected extraLoads(): Promise<void>[] {
@@ -29,14 +30,14 @@ export class UrgeProgressController extends UrgeTaskListController {
   }
 
   openDetail(row: Json): void {
-    void navigator.toNamed(AppRoutes.urgeProgressDetail, { busFlag: this.busFlag, data: row })
+    void navigator.toNamed(AppRoutes.urgeProgressDetail, { busFlag: this.tenant ?? '', data: row })
   }
 
   /** "批量维护催收记录": the ticked tasks of every loaded page; the ticks stay. */
   batchClick(): void {
     const ticked = tickedRows(this.rows)
     if (ticked.length === 0) return overlay.toast('请至少勾选一条记录')
-    void navigator.toNamed(AppRoutes.batchHandleUrgeRecord, { data: ticked, busFlag: this.busFlag })
+    void navigator.toNamed(AppRoutes.batchHandleUrgeRecord, { data: ticked, busFlag: this.tenant ?? '' })
   }
 
   /** "转办": the dialog shows the row's executor; a pick in the handler search replaces its values, not the row. */
@@ -48,7 +49,7 @@ export class UrgeProgressController extends UrgeTaskListController {
       onChanged: () => undefined,
       selectTap: () =>
         void navigator.toNamed(AppRoutes.processHandlerSearch, {
-          busFlag: this.busFlag,
+          busFlag: this.tenant ?? '',
           from: 'urge_progress',
           title: '执行人',
         }),
@@ -61,7 +62,7 @@ export class UrgeProgressController extends UrgeTaskListController {
     const values = registry.maybeFind(UniversalInputDialogController)?.data ?? row
     const body = transferBody(row.id, values)
     if (!body) return overlay.toast(PICK_EXECUTOR)
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     navigator.back()
     if (!isOk(await transferTasks(tenant, body))) return
@@ -74,12 +75,15 @@ export class UrgeProgressController extends UrgeTaskListController {
   }
 
   private async loadSegments(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
-    const read = okMap(await marketSegmentTree(tenant))
-    if (!read.ok) return
-    const entries = jsonList(read.value.threeList)
-    const segments = Object.fromEntries(entries.map((e) => [String(e.value ?? ''), String(e.name ?? '')]))
+    // The page has always asked with "queryMode" "tree" in the body and its own indicator.
+    const levels = await dictionaryStore.loadLevels(tenant, 'marketVehicleUse', {
+      queryMode: 'tree',
+      showLoading: true,
+    })
+    if (!levels) return
+    const segments = dictMapOf(levels.threeList)
     this.filterDicts = { ...this.filterDicts, [SEGMENT_DICT]: segments }
   }
 }

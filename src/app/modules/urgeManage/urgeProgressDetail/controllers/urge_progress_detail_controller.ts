@@ -1,6 +1,6 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, toText, type Json } from '@/app/request'
+import { isJson, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 
 export const TASK_DETAIL_TABS = ['基本信息', '催收进展及历史', '发送短信历史'] as const
 
@@ -10,14 +10,14 @@ export const TASK_DETAIL_TABS = ['基本信息', '催收进展及历史', '发�
  * front.
  */
 export class UrgeProgressDetailController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   data: Json = {}
   isHistory = false
   selectedIndex = 0
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.data = isJson(args.data) ? args.data : {}
     this.isHistory = args.isHistory === true
   }

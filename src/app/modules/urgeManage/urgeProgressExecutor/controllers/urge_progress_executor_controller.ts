@@ -2,7 +2,7 @@ import { UniversalInputDialogController } from '@/app/modules/universalInputDial
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okList, tenantOf, toText, type Json } from '@/app/request'
+import { jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { staffList } from '../../api'
 import { executorValues, staffMatching } from '../../transfer'
 
@@ -11,7 +11,7 @@ const INPUT_DIALOG = 'UniversalInputDialogView'
 
 /** "执行人": the tenant's staff, searched by display name, once per opening. */
 export class UrgeProgressExecutorController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   from = ''
   searchText = ''
   rows: Json[] = []
@@ -19,9 +19,9 @@ export class UrgeProgressExecutorController extends Controller {
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.from = toText(args.from)
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okList(await staffList(tenant))
     if (!read.ok) return

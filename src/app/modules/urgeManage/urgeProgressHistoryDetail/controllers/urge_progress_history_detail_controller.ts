@@ -3,14 +3,14 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonRows, okMap, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, jsonRows, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { collectionRecordById } from '../../api'
 import { flipMask } from '../../flip_mask'
 import { readOnlyFiles, recordDetailRows } from './record_detail_rows'
 
 /** "历史进展列表详情": one collection record as stored, with its attachments. */
 export class UrgeProgressHistoryDetailController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   row: Json = {}
   dict: Record<string, DictMap> = {}
   record: Json = {}
@@ -20,9 +20,9 @@ export class UrgeProgressHistoryDetailController extends Controller {
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.row = asJson(args.data)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.dict = asJson(args.dict) as Record<string, DictMap>
-    this.rows = recordDetailRows(this.busFlag)
+    this.rows = recordDetailRows(this.tenant)
     await this.getCollectionRecordById()
   }
 
@@ -31,7 +31,7 @@ export class UrgeProgressHistoryDetailController extends Controller {
   }
 
   async getCollectionRecordById(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okMap(await collectionRecordById(tenant, toText(this.row.id)))
     if (read.ok) this.record = read.value
@@ -44,6 +44,6 @@ export class UrgeProgressHistoryDetailController extends Controller {
   uploadHandleTap(name: string, url: string, id: string, action: number, index: number): void {
     // Preview and download only: the record's files are not this page's to delete.
     if (action !== 0 && action !== 1) return
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.files, name, url, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.files, name, url, id, action, index)
   }
 }

@@ -4,11 +4,13 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { useStandIn } from '@/test/stand_in'
 import { UrgeProgressDetailController } from '../../urgeProgressDetail/controllers/urge_progress_detail_controller'
 import { UrgeProgressHistoryInfoController } from './urge_progress_history_info_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+useStandIn()
 const location = vi.hoisted(() => ({ asked: 0 }))
 vi.mock('@/app/modules/utils/location', () => ({
   handlePermission: async () => (location.asked++, true),
@@ -32,7 +34,6 @@ beforeEach(() => {
   useBases()
   resetStack([route('/urge-progress-detail')])
   location.asked = 0
-  http.onGet(/dict-items$/).reply(200, { code: '0000', data: [{ value: '1', name: '是' }] })
   http.onPost(PAGE).reply(200, { code: '0000', data: [{ id: 'R1' }], total: 1 })
 })
 

@@ -1,6 +1,6 @@
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
@@ -42,15 +42,15 @@ export class UrgeProgressHistoryInfoController extends CollectionRecordControlle
       const { tenant } = taskOfHost()
       const showLoading = !this.quiet
       this.quiet = false
-      return tenant ? collectionRecordPage(tenant, query, showLoading) : Promise.resolve(null)
+      return tenant ? collectionRecordPage(tenant, query, showLoading) : nothingToAsk()
     })
   }
 
   async onInit(): Promise<void> {
-    const { busFlag, isHistory, taskId } = taskOfHost()
-    Object.assign(this, { busFlag, isHistory, taskId })
+    const { tenant, isHistory, taskId } = taskOfHost()
+    Object.assign(this, { tenant, isHistory, taskId })
     void this.refreshData()
-    this.dict = { ...this.dict, [YES_NO_DICT]: await requestDict(busFlag, YES_NO_DICT, { showLoading: false }) }
+    this.dict = { ...this.dict, [YES_NO_DICT]: await requestDict(tenant, YES_NO_DICT, { showLoading: false }) }
     if (!isHistory) await this.locate()
   }
 
@@ -72,6 +72,10 @@ export class UrgeProgressHistoryInfoController extends CollectionRecordControlle
   }
 
   itemClick(row: Json): void {
-    void navigator.toNamed(AppRoutes.urgeProgressHistoryDetail, { data: row, busFlag: this.busFlag, dict: this.dict })
+    void navigator.toNamed(AppRoutes.urgeProgressHistoryDetail, {
+      data: row,
+      busFlag: this.tenant ?? '',
+      dict: this.dict,
+    })
   }
 }

@@ -1,7 +1,7 @@
 import type { FieldDescriptor, TextField } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonRows, okMap, type Json } from '@/app/request'
+import { asJson, jsonRows, okMap, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { historyTaskById } from '../../api'
 import { flipMask } from '../../flip_mask'
@@ -10,17 +10,17 @@ import { customerRows, overdueRows, relatedOrderColumns, relatedOrderRows } from
 
 /** "基本信息": the task's customer, its overdue figures and its related orders, read-only. */
 export class UrgeProgressInfoController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   task: Json = {}
   orderVoList: Json[] = []
   customerRows: FieldDescriptor[] = customerRows()
-  overdueRows: TextField[] = overdueRows('')
+  overdueRows: TextField[] = overdueRows(undefined)
   readonly orderRows = relatedOrderRows()
 
   async onInit(): Promise<void> {
-    const { busFlag, taskId, tenant } = taskOfHost()
-    this.busFlag = busFlag
-    this.overdueRows = overdueRows(busFlag)
+    const { taskId, tenant } = taskOfHost()
+    this.tenant = tenant
+    this.overdueRows = overdueRows(tenant)
     if (!tenant) return
     const read = okMap(await historyTaskById(tenant, taskId))
     if (!read.ok) return
@@ -38,7 +38,7 @@ export class UrgeProgressInfoController extends Controller {
     void navigator.toNamed(AppRoutes.universalPage, {
       type: 'map',
       title: '关联订单信息详情',
-      cloumns: relatedOrderColumns(this.busFlag),
+      cloumns: relatedOrderColumns(this.tenant),
       dictCodeList: [],
       data: order,
     })

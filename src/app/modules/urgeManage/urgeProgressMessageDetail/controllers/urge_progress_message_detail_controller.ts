@@ -4,7 +4,7 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonRows, okMap, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, jsonRows, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { notesById } from '../../api'
 import { flipMask } from '../../flip_mask'
 import { nameRoles, readNote, recipientHeader, recipientsOf } from '../../sms_note'
@@ -13,7 +13,7 @@ import { messageCardRows } from './message_detail_rows'
 
 /** "发送短信历史详情": one message as the back end stored it, read-only. */
 export class UrgeProgressMessageDetailController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   row: Json = {}
   record: Json = {}
   dictMap: Record<string, DictMap> = {}
@@ -22,7 +22,7 @@ export class UrgeProgressMessageDetailController extends Controller {
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.row = asJson(args.data)
     this.cardRows = messageCardRows(this.noteType)
     AppConfig.showLoading()
@@ -49,7 +49,7 @@ export class UrgeProgressMessageDetailController extends Controller {
   }
 
   async requestMessageDetail(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okMap(await notesById(tenant, toText(this.row.id)))
     if (!read.ok) return
@@ -58,7 +58,7 @@ export class UrgeProgressMessageDetailController extends Controller {
   }
 
   async requestDict(code: string): Promise<void> {
-    const map = await requestDict(this.busFlag, code, { showLoading: false })
+    const map = await requestDict(this.tenant, code, { showLoading: false })
     // A dictionary that did not arrive stays absent.
     if (Object.keys(map).length > 0) this.dictMap = { ...this.dictMap, [code]: map }
   }
@@ -69,6 +69,6 @@ export class UrgeProgressMessageDetailController extends Controller {
 
   fileHandleClick(name: string, url: string, id: string, action: number, index: number): void {
     if (action !== 0 && action !== 1) return
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.files, name, url, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.files, name, url, id, action, index)
   }
 }

@@ -7,7 +7,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okList, okMap, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, isOk, jsonList, okList, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { checkNotes, notesById, notesContent, notesOfTask, sendNotes, smsTemplates } from '../../api'
 import { codesOf, nameRoles, readNote, recipientHeader, recipientsOf } from '../../sms_note'
 import { NOTE_ROLE_DICT, NOTE_TYPE_DICT } from '../../urgeProgressSendMessageHistory/controllers/note_rows'
@@ -34,7 +34,7 @@ const ROLES_KEY = 'customerRole'
  * A send or a staged save closes the page and reloads the SMS history.
  */
 export class UrgeProgressSendMessageAddController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   taskId = ''
   data: Json = {}
   isDraft = false
@@ -52,11 +52,11 @@ export class UrgeProgressSendMessageAddController extends Controller {
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.taskId = toText(args.id)
     this.data = asJson(args.data)
     this.isDraft = args.isDraft === true
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     AppConfig.showLoading()
     try {
@@ -198,7 +198,7 @@ export class UrgeProgressSendMessageAddController extends Controller {
   }
 
   async getNotesContent(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     const template = this.templateList.find((t) => toText(t.modelCode) === toText(this.smsForm.noteModelNo))
     if (!tenant || !template) return
     const read = okMap(await notesContent(tenant, contentBody(this.smsForm, template, this.taskId, this.people)))
@@ -245,7 +245,7 @@ export class UrgeProgressSendMessageAddController extends Controller {
   }
 
   async checkNote(): Promise<boolean> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return false
     this.busy = true
     try {
@@ -260,7 +260,7 @@ export class UrgeProgressSendMessageAddController extends Controller {
   }
 
   async sendNotes(submitType: '1' | '2'): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (this.busy || !tenant) return
     this.busy = true
     let sent = false
@@ -276,11 +276,11 @@ export class UrgeProgressSendMessageAddController extends Controller {
   }
 
   uploadClick(): void {
-    new MultiUploadUtil().uploadClick(this.busFlag, this.files)
+    new MultiUploadUtil().uploadClick(this.tenant, this.files)
   }
 
   fileHandleClick(name: string, url: string, id: string, action: number, index: number): void {
-    void new MultiUploadUtil().uploadHandleTap(this.busFlag, this.files, name, url, id, action, index)
+    void new MultiUploadUtil().uploadHandleTap(this.tenant, this.files, name, url, id, action, index)
   }
 
   private chooseTemplate(template: Json): void {
@@ -309,7 +309,7 @@ export class UrgeProgressSendMessageAddController extends Controller {
   }
 
   private async loadDict(code: string): Promise<void> {
-    const map = await requestDict(this.busFlag, code, { showLoading: false })
+    const map = await requestDict(this.tenant, code, { showLoading: false })
     this.dictMap = { ...this.dictMap, [code]: map }
   }
 }

@@ -1,9 +1,9 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import type { Json } from '@/app/request'
+import type { Json, Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { notesPage } from '../../api'
 import { taskOfHost } from '../../task_detail_host'
@@ -15,7 +15,7 @@ import { FLOW_STATUS_DICT, NOTE_TYPE_DICT, noteOpening } from './note_rows'
  * the task is open.
  */
 export class UrgeProgressSendMessageHistoryController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   isHistory = false
   taskId = ''
   dictMap: Record<string, DictMap> = { [FLOW_STATUS_DICT]: {}, [NOTE_TYPE_DICT]: {} }
@@ -28,7 +28,7 @@ export class UrgeProgressSendMessageHistoryController extends Controller {
       const { tenant } = taskOfHost()
       const showLoading = !this.quiet
       this.quiet = false
-      return tenant ? notesPage(tenant, query, showLoading) : Promise.resolve(null)
+      return tenant ? notesPage(tenant, query, showLoading) : nothingToAsk()
     })
   }
 
@@ -56,11 +56,11 @@ export class UrgeProgressSendMessageHistoryController extends Controller {
 
   itemClick(row: Json): void {
     if (noteOpening(row) === 'record') {
-      void navigator.toNamed(AppRoutes.urgeProgressMessageDetail, { busFlag: this.busFlag, data: row })
+      void navigator.toNamed(AppRoutes.urgeProgressMessageDetail, { busFlag: this.tenant ?? '', data: row })
       return
     }
     void navigator.toNamed(AppRoutes.urgeProgressSendMessageAdd, {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       data: row,
       isDraft: true,
       id: this.taskId,
@@ -69,7 +69,7 @@ export class UrgeProgressSendMessageHistoryController extends Controller {
 
   messageAddClick(): void {
     if (this.isHistory) return
-    void navigator.toNamed(AppRoutes.urgeProgressSendMessageAdd, { busFlag: this.busFlag, id: this.taskId })
+    void navigator.toNamed(AppRoutes.urgeProgressSendMessageAdd, { busFlag: this.tenant ?? '', id: this.taskId })
   }
 
   private requestMessageHistory(): Promise<PageOutcome> {
@@ -78,12 +78,12 @@ export class UrgeProgressSendMessageHistoryController extends Controller {
   }
 
   private readHost(): void {
-    const { busFlag, isHistory, taskId } = taskOfHost()
-    Object.assign(this, { busFlag, isHistory, taskId })
+    const { tenant, isHistory, taskId } = taskOfHost()
+    Object.assign(this, { tenant, isHistory, taskId })
   }
 
   private async loadDict(code: string): Promise<void> {
-    const map = await requestDict(this.busFlag, code, { showLoading: false })
+    const map = await requestDict(this.tenant, code, { showLoading: false })
     this.dictMap = { ...this.dictMap, [code]: map }
   }
 }

@@ -50,7 +50,7 @@ beforeEach(() => {
 
 async function start() {
   const shell = registry.put(UrgeTaskPageController, new UrgeTaskPageController())
-  shell.busFlag = 'tolvan'
+  shell.tenant = 'tolvan'
   const open = registry.put(UrgeProgressController, new UrgeProgressController('tolvan'))
   await flushPromises()
   return { shell, open }

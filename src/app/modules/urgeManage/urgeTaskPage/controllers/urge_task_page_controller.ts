@@ -3,7 +3,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { toText, type Json } from '@/app/request'
+import { tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { UrgeHistoryController } from '../../urgeHistory/controllers/urge_history_controller'
 import { UrgeProgressController } from '../../urgeProgress/controllers/urge_progress_controller'
 import { emptyTaskFilter, type TaskTab } from '../../urge_filter'
@@ -19,11 +19,11 @@ export const TASK_TABS: readonly { title: string; tab: TaskTab }[] = [
  * one filter sheet that edits the filter of the tab shown.
  */
 export class UrgeTaskPageController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   tabIndex = 0
 
   onInit(): void {
-    this.busFlag = toText(navigator.arguments?.busFlag)
+    this.tenant = tenantArg(navigator.arguments)
   }
 
   tabClick(index: number): void {

@@ -4,7 +4,7 @@ import { copyText } from '@/app/modules/process/views/process_item'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okList, stringOr, tenantOf, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, tenantArg, tenantOf, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { gpsList, invoiceInfo, orderCarMessageList } from '../../api'
 import { carInfoRows, copyMessage, gpsInfoRows, invoiceCardRows } from './vehicle_info_rows'
@@ -14,7 +14,7 @@ type InfoDict = (typeof DICTS)[number]
 
 /** The vehicle's base information: its record, its GPS device and its purchase invoices. */
 export class VehicleEquipmentInfoController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   /** The list row: its "frameNo", "orderNo" and the company holding the order ("busFlag"). */
   rowData: Json = {}
   data: Json = {}
@@ -27,7 +27,7 @@ export class VehicleEquipmentInfoController extends Controller {
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
-    this.busFlag = stringOr(args.busFlag)
+    this.tenant = tenantArg(args)
     this.rowData = asJson(args.data)
     AppConfig.showLoading()
     try {
@@ -47,14 +47,14 @@ export class VehicleEquipmentInfoController extends Controller {
   }
 
   async getOrderCarMessageList(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okList(await orderCarMessageList(tenant, this.frameNo))
     if (read.ok) this.data = jsonList(read.value)[0] ?? {}
   }
 
   async getGPSList(): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const read = okList(await gpsList(tenant, this.frameNo))
     if (read.ok) this.gpsData = jsonList(read.value)[0] ?? {}
@@ -80,7 +80,7 @@ export class VehicleEquipmentInfoController extends Controller {
   }
 
   private async loadDict(code: InfoDict): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     const items = await dictionaryStore.load(tenant, code)
     if (items) this.dictMap[code] = dictMapOf(items)

@@ -3,7 +3,7 @@ import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/d
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, stringOr, tenantOf, type Json } from '@/app/request'
+import { asJson, tenantArg, type Json, type Tenant } from '@/app/request'
 
 const DICTS = ['INVOICE_TYPE', 'BUSINESS_TYPE'] as const
 type InvoiceDict = (typeof DICTS)[number]
@@ -12,7 +12,7 @@ const MONEY = { isMoney: true, unit: '元' } as const
 /** "发票信息详情": one purchase invoice, read-only, with its company's dictionaries. */
 export class VehicleEquipmentInvoiceDetailController extends Controller {
   data: Json = {}
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   dictMap: Record<InvoiceDict, DictMap> = { INVOICE_TYPE: {}, BUSINESS_TYPE: {} }
   readonly infoList: readonly FieldDescriptor[] = [
     { name: '车架号', field: 'frameNo' },
@@ -34,8 +34,8 @@ export class VehicleEquipmentInvoiceDetailController extends Controller {
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
     this.data = asJson(args.data)
-    this.busFlag = stringOr(args.busFlag)
-    const tenant = tenantOf(this.busFlag)
+    this.tenant = tenantArg(args)
+    const tenant = this.tenant
     if (!tenant) return
     AppConfig.showLoading()
     try {

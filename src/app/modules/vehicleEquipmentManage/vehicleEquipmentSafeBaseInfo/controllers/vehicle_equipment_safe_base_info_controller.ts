@@ -23,7 +23,7 @@ export class VehicleEquipmentSafeBaseInfoController extends SafeSectionControlle
       return
     }
     void navigator.toNamed(AppRoutes.universalPeopleSearch, {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       title: '经办人查询',
       from: PeopleSearchFrom.vehicleEquipmentSafeBaseInfo,
     })

@@ -7,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS } from '@/app/platform'
-import { isOk, jsonRows, okMap, tenantOf, toText, type Json } from '@/app/request'
+import { isOk, jsonRows, okMap, toText, type Json } from '@/app/request'
 import { recognisePolicy } from '../../api'
 import { SafeSectionController } from '../../safeSection/safe_section_controller'
 import {
@@ -114,7 +114,7 @@ export class VehicleEquipmentSafeCarInfoController extends SafeSectionController
 
   /** Recognises the policy; a recognised record fills the rows but is not saved. */
   async uploadImage(form: FormData): Promise<boolean> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return false
     const read = okMap(await recognisePolicy(tenant, form))
     if (!read.ok) return false
@@ -134,7 +134,7 @@ export class VehicleEquipmentSafeCarInfoController extends SafeSectionController
 
   /** One after another; the request layer closes the indicator and names a refusal. */
   private async deleteFiles(ids: readonly string[]): Promise<void> {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     if (!tenant) return
     let allDeleted = true
     for (const id of ids) {

@@ -1,14 +1,14 @@
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, toText } from '@/app/request'
+import { okMap, tenantArg, toText, type Tenant } from '@/app/request'
 import { orderBasicInfo, repayContractInfo, writeOffTenantOf } from '../../../api'
 import { accountInfoOf, DETAIL_DICT_CODES, emptySummary, orderSummaryOf, type OrderSummary } from '../details_rows'
 
 /** "订单详情" of a write-off order: its summary and its repayment account, read-only. */
 export class CollectionWriteOffDelailsController extends Controller {
   orderNo = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   dictMap: Record<string, readonly DictItem[]> = {}
   orderInfo: OrderSummary = emptySummary()
   accountInfo: Record<string, string> = {}
@@ -16,7 +16,7 @@ export class CollectionWriteOffDelailsController extends Controller {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.orderNo = toText(args.orderNo)
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     void this.getdictLists()
     void this.getDetails()
   }
@@ -29,7 +29,7 @@ export class CollectionWriteOffDelailsController extends Controller {
   }
 
   async getDetails(): Promise<void> {
-    const tenant = writeOffTenantOf(this.busFlag)
+    const tenant = writeOffTenantOf(this.tenant)
     const order = orderBasicInfo(tenant, this.orderNo)
     const account = repayContractInfo(tenant, this.orderNo)
     const [orderRead, accountRead] = [okMap(await order), okMap(await account)]

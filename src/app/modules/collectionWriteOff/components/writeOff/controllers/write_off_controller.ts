@@ -4,7 +4,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, okData, toText, type Json } from '@/app/request'
+import { isJson, okData, tenantArg, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { writeOffSave, writeOffSplit, writeOffTenantOf, type WriteOffTenant } from '../../../api'
 import { WRITE_OFF_RIGHT } from '../../../controllers/write_off_list_controller'
@@ -19,7 +19,7 @@ const MALFORMED = '服务器开小差了'
  * instalments ("确定"); saving splits once more and checks the returned amount.
  */
 export class WirteOffController extends Controller {
-  busFlag = ''
+  tenant: WriteOffTenant = writeOffTenantOf(undefined)
   orderNo = ''
   customerName = ''
   repaymentAccount = ''
@@ -38,7 +38,7 @@ export class WirteOffController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = writeOffTenantOf(tenantArg(args))
     this.orderNo = toText(args.orderNo)
     this.customerName = toText(args.customerName)
     this.repaymentAccount = toText(args.repaymentAccount)
@@ -55,10 +55,6 @@ export class WirteOffController extends Controller {
     clearTimeout(this.closeTimer)
     this.closeTimer = undefined
     this.reloadList()
-  }
-
-  private get tenant(): WriteOffTenant {
-    return writeOffTenantOf(this.busFlag)
   }
 
   async getUserRoles(): Promise<void> {

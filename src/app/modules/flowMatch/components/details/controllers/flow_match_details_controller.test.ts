@@ -71,7 +71,7 @@ describe('the flow details', () => {
       dealDate: '2025-12-01',
       dealAmount: amount,
     })
-    expect(c.busFlag).toBe('merrow')
+    expect(c.tenant).toBe('merrow')
   })
 
   it('credits nothing to the accounts, keeps the order records, and loads the two dictionaries in turn', async () => {

@@ -2,7 +2,7 @@ import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/d
 import { toDecimal } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okMap, toText, type Json } from '@/app/request'
+import { jsonList, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { fundsUsageInfo } from '../api'
 import { accountFields, flowFields, relatedOrderFields } from './flow_match_details_fields'
@@ -19,7 +19,7 @@ const TEXT_KEYS = [
 /** "流水详情": one bank flow as its list row gave it, and what the back end says it paid. */
 export class FlowMatchDetailsController extends Controller {
   flowInfo: Json = { ...Object.fromEntries(TEXT_KEYS.map((k) => [k, ''])), dealAmount: 0 }
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   readonly flowFields = flowFields
   readonly accountFields = accountFields
   readonly relatedOrderFields = relatedOrderFields
@@ -35,13 +35,13 @@ export class FlowMatchDetailsController extends Controller {
     const args = navigator.arguments ?? {}
     for (const key of TEXT_KEYS) this.flowInfo[key] = toText(args[key])
     this.flowInfo.dealAmount = toDecimal(args.dealAmount)?.toNumber() ?? 0
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     void this.getDetails()
     void this.getDictList()
   }
 
   async getDetails(): Promise<void> {
-    const read = okMap(await fundsUsageInfo(this.busFlag, toText(this.flowInfo.serialNumber)))
+    const read = okMap(await fundsUsageInfo(this.tenant, toText(this.flowInfo.serialNumber)))
     if (!read.ok) return
     // The page shows no credited amount, whatever the back end sent.
     const accounts = jsonList(read.value.orderInfoList).map((a) => ({ ...a, amountCredited: 0 }))
@@ -59,7 +59,7 @@ export class FlowMatchDetailsController extends Controller {
 
   toRecord(): void {
     void navigator.toNamed(AppRoutes.flowMatchRecord, {
-      busFlag: this.busFlag,
+      busFlag: this.tenant ?? '',
       serialNumber: toText(this.flowInfo.serialNumber),
     })
   }

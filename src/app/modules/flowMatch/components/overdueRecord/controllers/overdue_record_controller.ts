@@ -1,6 +1,6 @@
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonRows, okList, toText, type Json } from '@/app/request'
+import { jsonRows, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { overdueInstalments } from '../api'
 import { calcMoney, overdueTotals } from './overdue_money'
 
@@ -10,7 +10,7 @@ export class OverdueRecordController extends Controller {
   /** A reply with "0000" has arrived. */
   isLoaded = false
   orderNo = ''
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   /** Overdue principal and unpaid interest of all instalments; empty until known. */
   overdueTotal = ''
   /** Overdue (penalty) interest of all instalments; empty until known. */
@@ -20,13 +20,13 @@ export class OverdueRecordController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.orderNo = toText(args.orderNo)
     void this.getList()
   }
 
   async getList(): Promise<void> {
-    const read = okList(await overdueInstalments(this.busFlag, this.orderNo))
+    const read = okList(await overdueInstalments(this.tenant, this.orderNo))
     if (!read.ok) return
     this.overdueList.push(...jsonRows(read.value))
     Object.assign(this, overdueTotals(this.overdueList))

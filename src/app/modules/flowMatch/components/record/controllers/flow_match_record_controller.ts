@@ -2,14 +2,14 @@ import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/d
 import { PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { toText, type Json } from '@/app/request'
+import { tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { fundsEntryRecords } from '../api'
 
 /** "操作记录": the operations done on one bank flow, ten a page up to the reply's total. */
 export class FlowMatchRecordController extends Controller {
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   serialNumber = ''
-  readonly loader = new PagedLoader<Json, { serialNumber: string }>((query) => fundsEntryRecords(this.busFlag, query))
+  readonly loader = new PagedLoader<Json, { serialNumber: string }>((query) => fundsEntryRecords(this.tenant, query))
   /** "OPERATION_TYPE" value → name. */
   operationTypes: DictMap = {}
   /** A records page has arrived with "0000". */
@@ -21,7 +21,7 @@ export class FlowMatchRecordController extends Controller {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.busFlag = toText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.serialNumber = toText(args.serialNumber)
     void this.getDictList()
     void this.getList()

@@ -8,7 +8,17 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, scalarText, tenantOf, toText, type Json, type TenantApi, tenantApi } from '@/app/request'
+import {
+  asJson,
+  isOk,
+  scalarText,
+  tenantApi,
+  tenantArg,
+  toText,
+  type Json,
+  type Tenant,
+  type TenantApi,
+} from '@/app/request'
 import { CEB_PAGE_PRODUCT, deleteBankFile, pushCebFiles, syncBankFiles, uploadBankFile } from '../../../api'
 import { emptyPushInfo, loadGroupFiles, readCebPushInfo, type CebPushInfo } from '../../../controllers/bank_files'
 import { ProcessAffixSealController } from '../../../controllers/process_affix_seal_controller'
@@ -34,7 +44,7 @@ const flag = (v: unknown): boolean => v === true
  */
 export class ProcessAffixSealFileController extends Controller implements FileRights {
   title = '查看附件'
-  busFlag = ''
+  tenant: Tenant | undefined = undefined
   targetId = ''
   orderNo = ''
   coopName = ''
@@ -55,7 +65,7 @@ export class ProcessAffixSealFileController extends Controller implements FileRi
 
   private readArguments(args: Json): void {
     this.title = scalarText(args.title) || '查看附件'
-    this.busFlag = scalarText(args.busFlag)
+    this.tenant = tenantArg(args)
     this.targetId = scalarText(args.businessId)
     this.orderNo = scalarText(args.orderNo)
     this.coopName = scalarText(args.coopName)
@@ -78,7 +88,7 @@ export class ProcessAffixSealFileController extends Controller implements FileRi
 
   /** The order's calls go to the task's tenant; none for a word that names no tenant. */
   private get api(): TenantApi | null {
-    const tenant = tenantOf(this.busFlag)
+    const tenant = this.tenant
     return tenant ? tenantApi(tenant) : null
   }
 
@@ -152,17 +162,17 @@ export class ProcessAffixSealFileController extends Controller implements FileRi
   /** No question asked; at the later node only one's own files. */
   async deleteClick(file: Json): Promise<void> {
     if (!this.canDelete(file)) return
-    if (isOk(await deleteBankFile(this.busFlag, toText(file.id)))) await this.requestColumns()
+    if (isOk(await deleteBankFile(this.tenant, toText(file.id)))) await this.requestColumns()
   }
 
   previewTap(file: Json): void {
     const path = scalarText(file.filePath)
-    if (path) toPreviewDocument(this.busFlag, '预览', path)
+    if (path) toPreviewDocument(this.tenant, '预览', path)
     else overlay.toast(NO_FILE_PATH_TEXT)
   }
 
   requestDownLoad(file: Json): Promise<void> {
-    return downloadFile(this.busFlag, scalarText(file.fileName), scalarText(file.filePath))
+    return downloadFile(this.tenant, scalarText(file.fileName), scalarText(file.filePath))
   }
 
   /** However the page is left, the approval reloads its groups. */

@@ -1,0 +1,3 @@
+// The way into the stand-in's group_settle_approvals feature: other folders import only from here.
+export { groupSettleApprovalsFeature } from './group_settle_approvals'
+export { groupSettleRow, groupSettleTask } from './group_settle_cases'

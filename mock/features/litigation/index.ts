@@ -1,0 +1,11 @@
+// The way into the stand-in's litigation feature: other folders import only from here.
+export { caseFeeRow, caseFeeTask, type CaseFeeTask } from './case_fee_cases'
+export { caseFeeFeature } from './case_fee'
+export { lawsuitInvoiceRow, lawsuitInvoiceTask, type LawsuitInvoiceTask } from './lawsuit_invoice_cases'
+export { lawsuitInvoiceFeature } from './lawsuit_invoice'
+export { lawsuitPlanRow, lawsuitPlanTask, type LawsuitPlanTask } from './lawsuit_plan_cases'
+export { lawsuitPlanFeature } from './lawsuit_plan'
+export { LITIGATION_APPROVER, NON_LITIGATION_TASKS, litigationRow, type LitigationTask } from './non_litigation_cases'
+export { nonLitigationFeature } from './non_litigation'
+export { PROPOSED_LITIGATION_TASKS } from './proposed_litigation_cases'
+export { proposedLitigationFeature } from './proposed_litigation'
