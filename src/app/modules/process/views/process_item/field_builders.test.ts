@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { CertificateType } from '@/app/modules/config/masking'
 import {
   annexRow,
+  asTextRow,
   checkboxRow,
   dateRow,
   dictRow,
@@ -84,5 +85,11 @@ describe('row builders', () => {
   it('more overrides what the builder sets', () => {
     expect(textRow('a', 'b', { type: 'moneytext' }).type).toBe('moneytext')
     expect(moneyTextRow('a', 'b', { unit: '万元' }).unit).toBe('万元')
+  })
+
+  it('a row shown as its value keeps its own keys, and the row given keeps its kind', () => {
+    const picker = selectRow('类型', 't', { dict: 'K', isRequired: true })
+    expect(asTextRow(picker)).toStrictEqual({ name: '类型', field: 't', type: 'text', dict: 'K', isRequired: true })
+    expect(picker.type).toBe('select')
   })
 })

@@ -2,6 +2,7 @@ import type { CertificateType } from '@/app/modules/config/masking'
 import type {
   AnnexField,
   CheckboxField,
+  FieldDescriptor,
   FieldOption,
   InputField,
   MaskedField,
@@ -114,3 +115,9 @@ export const maskedRow = (
   encryptionType: CertificateType,
   more: Partial<MaskedField> = {},
 ): MaskedField => ({ name, field, type: 'encryptiontext', encryptionType, ...more })
+
+/**
+ * The same row shown as its value ("text"): an input or picker off the node
+ * that edits it. A new row; the one given keeps its kind.
+ */
+export const asTextRow = (row: FieldDescriptor): TextField => ({ ...row, type: 'text' }) as TextField
