@@ -1,4 +1,5 @@
 import type { CertificateType } from '@/app/modules/config/masking'
+import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 import type {
   AnnexField,
   CheckboxField,
@@ -11,6 +12,7 @@ import type {
   RadioField,
   TextField,
 } from './field_descriptor'
+import { AllowCharsFormatter } from './input_filters'
 
 // One builder per kind of row. `more` adds or overrides keys, so a page's rows
 // stay one call each; what a builder leaves out stays absent, not undefined.
@@ -75,6 +77,14 @@ export const inputRow = (name: string, field: string, more: Partial<InputField> 
   type: 'input',
   ...more,
 })
+
+/** An amount typed on the decimal keyboard: digits and one point, two decimals at most. */
+export const amountInputRow = (name: string, field: string, more: Partial<InputField> = {}): InputField =>
+  inputRow(name, field, {
+    keyboardType: 'decimal',
+    inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
+    ...more,
+  })
 
 /** A multi-line input ("textarea"). */
 export const textareaRow = (name: string, field: string, more: Partial<InputField> = {}): InputField => ({
