@@ -117,7 +117,12 @@ export class ContractDetailController extends Controller {
       return
     }
     const read = okRecord(await signDetail(tenant, this.orderNo))
-    if (load !== this.detailLoads || !read.ok) return
+    if (load !== this.detailLoads) return
+    if (!read.ok) {
+      // A success without the order has no message of its own to end the indicator.
+      AppConfig.hideLoading()
+      return
+    }
     this.applyDetail(read.value)
     const electronic = ['1', '3', ''].includes(this.electronicType)
     if (electronic && this.signApprovalStatus === DRAFT) await this.requestContractList(load)
