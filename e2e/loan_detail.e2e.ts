@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
-import { recordNavigation, route, toast, type AskedRoute } from './support/pages'
+import { recordNavigation, recordToasts, route, toast, type AskedRoute } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const PAGE = 'middle-basic/orderInfo/pageVo'
@@ -181,9 +181,10 @@ test('without a return way "提交" opens the form with the order detail, asked 
   await expect(page.getByText('订单详情查询失败')).toBeVisible()
   // Without its order the page shows the failure; "提交" refuses and asks for it again.
   await expect(d.getByTestId('page-load-failed')).toBeVisible()
+  const said = await recordToasts(page)
   await d.getByRole('button', { name: '提交' }).click()
-  await expect(toast(page, '业务数据加载失败，正在重新加载')).toBeVisible()
   await expect(line(pane(page, '订单信息'), '订单号')).toContainText('MW2026050100002')
+  expect(await said()).toEqual(['业务数据加载失败，正在重新加载'])
   expect(startsWith(standIn, 'middle-basic/contractReturnInfo/')).toHaveLength(0)
   // The merrow tab offers no departure dates.
   await d.getByRole('tab', { name: '车辆/设备信息' }).click()
