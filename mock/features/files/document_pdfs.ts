@@ -185,10 +185,8 @@ const invoice: Draw = (doc, fonts) => {
       ['Total', '', '', '', '11,842.70', '', '1,504.55'],
     ],
   )
-  fields(p, [
-    ['Total with tax', '13,347.25'],
-    ['In words', 'Thirteen thousand three hundred forty-seven and 25/100'],
-  ])
+  fields(p, [['Total with tax', '13,347.25']])
+  paragraph(p, 'In words: thirteen thousand three hundred forty-seven and 25/100.')
   heading(p, 'Seller')
   fields(p, [
     ['Name', 'Tolvan Guarantee Co.'],
