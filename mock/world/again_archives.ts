@@ -99,22 +99,34 @@ const SMS = (orderNo: string): Json[] => [
   { orderNo, content: '【签约提醒】较早的一条短信。' },
 ]
 
-function applicationsOf(o: ArchiveOrder, position: number, no: (kind: string) => string): AgainArchive[] {
-  const base = (status: string, fileType: string, extra: Partial<AgainArchive> = {}): AgainArchive => ({
+/** A new application of an order, without guarantees, paper documents or seals. */
+export function newApplication(
+  o: Pick<ArchiveOrder, 'tenant' | 'orderNo' | 'customerName'>,
+  fields: Pick<AgainArchive, 'mortNo' | 'archiveNo' | 'fileType' | 'status' | 'startTime'>,
+): AgainArchive {
+  return {
     tenant: o.tenant,
-    mortNo: no('EC'),
-    archiveNo: no('GD'),
+    ...fields,
     orderNo: o.orderNo,
     cusName: o.customerName,
-    fileType,
-    status,
-    startTime: status === '10' ? '' : '2026-03-01 10:20:00',
     enableDeleteFlag: '0',
     guarantorList: [],
     mortOthers: [],
     pledgeList: [],
     ifPaperDocument: '0',
     needSeal: '0',
+  }
+}
+
+function applicationsOf(o: ArchiveOrder, position: number, no: (kind: string) => string): AgainArchive[] {
+  const base = (status: string, fileType: string, extra: Partial<AgainArchive> = {}): AgainArchive => ({
+    ...newApplication(o, {
+      mortNo: no('EC'),
+      archiveNo: no('GD'),
+      fileType,
+      status,
+      startTime: status === '10' ? '' : '2026-03-01 10:20:00',
+    }),
     ...extra,
   })
   if (position > 0) return [base('10', '1')]
@@ -186,21 +198,7 @@ const WORKFLOW_APPLICATIONS = [
 function workflowApplications(orders: readonly ArchiveOrder[]): AgainArchive[] {
   return WORKFLOW_APPLICATIONS.flatMap(({ tenant, ...app }) => {
     const o = orders.find((x) => x.tenant === tenant)
-    if (!o) return []
-    const application: AgainArchive = {
-      tenant,
-      ...app,
-      orderNo: o.orderNo,
-      cusName: o.customerName,
-      fileType: '1',
-      enableDeleteFlag: '0',
-      guarantorList: [],
-      mortOthers: [],
-      pledgeList: [],
-      ifPaperDocument: '0',
-      needSeal: '0',
-    }
-    return [application]
+    return o ? [newApplication(o, { ...app, fileType: '1' })] : []
   })
 }
 
