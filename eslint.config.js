@@ -81,8 +81,6 @@ const oneSave = [
 ]
 // Saves still guarded by a flag of their own, until they move onto Submission; this list only shrinks.
 const handGuardedSaves = [
-  'src/app/modules/loanManage/loan_submission.ts',
-  'src/app/modules/loanManage/pickUpCarType/controllers/pick_up_car_type_controller.ts',
   'src/app/modules/process/processInvoiceHeaderChange/controllers/process_invoice_header_change_controller.ts',
   'src/app/modules/process/processLoanCarInfo/controllers/process_loan_car_info_controller.ts',
   'src/app/modules/process/processPostLoanWarn/controllers/process_post_loan_warn_controller.ts',
@@ -138,8 +136,6 @@ const UNMOVED_SAVES = [
   'src/app/modules/intentManage/lightTrackIntentManangePlan/controllers/light_track_intent_manange_plan_controller.ts',
   'src/app/modules/intentManage/lightTrackIntentOrderInfo/controllers/light_track_intent_order_info_controller.ts',
   'src/app/modules/loanManage/loanDetailDeviceInfo/controllers/loan_detail_device_info_controller.ts',
-  'src/app/modules/loanManage/loan_submission.ts',
-  'src/app/modules/loanManage/pickUpCarType/controllers/pick_up_car_type_controller.ts',
   'src/app/modules/process/mortgageSealInfo/controllers/mortgage_seal_info_controller.ts',
   'src/app/modules/process/notGuaranteeSubmit/controllers/not_guarantee_submit_controller.ts',
   'src/app/modules/process/processAffixSeal/components/processAffixSealFile/controllers/process_affix_seal_file_controller.ts',
