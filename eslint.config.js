@@ -81,8 +81,6 @@ const oneSave = [
 ]
 // Saves still guarded by a flag of their own, until they move onto Submission; this list only shrinks.
 const handGuardedSaves = [
-  'src/app/modules/refundManage/refundFundsAdd/controllers/refund_funds_add_controller.ts',
-  'src/app/modules/uploadInvoiceByOcr/controllers/upload_invoice_by_ocr_controller.ts',
   'src/app/modules/urgeManage/afterCreditCheckAdd/controllers/after_credit_check_add_controller.ts',
   'src/app/modules/urgeManage/collection_record_controller.ts',
   'src/app/modules/urgeManage/smsQuery/controllers/sms_query_controller.ts',
@@ -118,6 +116,7 @@ const UNMOVED_SAVES = [
   'src/app/modules/electronInfo/controllers/electron_info_base.ts',
   'src/app/modules/feedback/controllers/feedback_controller.ts',
   'src/app/modules/intentManage/intentTracking/controllers/tracking_detail_controller.ts',
+  'src/app/modules/intentManage/intentionDetermine/controllers/determine_order_chain.ts',
   'src/app/modules/intentManage/intentionalInfo/controllers/intentional_info_controller.ts',
   'src/app/modules/intentManage/lightTrackIntentAssetInfoEdit/controllers/light_track_intent_asset_info_edit_controller.ts',
   'src/app/modules/intentManage/lightTrackIntentBlindEvaluation/controllers/light_track_intent_blind_evaluation_controller.ts',
@@ -128,6 +127,8 @@ const UNMOVED_SAVES = [
   'src/app/modules/intentManage/lightTrackIntentManangePlan/controllers/light_track_intent_manange_plan_controller.ts',
   'src/app/modules/intentManage/lightTrackIntentOrderInfo/controllers/light_track_intent_order_info_controller.ts',
   'src/app/modules/loanManage/loanDetailDeviceInfo/controllers/loan_detail_device_info_controller.ts',
+  'src/app/modules/loanManage/loanInfoComplete/controllers/loan_bank_card.ts',
+  'src/app/modules/loanManage/loanInfoComplete/controllers/loan_info_complete_controller.ts',
   'src/app/modules/process/mortgageSealInfo/controllers/mortgage_seal_info_controller.ts',
   'src/app/modules/process/notGuaranteeSubmit/controllers/not_guarantee_submit_controller.ts',
   'src/app/modules/process/processAffixSeal/components/processAffixSealFile/controllers/process_affix_seal_file_controller.ts',
@@ -187,12 +188,10 @@ const UNMOVED_SAVES = [
   'src/app/modules/process/tolvanSettleApprove/controllers/tolvan_settle_approve_controller.ts',
   'src/app/modules/receiptManage/controllers/tenant_receipt_page_controller.ts',
   'src/app/modules/receiptManage/eip/controllers/eip_receipt_page_controller.ts',
-  'src/app/modules/refundManage/refundFundsAdd/controllers/refund_funds_add_controller.ts',
   'src/app/modules/settleManage/duvoSettleEdit/controllers/duvo_settle_edit_controller.ts',
   'src/app/modules/settleManage/duvoSettleEdit/controllers/settle_plan.ts',
   'src/app/modules/settleManage/settleEdit/controllers/settle_edit_controller.ts',
   'src/app/modules/settleManage/tolvanSettleEdit/controllers/tolvan_settle_edit_controller.ts',
-  'src/app/modules/uploadInvoiceByOcr/controllers/upload_invoice_by_ocr_controller.ts',
   'src/app/modules/urgeManage/urgeProgress/controllers/urge_progress_controller.ts',
   'src/app/modules/urgeManage/urgeProgressSendMessageAdd/controllers/urge_progress_send_message_add_controller.ts',
   'src/app/modules/utils/chunked_upload.ts',

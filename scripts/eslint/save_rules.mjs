@@ -16,38 +16,68 @@ const API_MODULE = /(^|\/)([a-z_]*_)?api$/
 
 export const isWriteName = (name) => WRITES.test(name) || (MAYBE_WRITES.test(name) && !READS.test(name))
 
-/** The imported API function a callee names, when it is one that writes. */
-function writeImport(context, callee) {
-  if (callee.type !== 'Identifier' || !isWriteName(callee.name)) return null
-  let scope = context.sourceCode.getScope(callee)
-  while (scope) {
-    const variable = scope.set.get(callee.name)
-    if (variable) {
-      const def = variable.defs[0]
-      if (def?.type !== 'ImportBinding') return null
-      return API_MODULE.test(def.parent.source.value) ? variable : null
-    }
-    scope = scope.upper
+/** The import a name is bound to where `node` stands, if any. */
+function importOf(context, node) {
+  for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
+    const variable = scope.set.get(node.name)
+    if (variable) return variable.defs[0]?.type === 'ImportBinding' ? variable.defs[0] : null
   }
   return null
 }
 
-/** Whether `node` lies in the `send` step given to a Submission's `run` or `send`. */
+/**
+ * The name of the API function a callee is, when it writes: `saveCar(…)` of a
+ * named import, or `preOrderApi.updateRisk(…)` of a namespace import.
+ */
+function writeCallee(context, callee) {
+  const direct = callee.type === 'Identifier'
+  const member =
+    callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.property.type === 'Identifier'
+  if (!direct && !member) return null
+  const name = direct ? callee.name : callee.property.name
+  if (!isWriteName(name)) return null
+  const def = importOf(context, direct ? callee : callee.object)
+  if (!def || !API_MODULE.test(def.parent.source.value)) return null
+  if (member && def.node.type !== 'ImportNamespaceSpecifier') return null
+  return name
+}
+
+const isStepsType = (annotation) =>
+  annotation?.typeAnnotation?.type === 'TSTypeReference' && annotation.typeAnnotation.typeName.name === 'SaveSteps'
+
+/** The function an object is what it returns: `() => ({ … })` or `return { … }`. */
+function returnedBy(object) {
+  if (object.parent.type === 'ArrowFunctionExpression' && object.parent.body === object) return object.parent
+  if (object.parent.type !== 'ReturnStatement') return null
+  for (let at = object.parent; at; at = at.parent)
+    if (at.type === 'ArrowFunctionExpression' || at.type === 'FunctionExpression' || at.type === 'FunctionDeclaration')
+      return at
+  return null
+}
+
+/** An object of a Submission's steps: given to `run` or `send`, or typed `SaveSteps`. */
+function isSteps(object) {
+  const parent = object.parent
+  if (
+    parent.type === 'CallExpression' &&
+    parent.arguments.includes(object) &&
+    parent.callee.type === 'MemberExpression' &&
+    parent.callee.property.type === 'Identifier' &&
+    (parent.callee.property.name === 'run' || parent.callee.property.name === 'send')
+  )
+    return true
+  if (parent.type === 'VariableDeclarator' && parent.init === object) return isStepsType(parent.id.typeAnnotation)
+  return isStepsType(returnedBy(object)?.returnType)
+}
+
+/** Whether `node` lies in the `send` step of a Submission. */
 function inSendStep(node) {
   for (let at = node; at; at = at.parent) {
     if (at.type !== 'ArrowFunctionExpression' && at.type !== 'FunctionExpression') continue
     const prop = at.parent
     if (prop?.type !== 'Property' || prop.value !== at || prop.key.type !== 'Identifier' || prop.key.name !== 'send')
       continue
-    const call = prop.parent?.parent
-    if (
-      call?.type === 'CallExpression' &&
-      call.arguments.includes(prop.parent) &&
-      call.callee.type === 'MemberExpression' &&
-      call.callee.property.type === 'Identifier' &&
-      (call.callee.property.name === 'run' || call.callee.property.name === 'send')
-    )
-      return true
+    if (prop.parent?.type === 'ObjectExpression' && isSteps(prop.parent)) return true
   }
   return false
 }
@@ -65,8 +95,8 @@ const noBareSave = {
   create(context) {
     return {
       CallExpression(node) {
-        if (writeImport(context, node.callee) && !inSendStep(node))
-          context.report({ node, messageId: 'bare', data: { name: node.callee.name } })
+        const name = writeCallee(context, node.callee)
+        if (name && !inSendStep(node)) context.report({ node, messageId: 'bare', data: { name } })
       },
     }
   },

@@ -18,9 +18,14 @@ tester.run('no-bare-save', saves.rules['no-bare-save'], {
     {
       code: `${api}class C { tap() { return this.save.hold(async () => { await this.save.send({ send: async () => { return deleteFile(1) } }) }) } }`,
     },
+    // Steps built apart: typed SaveSteps, returned or held in a variable.
+    { code: `${api}class C { steps(): SaveSteps { return { send: () => saveCar(1) } } }` },
+    { code: `${api}const steps = (): SaveSteps => ({ send: () => saveCar(1) })` },
+    { code: `${api}const steps: SaveSteps = { send: () => saveCar(1) }` },
     // A read named like a write, a local function, a name from elsewhere.
     { code: `${api}const x = signDetail(1)` },
     { code: 'const saveCar = () => 1\nsaveCar()' },
+    { code: "import * as orders from './api'\norders.queryRisk(1)\nconst a = { saveCar }\na.saveCar()" },
     { code: "import { updateView } from './view_state'\nupdateView()" },
   ],
   invalid: [
@@ -28,6 +33,9 @@ tester.run('no-bare-save', saves.rules['no-bare-save'], {
     // A send step of something that is not a Submission's run or send, or a step by another name.
     { code: `${api}x.post({ send: () => deleteFile(1) })`, errors: [{ messageId: 'bare' }] },
     { code: `${api}save.run({ check: () => deleteFile(1), send: () => saveCar(1) })`, errors: [{ messageId: 'bare' }] },
+    { code: `${api}const steps = { send: () => saveCar(1) }`, errors: [{ messageId: 'bare' }] },
+    { code: `${api}const steps = (): Json => ({ send: () => saveCar(1) })`, errors: [{ messageId: 'bare' }] },
+    { code: "import * as orders from './api'\norders.updateRisk(1)", errors: [{ messageId: 'bare' }] },
     // Inside hold but outside send: the guard is up, yet the reply is read by hand.
     { code: `${api}save.hold(() => saveCar(1))`, errors: [{ messageId: 'bare' }] },
   ],
