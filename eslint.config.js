@@ -79,13 +79,6 @@ const oneSave = [
     message: 'Guard the save with a Submission from @/app/modules/utils/submission (run, hold, send), not a busy flag.',
   },
 ]
-// Saves still guarded by a flag of their own, until they move onto Submission; this list only shrinks.
-const handGuardedSaves = [
-  'src/app/modules/urgeManage/afterCreditCheckAdd/controllers/after_credit_check_add_controller.ts',
-  'src/app/modules/urgeManage/collection_record_controller.ts',
-  'src/app/modules/urgeManage/smsQuery/controllers/sms_query_controller.ts',
-  'src/app/modules/urgeManage/urgeProgressSendMessageAdd/controllers/urge_progress_send_message_add_controller.ts',
-]
 // Files whose saves still send outside a Submission (saves/no-bare-save); this list only shrinks.
 const UNMOVED_SAVES = [
   'src/app/modules/archiveManage/secondArchiveDetailDeposit/controllers/second_archive_detail_deposit_controller.ts',
@@ -193,7 +186,6 @@ const UNMOVED_SAVES = [
   'src/app/modules/settleManage/settleEdit/controllers/settle_edit_controller.ts',
   'src/app/modules/settleManage/tolvanSettleEdit/controllers/tolvan_settle_edit_controller.ts',
   'src/app/modules/urgeManage/urgeProgress/controllers/urge_progress_controller.ts',
-  'src/app/modules/urgeManage/urgeProgressSendMessageAdd/controllers/urge_progress_send_message_add_controller.ts',
   'src/app/modules/utils/chunked_upload.ts',
   'src/app/modules/utils/multi_upload_util.ts',
   'src/app/modules/vehicleEquipmentManage/safeSection/safe_section_controller.ts',
@@ -280,12 +272,6 @@ export default tseslint.config(
     ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-syntax': ['error', ...replyReaders],
-    },
-  },
-  {
-    files: handGuardedSaves,
-    rules: {
-      'no-restricted-syntax': ['error', ...replyReaders, ...oneWayToMessage, ...tenantAndDictionaries],
     },
   },
   {

@@ -12,7 +12,18 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okData, okList, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
+import {
+  asJson,
+  isOk,
+  jsonList,
+  okData,
+  okList,
+  toText,
+  type Envelope,
+  type Json,
+  type Tenant,
+  type TenantApi,
+} from '@/app/request'
 import { infoChecking, invoiceList, ocrInvoice, saveInvoiceList } from '../api'
 import { INVOICE_DICTS, dataConvert, findingsOf, firstIncomplete, invoiceFields } from './invoice_rules'
 import { Submission, type SaveSteps } from '@/app/modules/utils/submission'
@@ -176,7 +187,7 @@ export class UploadInvoiceByOcrController extends Controller {
   }
 
   /** The list replaces the old one; a refusal's reason is said and the cards stay. */
-  private saveSteps(fromDialog: boolean): SaveSteps {
+  private saveSteps(fromDialog: boolean): SaveSteps<Envelope> {
     const api = this.api
     return {
       send: async () => (api ? saveInvoiceList(api, this.oldBuyInvoiceInfoList, this.buyInvoiceInfoList) : undefined),

@@ -6,7 +6,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, okData, scalarText, toText, type Json } from '@/app/request'
+import { asJson, okData, scalarText, toText, type Envelope, type Json } from '@/app/request'
 import { ccbSign, clientsHaveSigned } from '../../api'
 import { CcbSignPageController } from '../../ccbSignPage/controllers/ccb_sign_page_controller'
 import { showCcbSignModelAlert } from '../views/show_ccb_sign_model_alert'
@@ -105,7 +105,7 @@ export class CcbSignDetailController extends Controller implements SignModeChoic
     await this.save.run(this.signSteps())
   }
 
-  private signSteps(): SaveSteps {
+  private signSteps(): SaveSteps<Envelope> {
     return {
       send: () => ccbSign(toText(this.data.orderNo), this.signModel),
       success: '已发起签约，请10分钟后查看签约状态!',
