@@ -75,14 +75,13 @@ const oneWayToMessage = [
 const oneSave = [
   {
     selector:
-      "AssignmentExpression[left.object.type='ThisExpression'][left.property.name=/^(saving|submitting|sending|busy|querying)$/][right.value=true]",
+      "AssignmentExpression[left.object.type='ThisExpression'][left.property.name=/^(saving|submitting|sending|busy|querying|acting)$/][right.value=true]",
     message: 'Guard the save with a Submission from @/app/modules/utils/submission (run, hold, send), not a busy flag.',
   },
 ]
 // Files whose saves still send outside a Submission (saves/no-bare-save); this list only shrinks.
 const UNMOVED_SAVES = [
   'src/app/modules/archiveManage/secondArchiveDetailDeposit/controllers/second_archive_detail_deposit_controller.ts',
-  'src/app/modules/archiveManage/secondArchiveElecContract/controllers/second_archive_elec_contract_controller.ts',
   'src/app/modules/calculator/calculationResults/controllers/calculation_results_controller.ts',
   'src/app/modules/collateralManage/collateralFilesBorrowing/controllers/borrowing_uploads.ts',
   'src/app/modules/collectionManage/collectionSendLetterAdd/controllers/collection_send_letter_add_controller.ts',
@@ -169,16 +168,10 @@ const UNMOVED_SAVES = [
   'src/app/modules/process/secondArchiveDetailSealFilesNew/controllers/second_archive_detail_seal_files_controller_new.ts',
   'src/app/modules/process/secondArchiveDetailSealFilesNew/controllers/second_archive_detail_seal_files_controller_new2.ts',
   'src/app/modules/process/tolvanSettleApprove/controllers/tolvan_settle_approve_controller.ts',
-  'src/app/modules/receiptManage/controllers/tenant_receipt_page_controller.ts',
-  'src/app/modules/receiptManage/eip/controllers/eip_receipt_page_controller.ts',
-  'src/app/modules/settleManage/duvoSettleEdit/controllers/duvo_settle_edit_controller.ts',
   'src/app/modules/settleManage/duvoSettleEdit/controllers/settle_plan.ts',
-  'src/app/modules/settleManage/settleEdit/controllers/settle_edit_controller.ts',
-  'src/app/modules/settleManage/tolvanSettleEdit/controllers/tolvan_settle_edit_controller.ts',
   'src/app/modules/urgeManage/urgeProgress/controllers/urge_progress_controller.ts',
   'src/app/modules/utils/chunked_upload.ts',
   'src/app/modules/utils/multi_upload_util.ts',
-  'src/app/modules/vehicleEquipmentManage/safeSection/safe_section_controller.ts',
   'src/app/modules/vehicleEquipmentManage/vehicleEquipmentSafeCarInfo/controllers/vehicle_equipment_safe_car_info_controller.ts',
 ]
 // A controller holds its tenant as a Tenant, and dictionaries come from the one store.
