@@ -75,7 +75,7 @@ const oneWayToMessage = [
 const oneSave = [
   {
     selector:
-      "AssignmentExpression[left.object.type='ThisExpression'][left.property.name=/^(saving|submitting|sending|busy|querying|acting)$/][right.value=true]",
+      "AssignmentExpression[left.object.type='ThisExpression'][left.property.name=/^(saving|submitting|sending|busy|querying|acting|pushing|sealing|removing\\w*)$/][right.value=true]",
     message: 'Guard the save with a Submission from @/app/modules/utils/submission (run, hold, send), not a busy flag.',
   },
 ]
@@ -130,10 +130,8 @@ const UNMOVED_SAVES = [
   'src/app/modules/process/processFundRefund/controllers/payment_result.ts',
   'src/app/modules/process/processFundRefundRepayment/controllers/process_fund_refund_repayment_controller.ts',
   'src/app/modules/process/processHandlerSearch/controllers/process_handler_search_controller.ts',
-  'src/app/modules/process/processInvoiceRequest/controllers/process_invoice_request_controller.ts',
   'src/app/modules/process/processLoanApprove/controllers/loan_checks.ts',
   'src/app/modules/process/processLoanApproveFileList/controllers/process_loan_approve_file_list_controller.ts',
-  'src/app/modules/process/processLoanElectContracts/controllers/process_loan_elect_contracts_controller.ts',
   'src/app/modules/process/processMerrowReArchiving/controllers/process_merrow_re_archiving_controller.ts',
   'src/app/modules/process/processMortgageArchive/controllers/archive_files.ts',
   'src/app/modules/process/processMortgageArchive/controllers/process_mortgage_archive_controller.ts',
@@ -162,7 +160,6 @@ const UNMOVED_SAVES = [
   'src/app/modules/process/processSupplementaryFinancialDescription/controllers/process_supplementary_financial_description_controller.ts',
   'src/app/modules/process/processTaskCloseApply/controllers/process_task_close_apply_controller.ts',
   'src/app/modules/process/processTolvanAccountClosure/controllers/process_tolvan_account_closure_controller.ts',
-  'src/app/modules/process/processTolvanElectronicContractList/controllers/process_tolvan_electronic_contract_list_controller.ts',
   'src/app/modules/process/processZhongdengExtensionRegistration/controllers/process_zhongdeng_extension_registration_controller.ts',
   'src/app/modules/process/riskMeetingSchedule/controllers/risk_meeting_schedule_controller.ts',
   'src/app/modules/process/secondArchiveDetailSealFilesNew/controllers/second_archive_detail_seal_files_controller_new.ts',
