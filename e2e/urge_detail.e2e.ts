@@ -533,7 +533,10 @@ test('an attachment uploaded, then "暂存" refused under a slow reply: one requ
   await expect(editor(page)).toHaveCount(0)
   const sent = bodies(standIn, `${BASE}/sendNotes`)
   expect(sent).toHaveLength(2)
-  expect(sent[1]).toMatchObject({ submitType: '1', fileRecordList: [expect.objectContaining({ fileName: '催收函.pdf' })] })
+  expect(sent[1]).toMatchObject({
+    submitType: '1',
+    fileRecordList: [expect.objectContaining({ fileName: '催收函.pdf' })],
+  })
 })
 
 test('"发送短信" under a slow check opens one confirmation; a refused send after "确认" keeps the message and says no success', async ({
