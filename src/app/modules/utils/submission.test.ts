@@ -173,6 +173,15 @@ describe('Submission: one save', () => {
     expect(page.save.busy).toBe(false)
   })
 
+  it('a check that answers an empty text or null (a rule that found no problem) sends', async () => {
+    http.onPost(URL).reply(200, { code: '0000', data: {} })
+    const page = formPage()
+    expect((await page.save.run(steps(page, { check: () => '' }))).ok).toBe(true)
+    expect((await page.save.run(steps(page, { check: () => null }))).ok).toBe(true)
+    expect(said()).toEqual(['保存成功', '保存成功'])
+    expect(http.history.post).toHaveLength(2)
+  })
+
   it("a quiet request's refusal is said by the helper; a session expiry is not", async () => {
     http
       .onPost(URL)

@@ -21,9 +21,10 @@ export type SaveOutcome<T, D = unknown> = { ok: true; value: T; reply: Envelope<
 export interface SaveSteps<T, D = unknown> {
   /**
    * Runs first, already under the guard: `false` stops without sending, a text
-   * is said and stops; anything else goes on. May be async.
+   * is said and stops; anything else (an empty text or null too: no problem) goes on.
+   * May be async.
    */
-  check?: () => boolean | string | void | Promise<boolean | string | void>
+  check?: () => boolean | string | null | void | Promise<boolean | string | null | void>
   /** The request (or the chain of requests) that saves; null when no reply came. */
   send: () => Promise<Envelope<D> | null | undefined>
   /** What an ok reply must carry; null or undefined makes it `malformed`. Without it the value is the reply. */
@@ -106,7 +107,7 @@ export class Submission {
       // A check that answers at once lets the request leave in the tap's own task.
       let verdict = steps.check()
       if (verdict instanceof Promise) verdict = await verdict
-      if (typeof verdict === 'string') {
+      if (typeof verdict === 'string' && verdict !== '') {
         overlay.toast(verdict)
         return fail('stopped')
       }

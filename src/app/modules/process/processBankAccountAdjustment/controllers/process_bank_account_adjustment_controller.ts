@@ -13,7 +13,6 @@ import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   asJson,
-  isOk,
   jsonList,
   okList,
   okMap,
@@ -144,7 +143,11 @@ export class ProcessBankAccountAdjustmentController extends TypePageController {
     const api = this.rowApi
     if (!api) return false
     const account = this.maintainInfo
-    return isOk(await updateBankAccountInfo(api, { ...account, bankAccountId: account.id ?? '' }))
+    return (
+      await this.approval.send({
+        send: () => updateBankAccountInfo(api, { ...account, bankAccountId: account.id ?? '' }),
+      })
+    ).ok
   }
 
   objectCodeSelectClick(): void {

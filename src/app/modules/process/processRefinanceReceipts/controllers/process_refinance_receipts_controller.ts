@@ -5,7 +5,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, toText, type Json, okRecord } from '@/app/request'
+import { okRecord, toText, type Json } from '@/app/request'
 import { collectionConfirmation, updateRefinancing } from '../api'
 import { CASHIER_FIELD, FLOW_NODE, infoItems, receiptGate, type ReceiptDicts } from './receipt_rows'
 
@@ -83,7 +83,7 @@ export class ProcessRefinanceReceiptsController extends TypePageController {
       overlay.toast(gate.message)
       return false
     }
-    return isOk(await updateRefinancing(this.api, this.confirmationInfo))
+    return (await this.approval.send({ send: () => updateRefinancing(this.api, this.confirmationInfo) })).ok
   }
 
   /** At the flow-selection node the answer goes with the pass as "cashierConfirmation". */
