@@ -6,7 +6,7 @@ import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, okMap, scalarText, toText, type Json, okRecord } from '@/app/request'
+import { asJson, isOk, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { paymentInstructionCheck, paymentInstructionNoPush, paymentInstructionPush, repaymentInfoById } from '../api'
 import {
   DICT_CODES,
