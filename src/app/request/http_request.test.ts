@@ -211,12 +211,17 @@ describe('file download', () => {
 })
 
 describe('a request of a page that has left', () => {
-  const at = (name: string) => {
+  const at = async (name: string) => {
     navigator.setRoutes([route('/login'), route('/a'), route('/b')])
     navigator.reset()
     void navigator.toNamed('/login')
     void navigator.toNamed(name)
+    // The session in memory: a request leaves in its caller's own moment.
+    mock.onGet('https://manage.example/warm').replyOnce(200, { code: '0000' })
+    await AppRequest.get('https://manage.example/warm')
   }
+  /** The moment the request was sent in has passed: a back now is the user's. */
+  const later = () => new Promise((r) => setTimeout(r, 0))
   const settled = async (p: Promise<unknown>) => {
     let done = false
     void p.then(() => (done = true))
@@ -231,10 +236,11 @@ describe('a request of a page that has left', () => {
     ],
     ['a transport failure', (d: ReturnType<typeof deferred<[number, unknown]>>) => d.resolve([500, {}])],
   ])('%s changes nothing on screen, and its caller never hears of it', async (_, answer) => {
-    at('/a')
+    await at('/a')
     const reply = deferred<[number, unknown]>()
     mock.onGet(URL_X).replyOnce(() => reply.promise)
     const late = AppRequest.get(URL_X)
+    await later()
     navigator.back()
     void navigator.toNamed('/b')
     AppConfig.showLoading()
@@ -244,11 +250,22 @@ describe('a request of a page that has left', () => {
     expect(AppConfig.isLoading()).toBe(true)
   })
 
+  it('a request sent as its page closes (the page under it asked to reload) lands for the page shown next', async () => {
+    await at('/a')
+    mock.onGet(URL_X).replyOnce(200, { code: '0000' })
+    const reload = AppRequest.get(URL_X)
+    navigator.back()
+    expect(AppConfig.isLoading()).toBe(true)
+    expect((await reload)?.code).toBe('0000')
+    expect(AppConfig.isLoading()).toBe(false)
+  })
+
   it('a quiet request answers its caller all the same, but says nothing', async () => {
-    at('/a')
+    await at('/a')
     const reply = deferred<[number, unknown]>()
     mock.onGet(URL_X).replyOnce(() => reply.promise)
     const quiet = AppRequest.get(URL_X, { showLoading: false })
+    await later()
     navigator.back()
     reply.resolve([200, { code: '9999', msg: '保存失败' }])
     expect((await quiet)?.code).toBe('9999')
@@ -256,10 +273,11 @@ describe('a request of a page that has left', () => {
   })
 
   it('a load that pages share lands for the page still open', async () => {
-    at('/a')
+    await at('/a')
     const reply = deferred<[number, unknown]>()
     mock.onGet(URL_X).replyOnce(() => reply.promise)
     const shared = forEveryPage(() => AppRequest.get(URL_X))
+    await later()
     navigator.back()
     void navigator.toNamed('/b')
     const seenByB = shareFor(shared)

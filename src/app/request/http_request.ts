@@ -46,12 +46,12 @@ interface Screen {
   toast(message: string): void
 }
 
-const screenOf = (page: PageId): Screen => ({
+const screenOf = (page: () => PageId): Screen => ({
   dismiss: () => {
-    if (isLive(page)) overlay.dismiss()
+    if (isLive(page())) overlay.dismiss()
   },
   toast: (message) => {
-    if (isLive(page)) overlay.toast(message)
+    if (isLive(page())) overlay.toast(message)
   },
 })
 
@@ -127,13 +127,15 @@ export class HttpRequest {
   ): Promise<{ value: Envelope<T> | ArrayBuffer | null; lands: boolean }> {
     const showLoading = o.showLoading ?? true
     const showErrorMessage = o.showErrorMessage ?? true
-    const screen = screenOf(page)
     // With the session in memory nothing here waits, so the request leaves in the caller's own task.
     const headers = headersNow(url, o.busFlag) ?? (await buildHeaders(url, o.busFlag))
     // Outside services (the risk-control platform) never see the session token.
     if (!isTenantUrl(url)) delete headers.Authorization
-    if (showLoading && !overlay.isShowing) overlay.showLoading('loading...', { page })
-    const wait = startWait(page)
+    // A page that left while the headers were read has handed the request to the page now shown.
+    const sender = isLive(page) ? page : askingPage()
+    if (showLoading && !overlay.isShowing) overlay.showLoading('loading...', { page: sender })
+    const wait = startWait(sender)
+    const screen = screenOf(() => wait.page)
     let response: AxiosResponse
     try {
       const client = this.loaded ?? (await this.load())
@@ -148,7 +150,7 @@ export class HttpRequest {
       })
     } catch (error) {
       if (!(error instanceof HttpException)) throw error
-      const lands = !wait.shown || isLive(page)
+      const lands = !wait.shown || isLive(wait.page)
       // The conversion's dismissal of the indicator, whatever showLoading says.
       screen.dismiss()
       if (wait.stopped) {
@@ -161,7 +163,7 @@ export class HttpRequest {
     } finally {
       endWait(wait)
     }
-    const lands = !wait.shown || isLive(page)
+    const lands = !wait.shown || isLive(wait.page)
     if (o.responseType === 'bytes') {
       if (showLoading) screen.dismiss()
       return { value: response.data as ArrayBuffer, lands }

@@ -1,5 +1,5 @@
 import { overlay } from '@/app/modules/views/overlay'
-import type { PageId } from '@/app/navigation/page_scope'
+import { askingPage, onAnyPageLeft, type PageId } from '@/app/navigation/page_scope'
 import { settings } from '@/app/settings'
 
 /** Said when the user stopped waiting for a request. */
@@ -15,7 +15,10 @@ export interface Wait {
 }
 
 interface Held extends Wait {
+  page: PageId
   stopped: boolean
+  /** Sent in the moment that is still running: a page leaving now hands it over. */
+  fresh: boolean
   abort(): void
   timer?: ReturnType<typeof setTimeout>
 }
@@ -30,15 +33,35 @@ const held = new Set<Held>()
 export function startWait(page: PageId): Wait {
   const controller = new AbortController()
   const shown = overlay.isLoadingFor(page)
-  const wait: Held = { page, signal: controller.signal, stopped: false, shown, abort: () => controller.abort() }
+  const wait: Held = {
+    page,
+    signal: controller.signal,
+    stopped: false,
+    shown,
+    fresh: true,
+    abort: () => controller.abort(),
+  }
   held.add(wait)
+  queueMicrotask(() => (wait.fresh = false))
   if (shown) {
     wait.timer = setTimeout(() => {
-      if (held.has(wait)) overlay.offerStop(page, () => stopWaiting(page))
+      if (held.has(wait)) overlay.offerStop(wait.page, () => stopWaiting(wait.page))
     }, settings.stopWaitMs)
   }
   return wait
 }
+
+// A page that asks the page under it to reload and closes at once ("重新评估", a
+// message read) sends that request in the moment it leaves: the request is the
+// page's that shows next, and so is its indicator.
+onAnyPageLeft((left) => {
+  const next = askingPage()
+  for (const wait of held) {
+    if (wait.page !== left || !wait.fresh) continue
+    wait.page = next
+    if (wait.shown && !overlay.isShowing) overlay.showLoading('loading...', { page: next })
+  }
+})
 
 /** The request ended, one way or another. */
 export function endWait(wait: Wait): void {
