@@ -11,6 +11,7 @@ import {
   type Tenant,
   type TenantApi,
 } from '@/app/request'
+import { forEveryPage, shareFor } from '@/app/navigation/page_scope'
 
 // The dictionary service's two endpoints, as the catalogue names them: the
 // entries ("list", "tree") and the levels of a tree as flat lists.
@@ -163,15 +164,17 @@ class DictionaryStore {
     return (await this.loadLevels('manage', code, { tagged: false }))?.oneList ?? null
   }
 
+  // One load serves every page that asks: it lands whoever asked first has left,
+  // and each page sees it only while it is open.
   private shared<T>(key: string, fetch: () => Promise<T | null>): Promise<T | null> {
     const known = this.loads.get(key) as Promise<T | null> | undefined
-    if (known) return known
-    const load = fetch()
+    if (known) return shareFor(known)
+    const load = forEveryPage(fetch)
     this.loads.set(key, load)
     void load.then((items) => {
       if (items === null && this.loads.get(key) === load) this.loads.delete(key)
     })
-    return load
+    return shareFor(load)
   }
 
   /** Forgets every dictionary; a load still under way lands with its callers only. */

@@ -1,4 +1,5 @@
 import { overlay } from '@/app/modules/views/overlay'
+import { askingPage, onPageLeft } from '@/app/navigation/page_scope'
 import { isOk, type Envelope } from '@/app/request'
 
 /** Said when an ok reply lacks what the save needs, unless the save names its own text. */
@@ -93,12 +94,21 @@ export class Submission {
     return this.within(() => this.save(steps))
   }
 
+  // The tap's page leaving lets go too: its requests never answer then, and a
+  // controller that outlives the page takes taps again.
   private async within<R>(task: () => Promise<R>): Promise<R> {
     this.pending++
+    let held = true
+    const release = () => {
+      if (held) this.pending--
+      held = false
+    }
+    const stopWatching = onPageLeft(askingPage(), release)
     try {
       return await task()
     } finally {
-      this.pending--
+      stopWatching()
+      release()
     }
   }
 

@@ -66,3 +66,61 @@ describe('ending the loading indicator', () => {
     expect(overlay.state).toBe('toast')
   })
 })
+
+describe('the page that asked', () => {
+  /** A fresh indicator over a stack of "/login" and "/a", "/a" on top. */
+  async function overTwoPages() {
+    const overlay = await freshOverlay()
+    const { navigator } = await import('@/app/navigation/navigator')
+    const view = () => Promise.resolve({ default: {} })
+    navigator.setRoutes([
+      { name: '/login', page: view },
+      { name: '/a', page: view },
+    ])
+    void navigator.toNamed('/login')
+    void navigator.toNamed('/a')
+    return { overlay, navigator, a: navigator.currentPage?.id }
+  }
+
+  it("ends the leaving page's indicator, and leaves another page's and a message alone", async () => {
+    const { overlay, navigator, a } = await overTwoPages()
+    overlay.showLoading()
+    overlay.offerStop(a, () => {})
+    navigator.back()
+    expect(overlay.state).toBe('none')
+    expect(overlay.offer.stop).toBeNull()
+
+    void navigator.toNamed('/a')
+    overlay.toast('保存成功')
+    navigator.back()
+    expect(overlay.state).toBe('toast')
+    void navigator.toNamed('/a')
+    const b = navigator.currentPage?.id
+    overlay.showLoading('loading...', { page: navigator.stack[0].id })
+    navigator.back()
+    expect(overlay.isLoadingFor(b)).toBe(false)
+    expect(overlay.state).toBe('loading')
+  })
+
+  it('shows nothing for a page that has left', async () => {
+    const { overlay, navigator, a } = await overTwoPages()
+    navigator.back()
+    overlay.toast('上传成功', undefined, { page: a })
+    expect(overlay.state).toBe('none')
+    overlay.showLoading('loading...', { page: a })
+    expect(overlay.state).toBe('none')
+  })
+
+  it("offers a stop only under the asking page's own indicator", async () => {
+    const { overlay, navigator, a } = await overTwoPages()
+    overlay.offerStop(a, () => {})
+    expect(overlay.offer.stop).toBeNull()
+    overlay.showLoading()
+    overlay.offerStop(navigator.stack[0].id, () => {})
+    expect(overlay.offer.stop).toBeNull()
+    overlay.offerStop(a, () => {})
+    expect(overlay.offer.stop).not.toBeNull()
+    overlay.toast('已停止等待，请稍后重试')
+    expect(overlay.offer.stop).toBeNull()
+  })
+})

@@ -1,17 +1,33 @@
 import { closeToast, setToastDefaultOptions, showLoadingToast, showToast } from 'vant'
+import { shallowReactive } from 'vue'
+import { askingPage, isLive, onAnyPageLeft, type PageId } from '@/app/navigation/page_scope'
 
 type OverlayState = 'none' | 'loading' | 'toast'
 
 /** Display time of toasts and status messages. */
 export const TOAST_MS = 3000
 
+/** Who asks: the page a message or the indicator belongs to (the page asking now by default). */
+export interface ForPage {
+  page?: PageId
+}
+
 /**
  * The one global loading indicator and toast. While either shows, touches on
- * the page are blocked and a tap does not dismiss it.
+ * the page are blocked (but for the app bar's back arrow) and a tap does not
+ * dismiss it. Each belongs to the page that asked for it: a page that has left
+ * shows neither, and leaving ends the page's own indicator.
  */
 class Overlay {
   state: OverlayState = 'none'
   private prepared = false
+  private loadingPage: PageId
+  /** What the indicator offers while it shows: a way to stop waiting, once the wait has been long. */
+  readonly offer = shallowReactive<{ stop: (() => void) | null }>({ stop: null })
+
+  constructor() {
+    onAnyPageLeft((page) => this.pageLeft(page))
+  }
 
   configure(): void {
     setToastDefaultOptions({ duration: TOAST_MS, forbidClick: true, closeOnClickOverlay: false })
@@ -55,8 +71,14 @@ class Overlay {
   }
 
   /** `tapToDismiss`: a tap on the indicator or the mask closes it (the page under it stays blocked). */
-  showLoading(text = 'loading...', { tapToDismiss = false }: { tapToDismiss?: boolean } = {}): void {
+  showLoading(
+    text = 'loading...',
+    { tapToDismiss = false, page = askingPage() }: { tapToDismiss?: boolean } & ForPage = {},
+  ): void {
+    if (!isLive(page)) return
     this.state = 'loading'
+    this.loadingPage = page
+    this.offer.stop = null
     showLoadingToast({
       message: text,
       closeOnClick: tapToDismiss,
@@ -66,9 +88,14 @@ class Overlay {
   }
 
   /** `tapToDismiss`: a tap anywhere closes the message early (the page under it stays blocked). */
-  toast(message: string, duration = TOAST_MS, { tapToDismiss = false }: { tapToDismiss?: boolean } = {}): void {
-    if (!message) return
+  toast(
+    message: string,
+    duration = TOAST_MS,
+    { tapToDismiss = false, page = askingPage() }: { tapToDismiss?: boolean } & ForPage = {},
+  ): void {
+    if (!message || !isLive(page)) return
     this.state = 'toast'
+    this.offer.stop = null
     const dismissible = tapToDismiss
       ? { overlay: true, forbidClick: false, closeOnClick: true, closeOnClickOverlay: true }
       : {}
@@ -83,12 +110,30 @@ class Overlay {
   dismiss(): void {
     if (this.state === 'none') return
     this.state = 'none'
+    this.offer.stop = null
     closeToast()
+  }
+
+  /** Whether the indicator shows, asked for by `page`. */
+  isLoadingFor(page: PageId): boolean {
+    return this.state === 'loading' && this.loadingPage === page
+  }
+
+  /** Puts "停止等待" under `page`'s indicator while it shows; `stop` runs on the tap. */
+  offerStop(page: PageId, stop: () => void): void {
+    if (this.isLoadingFor(page)) this.offer.stop = stop
+  }
+
+  /** A page left: its indicator ends; a message it said stays for its own time. */
+  pageLeft(page: number): void {
+    if (this.isLoadingFor(page)) this.dismiss()
   }
 
   /** Vant reports the close of a toast that a newer one may already have replaced. */
   private closed(what: OverlayState): void {
-    if (this.state === what) this.state = 'none'
+    if (this.state !== what) return
+    this.state = 'none'
+    this.offer.stop = null
   }
 }
 
