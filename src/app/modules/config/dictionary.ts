@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import {
   jsonList,
   okData,
@@ -49,6 +50,8 @@ export type DictLevels = Readonly<Record<string, readonly DictItem[]>>
  */
 class DictionaryStore {
   private readonly loads = new Map<string, Promise<unknown>>()
+  /** The value → name map of each list loaded so far; a view reading one follows its arrival. */
+  private readonly maps = shallowReactive(new Map<string, Readonly<DictMap>>())
 
   /**
    * The entries of `code` on `tenant`; null when the load failed. `tagged: false`
@@ -59,8 +62,31 @@ class DictionaryStore {
     code: string,
     { showLoading = false, tagged = true }: { showLoading?: boolean; tagged?: boolean } = {},
   ): Promise<readonly DictItem[] | null> {
-    const key = `${tenant}${tagged ? '' : ':untagged'}\n${code}`
-    return this.shared(key, () => fetchDict(tenantApi(tenant, { tagged }), code, showLoading))
+    const key = listKey(tenant, code, tagged)
+    const known = this.loads.has(key)
+    const load = this.shared(key, () => fetchDict(tenantApi(tenant, { tagged }), code, showLoading))
+    if (!known)
+      void load.then((items) => {
+        // A load that logout forgot lands with its callers only.
+        if (items && this.loads.get(key) === load) this.maps.set(key, Object.freeze(dictMapOf(items)))
+      })
+    return load
+  }
+
+  /**
+   * The value → name map of `code` as loaded by `load`; empty until it arrives.
+   * A view or computed that reads it is drawn again when it does, so a name
+   * shown before its dictionary came follows it.
+   */
+  mapOf(tenant: Tenant | undefined, code: string, { tagged = true }: { tagged?: boolean } = {}): Readonly<DictMap> {
+    return (tenant && this.maps.get(listKey(tenant, code, tagged))) || NO_NAMES
+  }
+
+  /** The name of `value` in `code` once loaded; "" before, and for a value it does not list. */
+  nameOf(tenant: Tenant | undefined, code: string, value: unknown, options: { tagged?: boolean } = {}): string {
+    const map = this.mapOf(tenant, code, options)
+    const key = toText(value)
+    return Object.hasOwn(map, key) ? map[key] : ''
   }
 
   /**
@@ -151,8 +177,13 @@ class DictionaryStore {
   /** Forgets every dictionary; a load still under way lands with its callers only. */
   clear(): void {
     this.loads.clear()
+    this.maps.clear()
   }
 }
+
+const NO_NAMES: Readonly<DictMap> = Object.freeze({})
+
+const listKey = (tenant: Tenant, code: string, tagged: boolean) => `${tenant}${tagged ? '' : ':untagged'}\n${code}`
 
 async function fetchDict(api: TenantApi, dictCode: string, showLoading: boolean): Promise<readonly DictItem[] | null> {
   const reply = await api.get(DICT_PATH, {

@@ -23,6 +23,7 @@ import {
   toText,
   type Json,
   type TenantApi,
+  okRecord,
 } from '@/app/request'
 import { bankAccountRecordById, listAccountBankName, updateBankAccountInfo } from '../api'
 import { openNewSubjectDialog } from '../views/open_new_subject_dialog'
@@ -112,7 +113,7 @@ export class ProcessBankAccountAdjustmentController extends TypePageController {
   protected async loadRecord(): Promise<boolean> {
     const api = this.rowApi
     if (!api) return false
-    const read = okMap(await bankAccountRecordById(api, this.businessId))
+    const read = okRecord(await bankAccountRecordById(api, this.businessId))
     if (!read.ok) return false
     this.data = read.value
     for (const code of bankCodesOf(this.data)) void this.getListAccountBankName(code)

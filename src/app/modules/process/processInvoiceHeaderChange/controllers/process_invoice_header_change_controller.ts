@@ -6,7 +6,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isOk, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { invoiceById, updateInvoice } from '../api'
 import {
   afterColumns,
@@ -66,7 +66,7 @@ export class processInvoiceHeaderChangeController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    const read = okMap(await invoiceById(this.api, this.businessId))
+    const read = okRecord(await invoiceById(this.api, this.businessId))
     if (read.ok) this.invoiceInfo = read.value
     return read.ok
   }

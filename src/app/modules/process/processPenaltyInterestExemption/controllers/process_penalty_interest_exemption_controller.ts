@@ -7,7 +7,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isOk, jsonList, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { exemptionDetail, updateExemption } from '../api'
 import { humanFactorColumns, orderColumns, reasonColumns } from './exemption_columns'
@@ -57,7 +57,7 @@ export class ProcessPenaltyInterestExemptionController extends TypePageControlle
   }
 
   protected async loadRecord(): Promise<boolean> {
-    const read = okMap(await exemptionDetail(this.api, this.businessId))
+    const read = okRecord(await exemptionDetail(this.api, this.businessId))
     if (read.ok) this.infoData = read.value
     return read.ok
   }

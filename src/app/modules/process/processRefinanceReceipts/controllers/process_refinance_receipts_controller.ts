@@ -5,7 +5,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okMap, toText, type Json } from '@/app/request'
+import { isOk, toText, type Json, okRecord } from '@/app/request'
 import { collectionConfirmation, updateRefinancing } from '../api'
 import { CASHIER_FIELD, FLOW_NODE, infoItems, receiptGate, type ReceiptDicts } from './receipt_rows'
 
@@ -40,7 +40,7 @@ export class ProcessRefinanceReceiptsController extends TypePageController {
   /** The dictionaries of the group, one after the other, then the record. */
   protected async loadRecord(): Promise<boolean> {
     this.dictListMap = await dictionaryStore.loadInTurn('manage', DICT_CODES, { tagged: false })
-    const read = okMap(await collectionConfirmation(this.api, this.businessId))
+    const read = okRecord(await collectionConfirmation(this.api, this.businessId))
     if (!read.ok) return false
     this.confirmationInfo = read.value
     return true

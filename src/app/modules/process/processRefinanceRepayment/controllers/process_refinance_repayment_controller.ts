@@ -6,7 +6,7 @@ import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, isOk, okMap, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { paymentInstructionCheck, paymentInstructionNoPush, paymentInstructionPush, repaymentInfoById } from '../api'
 import {
   DICT_CODES,
@@ -77,7 +77,7 @@ export class ProcessRefinanceRepaymentController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    const read = okMap(await repaymentInfoById(this.api, this.businessId))
+    const read = okRecord(await repaymentInfoById(this.api, this.businessId))
     if (!read.ok) return false
     const record = asJson(read.value.repaymentInfo)
     record.appdifferencesAmount = differenceOf(record)
