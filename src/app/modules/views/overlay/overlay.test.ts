@@ -124,3 +124,27 @@ describe('the page that asked', () => {
     expect(overlay.offer.stop).toBeNull()
   })
 })
+
+describe('what a screen reader is told', () => {
+  const popup = () => document.querySelector<HTMLElement>('.van-toast')!
+  const mask = () => document.querySelector<HTMLElement>('.van-overlay')!
+
+  it('a message and the indicator are statuses; only a mask a tap closes is a named button, at each show', async () => {
+    const overlay = await freshOverlay()
+    overlay.showLoading('loading...', { tapToDismiss: true })
+    await nextTick()
+    expect(popup().getAttribute('role')).toBe('status')
+    expect([mask().getAttribute('role'), mask().getAttribute('aria-label')]).toEqual(['button', '关闭'])
+
+    // The same popup shown again without the tap keeps nothing of it.
+    overlay.showLoading('loading...')
+    await nextTick()
+    expect(popup().getAttribute('role')).toBe('status')
+    expect([mask().getAttribute('role'), mask().getAttribute('aria-label')]).toEqual([null, null])
+
+    overlay.toast('保存成功', 3000, { tapToDismiss: true })
+    await nextTick()
+    expect(popup().getAttribute('role')).toBe('status')
+    expect([mask().getAttribute('role'), mask().getAttribute('aria-label')]).toEqual(['button', '关闭'])
+  })
+})

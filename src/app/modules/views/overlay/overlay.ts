@@ -1,4 +1,4 @@
-import { closeToast, setToastDefaultOptions, showLoadingToast, showToast } from 'vant'
+import { closeToast, setToastDefaultOptions, showLoadingToast, showToast, type ToastOptions } from 'vant'
 import { shallowReactive } from 'vue'
 import { askingPage, isLive, onAnyPageLeft, type PageId } from '@/app/navigation/page_scope'
 
@@ -11,6 +11,13 @@ export const TOAST_MS = 3000
 export interface ForPage {
   page?: PageId
 }
+
+// Attributes Vant hands on to the popup it draws. A message or the indicator is a
+// status a screen reader speaks, not a dialog waiting for an answer; a mask that
+// a tap closes is a button, named for what it does. The one toast keeps the options
+// it was last shown with, so every show says which mask it has.
+const STATUS = { role: 'status' } as ToastOptions
+const maskOf = (closes: boolean) => ({ overlayProps: closes ? { 'aria-label': '关闭' } : {} }) as ToastOptions
 
 /**
  * The one global loading indicator and toast. While either shows, touches on
@@ -30,10 +37,11 @@ class Overlay {
   }
 
   configure(): void {
-    setToastDefaultOptions({ duration: TOAST_MS, forbidClick: true, closeOnClickOverlay: false })
+    setToastDefaultOptions({ ...STATUS, duration: TOAST_MS, forbidClick: true, closeOnClickOverlay: false })
     // The indicator's mask takes the taps on the page. Vant's forbidClick would
     // also mark the whole document, which restyles every element at show and at hide.
     setToastDefaultOptions('loading', {
+      ...STATUS,
       duration: 0,
       forbidClick: false,
       overlay: true,
@@ -83,6 +91,7 @@ class Overlay {
       message: text,
       closeOnClick: tapToDismiss,
       closeOnClickOverlay: tapToDismiss,
+      ...maskOf(tapToDismiss),
       onClose: () => this.closed('loading'),
     })
   }
@@ -99,7 +108,7 @@ class Overlay {
     const dismissible = tapToDismiss
       ? { overlay: true, forbidClick: false, closeOnClick: true, closeOnClickOverlay: true }
       : {}
-    showToast({ message, duration, ...dismissible, onClose: () => this.closed('toast') })
+    showToast({ message, duration, ...dismissible, ...maskOf(tapToDismiss), onClose: () => this.closed('toast') })
   }
 
   /** Ends the loading indicator; a toast or message that replaced it stays for its own time. */
