@@ -1,5 +1,10 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import type { CheckboxField, FieldDescriptor, TextField } from '@/app/modules/process/views/process_item'
+import {
+  textRow,
+  type CheckboxField,
+  type FieldDescriptor,
+  type TextField,
+} from '@/app/modules/process/views/process_item'
 import { NOTE_TYPE_DICT } from '../../urgeProgressSendMessageHistory/controllers/note_rows'
 
 /** The card of a stored message; the phone only for a template message, the text not for a custom one. */
@@ -40,11 +45,10 @@ export const sendObjectRow = (): CheckboxField => ({
   isRequired: true,
 })
 
-export const textRow = (name: string, field: string): TextField => ({
-  name,
-  field,
-  type: 'text',
-  isRequired: true,
-  maxLines: 4,
-  letterNum: 7,
+/** The message's own lines, each shown in full under its label. */
+const MESSAGE_TEXT: Partial<TextField> = { isRequired: true, maxLines: 4, letterNum: 7 }
+export const messageTextRows = () => ({
+  custom: textRow('自定义短信内容', 'customContent', MESSAGE_TEXT),
+  reason: textRow('发送原因', 'sendReason', MESSAGE_TEXT),
+  lock: textRow('锁机时间', 'tempDate', MESSAGE_TEXT),
 })
