@@ -110,6 +110,18 @@ export const radioRow = (
   more: Partial<RadioField> = {},
 ): RadioField => ({ name, field, type: 'radio', radioList, ...more })
 
+/** A yes/no choice ("radio"): "是" is "1", "否" is "0", a list of its own for each row. */
+export const yesNoRow = (name: string, field: string, more: Partial<RadioField> = {}): RadioField =>
+  radioRow(
+    name,
+    field,
+    [
+      { name: '是', value: '1' },
+      { name: '否', value: '0' },
+    ],
+    more,
+  )
+
 /** A choice of several ("checkbox"). */
 export const checkboxRow = (
   name: string,

@@ -27,6 +27,7 @@ export {
   selectRow,
   textRow,
   textareaRow,
+  yesNoRow,
 } from './field_builders'
 export type { ItemViewCallbacks, ItemViewProps } from './row_context'
 export type { DetailsDictEntries, DetailsDictEntry, DetailsDicts } from './details_value'

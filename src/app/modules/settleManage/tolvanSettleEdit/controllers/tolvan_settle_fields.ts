@@ -3,20 +3,15 @@ import {
   type AnnexField,
   type FieldDescriptor,
   moneyTextRow,
-  radioRow,
   selectRow,
   textRow,
+  yesNoRow,
 } from '@/app/modules/process/views/process_item'
 
 /** The settle types the guarantee company's editor knows. */
 export type TolvanSettleType = '1' | '2' | '3' | '4'
 export const isTolvanSettleType = (v: unknown): v is TolvanSettleType =>
   v === '1' || v === '2' || v === '3' || v === '4'
-
-const YES_NO = [
-  { name: '是', value: '1' },
-  { name: '否', value: '0' },
-]
 
 /** Every picker and choice of the editor must be answered. */
 const REQUIRED = { isRequired: true }
@@ -75,8 +70,8 @@ const comment = (isRequired: boolean): FieldDescriptor => ({
 })
 
 const refundRows = (): FieldDescriptor[] => [
-  radioRow('还款账户余额是否退款', 'ifRepaymentAmountRefund', YES_NO, ANSWER),
-  radioRow('是否自动触发资金退还流程', 'isFundsReturned', YES_NO, ANSWER),
+  yesNoRow('还款账户余额是否退款', 'ifRepaymentAmountRefund', ANSWER),
+  yesNoRow('是否自动触发资金退还流程', 'isFundsReturned', ANSWER),
 ]
 
 const byDate = (): FieldDescriptor[] => [
