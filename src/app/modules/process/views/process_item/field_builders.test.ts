@@ -9,6 +9,7 @@ import {
   dictRow,
   inputRow,
   lineRow,
+  maskedLineRow,
   maskedRow,
   moneyRow,
   moneyTextRow,
@@ -93,6 +94,20 @@ describe('row builders', () => {
       maskedRow('证件号码', 'idNo', CertificateType.IDCard),
       { name: '证件号码', field: 'idNo', type: 'encryptiontext', encryptionType: CertificateType.IDCard },
       'encryptiontext',
+    ],
+    [
+      'masked card line',
+      maskedLineRow('联系电话', 'tel', CertificateType.iphone, { hide: true }),
+      {
+        name: '联系电话',
+        field: 'tel',
+        isBtnEncryption: true,
+        isEncryption: true,
+        btnDesensitization: false,
+        encryptionType: CertificateType.iphone,
+        hide: true,
+      },
+      'input',
     ],
   ])('%s', (_, built, want, kind) => {
     expect(built).toStrictEqual(want)

@@ -54,6 +54,22 @@ export const moneyRow = (name: string, field: string, more: Partial<InputField> 
   ...more,
 })
 
+/** A line of a detail card shown masked, its eye showing it whole ("isBtnEncryption"). */
+export const maskedLineRow = (
+  name: string,
+  field: string,
+  encryptionType: CertificateType,
+  more: Partial<InputField> = {},
+): InputField => ({
+  name,
+  field,
+  isBtnEncryption: true,
+  isEncryption: true,
+  btnDesensitization: false,
+  encryptionType,
+  ...more,
+})
+
 /** A value chosen on the page's picker ("select"). */
 export const selectRow = (name: string, field: string, more: Partial<PickerField> = {}): PickerField => ({
   name,

@@ -20,6 +20,7 @@ export {
   dictRow,
   inputRow,
   lineRow,
+  maskedLineRow,
   maskedRow,
   moneyRow,
   moneyTextRow,

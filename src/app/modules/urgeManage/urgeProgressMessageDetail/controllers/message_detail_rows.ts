@@ -1,9 +1,10 @@
 import { CertificateType } from '@/app/modules/config/masking'
 import {
-  textRow,
   type CheckboxField,
   type FieldDescriptor,
+  maskedLineRow,
   type TextField,
+  textRow,
 } from '@/app/modules/process/views/process_item'
 import { NOTE_TYPE_DICT } from '../../urgeProgressSendMessageHistory/controllers/note_rows'
 
@@ -13,15 +14,7 @@ export function messageCardRows(noteType: string): FieldDescriptor[] {
     { name: '短信编号', field: 'noteNo' },
     { name: '融资人', field: 'cusName' },
     { name: '催收联系人', field: 'dailyRepaymentContactName' },
-    {
-      name: '催收电话',
-      field: 'dailyRepaymentContactPhone',
-      isBtnEncryption: true,
-      isEncryption: true,
-      btnDesensitization: false,
-      encryptionType: CertificateType.iphone,
-      hide: noteType !== '1',
-    },
+    maskedLineRow('催收电话', 'dailyRepaymentContactPhone', CertificateType.iphone, { hide: noteType !== '1' }),
     { name: '发送时间', field: 'gmtModified' },
     { name: '发送人', field: 'updateUser' },
     { name: '发送状态', field: 'noteStatus', dict: 'yes_no' },
