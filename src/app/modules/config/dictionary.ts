@@ -66,11 +66,15 @@ class DictionaryStore {
     const key = listKey(tenant, code, tagged)
     const known = this.loads.has(key)
     const load = this.shared(key, () => fetchDict(tenantApi(tenant, { tagged }), code, showLoading))
-    if (!known)
-      void load.then((items) => {
+    if (!known) {
+      // `load` is this caller's share, which a page that left never sees land; the map
+      // follows the stored load, which is also what logout forgets.
+      const stored = this.loads.get(key) as Promise<readonly DictItem[] | null>
+      void stored.then((items) => {
         // A load that logout forgot lands with its callers only.
-        if (items && this.loads.get(key) === load) this.maps.set(key, Object.freeze(dictMapOf(items)))
+        if (items && this.loads.get(key) === stored) this.maps.set(key, Object.freeze(dictMapOf(items)))
       })
+    }
     return load
   }
 
