@@ -8,13 +8,17 @@
 
 /** Names that always change something on the back end. */
 const WRITES = /^(save|submit|delete|remove|update|cancel|withdraw|revoke|recall|commit|reject|transfer|close)([A-Z]|$)/
-/** Names that change something unless they name a read (`signDetail`, `releasePage`). */
+/** Names that change something unless they name a read (`signDetail`, `releasePage`, a template to download). */
 const MAYBE_WRITES = /^(add|change|confirm|create|edit|generate|grant|push|release|send|sign)[A-Z]/
-const READS = /(Detail|DetailById|Page|ById|Info|Files|Materials|List)$/
+const READS = /(Detail|DetailById|Page|ById|Info|Files|Materials|List|Template)$/
 /** A typed API module of a domain: `../api`, `@/app/modules/process/api`, `tenant_api`. */
 const API_MODULE = /(^|\/)([a-z_]*_)?api$/
 
-export const isWriteName = (name) => WRITES.test(name) || (MAYBE_WRITES.test(name) && !READS.test(name))
+/** Reads whose names begin as a write: the task's close application is a record, and a settle plan's trial stores nothing. */
+const READS_NAMED_AS_WRITES = new Set(['closeApplication', 'createRepaymentPlan'])
+
+export const isWriteName = (name) =>
+  !READS_NAMED_AS_WRITES.has(name) && (WRITES.test(name) || (MAYBE_WRITES.test(name) && !READS.test(name)))
 
 /** The import a name is bound to where `node` stands, if any. */
 function importOf(context, node) {
