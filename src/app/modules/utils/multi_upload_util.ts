@@ -152,8 +152,10 @@ export function confirmAttachmentDelete(): Promise<boolean> {
   })
 }
 
-/** The attachment writes of every page: one picked batch or one delete at a time. */
-const attachmentWrites = new Submission()
+/** The attachment uploads of every page: one picked batch at a time. */
+const uploads = new Submission()
+/** The attachment deletes of every page: a tap while one is out sends nothing. */
+const deletes = new Submission()
 
 /**
  * Picking, uploading, previewing, downloading and deleting attachments. The
@@ -215,7 +217,7 @@ export class MultiUploadUtil {
     if (!fileType(uploadTypeList, extension)) return false
     const tenant = tenantOf(busFlag)
     if (tenant === undefined) return false
-    const outcome = await attachmentWrites.send({
+    const outcome = await uploads.send({
       send: () => saveFileRecord(tenant, form),
       read: (reply) => asJson(reply.data),
       done: (stored) => list.push(stored),
@@ -293,7 +295,7 @@ export class MultiUploadUtil {
     list: Json[],
     param: UploadParam,
   ): Promise<boolean> {
-    const sent = await attachmentWrites.hold(async () => {
+    const sent = await uploads.hold(async () => {
       AppConfig.showLoading()
       try {
         for (const f of files) {
@@ -346,7 +348,7 @@ export class MultiUploadUtil {
     if (!id) return removeRecord()
     const tenant = tenantOf(busFlag)
     if (tenant === undefined) return
-    await attachmentWrites.run({
+    await deletes.run({
       send: () => {
         AppConfig.showLoading({ text: '删除中...' })
         return deleteFileRecord(tenant, id)
