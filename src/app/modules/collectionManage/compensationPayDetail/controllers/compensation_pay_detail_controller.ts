@@ -132,11 +132,11 @@ export class CompensationPayDetailController extends Controller {
     }
   }
 
-  /** Whether the order a new payment starts from arrived. */
+  /** Whether the order's facts were answered; an order without any starts a blank payment. */
   async getOrderInfo(tenant: Tenant): Promise<boolean> {
     const read = okList(await advanceOrderInfo(tenant, this.orderNo))
     const first = read.ok ? read.value[0] : undefined
-    if (!first) return false
+    if (!first) return read.ok
     const record: Json = { ...first }
     record.otherMaterials ??= []
     record.stampedMaterials ??= []

@@ -121,12 +121,12 @@ export class CompensationRecoveryDetailController extends Controller {
     return jsonList(this.data[FLOWS])
   }
 
-  /** Whether the order a new recovery starts from arrived. */
+  /** Whether the order's facts were answered; an order without any starts a blank recovery. */
   async getOrderInfo(tenant: Tenant): Promise<boolean> {
     const read = okList(await advanceOrderInfo(tenant, this.orderNo))
     const order = read.ok ? read.value.find(isJson) : undefined
     if (order) this.takeRecord(withLoadDefaults(order, { newRecovery: true }))
-    return order !== undefined
+    return read.ok
   }
 
   /** Whether the recovery arrived. */
