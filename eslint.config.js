@@ -73,7 +73,6 @@ const oneSave = [
 ]
 // Files whose saves still send outside a Submission (saves/no-bare-save); this list only shrinks.
 const UNMOVED_SAVES = [
-  'src/app/modules/archiveManage/secondArchiveDetailDeposit/controllers/second_archive_detail_deposit_controller.ts',
   'src/app/modules/calculator/calculationResults/controllers/calculation_results_controller.ts',
   'src/app/modules/collateralManage/collateralFilesBorrowing/controllers/borrowing_uploads.ts',
   'src/app/modules/collectionManage/collectionSendLetterAdd/controllers/collection_send_letter_add_controller.ts',
@@ -83,8 +82,6 @@ const UNMOVED_SAVES = [
   'src/app/modules/contract/contractBaseInfo/controllers/contract_flows.ts',
   'src/app/modules/contract/contractDetail/controllers/contract_detail_controller.ts',
   'src/app/modules/contract/contractPaperInfo/controllers/contract_paper_info_controller.ts',
-  'src/app/modules/contract/contractRepurchaseSeal/controllers/contract_repurchase_seal_controller.ts',
-  'src/app/modules/contract/contractRepurchaseSeal/controllers/contract_repurchase_seal_detail_controller.ts',
   'src/app/modules/contract/contractSignInfo/controllers/single_sign_templates.ts',
   'src/app/modules/contract/contract_car_delete_reason/controllers/contract_car_delete_reason_controller.ts',
   'src/app/modules/contract/replenishSaleContact/controllers/replenish_sale_contact_controller.ts',
