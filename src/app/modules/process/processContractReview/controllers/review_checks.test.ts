@@ -2,6 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '@/app/navigation/navigator'
 import { overlay } from '@/app/modules/views/overlay'
+import { Submission } from '@/app/modules/utils/submission'
 import { tenantApi, type Json } from '@/app/request'
 import { http, resetStack, route, TEST_BASES, useBases, bodyOf } from '@/test/page_harness'
 import {
@@ -53,6 +54,7 @@ function pageOf(order: Json, reload: Json | null = order): ReviewCheckPage & { g
     tenant: 'merrow' as const,
     url: W,
     orderInfo: order,
+    approval: new Submission(),
     getInfo: vi.fn(async () => {
       if (!reload) return false
       page.orderInfo = reload
