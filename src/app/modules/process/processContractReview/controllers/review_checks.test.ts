@@ -189,3 +189,31 @@ describe('the N1B checks', () => {
     expect(asked('middle-basic/orderInfo/beforeContractSubmit')).toHaveLength(0)
   })
 })
+
+describe('the rate dialog answered', () => {
+  it('a refused "调整" says no success and still stops', async () => {
+    lpr(CHANGED)
+    submit()
+    http.onPost(`${W}middle-basic/businessContract/confirmLpr`).reply(200, { code: 'E003', msg: '浮动值更新失败' })
+    const done = n1bChecks(pageOf({ orderNo: 'MW1' }))
+    await tap('调整')
+    expect(await done).toBe(false)
+    expect(asked('middle-basic/businessContract/confirmLpr')).toHaveLength(1)
+    expect(overlay.toast).not.toHaveBeenCalledWith(LPR_UPDATED)
+  })
+
+  it('"不调整" tapped twice closes the dialog once', async () => {
+    void navigator.toNamed('/caller')
+    await flushPromises()
+    lpr(CHANGED)
+    submit()
+    const done = n1bChecks(pageOf({ orderNo: 'MW1' }))
+    await flushPromises()
+    const depth = navigator.stack.length
+    const keep = (navigator.top?.props as Record<string, unknown>).cancelAction as () => void
+    keep()
+    keep()
+    expect(await done).toBe(true)
+    expect(navigator.stack.length).toBe(depth - 1)
+  })
+})

@@ -177,9 +177,10 @@ export class ProcessLoanApproveFileListController extends Controller {
         const gone = await this.materialSave.send({ send: () => deleteInvoiceByFileName(api, toText(file.fileName)) })
         if (!gone.ok) return
       }
-      row.materialDataDetailList = files.filter((f) => f !== file)
-      // The list is stored without it; a failed save puts it back, as the back end still lists it.
-      if (!(await this.sendMaterials())) row.materialDataDetailList = files
+      // The list is stored without it; the row lets go of it only once the back end took that.
+      const kept = files.filter((f) => f !== file)
+      const rows = this.materialList.map((r) => (r === row ? { ...r, materialDataDetailList: kept } : r))
+      if (await this.sendMaterials(rows)) row.materialDataDetailList = kept
     })
   }
 
@@ -211,16 +212,16 @@ export class ProcessLoanApproveFileListController extends Controller {
     await this.materialSave.hold(() => this.sendMaterials())
   }
 
-  /** The whole list; true once the back end took it. */
-  private async sendMaterials(): Promise<boolean> {
+  /** The whole list (the rows as shown, unless told); true once the back end took it. */
+  private async sendMaterials(rows: Json[] = this.materialList): Promise<boolean> {
     const api = this.api
     if (!api) return false
-    for (const row of this.materialList) {
+    for (const row of rows) {
       row.orderNo = this.orderNo
       row.businessNo = null
     }
     const saved = await this.materialSave.send({
-      send: () => saveMaterials(api, this.materialList),
+      send: () => saveMaterials(api, rows),
       success: '保存成功',
       done: () => this.requestDocuments(),
     })
