@@ -12,6 +12,7 @@ import { agentOrderCallers, FROM_RELEASE } from '@/app/modules/process/processMo
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { Submission } from '@/app/modules/utils/submission'
 import { confirmAlertView, showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
@@ -86,6 +87,8 @@ export interface Mechanism {
  */
 export class ProcessDecompressionApproveController extends TypePageController {
   readonly taskNode = new TaskNode()
+  /** The settlement certificate generated, quietly, when the release type asks for one. */
+  readonly certificate = new Submission()
   releasePledge: Json = emptyRecord()
   pledgedProperty: Json = {}
   branchParams: Json = {}
@@ -395,7 +398,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
       this.releasePledge.releaseBusinessType = value
       if (value === '1' || value === '2') {
         const record = isJson(this.pledgedProperty.releasePledge) ? this.pledgedProperty.releasePledge : {}
-        void generateSettlementCertificate(this.api, scalarText(record.id))
+        void this.certificate.run({ send: () => generateSettlementCertificate(this.api, scalarText(record.id)) })
       }
       return true
     })
@@ -524,7 +527,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
   /** The release data with the ticked extension list, saved with the loading indicator. */
   saveDischargeInfo(showLoading = true): Promise<boolean> {
     if (!this.isOutBound) this.pledgedProperty.releasePledgeExtendCarList = this.extendCarList
-    return saveDischargeInfo(this.api, this.pledgedProperty, showLoading)
+    return saveDischargeInfo(this.approval, this.api, this.pledgedProperty, showLoading)
   }
 
   /**
@@ -564,6 +567,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
     await page.applyNodeRules()
     if (!page.isOutBound) page.pledgedProperty.releasePledgeExtendCarList = page.extendCarList
     return saveRelease({
+      save: page.approval,
       node: page.node,
       api: page.api,
       businessId: page.businessId,

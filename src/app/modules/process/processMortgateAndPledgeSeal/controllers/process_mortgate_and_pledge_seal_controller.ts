@@ -357,6 +357,7 @@ export class ProcessMortgateAndPledgeSealController extends TypePageController {
     if (!(await page.node.known(NODE_INFO_FAILED_TEXT))) return false
     return saveSealCase({
       ...page.sealCase(),
+      approval: page.approval,
       api: page.api,
       businessId: page.businessId,
       orderedCarList: page.orderedCarList,
