@@ -144,11 +144,12 @@ const UNMOVED_SAVES = [
 // A controller holds its tenant as a Tenant, and dictionaries come from the one store.
 const tenantAndDictionaries = [
   {
-    // busFlag = '' / busFlag: string / constructor(readonly busFlag: string); a field typed Tenant stays allowed.
+    // busFlag = '' / busFlag: string / constructor(readonly busFlag: string), and the same under the
+    // record's names for it (owningSystem, tenantWord, tenantFlag); a field typed Tenant stays allowed.
     selector: [
-      "PropertyDefinition[key.name=/^busflag$/i][value.type='Literal']:not([typeAnnotation])",
-      'PropertyDefinition[key.name=/^busflag$/i] > TSTypeAnnotation TSStringKeyword',
-      'TSParameterProperty > Identifier[name=/^busflag$/i] > TSTypeAnnotation TSStringKeyword',
+      "PropertyDefinition[key.name=/^(busflag|owningSystem|tenantWord|tenantFlag)$/i][value.type='Literal']:not([typeAnnotation])",
+      'PropertyDefinition[key.name=/^(busflag|owningSystem|tenantWord|tenantFlag)$/i] > TSTypeAnnotation TSStringKeyword',
+      'TSParameterProperty > Identifier[name=/^(busflag|owningSystem|tenantWord|tenantFlag)$/i] > TSTypeAnnotation TSStringKeyword',
     ].join(', '),
     message:
       "A controller holds its tenant as a Tenant (`tenant: Tenant | undefined`, read once with tenantArg(args)), never a busFlag string; derive the word (`tenant ?? ''`) only where a request or route argument sends it.",

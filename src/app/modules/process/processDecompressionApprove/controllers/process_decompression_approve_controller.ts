@@ -17,7 +17,18 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, jsonList, okList, okMap, scalarText, toText, urlMap, type Json } from '@/app/request'
+import {
+  isJson,
+  jsonList,
+  okList,
+  okMap,
+  scalarText,
+  toText,
+  urlMap,
+  type Json,
+  tenantOf,
+  type Tenant,
+} from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   agencyOrderInfo,
@@ -88,7 +99,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
   handoverFileList: Json[] = []
   registrationFileList: Json[] = []
   baseUrl = ''
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   orderNo = ''
   subject = ''
   isOutBound = true
@@ -149,7 +160,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
     const host = this.host
     if (!host) return false
     this.baseUrl = host.url
-    this.owningSystem = scalarText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     this.subject = scalarText(host.data.subject)
     AppConfig.showLoading()
     try {
@@ -331,7 +342,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
     if (!this.isOperatorMaintenance) return
     void navigator.toNamed(AppRoutes.dischargePeopleSearch, {
       url: urlMap(this.owningSystem) ?? '',
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       title: '贷前经办人',
       list: this.peopleList,
       from: DischargePeopleFrom.approval,
@@ -428,7 +439,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
 
   trilateraInfoClick(title: string): void {
     void navigator.toNamed(AppRoutes.processMortgatePledgeTrilateraOrder, {
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       title,
       data: this.thirdOrderInfo,
       pledgeTransactor: toText(this.releasePledge.mortgageTransactor),
@@ -442,7 +453,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
 
   dischargeInfoClick(): void {
     void navigator.toNamed(AppRoutes.processDischargeInfoPage, {
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       url: this.baseUrl,
       data: this.releasePledge,
       isCanEdit: this.isN10 || this.isN17 || this.isN31,
@@ -464,7 +475,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
 
   dischargeSealListClick(): void {
     void navigator.toNamed(AppRoutes.processDischargeSealFiles, {
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       url: this.baseUrl,
       data: this.sealRows(),
       releaseId: this.businessId,
@@ -478,7 +489,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
   dischargeCompeleteClick(): void {
     const nodeName = this.isN10 ? 'N10' : this.isN17 ? 'N17' : this.isN23 ? 'N23' : this.isN57 ? 'N57' : ''
     void navigator.toNamed(AppRoutes.processDischargeCompeteInfo, {
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       url: this.baseUrl,
       nodeName,
       isCanEdit: this.isN10 || this.isN17 || this.isN57,
