@@ -94,7 +94,6 @@ const UNMOVED_SAVES = [
   'src/app/modules/customerManager/saveConnectionInfo/controllers/person_submit.ts',
   'src/app/modules/electronInfo/controllers/electron_info_base.ts',
   'src/app/modules/intentManage/intentionDetermine/controllers/determine_order_chain.ts',
-  'src/app/modules/intentManage/lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller.ts',
   'src/app/modules/intentManage/lightTrackIntentManangePlan/controllers/light_track_intent_manange_plan_controller.ts',
   'src/app/modules/intentManage/lightTrackIntentOrderInfo/controllers/light_track_intent_order_info_controller.ts',
   'src/app/modules/loanManage/loanDetailDeviceInfo/controllers/loan_detail_device_info_controller.ts',
