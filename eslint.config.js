@@ -74,10 +74,6 @@ const oneSave = [
 // Files whose saves still send outside a Submission (saves/no-bare-save); this list only shrinks.
 const UNMOVED_SAVES = [
   'src/app/modules/archiveManage/secondArchiveDetailDeposit/controllers/second_archive_detail_deposit_controller.ts',
-  'src/app/modules/calculator/calculationResults/controllers/calculation_results_controller.ts',
-  'src/app/modules/collateralManage/collateralFilesBorrowing/controllers/borrowing_uploads.ts',
-  'src/app/modules/collectionManage/collectionSendLetterAdd/controllers/collection_send_letter_add_controller.ts',
-  'src/app/modules/collectionManage/collectionSendLetterAdd/controllers/letter_upload.ts',
   'src/app/modules/contract/busDeviceInfo/controllers/bus_device_info_controller.ts',
   'src/app/modules/contract/contractBaseInfo/controllers/contract_base_info_controller.ts',
   'src/app/modules/contract/contractBaseInfo/controllers/contract_flows.ts',

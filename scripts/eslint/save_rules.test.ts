@@ -51,6 +51,8 @@ describe('isWriteName', () => {
     ['sendLetterPage', false],
     ['signDetail', false],
     ['releaseMaterials', false],
+    // A trial: the plan is worked out from the body, nothing is kept.
+    ['createRepaymentPlan', false],
     ['advanceRecoverSave', false],
     ['settlement', false],
     ['queryCars', false],
