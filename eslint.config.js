@@ -74,17 +74,8 @@ const oneSave = [
 // Files whose saves still send outside a Submission (saves/no-bare-save); this list only shrinks.
 const UNMOVED_SAVES = [
   'src/app/modules/archiveManage/secondArchiveDetailDeposit/controllers/second_archive_detail_deposit_controller.ts',
-  'src/app/modules/contract/busDeviceInfo/controllers/bus_device_info_controller.ts',
-  'src/app/modules/contract/contractBaseInfo/controllers/contract_base_info_controller.ts',
-  'src/app/modules/contract/contractBaseInfo/controllers/contract_flows.ts',
-  'src/app/modules/contract/contractDetail/controllers/contract_detail_controller.ts',
-  'src/app/modules/contract/contractPaperInfo/controllers/contract_paper_info_controller.ts',
   'src/app/modules/contract/contractRepurchaseSeal/controllers/contract_repurchase_seal_controller.ts',
   'src/app/modules/contract/contractRepurchaseSeal/controllers/contract_repurchase_seal_detail_controller.ts',
-  'src/app/modules/contract/contractSignInfo/controllers/single_sign_templates.ts',
-  'src/app/modules/contract/contract_car_delete_reason/controllers/contract_car_delete_reason_controller.ts',
-  'src/app/modules/contract/replenishSaleContact/controllers/replenish_sale_contact_controller.ts',
-  'src/app/modules/contract/selectVehicleEquipment/controllers/select_vehicle_equipment_controller.ts',
   'src/app/modules/contract/singleSign/controllers/single_sign_controller.ts',
   'src/app/modules/credit/creditForm/controllers/credit_form_controller.ts',
   'src/app/modules/credit/creditReport/controllers/credit_report_page.ts',

@@ -10,7 +10,7 @@
 const WRITES = /^(save|submit|delete|remove|update|cancel|withdraw|revoke|recall|commit|reject|transfer|close)([A-Z]|$)/
 /** Names that change something unless they name a read (`signDetail`, `releasePage`). */
 const MAYBE_WRITES = /^(add|change|confirm|create|edit|generate|grant|push|release|send|sign)[A-Z]/
-const READS = /(Detail|DetailById|Page|ById|Info|Files|Materials|List|RepaymentPlan)$/
+const READS = /(Detail|DetailById|Page|ById|Info|Files|Materials|List|RepaymentPlan|ProcessInstance)$/
 /** A typed API module of a domain: `../api`, `@/app/modules/process/api`, `tenant_api`. */
 const API_MODULE = /(^|\/)([a-z_]*_)?api$/
 

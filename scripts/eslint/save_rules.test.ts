@@ -53,6 +53,8 @@ describe('isWriteName', () => {
     ['releaseMaterials', false],
     // A trial: the plan is worked out from the body, nothing is kept.
     ['createRepaymentPlan', false],
+    // The signing's process, looked up to open it.
+    ['signProcessInstance', false],
     ['advanceRecoverSave', false],
     ['settlement', false],
     ['queryCars', false],
