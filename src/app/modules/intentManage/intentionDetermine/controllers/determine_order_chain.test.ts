@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import type { Envelope } from '@/app/request'
 import * as api from '../../api'
 import { confirmAlertView } from '@/app/modules/views/alert'
+import { Submission } from '@/app/modules/utils/submission'
 import { placeOrder } from './determine_order_chain'
 
 vi.mock('@/app/modules/views/alert', async (original) => ({
@@ -38,7 +39,13 @@ async function order(channel: string, replies: Partial<Record<Step, Envelope | n
     })
   vi.mocked(confirmAlertView).mockResolvedValue(confirmed)
   const reloads: boolean[] = []
-  await placeOrder({ id: 'I1', businessChannel: channel }, { reloadList: (quiet) => reloads.push(quiet) })
+  await placeOrder(
+    { id: 'I1', businessChannel: channel },
+    {
+      reloadList: (quiet) => reloads.push(quiet),
+      save: new Submission(),
+    },
+  )
   return { steps, reloads, toasts: vi.mocked(overlay.toast).mock.calls.map(([t]) => t) }
 }
 
