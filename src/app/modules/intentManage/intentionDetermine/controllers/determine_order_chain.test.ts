@@ -163,6 +163,21 @@ describe('转下单 of a determined intention', () => {
     expect(vi.mocked(navigator.back).mock.calls.length).toBe(closed ? 1 : 0)
   })
 
+  it('a second "转下单" while the first asks or sends does nothing', async () => {
+    let answer!: (yes: boolean) => void
+    vi.mocked(confirmAlertView).mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)))
+    vi.mocked(api.confirmOrderVerification).mockResolvedValue(ok())
+    vi.mocked(api.confirmTransOrder).mockResolvedValue(ok())
+    const list = { reloadList: () => undefined, save: new Submission() }
+    const row = { id: 'I1', businessChannel: '40' }
+    const first = placeOrder(row, list)
+    await placeOrder(row, list)
+    answer(true)
+    await first
+    expect(confirmAlertView).toHaveBeenCalledOnce()
+    expect(api.confirmTransOrder).toHaveBeenCalledOnce()
+  })
+
   it('a second "确认签署" while the first is under way sends nothing', async () => {
     const r = await order('10')
     r.steps.length = 0
