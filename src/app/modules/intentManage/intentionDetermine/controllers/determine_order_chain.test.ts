@@ -163,16 +163,17 @@ describe('转下单 of a determined intention', () => {
     expect(vi.mocked(navigator.back).mock.calls.length).toBe(closed ? 1 : 0)
   })
 
-  it('a second "转下单" while the first asks or sends does nothing', async () => {
-    let answer!: (yes: boolean) => void
-    vi.mocked(confirmAlertView).mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)))
-    vi.mocked(api.confirmOrderVerification).mockResolvedValue(ok())
+  it('a second "转下单" while the first is sending asks nothing and sends nothing', async () => {
+    let verified!: (reply: Envelope) => void
+    vi.mocked(confirmAlertView).mockResolvedValue(true)
+    vi.mocked(api.confirmOrderVerification).mockReturnValue(new Promise((resolve) => (verified = resolve)))
     vi.mocked(api.confirmTransOrder).mockResolvedValue(ok())
     const list = { reloadList: () => undefined, save: new Submission() }
     const row = { id: 'I1', businessChannel: '40' }
     const first = placeOrder(row, list)
+    await vi.waitFor(() => expect(api.confirmOrderVerification).toHaveBeenCalledOnce())
     await placeOrder(row, list)
-    answer(true)
+    verified(ok())
     await first
     expect(confirmAlertView).toHaveBeenCalledOnce()
     expect(api.confirmTransOrder).toHaveBeenCalledOnce()

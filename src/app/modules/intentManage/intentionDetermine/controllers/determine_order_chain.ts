@@ -17,10 +17,10 @@ export interface OrderChainList {
   readonly save: Submission
 }
 
-/** "转下单": confirm, verify, then the direct transfer or the pledge to sign. */
+/** "转下单": confirm, verify, then the direct transfer or the pledge to sign; while one is sending, a tap asks nothing. */
 export async function placeOrder(row: Json, list: OrderChainList): Promise<void> {
+  if (list.save.busy || !(await confirmAlertView('温馨提示', '当前订单确定要下单吗？', '取消', '确认'))) return
   await list.save.hold(async () => {
-    if (!(await confirmAlertView('温馨提示', '当前订单确定要下单吗？', '取消', '确认'))) return
     const verified = await list.save.send({ send: () => api.confirmOrderVerification(toText(row.id)) })
     if (!verified.ok) {
       overlay.toast(ORDER_FAILED)
