@@ -72,34 +72,7 @@ const oneSave = [
   },
 ]
 // Files whose saves still send outside a Submission (saves/no-bare-save); this list only shrinks.
-const UNMOVED_SAVES = [
-  'src/app/modules/calculator/calculationResults/controllers/calculation_results_controller.ts',
-  'src/app/modules/collateralManage/collateralFilesBorrowing/controllers/borrowing_uploads.ts',
-  'src/app/modules/collectionManage/collectionSendLetterAdd/controllers/collection_send_letter_add_controller.ts',
-  'src/app/modules/collectionManage/collectionSendLetterAdd/controllers/letter_upload.ts',
-  'src/app/modules/contract/busDeviceInfo/controllers/bus_device_info_controller.ts',
-  'src/app/modules/contract/contractBaseInfo/controllers/contract_base_info_controller.ts',
-  'src/app/modules/contract/contractBaseInfo/controllers/contract_flows.ts',
-  'src/app/modules/contract/contractDetail/controllers/contract_detail_controller.ts',
-  'src/app/modules/contract/contractPaperInfo/controllers/contract_paper_info_controller.ts',
-  'src/app/modules/contract/contractSignInfo/controllers/single_sign_templates.ts',
-  'src/app/modules/contract/contract_car_delete_reason/controllers/contract_car_delete_reason_controller.ts',
-  'src/app/modules/contract/replenishSaleContact/controllers/replenish_sale_contact_controller.ts',
-  'src/app/modules/contract/selectVehicleEquipment/controllers/select_vehicle_equipment_controller.ts',
-  'src/app/modules/contract/singleSign/controllers/single_sign_controller.ts',
-  'src/app/modules/credit/creditForm/controllers/credit_form_controller.ts',
-  'src/app/modules/credit/creditReport/controllers/credit_report_page.ts',
-  'src/app/modules/customerManager/addCustomer/controllers/company_submit.ts',
-  'src/app/modules/customerManager/controllers/customer_manager_company_controller.ts',
-  'src/app/modules/customerManager/saveConnectionInfo/controllers/person_submit.ts',
-  'src/app/modules/electronInfo/controllers/electron_info_base.ts',
-  'src/app/modules/intentManage/intentionDetermine/controllers/determine_order_chain.ts',
-  'src/app/modules/intentManage/lightTrackIntentManangePlan/controllers/light_track_intent_manange_plan_controller.ts',
-  'src/app/modules/intentManage/lightTrackIntentOrderInfo/controllers/light_track_intent_order_info_controller.ts',
-  'src/app/modules/loanManage/loanDetailDeviceInfo/controllers/loan_detail_device_info_controller.ts',
-  'src/app/modules/loanManage/loanInfoComplete/controllers/loan_bank_card.ts',
-  'src/app/modules/loanManage/loanInfoComplete/controllers/loan_info_complete_controller.ts',
-]
+const UNMOVED_SAVES = []
 // A controller holds its tenant as a Tenant, and dictionaries come from the one store.
 const tenantAndDictionaries = [
   {
