@@ -71,8 +71,6 @@ const oneSave = [
     message: 'Guard the save with a Submission from @/app/modules/utils/submission (run, hold, send), not a busy flag.',
   },
 ]
-// Files whose saves still send outside a Submission (saves/no-bare-save); this list only shrinks.
-const UNMOVED_SAVES = []
 // A controller holds its tenant as a Tenant, and dictionaries come from the one store.
 const tenantAndDictionaries = [
   {
@@ -184,7 +182,7 @@ export default tseslint.config(
   { files: ['src/**/*.{ts,vue}'], plugins: { saves } },
   {
     files: FEATURES,
-    ignores: ['**/*.test.ts', '**/api.ts', ...UNMOVED_SAVES],
+    ignores: ['**/*.test.ts', '**/api.ts'],
     rules: { 'saves/no-bare-save': 'error' },
   },
   // Layout is Prettier's (npm run format); the style rules that would argue with it are off.
