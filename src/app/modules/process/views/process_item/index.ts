@@ -19,6 +19,7 @@ export {
   dateRow,
   dictRow,
   inputRow,
+  kindRow,
   lineRow,
   maskedLineRow,
   maskedRow,
