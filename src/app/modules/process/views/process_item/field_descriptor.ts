@@ -144,7 +144,7 @@ export type FieldDescriptor =
 export type Keyed<T extends FieldCommon = FieldDescriptor> = T & { name: string; field: string }
 
 /** A line of a page's own card or form: its label, its data key and the named keys of the row it draws. */
-export type CardLine<K extends keyof FieldCommon = never> = Pick<FieldCommon, K> & { name: string; field: string }
+export type CardLine<K extends keyof InputField = never> = Pick<InputField, K> & { name: string; field: string }
 
 /** A field's "type" word. */
 export type FieldType = NonNullable<FieldDescriptor['type']>
