@@ -6,6 +6,7 @@ import type {
   FieldCommon,
   FieldDescriptor,
   FieldOption,
+  FileFields,
   InputField,
   Keyed,
   MaskedField,
@@ -111,6 +112,13 @@ export const textareaRow = (name: string, field: string, more: Partial<InputFiel
   type: 'textarea',
   ...more,
 })
+
+/** Where the attachment block reads a file record's name, path and id, as the file service sends them. */
+export const FILE_RECORD_FIELDS: Readonly<FileFields> = {
+  fileNameField: 'fileName',
+  filePathField: 'filePath',
+  fileidField: 'id',
+}
 
 /** An attachment list under the data key `filed` (the data's own spelling). */
 export const annexRow = (name: string, filed: string, more: Partial<AnnexField> = {}): AnnexField => ({

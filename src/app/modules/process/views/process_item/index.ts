@@ -18,6 +18,7 @@ export {
   checkboxRow,
   dateRow,
   dictRow,
+  FILE_RECORD_FIELDS,
   inputRow,
   kindRow,
   lineRow,

@@ -82,7 +82,7 @@ const BUILT_KINDS = new Set([
 ])
 
 const HEADER =
-  /(?:const|function)\s+(\w+)\s*=?\s*\(\s*(?:name|label)\s*:\s*string\s*,\s*\w+\s*:\s*string([^)]*)\)\s*(?::\s*[\w<>]+\s*)?(?:=>|\{)\s*(?:return\s*)?([^\n]*(?:\n(?!\S)[^\n]*)*(?:\n[)}][^\n]*)?)/g
+  /(?:const|function)\s+(\w+)\s*=?\s*\(\s*(?:name|label)\s*:\s*string\s*,([^)]*)\)\s*(?::\s*[\w<>]+\s*)?(?:=>|\{)\s*(?:return\s*)?([^\n]*(?:\n(?!\S)[^\n]*)*(?:\n[)}][^\n]*)?)/g
 
 /** The literals a body returns: one, or the two sides of a `cond ? … : …`. */
 function returned(body: string): string[] {
@@ -269,6 +269,16 @@ describe('rows written by hand', () => {
       'a multi-line input',
       "const input = (name: string, field: string, isRequired: boolean): BuyerField => ({\n  name,\n  field,\n  type: 'textarea',\n  maxLines: 3,\n  isRequired,\n})",
       ['input'],
+    ],
+    [
+      'a kind parameter before the key',
+      "const row = (name: string, type: 'select' | 'textarea', field: string, extra: FieldCommon = {}): FieldDescriptor => ({\n  name,\n  type,\n  field,\n  letterNum: 5,\n  ...extra,\n})",
+      ['row'],
+    ],
+    [
+      'an attachment row under a key of its own',
+      "const annex = (name: string, extra: Partial<AnnexField> = {}): AnnexField => ({\n  name,\n  type: 'annex',\n  filed: 'fileRecordList',\n  isUpload: false,\n  ...extra,\n})",
+      ['annex'],
     ],
     [
       'a row holding its own value',
