@@ -10,7 +10,7 @@
 const WRITES = /^(save|submit|delete|remove|update|cancel|withdraw|revoke|recall|commit|reject|transfer|close)([A-Z]|$)/
 /** Names that change something unless they name a read (`signDetail`, `releasePage`). */
 const MAYBE_WRITES = /^(add|change|confirm|create|edit|generate|grant|push|release|send|sign)[A-Z]/
-const READS = /(Detail|Details|DetailById|Page|ById|Info|Files|Materials|List)$/
+const READS = /(Detail|Details|DetailById|Page|ById|Info|Files|Materials|List|RepaymentPlan|ProcessInstance)$/
 /** The record of an application to delete or close something is read, whatever its verb. */
 const APPLICATION_RECORD = /Approval(Detail|Details)$/
 /** `addGuarantee` names the additional guarantee, a record, not an adding. */
