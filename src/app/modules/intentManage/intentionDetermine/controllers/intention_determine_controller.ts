@@ -26,6 +26,8 @@ export class IntentionDetermineController extends Controller {
   allManagers: Json[] = []
   /** A hand-over request under way. */
   readonly assignment = new Submission()
+  /** "转下单" and what follows it. */
+  readonly save = new Submission()
 
   onInit(): void {
     void this.getDispatchList(true)
