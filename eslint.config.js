@@ -20,12 +20,6 @@ const NON_PAGING_LISTS = [
   'src/app/modules/contract/contractPaperInfo/views/contract_paper_info_view.vue', // the paper contracts of one order
   'src/app/modules/contract/contractSignInfo/views/contract_sign_info_view.vue', // the signers of one contract
 ]
-// Pages that open the filter dialog themselves rather than through ListFilter, each with its reason.
-const HAND_FILTERED = [
-  // The sheet opens empty every time while the name typed before a tap outside waits for a later "查询":
-  // two maps, where ListFilter has one.
-  'src/app/modules/refundManage/refundFundsView/controllers/refund_funds_view_controller.ts',
-]
 
 // Replies are read with the request layer's readers (isOk, okMap, okList, okPage):
 // no page compares the success code or checks the shape of "data" itself.
@@ -67,7 +61,7 @@ const oneWayToMessage = [
 const oneSave = [
   {
     selector:
-      "AssignmentExpression[left.object.type='ThisExpression'][left.property.name=/^(saving|submitting|sending|busy|querying|acting|pushing|sealing|removing\\w*)$/][right.value=true]",
+      "AssignmentExpression[left.object.type='ThisExpression'][left.property.name=/^(saving|submitting|sending|busy|querying|acting|pushing|sealing|checking|issuing|handing|applying|writing|paying|dispatching|booking|assigning|matching|recalculating|removing\\w*)$/][right.value=true]",
     message: 'Guard the save with a Submission from @/app/modules/utils/submission (run, hold, send), not a busy flag.',
   },
 ]
@@ -175,7 +169,7 @@ export default tseslint.config(
   },
   {
     files: FEATURES,
-    ignores: [...NOT_FEATURES, ...HAND_FILTERED],
+    ignores: NOT_FEATURES,
     rules: { 'lists/no-hand-filter': 'error' },
   },
   // A save, submit or delete is sent from the send step of a Submission.
