@@ -10,6 +10,7 @@ import {
   jsonList,
   okData,
   okMap,
+  okRecord,
   scalarText,
   toText,
   type Json,
@@ -66,7 +67,7 @@ export class ProcessProcessOrderRegistrationChangeController extends TypePageCon
 
   /** The request, then its order; the node decides afterwards whether it may be edited. */
   async requestData(): Promise<boolean> {
-    const read = okMap(await registrationChangeById(this.api, scalarText(this.detailData.businessId)))
+    const read = okRecord(await registrationChangeById(this.api, scalarText(this.detailData.businessId)))
     if (!read.ok) return false
     this.registrationInfo = read.value
     const orderNo = scalarText(this.registrationInfo.orderNo)

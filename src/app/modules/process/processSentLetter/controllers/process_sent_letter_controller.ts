@@ -28,7 +28,7 @@ import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, okList, okMap, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { createLetters, letterContacts, sealFiles, sendLetterById, submitSendLetter } from '../api'
 import {
@@ -134,7 +134,7 @@ export class ProcessSentLetterController extends TypePageController {
   }
 
   async requestSendLetter(): Promise<boolean> {
-    const read = okMap(await sendLetterById(this.api, this.businessId))
+    const read = okRecord(await sendLetterById(this.api, this.businessId))
     if (!read.ok) return false
     this.letterData = read.value
     if (!Array.isArray(this.letterData.fileList)) this.letterData.fileList = []
