@@ -6,7 +6,6 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { navigator } from '@/app/navigation/navigator'
 import {
   asJson,
-  isOk,
   jsonList,
   okData,
   okMap,
@@ -139,10 +138,8 @@ export class ProcessProcessOrderRegistrationChangeController extends TypePageCon
 
   /** The applicant's node saves the request with its files first; a refused save stays here. */
   protected async approve(): Promise<void> {
-    if (
-      this.isEditable &&
-      !isOk(await saveRegistrationChange(this.api, JSON.parse(JSON.stringify(this.registrationInfo)) as Json))
-    )
+    const body = JSON.parse(JSON.stringify(this.registrationInfo)) as Json
+    if (this.isEditable && !(await this.approval.send({ send: () => saveRegistrationChange(this.api, body) })).ok)
       return
     await this.host?.approveClick()
   }
