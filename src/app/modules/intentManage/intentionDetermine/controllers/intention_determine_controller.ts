@@ -8,6 +8,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import * as api from '../../api'
 import { isConsumer, managerText, searchManagers } from './determine_card_rules'
 import { placeOrder } from './determine_order_chain'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The determined intentions (type "03"), ten a page, with their hand-over and transfer to an order. */
 export class IntentionDetermineController extends Controller {
@@ -25,6 +26,8 @@ export class IntentionDetermineController extends Controller {
   allManagers: Json[] = []
   /** A hand-over request under way. */
   assigning = false
+  /** "转下单" and what follows it. */
+  readonly save = new Submission()
 
   onInit(): void {
     void this.getDispatchList(true)

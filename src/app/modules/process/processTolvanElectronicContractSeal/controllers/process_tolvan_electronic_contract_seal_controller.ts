@@ -111,7 +111,7 @@ export class ProcessTolvanElectronicContractSealController extends TypePageContr
     }
   }
 
-  private openList(title: string, cloumns: readonly Json[], dicts: readonly string[], data: Json[]): void {
+  private openList(title: string, cloumns: readonly object[], dicts: readonly string[], data: Json[]): void {
     void AppConfig.toProcessChildPage({ type: '1', title, cloumns, dicts, data })
   }
 
