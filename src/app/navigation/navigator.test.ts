@@ -122,7 +122,10 @@ describe('route table loaded later', () => {
   it('after a failed load opens nothing, reports it, and loads again at the next push', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([route('/late')])
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([route('/late')])
     nav.setRouteSource(load)
     await expect(nav.toNamed('/late')).resolves.toBeUndefined()
     expect(error).toHaveBeenCalledWith('页面表加载失败', expect.any(Error))
@@ -151,6 +154,17 @@ describe('loading a page', () => {
       await Promise.all([viewed, task])
     }
     expect(order).toEqual(['/lazy', 'task after /lazy', 'task after /eager', '/eager'])
+  })
+})
+
+describe('a route that warms what its page will ask for', () => {
+  it('hands each push its arguments at once, before the page code has loaded', () => {
+    const warm = vi.fn()
+    const page = vi.fn(() => new Promise<never>(() => {}))
+    nav.setRoutes([route('/login'), { name: '/host', page, warm }])
+    void nav.toNamed('/host', { data: { businessModel: 'MW_FX' } })
+    void nav.toNamed('/host')
+    expect(warm.mock.calls).toEqual([[{ data: { businessModel: 'MW_FX' } }], [null]])
   })
 })
 

@@ -17,6 +17,7 @@ import { allApplicationsTile, tilePages } from './home_tiles'
 import { LIGHT_TRACK_DEPT, storeProfile } from './profile_store'
 import { listenPushEvents } from './push_events'
 import { startReleasePoll, stopReleasePoll } from './release_poll'
+import { preloadTypePagesWhenIdle } from '@/app/modules/utils/process/preload_type_pages'
 
 /** A second back within this time leaves the app. */
 export const EXIT_BACK_MS = 2000
@@ -128,6 +129,7 @@ export class HomeController extends Controller {
       const read = okPage(await donePage({ pageNum: this.todoPageNum, pageSize: this.todoPageSize, param: {} }))
       if (read.ok) {
         this.todoList = jsonList(read.value.rows)
+        preloadTypePagesWhenIdle(this.todoList)
         this.todoTotal = read.value.total
       }
       this.dismissLoading()

@@ -46,6 +46,12 @@ export class ProcessClass {
     return [...byCode.keys()]
   }
 
+  /** Starts loading the code of the type page that shows `code`, if it is built; opening it then waits for nothing more. */
+  static preload(code: string): void {
+    const ref = byCode.get(code)
+    if (ref) void load(ref.page)?.catch(() => undefined)
+  }
+
   static typePageOf(code: string): TypePageRef | undefined {
     return byCode.get(code)
   }
