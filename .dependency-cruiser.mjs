@@ -17,10 +17,12 @@ const ENTRY = [`^${UNIT}/index\\.ts$`, '_pages\\.ts$', '\\.css$']
 // test, or the unit tests' own set-up, reaches into what it tests.
 const TEST = ['\\.test\\.ts$', '^src/test/']
 const LAZY = ['dynamic-import']
-// The kit: what features are written on; it never imports a feature.
+// The kit: what features are written on; it never imports a feature. The
+// shared filter dialog (universalChooseDialog) is the list stack's filter sheet,
+// and is written on the kit alone.
 const KIT =
-  '^src/app/(?:request|platform|navigation|encryption|settings|styles|modules/(?:views|utils|config|process/views|process/processStyle))(?:/|\\.ts$)'
-const FEATURE = '^src/app/modules/(?!views/|utils/|config/|process/views/|process/processStyle/)'
+  '^src/app/(?:request|platform|navigation|encryption|settings|styles|modules/(?:views|utils|config|process/views|process/processStyle|universalChooseDialog))(?:/|\\.ts$)'
+const FEATURE = '^src/app/modules/(?!views/|utils/|config/|process/views/|process/processStyle/|universalChooseDialog/)'
 
 // A stand-in feature is a folder of mock/features/; everything else (another
 // feature, mock/core, mock/world, the feature table mock/features/index.ts, the

@@ -1,6 +1,38 @@
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
+import prettier from 'eslint-config-prettier/flat'
+import lists from './scripts/eslint/list_rules.mjs'
+
+// One list stack (docs/building-a-module.md, "Lists"). The features, their tests aside.
+const FEATURES = ['src/app/modules/**/*.{ts,vue}']
+const NOT_FEATURES = [
+  'src/app/modules/views/**',
+  'src/app/modules/universalChooseDialog/**',
+  '**/*.test.ts',
+  '**/*.bench.ts',
+]
+// Lists that do not page, drawn on a bare RefreshList: each is one reply, pulled down to reload.
+const NON_PAGING_LISTS = [
+  'src/app/modules/archiveManage/vehicleRegistrationCertificatePage/views/vehicle_registration_certificate_page_view.vue', // the recognition records of one search
+  'src/app/modules/calculator/settleculation/views/order_seach_inquiry_view.vue', // the orders of one customer
+  'src/app/modules/contract/contractPaperInfo/views/contract_paper_info_view.vue', // the paper contracts of one order
+  'src/app/modules/contract/contractSignInfo/views/contract_sign_info_view.vue', // the signers of one contract
+]
+// Pages that still open the filter dialog themselves rather than through ListFilter: the list only shrinks.
+const HAND_FILTERED = [
+  'src/app/modules/collectionManage/collectionManagement/controllers/collection_management_controller.ts',
+  'src/app/modules/collectionManage/compensationRecoveryFlowInfoSearch/controllers/compensation_recovery_flow_info_search_controller.ts',
+  'src/app/modules/intentManage/controllers/intent_manage_controller.ts',
+  'src/app/modules/invoiceManage/invoiceManagePage/controllers/invoice_manage_page_controller.ts',
+  'src/app/modules/loanManage/loanManagePage/controllers/loan_manage_page_controller.ts',
+  'src/app/modules/process/processFlowInfoChoice/controllers/process_flow_info_choice_controller.ts',
+  'src/app/modules/receiptManage/controllers/receipt_shell_controller.ts',
+  'src/app/modules/refundManage/refundFundsView/controllers/refund_funds_view_controller.ts',
+  'src/app/modules/repayQuery/repayQueryManage/controllers/repay_query_manage_controller.ts',
+  'src/app/modules/settleManage/settleManagePage/controllers/settle_manage_page_controller.ts',
+  'src/app/modules/urgeManage/urgeTaskPage/controllers/urge_task_page_controller.ts',
+]
 
 // Replies are read with the request layer's readers (isOk, okMap, okList, okPage):
 // no page compares the success code or checks the shape of "data" itself.
@@ -48,33 +80,33 @@ const oneSave = [
 ]
 // Saves still guarded by a flag of their own, until they move onto Submission; this list only shrinks.
 const handGuardedSaves = [
-    'src/app/modules/bankSignManage/bocomSignAndCancelDetail/controllers/bocom_sign_and_cancel_detail_controller.ts',
-    'src/app/modules/bankSignManage/bocomSingleWithholdAdd/controllers/bocom_single_withhold_add_controller.ts',
-    'src/app/modules/bankSignManage/ccbSignDetail/controllers/ccb_sign_detail_controller.ts',
-    'src/app/modules/bankSignManage/singleWithholdAdd/controllers/single_withhold_add_controller.ts',
-    'src/app/modules/collateralManage/collateralFilesBorrowing/controllers/collateral_files_borrowing_controller.ts',
-    'src/app/modules/collateralManage/specialReleasePage/controllers/special_release_page_controller.ts',
-    'src/app/modules/collectionManage/compensationPayDetail/controllers/compensation_pay_detail_controller.ts',
-    'src/app/modules/collectionManage/compensationRecoveryDetail/controllers/compensation_recovery_detail_controller.ts',
-    'src/app/modules/collectionWriteOff/components/writeOff/controllers/write_off_controller.ts',
-    'src/app/modules/dischargeManage/dischargeDetailPage/controllers/discharge_detail_page_controller.ts',
-    'src/app/modules/intentOrderIntention/controllers/intent_order_intention_controller.ts',
-    'src/app/modules/loanManage/loan_submission.ts',
-    'src/app/modules/loanManage/pickUpCarType/controllers/pick_up_car_type_controller.ts',
-    'src/app/modules/process/processInvoiceHeaderChange/controllers/process_invoice_header_change_controller.ts',
-    'src/app/modules/process/processLoanCarInfo/controllers/process_loan_car_info_controller.ts',
-    'src/app/modules/process/processPostLoanWarn/controllers/process_post_loan_warn_controller.ts',
-    'src/app/modules/process/processPrePareSaleOrder/controllers/process_pre_pare_sale_order_controller.ts',
-    'src/app/modules/process/processRiskMeetingApprove/controllers/evaluation_opinion_controller.ts',
-    'src/app/modules/process/processRiskResult/controllers/process_risk_result_controller.ts',
-    'src/app/modules/process/processSurveyConclusion/controllers/process_survey_conclusion_controller.ts',
-    'src/app/modules/process/qualityAssuranceLetter/controllers/quality_assurance_letter_sale_order_controller.ts',
-    'src/app/modules/refundManage/refundFundsAdd/controllers/refund_funds_add_controller.ts',
-    'src/app/modules/uploadInvoiceByOcr/controllers/upload_invoice_by_ocr_controller.ts',
-    'src/app/modules/urgeManage/afterCreditCheckAdd/controllers/after_credit_check_add_controller.ts',
-    'src/app/modules/urgeManage/collection_record_controller.ts',
-    'src/app/modules/urgeManage/smsQuery/controllers/sms_query_controller.ts',
-    'src/app/modules/urgeManage/urgeProgressSendMessageAdd/controllers/urge_progress_send_message_add_controller.ts',
+  'src/app/modules/bankSignManage/bocomSignAndCancelDetail/controllers/bocom_sign_and_cancel_detail_controller.ts',
+  'src/app/modules/bankSignManage/bocomSingleWithholdAdd/controllers/bocom_single_withhold_add_controller.ts',
+  'src/app/modules/bankSignManage/ccbSignDetail/controllers/ccb_sign_detail_controller.ts',
+  'src/app/modules/bankSignManage/singleWithholdAdd/controllers/single_withhold_add_controller.ts',
+  'src/app/modules/collateralManage/collateralFilesBorrowing/controllers/collateral_files_borrowing_controller.ts',
+  'src/app/modules/collateralManage/specialReleasePage/controllers/special_release_page_controller.ts',
+  'src/app/modules/collectionManage/compensationPayDetail/controllers/compensation_pay_detail_controller.ts',
+  'src/app/modules/collectionManage/compensationRecoveryDetail/controllers/compensation_recovery_detail_controller.ts',
+  'src/app/modules/collectionWriteOff/components/writeOff/controllers/write_off_controller.ts',
+  'src/app/modules/dischargeManage/dischargeDetailPage/controllers/discharge_detail_page_controller.ts',
+  'src/app/modules/intentOrderIntention/controllers/intent_order_intention_controller.ts',
+  'src/app/modules/loanManage/loan_submission.ts',
+  'src/app/modules/loanManage/pickUpCarType/controllers/pick_up_car_type_controller.ts',
+  'src/app/modules/process/processInvoiceHeaderChange/controllers/process_invoice_header_change_controller.ts',
+  'src/app/modules/process/processLoanCarInfo/controllers/process_loan_car_info_controller.ts',
+  'src/app/modules/process/processPostLoanWarn/controllers/process_post_loan_warn_controller.ts',
+  'src/app/modules/process/processPrePareSaleOrder/controllers/process_pre_pare_sale_order_controller.ts',
+  'src/app/modules/process/processRiskMeetingApprove/controllers/evaluation_opinion_controller.ts',
+  'src/app/modules/process/processRiskResult/controllers/process_risk_result_controller.ts',
+  'src/app/modules/process/processSurveyConclusion/controllers/process_survey_conclusion_controller.ts',
+  'src/app/modules/process/qualityAssuranceLetter/controllers/quality_assurance_letter_sale_order_controller.ts',
+  'src/app/modules/refundManage/refundFundsAdd/controllers/refund_funds_add_controller.ts',
+  'src/app/modules/uploadInvoiceByOcr/controllers/upload_invoice_by_ocr_controller.ts',
+  'src/app/modules/urgeManage/afterCreditCheckAdd/controllers/after_credit_check_add_controller.ts',
+  'src/app/modules/urgeManage/collection_record_controller.ts',
+  'src/app/modules/urgeManage/smsQuery/controllers/sms_query_controller.ts',
+  'src/app/modules/urgeManage/urgeProgressSendMessageAdd/controllers/urge_progress_send_message_add_controller.ts',
 ]
 // A controller holds its tenant as a Tenant, and dictionaries come from the one store.
 const tenantAndDictionaries = [
@@ -96,7 +128,17 @@ const tenantAndDictionaries = [
 ]
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'android/**',
+      'ios/**',
+      'dist-*/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -161,4 +203,23 @@ export default tseslint.config(
       'vue/one-component-per-file': 'off',
     },
   },
+  // A paged list pages through PagedLoader and draws through PagedListView or SearchableListView.
+  { files: ['src/**/*.{ts,vue}'], plugins: { lists } },
+  {
+    files: FEATURES,
+    ignores: [...NOT_FEATURES, ...NON_PAGING_LISTS],
+    rules: { 'lists/no-bare-refresh-list': 'error' },
+  },
+  {
+    files: FEATURES,
+    ignores: NOT_FEATURES,
+    rules: { 'lists/no-hand-paging': 'error' },
+  },
+  {
+    files: FEATURES,
+    ignores: [...NOT_FEATURES, ...HAND_FILTERED],
+    rules: { 'lists/no-hand-filter': 'error' },
+  },
+  // Layout is Prettier's (npm run format); the style rules that would argue with it are off.
+  prettier,
 )

@@ -118,6 +118,40 @@ test('a tracked intention needs its customer; a picked customer and manager are 
   ])
 })
 
+test('the determined form’s staff search: the empty text too, a pick fills "销售客户经理" and is offered again next time', async ({
+  page,
+  standIn,
+}) => {
+  await openAddIntention(page)
+  await addPage(page).getByRole('tab', { name: '确定意向' }).click()
+  const form = determined(page)
+  await form.getByLabel('销售客户经理').click()
+  const staff = route(page, '/define-peoples-earch')
+  await expect(staff.getByText('人员查询')).toBeVisible()
+  await expect(staff.getByText('暂无数据')).toBeVisible()
+  await staff.getByRole('button', { name: '搜索' }).click()
+  const row = (name: string) => staff.locator('.staff-picker__row').filter({ hasText: name })
+  await expect(row('李娜').locator('.staff-picker__sub')).toHaveText('华东业务一部-客户经理')
+  await staff.getByPlaceholder('请输入关键字搜索').fill('周')
+  await staff.getByRole('button', { name: '搜索' }).click()
+  await row('周杰').click()
+  await expect(staff).toHaveCount(0)
+  await expect(form.getByLabel('销售客户经理')).toHaveValue('周杰')
+  const listAll = standIn.log().filter((r) => r.path === 'admin-business/api/v1/users/listAll')
+  expect(listAll.map((r) => r.body)).toEqual([{ nickname: '' }, { nickname: '周' }])
+
+  // Opened again, the search of the pick is there without asking; the back arrow leaves the manager as it was.
+  await form.getByLabel('销售客户经理').click()
+  await expect(staff.getByPlaceholder('请输入关键字搜索')).toHaveValue('周')
+  await expect(row('周杰')).toBeVisible()
+  await staff.getByRole('button', { name: '返回' }).click()
+  await expect(staff).toHaveCount(0)
+  await expect(form.getByLabel('销售客户经理')).toHaveValue('周杰')
+  expect(standIn.log().filter((r) => r.path === 'admin-business/api/v1/users/listAll')).toHaveLength(2)
+  await form.getByLabel('销售客户经理').click()
+  await expect(staff.getByPlaceholder('请输入关键字搜索')).toHaveValue('')
+})
+
 test('a determined intention of channel "50" takes mode "D" and sends it', async ({ page, standIn }) => {
   await openAddIntention(page)
   await addPage(page).getByRole('tab', { name: '确定意向' }).click()

@@ -23,7 +23,7 @@ async function openCase(page: Page, processId: string): Promise<Locator> {
     from: 'home',
   })
   const host = route(page, '/process-detail')
-  await expect(host.getByText('基本信息', { exact: true })).toBeVisible()
+  await expect(host.getByRole('tab', { name: '基本信息' })).toBeVisible()
   return host
 }
 

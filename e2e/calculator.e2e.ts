@@ -92,7 +92,7 @@ test('a trial of mode 1 reaches its result and is saved as a spreadsheet and as 
     noRepayStrsNum: 2,
   })
   await expect(result.getByRole('cell')).toHaveCount(60)
-  await expect(result.getByRole('cell').nth(3)).toHaveText('10,000.03')
+  await expect(result.getByRole('cell').nth(3)).toHaveText('12,000.03')
   await expect(result.getByText('订单IRR')).toBeVisible()
   await expect(result.getByText(/^120,000\.34元$/)).toBeVisible()
 

@@ -183,6 +183,36 @@ test('the two-tab page beside a new inquiry: a pick, a duplicate refused, "确�
   await expect(input.locator('.credit-customer').first()).toContainText('陈晓燕')
 })
 
+test('the company tab picks from the intention’s companies: "法人客户列表" asks type "2", a pick fills the company form', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page)
+  await openPage(page, '/add-credit-inquiry', { intentId: 'INT-YX202605060001', businessChannel: '10' })
+  const tabs = route(page, '/add-credit-inquiry')
+  await tabs.getByRole('tab', { name: '企业客户' }).click()
+  await tabs.getByRole('button', { name: '选择企业名称' }).click()
+  const picker = route(page, '/credit-legal-person-customer')
+  await expect(picker.getByText('法人客户列表')).toBeVisible()
+  await expect(picker.locator('.credit-picker__row')).toHaveText([/杭州云帆物流有限公司\s*91330106MA2B3C4D5E/])
+  // A name the intention has no company of shows the empty state.
+  await picker.getByPlaceholder('请输入客户名称').fill('陈')
+  await picker.getByRole('button', { name: '搜索' }).click()
+  await expect(picker.getByText('暂无数据')).toBeVisible()
+  await expect(picker.locator('.credit-picker__row')).toHaveCount(0)
+  const bodies = standIn.log().filter((r) => r.path === BY_NAME && (r.body as { customerType?: string }).customerType)
+  expect(bodies.map((r) => r.body)).toEqual([
+    { customerName: '', customerType: '2', intentId: 'INT-YX202605060001' },
+    { customerName: '陈', customerType: '2', intentId: 'INT-YX202605060001' },
+  ])
+  await picker.getByPlaceholder('请输入客户名称').fill('云帆')
+  await picker.getByRole('button', { name: '搜索' }).click()
+  await picker.locator('.credit-picker__row').filter({ hasText: '杭州云帆物流有限公司' }).click()
+  await expect(picker).toHaveCount(0)
+  await expect(tabs.getByLabel('企业名称', { exact: true })).toHaveValue('杭州云帆物流有限公司')
+  await expect(tabs.getByLabel('证件号码', { exact: true })).toHaveValue('91330106MA2B3C4D5E')
+})
+
 test('a person of no intention of their own: the numbers are refused with the notice, and "确定" stops at it', async ({
   page,
 }) => {

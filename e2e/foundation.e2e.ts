@@ -14,7 +14,7 @@ test('starts on the login page at phone size and logs the route', async ({ page 
   await expect.poll(() => lines).toContain('当前页面路由地址: /login, 携带参数: null')
 })
 
-test('a refusal shows the back end\'s message and keeps the user on the page', async ({ page, standIn }) => {
+test("a refusal shows the back end's message and keeps the user on the page", async ({ page, standIn }) => {
   standIn.fault({ path: 'auth-business/oauth/token', kind: 'refuse', msg: '系统维护中，请稍后再试' })
   await withConsent(page)
   await expect(signIn(page)).rejects.toThrow(/系统维护中/)

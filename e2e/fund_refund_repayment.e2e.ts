@@ -125,10 +125,7 @@ test.describe('refund re-payment', () => {
     })
   })
 
-  test('QB_ZJTHSBCF with another method: no account rows, saved unchecked with the pass', async ({
-    page,
-    standIn,
-  }) => {
+  test('QB_ZJTHSBCF with another method: no account rows, saved unchecked with the pass', async ({ page, standIn }) => {
     const t = taskAt('QB_ZJTHSBCF', 'draftNode')
     const host = await openCorrection(page, t)
     await expect(accounts(host)).toHaveText('申请退款信息')

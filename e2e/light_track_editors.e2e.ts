@@ -16,7 +16,9 @@ async function openDetail(page: Page, seq: number): Promise<void> {
   await signIn(page, { username: 'zhoujie' })
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.deptName'))).not.toBeNull()
   await route(page, '/bottom').getByRole('button', { name: '意向管理' }).click()
-  const card = route(page, '/intent-manage').locator('.track-card').filter({ hasText: no(seq) })
+  const card = route(page, '/intent-manage')
+    .locator('.track-card')
+    .filter({ hasText: no(seq) })
   await card.locator('.track-card__no').click()
   await expect(detail(page).getByRole('tab', { name: '基本信息' })).toBeVisible()
 }
@@ -116,7 +118,10 @@ test('vehicles: one added with its totals and rate, then two deleted at once', a
   await expect(order.getByLabel('车辆信息')).toContainText('XS2026050100012')
 })
 
-test('assets: a house added with its owner and purchase date, then edited and one deleted', async ({ page, standIn }) => {
+test('assets: a house added with its owner and purchase date, then edited and one deleted', async ({
+  page,
+  standIn,
+}) => {
   await openDetail(page, 1)
   const info = detail(page).locator('.track-info')
   const assetEdit = route(page, '/light-track-intent-asset-info-edit')
@@ -243,9 +248,7 @@ test('blind evaluation: the inputs saved, then the estimate shown without script
   expect(messages.filter((m) => m.includes('script-ran'))).toEqual([])
 })
 
-test('blind evaluation refused: the reason in the tips dialog', async ({
-  page,
-}) => {
+test('blind evaluation refused: the reason in the tips dialog', async ({ page }) => {
   await openDetail(page, 2)
   await detail(page).getByRole('tab', { name: '盲评信息' }).click()
   await detail(page).locator('.track-blind').getByRole('button', { name: '订单评估' }).click()

@@ -136,7 +136,13 @@ test.describe('receipt apply page', () => {
     const ids = Array.from({ length: 20 }, (_, i) => `SJ-AP-MW-${String(i + 1).padStart(4, '0')}`)
     expect(logged(standIn, 'invoicing').map((r) => r.body)).toEqual([{ ids, ignore: false }])
     // Page 1 again; the list, scrolled to its end, may go on to page 2 by itself.
-    await expect.poll(() => lists(standIn, 'merrow').map((b) => b.pageNum).slice(0, 3)).toEqual([1, 2, 1])
+    await expect
+      .poll(() =>
+        lists(standIn, 'merrow')
+          .map((b) => b.pageNum)
+          .slice(0, 3),
+      )
+      .toEqual([1, 2, 1])
     await repliesReceived(page, PAGE_VO, 3)
     await expect(count(page)).toHaveText('已选中0条记录')
     await expect(pageTick(page)).toHaveAttribute('aria-checked', 'false')

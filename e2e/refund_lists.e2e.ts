@@ -270,14 +270,16 @@ test.describe('refund shell and lists', () => {
     await expect(accounts.getByRole('button', { name: '显示' })).toHaveCount(0)
   })
 
-  test('refusals: an empty list after a refused page, only the app bar after a refused record', async ({
+  test('refusals: the failure state after a refused page, only the app bar after a refused record', async ({
     page,
     standIn,
   }) => {
     standIn.fault({ path: PAGE, kind: 'refuse', msg: '退款服务维护中', times: 1 })
     await openShell(page)
     await expect(toast(page, '退款服务维护中')).toBeVisible()
-    await expect(tab(page, 'merrow').getByText('暂无数据')).toBeVisible()
+    // A refused page is no empty list.
+    await expect(tab(page, 'merrow').getByText('加载失败，点击重试')).toBeVisible()
+    await expect(tab(page, 'merrow').getByText('暂无数据')).toHaveCount(0)
 
     standIn.fault({ path: `${BASE}/getById/TK98-MW-0003`, kind: 'refuse', msg: '退款申请不存在', times: 1 })
     await openPage(page, '/refund-funds-detail', { dataList: { id: 'TK98-MW-0003' }, busflag: 'merrow' })

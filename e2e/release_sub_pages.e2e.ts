@@ -1,16 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
-import {
-  approveButton,
-  choice,
-  choose,
-  logged,
-  openRelease,
-  pass,
-  SAVE,
-  savedRecord,
-} from './support/release_case'
+import { approveButton, choice, choose, logged, openRelease, pass, SAVE, savedRecord } from './support/release_case'
 import { signIn } from './support/sign_in'
 
 const INFO = '/process-discharge-info-page'

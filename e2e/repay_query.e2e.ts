@@ -83,11 +83,13 @@ test('the tile opens the query; Merrow pages to 25; "否" on Tolvan after a swip
   expect(calls(standIn, 'tolvan')).toHaveLength(2)
 })
 
-test('a tab never shown gives an empty filter; a refused page leaves the empty state', async ({ page, standIn }) => {
+test('a tab never shown gives an empty filter; a refused page shows the failure state', async ({ page, standIn }) => {
   standIn.fault({ path: PAGE, kind: 'refuse', msg: '合同服务维护中', times: 1 })
   await signIn(page, { username: 'liuchang' })
   await page.getByRole('button', { name: '还款查询', exact: true }).click()
-  await expect(tab(page, 'merrow').getByText('暂无数据')).toBeVisible()
+  // A refused page is no empty list.
+  await expect(tab(page, 'merrow').getByText('加载失败，点击重试')).toBeVisible()
+  await expect(tab(page, 'merrow').getByText('暂无数据')).toHaveCount(0)
   await shell(page).getByRole('button', { name: '筛选' }).click()
   await page.getByPlaceholder('请输入融资人').fill('陈')
   await page.mouse.click(180, 640)

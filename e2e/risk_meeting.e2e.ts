@@ -64,10 +64,18 @@ test('opinion node: an empty opinion blocks, the opinion is saved from its page,
   await expect(plan('授信额度')).toContainText('2,000,000.00')
   await expect(plan('还款频率')).toContainText('月')
   await expect(plan('融资机构')).toContainText('浙江稠州商业银行')
-  await expect(host.locator('.only-item')).toHaveText(
-    ['风险评估意见', '维护风险评估结果', '担保人列表', '额外抵押', '额外质押', '合并评审', '调查报告'],
+  await expect(host.locator('.only-item')).toHaveText([
+    '风险评估意见',
+    '维护风险评估结果',
+    '担保人列表',
+    '额外抵押',
+    '额外质押',
+    '合并评审',
+    '调查报告',
+  ])
+  expect(logged(standIn, `manage-intent/riskReviewMeeting/getProcessInfor/${MEETING(1)}`)[0].headers.busflag).toBe(
+    'manage',
   )
-  expect(logged(standIn, `manage-intent/riskReviewMeeting/getProcessInfor/${MEETING(1)}`)[0].headers.busflag).toBe('manage')
 
   await approveButton(host).click()
   await expect(toast(page, '请维护风险评估意见')).toBeVisible()
@@ -80,7 +88,9 @@ test('opinion node: an empty opinion blocks, the opinion is saved from its page,
   await expect(toast(page, '保存成功')).toBeVisible()
   await expect(opinion).toHaveCount(0)
   const saved = logged(standIn, RETURN_INFO, 'PUT')
-  expect(saved.map((r) => r.body)).toEqual([{ id: MEETING(1), preliminaryRiskOpinion: '合并敞口可控，建议按E类管控。' }])
+  expect(saved.map((r) => r.body)).toEqual([
+    { id: MEETING(1), preliminaryRiskOpinion: '合并敞口可控，建议按E类管控。' },
+  ])
   expect(saved[0].headers.busflag).toBeUndefined()
 
   // No online results yet: the pass goes straight on and sends no result data.
@@ -136,7 +146,9 @@ test('merged review, guarantors, reports and the rules of a meeting', async ({ p
   await openPage(page, '/attendance_data')
   const rules = route(page, '/attendance_data')
   await expect(rules.locator('.attendance__line')).toHaveCount(5)
-  await expect(rules.locator('.attendance__line').first()).toHaveText('     合同签署地不在杭州的融资订单开会标准上调一级')
+  await expect(rules.locator('.attendance__line').first()).toHaveText(
+    '     合同签署地不在杭州的融资订单开会标准上调一级',
+  )
 })
 
 test('online review at N4: the asset manager picks a level, saves before the pass; the lawyer may pick only the lawyer row', async ({
@@ -228,7 +240,11 @@ test('offline meeting at N6: taken and near days cannot be chosen, both values a
   await approve.getByRole('button', { name: '返回' }).first().click()
 
   await resultRow(results, 'financeLayeredApproval').getByRole('button').click()
-  await expect(page.locator('.app-sheet__list .app-sheet__row')).toHaveText(['事业部审批', '融资管理室审批', '融资管理处审批'])
+  await expect(page.locator('.app-sheet__list .app-sheet__row')).toHaveText([
+    '事业部审批',
+    '融资管理室审批',
+    '融资管理处审批',
+  ])
   await pick(page, '融资管理室审批')
   await submit(await toApproval(page, results), '安排线下会')
   await passed(page, standIn, 'TK-FXPSHSP-0003')

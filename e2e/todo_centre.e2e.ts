@@ -94,7 +94,7 @@ test('to-do centre: tabs by permission, chips, search, paging to the total and r
   await expect(host).toHaveCount(0)
 })
 
-test('an account without "AllProcess" sees three tabs, and a failed first page shows the empty state', async ({
+test('an account without "AllProcess" sees three tabs, and a failed first page shows the failure state', async ({
   page,
   standIn,
 }) => {
@@ -104,7 +104,9 @@ test('an account without "AllProcess" sees three tabs, and a failed first page s
   await shell(page).getByText('更多').click()
   const centre = route(page, '/todo-more')
   await expect(centre.getByRole('tab')).toHaveCount(3)
-  await expect(centre.getByText('暂无数据')).toBeVisible()
+  // A failed page is no empty list.
+  await expect(centre.getByText('加载失败，点击重试')).toBeVisible()
+  await expect(centre.getByText('暂无数据')).toHaveCount(0)
   await centre.getByRole('button', { name: '搜索' }).click()
   await expect(centre.locator('.todo-more-item')).toHaveCount(3)
 })

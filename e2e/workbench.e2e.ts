@@ -47,7 +47,10 @@ test('after login the home loads profile, tiles, unread mark, first to-do page a
   expect(await stored(page, 'deptName')).toBe('风险管理部')
   expect(await stored(page, 'postName')).toBe('风控经理')
   await expect.poll(async () => String(await stored(page, 'area'))).toContain('"areaName":"浙江省"')
-  await expect(home.getByRole('button', { name: '消息' }).locator('[data-unread]')).toHaveAttribute('data-unread', 'true')
+  await expect(home.getByRole('button', { name: '消息' }).locator('[data-unread]')).toHaveAttribute(
+    'data-unread',
+    'true',
+  )
 
   // The to-do block: the rejected mark, the PC-only task, and a task that opens on the host.
   await expect(home.locator('.home-todo__row', { hasText: '临时变更审批-陈晓东' })).toContainText(

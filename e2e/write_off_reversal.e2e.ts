@@ -55,9 +55,11 @@ test.describe('write-off reversal', () => {
     await host.getByText('SAP数据核对', { exact: true }).click()
     const sap = route(page, '/process-universal-sap-info')
     await expect(sap).toBeVisible()
-    await expect.poll(() => standIn.log().find((r) => r.path.includes('sapCustomerBalance'))?.query).toMatchObject({
-      orderNo: 'MW2025110300218',
-    })
+    await expect
+      .poll(() => standIn.log().find((r) => r.path.includes('sapCustomerBalance'))?.query)
+      .toMatchObject({
+        orderNo: 'MW2025110300218',
+      })
     await sap.getByLabel('返回').click()
     await expect(sap).toHaveCount(0)
 

@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process'
 
 const groups = [
-  [['typecheck'], ['lint'], ['deps'], ['build:stand-in', 'size', 'shells']],
+  [['typecheck'], ['lint'], ['format:check'], ['deps'], ['build:stand-in', 'size', 'shells']],
   [['unit']],
   [['e2e']],
 ]

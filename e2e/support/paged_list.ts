@@ -42,3 +42,27 @@ export async function pullDown(box: Locator): Promise<void> {
       track.dispatchEvent(new TouchEvent('touchend', { ...at(300), touches: [], targetTouches: [] }))
     })
 }
+
+/**
+ * Drags the list in `box` up, as a finger does to see further rows, and lets
+ * go. After a failed page this is the user's pull that lets the list, still at
+ * its end, ask again.
+ */
+export async function dragUp(box: Locator): Promise<void> {
+  await box
+    .locator('.van-pull-refresh__track')
+    .first()
+    .evaluate(async (track) => {
+      const at = (y: number) => {
+        const touch = new Touch({ identifier: 2, target: track, clientX: 100, clientY: y })
+        return { touches: [touch], targetTouches: [touch], changedTouches: [touch], bubbles: true, cancelable: true }
+      }
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+      track.dispatchEvent(new TouchEvent('touchstart', at(400)))
+      for (let y = 390; y >= 300; y -= 10) {
+        track.dispatchEvent(new TouchEvent('touchmove', at(y)))
+        await frame()
+      }
+      track.dispatchEvent(new TouchEvent('touchend', { ...at(300), touches: [], targetTouches: [] }))
+    })
+}

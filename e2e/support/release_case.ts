@@ -49,7 +49,12 @@ export async function approveRefused(page: Page, host: Locator, message: string)
 }
 
 /** "提交" on the approval page; answers the variables the pass sent. */
-export async function pass(page: Page, standIn: StandIn, tenant: Tenant, taskId: string): Promise<Record<string, unknown>> {
+export async function pass(
+  page: Page,
+  standIn: StandIn,
+  tenant: Tenant,
+  taskId: string,
+): Promise<Record<string, unknown>> {
   const approval = route(page, '/process-approve')
   await approval.getByPlaceholder('请输入').fill('同意')
   await approval.getByRole('button', { name: '提交', exact: true }).click()

@@ -5,7 +5,6 @@ import { seedLightTrack } from './light_track'
 
 export type { Intention } from './intention'
 
-
 /** A financing order on the financing company's back end. */
 export interface Order {
   orderNo: string

@@ -223,3 +223,16 @@ export function seedDischargeReleases(): DischargeRelease[] {
     ...tenantReleases('quenby', 'qb', 4),
   ]
 }
+
+/**
+ * The release of the workflow fixture's own approval (宁波安驰, at the archive
+ * keeper): read like the others, listed on no desk.
+ */
+export function fixtureDischargeReleases(): DischargeRelease[] {
+  const id = 'JY202604006'
+  const orderNo = 'MWJY20260406'
+  const row: Json = { id, orderNo, custName: '宁波安驰租赁车辆', flowStatus: '20', settleDate: '2026-04-02' }
+  const files: ReleaseFile[] = []
+  const detail = detailOf('merrow', id, row, 0, files)
+  return [{ tenant: 'merrow', row, archivingStatus: '1', detail, extendCars: extendCarsOf(orderNo), files }]
+}

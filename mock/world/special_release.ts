@@ -168,6 +168,28 @@ function release(
 /** The agreements in custody the cases release (see `collateral_custody`). */
 const AGREEMENTS = ['HT2025001014', 'HT2025001021', 'HT2025001028', 'HT2025001035', 'HT2025001042']
 
+/**
+ * The records of the workflow fixture's own special releases (王建国's at the
+ * risk manager, 刘芳's ended): their cases are the fixture's, not made from these.
+ */
+export function fixtureSpecialReleases(): SpecialRelease[] {
+  const [, , , a4, a5] = AGREEMENTS
+  return [
+    release(
+      'TSJY202604001',
+      '特殊解押流程-王建国-浙A·8K2N1',
+      null,
+      baseRecord('TSJY202604001', a4, { customer: '王建国' }),
+    ),
+    release(
+      'TSJY202603028',
+      '特殊解押流程-刘芳-苏E·3M7Q9',
+      null,
+      baseRecord('TSJY202603028', a5, { customer: '刘芳' }),
+    ),
+  ]
+}
+
 export function seedSpecialReleases(): SpecialRelease[] {
   const [a1, a2, a3, a4, a5] = AGREEMENTS
   const reMortgage = (id: string) => ({

@@ -3,14 +3,24 @@ import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize, resolve } from 'node:path'
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png' }
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+}
 
 export function startStatic(dir) {
   const root = resolve(dir)
   const server = createServer((req, res) => {
     const target = normalize(join(root, decodeURIComponent(new URL(req.url, 'http://x').pathname)))
-    const file = target.startsWith(root) && existsSync(target) && statSync(target).isFile() ? target : join(root, 'index.html')
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' })
+    const file =
+      target.startsWith(root) && existsSync(target) && statSync(target).isFile() ? target : join(root, 'index.html')
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    })
     createReadStream(file).pipe(res)
   })
   return new Promise((done) =>

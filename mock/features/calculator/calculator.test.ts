@@ -20,6 +20,7 @@ const CASE = {
   executeRate: '6',
   payDay: '18',
   startRentDate: '2026-12-28',
+  repayType: '2',
 }
 
 beforeEach(() => resetWorld())
@@ -41,8 +42,56 @@ describe('calculator stand-in', () => {
   it.each<[string, Json, string]>([
     ['no amount', { ...CASE, financingAmt: '' }, '融资额必须大于0'],
     ['a rate over 100', { ...CASE, executeRate: '120' }, '执行利率须在0至100%之间'],
+    ['no method', { ...CASE, repayType: '' }, '还款方式不正确'],
+    ['the special method without its mode', { ...CASE, repayType: '5' }, '还款方式(补充)不正确'],
   ])('refuses a trial with %s', (_, body, msg) => {
     expect(trial(body)).toMatchObject({ code: '9999', msg })
+  })
+
+  // 100,000 元 at 6 % a year over 12 months, worked by hand.
+  const HAND = { ...CASE, financingAmt: '100000', repayCycleTerm: '1' }
+  const special = (mode: string, extra: Json) => ({ ...HAND, repayType: '5', specialProductType: mode, ...extra })
+  it.each<[string, Json, Record<number, [rent: number | null, principal?: number]>, number | null]>([
+    ['等额本息', { ...HAND, repayType: '1' }, { 1: [8606.64], 6: [8606.64], 12: [8606.64] }, 3279.68],
+    ['等额本金', HAND, { 1: [8833.33, 8333.33], 2: [8791.67], 12: [8375.0] }, 3250],
+    ['等额本金, quarterly', { ...HAND, repayCycleTerm: '2' }, { 1: [26500, 25000], 4: [25375, 25000] }, 3750],
+    ['不规则, without a schedule: equal principal', { ...HAND, repayType: '3' }, { 1: [8833.33] }, 3250],
+    [
+      '部分期只还利息, the rest 等额本金',
+      special('1', { noRepayStrs: '5,2', otheRepayType: '2' }),
+      { 1: [10500, 10000], 2: [450, 0], 5: [350, 0], 12: [10050, 10000] },
+      3550,
+    ],
+    [
+      '部分期只还利息, the rest 等额本息',
+      special('1', { noRepayStrs: '5,2', otheRepayType: '1' }),
+      { 1: [10277.06, 9777.06], 2: [451.11, 0], 12: [10277.06] },
+      null,
+    ],
+    [
+      '部分期多还本金: 40 % over the other months, the rest in July',
+      special('2', { concentrationMoth: '7', concentrationRatio: '40' }),
+      { 1: [4136.36, 3636.36], 7: [null, 60000] },
+      null,
+    ],
+    [
+      '前几期固定金额: three of 5,000, the rest 等额本息',
+      special('3', { fixedTerm: '3', fixedAmt: '5000', otheRepayType: '1' }),
+      { 1: [5000, 4500], 3: [5000, 4545.11], 4: [9845.29], 12: [9845.29] },
+      null,
+    ],
+  ])('plans %s as its name says', (_, body, expected, interest) => {
+    const data = trial(body).data as Json
+    const rows = data.repaymentList as Json[]
+    for (const [no, [rent, principal]] of Object.entries(expected)) {
+      const row = rows[Number(no) - 1]
+      if (rent !== null) expect(row.rentAmt, `period ${no}`).toBe(rent)
+      if (principal !== undefined) expect(row.principalAmt, `period ${no}`).toBe(principal)
+    }
+    const sum = (key: string) => Math.round(rows.reduce((s, r) => s + Number(r[key]) * 100, 0)) / 100
+    expect(sum('principalAmt')).toBe(100000)
+    expect(sum('interestAmt')).toBe(data.interestAmt)
+    if (interest !== null) expect(data.interestAmt).toBe(interest)
   })
 
   it('renders bytes of a plan and fails without one', () => {

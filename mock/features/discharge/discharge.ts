@@ -1,7 +1,7 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
-import { seedDischargeReleases, type DischargeRelease } from '../../world/discharge_releases'
+import { fixtureDischargeReleases, seedDischargeReleases, type DischargeRelease } from '../../world/discharge_releases'
 import { keepFiles, storeUpload } from '../files/index'
 import { releaseApprovalOf } from '../release_approvals/index'
 import { isMap, paramOf, text } from '../../core/read'
@@ -10,13 +10,17 @@ const BASE = 'middle-post-loan/releasePledge'
 const RELEASING: Tenant[] = ['tolvan', 'merrow', 'quenby']
 
 let releases: DischargeRelease[] = []
+/** Releases of the workflow fixture's approvals: read and saved like the list's own, never listed. */
+let fixtureReleases: DischargeRelease[] = []
 /** What save and submit received, newest last, for the tests to read. */
 let received: { kind: 'save' | 'submit'; tenant: Tenant; body: Json }[] = []
 
 const ofTenant = (tenant: Tenant) => releases.filter((r) => r.tenant === tenant)
 // Releases under approval are read and saved like the list's own.
 const findRelease = (tenant: Tenant, id: string): DischargeRelease | undefined =>
-  ofTenant(tenant).find((r) => r.row.id === id) ?? releaseApprovalOf(tenant, id)
+  ofTenant(tenant).find((r) => r.row.id === id) ??
+  fixtureReleases.find((r) => r.tenant === tenant && r.row.id === id) ??
+  releaseApprovalOf(tenant, id)
 const byId = (req: MockRequest) => findRelease(req.tenant, req.params.id ?? '')
 
 function page(req: MockRequest): MockReply {
@@ -118,8 +122,11 @@ export function dischargeFeature(): Feature {
     ],
     seed: () => {
       releases = seedDischargeReleases()
+      fixtureReleases = fixtureDischargeReleases()
       received = []
-      keepFiles(releases.flatMap((r) => r.files.map((f) => ({ ...f, tenant: r.tenant, size: 2048 }))))
+      keepFiles(
+        [...releases, ...fixtureReleases].flatMap((r) => r.files.map((f) => ({ ...f, tenant: r.tenant, size: 2048 }))),
+      )
     },
   }
 }

@@ -65,6 +65,8 @@ const request = (id: string, orderNo: string, financier: string, extra: Json = {
 export function registrationRequests(): Record<string, Json> {
   return {
     SPDWXG20260401: request('SPDWXG20260401', 'HT2025001070', '杭州云帆物流有限公司'),
+    // The workflow fixture's change of 杭州顺达汽车贸易有限公司, which the to-do and read lists carry.
+    SPDW202604017: request('SPDW202604017', 'HT2025001014', '杭州顺达汽车贸易有限公司'),
     SPDWXG20260402: request('SPDWXG20260402', 'HT2025001077', '王建国', {
       fileRecordList: [
         {

@@ -2,7 +2,12 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
 import { clearAgentWindowOverrides } from '../../world/agent_windows'
-import { certificateByVin, seedSpecialReleases, type SpecialRelease } from '../../world/special_release'
+import {
+  certificateByVin,
+  fixtureSpecialReleases,
+  seedSpecialReleases,
+  type SpecialRelease,
+} from '../../world/special_release'
 import { rejectTargets } from '../approve/index'
 import { keepFiles } from '../files/index'
 import { depositBankFlow } from '../special_release_pages/index'
@@ -15,7 +20,9 @@ import { bodyOf, isMap, mapsOf, text } from '../../core/read'
 const GROUP: readonly Tenant[] = ['manage']
 const U = 'manage-business/archiveSpecialUnzip'
 
-let cases: SpecialRelease[] = seedSpecialReleases()
+// The fixture's own releases are read like the rest; their workflow cases are the fixture's.
+const allReleases = (): SpecialRelease[] => [...seedSpecialReleases(), ...fixtureSpecialReleases()]
+let cases: SpecialRelease[] = allReleases()
 /** What the saves sent, by case id, for the tests to read. */
 export const specialReleaseSaves: { log: { path: string; body: unknown }[] } = { log: [] }
 let nextBase = 1
@@ -233,7 +240,7 @@ export function specialReleaseFeature(): Feature {
       route('GET', `${U}/refreshZhongruiVehicleById/:id/:value`, refreshVehicles),
     ],
     seed: () => {
-      cases = seedSpecialReleases()
+      cases = allReleases()
       specialReleaseSaves.log = []
       clearAgentWindowOverrides()
       nextBase = 1

@@ -71,13 +71,34 @@ const fillerKinds: { tenant: Tenant; code: string; title: string; node: string }
   { tenant: 'merrow', code: 'MW_ECGD', title: '二次归档', node: '归档复核' },
 ]
 
+/** The records of the cases of one kind, so that a filler row opens a record the stand-in holds. */
+function recordsOf(tenant: Tenant, code: string): string[] {
+  const fixture = new Set(FIXTURE_RECORDS)
+  return Object.values(processCases()[tenant])
+    .filter((c) => c.instance.processDefinitionKey === code)
+    .map((c) => stringOf(c.instance.businessKey))
+    .filter((key) => !fixture.has(key))
+}
+
+/** Records of the workflow fixture's own cases, which no feature's world holds. */
+const FIXTURE_RECORDS = [
+  'TSJY202604001',
+  'TSJY202603028',
+  'JY202604006',
+  'JQ202604011',
+  'ECGD202603015',
+  'ECGD202604002',
+]
+
 /**
- * Older tasks of the user that fill the list to three pages. Their ids are
- * their own: the detail host knows only the cases above.
+ * Older tasks of the user that fill the list to three pages. Their process
+ * and task ids are their own, but each stands on a record of a case of its kind.
  */
 function fillerRows(userId: string, count: number, startDay: number): Json[] {
+  const records = new Map(fillerKinds.map((k) => [k.code, recordsOf(k.tenant, k.code)]))
   return Array.from({ length: count }, (_, i) => {
     const kind = fillerKinds[i % fillerKinds.length]
+    const own = records.get(kind.code) ?? []
     const n = String(101 + i).padStart(4, '0')
     const day = String(startDay - Math.floor(i / 2)).padStart(2, '0')
     const customer = customers[i % customers.length]
@@ -95,7 +116,7 @@ function fillerRows(userId: string, count: number, startDay: number): Json[] {
       owningSystem: kind.tenant,
       processId: `PI-${PREFIX[kind.tenant]}-${n}`,
       taskId: `TK-${PREFIX[kind.tenant]}-${n}`,
-      businessId: `${kind.code.split('_')[1]}2026030${n}`,
+      businessId: own[Math.floor(i / fillerKinds.length) % own.length] ?? '',
       businessModel: kind.code,
       procInstNo: `LC2026030${n}`,
     }

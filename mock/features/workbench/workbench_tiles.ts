@@ -148,6 +148,13 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
         menuList: pick('todo', 'receipts', 'eipReceipts', 'receiptApply', 'receiptCheck'),
         otherMenuList: pick('feedback'),
       }
+    // Credit: the approver and the reviewer who shares her tasks work the inquiries of their customers.
+    case 'xuqing':
+    case 'hejun':
+      return { menuList: pick('todo', 'customer', 'credit'), otherMenuList: pick('calculator', 'feedback') }
+    // The online risk reviews' lawyer: his approvals and the review meetings.
+    case 'hewei':
+      return { menuList: pick('todo', 'meetings'), otherMenuList: pick('feedback') }
     default:
       return { menuList: [], otherMenuList: pick('todo', 'feedback') }
   }

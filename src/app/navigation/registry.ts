@@ -32,7 +32,11 @@ export class Registry {
     this.slots.set(cls, { factory, permanent: !!opts.permanent })
   }
 
-  put<T extends Controller>(cls: ControllerClass<T>, instance: T, opts: { permanent?: boolean; owner?: Owner } = {}): T {
+  put<T extends Controller>(
+    cls: ControllerClass<T>,
+    instance: T,
+    opts: { permanent?: boolean; owner?: Owner } = {},
+  ): T {
     const existing = this.slots.get(cls)?.instance
     if (existing) return existing as T
     return this.create(cls, () => instance, opts.permanent ? 'permanent' : (opts.owner ?? this.currentOwner()))

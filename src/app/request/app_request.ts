@@ -40,11 +40,19 @@ export class AppRequest {
 
   /** GET or POST answered with bytes instead of an envelope. */
   static getBytes(url: string, o: QueryOptions = {}): Promise<ArrayBuffer | null> {
-    return HttpRequest.shared.request(url, { ...o, method: HttpMethod.get, responseType: 'bytes' }) as Promise<ArrayBuffer | null>
+    return HttpRequest.shared.request(url, {
+      ...o,
+      method: HttpMethod.get,
+      responseType: 'bytes',
+    }) as Promise<ArrayBuffer | null>
   }
 
   static postBytes(url: string, o: PostOptions = {}): Promise<ArrayBuffer | null> {
-    return HttpRequest.shared.request(url, { ...o, method: HttpMethod.post, responseType: 'bytes' }) as Promise<ArrayBuffer | null>
+    return HttpRequest.shared.request(url, {
+      ...o,
+      method: HttpMethod.post,
+      responseType: 'bytes',
+    }) as Promise<ArrayBuffer | null>
   }
 
   /**

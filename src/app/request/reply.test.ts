@@ -9,7 +9,8 @@ describe('reply readers', () => {
     ['"00" is not success here', { code: '00', data: {} }, { ok: false, reason: 'refused' }],
     ['token expiry', { code: 'A230' }, { ok: false, reason: 'refused' }],
   ])('%s is a failure for every reader', (_, reply, failure) => {
-    for (const reader of [okData, okMap, okList, okPage]) expect(reader(reply as Envelope | null)).toMatchObject(failure)
+    for (const reader of [okData, okMap, okList, okPage])
+      expect(reader(reply as Envelope | null)).toMatchObject(failure)
     expect(isOk(reply as Envelope | null)).toBe(false)
   })
 
@@ -26,9 +27,18 @@ describe('reply readers', () => {
   })
 
   it.each([
-    [{ code: '0000', data: [{ id: 1 }], total: 7 }, { rows: [{ id: 1 }], total: 7 }],
-    [{ code: '0000', data: [], total: '12' }, { rows: [], total: 12 }],
-    [{ code: '0000', data: null, total: 'many' }, { rows: [], total: 0 }],
+    [
+      { code: '0000', data: [{ id: 1 }], total: 7 },
+      { rows: [{ id: 1 }], total: 7 },
+    ],
+    [
+      { code: '0000', data: [], total: '12' },
+      { rows: [], total: 12 },
+    ],
+    [
+      { code: '0000', data: null, total: 'many' },
+      { rows: [], total: 0 },
+    ],
     [{ code: '0000' }, { rows: [], total: 0 }],
   ])('a page reads rows and a numeric total: %j', (reply, page) => {
     expect(okPage(reply as Envelope)).toMatchObject({ ok: true, value: page })

@@ -15,8 +15,7 @@ Object.assign(settings.baseUrls, bases)
 
 const urls = UrlConfig as unknown as Record<string, string>
 const keys = Object.keys(urls)
-const tenantOf = (url: string) =>
-  (Object.keys(bases) as TenantWord[]).find((word) => url.startsWith(bases[word]))
+const tenantOf = (url: string) => (Object.keys(bases) as TenantWord[]).find((word) => url.startsWith(bases[word]))
 
 describe('UrlConfig', () => {
   it('has 255 keys', () => {
@@ -48,9 +47,7 @@ describe('UrlConfig', () => {
     const unnamed = ['url_customerRating_list', 'url_getValidRating', 'getMWDictList']
     for (const key of keys) {
       const word = tenantOf(urls[key])!
-      const named = (['tolvan', 'merrow', 'quenby'] as const).filter((w) =>
-        key.toLowerCase().includes(w),
-      )
+      const named = (['tolvan', 'merrow', 'quenby'] as const).filter((w) => key.toLowerCase().includes(w))
       if (word === 'manage') expect(named, key).toEqual([])
       else if (unnamed.includes(key)) expect(named, key).toEqual([])
       else expect(named, key).toEqual([word])
@@ -83,26 +80,11 @@ describe('UrlConfig', () => {
     ['view_personal_info', 'https://group.example.test/manage-business/cusBasePerson/getById/'],
     ['url_home_search', 'https://group.example.test/manage-intent/intentInfo/getOrderAndCustomer'],
     ['intentGuaranteeList', 'https://group.example.test/manage-intent/intentGuarantee/list/'],
-    [
-      'tolvanOverdueList',
-      'https://tolvan.example.test/middle-basic/AmountFlow/queryRepaymentPlanByOrder/',
-    ],
-    [
-      'url_getValidRating',
-      'https://tolvan.example.test/middle-basic/customerRating/getValidRating',
-    ],
-    [
-      'quenbymortArchiveFileDetail',
-      'https://quenby.example.test/middle-basic/mortArchiveFile/getById/',
-    ],
-    [
-      'url_tolvanOrderInfo_backOrderPage',
-      'https://tolvan.example.test/middle-post-loan/OrderInfo/backTlOrderPage',
-    ],
-    [
-      'url_quenbyrOrderInfo_backPlanMqbPage',
-      'https://quenby.example.test/middle-post-loan/OrderInfo/backPlanMqbPage',
-    ],
+    ['tolvanOverdueList', 'https://tolvan.example.test/middle-basic/AmountFlow/queryRepaymentPlanByOrder/'],
+    ['url_getValidRating', 'https://tolvan.example.test/middle-basic/customerRating/getValidRating'],
+    ['quenbymortArchiveFileDetail', 'https://quenby.example.test/middle-basic/mortArchiveFile/getById/'],
+    ['url_tolvanOrderInfo_backOrderPage', 'https://tolvan.example.test/middle-post-loan/OrderInfo/backTlOrderPage'],
+    ['url_quenbyrOrderInfo_backPlanMqbPage', 'https://quenby.example.test/middle-post-loan/OrderInfo/backPlanMqbPage'],
     ['getmerrowSettleData', 'https://merrow.example.test/middle-post-loan/settle/getSettleData'],
     ['DeleteById', 'https://group.example.test/share-business/fileRecord/deleteById/'],
     ['merrowDeleteById', 'https://merrow.example.test/share-business/fileRecord/deleteById/'],
@@ -116,9 +98,7 @@ describe('UrlConfig', () => {
     settings.baseUrls.manage = 'https://elsewhere.example.test/'
     try {
       expect(UrlConfig.url_user_me).toBe(first)
-      expect(UrlConfig.url_version).toBe(
-        'https://group.example.test/manage-business/appVersion/latestVersion',
-      )
+      expect(UrlConfig.url_version).toBe('https://group.example.test/manage-business/appVersion/latestVersion')
       expect(Reflect.set(UrlConfig, 'url_user_me', 'x')).toBe(false)
     } finally {
       settings.baseUrls.manage = bases.manage
@@ -132,17 +112,10 @@ describe('urlMap', () => {
     expect(urlMap(word)).toBe(UrlBaseApi.sharedInstance[word as TenantWord])
   })
 
-  it.each([
-    'tarn',
-    '',
-    'MANAGE',
-    ' manage',
-    'constructor',
-    '__proto__',
-    'toString',
-    null,
-    undefined,
-  ])('gives nothing for %j', (word) => {
-    expect(urlMap(word)).toBeUndefined()
-  })
+  it.each(['tarn', '', 'MANAGE', ' manage', 'constructor', '__proto__', 'toString', null, undefined])(
+    'gives nothing for %j',
+    (word) => {
+      expect(urlMap(word)).toBeUndefined()
+    },
+  )
 })

@@ -51,9 +51,7 @@ const catalogue = {
   url_customer_company: manage('manage-business/cusBaseEnterprise/page'),
   companay_save: manage('manage-business/cusBaseEnterprise/save'),
   companay_updata: manage('manage-business/cusBaseEnterprise/update'),
-  url_cusBaseEnterprise_updateManageInfo: manage(
-    'manage-business/cusBaseEnterprise/updateManageInfo',
-  ),
+  url_cusBaseEnterprise_updateManageInfo: manage('manage-business/cusBaseEnterprise/updateManageInfo'),
 
   view_personal_info: manage('manage-business/cusBasePerson/getById/'),
   url_customer_person: manage('manage-business/cusBasePerson/page'),
@@ -156,9 +154,7 @@ const catalogue = {
   getConfirmDetail: manage('manage-intent/intentInfo/getConfirmDetail/'),
   getCusSelectList: manage('manage-intent/intentInfo/getCusSelectList'),
   getCustomerByName: manage('manage-intent/intentInfo/getCustomerByName'),
-  getFinancingBusinessManagerList: manage(
-    'manage-intent/intentInfo/getFinancingBusinessManagerList',
-  ),
+  getFinancingBusinessManagerList: manage('manage-intent/intentInfo/getFinancingBusinessManagerList'),
   url_credit_getIntentCustomerByName: manage('manage-intent/intentInfo/getIntentCustomerByName'),
   url_intentInfo_getIntentInfo: manage('manage-intent/intentInfo/getIntentInfo'),
   url_home_search: manage('manage-intent/intentInfo/getOrderAndCustomer'),
@@ -290,17 +286,11 @@ const catalogue = {
   tolvanRepayContractInfo: tolvan('middle-basic/repayContractInfo/getById/'),
   merrowRepayContractInfo: merrow('middle-basic/repayContractInfo/getById/'),
   quenbyRepayContractInfo: quenby('middle-basic/repayContractInfo/getById/'),
-  url_tolvanrepayContractInfo_getRepayContractInfo: tolvan(
-    'middle-basic/repayContractInfo/getRepayContractInfo/',
-  ),
+  url_tolvanrepayContractInfo_getRepayContractInfo: tolvan('middle-basic/repayContractInfo/getRepayContractInfo/'),
   merrowGetRepayContractInfo: merrow('middle-basic/repayContractInfo/getRepayContractInfo/'),
-  url_merrowrepayContractInfo_getRepayContractInfo: merrow(
-    'middle-basic/repayContractInfo/getRepayContractInfo/',
-  ),
+  url_merrowrepayContractInfo_getRepayContractInfo: merrow('middle-basic/repayContractInfo/getRepayContractInfo/'),
   quenbyGetRepayContractInfo: quenby('middle-basic/repayContractInfo/getRepayContractInfo/'),
-  url_quenbyrepayContractInfo_getRepayContractInfo: quenby(
-    'middle-basic/repayContractInfo/getRepayContractInfo/',
-  ),
+  url_quenbyrepayContractInfo_getRepayContractInfo: quenby('middle-basic/repayContractInfo/getRepayContractInfo/'),
 
   tolvanSealMortDocumentsgeById: tolvan('middle-basic/sealMortDocuments/getById/'),
   merrowSealMortDocumentsgeById: merrow('middle-basic/sealMortDocuments/getById/'),

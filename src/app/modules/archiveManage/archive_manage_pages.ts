@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 
 /** The archive entry, a tenant's archive tabs, the mortgage filing with its mortgagor search and proof materials, the certificate records with their photo upload and detail and the secondary-archive applications with their guarantee editors and pickers. */
 export const archiveManagePages = [
@@ -161,14 +162,7 @@ export const archiveManagePages = [
       ),
     () => import('./secondArchiveAddDeposit/views/second_archive_add_deposit_view.vue'),
   ),
-  page(
-    AppRoutes.secodArchiveSearchDeposit,
-    () =>
-      import('./secodArchiveSearchDeposit/controllers/secod_archive_search_deposit_controller').then(
-        (m) => m.SecodArchiveSearchDepositController,
-      ),
-    () => import('./secodArchiveSearchDeposit/views/secod_archive_search_deposit_view.vue'),
-  ),
+  pickerPage(AppRoutes.secodArchiveSearchDeposit, () => import('./guarantee_pickers').then((m) => m.depositPicker)),
   page(
     AppRoutes.secondArchiveAddMortgage,
     () =>
@@ -185,20 +179,6 @@ export const archiveManagePages = [
       ),
     () => import('./secondArchiveAddPledge/views/second_archive_add_pledge_view.vue'),
   ),
-  page(
-    AppRoutes.secondMortgageSearch,
-    () =>
-      import('./secondMortgageSearch/controllers/second_mortgage_search_controller').then(
-        (m) => m.SecondMortgageSearchController,
-      ),
-    () => import('./secondMortgageSearch/views/second_mortgage_search_view.vue'),
-  ),
-  page(
-    AppRoutes.secondMortgagorSearch,
-    () =>
-      import('./secondMortgagorSearch/controllers/second_mortgagor_search_controller').then(
-        (m) => m.SecondMortgagorSearchController,
-      ),
-    () => import('./secondMortgagorSearch/views/second_mortgagor_search_view.vue'),
-  ),
+  pickerPage(AppRoutes.secondMortgageSearch, () => import('./guarantee_pickers').then((m) => m.mortgageePicker)),
+  pickerPage(AppRoutes.secondMortgagorSearch, () => import('./guarantee_pickers').then((m) => m.mortgagorPicker)),
 ]

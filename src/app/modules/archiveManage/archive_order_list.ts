@@ -1,4 +1,4 @@
-import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, SearchField } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json, PagedQuery, Tenant } from '@/app/request'
@@ -39,6 +39,6 @@ export abstract class ArchiveOrderListController extends Controller {
 
   private requestPage(query: PagedQuery<ArchiveOrderFilter>) {
     const tenant = this.archiveTenant
-    return tenant ? archiveOrderPage(tenant, query) : Promise.resolve(null)
+    return tenant ? archiveOrderPage(tenant, query) : nothingToAsk()
   }
 }

@@ -14,7 +14,7 @@ beforeEach(() => {
 })
 
 describe('shell back guard', () => {
-  it('refuses the pop to login and hands the back to the shell; a back that closes an entry above is not the shell\'s', () => {
+  it("refuses the pop to login and hands the back to the shell; a back that closes an entry above is not the shell's", () => {
     const onBack = vi.fn()
     const release = guardBack(navigator.top!, onBack)
 

@@ -4,7 +4,13 @@ import { toText } from '@/app/request'
 /** The status tones of a custody card; a code outside them is drawn in the body grey. */
 export type StatusTone = 'blue' | 'red' | 'grey' | 'orange' | 'green' | 'body'
 
-const TONES: Readonly<Record<string, StatusTone>> = { '1': 'blue', '2': 'red', '3': 'grey', '4': 'orange', '5': 'green' }
+const TONES: Readonly<Record<string, StatusTone>> = {
+  '1': 'blue',
+  '2': 'red',
+  '3': 'grey',
+  '4': 'orange',
+  '5': 'green',
+}
 
 export const statusTone = (status: unknown): StatusTone => TONES[toText(status)] ?? 'body'
 

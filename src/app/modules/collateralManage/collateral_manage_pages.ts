@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 
 /** The group's custody: the collateral and dossier lists, borrowing, special release and the collateral detail. */
 export const collateralManagePages = [
@@ -35,13 +36,8 @@ export const collateralManagePages = [
       ),
     () => import('./specialReleasePage/views/special_release_page_view.vue'),
   ),
-  page(
-    AppRoutes.specialReleaseFinanceManage,
-    () =>
-      import('./specialReleaseFinanceManage/controllers/special_release_finance_manage_controller').then(
-        (m) => m.SpecialReleaseFinanceManageController,
-      ),
-    () => import('./specialReleaseFinanceManage/views/special_release_finance_manage_view.vue'),
+  pickerPage(AppRoutes.specialReleaseFinanceManage, () =>
+    import('./specialReleaseFinanceManage/finance_manage_picker').then((m) => m.financeManagePicker),
   ),
   page(
     AppRoutes.detailTabs,

@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 
 /** Collections: the order list of the three tenants, the order detail and its tabs that open on their own. */
 export const collectionPages = [
@@ -99,13 +100,8 @@ export const collectionPages = [
       ),
     () => import('./collectionSendLetterContacts/views/collection_send_letter_contacts_view.vue'),
   ),
-  page(
-    AppRoutes.collectionSendLetterManagerSelect,
-    () =>
-      import('./collectionSendLetterManagerSelect/controllers/collection_send_letter_manager_select_controller').then(
-        (m) => m.CollectionSendLetterManagerSelectController,
-      ),
-    () => import('./collectionSendLetterManagerSelect/views/collection_send_letter_manager_select_view.vue'),
+  pickerPage(AppRoutes.collectionSendLetterManagerSelect, () =>
+    import('./collectionSendLetterManagerSelect/letter_manager_picker').then((m) => m.letterManagerPicker),
   ),
   page(
     AppRoutes.compensationOrderinfo,

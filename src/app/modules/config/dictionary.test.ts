@@ -133,6 +133,11 @@ describe('tree dictionaries', () => {
     expect(await dictionaryStore.loadTree('tolvan', 'TDQD')).toBe(nodes)
     expect(await dictionaryStore.load('tolvan', 'TDQD')).toHaveLength(1)
     expect(mock.history.get.map((r) => (r.params as { queryMode: string }).queryMode)).toEqual(['tree', 'list'])
+    // Asked afresh on demand, and then held again.
+    const again = await dictionaryStore.loadTree('tolvan', 'TDQD', { fresh: true })
+    expect(again).not.toBe(nodes)
+    expect(await dictionaryStore.loadTree('tolvan', 'TDQD')).toBe(again)
+    expect(mock.history.get).toHaveLength(3)
   })
 
   it.each([

@@ -97,14 +97,16 @@ class DictionaryStore {
   /**
    * The tree of `code` on `tenant` (queryMode "tree"); null when the load failed
    * or the reply carried no list. `tagged` as for `load`; `anyCode` reads the
-   * reply's list whatever its code, as the light-track forms always have.
+   * reply's list whatever its code, as the light-track forms always have;
+   * `fresh` asks again even when the session holds the tree.
    */
   loadTree(
     tenant: Tenant,
     code: string,
-    { tagged = true, anyCode = false }: { tagged?: boolean; anyCode?: boolean } = {},
+    { tagged = true, anyCode = false, fresh = false }: { tagged?: boolean; anyCode?: boolean; fresh?: boolean } = {},
   ): Promise<readonly DictNode[] | null> {
     const key = `${tenant}${tagged ? '' : ':untagged'}\n${code}\ntree${anyCode ? ':anyCode' : ''}`
+    if (fresh) this.loads.delete(key)
     return this.shared(key, () => fetchTree(tenantApi(tenant, { tagged }), code, anyCode))
   }
 

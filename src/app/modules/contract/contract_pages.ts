@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 
 /**
  * The signing list, the contract detail and its two tabs, the order's vehicle and
@@ -74,13 +75,8 @@ export const contractPages = [
       ),
     () => import('./replenishSaleContact/views/replenish_sale_contact_view.vue'),
   ),
-  page(
-    AppRoutes.contractBuyerSearch,
-    () =>
-      import('./contractBuyerSearch/controllers/contract_buyer_search_controller').then(
-        (m) => m.ContractBuyerSearchController,
-      ),
-    () => import('./contractBuyerSearch/views/contract_buyer_search_view.vue'),
+  pickerPage(AppRoutes.contractBuyerSearch, () =>
+    import('./contractBuyerSearch/buyer_picker').then((m) => m.buyerPicker),
   ),
   page(
     AppRoutes.contractRepurchaseSealDetail,

@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 
 /** Credit inquiry: the records, a new inquiry and its pickers, the reports, the detail and the leader approvals. */
 export const creditPages = [
@@ -86,20 +87,10 @@ export const creditPages = [
     () => import('./addSingleCustomer/bindings/add_credit_inquiry_binding').then((m) => m.AddCreditInquiryBinding),
     () => import('./addSingleCustomer/views/add_credit_inquiry_view.vue'),
   ),
-  page(
-    AppRoutes.creditPersonCustomer,
-    () =>
-      import('./creditCustomerPicker/controllers/credit_customer_picker_controller').then(
-        (m) => m.CreditPersonCustomerController,
-      ),
-    () => import('./creditCustomerPicker/views/credit_person_customer_view.vue'),
+  pickerPage(AppRoutes.creditPersonCustomer, () =>
+    import('./creditCustomerPicker/credit_customer_pickers').then((m) => m.creditPersonCustomerPicker),
   ),
-  page(
-    AppRoutes.creditLegalPersonCustomer,
-    () =>
-      import('./creditCustomerPicker/controllers/credit_customer_picker_controller').then(
-        (m) => m.CreditLegalPersonCustomerController,
-      ),
-    () => import('./creditCustomerPicker/views/credit_legal_person_customer_view.vue'),
+  pickerPage(AppRoutes.creditLegalPersonCustomer, () =>
+    import('./creditCustomerPicker/credit_customer_pickers').then((m) => m.creditLegalPersonCustomerPicker),
   ),
 ]

@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 
 /** The mortgage release entry, a subsidiary's release list, a release's detail with its tabs and sub-pages, and the staff picker. */
 export const dischargeManagePages = [
@@ -14,13 +15,8 @@ export const dischargeManagePages = [
     () => import('./dischargePage/controllers/discharge_page_controller').then((m) => m.DischargePageController),
     () => import('./dischargePage/views/discharge_page_view.vue'),
   ),
-  page(
-    AppRoutes.dischargePeopleSearch,
-    () =>
-      import('./dischargePeopleSearch/controllers/discharge_people_search_controller').then(
-        (m) => m.DischargePeopleSearchController,
-      ),
-    () => import('./dischargePeopleSearch/views/discharge_people_search_view.vue'),
+  pickerPage(AppRoutes.dischargePeopleSearch, () =>
+    import('./dischargePeopleSearch/discharge_people_picker').then((m) => m.dischargePeoplePicker),
   ),
   page(
     AppRoutes.dischargeDetailPage,

@@ -1,6 +1,7 @@
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 import { determinePanes } from './intentionDetermine/determine_intention_host'
 import { infoPane } from './intentionalInfo/info_pane'
 import { detailPanes } from './lightTrackIntentManangeDetail/views/detail_panes'
@@ -32,38 +33,23 @@ export const intentManagePages = [
       ),
     () => import('./lightTrackIntentManangeDetail/views/light_track_intent_manange_detail_view.vue'),
   ),
-  page(
-    AppRoutes.lightTrackIntentManagerSearch,
-    () =>
-      import('./lightTrackIntentManagerSearch/controllers/light_track_intent_manager_search_controller').then(
-        (m) => m.LightTrackIntentManagerSearchController,
-      ),
-    () => import('./lightTrackIntentManagerSearch/views/light_track_intent_manager_search_view.vue'),
+  pickerPage(AppRoutes.lightTrackIntentManagerSearch, () =>
+    import('./lightTrackIntentManagerSearch/manager_search_picker').then((m) => m.managerSearchPicker),
   ),
   page(
     AppRoutes.addIntention,
     () => import('./addIntention/controllers/add_intention_controller').then((m) => m.AddIntentionController),
     () => import('./addIntention/views/add_intention_view.vue'),
   ),
-  page(
-    AppRoutes.addPeople,
-    () => import('./addIntention/bindings/add_tracking_intention_binding').then((m) => m.AddTrackingIntentionBinding),
-    () => import('./addIntention/views/add_people_search.vue'),
+  pickerPage(AppRoutes.addPeople, () => import('./addIntention/customer_pickers').then((m) => m.addPeoplePicker)),
+  pickerPage(AppRoutes.tracksPeoplesEarch, () =>
+    import('./addIntention/customer_pickers').then((m) => m.tracksPeoplePicker),
   ),
-  page(
-    AppRoutes.tracksPeoplesEarch,
-    () => import('./addIntention/bindings/add_tracking_intention_binding').then((m) => m.AddTrackingIntentionBinding),
-    () => import('./addIntention/views/tracks_people_search.vue'),
+  pickerPage(AppRoutes.addDeterminePeople, () =>
+    import('./addIntention/customer_pickers').then((m) => m.addDeterminePeoplePicker),
   ),
-  page(
-    AppRoutes.addDeterminePeople,
-    () => import('./addIntention/bindings/add_determine_intention_binding').then((m) => m.AddDetermineIntentionBinding),
-    () => import('./addIntention/views/add_determine_people_search.vue'),
-  ),
-  page(
-    AppRoutes.definePeoplesEarch,
-    () => import('./addIntention/bindings/add_determine_intention_binding').then((m) => m.AddDetermineIntentionBinding),
-    () => import('./addIntention/views/define_people_search.vue'),
+  pickerPage(AppRoutes.definePeoplesEarch, () =>
+    import('./addIntention/customer_pickers').then((m) => m.definePeoplePicker),
   ),
   page(
     AppRoutes.lightTrackIntentManangeInfo,
@@ -199,13 +185,8 @@ export const intentManagePages = [
       ),
     () => import('./determineIntentionCredit/views/determine_intention_credit_view.vue'),
   ),
-  page(
-    AppRoutes.intentionalPeople,
-    () =>
-      import('./intentionalPeople/controllers/intentional_people_controller').then(
-        (m) => m.IntentionalPeopleController,
-      ),
-    () => import('./intentionalPeople/views/intentional_people_search.vue'),
+  pickerPage(AppRoutes.intentionalPeople, () =>
+    import('./intentionalPeople/intentional_people_picker').then((m) => m.intentionalPeoplePicker),
   ),
   page(
     AppRoutes.dispatchDetail,
@@ -218,11 +199,8 @@ export const intentManagePages = [
       import('./dispatch/controllers/dispatch_people_search_controller').then((m) => m.DispatchPeopleSearchController),
     () => import('./dispatch/views/intention_dispatch.vue'),
   ),
-  page(
-    AppRoutes.dispatchPeopleSearch,
-    () =>
-      import('./dispatch/controllers/dispatch_people_search_controller').then((m) => m.DispatchPeopleSearchController),
-    () => import('./dispatch/views/dispatch_people_search.vue'),
+  pickerPage(AppRoutes.dispatchPeopleSearch, () =>
+    import('./dispatch/dispatch_people_picker').then((m) => m.dispatchPeoplePicker),
   ),
   page(
     AppRoutes.trackingDetail,
@@ -234,13 +212,8 @@ export const intentManagePages = [
     () => import('./intentCustomerAdd/bindings/intent_customer_add_binding').then((m) => m.IntentCustomerAddBinding),
     () => import('./intentCustomerAdd/views/intent_customer_add_view.vue'),
   ),
-  page(
-    AppRoutes.intentCheckCustomerSearch,
-    () =>
-      import('./checkCustomerSearch/controllers/check_customer_search_controller').then(
-        (m) => m.CheckCustomerSearchController,
-      ),
-    () => import('./checkCustomerSearch/views/check_customer_search_view.vue'),
+  pickerPage(AppRoutes.intentCheckCustomerSearch, () =>
+    import('./checkCustomerSearch/check_customer_picker').then((m) => m.checkCustomerPicker),
   ),
   page(
     AppRoutes.intentOrderProgress,
@@ -250,10 +223,8 @@ export const intentManagePages = [
       ),
     () => import('./intentOrderProgress/views/intent_order_progress_view.vue'),
   ),
-  page(
-    AppRoutes.intentTrackingPeople,
-    () => import('./bindings/intent_manage_binding').then((m) => m.IntentManageBinding),
-    () => import('./intentTracking/views/intent_tracking_people_search.vue'),
+  pickerPage(AppRoutes.intentTrackingPeople, () =>
+    import('./intentTracking/intent_tracking_people_picker').then((m) => m.intentTrackingPeoplePicker),
   ),
   page(
     AppRoutes.orderProgress,

@@ -1,16 +1,15 @@
 import type { Json } from '@/app/request'
 import { HandBackTable } from '@/app/modules/utils/hand_back_table'
-import { LightTrackIntentManangeController } from './lightTrackIntentManange/controllers/light_track_intent_manange_controller'
 
 /** The tag of the list's own hand-over dialog; an unknown tag hands there too. */
 export const INTENT_TRANSFOR = 'intent_transfor'
 
 /**
  * Where the finance-manager picker hands its staff row, by the "from" it was
- * opened with. The new-intention forms register their own tags.
+ * opened with. The new-intention forms register their own tags, and the list
+ * its hand-over dialog's (`INTENT_TRANSFOR`), each where its controller is defined.
  */
 export const managerPickHandBack = new HandBackTable<[Json]>()
-managerPickHandBack.register(INTENT_TRANSFOR, LightTrackIntentManangeController, 'setMangerInfo')
 
 /** Hands `row` to the opener named by `from`. */
 export function handBackManager(from: string, row: Json): boolean {

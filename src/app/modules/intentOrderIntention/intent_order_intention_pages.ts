@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 
 /** The order section of a consumer intention and its staff and registration-unit pickers. */
 export const intentOrderIntentionPages = [
@@ -8,20 +9,8 @@ export const intentOrderIntentionPages = [
     () => import('./controllers/intent_order_intention_controller').then((m) => m.IntentOrderIntentionController),
     () => import('./views/intent_order_intention_view.vue'),
   ),
-  page(
-    AppRoutes.intentOrderPeople,
-    () =>
-      import('./intentOrderPeople/controllers/intent_order_people_controller').then(
-        (m) => m.intent0rderPeopleController,
-      ),
-    () => import('./intentOrderPeople/views/intent_order_people_search.vue'),
-  ),
-  page(
-    AppRoutes.registrationUnitPeople,
-    () =>
-      import('./registrationUnitPeople/controllers/registration_unit_people_controller').then(
-        (m) => m.registrationUnitPeopleController,
-      ),
-    () => import('./registrationUnitPeople/views/registration_unit_people_search.vue'),
+  pickerPage(AppRoutes.intentOrderPeople, () => import('./people_pickers').then((m) => m.intentOrderPeoplePicker)),
+  pickerPage(AppRoutes.registrationUnitPeople, () =>
+    import('./people_pickers').then((m) => m.registrationUnitPeoplePicker),
   ),
 ]

@@ -9,12 +9,19 @@ export const RegistrationUnitFrom = {
   processSpecialRelease: 'process_specialRelease',
 } as const
 
+/** The order section, the opener of both of its pickers when no "from" names another. */
+export const ORDER_SECTION = 'intent_order_intention'
+
 /**
- * Where the registration-unit picker hands the picked customer record for
- * those callers. Each registers its own receiver, e.g. in its binding:
- * `registrationUnitHandBack.register(RegistrationUnitFrom.specialRelease, SpecialReleasePageController, 'changeRegisterCompanyName')`.
+ * Where the registration-unit picker hands the picked customer record. Each
+ * caller registers its own receiver, e.g. in its binding:
+ * `registrationUnitHandBack.register(RegistrationUnitFrom.specialRelease, SpecialReleasePageController, 'changeRegisterCompanyName')`;
+ * the order section takes it for its vehicle under `ORDER_SECTION`.
  */
 export const registrationUnitHandBack = new HandBackTable<[record: Json]>()
+
+/** Where the staff picker "/intent_order_people" hands the picked staff record: the order section's sales manager. */
+export const orderStaffHandBack = new HandBackTable<[staff: Json]>()
 
 const CALLERS: readonly string[] = Object.values(RegistrationUnitFrom)
 

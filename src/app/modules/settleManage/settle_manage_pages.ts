@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 
 /** Settlement: the shell with the three tenants' settle lists, each list on its own, the settle editors, the vehicle picker and the handler picker. */
 export const settleManagePages = [
@@ -51,12 +52,7 @@ export const settleManagePages = [
       import('./tolvanSettleEdit/controllers/tolvan_settle_edit_controller').then((m) => m.TolvanSettleEditController),
     () => import('./tolvanSettleEdit/views/tolvan_settle_edit_view.vue'),
   ),
-  page(
-    AppRoutes.settleFinanceManagerPage,
-    () =>
-      import('./settleFinanceManagerPage/controllers/settle_finance_manager_page_controller').then(
-        (m) => m.SettleFinanceManagerPageController,
-      ),
-    () => import('./settleFinanceManagerPage/views/settle_finance_manager_page_view.vue'),
+  pickerPage(AppRoutes.settleFinanceManagerPage, () =>
+    import('./settleFinanceManagerPage/finance_manager_picker').then((m) => m.financeManagerPicker),
   ),
 ]

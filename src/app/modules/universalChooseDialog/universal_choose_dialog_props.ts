@@ -14,4 +14,6 @@ export interface UniversalChooseDialogProps {
   searchTap: () => void
   /** Runs after the dialog has blanked each row's "field" in `data`. */
   resetTap: () => void
+  /** The page's own class on the veil, for its styles and tests. */
+  sheetClass?: string
 }

@@ -1,10 +1,8 @@
 import { AppRoutes } from '@/app/routes/app_routes'
-import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 
 export const universalCustomerSearchPages = [
-  page(
-    AppRoutes.universalCustomerSearch,
-    () => import('./bindings/universal_customer_search_binding').then((m) => m.UniversalCustomerSearchBinding),
-    () => import('./views/universal_customer_search_view.vue'),
+  pickerPage(AppRoutes.universalCustomerSearch, () =>
+    import('./customer_search_picker').then((m) => m.customerSearchPicker),
   ),
 ]

@@ -1,10 +1,6 @@
 import { AppRoutes } from '@/app/routes/app_routes'
-import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 
 export const universalPeopleSearchPages = [
-  page(
-    AppRoutes.universalPeopleSearch,
-    () => import('./bindings/universal_people_search_binding').then((m) => m.UniversalPeopleSearchBinding),
-    () => import('./views/universal_people_search_view.vue'),
-  ),
+  pickerPage(AppRoutes.universalPeopleSearch, () => import('./people_search_picker').then((m) => m.peopleSearchPicker)),
 ]

@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 
 /** Post-loan checks: the list, the form with its pickers and related orders, and the two detail pages. */
 export const afterCreditCheckPages = [
@@ -17,21 +18,11 @@ export const afterCreditCheckPages = [
       import('./afterCreditCheckAdd/bindings/after_credit_check_add_binding').then((m) => m.AfterCreditCheckAddBinding),
     () => import('./afterCreditCheckAdd/views/after_credit_check_add_view.vue'),
   ),
-  page(
-    AppRoutes.afterCreditCheckCustomerSearch,
-    () =>
-      import('./afterCreditCheckCustomerSearch/controllers/after_credit_check_customer_search_controller').then(
-        (m) => m.AfterCreditCheckCustomerSearchController,
-      ),
-    () => import('./afterCreditCheckCustomerSearch/views/after_credit_check_customer_search_view.vue'),
+  pickerPage(AppRoutes.afterCreditCheckCustomerSearch, () =>
+    import('./afterCreditCheckCustomerSearch/check_customer_picker').then((m) => m.checkCustomerPicker),
   ),
-  page(
-    AppRoutes.afterCreditCheckFinanceSearch,
-    () =>
-      import('./afterCreditCheckFinanceSearch/controllers/after_credit_check_finance_search_controller').then(
-        (m) => m.AfterCreditCheckFinanceSearchController,
-      ),
-    () => import('./afterCreditCheckFinanceSearch/views/after_credit_check_finance_search_view.vue'),
+  pickerPage(AppRoutes.afterCreditCheckFinanceSearch, () =>
+    import('./afterCreditCheckFinanceSearch/check_staff_picker').then((m) => m.checkStaffPicker),
   ),
   page(
     AppRoutes.afterCreditCheckRelateOrder,

@@ -1,9 +1,7 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, moneyRow } from '@/app/modules/process/views/process_item'
 
 /** The dictionaries the related-order columns are named by. */
 export const ORDER_DICTS = ['business_channel', 'repay_type', 'FINANCING_BUSINESS_TYPE', 'HKDDZT'] as const
-
-const money = (name: string, field: string): FieldDescriptor => ({ name, field, isMoney: true, unit: '元' })
 
 /** A related order's fields; the product type is shown as the back end sends it. */
 export const orderColumns = (): FieldDescriptor[] => [
@@ -19,9 +17,9 @@ export const orderColumns = (): FieldDescriptor[] => [
   { name: '起息日', field: 'rentStartDate' },
   { name: '到期日期', field: 'rentEndDate' },
   { name: '订单状态', field: 'orderCollectionStatus', dict: 'HKDDZT' },
-  money('融资额', 'financeAmt'),
-  money('融资余额', 'principalAmtBal'),
-  money('逾期本息', 'principalReceivable'),
+  moneyRow('融资额', 'financeAmt'),
+  moneyRow('融资余额', 'principalAmtBal'),
+  moneyRow('逾期本息', 'principalReceivable'),
 ]
 
 /** The detail page lists the customer first. */

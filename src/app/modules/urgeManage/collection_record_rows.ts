@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, textareaRow } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 /** The yes/no dictionary of "客户上次承诺是否兑现". */
@@ -9,16 +9,14 @@ export const FILES_KEY = 'filesList'
 export const LOCATION_KEY = 'locationName'
 export const LOCATION_LABEL = '定位'
 
-const textarea = (name: string, field: string, isRequired: boolean): FieldDescriptor => ({
-  name,
-  field,
-  type: 'textarea',
-  hintText: `请输入${name}`,
-  isRequired,
-  limitText: 500,
-  maxLines: 4,
-  directionType: 'column',
-})
+const textarea = (name: string, field: string, isRequired: boolean): FieldDescriptor =>
+  textareaRow(name, field, {
+    hintText: `请输入${name}`,
+    isRequired,
+    limitText: 500,
+    maxLines: 4,
+    directionType: 'column',
+  })
 
 /**
  * The rows of a collection record, drawn by the field-row renderer; the

@@ -2,7 +2,7 @@ import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { refusalInBytes } from '@/app/modules/utils/download_file'
 import { SaveFile } from '@/app/modules/utils/save_file'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -48,7 +48,7 @@ export abstract class UrgeTaskListController extends Controller {
     this.filterDicts = emptyFilterDicts(tab)
     this.loader = new PagedLoader<Json, Json>((query) => {
       const tenant = this.tenant
-      if (!tenant) return Promise.resolve(null)
+      if (!tenant) return nothingToAsk()
       const showLoading = !this.quietNext
       this.quietNext = false
       return fetch(tenant, query, showLoading)

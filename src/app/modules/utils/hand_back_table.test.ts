@@ -12,6 +12,12 @@ class OpenerController extends Controller {
   broken(_row: Json): void {
     throw new Error('boom')
   }
+  /** Refuses a row it already holds. */
+  takeOnce(row: Json): boolean {
+    if (this.picked.some((p) => p.id === row.id)) return false
+    this.picked.push(row)
+    return true
+  }
 }
 
 describe('HandBackTable', () => {
@@ -36,5 +42,23 @@ describe('HandBackTable', () => {
     expect(table.deliver('opener', {})).toBe(false)
     registry.put(OpenerController, new OpenerController())
     expect(table.deliver('broken', {})).toBe(false)
+  })
+
+  it('offers a pick: taken, refused when the opener answers false, missed when nobody is there', () => {
+    const table = new HandBackTable<[row: Json]>()
+    table.register('once', OpenerController, 'takeOnce')
+    table.register('broken', OpenerController, 'broken')
+    table.register('plain', OpenerController, 'changeAgentInfo')
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    expect(table.offer('once', { id: 1 })).toBe('missed')
+    const opener = registry.put(OpenerController, new OpenerController())
+    expect(table.offer('once', { id: 1 })).toBe('taken')
+    expect(table.offer('once', { id: 1 })).toBe('refused')
+    // A refusal still counts as delivered for `deliver`: the opener's method ran.
+    expect(table.deliver('once', { id: 1 })).toBe(true)
+    expect(table.offer('plain', { id: 2 })).toBe('taken')
+    expect(table.offer('broken', { id: 3 })).toBe('missed')
+    expect(table.offer('other', { id: 4 })).toBe('missed')
+    expect(opener.picked).toEqual([{ id: 1 }, { id: 2 }])
   })
 })

@@ -7,8 +7,12 @@ type MethodsTaking<C, A extends unknown[]> = {
 }[keyof C]
 
 interface HandBack<A extends unknown[]> {
-  deliver(...args: A): boolean
+  /** The opener's answer; `missed` when its controller is not live. */
+  deliver(...args: A): { answer: unknown } | 'missed'
 }
+
+/** What became of an offered pick: the opener took it, refused it (answered `false`), or was not there. */
+export type Offered = 'taken' | 'refused' | 'missed'
 
 /**
  * Where a picker hands its pick: the caller passes a tag ("from"), the picker
@@ -23,9 +27,8 @@ export class HandBackTable<A extends unknown[]> {
     this.entries.set(tag, {
       deliver: (...args: A) => {
         const target = registry.maybeFind(cls)
-        if (!target) return false
-        ;(target[method] as (...a: A) => unknown).call(target, ...args)
-        return true
+        if (!target) return 'missed'
+        return { answer: (target[method] as (...a: A) => unknown).call(target, ...args) }
       },
     })
   }
@@ -39,13 +42,23 @@ export class HandBackTable<A extends unknown[]> {
    * its controller is not live, or the opener's method failed.
    */
   deliver(tag: string, ...args: A): boolean {
+    return this.offer(tag, ...args) !== 'missed'
+  }
+
+  /**
+   * Like `deliver`, but the opener's method may refuse the pick by answering
+   * `false` (a picker then stays open).
+   */
+  offer(tag: string, ...args: A): Offered {
     const entry = this.entries.get(tag)
-    if (!entry) return false
+    if (!entry) return 'missed'
     try {
-      return entry.deliver(...args)
+      const delivered = entry.deliver(...args)
+      if (delivered === 'missed') return 'missed'
+      return delivered.answer === false ? 'refused' : 'taken'
     } catch (e) {
       console.error(`hand-back to "${tag}" failed`, e)
-      return false
+      return 'missed'
     }
   }
 }

@@ -2,7 +2,13 @@
 export { ModalLayer } from '@/app/modules/views/modal'
 export { SheetPanel } from '@/app/modules/views/modal'
 export { useModalClose } from '@/app/modules/views/modal'
-export { confirmAlertView, showAlertView, showOneBtnAlertView, contentWidth, type AlertOptions } from '@/app/modules/views/alert'
+export {
+  confirmAlertView,
+  showAlertView,
+  showOneBtnAlertView,
+  contentWidth,
+  type AlertOptions,
+} from '@/app/modules/views/alert'
 export { showSheet } from '@/app/modules/views/sheet'
 export { showCheckboxSheet } from '@/app/modules/views/checkbox_sheet'
 export { CheckboxSheetModalController } from '@/app/modules/views/checkbox_sheet'

@@ -66,10 +66,11 @@ export class CustomerListTab {
     return this.loader.refresh(param)
   }
 
-  /** The next page, or page 1 when nothing was asked for yet. */
+  /** The next page, or page 1 when nothing was asked for yet or page 1 failed. */
   next(param: CustomerPageParam): Promise<LoadOutcome> {
-    if (!this.loader.loaded && !this.loader.busy) return this.restart(param)
-    return this.loader.loadMore()
+    const loader = this.loader
+    if ((!loader.loaded && !loader.busy) || loader.failure === 'first') return this.restart(param)
+    return loader.loadMore()
   }
 
   /** Every row held is masked again. */

@@ -168,18 +168,17 @@ describe('the list', () => {
     expect(c.loadReady).toBe(false)
   })
 
-  it('after a refused page it asks for nothing until a restart', async () => {
+  it('after a refused page the next pull-up asks that page again', async () => {
     serve()
     const c = await open()
     http.resetHandlers()
     http.onPost(PERSON_PAGE).replyOnce(200, { code: '9999', msg: '服务异常' })
     serve()
     await c.requestData()
-    expect([c.personList.length, c.loadReady]).toEqual([20, false])
-    await c.requestCustomerList()
-    expect([c.personList.length, c.loadReady]).toEqual([20, true])
+    expect([c.personList.length, c.loadReady, c.person.loader.failure]).toEqual([20, true, 'more'])
     await c.requestData()
-    expect(posts(PERSON_PAGE).map((b) => b.pageNum)).toEqual([1, 2, 1, 2])
+    expect([c.personList.length, c.loadReady, c.person.loader.failure]).toEqual([40, true, null])
+    expect(posts(PERSON_PAGE).map((b) => b.pageNum)).toEqual([1, 2, 2])
   })
 
   it('keeps the area tables when the area list is refused', async () => {

@@ -148,13 +148,13 @@ export class CustomerManagerCompanyController extends Controller {
   }
 
   /**
-   * A page that landed masks its tab's rows again; `loadReady` follows only
-   * the replies of the latest restart.
+   * A page that landed masks its tab's rows again. `loadReady` follows only the
+   * replies of the latest restart; after a failed page it is ready too, so the
+   * next pull-up asks that page again.
    */
   private settle(generation: number, outcome: LoadOutcome, tab: CustomerListTab): void {
-    if (outcome !== 'ok') return
-    tab.maskAll()
-    if (generation === this.generation) this.loadReady = true
+    if (outcome === 'ok') tab.maskAll()
+    if (outcome !== 'stale' && outcome !== 'skipped' && generation === this.generation) this.loadReady = true
   }
 
   async requestAreaList(): Promise<void> {

@@ -14,6 +14,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { areaList } from '@/app/modules/customerManager'
 import { donePage, latestReleaseRecord, unreadMessages, userAppList, userMe } from '../api'
 import { allApplicationsTile, tilePages } from './home_tiles'
+import { openTile, tileArgs } from './open_tile'
 import { LIGHT_TRACK_DEPT, storeProfile } from './profile_store'
 import { listenPushEvents } from './push_events'
 import { startReleasePoll, stopReleasePoll } from './release_poll'
@@ -179,25 +180,13 @@ export class HomeController extends Controller {
   }
 
   gridViewItemClick(routePath: string, name: string, url: string): void {
-    let opening: Promise<unknown>
-    try {
-      if (routePath === AppRoutes.intentManage) {
-        opening = navigator.toNamed(routePath, { isLightTrack: this.isLightTrack })
-      } else if (name === '需求管理' && routePath === AppRoutes.webProcess) {
-        opening = navigator.toNamed(routePath, { url, type: '1' })
-      } else if (routePath === AppRoutes.allApplicationsPage) {
-        opening = navigator.toNamed(routePath, {
-          data: toRaw(this.homeTiles),
-          other: toRaw(this.otherTiles),
-          isLightTrack: this.isLightTrack,
-        })
-      } else {
-        opening = navigator.toNamed(routePath)
-      }
-    } catch {
-      return
-    }
-    opening.catch(() => undefined)
+    if (routePath === AppRoutes.allApplicationsPage)
+      openTile(routePath, {
+        data: toRaw(this.homeTiles),
+        other: toRaw(this.otherTiles),
+        isLightTrack: this.isLightTrack,
+      })
+    else openTile(routePath, tileArgs(routePath, name, url, this.isLightTrack))
   }
 
   todoItemClick(row: Json): void {

@@ -8,7 +8,8 @@ import { registry } from '@/app/navigation/registry'
 import type { Envelope } from '@/app/request'
 import * as api from '../api'
 import { IntentFinancierIntentionBinding } from '../bindings/intent_financier_intention_binding'
-import { intentFinancierPeopleController } from '../intentFinancierPeople/controllers/intent_financier_people_controller'
+import { searchFor, startPicker } from '@/test/picker_harness'
+import { financierPeoplePicker } from '../intentFinancierPeople/financier_people_picker'
 import { IntentFinancierIntentionController } from './intent_financier_intention_controller'
 
 vi.mock('../api', () => ({ financierInfo: vi.fn(), updateFinancierInfo: vi.fn(), searchCustomer: vi.fn() }))
@@ -124,38 +125,46 @@ describe('the financier section', () => {
 describe('the financier customer picker', () => {
   function open(type: string) {
     new IntentFinancierIntentionBinding().dependencies()
-    vi.spyOn(navigator, 'arguments', 'get').mockReturnValue({ type })
     const sectionController = registry.find(IntentFinancierIntentionController)
     vi.spyOn(sectionController, 'onInit').mockResolvedValue()
-    return { sectionController, picker: registry.find(intentFinancierPeopleController) }
+    return { sectionController, picker: startPicker(financierPeoplePicker, { type }) }
   }
 
   it('asks for a word before it searches', async () => {
     const { picker } = open('0')
-    await picker.refreshData()
+    expect(await picker.searchClick()).toBe('refused')
     expect(overlay.toast).toHaveBeenCalledWith('请输入')
     expect(api.searchCustomer).not.toHaveBeenCalled()
+  })
+
+  it('shows "暂无数据" only once a search found nobody; a failed one shows an empty area', async () => {
+    const { picker } = open('0')
+    expect(picker.isEmpty).toBe(false)
+    vi.mocked(api.searchCustomer).mockResolvedValue({ code: '9999', msg: '不行' })
+    await searchFor(picker, '刘')
+    expect(picker.isEmpty).toBe(false)
+    vi.mocked(api.searchCustomer).mockResolvedValue(ok([]))
+    await searchFor(picker, '刘')
+    expect(picker.isEmpty).toBe(true)
   })
 
   it('hands the tapped customer to the target of its type and closes', async () => {
     const { sectionController, picker } = open('1')
     sectionController.personIdTypes = DICTS.GRZJLX
     vi.mocked(api.searchCustomer).mockResolvedValue(ok([{ name: '刘芳', idType: '0', idNo: '110', invoiceTel: '1' }]))
-    picker.searchText = '刘'
-    await picker.refreshData()
-    picker.itemClick(0)
+    await searchFor(picker, '刘')
+    expect(api.searchCustomer).toHaveBeenCalledWith('刘')
+    picker.pickRow(picker.rows[0])
     expect(sectionController.spouseRows.map((r) => r.value)).toEqual(['刘芳', '居民身份证', '110', '1'])
     expect(sectionController.financierRows[0].value).toBe('')
     expect(navigator.back).toHaveBeenCalledOnce()
   })
 
-  it('leaves by the back arrow with nothing written and an empty box', async () => {
+  it('leaves by the back arrow with nothing written', async () => {
     const { sectionController, picker } = open('0')
     vi.mocked(api.searchCustomer).mockResolvedValue(ok([{ name: '刘芳' }]))
-    picker.searchText = '刘'
-    await picker.refreshData()
-    picker.SearchBack()
-    expect([picker.searchText, picker.searchResults]).toEqual(['', []])
+    await searchFor(picker, '刘')
+    picker.back()
     expect(sectionController.financierRows[0].value).toBe('')
     expect(navigator.back).toHaveBeenCalledOnce()
   })

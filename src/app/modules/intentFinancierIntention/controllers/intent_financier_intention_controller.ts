@@ -7,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { okMap, stringOr, toText } from '@/app/request'
+import { okMap, stringOr, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { financierInfo, updateFinancierInfo } from '../api'
 import {
@@ -24,7 +24,6 @@ import {
   type FinancierRow,
   type TapType,
 } from './financier_rows'
-import { intentFinancierPeopleController } from '../intentFinancierPeople/controllers/intent_financier_people_controller'
 import { Submission } from '@/app/modules/utils/submission'
 
 const ENTERPRISE_ROW = 4
@@ -138,26 +137,26 @@ export class IntentFinancierIntentionController extends Controller {
     this.marriageStatus = code
   }
 
-  peopleSearchInfo(): void {
-    this.fillFromPicker('0')
+  peopleSearchInfo(picked: Json): void {
+    this.fillFromPicker('0', picked)
   }
 
-  peopleSearchInfo1(): void {
-    this.fillFromPicker('1')
+  peopleSearchInfo1(picked: Json): void {
+    this.fillFromPicker('1', picked)
   }
 
-  peopleSearchInfo2(): void {
-    this.fillFromPicker('2')
+  peopleSearchInfo2(picked: Json): void {
+    this.fillFromPicker('2', picked)
   }
 
-  peopleSearchInfo3(): void {
-    this.fillFromPicker('3')
+  peopleSearchInfo3(picked: Json): void {
+    this.fillFromPicker('3', picked)
   }
 
-  private fillFromPicker(type: string): void {
+  /** The customer the picker handed back for the rows of `type`. */
+  private fillFromPicker(type: string, picked: Json): void {
     const target = PICK_TARGETS[type]
     if (!target) return
-    const picked = registry.maybeFind(intentFinancierPeopleController)?.pickedCustomer ?? {}
     fillPick(this[target.list], target, picked, this.personIdTypes, this.companyIdTypes)
   }
 

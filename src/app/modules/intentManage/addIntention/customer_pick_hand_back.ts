@@ -1,7 +1,5 @@
 import { HandBackTable } from '@/app/modules/utils/hand_back_table'
 import type { Json } from '@/app/request'
-import { AddDetermineIntentionController } from './controllers/add_determine_intention_controller'
-import { AddTrackingIntentionController } from './controllers/add_tracking_intention_controller'
 
 /** Who receives a customer picked on the new-intention forms' searches. */
 export const CustomerPickMode = {
@@ -13,15 +11,16 @@ export const CustomerPickMode = {
   toConfirm: 'statusChangeToConfirm',
   /** Moving a tracked intention to installment: `ToInstallmentController.setFinancePerson`. */
   toInstallment: 'statusChangeToPeriodization',
+  /** "/intent_tracking_people" opened with "type" "4": `TrackingDetailController.peopleSearchInfo`. */
+  trackingDetail: 'trackingDetail',
 } as const
 
 /**
- * The receivers by mode. The status-change pages register their own modes, e.g.
+ * The receivers by mode. Each receiver registers its own mode where its
+ * controller is defined, e.g.
  * `customerPickHandBack.register(CustomerPickMode.toConfirm, ToConfirmController, 'setFinancePerson')`.
  */
 export const customerPickHandBack = new HandBackTable<[pick: Json]>()
-customerPickHandBack.register(CustomerPickMode.tracking, AddTrackingIntentionController, 'peopleSearchInfo')
-customerPickHandBack.register(CustomerPickMode.determine, AddDetermineIntentionController, 'peopleSearchInfo')
 
 /** The receiver of "/add_determine_people" opened with `mode`: any mode it does not serve means the determined form. */
 export function determinePickMode(mode: string): string {

@@ -31,7 +31,6 @@ const CAR_USE = 'carUse'
 const SINGLE_TYPE_CHANNEL = '50'
 const FINANCING_BUSINESS_TYPE = 'financingBusinessType'
 
-
 /**
  * A new light-track intention's form: one data map sent whole, its rows, their
  * option lists, the photo tiles and the finance manager. The person and company
@@ -79,7 +78,8 @@ export abstract class IntentFormController extends Controller {
 
   /** Operation modes and their vehicle uses; the reply is read whatever its code. */
   async requestManufacturerTypeDict(): Promise<void> {
-    const nodes = await dictionaryStore.loadTree('manage', OPERATION_MODES, { anyCode: true })
+    // The operation modes are asked afresh each time a form starts, as they always were.
+    const nodes = await dictionaryStore.loadTree('manage', OPERATION_MODES, { anyCode: true, fresh: true })
     const tree = treeOptions((nodes ?? []).map((n) => n.raw))
     this.options = { ...this.options, [OPERATION_MODES]: tree.top }
     this.carUses = tree.children

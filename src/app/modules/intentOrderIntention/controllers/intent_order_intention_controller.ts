@@ -8,6 +8,7 @@ import { registry } from '@/app/navigation/registry'
 import { isOk, jsonList, okData, okList, okMap, scalarText, stringOr, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { consumerOrderInfo, coopList, dealersByName, lprRate, updateOrderInfo } from '../api'
+import { ORDER_SECTION, orderStaffHandBack, registrationUnitHandBack } from '../registration_unit_hand_back'
 import { DateModalbox } from '../views/date_modalbox'
 import { executeRate, invoicePrice, remainingAmount } from './order_amounts'
 import { isGiven, orderBody, repaymentPeriodOf } from './order_submit'
@@ -419,3 +420,6 @@ export class IntentOrderIntentionController extends Controller {
     }
   }
 }
+
+orderStaffHandBack.register(ORDER_SECTION, IntentOrderIntentionController, 'peopleSearchInfo')
+registrationUnitHandBack.register(ORDER_SECTION, IntentOrderIntentionController, 'peopleSearchInfo1')

@@ -37,7 +37,5 @@ export function resolveRow(row: SectionRow | undefined, options: readonly OrderO
 
 /** Channel "50" offers itself as its only business type. */
 export function withSelfChannel(channels: readonly OrderOption[]): OrderOption[] {
-  return channels.map((c) =>
-    toText(c.value) === '50' ? { ...c, children: [{ value: c.value, name: c.name }] } : c,
-  )
+  return channels.map((c) => (toText(c.value) === '50' ? { ...c, children: [{ value: c.value, name: c.name }] } : c))
 }

@@ -7,6 +7,10 @@ import { IntentRiskIntentionController } from '../controllers/intent_risk_intent
 export class IntentRiskIntentionBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(IntentRiskIntentionController, () => new IntentRiskIntentionController())
-    intentionalPeopleHandBack.register(IntentionalPeopleType.riskIntention, IntentRiskIntentionController, 'selectPeople')
+    intentionalPeopleHandBack.register(
+      IntentionalPeopleType.riskIntention,
+      IntentRiskIntentionController,
+      'selectPeople',
+    )
   }
 }

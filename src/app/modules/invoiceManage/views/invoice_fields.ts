@@ -1,12 +1,12 @@
-import { LengthLimitingFormatter, type InputField, type PickerField } from '@/app/modules/process/views/process_item'
+import {
+  type InputField,
+  inputRow,
+  LengthLimitingFormatter,
+  type PickerField,
+} from '@/app/modules/process/views/process_item'
 
-const input = (name: string, field: string, isRequired: boolean): InputField => ({
-  name,
-  field,
-  hintText: `请输入${name}`,
-  type: 'input',
-  isRequired,
-})
+const input = (name: string, field: string, isRequired: boolean): InputField =>
+  inputRow(name, field, { hintText: `请输入${name}`, isRequired })
 
 /** The buyer rows of the edit dialog, in order; the required ones are checked in this order. */
 export const EDIT_ITEMS: readonly (InputField | PickerField)[] = [

@@ -100,14 +100,14 @@ describe('a loan list', () => {
     expect(c.rows).toHaveLength(12)
   })
 
-  it('marks itself loaded even when the first page fails, so the empty state shows only then', async () => {
+  it('marks itself loaded when the first page fails, as failed rather than empty', async () => {
     const reply = deferred<[number, Json]>()
     http.onPost(PAGE).replyOnce(() => reply.promise)
     const c = await open()
     expect(c.loader.isEmpty).toBe(false)
     reply.resolve([200, { code: '9999', msg: '查询失败' }])
     await flushPromises()
-    expect(c.loader.isEmpty).toBe(true)
+    expect(c.loader).toMatchObject({ loaded: true, failure: 'first', isEmpty: false })
   })
 
   it('routes the button by the row and a tap to the detail with the row map itself', async () => {

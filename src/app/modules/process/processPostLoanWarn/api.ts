@@ -17,7 +17,3 @@ export const warnOrders = (api: TenantApi, id: string): Promise<Envelope | null>
   api.post('manage-business/tAfterLoanWarn/orderPage', {
     data: { pageNum: 1, pageSize: 1000, param: { id, orderNoLike: '' } },
   })
-
-/** The staff of the department that follows post-loan warnings. */
-export const financeManagers = (api: TenantApi, name: string): Promise<Envelope | null> =>
-  api.get('admin-business/api/v1/depts/getAssociates', { queryParameters: { deptId: '37534', name } })

@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
+import { pickerPage } from '@/app/routes/picker_page'
 
 /** The post-loan warning and check, the credit report objections as routes, and the warning's picker. */
 export const postLoanPages = [
@@ -8,13 +9,8 @@ export const postLoanPages = [
     () => import('./controllers/process_post_loan_warn_controller').then((m) => m.ProcessPostLoanWarnController),
     () => import('./views/process_post_loan_warn_view.vue'),
   ),
-  page(
-    AppRoutes.processSelectFinanceManage,
-    () =>
-      import('../processSelectFinanceManage/controllers/process_select_finance_manage_controller').then(
-        (m) => m.ProcessSelectFinanceManageController,
-      ),
-    () => import('../processSelectFinanceManage/views/process_select_finance_manage_view.vue'),
+  pickerPage(AppRoutes.processSelectFinanceManage, () =>
+    import('../processSelectFinanceManage/finance_manage_picker').then((m) => m.financeManagePicker),
   ),
   page(
     AppRoutes.processAfterCreditCheck,

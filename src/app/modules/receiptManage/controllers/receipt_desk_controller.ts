@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { toText, type Json, type Tenant } from '@/app/request'
@@ -22,7 +22,7 @@ export abstract class ReceiptDeskController extends Controller {
   tenant: Tenant | null = null
   dicts: Record<string, DictMap> = {}
   readonly loader = new PagedLoader<Json, Json>((query) =>
-    this.tenant ? receiptPage(this.tenant, query) : Promise.resolve(null),
+    this.tenant ? receiptPage(this.tenant, query) : nothingToAsk(),
   )
 
   get busFlag(): string {

@@ -25,7 +25,8 @@ describe('what typing leaves in an intention form box', () => {
 })
 
 describe('read-only text of "text" and "moneynum" rows', () => {
-  const text = (item: Json, value: unknown) => readOnlyText({ field: 'v', ...item }, value === undefined ? {} : { v: value })
+  const text = (item: Json, value: unknown) =>
+    readOnlyText({ field: 'v', ...item }, value === undefined ? {} : { v: value })
   it.each([
     [{ type: 'text', times: 100, unit: '%' }, 0.05235, '5.24%'],
     [{ type: 'text', times: 100, unit: '%' }, 0.1, '10%'],

@@ -1,4 +1,4 @@
-import { AllowCharsFormatter, type InputField } from '@/app/modules/process/views/process_item'
+import { AllowCharsFormatter, type InputField, inputRow } from '@/app/modules/process/views/process_item'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 
 /** Digits only, on the phone keyboard. */
@@ -20,9 +20,5 @@ export const moneyRule = (): Partial<InputField> => ({
   inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
 })
 
-export const input = (name: string, field: string, extra: Partial<InputField> = {}): InputField => ({
-  name,
-  field,
-  type: 'input',
-  ...extra,
-})
+export const input = (name: string, field: string, extra: Partial<InputField> = {}): InputField =>
+  inputRow(name, field, { ...extra })

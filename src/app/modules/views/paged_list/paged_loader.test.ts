@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 import type { Envelope, PagedQuery } from '@/app/request'
-import { PagedLoader } from './paged_loader'
+import { nothingToAsk, PagedLoader } from './paged_loader'
 
 type Row = { id: number; q: string }
 type Param = { subject: string }
@@ -89,7 +89,8 @@ describe('PagedLoader', () => {
     const loader = new PagedLoader<Row, Param>(b.fetch)
     void loader.refresh({ subject: '' })
     await b.answer(0, null)
-    expect(loader.isEmpty).toBe(true) // the empty state may now show
+    expect(loader.loaded).toBe(true)
+    expect(loader.isEmpty).toBe(false) // a failure is never an empty list
     void loader.refresh({ subject: '' })
     await b.answer(1)
     void loader.loadMore()
@@ -98,6 +99,76 @@ describe('PagedLoader', () => {
     expect(loader.total).toBe(30)
     void loader.loadMore()
     expect(b.calls[3].query.pageNum).toBe(2)
+  })
+
+  // What a list shows follows from these: the failure state, the error row, "暂无数据" or the rows.
+  const PAGE = undefined
+  const REFUSED = { code: '9999', msg: '系统繁忙' }
+  const UNREADABLE = { code: '0000', data: '<html>', total: 'x' } as unknown as Envelope
+  const refresh = (reply: Envelope | null | undefined) => ({ ask: 'refresh', reply }) as const
+  const more = (reply: Envelope | null | undefined) => ({ ask: 'more', reply }) as const
+  it.each([
+    {
+      what: 'a first page that never answered',
+      steps: [refresh(null)],
+      state: { failure: 'first', isEmpty: false, finished: false, canLoadMore: false, rows: 0 },
+    },
+    {
+      what: 'a refused first page',
+      steps: [refresh(REFUSED)],
+      state: { failure: 'first', isEmpty: false, finished: false, canLoadMore: false, rows: 0 },
+    },
+    {
+      what: 'a first page that is truly empty',
+      steps: [refresh({ code: '0000', data: [], total: 0 })],
+      state: { failure: null, isEmpty: true, finished: true, canLoadMore: false, rows: 0 },
+    },
+    {
+      what: 'a success with unreadable rows, read as an empty list',
+      steps: [refresh(UNREADABLE)],
+      state: { failure: null, isEmpty: true, finished: true, canLoadMore: false, rows: 0 },
+    },
+    {
+      what: 'a failed first page, asked again',
+      steps: [refresh(null), refresh(PAGE)],
+      state: { failure: null, isEmpty: false, finished: false, canLoadMore: true, rows: 10 },
+    },
+    {
+      what: 'a failed later page',
+      steps: [refresh(PAGE), more(null)],
+      state: { failure: 'more', isEmpty: false, finished: false, canLoadMore: true, rows: 10 },
+    },
+    {
+      what: 'a failed later page, asked again',
+      steps: [refresh(PAGE), more(REFUSED), more(PAGE)],
+      state: { failure: null, isEmpty: false, finished: false, canLoadMore: true, rows: 20 },
+    },
+    {
+      what: 'a failed reload under rows: no next page of the older list',
+      steps: [refresh(PAGE), refresh(null)],
+      state: { failure: 'first', isEmpty: false, finished: false, canLoadMore: false, rows: 10 },
+    },
+  ] as const)('after $what', async ({ steps, state }) => {
+    const b = backend(30)
+    const loader = new PagedLoader<Row, Param>(b.fetch)
+    for (const [i, { ask, reply }] of steps.entries()) {
+      void (ask === 'refresh' ? loader.refresh({ subject: '' }) : loader.loadMore())
+      await b.answer(i, reply)
+    }
+    expect(b.calls).toHaveLength(steps.length)
+    expect({
+      failure: loader.failure,
+      isEmpty: loader.isEmpty,
+      finished: loader.finished,
+      canLoadMore: loader.canLoadMore,
+      rows: loader.rows.length,
+    }).toEqual(state)
+  })
+
+  it('is empty, not failed, when there was nothing to ask', async () => {
+    const loader = new PagedLoader<Row, Param>(() => nothingToAsk())
+    expect(await loader.refresh({ subject: '' })).toBe('ok')
+    expect(loader).toMatchObject({ failure: null, isEmpty: true, finished: true, loaded: true })
   })
 
   it('ends the list when a later page comes back empty despite the total', async () => {

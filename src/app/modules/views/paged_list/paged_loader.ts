@@ -1,14 +1,29 @@
 import { shallowReactive } from 'vue'
 import { okPage, type Envelope, type Json, type PagedQuery } from '@/app/request'
 
+/** A fetch's answer when there is nothing to ask (no tenant, no order): no request went out, and the list is empty. */
+export const NOTHING_TO_ASK = 'nothing to ask'
+
 /** Sends one page request; `null` is a transport failure, as `AppRequest` answers it. */
-export type PageFetch<T, P> = (query: PagedQuery<P>) => Promise<Envelope<T[]> | Envelope<unknown> | null>
+export type PageFetch<T, P> = (
+  query: PagedQuery<P>,
+) => Promise<Envelope<T[]> | Envelope<unknown> | null | typeof NOTHING_TO_ASK>
+
+/** The answer of a fetch with nothing to ask: `tenant ? page(tenant, query) : nothingToAsk()`. */
+export const nothingToAsk = (): Promise<typeof NOTHING_TO_ASK> => Promise.resolve(NOTHING_TO_ASK)
 
 /**
  * How a request ended for its caller: its page landed, it failed (the rows
  * stay), or a later refresh superseded it and its reply was dropped.
  */
 export type PageOutcome = 'ok' | 'failed' | 'stale'
+
+/**
+ * What failed last, until a page lands: page 1 ('first': the rows, if any,
+ * are an older list's) or a later page ('more': the rows held are right, the
+ * rest is missing).
+ */
+export type PageFailure = 'first' | 'more'
 
 /**
  * The rows of one paged list. Page 1 replaces the rows, later pages append.
@@ -28,6 +43,8 @@ export class PagedLoader<T extends object = Json, P = Json> {
   rows: T[] = shallowReactive([])
   /** A reply (successful or not) has been handled. */
   loaded = false
+  /** The latest request of this list failed, and nothing has landed since; null otherwise. */
+  failure: PageFailure | null = null
 
   private generation = 0
   private param: P | undefined
@@ -41,18 +58,19 @@ export class PagedLoader<T extends object = Json, P = Json> {
     this.pageSize = pageSize
   }
 
+  /** Rows are missing below those held. After a failed page 1 none are: that page is asked for again first. */
   get canLoadMore(): boolean {
-    return this.loaded && this.rows.length < this.total
+    return this.loaded && this.failure !== 'first' && this.rows.length < this.total
   }
 
   /** Every row is here: no further page will be asked for. */
   get finished(): boolean {
-    return this.loaded && this.rows.length >= this.total
+    return this.loaded && this.failure === null && this.rows.length >= this.total
   }
 
-  /** Loaded and empty: the empty state shows. */
+  /** A reply came back truly empty: the empty state shows. A failure is never empty. */
   get isEmpty(): boolean {
-    return this.loaded && this.rows.length === 0
+    return this.loaded && this.failure === null && this.rows.length === 0
   }
 
   /** A request whose reply would land is under way. */
@@ -91,7 +109,7 @@ export class PagedLoader<T extends object = Json, P = Json> {
   private async request(page: number, param: P, generation: number): Promise<PageOutcome> {
     const reply = await this.fetch({ pageNum: page, pageSize: this.pageSize, param })
     if (generation !== this.generation) return 'stale'
-    const read = okPage<T>(reply)
+    const read = reply === NOTHING_TO_ASK ? ({ ok: true, value: { rows: [], total: 0 } } as const) : okPage<T>(reply)
     if (read.ok) {
       const data = read.value.rows
       if (page === 1) this.rows = shallowReactive([...data])
@@ -101,6 +119,7 @@ export class PagedLoader<T extends object = Json, P = Json> {
       // A later page with no rows ends the list even if the total promised more.
       if (page > 1 && data.length === 0) this.total = this.rows.length
     }
+    this.failure = read.ok ? null : page === 1 ? 'first' : 'more'
     this.loaded = true
     return read.ok ? 'ok' : 'failed'
   }

@@ -27,6 +27,24 @@ describe('RefreshList', () => {
     expect(w.find('.no-data').classes()).toContain('no-data--in-list')
   })
 
+  it('shows the failure state in place of a list whose first load failed; a tap asks to retry', async () => {
+    const w = mountList({ failed: true })
+    expect(w.find('.row').exists()).toBe(false)
+    expect(w.text()).not.toContain('暂无数据')
+    expect(w.text()).not.toContain('已全部加载')
+    await w.find('.load-failed__retry').trigger('click')
+    expect(w.find('.load-failed__retry').text()).toBe('加载失败，点击重试')
+    expect(w.emitted('retry')).toHaveLength(1)
+  })
+
+  it('ends a list whose later page failed in an error row; a tap clears it and loads', async () => {
+    const w = mountList({ error: true })
+    expect(w.find('.row').exists()).toBe(true)
+    expect(w.text()).not.toContain('上拉加载更多')
+    await w.find('.van-list__error-text').trigger('click')
+    expect(w.emitted('update:error')).toEqual([[false]])
+  })
+
   it('pulls down with the header texts', () => {
     const w = mountList({})
     const pull = w.findComponent({ name: 'van-pull-refresh' })

@@ -13,11 +13,15 @@ export function refreshHeader() {
   } as const
 }
 
+/** A list's load failed: the failure state of a first page, and the footer row of a later one. A tap asks again. */
+export const LOAD_FAILED_TEXT = '加载失败，点击重试'
+
 /** Props of `van-list`: the pull-up indicator; it loads by itself near the end. */
 export function refreshFooter() {
   return {
     loadingText: '正在加载...',
     finishedText: '已全部加载',
+    errorText: LOAD_FAILED_TEXT,
     offset: TRIGGER,
   } as const
 }

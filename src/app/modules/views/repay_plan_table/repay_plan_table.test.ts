@@ -26,8 +26,7 @@ describe('plan columns', () => {
 })
 
 describe('RepayPlanTable', () => {
-  const cells = (w: ReturnType<typeof mount>, role: string) =>
-    w.findAll(`[role="${role}"]`).map((c) => c.text())
+  const cells = (w: ReturnType<typeof mount>, role: string) => w.findAll(`[role="${role}"]`).map((c) => c.text())
 
   it('draws the titles, then one line per row in the column formats', () => {
     const w = mount(RepayPlanTable, { props: { columns: COLUMNS, rows: [{ periodNo: 1, rentAmt: 30400 }] } })

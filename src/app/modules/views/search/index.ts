@@ -1,4 +1,3 @@
 // The way into search: other folders import only from here.
 export { default as TodoSearchView } from './todo_search_view.vue'
 export { default as CreditCustomerSearchView } from './credit_customer_search_view.vue'
-export { default as PersonSearchView } from './person_search_view.vue'

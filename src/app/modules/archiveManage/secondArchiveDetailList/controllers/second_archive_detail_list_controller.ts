@@ -2,7 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { showUniversalInputDialog, UniversalInputDialogController } from '@/app/modules/universalInputDialog'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -22,7 +22,7 @@ export class SecondArchiveDetailListController extends Controller {
   readonly dict: Record<'flow_status' | 'file_type', Record<string, string>> = { flow_status: {}, file_type: {} }
   readonly loader = new PagedLoader<Json, { orderNo: string }>((query) => {
     const tenant = this.archiveTenant
-    return tenant ? againArchivePage(tenant, query) : Promise.resolve(null)
+    return tenant ? againArchivePage(tenant, query) : nothingToAsk()
   })
 
   onInit(): Promise<void> {

@@ -1,17 +1,20 @@
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { ListFilter, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
 import type { Json, Tenant } from '@/app/request'
 import { bocomSignContractPage } from '../../api'
-import { emptySignFilter } from '../../bocom_filters'
+import { emptySignFilter, filterRows } from '../../bocom_filters'
 
 /** The BOCOM withholding agreements, paged by 10, filtered by the hub's dialog. */
 export class BocomSignAndCancelController extends Controller {
   readonly tenant: Tenant = 'merrow'
-  /** Edited in place by the hub's filter dialog; the next page 1 sends it as it stands. */
-  param: Json = emptySignFilter()
+  /**
+   * Edited in place by the hub's filter sheet; the next page 1 sends it as it
+   * stands. "重置" hands the sheet a fresh map, which only "查询" makes the filter.
+   */
+  readonly filter = new ListFilter({ rows: filterRows(0), start: emptySignFilter })
   readonly dict: Record<string, DictMap> = { BOCOM_STATUS: {} }
   /** The same states in the dictionary's order, for the filter's choice sheet. */
   statusItems: readonly DictItem[] = []
@@ -36,6 +39,15 @@ export class BocomSignAndCancelController extends Controller {
   async loadMoreData(): Promise<void> {
     this.loudly = true
     await this.loader.loadMore()
+  }
+
+  get param(): Json {
+    return this.filter.values
+  }
+
+  /** The hub's "筛选" on this tab: the status row offers the "BOCOM_STATUS" names, none while they are missing. */
+  filterClick(): void {
+    void this.filter.open({ search: () => this.refreshData(), dicts: this.dict, choices: () => this.statusItems })
   }
 
   private async reload(): Promise<PageOutcome> {

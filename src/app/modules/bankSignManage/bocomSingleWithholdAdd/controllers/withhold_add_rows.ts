@@ -1,6 +1,4 @@
-import { AllowCharsFormatter, type FieldDescriptor } from '@/app/modules/process/views/process_item'
-
-const money = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'moneytext', unit: '元' })
+import { AllowCharsFormatter, type FieldDescriptor, moneyTextRow } from '@/app/modules/process/views/process_item'
 
 /** Position of the balance row, shown only while the balance is used first. */
 export const BALANCE_ROW = 10
@@ -13,12 +11,12 @@ export function withholdAddRows(): FieldDescriptor[] {
     { name: '扣款类型', field: 'deductionType', type: 'text', dict: 'DEDUCTION_TYPE', isRequired: true },
     { name: '付款账户', field: 'bpAcBankNo', type: 'text' },
     { name: '付款账户名称', field: 'bpAcBankName', type: 'text' },
-    money('本金', 'prcpAmt'),
-    money('利息', 'intAmt'),
-    money('逾期利息', 'odInt'),
-    money('总金额', 'ttlAmt'),
+    moneyTextRow('本金', 'prcpAmt'),
+    moneyTextRow('利息', 'intAmt'),
+    moneyTextRow('逾期利息', 'odInt'),
+    moneyTextRow('总金额', 'ttlAmt'),
     { name: '是否使用还款账户余额抵扣', field: 'ifDeduct', type: 'select', dict: 'yes_no' },
-    { ...money('还款账户余额', 'accountBalance'), hide: true },
+    { ...moneyTextRow('还款账户余额', 'accountBalance'), hide: true },
     {
       name: '扣款需求',
       field: 'deductAmt',

@@ -1,7 +1,5 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, moneyTextRow } from '@/app/modules/process/views/process_item'
 import type { Json } from '@/app/request'
-
-const money = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'moneytext', unit: '元' })
 
 /** The fourteen rows of a deduction; the balance only when it was used, the bank's reason only for codes "1" and "3". */
 export function withholdDetailRows(record: Json): FieldDescriptor[] {
@@ -12,12 +10,12 @@ export function withholdDetailRows(record: Json): FieldDescriptor[] {
     { name: '扣款类型', field: 'deductionType', type: 'text', dict: 'DEDUCTION_TYPE', isRequired: true },
     { name: '付款账户', field: 'bpAcBankNo', type: 'text' },
     { name: '付款账户名称', field: 'bpAcBankName', type: 'text' },
-    money('本金', 'prcpAmt'),
-    money('利息', 'intAmt'),
-    money('逾期利息', 'odInt'),
-    money('总金额', 'ttlAmt'),
+    moneyTextRow('本金', 'prcpAmt'),
+    moneyTextRow('利息', 'intAmt'),
+    moneyTextRow('逾期利息', 'odInt'),
+    moneyTextRow('总金额', 'ttlAmt'),
     { name: '是否使用还款账户余额抵扣', field: 'ifDeduct', type: 'text', dict: 'yes_no' },
-    { ...money('还款账户余额', 'accountBalance'), hide: record.ifDeduct !== '1' },
+    { ...moneyTextRow('还款账户余额', 'accountBalance'), hide: record.ifDeduct !== '1' },
     { name: '扣款需求', field: 'deductAmt', type: 'text', isRequired: true },
     { name: '扣款及失败原因', field: 'message', type: 'text', hide: status !== '1' && status !== '3' },
     { name: '备注', field: 'deductionDemand', type: 'text', maxLines: 4 },

@@ -1,11 +1,8 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
-import { UniversalChooseDialogController, showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
-import { showSheet } from '@/app/modules/views/sheet'
+import { ListFilter, PagedLoader, type FilterChoice, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { scalarText, type Json } from '@/app/request'
 import { ccbSigningPage } from '../../api'
@@ -15,8 +12,8 @@ const DICTS = ['SIGNING_STATUS', 'REPAY_KIND'] as const
 
 /** "建行卡签约": the CCB withholding agreements, paged by 10, filtered in the page's own map. */
 export class CcbSignPageController extends Controller {
-  /** Edited in place by the filter dialog; every reload sends it whole. */
-  param: Json = emptyCcbSignFilter()
+  /** Edited in place by the filter sheet; every reload sends it whole. "重置" empties it and searches. */
+  readonly filter = new ListFilter({ rows: CCB_SIGN_FILTER_ROWS, start: emptyCcbSignFilter, reset: 'search' })
   /** Handed to the signing page as it stands. */
   readonly dict: Record<string, DictMap> = { signModel: { ...SIGN_MODEL } }
   /** The same entries in the dictionary's order, for the choice sheets: a map of number-like codes loses it. */
@@ -28,7 +25,9 @@ export class CcbSignPageController extends Controller {
 
   onInit(): void {
     AppConfig.showLoading()
-    void Promise.all([this.reload(), ...DICTS.map((code) => this.requestDict(code))]).finally(() => AppConfig.hideLoading())
+    void Promise.all([this.reload(), ...DICTS.map((code) => this.requestDict(code))]).finally(() =>
+      AppConfig.hideLoading(),
+    )
   }
 
   /** A failed dictionary stays missing: the rows show raw codes. */
@@ -49,6 +48,10 @@ export class CcbSignPageController extends Controller {
     await this.loader.loadMore()
   }
 
+  get param(): Json {
+    return this.filter.values
+  }
+
   private async reload(): Promise<PageOutcome> {
     const outcome = await this.loader.refresh({ ...this.param })
     if (outcome === 'ok') this.scrollResets++
@@ -59,43 +62,18 @@ export class CcbSignPageController extends Controller {
     void navigator.toNamed(AppRoutes.ccbSignDetail, { data: row, dict: this.dict })
   }
 
+  /** "筛选": a choice row lists its dictionary's names in order; one not loaded opens nothing. */
   showSelectView(): void {
-    const rows = CCB_SIGN_FILTER_ROWS
-    void showUniversalChooseDialog({
-      itemList: rows,
-      data: this.param,
-      dictMap: this.dict,
-      onChanged: (text, index) => void (this.param[scalarText(rows[index]?.field)] = text),
-      onRangeChanged: () => undefined,
-      onTap: (index) => this.chooseCode(rows[index]),
-      searchTap: () => this.searchAndClose(),
-      resetTap: () => this.searchAndClose(),
+    void this.filter.open({
+      search: () => this.refreshData(),
+      dicts: this.dict,
+      choices: (row) => this.choicesOf(scalarText(row.dict)),
     })
   }
 
-  private searchAndClose(): void {
-    void this.refreshData()
-    navigator.back()
-  }
-
-  /** The names in the dictionary's order; a dictionary not loaded opens nothing. */
-  private chooseCode(row: Json | undefined): void {
-    const field = scalarText(row?.field)
-    const code = scalarText(row?.dict)
+  private choicesOf(code: string): readonly FilterChoice[] | null {
     const dict = this.dict[code]
-    if (!field || !dict) return
-    const items = this.items[code] ?? Object.keys(dict).map((value) => ({ value, label: dict[value] }))
-    showSheet(
-      items.map((e) => e.label),
-      (index) => {
-        const code = items[index]?.value
-        if (code !== undefined) {
-          this.param[field] = code
-          const dialog = registry.maybeFind(UniversalChooseDialogController)
-          if (dialog) dialog.data[field] = code
-        }
-        navigator.back()
-      },
-    )
+    if (!dict) return null
+    return this.items[code] ?? Object.keys(dict).map((value) => ({ value, label: dict[value] }))
   }
 }

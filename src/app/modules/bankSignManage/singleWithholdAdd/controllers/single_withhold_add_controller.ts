@@ -1,5 +1,5 @@
 import { dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -17,15 +17,6 @@ import {
   submitProblem,
 } from './ccb_withhold_rules'
 
-const money = (name: string, field: string, hide = false): FieldDescriptor => ({
-  name,
-  field,
-  type: 'text',
-  isMoney: true,
-  unit: '元',
-  hide,
-})
-
 /** "扣款详情": a new CCB single deduction for one order, the repayment-account balance offset on request. */
 export class SingleWithholdAddController extends Controller {
   dict: Record<string, DictMap> = {}
@@ -39,10 +30,10 @@ export class SingleWithholdAddController extends Controller {
     { name: '扣款类型', field: 'deductionType', type: 'text', dict: 'DEDUCTION_TYPE' },
     { name: '付款账户', field: 'bpAcBankNo', type: 'text' },
     { name: '付款账户名称', field: 'bpAcBankName', type: 'text' },
-    money('本金', 'prcpAmt', true),
-    money('利息', 'intAmt', true),
-    money('逾期利息', 'odInt', true),
-    money('总金额', 'ttlAmt'),
+    textRow('本金', 'prcpAmt', { isMoney: true, unit: '元', hide: true }),
+    textRow('利息', 'intAmt', { isMoney: true, unit: '元', hide: true }),
+    textRow('逾期利息', 'odInt', { isMoney: true, unit: '元', hide: true }),
+    textRow('总金额', 'ttlAmt', { isMoney: true, unit: '元', hide: false }),
   ]
   submitting = false
   refreshing = false

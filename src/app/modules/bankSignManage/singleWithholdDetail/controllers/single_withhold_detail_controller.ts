@@ -1,16 +1,8 @@
 import type { DictMap } from '@/app/modules/config/dictionary'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, type Json } from '@/app/request'
-
-const money = (name: string, field: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'text',
-  isMoney: true,
-  unit: '元',
-})
 
 /** The twelve rows of a CCB deduction; the bank's reason only for a failed one ("3"). */
 export function ccbWithholdDetailRows(record: Json): FieldDescriptor[] {
@@ -20,11 +12,11 @@ export function ccbWithholdDetailRows(record: Json): FieldDescriptor[] {
     { name: '客户名称', field: 'cusName', type: 'text' },
     { name: '付款账户', field: 'bpAcBankNo', type: 'text' },
     { name: '付款账户名称', field: 'bpAcBankName', type: 'text' },
-    money('本金', 'prcpAmt'),
-    money('利息', 'intAmt'),
-    money('逾期利息', 'odInt'),
-    money('总金额', 'ttlAmt'),
-    money('扣款需求', 'deductAmt'),
+    textRow('本金', 'prcpAmt', { isMoney: true, unit: '元' }),
+    textRow('利息', 'intAmt', { isMoney: true, unit: '元' }),
+    textRow('逾期利息', 'odInt', { isMoney: true, unit: '元' }),
+    textRow('总金额', 'ttlAmt', { isMoney: true, unit: '元' }),
+    textRow('扣款需求', 'deductAmt', { isMoney: true, unit: '元' }),
     { name: '备注', field: 'deductionDemand', type: 'text' },
     { name: '失败原因', field: 'message', type: 'text', hide: record.ebankStatus !== '3' },
   ]

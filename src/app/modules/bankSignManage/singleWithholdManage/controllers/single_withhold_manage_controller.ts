@@ -1,12 +1,11 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { ListFilter, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { scalarText, type Json } from '@/app/request'
+import type { Json } from '@/app/request'
 import { ccbConnectionDetailPage } from '../../api'
-import { showRefreshDataDialog } from '../views/show_refresh_data_dialog'
 
 const DICTS = ['EBANK_STATUS', 'DEDUCTION_TYPE', 'yes_no'] as const
 
@@ -20,11 +19,17 @@ export const emptyCcbWithholdFilter = (): Json => ({
 
 /** "建行代扣-单笔": the CCB single deductions, paged by 10. */
 export class SingleWithholdManageController extends Controller {
-  /** Edited in place by the filter dialog; every page request sends it. */
-  param: Json = emptyCcbWithholdFilter()
-  readonly conditions: readonly Json[] = [
-    { name: '搜索', hintText: '订单号/融资人', letterNum: 2, field: 'keyWord', isCanEdit: true },
-  ]
+  /**
+   * The page's `RefreshDataDialog`, drawn by the list stack's filter sheet:
+   * one text row per condition, editing the page's filter in place; "重置"
+   * empties it and the sheet stays open.
+   */
+  readonly filter = new ListFilter({
+    rows: [{ name: '搜索', hintText: '订单号/融资人', letterNum: 2, field: 'keyWord', isCanEdit: true }],
+    start: emptyCcbWithholdFilter,
+    reset: 'blank',
+    sheetClass: 'refresh-dialog',
+  })
   /** Handed to the form and the detail as far as loaded. */
   readonly dict: Record<string, DictMap> = {}
   readonly loader = new PagedLoader<Json, Json>((query) => ccbConnectionDetailPage(query))
@@ -49,6 +54,11 @@ export class SingleWithholdManageController extends Controller {
     return this.requestDataList()
   }
 
+  /** Every page request sends it. */
+  get param(): Json {
+    return this.filter.values
+  }
+
   private async requestDataList(): Promise<PageOutcome> {
     const outcome = await this.loader.refresh({ ...this.param })
     if (outcome === 'ok') this.scrollResets++
@@ -68,17 +78,6 @@ export class SingleWithholdManageController extends Controller {
   }
 
   choiceClick(): void {
-    showRefreshDataDialog({
-      data: this.param,
-      chooseConditionList: this.conditions,
-      onChanged: (text, index) => void (this.param[scalarText(this.conditions[index]?.field)] = text),
-      onQuery: () => {
-        void this.refreshData()
-        navigator.back()
-      },
-      onReset: () => {
-        for (const row of this.conditions) this.param[scalarText(row.field)] = ''
-      },
-    })
+    void this.filter.open({ search: () => this.refreshData() })
   }
 }

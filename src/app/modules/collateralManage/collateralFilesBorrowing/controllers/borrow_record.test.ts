@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Json } from '@/app/request'
-import { countTicks, fileListOf, flippedOption, joinedFiles, selectAll, submitBody, type RequiredRow } from './borrow_record'
+import {
+  countTicks,
+  fileListOf,
+  flippedOption,
+  joinedFiles,
+  selectAll,
+  submitBody,
+  type RequiredRow,
+} from './borrow_record'
 
 const rec = (isCheck?: boolean): Json => (isCheck === undefined ? {} : { isCheck })
 const record = (o: Json = {}): Json => ({
@@ -16,18 +24,42 @@ const record = (o: Json = {}): Json => ({
 
 describe('borrowing files', () => {
   it.each([
-    ['a.pdf,b.jpg', '/f/a,/f/b', [['a.pdf', '/f/a'], ['b.jpg', '/f/b']]],
-    ['a.pdf,b.jpg,', '/f/a,/f/b,', [['a.pdf', '/f/a'], ['b.jpg', '/f/b']]],
+    [
+      'a.pdf,b.jpg',
+      '/f/a,/f/b',
+      [
+        ['a.pdf', '/f/a'],
+        ['b.jpg', '/f/b'],
+      ],
+    ],
+    [
+      'a.pdf,b.jpg,',
+      '/f/a,/f/b,',
+      [
+        ['a.pdf', '/f/a'],
+        ['b.jpg', '/f/b'],
+      ],
+    ],
     [',a.pdf', ',/f/a', [['a.pdf', '/f/a']]],
     ['', '', []],
     [undefined, undefined, []],
-    ['a.pdf,b.jpg', '/f/a', [['a.pdf', '/f/a'], ['b.jpg', '']]],
+    [
+      'a.pdf,b.jpg',
+      '/f/a',
+      [
+        ['a.pdf', '/f/a'],
+        ['b.jpg', ''],
+      ],
+    ],
   ])('%j with %j pair by position', (names, urls, pairs) => {
     expect(fileListOf(names, urls).map((f) => [f.fileName, f.filePath])).toEqual(pairs)
   })
 
   it('joins the files back into names and paths', () => {
-    expect(joinedFiles(fileListOf('a.pdf,b.jpg', '/f/a,/f/b'))).toEqual({ fileName: 'a.pdf,b.jpg', fileUrl: '/f/a,/f/b' })
+    expect(joinedFiles(fileListOf('a.pdf,b.jpg', '/f/a,/f/b'))).toEqual({
+      fileName: 'a.pdf,b.jpg',
+      fileUrl: '/f/a,/f/b',
+    })
     expect(joinedFiles([])).toEqual({ fileName: '', fileUrl: '' })
   })
 })
@@ -78,7 +110,11 @@ describe('borrowing ticks', () => {
 })
 
 describe('borrowing submit', () => {
-  const options = { field: 'tempField', isRequired: true, list: [{ field: 'whetherData' }, { field: 'whetherCollateral' }] }
+  const options = {
+    field: 'tempField',
+    isRequired: true,
+    list: [{ field: 'whetherData' }, { field: 'whetherCollateral' }],
+  }
   const rows: RequiredRow[] = [
     { field: 'archiveNo' },
     { field: 'borrowingPurposes', isRequired: true },
@@ -106,7 +142,13 @@ describe('borrowing submit', () => {
     const r = filled({
       whetherCollateral: '0',
       archiveDataList: [
-        { isCheck: true, fileList: [{ fileName: 'a.pdf', filePath: '/f/a' }, { fileName: 'b.jpg', filePath: '/f/b' }] },
+        {
+          isCheck: true,
+          fileList: [
+            { fileName: 'a.pdf', filePath: '/f/a' },
+            { fileName: 'b.jpg', filePath: '/f/b' },
+          ],
+        },
         rec(),
       ],
       receiveFileList: [{ fileName: 'r.jpg' }],

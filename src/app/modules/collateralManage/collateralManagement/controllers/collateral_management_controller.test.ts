@@ -12,9 +12,9 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
 useBases()
 const PAGE = `${BASE}manage-business/archive/collateralPage`
-const rows = (n: number, prefix = 'HT'): Json[] => Array.from({ length: n }, (_, i) => ({ agreementNo: `${prefix}${i}` }))
-const open = (args: object = {}) =>
-  openWith('/collateral-management', CollateralManagementController, args)
+const rows = (n: number, prefix = 'HT'): Json[] =>
+  Array.from({ length: n }, (_, i) => ({ agreementNo: `${prefix}${i}` }))
+const open = (args: object = {}) => openWith('/collateral-management', CollateralManagementController, args)
 const params = () => http.history.post.map((r) => bodyOf(r).param)
 
 beforeEach(() => {
@@ -32,7 +32,11 @@ describe('collateral list', () => {
   it('a search keeps the agreement of the search result; a pull-down drops it for good', async () => {
     http.onPost(PAGE).reply(200, { code: '0000', data: rows(10), total: 30 })
     const c = await open({ orderNo: 'DD1' })
-    expect(bodyOf(http.history.post[0])).toEqual({ pageNum: 1, pageSize: 10, param: { customer: '', agreementNo: 'DD1' } })
+    expect(bodyOf(http.history.post[0])).toEqual({
+      pageNum: 1,
+      pageSize: 10,
+      param: { customer: '', agreementNo: 'DD1' },
+    })
     c.search.change('恒远')
     await c.seachClick()
     await c.refreshData()
@@ -78,7 +82,9 @@ describe('collateral list', () => {
     const opened = vi.spyOn(navigator, 'toNamed')
     c.detailClick(row)
     c.archiveBorrowingClick(row)
-    http.onGet(`${BASE}manage-business/archiveSpecialUnzip/getAgreement/HT%2F1`).replyOnce(200, { code: '9999', msg: '不可' })
+    http
+      .onGet(`${BASE}manage-business/archiveSpecialUnzip/getAgreement/HT%2F1`)
+      .replyOnce(200, { code: '9999', msg: '不可' })
     await c.getAgreement(row)
     http.onGet(`${BASE}manage-business/archiveSpecialUnzip/getAgreement/HT%2F1`).replyOnce(200, { code: '0000' })
     await c.getAgreement(row)

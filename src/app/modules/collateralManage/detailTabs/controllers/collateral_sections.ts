@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { dictRow, type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 
 /** The sections of a collateral detail, by the key of their list in the record. */
 export const sectionList = [
@@ -9,40 +9,37 @@ export const sectionList = [
 
 export type SectionKey = (typeof sectionList)[number]['value']
 
-const text = (name: string, field: string, dict?: string): FieldDescriptor =>
-  dict ? { name, field, type: 'text', dict } : { name, field, type: 'text' }
-
 export const columnMap: Readonly<Record<SectionKey, readonly FieldDescriptor[]>> = {
   archiveCarMessageList: [
-    text('车辆/设备编号', 'carNo'),
-    text('车架号/产品编号', 'frameNo'),
-    text('是否上牌', 'ifRegist', 'yes_no'),
-    text('是否抵押', 'ifMort', 'yes_no'),
-    text('抵押人', 'mortgagor'),
-    text('抵押权人', 'mortgage'),
-    text('抵押状态', 'mortgageStatus', 'collateral_status'),
-    text('在库归档物类型', 'inventoryArchiveType'),
-    text('车牌号', 'carNum'),
-    text('抵押登记日期', 'mortRegisterDate'),
-    text('解押登记日期', 'releaseRegisterDate'),
+    textRow('车辆/设备编号', 'carNo'),
+    textRow('车架号/产品编号', 'frameNo'),
+    dictRow('是否上牌', 'ifRegist', 'yes_no'),
+    dictRow('是否抵押', 'ifMort', 'yes_no'),
+    textRow('抵押人', 'mortgagor'),
+    textRow('抵押权人', 'mortgage'),
+    dictRow('抵押状态', 'mortgageStatus', 'collateral_status'),
+    textRow('在库归档物类型', 'inventoryArchiveType'),
+    textRow('车牌号', 'carNum'),
+    textRow('抵押登记日期', 'mortRegisterDate'),
+    textRow('解押登记日期', 'releaseRegisterDate'),
   ],
   mortInfoList: [
-    text('押品编号', 'mortgageNumber'),
-    text('抵押人', 'mortgagor'),
-    text('抵押权人', 'mortgage'),
-    text('押品类型', 'mortgageType', 'mortgage_type'),
-    text('抵押方式', 'mortgageWay', 'MORTGAGE_WAY'),
-    text('车架号/权利凭证编号', 'certificateNo'),
-    text('抵押状态', 'mortgageStatus', 'collateral_status'),
-    text('在库归档物类型', 'inventoryArchiveType'),
+    textRow('押品编号', 'mortgageNumber'),
+    textRow('抵押人', 'mortgagor'),
+    textRow('抵押权人', 'mortgage'),
+    dictRow('押品类型', 'mortgageType', 'mortgage_type'),
+    dictRow('抵押方式', 'mortgageWay', 'MORTGAGE_WAY'),
+    textRow('车架号/权利凭证编号', 'certificateNo'),
+    dictRow('抵押状态', 'mortgageStatus', 'collateral_status'),
+    textRow('在库归档物类型', 'inventoryArchiveType'),
   ],
   pledgeInfoList: [
-    text('押品编号', 'mortgageNumber'),
-    text('出质人', 'pledgorName'),
-    text('质权人', 'pledgeeName'),
-    text('押品类型', 'mortgageType', 'pledge_type'),
-    text('质押方式', 'pledgeWay', 'PLEDGE_WAY'),
-    text('质押状态', 'pledgeStatus', 'collateral_status'),
-    text('在库归档物类型', 'inventoryArchiveType'),
+    textRow('押品编号', 'mortgageNumber'),
+    textRow('出质人', 'pledgorName'),
+    textRow('质权人', 'pledgeeName'),
+    dictRow('押品类型', 'mortgageType', 'pledge_type'),
+    dictRow('质押方式', 'pledgeWay', 'PLEDGE_WAY'),
+    dictRow('质押状态', 'pledgeStatus', 'collateral_status'),
+    textRow('在库归档物类型', 'inventoryArchiveType'),
   ],
 }

@@ -8,7 +8,8 @@ import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
 import { controllerRoute, openWith } from '../../collateral_test_utils'
-import { SpecialReleaseFinanceManageController } from '../../specialReleaseFinanceManage/controllers/special_release_finance_manage_controller'
+import { searchFor, startPicker } from '@/test/picker_harness'
+import { financeManagePicker } from '../../specialReleaseFinanceManage/finance_manage_picker'
 import { SpecialReleasePageController } from './special_release_page_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -25,7 +26,7 @@ beforeEach(() => {
   resetStack([
     route('/collateral-management'),
     controllerRoute('/special-release-page', SpecialReleasePageController),
-    controllerRoute('/special-release-finance-manage', SpecialReleaseFinanceManageController),
+    route('/special-release-finance-manage'),
     route('/registration_unit_people'),
   ])
   http.onGet(/dict-items/).reply(200, { code: '0000', data: [{ value: '1', name: '牵引车' }] })
@@ -41,6 +42,14 @@ beforeEach(() => {
     },
   ])
 })
+
+/** The regional-manager picker as its opener opens it, its first search settled. */
+async function openPicker(args: Json) {
+  void navigator.toNamed('/special-release-finance-manage', args)
+  const p = startPicker(financeManagePicker, args)
+  await vi.waitFor(() => expect(p.loader.loaded).toBe(true))
+  return p
+}
 
 const open = (special: Json = {}) =>
   openWith('/special-release-page', SpecialReleasePageController, { data: row, special })
@@ -67,11 +76,9 @@ describe('special release', () => {
       ['/registration_unit_people', { from: 'specialRelease' }],
     ])
     opened.mockRestore()
-    const p = await openWith('/special-release-finance-manage', SpecialReleaseFinanceManageController, {
-      from: 'special_release',
-    })
+    const p = await openPicker({ from: 'special_release' })
     expect(bodyOf(http.history.post.at(-1)!)).toEqual({ nickname: '' })
-    p.itemClick(0)
+    p.pickRow(p.rows[0])
     expect(c.special).toMatchObject({ financeManage: '张伟', financeManageId: 'U1' })
     expect(navigator.top?.name).toBe('/special-release-page')
     registrationUnitHandBack.deliver(RegistrationUnitFrom.specialRelease, { customerName: '杭州某公司', id: 'C1' })
@@ -87,24 +94,19 @@ describe('special release', () => {
     }
     saleManagerHandBack.register('light_test', SaleManagerTab, 'changeSaleManager')
     const tab = registry.put(SaleManagerTab, new SaleManagerTab())
-    const p = await openWith('/special-release-finance-manage', SpecialReleaseFinanceManageController, {
-      from: 'light_test',
-    })
-    p.itemClick(0)
+    const p = await openPicker({ from: 'light_test' })
+    p.pickRow(p.rows[0])
     expect(tab.picked).toEqual([{ id: 'U1', nickname: '张伟', empNo: 'LM1', postName: '大区经理' }])
     expect(navigator.top?.name).not.toBe('/special-release-finance-manage')
   })
 
   it('a picker opened by another page ignores taps and stays', async () => {
-    const p = await openWith('/special-release-finance-manage', SpecialReleaseFinanceManageController, {
-      from: 'nobody',
-    })
+    const p = await openPicker({ from: 'nobody' })
     const depth = navigator.stack.length
-    p.itemClick(1)
+    p.pickRow(p.rows[1])
     expect(navigator.stack.length).toBe(depth)
-    p.searchController.change('周')
-    await p.getFinanceManagerList()
-    expect(p.data.map((u) => u.nickname)).toEqual(['周杰'])
+    await searchFor(p, '周')
+    expect(p.rows.map((u) => u.nickname)).toEqual(['周杰'])
   })
 
   it('checks the shown required rows, then the selection; sends the selected entries once', async () => {

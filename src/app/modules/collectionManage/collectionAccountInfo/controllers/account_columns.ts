@@ -1,18 +1,17 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import type { TextField } from '@/app/modules/process/views/process_item'
+import { type TextField, textRow } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
-const row = (name: string, field: string, extra: Partial<TextField> = {}): TextField => ({
-  type: 'text',
-  name,
-  field,
-  hide: false,
-  ...extra,
-})
-const copy = (name: string, field: string) => row(name, field, { isCopy: true, copyText: '复制' })
+const copy = (name: string, field: string) => textRow(name, field, { hide: false, isCopy: true, copyText: '复制' })
 const masked = (name: string, field: string, encryptionType: CertificateType) =>
-  row(name, field, { isBtnEncryption: true, isEncryption: true, btnDesensitization: false, encryptionType })
-const dict = (name: string, field: string, code: string) => row(name, field, { dict: code })
+  textRow(name, field, {
+    hide: false,
+    isBtnEncryption: true,
+    isEncryption: true,
+    btnDesensitization: false,
+    encryptionType,
+  })
+const dict = (name: string, field: string, code: string) => textRow(name, field, { hide: false, dict: code })
 
 /** The bank row, which shows a dictionary name only by the rule of `bankByDictionary`. */
 export const BANK_ROW = 5
@@ -23,27 +22,27 @@ export const accountColumns = (): TextField[] => [
   copy('融资人', 'customerName'),
   dict('扣款方式', 'deductionMode', 'REPAY_KIND'),
   masked('客户还款账号', 'cusRepaymentAccountNo', CertificateType.bank),
-  row('客户还款户名', 'cusRepaymentAccountName'),
-  row('客户还款银行', 'cusRepaymentBank'),
+  textRow('客户还款户名', 'cusRepaymentAccountName', { hide: false }),
+  textRow('客户还款银行', 'cusRepaymentBank', { hide: false }),
   masked('虚拟还款账户', 'repaymentAccountNo', CertificateType.bank),
-  row('虚拟还款账户名称', 'repaymentAccountName'),
-  row('日常还款联系人姓名', 'repaymentContactName'),
+  textRow('虚拟还款账户名称', 'repaymentAccountName', { hide: false }),
+  textRow('日常还款联系人姓名', 'repaymentContactName', { hide: false }),
   masked('日常还款联系人电话', 'repaymentContactPhone', CertificateType.iphone),
-  row('日常还款联系人地址', 'repaymentContactAddress'),
+  textRow('日常还款联系人地址', 'repaymentContactAddress', { hide: false }),
   dict('还款计划书传递方式', 'transmissionMethod', 'TRANSMIT_WAY'),
   dict('是否开票', 'requiredInvoicing', 'yes_no'),
   dict('是否每期开票', 'invoiceEachIssue', 'yes_no'),
   dict('发票类型', 'invoiceType', 'invoiceType'),
-  row('购方名称', 'buyerName'),
+  textRow('购方名称', 'buyerName', { hide: false }),
   masked('购方税号', 'buyerTaxNo', CertificateType.IDCard),
   masked('购方电话', 'buyerTel', CertificateType.iphone),
-  row('购方地址', 'buyerAddress'),
-  row('购方邮箱', 'buyerEmail'),
-  row('购方开户行', 'buyerBank'),
+  textRow('购方地址', 'buyerAddress', { hide: false }),
+  textRow('购方邮箱', 'buyerEmail', { hide: false }),
+  textRow('购方开户行', 'buyerBank', { hide: false }),
   masked('购方银行账号', 'buyerBankAccount', CertificateType.bank),
-  row('登记人', 'registName'),
-  row('登记时间', 'registTime'),
-  row('审批意见', 'comments'),
+  textRow('登记人', 'registName', { hide: false }),
+  textRow('登记时间', 'registTime', { hide: false }),
+  textRow('审批意见', 'comments', { hide: false }),
 ]
 
 /** The customer's bank shows by its "RETURN_MONEY_BANK" name only for "deductionMode" "3" and a bank code 1 to 3. */

@@ -1,10 +1,9 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import type { MaskedField, TextField } from '@/app/modules/process/views/process_item'
+import { type MaskedField, type TextField, textRow } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 export type ContactRow = TextField | MaskedField
 
-const name = (label: string, field: string): TextField => ({ type: 'text', name: label, field, hide: false })
 const phone = (label: string, field: string, hide = false): MaskedField => ({
   type: 'contentbtnAndEncryptiontext',
   name: label,
@@ -40,7 +39,7 @@ export const SECTION_PLANS: readonly SectionPlan[] = [
   {
     key: 'financier',
     listKey: 'orderInfo',
-    template: () => [name('融资人姓名', 'customerName'), phone('融资人手机号', 'tel')],
+    template: () => [textRow('融资人姓名', 'customerName', { hide: false }), phone('融资人手机号', 'tel')],
     kind: '1',
     actions: true,
   },
@@ -48,7 +47,7 @@ export const SECTION_PLANS: readonly SectionPlan[] = [
     key: 'guarantors',
     listKey: 'orderGuaranteeList',
     template: () => [
-      name('担保人姓名', 'name'),
+      textRow('担保人姓名', 'name', { hide: false }),
       phone('担保人手机号', 'tel', true),
       phone('担保人手机号', 'legalPersonTel', true),
     ],
@@ -58,35 +57,35 @@ export const SECTION_PLANS: readonly SectionPlan[] = [
   {
     key: 'actualOwners',
     listKey: 'actualOwnerList',
-    template: () => [name('实际控制人姓名', 'name'), phone('实际控制人手机号', 'tel')],
+    template: () => [textRow('实际控制人姓名', 'name', { hide: false }), phone('实际控制人手机号', 'tel')],
     kind: '1',
     actions: true,
   },
   {
     key: 'actualPurchasers',
     listKey: 'actualPurchaserList',
-    template: () => [name('实际购车人姓名', 'name'), phone('实际购车人手机号', 'tel')],
+    template: () => [textRow('实际购车人姓名', 'name', { hide: false }), phone('实际购车人手机号', 'tel')],
     kind: '1',
     actions: true,
   },
   {
     key: 'partnerPurchasers',
     listKey: 'partnerPurchaserList',
-    template: () => [name('合伙购车人姓名', 'name'), phone('合伙购车人手机号', 'tel')],
+    template: () => [textRow('合伙购车人姓名', 'name', { hide: false }), phone('合伙购车人手机号', 'tel')],
     kind: '1',
     actions: true,
   },
   {
     key: 'shareholders',
     listKey: 'shareholderList',
-    template: () => [name('股东姓名', 'name')],
+    template: () => [textRow('股东姓名', 'name', { hide: false })],
     kind: '1',
     actions: false,
   },
   {
     key: 'affiliatedCompanies',
     listKey: 'affiliatedCompanyList',
-    template: () => [name('关联人姓名', 'name'), phone('关联人手机号', 'legalPersonTel')],
+    template: () => [textRow('关联人姓名', 'name', { hide: false }), phone('关联人手机号', 'legalPersonTel')],
     kind: '2',
     actions: true,
   },

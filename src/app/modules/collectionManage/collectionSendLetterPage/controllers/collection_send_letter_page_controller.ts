@@ -1,6 +1,6 @@
 import { dictionaryStore, dictMapOf, getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
 import { openProcessInstance } from '@/app/modules/utils/process/open_process_detail'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { toText, type Json, type Tenant } from '@/app/request'
@@ -20,7 +20,7 @@ export class CollectionSendLetterPageController extends Controller {
   tenant: Tenant | undefined = undefined
   dictMap: { flow_status: DictMap } = { flow_status: {} }
   readonly loader = new PagedLoader<Json, Json>((query) =>
-    this.tenant ? sendLetterPage(this.tenant, query) : Promise.resolve(null),
+    this.tenant ? sendLetterPage(this.tenant, query) : nothingToAsk(),
   )
 
   onInit(): void {

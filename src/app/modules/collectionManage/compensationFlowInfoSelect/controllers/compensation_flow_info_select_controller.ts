@@ -1,5 +1,5 @@
 import { showRangeCalendar } from '@/app/modules/appSelectDate'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { tenantArg, toText, type Json, type PagedQuery, type Tenant } from '@/app/request'
@@ -77,6 +77,6 @@ export class CompensationFlowInfoSelectController extends Controller {
 
   private fetchPage(query: PagedQuery<Json>) {
     const tenant = this.tenant
-    return tenant ? advanceFlowPage(tenant, query) : Promise.resolve(null)
+    return tenant ? advanceFlowPage(tenant, query) : nothingToAsk()
   }
 }

@@ -1,66 +1,49 @@
-import type {
-  AnnexField,
-  FieldDescriptor,
-  InputField,
-  PickerField,
-  TextField,
+import {
+  type AnnexField,
+  type FieldDescriptor,
+  type InputField,
+  inputRow,
+  moneyTextRow,
+  type PickerField,
+  selectRow,
+  textRow,
 } from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 
-const text = (name: string, field: string, extra: Partial<TextField> = {}): TextField => ({
-  type: 'text',
-  name,
-  field,
-  hide: false,
-  isRequired: false,
-  ...extra,
-})
-
-const money = (name: string, field: string): TextField =>
-  text(name, field, { type: 'moneytext', isMoney: true, unit: '元' })
-
-const choice = (name: string, field: string, extra: Partial<PickerField> = {}): PickerField => ({
-  type: 'select',
-  name,
-  field,
-  hide: false,
-  isRequired: false,
-  ...extra,
-})
+const choice = (name: string, field: string, extra: Partial<PickerField> = {}): PickerField =>
+  selectRow(name, field, { hide: false, isRequired: false, ...extra })
 
 /** An amount typed on the decimal keyboard: digits and one point, two decimals at most. */
-const moneyInput = (name: string, field: string, extra: Partial<InputField> = {}): InputField => ({
-  type: 'input',
-  name,
-  field,
-  hide: false,
-  isRequired: false,
-  isMoney: true,
-  unit: '元',
-  keyboardType: 'decimal',
-  inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
-  ...extra,
-})
+const moneyInput = (name: string, field: string, extra: Partial<InputField> = {}): InputField =>
+  inputRow(name, field, {
+    hide: false,
+    isRequired: false,
+    isMoney: true,
+    unit: '元',
+    keyboardType: 'decimal',
+    inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
+    ...extra,
+  })
 
 export const orderInfoColumns = (): FieldDescriptor[] => [
-  text('代偿款支付编号', 'paymentNo'),
-  text('订单号', 'orderNo'),
-  text('融资人', 'customerName'),
-  text('融资期限', 'term'),
-  money('融资额', 'financeAmt'),
+  textRow('代偿款支付编号', 'paymentNo', { hide: false, isRequired: false }),
+  textRow('订单号', 'orderNo', { hide: false, isRequired: false }),
+  textRow('融资人', 'customerName', { hide: false, isRequired: false }),
+  textRow('融资期限', 'term', { hide: false, isRequired: false }),
+  moneyTextRow('融资额', 'financeAmt', { hide: false, isRequired: false, isMoney: true }),
   moneyInput('融资余额', 'financierBalance'),
-  text('起始日期', 'rentStartDate'),
-  text('到期日期', 'rentEndDate'),
-  text('融资机构', 'financeInstitutionName'),
-  text('融资客户经理', 'manager'),
+  textRow('起始日期', 'rentStartDate', { hide: false, isRequired: false }),
+  textRow('到期日期', 'rentEndDate', { hide: false, isRequired: false }),
+  textRow('融资机构', 'financeInstitutionName', { hide: false, isRequired: false }),
+  textRow('融资客户经理', 'manager', { hide: false, isRequired: false }),
 ]
 
 export const fundsColumns = (): FieldDescriptor[] => [
-  money('保证金余额', 'depositBalance'),
-  money('抵押押金余额', 'mortgageBalance'),
-  money('保险押金余额', 'securityBalance'),
-  money('合计', 'totalAmt'),
+  moneyTextRow('保证金余额', 'depositBalance', { hide: false, isRequired: false, isMoney: true }),
+  moneyTextRow('抵押押金余额', 'mortgageBalance', { hide: false, isRequired: false, isMoney: true }),
+  moneyTextRow('保险押金余额', 'securityBalance', { hide: false, isRequired: false, isMoney: true }),
+  moneyTextRow('合计', 'totalAmt', { hide: false, isRequired: false, isMoney: true }),
 ]
 
 /** The fields of the transfer rows, shown only while the money is transferred on. */
@@ -77,35 +60,35 @@ export const payInfoColumns = (): FieldDescriptor[] => [
   moneyInput('逾期金额', 'overdueAmt'),
   moneyInput('代偿金额', 'compensatoryAmt', { isRequired: true }),
   choice('客户资金足额', 'ifFundsSufficient', { dict: 'yes_no' }),
-  text('代偿类型', 'compensationType', { dict: 'COMPENSATION_TYPE', isRequired: true }),
+  textRow('代偿类型', 'compensationType', { hide: false, dict: 'COMPENSATION_TYPE', isRequired: true }),
   choice('代偿日期', 'compensationDate', { isRequired: true }),
-  text('代偿利率', 'executeRate', { isRequired: true, unit: '%' }),
+  textRow('代偿利率', 'executeRate', { hide: false, isRequired: true, unit: '%' }),
   choice('是否转款', 'ifTransfer', { dict: 'yes_no', isRequired: true }),
   choice('是否盖章', 'ifDataStamp', { dict: 'yes_no', isRequired: true }),
   choice('是否需要法人章', 'ifLegalSeal', { dict: 'yes_no', isRequired: true, hide: true }),
   choice('代偿支付账号', 'paymentAccount'),
-  text('代偿支付账户名称', 'paymentAccountName'),
+  textRow('代偿支付账户名称', 'paymentAccountName', { hide: false, isRequired: false }),
   moneyInput('转款金额', 'transferAmount', { isRequired: true, hide: true }),
-  text('转款机构', 'transferInstitution', { hide: true }),
-  text('开户行名称', 'openBankName', { hide: true }),
-  text('开户行所在省', 'openBankProvince', { hide: true }),
-  text('开户行所在市', 'openBankCity', { hide: true }),
-  text('联行号', 'bankCode', { hide: true }),
+  textRow('转款机构', 'transferInstitution', { isRequired: false, hide: true }),
+  textRow('开户行名称', 'openBankName', { isRequired: false, hide: true }),
+  textRow('开户行所在省', 'openBankProvince', { isRequired: false, hide: true }),
+  textRow('开户行所在市', 'openBankCity', { isRequired: false, hide: true }),
+  textRow('联行号', 'bankCode', { isRequired: false, hide: true }),
 ]
 
 export const historyColumns = (): FieldDescriptor[] => [
-  text('历史代偿次数', 'historicalCompensationTimes'),
-  money('历史代偿金额', 'historicalCompensationAmt'),
-  money('历史收回金额', 'historicalRecoveryAmt'),
+  textRow('历史代偿次数', 'historicalCompensationTimes', { hide: false, isRequired: false }),
+  moneyTextRow('历史代偿金额', 'historicalCompensationAmt', { hide: false, isRequired: false, isMoney: true }),
+  moneyTextRow('历史收回金额', 'historicalRecoveryAmt', { hide: false, isRequired: false, isMoney: true }),
 ]
 
 export const payeeColumns = (): FieldDescriptor[] => [
   choice('开户行名称', 'recoverOpenBankName'),
   choice('收款账号', 'recipientAccount'),
-  text('收款账户名称', 'receivingAccountName'),
-  text('开户行所在省', 'recoverOpenBankProvince'),
-  text('开户行所在市', 'recoverOpenBankCity'),
-  text('联行号', 'recoverBankCode'),
+  textRow('收款账户名称', 'receivingAccountName', { hide: false, isRequired: false }),
+  textRow('开户行所在省', 'recoverOpenBankProvince', { hide: false, isRequired: false }),
+  textRow('开户行所在市', 'recoverOpenBankCity', { hide: false, isRequired: false }),
+  textRow('联行号', 'recoverBankCode', { hide: false, isRequired: false }),
 ]
 
 export const submitColumns = (): InputField[] => [

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -77,7 +77,7 @@ export class CompensationPayPageController extends Controller {
   }
 
   private fetchPage(query: PagedQuery<Json>) {
-    if (!this.tenant) return Promise.resolve(null)
+    if (!this.tenant) return nothingToAsk()
     return advancePaymentPage(this.tenant, query, this.quiet ? { showLoading: false } : {})
   }
 

@@ -1,39 +1,31 @@
-import type {
-  AnnexField,
-  FieldDescriptor,
-  InputField,
-  PickerField,
-  TextField,
+import {
+  type AnnexField,
+  type FieldDescriptor,
+  type InputField,
+  inputRow,
+  moneyTextRow,
+  type PickerField,
+  type TextField,
 } from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 
 // The recovery editor's rows, keyed by the back end's field names.
 
-const money = (name: string, field: string): TextField => ({
-  name,
-  field,
-  type: 'moneytext',
-  isMoney: true,
-  unit: '元',
-})
-
 /** A decimal amount: digits and a point, two decimals at most. */
-const amountInput = (name: string, field: string, extra: Partial<InputField> = {}): InputField => ({
-  name,
-  field,
-  type: 'input',
-  keyboardType: 'decimal',
-  inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
-  ...extra,
-})
+const amountInput = (name: string, field: string, extra: Partial<InputField> = {}): InputField =>
+  inputRow(name, field, {
+    keyboardType: 'decimal',
+    inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
+    ...extra,
+  })
 
 export const orderInfoColumns = (): FieldDescriptor[] => [
   { name: '代偿款收回编号', field: 'recoverNo', type: 'text' },
   { name: '订单号', field: 'orderNo', type: 'text' },
   { name: '融资人', field: 'customerName', type: 'text' },
   { name: '融资期限', field: 'term', type: 'text' },
-  money('融资额', 'financeAmt'),
+  moneyTextRow('融资额', 'financeAmt', { isMoney: true }),
   amountInput('融资余额', 'financierBalance'),
   { name: '起始日期', field: 'rentStartDate', type: 'text' },
   { name: '到期日期', field: 'rentEndDate', type: 'text' },
@@ -44,20 +36,20 @@ export const orderInfoColumns = (): FieldDescriptor[] => [
 export const MAIN_BUS_INCOME = 'mainBusIncome'
 
 export const recoveryInfoColumns = (): FieldDescriptor[] => [
-  money('需回款金额', 'needRecoverTotal'),
-  money('需回款本金', 'needRecoverPrincipal'),
-  money('需回款利息', 'needRecoverInterest'),
-  money('代偿回款金额', 'recoveredAmount'),
+  moneyTextRow('需回款金额', 'needRecoverTotal', { isMoney: true }),
+  moneyTextRow('需回款本金', 'needRecoverPrincipal', { isMoney: true }),
+  moneyTextRow('需回款利息', 'needRecoverInterest', { isMoney: true }),
+  moneyTextRow('代偿回款金额', 'recoveredAmount', { isMoney: true }),
   { name: '代偿款收回类型', field: 'recoverType', type: 'select', dict: 'RECOVER_TYPE', isRequired: true },
   { name: '收回日期', field: 'recoverDate', type: 'select', isRequired: true } satisfies PickerField,
   { name: '多出金额流向', field: 'excessAmountDirection', type: 'select', dict: 'EXCESS_AMOUNT_DIRECTION' },
-  { ...money('主营业务收入金额', MAIN_BUS_INCOME), hide: true, isRequired: true },
+  { ...moneyTextRow('主营业务收入金额', MAIN_BUS_INCOME, { isMoney: true }), hide: true, isRequired: true },
 ]
 
 export const accountColumns = (): FieldDescriptor[] => [
   { name: '虚拟账户号', field: 'repaymentAccount', type: 'text' },
   { name: '账户名称', field: 'accountName', type: 'text' },
-  money('账户可用金额', 'accountBalance'),
+  moneyTextRow('账户可用金额', 'accountBalance', { isMoney: true }),
   amountInput('本次使用金额', 'usedAmount', { isRequired: true, isMoney: true, unit: '元' }),
 ]
 

@@ -1,5 +1,5 @@
 import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -91,7 +91,7 @@ export class CompensationRecoveryFlowInfoSearchController extends Controller {
   private fetchPage(query: PagedQuery<Record<string, string>>) {
     const tenant = this.tenant
     // The flows are asked of the tenant's own back end only, never of another address.
-    if (!tenant || this.url !== tenantApi(tenant).url('')) return Promise.resolve(null)
+    if (!tenant || this.url !== tenantApi(tenant).url('')) return nothingToAsk()
     return flowWaterPage(tenant, { param: query.param, pageNum: query.pageNum, pageSize: query.pageSize })
   }
 }

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -102,7 +102,7 @@ export class CompensationRecoveryPageController extends Controller {
     this.quietNext = false
     const tenant = this.tenant
     // Without a host there is no order to ask for: the empty state shows.
-    if (!tenant || !this.orderNo) return Promise.resolve(null)
+    if (!tenant || !this.orderNo) return nothingToAsk()
     return advanceRecoverPage(tenant, query, { showLoading })
   }
 }

@@ -1,29 +1,20 @@
 import type { DictMap } from '@/app/modules/config/dictionary'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, moneyTextRow, textRow } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { asJson, type Json } from '@/app/request'
 import { pickFromDict, sealDictMaps, type SealDictItems } from '../seal_dicts'
 import { detailForm, type SealForm } from '../seal_form'
 
-const money = (name: string, field: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'moneytext',
-  isMoney: true,
-  unit: '元',
-})
-const text = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'text' })
-
 export const SUMMARY_ROWS: readonly FieldDescriptor[] = [
-  text('订单号', 'orderNo'),
-  text('融资人', 'custName'),
-  text('上牌单位', 'registUnit'),
-  text('实际购车人', 'buyCarName'),
-  money('发票价格', 'invoiceAmt'),
-  money('首付金额', 'fstPayAmt'),
-  money('融资额', 'financeAmt'),
-  text('经办人', 'manager'),
-  text('预计放款时间', 'estimateLoanDate'),
+  textRow('订单号', 'orderNo'),
+  textRow('融资人', 'custName'),
+  textRow('上牌单位', 'registUnit'),
+  textRow('实际购车人', 'buyCarName'),
+  moneyTextRow('发票价格', 'invoiceAmt', { isMoney: true }),
+  moneyTextRow('首付金额', 'fstPayAmt', { isMoney: true }),
+  moneyTextRow('融资额', 'financeAmt', { isMoney: true }),
+  textRow('经办人', 'manager'),
+  textRow('预计放款时间', 'estimateLoanDate'),
   { name: '是否需要法人章', field: 'isLegalPersonSeal', type: 'select', dict: 'yes_no', isRequired: true },
 ]
 

@@ -1,6 +1,6 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { showDateWheel } from '@/app/modules/appSelectDate'
-import { AllowCharsFormatter, type FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { AllowCharsFormatter, type FieldDescriptor, inputRow } from '@/app/modules/process/views/process_item'
 import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { showAlertView } from '@/app/modules/views/alert'
@@ -14,18 +14,17 @@ import { ContractRepurchaseSealDetailController } from './contract_repurchase_se
 
 const TOLVAN = 'tolvan'
 const EMPTY_FORM: SealForm = detailForm()
-const input = (name: string, field: string, extra: Partial<FieldDescriptor> = {}): FieldDescriptor =>
-  ({ name, field, type: 'input', hintText: '请输入', ...extra }) as FieldDescriptor
 
 export const SEAL_ROWS: readonly FieldDescriptor[] = [
   { name: '文本名称', field: 'txtName', type: 'text' },
   { name: '印章名称', field: 'sealName', type: 'text' },
-  input('公章加盖位置', 'sealLocation'),
-  input('申请盖章份数', 'applySealNum', {
+  inputRow('公章加盖位置', 'sealLocation', { hintText: '请输入' }),
+  inputRow('申请盖章份数', 'applySealNum', {
+    hintText: '请输入',
     keyboardType: 'number',
     inputFormatters: [new AllowCharsFormatter(/[0-9]/)],
   }),
-  input('备注', 'remark'),
+  inputRow('备注', 'remark', { hintText: '请输入' }),
 ]
 
 export const CONDITION_ROWS: readonly FieldDescriptor[] = [
@@ -33,7 +32,7 @@ export const CONDITION_ROWS: readonly FieldDescriptor[] = [
   { name: '条件名称', field: 'name', type: 'text' },
   { name: '确认情况', field: 'confirm', type: 'select', dict: 'yes_no_not_involved', hintText: '请选择' },
   { name: '承诺完成日期', field: 'completionTime', type: 'select', hintText: '请选择' },
-  input('备注', 'remark'),
+  inputRow('备注', 'remark', { hintText: '请输入' }),
 ]
 
 /** A stored file record as a seal-list row. */

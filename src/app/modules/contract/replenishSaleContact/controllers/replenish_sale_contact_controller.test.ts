@@ -5,7 +5,9 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json, Tenant } from '@/app/request'
 import { bodyOf, BASE, http, resetStack, route, useBases } from '@/test/page_harness'
-import { ContractBuyerSearchController } from '../../contractBuyerSearch/controllers/contract_buyer_search_controller'
+import type { PersonPickerController } from '@/app/modules/views/person_picker'
+import { searchFor, startPicker } from '@/test/picker_harness'
+import { buyerPicker } from '../../contractBuyerSearch/buyer_picker'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
 import { ReplenishSaleContactBinding } from '../bindings/replenish_sale_contact_binding'
 import { ReplenishSaleContactController } from './replenish_sale_contact_controller'
@@ -85,31 +87,29 @@ describe('the sales-contract page', () => {
 })
 
 describe('the buyer search', () => {
-  function search(from?: string): ContractBuyerSearchController {
+  function search(from?: string): PersonPickerController {
     void navigator.toNamed('/contract-buyer-search', from ? { from } : {})
-    return registry.put(ContractBuyerSearchController, new ContractBuyerSearchController())
+    return startPicker(buyerPicker, from ? { from } : {})
   }
 
   it('asks for a key word, then lists the group customers of a blank one too', async () => {
     const c = search('contract_replenish_sale')
     http.onGet(SEARCH).reply(200, { code: '0000', data: [{ id: 'P1', name: '林思远' }] })
-    await c.refreshData()
+    await c.searchClick()
     expect(toasts).toEqual(['请输入'])
-    c.searchText = ' '
-    await c.refreshData()
+    await searchFor(c, ' ')
     expect(http.history.get.map((r) => [r.params, r.headers?.busFlag])).toEqual([[{ keyWord: ' ' }, undefined]])
-    expect(c.list).toEqual([{ id: 'P1', name: '林思远' }])
-    c.searchText = ''
-    await c.refreshData()
-    expect(c.list).toEqual([])
+    expect(c.rows).toEqual([{ id: 'P1', name: '林思远' }])
+    await searchFor(c, '')
+    expect(c.rows).toEqual([])
+    expect(c.isEmpty).toBe(false)
   })
 
   it('hands the pick to the sales-contract page beneath, which keeps the id but does not send it', async () => {
     detailOf('merrow', {})
     const page = salePage()
     const c = search('contract_replenish_sale')
-    c.list = [{ id: 'P1', name: '林思远', idNo: '1' }]
-    c.itemClick(0)
+    c.pickRow({ id: 'P1', name: '林思远', idNo: '1' })
     expect(navigator.top?.name).toBe('/replenish-sale-contact')
     expect(page.data).toMatchObject({ buyer: '林思远', salesContractBuyerCusId: 'P1' })
     http.onPost(SAVE).reply(200, { code: '0000' })
@@ -124,8 +124,7 @@ describe('the buyer search', () => {
     detailOf('merrow', {})
     const page = salePage()
     const c = search(from)
-    c.list = [{ id: 'P1', name: '林思远' }]
-    c.itemClick(0)
+    c.pickRow({ id: 'P1', name: '林思远' })
     expect(navigator.top?.name).toBe('/replenish-sale-contact')
     expect(page.data.buyer).toBe('')
   })

@@ -70,6 +70,21 @@ export class AddcreditPersonCreditController extends Controller {
     this.institutionData[type === 'tripartiteMechanism' ? 'tripartiteMechanism' : 'pedestrianMechanism'] = text
   }
 
+  /**
+   * A row of the customer pickers: refused (with `duplicateToast`, answering
+   * false) when the new inquiry beneath already holds the customer, else it
+   * fills the form.
+   */
+  takePickedCustomer(row: Json, duplicateToast: string): boolean {
+    const added = registry.maybeFind(AddCreditInputController)?.customerList ?? []
+    if (added.some((r) => toText(r.idNum) === toText(row.idNo))) {
+      overlay.toast(duplicateToast)
+      return false
+    }
+    this.setCustomerData(row)
+    return true
+  }
+
   /** A row of the customer pickers fills the form of the current type. */
   setCustomerData(row: Json): void {
     if (this.isPerson) {

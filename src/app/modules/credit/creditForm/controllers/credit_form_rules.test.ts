@@ -61,7 +61,12 @@ describe('the checks of "确定", first failure only', () => {
       { isElectronic: false },
       { toast: '人行征信查询授权书不能为空' },
     ],
-    ['the company: a paper letter kept', company('甲', '9', '周', PHONE), { isElectronic: false, hasLetter: true }, null],
+    [
+      'the company: a paper letter kept',
+      company('甲', '9', '周', PHONE),
+      { isElectronic: false, hasLetter: true },
+      null,
+    ],
   ])('%s', (_case, subject, change, refusal) => {
     const letter = subject.length === 4 ? '人行征信查询授权书不能为空' : '授权书不能为空'
     expect(firstRefusal({ ...complete, ...change, subject }, letter)).toEqual(refusal)

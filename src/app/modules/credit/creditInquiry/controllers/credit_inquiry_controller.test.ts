@@ -48,7 +48,7 @@ describe('the inquiry list', () => {
     expect(c.loader.rows).toHaveLength(10)
   })
 
-  it('empties the rows before page 1 comes back, and a failed page 1 leaves them empty', async () => {
+  it('empties the rows before page 1 comes back, and a failed page 1 leaves them empty, as failed', async () => {
     http.onPost(PAGE).replyOnce(200, { code: '0000', data: rows(10), total: 12 })
     http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
     const c = await open()
@@ -56,7 +56,7 @@ describe('the inquiry list', () => {
     const reload = c.refreshData()
     expect(c.loader.rows).toHaveLength(0)
     await reload
-    expect(c.loader).toMatchObject({ rows: [], loaded: true, isEmpty: true })
+    expect(c.loader).toMatchObject({ rows: [], loaded: true, failure: 'first', isEmpty: false })
   })
 
   it('an earlier search answering last is dropped; page 2 asks with the search of its page 1', async () => {

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, SearchField } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { okData, scalarText, stringOr, tenantArg, type Json, type PagedQuery, type Tenant } from '@/app/request'
@@ -99,6 +99,6 @@ export class DischargePageController extends Controller {
 
   private requestPage(query: PagedQuery<DischargeFilter>) {
     const tenant = this.tenant
-    return tenant ? releasePage(tenant, query, this.pageLoading) : Promise.resolve(null)
+    return tenant ? releasePage(tenant, query, this.pageLoading) : nothingToAsk()
   }
 }

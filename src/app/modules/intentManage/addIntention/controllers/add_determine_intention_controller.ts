@@ -16,6 +16,8 @@ import {
   type BusinessCard,
 } from './business_cascade'
 import { channelOptions, manufacturerOptions } from './business_options'
+import { CustomerPickMode, customerPickHandBack } from '../customer_pick_hand_back'
+import { StaffPickForm, staffPickHandBack } from '../staff_pick_hand_back'
 import { ClassicIntentionForm } from './classic_intention_form'
 
 const UNTAGGED = { tagged: false } as const
@@ -67,7 +69,7 @@ export class AddDetermineIntentionController extends ClassicIntentionForm implem
   /** The customer and the sales manager come from their search pages. */
   inputClick(index: number): void {
     if (index === 0) void navigator.toNamed(AppRoutes.addDeterminePeople)
-    else if (index === 3) void navigator.toNamed(AppRoutes.definePeoplesEarch)
+    else if (index === 3) this.openStaffSearch(AppRoutes.definePeoplesEarch)
   }
 
   selectinputClick(row: number): void {
@@ -109,3 +111,6 @@ export class AddDetermineIntentionController extends ClassicIntentionForm implem
     return { tel: phone.value, saleManagerNo: manager.code, saleManager: manager.value }
   }
 }
+
+customerPickHandBack.register(CustomerPickMode.determine, AddDetermineIntentionController, 'peopleSearchInfo')
+staffPickHandBack.register(StaffPickForm.determine, AddDetermineIntentionController, 'takeStaff')

@@ -54,8 +54,7 @@ export interface BusinessCard {
 const code = (card: BusinessCard, row: number): string => card.businessFields[row].code ?? ''
 
 /** Row 5 is neither shown nor sent for business type "1030". */
-export const isFinanceModeShown = (card: BusinessCard): boolean =>
-  code(card, BusinessRow.businessType) !== NO_MODE_TYPE
+export const isFinanceModeShown = (card: BusinessCard): boolean => code(card, BusinessRow.businessType) !== NO_MODE_TYPE
 
 /** The options a row's sheet offers; none for a row the card lacks. */
 export function businessOptionsOf(card: BusinessCard, row: number): readonly DictItem[] {

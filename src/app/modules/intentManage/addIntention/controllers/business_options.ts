@@ -19,4 +19,3 @@ export function manufacturerOptions(tree: readonly DictNode[]): DictNode[] {
 
 /** The entries under an entry; none when it carries no list. */
 export const childrenOf = (entry: DictNode | undefined): DictNode[] => [...(entry?.children ?? [])]
-

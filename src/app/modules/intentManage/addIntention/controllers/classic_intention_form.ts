@@ -1,14 +1,14 @@
 import { toRaw } from 'vue'
 import { requestDict } from '@/app/modules/config/dictionary'
 import { showRiskMsgPopup, type ValueNameDicts } from '@/app/modules/views'
-import { SearchField } from '@/app/modules/views/paged_list'
+import type { PickerState } from '@/app/modules/views/person_picker'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { AppRoutes } from '@/app/routes/app_routes'
+import { AppRoutes, type RouteName } from '@/app/routes/app_routes'
 import { jsonList, okList, toText, type Json } from '@/app/request'
-import { riskWarnings, saveIntention, staffByNickname } from '../api'
+import { riskWarnings, saveIntention } from '../api'
 import { classicField, clearField, isFilled, setPicked, type ClassicField } from '../rows/classic_field'
 import { AddIntentionController } from './add_intention_controller'
 import { Submission } from '@/app/modules/utils/submission'
@@ -36,8 +36,8 @@ export abstract class ClassicIntentionForm extends Controller {
   /** "1" when the page came from the customer pages with a customer. */
   customerPageFlag = ''
   dicts: ValueNameDicts = {}
-  readonly staffSearch = new SearchField()
-  staffList: Json[] = []
+  /** The staff search as it stood at the last pick; null after a visit without one. */
+  staffSearch: PickerState | null = null
   /** A save is under way, or one succeeded: "确定" sends nothing more. */
   save = new Submission()
   saved = false
@@ -89,34 +89,19 @@ export abstract class ClassicIntentionForm extends Controller {
     this.customerNo = toText(pick.customerNo)
   }
 
-  // The sales-manager search, kept on the form so that its pick lands in row 3.
+  // The sales-manager search: its pick lands in row 3; the search of a pick stays for the next visit.
 
-  refreshData(): Promise<void> {
-    this.staffList = []
-    return this.getSaleManagerList()
+  /** Opens the staff search `route`, with the search of the last pick; nothing when the last visit left without one. */
+  openStaffSearch(route: RouteName): void {
+    const kept = this.staffSearch
+    this.staffSearch = null
+    void navigator.toNamed(route, kept ? { text: kept.text, rows: kept.rows } : undefined)
   }
 
-  /** The staff search is not paged: there is never more to load. */
-  loadMoreData(): void {}
-
-  async getSaleManagerList(): Promise<void> {
-    const read = okList(await staffByNickname(this.staffSearch.text))
-    if (read.ok) this.staffList = jsonList(read.value)
-  }
-
-  /** A staff pick fills "销售客户经理"; the search stays for the next visit. */
-  itemClick(index: number): void {
-    const row = this.staffList[index]
-    if (!row) return
+  /** A staff pick fills "销售客户经理" with its "nickname" and "id" (empty when missing). */
+  takeStaff(row: Json, search: PickerState): void {
     setPicked(this.customerFields[3], toText(row.nickname), toText(row.id))
-    navigator.back()
-  }
-
-  /** The picker's back arrow: the search is cleared and nothing is picked. */
-  SearchBack(): void {
-    this.staffList = []
-    this.staffSearch.clear()
-    navigator.back()
+    this.staffSearch = search
   }
 
   /** "确定": one save per form; once saved, it only leaves the page. */

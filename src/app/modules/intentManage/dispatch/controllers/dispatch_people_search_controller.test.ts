@@ -5,6 +5,8 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { searchFor, startPicker } from '@/test/picker_harness'
+import { dispatchPeoplePicker } from '../dispatch_people_picker'
 import { DispatchController } from './dispatch_controller'
 import { DispatchPeopleSearchController } from './dispatch_people_search_controller'
 
@@ -27,6 +29,15 @@ beforeEach(async () => {
   http.onPost(STAFF).reply(200, { code: '0000', data: [ZHAO] })
 })
 afterEach(() => vi.restoreAllMocks())
+
+/** "搜索" on the dispatch page: the search page over it, as its arguments start it. */
+async function searchPage(c: DispatchPeopleSearchController) {
+  const closed = c.intentionDispatchClick()
+  expect(names().at(-1)).toBe('/dispatch_people_search')
+  const picker = startPicker(dispatchPeoplePicker, navigator.top?.args ?? {})
+  await vi.waitFor(() => expect(picker.loader.busy).toBe(false))
+  return { picker, closed }
+}
 
 /** The dispatch page opened from the list (type "1") or from the detail (type "2") over a live list. */
 async function dispatchPage(type: '1' | '2'): Promise<{ c: DispatchPeopleSearchController; list: DispatchController }> {
@@ -55,10 +66,12 @@ describe('the dispatch', () => {
     http.onPost(ASSIGN).reply(200, { code: '0000' })
     const { c, list } = await dispatchPage(type)
     c.search.change('赵')
-    c.intentionDispatchClick()
-    await vi.waitFor(() => expect(c.staffList).toHaveLength(1))
-    await vi.waitFor(() => expect(names().at(-1)).toBe('/dispatch_people_search'))
-    await c.itemClick(0)
+    const { picker, closed } = await searchPage(c)
+    expect(bodyOf(http.history.post.at(-1)!)).toEqual({ nickname: '赵' })
+    expect(picker.rows).toEqual([ZHAO])
+    picker.pickRow(picker.rows[0])
+    await closed
+    await vi.waitFor(async () => expect(await localStore.getStringList('history')).toHaveLength(1))
     expect(c.search.text).toBe('')
     expect(names().at(-1)).toBe('/intention_dispatch')
     await c.vehicleClick()
@@ -89,14 +102,15 @@ describe('the dispatch', () => {
 describe('the picks', () => {
   it('an empty search asks for a text; a pick is stored first, a recent pick only chooses', async () => {
     const { c } = await dispatchPage('1')
-    c.intentionDispatchClick()
+    const { picker } = await searchPage(c)
     expect(overlay.toast).toHaveBeenCalledWith('请输入关键字搜索')
     expect(http.history.post.filter((r) => r.url === STAFF)).toHaveLength(0)
+    expect([picker.rows, picker.isEmpty]).toEqual([[], false])
     await localStore.set('history', [JSON.stringify({ id: '10013', nickname: '周敏' })])
-    c.search.change('赵')
-    await c.refreshData()
-    await c.itemClick(0)
-    expect(c.historyList.map((p) => p.nickname)).toEqual(['赵磊', '周敏'])
+    await searchFor(picker, '赵')
+    picker.pickRow(picker.rows[0])
+    await vi.waitFor(() => expect(c.historyList.map((p) => p.nickname)).toEqual(['赵磊', '周敏']))
+    expect(c.selectMap).toEqual({ name: '赵磊', code: '10004' })
     c.historyClick(1)
     expect(c.selectMap).toEqual({ name: '周敏', code: '10013' })
     expect(await localStore.getStringList('history')).toHaveLength(2)
@@ -104,13 +118,20 @@ describe('the picks', () => {
     expect(c.selectMap).toEqual({ name: '', code: '' })
   })
 
-  it('the back arrow empties the results and the keyword', async () => {
+  it('leaving the search page by its back arrow empties the keyword and chooses nobody', async () => {
     const { c } = await dispatchPage('1')
     c.search.change('赵')
-    c.intentionDispatchClick()
-    await vi.waitFor(() => expect(names().at(-1)).toBe('/dispatch_people_search'))
-    await vi.waitFor(() => expect(c.staffList).toHaveLength(1))
+    const { picker, closed } = await searchPage(c)
+    expect(picker.rows).toHaveLength(1)
+    picker.back()
+    await closed
+    expect([c.search.text, c.selectMap.name, names().at(-1)]).toEqual(['', '', '/intention_dispatch'])
+  })
+
+  it('the back arrow of the dispatch page empties the keyword', async () => {
+    const { c } = await dispatchPage('1')
+    c.search.change('赵')
     c.back()
-    expect([c.staffList, c.search.text, names().at(-1)]).toEqual([[], '', '/intention_dispatch'])
+    expect([c.search.text, names().at(-1)]).toEqual(['', '/intent-manage'])
   })
 })

@@ -5,17 +5,16 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okList, toText, type Json } from '@/app/request'
+import { isOk, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { staffByNickname } from '../../addIntention/api'
 import { assign } from '../api'
+import { DISPATCH_PAGE, dispatchStaffHandBack } from '../dispatch_hand_back'
 import { DispatchController } from './dispatch_controller'
 import { RECENT_PICKS_KEY, readRecentPicks, withRecentPick, type RecentPick } from './recent_picks'
 
-/** "意向分派" and its staff search "人员查询": the finance manager an intention goes to. */
+/** "意向分派": the finance manager an intention goes to, found on its staff search "人员查询". */
 export class DispatchPeopleSearchController extends Controller {
   readonly search = new SearchField()
-  staffList: Json[] = []
   /** "1" opened from a list card, "2" from the detail page. */
   type = ''
   historyList: RecentPick[] = []
@@ -35,33 +34,19 @@ export class DispatchPeopleSearchController extends Controller {
     this.historyList = readRecentPicks((await localStore.getStringList(RECENT_PICKS_KEY)) ?? [])
   }
 
-  /** "搜索" on the dispatch page: the search page, searching the text typed here at once. */
-  intentionDispatchClick(): void {
-    void navigator.toNamed(AppRoutes.dispatchPeopleSearch)
-    void this.refreshData()
+  /**
+   * "搜索" on the dispatch page: the search page, searching the text typed
+   * here at once. However it closes, the text here is gone afterwards.
+   */
+  async intentionDispatchClick(): Promise<void> {
+    await navigator.toNamed(AppRoutes.dispatchPeopleSearch, { text: this.search.text })
+    this.search.clear()
   }
 
-  async refreshData(): Promise<void> {
-    this.staffList = []
-    if (this.search.text === '') {
-      overlay.toast('请输入关键字搜索')
-      return
-    }
-    await this.getSaleManagerList()
-  }
-
-  async getSaleManagerList(): Promise<void> {
-    const read = okList(await staffByNickname(this.search.text))
-    if (read.ok) this.staffList = jsonList(read.value)
-  }
-
-  /** A staff row: chosen, kept among the recent picks, and back to the dispatch page. */
-  async itemClick(index: number): Promise<void> {
-    const record = this.staffList[index]
-    if (!record) return
+  /** The search page's pick: chosen, then kept among the recent picks. */
+  async takeStaff(record: Json): Promise<void> {
     this.search.clear()
     this.choose(toText(record.nickname), toText(record.id))
-    navigator.back()
     const stored = (await localStore.getStringList(RECENT_PICKS_KEY)) ?? []
     await localStore.set(RECENT_PICKS_KEY, withRecentPick(stored, toRaw(record)))
     await this.initData()
@@ -78,9 +63,8 @@ export class DispatchPeopleSearchController extends Controller {
     this.choose('', '')
   }
 
-  /** The back arrow of both pages. */
+  /** The back arrow. */
   back(): void {
-    this.staffList = []
     this.search.clear()
     navigator.back()
   }
@@ -109,3 +93,5 @@ export class DispatchPeopleSearchController extends Controller {
     this.selectMap = { name, code }
   }
 }
+
+dispatchStaffHandBack.register(DISPATCH_PAGE, DispatchPeopleSearchController, 'takeStaff')

@@ -4,7 +4,8 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { HttpRequest, type Json } from '@/app/request'
 import { BASE, http, resetStack, route, useBases } from '@/test/page_harness'
-import { IntentTrackingPeopleController } from './intent_tracking_people_controller'
+import { searchFor, startPicker } from '@/test/picker_harness'
+import { intentTrackingPeoplePicker } from '../intent_tracking_people_picker'
 import { TrackingDetailController } from './tracking_detail_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -99,10 +100,9 @@ describe('editing', () => {
     const c = await detail()
     c.iconClick()
     expect(navigator.arguments).toEqual({ type: '4' })
-    const picker = registry.put(IntentTrackingPeopleController, new IntentTrackingPeopleController())
-    picker.search.change('鼎盛')
-    await picker.refreshData()
-    picker.itemClick(0)
+    const picker = startPicker(intentTrackingPeoplePicker, navigator.arguments ?? {})
+    await searchFor(picker, '鼎盛')
+    picker.pickRow(picker.rows[0])
     expect(navigator.currentRoute).toBe('/tracking_detail')
     expect(field(c, '客户类型')).toMatchObject(shown)
     expect([field(c, '融资人').value, field(c, '证件号码').value, field(c, '联系电话').value]).toEqual([

@@ -7,6 +7,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { asJson, isOk, jsonList, okList, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { intentTrackPage, trackDetail, updateIntention } from '../api'
+import { CustomerPickMode, customerPickHandBack } from '../../addIntention/customer_pick_hand_back'
 import {
   applyCodeName,
   baseInfoFields,
@@ -190,3 +191,5 @@ export class TrackingDetailController extends Controller {
     }
   }
 }
+
+customerPickHandBack.register(CustomerPickMode.trackingDetail, TrackingDetailController, 'peopleSearchInfo')

@@ -10,7 +10,9 @@ import { overlay } from '@/app/modules/views/overlay'
 import { determinedIntentionHosts } from '../../intentionDetermine/determine_intention_host'
 import { IntentionDetermineController } from '../../intentionDetermine/controllers/intention_determine_controller'
 import { IntentionalPeopleType, intentionalPeopleHandBack } from '@/app/modules/utils/intentional_people_hand_back'
-import { IntentionalPeopleController } from '../../intentionalPeople/controllers/intentional_people_controller'
+import type { PersonPickerController } from '@/app/modules/views/person_picker'
+import { searchFor, startPicker } from '@/test/picker_harness'
+import { intentionalPeoplePicker } from '../../intentionalPeople/intentional_people_picker'
 import { customerEditRefresh } from '../../lightTrackIntentCustomerEdit/customer_edit_refresh'
 import IntentionalInfoItem from '../views/intentional_info_item.vue'
 import { IntentionalInfoController } from './intentional_info_controller'
@@ -53,20 +55,18 @@ beforeEach(() => {
   ])
   toasts = []
   vi.mocked(overlay.toast).mockImplementation((m) => void toasts.push(m))
-  http
-    .onGet(DETAIL)
-    .reply(() =>
-      ok({
-        baseInfo: { intentNo: 'YX1', financMode: 'A' },
-        resCusInfoVo: {
-          customerType: '1',
-          idNo: '330102198001011234',
-          contactPhone: '13800001111',
-          customerNo: 'KH1',
-          customerName: '王建国',
-        },
-      }),
-    )
+  http.onGet(DETAIL).reply(() =>
+    ok({
+      baseInfo: { intentNo: 'YX1', financMode: 'A' },
+      resCusInfoVo: {
+        customerType: '1',
+        idNo: '330102198001011234',
+        contactPhone: '13800001111',
+        customerNo: 'KH1',
+        customerName: '王建国',
+      },
+    }),
+  )
   http.onGet(`${M}intentGuarantee/list/INT-1`).reply(() => ok(GUARANTORS))
   http.onPost(`${M}intentActualPurchaser/list`).reply(() => ok([{ name: '张伟', tel: '13700003333' }]))
   http.onPost(`${M}intentPartnerPurchaser/list`).reply(() => [200, { code: '0000' }])
@@ -178,12 +178,11 @@ describe('editing', () => {
 describe('the people search', () => {
   beforeEach(() => http.onGet(/dict-items/).reply(() => ok([])))
 
-  async function searched(args: Json): Promise<IntentionalPeopleController> {
+  async function searched(args: Json): Promise<PersonPickerController> {
     void navigator.toNamed(AppRoutes.intentionalPeople, args)
-    const p = registry.put(IntentionalPeopleController, new IntentionalPeopleController())
+    const p = startPicker(intentionalPeoplePicker, args)
     http.onGet(SEARCH).reply(() => ok([PICK]))
-    p.search.change('宁波')
-    await p.refreshData()
+    await searchFor(p, '宁波')
     return p
   }
 
@@ -192,7 +191,7 @@ describe('the people search', () => {
     await flushPromises()
     const p = await searched({ type: '0' })
     expect(http.history.get.find((r) => r.url === SEARCH)?.headers?.busFlag).toBeUndefined()
-    p.itemClick(0)
+    p.pickRow(p.rows[0])
     expect(navigator.currentRoute).toBe('/login')
     expect(rowByField(c.customerRows, 'customerType')).toMatchObject({ code: '2', value: '法人/组织' })
     expect(rowByField(c.customerRows, 'customerName')?.value).toBe('宁波港通运输有限公司')
@@ -210,7 +209,7 @@ describe('the people search', () => {
     await flushPromises()
     c.persons.intentActualOwnerList = [{ topValue: '' }]
     const p = await searched({ type })
-    p.itemClick(0)
+    p.pickRow(p.rows[0])
     const first = c.persons[key as 'intentGuaranteeList'][0]
     expect(first).toMatchObject({
       topValue: PICK.name,
@@ -233,23 +232,21 @@ describe('the people search', () => {
     intentionalPeopleHandBack.register(IntentionalPeopleType.riskIntention, RiskStandIn, 'selectPeople')
     const risk = registry.put(RiskStandIn, new RiskStandIn())
     const p = await searched({ type: '4', index: 1, code: 2 })
-    p.itemClick(0)
+    p.pickRow(p.rows[0])
     expect(risk.picks).toEqual([[PICK, 1, 2]])
     const again = await searched({ type: '4', index: 0, code: 1 })
-    again.SearchBack()
+    again.back()
     expect(risk.picks).toHaveLength(1)
     expect(navigator.currentRoute).toBe('/login')
   })
 
   it('an empty keyword says "请输入" and empties the list; a refusal leaves it empty', async () => {
     const p = await searched({ type: '0' })
-    p.search.change('')
-    await p.refreshData()
-    expect([toasts.at(-1), p.results]).toEqual(['请输入', []])
+    await searchFor(p, '')
+    expect([toasts.at(-1), p.rows]).toEqual(['请输入', []])
     http.onGet(SEARCH).reply(200, { code: '9999', msg: '客户服务繁忙' })
-    p.search.change('宁波')
-    await p.refreshData()
-    expect(p.results).toEqual([])
+    await searchFor(p, '宁波')
+    expect(p.rows).toEqual([])
   })
 })
 

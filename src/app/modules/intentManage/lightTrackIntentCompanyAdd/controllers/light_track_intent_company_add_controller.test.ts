@@ -14,7 +14,8 @@ vi.mock('@/app/modules/views/sheet', () => ({
 }))
 vi.mock('@/app/modules/utils/recognition_photo', () => ({
   choosePhotoSource: () => Promise.resolve('camera'),
-  takeNamedRecognitionPhoto: () => Promise.resolve({ photo: new File(['x'], 'licence.jpg'), pickedName: 'licence.jpg' }),
+  takeNamedRecognitionPhoto: () =>
+    Promise.resolve({ photo: new File(['x'], 'licence.jpg'), pickedName: 'licence.jpg' }),
   recognitionForm: () => new FormData(),
 }))
 vi.mock('../../api', () => ({

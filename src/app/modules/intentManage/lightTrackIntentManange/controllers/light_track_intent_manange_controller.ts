@@ -10,6 +10,7 @@ import * as api from '../../api'
 import { confirmAlertView } from '@/app/modules/views/alert'
 import { newLightTrackParam, LIGHT_TRACK_FILTER_ROWS } from './light_track_filter'
 import { runTransOrder } from './trans_order_chain'
+import { INTENT_TRANSFOR, managerPickHandBack } from '../../manager_pick_hand_back'
 
 const TRUCK_STATUS = 'TRUCK_STATUS'
 
@@ -125,3 +126,5 @@ export class LightTrackIntentManangeController extends Controller {
     if (ordered) await this.refreshData()
   }
 }
+
+managerPickHandBack.register(INTENT_TRANSFOR, LightTrackIntentManangeController, 'setMangerInfo')

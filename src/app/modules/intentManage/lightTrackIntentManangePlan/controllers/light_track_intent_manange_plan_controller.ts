@@ -262,7 +262,10 @@ export class LightTrackIntentManangePlanController extends Controller {
       return
     }
     const step = STEP_OF[key]
-    if (step) step(new PlanCalculator(this.financePlanInfo, { saleWay: this.saleWay, toast: (message) => overlay.toast(message) }))
+    if (step)
+      step(
+        new PlanCalculator(this.financePlanInfo, { saleWay: this.saleWay, toast: (message) => overlay.toast(message) }),
+      )
   }
 
   changeIfDiscount(key: string, value: string): void {

@@ -1,6 +1,6 @@
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { overlay } from '@/app/modules/views/overlay'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
@@ -44,7 +44,7 @@ export class InvoiceApplyPageController extends Controller {
   private opening = false
 
   readonly loader = new PagedLoader<Json, Json>(
-    (query) => (this.busflag ? issuedInvoicePage(this.busflag, query) : Promise.resolve(null)),
+    (query) => (this.busflag ? issuedInvoicePage(this.busflag, query) : nothingToAsk()),
     { pageSize: 20 },
   )
 

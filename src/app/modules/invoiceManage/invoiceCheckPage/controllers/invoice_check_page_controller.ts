@@ -1,5 +1,5 @@
 import { overlay } from '@/app/modules/views/overlay'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
@@ -18,7 +18,7 @@ export class InvoiceCheckPageController extends Controller {
   busflag: Tenant | undefined = undefined
   param: Json = { invoiceStatusList: [...ISSUED_STATES] }
   readonly loader = new PagedLoader<Json, Json>((query) =>
-    this.busflag ? issuedInvoicePage(this.busflag, query) : Promise.resolve(null),
+    this.busflag ? issuedInvoicePage(this.busflag, query) : nothingToAsk(),
   )
 
   /** The per-tenant shell names the tenant it asked for; otherwise the route's "busflag". */

@@ -25,6 +25,12 @@ describe('the repayment plan tab', () => {
 
   it('shows amounts in money format, 0.00 when missing, the others as sent', () => {
     const row = { periodNo: 1, payDate: '2026-06-20', principalAmt: 106666.67, rentInterest: '1250.5' }
-    expect(PLAN_COLUMNS.map((col) => planCellText(row, col))).toEqual(['1', '2026-06-20', '0.00', '106,666.67', '1,250.50'])
+    expect(PLAN_COLUMNS.map((col) => planCellText(row, col))).toEqual([
+      '1',
+      '2026-06-20',
+      '0.00',
+      '106,666.67',
+      '1,250.50',
+    ])
   })
 })

@@ -1,7 +1,5 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, moneyRow } from '@/app/modules/process/views/process_item'
 import type { Json } from '@/app/request'
-
-const money = (name: string, field: string): FieldDescriptor => ({ name, field, isMoney: true, unit: '元' })
 
 /**
  * The account column leaves masking to each entry ("isEncryption" false here):
@@ -11,7 +9,7 @@ export const flowColumns: readonly FieldDescriptor[] = [
   { name: '银行流水号', field: 'serialNumber' },
   { name: '收款人', field: 'payee' },
   { name: '收款时间', field: 'paymentTime' },
-  money('金额', 'amount'),
+  moneyRow('金额', 'amount'),
   { name: '对方户名', field: 'cusAccountName' },
   { name: '对方账号', field: 'cusAccount', isEncryptionType: true, isEncryption: false },
   { name: '附言', field: 'remark' },

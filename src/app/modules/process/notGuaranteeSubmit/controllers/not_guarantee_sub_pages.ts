@@ -1,5 +1,5 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, lineRow, moneyRow } from '@/app/modules/process/views/process_item'
 
 /** The customer card; "cusTypeList" is built in, the other lists are fetched. */
 export const customerFields = (): FieldDescriptor[] => [
@@ -33,9 +33,6 @@ export function idTypeCode(customerType: string): string | null {
   return null
 }
 
-const money = (name: string, field: string): FieldDescriptor => ({ name, field, isMoney: true, unit: '元' })
-const unit = (name: string, field: string, u: string): FieldDescriptor => ({ name, field, unit: u })
-
 export const PLAN_DICTS = [
   'REPAY_TYPE',
   'REPAY_FREQUENCY',
@@ -51,36 +48,36 @@ export const planFields = (): FieldDescriptor[] => [
   { name: '还款方式', field: 'repayType', dict: 'REPAY_TYPE' },
   { name: '融资期限（月）', field: 'term' },
   { name: '还款频率', field: 'repayFrequency', dict: 'REPAY_FREQUENCY' },
-  money('发票价格', 'totalAmt'),
-  unit('总台数', 'totalNum', '台'),
-  money('融资额', 'financeAmt'),
-  money('首付款', 'fstPayAmt'),
-  unit('首付比例', 'fstPayRate', '%'),
-  money('保证金金额', 'depositAmt'),
-  unit('保证金比例', 'depositRate', '%'),
-  unit('首付+保证金比例', 'fstDepositTotalRate', '%'),
-  unit('LPR利率（年）', 'baseRate', '%'),
+  moneyRow('发票价格', 'totalAmt'),
+  lineRow('总台数', 'totalNum', { unit: '台' }),
+  moneyRow('融资额', 'financeAmt'),
+  moneyRow('首付款', 'fstPayAmt'),
+  lineRow('首付比例', 'fstPayRate', { unit: '%' }),
+  moneyRow('保证金金额', 'depositAmt'),
+  lineRow('保证金比例', 'depositRate', { unit: '%' }),
+  lineRow('首付+保证金比例', 'fstDepositTotalRate', { unit: '%' }),
+  lineRow('LPR利率（年）', 'baseRate', { unit: '%' }),
   { name: '浮动值', field: 'floatValue' },
-  unit('执行利率（年）', 'executeRate', '%'),
-  money('服务费', 'serviceAmt'),
-  unit('还服务费比例款方式', 'serviceRate', '%'),
-  money('抵押押金', 'mortgageAmt'),
-  money('抵押代办费', 'mortAgencyAmt'),
-  money('定位设备费', 'equipmentLocationAmt'),
-  money('保险押金', 'securityAmt'),
-  money('公证费', 'notarizationAmt'),
-  money('其他费用', 'otherAmt'),
+  lineRow('执行利率（年）', 'executeRate', { unit: '%' }),
+  moneyRow('服务费', 'serviceAmt'),
+  lineRow('还服务费比例款方式', 'serviceRate', { unit: '%' }),
+  moneyRow('抵押押金', 'mortgageAmt'),
+  moneyRow('抵押代办费', 'mortAgencyAmt'),
+  moneyRow('定位设备费', 'equipmentLocationAmt'),
+  moneyRow('保险押金', 'securityAmt'),
+  moneyRow('公证费', 'notarizationAmt'),
+  moneyRow('其他费用', 'otherAmt'),
   { name: '其他费用描述', field: 'otherAmtDesc' },
-  money('资金合计', 'totalFeeAmt'),
-  money('资金合计(含首付)', 'totalDownpayAmt'),
+  moneyRow('资金合计', 'totalFeeAmt'),
+  moneyRow('资金合计(含首付)', 'totalDownpayAmt'),
   { name: '是否厂商贴息', field: 'ifDiscount', dict: 'yes_no' },
-  unit('客户承担利率（年）', 'customerBearRate', '%'),
+  lineRow('客户承担利率（年）', 'customerBearRate', { unit: '%' }),
   { name: '厂商贴息期数', field: 'discountPeriodNum' },
   { name: '车损险受益人', field: 'dlwBeneficiary', dict: 'vehicle_damage_benefit' },
   { name: '定位设备类型', field: 'positionEquipmentType', dict: 'POSITION_EQUIPMENT_TYPE' },
   { name: '定位服务期限', field: 'positionTerm', dict: 'POSITION_TERM' },
-  money('留购价款合计', 'totalPurchasePrice'),
-  money('厂商承担费用合计', 'totalManufacturerAmt'),
+  moneyRow('留购价款合计', 'totalPurchasePrice'),
+  moneyRow('厂商承担费用合计', 'totalManufacturerAmt'),
   { name: '调息方式', field: 'adjustedInterestType', dict: 'interest_adjustment_method' },
-  money('授信额度', 'creditAmount'),
+  moneyRow('授信额度', 'creditAmount'),
 ]

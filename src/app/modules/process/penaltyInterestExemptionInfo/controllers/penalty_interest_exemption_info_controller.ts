@@ -1,21 +1,19 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, moneyRow } from '@/app/modules/process/views/process_item'
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, asList, tenantArg, tenantOf, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 
-const money = (name: string, field: string): FieldDescriptor => ({ name, field, isMoney: true, unit: '元' })
-
 export const orderBaseColumns: readonly FieldDescriptor[] = [
   { name: '订单号', field: 'orderNo' },
   { name: '融资人', field: 'customerName' },
-  money('融资额', 'financeAmt'),
+  moneyRow('融资额', 'financeAmt'),
   { name: '逾期次数', field: 'overTimes' },
   { name: '最高逾期天数', field: 'overDayHigh', unit: '天' },
-  money('未还逾期利息合计', 'unPenaltyAmt'),
-  money('批免金额', 'exemptionAmt'),
-  money('剩余逾期利息', 'surplusPenaltyAmt'),
+  moneyRow('未还逾期利息合计', 'unPenaltyAmt'),
+  moneyRow('批免金额', 'exemptionAmt'),
+  moneyRow('剩余逾期利息', 'surplusPenaltyAmt'),
 ]
 
 export const planLinks: readonly Json[] = [{ name: '还款计划表' }, { name: '客户转款流水' }]

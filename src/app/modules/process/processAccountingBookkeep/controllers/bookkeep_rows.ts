@@ -1,4 +1,9 @@
-import { AllowCharsFormatter, type AnnexField, type FieldDescriptor } from '@/app/modules/process/views/process_item'
+import {
+  AllowCharsFormatter,
+  type AnnexField,
+  type FieldDescriptor,
+  inputRow,
+} from '@/app/modules/process/views/process_item'
 import type { Json } from '@/app/request'
 
 /** The voucher's attachments, with preview, download and delete. */
@@ -15,26 +20,25 @@ export const enclosureRow: AnnexField = {
   iconDataList: [{ icon: 'eye-o' }, { icon: 'down' }, { icon: 'delete-o' }],
 }
 
-const input = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'input' })
 const bookkeepDate: FieldDescriptor = { name: '记账日期', field: 'keepDate', type: 'select' }
 
 /** The accounting voucher's head. */
 export const accountingTopRows: readonly FieldDescriptor[] = [
-  input('公司代码', 'companyCode'),
-  input('货币/汇率', 'moneyType'),
+  inputRow('公司代码', 'companyCode'),
+  inputRow('货币/汇率', 'moneyType'),
   bookkeepDate,
-  input('记账凭证号', 'keepVoucher'),
+  inputRow('记账凭证号', 'keepVoucher'),
   enclosureRow,
 ]
 
 /** The bill voucher's head: the special order and the tenant's cost centre besides. */
 export const billTopRows: readonly FieldDescriptor[] = [
-  input('公司代码', 'companyCode'),
-  input('货币/汇率', 'moneyType'),
+  inputRow('公司代码', 'companyCode'),
+  inputRow('货币/汇率', 'moneyType'),
   bookkeepDate,
-  input('专项订单号', 'specialOrder'),
+  inputRow('专项订单号', 'specialOrder'),
   { name: '成本中心号', field: 'busFlag', type: 'text', dict: 'busFlag' },
-  input('记账凭证号', 'keepVoucher'),
+  inputRow('记账凭证号', 'keepVoucher'),
   enclosureRow,
 ]
 

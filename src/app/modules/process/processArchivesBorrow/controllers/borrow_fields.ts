@@ -1,4 +1,4 @@
-import type { AnnexField, FieldDescriptor, IconData, TextField } from '@/app/modules/process/views/process_item'
+import { type AnnexField, type FieldDescriptor, type IconData, textRow } from '@/app/modules/process/views/process_item'
 import type { BorrowingField, BorrowingOption } from '@/app/modules/process/views/files_borrowing_input'
 
 /** One option of the renderer's check-box row; "disable" greys it. */
@@ -72,25 +72,18 @@ const itemAnnex = (isUpload: boolean): AnnexField => ({
   iconDataList: [PREVIEW, DOWNLOAD],
 })
 
-const text = (name: string, field: string, extra: Partial<TextField> = {}): TextField => ({
-  name,
-  field,
-  type: 'text',
-  ...extra,
-})
-
 export const paperContractRows = (): FieldDescriptor[] => [
-  text('合同名称', 'archiveName'),
-  text('签署人', 'signatory'),
-  text('借阅份数', 'brrowNum'),
+  textRow('合同名称', 'archiveName'),
+  textRow('签署人', 'signatory'),
+  textRow('借阅份数', 'brrowNum'),
   itemAnnex(false),
 ]
 
 // "brrowNum" is the data's own spelling; a data archive shows it twice.
 export const archiveDataRows = (): FieldDescriptor[] => [
-  text('资料名称', 'archiveName', { btnName: '删除' }),
-  text('归档份数', 'brrowNum', { keyboardType: 'number' }),
-  text('借阅份数', 'brrowNum'),
+  textRow('资料名称', 'archiveName', { btnName: '删除' }),
+  textRow('归档份数', 'brrowNum', { keyboardType: 'number' }),
+  textRow('借阅份数', 'brrowNum'),
   itemAnnex(true),
 ]
 

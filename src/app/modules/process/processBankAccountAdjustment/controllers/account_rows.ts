@@ -1,5 +1,5 @@
 import { getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 import { asJson, toText, type Json } from '@/app/request'
 
 /** The subject node (the approver assigns the subject) and the core-system configuration node. */
@@ -10,30 +10,23 @@ export const CORE_NODE = 'N6'
 export const ACCOUNT_DICTS = ['accountStatus', 'yes_no', 'accountPurpose'] as const
 export const BANK_NAME_DICT = 'accountBankName'
 
-const text = (name: string, field: string, extra: Partial<FieldDescriptor> = {}): FieldDescriptor => ({
-  type: 'text',
-  name,
-  field,
-  ...extra,
-})
-
 /** The rows of every account card. */
 export const BANK_ACCOUNT_INFO_LIST: readonly FieldDescriptor[] = [
-  text('银行行名', 'bankName'),
-  text('银行行号', 'bankAccount'),
-  text('银行账号', 'accountCode'),
-  text('账户名称', 'accountName'),
-  text('账户所属省份', 'bankProvinces'),
-  text('账户所属市', 'bankCities'),
-  text('账户开户行名', 'accountBank', { dict: BANK_NAME_DICT }),
-  text('是否自动获取流水', 'directConnection', { dict: 'yes_no' }),
-  text('开户日期', 'oppeningDate'),
-  text('账户用途', 'accountPurpose', { dict: 'accountPurpose' }),
-  text('科目号', 'itemCode'),
-  text('科目名称', 'itemName'),
-  text('供应商代码', 'sapCode'),
-  text('账户状态', 'accountStatus', { dict: 'accountStatus', hide: true }),
-  text('销户日期', 'closingDate', { hide: true }),
+  textRow('银行行名', 'bankName'),
+  textRow('银行行号', 'bankAccount'),
+  textRow('银行账号', 'accountCode'),
+  textRow('账户名称', 'accountName'),
+  textRow('账户所属省份', 'bankProvinces'),
+  textRow('账户所属市', 'bankCities'),
+  textRow('账户开户行名', 'accountBank', { dict: BANK_NAME_DICT }),
+  textRow('是否自动获取流水', 'directConnection', { dict: 'yes_no' }),
+  textRow('开户日期', 'oppeningDate'),
+  textRow('账户用途', 'accountPurpose', { dict: 'accountPurpose' }),
+  textRow('科目号', 'itemCode'),
+  textRow('科目名称', 'itemName'),
+  textRow('供应商代码', 'sapCode'),
+  textRow('账户状态', 'accountStatus', { dict: 'accountStatus', hide: true }),
+  textRow('销户日期', 'closingDate', { hide: true }),
 ]
 
 /** The flag of a card's own map that marks a row as changed by the adjustment. */

@@ -1,20 +1,17 @@
 import dayjs from 'dayjs'
-import type { TextField } from '@/app/modules/process/views/process_item'
+import { moneyTextRow, type TextField, textRow } from '@/app/modules/process/views/process_item'
 import type { Json } from '@/app/request'
-
-const text = (name: string, field: string): TextField => ({ name, field, type: 'text' })
-const money = (name: string, field: string): TextField => ({ name, field, type: 'moneytext', unit: '元' })
 
 /** A comparison row names its order under "contractNo". */
 export const sapColumns: readonly TextField[] = [
-  text('订单号', 'contractNo'),
-  text('客户代码', 'customerCode'),
-  text('融资人', 'financier'),
-  text('科目', 'sapSubject'),
-  money('系统取值', 'sysValue'),
-  money('SAP取值', 'sapValue'),
-  text('是否一致', 'ifConsistent'),
-  text('SAP特别总账', 'specialGlIdent'),
+  textRow('订单号', 'contractNo'),
+  textRow('客户代码', 'customerCode'),
+  textRow('融资人', 'financier'),
+  textRow('科目', 'sapSubject'),
+  moneyTextRow('系统取值', 'sysValue'),
+  moneyTextRow('SAP取值', 'sapValue'),
+  textRow('是否一致', 'ifConsistent'),
+  textRow('SAP特别总账', 'specialGlIdent'),
 ]
 
 /** The 24-hour clock with leading zeros: a 12-hour time without a morning or afternoon mark is ambiguous. */

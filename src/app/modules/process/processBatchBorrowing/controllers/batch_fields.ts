@@ -1,10 +1,12 @@
-import type {
-  AnnexField,
-  CheckboxField,
-  FieldDescriptor,
-  FieldOption,
-  IconData,
-  TextField,
+import {
+  type AnnexField,
+  annexRow,
+  type CheckboxField,
+  type FieldDescriptor,
+  type FieldOption,
+  type IconData,
+  type TextField,
+  textRow,
 } from '@/app/modules/process/views/process_item'
 import type { TaskNode } from '@/app/modules/utils/process/task_node'
 import { toText, type Json } from '@/app/request'
@@ -68,17 +70,15 @@ export function batchBaseRows(record: Json, role: BatchRole): FieldDescriptor[] 
   ]
 }
 
-const text = (name: string, field: string): TextField => ({ name, field, type: 'text' })
-
 /** One order's rows; at "N18" the borrowed types are drawn in the accent colour. */
 export type OrderRows = [TextField, TextField, TextField, TextField, BorrowTypesField]
 
 export function batchOrderRows(role: BatchRole): OrderRows {
   return [
-    text('订单号', 'agreementNo'),
-    text('融资人', 'financingPerson'),
-    text('资料档案编号', 'archiveDataNo'),
-    text('押品档案编号', 'archiveNo'),
+    textRow('订单号', 'agreementNo'),
+    textRow('融资人', 'financingPerson'),
+    textRow('资料档案编号', 'archiveDataNo'),
+    textRow('押品档案编号', 'archiveNo'),
     {
       name: '借阅物类型',
       field: 'tempField',
@@ -121,16 +121,14 @@ const DELETE: IconData = { icon: 'delete-o' }
 /** The two hand-over sheets; only the receiving, renewal and returning nodes change them. */
 export function batchAnnexRows(role: BatchRole): AnnexField[] {
   const editable = role === 'receiving' || role === 'renewal' || role === 'returning'
-  const sheet = (name: string, filed: string): AnnexField => ({
-    name,
-    filed,
-    type: 'annex',
-    fileNameField: 'fileName',
-    filePathField: 'filePath',
-    fileidField: 'id',
-    iconDataList: editable ? [PREVIEW, DOWNLOAD, DELETE] : [PREVIEW, DOWNLOAD],
-    ...(editable ? {} : { isUpload: false }),
-  })
+  const sheet = (name: string, filed: string): AnnexField =>
+    annexRow(name, filed, {
+      fileNameField: 'fileName',
+      filePathField: 'filePath',
+      fileidField: 'id',
+      iconDataList: editable ? [PREVIEW, DOWNLOAD, DELETE] : [PREVIEW, DOWNLOAD],
+      ...(editable ? {} : { isUpload: false }),
+    })
   return [
     sheet('客户接收交接单', 'receiveFileList'),
     { ...sheet('客户归还交接单', 'returnFileList'), isUpload: editable },

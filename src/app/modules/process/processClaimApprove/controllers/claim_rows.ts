@@ -1,75 +1,68 @@
 import { getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
-import { toDecimal, type TextField } from '@/app/modules/process/views/process_item'
+import { dictRow, moneyTextRow, type TextField, textRow, toDecimal } from '@/app/modules/process/views/process_item'
 import { jsonList, scalarText, type Json, type Tenant } from '@/app/request'
 
 /** A flow's fund match type: "1" pre-loan, "2" repayment, "3" case, "4" settlement. */
 export type FunMatchType = string
 
-const text = (name: string, field: string, dict?: string): TextField => ({
-  name,
-  field,
-  type: 'text',
-  ...(dict ? { dict } : {}),
-})
-const money = (name: string, field: string): TextField => ({ name, field, type: 'moneytext', unit: '元' })
 // A blank line between the deposit and the fee groups of a pre-loan order.
-const gap = (): TextField => text('', '')
+const gap = (): TextField => textRow('', '')
 
 export const FLOW_ROWS: readonly TextField[] = [
-  text('银行流水号', 'serialNumber'),
-  text('账户名称', 'accountName'),
-  text('银行账号', 'accountCode'),
-  text('银行名称', 'bankName'),
-  text('对方账户名称', 'otherAccountName'),
-  text('对方账号', 'otherBankAccount'),
-  money('发生金额', 'dealAmount'),
-  text('摘要', 'usedWay'),
-  text('业务时间', 'dealDate'),
+  textRow('银行流水号', 'serialNumber'),
+  textRow('账户名称', 'accountName'),
+  textRow('银行账号', 'accountCode'),
+  textRow('银行名称', 'bankName'),
+  textRow('对方账户名称', 'otherAccountName'),
+  textRow('对方账号', 'otherBankAccount'),
+  moneyTextRow('发生金额', 'dealAmount'),
+  textRow('摘要', 'usedWay'),
+  textRow('业务时间', 'dealDate'),
 ]
 
 export const ACCOUNT_ROWS: readonly TextField[] = [
-  text('客户名称', 'cusName'),
-  text('客户证件号码', 'idNo'),
-  text('账号', 'account'),
-  text('账号类型', 'virtualAccountType', 'virtual_account_type'),
-  text('是否上次匹配账号', 'ifLastMatch', 'yes_no'),
-  money('入账金额', 'amountCredited'),
-  text('备注', 'remark'),
+  textRow('客户名称', 'cusName'),
+  textRow('客户证件号码', 'idNo'),
+  textRow('账号', 'account'),
+  dictRow('账号类型', 'virtualAccountType', 'virtual_account_type'),
+  dictRow('是否上次匹配账号', 'ifLastMatch', 'yes_no'),
+  moneyTextRow('入账金额', 'amountCredited'),
+  textRow('备注', 'remark'),
 ]
 
 export const CASE_ROWS: readonly TextField[] = [
-  text('诉讼编号', 'lawsuitNo'),
-  text('案号', 'caseNo'),
-  text('款项性质', 'appNaturePayment'),
+  textRow('诉讼编号', 'lawsuitNo'),
+  textRow('案号', 'caseNo'),
+  textRow('款项性质', 'appNaturePayment'),
 ]
 
 const PRE_LOAN_ROWS: readonly TextField[] = [
-  text('客户名称', 'customerName'),
-  text('订单号', 'orderNo'),
+  textRow('客户名称', 'customerName'),
+  textRow('订单号', 'orderNo'),
   gap(),
-  text('保证金类费用', 'dispotField'),
-  money('应收总金额', 'repayableSecurityAmount'),
-  money('已收金额', 'repaidSecurityAmount'),
-  money('剩余应收', 'remainingSecurityAmount'),
+  textRow('保证金类费用', 'dispotField'),
+  moneyTextRow('应收总金额', 'repayableSecurityAmount'),
+  moneyTextRow('已收金额', 'repaidSecurityAmount'),
+  moneyTextRow('剩余应收', 'remainingSecurityAmount'),
   gap(),
-  text('费用类费用', 'feeField'),
-  money('应收总金额', 'repayableOtherAmount'),
-  money('已收金额', 'repaidOtheryAmount'),
-  money('剩余应收', 'remainingOtheryAmount'),
+  textRow('费用类费用', 'feeField'),
+  moneyTextRow('应收总金额', 'repayableOtherAmount'),
+  moneyTextRow('已收金额', 'repaidOtheryAmount'),
+  moneyTextRow('剩余应收', 'remainingOtheryAmount'),
 ]
 
 const CASE_ORDER_ROWS: readonly TextField[] = [
-  text('客户名称', 'customerName'),
-  text('订单号', 'orderNo'),
-  money('贷后/案件费用应收金额', 'caseRepayablAmount'),
-  money('贷后/案件费用已收金额', 'caseReceivedAmount'),
-  money('贷后/案件费用剩余应收', 'caseSurplusAmount'),
+  textRow('客户名称', 'customerName'),
+  textRow('订单号', 'orderNo'),
+  moneyTextRow('贷后/案件费用应收金额', 'caseRepayablAmount'),
+  moneyTextRow('贷后/案件费用已收金额', 'caseReceivedAmount'),
+  moneyTextRow('贷后/案件费用剩余应收', 'caseSurplusAmount'),
 ]
 
 const SETTLE_ROWS: readonly TextField[] = [
-  text('客户名称', 'customerName'),
-  text('订单号', 'orderNo'),
-  money('剩余应收金额', 'remainingAmountPayable'),
+  textRow('客户名称', 'customerName'),
+  textRow('订单号', 'orderNo'),
+  moneyTextRow('剩余应收金额', 'remainingAmountPayable'),
 ]
 
 /** The order card's rows by fund match type; each controller keeps its own copy, as the write-off row is added to it. */
@@ -77,12 +70,12 @@ export function orderRowsByType(): Record<FunMatchType, TextField[]> {
   return {
     '1': [...PRE_LOAN_ROWS],
     '2': [
-      text('客户名称', 'customerName'),
-      text('融资大区', 'region'),
-      text('订单号', 'orderNo'),
-      money('当前应还金额', 'overdueAmount'),
-      text('下一期还款日期', 'nextRepaymentDate'),
-      money('下一期还款金额', 'nextRepaymentAmount'),
+      textRow('客户名称', 'customerName'),
+      textRow('融资大区', 'region'),
+      textRow('订单号', 'orderNo'),
+      moneyTextRow('当前应还金额', 'overdueAmount'),
+      textRow('下一期还款日期', 'nextRepaymentDate'),
+      moneyTextRow('下一期还款金额', 'nextRepaymentAmount'),
     ],
     '3': [...CASE_ORDER_ROWS],
     '4': [...SETTLE_ROWS],
@@ -93,19 +86,19 @@ export function orderRowsByType(): Record<FunMatchType, TextField[]> {
 export const COMPENSATION_ROWS: Readonly<Record<FunMatchType, readonly TextField[]>> = {
   '1': PRE_LOAN_ROWS,
   '2': [
-    text('客户名称', 'customerName'),
-    text('融资大区', 'region'),
-    text('订单号', 'orderNo'),
-    money('代偿余额', 'compensatoryBalance'),
-    money('代偿利息', 'compensatoryInterest'),
-    money('需回款金额', 'needRecoverTotal'),
-    money('本次使用金额', 'usedAmount'),
+    textRow('客户名称', 'customerName'),
+    textRow('融资大区', 'region'),
+    textRow('订单号', 'orderNo'),
+    moneyTextRow('代偿余额', 'compensatoryBalance'),
+    moneyTextRow('代偿利息', 'compensatoryInterest'),
+    moneyTextRow('需回款金额', 'needRecoverTotal'),
+    moneyTextRow('本次使用金额', 'usedAmount'),
   ],
   '3': CASE_ORDER_ROWS,
   '4': SETTLE_ROWS,
 }
 
-export const WRITE_OFF_ROW: TextField = money('核销金额', 'usedAmount')
+export const WRITE_OFF_ROW: TextField = moneyTextRow('核销金额', 'usedAmount')
 
 const isCompensation = (tenant: Tenant | undefined, order: Json) =>
   tenant === 'tolvan' && scalarText(order.compensation) === '1'

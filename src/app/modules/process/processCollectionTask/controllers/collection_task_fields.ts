@@ -1,5 +1,5 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type AnnexField, type FieldDescriptor, textareaRow } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 /** The task card; the guarantee company shows no overdue interest. */
@@ -43,14 +43,8 @@ const annex = (editable: boolean): AnnexField => ({
   iconDataList: editable ? [EYE, DOWNLOAD, DELETE] : [EYE, DOWNLOAD],
 })
 
-const note = (name: string, field: string, isRequired?: boolean): FieldDescriptor => ({
-  name,
-  field,
-  type: 'textarea',
-  limitText: 500,
-  maxLines: 4,
-  ...(isRequired ? { isRequired } : {}),
-})
+const note = (name: string, field: string, isRequired?: boolean): FieldDescriptor =>
+  textareaRow(name, field, { limitText: 500, maxLines: 4, ...(isRequired ? { isRequired } : {}) })
 
 /** "催收任务进展维护", editable; `readOnlyProgress` is the same list drawn as text. */
 export function progressFields(): FieldDescriptor[] {

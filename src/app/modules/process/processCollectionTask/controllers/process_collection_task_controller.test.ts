@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { localStore } from '@/app/modules/utils/local_store'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
-import type { Json, Tenant } from '@/app/request'
+import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
 import { progressMessage, progressFields, taskFields } from './collection_task_fields'
 import { ProcessCollectionTaskController } from './process_collection_task_controller'
+import { fakeProcessHost } from '@/test/process_host'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -20,17 +19,13 @@ const DETAIL = `${T}middle-post-loan/collectionManage/getRecordProcessById/CRP1`
 const UPDATE = `${T}middle-post-loan/collectionManage/updateRecordProcess`
 const NODE = `${T}unity-activiti/task/current/info/TK1`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'tolvan', subject: '催收任务-1', taskId: 'TK1' }
-  url = T
-  busFlag: Tenant = 'tolvan'
-  businessId = 'CRP1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'CRP1',
+  row: { subject: '催收任务-1', taskId: 'TK1' },
+  url: T,
+  isOutBound: true,
+})
 const ok = (data: unknown) => [200, { code: '0000', msg: '', data }] as const
 const filled = { lastPromiseHonored: '1', collectionRecord: '已联系', cusPromise: '回访' }
 

@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 import { formatMoney } from '@/app/modules/utils/money_format'
 import { asList, jsonList, toText, type Json } from '@/app/request'
 
@@ -65,23 +65,21 @@ const ROWS_OF: Record<string, RowKey[]> = {
   ],
 }
 
-const text = (name: string, field: string, hide = false): FieldDescriptor => ({ name, field, type: 'text', hide })
-
 /** One row of "基本信息"; the manager, explanation and file rows hide when the record has nothing for them. */
 function rowOf(key: RowKey, record: Json, node: DissentNode): FieldDescriptor {
   switch (key) {
     case 'applicationType':
       return { name: '申请处理类型', field: key, type: 'text', dict: 'CREDIT_APPLICATION_TYPE' }
     case 'protectionStartDate':
-      return text('保护开始日期', key)
+      return textRow('保护开始日期', key, { hide: false })
     case 'protectionEndDate':
-      return text('保护结束日期', key)
+      return textRow('保护结束日期', key, { hide: false })
     case 'salesManager':
-      return text('销售大区经理', key, !filled(record[key]))
+      return textRow('销售大区经理', key, { hide: !filled(record[key]) })
     case 'salesManagerSuperior':
-      return text('销售大区经理上级', key, !filled(record[key]))
+      return textRow('销售大区经理上级', key, { hide: !filled(record[key]) })
     case 'situationDescription':
-      return text('情况说明', key, !filled(record[key]))
+      return textRow('情况说明', key, { hide: !filled(record[key]) })
     case 'fileRecordList':
       return {
         name: '附件',

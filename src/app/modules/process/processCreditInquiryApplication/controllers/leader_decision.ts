@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { dictRow, type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 import { jsonList, toText, type Json } from '@/app/request'
 
 /** The built-in choice of "是否同意查询". */
@@ -28,16 +28,13 @@ export const opinionColumns: readonly FieldDescriptor[] = [
   { type: 'input', name: '审批意见', field: 'description', isRequired: true, hintText: '请输入审批意见' },
 ]
 
-const text = (name: string, field: string, dict?: string): FieldDescriptor =>
-  dict ? { type: 'text', name, field, dict } : { type: 'text', name, field }
-
 export const customerColumns: readonly FieldDescriptor[] = [
-  text('查询对象', 'name'),
-  text('证件号码', 'licenseNumber'),
-  text('三方查询机构', 'tripartiteMechanism', 'TRIPARTITE_MECHANISM'),
-  text('三方历史纪录', 'tripartiteRecordDate'),
-  text('人行查询机构', 'pedestrianMechanism', 'PEDESTRIAN_MECHANISM'),
-  text('人行历史纪录', 'rhRecordDate'),
+  textRow('查询对象', 'name'),
+  textRow('证件号码', 'licenseNumber'),
+  dictRow('三方查询机构', 'tripartiteMechanism', 'TRIPARTITE_MECHANISM'),
+  textRow('三方历史纪录', 'tripartiteRecordDate'),
+  dictRow('人行查询机构', 'pedestrianMechanism', 'PEDESTRIAN_MECHANISM'),
+  textRow('人行历史纪录', 'rhRecordDate'),
 ]
 
 /** The loaded record with its decision keys and customer list always present. */

@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { dictRow, type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 import { jsonList, type Json } from '@/app/request'
 
 /** The dictionaries of the page, fetched in this order from the group. */
@@ -13,31 +13,28 @@ export const CREDIT_QUERY_DICT_CODES = [
   'business_channel',
 ] as const
 
-const text = (name: string, field: string, dict?: string): FieldDescriptor =>
-  dict ? { type: 'text', name, field, dict } : { type: 'text', name, field }
-
 export const orderColumns: readonly FieldDescriptor[] = [
-  text('订单编号', 'orderNo'),
-  text('申请时间', 'applyDate'),
-  text('申请序号', 'applySequence'),
-  text('融资人', 'financier'),
-  text('融资大区', 'financingArea'),
-  text('投单渠道', 'businessChannel', 'business_channel'),
+  textRow('订单编号', 'orderNo'),
+  textRow('申请时间', 'applyDate'),
+  textRow('申请序号', 'applySequence'),
+  textRow('融资人', 'financier'),
+  textRow('融资大区', 'financingArea'),
+  dictRow('投单渠道', 'businessChannel', 'business_channel'),
 ]
 
 /** A person's ten rows; the document type is named from the dictionary of the person's own kind. */
 export function personColumns(person: Json): FieldDescriptor[] {
   return [
-    text('姓名', 'name'),
-    text('查询原因', 'inquiryReason', 'QUERY_REASON'),
-    text('角色', 'rule'),
-    text('授权方式', 'electronicAuthorization', 'credit_method'),
-    text('三方查询机构', 'tripartiteMechanism', 'TRIPARTITE_MECHANISM'),
-    text('人行查询机构', 'pedestrianMechanism', 'PEDESTRIAN_MECHANISM'),
-    text('授权状态', 'authorizationStatus', 'AUTHORIZATION_STATUS'),
-    text('失败原因', 'failReason'),
-    text('证件类型', 'licenseType', person.customType === '1' ? 'GRZJLX' : 'FRZJLX'),
-    text('证件号', 'licenseNumber'),
+    textRow('姓名', 'name'),
+    dictRow('查询原因', 'inquiryReason', 'QUERY_REASON'),
+    textRow('角色', 'rule'),
+    dictRow('授权方式', 'electronicAuthorization', 'credit_method'),
+    dictRow('三方查询机构', 'tripartiteMechanism', 'TRIPARTITE_MECHANISM'),
+    dictRow('人行查询机构', 'pedestrianMechanism', 'PEDESTRIAN_MECHANISM'),
+    dictRow('授权状态', 'authorizationStatus', 'AUTHORIZATION_STATUS'),
+    textRow('失败原因', 'failReason'),
+    dictRow('证件类型', 'licenseType', person.customType === '1' ? 'GRZJLX' : 'FRZJLX'),
+    textRow('证件号', 'licenseNumber'),
   ]
 }
 

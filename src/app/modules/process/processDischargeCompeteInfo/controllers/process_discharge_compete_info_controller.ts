@@ -116,4 +116,3 @@ export class ProcessDischargeCompeteInfoController extends Controller {
     await new SaveFile().savefile(bytes, certificateFileName(this.orderNo))
   }
 }
-

@@ -1,12 +1,10 @@
-import { toDecimal, type FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, moneyRow, toDecimal } from '@/app/modules/process/views/process_item'
 
 export interface FeeSections {
   fees: FieldDescriptor[]
   added: FieldDescriptor[]
   balance: FieldDescriptor[]
 }
-
-const money = (name: string, field: string): FieldDescriptor => ({ name, field, isMoney: true, unit: '元' })
 
 /** The three cards; Tolvan calls the service fee a guarantee fee, under the same keys. */
 export function feeSections(tenantWord: string): FeeSections {
@@ -15,29 +13,29 @@ export function feeSections(tenantWord: string): FeeSections {
     fees: [
       { name: '订单号', field: 'orderNo' },
       { name: '融资人', field: 'customerName' },
-      money('保证金', 'depositAmt'),
-      money(service, 'serviceAmt'),
-      money('抵押押金', 'mortgageAmt'),
-      money('抵押代办费', 'mortgageAgencyFee'),
-      money('定位设备费', 'locationEquipmentFee'),
-      money('保险押金', 'securityAmt'),
-      money('公证费', 'notarizationAmt'),
-      money('其他费用', 'otherAmt'),
+      moneyRow('保证金', 'depositAmt'),
+      moneyRow(service, 'serviceAmt'),
+      moneyRow('抵押押金', 'mortgageAmt'),
+      moneyRow('抵押代办费', 'mortgageAgencyFee'),
+      moneyRow('定位设备费', 'locationEquipmentFee'),
+      moneyRow('保险押金', 'securityAmt'),
+      moneyRow('公证费', 'notarizationAmt'),
+      moneyRow('其他费用', 'otherAmt'),
     ],
     added: [
-      money('追加保证金', 'addDepositAmt'),
-      money(`追加${service}`, 'addServiceAmt'),
-      money('追加抵押押金', 'addMortgageAmt'),
-      money('追加抵押代办费', 'addMortgageAgencyFee'),
-      money('追加定位设备费', 'addLocationEquipmentFee'),
-      money('追加保险押金', 'addSecurityAmt'),
-      money('追加公证费', 'addNotarizationAmt'),
-      money('追加其他费用', 'addOtherAmt'),
+      moneyRow('追加保证金', 'addDepositAmt'),
+      moneyRow(`追加${service}`, 'addServiceAmt'),
+      moneyRow('追加抵押押金', 'addMortgageAmt'),
+      moneyRow('追加抵押代办费', 'addMortgageAgencyFee'),
+      moneyRow('追加定位设备费', 'addLocationEquipmentFee'),
+      moneyRow('追加保险押金', 'addSecurityAmt'),
+      moneyRow('追加公证费', 'addNotarizationAmt'),
+      moneyRow('追加其他费用', 'addOtherAmt'),
     ],
     balance: [
-      money('应收追加费用总额', 'receiveFee'),
-      money('已收追加费用总额', 'feeSum'),
-      money('剩余应收追加费用', 'feeBalance'),
+      moneyRow('应收追加费用总额', 'receiveFee'),
+      moneyRow('已收追加费用总额', 'feeSum'),
+      moneyRow('剩余应收追加费用', 'feeBalance'),
     ],
   }
 }

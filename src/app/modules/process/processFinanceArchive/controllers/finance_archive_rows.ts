@@ -1,4 +1,10 @@
-import type { FieldDescriptor, PickerField, RadioField, TextField } from '@/app/modules/process/views/process_item'
+import {
+  type FieldDescriptor,
+  type PickerField,
+  type RadioField,
+  radioRow,
+  type TextField,
+} from '@/app/modules/process/views/process_item'
 
 export const PAPER_FILE_NODE = 'paper_file_mofdify'
 export const DRAFT_NODE = 'draft_mofdify'
@@ -13,16 +19,8 @@ const YES_NO = [
   { name: '否', value: '0' },
 ]
 
-const answer = (name: string, field: string): RadioField => ({
-  name,
-  field,
-  type: 'radio',
-  dict: 'yes_no',
-  letterNum: 5,
-  isRequired: false,
-  enable: false,
-  radioList: YES_NO,
-})
+const answer = (name: string, field: string): RadioField =>
+  radioRow(name, field, YES_NO, { dict: 'yes_no', letterNum: 5, isRequired: false, enable: false })
 
 export type SealTypeRow = PickerField | TextField
 

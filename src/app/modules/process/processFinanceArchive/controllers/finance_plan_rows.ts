@@ -1,28 +1,22 @@
-import { toDecimal, type FieldDescriptor } from '@/app/modules/process/views/process_item'
+import {
+  dictRow,
+  type FieldDescriptor,
+  moneyTextRow,
+  textRow,
+  toDecimal,
+} from '@/app/modules/process/views/process_item'
 import { toText, type Json, type Tenant } from '@/app/request'
-
-const text = (name: string, field: string, dict?: string): FieldDescriptor =>
-  dict ? { name, field, type: 'text', dict } : { name, field, type: 'text' }
-const money = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'moneytext', unit: '元' })
-const percent = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'text', unit: '%' })
-const scaledPercent = (name: string, field: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'text',
-  times: 100,
-  unit: '%',
-})
 
 export function channelRows(): FieldDescriptor[] {
   return [
-    text('投单渠道', 'businessChannel', 'business_channel'),
-    text('厂商', 'manufacturerType', 'manufacturerType'),
-    text('融资业务类型', 'financingBusinessType', 'FINANCING_BUSINESS_TYPE'),
-    text('细分市场', 'productDetailType', 'productDetailType'),
-    text('车辆用途', 'carUse', 'carUse'),
-    text('融资机构名称', 'coopName'),
-    text('融资风险类型', 'financeRiskType', 'FINANCE_RISK_TYPE'),
-    text('融资产品', 'appFinanceProductNo'),
+    dictRow('投单渠道', 'businessChannel', 'business_channel'),
+    dictRow('厂商', 'manufacturerType', 'manufacturerType'),
+    dictRow('融资业务类型', 'financingBusinessType', 'FINANCING_BUSINESS_TYPE'),
+    dictRow('细分市场', 'productDetailType', 'productDetailType'),
+    dictRow('车辆用途', 'carUse', 'carUse'),
+    textRow('融资机构名称', 'coopName'),
+    dictRow('融资风险类型', 'financeRiskType', 'FINANCE_RISK_TYPE'),
+    textRow('融资产品', 'appFinanceProductNo'),
   ]
 }
 
@@ -45,37 +39,37 @@ const FEE_LABELS: Record<'guarantee' | 'service', Record<string, string>> = {
 export function planRows(tenant: Tenant | undefined): FieldDescriptor[] {
   const fee = FEE_LABELS[tenant === 'tolvan' ? 'guarantee' : 'service']
   return [
-    text('还款方式', 'repayType', 'REPAY_TYPE'),
-    text('融资期限(月)', 'term'),
-    text('还款频率', 'repayFrequency', 'REPAY_FREQUENCY'),
-    text('还款期数', 'repaymentPeriod'),
-    text('还款日', 'repayDay'),
-    money('发票价格', 'realAmt'),
-    text('总台数', 'totalNum'),
-    money('融资额', 'financeAmt'),
-    money('首付款', 'fstPayAmt'),
-    percent('首付比例', 'fstPayRate'),
-    money('保证金金额', 'depositAmt'),
-    percent('保证金比例', 'depositRate'),
-    percent('首付+保证金比例', 'fstDepositTotalRate'),
-    percent('LPR利率(年)', 'baseRate'),
-    text('浮动值', 'floatValue'),
-    percent('执行利率(年)', 'executeRate'),
-    money('抵押押金', 'mortgageAmt'),
-    money(fee.serviceAmt, 'serviceAmt'),
-    percent(fee.serviceRate, 'serviceRate'),
-    money('保险押金', 'securityAmt'),
-    money('公证费', 'notarizationAmt'),
-    money('抵押代办费', 'mortAgencyAmt'),
-    money('质保金', 'warrantyAmt'),
-    money('其他费用', 'otherAmt'),
-    money('资金合计', 'totalFeeAmt'),
-    money('资金合计(含首付)', 'totalDownpayAmt'),
-    text('厂商或者经销商承担费用(含贴息)', 'ifDiscountInterest', 'yes_no'),
-    text('分批放款', 'ifBatchLoan', 'yes_no'),
-    money('追加保证金', 'addDepositAmt'),
-    scaledPercent(fee.orderServiceRate, 'orderServiceRate'),
-    scaledPercent(fee.guaranteeRate, 'guaranteeRate'),
+    dictRow('还款方式', 'repayType', 'REPAY_TYPE'),
+    textRow('融资期限(月)', 'term'),
+    dictRow('还款频率', 'repayFrequency', 'REPAY_FREQUENCY'),
+    textRow('还款期数', 'repaymentPeriod'),
+    textRow('还款日', 'repayDay'),
+    moneyTextRow('发票价格', 'realAmt'),
+    textRow('总台数', 'totalNum'),
+    moneyTextRow('融资额', 'financeAmt'),
+    moneyTextRow('首付款', 'fstPayAmt'),
+    textRow('首付比例', 'fstPayRate', { unit: '%' }),
+    moneyTextRow('保证金金额', 'depositAmt'),
+    textRow('保证金比例', 'depositRate', { unit: '%' }),
+    textRow('首付+保证金比例', 'fstDepositTotalRate', { unit: '%' }),
+    textRow('LPR利率(年)', 'baseRate', { unit: '%' }),
+    textRow('浮动值', 'floatValue'),
+    textRow('执行利率(年)', 'executeRate', { unit: '%' }),
+    moneyTextRow('抵押押金', 'mortgageAmt'),
+    moneyTextRow(fee.serviceAmt, 'serviceAmt'),
+    textRow(fee.serviceRate, 'serviceRate', { unit: '%' }),
+    moneyTextRow('保险押金', 'securityAmt'),
+    moneyTextRow('公证费', 'notarizationAmt'),
+    moneyTextRow('抵押代办费', 'mortAgencyAmt'),
+    moneyTextRow('质保金', 'warrantyAmt'),
+    moneyTextRow('其他费用', 'otherAmt'),
+    moneyTextRow('资金合计', 'totalFeeAmt'),
+    moneyTextRow('资金合计(含首付)', 'totalDownpayAmt'),
+    dictRow('厂商或者经销商承担费用(含贴息)', 'ifDiscountInterest', 'yes_no'),
+    dictRow('分批放款', 'ifBatchLoan', 'yes_no'),
+    moneyTextRow('追加保证金', 'addDepositAmt'),
+    textRow(fee.orderServiceRate, 'orderServiceRate', { times: 100, unit: '%' }),
+    textRow(fee.guaranteeRate, 'guaranteeRate', { times: 100, unit: '%' }),
   ]
 }
 
@@ -96,9 +90,10 @@ function insertAfter(rows: FieldDescriptor[], field: string, row: FieldDescripto
 export function planRowsFor(rows: FieldDescriptor[], plan: Json): FieldDescriptor[] {
   let out = rows
   // An amount that is no number is no fee to describe.
-  if (toDecimal(plan.otherAmt)?.greaterThan(0)) out = insertAfter(out, 'otherAmt', text('其他费用描述', 'otherAmtDesc'))
+  if (toDecimal(plan.otherAmt)?.greaterThan(0))
+    out = insertAfter(out, 'otherAmt', textRow('其他费用描述', 'otherAmtDesc'))
   if (toText(plan.ifDiscountInterest) === '1')
-    out = insertAfter(out, 'totalDownpayAmt', percent('客户承担利率(年)', 'customerBearRate'))
+    out = insertAfter(out, 'totalDownpayAmt', textRow('客户承担利率(年)', 'customerBearRate', { unit: '%' }))
   return out
 }
 

@@ -1,10 +1,12 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import type { FieldDescriptor, MaskedField } from '@/app/modules/process/views/process_item'
+import {
+  dictRow,
+  type FieldDescriptor,
+  type MaskedField,
+  moneyTextRow,
+  textRow,
+} from '@/app/modules/process/views/process_item'
 import { toText, type Json, type Tenant } from '@/app/request'
-
-const money = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'moneytext', unit: '元' })
-const text = (name: string, field: string, dict?: string): FieldDescriptor =>
-  dict ? { name, field, type: 'text', dict } : { name, field, type: 'text' }
 
 export const PHONE_FIELD = 'dailyRepaymentContactPhone'
 const phone = (): MaskedField => ({
@@ -19,37 +21,37 @@ export const BANK_ACCOUNT_LABEL = '还款银行账号'
 
 export function applyRows(): FieldDescriptor[] {
   return [
-    text('订单号', 'orderNo'),
-    text('融资人', 'customerName'),
-    text('上牌单位', 'registUnit'),
-    text('实际购车人', 'name'),
-    text('放款日期', 'appgrantLoanDate'),
-    money('应收总额', 'totalReceivable'),
-    money('已收总额', 'totalReceived'),
-    text('预计起息日', 'appestimateLoanDate'),
+    textRow('订单号', 'orderNo'),
+    textRow('融资人', 'customerName'),
+    textRow('上牌单位', 'registUnit'),
+    textRow('实际购车人', 'name'),
+    textRow('放款日期', 'appgrantLoanDate'),
+    moneyTextRow('应收总额', 'totalReceivable'),
+    moneyTextRow('已收总额', 'totalReceived'),
+    textRow('预计起息日', 'appestimateLoanDate'),
   ]
 }
 
 export function repaymentRows(): FieldDescriptor[] {
   return [
-    text('日常还款联系人姓名', 'dailyRepaymentContactName'),
+    textRow('日常还款联系人姓名', 'dailyRepaymentContactName'),
     phone(),
-    text('传递方式', 'transmitWay', 'TRANSMIT_WAY'),
-    text('虚拟还款账户', 'repayAccountNo'),
-    text(BANK_NAME_LABEL, 'repayBankAccountName'),
-    text(BANK_ACCOUNT_LABEL, 'repayBankAccountNo'),
-    text('银行账户名称', 'bankAccountName'),
-    text('还款联系人地址', 'repaymentContactAddress'),
+    dictRow('传递方式', 'transmitWay', 'TRANSMIT_WAY'),
+    textRow('虚拟还款账户', 'repayAccountNo'),
+    textRow(BANK_NAME_LABEL, 'repayBankAccountName'),
+    textRow(BANK_ACCOUNT_LABEL, 'repayBankAccountNo'),
+    textRow('银行账户名称', 'bankAccountName'),
+    textRow('还款联系人地址', 'repaymentContactAddress'),
   ]
 }
 
 export function loanBankRows(): FieldDescriptor[] {
   return [
-    text('银行名称', 'bankName'),
-    text('开户行', 'depositBank'),
-    text('账户名称', 'accountName'),
-    text('银行账号', 'bankAccount'),
-    money('放款金额', 'loanAmt'),
+    textRow('银行名称', 'bankName'),
+    textRow('开户行', 'depositBank'),
+    textRow('账户名称', 'accountName'),
+    textRow('银行账号', 'bankAccount'),
+    moneyTextRow('放款金额', 'loanAmt'),
   ]
 }
 
@@ -57,19 +59,19 @@ export type ContractReturnRows = Record<'1' | '2' | '3', FieldDescriptor[]>
 
 /** The rows of each way of returning the contract; the general page ends each with the upload answer. */
 export function contractReturnRows({ withUploadAnswer }: { withUploadAnswer: boolean }): ContractReturnRows {
-  const way = () => text('返还客户合同方式', 'contractReturnType', 'CON_BACK_TYPE')
+  const way = () => dictRow('返还客户合同方式', 'contractReturnType', 'CON_BACK_TYPE')
   const rows: ContractReturnRows = {
     '1': [
       way(),
-      text('收件人', 'collecterName'),
-      text('收件人电话', 'collecterPhoneNo'),
-      text('邮寄地址', 'mailAddress'),
+      textRow('收件人', 'collecterName'),
+      textRow('收件人电话', 'collecterPhoneNo'),
+      textRow('邮寄地址', 'mailAddress'),
     ],
     '2': [way()],
-    '3': [way(), text('不返还原因', 'noReturnReason')],
+    '3': [way(), textRow('不返还原因', 'noReturnReason')],
   }
   if (withUploadAnswer)
-    for (const list of Object.values(rows)) list.push(text('资料是否上传完毕', 'ifUploadOver', 'yes_no'))
+    for (const list of Object.values(rows)) list.push(dictRow('资料是否上传完毕', 'ifUploadOver', 'yes_no'))
   return rows
 }
 
@@ -82,18 +84,18 @@ export function contractReturnRowsOf(rows: ContractReturnRows, record: Json): Fi
 export const DELIVERY_DATE_FIELD = 'deliveryDate'
 
 export function deliveryRows(): FieldDescriptor[] {
-  return [text('客户提车方式', 'deliveryMethod', 'pickup_method'), text('车辆交付客户日期', DELIVERY_DATE_FIELD)]
+  return [dictRow('客户提车方式', 'deliveryMethod', 'pickup_method'), textRow('车辆交付客户日期', DELIVERY_DATE_FIELD)]
 }
 
 export function sealDocumentRows(): FieldDescriptor[] {
   return [
-    text('文本名称', 'txtName'),
-    text('格式名称', 'formatType'),
-    text('印章名称', 'sealName'),
-    text('公章加盖位置', 'sealLocation'),
-    text('应盖章份数', 'shouldSealNum'),
-    text('申请盖章份数', 'applySealNum'),
-    text('备注', 'remark'),
+    textRow('文本名称', 'txtName'),
+    textRow('格式名称', 'formatType'),
+    textRow('印章名称', 'sealName'),
+    textRow('公章加盖位置', 'sealLocation'),
+    textRow('应盖章份数', 'shouldSealNum'),
+    textRow('申请盖章份数', 'applySealNum'),
+    textRow('备注', 'remark'),
     {
       name: '操作',
       type: 'annex',
@@ -112,28 +114,28 @@ export function sealDocumentRows(): FieldDescriptor[] {
 
 export function tolvanApplyRows(): FieldDescriptor[] {
   return [
-    text('订单号', 'orderNo'),
-    text('融资人', 'customerName'),
-    text('融资业务类型', 'financingBusinessType', 'FINANCING_BUSINESS_TYPE'),
-    text('融资机构名称', 'coopName'),
-    text('上牌单位', 'registUnit'),
-    text('实际购车人', 'name'),
-    money('发票价格', 'totalAmt'),
+    textRow('订单号', 'orderNo'),
+    textRow('融资人', 'customerName'),
+    dictRow('融资业务类型', 'financingBusinessType', 'FINANCING_BUSINESS_TYPE'),
+    textRow('融资机构名称', 'coopName'),
+    textRow('上牌单位', 'registUnit'),
+    textRow('实际购车人', 'name'),
+    moneyTextRow('发票价格', 'totalAmt'),
   ]
 }
 
 export function tolvanRepaymentRows(): FieldDescriptor[] {
   return [
-    text('日常还款联系人姓名', 'dailyRepaymentContactName'),
-    text('还款联系人地址', 'repaymentContactAddress'),
+    textRow('日常还款联系人姓名', 'dailyRepaymentContactName'),
+    textRow('还款联系人地址', 'repaymentContactAddress'),
     phone(),
-    text('放款合同编号', 'grantLoanContractNo'),
-    text('银行放款日期', 'bankGrantLoanDate'),
-    text('还款账号户名', 'repayAccountName'),
-    text('还款银行', 'repayBank'),
-    text('还款账号', 'repayAccountNo'),
-    text('传递方式', 'transmitWay', 'TRANSMIT_WAY'),
-    text('虚拟还款账户', 'repaymentAccount'),
+    textRow('放款合同编号', 'grantLoanContractNo'),
+    textRow('银行放款日期', 'bankGrantLoanDate'),
+    textRow('还款账号户名', 'repayAccountName'),
+    textRow('还款银行', 'repayBank'),
+    textRow('还款账号', 'repayAccountNo'),
+    dictRow('传递方式', 'transmitWay', 'TRANSMIT_WAY'),
+    textRow('虚拟还款账户', 'repaymentAccount'),
   ]
 }
 
@@ -161,7 +163,7 @@ export function adaptRepaymentRows(
       else if (returnBank) out.push({ ...row, field: 'returnMoneyBank', dict: 'RETURN_MONEY_BANK' })
       else continue
       if (showsVirtualAccount(dm, rb, tenant))
-        out.push(text(`虚拟还款账户${VIRTUAL_ACCOUNT_BANK[rb] ?? ''}`, 'repaymentBankAccount'))
+        out.push(textRow(`虚拟还款账户${VIRTUAL_ACCOUNT_BANK[rb] ?? ''}`, 'repaymentBankAccount'))
     } else if (row.name === BANK_ACCOUNT_LABEL) {
       if (dm === '1') out.push(row)
       else if (returnBank) out.push({ ...row, field: 'repaymentBankAccount' })

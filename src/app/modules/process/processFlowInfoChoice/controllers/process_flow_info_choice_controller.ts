@@ -2,7 +2,7 @@ import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
 import { showSheet } from '@/app/modules/views/sheet'
-import { PagedLoader } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { stringOr, tenantArg, type Json, type PagedQuery, type Tenant } from '@/app/request'
@@ -123,7 +123,7 @@ export class ProcessFlowInfoChoiceController extends Controller {
     const showLoading = !this.quietNext
     this.quietNext = false
     const tenant = this.tenant
-    if (tenant === undefined) return Promise.resolve(null)
+    if (tenant === undefined) return nothingToAsk()
     return invoiceFlowWater(
       tenant,
       { pageNum: query.pageNum, pageSize: this.pageSize, param: query.param },

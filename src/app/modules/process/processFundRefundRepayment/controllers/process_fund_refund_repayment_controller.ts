@@ -127,8 +127,7 @@ export class ProcessFundRefundRepaymentController extends TypePageController {
     }
     if (field === 'openBankProvince')
       showSheetView(this.areaNames(this.provinces), (i) => this.pickProvince(this.provinces[i]))
-    else if (field === 'openBankCity')
-      showSheetView(this.areaNames(this.cities), (i) => this.pickCity(this.cities[i]))
+    else if (field === 'openBankCity') showSheetView(this.areaNames(this.cities), (i) => this.pickCity(this.cities[i]))
     else if (field === 'refundMethod')
       showSheetView(
         this.refundMethods.map((m) => m.label),

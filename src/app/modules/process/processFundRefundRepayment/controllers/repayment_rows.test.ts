@@ -24,7 +24,7 @@ describe('re-payment account rows', () => {
     expect(accountRowsOf(method)).toBeNull()
   })
 
-  it.each<[string, readonly typeof BANK_ROWS[number][], Record<string, unknown>, string | null]>([
+  it.each<[string, readonly (typeof BANK_ROWS)[number][], Record<string, unknown>, string | null]>([
     ['bank filled in', BANK_ROWS, FULL_BANK, null],
     ['bank, first of two empty', BANK_ROWS, { ...FULL_BANK, openBankCity: '', bankCode: '' }, '开户行所在市不能为空'],
     ['bank without a method', BANK_ROWS, { ...FULL_BANK, refundMethod: undefined }, '退款方式不能为空'],

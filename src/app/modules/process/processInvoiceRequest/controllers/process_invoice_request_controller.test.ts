@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { localStore } from '@/app/modules/utils/local_store'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
 import { useStandIn } from '@/test/stand_in'
 import { ProcessInvoiceRequestController as Page } from './process_invoice_request_controller'
+import { fakeProcessHost } from '@/test/process_host'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -21,17 +20,13 @@ const SAVE = `${T}middle-post-loan/lawsuitInvoice/saveOrSubmit`
 const PUSH = `${T}middle-post-loan/lawsuitInvoice/sendLawsuitInvoiceById`
 const DELETE = `${T}middle-post-loan/lawsuitInvoice/deleteFlowById/F1`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'LSKP-1', owningSystem: 'tolvan', subject: '诉讼开票' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'LSKP-1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'LSKP-1',
+  row: { taskId: 'TK1', businessId: 'LSKP-1', subject: '诉讼开票' },
+  url: T,
+  isOutBound: true,
+})
 
 const task = (fieldId: string, assignee = '10004') => ({
   code: '0000',
@@ -142,7 +137,9 @@ describe('lawsuit invoice request page', () => {
   it('the edit node hands the answer on as the branch variable', async () => {
     const c = await start(task('edit_node'))
     await c.approveClick()
-    expect((c.host as FakeHost).approveClick).toHaveBeenCalledWith({ parm: { isReceivedPayment: '1' } })
+    expect((c.host as InstanceType<typeof FakeHost>).approveClick).toHaveBeenCalledWith({
+      parm: { isReceivedPayment: '1' },
+    })
   })
 
   it('a task without id asks for no node and may not act', async () => {

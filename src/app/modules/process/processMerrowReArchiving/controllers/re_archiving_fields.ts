@@ -1,24 +1,17 @@
-import type { FieldDescriptor, TextField } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, type TextField, textRow } from '@/app/modules/process/views/process_item'
 import {
   contractHeadColumns,
   guarantorColumns,
   type ContractColumn,
 } from '@/app/modules/process/processSecondaryArchive'
 
-const text = (name: string, field: string, extra: Partial<TextField> = {}): TextField => ({
-  name,
-  field,
-  type: 'text',
-  ...extra,
-})
-
 /** An added pledge; unlike secondary archiving's, without a guarantee number. */
 export const pledgeColumns = (): TextField[] => [
-  text('押品编号', 'mortgageNumber'),
-  text('出质人', 'pledgorName'),
-  text('质权人', 'pledgeeName', { dict: 'mortgagee_name' }),
-  text('押品类型', 'mortgageType', { dict: 'MORTGAGE_TYPE' }),
-  text('质押方式', 'pledgeWay', { dict: 'PLEDGE_WAY' }),
+  textRow('押品编号', 'mortgageNumber'),
+  textRow('出质人', 'pledgorName'),
+  textRow('质权人', 'pledgeeName', { dict: 'mortgagee_name' }),
+  textRow('押品类型', 'mortgageType', { dict: 'MORTGAGE_TYPE' }),
+  textRow('质押方式', 'pledgeWay', { dict: 'PLEDGE_WAY' }),
 ]
 
 /** An added guarantor, with the link to its detail. */

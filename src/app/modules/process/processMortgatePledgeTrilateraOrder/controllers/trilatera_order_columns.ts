@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { dictRow, type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 import { ZHONGRUI, YINYAN } from './trilatera_order_rules'
 
@@ -45,24 +45,18 @@ export function baseColumns(agent: string, atOrderNode: boolean): Row[] {
 }
 
 /** The fields of one vehicle; away from the ordering node the agent's status follows. */
-export function vehicleColumns(agent: string, atOrderNode: boolean): Row[] {
+export function vehicleColumns(agent: string, atOrderNode: boolean): FieldDescriptor[] {
   const zhongrui = agent === ZHONGRUI
-  const text = (name: string, field: string, dict?: string): Row => ({
-    name,
-    field,
-    type: 'text',
-    ...(dict ? { dict } : {}),
-  })
   const rows = [
-    text('车架号/产品编号', 'vinNumber'),
-    text('车辆设备类型', 'carType', 'ORDER_CAR_TYPE'),
-    text('抵押人', 'holderName'),
-    text('抵押人类型', 'holdernaTure', 'PJSXKHLX'),
-    text('抵押人联系电话', 'holderMobile'),
-    text('抵押权人', 'mortgagee'),
-    text('下单结果', 'resultType', zhongrui ? 'zr_resultType' : 'yinyanResponseCode'),
+    textRow('车架号/产品编号', 'vinNumber'),
+    dictRow('车辆设备类型', 'carType', 'ORDER_CAR_TYPE'),
+    textRow('抵押人', 'holderName'),
+    dictRow('抵押人类型', 'holdernaTure', 'PJSXKHLX'),
+    textRow('抵押人联系电话', 'holderMobile'),
+    textRow('抵押权人', 'mortgagee'),
+    dictRow('下单结果', 'resultType', zhongrui ? 'zr_resultType' : 'yinyanResponseCode'),
   ]
-  if (!atOrderNode) rows.push(text('状态', 'status', zhongrui ? 'zr_OrderStauts' : 'yinyanStatusCode'))
+  if (!atOrderNode) rows.push(dictRow('状态', 'status', zhongrui ? 'zr_OrderStauts' : 'yinyanStatusCode'))
   return rows
 }
 

@@ -1,4 +1,10 @@
-import { LengthLimitingFormatter, type FieldDescriptor } from '@/app/modules/process/views/process_item'
+import {
+  type FieldDescriptor,
+  inputRow,
+  LengthLimitingFormatter,
+  selectRow,
+  textareaRow,
+} from '@/app/modules/process/views/process_item'
 import { asList, jsonRows, toText, type Json } from '@/app/request'
 
 /** The node at which the case is completed; every other node only reads it. */
@@ -11,21 +17,11 @@ export const NON_LITIGATION_DICTS: readonly NonLitigationDict[] = [
   'LAWSUIT_BUSINESS_TYPE',
 ]
 
-const name50 = (name: string, field: string, isRequired = false): FieldDescriptor => ({
-  name,
-  field,
-  type: 'input',
-  isRequired,
-  inputFormatters: [new LengthLimitingFormatter(50)],
-})
+const name50 = (name: string, field: string, isRequired = false): FieldDescriptor =>
+  inputRow(name, field, { isRequired, inputFormatters: [new LengthLimitingFormatter(50)] })
 
-const pick = (name: string, field: string, dict: NonLitigationDict | '', isRequired: boolean): FieldDescriptor => ({
-  name,
-  field,
-  type: 'select',
-  isRequired,
-  ...(dict ? { dict } : {}),
-})
+const pick = (name: string, field: string, dict: NonLitigationDict | '', isRequired: boolean): FieldDescriptor =>
+  selectRow(name, field, { isRequired, ...(dict ? { dict } : {}) })
 
 /** The case rows, as drawn at the edit node. */
 export const CASE_ROWS: readonly FieldDescriptor[] = [
@@ -45,14 +41,8 @@ export const CASE_ROWS: readonly FieldDescriptor[] = [
   pick('主责人', 'responsiblePersonName', '', false),
 ]
 
-const body = (name: string, field: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'textarea',
-  isRequired: true,
-  maxLines: 5,
-  limitText: 500,
-})
+const body = (name: string, field: string): FieldDescriptor =>
+  textareaRow(name, field, { isRequired: true, maxLines: 5, limitText: 500 })
 
 /** The rows of "正文信息". */
 export const BODY_ROWS: readonly FieldDescriptor[] = [

@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { PAGE_NOT_LIVE_TEXT } from '@/app/modules/utils/process/live_type_page'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
 import * as sheet from '@/app/modules/views/sheet'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { TEST_BASES, http, resetStack, useBases } from '@/test/page_harness'
 import { ProcessNonLitigationController } from './process_non_litigation_controller'
+import { fakeProcessHost } from '@/test/process_host'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -22,17 +21,13 @@ const DETAIL = `${T}middle-post-loan/lawsuit/getLawsuitDetail/SS%2F1`
 const SAVE = `${T}middle-post-loan/lawsuit/updateNonLawsuit`
 const PROBE = `${T}unity-activiti/task/current/info/TK1`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'tolvan', subject: '非诉化解', taskId: 'TK1' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'SS/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'SS/1',
+  row: { subject: '非诉化解', taskId: 'TK1' },
+  url: T,
+  isOutBound: true,
+})
 
 const reply = (data: unknown, code = '0000') => [200, { code, msg: code === '0000' ? '' : '已结案', data }] as const
 const atNode = (fieldId: string) => reply({ form_propertys: [{ fieldId }] })
@@ -59,7 +54,7 @@ async function start(
   probe: readonly [number, Json] = atNode('edit_node'),
   record: Json = complete(),
   taskId = 'TK1',
-): Promise<{ c: ProcessNonLitigationController; host: FakeHost }> {
+): Promise<{ c: ProcessNonLitigationController; host: InstanceType<typeof FakeHost> }> {
   registry.delete(FakeHost)
   registry.delete(ProcessNonLitigationController)
   const host = registry.put(FakeHost, new FakeHost())

@@ -1,39 +1,36 @@
-import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/process_item'
-
-const text = (name: string, field: string, dict?: string): FieldDescriptor =>
-  dict ? { type: 'text', name, field, dict } : { type: 'text', name, field }
+import { type AnnexField, dictRow, type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 
 export const infoColumns = (): FieldDescriptor[] => [
-  text('订单号', 'orderNo'),
-  text('融资人', 'financier'),
-  text('融资机构', 'coopName'),
-  text('起息日', 'beginDate'),
-  text('到期日', 'endDate'),
-  text('融资大区', 'financeRegion'),
+  textRow('订单号', 'orderNo'),
+  textRow('融资人', 'financier'),
+  textRow('融资机构', 'coopName'),
+  textRow('起息日', 'beginDate'),
+  textRow('到期日', 'endDate'),
+  textRow('融资大区', 'financeRegion'),
   { type: 'text', name: '融资额', field: 'financeAmount', isMoney: true, unit: '元' },
-  text('是否变更上牌单位', 'changeCompany', 'yes_no'),
-  text('变更后上牌单位', 'changeCompanyName'),
-  text('变更原因', 'changeReason'),
+  dictRow('是否变更上牌单位', 'changeCompany', 'yes_no'),
+  textRow('变更后上牌单位', 'changeCompanyName'),
+  textRow('变更原因', 'changeReason'),
 ]
 
 export const carColumns = (): FieldDescriptor[] => [
-  text('车辆设备类型', 'carType', 'ORDER_CAR_TYPE'),
-  text('车架号/产品编号', 'frameNo'),
-  text('车牌号', 'carNum'),
-  text('上牌单位', 'regisUnit'),
-  text('抵押权人', 'mortgagee'),
-  text('销售订单号', 'saleOrderNo'),
-  text('是否上牌', 'ifRegis', 'yes_no'),
+  dictRow('车辆设备类型', 'carType', 'ORDER_CAR_TYPE'),
+  textRow('车架号/产品编号', 'frameNo'),
+  textRow('车牌号', 'carNum'),
+  textRow('上牌单位', 'regisUnit'),
+  textRow('抵押权人', 'mortgagee'),
+  textRow('销售订单号', 'saleOrderNo'),
+  dictRow('是否上牌', 'ifRegis', 'yes_no'),
 ]
 
 export const contractColumns = (): FieldDescriptor[] => [
-  text('合同编号', 'orderNo'),
-  text('合同名称', 'conName'),
-  text('签署角色', 'signRole', 'signature_sign_role'),
-  text('签署人', 'signCusName'),
-  text('签署类型', 'ifElectronicContract', 'SIGN_MODE'),
-  text('签署状态', 'signStatus', 'SIGN_STATUS'),
-  text('签署日期', 'signDate'),
+  textRow('合同编号', 'orderNo'),
+  textRow('合同名称', 'conName'),
+  dictRow('签署角色', 'signRole', 'signature_sign_role'),
+  textRow('签署人', 'signCusName'),
+  dictRow('签署类型', 'ifElectronicContract', 'SIGN_MODE'),
+  dictRow('签署状态', 'signStatus', 'SIGN_STATUS'),
+  textRow('签署日期', 'signDate'),
   { type: 'textbtn', name: '操作', btnName: '预览', letterNum: 7 },
 ]
 

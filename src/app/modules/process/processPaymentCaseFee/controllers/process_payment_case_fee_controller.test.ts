@@ -2,9 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toRaw } from 'vue'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import * as alert from '@/app/modules/views/alert'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
@@ -13,6 +11,8 @@ import { TEST_BASES, bodyOf, deferred, http, quiet, useBases } from '@/test/page
 import { ProcessBillVerificationController } from '../../processBillVerification/controllers/process_bill_verification_controller'
 import { ProcessAccountingBookkeepController } from '../../processAccountingBookkeep/controllers/process_accounting_bookkeep_controller'
 import { CASE_FEE_PAGE_GONE, ProcessPaymentCaseFeeController } from './process_payment_case_fee_controller'
+import { Controller } from '@/app/navigation/controller'
+import { fakeProcessHost } from '@/test/process_host'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -21,17 +21,13 @@ useBases()
 const T = TEST_BASES.tolvan
 const FEE = `${T}middle-post-loan/lawsuitFee/`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'tolvan', subject: '案件费用支付-1', taskId: 'TK1' }
-  url = T
-  busFlag = 'tolvan' as const
-  businessId = 'FEE1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'tolvan',
+  businessId: 'FEE1',
+  row: { subject: '案件费用支付-1', taskId: 'TK1' },
+  url: T,
+  isOutBound: true,
+})
 
 const reply = (data: unknown, code = '0000') => [200, { code, msg: code === '0000' ? '' : '已结案', data }] as const
 

@@ -1,17 +1,15 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-
-const money = (name: string, field: string): FieldDescriptor => ({ name, field, isMoney: true, unit: '元' })
+import { type FieldDescriptor, moneyRow } from '@/app/modules/process/views/process_item'
 
 /** One block of the orders card; every value of a block opens that order. */
 export const orderColumns: readonly FieldDescriptor[] = [
   { name: '订单号', field: 'orderNo' },
   { name: '融资人', field: 'customerName' },
-  money('融资额', 'financeAmt'),
-  money('逾期利息金额', 'penaltyAmt'),
-  money('已还逾期利息', 'repayPenaltyAmt'),
-  money('未还逾期利息', 'unPenaltyAmt'),
-  money('批免金额', 'exemptionAmt'),
-  money('剩余逾期利息', 'surplusPenaltyAmt'),
+  moneyRow('融资额', 'financeAmt'),
+  moneyRow('逾期利息金额', 'penaltyAmt'),
+  moneyRow('已还逾期利息', 'repayPenaltyAmt'),
+  moneyRow('未还逾期利息', 'unPenaltyAmt'),
+  moneyRow('批免金额', 'exemptionAmt'),
+  moneyRow('剩余逾期利息', 'surplusPenaltyAmt'),
   { name: '操作', field: 'operate', isOperate: true, operateText: '详情' },
 ]
 

@@ -12,6 +12,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { manageByUserId, updateWarn, warnDetail, warnOrders } from '../api'
 import { ORDER_DICTS, WARN_DICTS, baseInfoFields, orderColumns } from './warn_fields'
 import { financeManagerOf, missingAtNode, warnNodeOf, warnParm, type FinanceManager, type WarnNode } from './warn_rules'
+import { POST_LOAN_WARN, warnManagerHandBack } from '@/app/modules/process/processSelectFinanceManage'
 
 /** A dictionary as the warning card reads it: its entries as the back end sent them. */
 type DictEntries = Json[]
@@ -181,3 +182,5 @@ export class ProcessPostLoanWarnController extends TypePageController {
     return false
   }
 }
+
+warnManagerHandBack.register(POST_LOAN_WARN, ProcessPostLoanWarnController, 'configFinanceManage')

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { dictRow, type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
@@ -10,16 +10,13 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { creditApplyRecord, updateCreditApplyVo } from '../api'
 import { INCOMPLETE, personsComplete, recordToSave } from './inquiry_persons'
 
-const text = (name: string, field: string, dict?: string): FieldDescriptor =>
-  dict ? { type: 'text', name, field, dict } : { type: 'text', name, field }
-
 export const postloanOrderColumns: readonly FieldDescriptor[] = [
-  text('订单编号', 'orderNo'),
-  text('申请时间', 'applyDate'),
-  text('申请序号', 'applySequence'),
-  text('融资人', 'financier'),
-  text('融资大区', 'financingArea'),
-  text('投单渠道', 'businessChannel', 'TDQD'),
+  textRow('订单编号', 'orderNo'),
+  textRow('申请时间', 'applyDate'),
+  textRow('申请序号', 'applySequence'),
+  textRow('融资人', 'financier'),
+  textRow('融资大区', 'financingArea'),
+  dictRow('投单渠道', 'businessChannel', 'TDQD'),
 ]
 
 /**

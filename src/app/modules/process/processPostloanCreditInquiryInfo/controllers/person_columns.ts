@@ -1,9 +1,11 @@
 import { CertificateType } from '@/app/modules/config/masking'
 import {
-  EYE_OPEN,
   type AnnexField,
+  dictRow,
+  EYE_OPEN,
   type FieldDescriptor,
   type IconData,
+  textRow,
 } from '@/app/modules/process/views/process_item'
 import { copyWithList } from '@/app/modules/config/json_copy'
 
@@ -62,23 +64,20 @@ function files(name: string, filed: string, editable: boolean, letterNum: number
   }
 }
 
-const text = (name: string, field: string, dict?: string): FieldDescriptor =>
-  dict ? { type: 'text', name, field, dict } : { type: 'text', name, field }
-
 /** The template of a person's rows. */
 export function personTemplate(rights: PersonRights): FieldDescriptor[] {
   return [
-    text('姓名', 'name'),
-    text('证件类型', 'licenseType'),
+    textRow('姓名', 'name'),
+    textRow('证件类型', 'licenseType'),
     { type: 'text', name: '证件号', field: 'licenseNumber', encryptionType: CertificateType.IDCard },
-    text('角色', 'rule'),
-    text('三方查询机构', 'tripartiteMechanism', 'TRIPARTITE_MECHANISM'),
-    text('人行查询机构', 'pedestrianMechanism', 'PEDESTRIAN_MECHANISM'),
-    text('查询原因', 'inquiryReason', 'ALTER_QUERY_REASON'),
+    textRow('角色', 'rule'),
+    dictRow('三方查询机构', 'tripartiteMechanism', 'TRIPARTITE_MECHANISM'),
+    dictRow('人行查询机构', 'pedestrianMechanism', 'PEDESTRIAN_MECHANISM'),
+    dictRow('查询原因', 'inquiryReason', 'ALTER_QUERY_REASON'),
     files('授权书', 'authorizeFileList', rights.lettersAndIds, 5),
     files('有效证件', VALID_FILES, rights.lettersAndIds, 5),
     files('征信报告', 'reportFileList', rights.reports, 5),
-    text('失败原因', 'failReason'),
+    textRow('失败原因', 'failReason'),
   ]
 }
 

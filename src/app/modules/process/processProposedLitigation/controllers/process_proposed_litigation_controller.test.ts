@@ -2,32 +2,21 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { handBackOf } from '@/app/modules/process/processHandlerSearch/controllers/hand_back'
 import { PAGE_NOT_LIVE_TEXT } from '@/app/modules/utils/process/live_type_page'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
 import * as sheet from '@/app/modules/views/sheet'
-import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json, TenantWord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { TEST_BASES, http, resetStack, useBases } from '@/test/page_harness'
 import { ProcessProposedLitigationController } from './process_proposed_litigation_controller'
+import { fakeProcessHost } from '@/test/process_host'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = {}
-  url = ''
-  busFlag: TenantWord = 'merrow'
-  businessId = 'NS/1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({ tenant: 'merrow', businessId: 'NS/1', url: '', isOutBound: true })
 
 const reply = (data: unknown, code = '0000') => [200, { code, msg: code === '0000' ? '' : '批次已关闭', data }] as const
 const order = (customerName: string, no: string): Json => ({
@@ -43,7 +32,7 @@ async function start(
   tenant: TenantWord,
   node: string,
   record: Json | null,
-): Promise<{ c: ProcessProposedLitigationController; host: FakeHost }> {
+): Promise<{ c: ProcessProposedLitigationController; host: InstanceType<typeof FakeHost> }> {
   const base = TEST_BASES[tenant]
   registry.delete(FakeHost)
   registry.delete(ProcessProposedLitigationController)

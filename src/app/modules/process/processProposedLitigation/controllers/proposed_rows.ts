@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, moneyTextRow, textRow } from '@/app/modules/process/views/process_item'
 import { jsonRows, toText, type Json } from '@/app/request'
 
 /** The node at which the orders are decided. */
@@ -15,15 +15,6 @@ export const FIXED_PERSON_REGIONS: readonly string[] = [
 
 const PERSON = 'responsiblePersonName'
 
-const text = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'text', isRequired: false })
-const money = (name: string, field: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'moneytext',
-  unit: '元',
-  isRequired: false,
-})
-
 const decision: readonly FieldDescriptor[] = [
   { name: '是否按“非诉化解”管理', field: 'isResolution', type: 'select', dict: 'yes_no', isRequired: true },
   { name: '主责人', field: PERSON, type: 'select', isRequired: true },
@@ -34,22 +25,22 @@ const decision: readonly FieldDescriptor[] = [
 export function proposedSchema(tenantWord: string): FieldDescriptor[] {
   if (tenantWord !== 'tolvan')
     return [
-      text('订单号', 'orderNo'),
-      text('融资人', 'customerName'),
-      money('逾期本息', 'principalReceivable'),
-      money('逾期利息', 'overdueInterest'),
-      text('逾期日期', 'overdueDate'),
-      text('逾期天数', 'overdueDays'),
+      textRow('订单号', 'orderNo', { isRequired: false }),
+      textRow('融资人', 'customerName', { isRequired: false }),
+      moneyTextRow('逾期本息', 'principalReceivable', { isRequired: false }),
+      moneyTextRow('逾期利息', 'overdueInterest', { isRequired: false }),
+      textRow('逾期日期', 'overdueDate', { isRequired: false }),
+      textRow('逾期天数', 'overdueDays', { isRequired: false }),
       ...decision,
     ]
   return [
-    text('订单号', 'orderNo'),
-    text('融资人', 'customerName'),
-    money('逾期本息', 'principalReceivable'),
-    money('代偿余额', 'compensatoryBalance'),
-    money('逾期/代偿利息', 'compensatoryInterest'),
-    text('逾期日期', 'overdueDate'),
-    text('逾期天数', 'overdueDays'),
+    textRow('订单号', 'orderNo', { isRequired: false }),
+    textRow('融资人', 'customerName', { isRequired: false }),
+    moneyTextRow('逾期本息', 'principalReceivable', { isRequired: false }),
+    moneyTextRow('代偿余额', 'compensatoryBalance', { isRequired: false }),
+    moneyTextRow('逾期/代偿利息', 'compensatoryInterest', { isRequired: false }),
+    textRow('逾期日期', 'overdueDate', { isRequired: false }),
+    textRow('逾期天数', 'overdueDays', { isRequired: false }),
     ...decision.map((row) => (row.field === PERSON ? { ...row, hide: true } : row)),
   ]
 }

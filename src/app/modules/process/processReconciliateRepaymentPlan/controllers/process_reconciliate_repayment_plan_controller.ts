@@ -19,7 +19,12 @@ export function splitColumns(tolvan: boolean): PlanColumn[] {
   return [
     { title: '还款日期', field: 'payDate', share: 10, format: (r) => toText(r.payDate) },
     { title: '应还金额', field: 'rentAmt', share: 10, format: (r) => handleData(r.rentAmt) },
-    { title: tolvan ? '代偿金额' : '本金', field: 'principalAmt', share: 10, format: (r) => handleData(r.principalAmt) },
+    {
+      title: tolvan ? '代偿金额' : '本金',
+      field: 'principalAmt',
+      share: 10,
+      format: (r) => handleData(r.principalAmt),
+    },
     { title: tolvan ? '代偿利息' : '利息', field: 'rentInterest', share: 8, format: (r) => handleData(r.rentInterest) },
   ]
 }

@@ -1,17 +1,8 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, moneyTextRow, textRow } from '@/app/modules/process/views/process_item'
 import { runningSum } from '@/app/modules/utils/money_format'
 import { jsonList, type Json } from '@/app/request'
 
 export const PLAN_EDIT_NODE = 'N1_AUTO'
-
-const money = (name: string, field: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'moneytext',
-  unit: '元',
-  hide: false,
-  isRequired: false,
-})
 
 /** The address and remark: inputs at "N1_AUTO", text elsewhere. */
 function notes(editable: boolean): FieldDescriptor[] {
@@ -34,42 +25,38 @@ function notes(editable: boolean): FieldDescriptor[] {
 export function summaryRows(tolvan: boolean, editable: boolean): FieldDescriptor[] {
   const totals = tolvan
     ? [
-        money('合计代偿余额', 'totalAmt'),
-        money('合计代偿逾期利息', 'totalPenalty'),
-        money('合计案件费用', 'totalCaseFee'),
+        moneyTextRow('合计代偿余额', 'totalAmt', { hide: false, isRequired: false }),
+        moneyTextRow('合计代偿逾期利息', 'totalPenalty', { hide: false, isRequired: false }),
+        moneyTextRow('合计案件费用', 'totalCaseFee', { hide: false, isRequired: false }),
       ]
     : [
-        money('合计未还本金', 'totalAmt'),
-        money('合计未还利息', 'totalInterest'),
-        money('合计未还逾期利息', 'totalPenalty'),
-        money('合计案件费用', 'totalCaseFee'),
+        moneyTextRow('合计未还本金', 'totalAmt', { hide: false, isRequired: false }),
+        moneyTextRow('合计未还利息', 'totalInterest', { hide: false, isRequired: false }),
+        moneyTextRow('合计未还逾期利息', 'totalPenalty', { hide: false, isRequired: false }),
+        moneyTextRow('合计案件费用', 'totalCaseFee', { hide: false, isRequired: false }),
       ]
   return [...totals, ...notes(editable)]
 }
 
-const text = (name: string, field: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'text',
-  hide: false,
-  isRequired: false,
-})
-
 export function orderRows(tolvan: boolean): FieldDescriptor[] {
-  const head = [text('订单号', 'orderNo'), text('融资人', 'custName'), text('变更类型', 'changeType')]
+  const head = [
+    textRow('订单号', 'orderNo', { hide: false, isRequired: false }),
+    textRow('融资人', 'custName', { hide: false, isRequired: false }),
+    textRow('变更类型', 'changeType', { hide: false, isRequired: false }),
+  ]
   return tolvan
     ? [
         ...head,
-        money('代偿余额', 'unPrincipalSum'),
-        money('代偿逾期利息', 'penaltyInterestSum'),
-        money('案件费用', 'lawsuitFee'),
+        moneyTextRow('代偿余额', 'unPrincipalSum', { hide: false, isRequired: false }),
+        moneyTextRow('代偿逾期利息', 'penaltyInterestSum', { hide: false, isRequired: false }),
+        moneyTextRow('案件费用', 'lawsuitFee', { hide: false, isRequired: false }),
       ]
     : [
         ...head,
-        money('未还本金', 'unPrincipalSum'),
-        money('未还利息', 'unInterestSum'),
-        money('未还逾期利息', 'penaltyInterestSum'),
-        money('案件费用', 'lawsuitFee'),
+        moneyTextRow('未还本金', 'unPrincipalSum', { hide: false, isRequired: false }),
+        moneyTextRow('未还利息', 'unInterestSum', { hide: false, isRequired: false }),
+        moneyTextRow('未还逾期利息', 'penaltyInterestSum', { hide: false, isRequired: false }),
+        moneyTextRow('案件费用', 'lawsuitFee', { hide: false, isRequired: false }),
       ]
 }
 

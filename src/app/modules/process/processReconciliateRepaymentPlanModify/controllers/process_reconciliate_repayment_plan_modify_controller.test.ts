@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
@@ -14,6 +12,7 @@ import {
   ProcessReconciliateRepaymentPlanModifyController as Page,
   REMARK_MISSING,
 } from './process_reconciliate_repayment_plan_modify_controller'
+import { fakeProcessHost } from '@/test/process_host'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -23,17 +22,13 @@ const TASK = `${M}unity-activiti/task/current/info/TK1`
 const RECORD = `${M}middle-post-loan/lawsuitRepaymentPlan/getById/HJ1`
 const SAVE = `${M}middle-post-loan/lawsuitRepaymentPlan/save`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { taskId: 'TK1', businessId: 'HJ1', owningSystem: 'merrow', subject: '和解' }
-  url = M
-  busFlag = 'merrow' as const
-  businessId = 'HJ1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'merrow',
+  businessId: 'HJ1',
+  row: { taskId: 'TK1', businessId: 'HJ1', subject: '和解' },
+  url: M,
+  isOutBound: true,
+})
 
 const atNode = (fieldId: string): [number, Json] => [200, { code: '0000', data: { form_propertys: [{ fieldId }] } }]
 

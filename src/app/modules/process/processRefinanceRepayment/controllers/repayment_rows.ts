@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { dictRow, type FieldDescriptor, moneyTextRow, textRow } from '@/app/modules/process/views/process_item'
 import { toDecimal } from '@/app/modules/process/views/process_item'
 import { formatMoney } from '@/app/modules/utils/money_format'
 import { jsonList, toText, type Json } from '@/app/request'
@@ -12,33 +12,24 @@ export const DICT_CODES = [
   'interbank_payMode',
 ] as const
 
-const text = (name: string, field: string, dict?: string): FieldDescriptor => ({ name, field, type: 'text', dict })
-const money = (name: string, field: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'moneytext',
-  isMoney: true,
-  unit: '元',
-})
-
 export const baseInfoList: readonly FieldDescriptor[] = [
-  text('还款公司', 'repaymentCompany'),
-  text('还款银行', 'repaymentBank'),
-  text('还款日期', 'repaymentDate'),
-  text('扣款方式', 'deductionMethod', 'FIN_DEDUCTION_METHOD'),
-  text('还款项目', 'repaymentItems', 'interbank_repayItems'),
-  text('融资项目模式', 'repaymentProjectmode', 'REPAYMENT_PROJECTMODE'),
+  textRow('还款公司', 'repaymentCompany'),
+  textRow('还款银行', 'repaymentBank'),
+  textRow('还款日期', 'repaymentDate'),
+  dictRow('扣款方式', 'deductionMethod', 'FIN_DEDUCTION_METHOD'),
+  dictRow('还款项目', 'repaymentItems', 'interbank_repayItems'),
+  dictRow('融资项目模式', 'repaymentProjectmode', 'REPAYMENT_PROJECTMODE'),
 ]
 
 export const repayInfoList: readonly FieldDescriptor[] = [
-  money('还款计划本金合计', 'repaymentTotalPrincipal'),
-  money('还款计划利息合计', 'repaymentTotalInterest'),
-  money('还款计划本息合计', 'repaymentTotalRent'),
-  money('校对本金', 'checkPrincipal'),
-  money('校对利息', 'checkInterest'),
-  money('校对本息合计', 'checkRent'),
-  money('校对差异金额', 'checkDifferences'),
-  text('还款计划和校对差异原因', 'differencesReason'),
+  moneyTextRow('还款计划本金合计', 'repaymentTotalPrincipal', { isMoney: true }),
+  moneyTextRow('还款计划利息合计', 'repaymentTotalInterest', { isMoney: true }),
+  moneyTextRow('还款计划本息合计', 'repaymentTotalRent', { isMoney: true }),
+  moneyTextRow('校对本金', 'checkPrincipal', { isMoney: true }),
+  moneyTextRow('校对利息', 'checkInterest', { isMoney: true }),
+  moneyTextRow('校对本息合计', 'checkRent', { isMoney: true }),
+  moneyTextRow('校对差异金额', 'checkDifferences', { isMoney: true }),
+  textRow('还款计划和校对差异原因', 'differencesReason'),
 ]
 
 /** The rows of the factoring account, shown only when the payment goes there. */
@@ -49,41 +40,41 @@ export const FACTORING_FIELDS: readonly string[] = [
 ]
 
 export const paymentInfoList: readonly FieldDescriptor[] = [
-  text('收款账户名称', 'collectionAccountName'),
-  text('收款账号', 'collectionAccount'),
-  text('开户行所在省', 'province'),
-  text('开户行所在市', 'city'),
-  text('收款行', 'beneficiaryBank'),
-  text('付款方式', 'paymentMethod', 'interbank_payMode'),
-  text('联行号', 'cnapsCode'),
-  money('付款本息', 'paymentRent'),
-  money('多存利息', 'excessInterest'),
-  money('付款金额', 'paymentAmount'),
-  text('付款日期', 'paymentDate'),
-  text('是否转款至保理专户', 'whetherTransferFactoring', 'yes_no'),
-  text('保理专户开户行名称', 'factoringOpeningBank'),
-  text('保理专户名称', 'factoringAccountName'),
-  text('保理专户账号', 'factoringAccountNum'),
-  text('其他说明', 'remarks'),
-  text('起草意见', 'draftOpinion'),
+  textRow('收款账户名称', 'collectionAccountName'),
+  textRow('收款账号', 'collectionAccount'),
+  textRow('开户行所在省', 'province'),
+  textRow('开户行所在市', 'city'),
+  textRow('收款行', 'beneficiaryBank'),
+  dictRow('付款方式', 'paymentMethod', 'interbank_payMode'),
+  textRow('联行号', 'cnapsCode'),
+  moneyTextRow('付款本息', 'paymentRent', { isMoney: true }),
+  moneyTextRow('多存利息', 'excessInterest', { isMoney: true }),
+  moneyTextRow('付款金额', 'paymentAmount', { isMoney: true }),
+  textRow('付款日期', 'paymentDate'),
+  dictRow('是否转款至保理专户', 'whetherTransferFactoring', 'yes_no'),
+  textRow('保理专户开户行名称', 'factoringOpeningBank'),
+  textRow('保理专户名称', 'factoringAccountName'),
+  textRow('保理专户账号', 'factoringAccountNum'),
+  textRow('其他说明', 'remarks'),
+  textRow('起草意见', 'draftOpinion'),
 ]
 
 export const handlerInfoList: readonly FieldDescriptor[] = [
-  text('财务审核', 'financialReview'),
-  text('资金专员复核', 'fundCommissioner'),
-  text('抄送总经理', 'generalManager'),
-  text('抄送财务经理', 'financeManager'),
+  textRow('财务审核', 'financialReview'),
+  textRow('资金专员复核', 'fundCommissioner'),
+  textRow('抄送总经理', 'generalManager'),
+  textRow('抄送财务经理', 'financeManager'),
 ]
 
 export const pushResultList: readonly FieldDescriptor[] = [
-  text('推送结果', 'failReason'),
-  text('推送流水号', 'ebankTranNo'),
+  textRow('推送结果', 'failReason'),
+  textRow('推送流水号', 'ebankTranNo'),
 ]
 
 export const realRepayList: readonly FieldDescriptor[] = [
-  money('实还金额合计', 'totalPaidAmount'),
-  money('差异金额', 'appdifferencesAmount'),
-  text('差异原因', 'repaymentDifferencesReason'),
+  moneyTextRow('实还金额合计', 'totalPaidAmount', { isMoney: true }),
+  moneyTextRow('差异金额', 'appdifferencesAmount', { isMoney: true }),
+  textRow('差异原因', 'repaymentDifferencesReason'),
 ]
 
 /** Whether the payment goes to the factoring account: only "1" says so. */

@@ -1,26 +1,24 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, moneyRow } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 export const PLAN_NODE = 'fkxx_htfh_hkjh'
 export const DICT_CODES = ['FINANCING_BUSINESS_TYPE', 'REPAY_TYPE', 'REPAY_FREQUENCY'] as const
-
-const money = (name: string, field: string): FieldDescriptor => ({ name, field, isMoney: true, unit: '元' })
 
 export const orderColumns: readonly FieldDescriptor[] = [
   { name: '订单号', field: 'orderNo' },
   { name: '融资人', field: 'customerName' },
   { name: '融资业务类型', field: 'financingBusinessType', dict: 'FINANCING_BUSINESS_TYPE' },
   { name: '融资机构名称', field: 'coopName' },
-  money('发票价格', 'totalAmt'),
-  money('融资额', 'financeAmt'),
+  moneyRow('发票价格', 'totalAmt'),
+  moneyRow('融资额', 'financeAmt'),
   { name: '还款方式', field: 'repayType', dict: 'REPAY_TYPE' },
   { name: '还款频率', field: 'repayFrequency', dict: 'REPAY_FREQUENCY' },
   { name: '融资期限', field: 'term', unit: '月' },
-  money('保证金金额', 'depositAmt'),
-  money('抵押押金', 'mortgageAmt'),
-  money('担保费', 'guaranteeAmt'),
-  money('保险押金', 'securityAmt'),
-  money('抵押代办费', 'mortAgencyAmt'),
+  moneyRow('保证金金额', 'depositAmt'),
+  moneyRow('抵押押金', 'mortgageAmt'),
+  moneyRow('担保费', 'guaranteeAmt'),
+  moneyRow('保险押金', 'securityAmt'),
+  moneyRow('抵押代办费', 'mortAgencyAmt'),
 ]
 
 const ORDER_KEYS = [
@@ -40,7 +38,13 @@ const ORDER_KEYS = [
   'securityAmt',
   'mortAgencyAmt',
 ] as const
-const RETURN_KEYS = ['contractReturnType', 'collecterName', 'collecterPhoneNo', 'mailAddress', 'noReturnReason'] as const
+const RETURN_KEYS = [
+  'contractReturnType',
+  'collecterName',
+  'collecterPhoneNo',
+  'mailAddress',
+  'noReturnReason',
+] as const
 
 const blank = (keys: readonly string[]): Json => Object.fromEntries(keys.map((k) => [k, '']))
 export const emptyOrder = (): Json => blank(ORDER_KEYS)

@@ -15,5 +15,4 @@ describe('guarantor settings', () => {
     expect([idType?.dict, role?.dict]).toEqual(dicts)
     expect(idNo).toMatchObject({ ...number, encryptionType: 'IDCard' })
   })
-
 })

@@ -12,7 +12,13 @@ const columns = (keys: readonly string[]): PlanColumn[] =>
     format: i >= 2 ? 'money' : 'text',
   }))
 
-export const AFTER_PLAN_COLUMNS: readonly PlanColumn[] = columns(['lssueNo', 'payDate', 'rent', 'principal', 'interest'])
+export const AFTER_PLAN_COLUMNS: readonly PlanColumn[] = columns([
+  'lssueNo',
+  'payDate',
+  'rent',
+  'principal',
+  'interest',
+])
 
 export const BEFORE_PLAN_COLUMNS: readonly PlanColumn[] = columns([
   'periodNo',

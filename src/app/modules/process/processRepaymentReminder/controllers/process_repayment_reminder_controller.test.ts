@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { localStore } from '@/app/modules/utils/local_store'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, deferred, http, resetStack, useBases } from '@/test/page_harness'
 import { ProcessRepaymentReminderController } from './process_repayment_reminder_controller'
 import { PERSON_MISSING, SUPERIOR_FAILED } from './reminder_rules'
+import { fakeProcessHost } from '@/test/process_host'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -20,17 +19,13 @@ const SUPER = `${BASE}manage-business/lagerCustomTask/getSuperInfo/10013`
 const SAVE = `${BASE}manage-business/lagerCustomProgress/save`
 const UPDATE = `${BASE}manage-business/lagerCustomTask/update`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'manage', subject: '大客户还款提醒', taskId: 'TK1' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'DKH1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'DKH1',
+  row: { subject: '大客户还款提醒', taskId: 'TK1' },
+  url: BASE,
+  isOutBound: true,
+})
 
 const ok = (data: unknown) => [200, { code: '0000', msg: '', data }] as const
 const refused = [200, { code: '9999', msg: '拒绝' }] as const
@@ -42,7 +37,9 @@ const task = (): Json => ({
   personLiableNo: '',
 })
 
-async function start(node: string | null): Promise<{ c: ProcessRepaymentReminderController; host: FakeHost }> {
+async function start(
+  node: string | null,
+): Promise<{ c: ProcessRepaymentReminderController; host: InstanceType<typeof FakeHost> }> {
   const host = registry.put(FakeHost, new FakeHost())
   http.onGet(TASK).reply(...ok(task()))
   if (node === null) http.onGet(CURRENT).reply(500)

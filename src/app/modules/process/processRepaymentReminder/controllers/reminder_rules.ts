@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { YES_NO_OPTIONS } from '@/app/modules/process/processTaskCloseApply'
-import type { FieldDescriptor, RadioField } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, type RadioField, radioRow } from '@/app/modules/process/views/process_item'
 import { amountOf } from '@/app/modules/utils/money_format'
 import { jsonList, scalarText, toText, type Json } from '@/app/request'
 
@@ -60,17 +60,13 @@ export function recordToSend(record: Json): Json {
 export function decisionFields(s: ReminderStand, record: Json): FieldDescriptor[] {
   const n1 = s.atN1 && s.mayAct
   const n2 = !n1 && s.atN2 && s.mayAct
-  const radio = (name: string, field: string, enable: boolean, tips?: string): RadioField => ({
-    name,
-    field,
-    type: 'radio',
-    isRequired: !n1,
-    letterNum: 5,
-    dict: 'yes_no',
-    enable,
-    radioList: YES_NO_OPTIONS.map((o) => ({ ...o })),
-    ...(tips ? { tips } : {}),
-  })
+  const radio = (name: string, field: string, enable: boolean, tips?: string): RadioField =>
+    radioRow(
+      name,
+      field,
+      YES_NO_OPTIONS.map((o) => ({ ...o })),
+      { isRequired: !n1, letterNum: 5, dict: 'yes_no', enable, ...(tips ? { tips } : {}) },
+    )
   return [
     { name: '责任人', field: 'personLiable', type: n1 ? 'select' : 'text', isRequired: !n2 },
     radio('是否有逾期风险', 'isOver', n2),

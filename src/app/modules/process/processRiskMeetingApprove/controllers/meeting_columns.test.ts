@@ -3,7 +3,13 @@ import { menuOf, namedGuarantors, planColumns, planValue } from './meeting_colum
 import { levelRequirementTexts, ruleLines } from './meeting_rules'
 
 const column = (field: string) => planColumns.find((c) => c.field === field)!
-const dicts = { REPAY_FREQUENCY: [{ value: '1', name: '月' }, { value: '1', name: '按月' }, { value: '2', name: '季' }] }
+const dicts = {
+  REPAY_FREQUENCY: [
+    { value: '1', name: '月' },
+    { value: '1', name: '按月' },
+    { value: '2', name: '季' },
+  ],
+}
 
 describe('the order information card', () => {
   it.each([
@@ -27,7 +33,10 @@ describe('the order information card', () => {
 
 describe('the menu and the guarantors', () => {
   it.each([
-    [{ ifMerge: '1' }, ['风险评估意见', '维护风险评估结果', '担保人列表', '额外抵押', '额外质押', '合并评审', '调查报告']],
+    [
+      { ifMerge: '1' },
+      ['风险评估意见', '维护风险评估结果', '担保人列表', '额外抵押', '额外质押', '合并评审', '调查报告'],
+    ],
     [{ ifMerge: '0' }, ['风险评估意见', '维护风险评估结果', '担保人列表', '额外抵押', '额外质押', '调查报告']],
     [{}, ['风险评估意见', '维护风险评估结果', '担保人列表', '额外抵押', '额外质押', '调查报告']],
   ])('a meeting %j offers %j', (meeting, names) => {
@@ -58,10 +67,13 @@ describe('the rules page', () => {
     expect([lines[0], lines[19], lines.at(-1)]).toEqual(['融资客户经理', '法务律师：', '②出具风险评估意见。'])
   })
 
-  it.each(['参会层级特殊要求', ''])('shows the five requirements for the title %j, the home city in the first', (title) => {
-    const lines = ruleLines(title, levelRequirementTexts('杭州'))
-    expect(lines).toHaveLength(5)
-    for (const line of lines) expect(line.startsWith('     ') && line[5] !== ' ').toBe(true)
-    expect(lines[0]).toBe('     合同签署地不在杭州的融资订单开会标准上调一级')
-  })
+  it.each(['参会层级特殊要求', ''])(
+    'shows the five requirements for the title %j, the home city in the first',
+    (title) => {
+      const lines = ruleLines(title, levelRequirementTexts('杭州'))
+      expect(lines).toHaveLength(5)
+      for (const line of lines) expect(line.startsWith('     ') && line[5] !== ' ').toBe(true)
+      expect(lines[0]).toBe('     合同签署地不在杭州的融资订单开会标准上调一级')
+    },
+  )
 })

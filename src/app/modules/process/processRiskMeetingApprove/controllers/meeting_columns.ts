@@ -94,7 +94,11 @@ export const PLEDGE_DICTS = ['mortgagee_name', 'PLEDGE_WAY', 'pledge_type'] as c
  * person roles, any other from the company roles; an unknown role, or one whose
  * roles have not arrived, stays as it is.
  */
-export function namedGuarantors(list: Json[], personRoles: readonly NamedEntry[], companyRoles: readonly NamedEntry[]): Json[] {
+export function namedGuarantors(
+  list: Json[],
+  personRoles: readonly NamedEntry[],
+  companyRoles: readonly NamedEntry[],
+): Json[] {
   return list.map((g) => {
     const roles = toText(g.customerType) === '1' ? personRoles : companyRoles
     const role = roles.find((r) => r.value === toText(g.role))

@@ -16,8 +16,7 @@ export const reviewColumns = [
 
 /** A line of the merged intentions' table: the header cells, or one intention. */
 export type MergedLine =
-  | { header: true }
-  | { header: false; customerName: string; intentNo: string; financingAmount: string }
+  { header: true } | { header: false; customerName: string; intentNo: string; financingAmount: string }
 
 /**
  * The table of the merged intentions: a header line first when the first entry

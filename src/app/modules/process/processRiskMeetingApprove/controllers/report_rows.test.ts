@@ -5,7 +5,10 @@ import { reportAddress, reportFileName, reportRows } from './report_rows'
 describe('investigation reports', () => {
   it.each([
     [{ investigationReport2: 'u2' }, ['investigationReport2']],
-    [{ investigationReport1: 'u1', investigationReport2: 'u2', upInvestigationReport: 'u3' }, ['investigationReport1', 'investigationReport2', 'upInvestigationReport']],
+    [
+      { investigationReport1: 'u1', investigationReport2: 'u2', upInvestigationReport: 'u3' },
+      ['investigationReport1', 'investigationReport2', 'upInvestigationReport'],
+    ],
     [{ upInvestigationReport: 'u3', investigationReport1: '' }, ['upInvestigationReport']],
     [{ investigationReport1: '', investigationReport2: '' }, []],
     [{}, []],

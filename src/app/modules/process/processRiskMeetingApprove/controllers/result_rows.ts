@@ -56,7 +56,11 @@ export function resultLayout({ record, formPropertys, records, roleNames, isAssi
   const atN4 = at(MeetingNode.n4Online) && isAssignee
 
   const evaluationRows = [
-    row('资管客户经理评估风险等级', 'commissionerRiskLevel', atN4 && hasRole(roleNames, '资产管理专员', '资管客户经理')),
+    row(
+      '资管客户经理评估风险等级',
+      'commissionerRiskLevel',
+      atN4 && hasRole(roleNames, '资产管理专员', '资管客户经理'),
+    ),
     row('律师评估风险等级', 'lawyerOpinion', atN4 && hasRole(roleNames, '律师')),
   ]
   if ((oldLayered03 && at(MeetingNode.layeredOnline)) || at(MeetingNode.n5Online) || !blank(record.evaluationResult))

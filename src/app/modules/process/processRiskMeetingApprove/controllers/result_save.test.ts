@@ -7,7 +7,13 @@ const at = (...fieldIds: string[]): Json[] => fieldIds.map((fieldId) => ({ field
 
 function save(fieldIds: string[], record: Json, over: Partial<SaveInput> = {}) {
   const formPropertys = at(...fieldIds)
-  const layout = resultLayout({ record, formPropertys, records: [{ taskName: 'N3' }], roleNames: ['资管客户经理'], isAssignee: true })
+  const layout = resultLayout({
+    record,
+    formPropertys,
+    records: [{ taskName: 'N3' }],
+    roleNames: ['资管客户经理'],
+    isAssignee: true,
+  })
   return resultSave({
     layout,
     record,
@@ -47,7 +53,13 @@ describe('resultSave', () => {
     expect(meetingPersonType(at(...nodes))).toBe(type)
     expect(save(nodes, {}, { pickedRiskLevel: '5' })).toEqual({
       kind: 'personLevel',
-      body: { relId: 'PSH-1', meetingPersonType: type, meetingPersonName: '孙丽', meetingPersonNo: 'LM0041', riskLevel: '5' },
+      body: {
+        relId: 'PSH-1',
+        meetingPersonType: type,
+        meetingPersonName: '孙丽',
+        meetingPersonNo: 'LM0041',
+        riskLevel: '5',
+      },
     })
     expect(save(nodes, { riskLevel: '5' })).toEqual({ kind: 'refused', message: '请维护线下参会风险等级' })
   })

@@ -1,62 +1,60 @@
-import type { AnnexField, FieldDescriptor, RadioField, TextField } from '@/app/modules/process/views/process_item'
+import {
+  type AnnexField,
+  type FieldDescriptor,
+  type RadioField,
+  radioRow,
+  type TextField,
+  textRow,
+} from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 /** A contract column; "slot" rows draw the signer the contract page's own way. */
 export type ContractColumn = FieldDescriptor & { slot?: boolean }
 
-const text = (name: string, field: string, extra: Partial<TextField> = {}): TextField => ({
-  name,
-  field,
-  type: 'text',
-  ...extra,
-})
-
-const yesNo = (name: string, field: string, hide: boolean): RadioField => ({
-  name,
-  field,
-  type: 'radio',
-  isRequired: true,
-  enable: true,
-  hide,
-  radioList: [
-    { name: '是', value: '1' },
-    { name: '否', value: '0' },
-  ],
-})
+const yesNo = (name: string, field: string, hide: boolean): RadioField =>
+  radioRow(
+    name,
+    field,
+    [
+      { name: '是', value: '1' },
+      { name: '否', value: '0' },
+    ],
+    { isRequired: true, enable: true, hide },
+  )
 
 /** The base card: the paper question at the paper node, the seal question while paper is answered "是". */
 export const secondaryBaseRows = (record: Json, isN3: boolean): FieldDescriptor[] => [
-  text('订单编号', 'orderNo'),
-  text('融资人', 'cusName'),
-  text('归档类型', 'fileType', { dict: 'file_type' }),
+  textRow('订单编号', 'orderNo'),
+  textRow('融资人', 'cusName'),
+  textRow('归档类型', 'fileType', { dict: 'file_type' }),
   yesNo('是否有纸质资料', 'ifPaperDocument', !isN3),
   yesNo('是否需要盖章', 'needSeal', toText(record.ifPaperDocument) !== '1'),
 ]
 
 export const mortgageColumns = (): TextField[] => [
-  text('押品编号', 'mortgageNumber', { btnName: '删除' }),
-  text('抵押人', 'mortgagor'),
-  text('抵押权人', 'mortgage'),
-  text('抵押方式', 'mortgageWay', { dict: 'MORTGAGE_WAY' }),
-  text('押品类型', 'mortgageType', { dict: 'MORTGAGE_TYPE' }),
-  text('车架号/权利凭证编号', 'certificateNo'),
+  textRow('押品编号', 'mortgageNumber', { btnName: '删除' }),
+  textRow('抵押人', 'mortgagor'),
+  textRow('抵押权人', 'mortgage'),
+  textRow('抵押方式', 'mortgageWay', { dict: 'MORTGAGE_WAY' }),
+  textRow('押品类型', 'mortgageType', { dict: 'MORTGAGE_TYPE' }),
+  textRow('车架号/权利凭证编号', 'certificateNo'),
 ]
 
 export const pledgeColumns = (): TextField[] => [
-  text('担保编号', 'appindex'),
-  text('押品编号', 'mortgageNumber'),
-  text('出质人', 'pledgorName'),
-  text('质权人', 'pledgeeName', { dict: 'mortgagee_name' }),
-  text('押品类型', 'mortgageType', { dict: 'MORTGAGE_TYPE' }),
-  text('质押方式', 'pledgeWay', { dict: 'PLEDGE_WAY' }),
+  textRow('担保编号', 'appindex'),
+  textRow('押品编号', 'mortgageNumber'),
+  textRow('出质人', 'pledgorName'),
+  textRow('质权人', 'pledgeeName', { dict: 'mortgagee_name' }),
+  textRow('押品类型', 'mortgageType', { dict: 'MORTGAGE_TYPE' }),
+  textRow('质押方式', 'pledgeWay', { dict: 'PLEDGE_WAY' }),
 ]
 
 export const guarantorColumns = (): FieldDescriptor[] => [
-  text('担保人名称', 'name', { btnName: '删除' }),
-  text('证件类型', 'idType', { dict: 'GRZJLX' }),
-  text('证件号码', 'idNo'),
-  text('担保人角色', 'role', { dict: 'role_per' }),
-  text('是否期间性担保', 'ifPeriodicityLetter', { dict: 'yes_no' }),
+  textRow('担保人名称', 'name', { btnName: '删除' }),
+  textRow('证件类型', 'idType', { dict: 'GRZJLX' }),
+  textRow('证件号码', 'idNo'),
+  textRow('担保人角色', 'role', { dict: 'role_per' }),
+  textRow('是否期间性担保', 'ifPeriodicityLetter', { dict: 'yes_no' }),
   { name: '期间性担保金额(元)', field: 'periodicityAmt', type: 'moneytext', hide: false },
 ]
 
@@ -88,13 +86,13 @@ const contractAnnex = (): AnnexField => ({
 
 /** The rows every added contract shows, paper or electronic. */
 export const contractHeadColumns = (): ContractColumn[] => [
-  text('合同编号', 'orderNo'),
-  text('合同名称', 'conName'),
-  text('签署角色', 'signRole', { dict: 'signature_sign_role' }),
-  { ...text('签署人', 'signCusName'), slot: true },
-  text('签署类型', 'ifElectronicContract', { dict: 'SIGN_MODE' }),
-  text('签署状态', 'signStatus', { dict: 'SIGN_STATUS' }),
-  text('签署日期', 'signDate'),
+  textRow('合同编号', 'orderNo'),
+  textRow('合同名称', 'conName'),
+  textRow('签署角色', 'signRole', { dict: 'signature_sign_role' }),
+  { ...textRow('签署人', 'signCusName'), slot: true },
+  textRow('签署类型', 'ifElectronicContract', { dict: 'SIGN_MODE' }),
+  textRow('签署状态', 'signStatus', { dict: 'SIGN_STATUS' }),
+  textRow('签署日期', 'signDate'),
 ]
 
 /** A paper contract: the head rows and its attachments. */

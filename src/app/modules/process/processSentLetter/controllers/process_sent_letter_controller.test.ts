@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { letterManagerHandBack, LetterManagerFrom } from '@/app/modules/utils/letter_manager_hand_back'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import * as alert from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import * as sheet from '@/app/modules/views/sheet'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json, Tenant } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
 import { ProcessSentLetterController } from './process_sent_letter_controller'
 import { letterVariables, SEAL_REMINDER } from './sent_letter_rows'
+import { fakeProcessHost } from '@/test/process_host'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -23,17 +22,14 @@ const path = (p: string) => `${base()}${p}`
 const LETTER = 'middle-post-loan/collectionManage/getSendLetterById/CL1'
 const SUBMIT = 'middle-post-loan/collectionManage/submitSendLetter'
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: tenant, subject: '发函审批-1', taskId: 'TK1' }
-  url = base()
-  busFlag: Tenant = tenant
-  businessId = 'CL1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+// The tenant differs by case: the host reads it anew each time.
+const FakeHost = fakeProcessHost(() => ({
+  tenant: tenant,
+  businessId: 'CL1',
+  row: { subject: '发函审批-1', taskId: 'TK1' },
+  url: base(),
+  isOutBound: true,
+}))
 const ok = (data: unknown) => [200, { code: '0000', msg: '', data }] as const
 const dicts: Record<string, Json[]> = {
   COLLECTION_LETTER_TYPE: ['1', '2', '3', '4', '5', '6', '7'].map((v) => ({ value: v, name: `函${v}` })),

@@ -1,6 +1,6 @@
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import type { DictMap } from '@/app/modules/config/dictionary'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { dictRow, type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -23,8 +23,6 @@ export const MORE_COLLATERAL_NOTE = '如需添加额外抵押物，请在电脑�
 export type AgainLayout = 'choice' | 'readOnly' | 'tick' | 'greyedTick'
 
 const REGISTER = 'archiveTypeVehicleRegister'
-const field = (name: string, key: string, dict?: string): FieldDescriptor =>
-  dict ? { name, field: key, type: 'text', dict } : { name, field: key, type: 'text' }
 
 /**
  * "再次抵押押品信息": the vehicles and extra collateral mortgaged again after
@@ -45,20 +43,20 @@ export class ProcessSpecialReleaseAgainAgainDischargeInfoController extends Cont
   collateralList: Json[] = []
   carArchiveMap: Record<string, Json> = {}
   carHeadColumnList: FieldDescriptor[] = [
-    field('车架号/产品编号', 'frameNo'),
-    field('车辆设备类型', 'carType', 'ORDER_CAR_TYPE'),
+    textRow('车架号/产品编号', 'frameNo'),
+    dictRow('车辆设备类型', 'carType', 'ORDER_CAR_TYPE'),
   ]
   carDetailColumnList: FieldDescriptor[] = [
-    field('抵押人', 'mortgagor'),
-    field('抵押权人', 'mortgage'),
-    field('车牌号', 'carNum'),
-    field('抵押登记日期', 'mortRegisterDate'),
+    textRow('抵押人', 'mortgagor'),
+    textRow('抵押权人', 'mortgage'),
+    textRow('车牌号', 'carNum'),
+    textRow('抵押登记日期', 'mortRegisterDate'),
   ]
   collateralHeadColumnList: FieldDescriptor[] = [
-    field('车架号/权利凭证编号', 'certificateNo'),
-    field('押品类型', 'mortgageType', 'MORTGAGE_TYPE'),
+    textRow('车架号/权利凭证编号', 'certificateNo'),
+    dictRow('押品类型', 'mortgageType', 'MORTGAGE_TYPE'),
   ]
-  collateralDetailColumnList: FieldDescriptor[] = [field('抵押人', 'mortgagor'), field('抵押权人', 'mortgage')]
+  collateralDetailColumnList: FieldDescriptor[] = [textRow('抵押人', 'mortgagor'), textRow('抵押权人', 'mortgage')]
 
   onInit(): void {
     const args = asJson(navigator.arguments)

@@ -1,6 +1,6 @@
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import type { DictMap } from '@/app/modules/config/dictionary'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { dictRow, type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, jsonList, type Json } from '@/app/request'
@@ -9,9 +9,6 @@ export const AUTO_APPLY_NOTE =
   '本流程为Tolvan订单按担保物结清后自动触发，仅支持解押结清车辆。若有其他押品需解押，请手动提交解押流程。若需同时解押结清车辆及其他车辆，可废弃此流程后重新提交特殊解押流程'
 export const USUAL_NOTE =
   '仅展示存在在库归档物且“已抵押”的融资车辆/设备及额外抵押物，未办理抵押的其他押品归档物，请通过押品档案借阅流程进行出库'
-
-const text = (name: string, field: string, dict?: string): FieldDescriptor =>
-  dict ? { name, field, type: 'text', dict } : { name, field, type: 'text' }
 
 type ReleaseList = 'archiveCarMessageList' | 'mortInfoList'
 
@@ -29,22 +26,22 @@ export class ProcessSpecialReleaseDischargeInfoController extends Controller {
   isAutoApply = false
   dict: Record<string, DictMap> = {}
   releaseCarColumnList: FieldDescriptor[] = [
-    text('车架号/产品编号', 'frameNo'),
-    text('车辆设备类型', 'carType', 'ORDER_CAR_TYPE'),
-    text('在库归档物类型', 'inventoryArchiveType'),
-    text('抵押人', 'mortgagor'),
-    text('抵押权人', 'mortgage'),
-    text('车牌号', 'carNum'),
-    text('抵押登记日期', 'mortRegisterDate'),
-    text('解押登记日期', 'releaseRegisterDate'),
+    textRow('车架号/产品编号', 'frameNo'),
+    dictRow('车辆设备类型', 'carType', 'ORDER_CAR_TYPE'),
+    textRow('在库归档物类型', 'inventoryArchiveType'),
+    textRow('抵押人', 'mortgagor'),
+    textRow('抵押权人', 'mortgage'),
+    textRow('车牌号', 'carNum'),
+    textRow('抵押登记日期', 'mortRegisterDate'),
+    textRow('解押登记日期', 'releaseRegisterDate'),
   ]
   releaseCollateralColumnList: FieldDescriptor[] = [
-    text('车架号/权利凭证编号', 'certificateNo'),
-    text('押品类型', 'mortgageType', 'MORTGAGE_TYPE'),
-    text('抵押方式', 'mortgageWay', 'MORTGAGE_WAY'),
-    text('在库归档物类型', 'inventoryArchiveType'),
-    text('抵押人', 'mortgagor'),
-    text('抵押权人', 'mortgage'),
+    textRow('车架号/权利凭证编号', 'certificateNo'),
+    dictRow('押品类型', 'mortgageType', 'MORTGAGE_TYPE'),
+    dictRow('抵押方式', 'mortgageWay', 'MORTGAGE_WAY'),
+    textRow('在库归档物类型', 'inventoryArchiveType'),
+    textRow('抵押人', 'mortgagor'),
+    textRow('抵押权人', 'mortgage'),
   ]
 
   onInit(): void {

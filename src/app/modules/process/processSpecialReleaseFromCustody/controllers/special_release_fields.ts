@@ -1,7 +1,10 @@
 import {
   AllowCharsFormatter,
-  LengthLimitingFormatter,
   type FieldDescriptor,
+  LengthLimitingFormatter,
+  moneyTextRow,
+  textRow,
+  type TextField,
 } from '@/app/modules/process/views/process_item'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 import { jsonList, scalarText, type Json } from '@/app/request'
@@ -16,82 +19,73 @@ const YES_NO = [
 // Drawn as text until a node makes it a radio row; the choices travel with it.
 const radio = (name: string, field: string, dict = 'yes_no'): FieldDescriptor =>
   ({ name, field, type: 'text', isRequired: true, dict, enable: true, radioList: YES_NO }) as FieldDescriptor
-const text = (name: string, field: string, extra: Partial<FieldDescriptor> = {}): FieldDescriptor =>
-  ({ name, field, type: 'text', ...extra }) as FieldDescriptor
-const money = (name: string, field: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'moneytext',
-  isMoney: true,
-  unit: '元',
-})
 
 /** The 26 rows of the card, in display order; every case page builds its own. */
 export function baseInfoFields(): FieldDescriptor[] {
   return [
-    text('订单号', 'agreementNo'),
-    text('融资人', 'customer'),
-    text('融资机构', 'company'),
-    text('起息日', 'loanBeginTime'),
-    text('到期日', 'loanEndTime'),
-    text('融资大区', 'financeRegion'),
-    money('融资额', 'financeAmount'),
-    money('融资余额', 'financeBalance'),
-    money('逾期金额', 'overdueAmount'),
-    text('逾期天数', 'overdueDays'),
+    textRow('订单号', 'agreementNo'),
+    textRow('融资人', 'customer'),
+    textRow('融资机构', 'company'),
+    textRow('起息日', 'loanBeginTime'),
+    textRow('到期日', 'loanEndTime'),
+    textRow('融资大区', 'financeRegion'),
+    moneyTextRow('融资额', 'financeAmount', { isMoney: true }),
+    moneyTextRow('融资余额', 'financeBalance', { isMoney: true }),
+    moneyTextRow('逾期金额', 'overdueAmount', { isMoney: true }),
+    textRow('逾期天数', 'overdueDays'),
     radio('是否追加保证金', 'additionalMargin'),
-    text('保证金额', 'bondAmount', {
+    textRow('保证金额', 'bondAmount', {
       isRequired: true,
       isMoney: true,
       unit: '元',
       hintText: '请输入保证金额',
       inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
-    } as Partial<FieldDescriptor>),
+    } as Partial<TextField>),
     radio('是否再次抵押', 'mortgageAgain'),
     radio('是否置换', 'change'),
-    text('承诺归档时间', 'promiseReturnTime', {
+    textRow('承诺归档时间', 'promiseReturnTime', {
       isRequired: true,
       hintText: '请选择承诺归档时间',
       suffixIcon: 'images/contract_date.png',
     }),
     radio('是否变更上牌单位', 'changeCompany'),
-    text('销售大区经理', 'financeManage', {
+    textRow('销售大区经理', 'financeManage', {
       isRequired: true,
       hintText: '请选择销售大区经理',
       suffixIcon: 'images/more_arrow.png',
     }),
-    text('变更后上牌单位', 'changeCompanyNameCustom', {
+    textRow('变更后上牌单位', 'changeCompanyNameCustom', {
       isRequired: true,
       hintText: '请选择变更后上牌单位',
       suffixIcon: 'images/more_arrow.png',
     }),
     { ...radio('是否有纸质资料', 'paperMaterials'), hide: true },
     { ...radio('是否需盖章', 'needSeal', 'NEED_SEAL'), hide: true },
-    text('抵解押机构', 'pledgeAgency', {
+    textRow('抵解押机构', 'pledgeAgency', {
       isRequired: true,
       dict: 'pledgeAgency',
       hintText: '请选择抵解押机构',
       hide: true,
     }),
-    text('抵解押办理方', 'pledgeMortgageTransactor', {
+    textRow('抵解押办理方', 'pledgeMortgageTransactor', {
       isRequired: true,
       dict: 'pledgeMortgageTransactor',
       hintText: '请选择抵解押办理方',
       hide: true,
     }),
-    text('销售大区同意办理', 'approvalResult', { hide: true }),
-    text('是否为重新入库', 'reStorage', {
+    textRow('销售大区同意办理', 'approvalResult', { hide: true }),
+    textRow('是否为重新入库', 'reStorage', {
       isRequired: true,
       dict: 'yes_no',
       hintText: '请选择是否为重新入库',
       hide: true,
     }),
-    text('解押原因', 'approvalIdea', {
+    textRow('解押原因', 'approvalIdea', {
       hintText: '请输入解押原因',
       maxLines: 5,
       limitText: 500,
       inputFormatters: [new LengthLimitingFormatter(500)],
-    } as Partial<FieldDescriptor>),
+    } as Partial<TextField>),
     {
       name: '附件',
       type: 'annex',

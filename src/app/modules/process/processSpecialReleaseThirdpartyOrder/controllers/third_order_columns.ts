@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { dictRow, type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 import { areaDisplay, type CityMap, type ProvinceMap } from '@/app/modules/process/processMortgatePledgeTrilateraOrder'
 import { jsonList, scalarText, toText, type Json } from '@/app/request'
 
@@ -50,18 +50,16 @@ export function orderFormConfig(): Record<'1' | '2', FieldDescriptor[]> {
 
 /** The vehicle columns; the result column reads the agency's dictionary, the status column only away from N50. */
 export function orderCarColumns(agent: string, isN50: boolean): FieldDescriptor[] {
-  const text = (name: string, field: string, dict?: string): FieldDescriptor =>
-    dict ? { name, field, type: 'text', dict } : { name, field, type: 'text' }
   const columns = [
-    text('车架号/产品编号', 'vinNumber'),
-    text('车辆设备类型', 'carType', 'ORDER_CAR_TYPE'),
-    text('抵押人', 'holderName'),
-    text('抵押人类型', 'holdernaTure', 'PJSXKHLX'),
-    text('抵押人联系电话', 'holderMobile'),
-    text('抵押权人', 'mortgagee'),
-    text('下单结果', 'resultType', agent === '1' ? 'yinyanResponseCode' : 'zr_resultType'),
+    textRow('车架号/产品编号', 'vinNumber'),
+    dictRow('车辆设备类型', 'carType', 'ORDER_CAR_TYPE'),
+    textRow('抵押人', 'holderName'),
+    dictRow('抵押人类型', 'holdernaTure', 'PJSXKHLX'),
+    textRow('抵押人联系电话', 'holderMobile'),
+    textRow('抵押权人', 'mortgagee'),
+    dictRow('下单结果', 'resultType', agent === '1' ? 'yinyanResponseCode' : 'zr_resultType'),
   ]
-  if (!isN50) columns.push(text('状态', 'status', agent === '1' ? 'yinyanStatusCode' : 'zr_OrderStauts'))
+  if (!isN50) columns.push(dictRow('状态', 'status', agent === '1' ? 'yinyanStatusCode' : 'zr_OrderStauts'))
   return columns
 }
 

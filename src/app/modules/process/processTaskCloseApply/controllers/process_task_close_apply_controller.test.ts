@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
@@ -13,6 +11,7 @@ import {
   ProcessTaskCloseApplyController,
   SUPERIOR_MISSING,
 } from './process_task_close_apply_controller'
+import { fakeProcessHost } from '@/test/process_host'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -22,17 +21,13 @@ useStandIn()
 const CLOSE = `${BASE}manage-business/taskClose/getProgressById/GB1`
 const UPDATE = `${BASE}manage-business/taskClose/update`
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'manage', subject: '工作任务关闭申请', taskId: 'TK1', procInstNo: 'LC1' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'GB1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'GB1',
+  row: { subject: '工作任务关闭申请', taskId: 'TK1', procInstNo: 'LC1' },
+  url: BASE,
+  isOutBound: true,
+})
 
 const ok = (data: unknown) => [200, { code: '0000', msg: '', data }] as const
 

@@ -1,31 +1,26 @@
 import { beforeEach, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { registerProcessHost, type ProcessHost } from '@/app/modules/utils/process/process_host'
 import { RECORD_LOADING_TEXT } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
-import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, deferred, http, resetStack, useBases } from '@/test/page_harness'
 import { useStandIn } from '@/test/stand_in'
 import { ProcessTaskProgressConfirmController } from './process_task_progress_confirm_controller'
+import { fakeProcessHost } from '@/test/process_host'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 useBases()
 useStandIn()
 
-class FakeHost extends Controller implements ProcessHost {
-  data: Json = { owningSystem: 'manage', subject: '工作任务进展确认', taskId: 'TK1' }
-  url = BASE
-  busFlag = 'manage' as const
-  businessId = 'JZ1'
-  currentPoint: Json = {}
-  canHandle = true
-  isOutBound = true
-  approveClick = vi.fn(async () => {})
-}
-registerProcessHost(FakeHost)
+const FakeHost = fakeProcessHost({
+  tenant: 'manage',
+  businessId: 'JZ1',
+  row: { subject: '工作任务进展确认', taskId: 'TK1' },
+  url: BASE,
+  isOutBound: true,
+})
 
 beforeEach(() => {
   http.reset()

@@ -1,4 +1,9 @@
-import type { AnnexField, FieldDescriptor, RadioField } from '@/app/modules/process/views/process_item'
+import {
+  type AnnexField,
+  type FieldDescriptor,
+  type RadioField,
+  textRow,
+} from '@/app/modules/process/views/process_item'
 import { asList, scalarText, type Json } from '@/app/request'
 
 /** The nodes with a section of their own, in the order a task's node is matched against them. */
@@ -20,27 +25,21 @@ const YES_NO = [
 
 /** The order and its closing record, read-only. */
 export function baseInfoList(): FieldDescriptor[] {
-  const text = (name: string, field: string, extra: Partial<FieldDescriptor> = {}): FieldDescriptor => ({
-    name,
-    field,
-    type: 'text',
-    ...extra,
-  })
   return [
-    text('订单号', 'orderNo'),
-    text('所属融资大区', 'region'),
-    text('融资人', 'customerName'),
+    textRow('订单号', 'orderNo'),
+    textRow('所属融资大区', 'region'),
+    textRow('融资人', 'customerName'),
     { name: '融资金额', field: 'financeAmt', type: 'moneytext', unit: '元' },
-    text('融资客户经理', 'financingAccountManager'),
-    text('融资机构名称', 'coopName'),
-    text('销售客户经理', 'saleManager'),
-    text('起息日期', 'rentStartDate'),
-    text('到期日期', 'rentEndDate'),
-    text('客户联系人', 'contacts'),
-    text('联系人电话', 'tel'),
-    text('是否需求销户', 'ifNeedLogout', { dict: 'IF_NEED_LOGOUT' }),
-    text('实际结清日期', 'settleDate'),
-    text('与客户沟通情况', 'exchangeSituation'),
+    textRow('融资客户经理', 'financingAccountManager'),
+    textRow('融资机构名称', 'coopName'),
+    textRow('销售客户经理', 'saleManager'),
+    textRow('起息日期', 'rentStartDate'),
+    textRow('到期日期', 'rentEndDate'),
+    textRow('客户联系人', 'contacts'),
+    textRow('联系人电话', 'tel'),
+    textRow('是否需求销户', 'ifNeedLogout', { dict: 'IF_NEED_LOGOUT' }),
+    textRow('实际结清日期', 'settleDate'),
+    textRow('与客户沟通情况', 'exchangeSituation'),
   ]
 }
 

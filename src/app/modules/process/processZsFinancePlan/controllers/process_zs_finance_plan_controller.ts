@@ -1,10 +1,8 @@
 import { preOrderApi } from '@/app/modules/process/processPrepareOrder'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, moneyRow } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, okData, isJson, scalarText, tenantApi, type Json } from '@/app/request'
-
-const money = (name: string, field: string): FieldDescriptor => ({ name, field, isMoney: true, unit: '元' })
 
 /** What the bank receives, row by row. */
 export const pushFields: readonly FieldDescriptor[] = [
@@ -14,10 +12,10 @@ export const pushFields: readonly FieldDescriptor[] = [
   { name: '购车企业统一社会信用代码', field: 'idNo' },
   { name: '购车企业法人姓名', field: 'legalPersonName' },
   { name: '联系方式', field: 'legalPersonTel' },
-  money('订单金额', 'orderAmount'),
+  moneyRow('订单金额', 'orderAmount'),
   { name: '车辆数量', field: 'totalNum' },
-  money('融资金额', 'financeAmt'),
-  money('首付款金额', 'fstPayAmt'),
+  moneyRow('融资金额', 'financeAmt'),
+  moneyRow('首付款金额', 'fstPayAmt'),
   { name: '融资期限（月）', field: 'term' },
   { name: '受托支付账号', field: 'entrustedPaymentAccount' },
   { name: '受托支付户名', field: 'entrustedPaymentAccountName' },

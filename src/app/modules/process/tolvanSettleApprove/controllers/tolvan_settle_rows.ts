@@ -1,11 +1,14 @@
-import type {
-  AnnexField,
-  FieldDescriptor,
-  IconData,
-  InputField,
-  PickerField,
-  RadioField,
-  TextField,
+import {
+  type AnnexField,
+  type FieldDescriptor,
+  type IconData,
+  type InputField,
+  inputRow,
+  moneyTextRow,
+  type PickerField,
+  type RadioField,
+  type TextField,
+  textRow,
 } from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter, toDecimal } from '@/app/modules/process/views/process_item'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
@@ -14,19 +17,6 @@ import { scalarText, type Json } from '@/app/request'
 /** The dictionary the settle type is named by on the guarantee company's back end. */
 export const TL_SETTLE_TYPE = 'tl_settle_type'
 
-const text = (name: string, field: string, extra: Partial<TextField> = {}): TextField => ({
-  name,
-  field,
-  type: 'text',
-  ...extra,
-})
-const money = (name: string, field: string): TextField => ({
-  name,
-  field,
-  type: 'moneytext',
-  isMoney: true,
-  unit: '元',
-})
 const yesNo = [
   { name: '是', value: '1' },
   { name: '否', value: '0' },
@@ -36,35 +26,35 @@ const PREVIEW_DOWNLOAD: IconData[] = [{ icon: 'eye-o' }, { icon: 'down' }]
 const PREVIEW_DOWNLOAD_DELETE: IconData[] = [...PREVIEW_DOWNLOAD, { icon: 'delete-o' }]
 
 const head = (): FieldDescriptor[] => [
-  text('订单号', 'orderNo'),
-  text('融资人', 'custName'),
-  text('融资机构', 'coopName'),
-  money('融资额', 'financeAmount'),
-  text('放款合同编号', 'orderNo'),
-  text('起息日', 'rentStartDate'),
-  text('到期日', 'duedate'),
-  text('融资期限(月)', 'financeTerm'),
+  textRow('订单号', 'orderNo'),
+  textRow('融资人', 'custName'),
+  textRow('融资机构', 'coopName'),
+  moneyTextRow('融资额', 'financeAmount', { isMoney: true }),
+  textRow('放款合同编号', 'orderNo'),
+  textRow('起息日', 'rentStartDate'),
+  textRow('到期日', 'duedate'),
+  textRow('融资期限(月)', 'financeTerm'),
 ]
 
 const deposits = (): FieldDescriptor[] => [
-  money('保证金余额', 'bondBalance'),
-  money('追加保证金余额', 'addDepositBalance'),
-  money('抵押押金余额', 'mortgageAmount'),
-  money('保险押金余额', 'safeAmount'),
+  moneyTextRow('保证金余额', 'bondBalance', { isMoney: true }),
+  moneyTextRow('追加保证金余额', 'addDepositBalance', { isMoney: true }),
+  moneyTextRow('抵押押金余额', 'mortgageAmount', { isMoney: true }),
+  moneyTextRow('保险押金余额', 'safeAmount', { isMoney: true }),
 ]
 
 const sapRows = (): FieldDescriptor[] => [
-  money('业务资金合计', 'bussAmountSum'),
-  money('保证金余额(SAP)', 'sapBond'),
-  money('抵押押金余额(SAP)', 'sapMortgage'),
-  money('保险押金余额(SAP)', 'sapSafe'),
-  money('SAP资金合计', 'sapAmountSum'),
-  money('业务系统与SAP差异余额', 'businessSapDiff'),
+  moneyTextRow('业务资金合计', 'bussAmountSum', { isMoney: true }),
+  moneyTextRow('保证金余额(SAP)', 'sapBond', { isMoney: true }),
+  moneyTextRow('抵押押金余额(SAP)', 'sapMortgage', { isMoney: true }),
+  moneyTextRow('保险押金余额(SAP)', 'sapSafe', { isMoney: true }),
+  moneyTextRow('SAP资金合计', 'sapAmountSum', { isMoney: true }),
+  moneyTextRow('业务系统与SAP差异余额', 'businessSapDiff', { isMoney: true }),
 ]
 
 const handler = (required: boolean): FieldDescriptor[] => [
-  text('抵押经办人', 'financeManagerName', { isRequired: required }),
-  text('抵押经办人编号', 'financeManagerNo'),
+  textRow('抵押经办人', 'financeManagerName', { isRequired: required }),
+  textRow('抵押经办人编号', 'financeManagerNo'),
 ]
 
 const files = (editable: boolean): AnnexField => ({
@@ -81,18 +71,16 @@ const files = (editable: boolean): AnnexField => ({
 })
 
 const settleTypeRow = (required: boolean): TextField =>
-  text('结清方式', 'settleType', { isRequired: required, dict: TL_SETTLE_TYPE })
+  textRow('结清方式', 'settleType', { isRequired: required, dict: TL_SETTLE_TYPE })
 
-const moneyInput = (name: string, field: string, twoDecimals: boolean): InputField => ({
-  name,
-  field,
-  type: 'input',
-  unit: '元',
-  keyboardType: 'decimal',
-  inputFormatters: twoDecimals
-    ? [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)]
-    : [new AllowCharsFormatter(/[0-9.]/)],
-})
+const moneyInput = (name: string, field: string, twoDecimals: boolean): InputField =>
+  inputRow(name, field, {
+    unit: '元',
+    keyboardType: 'decimal',
+    inputFormatters: twoDecimals
+      ? [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)]
+      : [new AllowCharsFormatter(/[0-9.]/)],
+  })
 
 /** Where the page stands: only types "1" and "4" change their rows at an editable node. */
 export interface TolvanRowMode {
@@ -109,7 +97,7 @@ function refundHidden(settle: Json): boolean {
 function dueOrEarlyRows(settle: Json, editable: boolean): FieldDescriptor[] {
   const date: TextField | PickerField = editable
     ? { name: '结清日期', field: 'settleDatePlan', type: 'select', isRequired: true }
-    : text('结清日期', 'settleDatePlan', { isRequired: true })
+    : textRow('结清日期', 'settleDatePlan', { isRequired: true })
   const refund: RadioField = {
     name: '还款账户余额是否退款',
     field: 'ifRepaymentAmountRefund',
@@ -130,14 +118,14 @@ function dueOrEarlyRows(settle: Json, editable: boolean): FieldDescriptor[] {
   const manager: FieldDescriptor[] = editable
     ? [
         { name: '抵押经办人', field: 'financeManagerName', type: 'select', isRequired: true },
-        text('抵押经办人编号', 'financeManagerNo'),
+        textRow('抵押经办人编号', 'financeManagerNo'),
       ]
     : handler(true)
   return [
     ...head(),
     settleTypeRow(true),
     date,
-    money('还款账户余额', 'repaymentAmount'),
+    moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
     ...deposits(),
     ...sapRows(),
     refund,
@@ -151,10 +139,10 @@ function compensationRows(): FieldDescriptor[] {
   return [
     ...head(),
     settleTypeRow(true),
-    text('提前结清日期', 'settleDatePlan', { isRequired: true }),
-    text('结清后贷款余额', 'settleLoanBalance', { isRequired: true }),
+    textRow('提前结清日期', 'settleDatePlan', { isRequired: true }),
+    textRow('结清后贷款余额', 'settleLoanBalance', { isRequired: true }),
     ...deposits(),
-    money('还款账户余额', 'repaymentAmount'),
+    moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
     ...sapRows(),
     ...handler(true),
     files(false),
@@ -163,20 +151,20 @@ function compensationRows(): FieldDescriptor[] {
 
 function byVehicleRows(editable: boolean): FieldDescriptor[] {
   const amount = (name: string, field: string, twoDecimals: boolean): FieldDescriptor =>
-    editable ? moneyInput(name, field, twoDecimals) : money(name, field)
+    editable ? moneyInput(name, field, twoDecimals) : moneyTextRow(name, field, { isMoney: true })
   return [
     ...head(),
     settleTypeRow(false),
-    text('应收利息计算截止日期', 'settleDatePlan'),
+    textRow('应收利息计算截止日期', 'settleDatePlan'),
     ...deposits(),
-    money('合同本金余额', 'principalBalance'),
-    money('还款账户余额', 'repaymentAmount'),
+    moneyTextRow('合同本金余额', 'principalBalance', { isMoney: true }),
+    moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
     amount('结清后贷款余额', 'settleLoanBalance', false),
-    money('结清应收本金', 'settleReceivePrincipal'),
-    money('结清应收利息', 'settleReceiveInterest'),
-    money('本次结清所需金额', 'appAmt'),
+    moneyTextRow('结清应收本金', 'settleReceivePrincipal', { isMoney: true }),
+    moneyTextRow('结清应收利息', 'settleReceiveInterest', { isMoney: true }),
+    moneyTextRow('本次结清所需金额', 'appAmt', { isMoney: true }),
     amount('银行端结清金额', 'settleReceiveAmount', true),
-    money('代偿需回款金额', 'advanceRecoverAmt'),
+    moneyTextRow('代偿需回款金额', 'advanceRecoverAmt', { isMoney: true }),
     ...sapRows(),
     ...handler(false),
     files(editable),
@@ -206,8 +194,8 @@ export function tolvanSettleRows(settle: Json, { isEdit }: TolvanRowMode): Field
 
 /** The rows of each vehicle of a type "4" settlement. */
 export const tolvanCarRows = (): FieldDescriptor[] => [
-  text('车辆/设备编号', 'carNo'),
-  text('车牌号', 'carNum'),
-  text('车架号', 'frameNo'),
+  textRow('车辆/设备编号', 'carNo'),
+  textRow('车牌号', 'carNum'),
+  textRow('车架号', 'frameNo'),
   { name: '合同价款', field: 'totalPrice', type: 'moneytext', unit: '元' },
 ]

@@ -11,6 +11,21 @@ import ProcessRadioItemView from './process_radio_item_view.vue'
 import ProcessUploadItemView from './upload_block/process_upload_item_view.vue'
 
 export type * from './field_descriptor'
+export {
+  annexRow,
+  checkboxRow,
+  dateRow,
+  dictRow,
+  inputRow,
+  lineRow,
+  maskedRow,
+  moneyRow,
+  moneyTextRow,
+  radioRow,
+  selectRow,
+  textRow,
+  textareaRow,
+} from './field_builders'
 export type { ItemViewCallbacks, ItemViewProps } from './row_context'
 export type { DetailsDictEntries, DetailsDictEntry, DetailsDicts } from './details_value'
 export { detailsListItemValue, detailsListMasked, setDict, setDict1 } from './details_value'

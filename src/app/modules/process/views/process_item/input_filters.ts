@@ -53,11 +53,7 @@ export function textareaFilters(descriptor: InputField, row: boolean): TextInput
 }
 
 /** The filters of a single-line input ("number" and "money" filter only in the column layout). */
-export function inputFilters(
-  descriptor: InputField,
-  kind: RowKind | ColumnKind,
-  row: boolean,
-): TextInputFormatter[] {
+export function inputFilters(descriptor: InputField, kind: RowKind | ColumnKind, row: boolean): TextInputFormatter[] {
   if (!row && kind === 'input') {
     if (descriptor.type === 'number') return [numberFilter()]
     if (descriptor.type === 'money') return [moneyFilter()]

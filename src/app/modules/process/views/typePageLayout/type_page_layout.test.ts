@@ -12,7 +12,10 @@ beforeEach(() => {
 })
 afterEach(() => registry.reset())
 
-const slots = { default: () => h('p', { class: 'row' }, '融资额'), sections: () => h('p', { class: 'link' }, 'SAP数据核对') }
+const slots = {
+  default: () => h('p', { class: 'row' }, '融资额'),
+  sections: () => h('p', { class: 'link' }, 'SAP数据核对'),
+}
 
 describe('TypePageLayout', () => {
   it('draws the title card with its rows, then the sections, then the submit button, which reports a tap', async () => {

@@ -1,4 +1,13 @@
-import type { AnnexField, FieldDescriptor, RadioField } from '@/app/modules/process/views/process_item'
+import {
+  type AnnexField,
+  type FieldDescriptor,
+  inputRow,
+  moneyTextRow,
+  type RadioField,
+  radioRow,
+  selectRow,
+  textRow,
+} from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 import { DEDUCTION_ROWS } from '../../duvoSettleEdit/controllers/settle_type_fields'
@@ -26,31 +35,14 @@ const YES_NO = [
   { name: '否', value: '0' },
 ]
 
-const text = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'text' })
-const money = (name: string, field: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'moneytext',
-  isMoney: true,
-  unit: '元',
-})
-const select = (name: string, field: string, dict?: string): FieldDescriptor => ({ name, field, type: 'select', dict })
-const amountInput = (name: string, field: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'input',
-  hintText: '请输入',
-  keyboardType: 'decimal',
-  inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
-})
-const radio = (name: string, field: string, enable: boolean, hide = false): RadioField => ({
-  name,
-  field,
-  type: 'radio',
-  radioList: YES_NO,
-  enable,
-  hide,
-})
+const amountInput = (name: string, field: string): FieldDescriptor =>
+  inputRow(name, field, {
+    hintText: '请输入',
+    keyboardType: 'decimal',
+    inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
+  })
+const radio = (name: string, field: string, enable: boolean, hide = false): RadioField =>
+  radioRow(name, field, YES_NO, { enable, hide })
 
 /** The attachment block over the files uploaded on this page. */
 export const ATTACHMENT_ROW: AnnexField = {
@@ -65,66 +57,69 @@ export const ATTACHMENT_ROW: AnnexField = {
 }
 
 const TOLVAN_HEAD = [
-  text('订单号', 'orderNo'),
-  text('融资人', 'custName'),
-  text('融资机构', 'coopName'),
-  money('融资额', 'financeAmount'),
-  text('放款合同编号', 'orderNo'),
-  text('起息日', 'rentStartDate'),
-  text('到期日', 'duedate'),
-  text('融资期限(月)', 'financeTerm'),
+  textRow('订单号', 'orderNo'),
+  textRow('融资人', 'custName'),
+  textRow('融资机构', 'coopName'),
+  moneyTextRow('融资额', 'financeAmount', { isMoney: true }),
+  textRow('放款合同编号', 'orderNo'),
+  textRow('起息日', 'rentStartDate'),
+  textRow('到期日', 'duedate'),
+  textRow('融资期限(月)', 'financeTerm'),
 ]
 
 const TOLVAN_BALANCES = [
-  money('还款账户余额', 'repaymentAmount'),
-  money('保证金余额', 'bondBalance'),
-  money('追加保证金余额', 'addDepositBalance'),
-  money('抵押押金余额', 'mortgageAmount'),
-  money('保险押金余额', 'safeAmount'),
-  money('业务资金合计', 'bussAmountSum'),
-  money('保证金余额(SAP)', 'sapBond'),
-  money('抵押押金余额(SAP)', 'sapMortgage'),
-  money('保险押金余额(SAP)', 'sapSafe'),
-  money('SAP资金合计', 'sapAmountSum'),
-  money('业务系统与SAP差异余额', 'businessSapDiff'),
+  moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
+  moneyTextRow('保证金余额', 'bondBalance', { isMoney: true }),
+  moneyTextRow('追加保证金余额', 'addDepositBalance', { isMoney: true }),
+  moneyTextRow('抵押押金余额', 'mortgageAmount', { isMoney: true }),
+  moneyTextRow('保险押金余额', 'safeAmount', { isMoney: true }),
+  moneyTextRow('业务资金合计', 'bussAmountSum', { isMoney: true }),
+  moneyTextRow('保证金余额(SAP)', 'sapBond', { isMoney: true }),
+  moneyTextRow('抵押押金余额(SAP)', 'sapMortgage', { isMoney: true }),
+  moneyTextRow('保险押金余额(SAP)', 'sapSafe', { isMoney: true }),
+  moneyTextRow('SAP资金合计', 'sapAmountSum', { isMoney: true }),
+  moneyTextRow('业务系统与SAP差异余额', 'businessSapDiff', { isMoney: true }),
 ]
 
 const ORDER_HEAD = [
-  text('结清日期(含逾期利息)', 'orderSettlePenaltyDate'),
-  text('订单号', 'orderNo'),
-  text('融资人', 'custName'),
-  text('融资机构', 'coopName'),
-  money('融资额', 'financeAmount'),
-  money('合同本金余额', 'principalBalance'),
-  money('结清应收利息', 'settleReceiveInterest'),
-  money('应收逾期利息', 'receivePenaltyAmount'),
-  money('留购款', 'retainedPrice'),
-  money('手续费', 'processCost'),
+  textRow('结清日期(含逾期利息)', 'orderSettlePenaltyDate'),
+  textRow('订单号', 'orderNo'),
+  textRow('融资人', 'custName'),
+  textRow('融资机构', 'coopName'),
+  moneyTextRow('融资额', 'financeAmount', { isMoney: true }),
+  moneyTextRow('合同本金余额', 'principalBalance', { isMoney: true }),
+  moneyTextRow('结清应收利息', 'settleReceiveInterest', { isMoney: true }),
+  moneyTextRow('应收逾期利息', 'receivePenaltyAmount', { isMoney: true }),
+  moneyTextRow('留购款', 'retainedPrice', { isMoney: true }),
+  moneyTextRow('手续费', 'processCost', { isMoney: true }),
 ]
 
 const DEPOSITS = [
-  money('保证金余额', 'bondBalance'),
-  money('追加保证金余额', 'addDepositBalance'),
-  money('抵押押金余额', 'mortgageAmount'),
-  money('保险押金余额', 'safeAmount'),
-  money('还款账户余额', 'repaymentAmount'),
-  money('保证金余额(SAP)', 'sapBond'),
-  money('抵押押金余额(SAP)', 'sapMortgage'),
-  money('保险押金余额(SAP)', 'sapSafe'),
-  money('预收账款余额(SAP)', 'sapReceivedAdvance'),
+  moneyTextRow('保证金余额', 'bondBalance', { isMoney: true }),
+  moneyTextRow('追加保证金余额', 'addDepositBalance', { isMoney: true }),
+  moneyTextRow('抵押押金余额', 'mortgageAmount', { isMoney: true }),
+  moneyTextRow('保险押金余额', 'safeAmount', { isMoney: true }),
+  moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
+  moneyTextRow('保证金余额(SAP)', 'sapBond', { isMoney: true }),
+  moneyTextRow('抵押押金余额(SAP)', 'sapMortgage', { isMoney: true }),
+  moneyTextRow('保险押金余额(SAP)', 'sapSafe', { isMoney: true }),
+  moneyTextRow('预收账款余额(SAP)', 'sapReceivedAdvance', { isMoney: true }),
 ]
 
-const SERVICE_FEE = [money('提高利率收取服务费金额', 'serviceFee'), money('预计减免利息', 'derateRent')]
+const SERVICE_FEE = [
+  moneyTextRow('提高利率收取服务费金额', 'serviceFee', { isMoney: true }),
+  moneyTextRow('预计减免利息', 'derateRent', { isMoney: true }),
+]
 
 const TOTALS = [
-  money('业务系统资金合计', 'bussAmountSum'),
-  money('SAP系统资金合计', 'sapAmountSum'),
-  money('业务系统与SAP差异金额', 'businessSapDiff'),
+  moneyTextRow('业务系统资金合计', 'bussAmountSum', { isMoney: true }),
+  moneyTextRow('SAP系统资金合计', 'sapAmountSum', { isMoney: true }),
+  moneyTextRow('业务系统与SAP差异金额', 'businessSapDiff', { isMoney: true }),
 ]
 
 const HANDLER = [
-  select('抵押经办人', 'financeManagerName'),
-  { ...text('抵押经办人编号', 'financeManagerNo'), hintText: '抵押经办人编号', enabled: false },
+  selectRow('抵押经办人', 'financeManagerName'),
+  { ...textRow('抵押经办人编号', 'financeManagerNo'), hintText: '抵押经办人编号', enabled: false },
 ]
 
 const COMMENT: FieldDescriptor = { name: '审批意见', field: 'approvalComment', type: 'textarea', maxLines: 10 }
@@ -135,20 +130,22 @@ const refundSwitch = (s: SectionState, hide = false) =>
 const deductions = (s: SectionState) => DEDUCTION_ROWS.map((d) => radio(d.name, d.flag, s.enable[d.flag] !== false))
 
 const waiverRows = [
-  select('其他减免项', 'otherDerateTerm', 'OTHER_DERATE_TERM'),
+  selectRow('其他减免项', 'otherDerateTerm', { dict: 'OTHER_DERATE_TERM' }),
   amountInput('减免金额', 'otherReceiveAmount'),
 ]
 
 const paymentRows = (s: SectionState) => [
-  money('应收结清款', 'settleReceiveAmount'),
+  moneyTextRow('应收结清款', 'settleReceiveAmount', { isMoney: true }),
   refundSwitch(s),
-  money('需客户付款金额', 'custPayAmount'),
-  money('退款金额', 'refundAmount'),
+  moneyTextRow('需客户付款金额', 'custPayAmount', { isMoney: true }),
+  moneyTextRow('退款金额', 'refundAmount', { isMoney: true }),
 ]
 
 /** The rows of the section the page shows, top to bottom, with their switches as the page holds them. */
 export function sectionFields(s: SectionState): FieldDescriptor[] {
-  const settleType = select('结清方式', 'settleType', s.section === 'tolvan' ? 'tl_settle_type' : s.settleTypeCode)
+  const settleType = selectRow('结清方式', 'settleType', {
+    dict: s.section === 'tolvan' ? 'tl_settle_type' : s.settleTypeCode,
+  })
   switch (s.section) {
     case 'tolvan':
       return [
@@ -177,9 +174,9 @@ export function sectionFields(s: SectionState): FieldDescriptor[] {
     case 'full':
       return [
         settleType,
-        { ...select('应收利息计算截至日期', 'settleDatePlan'), isRequired: true },
+        { ...selectRow('应收利息计算截至日期', 'settleDatePlan'), isRequired: true },
         ...ORDER_HEAD,
-        select('是否零费租', 'isZeroFee', 'yes_no'),
+        selectRow('是否零费租', 'isZeroFee', { dict: 'yes_no' }),
         amountInput('提前结清违约金', 'advanceSettleBreach'),
         ...SERVICE_FEE,
         ...DEPOSITS,

@@ -1,4 +1,12 @@
-import type { AnnexField, FieldDescriptor, RadioField } from '@/app/modules/process/views/process_item'
+import {
+  type AnnexField,
+  type FieldDescriptor,
+  moneyTextRow,
+  type RadioField,
+  radioRow,
+  selectRow,
+  textRow,
+} from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 
@@ -12,60 +20,40 @@ const YES_NO = [
   { name: '否', value: '0' },
 ]
 
-const text = (name: string, field: string): FieldDescriptor => ({ name, field, type: 'text' })
-const money = (name: string, field: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'moneytext',
-  isMoney: true,
-  unit: '元',
-})
-const select = (name: string, field: string, dict?: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'select',
-  isRequired: true,
-  dict,
-})
-const radio = (name: string, field: string): RadioField => ({
-  name,
-  field,
-  type: 'radio',
-  isRequired: true,
-  enable: true,
-  hide: false,
-  radioList: YES_NO,
-})
+const select = (name: string, field: string, dict?: string): FieldDescriptor =>
+  selectRow(name, field, { isRequired: true, dict })
+const radio = (name: string, field: string): RadioField =>
+  radioRow(name, field, YES_NO, { isRequired: true, enable: true, hide: false })
 
 const HEAD = [
-  text('订单号', 'orderNo'),
-  text('融资人', 'custName'),
-  text('融资机构', 'coopName'),
-  money('融资额', 'financeAmount'),
-  text('放款合同编号', 'orderNo'),
-  text('起息日', 'rentStartDate'),
-  text('到期日', 'duedate'),
-  text('融资期限(月)', 'financeTerm'),
+  textRow('订单号', 'orderNo'),
+  textRow('融资人', 'custName'),
+  textRow('融资机构', 'coopName'),
+  moneyTextRow('融资额', 'financeAmount', { isMoney: true }),
+  textRow('放款合同编号', 'orderNo'),
+  textRow('起息日', 'rentStartDate'),
+  textRow('到期日', 'duedate'),
+  textRow('融资期限(月)', 'financeTerm'),
   select('结清方式', 'settleType', 'tl_settle_type'),
 ]
 
 const DEPOSITS = [
-  money('保证金余额', 'bondBalance'),
-  money('追加保证金余额', 'addDepositBalance'),
-  money('抵押押金余额', 'mortgageAmount'),
-  money('保险押金余额', 'safeAmount'),
+  moneyTextRow('保证金余额', 'bondBalance', { isMoney: true }),
+  moneyTextRow('追加保证金余额', 'addDepositBalance', { isMoney: true }),
+  moneyTextRow('抵押押金余额', 'mortgageAmount', { isMoney: true }),
+  moneyTextRow('保险押金余额', 'safeAmount', { isMoney: true }),
 ]
 
 const SAP = [
-  money('业务资金合计', 'bussAmountSum'),
-  money('保证金余额(SAP)', 'sapBond'),
-  money('抵押押金余额(SAP)', 'sapMortgage'),
-  money('保险押金余额(SAP)', 'sapSafe'),
-  money('SAP资金合计', 'sapAmountSum'),
-  money('业务系统与SAP差异余额', 'businessSapDiff'),
+  moneyTextRow('业务资金合计', 'bussAmountSum', { isMoney: true }),
+  moneyTextRow('保证金余额(SAP)', 'sapBond', { isMoney: true }),
+  moneyTextRow('抵押押金余额(SAP)', 'sapMortgage', { isMoney: true }),
+  moneyTextRow('保险押金余额(SAP)', 'sapSafe', { isMoney: true }),
+  moneyTextRow('SAP资金合计', 'sapAmountSum', { isMoney: true }),
+  moneyTextRow('业务系统与SAP差异余额', 'businessSapDiff', { isMoney: true }),
 ]
 
-const HANDLER = [select('抵押经办人', 'financeManagerName'), text('抵押经办人编号', 'financeManagerNo')]
+const HANDLER = [select('抵押经办人', 'financeManagerName'), textRow('抵押经办人编号', 'financeManagerNo')]
 
 const annex = (): AnnexField => ({
   name: '申请资料上传',
@@ -97,7 +85,7 @@ const refundRows = (): FieldDescriptor[] => [
 const byDate = (): FieldDescriptor[] => [
   ...HEAD,
   select('结清日期', 'settleDatePlan'),
-  money('还款账户余额', 'repaymentAmount'),
+  moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
   ...DEPOSITS,
   ...SAP,
   ...refundRows(),
@@ -123,7 +111,7 @@ export function tolvanSettleFields(): Record<TolvanSettleType, FieldDescriptor[]
         inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
       },
       ...DEPOSITS,
-      money('还款账户余额', 'repaymentAmount'),
+      moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
       ...SAP,
       ...HANDLER,
       annex(),
@@ -133,14 +121,14 @@ export function tolvanSettleFields(): Record<TolvanSettleType, FieldDescriptor[]
       ...HEAD,
       select('应收利息计算截止日期', 'settleDatePlan'),
       ...DEPOSITS,
-      money('合同本金余额', 'principalBalance'),
-      money('还款账户余额', 'repaymentAmount'),
-      money('结清后贷款余额', 'settleLoanBalance'),
-      money('结清应收本金', 'settleReceivePrincipal'),
-      money('结清应收利息', 'settleReceiveInterest'),
-      money('本次结清所需金额', 'appAmt'),
-      money('银行端结清金额', 'settleReceiveAmount'),
-      money('代偿需回款金额', 'advanceRecoverAmt'),
+      moneyTextRow('合同本金余额', 'principalBalance', { isMoney: true }),
+      moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
+      moneyTextRow('结清后贷款余额', 'settleLoanBalance', { isMoney: true }),
+      moneyTextRow('结清应收本金', 'settleReceivePrincipal', { isMoney: true }),
+      moneyTextRow('结清应收利息', 'settleReceiveInterest', { isMoney: true }),
+      moneyTextRow('本次结清所需金额', 'appAmt', { isMoney: true }),
+      moneyTextRow('银行端结清金额', 'settleReceiveAmount', { isMoney: true }),
+      moneyTextRow('代偿需回款金额', 'advanceRecoverAmt', { isMoney: true }),
       ...SAP,
       ...HANDLER,
       comment(true),
@@ -150,8 +138,8 @@ export function tolvanSettleFields(): Record<TolvanSettleType, FieldDescriptor[]
 
 /** The columns of one vehicle row. */
 export const CAR_FIELDS: readonly FieldDescriptor[] = [
-  text('车辆/设备编号', 'carNo'),
-  text('车牌号', 'carNum'),
-  text('车架号', 'frameNo'),
+  textRow('车辆/设备编号', 'carNo'),
+  textRow('车牌号', 'carNum'),
+  textRow('车架号', 'frameNo'),
   { name: '合同价款', field: 'totalPrice', type: 'moneytext', unit: '元' },
 ]

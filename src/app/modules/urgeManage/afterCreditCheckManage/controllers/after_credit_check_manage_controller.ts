@@ -1,12 +1,9 @@
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
-import { UniversalChooseDialogController, showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
 import { openProcessInstance } from '@/app/modules/utils/process/open_process_detail'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
-import { showSheet } from '@/app/modules/views/sheet'
+import { ListFilter, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { registry } from '@/app/navigation/registry'
-import { scalarText, type Json } from '@/app/request'
+import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { checkPage, type CheckFilter } from '../../after_credit_check_api'
 import { checkFilterOf, checkFilterRows, checkRowTap, emptyCheckFilter } from './check_list_rules'
@@ -21,9 +18,12 @@ const DICT_CODES = ['product_type', 'flow_status', 'customer_type'] as const
 export class AfterCreditCheckManageController extends Controller {
   readonly loader = new PagedLoader<Json, CheckFilter>((query) => checkPage(query))
   dictMap: Record<string, DictMap> = {}
-  /** Edited in place by the dialog until "重置" hands it a map of its own. */
-  param: CheckFilter = emptyCheckFilter()
-  readonly searchList: readonly Json[] = checkFilterRows()
+  /** Edited in place by the sheet until "重置" hands it a map of its own; "查询" makes that the filter. */
+  readonly filter = new ListFilter<CheckFilter>({
+    rows: checkFilterRows(),
+    start: emptyCheckFilter,
+    read: checkFilterOf,
+  })
   /** Grows at every refresh; the view scrolls the list back to the top. */
   scrollResets = 0
   private productTypes: readonly DictItem[] = []
@@ -35,6 +35,10 @@ export class AfterCreditCheckManageController extends Controller {
 
   get dataList(): readonly Json[] {
     return this.loader.rows
+  }
+
+  get param(): CheckFilter {
+    return this.filter.values
   }
 
   /** Page 1 with a copy of the filter as it is now; the check form calls it after a save. */
@@ -65,45 +69,12 @@ export class AfterCreditCheckManageController extends Controller {
     void navigator.toNamed(AppRoutes.afterCreditCheckAdd, { type: 'add' })
   }
 
-  /** "筛选": the filter dialog over the page, closed by a tap outside. */
+  /** "筛选": the filter sheet over the page; without the product types the choice row offers nothing. */
   showChooseView(): void {
-    const rows = this.searchList
-    const fieldOf = (index: number) => scalarText(rows[index]?.field)
-    void showUniversalChooseDialog({
-      itemList: rows,
-      data: this.param,
-      dictMap: this.dictMap,
-      onChanged: (text, index) => void (this.dialogValues()[fieldOf(index)] = text),
-      onRangeChanged: () => undefined,
-      onTap: (index) => this.chooseProductType(fieldOf(index)),
-      // The dialog has blanked the descriptor fields; the two hidden keys go too.
-      resetTap: () => {
-        const dialog = registry.maybeFind(UniversalChooseDialogController)
-        if (dialog) dialog.data = emptyCheckFilter()
-      },
-      searchTap: () => {
-        this.param = checkFilterOf(this.dialogValues())
-        void this.refreshData()
-        navigator.back()
-      },
+    void this.filter.open({
+      search: () => this.refreshData(),
+      dicts: this.dictMap,
+      choices: () => (this.dictMap.product_type ? this.productTypes : null),
     })
-  }
-
-  private dialogValues(): Json {
-    return registry.maybeFind(UniversalChooseDialogController)?.data ?? this.param
-  }
-
-  /** Without the dictionary there is nothing to offer. */
-  private chooseProductType(field: string): void {
-    if (!this.dictMap.product_type) return
-    const items = this.productTypes
-    showSheet(
-      items.map((e) => e.label),
-      (index) => {
-        const picked = items[index]
-        navigator.back()
-        if (picked && field) this.dialogValues()[field] = picked.value
-      },
-    )
   }
 }

@@ -1,14 +1,6 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import type { AnnexField, FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type AnnexField, annexRow, type FieldDescriptor, moneyRow } from '@/app/modules/process/views/process_item'
 import type { Tenant } from '@/app/request'
-
-const money = (name: string, field: string, hide = false): FieldDescriptor => ({
-  name,
-  field,
-  isMoney: true,
-  unit: '元',
-  hide,
-})
 
 /** The 24 rows of one record; the guarantee company's show the compensation figures instead of 逾期本息. */
 export function recordDetailRows(tenant: Tenant | undefined): FieldDescriptor[] {
@@ -27,12 +19,12 @@ export function recordDetailRows(tenant: Tenant | undefined): FieldDescriptor[] 
     },
     { name: '最大逾期天数', field: 'daysOverdue', unit: '天' },
     { name: '最大逾期次数', field: 'overdueTimes', unit: '次' },
-    money('逾期本金', 'overduePrincipal'),
-    money('逾期利息', 'overdueInterest'),
-    money('逾期本息', 'principalReceivable', tolvan),
-    money('代偿余额', 'compensatoryBalance', !tolvan),
-    money('代偿利息', 'compensatoryInterest', !tolvan),
-    money('逾期合计', 'overdueSum'),
+    moneyRow('逾期本金', 'overduePrincipal', { hide: false }),
+    moneyRow('逾期利息', 'overdueInterest', { hide: false }),
+    moneyRow('逾期本息', 'principalReceivable', { hide: tolvan }),
+    moneyRow('代偿余额', 'compensatoryBalance', { hide: !tolvan }),
+    moneyRow('代偿利息', 'compensatoryInterest', { hide: !tolvan }),
+    moneyRow('逾期合计', 'overdueSum', { hide: false }),
     { name: '已还期数', field: 'alreadyPeriod', unit: '期' },
     { name: '剩余期数', field: 'outPeriod', unit: '期' },
     { name: '更新人', field: 'registrant' },
@@ -49,13 +41,11 @@ export function recordDetailRows(tenant: Tenant | undefined): FieldDescriptor[] 
 }
 
 /** A read-only attachment block: preview and download. */
-export const readOnlyFiles = (name: string, filed: string): AnnexField => ({
-  name,
-  type: 'annex',
-  filed,
-  isUpload: false,
-  fileNameField: 'fileName',
-  filePathField: 'filePath',
-  fileidField: 'id',
-  iconDataList: [{ icon: 'eye-o' }, { icon: 'down' }],
-})
+export const readOnlyFiles = (name: string, filed: string): AnnexField =>
+  annexRow(name, filed, {
+    isUpload: false,
+    fileNameField: 'fileName',
+    filePathField: 'filePath',
+    fileidField: 'id',
+    iconDataList: [{ icon: 'eye-o' }, { icon: 'down' }],
+  })

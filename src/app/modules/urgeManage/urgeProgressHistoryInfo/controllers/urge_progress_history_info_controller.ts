@@ -1,6 +1,6 @@
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
@@ -42,7 +42,7 @@ export class UrgeProgressHistoryInfoController extends CollectionRecordControlle
       const { tenant } = taskOfHost()
       const showLoading = !this.quiet
       this.quiet = false
-      return tenant ? collectionRecordPage(tenant, query, showLoading) : Promise.resolve(null)
+      return tenant ? collectionRecordPage(tenant, query, showLoading) : nothingToAsk()
     })
   }
 

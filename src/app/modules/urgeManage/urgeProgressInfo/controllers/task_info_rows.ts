@@ -1,9 +1,8 @@
-import type { FieldDescriptor, TextField } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, moneyRow, type TextField, textRow } from '@/app/modules/process/views/process_item'
 import { CertificateType } from '@/app/modules/config/masking'
 import type { Tenant } from '@/app/request'
 
 const TOLVAN = 'tolvan'
-const money = (name: string, field: string): FieldDescriptor => ({ name, field, isMoney: true, unit: '元' })
 
 /** "客户信息": the phone starts masked, with its eye. */
 export const customerRows = (): FieldDescriptor[] => [
@@ -25,22 +24,15 @@ export const customerRows = (): FieldDescriptor[] => [
 /** "逾期信息": values as received with their unit; the compensation figures only for the guarantee company. */
 export function overdueRows(tenant: Tenant | undefined): TextField[] {
   const other = tenant !== TOLVAN
-  const row = (name: string, field: string, unit: string, hide = false): TextField => ({
-    name,
-    field,
-    unit,
-    hide,
-    type: 'text',
-  })
   return [
-    row('逾期本金', 'overduePrincipal', '元'),
-    row('逾期利息', 'breachAmount', '元'),
-    row('逾期合计', 'overdueSum', '元'),
-    row('逾期本息', 'principalReceivable', '元', other),
-    row('代偿余额', 'compensatoryBalance', '元', other),
-    row('代偿利息', 'compensatoryInterest', '元', other),
-    row('最大逾期次数', 'overdueTimes', '次'),
-    row('最大逾期天数', 'daysOverdue', '天'),
+    textRow('逾期本金', 'overduePrincipal', { unit: '元', hide: false }),
+    textRow('逾期利息', 'breachAmount', { unit: '元', hide: false }),
+    textRow('逾期合计', 'overdueSum', { unit: '元', hide: false }),
+    textRow('逾期本息', 'principalReceivable', { unit: '元', hide: other }),
+    textRow('代偿余额', 'compensatoryBalance', { unit: '元', hide: other }),
+    textRow('代偿利息', 'compensatoryInterest', { unit: '元', hide: other }),
+    textRow('最大逾期次数', 'overdueTimes', { unit: '次', hide: false }),
+    textRow('最大逾期天数', 'daysOverdue', { unit: '天', hide: false }),
   ]
 }
 
@@ -56,24 +48,24 @@ export function relatedOrderColumns(taskTenant: Tenant | undefined): FieldDescri
     { name: '订单号', field: 'orderNo' },
     { name: '融资人', field: 'cusName' },
     { name: '细分市场', field: 'marketSegments' },
-    money('逾期合计', 'overdueSum'),
+    moneyRow('逾期合计', 'overdueSum'),
     { name: '逾期天数', field: 'overdueDays', unit: '天' },
-    money('逾期本金', 'overduePrincipal'),
-    money('逾期利息', 'overdueInterest'),
+    moneyRow('逾期本金', 'overduePrincipal'),
+    moneyRow('逾期利息', 'overdueInterest'),
   ]
   const tenant: FieldDescriptor[] =
     taskTenant === TOLVAN
       ? [
-          money('逾期本息', 'principalReceivable'),
-          money('融资余额', 'finBalTotal'),
-          money('代偿余额', 'compensatoryBalance'),
-          money('代偿利息', 'compensatoryInterest'),
+          moneyRow('逾期本息', 'principalReceivable'),
+          moneyRow('融资余额', 'finBalTotal'),
+          moneyRow('代偿余额', 'compensatoryBalance'),
+          moneyRow('代偿利息', 'compensatoryInterest'),
         ]
       : [
           { name: '剩余期数', field: 'surplusPeriod', unit: '期' },
-          money('剩余本息', 'surplusReceivable'),
+          moneyRow('剩余本息', 'surplusReceivable'),
           { name: '已还期数', field: 'alreadyPeriod', unit: '期' },
-          money('已还金额合计', 'payedPrincipalInterest'),
+          moneyRow('已还金额合计', 'payedPrincipalInterest'),
         ]
   return [...shared, ...tenant]
 }
@@ -84,15 +76,15 @@ export function contactOrderRows(taskTenant: Tenant | undefined): FieldDescripto
     { name: '订单号', field: 'orderNo' },
     { name: '融资人', field: 'cusName' },
     { name: '细分市场', field: 'marketSegments' },
-    money('融资额', 'financeAmt'),
+    moneyRow('融资额', 'financeAmt'),
     { name: '起息日', field: 'rentStartDate' },
     { name: '到期日', field: 'rentEndDate' },
-    money('逾期合计', 'overdueSum'),
+    moneyRow('逾期合计', 'overdueSum'),
     { name: '逾期天数', field: 'overdueDays', unit: '天' },
   ]
   const tenant =
     taskTenant === TOLVAN
-      ? [money('代偿余额', 'compensatoryBalance'), money('代偿利息', 'compensatoryInterest')]
-      : [money('逾期本息', 'principalReceivable'), money('逾期本金', 'overduePrincipal')]
-  return [...base, ...tenant, money('逾期利息', 'overdueInterest')]
+      ? [moneyRow('代偿余额', 'compensatoryBalance'), moneyRow('代偿利息', 'compensatoryInterest')]
+      : [moneyRow('逾期本息', 'principalReceivable'), moneyRow('逾期本金', 'overduePrincipal')]
+  return [...base, ...tenant, moneyRow('逾期利息', 'overdueInterest')]
 }

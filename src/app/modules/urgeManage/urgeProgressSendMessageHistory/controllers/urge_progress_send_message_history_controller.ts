@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
+import { nothingToAsk, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json, Tenant } from '@/app/request'
@@ -28,7 +28,7 @@ export class UrgeProgressSendMessageHistoryController extends Controller {
       const { tenant } = taskOfHost()
       const showLoading = !this.quiet
       this.quiet = false
-      return tenant ? notesPage(tenant, query, showLoading) : Promise.resolve(null)
+      return tenant ? notesPage(tenant, query, showLoading) : nothingToAsk()
     })
   }
 

@@ -1,28 +1,25 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
-
-const text = (name: string, field: string, extra: Partial<FieldDescriptor> = {}): FieldDescriptor =>
-  ({ name, field, type: 'text', ...extra }) as FieldDescriptor
 
 /** The vehicle card; the first row, the order number, carries the copy icon. */
 export const carInfoRows = (): FieldDescriptor[] => [
   { name: '订单号', field: 'orderNo' },
-  text('融资人名称', 'customerName'),
-  text('上牌单位', 'registUnit'),
+  textRow('融资人名称', 'customerName'),
+  textRow('上牌单位', 'registUnit'),
   { name: '单价（元）', field: 'price', type: 'moneytext', isMoney: true, unit: '元' },
-  text('车辆/设备类型', 'carType', { dict: 'ORDER_CAR_TYPE' }),
-  text('销售订单号', 'saleOrderNo'),
-  text('车辆状态', 'carStatus', { dict: 'CAR_STATUS' }),
-  text('车牌号', 'carNum'),
-  text('型号', 'model'),
-  text('车架号', 'frameNo'),
-  text('车工号', 'vehicleCode'),
-  text('发车日期', 'sendCarDate'),
-  text('合格证入库时间', 'certificateWarehousingDate'),
-  text('合格证出库时间', 'certificateOutboundDate'),
-  text('抵押归档时间', 'mortgageDate'),
-  text('结清时间', 'settleDate'),
-  text('解押时间', 'decompressionDate'),
+  textRow('车辆/设备类型', 'carType', { dict: 'ORDER_CAR_TYPE' }),
+  textRow('销售订单号', 'saleOrderNo'),
+  textRow('车辆状态', 'carStatus', { dict: 'CAR_STATUS' }),
+  textRow('车牌号', 'carNum'),
+  textRow('型号', 'model'),
+  textRow('车架号', 'frameNo'),
+  textRow('车工号', 'vehicleCode'),
+  textRow('发车日期', 'sendCarDate'),
+  textRow('合格证入库时间', 'certificateWarehousingDate'),
+  textRow('合格证出库时间', 'certificateOutboundDate'),
+  textRow('抵押归档时间', 'mortgageDate'),
+  textRow('结清时间', 'settleDate'),
+  textRow('解押时间', 'decompressionDate'),
 ]
 
 export const gpsInfoRows = (): FieldDescriptor[] => [

@@ -1,11 +1,8 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
-import { UniversalChooseDialogController, showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
-import { showSheet } from '@/app/modules/views/sheet'
+import { ListFilter, PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { registry } from '@/app/navigation/registry'
 import { okMap, scalarText, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { infoByFrameNo, vehiclePage, type VehicleFilter } from '../../api'
@@ -20,9 +17,12 @@ export class VehicleEquipmentPageController extends Controller {
   readonly tenant: Tenant = 'manage'
   readonly loader = new PagedLoader<Json, VehicleFilter>((query) => vehiclePage(query, this.withIndicator))
   dictMap: { CAR_STATUS: DictMap } = { CAR_STATUS: {} }
-  /** Edited in place by the dialog until "重置" hands it a map of its own. */
-  param: VehicleFilter = emptyVehicleFilter()
-  readonly searchList: readonly Json[] = vehicleFilterRows()
+  /** The seven keys, edited in place by the sheet until "重置" hands it a map of its own; "查询" makes that the filter. */
+  readonly filter = new ListFilter<VehicleFilter>({
+    rows: vehicleFilterRows(),
+    start: emptyVehicleFilter,
+    read: vehicleFilterOf,
+  })
   /** Grows at every refresh; the view scrolls the list back to the top. */
   scrollResets = 0
   private carStatus: readonly DictItem[] = []
@@ -39,6 +39,10 @@ export class VehicleEquipmentPageController extends Controller {
 
   get dataList(): readonly Json[] {
     return this.loader.rows
+  }
+
+  get param(): VehicleFilter {
+    return this.filter.values
   }
 
   /** Page 1 with a copy of the filter as it is now. */
@@ -58,28 +62,9 @@ export class VehicleEquipmentPageController extends Controller {
     await this.loader.loadMore()
   }
 
-  /** "筛选": the filter dialog over the page, closed by a tap outside. */
+  /** "筛选": the filter sheet over the page; the status row offers the "CAR_STATUS" names. */
   choiceClick(): void {
-    const rows = this.searchList
-    const fieldOf = (index: number) => scalarText(rows[index]?.field)
-    void showUniversalChooseDialog({
-      itemList: rows,
-      data: this.param,
-      dictMap: this.dictMap,
-      onChanged: (text, index) => void (this.dialogValues()[fieldOf(index)] = text),
-      onRangeChanged: () => undefined,
-      onTap: (index) => this.chooseCarStatus(fieldOf(index)),
-      // The dialog has blanked the page's map; from now on it edits a map of its own.
-      resetTap: () => {
-        const dialog = registry.maybeFind(UniversalChooseDialogController)
-        if (dialog) dialog.data = emptyVehicleFilter()
-      },
-      searchTap: () => {
-        this.param = vehicleFilterOf(this.dialogValues())
-        void this.refreshData()
-        navigator.back()
-      },
-    })
+    void this.filter.open({ search: () => this.refreshData(), dicts: this.dictMap, choices: () => this.carStatus })
   }
 
   /** Opens the vehicle's detail once the back end names its insurance record; otherwise nothing. */
@@ -89,22 +74,6 @@ export class VehicleEquipmentPageController extends Controller {
     const securityId = scalarText(read.value.securityId)
     if (!securityId) return
     void navigator.toNamed(AppRoutes.vehicleEquipmentDetail, { data: row, busFlag: this.tenant, securityId })
-  }
-
-  private dialogValues(): Json {
-    return registry.maybeFind(UniversalChooseDialogController)?.data ?? this.param
-  }
-
-  private chooseCarStatus(field: string): void {
-    const items = this.carStatus
-    showSheet(
-      items.map((e) => e.label),
-      (index) => {
-        const picked = items[index]
-        navigator.back()
-        if (picked && field) this.dialogValues()[field] = picked.value
-      },
-    )
   }
 
   private async loadCarStatus(): Promise<void> {

@@ -68,7 +68,7 @@ describe('the account picker', () => {
     expect(sentParams()).toEqual([
       { pageNum: 1, pageSize: 10, param: { orderNo: '', accountNoOrName: '', fundType: '2', virtualAccountType: '' } },
     ])
-    expect(c.dataList.map((r) => r.isCheck)).toEqual([false, false, false])
+    expect(c.loader.rows.map((r) => c.isTicked(r))).toEqual([false, false, false])
     expect(c.list).toMatchObject({ loaded: true, isEmpty: false, finished: true, canLoadMore: false })
     expect(c.accountTypeList.map((t) => t.label)).toEqual(['回款账户', '保证金账户'])
     // All three are here: pull-up sends nothing.
@@ -102,7 +102,7 @@ describe('the account picker', () => {
       { pageNum: 1, pageSize: 10, param: filtered },
       { pageNum: 2, pageSize: 10, param: filtered },
     ])
-    expect(c.dataList).toHaveLength(12)
+    expect(c.loader.rows).toHaveLength(12)
 
     // Pull-down: every account of the fund type again.
     c.accountNoOrName = '半截'
@@ -114,7 +114,7 @@ describe('the account picker', () => {
       fundType: '2',
       virtualAccountType: '',
     })
-    expect(c.dataList).toHaveLength(10)
+    expect(c.loader.rows).toHaveLength(10)
   })
 
   it('asks one page at a time, drops a reply that a new query overtook, and asks a failed page again', async () => {
@@ -124,19 +124,20 @@ describe('the account picker', () => {
     http.onPost(PAGE).replyOnce(() => slow.promise)
     const more = c.loadMoreData()
     await c.loadMoreData()
-    expect(c.canLoadMore).toBe(false)
+    expect(c.loader.busy).toBe(true)
     http.onPost(PAGE).replyOnce(...page(rows(3, 50), 3))
     await c.confirmSelectView()
     slow.resolve(page(rows(10, 10), 30))
     await more
-    expect(c.dataList.map((r) => r.account)).toEqual(['A50', 'A51', 'A52'])
-    expect(c).toMatchObject({ total: 3, pageNum: 1, canLoadMore: true })
+    expect(c.loader.rows.map((r) => r.account)).toEqual(['A50', 'A51', 'A52'])
+    expect(c.loader).toMatchObject({ total: 3, pageNum: 1, busy: false })
 
     http.onPost(PAGE).replyOnce(...page(rows(10), 30))
     await c.refreshData()
     http.onPost(PAGE).replyOnce(200, { code: '9999', msg: '系统繁忙' })
     await c.loadMoreData()
-    expect(c).toMatchObject({ total: 30, pageNum: 1, canLoadMore: true })
+    expect(c.loader).toMatchObject({ total: 30, pageNum: 1, busy: false })
+    expect(c.list).toMatchObject({ isEmpty: false, canLoadMore: true })
     http.onPost(PAGE).replyOnce(...page(rows(10, 10), 30))
     await c.loadMoreData()
     expect(
@@ -144,23 +145,23 @@ describe('the account picker', () => {
         .slice(-2)
         .map((b) => b.pageNum),
     ).toEqual([2, 2])
-    expect(c.dataList).toHaveLength(20)
+    expect(c.loader.rows).toHaveLength(20)
   })
 
   it('ticks: the header sets every loaded row, unticking one clears it, ticking one by one never sets it', async () => {
     http.onPost(PAGE).replyOnce(...page(rows(10), 12))
     const c = await open()
     c.checkValueChanged(true)
-    expect(c.dataList.every((r) => r.isCheck === true)).toBe(true)
+    expect(c.loader.rows.every((r) => c.isTicked(r))).toBe(true)
     http.onPost(PAGE).replyOnce(...page(rows(2, 10), 12))
     await c.loadMoreData()
     expect(c.isCheck).toBe(true)
-    expect(c.dataList.slice(10).map((r) => r.isCheck)).toEqual([false, false])
-    c.toggleRow(c.dataList[0])
+    expect(c.loader.rows.slice(10).map((r) => c.isTicked(r))).toEqual([false, false])
+    c.toggleRow(c.loader.rows[0])
     expect(c.isCheck).toBe(false)
-    c.toggleRow(c.dataList[0])
-    c.toggleRow(c.dataList[10])
-    c.toggleRow(c.dataList[11])
+    c.toggleRow(c.loader.rows[0])
+    c.toggleRow(c.loader.rows[10])
+    c.toggleRow(c.loader.rows[11])
     expect(c.isCheck).toBe(false)
   })
 
@@ -168,15 +169,16 @@ describe('the account picker', () => {
     http.onPost(PAGE).replyOnce(...page(rows(2), 2))
     const c = await open()
     http.onPost(ORDERS).replyOnce(200, { code: '0000', data: [{ orderNo: 'QB1' }] })
-    await c.openDialog(c.dataList[1])
+    await c.openDialog(c.loader.rows[1])
     http.onPost(ORDERS).replyOnce(200, { code: '9999', msg: '查询失败' })
-    await c.openDialog(c.dataList[1])
+    await c.openDialog(c.loader.rows[1])
     const asked = http.history.post.filter((r) => ORDERS.test(String(r.url)))
     expect(asked.map((r) => bodyOf(r))).toEqual([
       { account: 'A1', virtualAccountType: '2' },
       { account: 'A1', virtualAccountType: '2' },
     ])
-    expect(c.dataList[1].preLoanList).toEqual([{ orderNo: 'QB1' }])
+    expect(c.orders.get(c.loader.rows[1])).toEqual([{ orderNo: 'QB1' }])
+    expect(c.loader.rows[1]).not.toHaveProperty('preLoanList')
   })
 
   it('"添加账户" asks the orders of each ticked row in turn, hands the ticked rows to the editor and closes', async () => {
@@ -184,8 +186,8 @@ describe('the account picker', () => {
     const editor = registry.put(EditorStandIn, new EditorStandIn())
     http.onPost(PAGE).replyOnce(...page(rows(3), 3))
     const c = await open()
-    c.toggleRow(c.dataList[0])
-    c.toggleRow(c.dataList[2])
+    c.toggleRow(c.loader.rows[0])
+    c.toggleRow(c.loader.rows[2])
     const first = deferred<[number, Json]>()
     http.onPost(ORDERS).replyOnce(() => first.promise)
     http.onPost(ORDERS).replyOnce(200, { code: '9999', msg: '查询失败' })

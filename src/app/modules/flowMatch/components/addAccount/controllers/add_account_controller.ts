@@ -1,16 +1,18 @@
 import { toRaw } from 'vue'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
+import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okList, okPage, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { jsonList, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { ADD_ACCOUNT_EDITOR, addAccountHandBack } from '../add_account_hand_back'
 import { accountOrders, customerAccountPage, type AccountQuery } from '../api'
 
 /**
  * "添加账户": the tenant's customer virtual accounts of the editor's fund type,
- * ten a page, with a filter, ticks and each account's orders; the ticked ones
- * go back to the match editor.
+ * ten a page through the kit's `PagedLoader` (a reply that a new query
+ * overtook never lands), with a filter panel, ticks and each account's
+ * orders; the ticked ones go back to the match editor.
  */
 export class AddAccountController extends Controller {
   tenant: Tenant | undefined = undefined
@@ -21,36 +23,30 @@ export class AddAccountController extends Controller {
   orderNo = ''
   accountTypeName = ''
   accountTypeValue = ''
-  pageNum = 1
-  readonly pageSize = 10
-  total = 0
-  dataList: Json[] = []
+  readonly loader = new PagedLoader<Json, AccountQuery>((query) => customerAccountPage(this.tenant, query))
   accountTypeList: readonly DictItem[] = []
   /** A page has arrived with "0000": from then on an empty list shows "暂无数据". */
-  loaded = false
+  landed = false
   /** The select-all box. */
   isCheck = false
-  /** No page request is out. */
-  canLoadMore = true
-
-  /** The filter of the query whose page 1 the list holds; its later pages keep it. */
-  private query: AccountQuery = { orderNo: '', accountNoOrName: '', fundType: '', virtualAccountType: '' }
-  /** Bumped by every new query: replies of an older one are dropped. */
-  private generation = 0
+  /** The ticked rows (the back end's maps as loaded). */
+  readonly ticked = new Set<Json>()
+  /** Each row's orders, as the last order query that succeeded for it answered. */
+  readonly orders = new Map<Json, Json[]>()
 
   /** What the list view shows of the rows. */
   get list() {
-    const idle = this.canLoadMore
+    const { rows, total, busy } = this.loader
     // A query on its way with no rows yet shows the list's own loading state, and
     // "暂无数据" only once a reply came with none.
-    const loaded = this.loaded && (idle || this.dataList.length > 0)
+    const loaded = this.landed && (!busy || rows.length > 0)
     return {
-      rows: this.dataList,
-      canLoadMore: loaded && this.dataList.length < this.total,
-      finished: loaded && this.dataList.length >= this.total,
-      isEmpty: loaded && this.dataList.length === 0,
+      rows,
+      canLoadMore: loaded && rows.length < total,
+      finished: loaded && rows.length >= total,
+      isEmpty: loaded && rows.length === 0,
       loaded,
-      busy: !idle,
+      busy,
     }
   }
 
@@ -94,41 +90,30 @@ export class AddAccountController extends Controller {
     this.accountTypeValue = entry.value
   }
 
+  isTicked(row: Json): boolean {
+    return this.ticked.has(row)
+  }
+
   /** The header box: every loaded row follows it. */
   checkValueChanged(value: boolean): void {
     this.isCheck = value
-    for (const row of this.dataList) row.isCheck = value
+    for (const row of this.loader.rows) {
+      if (value) this.ticked.add(row)
+      else this.ticked.delete(row)
+    }
   }
 
   /** A row's own box; unticking one clears the header mark. */
   toggleRow(row: Json): void {
-    row.isCheck = row.isCheck !== true
-    if (!row.isCheck) this.isCheck = false
+    if (this.ticked.has(row)) {
+      this.ticked.delete(row)
+      this.isCheck = false
+    } else this.ticked.add(row)
   }
 
   /** Pull-up: the next page of the same query, when rows are missing and none is out. */
   async loadMoreData(): Promise<void> {
-    if (!this.canLoadMore || this.dataList.length >= this.total) return
-    await this.requestPendData(this.pageNum + 1)
-  }
-
-  /** Requests page `page` of the current query; the page number moves only when it lands. */
-  async requestPendData(page = this.pageNum): Promise<void> {
-    const generation = this.generation
-    this.canLoadMore = false
-    const reply = await customerAccountPage(this.tenant, { pageNum: page, pageSize: this.pageSize, param: this.query })
-    if (generation !== this.generation) return
-    const read = okPage(reply)
-    if (read.ok) {
-      const rows = read.value.rows.map((r) => ({ ...r, isCheck: false }))
-      this.dataList.push(...rows)
-      this.pageNum = page
-      this.total = read.value.total
-      this.loaded = true
-      // The panel opens empty next time; the query keeps its filter for its later pages.
-      this.resetSelectView()
-    }
-    this.canLoadMore = true
+    this.landedWith(await this.loader.loadMore())
   }
 
   /** Expanding a row: its orders, asked again at every expansion. */
@@ -136,18 +121,22 @@ export class AddAccountController extends Controller {
     const read = okList(
       await accountOrders(this.tenant, { account: toText(row.account), virtualAccountType: this.fundType }),
     )
-    if (read.ok) row.preLoanList = jsonList(read.value)
+    if (read.ok) this.orders.set(row, jsonList(read.value))
   }
 
   /** "添加账户": the ticked rows, each with its orders for the flow, handed to the editor; then the page closes. */
   async addAccount(): Promise<void> {
+    const ticked = this.loader.rows.filter((row) => this.ticked.has(row))
     AppConfig.showLoading()
     try {
-      for (const row of this.dataList) if (row.isCheck === true) await this.requestOrderInfo(row)
+      for (const row of ticked) await this.requestOrderInfo(row)
     } finally {
       AppConfig.hideLoading()
     }
-    const picked = this.dataList.filter((row) => row.isCheck === true).map((row) => toRaw(row))
+    const picked = ticked.map((row) => {
+      const orders = toRaw(this.orders.get(row))
+      return { ...row, isCheck: true, ...(orders ? { preLoanList: orders } : {}) }
+    })
     addAccountHandBack.deliver(ADD_ACCOUNT_EDITOR, picked)
     navigator.back()
   }
@@ -160,15 +149,19 @@ export class AddAccountController extends Controller {
         { showLoading: false },
       ),
     )
-    if (read.ok) row.preLoanList = jsonList(read.value)
+    if (read.ok) this.orders.set(row, jsonList(read.value))
   }
 
-  private newQuery(): Promise<void> {
-    this.generation++
-    this.query = this.panelQuery()
-    this.pageNum = 1
-    this.dataList = []
-    return this.requestPendData(1)
+  /** Page 1 of the panel's query; its later pages keep that filter. */
+  private async newQuery(): Promise<void> {
+    this.landedWith(await this.loader.refresh(this.panelQuery()))
+  }
+
+  /** A page that landed: from now on an empty list says so, and the panel opens empty next time. */
+  private landedWith(outcome: PageOutcome | 'skipped'): void {
+    if (outcome !== 'ok') return
+    this.landed = true
+    this.resetSelectView()
   }
 
   private panelQuery(): AccountQuery {

@@ -77,7 +77,9 @@ describe('file rows', () => {
     const w = block({ fileList: [record], descriptor, isUpload })
     const row = rowOf(w, 0)
     for (const t of texts) expect(row.text()).toContain(t)
-    for (const t of ['暂停', '继续上传', '已暂停', '上传失败', '已失效'].filter((t) => !texts.some((s) => s.includes(t))))
+    for (const t of ['暂停', '继续上传', '已暂停', '上传失败', '已失效'].filter(
+      (t) => !texts.some((s) => s.includes(t)),
+    ))
       expect(row.text()).not.toContain(t)
     expect(row.findAll('.upload-row__action')).toHaveLength(actionBoxes)
     expect(row.find('.van-progress').exists()).toBe([uploading, paused, failed].includes(record))

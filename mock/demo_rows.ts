@@ -1,0 +1,124 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { callRouteAsync, type CallRequest, type RouteSource } from './core/route_call'
+import type { Json, Tenant } from './core/types'
+import { accountOf } from './world/world'
+
+// The rows of the demo accounts' lists, as the stand-in answers them: for the
+// tests that open every row.
+
+export const DEMO_ACCOUNTS = [
+  'zhangwei',
+  'lina',
+  'zhaolei',
+  'wangfang',
+  'zhoujie',
+  'liuchang',
+  'sunli',
+  'hewei',
+  'xuqing',
+  'hejun',
+  'liuyang',
+  'songyu',
+  'tangjing',
+] as const
+export const TENANTS: Tenant[] = ['manage', 'tolvan', 'merrow', 'quenby']
+
+const PAGES = 'src/app/modules/process'
+const typePageOf = (dir: string): string => {
+  const file = `${PAGES}/${dir}/type_page.ts`
+  return existsSync(file) ? readFileSync(file, 'utf8') : ''
+}
+
+/** The codes a built type page serves: a row of another code opens the host's notice, asking no record. */
+export const BUILT_CODES: ReadonlySet<string> = new Set(
+  readdirSync(PAGES).flatMap((dir) =>
+    [...(/codes: \[([^\]]*)\]/.exec(typePageOf(dir))?.[1] ?? '').matchAll(/'([^']+)'/g)].map((m) => m[1]),
+  ),
+)
+
+/** Rows whose record the stand-in does not hold yet, each a known gap to close, by business id. */
+export const KNOWN_GAPS: ReadonlySet<string> = new Set([
+  // The workflow fixture's own cases, which no feature's world holds.
+  'ECGD202604002',
+  'ECGD202603015',
+  'FK202603022',
+  // Kept on purpose for the pages' refusal paths: a refused account change,
+  // a message the urging service does not find, failed credit inquiries.
+  'HKZH-TL-0002',
+  'SMS-CS-QB0001-3',
+  'ZXSP-0006',
+  'ZXSP-0007',
+  'ZXSP-0008',
+  // The loan desk's submitted orders, listed only among all processes.
+  ...['MW2026050100009', 'MW2026050100014', 'MW2026050100019', 'MW2026050100020', 'MW2026050100024'].map(
+    (order) => `FK-${order}-1`,
+  ),
+  'FK-TL2026050200003-1',
+  'FK-TL2026050200004-1',
+  'FK-QB2026050300003-1',
+])
+
+/** A row as its list hands it to the detail host: the process instance and, where the row has them, its record and code. */
+export interface Opened {
+  list: string
+  subject: string
+  tenant: Tenant
+  processId: string
+  businessId?: string
+  code?: string
+  /** The row as the list sent it, for the host. */
+  raw: Json
+}
+
+export const refusal = (reply: Json): string => (reply.code === '0000' ? '' : String(reply.msg))
+
+export async function pages(
+  source: RouteSource,
+  path: string,
+  req: (pageNum: number) => CallRequest,
+  method = 'POST',
+): Promise<Json[]> {
+  const rows: Json[] = []
+  for (let pageNum = 1; ; pageNum++) {
+    const reply = (await callRouteAsync(source, method, path, req(pageNum))) as Json
+    const data = reply.data as Json[] | { list: Json[] } | null
+    const page = Array.isArray(data) ? data : (data?.list ?? [])
+    rows.push(...page)
+    if (page.length < 10) return rows
+  }
+}
+
+const PAGED_LISTS = [
+  { list: 'to-do', path: 'manage-business/upcoming/donePage', param: {} },
+  { list: 'unread', path: 'manage-business/upcoming/readPage', param: {} },
+  { list: 'submitted', path: 'manage-business/processBase/pageApp', param: { optType: '1' } },
+  { list: 'handled', path: 'manage-business/processBase/pageApp', param: { optType: '2' } },
+]
+
+/** Every row of the account's to-do centre, and of every tenant's process list where it may see them. */
+export async function rowsOf(source: RouteSource, username: string): Promise<Opened[]> {
+  const user = accountOf(username) ?? null
+  const out: Opened[] = []
+  for (const { list, path, param } of PAGED_LISTS) {
+    for (const r of await pages(source, path, (pageNum) => ({ user, body: { pageNum, pageSize: 10, param } })))
+      out.push({
+        list,
+        subject: String(r.subject ?? r.name),
+        tenant: String(r.owningSystem ?? 'manage') as Tenant,
+        processId: String(r.processId ?? r.procInstId),
+        businessId: r.businessId === undefined ? undefined : String(r.businessId),
+        code: r.businessModel === undefined ? undefined : String(r.businessModel),
+        raw: r,
+      })
+  }
+  if (!user?.perms?.includes('AllProcess')) return out
+  for (const tenant of TENANTS)
+    for (const r of await pages(
+      source,
+      'unity-activiti/process/instance/page',
+      (pageNum) => ({ tenant, user, query: { pageNum: String(pageNum), pageSize: '10' } }),
+      'GET',
+    ))
+      out.push({ list: `all processes (${tenant})`, subject: String(r.name), tenant, processId: String(r.id), raw: r })
+  return out
+}

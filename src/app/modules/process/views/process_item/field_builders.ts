@@ -1,0 +1,116 @@
+import type { CertificateType } from '@/app/modules/config/masking'
+import type {
+  AnnexField,
+  CheckboxField,
+  FieldOption,
+  InputField,
+  MaskedField,
+  PickerField,
+  RadioChoice,
+  RadioField,
+  TextField,
+} from './field_descriptor'
+
+// One builder per kind of row. `more` adds or overrides keys, so a page's rows
+// stay one call each; what a builder leaves out stays absent, not undefined.
+
+/** A shown value ("text"). */
+export const textRow = (name: string, field: string, more: Partial<TextField> = {}): TextField => ({
+  name,
+  field,
+  type: 'text',
+  ...more,
+})
+
+/** A shown value named by a dictionary; without a code it is plain text. */
+export const dictRow = (name: string, field: string, dict?: string): TextField =>
+  dict ? { name, field, type: 'text', dict } : { name, field, type: 'text' }
+
+/** An amount in yuan as `ItemView` shows it ("moneytext"). */
+export const moneyTextRow = (name: string, field: string, more: Partial<TextField> = {}): TextField => ({
+  name,
+  field,
+  type: 'moneytext',
+  unit: '元',
+  ...more,
+})
+
+/** A line of a detail card, of no kind: `DetailsItem` shows the value as it is. */
+export const lineRow = (name: string, field: string, more: Partial<InputField> = {}): InputField => ({
+  name,
+  field,
+  ...more,
+})
+
+/** An amount in yuan on a detail card ("isMoney"). */
+export const moneyRow = (name: string, field: string, more: Partial<InputField> = {}): InputField => ({
+  name,
+  field,
+  isMoney: true,
+  unit: '元',
+  ...more,
+})
+
+/** A value chosen on the page's picker ("select"). */
+export const selectRow = (name: string, field: string, more: Partial<PickerField> = {}): PickerField => ({
+  name,
+  field,
+  type: 'select',
+  ...more,
+})
+
+/** A date chosen on the page's date picker ("date"). */
+export const dateRow = (name: string, field: string, more: Partial<PickerField> = {}): PickerField => ({
+  name,
+  field,
+  type: 'date',
+  ...more,
+})
+
+/** A single-line input ("input"). */
+export const inputRow = (name: string, field: string, more: Partial<InputField> = {}): InputField => ({
+  name,
+  field,
+  type: 'input',
+  ...more,
+})
+
+/** A multi-line input ("textarea"). */
+export const textareaRow = (name: string, field: string, more: Partial<InputField> = {}): InputField => ({
+  name,
+  field,
+  type: 'textarea',
+  ...more,
+})
+
+/** An attachment list under the data key `filed` (the data's own spelling). */
+export const annexRow = (name: string, filed: string, more: Partial<AnnexField> = {}): AnnexField => ({
+  name,
+  type: 'annex',
+  filed,
+  ...more,
+})
+
+/** A choice of one ("radio"). */
+export const radioRow = (
+  name: string,
+  field: string,
+  radioList: RadioChoice[],
+  more: Partial<RadioField> = {},
+): RadioField => ({ name, field, type: 'radio', radioList, ...more })
+
+/** A choice of several ("checkbox"). */
+export const checkboxRow = (
+  name: string,
+  field: string,
+  list: FieldOption[],
+  more: Partial<CheckboxField> = {},
+): CheckboxField => ({ name, field, type: 'checkbox', list, ...more })
+
+/** A certificate or phone number shown masked until the eye is tapped ("encryptiontext"). */
+export const maskedRow = (
+  name: string,
+  field: string,
+  encryptionType: CertificateType,
+  more: Partial<MaskedField> = {},
+): MaskedField => ({ name, field, type: 'encryptiontext', encryptionType, ...more })
