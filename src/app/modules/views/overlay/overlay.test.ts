@@ -66,3 +66,32 @@ describe('ending the loading indicator', () => {
     expect(overlay.state).toBe('toast')
   })
 })
+
+describe('a message under a loading indicator asked for later', () => {
+  const closeAfter = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+  it('keeps the message for its time, then shows the indicator if it is still wanted', async () => {
+    const overlay = await freshOverlay()
+    overlay.toast('归档状态查询失败', 20)
+    overlay.showLoading()
+    await nextTick()
+    expect(overlay.state).toBe('toast')
+    expect(shown()).toEqual([{ text: '归档状态查询失败', unseen: false }])
+    await closeAfter(40)
+    expect(overlay.state).toBe('loading')
+    await nextTick()
+    expect(shown()).toEqual([{ text: 'loading...', unseen: false }])
+  })
+
+  it.each([
+    ['ended by its caller', (o: { dismissLoading(): void }) => o.dismissLoading()],
+    ['dismissed with the message', (o: { dismiss(): void }) => o.dismiss()],
+  ])('shows no indicator when it was %s meanwhile', async (_, end) => {
+    const overlay = await freshOverlay()
+    overlay.toast('归档状态查询失败', 20)
+    overlay.showLoading()
+    end(overlay)
+    await closeAfter(40)
+    expect(overlay.state).toBe('none')
+  })
+})

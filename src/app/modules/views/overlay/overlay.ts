@@ -5,13 +5,18 @@ type OverlayState = 'none' | 'loading' | 'toast'
 /** Display time of toasts and status messages. */
 export const TOAST_MS = 3000
 
+type LoadingAsk = { text: string; tapToDismiss: boolean }
+
 /**
  * The one global loading indicator and toast. While either shows, touches on
- * the page are blocked and a tap does not dismiss it.
+ * the page are blocked and a tap does not dismiss it. A message stays for its
+ * own time: an indicator asked for meanwhile shows after it, if still wanted.
  */
 class Overlay {
   state: OverlayState = 'none'
   private prepared = false
+  /** The indicator asked for while a message shows. */
+  private waiting: LoadingAsk | null = null
 
   configure(): void {
     setToastDefaultOptions({ duration: TOAST_MS, forbidClick: true, closeOnClickOverlay: false })
@@ -56,6 +61,11 @@ class Overlay {
 
   /** `tapToDismiss`: a tap on the indicator or the mask closes it (the page under it stays blocked). */
   showLoading(text = 'loading...', { tapToDismiss = false }: { tapToDismiss?: boolean } = {}): void {
+    // A page opened under an error message would otherwise wipe it before it is read.
+    if (this.state === 'toast') {
+      this.waiting = { text, tapToDismiss }
+      return
+    }
     this.state = 'loading'
     showLoadingToast({
       message: text,
@@ -77,10 +87,12 @@ class Overlay {
 
   /** Ends the loading indicator; a toast or message that replaced it stays for its own time. */
   dismissLoading(): void {
+    this.waiting = null
     if (this.state === 'loading') this.dismiss()
   }
 
   dismiss(): void {
+    this.waiting = null
     if (this.state === 'none') return
     this.state = 'none'
     closeToast()
@@ -88,7 +100,11 @@ class Overlay {
 
   /** Vant reports the close of a toast that a newer one may already have replaced. */
   private closed(what: OverlayState): void {
-    if (this.state === what) this.state = 'none'
+    if (this.state !== what) return
+    this.state = 'none'
+    const waiting = this.waiting
+    this.waiting = null
+    if (waiting) this.showLoading(waiting.text, waiting)
   }
 }
 
