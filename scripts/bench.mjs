@@ -122,6 +122,8 @@ async function main() {
   )
   if (existsSync('scripts/bench_workbench.mjs'))
     spawnSync('node', ['scripts/bench_workbench.mjs'], { stdio: 'inherit' })
+  if (existsSync('scripts/bench_type_pages.mjs'))
+    spawnSync('node', ['scripts/bench_type_pages.mjs'], { stdio: 'inherit' })
   if (existsSync('scripts/bench_credit_report.mjs'))
     spawnSync('node', ['scripts/bench_credit_report.mjs'], { stdio: 'inherit' })
   if (existsSync('scripts/bench_calculator.mjs'))

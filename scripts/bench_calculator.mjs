@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs'
 import { spawnSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
 import { tsImport } from 'tsx/esm/api'
+import { consentedPhone } from './bench/phone_context.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4)
@@ -31,16 +32,7 @@ const timeUntil = (page, selector, act) =>
   )
 
 async function oneRun(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    locale: 'zh-CN',
-    isMobile: true,
-    hasTouch: true,
-  })
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.PRIVACY_AGREE', JSON.stringify('1'))
-    localStorage.setItem('CapacitorStorage.IGNORE_QUICK_UNLOCK', JSON.stringify('1'))
-  })
+  const context = await consentedPhone(browser)
   const page = await context.newPage()
   await page.goto(url)
   const login = page.locator('section[data-route="/login"]')

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs'
 import { spawnSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
 import { tsImport } from 'tsx/esm/api'
+import { consentedPhone } from './bench/phone_context.mjs'
 
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4)
 const DIST = process.env.BENCH_DIST ?? 'dist'
@@ -44,16 +45,7 @@ async function main() {
   const server = await startMockServer({ staticDir: DIST })
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      locale: 'zh-CN',
-      isMobile: true,
-      hasTouch: true,
-    })
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.PRIVACY_AGREE', JSON.stringify('1'))
-      localStorage.setItem('CapacitorStorage.IGNORE_QUICK_UNLOCK', JSON.stringify('1'))
-    })
+    const context = await consentedPhone(browser)
     const page = await context.newPage()
     await page.route('**/api/manage/manage-business/orderCarMessage/page', async (route) => {
       const { pageNum } = route.request().postDataJSON()

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs'
 import { spawnSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
 import { tsImport } from 'tsx/esm/api'
+import { consentedPhone } from './bench/phone_context.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4)
@@ -42,17 +43,7 @@ function whenInPage(page, test, arg) {
 }
 
 async function oneRun(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    locale: 'zh-CN',
-    isMobile: true,
-    hasTouch: true,
-  })
-  // Consent given, and straight to the workbench after the password login: no quick-unlock offer.
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.PRIVACY_AGREE', JSON.stringify('1'))
-    localStorage.setItem('CapacitorStorage.IGNORE_QUICK_UNLOCK', JSON.stringify('1'))
-  })
+  const context = await consentedPhone(browser)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })

@@ -13,6 +13,7 @@ vi.waitFor = ((callback, options) => {
 // while the DOM of this test file still exists.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))
 
-// Lists fetch the code of their rows' type pages when the app is idle; in a unit
-// test that would load real pages after the test has moved on.
+// Screens fetch the code of the pages they can open when the app is idle; in a
+// unit test that would load real pages after the test has moved on.
 vi.mock('@/app/modules/utils/process/preload_type_pages', () => ({ preloadTypePagesWhenIdle: () => {} }))
+vi.mock('@/app/navigation/warm_when_idle', () => ({ whenIdle: () => {}, warmWhenIdle: () => {} }))

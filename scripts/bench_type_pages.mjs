@@ -1,0 +1,224 @@
+// Every type page that the demo accounts reach, each opened by a tap on a to-do
+// row of the home, in headless Chromium with 4× CPU throttling, no cache after
+// sign-in and a delay added to each back-end reply. For each: the time from the
+// tap to the first frame where the host's type tab is drawn with every request
+// of the opening answered, beside the requests' own time (the longest chain of
+// requests where each started after the one before it ended), and the chunks
+// the page fetched after the tap.
+import { existsSync } from 'node:fs'
+import { spawnSync } from 'node:child_process'
+import { chromium } from '@playwright/test'
+import { tsImport } from 'tsx/esm/api'
+import { consentedPhone } from './bench/phone_context.mjs'
+
+const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4)
+const DIST = process.env.BENCH_DIST ?? 'dist'
+const REPLY_MS = Number(process.env.BENCH_REPLY_MS ?? 300)
+/** At most this many codes, spread over the table (all by default). */
+const LIMIT = Number(process.env.BENCH_TYPE_PAGES ?? Infinity)
+const TODO_PATH = 'manage-business/upcoming/donePage'
+
+const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url)
+const { startMockServer } = await tsImport('../mock/server.ts', import.meta.url)
+const { codesToOpen } = await tsImport('./bench/type_page_rows.ts', import.meta.url)
+
+/** The codes to open, spread over the table when limited. */
+async function sample() {
+  const all = await codesToOpen()
+  if (all.length <= LIMIT) return all
+  const step = all.length / LIMIT
+  return Array.from({ length: LIMIT }, (_, i) => all[Math.floor(i * step)])
+}
+
+/** In the page from the start: every back-end request with its start and end, and how many are open. */
+function watchRequests() {
+  const w = window
+  w.__api = []
+  w.__open = 0
+  const open = XMLHttpRequest.prototype.open
+  const send = XMLHttpRequest.prototype.send
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__url = String(url)
+    return open.call(this, method, url, ...rest)
+  }
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (this.__url.includes('/api/')) {
+      const entry = { url: this.__url, start: performance.now(), end: NaN }
+      w.__api.push(entry)
+      w.__open++
+      this.addEventListener('loadend', () => {
+        entry.end = performance.now()
+        w.__open--
+      })
+    }
+    return send.apply(this, args)
+  }
+}
+
+/** Longest chain of requests, each started after the one before it ended: what the opening must wait for. */
+function chainMs(requests) {
+  const sorted = [...requests].sort((a, b) => a.start - b.start)
+  const chain = sorted.map(() => 0)
+  sorted.forEach((r, i) => {
+    let before = 0
+    for (let j = 0; j < i; j++) if (sorted[j].end <= r.start) before = Math.max(before, chain[j])
+    chain[i] = before + (r.end - r.start)
+  })
+  return Math.max(0, ...chain)
+}
+
+async function openOne(browser, url, { code, username }) {
+  const context = await consentedPhone(browser)
+  await context.addInitScript(watchRequests)
+  // The home lists the rows of this code only: the stand-in's own filter.
+  await context.route(`**/${TODO_PATH}`, (route) => {
+    const body = route.request().postDataJSON()
+    return route.continue({ postData: JSON.stringify({ ...body, param: { ...body.param, businessModel: code } }) })
+  })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
+  await page.goto(url)
+  const login = page.locator('section[data-route="/login"]')
+  await login.getByPlaceholder('请输入用户名').fill(username)
+  await login.getByPlaceholder('请输入登录密码').fill('Lumo@2026')
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  const row = page.locator('section[data-route="/bottom"] .home-todo__row').first()
+  await row.waitFor()
+
+  await row.evaluate((el) =>
+    el.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true }),
+  )
+  const drawn = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const tick = () => {
+          const tapAt = window.__tapAt
+          const pane = document.querySelector('section[data-route="/process-detail"] [role="tabpanel"]')
+          const asked = tapAt !== undefined && window.__api.some((r) => r.start >= tapAt)
+          const loading = [...document.querySelectorAll('.van-toast')].some((t) => t.style.display !== 'none')
+          if (
+            asked &&
+            window.__open === 0 &&
+            !loading &&
+            pane &&
+            pane.getBoundingClientRect().height > 0 &&
+            (pane.textContent ?? '').trim().length > 0
+          )
+            return resolve(performance.now())
+          requestAnimationFrame(tick)
+        }
+        requestAnimationFrame(tick)
+      }),
+  )
+  await row.click()
+  const shownAt = await Promise.race([drawn, page.waitForTimeout(20_000).then(() => NaN)])
+  const result = await page.evaluate((end) => {
+    const tapAt = window.__tapAt
+    const api = window.__api.filter((r) => r.start >= tapAt && r.end <= end)
+    const chunks = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname) && e.startTime >= tapAt)
+    return {
+      tapAt,
+      api: api.map(({ url, start, end }) => ({
+        url: new URL(url, location.href).pathname.slice(5),
+        start: start - tapAt,
+        end: end - tapAt,
+      })),
+      chunkList: chunks.map((e) => [
+        new URL(e.name).pathname.slice(8),
+        Math.round(e.startTime - tapAt),
+        Math.round(e.responseEnd - tapAt),
+      ]),
+      chunks: chunks.length,
+      lastChunkStart: chunks.length ? Math.max(...chunks.map((e) => e.startTime)) - tapAt : 0,
+      firstChunkStart: chunks.length ? Math.min(...chunks.map((e) => e.startTime)) - tapAt : 0,
+    }
+  }, shownAt)
+  await context.close()
+  if (process.env.BENCH_DEBUG)
+    console.log(
+      code,
+      shownAt - result.tapAt,
+      JSON.stringify(result.api.map((r) => [r.url, Math.round(r.start), Math.round(r.end)])),
+      JSON.stringify(result.chunkList),
+    )
+  const shown = shownAt - result.tapAt
+  const requests = chainMs(result.api)
+  return {
+    code,
+    shown,
+    requests,
+    ratio: shown / requests,
+    chunks: result.chunks,
+    chunkSpread: result.lastChunkStart - result.firstChunkStart,
+  }
+}
+
+const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))]
+
+async function main() {
+  if (!existsSync(DIST))
+    spawnSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', DIST, '--logLevel', 'error'], {
+      stdio: 'inherit',
+    })
+  const todo = await sample()
+  const server = await startMockServer({ staticDir: DIST })
+  const answer = server.backend.answer.bind(server.backend)
+  server.backend.answer = async (call) => {
+    await new Promise((r) => setTimeout(r, REPLY_MS))
+    return answer(call)
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath() })
+  const results = []
+  try {
+    for (const one of todo) {
+      server.backend.reset()
+      results.push(await openOne(browser, server.url, one))
+    }
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+  const ms = (x) => `${x.toFixed(0)} ms`.padStart(8)
+  console.log(
+    `type pages from a to-do tap (${CPU_RATE}× CPU throttling, no cache, ${REPLY_MS} ms added to each reply), ${results.length} codes:`,
+  )
+  console.log('  code              shown  requests  ratio  chunks after tap (their start spread)')
+  for (const r of results)
+    console.log(
+      `  ${r.code.padEnd(14)}${ms(r.shown)}${ms(r.requests)}  ${r.ratio.toFixed(2).padStart(5)}  ${String(r.chunks).padStart(3)} (${r.chunkSpread.toFixed(0)} ms)`,
+    )
+  const done = results.filter((r) => Number.isFinite(r.ratio))
+  const ratios = done.map((r) => r.ratio)
+  const chunks = results.map((r) => r.chunks)
+  console.log(
+    `  ratio: median ${quantile(ratios, 0.5).toFixed(2)}, p95 ${quantile(ratios, 0.95).toFixed(2)}, worst ${Math.max(...ratios).toFixed(2)}`,
+  )
+  console.log(
+    `  above 1.2: ${
+      done
+        .filter((r) => r.ratio > 1.2)
+        .map((r) => `${r.code} ${r.ratio.toFixed(2)}`)
+        .join(', ') || 'none'
+    }; not drawn in 20 s: ${
+      results
+        .filter((r) => !Number.isFinite(r.ratio))
+        .map((r) => r.code)
+        .join(', ') || 'none'
+    }`,
+  )
+  console.log(
+    `  chunk requests after the tap: median ${quantile(chunks, 0.5)}, most ${Math.max(...chunks)}; start spread median ${quantile(
+      results.map((r) => r.chunkSpread),
+      0.5,
+    ).toFixed(0)} ms`,
+  )
+}
+
+main().catch((e) => {
+  console.error(e)
+  process.exit(1)
+})
