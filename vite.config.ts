@@ -19,7 +19,7 @@ const FIRST_PAGE = /src\/main\.ts$|loginPages\/login\/(bindings\/login_binding\.
  * folder of modules/) is one chunk, the kit a few, each library family one. A
  * page's code then arrives in one round instead of dozens of small files.
  * Groups of a higher priority take their modules (and what those import) first:
- * the first page, then the libraries, the kit and the page tables, then features.
+ * the first page, then the libraries, the page tables, the kit, then features.
  */
 function appPath(id: string): string | null {
   return /\/src\/app\/(.+)$/.exec(id.replace(/\\/g, '/'))?.[1] ?? null
@@ -40,13 +40,17 @@ function libraryOf(id: string): string | null {
  * of lazy imports, apart from the pages they name. A page list is a file that the
  * route table itself imports.
  */
+// What the route table needs of the kit at start, beside the declarations: the
+// code → page table the host's route warms from, and the provider table.
+const TYPE_PAGE_TABLE =
+  /^modules\/utils\/(?:process\/(?:process_class|process_host|type_page_catalogue|type_page_registry)|provider_table)\.ts$/
+
 function tableOf(id: string, ctx?: ChunkingContext): string | null {
   const app = appPath(id)
   if (!app) return null
   const importers = ctx?.getModuleInfo(id)?.importers ?? []
-  if (app === 'routes/app_pages.ts' || importers.some((i) => i.endsWith('/src/app/routes/app_pages.ts')))
-    return 'routes'
-  if (app.endsWith('/type_page.ts') || app.endsWith('/type_page_registry.ts')) return 'type-pages'
+  if (app.startsWith('routes/') || importers.some((i) => i.endsWith('/src/app/routes/app_pages.ts'))) return 'routes'
+  if (app.endsWith('/type_page.ts') || TYPE_PAGE_TABLE.test(app)) return 'type-pages'
   // The crash reporter's SDK comes after consent, with its library.
   if (app === 'platform/crash_sdk.ts') return 'lib-crash'
   return null
@@ -100,10 +104,10 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
-              { name: 'start', test: FIRST_PAGE, priority: 5 },
-              { name: libraryOf, priority: 4 },
+              { name: 'start', test: FIRST_PAGE, priority: 6 },
+              { name: libraryOf, priority: 5 },
+              { name: tableOf, priority: 4 },
               { name: kitOf, priority: 3 },
-              { name: tableOf, priority: 2 },
               { name: chunkOf, priority: 1 },
             ],
           },

@@ -260,7 +260,7 @@ test('the list pages to 25, filters by name and product type, and opens what eac
     },
     from: 'after_credit_check_manage',
   })
-  await expect(route(page, '/process-detail').getByText('基本信息')).toBeVisible()
+  await expect(route(page, '/process-detail').getByRole('tab', { name: '基本信息' })).toBeVisible()
 })
 
 test('the check detail by name: number masked behind the eye, orders open their detail', async ({ page, standIn }) => {
