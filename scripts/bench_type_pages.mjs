@@ -17,6 +17,8 @@ const REPLY_MS = Number(process.env.BENCH_REPLY_MS ?? 300)
 /** At most this many codes, spread over the table (all by default). */
 const LIMIT = Number(process.env.BENCH_TYPE_PAGES ?? Infinity)
 const TODO_PATH = 'manage-business/upcoming/donePage'
+/** Tap as soon as the row shows, before the list's idle fetches: the tap's own round of code. */
+const TAP_AT_ONCE = Boolean(process.env.BENCH_TAP_AT_ONCE)
 
 const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url)
 const { startMockServer } = await tsImport('../mock/server.ts', import.meta.url)
@@ -55,6 +57,20 @@ function watchRequests() {
   }
 }
 
+/** In the page: resolves once no file or request has started for half a second and the browser is idle. */
+function settled() {
+  return new Promise((resolve) => {
+    let seen = -1
+    const check = () => {
+      const now = performance.getEntriesByType('resource').length + window.__api.length
+      if (now === seen && window.__open === 0) return requestIdleCallback(() => resolve())
+      seen = now
+      setTimeout(check, 500)
+    }
+    check()
+  })
+}
+
 /** Longest chain of requests, each started after the one before it ended: what the opening must wait for. */
 function chainMs(requests) {
   const sorted = [...requests].sort((a, b) => a.start - b.start)
@@ -86,6 +102,8 @@ async function openOne(browser, url, { code, username }) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
   const row = page.locator('section[data-route="/bottom"] .home-todo__row').first()
   await row.waitFor()
+  // As a user who reads the list first: the code it fetches when idle has arrived.
+  if (!TAP_AT_ONCE) await page.evaluate(settled)
 
   await row.evaluate((el) =>
     el.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true }),
@@ -184,7 +202,7 @@ async function main() {
   }
   const ms = (x) => `${x.toFixed(0)} ms`.padStart(8)
   console.log(
-    `type pages from a to-do tap (${CPU_RATE}× CPU throttling, no cache, ${REPLY_MS} ms added to each reply), ${results.length} codes:`,
+    `type pages from a to-do tap ${TAP_AT_ONCE ? 'as the row shows' : 'once the list is idle'} (${CPU_RATE}× CPU throttling, no cache, ${REPLY_MS} ms added to each reply), ${results.length} codes:`,
   )
   console.log('  code              shown  requests  ratio  chunks after tap (their start spread)')
   for (const r of results)

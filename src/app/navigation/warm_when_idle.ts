@@ -1,9 +1,16 @@
 import { navigator } from './navigator'
 
-/** Runs `run` once the browser is idle, within three seconds at the latest. */
+/**
+ * Runs `run` once the browser is idle, within three seconds at the latest,
+ * unless the page that asked has been left by then: a tap has its own code to load.
+ */
 export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 })
-  else setTimeout(run, 200)
+  const asked = navigator.currentPage
+  const onScreen = () => {
+    if (navigator.currentPage === asked) run()
+  }
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(onScreen, { timeout: 3000 })
+  else setTimeout(onScreen, 200)
 }
 
 /**

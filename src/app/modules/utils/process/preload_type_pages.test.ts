@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { navigator } from '@/app/navigation/navigator'
+import { navigator, type StackEntry } from '@/app/navigation/navigator'
 import { ProcessClass } from './process_class'
 
 vi.unmock('./preload_type_pages')
@@ -32,6 +32,19 @@ describe('preloadTypePagesWhenIdle', () => {
     vi.runAllTimers()
     expect(preload.mock.calls).toEqual([['MW_FX'], ['TL_FX']])
     expect(warm.mock.calls).toEqual([['/process-detail']])
+  })
+
+  it('loads nothing once the list has been left before the app was idle', () => {
+    vi.useFakeTimers()
+    vi.stubGlobal('requestIdleCallback', undefined)
+    const [list, host] = [{ id: 1 }, { id: 2 }] as StackEntry[]
+    vi.spyOn(navigator, 'currentPage', 'get').mockReturnValueOnce(list).mockReturnValueOnce(list).mockReturnValue(host)
+    const preload = vi.spyOn(ProcessClass, 'preload').mockImplementation(() => {})
+    const warm = vi.spyOn(navigator, 'warm').mockResolvedValue()
+    preloadTypePagesWhenIdle([{ businessModel: 'MW_FX' }])
+    vi.runAllTimers()
+    expect(preload).not.toHaveBeenCalled()
+    expect(warm).not.toHaveBeenCalled()
   })
 
   it('loads nothing for a list without codes', () => {
