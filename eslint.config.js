@@ -19,19 +19,11 @@ const NON_PAGING_LISTS = [
   'src/app/modules/contract/contractPaperInfo/views/contract_paper_info_view.vue', // the paper contracts of one order
   'src/app/modules/contract/contractSignInfo/views/contract_sign_info_view.vue', // the signers of one contract
 ]
-// Pages that still open the filter dialog themselves rather than through ListFilter: the list only shrinks.
+// Pages that open the filter dialog themselves rather than through ListFilter, each with its reason.
 const HAND_FILTERED = [
-  'src/app/modules/collectionManage/collectionManagement/controllers/collection_management_controller.ts',
-  'src/app/modules/collectionManage/compensationRecoveryFlowInfoSearch/controllers/compensation_recovery_flow_info_search_controller.ts',
-  'src/app/modules/intentManage/controllers/intent_manage_controller.ts',
-  'src/app/modules/invoiceManage/invoiceManagePage/controllers/invoice_manage_page_controller.ts',
-  'src/app/modules/loanManage/loanManagePage/controllers/loan_manage_page_controller.ts',
-  'src/app/modules/process/processFlowInfoChoice/controllers/process_flow_info_choice_controller.ts',
-  'src/app/modules/receiptManage/controllers/receipt_shell_controller.ts',
+  // The sheet opens empty every time while the name typed before a tap outside waits for a later "查询":
+  // two maps, where ListFilter has one.
   'src/app/modules/refundManage/refundFundsView/controllers/refund_funds_view_controller.ts',
-  'src/app/modules/repayQuery/repayQueryManage/controllers/repay_query_manage_controller.ts',
-  'src/app/modules/settleManage/settleManagePage/controllers/settle_manage_page_controller.ts',
-  'src/app/modules/urgeManage/urgeTaskPage/controllers/urge_task_page_controller.ts',
 ]
 
 // Replies are read with the request layer's readers (isOk, okMap, okList, okPage):

@@ -363,3 +363,24 @@ test('a classic user gets the four tabs, the filter sheet and the classic add pa
   await home(page).getByRole('button', { name: '新增意向' }).click()
   await expect(route(page, '/add-intention').getByRole('tab')).toHaveText(['跟踪意向', '确定意向'])
 })
+
+test('the list ends above "新增意向": scrolled to its end, the last card is clear of the button', async ({
+  page,
+  standIn,
+}) => {
+  await openLightTrack(page, standIn)
+  for (const pages of [
+    [1, 2],
+    [1, 2, 3],
+  ]) {
+    await pullUp(page)
+    await expect.poll(() => pageNums(standIn)).toEqual(pages)
+  }
+  await pullUp(page)
+  await expect(home(page).getByText('已全部加载')).toBeVisible()
+  await area(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  const last = await home(page).locator('.windowed-rows__row').last().locator('.track-card').boundingBox()
+  const button = await home(page).getByRole('button', { name: '新增意向' }).boundingBox()
+  if (!last || !button) throw new Error('the last card or the button is not drawn')
+  expect(last.y + last.height).toBeLessThanOrEqual(button.y)
+})

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/fixtures'
 import { route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
@@ -94,6 +94,50 @@ test('the records tab shows the whole history, escalations and attachments; the 
 
   await host.getByRole('button', { name: '审批', exact: true }).click()
   await expect(route(page, '/process-approve').getByText('风控经理审批', { exact: true })).toBeVisible()
+})
+
+/** The tab's scrolling body, its "审批" and its last record, as drawn. */
+async function approveLayout(host: Locator) {
+  const body = host.locator('.process-record__body')
+  const box = async (l: Locator) => {
+    const b = await l.boundingBox()
+    if (!b) throw new Error('not drawn')
+    return b
+  }
+  return {
+    body: await box(body),
+    approve: await box(host.getByRole('button', { name: '审批', exact: true })),
+    last: await box(host.getByTestId('record-entry').last()),
+  }
+}
+
+test('"审批" stands at the foot of the records tab; a long history scrolls it along after the last record', async ({
+  page,
+}) => {
+  // One record: the button at the foot, 20 above the tab's end, not under the record.
+  let one = true
+  await page.route('**/unity-activiti/process/instance/comment/list*', async (r) => {
+    const response = await r.fetch()
+    const json = (await response.json()) as { data: unknown[] }
+    if (one) json.data = json.data.slice(0, 1)
+    await r.fulfill({ response, json })
+  })
+  const host = await openFromHome(page)
+  await expect(host.getByTestId('record-entry')).toHaveCount(1)
+  let at = await approveLayout(host)
+  expect(Math.abs(at.body.y + at.body.height - 20 - (at.approve.y + at.approve.height))).toBeLessThan(1.5)
+  expect(at.approve.y).toBeGreaterThan(at.last.y + at.last.height + 100)
+
+  // The whole history: scrolled to its end, the button follows the last record.
+  one = false
+  await page.goBack()
+  await route(page, '/bottom').getByText(CASE).click()
+  await toRecordsTab(page)
+  await expect(host.getByTestId('record-entry')).toHaveCount(17)
+  await host.locator('.process-record__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  at = await approveLayout(host)
+  expect(at.approve.y).toBeGreaterThanOrEqual(at.last.y + at.last.height)
+  expect(Math.abs(at.body.y + at.body.height - 20 - (at.approve.y + at.approve.height))).toBeLessThan(1.5)
 })
 
 test('a failing history shows "暂无数据" and no approve button', async ({ page, standIn }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
 import { expect, test, type StandIn } from './support/fixtures'
 import { withTile } from './support/home_tiles'
@@ -12,6 +12,13 @@ const UPDATE = 'manage-intent/riskDate/update'
 const SEARCH = 'manage-intent/riskPerson/listRiskPerson'
 
 const logged = (standIn: StandIn, path: string): LoggedRequest[] => standIn.log().filter((r) => r.path === path)
+
+/** The stand-in's other day of this month: three days from today, back in the second half of a month. */
+function otherDay(schedule: Locator): Locator {
+  const today = new Date()
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + (today.getDate() > 15 ? -3 : 3))
+  return schedule.locator('.van-calendar__day').filter({ hasText: new RegExp(`^${day.getDate()}$`) })
+}
 
 /** Opens the calendar from its home tile, as menu data routes it. */
 async function openSchedule(page: Page, { editor }: { editor: boolean }) {
@@ -39,10 +46,10 @@ test.describe('loan-review meeting schedule', () => {
     expect(body.meetingStartMonth).toMatch(/^\d{4}-\d{2}-01 00:00:00$/)
     expect(body.meetingEndMonth).toMatch(/^\d{4}-\d{2}-(28|29|30|31) 00:00:00$/)
 
-    // Today with two meetings, another day without any.
-    await expect(schedule.locator('[data-badge]')).toHaveCount(2)
-    await expect(schedule.locator('[data-badge]', { hasText: '2' })).toHaveCount(1)
-    await expect(schedule.locator('[data-badge]', { hasText: '0' })).toHaveCount(1)
+    // Today with two meetings carries "2"; another day with participants but no meeting carries no badge.
+    await expect(schedule.locator('[data-badge]')).toHaveText(['2'])
+    await expect(otherDay(schedule)).toBeVisible()
+    await expect(otherDay(schedule).locator('[data-badge]')).toHaveCount(0)
     await expect(card.locator('[data-line="masters"]')).toContainText('张伟')
     await expect(card.locator('[data-line="participants"]')).toContainText('孙丽、何伟')
     const passed = card.locator('[data-line="meeting"]').first()
@@ -95,8 +102,7 @@ test.describe('loan-review meeting schedule', () => {
     const card = schedule.locator('[data-day-card]')
     await expect(card.getByText('贷审会线下会议')).toBeVisible()
     await expect(card.getByRole('button', { name: '编辑' })).toHaveCount(0)
-    const other = schedule.locator('.van-calendar__day', { has: page.locator('[data-badge]', { hasText: '0' }) })
-    await other.click()
+    await otherDay(schedule).click()
     await expect(card.locator('[data-line="participants"]')).toContainText('李娜')
     await expect(card.locator('[data-line="masters"]')).toHaveCount(0)
     await expect(card.locator('[data-line="meeting"]')).toHaveCount(0)

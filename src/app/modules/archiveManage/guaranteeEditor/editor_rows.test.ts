@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { editorModeOf, firstMissing, inputRow, prepareRows, radioRow, selectRow, textRow } from './editor_rows'
+import { inputRow, radioRow, selectRow, textRow, type FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { editorModeOf, firstMissing, prepareRows, yesNo } from './editor_rows'
 
 const lists = (): FieldDescriptor[][] => [
-  [selectRow('类型', 'kind', true, 'k'), inputRow('金额', 'amt'), radioRow('是否', 'flag', true)],
-  [selectRow('类型', 'kind', true, 'k'), textRow('名称', 'name')],
+  [
+    selectRow('类型', 'kind', { isRequired: true, dict: 'k' }),
+    inputRow('金额', 'amt'),
+    radioRow('是否', 'flag', yesNo(), { enable: true, isRequired: true }),
+  ],
+  [selectRow('类型', 'kind', { isRequired: true, dict: 'k' }), textRow('名称', 'name')],
 ]
 
 describe('editor modes', () => {
@@ -42,9 +46,9 @@ describe('editor modes', () => {
 describe('the required walk', () => {
   const rows: FieldDescriptor[] = [
     inputRow('可选', 'a'),
-    inputRow('第一', 'b', true),
-    { ...inputRow('隐藏', 'c', true), hide: true },
-    inputRow('第二', 'd', true),
+    inputRow('第一', 'b', { isRequired: true }),
+    { ...inputRow('隐藏', 'c', { isRequired: true }), hide: true },
+    inputRow('第二', 'd', { isRequired: true }),
   ]
 
   it.each([

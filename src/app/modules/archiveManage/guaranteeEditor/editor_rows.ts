@@ -1,6 +1,7 @@
 import { CertificateType } from '@/app/modules/config/masking'
 import {
   AllowCharsFormatter,
+  inputRow,
   LengthLimitingFormatter,
   type FieldDescriptor,
   type FieldType,
@@ -9,72 +10,27 @@ import {
 } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
-// The row builders and the rules the three added-guarantee editors share.
+// The input variants and the rules the three added-guarantee editors share; the
+// rows themselves come from process_item's builders.
 
-const YES_NO: readonly RadioChoice[] = [
+/** The yes/no choices of a radio row, fresh for each row: a row's list is its own. */
+export const yesNo = (): RadioChoice[] => [
   { name: '是', value: '1' },
   { name: '否', value: '0' },
 ]
 
-const required = (isRequired: boolean) => (isRequired ? { isRequired: true } : {})
-
-export const selectRow = (name: string, field: string, isRequired: boolean, dict?: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'select',
-  ...(dict ? { dict } : {}),
-  ...required(isRequired),
-})
-
-/** A date row is a select row; its tap opens the wheel. */
-export const dateRow = (name: string, field: string, isRequired = false): FieldDescriptor =>
-  selectRow(name, field, isRequired)
-
-export const inputRow = (name: string, field: string, isRequired = false): InputField => ({
-  name,
-  field,
-  type: 'input',
-  ...required(isRequired),
-})
-
 /** Digits and points only, on the decimal keyboard. */
-export const numberRow = (name: string, field: string, isRequired = false): FieldDescriptor => ({
-  ...inputRow(name, field, isRequired),
-  keyboardType: 'decimal',
-  inputFormatters: [new AllowCharsFormatter(/[0-9.]/)],
-})
+export const numberRow = (name: string, field: string, more: Partial<InputField> = {}): InputField =>
+  inputRow(name, field, { keyboardType: 'decimal', inputFormatters: [new AllowCharsFormatter(/[0-9.]/)], ...more })
 
 /** Up to eleven digits, masked as a telephone number where it is shown masked. */
-export const phoneRow = (name: string, field: string, isRequired = false): FieldDescriptor => ({
-  ...inputRow(name, field, isRequired),
-  keyboardType: 'number',
-  encryptionType: CertificateType.iphone,
-  inputFormatters: [new AllowCharsFormatter(/[0-9]/), new LengthLimitingFormatter(11)],
-})
-
-export const textRow = (name: string, field: string, dict?: string, isRequired = false): FieldDescriptor => ({
-  name,
-  field,
-  type: 'text',
-  ...(dict ? { dict } : {}),
-  ...required(isRequired),
-})
-
-/** An identity number, shown as text until a rule masks it. */
-export const idNoRow = (name: string, field: string, isRequired = false): FieldDescriptor => ({
-  ...textRow(name, field, undefined, isRequired),
-  encryptionType: CertificateType.IDCard,
-})
-
-export const radioRow = (name: string, field: string, isRequired: boolean, dict?: string): FieldDescriptor => ({
-  name,
-  field,
-  type: 'radio',
-  radioList: YES_NO.map((c) => ({ ...c })),
-  enable: true,
-  ...(dict ? { dict } : {}),
-  ...required(isRequired),
-})
+export const phoneRow = (name: string, field: string, more: Partial<InputField> = {}): InputField =>
+  inputRow(name, field, {
+    keyboardType: 'number',
+    encryptionType: CertificateType.iphone,
+    inputFormatters: [new AllowCharsFormatter(/[0-9]/), new LengthLimitingFormatter(11)],
+    ...more,
+  })
 
 export type EditorMode = 'add' | 'edit' | 'view'
 

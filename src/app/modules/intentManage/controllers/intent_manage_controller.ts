@@ -1,11 +1,15 @@
-import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
+import { ListFilter } from '@/app/modules/views/paged_list'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { toText } from '@/app/request'
+import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { TRUCK_STATUS_OPTIONS, resetLightTrackFilter } from '../lightTrackIntentManange/controllers/light_track_filter'
+import {
+  newLightTrackParam,
+  TRUCK_STATUS_OPTIONS,
+  resetLightTrackFilter,
+} from '../lightTrackIntentManange/controllers/light_track_filter'
 import { LightTrackIntentManangeController } from '../lightTrackIntentManange/controllers/light_track_intent_manange_controller'
 import { classicPanes } from '../views/classic_panes'
 import { selectTarget } from './classic_tabs'
@@ -42,32 +46,26 @@ export class IntentManageController extends Controller {
     void navigator.toNamed(this.isLightTrack ? AppRoutes.lightTrackIntentAdd : AppRoutes.addIntention)
   }
 
-  /** The filter dialog over the light-track list's own filter map. */
+  /** The filter dialog over the light-track list's own filter map; 车辆状态 sets its value and its name. */
   showLightChooseView(): void {
     if (!this.isLightTrack) return
     const list = registry.maybeFind(LightTrackIntentManangeController)
     if (!list) return
-    const rows = list.selectList
-    void showUniversalChooseDialog({
-      itemList: rows,
-      data: list.param,
-      onChanged: (text, index) => void (list.param[toText(rows[index]?.field)] = text),
-      onRangeChanged: () => undefined,
-      onTap: () => this.chooseTruckStatus(list),
-      resetTap: () => resetLightTrackFilter(list.param),
-      searchTap: () => {
-        void list.refreshData()
-        navigator.back()
-      },
+    const filter = new ListFilter<Json>({
+      rows: list.selectList,
+      start: newLightTrackParam,
+      reset: resetLightTrackFilter,
     })
+    filter.values = list.param
+    void filter.open({ search: () => list.refreshData(), tap: (_row, values) => this.chooseTruckStatus(values) })
   }
 
-  private chooseTruckStatus(list: LightTrackIntentManangeController): void {
+  private chooseTruckStatus(values: Json): void {
     showSheet(
       TRUCK_STATUS_OPTIONS.map((o) => o.name),
       (index) => {
         const picked = TRUCK_STATUS_OPTIONS[index]
-        if (picked) Object.assign(list.param, { truckStatus: picked.value, truckStatusName: picked.name })
+        if (picked) Object.assign(values, { truckStatus: picked.value, truckStatusName: picked.name })
         navigator.back()
       },
     )

@@ -1,6 +1,6 @@
 import { rangeLabel, showRangeCalendar } from '@/app/modules/appSelectDate'
 import { showSheet } from '@/app/modules/views'
-import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
+import { ListFilter } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { toText, type Json } from '@/app/request'
@@ -35,11 +35,22 @@ export abstract class ReceiptShellController extends Controller {
   abstract readonly tabs: readonly ReceiptTab[]
 
   tabIndex = 0
-  readonly filterList = RECEIPT_FILTER_ROWS
-  param: Json = {}
+  readonly filter = new ListFilter<Json>({
+    rows: RECEIPT_FILTER_ROWS,
+    start: () => emptyReceiptParam(this.family),
+    reset: (values) => this.resetFilter(values),
+  })
+
+  get filterList(): readonly Json[] {
+    return this.filter.rows
+  }
+
+  get param(): Json {
+    return this.filter.values
+  }
 
   onInit(): void {
-    this.param = emptyReceiptParam(this.family)
+    this.filter.values = emptyReceiptParam(this.family)
   }
 
   get titles(): string[] {
@@ -48,7 +59,7 @@ export abstract class ReceiptShellController extends Controller {
 
   /** A tap or a swipe moved the tabs. */
   tabChanged(index: number): void {
-    if (index !== this.tabIndex) this.param = emptyReceiptParam(this.family)
+    if (index !== this.tabIndex) this.filter.values = emptyReceiptParam(this.family)
     this.tabIndex = index
   }
 
@@ -59,21 +70,10 @@ export abstract class ReceiptShellController extends Controller {
 
   /** "筛选": the sheet edits the composed filter in place. */
   showChoiceClick(): void {
-    const values = this.param
-    void showUniversalChooseDialog({
-      itemList: this.filterList,
-      data: values,
-      dictMap: shownReceiptList(this.tabs, this.tabIndex)?.dictMap ?? {},
-      onChanged: (text, index) => {
-        values[toText(this.filterList[index]?.field)] = text
-      },
-      onRangeChanged: () => undefined,
-      onTap: (index) => void this.rowTap(toText(this.filterList[index]?.field), values),
-      resetTap: () => this.resetFilter(values),
-      searchTap: () => {
-        this.chooseClick()
-        navigator.back()
-      },
+    void this.filter.open({
+      search: () => this.chooseClick(),
+      dicts: shownReceiptList(this.tabs, this.tabIndex)?.dictMap ?? {},
+      tap: (row, values) => this.rowTap(toText(row.field), values),
     })
   }
 

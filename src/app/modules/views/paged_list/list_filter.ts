@@ -19,8 +19,8 @@ export interface ListFilterOptions<F extends object> {
   rows: readonly Json[]
   /** The filter as the page starts with it, every key present. */
   start: () => F
-  /** See `FilterReset`; 'fresh' unless given. */
-  reset?: FilterReset
+  /** See `FilterReset`; 'fresh' unless given. A function is the page's own reset of the filter, which stays open. */
+  reset?: FilterReset | ((values: F) => void)
   /** The filter "查询" hands over, read from the sheet's values; the sheet's map itself unless given. */
   read?: (values: Json) => F
   /** The page's own class on the sheet, for its styles and tests. */
@@ -35,12 +35,14 @@ export interface FilterChoice {
 
 /** What the page gives the sheet each time it opens: its search and its dictionaries as they stand. */
 export interface FilterSheetHandlers {
-  /** Page 1 with the filter: after "查询", and after "重置" with reset 'search'. */
-  search: () => unknown
+  /** Page 1 with the filter: after "查询" ('query'), and after "重置" with reset 'search' ('reset'). */
+  search: (after: 'query' | 'reset') => unknown
   /** Code → value → name, for the rows with a "dict". */
   dicts?: Record<string, DictMap>
   /** The entries a choice row offers, in order; none opens no sheet, an empty list a sheet of "取消" alone. */
   choices?: (row: Json) => readonly FilterChoice[] | null | undefined
+  /** A row that offers no choices: the page's own picker (a date range) over the sheet's values. */
+  tap?: (row: Json, values: Json) => unknown
 }
 
 /**
@@ -81,7 +83,7 @@ export class ListFilter<F extends object = Json> {
         const read = this.options.read ?? ((values: Json) => values as F)
         this.values = read(this.sheetValues())
         navigator.back()
-        void on.search()
+        void on.search('query')
       },
     })
   }
@@ -97,7 +99,9 @@ export class ListFilter<F extends object = Json> {
 
   private reset(on: FilterSheetHandlers): void {
     const mode = this.options.reset ?? 'fresh'
-    if (mode === 'fresh') {
+    if (typeof mode === 'function') {
+      mode(this.values)
+    } else if (mode === 'fresh') {
       const sheet = registry.maybeFind(UniversalChooseDialogController)
       if (sheet) sheet.data = this.options.start() as Json
     } else if (mode === 'blank') {
@@ -105,14 +109,21 @@ export class ListFilter<F extends object = Json> {
     } else {
       this.values = this.options.start()
       navigator.back()
-      void on.search()
+      void on.search('reset')
     }
   }
 
-  /** A choice row: its entries' names in a sheet; the pick stores the entry's value and the sheet closes. */
+  /**
+   * A choice row: its entries' names in a sheet; the pick stores the entry's value and the sheet closes.
+   * Any other row goes to the page's `tap`.
+   */
   private choose(row: Json | undefined, on: FilterSheetHandlers): void {
     const field = scalarText(row?.field)
     const items = row ? on.choices?.(row) : undefined
+    if (row && !items && on.tap) {
+      void on.tap(row, this.sheetValues())
+      return
+    }
     if (!field || !items) return
     showSheet(
       items.map((e) => e.label),

@@ -1,27 +1,28 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import {
+  dictRow,
+  inputRow,
+  radioRow,
+  selectRow,
+  textRow,
+  type FieldDescriptor,
+} from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 import {
   copyPick,
-  dateRow,
-  idNoRow,
-  inputRow,
   numberRow,
   phoneRow,
   prepareRows,
-  radioRow,
   rowOf,
-  selectRow,
-  textRow,
+  yesNo,
   type EditorMode,
 } from '../../guaranteeEditor/editor_rows'
 
 // The guarantor's rows, person and company, and the rules that change them.
 
-const kindRow = () => selectRow('担保人类型', 'customerType', true, 'customer_type')
-const nameRow = (): FieldDescriptor => ({ ...selectRow('担保人名称', 'name', true), hintText: '请选择担保人' })
-const hidden = (row: FieldDescriptor): FieldDescriptor => ({ ...row, hide: true })
-const periodicityAmtRow = () => hidden(numberRow('期间担保金额(元)', 'periodicityAmt', true))
+const kindRow = () => selectRow('担保人类型', 'customerType', { isRequired: true, dict: 'customer_type' })
+const nameRow = () => selectRow('担保人名称', 'name', { isRequired: true, hintText: '请选择担保人' })
+const periodicityAmtRow = () => numberRow('期间担保金额(元)', 'periodicityAmt', { isRequired: true, hide: true })
 
 /** Every row carries "letterNum" 5, as the record's form schema has it. */
 const withLetters = (rows: FieldDescriptor[]) => rows.map((r) => ({ ...r, letterNum: 5 }))
@@ -30,54 +31,54 @@ export const personRows = (): FieldDescriptor[] =>
   withLetters([
     kindRow(),
     nameRow(),
-    textRow('证件类型', 'idType', 'GRZJLX'),
+    dictRow('证件类型', 'idType', 'GRZJLX'),
     { name: '证件号', field: 'idNo', type: 'encryptiontextColumn', encryptionType: CertificateType.IDCard },
-    inputRow('户籍地址', 'registerAddress', true),
-    inputRow('居住地址', 'residence', true),
-    phoneRow('联系方式', 'tel', true),
-    selectRow('担保人角色', 'role', true, 'role_per'),
-    radioRow('是否上报征信', 'ifReportCredit', true, 'yes_no'),
+    inputRow('户籍地址', 'registerAddress', { isRequired: true }),
+    inputRow('居住地址', 'residence', { isRequired: true }),
+    phoneRow('联系方式', 'tel', { isRequired: true }),
+    selectRow('担保人角色', 'role', { isRequired: true, dict: 'role_per' }),
+    radioRow('是否上报征信', 'ifReportCredit', yesNo(), { enable: true, isRequired: true, dict: 'yes_no' }),
     inputRow('工作单位', 'organizationName'),
     inputRow('单位地址', 'organizationAddress'),
-    selectRow('婚姻状况', 'marriageStatus', false, 'MARRIAGE'),
-    selectRow('身体健康状态', 'healthCondition', false, 'JKZK'),
-    radioRow('是否签署期间保证函', 'ifPeriodicityLetter', true, 'yes_no'),
+    selectRow('婚姻状况', 'marriageStatus', { dict: 'MARRIAGE' }),
+    selectRow('身体健康状态', 'healthCondition', { dict: 'JKZK' }),
+    radioRow('是否签署期间保证函', 'ifPeriodicityLetter', yesNo(), { enable: true, isRequired: true, dict: 'yes_no' }),
     periodicityAmtRow(),
-    inputRow('收入来源', 'sourceDesc', true),
-    inputRow('资产描述', 'describe', true),
-    inputRow('负债情况', 'liabilities', true),
-    inputRow('担保能力分析', 'guaCapabilityAnalysis', true),
-    radioRow('存在赌毒等不良行为', 'badBehavior', true, 'yes_no'),
-    hidden(inputRow('不良行为说明', 'badBehaviorRemark')),
-    inputRow('从业及基本情况补充', 'employBaseSupplement', true),
+    inputRow('收入来源', 'sourceDesc', { isRequired: true }),
+    inputRow('资产描述', 'describe', { isRequired: true }),
+    inputRow('负债情况', 'liabilities', { isRequired: true }),
+    inputRow('担保能力分析', 'guaCapabilityAnalysis', { isRequired: true }),
+    radioRow('存在赌毒等不良行为', 'badBehavior', yesNo(), { enable: true, isRequired: true, dict: 'yes_no' }),
+    inputRow('不良行为说明', 'badBehaviorRemark', { hide: true }),
+    inputRow('从业及基本情况补充', 'employBaseSupplement', { isRequired: true }),
   ])
 
 export const companyRows = (): FieldDescriptor[] =>
   withLetters([
     kindRow(),
     nameRow(),
-    textRow('证件类型', 'idType', 'FRZJLX'),
-    idNoRow('证件号', 'idNo'),
-    inputRow('法定代表人', 'legalPersonName', true),
-    selectRow('法定代表人证件类型', 'legalPersonIdType', true, 'GRZJLX'),
-    { ...inputRow('法定代表人证件号', 'legalPersonIdNo', true), encryptionType: CertificateType.IDCard },
-    phoneRow('法人代表联系方式', 'legalPersonTel', true),
+    dictRow('证件类型', 'idType', 'FRZJLX'),
+    textRow('证件号', 'idNo', { encryptionType: CertificateType.IDCard }),
+    inputRow('法定代表人', 'legalPersonName', { isRequired: true }),
+    selectRow('法定代表人证件类型', 'legalPersonIdType', { isRequired: true, dict: 'GRZJLX' }),
+    inputRow('法定代表人证件号', 'legalPersonIdNo', { isRequired: true, encryptionType: CertificateType.IDCard }),
+    phoneRow('法人代表联系方式', 'legalPersonTel', { isRequired: true }),
     inputRow('财务部联系人', 'financeContacts'),
     phoneRow('财务部联系人联系方式', 'financeTel'),
-    inputRow('业务联系人', 'businessContacts', true),
-    phoneRow('业务联系人联系方式', 'businessTel', true),
-    selectRow('担保人角色', 'role', true, 'role_cor'),
-    radioRow('是否上报征信', 'ifReportCredit', true),
-    selectRow('担保决议出具情况', 'mortgageResolution', true, 'MORTGAGE_RESOLUTION'),
+    inputRow('业务联系人', 'businessContacts', { isRequired: true }),
+    phoneRow('业务联系人联系方式', 'businessTel', { isRequired: true }),
+    selectRow('担保人角色', 'role', { isRequired: true, dict: 'role_cor' }),
+    radioRow('是否上报征信', 'ifReportCredit', yesNo(), { enable: true, isRequired: true }),
+    selectRow('担保决议出具情况', 'mortgageResolution', { isRequired: true, dict: 'MORTGAGE_RESOLUTION' }),
     inputRow('主营业务', 'mainBusiness'),
     inputRow('担保人中征码', 'zhongzhengCode'),
     textRow('成立日期', 'establishDate'),
-    phoneRow('联系电话', 'tel', true),
-    inputRow('通讯地址', 'address', true),
-    dateRow('注册登记日期', 'registerDate'),
-    radioRow('是否签署期间性保证函', 'ifPeriodicityLetter', true),
+    phoneRow('联系电话', 'tel', { isRequired: true }),
+    inputRow('通讯地址', 'address', { isRequired: true }),
+    selectRow('注册登记日期', 'registerDate'),
+    radioRow('是否签署期间性保证函', 'ifPeriodicityLetter', yesNo(), { enable: true, isRequired: true }),
     periodicityAmtRow(),
-    inputRow('担保能力分析', 'guaCapabilityAnalysis', true),
+    inputRow('担保能力分析', 'guaCapabilityAnalysis', { isRequired: true }),
   ])
 
 /** The numbers masked while a guarantor is only shown. */

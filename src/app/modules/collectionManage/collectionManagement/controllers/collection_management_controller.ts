@@ -1,8 +1,6 @@
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
-import { UniversalChooseDialogController, showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { showSheet } from '@/app/modules/views/sheet'
+import { ListFilter } from '@/app/modules/views/paged_list'
 import { Controller, type ControllerClass } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { toText, type Json } from '@/app/request'
 import { COLLECTION_TENANTS, type CollectionFlagKey } from '../../collection_tenants'
@@ -67,28 +65,19 @@ export class CollectionManagementController extends Controller {
     this.param = emptyParam(flagKeyOf(index))
   }
 
+  /** "筛选" over the tab's values; "重置" starts them afresh and the sheet stays open. */
   showSelectView(): void {
     const index = this.tabIndex
-    const rows = searchListOf(flagKeyOf(index))
-    const fieldOf = (row: number) => toText(rows[row]?.field)
-    void showUniversalChooseDialog({
-      itemList: rows,
-      data: this.param,
-      dictMap: this.dictMap,
-      onChanged: (text, row) => void (this.dialogValues()[fieldOf(row)] = text),
-      onRangeChanged: () => undefined,
-      onTap: (row) => this.chooseYesNo(fieldOf(row)),
-      // The dialog has blanked its map; the tab's values start afresh and the sheet stays open.
-      resetTap: () => {
-        this.param = emptyParam(flagKeyOf(index))
-        const dialog = registry.maybeFind(UniversalChooseDialogController)
-        if (dialog) dialog.data = this.param
-      },
-      searchTap: () => {
-        this.param = this.dialogValues()
+    const flag = flagKeyOf(index)
+    const filter = new ListFilter({ rows: searchListOf(flag), start: () => emptyParam(flag), reset: 'blank' })
+    filter.values = this.param
+    void filter.open({
+      search: () => {
+        this.param = filter.values
         this.confirmSelectView(index)
-        navigator.back()
       },
+      dicts: this.dictMap,
+      choices: () => this.yesNo,
     })
   }
 
@@ -98,21 +87,5 @@ export class CollectionManagementController extends Controller {
     const list = table && registry.maybeFind(table)
     if (!list) return
     void list.select(toText(this.param.customerName), toText(this.param[flagKeyOf(index)]))
-  }
-
-  private dialogValues(): Json {
-    return registry.maybeFind(UniversalChooseDialogController)?.data ?? this.param
-  }
-
-  private chooseYesNo(field: string): void {
-    const items = this.yesNo
-    showSheet(
-      items.map((e) => e.label),
-      (picked) => {
-        navigator.back()
-        const item = items[picked]
-        if (item && field) this.dialogValues()[field] = item.value
-      },
-    )
   }
 }

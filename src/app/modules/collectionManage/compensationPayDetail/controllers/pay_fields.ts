@@ -1,30 +1,19 @@
 import {
+  amountInputRow,
   type AnnexField,
   type FieldDescriptor,
   type InputField,
-  inputRow,
   moneyTextRow,
   type PickerField,
   selectRow,
   textRow,
 } from '@/app/modules/process/views/process_item'
-import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
-import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 
 const choice = (name: string, field: string, extra: Partial<PickerField> = {}): PickerField =>
   selectRow(name, field, { hide: false, isRequired: false, ...extra })
 
-/** An amount typed on the decimal keyboard: digits and one point, two decimals at most. */
-const moneyInput = (name: string, field: string, extra: Partial<InputField> = {}): InputField =>
-  inputRow(name, field, {
-    hide: false,
-    isRequired: false,
-    isMoney: true,
-    unit: '元',
-    keyboardType: 'decimal',
-    inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
-    ...extra,
-  })
+/** The keys every amount typed in here carries. */
+const MONEY_INPUT: Partial<InputField> = { hide: false, isRequired: false, isMoney: true, unit: '元' }
 
 export const orderInfoColumns = (): FieldDescriptor[] => [
   textRow('代偿款支付编号', 'paymentNo', { hide: false, isRequired: false }),
@@ -32,7 +21,7 @@ export const orderInfoColumns = (): FieldDescriptor[] => [
   textRow('融资人', 'customerName', { hide: false, isRequired: false }),
   textRow('融资期限', 'term', { hide: false, isRequired: false }),
   moneyTextRow('融资额', 'financeAmt', { hide: false, isRequired: false, isMoney: true }),
-  moneyInput('融资余额', 'financierBalance'),
+  amountInputRow('融资余额', 'financierBalance', MONEY_INPUT),
   textRow('起始日期', 'rentStartDate', { hide: false, isRequired: false }),
   textRow('到期日期', 'rentEndDate', { hide: false, isRequired: false }),
   textRow('融资机构', 'financeInstitutionName', { hide: false, isRequired: false }),
@@ -57,8 +46,8 @@ export const TRANSFER_FIELDS = [
 ] as const
 
 export const payInfoColumns = (): FieldDescriptor[] => [
-  moneyInput('逾期金额', 'overdueAmt'),
-  moneyInput('代偿金额', 'compensatoryAmt', { isRequired: true }),
+  amountInputRow('逾期金额', 'overdueAmt', MONEY_INPUT),
+  amountInputRow('代偿金额', 'compensatoryAmt', { ...MONEY_INPUT, isRequired: true }),
   choice('客户资金足额', 'ifFundsSufficient', { dict: 'yes_no' }),
   textRow('代偿类型', 'compensationType', { hide: false, dict: 'COMPENSATION_TYPE', isRequired: true }),
   choice('代偿日期', 'compensationDate', { isRequired: true }),
@@ -68,7 +57,7 @@ export const payInfoColumns = (): FieldDescriptor[] => [
   choice('是否需要法人章', 'ifLegalSeal', { dict: 'yes_no', isRequired: true, hide: true }),
   choice('代偿支付账号', 'paymentAccount'),
   textRow('代偿支付账户名称', 'paymentAccountName', { hide: false, isRequired: false }),
-  moneyInput('转款金额', 'transferAmount', { isRequired: true, hide: true }),
+  amountInputRow('转款金额', 'transferAmount', { ...MONEY_INPUT, isRequired: true, hide: true }),
   textRow('转款机构', 'transferInstitution', { isRequired: false, hide: true }),
   textRow('开户行名称', 'openBankName', { isRequired: false, hide: true }),
   textRow('开户行所在省', 'openBankProvince', { isRequired: false, hide: true }),
@@ -118,5 +107,5 @@ export const materialsColumn = (): AnnexField => ({
 export const flowColumns = (): FieldDescriptor[] => [
   { type: 'inputBtn', name: '银行流水号', field: 'serialNumber', btnName: '删除', hide: false, isRequired: false },
   choice('流水入账时间', 'dealDate'),
-  moneyInput('流水金额', 'amount'),
+  amountInputRow('流水金额', 'amount', MONEY_INPUT),
 ]

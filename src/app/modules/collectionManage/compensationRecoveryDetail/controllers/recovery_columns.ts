@@ -1,24 +1,13 @@
 import {
+  amountInputRow,
   type AnnexField,
   type FieldDescriptor,
-  type InputField,
-  inputRow,
   moneyTextRow,
   type PickerField,
   type TextField,
 } from '@/app/modules/process/views/process_item'
-import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
-import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 
 // The recovery editor's rows, keyed by the back end's field names.
-
-/** A decimal amount: digits and a point, two decimals at most. */
-const amountInput = (name: string, field: string, extra: Partial<InputField> = {}): InputField =>
-  inputRow(name, field, {
-    keyboardType: 'decimal',
-    inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
-    ...extra,
-  })
 
 export const orderInfoColumns = (): FieldDescriptor[] => [
   { name: '代偿款收回编号', field: 'recoverNo', type: 'text' },
@@ -26,7 +15,7 @@ export const orderInfoColumns = (): FieldDescriptor[] => [
   { name: '融资人', field: 'customerName', type: 'text' },
   { name: '融资期限', field: 'term', type: 'text' },
   moneyTextRow('融资额', 'financeAmt', { isMoney: true }),
-  amountInput('融资余额', 'financierBalance'),
+  amountInputRow('融资余额', 'financierBalance'),
   { name: '起始日期', field: 'rentStartDate', type: 'text' },
   { name: '到期日期', field: 'rentEndDate', type: 'text' },
   { name: '融资机构', field: 'financeInstitutionName', type: 'text' },
@@ -50,7 +39,7 @@ export const accountColumns = (): FieldDescriptor[] => [
   { name: '虚拟账户号', field: 'repaymentAccount', type: 'text' },
   { name: '账户名称', field: 'accountName', type: 'text' },
   moneyTextRow('账户可用金额', 'accountBalance', { isMoney: true }),
-  amountInput('本次使用金额', 'usedAmount', { isRequired: true, isMoney: true, unit: '元' }),
+  amountInputRow('本次使用金额', 'usedAmount', { isRequired: true, isMoney: true, unit: '元' }),
 ]
 
 export const submitColumns = (): FieldDescriptor[] => [

@@ -1,5 +1,4 @@
-import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
+import { ListFilter, nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -20,11 +19,15 @@ export class CompensationRecoveryFlowInfoSearchController extends Controller {
   tenant: Tenant | undefined = undefined
   from = ''
   param: Record<string, string> = emptyFlowWaterFilter()
-  readonly filterColumnList = flowWaterFilterFields()
   readonly rowColumnList = flowWaterRowFields()
   readonly dictMap: Record<string, Record<string, string>> = {}
-  /** The filter dialog's own values: they become the filter on "查询" only. */
-  filterValues: Json = {}
+  /** The dialog edits a copy of the filter, which becomes the filter on "查询" only; "重置" blanks the copy. */
+  readonly filter = new ListFilter<Json>({
+    rows: flowWaterFilterFields(),
+    start: emptyFlowWaterFilter,
+    reset: 'blank',
+    read: (draft) => ({ ...emptyFlowWaterFilter(), ...stringsOf(draft) }),
+  })
   /** A tick adds "isSelected" to its row. */
   readonly loader = new PagedLoader<Json, Record<string, string>>((q) => this.fetchPage(q), { pageSize: 10 })
 
@@ -56,26 +59,23 @@ export class CompensationRecoveryFlowInfoSearchController extends Controller {
     if (row) rows.splice(index, 1, { ...row, isSelected: row.isSelected !== true })
   }
 
+  get filterColumnList(): readonly Json[] {
+    return this.filter.rows
+  }
+
+  /** The dialog's own values while it is open. */
+  get filterValues(): Json {
+    return this.filter.values
+  }
+
   selectClick(): void {
-    this.filterValues = { ...this.param }
-    const draft = this.filterValues
-    const fields = this.filterColumnList
-    void showUniversalChooseDialog({
-      itemList: fields,
-      data: draft,
-      dictMap: this.dictMap,
-      onChanged: (text, index) => {
-        const key = fields[index]?.field
-        if (key) draft[key] = text
+    this.filter.values = { ...this.param }
+    void this.filter.open({
+      search: () => {
+        this.param = stringsOf(this.filter.values)
+        return this.refreshData()
       },
-      onRangeChanged: () => {},
-      onTap: () => {},
-      resetTap: () => Object.assign(draft, emptyFlowWaterFilter()),
-      searchTap: () => {
-        navigator.back()
-        this.param = { ...emptyFlowWaterFilter(), ...stringsOf(draft) }
-        void this.refreshData()
-      },
+      dicts: this.dictMap,
     })
   }
 

@@ -1,9 +1,7 @@
 import { rangeLabel, showRangeCalendar } from '@/app/modules/appSelectDate'
 import { copyWithMap } from '@/app/modules/config/json_copy'
-import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { showSheet } from '@/app/modules/views'
+import { ListFilter } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { toText, type Json } from '@/app/request'
 import { MerrowInvoicePageController } from '../../merrowInvoicePage/controllers/merrow_invoice_page_controller'
@@ -35,11 +33,19 @@ export const INVOICE_FILTER_ROWS: readonly Json[] = [
  */
 export class InvoiceManagePageController extends Controller {
   tabIndex = 0
-  readonly chooseList = INVOICE_FILTER_ROWS
-  param: Json = emptyInvoiceFilter()
+  /** "重置": the dialog blanks its three rows; the days behind the period go too. */
+  readonly filter = new ListFilter<Json>({ rows: INVOICE_FILTER_ROWS, start: emptyInvoiceFilter, reset: 'blank' })
+
+  get chooseList(): readonly Json[] {
+    return this.filter.rows
+  }
+
+  get param(): Json {
+    return this.filter.values
+  }
 
   changSelectedItem(index: number): void {
-    if (index !== this.tabIndex) this.param = emptyInvoiceFilter()
+    if (index !== this.tabIndex) this.filter.values = emptyInvoiceFilter()
     this.tabIndex = index
   }
 
@@ -49,41 +55,18 @@ export class InvoiceManagePageController extends Controller {
     return cls ? registry.maybeFind<TenantInvoicePageController>(cls) : null
   }
 
-  /** "筛选": the dialog over the filter, with the dictionaries of the tab's page. */
+  /** "筛选": the dialog over the filter, with the dictionaries of the tab's page; its status names in their order. */
   showChooseView(): void {
-    const rows = this.chooseList
-    const param = this.param
-    void showUniversalChooseDialog({
-      itemList: rows,
-      data: param,
-      dictMap: this.tabPage()?.dictMap ?? {},
-      onChanged: (text, index) => void (param[toText(rows[index]?.field)] = text),
-      onRangeChanged: () => undefined,
-      onTap: (index) => {
-        const field = toText(rows[index]?.field)
-        if (field === 'invoiceStatus') this.chooseStatus(param)
-        else if (field === 'invoiceSection') void this.chooseSection(param)
-      },
-      // The dialog has blanked its three rows; the days behind the period go too.
-      resetTap: () => Object.assign(param, { invoiceCreate1: '', invoiceCreate2: '' }),
-      searchTap: () => {
-        this.chooseClick()
-        navigator.back()
-      },
+    const dicts = this.tabPage()?.dictMap ?? { invoiceStatus: {} }
+    void this.filter.open({
+      search: () => this.chooseClick(),
+      dicts,
+      choices: (row) =>
+        toText(row.field) === 'invoiceStatus'
+          ? Object.entries(dicts.invoiceStatus).map(([value, label]) => ({ value, label }))
+          : null,
+      tap: (row, values) => (toText(row.field) === 'invoiceSection' ? this.chooseSection(values) : undefined),
     })
-  }
-
-  /** The names of the page's "invoiceStatus" dictionary; the value of the one chosen is kept. */
-  private chooseStatus(param: Json): void {
-    const entries = Object.entries(this.tabPage()?.dictMap.invoiceStatus ?? {})
-    showSheet(
-      entries.map(([, name]) => name),
-      (index) => {
-        navigator.back()
-        const entry = entries[index]
-        if (entry) param.invoiceStatus = entry[0]
-      },
-    )
   }
 
   private async chooseSection(param: Json): Promise<void> {

@@ -1,9 +1,7 @@
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { financeManagerName, getUserMeInfo } from '@/app/modules/config/user_state'
-import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { showSheet } from '@/app/modules/views/sheet'
+import { ListFilter, type FilterChoice } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { scalarText, type Json } from '@/app/request'
 import { LOAN_TABS } from '../../loan_lists'
@@ -26,9 +24,15 @@ export class LoanManagePageController extends Controller {
   userInfo: Json = {}
   /** The account manager's own name, or "". */
   manager = ''
-  /** Edited in place by the dialog: what is typed stays, searched or not. */
-  readonly param: LoanFilter = defaultLoanFilter('')
-  readonly searchList: readonly Json[] = loanFilterRows()
+  /**
+   * Edited in place by the dialog: what is typed stays, searched or not.
+   * "重置" brings back the starting values and searches nothing.
+   */
+  readonly filter = new ListFilter<LoanFilter>({
+    rows: loanFilterRows(),
+    start: () => defaultLoanFilter(this.manager),
+    reset: 'blank',
+  })
   private dictLoads = 0
 
   async onInit(): Promise<void> {
@@ -36,6 +40,14 @@ export class LoanManagePageController extends Controller {
     this.userInfo = await getUserMeInfo()
     this.manager = financeManagerName(this.userInfo)
     this.param.manager = this.manager
+  }
+
+  get param(): LoanFilter {
+    return this.filter.values
+  }
+
+  get searchList(): readonly Json[] {
+    return this.filter.rows
   }
 
   get tenant() {
@@ -63,22 +75,12 @@ export class LoanManagePageController extends Controller {
     )
   }
 
-  /** "筛选": the filter dialog over the page, closed by a tap outside. */
+  /** "筛选": the filter dialog over the page, closed by a tap outside; a choice row lists its dictionary in order. */
   selectClick(): void {
-    const rows = this.searchList
-    void showUniversalChooseDialog({
-      itemList: rows,
-      data: this.param,
-      dictMap: this.dictMap,
-      onChanged: (text, index) => void (this.param[scalarText(rows[index]?.field)] = text),
-      onRangeChanged: () => undefined,
-      onTap: (index) => this.chooseFromDict(rows[index]),
-      // The dialog has blanked the rows; the starting values come back, and nothing is searched.
-      resetTap: () => void Object.assign(this.param, defaultLoanFilter(this.manager)),
-      searchTap: () => {
-        void this.searchClick()
-        navigator.back()
-      },
+    void this.filter.open({
+      search: () => this.searchClick(),
+      dicts: this.dictMap,
+      choices: (row) => this.choicesOf(row),
     })
   }
 
@@ -90,18 +92,8 @@ export class LoanManagePageController extends Controller {
     await list.requestLoanList({ customerName, manager, orderNo, orderStatus, financeAmt, regionNo }, true)
   }
 
-  private chooseFromDict(row: Json | undefined): void {
-    const code = scalarText(row?.dict) as LoanFilterDict
-    const field = scalarText(row?.field)
-    if (!Object.hasOwn(this.dictItems, code) || !field) return
-    const items = this.dictItems[code]
-    showSheet(
-      items.map((e) => e.label),
-      (index) => {
-        const picked = items[index]
-        if (picked) this.param[field] = picked.value
-        navigator.back()
-      },
-    )
+  private choicesOf(row: Json): readonly FilterChoice[] | null {
+    const code = scalarText(row.dict) as LoanFilterDict
+    return Object.hasOwn(this.dictItems, code) ? this.dictItems[code] : null
   }
 }

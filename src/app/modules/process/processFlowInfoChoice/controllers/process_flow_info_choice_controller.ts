@@ -1,8 +1,6 @@
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { AppConfig } from '@/app/modules/config/app_config'
-import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { showSheet } from '@/app/modules/views/sheet'
-import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
+import { ListFilter, nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { stringOr, tenantArg, type Json, type PagedQuery, type Tenant } from '@/app/request'
@@ -27,9 +25,16 @@ export class ProcessFlowInfoChoiceController extends Controller {
   from = ''
   readonly pageSize = 10
   dicts: Record<string, DictMap> = { [STATUS_DICT]: {} }
-  filter: FlowFilter = emptyFlowFilter()
+  /** Edited in place by the dialog; "重置" empties the typed and chosen rows and reloads nothing. */
+  readonly filterSheet = new ListFilter<FlowFilter>({
+    rows: flowFilterFields(),
+    start: emptyFlowFilter,
+    reset: (values) => {
+      for (const key of ['otherAccountName', 'dealAmountMin', 'dealAmountMax', 'transactionDetailsStatus'])
+        values[key] = ''
+    },
+  })
   readonly cardFields = flowCardFields
-  readonly filterFields = flowFilterFields()
   /** Rows arrive as the back end sends them; a tick adds "appSelected" to its record. */
   readonly loader = new PagedLoader<Json, FlowFilter>((q) => this.fetchPage(q), { pageSize: this.pageSize })
   // The opening shows one indicator for both first requests, so that page asks for none of its own.
@@ -44,6 +49,14 @@ export class ProcessFlowInfoChoiceController extends Controller {
     this.quietNext = true
     await Promise.allSettled([this.loader.refresh({ ...this.filter }), this.requestStatusDict()])
     AppConfig.hideLoading()
+  }
+
+  get filter(): FlowFilter {
+    return this.filterSheet.values
+  }
+
+  get filterFields(): readonly Json[] {
+    return this.filterSheet.rows
   }
 
   get rows(): Json[] {
@@ -68,23 +81,15 @@ export class ProcessFlowInfoChoiceController extends Controller {
     rows.splice(at, 1, { ...record, appSelected: record.appSelected !== true })
   }
 
+  /** "筛选": the status row leaves out the statuses a flow cannot be chosen in. */
   choiceClick(): void {
-    const fields = this.filterFields
-    void showUniversalChooseDialog({
-      itemList: fields,
-      data: this.filter,
-      dictMap: this.dicts,
-      onChanged: (value, index) => void (this.filter[stringOr(fields[index]?.field)] = value),
-      onRangeChanged: (value, _index, key) => void (this.filter[key] = value),
-      onTap: (index) => this.chooseStatus(stringOr(fields[index]?.field)),
-      resetTap: () => {
-        for (const key of ['otherAccountName', 'dealAmountMin', 'dealAmountMax', 'transactionDetailsStatus'])
-          this.filter[key] = ''
-      },
-      searchTap: () => {
-        void this.refreshData()
-        navigator.back()
-      },
+    void this.filterSheet.open({
+      search: () => this.refreshData(),
+      dicts: this.dicts,
+      choices: () =>
+        Object.entries(this.dicts[STATUS_DICT] ?? {})
+          .filter(([value]) => !HIDDEN_STATUSES.includes(value))
+          .map(([value, label]) => ({ value, label })),
     })
   }
 
@@ -101,18 +106,6 @@ export class ProcessFlowInfoChoiceController extends Controller {
     } catch (e) {
       console.error('handing the flows back failed', e)
     }
-  }
-
-  private chooseStatus(field: string): void {
-    const entries = Object.entries(this.dicts[STATUS_DICT] ?? {}).filter(([value]) => !HIDDEN_STATUSES.includes(value))
-    showSheet(
-      entries.map(([, name]) => name),
-      (index) => {
-        const picked = entries[index]
-        if (picked) this.filter[field] = picked[0]
-        navigator.back()
-      },
-    )
   }
 
   private async requestStatusDict(): Promise<void> {

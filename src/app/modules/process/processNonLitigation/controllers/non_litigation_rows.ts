@@ -1,9 +1,12 @@
 import {
+  asTextRow,
   type FieldDescriptor,
   inputRow,
+  moneyTextRow,
   LengthLimitingFormatter,
   selectRow,
   textareaRow,
+  textRow,
 } from '@/app/modules/process/views/process_item'
 import { asList, jsonRows, toText, type Json } from '@/app/request'
 
@@ -17,49 +20,43 @@ export const NON_LITIGATION_DICTS: readonly NonLitigationDict[] = [
   'LAWSUIT_BUSINESS_TYPE',
 ]
 
-const name50 = (name: string, field: string, isRequired = false): FieldDescriptor =>
-  inputRow(name, field, { isRequired, inputFormatters: [new LengthLimitingFormatter(50)] })
-
-const pick = (name: string, field: string, dict: NonLitigationDict | '', isRequired: boolean): FieldDescriptor =>
-  selectRow(name, field, { isRequired, ...(dict ? { dict } : {}) })
+/** A name of up to 50 characters. */
+const NAME_50 = { inputFormatters: [new LengthLimitingFormatter(50)] }
 
 /** The case rows, as drawn at the edit node. */
 export const CASE_ROWS: readonly FieldDescriptor[] = [
-  { name: '租金总额', field: 'rentTotal', type: 'moneytext', unit: '元', isRequired: false },
-  { name: '追索总额', field: 'recourseTotal', type: 'moneytext', unit: '元', isRequired: false },
-  pick('诉讼客户类型', 'custType', 'LAWSUIT_CUST_TYPE', true),
-  pick('是否发起非诉化解', 'isSendResolution', 'yes_no', true),
-  pick('诉讼业务类型', 'businessType', 'LAWSUIT_BUSINESS_TYPE', true),
-  pick('是否全额', 'isAllLawsuit', 'yes_no', false),
-  pick('是否需要借阅', 'isBorrow', 'yes_no', true),
-  name50('原销售客户经理', 'saleManager'),
-  name50('原销售大区经理', 'regionManager'),
-  name50('原销售分公司经理', 'branchOfficeManager'),
-  name50('资产管理原任经办人员', 'originalAssets', true),
-  name50('贷前原任经办人员', 'originalLoan', true),
+  moneyTextRow('租金总额', 'rentTotal', { isRequired: false }),
+  moneyTextRow('追索总额', 'recourseTotal', { isRequired: false }),
+  selectRow('诉讼客户类型', 'custType', { isRequired: true, dict: 'LAWSUIT_CUST_TYPE' }),
+  selectRow('是否发起非诉化解', 'isSendResolution', { isRequired: true, dict: 'yes_no' }),
+  selectRow('诉讼业务类型', 'businessType', { isRequired: true, dict: 'LAWSUIT_BUSINESS_TYPE' }),
+  selectRow('是否全额', 'isAllLawsuit', { isRequired: false, dict: 'yes_no' }),
+  selectRow('是否需要借阅', 'isBorrow', { isRequired: true, dict: 'yes_no' }),
+  inputRow('原销售客户经理', 'saleManager', { isRequired: false, ...NAME_50 }),
+  inputRow('原销售大区经理', 'regionManager', { isRequired: false, ...NAME_50 }),
+  inputRow('原销售分公司经理', 'branchOfficeManager', { isRequired: false, ...NAME_50 }),
+  inputRow('资产管理原任经办人员', 'originalAssets', { isRequired: true, ...NAME_50 }),
+  inputRow('贷前原任经办人员', 'originalLoan', { isRequired: true, ...NAME_50 }),
   // No dictionary: the person picker stores the name itself.
-  pick('主责人', 'responsiblePersonName', '', false),
+  selectRow('主责人', 'responsiblePersonName', { isRequired: false }),
 ]
 
-const body = (name: string, field: string): FieldDescriptor =>
-  textareaRow(name, field, { isRequired: true, maxLines: 5, limitText: 500 })
+const BODY = { isRequired: true, maxLines: 5, limitText: 500 }
 
 /** The rows of "正文信息". */
 export const BODY_ROWS: readonly FieldDescriptor[] = [
-  { name: '订单号', field: 'contractNo', type: 'text', isRequired: false },
-  body('融资情况简介', 'financeSituationExplain'),
-  body('逾期情况简介', 'overdueSituationExplain'),
-  body('诉讼原因简介', 'lawsuitExplain'),
+  textRow('订单号', 'contractNo', { isRequired: false }),
+  textareaRow('融资情况简介', 'financeSituationExplain', BODY),
+  textareaRow('逾期情况简介', 'overdueSituationExplain', BODY),
+  textareaRow('诉讼原因简介', 'lawsuitExplain', BODY),
 ]
-
-const asText = (row: FieldDescriptor): FieldDescriptor => ({ ...row, type: 'text' }) as FieldDescriptor
 
 /** Off the edit node pickers and inputs only show their values. */
 export const caseRows = (editable: boolean): FieldDescriptor[] =>
-  CASE_ROWS.map((row) => (editable || (row.type !== 'select' && row.type !== 'input') ? row : asText(row)))
+  CASE_ROWS.map((row) => (editable || (row.type !== 'select' && row.type !== 'input') ? row : asTextRow(row)))
 
 export const bodyRows = (editable: boolean): FieldDescriptor[] =>
-  BODY_ROWS.map((row) => (editable || row.type === 'text' ? row : asText(row)))
+  BODY_ROWS.map((row) => (editable || row.type === 'text' ? row : asTextRow(row)))
 
 /** The orders' "contractNo" values once each, where each first occurs; orders without one add nothing. */
 export function distinctOrderNos(orders: unknown): string[] {

@@ -1,4 +1,11 @@
-import { type FieldDescriptor, moneyTextRow, textRow } from '@/app/modules/process/views/process_item'
+import {
+  asTextRow,
+  type FieldDescriptor,
+  moneyTextRow,
+  selectRow,
+  textareaRow,
+  textRow,
+} from '@/app/modules/process/views/process_item'
 import { jsonRows, toText, type Json } from '@/app/request'
 
 /** The node at which the orders are decided. */
@@ -16,9 +23,9 @@ export const FIXED_PERSON_REGIONS: readonly string[] = [
 const PERSON = 'responsiblePersonName'
 
 const decision: readonly FieldDescriptor[] = [
-  { name: '是否按“非诉化解”管理', field: 'isResolution', type: 'select', dict: 'yes_no', isRequired: true },
-  { name: '主责人', field: PERSON, type: 'select', isRequired: true },
-  { name: '原因说明', field: 'reasons', type: 'textarea', isRequired: true, maxLines: 5, limitText: 500 },
+  selectRow('是否按“非诉化解”管理', 'isResolution', { dict: 'yes_no', isRequired: true }),
+  selectRow('主责人', PERSON, { isRequired: true }),
+  textareaRow('原因说明', 'reasons', { isRequired: true, maxLines: 5, limitText: 500 }),
 ]
 
 /** The guarantee company shows its compensation; every other tenant the overdue interest. */
@@ -45,17 +52,15 @@ export function proposedSchema(tenantWord: string): FieldDescriptor[] {
   ]
 }
 
-const asText = (row: FieldDescriptor): FieldDescriptor => ({ ...row, type: 'text' }) as FieldDescriptor
-
 /**
  * The schema as the node and the batch allow: off the edit node the three
  * decisions only show; at it a fixed region's person only shows.
  */
 export function proposedRows(tenantWord: string, editable: boolean, region: string): FieldDescriptor[] {
   const rows = proposedSchema(tenantWord)
-  if (!editable) return rows.map((row) => (decision.some((d) => d.field === row.field) ? asText(row) : row))
+  if (!editable) return rows.map((row) => (decision.some((d) => d.field === row.field) ? asTextRow(row) : row))
   if (!FIXED_PERSON_REGIONS.includes(region)) return rows
-  return rows.map((row) => (row.field === PERSON ? asText(row) : row))
+  return rows.map((row) => (row.field === PERSON ? asTextRow(row) : row))
 }
 
 const resolved = (order: Json): boolean => toText(order.isResolution) === '1'

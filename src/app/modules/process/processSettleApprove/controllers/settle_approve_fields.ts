@@ -1,16 +1,20 @@
-import { type FieldDescriptor, moneyRow, type RadioField, radioRow } from '@/app/modules/process/views/process_item'
+import {
+  type FieldDescriptor,
+  lineRow,
+  moneyRow,
+  type RadioField,
+  radioRow,
+} from '@/app/modules/process/views/process_item'
 import { GROUP_DEDUCTIONS, REFUND_SWITCH } from '@/app/modules/settleManage'
 import { DEDUCTION_LABELS } from './group_settle_check'
 
 // The read-only blocks and the radio rows of the two edit forms.
 
-const row = (name: string, field: string): FieldDescriptor => ({ name, field })
-
 const head = (): FieldDescriptor[] => [
-  row('结清日期(含逾期利息)', 'orderSettlePenaltyDate'),
-  row('订单号', 'orderNo'),
-  row('融资人', 'custName'),
-  row('融资机构', 'coopName'),
+  lineRow('结清日期(含逾期利息)', 'orderSettlePenaltyDate'),
+  lineRow('订单号', 'orderNo'),
+  lineRow('融资人', 'custName'),
+  lineRow('融资机构', 'coopName'),
   moneyRow('融资额', 'financeAmount'),
   moneyRow('合同本金余额', 'principalBalance'),
   moneyRow('结清应收利息', 'settleReceiveInterest'),

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { CertificateType } from '@/app/modules/config/masking'
 import {
+  amountInputRow,
   annexRow,
+  asTextRow,
   checkboxRow,
   dateRow,
   dictRow,
@@ -84,5 +86,26 @@ describe('row builders', () => {
   it('more overrides what the builder sets', () => {
     expect(textRow('a', 'b', { type: 'moneytext' }).type).toBe('moneytext')
     expect(moneyTextRow('a', 'b', { unit: '万元' }).unit).toBe('万元')
+  })
+
+  it('a row shown as its value keeps its own keys, and the row given keeps its kind', () => {
+    const picker = selectRow('类型', 't', { dict: 'K', isRequired: true })
+    expect(asTextRow(picker)).toStrictEqual({ name: '类型', field: 't', type: 'text', dict: 'K', isRequired: true })
+    expect(picker.type).toBe('select')
+  })
+
+  it.each([
+    ['a letter is dropped', '', '12a.5', '12.5'],
+    ['a third decimal is refused', '1.23', '1.234', '1.23'],
+    ['a second point is refused', '1.2', '1.2.', '1.2'],
+  ])('an amount input: %s', (_, before, typed, shown) => {
+    const row = amountInputRow('金额', 'amt', { unit: '元' })
+    expect(row).toMatchObject({ name: '金额', field: 'amt', type: 'input', keyboardType: 'decimal', unit: '元' })
+    const value = (text: string) => ({ text, selection: text.length })
+    const result = (row.inputFormatters ?? []).reduce(
+      (next, f) => f.formatEditUpdate(value(before), next),
+      value(typed),
+    )
+    expect(result.text).toBe(shown)
   })
 })

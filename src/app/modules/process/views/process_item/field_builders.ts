@@ -1,7 +1,9 @@
 import type { CertificateType } from '@/app/modules/config/masking'
+import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 import type {
   AnnexField,
   CheckboxField,
+  FieldDescriptor,
   FieldOption,
   InputField,
   MaskedField,
@@ -10,6 +12,7 @@ import type {
   RadioField,
   TextField,
 } from './field_descriptor'
+import { AllowCharsFormatter } from './input_filters'
 
 // One builder per kind of row. `more` adds or overrides keys, so a page's rows
 // stay one call each; what a builder leaves out stays absent, not undefined.
@@ -75,6 +78,14 @@ export const inputRow = (name: string, field: string, more: Partial<InputField> 
   ...more,
 })
 
+/** An amount typed on the decimal keyboard: digits and one point, two decimals at most. */
+export const amountInputRow = (name: string, field: string, more: Partial<InputField> = {}): InputField =>
+  inputRow(name, field, {
+    keyboardType: 'decimal',
+    inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
+    ...more,
+  })
+
 /** A multi-line input ("textarea"). */
 export const textareaRow = (name: string, field: string, more: Partial<InputField> = {}): InputField => ({
   name,
@@ -114,3 +125,9 @@ export const maskedRow = (
   encryptionType: CertificateType,
   more: Partial<MaskedField> = {},
 ): MaskedField => ({ name, field, type: 'encryptiontext', encryptionType, ...more })
+
+/**
+ * The same row shown as its value ("text"): an input or picker off the node
+ * that edits it. A new row; the one given keeps its kind.
+ */
+export const asTextRow = (row: FieldDescriptor): TextField => ({ ...row, type: 'text' }) as TextField

@@ -12,7 +12,9 @@ import ProcessUploadItemView from './upload_block/process_upload_item_view.vue'
 
 export type * from './field_descriptor'
 export {
+  amountInputRow,
   annexRow,
+  asTextRow,
   checkboxRow,
   dateRow,
   dictRow,

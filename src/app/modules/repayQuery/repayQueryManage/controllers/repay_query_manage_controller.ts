@@ -1,10 +1,10 @@
-import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { showSheet } from '@/app/modules/views/sheet'
+import { ListFilter } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { scalarText } from '@/app/request'
 import { emptyRepayFilter, repayDictMap, repayFilterRows, YES_NO, type RepayFilter } from '../../repay_filter'
 import { openRepayList } from '../../repay_query_tabs'
+
+const OVERDUE_CHOICES = YES_NO.map((e) => ({ value: e.value, label: e.name }))
 
 /**
  * "还款查询": the three companies' contract lists as tabs and the one filter,
@@ -14,31 +14,30 @@ import { openRepayList } from '../../repay_query_tabs'
 export class RepayQueryManageController extends Controller {
   /** The tab shown: a tap or a swipe both change it. */
   tabIndex = 0
-  readonly chooseList = repayFilterRows()
-  param: RepayFilter = emptyRepayFilter()
+  /** "重置" blanks the map in place and the dialog stays open on it. */
+  readonly filter = new ListFilter<RepayFilter>({ rows: repayFilterRows(), start: emptyRepayFilter, reset: 'blank' })
   readonly dictMap = repayDictMap()
+
+  get chooseList() {
+    return this.filter.rows
+  }
+
+  get param(): RepayFilter {
+    return this.filter.values
+  }
 
   /** A tab never shown has no list yet: its filter starts empty. */
   tabClick(index: number): void {
     this.tabIndex = index
-    this.param = openRepayList(index)?.param ?? emptyRepayFilter()
+    this.filter.values = openRepayList(index)?.param ?? emptyRepayFilter()
   }
 
-  /** "筛选": the filter dialog over the page, closed by a tap outside. */
+  /** "筛选": the filter dialog over the page, closed by a tap outside; 是否逾期 picks from 是/否. */
   chooseClick(): void {
-    const rows = this.chooseList
-    void showUniversalChooseDialog({
-      itemList: rows,
-      data: this.param,
-      dictMap: this.dictMap,
-      onChanged: (text, index) => void (this.param[scalarText(rows[index]?.field)] = text),
-      onRangeChanged: () => undefined,
-      onTap: () => this.chooseOverdue(),
-      resetTap: () => void Object.assign(this.param, emptyRepayFilter()),
-      searchTap: () => {
-        this.refreshData()
-        navigator.back()
-      },
+    void this.filter.open({
+      search: () => this.refreshData(),
+      dicts: this.dictMap,
+      choices: (row) => (scalarText(row.field) === 'isOver' ? OVERDUE_CHOICES : null),
     })
   }
 
@@ -48,16 +47,5 @@ export class RepayQueryManageController extends Controller {
     if (!list) return
     list.param = this.param
     void list.refreshData()
-  }
-
-  private chooseOverdue(): void {
-    showSheet(
-      YES_NO.map((e) => e.name),
-      (index) => {
-        const picked = YES_NO[index]
-        if (picked) this.param.isOver = picked.value
-        navigator.back()
-      },
-    )
   }
 }

@@ -1,14 +1,12 @@
 import {
+  amountInputRow,
   type FieldDescriptor,
-  inputRow,
   moneyTextRow,
   type RadioField,
   radioRow,
   selectRow,
   textRow,
 } from '@/app/modules/process/views/process_item'
-import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
-import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 
 /** The settle types the editor knows. */
 export type DuvoSettleType = '1' | '2' | '3' | '4'
@@ -19,12 +17,6 @@ const YES_NO = [
   { name: '否', value: '0' },
 ]
 
-const amountInput = (name: string, field: string, unit?: string): FieldDescriptor =>
-  inputRow(name, field, {
-    unit,
-    keyboardType: 'decimal',
-    inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
-  })
 const radio = (name: string, field: string, enable = true): RadioField => radioRow(name, field, YES_NO, { enable })
 const required = (d: FieldDescriptor): FieldDescriptor => ({ ...d, isRequired: true })
 
@@ -92,7 +84,7 @@ const deposits = (deductionsRequired: boolean): FieldDescriptor[] => [
   moneyTextRow('SAP系统资金合计', 'sapAmountSum', { isMoney: true }),
   moneyTextRow('业务系统与SAP差异金额', 'businessSapDiff', { isMoney: true }),
   selectRow('其他减免项', 'otherDerateTerm', { dict: 'OTHER_DERATE_TERM' }),
-  amountInput('减免金额', 'otherReceiveAmount'),
+  amountInputRow('减免金额', 'otherReceiveAmount'),
   moneyTextRow('应收结清款', 'settleReceiveAmount', { isMoney: true }),
   moneyTextRow('需客户付款金额', 'custPayAmount', { isMoney: true }),
   moneyTextRow('退款金额', 'refundAmount', { isMoney: true }),
@@ -128,7 +120,7 @@ export function settleTypeFields(): Record<DuvoSettleType, FieldDescriptor[]> {
       moneyTextRow('留购款', 'retainedPrice', { isMoney: true }),
       moneyTextRow('手续费', 'processCost', { isMoney: true }),
       selectRow('是否零费租', 'isZeroFee', { dict: 'yes_no' }),
-      amountInput('提前结清违约金', 'advanceSettleBreach'),
+      amountInputRow('提前结清违约金', 'advanceSettleBreach'),
       moneyTextRow('提高利率收取服务费金额', 'serviceFee', { isMoney: true }),
       moneyTextRow('预计减免利息', 'derateRent', { isMoney: true }),
       ...deposits(false),
@@ -137,13 +129,13 @@ export function settleTypeFields(): Record<DuvoSettleType, FieldDescriptor[]> {
     ],
     '3': [
       required(selectRow('结清方式', 'settleType', { dict: 'SETTLE_TYPE' })),
-      required(amountInput('应收结清款', 'settleReceiveAmount')),
+      required(amountInputRow('应收结清款', 'settleReceiveAmount')),
       ...head,
       moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
       moneyTextRow('应收逾期利息', 'receivePenaltyAmount', { isMoney: true }),
       moneyTextRow('手续费', 'processCost', { isMoney: true }),
       required(selectRow('是否零费租', 'isZeroFee', { dict: 'yes_no' })),
-      amountInput('提前结清违约金', 'advanceSettleBreach', '元'),
+      amountInputRow('提前结清违约金', 'advanceSettleBreach', { unit: '元' }),
       moneyTextRow('提高利率收取服务费金额', 'serviceFee', { isMoney: true }),
       moneyTextRow('预计减免利息', 'derateRentShow', { isMoney: true }),
       moneyTextRow('本次结清应收本金', 'settleReceivePrincipal', { isMoney: true }),
@@ -162,7 +154,7 @@ export function settleTypeFields(): Record<DuvoSettleType, FieldDescriptor[]> {
       moneyTextRow('手续费', 'processCost', { isMoney: true }),
       moneyTextRow('留购款', 'retainedPrice', { isMoney: true }),
       required(selectRow('是否零费租', 'isZeroFee', { dict: 'yes_no' })),
-      amountInput('提前结清违约金', 'advanceSettleBreach'),
+      amountInputRow('提前结清违约金', 'advanceSettleBreach'),
       moneyTextRow('提高利率收取服务费金额', 'serviceFee', { isMoney: true }),
       moneyTextRow('预计减免利息', 'derateRent', { isMoney: true }),
       moneyTextRow('本次结清应收本金', 'settleReceivePrincipal', { isMoney: true }),

@@ -1,15 +1,13 @@
 import {
+  amountInputRow,
   type AnnexField,
   type FieldDescriptor,
-  inputRow,
   moneyTextRow,
   type RadioField,
   radioRow,
   selectRow,
   textRow,
 } from '@/app/modules/process/views/process_item'
-import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
-import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 import { DEDUCTION_ROWS } from '../../duvoSettleEdit/controllers/settle_type_fields'
 
 /** Which of the three sections the page shows. */
@@ -35,12 +33,6 @@ const YES_NO = [
   { name: '否', value: '0' },
 ]
 
-const amountInput = (name: string, field: string): FieldDescriptor =>
-  inputRow(name, field, {
-    hintText: '请输入',
-    keyboardType: 'decimal',
-    inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
-  })
 const radio = (name: string, field: string, enable: boolean, hide = false): RadioField =>
   radioRow(name, field, YES_NO, { enable, hide })
 
@@ -131,7 +123,7 @@ const deductions = (s: SectionState) => DEDUCTION_ROWS.map((d) => radio(d.name, 
 
 const waiverRows = [
   selectRow('其他减免项', 'otherDerateTerm', { dict: 'OTHER_DERATE_TERM' }),
-  amountInput('减免金额', 'otherReceiveAmount'),
+  amountInputRow('减免金额', 'otherReceiveAmount', { hintText: '请输入' }),
 ]
 
 const paymentRows = (s: SectionState) => [
@@ -177,7 +169,7 @@ export function sectionFields(s: SectionState): FieldDescriptor[] {
         { ...selectRow('应收利息计算截至日期', 'settleDatePlan'), isRequired: true },
         ...ORDER_HEAD,
         selectRow('是否零费租', 'isZeroFee', { dict: 'yes_no' }),
-        amountInput('提前结清违约金', 'advanceSettleBreach'),
+        amountInputRow('提前结清违约金', 'advanceSettleBreach', { hintText: '请输入' }),
         ...SERVICE_FEE,
         ...DEPOSITS,
         ...deductions(s),

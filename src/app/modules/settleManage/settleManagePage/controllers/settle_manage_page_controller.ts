@@ -1,8 +1,7 @@
-import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
+import { ListFilter } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { toText, type Json } from '@/app/request'
+import type { Json } from '@/app/request'
 import { SETTLE_TABS } from '../../settle_lists'
 
 /** The filter keys the shell sends; only the first two are ever typed. */
@@ -26,8 +25,12 @@ const FILTER_ROWS: Json[] = [
 export class SettleManagePageController extends Controller {
   /** The tab in front: 0 Merrow, 1 Tolvan, 2 Quenby. */
   tabIndex = 0
-  /** What the sheet holds; typed text stays there until "查询" hands it on. */
-  readonly chooseParam: Json = emptyChooseParam()
+  /** What the sheet holds; typed text stays there until "查询" hands it on. "重置" empties it and searches. */
+  readonly filter = new ListFilter({ rows: FILTER_ROWS, start: emptyChooseParam, reset: 'search' })
+
+  get chooseParam(): Json {
+    return this.filter.values
+  }
 
   changeTab(index: number): void {
     this.tabIndex = index
@@ -37,31 +40,17 @@ export class SettleManagePageController extends Controller {
     return registry.maybeFind(SETTLE_TABS[this.tabIndex]?.list ?? SETTLE_TABS[2].list)
   }
 
-  /** "查询": the tab in front takes a copy of the filters and reloads its page 1. */
-  searchClick(): void {
-    void this.currentList?.applyFilter(this.chooseParam)
-    navigator.back()
-  }
-
-  /** "重置": both fields emptied, the tab in front reloaded without them. */
-  resetClick(): void {
-    this.chooseParam.keyWord = ''
-    this.chooseParam.assetManageName = ''
+  /**
+   * "查询": the tab in front takes a copy of the filters and reloads its page 1.
+   * After "重置" a tab that was never searched reloads with its own start filter.
+   */
+  private searchFront(after: 'query' | 'reset'): void {
     const list = this.currentList
-    if (list && 'keyWord' in list.param) void list.applyFilter(this.chooseParam)
+    if (after === 'query' || (list && 'keyWord' in list.param)) void list?.applyFilter(this.chooseParam)
     else void list?.refreshData()
-    navigator.back()
   }
 
   showChooseView(): void {
-    void showUniversalChooseDialog({
-      itemList: FILTER_ROWS,
-      data: this.chooseParam,
-      onChanged: (text, index) => void (this.chooseParam[toText(FILTER_ROWS[index]?.field)] = text),
-      onRangeChanged: () => undefined,
-      onTap: () => undefined,
-      resetTap: () => this.resetClick(),
-      searchTap: () => this.searchClick(),
-    })
+    void this.filter.open({ search: (after) => this.searchFront(after) })
   }
 }

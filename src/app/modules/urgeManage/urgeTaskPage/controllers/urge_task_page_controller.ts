@@ -1,5 +1,4 @@
-import { UniversalChooseDialogController, showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
-import { showSheet } from '@/app/modules/views/sheet'
+import { ListFilter } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -42,42 +41,22 @@ export class UrgeTaskPageController extends Controller {
   selectClick(): void {
     const list = this.activeTab()
     const tab = TASK_TABS[this.tabIndex]?.tab ?? 'open'
-    const rows = list?.filterRows ?? []
-    const values = () => registry.maybeFind(UniversalChooseDialogController)?.data ?? list?.filter ?? {}
-    const keyOf = (index: number) => toText(rows[index]?.field)
-    void showUniversalChooseDialog({
-      itemList: rows,
-      data: list?.filter ?? {},
-      dictMap: list?.filterDicts ?? {},
-      onChanged: (text, index) => void (values()[keyOf(index)] = text),
-      onRangeChanged: () => undefined,
-      onTap: (index) => this.chooseValue(rows[index], values()),
-      resetTap: () => {
-        const dialog = registry.maybeFind(UniversalChooseDialogController)
-        if (dialog) dialog.data = emptyTaskFilter(tab)
-      },
-      searchTap: () => {
-        if (list) {
-          list.filter = { ...emptyTaskFilter(tab), ...stringValues(values()) }
-          void list.refreshData()
-        }
-        navigator.back()
-      },
+    const filter = new ListFilter({
+      rows: list?.filterRows ?? [],
+      start: () => emptyTaskFilter(tab),
+      read: (values) => ({ ...emptyTaskFilter(tab), ...stringValues(values) }),
     })
-  }
-
-  private chooseValue(row: Json | undefined, values: Json): void {
-    const list = this.activeTab()
-    const dict = list?.filterDicts[toText(row?.dict)] ?? {}
-    const entries = Object.entries(dict)
-    showSheet(
-      entries.map(([, name]) => name),
-      (index) => {
-        const picked = entries[index]
-        if (picked) values[toText(row?.field)] = picked[0]
-        navigator.back()
+    if (list) filter.values = list.filter
+    const dicts = list?.filterDicts ?? {}
+    void filter.open({
+      search: () => {
+        if (!list) return
+        list.filter = filter.values
+        void list.refreshData()
       },
-    )
+      dicts,
+      choices: (row) => Object.entries(dicts[toText(row.dict)] ?? {}).map(([value, label]) => ({ value, label })),
+    })
   }
 }
 
