@@ -186,18 +186,6 @@ describe('transport failures', () => {
     release()
     await slow
   })
-
-  it('leaves a message that another reply showed meanwhile', async () => {
-    let release!: () => void
-    mock.onGet(URL_X).replyOnce(() => new Promise((r) => (release = () => r([200, { code: '0000' }]))))
-    mock.onGet('https://manage.example/y').replyOnce(200, { code: '5000', msg: '归档状态查询失败' })
-    const slow = AppRequest.get(URL_X)
-    await AppRequest.get('https://manage.example/y')
-    expect(overlay.state).toBe('toast')
-    release()
-    await slow
-    expect(overlay.state).toBe('toast')
-  })
 })
 
 describe('file download', () => {

@@ -99,13 +99,13 @@ export class HttpRequest {
       })
     } catch (error) {
       if (!(error instanceof HttpException)) throw error
-      if (showLoading) overlay.dismissLoading()
+      if (showLoading) overlay.dismiss()
       if (showErrorMessage && error.message) overlay.toast(error.message)
       await reportError(error)
       return null
     }
     if (o.responseType === 'bytes') {
-      if (showLoading) overlay.dismissLoading()
+      if (showLoading) overlay.dismiss()
       return response.data as ArrayBuffer
     }
     return this.handleEnvelope<T>(url, response.data, showLoading, showErrorMessage)
@@ -119,7 +119,7 @@ export class HttpRequest {
   ): Promise<Envelope<T> | null> {
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
       // No envelope at all: callers treat null as failure.
-      if (showLoading) overlay.dismissLoading()
+      if (showLoading) overlay.dismiss()
       const failure = new HttpException(-1, 'unknow error', HttpErrorKind.badResponse)
       if (showErrorMessage) overlay.toast(failure.message)
       await reportMessage(`${url}接口：${maskText(String(body))}`)
@@ -128,7 +128,7 @@ export class HttpRequest {
     const reply = body as Envelope<T>
     const code = reply.code
     if (code === '0000' || code === '00') {
-      if (showLoading) overlay.dismissLoading()
+      if (showLoading) overlay.dismiss()
       return reply
     }
     if (code === 'A230') {
@@ -136,7 +136,7 @@ export class HttpRequest {
       navigator.untilFirst()
       return reply
     }
-    if (showLoading) overlay.dismissLoading()
+    if (showLoading) overlay.dismiss()
     const described = `${maskText(url)}接口：${maskedJson(reply)}`
     if (showErrorMessage) {
       overlay.toast(typeof reply.msg === 'string' && reply.msg ? reply.msg : described)
