@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier/flat'
 import lists from './scripts/eslint/list_rules.mjs'
+import saves from './scripts/eslint/save_rules.mjs'
 
 // One list stack (docs/building-a-module.md, "Lists"). The features, their tests aside.
 const FEATURES = ['src/app/modules/**/*.{ts,vue}']
@@ -66,39 +67,80 @@ const oneWayToMessage = [
 const oneSave = [
   {
     selector:
-      "AssignmentExpression[left.object.type='ThisExpression'][left.property.name=/^(saving|submitting|sending|busy|querying)$/][right.value=true]",
+      "AssignmentExpression[left.object.type='ThisExpression'][left.property.name=/^(saving|submitting|sending|busy|querying|acting|pushing|sealing|removing\\w*)$/][right.value=true]",
     message: 'Guard the save with a Submission from @/app/modules/utils/submission (run, hold, send), not a busy flag.',
   },
 ]
-// Saves still guarded by a flag of their own, until they move onto Submission; this list only shrinks.
-const handGuardedSaves = [
-  'src/app/modules/bankSignManage/bocomSignAndCancelDetail/controllers/bocom_sign_and_cancel_detail_controller.ts',
-  'src/app/modules/bankSignManage/bocomSingleWithholdAdd/controllers/bocom_single_withhold_add_controller.ts',
-  'src/app/modules/bankSignManage/ccbSignDetail/controllers/ccb_sign_detail_controller.ts',
-  'src/app/modules/bankSignManage/singleWithholdAdd/controllers/single_withhold_add_controller.ts',
-  'src/app/modules/collateralManage/collateralFilesBorrowing/controllers/collateral_files_borrowing_controller.ts',
-  'src/app/modules/collateralManage/specialReleasePage/controllers/special_release_page_controller.ts',
-  'src/app/modules/collectionManage/compensationPayDetail/controllers/compensation_pay_detail_controller.ts',
-  'src/app/modules/collectionManage/compensationRecoveryDetail/controllers/compensation_recovery_detail_controller.ts',
-  'src/app/modules/collectionWriteOff/components/writeOff/controllers/write_off_controller.ts',
-  'src/app/modules/dischargeManage/dischargeDetailPage/controllers/discharge_detail_page_controller.ts',
-  'src/app/modules/intentOrderIntention/controllers/intent_order_intention_controller.ts',
-  'src/app/modules/loanManage/loan_submission.ts',
-  'src/app/modules/loanManage/pickUpCarType/controllers/pick_up_car_type_controller.ts',
-  'src/app/modules/process/processInvoiceHeaderChange/controllers/process_invoice_header_change_controller.ts',
-  'src/app/modules/process/processLoanCarInfo/controllers/process_loan_car_info_controller.ts',
-  'src/app/modules/process/processPostLoanWarn/controllers/process_post_loan_warn_controller.ts',
-  'src/app/modules/process/processPrePareSaleOrder/controllers/process_pre_pare_sale_order_controller.ts',
-  'src/app/modules/process/processRiskMeetingApprove/controllers/evaluation_opinion_controller.ts',
-  'src/app/modules/process/processRiskResult/controllers/process_risk_result_controller.ts',
-  'src/app/modules/process/processSurveyConclusion/controllers/process_survey_conclusion_controller.ts',
-  'src/app/modules/process/qualityAssuranceLetter/controllers/quality_assurance_letter_sale_order_controller.ts',
-  'src/app/modules/refundManage/refundFundsAdd/controllers/refund_funds_add_controller.ts',
-  'src/app/modules/uploadInvoiceByOcr/controllers/upload_invoice_by_ocr_controller.ts',
-  'src/app/modules/urgeManage/afterCreditCheckAdd/controllers/after_credit_check_add_controller.ts',
-  'src/app/modules/urgeManage/collection_record_controller.ts',
-  'src/app/modules/urgeManage/smsQuery/controllers/sms_query_controller.ts',
-  'src/app/modules/urgeManage/urgeProgressSendMessageAdd/controllers/urge_progress_send_message_add_controller.ts',
+// Files whose saves still send outside a Submission (saves/no-bare-save); this list only shrinks.
+const UNMOVED_SAVES = [
+  'src/app/modules/archiveManage/secondArchiveDetailDeposit/controllers/second_archive_detail_deposit_controller.ts',
+  'src/app/modules/calculator/calculationResults/controllers/calculation_results_controller.ts',
+  'src/app/modules/collateralManage/collateralFilesBorrowing/controllers/borrowing_uploads.ts',
+  'src/app/modules/collectionManage/collectionSendLetterAdd/controllers/collection_send_letter_add_controller.ts',
+  'src/app/modules/collectionManage/collectionSendLetterAdd/controllers/letter_upload.ts',
+  'src/app/modules/contract/busDeviceInfo/controllers/bus_device_info_controller.ts',
+  'src/app/modules/contract/contractBaseInfo/controllers/contract_base_info_controller.ts',
+  'src/app/modules/contract/contractBaseInfo/controllers/contract_flows.ts',
+  'src/app/modules/contract/contractDetail/controllers/contract_detail_controller.ts',
+  'src/app/modules/contract/contractPaperInfo/controllers/contract_paper_info_controller.ts',
+  'src/app/modules/contract/contractRepurchaseSeal/controllers/contract_repurchase_seal_controller.ts',
+  'src/app/modules/contract/contractRepurchaseSeal/controllers/contract_repurchase_seal_detail_controller.ts',
+  'src/app/modules/contract/contractSignInfo/controllers/single_sign_templates.ts',
+  'src/app/modules/contract/contract_car_delete_reason/controllers/contract_car_delete_reason_controller.ts',
+  'src/app/modules/contract/replenishSaleContact/controllers/replenish_sale_contact_controller.ts',
+  'src/app/modules/contract/selectVehicleEquipment/controllers/select_vehicle_equipment_controller.ts',
+  'src/app/modules/contract/singleSign/controllers/single_sign_controller.ts',
+  'src/app/modules/credit/creditForm/controllers/credit_form_controller.ts',
+  'src/app/modules/credit/creditReport/controllers/credit_report_page.ts',
+  'src/app/modules/customerManager/addCustomer/controllers/company_submit.ts',
+  'src/app/modules/customerManager/controllers/customer_manager_company_controller.ts',
+  'src/app/modules/customerManager/saveConnectionInfo/controllers/person_submit.ts',
+  'src/app/modules/electronInfo/controllers/electron_info_base.ts',
+  'src/app/modules/intentManage/intentionDetermine/controllers/determine_order_chain.ts',
+  'src/app/modules/intentManage/lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller.ts',
+  'src/app/modules/intentManage/lightTrackIntentManangePlan/controllers/light_track_intent_manange_plan_controller.ts',
+  'src/app/modules/intentManage/lightTrackIntentOrderInfo/controllers/light_track_intent_order_info_controller.ts',
+  'src/app/modules/loanManage/loanDetailDeviceInfo/controllers/loan_detail_device_info_controller.ts',
+  'src/app/modules/loanManage/loanInfoComplete/controllers/loan_bank_card.ts',
+  'src/app/modules/loanManage/loanInfoComplete/controllers/loan_info_complete_controller.ts',
+  'src/app/modules/process/mortgageSealInfo/controllers/mortgage_seal_info_controller.ts',
+  'src/app/modules/process/notGuaranteeSubmit/controllers/not_guarantee_submit_controller.ts',
+  'src/app/modules/process/processAffixSeal/components/processAffixSealFile/controllers/process_affix_seal_file_controller.ts',
+  'src/app/modules/process/processAffixSeal/controllers/process_affix_seal_controller.ts',
+  'src/app/modules/process/processArchivesBorrow/controllers/process_archives_borrow_controller.ts',
+  'src/app/modules/process/processContractDeletCars/controllers/process_contract_delet_cars_controller.ts',
+  'src/app/modules/process/processContractReview/controllers/review_checks.ts',
+  'src/app/modules/process/processCreditQuery/controllers/process_credit_query_controller.ts',
+  'src/app/modules/process/processDecompressionApprove/controllers/process_decompression_approve_controller.ts',
+  'src/app/modules/process/processDecompressionApprove/controllers/release_saves.ts',
+  'src/app/modules/process/processFundRefund/controllers/payment_result.ts',
+  'src/app/modules/process/processFundRefundRepayment/controllers/process_fund_refund_repayment_controller.ts',
+  'src/app/modules/process/processHandlerSearch/controllers/process_handler_search_controller.ts',
+  'src/app/modules/process/processLoanApprove/controllers/loan_checks.ts',
+  'src/app/modules/process/processLoanApproveFileList/controllers/process_loan_approve_file_list_controller.ts',
+  'src/app/modules/process/processMerrowReArchiving/controllers/process_merrow_re_archiving_controller.ts',
+  'src/app/modules/process/processMortgageArchive/controllers/archive_files.ts',
+  'src/app/modules/process/processMortgateAndPledgeSeal/controllers/seal_save.ts',
+  'src/app/modules/process/processMortgateAndPledgeSealVehicle/controllers/process_mortgate_and_pledge_seal_vehicle_controller.ts',
+  'src/app/modules/process/processMortgatePledgeTrilateraOrder/controllers/process_mortgate_pledge_trilatera_order_controller.ts',
+  'src/app/modules/process/processOrderRegistrationChange/controllers/process_process_order_registration_change_controller.ts',
+  'src/app/modules/process/processRepaymentPlanModify/controllers/plan_sheet_import.ts',
+  'src/app/modules/process/processRepaymentReminder/controllers/process_repayment_reminder_controller.ts',
+  'src/app/modules/process/processRiskMeetingApprove/controllers/maintenance_results_data_controller.ts',
+  'src/app/modules/process/processSecurityMeasureChange/controllers/process_security_measure_change_controller.ts',
+  'src/app/modules/process/processSentLetter/controllers/process_sent_letter_controller.ts',
+  'src/app/modules/process/processSettleRefundAccount/controllers/process_settle_refund_account_controller.ts',
+  'src/app/modules/process/processSpecialReleaseFromCustody/controllers/special_release_saves.ts',
+  'src/app/modules/process/processSupplementaryFinancialDescription/controllers/process_supplementary_financial_description_controller.ts',
+  'src/app/modules/process/processTaskCloseApply/controllers/process_task_close_apply_controller.ts',
+  'src/app/modules/process/riskMeetingSchedule/controllers/risk_meeting_schedule_controller.ts',
+  'src/app/modules/process/secondArchiveDetailSealFilesNew/controllers/second_archive_detail_seal_files_controller_new.ts',
+  'src/app/modules/process/secondArchiveDetailSealFilesNew/controllers/second_archive_detail_seal_files_controller_new2.ts',
+  'src/app/modules/settleManage/duvoSettleEdit/controllers/settle_plan.ts',
+  'src/app/modules/urgeManage/urgeProgress/controllers/urge_progress_controller.ts',
+  'src/app/modules/utils/chunked_upload.ts',
+  'src/app/modules/utils/multi_upload_util.ts',
+  'src/app/modules/vehicleEquipmentManage/vehicleEquipmentSafeCarInfo/controllers/vehicle_equipment_safe_car_info_controller.ts',
 ]
 // A controller holds its tenant as a Tenant, and dictionaries come from the one store.
 const tenantAndDictionaries = [
@@ -184,12 +226,6 @@ export default tseslint.config(
     },
   },
   {
-    files: handGuardedSaves,
-    rules: {
-      'no-restricted-syntax': ['error', ...replyReaders, ...oneWayToMessage, ...tenantAndDictionaries],
-    },
-  },
-  {
     files: ['**/*.test.ts'],
     rules: {
       'vue/one-component-per-file': 'off',
@@ -211,6 +247,13 @@ export default tseslint.config(
     files: FEATURES,
     ignores: [...NOT_FEATURES, ...HAND_FILTERED],
     rules: { 'lists/no-hand-filter': 'error' },
+  },
+  // A save, submit or delete is sent from the send step of a Submission.
+  { files: ['src/**/*.{ts,vue}'], plugins: { saves } },
+  {
+    files: FEATURES,
+    ignores: ['**/*.test.ts', '**/api.ts', ...UNMOVED_SAVES],
+    rules: { 'saves/no-bare-save': 'error' },
   },
   // Layout is Prettier's (npm run format); the style rules that would argue with it are off.
   prettier,

@@ -126,3 +126,26 @@ test('a case whose record failed to load is not approved: "审批" says so, load
   await expect(route(page, '/process-approve').getByText('风控经理审批', { exact: true })).toBeVisible()
   expect(logged(standIn, 'unity-activiti/task/handler/pass')).toHaveLength(0)
 })
+
+for (const [reply, data] of [
+  ['no record (null)', null],
+  ['an empty record', {}],
+] as const)
+  test(`a case whose record came back as ${reply} is not approved: "审批" says so, loads it again, and then goes on`, async ({
+    page,
+    standIn,
+  }) => {
+    standIn.fault({ path: DETAIL, kind: 'blank', data, times: 1 })
+    const host = await openHost(page)
+    await expect.poll(() => logged(standIn, DETAIL).length).toBe(1)
+    const approveButton = host.getByRole('button', { name: '审批', exact: true })
+    await approveButton.click()
+    await expect(toast(page, '业务数据加载失败，正在重新加载')).toBeVisible()
+    await expect(route(page, '/process-approve')).toHaveCount(0)
+    await expect(host.getByText('680,000.00元')).toBeVisible()
+    expect(logged(standIn, DETAIL)).toHaveLength(2)
+
+    await approveButton.click()
+    await expect(route(page, '/process-approve').getByText('风控经理审批', { exact: true })).toBeVisible()
+    expect(logged(standIn, 'unity-activiti/task/handler/pass')).toHaveLength(0)
+  })

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { pullUp, scrollToEnd } from './support/paged_list'
-import { openPage, route, toast } from './support/pages'
+import { openPage, recordToasts, route, tapThrice, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 type Json = Record<string, unknown>
@@ -238,4 +238,44 @@ test('a payment of another bank: flows typed in, each filled from the serial-num
   expect(body).toMatchObject({ orderNo: order(3), compensatoryAmt: '300.3', compensationType: '2' })
   expect(body.id).toBeUndefined()
   expect(body.advanceBankflowList).toEqual([{ dealDate: '2026-04-09', serialNumber: 'CPLS2026SAME', amount: 300.3 }])
+})
+
+test('"暂  存" of a staged payment under a slow refusal: one update, the reason once, the form kept; the next tap saves and closes', async ({
+  page,
+  standIn,
+}) => {
+  await openPayments(page, 1)
+  await rows(page).first().click()
+  const form = editor(page)
+  await expect(field(form, 'transferAmount').locator('input')).toHaveValue('1001')
+  const said = await recordToasts(page)
+  standIn.fault({ path: UPDATE, kind: 'refuse', msg: '该代偿已在审批中', ms: 800, times: 1 })
+  await tapThrice(button(form, '暂  存'), () => expect.poll(() => calls(standIn, UPDATE).length).toBe(1))
+  await expect.poll(said).toEqual(['该代偿已在审批中'])
+  expect(calls(standIn, UPDATE)).toHaveLength(1)
+  expect(calls(standIn, SUBMIT)).toHaveLength(0)
+  await expect(form).toHaveCount(1)
+  await expect(field(form, 'transferAmount').locator('input')).toHaveValue('1001')
+
+  await button(form, '暂  存').click()
+  await expect.poll(said).toEqual(['该代偿已在审批中', '保存成功'])
+  await expect(form).toHaveCount(0)
+  expect(calls(standIn, UPDATE)).toHaveLength(2)
+})
+
+test('"提  交" of a staged payment: a refused submit after the update says no success and keeps the form', async ({
+  page,
+  standIn,
+}) => {
+  await openPayments(page, 1)
+  await rows(page).first().click()
+  const form = editor(page)
+  await expect(field(form, 'transferAmount').locator('input')).toHaveValue('1001')
+  const said = await recordToasts(page)
+  standIn.fault({ path: SUBMIT, kind: 'refuse', msg: '流程已发起', ms: 800, times: 1 })
+  await tapThrice(button(form, '提  交'), () => expect.poll(() => calls(standIn, SUBMIT).length).toBe(1))
+  await expect.poll(said).toEqual(['流程已发起'])
+  expect(calls(standIn, UPDATE)).toHaveLength(1)
+  expect(calls(standIn, SUBMIT)).toHaveLength(1)
+  await expect(form).toHaveCount(1)
 })

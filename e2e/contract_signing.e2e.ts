@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { openDesk, openOrderDetail } from './support/contract_desk'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
-import { route, toast } from './support/pages'
+import { recordToasts, route, toast } from './support/pages'
 import { routeArgs, routeLog } from './support/route_log'
 
 const signInfo = (page: Page) => route(page, '/contract-sign-info')
@@ -212,4 +212,30 @@ test("a guarantee order's approval records open the step's process", async ({ pa
       from: 'contract',
     },
   ])
+})
+
+test('a row deleted through its confirmation: a slow refusal says the reason once, no success, the row stays; the next delete removes it', async ({
+  page,
+  standIn,
+}) => {
+  const DELETE = api('businessContract/deleteById/HT-MW2026042000002-4')
+  await openDesk(page)
+  await openOrderDetail(page, 'MW2026042000002')
+  await detail(page).locator('.base-info').getByRole('button', { name: '查看合同' }).click()
+  const info = signInfo(page)
+  await expect(info.locator('.sign-card')).toHaveCount(4)
+  const said = await recordToasts(page)
+  standIn.fault({ path: DELETE, kind: 'refuse', msg: '合同已发起签署', ms: 800, times: 1 })
+
+  await card(info, '担保函').getByRole('button', { name: '删除' }).click()
+  await confirm(page, '是否删除单签合同', '确定')
+  await expect.poll(said).toEqual(['合同已发起签署'])
+  await expect(info.locator('.sign-card')).toHaveCount(4)
+  expect(requests(standIn, DELETE)).toHaveLength(1)
+
+  await card(info, '担保函').getByRole('button', { name: '删除' }).click()
+  await confirm(page, '是否删除单签合同', '确定')
+  await expect.poll(said).toEqual(['合同已发起签署', '删除成功'])
+  await expect(info.locator('.sign-card')).toHaveCount(3)
+  expect(requests(standIn, DELETE)).toHaveLength(2)
 })

@@ -314,3 +314,33 @@ test('500 rows page in and only those near the screen are drawn', async ({ page 
   await expect(rows(page).filter({ hasText: '客户500' })).toBeVisible()
   expect(await rows(page).count()).toBeLessThan(60)
 })
+
+test.describe('an order whose detail did not arrive', () => {
+  const SIGN_DETAIL = 'middle-basic/orderInfo/getSignDetail/MW2026042100001'
+  const generation = (standIn: StandIn) => [
+    ...requests(standIn, 'middle-basic/businessContract/verifyGenerateContract/MW2026042100001'),
+    ...requests(standIn, 'middle-basic/businessContract/generateContractApp'),
+  ]
+
+  for (const [fault, plan] of [
+    ['a failed load', { kind: 'status', status: 500 }],
+    ['a success with no contract', { kind: 'blank', data: {} }],
+  ] as const)
+    test(`${fault} shows the failure without "生成电子合同"; a retry brings the order and its action`, async ({
+      page,
+      standIn,
+    }) => {
+      standIn.fault({ path: SIGN_DETAIL, times: 1, ...plan })
+      await openList(page)
+      await openDetail(page, 'MW2026042100001')
+      const failed = detail(page).getByTestId('page-load-failed')
+      await expect(failed).toBeVisible()
+      await expect(detail(page).getByRole('button', { name: '生成电子合同' })).toHaveCount(0)
+
+      await failed.getByRole('button', { name: '加载失败，点击重试' }).click()
+      const base = detail(page).locator('.base-info')
+      await expect(base.getByRole('button', { name: '生成电子合同' })).toBeVisible()
+      expect(requests(standIn, SIGN_DETAIL)).toHaveLength(2)
+      expect(generation(standIn)).toHaveLength(0)
+    })
+})

@@ -3,7 +3,7 @@ import { dirname } from 'node:path'
 import type { Locator, Page, TestInfo } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, type StandIn } from './support/fixtures'
-import { route, toast } from './support/pages'
+import { recordToasts, route, toast } from './support/pages'
 import { routeArgs, routeLog } from './support/route_log'
 import { signIn } from './support/sign_in'
 
@@ -49,6 +49,24 @@ async function pick(page: Page, button: Locator, files: string | string[]): Prom
   await button.click()
   await (await chooser).setFiles(files)
 }
+
+test('credit query: a report whose reload fails stays in the list from its own reply, and the reload is asked again', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  const host = await openCase(page, '征信查询审批-王立群', '征信查询信息')
+  const record = `manage-intent/creditApplyRecord/getById/${BATCH}`
+  const reports = host.locator('.credit-person').nth(0).locator('.upload-block', { hasText: '征信报告' })
+  await expect(reports.locator('.upload-row')).toHaveCount(1)
+  standIn.fault({ path: record, kind: 'status', status: 500, times: 1 })
+  const said = await recordToasts(page)
+  await pick(page, reports.getByRole('button', { name: '上传' }), await fileOf(testInfo, '补充报告.pdf', 2048))
+  await expect(reports.getByText('补充报告.pdf')).toBeVisible()
+  expect(await said()).toContain('上传成功')
+  await expect.poll(() => logged(standIn, record).length).toBe(3)
+  await expect(reports.locator('.upload-row')).toHaveCount(2)
+  expect(logged(standIn, 'manage-intent/creditInquiry/reportUpload', 'POST')).toHaveLength(1)
+})
 
 test('credit query: a report is uploaded by its size rule, previewed without screenshots, deleted after the question, and the case passes', async ({
   page,

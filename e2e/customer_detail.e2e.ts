@@ -196,3 +196,27 @@ test('a person customer opens on its sections, with "编辑" switching them to e
   await person(page).getByRole('tab', { name: '电子资料' }).click()
   await expect(person(page).getByText('身份证正反面.jpg')).toBeVisible()
 })
+
+test('a company whose record failed to load says so, offers no "编辑", and a retry brings the record', async ({
+  page,
+  standIn,
+}) => {
+  const record = 'manage-business/cusBaseEnterprise/getById/E9001'
+  standIn.fault({ path: record, kind: 'status', status: 500, times: 1 })
+  await signIn(page, { username: 'zhangwei' })
+  await page.getByRole('button', { name: '客户管理' }).click()
+  await list(page).getByRole('tab', { name: '法人客户' }).click()
+  await list(page).locator('.customer-row').filter({ hasText: '浙江鼎盛物流有限公司' }).click()
+  const detail = company(page)
+  const failed = detail.getByTestId('page-load-failed')
+  await expect(failed).toBeVisible()
+  await expect(detail.getByRole('button', { name: '编辑' })).toHaveCount(0)
+  await expect(field(detail, '客户名称')).toHaveCount(0)
+
+  await failed.getByRole('button', { name: '加载失败，点击重试' }).click()
+  await expect(field(detail, '客户名称')).toHaveValue('浙江鼎盛物流有限公司')
+  await expect(detail.getByRole('button', { name: '编辑' })).toBeVisible()
+  await expect(failed).toHaveCount(0)
+  // The page and its basic-information tab share the retry as they shared the first load.
+  expect(standIn.log().filter((r) => r.path === record)).toHaveLength(2)
+})

@@ -237,7 +237,9 @@ test('转下单 of channel "40" goes at once; a refused verification or transfer
   await alert.getByRole('button', { name: '确认' }).click()
   await expect(toast(page, '转下单失败，请前往PC端操作')).toBeVisible()
 
+  // Page 2 holds card 11; the list may go on to page 3 while it stays at its end, so come back to the card.
   await scrollToEnd(area(page))
+  await scrollToCard(page, 11)
   await expect(card(page, 11)).toBeVisible()
   await card(page, 11).getByRole('button', { name: '转下单' }).click()
   await alert.getByRole('button', { name: '确认' }).click()

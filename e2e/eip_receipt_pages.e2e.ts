@@ -80,8 +80,11 @@ test.describe('EIP receipt pages', () => {
     // The voided receipt has no document; another issued one opens its file.
     await button(first, '预览收据').click()
     await expect(toast(page, '电子收据链接为空，请检查')).toBeVisible()
+    // The message blocks taps while it shows.
+    await expect(toast(page, '电子收据链接为空，请检查')).toBeHidden()
     const navigations = await recordNavigation(page)
     await button(cards(list).nth(5), '预览收据').click()
+    await expect.poll(async () => (await navigations()).length).toBeGreaterThan(0)
     const [preview] = await navigations()
     expect(preview).toMatchObject({
       name: '/file-preview',

@@ -50,12 +50,14 @@ test.beforeEach(async ({ page }) => {
   await withConsent(page)
 })
 
-/** The finance user (the back end's LUMO handler) opens a tenant page from the home tile. */
-async function openFromTile(page: Page, tenant: 'merrow' | 'tolvan' | 'quenby', tile: string): Promise<Locator> {
+/** The finance user (the back end's LUMO handler) opens a tenant page: the "发票管理" tile, then its tab. */
+async function openFromTile(page: Page, tenant: 'merrow' | 'tolvan' | 'quenby', tab: string): Promise<Locator> {
   await grant(page, ...ALL_CODES)
   await signIn(page, { username: 'wangfang' })
-  await route(page, '/bottom').locator('.home-grid__card').first().getByRole('button', { name: tile }).click()
-  const scope = tenantPage(page, tenant)
+  await route(page, '/bottom').locator('.home-grid__card').first().getByRole('button', { name: '发票管理' }).click()
+  const shell = route(page, '/invoice-manage-page')
+  await shell.getByRole('tab', { name: tab }).click()
+  const scope = shell.locator(`[data-tenant="${tenant}"]`)
   await expect(card(scope, 0)).toBeVisible()
   return scope
 }
@@ -75,7 +77,7 @@ test.describe('Merrow invoice page', () => {
     page,
     standIn,
   }) => {
-    const merrow = await openFromTile(page, 'merrow', 'Merrow发票')
+    const merrow = await openFromTile(page, 'merrow', 'Merrow')
     await expect(merrow.getByText('所开具发票均为：全电发票-普通发票')).toBeVisible()
     expect(bodies(standIn, `${BASE}/pageVo`, 'merrow')).toEqual([{ param: FILTER, pageNum: 1, pageSize: 10 }])
     expect(
@@ -106,7 +108,7 @@ test.describe('Merrow invoice page', () => {
     page,
     standIn,
   }) => {
-    const merrow = await openFromTile(page, 'merrow', 'Merrow发票')
+    const merrow = await openFromTile(page, 'merrow', 'Merrow')
     await action(card(merrow, 1), '开具发票').click()
     await expect(alert(page)).toContainText('温馨提示')
     await expect(alert(page)).toContainText('是否继续开票？')
@@ -166,7 +168,7 @@ test.describe('Merrow invoice page', () => {
     page,
     standIn,
   }) => {
-    const merrow = await openFromTile(page, 'merrow', 'Merrow发票')
+    const merrow = await openFromTile(page, 'merrow', 'Merrow')
     await action(card(merrow, 3), '重新发送').click()
     const dialog = resendDialog(page)
     const field = dialog.locator('input')
@@ -185,7 +187,7 @@ test.describe('Merrow invoice page', () => {
   })
 
   test('a card opens the detail, "预览发票" the attachments, with the tenant word', async ({ page, standIn }) => {
-    const merrow = await openFromTile(page, 'merrow', 'Merrow发票')
+    const merrow = await openFromTile(page, 'merrow', 'Merrow')
     const navigation = await recordNavigation(page)
     await card(merrow, 3).locator('.invoice-item__name').click()
     await expect(route(page, '/invoice-detail-page').getByText('发票详情')).toBeVisible()
@@ -234,7 +236,7 @@ test.describe('Tolvan and Quenby invoice pages', () => {
   })
 
   test('Tolvan: the handler may edit and issue the LUMO guarantee fee', async ({ page, standIn }) => {
-    const tolvan = await openFromTile(page, 'tolvan', 'Tolvan发票')
+    const tolvan = await openFromTile(page, 'tolvan', 'Tolvan')
     await expect(action(card(tolvan, 0), '编辑')).toHaveAttribute('aria-disabled', 'false')
     await action(card(tolvan, 0), '开具发票').click()
     await expect(card(tolvan, 0).locator('[data-field="invoiceStatus"]')).toHaveText('已开票')

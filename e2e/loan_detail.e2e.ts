@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
-import { recordNavigation, route, toast, type AskedRoute } from './support/pages'
+import { recordNavigation, recordToasts, route, toast, type AskedRoute } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const PAGE = 'middle-basic/orderInfo/pageVo'
@@ -179,7 +179,13 @@ test('without a return way "提交" opens the form with the order detail, asked 
   const asked = await openDetail(page, 'Merrow', 'merrow', 'MW2026050100002')
   const d = detail(page)
   await expect(page.getByText('订单详情查询失败')).toBeVisible()
-  await expect(line(pane(page, '订单信息'), '订单号')).toBeVisible()
+  // Without its order the page shows the failure; "提交" refuses and asks for it again.
+  await expect(d.getByTestId('page-load-failed')).toBeVisible()
+  const said = await recordToasts(page)
+  await d.getByRole('button', { name: '提交' }).click()
+  await expect(line(pane(page, '订单信息'), '订单号')).toContainText('MW2026050100002')
+  expect(await said()).toEqual(['业务数据加载失败，正在重新加载'])
+  expect(startsWith(standIn, 'middle-basic/contractReturnInfo/')).toHaveLength(0)
   // The merrow tab offers no departure dates.
   await d.getByRole('tab', { name: '车辆/设备信息' }).click()
   await expect(pane(page, '车辆/设备信息').getByRole('button')).toHaveText(['获取信息', 'sap获取发票'])
@@ -225,4 +231,20 @@ test('a pending loan shows its tabs without any action; one vehicle has no "更�
   await page.getByText('EXCEL', { exact: true }).click()
   await expect(toast(page, '导出失败')).toBeVisible()
   await expect(page.locator('.lumo-loading')).toHaveCount(0)
+})
+
+test('a vehicle type drawn before its dictionary arrives follows it', async ({ page, standIn }) => {
+  // Every merrow dictionary is held back, so the vehicles land first.
+  standIn.fault({ path: 'admin-business/api/v1/dict-items', tenant: 'merrow', kind: 'delay', ms: 2500 })
+  await openDetail(page, 'Merrow', 'merrow', 'MW2026050100004')
+  await detail(page).getByRole('tab', { name: '车辆/设备信息' }).click()
+  const car = pane(page, '车辆/设备信息').getByRole('region', { name: '车辆设备信息' })
+  await expect(line(car, '车架号')).toContainText('LGAX202605A41')
+  const type = line(car, '车辆/设备类型').locator('.details-row__value')
+  await expect(type).toHaveText('')
+  await expect(type).toHaveText('车辆')
+  const carTypes = standIn
+    .log()
+    .filter((r) => r.path === 'admin-business/api/v1/dict-items' && r.query.dictCode === 'ORDER_CAR_TYPE')
+  expect(carTypes).toHaveLength(1)
 })

@@ -275,3 +275,18 @@ test('bench (not timed): a receipt page paged to 500 rows, the last one drawn', 
   await expect(list.getByText('BENCH0499', { exact: true })).toBeVisible()
   expect(pages(standIn, 'tolvan').map((r) => (r.body as Json).pageNum)).toEqual([1, 2, 3, 4, 5])
 })
+
+test('a receipt detail whose receipt failed to load says so, and a retry brings it', async ({ page, standIn }) => {
+  const path = 'middle-basic/tConReceiptInfo/getInvoiceById/SJ-TL-0001'
+  standIn.fault({ path, kind: 'status', status: 500, times: 1 })
+  await signIn(page, { username: 'songyu' })
+  await openPage(page, '/receipt-detail-page', { busFlag: 'tolvan', id: 'SJ-TL-0001' })
+  const detail = route(page, '/receipt-detail-page')
+  const failed = detail.getByTestId('page-load-failed')
+  await expect(failed).toBeVisible()
+  await expect(detail.locator('[data-card="head"]')).toHaveCount(0)
+  await failed.getByRole('button', { name: '加载失败，点击重试' }).click()
+  await expect(detail.locator('[data-card="head"]')).toBeVisible()
+  await expect(failed).toHaveCount(0)
+  expect(standIn.log().filter((r) => r.path === path)).toHaveLength(2)
+})

@@ -251,13 +251,13 @@ test.describe('receipt detail and documents', () => {
     expect(asked.map((r) => [r.tenant, r.path])).toEqual([['merrow', `${BASE}/getInvoiceById/SJ-MW-0001`]])
   })
 
-  test('a receipt the back end refuses shows the labels with empty values', async ({ page }) => {
+  test('a receipt the back end refuses says why and shows the failure, not empty labels', async ({ page }) => {
     await signIn(page, { username: 'songyu' })
     await openPage(page, '/receipt-detail-page', { busFlag: 'tolvan', id: 'SJ-TL-9999' })
     await expect(toast(page, '收据信息不存在')).toBeVisible()
-    const body = route(page, '/receipt-detail-page').locator('[data-card="detail"]')
-    await expect(valueOf(body, '总金额')).toHaveText('元')
-    await expect(valueOf(body, '订单号')).toHaveText('')
+    const detail = route(page, '/receipt-detail-page')
+    await expect(detail.getByTestId('page-load-failed')).toBeVisible()
+    await expect(detail.locator('[data-card="detail"]')).toHaveCount(0)
   })
 
   test('the documents table, a preview, and a document without its address', async ({ page, standIn }) => {

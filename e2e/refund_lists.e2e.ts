@@ -287,6 +287,9 @@ test.describe('refund shell and lists', () => {
     await expect(page.locator('.van-toast--loading')).toBeHidden()
     await expect(detail(page).getByText('资金退还详情')).toBeVisible()
     await expect(detail(page).locator('[data-card]')).toHaveCount(0)
+    // The failure offers a retry, which brings the record.
+    await detail(page).getByTestId('page-load-failed').getByRole('button', { name: '加载失败，点击重试' }).click()
+    await expect(section(page, 'basic')).toBeVisible()
   })
 
   test("the generic list shows the first tab's tenant alone, unfiltered, Quenby's names, no edit", async ({

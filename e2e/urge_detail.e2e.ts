@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
-import { openPage, recordNavigation, route, toast } from './support/pages'
+import { openPage, recordNavigation, recordToasts, route, tapThrice, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 import { placeUser } from './support/placement'
 
@@ -495,4 +495,74 @@ test('a custom message staged without checks, then reopened with what it held', 
   await expect(recipients(again).nth(0).getByLabel('联系方式')).toHaveValue('13900010009')
   await expect(recipients(again).nth(1)).toContainText('担保人,担保企业联系人')
   await expect(again.locator('[data-field="fileRecordList"] .upload-row', { hasText: '催收函.pdf' })).toBeVisible()
+})
+
+/** A custom message to the guarantors with its text and reason, ready to stage or send. */
+async function customMessage(page: Page, standIn: StandIn): Promise<Locator> {
+  const box = await newMessage(page, standIn)
+  await pickTemplate(page, box, '自定义短信')
+  await box.getByRole('checkbox', { name: '担保人' }).click()
+  await expect(recipients(box)).toHaveCount(2)
+  await box.locator('[data-field="customContent"] textarea').fill('请于三日内联系我司。')
+  await box.locator('[data-field="sendReason"] textarea').fill('客户失联')
+  return box
+}
+
+test('an attachment uploaded, then "暂存" refused under a slow reply: one request, the reason once, everything kept; the next tap stages', async ({
+  page,
+  standIn,
+}) => {
+  const box = await customMessage(page, standIn)
+  const files = box.locator('[data-field="fileRecordList"]')
+  const chooser = page.waitForEvent('filechooser')
+  await files.getByRole('button', { name: '上传' }).click()
+  await (await chooser).setFiles({ name: '催收函.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') })
+  await expect(files.locator('.upload-row', { hasText: '催收函.pdf' })).toBeVisible()
+
+  const said = await recordToasts(page)
+  standIn.fault({ path: `${BASE}/sendNotes`, kind: 'refuse', msg: '短信额度不足', ms: 800, times: 1 })
+  const stage = box.getByRole('button', { name: '暂存' })
+  await tapThrice(stage, () => expect.poll(() => calls(standIn, `${BASE}/sendNotes`).length).toBe(1))
+  await expect.poll(said).toEqual(['短信额度不足'])
+  expect(calls(standIn, `${BASE}/sendNotes`)).toHaveLength(1)
+  await expect(box.locator('[data-field="customContent"] textarea')).toHaveValue('请于三日内联系我司。')
+  await expect(files.locator('.upload-row', { hasText: '催收函.pdf' })).toBeVisible()
+
+  await stage.click()
+  await expect.poll(said).toEqual(['短信额度不足', '暂存成功'])
+  await expect(editor(page)).toHaveCount(0)
+  const sent = bodies(standIn, `${BASE}/sendNotes`)
+  expect(sent).toHaveLength(2)
+  expect(sent[1]).toMatchObject({
+    submitType: '1',
+    fileRecordList: [expect.objectContaining({ fileName: '催收函.pdf' })],
+  })
+})
+
+test('"发送短信" under a slow check opens one confirmation; a refused send after "确认" keeps the message and says no success', async ({
+  page,
+  standIn,
+}) => {
+  const box = await customMessage(page, standIn)
+  const said = await recordToasts(page)
+  standIn.fault({ path: `${BASE}/checkNotes`, kind: 'delay', ms: 800, times: 1 })
+  const send = box.getByRole('button', { name: '发送短信' })
+  await tapThrice(send, () => expect.poll(() => calls(standIn, `${BASE}/checkNotes`).length).toBe(1))
+  const dialog = page.getByRole('alertdialog')
+  await expect(dialog).toContainText('请确认短信发送至')
+  await expect(dialog).toHaveCount(1)
+  expect(calls(standIn, `${BASE}/checkNotes`)).toHaveLength(1)
+
+  standIn.fault({ path: `${BASE}/sendNotes`, kind: 'refuse', msg: '短信通道繁忙', times: 1 })
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect.poll(said).toEqual(['短信通道繁忙'])
+  await expect(dialog).toHaveCount(0)
+  await expect(box.locator('[data-field="customContent"] textarea')).toHaveValue('请于三日内联系我司。')
+  expect(calls(standIn, `${BASE}/sendNotes`)).toHaveLength(1)
+
+  await send.click()
+  await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click()
+  await expect.poll(said).toEqual(['短信通道繁忙', '发送成功'])
+  await expect(editor(page)).toHaveCount(0)
+  expect(bodies(standIn, `${BASE}/sendNotes`).map((b) => b.submitType)).toEqual(['2', '2'])
 })

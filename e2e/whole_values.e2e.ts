@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { tilesOf } from '../mock/features/workbench/workbench_tiles'
-import { pendingRows, unreadRows } from '../mock/features/todo/todo_rows'
+import { tilesOf } from '../mock/features/workbench'
+import { pendingRows, unreadRows } from '../mock/features/todo'
 import { userIdOf, world } from '../mock/world/world'
 import type { Json } from '../mock/core/types'
 import { expect, test, withConsent } from './support/fixtures'

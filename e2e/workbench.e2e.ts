@@ -136,6 +136,20 @@ for (const { username, tile, opens } of [
   })
 }
 
+test("the invoice tiles open the shells with their tabs, never a shell's tab alone", async ({ page }) => {
+  await signIn(page, { username: 'wangfang' })
+  await shell(page).locator('.home-grid__card').first().getByRole('button', { name: '发票管理' }).click()
+  const invoices = route(page, '/invoice-manage-page')
+  await expect(invoices.getByRole('tab')).toHaveText(['Merrow', 'Tolvan', 'Quenby'])
+  await expect(invoices.getByText('发票管理', { exact: true })).toBeVisible()
+  await invoices.getByLabel('返回').click()
+  await shell(page).locator('.home-grid__card').first().getByRole('button', { name: '全部应用' }).click()
+  const apps = route(page, '/all-applications-page')
+  await expect(apps.getByRole('button', { name: '开票管理' })).toBeVisible()
+  for (const tab of ['Merrow发票', 'Tolvan发票', 'Quenby发票', '发票查看', '发票申请'])
+    await expect(apps.getByRole('button', { name: tab })).toHaveCount(0)
+})
+
 test.describe('release notice', () => {
   test.use({ timezoneId: 'Asia/Shanghai' })
 

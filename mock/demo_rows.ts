@@ -36,12 +36,8 @@ export const BUILT_CODES: ReadonlySet<string> = new Set(
   ),
 )
 
-/** Rows whose record the stand-in does not hold yet, each a known gap to close, by business id. */
+/** Rows whose record the stand-in refuses on purpose, by business id. */
 export const KNOWN_GAPS: ReadonlySet<string> = new Set([
-  // The workflow fixture's own cases, which no feature's world holds.
-  'ECGD202604002',
-  'ECGD202603015',
-  'FK202603022',
   // Kept on purpose for the pages' refusal paths: a refused account change,
   // a message the urging service does not find, failed credit inquiries.
   'HKZH-TL-0002',
@@ -49,13 +45,6 @@ export const KNOWN_GAPS: ReadonlySet<string> = new Set([
   'ZXSP-0006',
   'ZXSP-0007',
   'ZXSP-0008',
-  // The loan desk's submitted orders, listed only among all processes.
-  ...['MW2026050100009', 'MW2026050100014', 'MW2026050100019', 'MW2026050100020', 'MW2026050100024'].map(
-    (order) => `FK-${order}-1`,
-  ),
-  'FK-TL2026050200003-1',
-  'FK-TL2026050200004-1',
-  'FK-QB2026050300003-1',
 ])
 
 /** A row as its list hands it to the detail host: the process instance and, where the row has them, its record and code. */

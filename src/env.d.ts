@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_DSN: string
   readonly VITE_CRASH_TRACE_RATE?: string
   readonly VITE_PUSH_APP_KEY: string
+  readonly VITE_STOP_WAIT_AFTER_S?: string
   readonly VITE_PLATFORM: string
   readonly VITE_NOTE_VIEWER_HOST: string
   readonly VITE_RISK_CONTROL_HOST?: string

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http'
 import { readBody, type ParsedBody } from './body'
-import { expired, refuse } from './envelope'
+import { expired, ok, refuse } from './envelope'
 import { checkRoutes, dictionaryTable, type Feature } from './feature'
 import { matchRoute } from './route_match'
 import {
@@ -151,6 +151,8 @@ function faultReply(f: FaultPlan): MockReply {
       return expired()
     case 'status':
       return { status: f.status ?? 500, body: '' }
+    case 'blank':
+      return ok(f.data ?? null)
     case 'malformed':
       return { status: 200, body: '<html>not json', headers: { 'content-type': 'application/json' } }
     default:

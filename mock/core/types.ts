@@ -67,8 +67,10 @@ export interface FaultPlan {
   method?: string
   tenant?: Tenant
   path: string
-  kind: 'refuse' | 'status' | 'delay' | 'malformed' | 'expired'
+  /** `blank`: a success whose "data" is `data` (null by default), as a back end answers for a record it lacks. */
+  kind: 'refuse' | 'status' | 'delay' | 'malformed' | 'expired' | 'blank'
   msg?: string
+  data?: null | Record<string, never>
   code?: string
   status?: number
   /** How long a delay holds the reply back (2 s by default); on another kind, how long before the fault answers. */

@@ -99,22 +99,34 @@ const SMS = (orderNo: string): Json[] => [
   { orderNo, content: '【签约提醒】较早的一条短信。' },
 ]
 
-function applicationsOf(o: ArchiveOrder, position: number, no: (kind: string) => string): AgainArchive[] {
-  const base = (status: string, fileType: string, extra: Partial<AgainArchive> = {}): AgainArchive => ({
+/** A new application of an order, without guarantees, paper documents or seals. */
+export function newApplication(
+  o: Pick<ArchiveOrder, 'tenant' | 'orderNo' | 'customerName'>,
+  fields: Pick<AgainArchive, 'mortNo' | 'archiveNo' | 'fileType' | 'status' | 'startTime'>,
+): AgainArchive {
+  return {
     tenant: o.tenant,
-    mortNo: no('EC'),
-    archiveNo: no('GD'),
+    ...fields,
     orderNo: o.orderNo,
     cusName: o.customerName,
-    fileType,
-    status,
-    startTime: status === '10' ? '' : '2026-03-01 10:20:00',
     enableDeleteFlag: '0',
     guarantorList: [],
     mortOthers: [],
     pledgeList: [],
     ifPaperDocument: '0',
     needSeal: '0',
+  }
+}
+
+function applicationsOf(o: ArchiveOrder, position: number, no: (kind: string) => string): AgainArchive[] {
+  const base = (status: string, fileType: string, extra: Partial<AgainArchive> = {}): AgainArchive => ({
+    ...newApplication(o, {
+      mortNo: no('EC'),
+      archiveNo: no('GD'),
+      fileType,
+      status,
+      startTime: status === '10' ? '' : '2026-03-01 10:20:00',
+    }),
     ...extra,
   })
   if (position > 0) return [base('10', '1')]
@@ -165,11 +177,36 @@ function applicationsOf(o: ArchiveOrder, position: number, no: (kind: string) =>
   ]
 }
 
+/** The workflow's own secondary-archive cases: their applications, on the first archive order of their tenant. */
+const WORKFLOW_APPLICATIONS = [
+  {
+    tenant: 'merrow',
+    mortNo: 'ECGD202603015',
+    archiveNo: 'GD202603015',
+    status: '30',
+    startTime: '2026-03-30 10:15:42',
+  },
+  {
+    tenant: 'quenby',
+    mortNo: 'ECGD202604002',
+    archiveNo: 'GD202604002',
+    status: '20',
+    startTime: '2026-04-13 10:03:55',
+  },
+] as const
+
+function workflowApplications(orders: readonly ArchiveOrder[]): AgainArchive[] {
+  return WORKFLOW_APPLICATIONS.flatMap(({ tenant, ...app }) => {
+    const o = orders.find((x) => x.tenant === tenant)
+    return o ? [newApplication(o, { ...app, fileType: '1' })] : []
+  })
+}
+
 /**
  * The last three archive orders of each tenant carry applications: the first
  * every status with guarantees and contracts of every kind, the second a
  * mortgage contract on an order without vehicles and a signer warning, the
- * third a signer check that refuses.
+ * third a signer check that refuses. The workflow's own cases stand on the first.
  */
 export function seedAgainArchives(orders: readonly ArchiveOrder[]): AgainArchives {
   let n = 0
@@ -219,6 +256,7 @@ export function seedAgainArchives(orders: readonly ArchiveOrder[]): AgainArchive
       }
     })
   }
+  world.applications.push(...workflowApplications(orders))
   world.next = n
   return world
 }

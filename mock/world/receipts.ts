@@ -69,12 +69,12 @@ export function seedReceipts(tenant: FinanceTenant, orders: readonly Order[], co
   })
 }
 
-/** EIP receipts of a tenant: every EIP issue state, some without an address or a document. */
+/** EIP receipts of a tenant: every EIP issue state, some without an address or a document, one payer change in approval. */
 export function seedEipReceipts(tenant: FinanceTenant, orders: readonly Order[], count = 15): Receipt[] {
   const own = orders.filter((o) => o.tenant === tenant)
-  return Array.from({ length: own.length ? count : 0 }, (_, n) => ({
-    tenant,
-    record: stated(base(tenant, own[(n + 3) % own.length], n, true), EIP_STATES[n % EIP_STATES.length], n),
-    issue: 'ok' as const,
-  }))
+  return Array.from({ length: own.length ? count : 0 }, (_, n) => {
+    const record = stated(base(tenant, own[(n + 3) % own.length], n, true), EIP_STATES[n % EIP_STATES.length], n)
+    if (n === 6) record.existProcess = true
+    return { tenant, record, issue: 'ok' as const }
+  })
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { shareSetting } from './settings'
+import { secondsSetting, shareSetting } from './settings'
 
 describe('shareSetting', () => {
   it.each([
@@ -14,5 +14,19 @@ describe('shareSetting', () => {
     ['all', 0.05],
   ])('%j gives %j', (text, share) => {
     expect(shareSetting(text, 0.05)).toBe(share)
+  })
+})
+
+describe('secondsSetting', () => {
+  it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['5', 5_000],
+    ['0.5', 500],
+    ['0', 30_000],
+    ['-3', 30_000],
+    ['soon', 30_000],
+  ])('%j gives %j ms', (text, ms) => {
+    expect(secondsSetting(text, 30)).toBe(ms)
   })
 })

@@ -9,6 +9,12 @@ export function shareSetting(text: string | undefined, fallback: number): number
   return Number.isFinite(share) && share >= 0 && share <= 1 ? share : fallback
 }
 
+/** A positive number of seconds read from a setting, in milliseconds; anything else gives `fallbackSeconds`. */
+export function secondsSetting(text: string | undefined, fallbackSeconds: number): number {
+  const seconds = text === undefined || text.trim() === '' ? NaN : Number(text)
+  return (Number.isFinite(seconds) && seconds > 0 ? seconds : fallbackSeconds) * 1000
+}
+
 export type Platform = 'android' | 'ios'
 
 export const settings = {
@@ -27,6 +33,8 @@ export const settings = {
   /** The share of sessions whose performance traces are sent; small, since every trace costs the phone. */
   crashTraceRate: shareSetting(env.VITE_CRASH_TRACE_RATE, 0.05),
   pushAppKey: env.VITE_PUSH_APP_KEY ?? '',
+  /** How long a request waits under the indicator before it offers to stop waiting (the time-outs are far longer). */
+  stopWaitMs: secondsSetting(env.VITE_STOP_WAIT_AFTER_S, 30),
   /** Host (with port) of the back end's message viewer pages, lower case; "" when the build has none. */
   noteViewerHost: (env.VITE_NOTE_VIEWER_HOST ?? '').trim().toLowerCase(),
   /** Host of the group's risk-control platform, lower case; evaluation texts never open it. */

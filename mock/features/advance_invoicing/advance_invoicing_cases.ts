@@ -33,7 +33,17 @@ export const INVOICING_TASKS = {
 /** The host's to-do row of a task. */
 export const invoicingRow: (t: InvoicingTask) => Json = hostRowOf
 
-function approvalOf(t: InvoicingTask): ApprovalCase {
+/**
+ * The receipt clerks' payer changes, over receipts of the world that wait on
+ * one ("existProcess"): an ordinary receipt for "songyu", an EIP receipt that
+ * she and the EIP clerk "tangjing" share.
+ */
+export const RECEIPT_CLERK_TASKS: readonly (InvoicingTask & { assignee: string | readonly string[] })[] = [
+  { ...task('tolvan', 'TL_SJDTBG', 'SJ-TL-0007', '收据交款单位变更'), assignee: 'songyu' },
+  { ...task('tolvan', 'TL_SJDTBG', 'SJ-ETL-0007', 'EIP收据交款单位变更'), assignee: ['songyu', 'tangjing'] },
+]
+
+function approvalOf(t: InvoicingTask, assignee: string | readonly string[] = 'zhaolei'): ApprovalCase {
   return {
     tenant: t.tenant,
     processId: t.processId,
@@ -46,11 +56,15 @@ function approvalOf(t: InvoicingTask): ApprovalCase {
       id: t.taskId,
       name: '财务审核',
       node: '',
-      assignee: 'zhaolei',
+      assignee,
       description: '请核对开票及收据信息',
       next: { name: '财务复核', assignees: '[王芳]' },
     },
   }
 }
 
-export const advanceInvoicingCases = () => approvalCases(Object.values(INVOICING_TASKS).map(approvalOf))
+export const advanceInvoicingCases = () =>
+  approvalCases([
+    ...Object.values(INVOICING_TASKS).map((t) => approvalOf(t)),
+    ...RECEIPT_CLERK_TASKS.map((t) => approvalOf(t, t.assignee)),
+  ])

@@ -1,6 +1,6 @@
 import { ok, paged, refuse } from '../../core/envelope'
 import type { Handler, Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/types'
-import { signerWarning, type AgainArchive } from '../../world/again_archives'
+import { newApplication, signerWarning, type AgainArchive } from '../../world/again_archives'
 import { world } from '../../world/world'
 import { archivedMaterials } from '../finance_archive/index'
 import { bodyOf, isMap, text } from '../../core/read'
@@ -61,22 +61,13 @@ function create(req: MockRequest): MockReply {
   if (!text(body.fileType)) return refuse('归档类型不能为空')
   const archiveNo = text(body.archiveNo) || nextNo('GD')
   if (byArchiveNo(req.tenant, archiveNo)) return refuse('该归档编号已有申请')
-  const created: AgainArchive = {
-    tenant: req.tenant as AgainArchive['tenant'],
+  const created = newApplication(order, {
     mortNo: nextNo('EC'),
     archiveNo,
-    orderNo: order.orderNo,
-    cusName: order.customerName,
     fileType: text(body.fileType),
     status: '10',
     startTime: '',
-    enableDeleteFlag: '0',
-    guarantorList: [],
-    mortOthers: [],
-    pledgeList: [],
-    ifPaperDocument: '0',
-    needSeal: '0',
-  }
+  })
   store().applications.unshift(created)
   return ok(created.mortNo)
 }

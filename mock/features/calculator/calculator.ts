@@ -1,7 +1,7 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { DictEntry, MockReply, MockRequest, RouteDef } from '../../core/types'
-import { makePng } from '../files/index'
+import { makePng, workbookReply } from '../files/index'
 import { settleApprovalRoutes } from '../settle_approvals/index'
 import { settleEditorRecords } from '../settlement/index'
 import { repaymentTrial, trialRefusal } from './repayment_trial'
@@ -27,22 +27,11 @@ function trial(req: MockRequest): MockReply {
   return refusal ? refuse(refusal) : ok(repaymentTrial(body))
 }
 
-/** The workbook of a plan: a stand-in body behind the zip signature of a real one. */
+/** The workbook of a plan, a line a row. */
 function excelExport(req: MockRequest): MockReply {
   const rows = bodyOf(req).repaymentList
   if (!Array.isArray(rows)) return { status: 400, body: 'repaymentList is required' }
-  const sheet = rows
-    .map((r) => (isMap(r) ? `${text(r.periodNo)},${text(r.payDate)},${text(r.rentAmt)}` : ''))
-    .join('\n')
-  return workbook(sheet)
-}
-
-/** A stand-in workbook: the sheet's text behind the zip signature of a real one. */
-function workbook(sheet: string): MockReply {
-  return bytes(
-    Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.from(sheet, 'utf8')]),
-    'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  )
+  return workbookReply(rows.map((r) => (isMap(r) ? [text(r.periodNo), text(r.payDate), text(r.rentAmt)] : [])))
 }
 
 function pngExport(req: MockRequest): MockReply {
@@ -105,15 +94,15 @@ const createRepaymentPlan = (req: MockRequest): MockReply => answer(repaymentPla
 function repaymentPlanExport(req: MockRequest): MockReply {
   const body = bodyOf(req)
   if (!Array.isArray(body.planList)) return { status: 400, body: 'planList is required' }
-  const head = `${text(body.settleReceiveAmount)},${text(body.derateInterest)},${text(body.rentTotal)}`
-  const rows = body.planList.map((r) => (isMap(r) ? `${text(r.lssueNo)},${text(r.payDate)},${text(r.rent)}` : ''))
-  return workbook([head, ...rows].join('\n'))
+  const head = [text(body.settleReceiveAmount), text(body.derateInterest), text(body.rentTotal)]
+  const rows = body.planList.map((r) => (isMap(r) ? [text(r.lssueNo), text(r.payDate), text(r.rent)] : []))
+  return workbookReply([head, ...rows])
 }
 
 /** The workbook of a trial's plan rows, sent as a bare list. */
 function calcRepaymentExcel(req: MockRequest): MockReply {
   if (!Array.isArray(req.body)) return { status: 400, body: 'a list of plan rows is required' }
-  return workbook(req.body.map((r) => (isMap(r) ? `${text(r.periodNo)},${text(r.rentAmt)}` : '')).join('\n'))
+  return workbookReply(req.body.map((r) => (isMap(r) ? [text(r.periodNo), text(r.rentAmt)] : [])))
 }
 
 /** The group's repayment trial and the early-settlement trials of the leasing and third financing companies. */

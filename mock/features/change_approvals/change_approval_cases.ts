@@ -32,6 +32,14 @@ export const CHANGE_TASKS: readonly ChangeTask[] = [
   t('tolvan', 'TL_KHMCBG', 6, 'BG2026040006', '担保客户资料变更-王建国'),
 ]
 
+/**
+ * The light-truck account manager "zhoujie"'s status change: his intention
+ * that waits on it (approval "AP-0005") is its record.
+ */
+export const LIGHT_TRACK_TASKS: readonly ChangeTask[] = [
+  t('manage', 'VUV_YXZTBG', 8, 'AP-0005', '意向状态变更-宁波港通运输有限公司'),
+]
+
 /** The task the route-only pages are opened over. */
 export const HOST_TASK = CHANGE_TASKS[CHANGE_TASKS.length - 1]
 
@@ -49,9 +57,25 @@ const approvalOf = (task: ChangeTask): ApprovalCase => ({
   },
 })
 
+// The change comes back to the manager who owns the intention, to confirm the customer's word.
+const lightTrackApprovalOf = (task: ChangeTask): ApprovalCase => ({
+  ...task,
+  started: '2026-05-06 15:20:00',
+  drafter: '周杰',
+  task: {
+    id: task.taskId,
+    name: '客户经理确认',
+    node: 'N1',
+    nodeName: '客户经理确认',
+    assignee: 'zhoujie',
+    description: '请客户经理核实客户意向后处理',
+    next: { name: '部门负责人审批', assignees: '[何伟]' },
+  },
+})
+
 /** The tasks as workflow cases, per tenant, added to the workflow service's own. */
 export function changeApprovalCases(): Record<Tenant, Record<string, ProcessCase>> {
-  return approvalCasesOfAll(CHANGE_TASKS.map(approvalOf))
+  return approvalCasesOfAll([...CHANGE_TASKS.map(approvalOf), ...LIGHT_TRACK_TASKS.map(lightTrackApprovalOf)])
 }
 
 /** The host's to-do row of a task, as the approver's list hands it over. */

@@ -1,4 +1,5 @@
 import type { Json, Tenant } from '../../core/types'
+import { world } from '../../world/world'
 import { CHANGE_TASKS, HOST_TASK } from './change_approval_cases'
 
 const key = (code: string) => CHANGE_TASKS.find((t) => t.code === code)!.businessKey
@@ -28,6 +29,24 @@ export const statusChanges: Record<string, Json> = {
     remark:
       '客户因今年港口运输业务量下滑，原定三台牵引车的购置计划推迟到明年二季度，现将意向状态由跟进中变更为暂缓，待客户业务恢复后重新跟进并更新意向信息。',
   },
+}
+
+/** A status change of an intention under approval: the intention as the world holds it. */
+export function intentionStatusChange(approvalId: string): Json | undefined {
+  const intention = world.intentions.find((i) => i.approvalId === approvalId)
+  if (!intention) return undefined
+  return {
+    id: approvalId,
+    intentNo: intention.intentNo,
+    customerName: intention.customerName,
+    saleRegion: '华东大区',
+    saleManager: intention.manager,
+    totalNum: intention.totalNum,
+    totalAmt: intention.totalAmt,
+    intentType: '2',
+    changeReasonDetail: '客户更换车型，重新评估',
+    remark: '客户拟将两台轻卡改为一台中卡，意向暂缓，待新车型报价确认后恢复跟进。',
+  }
 }
 
 /** The name changes of each tenant's back end, by business key. */

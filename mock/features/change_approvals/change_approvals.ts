@@ -7,6 +7,7 @@ import {
   electronicValues,
   fourInOneChanges,
   internalReviews,
+  intentionStatusChange,
   nameChanges,
   saleOrderModifications,
   statusChanges,
@@ -38,9 +39,10 @@ export function changeApprovalsFeature(): Feature {
       on('GET', 'manage-intent/intentInternalApproval/getById/:id', ['manage'], ({ params }) =>
         found(internalReviews, params.id ?? '', '内审记录不存在'),
       ),
-      on('GET', 'manage-intent/intentChangeStatus/getById/:id', ['manage'], ({ params }) =>
-        found(statusChanges, params.id ?? '', '意向状态变更记录不存在'),
-      ),
+      on('GET', 'manage-intent/intentChangeStatus/getById/:id', ['manage'], ({ params }) => {
+        const change = intentionStatusChange(params.id ?? '')
+        return change ? ok(change) : found(statusChanges, params.id ?? '', '意向状态变更记录不存在')
+      }),
       on('GET', 'manage-business/cusNameChangeProcess/getById/:id', ['manage'], ({ params }) =>
         found(nameChanges.manage, params.id ?? '', '客户名称变更记录不存在'),
       ),

@@ -5,7 +5,7 @@ import type { Contract } from '../../world/business'
 import { contractRecord } from '../../world/contract_sheets'
 import { reviewSignContracts } from '../contract_review/index'
 import { world } from '../../world/world'
-import { makePdf } from '../files/index'
+import { documentReply } from '../files/index'
 import { flowStatusDict, lawsuitFlows } from './compensation_flows'
 import { compensationDicts, compensationPayments, materials } from './compensation_payments'
 import { sapComparisons, settleComparisons } from './compensation_sap'
@@ -21,29 +21,15 @@ let payments: Record<string, Json> = {}
 let flows: Record<Tenant, Json[]> = lawsuitFlows()
 let sapReads = 0
 
-function bytes(body: Buffer, type: string, name: string): MockReply {
-  return {
-    status: 200,
-    body,
-    headers: {
-      'content-type': type,
-      'content-disposition': `attachment; filename*=UTF-8''${encodeURIComponent(name)}`,
-    },
-  }
-}
-
 function paymentById({ params }: MockRequest): MockReply {
   const id = params.id ?? ''
   const record = Object.hasOwn(payments, id) ? structuredClone(payments[id]) : compensationPayRecord(id)
   return record ? ok(record) : refuse('代偿款支付记录不存在')
 }
 
-function material({ params }: MockRequest): MockReply {
+function material({ params }: MockRequest): MockReply | Promise<MockReply> {
   const m = materials.find((x) => x.id === params.id)
-  if (!m) return { status: 404, body: 'Not Found' }
-  if (m.kind === 'pdf')
-    return bytes(makePdf([[`LUMO ${m.id}`, 'Compensation approval form']]), 'application/pdf', m.fileName)
-  return bytes(Buffer.from(`stand-in material ${m.id}\n`, 'utf8'), 'application/octet-stream', m.fileName)
+  return m ? documentReply(m.fileName) : { status: 404, body: 'Not Found' }
 }
 
 /** Each read of SAP is stamped five seconds after the previous one. */
@@ -103,8 +89,8 @@ function contractPreview({ tenant, params }: MockRequest): MockReply {
   return found ? ok(contractLink(found)) : refuse('合同文件不存在')
 }
 
-function contractFile({ params }: MockRequest): MockReply {
-  return bytes(makePdf([[`Contract ${params.id ?? ''}`]]), 'application/pdf', `${params.id ?? 'contract'}.pdf`)
+function contractFile({ params }: MockRequest): MockReply | Promise<MockReply> {
+  return documentReply(`${params.id ?? 'contract'}.pdf`, 'contract')
 }
 
 /** The order's contracts: the electronic ones, or with "ifElectronicContract" "0" the paper ones. */

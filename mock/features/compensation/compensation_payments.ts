@@ -10,17 +10,15 @@ export const COMPENSATION_CASE = {
   orderNo: 'TL2025081900126',
 } as const
 
-/** A stamped material: served as bytes by the stand-in's material route. */
+/** A stamped material: served by the stand-in's material route as the file its name says. */
 export interface Material {
   id: string
   fileName: string
-  /** "pdf" documents are real PDFs; anything else is a small text file. */
-  kind: 'pdf' | 'text'
 }
 
 export const materials: readonly Material[] = [
-  { id: 'M-DCKZF-001', fileName: '代偿审批表.pdf', kind: 'pdf' },
-  { id: 'M-DCKZF-002', fileName: '逾期催收记录.xlsx', kind: 'text' },
+  { id: 'M-DCKZF-001', fileName: '代偿审批表.pdf' },
+  { id: 'M-DCKZF-002', fileName: '逾期催收记录.xlsx' },
 ]
 
 const materialPath = (m: Material) => `/api/tolvan/middle-post-loan/advancePayment/material/${m.id}`

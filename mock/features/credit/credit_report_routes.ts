@@ -3,7 +3,7 @@ import type { MockReply, MockRequest, RouteDef } from '../../core/types'
 import { APPLICATION_INTENT, INQUIRY_PROCESSES, inquiryApplication, inquiryReports } from '../../world/credit_reports'
 import { world } from '../../world/world'
 import { creditQueryBatchReply } from '../credit_approval/index'
-import { makePdf } from '../files/index'
+import { documentReply } from '../files/index'
 import { bodyOf, text } from './request_read'
 
 const manage = ['manage'] as const
@@ -16,14 +16,9 @@ function reportsById(req: MockRequest): MockReply {
   return ok({ id, ...(inquiryReports(id) ?? { reportFileList: [], tripartiteReportFileList: [] }) })
 }
 
-/** The storage behind report addresses: every file reads as a small PDF naming itself. */
-function reportFile(req: MockRequest): MockReply {
-  const name = req.params.id ?? ''
-  return {
-    status: 200,
-    body: makePdf([['Credit report (stand-in)', name]]),
-    headers: { 'content-type': 'application/pdf' },
-  }
+/** The storage behind report addresses: a report as its file type, a picture of one as a photo. */
+function reportFile(req: MockRequest): MockReply | Promise<MockReply> {
+  return documentReply(req.params.id ?? '', 'creditReport')
 }
 
 function reportLog(req: MockRequest): MockReply {

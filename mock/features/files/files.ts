@@ -2,7 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { chunkRoutes, resetChunks } from './file_chunks'
-import { makePdf, makePng } from './files_documents'
+import { documentReply, fileReply, kindOf, pdfReply, workbook, XLSX_TYPE } from './documents'
 import { seedFiles, type StoredFile } from './files_records'
 import { objectBodyOf } from '../../core/read'
 
@@ -10,7 +10,6 @@ const MAX_BYTES = 20971520
 let files: StoredFile[] = []
 let nextId = 1
 
-const extension = (name: string) => name.slice(name.lastIndexOf('.') + 1).toLowerCase()
 const downloadPath = (f: StoredFile) => `/api/${f.tenant}/share-business/fileRecord/download/${f.id}`
 
 function record(f: StoredFile): Json {
@@ -25,25 +24,8 @@ function record(f: StoredFile): Json {
   }
 }
 
-function bytesReply(body: Buffer, type: string, name: string): MockReply {
-  return {
-    status: 200,
-    body,
-    headers: {
-      'content-type': type,
-      'content-disposition': `attachment; filename*=UTF-8''${encodeURIComponent(name)}`,
-    },
-  }
-}
-
-/** The stored file's bytes: a PDF for documents, a PNG for pictures, text otherwise. */
-function contentOf(f: StoredFile): MockReply {
-  const ext = extension(f.fileName)
-  if (ext === 'pdf')
-    return bytesReply(makePdf([[`LUMO ${f.id}.pdf`, 'Loan contract (stand-in)']]), 'application/pdf', f.fileName)
-  if (['png', 'jpg', 'jpeg', 'bmp'].includes(ext)) return bytesReply(makePng(), 'image/png', f.fileName)
-  return bytesReply(Buffer.from(`stand-in file ${f.id}\n`, 'utf8'), 'application/octet-stream', f.fileName)
-}
+/** The stored file's bytes, as its name says what it is. */
+const contentOf = (f: StoredFile): MockReply | Promise<MockReply> => documentReply(f.fileName)
 
 /**
  * Stores an uploaded part as the file service does and answers its record:
@@ -123,36 +105,32 @@ function deleteById(req: MockRequest): MockReply {
   return ok(null)
 }
 
-function download(req: MockRequest): MockReply {
+function download(req: MockRequest): MockReply | Promise<MockReply> {
   const f = files.find((x) => x.id === req.params.id)
   return f ? contentOf(f) : { status: 404, body: 'Not Found' }
 }
 
-/** The preview service renders any document as a PDF naming the address it was given. */
-function preview(req: MockRequest): MockReply {
+/** The preview service renders any document as PDF: what the stored file or the address stands for. */
+function preview(req: MockRequest): MockReply | Promise<MockReply> {
   const url = req.query.url
   if (!url) return { status: 400, body: 'url required' }
   const id = /download\/([^/?#]+)/.exec(url)?.[1]
-  const name = files.find((f) => f.id === id)?.fileName ?? url.split('/').pop() ?? url
-  return bytesReply(
-    makePdf([
-      [`Preview of ${id ?? 'document'}`, url.slice(0, 60)],
-      ['Page 2', name],
-    ]),
-    'application/pdf',
-    'preview.pdf',
-  )
+  const name = files.find((f) => f.id === id)?.fileName ?? decodeURIComponent(url.split(/[?#]/)[0])
+  return pdfReply(kindOf(name), 'preview.pdf')
 }
 
 /** Server-rendered repayment plan in the asked format. */
-function repayPlanExport(req: MockRequest): MockReply {
+function repayPlanExport(req: MockRequest): MockReply | Promise<MockReply> {
   const { orderNo, type } = req.query
   if (!orderNo) return refuse('订单号不能为空')
-  if (type === 'pdf') return bytesReply(makePdf([[`Repayment plan ${orderNo}`]]), 'application/pdf', `${orderNo}.pdf`)
+  if (type === 'pdf') return pdfReply('repayPlan', `${orderNo}.pdf`)
   if (type === 'excel')
-    return bytesReply(
-      Buffer.from(`期数,应还本金\n1,1000.00\n`, 'utf8'),
-      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    return fileReply(
+      workbook([
+        ['期数', '应还本金'],
+        ['1', '1000.00'],
+      ]),
+      XLSX_TYPE,
       `${orderNo}.xlsx`,
     )
   return refuse('不支持的导出类型')

@@ -9,6 +9,7 @@ import {
   seedLawsuitPlans,
   splitPlanRows,
 } from '../../world/lawsuit_plans'
+import { workbookReply } from '../files/index'
 
 // The settlement repayment-plan service of the three financing tenants: the
 // change record, its save, the two templates and the two imports.
@@ -17,7 +18,6 @@ let plans = seedLawsuitPlans()
 
 const companies = ['tolvan', 'merrow', 'quenby'] as const
 const BASE = 'middle-post-loan/lawsuitRepaymentPlan'
-const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
 
 /** A sheet named with "空" holds no rows, one named with "错" is not the template. */
 const sheetName = (req: MockRequest): string => req.files.find((f) => f.field === 'file')?.fileName ?? ''
@@ -49,7 +49,8 @@ function save(req: MockRequest): MockReply {
 
 const template =
   (name: string): Handler =>
-  () => ({ status: 200, body: Buffer.from(`${name}\n还款日期\t还款金额\n`), headers: { 'content-type': XLSX } })
+  () =>
+    workbookReply([[name], ['还款日期', '还款金额']])
 
 function courtImport(req: MockRequest): MockReply {
   const name = sheetName(req)

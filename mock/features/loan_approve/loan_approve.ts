@@ -18,6 +18,7 @@ import {
   deskUpdateGrantApplyInfo,
   deskContractReturn,
   deskOrderDetail,
+  deskOrderInfo,
 } from '../loans/index'
 import { abandonedOrderDetail } from '../order_approvals/index'
 import { LOAN_TASKS } from './loan_approve_cases'
@@ -178,7 +179,7 @@ export function loanApproveFeature(): Feature {
   return {
     name: 'loan_approve',
     routes: [
-      on('GET', 'middle-basic/orderInfo/getById/:id', orderById),
+      on('GET', 'middle-basic/orderInfo/getById/:id', (r) => deskOrderInfo(r) ?? orderById(r)),
       // An abandoned order under approval and an order on the loan desk answer for themselves.
       on(
         'GET',

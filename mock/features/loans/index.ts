@@ -8,4 +8,4 @@ export {
   deskRepayPlan,
 } from './loan_detail_routes'
 export { deskGrantLoanInfo, deskUpdateContractReturn, deskUpdateGrantApplyInfo } from './loan_info_routes'
-export { deskContractReturn, deskOrderDetail, loansFeature } from './loans'
+export { deskContractReturn, deskOrderDetail, deskOrderInfo, loansFeature } from './loans'

@@ -53,6 +53,13 @@ export function deskOrderDetail({ tenant, params }: MockRequest): MockReply | nu
   return found ? ok(copy(found.detail)) : null
 }
 
+/** The order of a desk loan process by its business key ("FK-<order>-1"), or null for another key. */
+export function deskOrderInfo({ tenant, params }: MockRequest): MockReply | null {
+  const orderNo = /^FK-(.+)-\d+$/.exec(params.id ?? '')?.[1]
+  const found = orderNo === undefined ? undefined : deskOrder(tenant, orderNo)
+  return found ? ok(copy(found.detail.orderInfo)) : null
+}
+
 /** The desk's contract-return record ("data" absent when none was kept), or null for another order. */
 export function deskContractReturn({ tenant, params }: MockRequest): MockReply | null {
   const found = deskOrder(tenant, params.id ?? '')

@@ -4,6 +4,7 @@ import type { MockReply, MockRequest, RouteDef } from '../../core/types'
 import { deskKey } from '../../world/loan_detail_desk'
 import { seedMailConfirmations, type MailConfirmation } from '../../world/mail_confirmations'
 import { world } from '../../world/world'
+import { deskOrderInfo } from '../loans/index'
 
 // The guarantee company's mailing confirmation: each order's own records on
 // the Tolvan back end. Other orders of these paths are answered where their
@@ -54,7 +55,12 @@ export function mailConfirmationsFeature(): Feature {
     name: 'mail_confirmations',
     seed: seedPlans,
     routes: [
-      { method: 'GET', path: 'middle-basic/orderInfo/getById/:id', tenants: ['tolvan'], handler: orderById },
+      {
+        method: 'GET',
+        path: 'middle-basic/orderInfo/getById/:id',
+        tenants: ['tolvan'],
+        handler: (r) => deskOrderInfo(r) ?? orderById(r),
+      },
       ...CONFIRMATIONS.flatMap(routesOf),
     ],
   }

@@ -275,7 +275,8 @@ function fixtureCases(): Record<Tenant, Record<string, ProcessCase>> {
       tenant: 'quenby',
       processId: 'PI-QB-0101',
       code: 'QB_FKLC',
-      businessKey: 'FK202603022',
+      // An earlier loan process of the order whose contracts are now sealed.
+      businessKey: 'FK-QB2026041000203-1',
       subject: '放款审批-温州瑞丰机械设备',
       submitted: '2026-03-22 09:40:11',
       history: [comment('放款专员审核', '张伟', '2026-03-23 11:26:35', 'handler_pass', '同意放款。')],

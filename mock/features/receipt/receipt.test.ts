@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { callRoute } from '../../core/route_call'
+import { callRoute, callRouteAsync } from '../../core/route_call'
 import type { Json, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { advanceInvoicingFeature } from '../advance_invoicing/index'
@@ -146,17 +146,17 @@ describe('receipt stand-in: the apply and issued lists', () => {
     })
   })
 
-  it('documents: two for an issued receipt, the second without its address; none without one; the file itself', () => {
+  it('documents: two for an issued receipt, the second without its address; none without one; the file itself', async () => {
     const docs = call('GET', 'getPreview', {}, { tenant: 'merrow', id: 'SJ-CK-MW-0001' }).data as Json[]
     expect(docs.map((d) => Boolean(d.recPath))).toEqual([true, false])
     expect(call('GET', 'getPreview', {}, { tenant: 'merrow', id: 'SJ-CK-MW-0006' }).data).toEqual([])
     expect(call('GET', 'getPreview', {}, { tenant: 'merrow', id: 'nope' }).msg).toBe('收据不存在')
     const get = (id: string) =>
-      callRoute(feature, 'GET', `${BASE}/receiptFile/:id/:value`, {
+      callRouteAsync(feature, 'GET', `${BASE}/receiptFile/:id/:value`, {
         tenant: 'merrow',
         params: { id, value: `${id}.pdf` },
       })
-    expect(get('SJ-CK-MW-0001')).toMatchObject({ status: 200, headers: { 'content-type': 'application/pdf' } })
-    expect(get('SJ-CK-MW-0006').status).toBe(404)
+    expect(await get('SJ-CK-MW-0001')).toMatchObject({ status: 200, headers: { 'content-type': 'application/pdf' } })
+    expect((await get('SJ-CK-MW-0006')).status).toBe(404)
   })
 })

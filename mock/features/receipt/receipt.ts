@@ -6,7 +6,7 @@ import { receiptDocuments, seedApplyReceipts, seedIssuedReceipts } from '../../w
 import { seedEipReceipts, seedReceipts, type Receipt } from '../../world/receipts'
 import { world } from '../../world/world'
 import { receiptRecordSource } from '../advance_invoicing/index'
-import { makePdf } from '../files/index'
+import { documentReply } from '../files/index'
 import { bodyOf, isMap, text } from '../../core/read'
 
 const BASE = 'middle-basic/tConReceiptInfo'
@@ -175,18 +175,10 @@ function preview(req: MockRequest): MockReply {
 }
 
 /** An issued receipt's document, at the address its record names. */
-function receiptFile(req: MockRequest): MockReply {
+function receiptFile(req: MockRequest): MockReply | Promise<MockReply> {
   const r = byId(req.tenant, req.params.id ?? '')
   if (!r || text(r.record.recPath) === '') return { status: 404, body: 'Not Found' }
-  const name = req.params.value ?? 'receipt.pdf'
-  return {
-    status: 200,
-    body: makePdf([[`Receipt ${text(r.record.id)}`, text(r.record.conNo)]]),
-    headers: {
-      'content-type': 'application/pdf',
-      'content-disposition': `attachment; filename*=UTF-8''${encodeURIComponent(name)}`,
-    },
-  }
+  return documentReply(req.params.value ?? 'receipt.pdf', 'receipt')
 }
 
 export function receiptFeature(): Feature {

@@ -9,7 +9,7 @@ import {
   tolvanRecord,
   type SettleApproval,
 } from '../../world/settle_approvals'
-import { keepFiles } from '../files/index'
+import { keepFiles, workbookReply } from '../files/index'
 import { settleApprovalTaskIds } from './settle_approval_cases'
 import { FINANCE_MANAGERS } from '../settlement/group_settle_records'
 import { seedSettleOrders } from '../settlement/settle_orders'
@@ -167,12 +167,7 @@ function planExport(req: MockRequest): MockReply {
   const a = byId(req, req.query.id ?? '')
   if (!a) return { status: 404, body: 'not found' }
   if (Object.keys(req.query).some((k) => k !== 'id')) return { status: 400, body: 'unexpected query' }
-  const rows = a.plan.map((r) => `${text(r.lssueNo)},${text(r.payDate)},${text(r.rent)}`)
-  return {
-    status: 200,
-    body: Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.from(rows.join('\n'), 'utf8')]),
-    headers: { 'content-type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' },
-  }
+  return workbookReply(a.plan.map((r) => [text(r.lssueNo), text(r.payDate), text(r.rent)]))
 }
 
 /** The settle approvals of the guarantee, leasing and third companies: save, handler record, checks and the plan's workbook. */

@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { world } from '../../world/world'
 import { EXPORT_REFUSED_TASK, RECORD_REFUSED_TASK, seedUrgeTasks, type UrgeTask } from '../../world/urge_tasks'
-import { storedRecord } from '../files/index'
+import { storedRecord, workbook, XLSX_TYPE } from '../files/index'
 import { addUrgeRecord, NOTE_DICTIONARIES, seedUrgeDetailState, urgeDetailRoutes } from './urge_detail'
 import { bodyOf, isMap, text } from '../../core/read'
 
@@ -35,24 +35,24 @@ const page = (closed: boolean) => (req: MockRequest) => {
   )
 }
 
-/** A workbook stand-in: the zip signature, then what it was made of. */
+/** The collection records' workbook: a line per task it was made of. */
 export function recordWorkbook(ids: readonly string[]): Buffer {
-  return Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.from(`催收记录 ${ids.join(',')}`)])
+  return workbook([['催收记录'], ...ids.map((id) => [id])])
 }
 
-function workbook(tenant: Tenant, ids: string[], closed: boolean): MockReply {
+function recordsExport(tenant: Tenant, ids: string[], closed: boolean): MockReply {
   if (ids.length === 0 || ids.some((id) => taskOf(tenant, id)?.closed !== closed)) return refuse('催收任务不存在')
   if (ids.includes(EXPORT_REFUSED_TASK)) return refuse('该任务暂无可导出的催收记录')
   return {
     status: 200,
     body: recordWorkbook(ids),
-    headers: { 'content-type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' },
+    headers: { 'content-type': XLSX_TYPE },
   }
 }
 
 const exportOpen = (req: MockRequest) =>
-  workbook(req.tenant, (Array.isArray(bodyOf(req).ids) ? (bodyOf(req).ids as unknown[]) : []).map(text), false)
-const exportClosed = (req: MockRequest) => workbook(req.tenant, [req.query.id ?? ''], true)
+  recordsExport(req.tenant, (Array.isArray(bodyOf(req).ids) ? (bodyOf(req).ids as unknown[]) : []).map(text), false)
+const exportClosed = (req: MockRequest) => recordsExport(req.tenant, [req.query.id ?? ''], true)
 
 /** Moves open tasks to a member of the tenant's staff, known by staff number or user id. */
 function transfer(req: MockRequest): MockReply {

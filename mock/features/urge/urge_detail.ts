@@ -3,11 +3,10 @@ import type { Json, MockReply, MockRequest, RouteDef, Tenant } from '../../core/
 import { QUENBY_APPROVAL_NOTE } from '../../world/collection_approvals'
 import { REFUSED_PHONE, seedUrgeDetails, type UrgeTaskDetail } from '../../world/urge_details'
 import type { UrgeTask } from '../../world/urge_tasks'
-import { storedRecord } from '../files/index'
+import { documentReply, storedRecord } from '../files/index'
 import { bodyOf, isMap, text } from '../../core/read'
 
 const URGING: Tenant[] = ['tolvan', 'merrow', 'quenby']
-const PDF = Buffer.from('%PDF-1.4\n% urge stand-in\n')
 
 let details: UrgeTaskDetail[] = []
 let saved = 0
@@ -193,7 +192,8 @@ function sendNotes(req: MockRequest): MockReply {
   return ok(null)
 }
 
-const file = (): MockReply => ({ status: 200, body: PDF, headers: { 'content-type': 'application/pdf' } })
+/** The collection files are all PDFs: call records, letters, notes. */
+const file = ({ params }: MockRequest) => documentReply(`${params.id ?? 'file'}.pdf`)
 
 const route = (method: string, path: string, handler: RouteDef['handler']): RouteDef => ({
   method,

@@ -70,17 +70,12 @@ const catalogue: Record<string, Json> = {
   certificate: tile('1810210547456544825', '车辆登记证', '/vehicle-registration-certificate-page', 'cldjz.png', 25),
   meetings: tile('1810210547456544826', '贷审会日程', '/risk-meeting-schedule', 'dshrc.png', 26),
   collection: tile('1810210547456544827', '回款订单管理', '/collection-management', 'hkddgl.png', 27),
-  merrowInvoice: tile('1810210547456544828', 'Merrow发票', '/merrow-invoice-page', 'mwfp.png', 28),
-  tolvanInvoice: tile('1810210547456544829', 'Tolvan发票', '/tolvan-invoice-page', 'tlfp.png', 29),
-  quenbyInvoice: tile('1810210547456544830', 'Quenby发票', '/quenby-invoice-page', 'qbfp.png', 30),
-  invoiceCheck: tile('1810210547456544831', '发票查看', '/invoice-check-page', 'fpck.png', 31),
   urge: tile('1810210547456544832', '催收管理', '/urge-channel', 'csgl.png', 32),
   afterCheck: tile('1810210547456544833', '贷后检查', '/after-credit-check-manage', 'dhjc.png', 33),
   postLoanWarn: tile('1810210547456544834', '贷后预警', '/post-loan-warn-manage', 'dhyj.png', 34),
   smsQuery: tile('1810210547456544835', '签约短信查询', '/sms-query', 'dxcx.png', 35),
   invoiceManage: tile('1810210547456544836', '发票管理', '/invoice-manage-page', 'fpgl.png', 36),
   invoiceManageDetail: tile('1810210547456544837', '开票管理', '/invoice-manage-detail', 'kpgl.png', 37),
-  invoiceApply: tile('1810210547456544838', '发票申请', '/invoice-apply-page', 'fpsq.png', 38),
   receipts: tile('1810210547456544840', '收据管理', '/receipt-manage-page', 'sjgl.png', 40),
   eipReceipts: tile('1810210547456544841', 'EIP收据管理', '/eip-receipt-manage', 'eipsj.png', 41),
   receiptApply: tile('1810210547456544842', '收据申请', '/receipt-apply-page', 'sjsq.png', 42),
@@ -107,27 +102,12 @@ function initialTilesOf(username: string): { menuList: Json[]; otherMenuList: Js
         otherMenuList: pick('feedback'),
       }
     // Finance: refunds, bank flows and their write-offs, the bank's signing and deductions, invoices.
+    // The invoice pages are tabs: the menu opens their shells, "发票管理" (a tab per company) and
+    // "开票管理" (apply and check of one company).
     case 'wangfang':
       return {
-        menuList: pick(
-          'todo',
-          'refund',
-          'flowMatch',
-          'writeOff',
-          'settle',
-          'merrowInvoice',
-          'tolvanInvoice',
-          'quenbyInvoice',
-        ),
-        otherMenuList: pick(
-          'ccbSign',
-          'ccbWithhold',
-          'feedback',
-          'invoiceCheck',
-          'invoiceManage',
-          'invoiceManageDetail',
-          'invoiceApply',
-        ),
+        menuList: pick('todo', 'refund', 'flowMatch', 'writeOff', 'settle', 'invoiceManage'),
+        otherMenuList: pick('ccbSign', 'ccbWithhold', 'feedback', 'invoiceManageDetail'),
       }
     // Assets: archives, releases, collateral and the review meetings.
     case 'sunli':

@@ -64,6 +64,8 @@ export interface StackEntry {
   onBlockedBack?: () => void
   /** The entry's back leaves the app: a swipe from the edge, which never leaves it, passes it by. */
   backLeavesApp?: boolean
+  /** How many app bar back arrows the entry draws: the loading mask leaves the arrow uncovered. */
+  backArrows?: number
   /** Bumped each time the entry becomes the visible top page again. */
   shown: number
   settle: (result: unknown) => void
@@ -88,6 +90,7 @@ export class Navigator {
   private sourceLoad: Promise<void> | null = null
   private seq = 0
   private pushListeners: Listener[] = []
+  private leaveListeners = new Set<Listener>()
 
   constructor(private readonly reg: Registry = registry) {
     reg.currentOwner = () => this.top?.id ?? 'permanent'
@@ -140,6 +143,12 @@ export class Navigator {
   /** Called for every page push (route logging). */
   onPush(listener: Listener): void {
     this.pushListeners.push(listener)
+  }
+
+  /** Called for every entry that leaves the stack; answers the way to stop listening. */
+  onLeave(listener: Listener): () => void {
+    this.leaveListeners.add(listener)
+    return () => this.leaveListeners.delete(listener)
   }
 
   get top(): StackEntry | undefined {
@@ -299,6 +308,7 @@ export class Navigator {
 
   private remove(index: number, result: unknown, notify: boolean): void {
     const [entry] = this.stack.splice(index, 1)
+    this.leaveListeners.forEach((l) => l(entry))
     this.reg.disposeOwnedBy(entry.id)
     entry.settle(result)
     if (notify && entry.kind === 'page') this.notifyShown()

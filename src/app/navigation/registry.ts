@@ -54,6 +54,12 @@ export class Registry {
     return this.slots.get(cls)?.instance ? this.find(cls) : null
   }
 
+  /** The page entry that owns the live instance of `cls`; undefined for none or a service of the whole run. */
+  pageOf(cls: ControllerClass): number | undefined {
+    const owner = this.slots.get(cls)?.instance ? this.slots.get(cls)?.owner : undefined
+    return typeof owner === 'number' ? owner : undefined
+  }
+
   /** How many instances have been created so far: a change tells that a controller's start-up ran. */
   get createdCount(): number {
     return this.made

@@ -1,5 +1,4 @@
 import type { AxiosError } from 'axios'
-import { overlay } from '@/app/modules/views/overlay'
 
 export enum HttpErrorKind {
   connectionTimeout = 'connectionTimeout',
@@ -40,9 +39,8 @@ export class HttpException extends Error {
     return `Http Error [${this.code}]: ${this.message}`
   }
 
-  /** Converts the client's failure; dismisses the loading indicator first. */
+  /** Converts the client's failure; the request that failed ends its page's indicator. */
   static create(error: unknown): HttpException {
-    overlay.dismiss()
     const kind = kindOf(error)
     switch (kind) {
       case HttpErrorKind.connectionTimeout:

@@ -6,8 +6,10 @@ import { localStore } from '@/app/modules/utils/local_store'
 import { navigator } from '@/app/navigation/navigator'
 import { settings } from '@/app/settings'
 import { AppConfig } from '@/app/modules/config/app_config'
-import { http as mock, useBases } from '@/test/page_harness'
+import { forEveryPage, shareFor } from '@/app/navigation/page_scope'
+import { deferred, http as mock, route, useBases } from '@/test/page_harness'
 import { AppRequest } from './app_request'
+import { STOPPED_TEXT, stopWaiting } from './waits'
 
 const reports = vi.hoisted(() => ({ messages: [] as string[], errors: [] as unknown[] }))
 vi.mock('@/app/platform/crash_reporter', () => ({
@@ -205,5 +207,138 @@ describe('file download', () => {
     expect(seen[0].Authorization).toBe('bearer abc')
     expect(seen[1].Authorization).toBeUndefined()
     expect(seen[0].Cookie).toBeUndefined()
+  })
+})
+
+describe('a request of a page that has left', () => {
+  const at = async (name: string) => {
+    navigator.setRoutes([route('/login'), route('/a'), route('/b')])
+    navigator.reset()
+    void navigator.toNamed('/login')
+    void navigator.toNamed(name)
+    // The session in memory: a request leaves in its caller's own moment.
+    mock.onGet('https://manage.example/warm').replyOnce(200, { code: '0000' })
+    await AppRequest.get('https://manage.example/warm')
+  }
+  /** The moment the request was sent in has passed: a back now is the user's. */
+  const later = () => new Promise((r) => setTimeout(r, 0))
+  const settled = async (p: Promise<unknown>) => {
+    let done = false
+    void p.then(() => (done = true))
+    await new Promise((r) => setTimeout(r, 0))
+    return done
+  }
+
+  it.each([
+    [
+      'a reply',
+      (d: ReturnType<typeof deferred<[number, unknown]>>) => d.resolve([200, { code: '9999', msg: '保存失败' }]),
+    ],
+    ['a transport failure', (d: ReturnType<typeof deferred<[number, unknown]>>) => d.resolve([500, {}])],
+  ])('%s changes nothing on screen, and its caller never hears of it', async (_, answer) => {
+    await at('/a')
+    const reply = deferred<[number, unknown]>()
+    mock.onGet(URL_X).replyOnce(() => reply.promise)
+    const late = AppRequest.get(URL_X)
+    await later()
+    navigator.back()
+    void navigator.toNamed('/b')
+    AppConfig.showLoading()
+    answer(reply)
+    expect(await settled(late)).toBe(false)
+    expect(overlay.toast).not.toHaveBeenCalled()
+    expect(AppConfig.isLoading()).toBe(true)
+  })
+
+  it('a request sent as its page closes (the page under it asked to reload) lands for the page shown next', async () => {
+    await at('/a')
+    mock.onGet(URL_X).replyOnce(200, { code: '0000' })
+    const reload = AppRequest.get(URL_X)
+    navigator.back()
+    expect(AppConfig.isLoading()).toBe(true)
+    expect((await reload)?.code).toBe('0000')
+    expect(AppConfig.isLoading()).toBe(false)
+  })
+
+  it('a quiet request answers its caller all the same, but says nothing', async () => {
+    await at('/a')
+    const reply = deferred<[number, unknown]>()
+    mock.onGet(URL_X).replyOnce(() => reply.promise)
+    const quiet = AppRequest.get(URL_X, { showLoading: false })
+    await later()
+    navigator.back()
+    reply.resolve([200, { code: '9999', msg: '保存失败' }])
+    expect((await quiet)?.code).toBe('9999')
+    expect(overlay.toast).not.toHaveBeenCalled()
+  })
+
+  it('a load that pages share lands for the page still open', async () => {
+    await at('/a')
+    const reply = deferred<[number, unknown]>()
+    mock.onGet(URL_X).replyOnce(() => reply.promise)
+    const shared = forEveryPage(() => AppRequest.get(URL_X))
+    await later()
+    navigator.back()
+    void navigator.toNamed('/b')
+    const seenByB = shareFor(shared)
+    reply.resolve([200, { code: '0000' }])
+    expect((await seenByB)?.code).toBe('0000')
+  })
+})
+
+describe('stopping a long wait', () => {
+  beforeEach(async () => {
+    navigator.setRoutes([route('/login')])
+    navigator.reset()
+    void navigator.toNamed('/login')
+    // The indicator as the app sets it up: it stays until it is ended.
+    overlay.configure()
+    // The session in memory: the request leaves at once, as on a phone that has started.
+    mock.onGet('https://manage.example/warm').replyOnce(200, { code: '0000' })
+    await AppRequest.get('https://manage.example/warm')
+  })
+
+  /** A reply that never comes, but for an abort. */
+  const hang = () =>
+    mock
+      .onGet(URL_X)
+      .replyOnce(
+        (config) =>
+          new Promise((_, reject) =>
+            config.signal?.addEventListener?.('abort', () =>
+              reject(Object.assign(new Error('canceled'), { isAxiosError: true, code: 'ERR_CANCELED' })),
+            ),
+          ),
+      )
+
+  it('offers a stop after the wait; the stop answers null and says so', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      hang()
+      const waiting = AppRequest.get(URL_X)
+      await vi.advanceTimersByTimeAsync(settings.stopWaitMs - 1)
+      expect(overlay.offer.stop).toBeNull()
+      await vi.advanceTimersByTimeAsync(1)
+      overlay.offer.stop?.()
+      expect(await waiting).toBeNull()
+      expect(overlay.toast).toHaveBeenLastCalledWith(STOPPED_TEXT)
+      expect(reports.errors).toEqual([])
+      expect(overlay.offer.stop).toBeNull()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('stops only what the indicator waits for: a request sent without it goes on', async () => {
+    const quiet = deferred<[number, unknown]>()
+    mock.onGet('https://manage.example/quiet').replyOnce(() => quiet.promise)
+    const background = AppRequest.get('https://manage.example/quiet', { showLoading: false })
+    hang()
+    const shown = AppRequest.get(URL_X)
+    await new Promise((r) => setTimeout(r, 0))
+    stopWaiting(navigator.currentPage?.id)
+    expect(await shown).toBeNull()
+    quiet.resolve([200, { code: '0000' }])
+    expect((await background)?.code).toBe('0000')
   })
 })

@@ -3,10 +3,12 @@ import { overlay } from '@/app/modules/views/overlay'
 import { LogUtil } from '@/app/modules/utils/log_util'
 import { maskedJson, maskText } from '@/app/modules/utils/secret_mask'
 import { navigator } from '@/app/navigation/navigator'
+import { askingPage, isLive, landsForEveryPage, type PageId } from '@/app/navigation/page_scope'
 import { reportError, reportMessage, isConnected } from '@/app/platform'
 import { HttpErrorKind, HttpException } from './http_exception'
 import { buildHeaders, headersNow, isTenantUrl } from './request_headers'
 import type { Envelope } from './types'
+import { endWait, startWait, STOPPED_TEXT } from './waits'
 
 export enum HttpMethod {
   get = 'get',
@@ -37,6 +39,21 @@ export async function errorInterceptor(error: unknown): Promise<never> {
   LogUtil.d(maskText(failure.toString()))
   throw failure
 }
+
+/** What a reply may do on screen: only while the page that sent the request is still there. */
+interface Screen {
+  dismiss(): void
+  toast(message: string): void
+}
+
+const screenOf = (page: () => PageId): Screen => ({
+  dismiss: () => {
+    if (isLive(page())) overlay.dismiss()
+  },
+  toast: (message) => {
+    if (isLive(page())) overlay.toast(message)
+  },
+})
 
 /** The single HTTP client behind `AppRequest`. */
 export class HttpRequest {
@@ -78,14 +95,47 @@ export class HttpRequest {
     return this.loading
   }
 
-  async request<T = unknown>(url: string, o: RequestOptions): Promise<Envelope<T> | ArrayBuffer | null> {
+  /**
+   * Sends one request for the page asking now. Its indicator and messages are
+   * that page's: once the page has left, the reply shows nothing. A request the
+   * page waited for under its indicator then never answers its caller, so
+   * nothing after it reaches another page (inside `forEveryPage` it answers all
+   * the same, for the pages sharing it); a quiet one answers as ever.
+   */
+  request<T = unknown>(url: string, o: RequestOptions): Promise<Envelope<T> | ArrayBuffer | null> {
+    const page = askingPage()
+    const everyPage = landsForEveryPage()
+    return new Promise((resolve, reject) => {
+      this.send<T>(url, o, page).then(
+        ({ value, lands }) => {
+          if (lands || everyPage) resolve(value)
+        },
+        (error: unknown) => reject(error),
+      )
+    })
+  }
+
+  /**
+   * The reply, and whether it reaches its caller: always, but for a request
+   * waited for under the indicator whose page had left when the reply came (a
+   * session expiry closes the page after that).
+   */
+  private async send<T>(
+    url: string,
+    o: RequestOptions,
+    page: PageId,
+  ): Promise<{ value: Envelope<T> | ArrayBuffer | null; lands: boolean }> {
     const showLoading = o.showLoading ?? true
     const showErrorMessage = o.showErrorMessage ?? true
     // With the session in memory nothing here waits, so the request leaves in the caller's own task.
     const headers = headersNow(url, o.busFlag) ?? (await buildHeaders(url, o.busFlag))
     // Outside services (the risk-control platform) never see the session token.
     if (!isTenantUrl(url)) delete headers.Authorization
-    if (showLoading && !overlay.isShowing) overlay.showLoading('loading...')
+    // A page that left while the headers were read has handed the request to the page now shown.
+    const sender = isLive(page) ? page : askingPage()
+    if (showLoading && !overlay.isShowing) overlay.showLoading('loading...', { page: sender })
+    const wait = startWait(sender)
+    const screen = screenOf(() => wait.page)
     let response: AxiosResponse
     try {
       const client = this.loaded ?? (await this.load())
@@ -96,19 +146,29 @@ export class HttpRequest {
         data: o.data,
         params: o.queryParameters,
         responseType: (o.responseType === 'bytes' ? 'arraybuffer' : 'json') as ResponseType,
+        signal: wait.signal,
       })
     } catch (error) {
       if (!(error instanceof HttpException)) throw error
-      if (showLoading) overlay.dismiss()
-      if (showErrorMessage && error.message) overlay.toast(error.message)
+      const lands = !wait.shown || isLive(wait.page)
+      // The conversion's dismissal of the indicator, whatever showLoading says.
+      screen.dismiss()
+      if (wait.stopped) {
+        screen.toast(STOPPED_TEXT)
+        return { value: null, lands }
+      }
+      if (showErrorMessage && error.message) screen.toast(error.message)
       await reportError(error)
-      return null
+      return { value: null, lands }
+    } finally {
+      endWait(wait)
     }
+    const lands = !wait.shown || isLive(wait.page)
     if (o.responseType === 'bytes') {
-      if (showLoading) overlay.dismiss()
-      return response.data as ArrayBuffer
+      if (showLoading) screen.dismiss()
+      return { value: response.data as ArrayBuffer, lands }
     }
-    return this.handleEnvelope<T>(url, response.data, showLoading, showErrorMessage)
+    return { value: await this.handleEnvelope<T>(url, response.data, showLoading, showErrorMessage, screen), lands }
   }
 
   private async handleEnvelope<T>(
@@ -116,19 +176,20 @@ export class HttpRequest {
     body: unknown,
     showLoading: boolean,
     showErrorMessage: boolean,
+    screen: Screen,
   ): Promise<Envelope<T> | null> {
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
       // No envelope at all: callers treat null as failure.
-      if (showLoading) overlay.dismiss()
+      if (showLoading) screen.dismiss()
       const failure = new HttpException(-1, 'unknow error', HttpErrorKind.badResponse)
-      if (showErrorMessage) overlay.toast(failure.message)
+      if (showErrorMessage) screen.toast(failure.message)
       await reportMessage(`${url}接口：${maskText(String(body))}`)
       return null
     }
     const reply = body as Envelope<T>
     const code = reply.code
     if (code === '0000' || code === '00') {
-      if (showLoading) overlay.dismiss()
+      if (showLoading) screen.dismiss()
       return reply
     }
     if (code === 'A230') {
@@ -136,10 +197,10 @@ export class HttpRequest {
       navigator.untilFirst()
       return reply
     }
-    if (showLoading) overlay.dismiss()
+    if (showLoading) screen.dismiss()
     const described = `${maskText(url)}接口：${maskedJson(reply)}`
     if (showErrorMessage) {
-      overlay.toast(typeof reply.msg === 'string' && reply.msg ? reply.msg : described)
+      screen.toast(typeof reply.msg === 'string' && reply.msg ? reply.msg : described)
     }
     await reportMessage(described)
     return reply

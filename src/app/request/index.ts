@@ -14,7 +14,18 @@ export {
   stringOr,
   toText,
 } from './json_read'
-export { isOk, okData, okList, okMap, okPage, type Page, type ReplyFailure, type ReplyRead } from './reply'
+export {
+  isOk,
+  okData,
+  okList,
+  okMap,
+  okPage,
+  okRecord,
+  type EmptyRecord,
+  type Page,
+  type ReplyFailure,
+  type ReplyRead,
+} from './reply'
 export {
   apiPath,
   crossTenantApi,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isOk, okData, okList, okMap, okPage } from './reply'
+import { isOk, okData, okList, okMap, okPage, okRecord, type EmptyRecord } from './reply'
 import type { Envelope } from './types'
 
 describe('reply readers', () => {
@@ -42,5 +42,28 @@ describe('reply readers', () => {
     [{ code: '0000' }, { rows: [], total: 0 }],
   ])('a page reads rows and a numeric total: %j', (reply, page) => {
     expect(okPage(reply as Envelope)).toMatchObject({ ok: true, value: page })
+  })
+
+  describe('a record a page shows', () => {
+    const loaded = (value: unknown) => ({ ok: true, value })
+    const missing = { ok: false, reason: 'missing' }
+    it.each<[string, Envelope | null, EmptyRecord, unknown]>([
+      ['no reply', null, 'refuse', { ok: false, reason: 'transport' }],
+      ['a refusal', { code: 'E1', data: { a: 1 } }, 'keep', { ok: false, reason: 'refused' }],
+      ['a record', { code: '0000', data: { a: 1 } }, 'refuse', loaded({ a: 1 })],
+      ['null data', { code: '0000', data: null }, 'refuse', missing],
+      ['null data, where empty is kept', { code: '0000', data: null }, 'keep', missing],
+      ['no data at all', { code: '0000' }, 'keep', missing],
+      ['a list', { code: '0000', data: [{ a: 1 }] }, 'keep', missing],
+      ['a text', { code: '0000', data: 'x' }, 'keep', missing],
+      ['an empty record, refused', { code: '0000', data: {} }, 'refuse', missing],
+      ['an empty record, kept', { code: '0000', data: {} }, 'keep', loaded({})],
+    ])('%s', (_, reply, empty, read) => {
+      expect(okRecord(reply, empty)).toMatchObject(read as object)
+    })
+
+    it('refuses an empty record unless told', () => {
+      expect(okRecord({ code: '0000', data: {} }).ok).toBe(false)
+    })
   })
 })

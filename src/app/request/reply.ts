@@ -1,10 +1,10 @@
-import { asJson, asList } from './json_read'
+import { asJson, asList, isJson } from './json_read'
 import type { Envelope, Json } from './types'
 
 const SUCCESS = '0000'
 
-/** Why a reply carries no value: no reply at all, or the back end said no. */
-export type ReplyFailure = { ok: false; reason: 'transport' | 'refused'; reply: Envelope | null }
+/** Why a reply carries no value: no reply at all, the back end said no, or a success without the record asked for. */
+export type ReplyFailure = { ok: false; reason: 'transport' | 'refused' | 'missing'; reply: Envelope | null }
 export type ReplyRead<T> = { ok: true; value: T; reply: Envelope } | ReplyFailure
 
 /** The one success test of the envelope. */
@@ -23,6 +23,24 @@ export const okData = (reply: Envelope | null | undefined): ReplyRead<unknown> =
 
 /** "data" as a record; a successful reply without one reads as an empty record. */
 export const okMap = (reply: Envelope | null | undefined): ReplyRead<Json> => read(reply, asJson)
+
+/** What a page does with a record that came back empty (`{}`). */
+export type EmptyRecord = 'refuse' | 'keep'
+
+/**
+ * "data" as the one record a page shows and acts on. A success without a
+ * record (null, a list, a scalar) is a record that did not load; an empty
+ * record too, unless the page keeps it (`'keep'`: an empty record is one it
+ * shows and passes as such). A page that decides from the fields refuses it.
+ */
+export function okRecord(reply: Envelope | null | undefined, empty: EmptyRecord = 'refuse'): ReplyRead<Json> {
+  const read = okData(reply)
+  if (!read.ok) return read
+  const data = read.value
+  if (!isJson(data) || (empty === 'refuse' && Object.keys(data).length === 0))
+    return { ok: false, reason: 'missing', reply: read.reply }
+  return { ok: true, value: data, reply: read.reply }
+}
 
 /** "data" as a list; a successful reply without one reads as an empty list. */
 export const okList = <T = Json>(reply: Envelope | null | undefined): ReplyRead<T[]> =>

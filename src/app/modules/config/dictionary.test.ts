@@ -1,5 +1,6 @@
+import { computed } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { http as mock, useBases } from '@/test/page_harness'
+import { deferred, http as mock, useBases } from '@/test/page_harness'
 import {
   dictionaryStore,
   getDictListValue,
@@ -345,5 +346,37 @@ describe('the tree and level loaders', () => {
     const levels = await dictionaryStore.loadLevels('manage', 'marketVehicleUse', { tagged: false })
     expect(await dictionaryStore.loadOneList('marketVehicleUse')).toBe(levels?.oneList)
     expect(mock.history.post).toHaveLength(1)
+  })
+})
+
+describe('names drawn before their dictionary arrives', () => {
+  it('follow it when it does, per tenant and code, and are gone after logout', async () => {
+    const reply = deferred<[number, unknown]>()
+    mock.onGet(DICT).replyOnce(() => reply.promise)
+    const name = computed(() => dictionaryStore.nameOf('tolvan', 'ORDER_CAR_TYPE', 1))
+    const map = computed(() => dictionaryStore.mapOf('tolvan', 'ORDER_CAR_TYPE'))
+    expect([name.value, map.value]).toEqual(['', {}])
+    const load = dictionaryStore.load('tolvan', 'ORDER_CAR_TYPE')
+    reply.resolve([200, { code: '0000', data: [{ value: '1', name: '车辆' }] }])
+    await load
+    expect([name.value, map.value]).toEqual(['车辆', { 1: '车辆' }])
+    expect(dictionaryStore.nameOf('tolvan', 'ORDER_CAR_TYPE', 'constructor')).toBe('')
+    expect(dictionaryStore.nameOf('merrow', 'ORDER_CAR_TYPE', 1)).toBe('')
+    expect(dictionaryStore.nameOf(undefined, 'ORDER_CAR_TYPE', 1)).toBe('')
+    dictionaryStore.clear()
+    expect(name.value).toBe('')
+  })
+
+  it('stay blank after a failed load, and follow the retry', async () => {
+    mock
+      .onGet(DICT)
+      .replyOnce(500)
+      .onGet(DICT)
+      .replyOnce(200, { code: '0000', data: [{ value: '1', name: '车辆' }] })
+    const name = computed(() => dictionaryStore.nameOf('tolvan', 'ORDER_CAR_TYPE', '1'))
+    expect(await dictionaryStore.load('tolvan', 'ORDER_CAR_TYPE')).toBeNull()
+    expect(name.value).toBe('')
+    await dictionaryStore.load('tolvan', 'ORDER_CAR_TYPE')
+    expect(name.value).toBe('车辆')
   })
 })

@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import {
   jsonList,
   okData,
@@ -10,6 +11,7 @@ import {
   type Tenant,
   type TenantApi,
 } from '@/app/request'
+import { forEveryPage, shareFor } from '@/app/navigation/page_scope'
 
 // The dictionary service's two endpoints, as the catalogue names them: the
 // entries ("list", "tree") and the levels of a tree as flat lists.
@@ -49,6 +51,8 @@ export type DictLevels = Readonly<Record<string, readonly DictItem[]>>
  */
 class DictionaryStore {
   private readonly loads = new Map<string, Promise<unknown>>()
+  /** The value → name map of each list loaded so far; a view reading one follows its arrival. */
+  private readonly maps = shallowReactive(new Map<string, Readonly<DictMap>>())
 
   /**
    * The entries of `code` on `tenant`; null when the load failed. `tagged: false`
@@ -59,8 +63,35 @@ class DictionaryStore {
     code: string,
     { showLoading = false, tagged = true }: { showLoading?: boolean; tagged?: boolean } = {},
   ): Promise<readonly DictItem[] | null> {
-    const key = `${tenant}${tagged ? '' : ':untagged'}\n${code}`
-    return this.shared(key, () => fetchDict(tenantApi(tenant, { tagged }), code, showLoading))
+    const key = listKey(tenant, code, tagged)
+    const known = this.loads.has(key)
+    const load = this.shared(key, () => fetchDict(tenantApi(tenant, { tagged }), code, showLoading))
+    if (!known) {
+      // `load` is this caller's share, which a page that left never sees land; the map
+      // follows the stored load, which is also what logout forgets.
+      const stored = this.loads.get(key) as Promise<readonly DictItem[] | null>
+      void stored.then((items) => {
+        // A load that logout forgot lands with its callers only.
+        if (items && this.loads.get(key) === stored) this.maps.set(key, Object.freeze(dictMapOf(items)))
+      })
+    }
+    return load
+  }
+
+  /**
+   * The value → name map of `code` as loaded by `load`; empty until it arrives.
+   * A view or computed that reads it is drawn again when it does, so a name
+   * shown before its dictionary came follows it.
+   */
+  mapOf(tenant: Tenant | undefined, code: string, { tagged = true }: { tagged?: boolean } = {}): Readonly<DictMap> {
+    return (tenant && this.maps.get(listKey(tenant, code, tagged))) || NO_NAMES
+  }
+
+  /** The name of `value` in `code` once loaded; "" before, and for a value it does not list. */
+  nameOf(tenant: Tenant | undefined, code: string, value: unknown, options: { tagged?: boolean } = {}): string {
+    const map = this.mapOf(tenant, code, options)
+    const key = toText(value)
+    return Object.hasOwn(map, key) ? map[key] : ''
   }
 
   /**
@@ -137,22 +168,29 @@ class DictionaryStore {
     return (await this.loadLevels('manage', code, { tagged: false }))?.oneList ?? null
   }
 
+  // One load serves every page that asks: it lands whoever asked first has left,
+  // and each page sees it only while it is open.
   private shared<T>(key: string, fetch: () => Promise<T | null>): Promise<T | null> {
     const known = this.loads.get(key) as Promise<T | null> | undefined
-    if (known) return known
-    const load = fetch()
+    if (known) return shareFor(known)
+    const load = forEveryPage(fetch)
     this.loads.set(key, load)
     void load.then((items) => {
       if (items === null && this.loads.get(key) === load) this.loads.delete(key)
     })
-    return load
+    return shareFor(load)
   }
 
   /** Forgets every dictionary; a load still under way lands with its callers only. */
   clear(): void {
     this.loads.clear()
+    this.maps.clear()
   }
 }
+
+const NO_NAMES: Readonly<DictMap> = Object.freeze({})
+
+const listKey = (tenant: Tenant, code: string, tagged: boolean) => `${tenant}${tagged ? '' : ':untagged'}\n${code}`
 
 async function fetchDict(api: TenantApi, dictCode: string, showLoading: boolean): Promise<readonly DictItem[] | null> {
   const reply = await api.get(DICT_PATH, {

@@ -1,5 +1,6 @@
 import { shallowReactive } from 'vue'
 import { okList, toText } from '@/app/request'
+import { forEveryPage, shareFor } from '@/app/navigation/page_scope'
 import { areaList } from './api'
 import { LETTER_GROUPS, PLACE_PREFIXES } from './area_letters'
 
@@ -95,8 +96,9 @@ export class AreaTableService {
   /** Loaded tables, fetched at the first need; a failed fetch is tried again next time. */
   ensure(): Promise<boolean> {
     if (this.loaded) return Promise.resolve(true)
-    this.pending ??= this.load({ showLoading: true }).finally(() => (this.pending = null))
-    return this.pending
+    // It lands even when the page that asked has left: the next picker shares it.
+    this.pending ??= forEveryPage(() => this.load({ showLoading: true })).finally(() => (this.pending = null))
+    return shareFor(this.pending)
   }
 
   /** Empty again, as at start; for tests. */

@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { isJson, isOk, okMap, scalarText, tenantApi, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { contractReturnInfo, grantLoanFlowSubmit, loanProcessInstance, orderInfoDetail } from './api'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** Asks "提示" with two buttons; true for "确认". Neither the barrier nor the system back closes it. */
 const confirmed = (content: string): Promise<boolean> => confirmAlertView('提示', content, '取消', '确认')
@@ -30,7 +31,11 @@ function acknowledged(content: string): Promise<void> {
  * taps are ignored. The lists and the loan detail run the same sequence.
  */
 export class LoanSubmission {
-  busy = false
+  readonly save = new Submission()
+
+  get busy(): boolean {
+    return this.save.busy
+  }
 
   /**
    * @param tenant the orders' company
@@ -65,10 +70,11 @@ export class LoanSubmission {
 
   /** Sends the submission; on success "流程提交成功！" and the page's reload. */
   async submitProcess(orderNo: string): Promise<void> {
-    const reply = await grantLoanFlowSubmit(this.tenant, orderNo)
-    if (!isOk(reply)) return
-    overlay.toast('流程提交成功！')
-    void this.submitted()
+    await this.save.send({
+      send: () => grantLoanFlowSubmit(this.tenant, orderNo),
+      success: '流程提交成功！',
+      done: () => void this.submitted(),
+    })
   }
 
   /** The order detail, handed to the information completion page. */
@@ -96,12 +102,6 @@ export class LoanSubmission {
   }
 
   private async once(action: () => Promise<void>): Promise<void> {
-    if (this.busy) return
-    this.busy = true
-    try {
-      await action()
-    } finally {
-      this.busy = false
-    }
+    await this.save.hold(action)
   }
 }

@@ -3,13 +3,13 @@ import type { DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { getLocationName, handlePermission } from '@/app/modules/utils/location'
 import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
-import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, type Json, type Tenant } from '@/app/request'
+import { type Json, type Tenant } from '@/app/request'
 import { maintainCollection } from './api'
 import { collectionRecordBody, FILES_KEY, locationValues, missingRecordValue } from './collection_record_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 /**
  * A page that fills in one collection record: its rows, the user's
@@ -21,7 +21,11 @@ export abstract class CollectionRecordController extends Controller {
   abstract readonly rows: FieldDescriptor[]
   dict: Record<string, DictMap> = {}
   /** A save under way: "保存" does nothing until it has ended. */
-  saving = false
+  readonly save = new Submission()
+
+  get saving(): boolean {
+    return this.save.busy
+  }
 
   get files(): Json[] {
     return this.form[FILES_KEY] as Json[]
@@ -61,19 +65,11 @@ export abstract class CollectionRecordController extends Controller {
 
   /** Checks the rows, then saves the record for `taskIds`; true once the back end has taken it. */
   protected async saveRecord(tenant: Tenant | undefined, taskIds: readonly string[]): Promise<boolean> {
-    if (this.saving) return false
-    const missing = missingRecordValue(this.rows, this.form)
-    if (missing) {
-      overlay.toast(missing)
-      return false
-    }
-    if (!tenant) return false
-    this.saving = true
-    try {
-      return isOk(await maintainCollection(tenant, collectionRecordBody(this.form, taskIds)))
-    } finally {
-      this.saving = false
-    }
+    const saved = await this.save.run({
+      check: () => missingRecordValue(this.rows, this.form) || tenant !== undefined,
+      send: async () => (tenant ? maintainCollection(tenant, collectionRecordBody(this.form, taskIds)) : undefined),
+    })
+    return saved.ok
   }
 
   private async chooseDate(field: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { type FieldDescriptor, textareaRow } from '@/app/modules/process/views/process_item'
+import { dateRow, type FieldDescriptor, selectRow, textareaRow } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 /** The yes/no dictionary of "客户上次承诺是否兑现". */
@@ -9,14 +9,8 @@ export const FILES_KEY = 'filesList'
 export const LOCATION_KEY = 'locationName'
 export const LOCATION_LABEL = '定位'
 
-const textarea = (name: string, field: string, isRequired: boolean): FieldDescriptor =>
-  textareaRow(name, field, {
-    hintText: `请输入${name}`,
-    isRequired,
-    limitText: 500,
-    maxLines: 4,
-    directionType: 'column',
-  })
+/** A note of the record: up to 500 characters, under its label. */
+const NOTE = { limitText: 500, maxLines: 4, directionType: 'column' } as const
 
 /**
  * The rows of a collection record, drawn by the field-row renderer; the
@@ -25,20 +19,25 @@ const textarea = (name: string, field: string, isRequired: boolean): FieldDescri
  */
 export function collectionRecordRows({ overdueReasonRequired }: { overdueReasonRequired: boolean }): FieldDescriptor[] {
   return [
-    textarea('逾期原因', 'overdueReason', overdueReasonRequired),
-    {
-      name: '客户上次承诺是否兑现',
-      field: 'lastPromiseHonored',
-      type: 'select',
+    textareaRow('逾期原因', 'overdueReason', {
+      hintText: '请输入逾期原因',
+      isRequired: overdueReasonRequired,
+      ...NOTE,
+    }),
+    selectRow('客户上次承诺是否兑现', 'lastPromiseHonored', {
       dict: YES_NO_DICT,
       hintText: '请选择',
       isRequired: true,
       directionType: 'column',
-    },
-    { name: '客户承诺还款日', field: 'repaymentDate', type: 'date', hintText: '请选择日期', directionType: 'column' },
-    { name: '下次联系时间', field: 'contactTimeAgain', type: 'date', hintText: '请选择日期', directionType: 'column' },
-    textarea('客户承诺情况及当前进展', 'collectionRecord', true),
-    textarea('下步计划', 'cusPromise', true),
+    }),
+    dateRow('客户承诺还款日', 'repaymentDate', { hintText: '请选择日期', directionType: 'column' }),
+    dateRow('下次联系时间', 'contactTimeAgain', { hintText: '请选择日期', directionType: 'column' }),
+    textareaRow('客户承诺情况及当前进展', 'collectionRecord', {
+      hintText: '请输入客户承诺情况及当前进展',
+      isRequired: true,
+      ...NOTE,
+    }),
+    textareaRow('下步计划', 'cusPromise', { hintText: '请输入下步计划', isRequired: true, ...NOTE }),
     {
       name: '附件上传',
       field: FILES_KEY,

@@ -1,4 +1,5 @@
 import type { Controller, ControllerClass } from '@/app/navigation/controller'
+import { actFor } from '@/app/navigation/page_scope'
 import { registry } from '@/app/navigation/registry'
 
 /** The methods of `C` that take exactly the pick's arguments. */
@@ -28,7 +29,9 @@ export class HandBackTable<A extends unknown[]> {
       deliver: (...args: A) => {
         const target = registry.maybeFind(cls)
         if (!target) return 'missed'
-        return { answer: (target[method] as (...a: A) => unknown).call(target, ...args) }
+        // The picker is still on top: what the opener starts here is the opener's, and lands when the picker closes.
+        const run = () => (target[method] as (...a: A) => unknown).call(target, ...args)
+        return { answer: actFor(registry.pageOf(cls), run) }
       },
     })
   }

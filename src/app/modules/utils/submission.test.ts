@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { overlay } from '@/app/modules/views/overlay'
 import { AppRequest, type Envelope } from '@/app/request'
-import { BASE, deferred, http, quiet, useBases } from '@/test/page_harness'
+import { askingPage } from '@/app/navigation/page_scope'
+import { navigator } from '@/app/navigation/navigator'
+import { STOPPED_TEXT, stopWaiting } from '@/app/request/waits'
+import { BASE, deferred, http, quiet, resetPages, route, useBases } from '@/test/page_harness'
 import { MALFORMED_TEXT, Submission, type SaveSteps } from './submission'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -173,6 +176,15 @@ describe('Submission: one save', () => {
     expect(page.save.busy).toBe(false)
   })
 
+  it('a check that answers an empty text or null (a rule that found no problem) sends', async () => {
+    http.onPost(URL).reply(200, { code: '0000', data: {} })
+    const page = formPage()
+    expect((await page.save.run(steps(page, { check: () => '' }))).ok).toBe(true)
+    expect((await page.save.run(steps(page, { check: () => null }))).ok).toBe(true)
+    expect(said()).toEqual(['保存成功', '保存成功'])
+    expect(http.history.post).toHaveLength(2)
+  })
+
   it("a quiet request's refusal is said by the helper; a session expiry is not", async () => {
     http
       .onPost(URL)
@@ -214,5 +226,44 @@ describe('Submission: one save', () => {
     await sent
     expect(page.save.done).toBe(true)
     expect(http.history.post).toHaveLength(1)
+  })
+})
+
+describe('Submission: a save that waits too long', () => {
+  it('a stopped request lets go: nothing typed changes, and the next tap sends again', async () => {
+    vi.mocked(overlay.showLoading).mockRestore()
+    overlay.configure()
+    http
+      .onPost(URL)
+      .replyOnce(
+        (config) =>
+          new Promise((_, reject) =>
+            config.signal?.addEventListener?.('abort', () =>
+              reject(Object.assign(new Error('canceled'), { isAxiosError: true, code: 'ERR_CANCELED' })),
+            ),
+          ),
+      )
+    http.onPost(URL).reply(200, { code: '0000' })
+    const page = formPage()
+    const first = page.save.run(steps(page))
+    await vi.waitFor(() => expect(http.history.post).toHaveLength(1))
+    stopWaiting(askingPage())
+    expect(await first).toEqual({ ok: false, reason: 'transport' })
+    expect(page.typed).toEqual({ name: '张三', amount: '1000.00' })
+    expect(said()).toEqual([STOPPED_TEXT])
+    expect((await page.save.run(steps(page))).ok).toBe(true)
+    overlay.dismiss()
+  })
+
+  it('leaving the page lets go of a save whose reply will never land', async () => {
+    resetPages([route('/login'), route('/form')])
+    void navigator.toNamed('/form')
+    quiet()
+    http.onPost(URL).reply(() => new Promise(() => {}))
+    const page = formPage()
+    void page.save.run(steps(page))
+    expect(page.save.busy).toBe(true)
+    navigator.back()
+    expect(page.save.busy).toBe(false)
   })
 })

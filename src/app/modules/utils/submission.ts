@@ -1,4 +1,5 @@
 import { overlay } from '@/app/modules/views/overlay'
+import { askingPage, onPageLeft } from '@/app/navigation/page_scope'
 import { isOk, type Envelope } from '@/app/request'
 
 /** Said when an ok reply lacks what the save needs, unless the save names its own text. */
@@ -21,9 +22,10 @@ export type SaveOutcome<T, D = unknown> = { ok: true; value: T; reply: Envelope<
 export interface SaveSteps<T, D = unknown> {
   /**
    * Runs first, already under the guard: `false` stops without sending, a text
-   * is said and stops; anything else goes on. May be async.
+   * is said and stops; anything else (an empty text or null too: no problem) goes on.
+   * May be async.
    */
-  check?: () => boolean | string | void | Promise<boolean | string | void>
+  check?: () => boolean | string | null | void | Promise<boolean | string | null | void>
   /** The request (or the chain of requests) that saves; null when no reply came. */
   send: () => Promise<Envelope<D> | null | undefined>
   /** What an ok reply must carry; null or undefined makes it `malformed`. Without it the value is the reply. */
@@ -92,12 +94,21 @@ export class Submission {
     return this.within(() => this.save(steps))
   }
 
+  // The tap's page leaving lets go too: its requests never answer then, and a
+  // controller that outlives the page takes taps again.
   private async within<R>(task: () => Promise<R>): Promise<R> {
     this.pending++
+    let held = true
+    const release = () => {
+      if (held) this.pending--
+      held = false
+    }
+    const stopWatching = onPageLeft(askingPage(), release)
     try {
       return await task()
     } finally {
-      this.pending--
+      stopWatching()
+      release()
     }
   }
 
@@ -106,7 +117,7 @@ export class Submission {
       // A check that answers at once lets the request leave in the tap's own task.
       let verdict = steps.check()
       if (verdict instanceof Promise) verdict = await verdict
-      if (typeof verdict === 'string') {
+      if (typeof verdict === 'string' && verdict !== '') {
         overlay.toast(verdict)
         return fail('stopped')
       }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { inputRow, radioRow, selectRow, textRow, type FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { editorModeOf, firstMissing, prepareRows, yesNo } from './editor_rows'
+import { inputRow, yesNoRow, selectRow, textRow, type FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { editorModeOf, firstMissing, prepareRows } from './editor_rows'
 
 const lists = (): FieldDescriptor[][] => [
   [
     selectRow('类型', 'kind', { isRequired: true, dict: 'k' }),
     inputRow('金额', 'amt'),
-    radioRow('是否', 'flag', yesNo(), { enable: true, isRequired: true }),
+    yesNoRow('是否', 'flag', { enable: true, isRequired: true }),
   ],
   [selectRow('类型', 'kind', { isRequired: true, dict: 'k' }), textRow('名称', 'name')],
 ]

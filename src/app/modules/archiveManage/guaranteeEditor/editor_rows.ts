@@ -6,18 +6,11 @@ import {
   type FieldDescriptor,
   type FieldType,
   type InputField,
-  type RadioChoice,
 } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 // The input variants and the rules the three added-guarantee editors share; the
 // rows themselves come from process_item's builders.
-
-/** The yes/no choices of a radio row, fresh for each row: a row's list is its own. */
-export const yesNo = (): RadioChoice[] => [
-  { name: '是', value: '1' },
-  { name: '否', value: '0' },
-]
 
 /** Digits and points only, on the decimal keyboard. */
 export const numberRow = (name: string, field: string, more: Partial<InputField> = {}): InputField =>

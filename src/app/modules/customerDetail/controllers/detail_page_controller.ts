@@ -1,7 +1,8 @@
 import { getUserId } from '@/app/modules/config/user_state'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, toText, type Envelope, type Json } from '@/app/request'
+import { okRecord, toText, type Envelope, type Json } from '@/app/request'
 import { BASIC_TAB, DOCUMENTS_TAB, mayEditAll, showsEdit } from './detail_rules'
 
 /** What the two detail pages share: the record, the tabs, the user and "编辑". */
@@ -13,6 +14,8 @@ export abstract class DetailPageController extends Controller {
   selectedIndex = 0
   /** "data" of the record request; empty until loaded. */
   customerInfo: Json = {}
+  /** The record: the tabs show, and "编辑" acts, once it is there. */
+  readonly page = new PageState()
   userId = ''
 
   /** Switches the basic-information tab to edit mode. */
@@ -26,7 +29,7 @@ export abstract class DetailPageController extends Controller {
     this.customerNo = toText(args?.customerNo)
     this.readArguments(args ?? {})
     void this.getUserInfo()
-    void this.getInfo()
+    void this.page.load(() => this.getInfo())
   }
 
   protected readArguments(_args: Record<string, unknown>): void {}
@@ -38,9 +41,10 @@ export abstract class DetailPageController extends Controller {
   /** The record request of this kind of customer, without the loading indicator. */
   protected abstract fetchRecord(): Promise<Envelope<Json> | null>
 
-  async getInfo(): Promise<void> {
-    const read = okMap(await this.fetchRecord())
+  async getInfo(): Promise<boolean> {
+    const read = okRecord(await this.fetchRecord())
     if (read.ok) this.customerInfo = read.value
+    return read.ok
   }
 
   changSelectedItem(index: number): void {
@@ -48,11 +52,12 @@ export abstract class DetailPageController extends Controller {
   }
 
   get showEdit(): boolean {
-    return showsEdit(this.selectedIndex, this.customerInfo)
+    return this.page.loaded && showsEdit(this.selectedIndex, this.customerInfo)
   }
 
   /** The app bar's "编辑". */
   edit(): void {
+    if (!this.page.ready()) return
     this.editClick(mayEditAll(this.customerInfo, this.userId), this.userId)
   }
 

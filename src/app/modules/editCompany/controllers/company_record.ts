@@ -1,4 +1,5 @@
 import { companyById } from '@/app/modules/customerManager'
+import { forEveryPage, shareFor } from '@/app/navigation/page_scope'
 import type { Envelope, Json } from '@/app/request'
 
 const inFlight = new Map<string, Promise<Envelope<Json> | null>>()
@@ -10,10 +11,11 @@ const inFlight = new Map<string, Promise<Envelope<Json> | null>>()
  */
 export function fetchCompanyRecord(id: string, { showLoading = true } = {}): Promise<Envelope<Json> | null> {
   const running = inFlight.get(id)
-  if (running) return running
-  const request = companyById(id, showLoading ? {} : { showLoading: false })
+  if (running) return shareFor(running)
+  // It lands even when the page that asked has left: a page opened again meanwhile shares it.
+  const request = forEveryPage(() => companyById(id, showLoading ? {} : { showLoading: false }))
   inFlight.set(id, request)
   const settled = () => void inFlight.delete(id)
   request.then(settled, settled)
-  return request
+  return shareFor(request)
 }

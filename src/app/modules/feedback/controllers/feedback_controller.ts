@@ -1,9 +1,9 @@
-import { AppConfig } from '@/app/modules/config/app_config'
 import { StringUtil } from '@/app/modules/utils/string_util'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { submitFeedback } from '../api'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** 1 opinion, 2 question, 3 fault report. */
 export const feedbackTypes = [
@@ -15,6 +15,7 @@ export const feedbackTypes = [
 export const FEEDBACK_MAX_LENGTH = 500
 
 export class FeedbackController extends Controller {
+  readonly save = new Submission()
   feedbackType = 1
   feedbackInfo = ''
 
@@ -34,11 +35,14 @@ export class FeedbackController extends Controller {
       overlay.toast('反馈信息不能为空')
       return
     }
-    const reply = await submitFeedback({ feedbackInfo: this.feedbackInfo, feedbackType: this.feedbackType })
-    if (AppConfig.isRequestCodeSuccess(reply)) {
-      navigator.back()
-      overlay.toast('提交成功')
-    } else {
+    const sent = await this.save.run({
+      send: () => submitFeedback({ feedbackInfo: this.feedbackInfo, feedbackType: this.feedbackType }),
+      done: () => {
+        navigator.back()
+        overlay.toast('提交成功')
+      },
+    })
+    if (!sent.ok && sent.reason !== 'busy') {
       overlay.toast('提交失败')
     }
   }

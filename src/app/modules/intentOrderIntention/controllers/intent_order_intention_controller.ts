@@ -1,7 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { IntentCEndIntentionController } from '@/app/modules/intentCEndIntention'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -33,6 +32,7 @@ import {
   type SectionRow,
   type Vehicle,
 } from './order_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The sheets the loan rows open with; order rows open theirs without a kind. */
 export const SHEET_KIND = { repayType: 1, repayFrequency: 2, realAmt: 5, baseRate: 6 } as const
@@ -110,7 +110,7 @@ export class IntentOrderIntentionController extends Controller {
   private coopLoads = 0
   private rateLoads = 0
   private dealerSearches = 0
-  private saving = false
+  private readonly save = new Submission()
 
   get showsDealer(): boolean {
     return this.orderList[ORDER.saleWay]?.code === DEALER_SALE_WAY
@@ -395,29 +395,24 @@ export class IntentOrderIntentionController extends Controller {
 
   /** "完成 ": checks, counts the repayments afresh and saves; one save at a time. */
   async submitClick(): Promise<void> {
-    if (this.saving) return
-    const built = orderBody(this)
-    if (!built.ok) {
-      overlay.toast(built.reason === 'missing' ? '必填项不能为空' : '请输入正确的单价和车辆台数')
-      return
-    }
-    const { body } = built
-    const period = repaymentPeriodOf(toText(body.repayType), toText(body.repayFrequency), toText(body.term))
-    this.repaymentPeriodCount = typeof period === 'number' ? period : 0
-    if (period === 'mismatch') {
-      overlay.toast('还款频率与融资期限不匹配，请修改')
-      return
-    }
-    body.repaymentPeriod = period
-    this.saving = true
-    try {
-      if (!isOk(await updateOrderInfo(body))) return
-      overlay.toast('保存成功')
-      navigator.back()
-      void registry.maybeFind(IntentCEndIntentionController)?.getData(false)
-    } finally {
-      this.saving = false
-    }
+    let body: Json = {}
+    await this.save.run({
+      check: () => {
+        const built = orderBody(this)
+        if (!built.ok) return built.reason === 'missing' ? '必填项不能为空' : '请输入正确的单价和车辆台数'
+        body = built.body
+        const period = repaymentPeriodOf(toText(body.repayType), toText(body.repayFrequency), toText(body.term))
+        this.repaymentPeriodCount = typeof period === 'number' ? period : 0
+        if (period === 'mismatch') return '还款频率与融资期限不匹配，请修改'
+        body.repaymentPeriod = period
+      },
+      send: () => updateOrderInfo(body),
+      success: '保存成功',
+      done: () => {
+        navigator.back()
+        void registry.maybeFind(IntentCEndIntentionController)?.getData(false)
+      },
+    })
   }
 }
 

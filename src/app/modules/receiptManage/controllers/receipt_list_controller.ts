@@ -7,6 +7,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isOk, toText, type Json, type Tenant } from '@/app/request'
 import { receiptPage, resendReceipt } from '../api'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The filters a receipt list sends before any search: the family, every other key empty. */
 export const emptyReceiptParam = (otherReceiptType: '0' | '1'): Json => ({
@@ -35,7 +36,8 @@ export abstract class ReceiptListController extends Controller {
   param: Json = {}
   dictMap: Record<string, DictMap> = { issusState: {}, yes_no: {} }
   /** A row action is under way: further taps wait for it. */
-  private acting = false
+  /** The row actions, one at a time: a tap while another runs is dropped. */
+  readonly save = new Submission()
 
   /** Reads the page's permissions in turn. */
   protected abstract readPermissions(): Promise<void>
@@ -88,13 +90,7 @@ export abstract class ReceiptListController extends Controller {
 
   /** Runs one row action at a time: a tap while another runs is dropped. */
   protected async once(action: () => Promise<void>): Promise<void> {
-    if (this.acting) return
-    this.acting = true
-    try {
-      await action()
-    } finally {
-      this.acting = false
-    }
+    await this.save.hold(action)
   }
 
   /** "重新发送": the issued receipt to the customer's e-mail again; the list stays. */

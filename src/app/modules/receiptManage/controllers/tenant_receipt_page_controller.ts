@@ -3,7 +3,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { showAlertView } from '@/app/modules/views'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, isOk, okData, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, okData, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { discardReceipt, invoicingReceipts, receiptById, updateReceipt } from '../api'
 import { openReceiptForm } from '../views/open_receipt_form'
@@ -134,15 +134,12 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
       overlay.toast('请填写作废原因')
       return false
     }
-    let done = false
-    await this.once(async () => {
-      done = isOk(await discardReceipt(this.tenant, this.discardReason, toText(row.id)))
+    const saved = await this.save.run({
+      send: () => discardReceipt(this.tenant, this.discardReason, toText(row.id)),
+      success: '提交成功',
+      done: () => this.reloadAfterAction(),
     })
-    if (done) {
-      overlay.toast('提交成功')
-      this.reloadAfterAction()
-    }
-    return done
+    return saved.ok
   }
 
   /** "编辑": refused while a payer change is in approval; else the record first, then the dialog. */
@@ -199,14 +196,11 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
   }
 
   async updateReceiptInfo(record: Json): Promise<boolean> {
-    let done = false
-    await this.once(async () => {
-      done = isOk(await updateReceipt(this.tenant, record))
+    const saved = await this.save.run({
+      send: () => updateReceipt(this.tenant, record),
+      success: '操作成功',
+      done: () => this.reloadAfterAction(),
     })
-    if (done) {
-      overlay.toast('操作成功')
-      this.reloadAfterAction()
-    }
-    return done
+    return saved.ok
   }
 }

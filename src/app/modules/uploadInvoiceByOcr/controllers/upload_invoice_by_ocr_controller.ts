@@ -12,9 +12,21 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okData, okList, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
+import {
+  asJson,
+  isOk,
+  jsonList,
+  okData,
+  okList,
+  toText,
+  type Envelope,
+  type Json,
+  type Tenant,
+  type TenantApi,
+} from '@/app/request'
 import { infoChecking, invoiceList, ocrInvoice, saveInvoiceList } from '../api'
 import { INVOICE_DICTS, dataConvert, findingsOf, firstIncomplete, invoiceFields } from './invoice_rules'
+import { Submission, type SaveSteps } from '@/app/modules/utils/submission'
 
 /**
  * The purchase invoices of one material of a loan: each card is uploaded,
@@ -30,7 +42,7 @@ export class UploadInvoiceByOcrController extends Controller {
   dictMap: Record<string, readonly DictItem[]> = {}
   tenant: Tenant | undefined = undefined
   private api: TenantApi | null = null
-  private saving = false
+  private readonly save = new Submission()
 
   onInit(): void {
     const approval = registry.maybeFind(ProcessLoanApproveController)
@@ -156,39 +168,36 @@ export class UploadInvoiceByOcrController extends Controller {
       overlay.toast(`发票${incomplete}，请填写必填项`)
       return
     }
-    if (this.saving) return
-    this.saving = true
-    try {
+    await this.save.hold(async () => {
       const findings = await this.check(this.buyInvoiceInfoList)
       if (findings === null) return
       if (findings.length === 0) {
-        await this.save(false)
+        await this.save.send(this.saveSteps(false))
         return
       }
       showAlertView(
         () => navigator.back(),
         '关闭',
-        () => void this.save(true),
+        () => void this.save.run(this.saveSteps(true)),
         '继续保存',
         findings.join('\r\n'),
         '提示',
       )
-    } finally {
-      this.saving = false
-    }
+    })
   }
 
-  private async save(fromDialog: boolean): Promise<void> {
-    if (!this.api) return
-    const reply = await saveInvoiceList(this.api, this.oldBuyInvoiceInfoList, this.buyInvoiceInfoList)
-    const msg = toText(reply?.msg)
-    if (!isOk(reply)) {
-      overlay.toast(msg)
-      return
+  /** The list replaces the old one; a refusal's reason is said and the cards stay. */
+  private saveSteps(fromDialog: boolean): SaveSteps<Envelope> {
+    const api = this.api
+    return {
+      send: async () => (api ? saveInvoiceList(api, this.oldBuyInvoiceInfoList, this.buyInvoiceInfoList) : undefined),
+      sayReason: true,
+      done: () => {
+        if (fromDialog) navigator.back()
+        this.saveApproveFileList()
+        navigator.back()
+      },
     }
-    if (fromDialog) navigator.back()
-    this.saveApproveFileList()
-    navigator.back()
   }
 
   /** The material list stores itself and reloads, holding the invoices just saved. */

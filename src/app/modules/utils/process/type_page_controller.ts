@@ -1,4 +1,4 @@
-import { overlay } from '@/app/modules/views/overlay'
+import { PageState, type RecordState } from '@/app/modules/views/page_state'
 import { Submission } from '@/app/modules/utils/submission'
 import { Controller, type ControllerClass } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
@@ -6,11 +6,7 @@ import { tenantApi, type Tenant, type TenantApi } from '@/app/request'
 import { liveProcessHost, type ProcessHost } from './process_host'
 import type { RejectCallback, TypePageHooks } from './type_page'
 
-/** Where the page's business record stands. */
-export type RecordState = 'loading' | 'loaded' | 'failed'
-
-export const RECORD_LOADING_TEXT = '业务数据加载中，请稍后再试'
-export const RECORD_FAILED_TEXT = '业务数据加载失败，正在重新加载'
+export { RECORD_FAILED_TEXT, RECORD_LOADING_TEXT, type RecordState } from '@/app/modules/views/page_state'
 
 /**
  * Base of every type page's controller: the live host and what it stands for
@@ -19,7 +15,8 @@ export const RECORD_FAILED_TEXT = '业务数据加载失败，正在重新加载
  * page whose record failed loads it again.
  */
 export abstract class TypePageController extends Controller implements TypePageHooks {
-  recordState: RecordState = 'loading'
+  /** The business record, as every detail page holds its own. */
+  readonly recordLoad = new PageState()
   /** "审批": taps wait until the page's own checks and saves are through and the host has gone on. */
   approval = new Submission()
 
@@ -47,19 +44,20 @@ export abstract class TypePageController extends Controller implements TypePageH
     return tenantApi(this.tenant)
   }
 
+  get recordState(): RecordState {
+    return this.recordLoad.state
+  }
+
+  set recordState(state: RecordState) {
+    this.recordLoad.state = state
+  }
+
   /** Requests the business record and keeps it; true once it arrived. */
   protected abstract loadRecord(): Promise<boolean>
 
   /** Loads the record, again after a failure; a throw counts as a failure. */
   async reloadRecord(): Promise<void> {
-    this.recordState = 'loading'
-    let loaded = false
-    try {
-      loaded = this.host !== null && (await this.loadRecord())
-    } catch (e) {
-      console.error('type page record failed to load', e)
-    }
-    this.recordState = loaded ? 'loaded' : 'failed'
+    await this.recordLoad.load(async () => this.host !== null && (await this.loadRecord()))
   }
 
   /**
@@ -68,15 +66,7 @@ export abstract class TypePageController extends Controller implements TypePageH
    */
   async approveClick(): Promise<void> {
     const page = registry.maybeFind(this.constructor as ControllerClass<TypePageController>) ?? this
-    if (page.recordState === 'loading') {
-      overlay.toast(RECORD_LOADING_TEXT)
-      return
-    }
-    if (page.recordState === 'failed') {
-      overlay.toast(RECORD_FAILED_TEXT)
-      void page.reloadRecord()
-      return
-    }
+    if (!page.recordLoad.ready()) return
     await page.approval.hold(() => page.approve())
   }
 

@@ -4,8 +4,9 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, okMap, stringOr, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { okMap, stringOr, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { insuranceById, updateInsurance } from '../api'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** Shown when "保存" finds no record to write back. */
 export const NOT_LOADED = '页面加载失败，请稍后重试'
@@ -22,6 +23,7 @@ export function firstEmptyRequired(rows: readonly FieldDescriptor[], data: Json)
  * nothing is written: an update built on an empty map would wipe the stored one.
  */
 export abstract class SafeSectionController extends Controller {
+  readonly submission = new Submission()
   tenant: Tenant | undefined = undefined
   id = ''
   /** The whole record as last loaded, with this section's edits. */
@@ -81,10 +83,12 @@ export abstract class SafeSectionController extends Controller {
   async update(): Promise<boolean> {
     const tenant = this.tenant
     if (!tenant) return false
-    if (!isOk(await updateInsurance(tenant, this.data))) return false
-    overlay.toast('保存成功')
-    navigator.back()
-    return true
+    const saved = await this.submission.run({
+      send: () => updateInsurance(tenant, this.data),
+      success: '保存成功',
+      done: () => navigator.back(),
+    })
+    return saved.ok
   }
 
   /** A sheet of the dictionary's names; the pick stores its value under `field`. */

@@ -67,31 +67,84 @@ describe('ending the loading indicator', () => {
   })
 })
 
-describe('a message under a loading indicator asked for later', () => {
-  const closeAfter = (ms: number) => new Promise((r) => setTimeout(r, ms))
-
-  it('keeps the message for its time, then shows the indicator if it is still wanted', async () => {
+describe('the page that asked', () => {
+  /** A fresh indicator over a stack of "/login" and "/a", "/a" on top. */
+  async function overTwoPages() {
     const overlay = await freshOverlay()
-    overlay.toast('归档状态查询失败', 20)
+    const { navigator } = await import('@/app/navigation/navigator')
+    const view = () => Promise.resolve({ default: {} })
+    navigator.setRoutes([
+      { name: '/login', page: view },
+      { name: '/a', page: view },
+    ])
+    void navigator.toNamed('/login')
+    void navigator.toNamed('/a')
+    return { overlay, navigator, a: navigator.currentPage?.id }
+  }
+
+  it("ends the leaving page's indicator, and leaves another page's and a message alone", async () => {
+    const { overlay, navigator, a } = await overTwoPages()
     overlay.showLoading()
-    await nextTick()
+    overlay.offerStop(a, () => {})
+    navigator.back()
+    expect(overlay.state).toBe('none')
+    expect(overlay.offer.stop).toBeNull()
+
+    void navigator.toNamed('/a')
+    overlay.toast('保存成功')
+    navigator.back()
     expect(overlay.state).toBe('toast')
-    expect(shown()).toEqual([{ text: '归档状态查询失败', unseen: false }])
-    await closeAfter(40)
+    void navigator.toNamed('/a')
+    const b = navigator.currentPage?.id
+    overlay.showLoading('loading...', { page: navigator.stack[0].id })
+    navigator.back()
+    expect(overlay.isLoadingFor(b)).toBe(false)
     expect(overlay.state).toBe('loading')
-    await nextTick()
-    expect(shown()).toEqual([{ text: 'loading...', unseen: false }])
   })
 
-  it.each([
-    ['ended by its caller', (o: { dismissLoading(): void }) => o.dismissLoading()],
-    ['dismissed with the message', (o: { dismiss(): void }) => o.dismiss()],
-  ])('shows no indicator when it was %s meanwhile', async (_, end) => {
-    const overlay = await freshOverlay()
-    overlay.toast('归档状态查询失败', 20)
-    overlay.showLoading()
-    end(overlay)
-    await closeAfter(40)
+  it('shows nothing for a page that has left', async () => {
+    const { overlay, navigator, a } = await overTwoPages()
+    navigator.back()
+    overlay.toast('上传成功', undefined, { page: a })
     expect(overlay.state).toBe('none')
+    overlay.showLoading('loading...', { page: a })
+    expect(overlay.state).toBe('none')
+  })
+
+  it("offers a stop only under the asking page's own indicator", async () => {
+    const { overlay, navigator, a } = await overTwoPages()
+    overlay.offerStop(a, () => {})
+    expect(overlay.offer.stop).toBeNull()
+    overlay.showLoading()
+    overlay.offerStop(navigator.stack[0].id, () => {})
+    expect(overlay.offer.stop).toBeNull()
+    overlay.offerStop(a, () => {})
+    expect(overlay.offer.stop).not.toBeNull()
+    overlay.toast('已停止等待，请稍后重试')
+    expect(overlay.offer.stop).toBeNull()
+  })
+})
+
+describe('what a screen reader is told', () => {
+  const popup = () => document.querySelector<HTMLElement>('.van-toast')!
+  const mask = () => document.querySelector<HTMLElement>('.van-overlay')!
+
+  it('a message and the indicator are statuses; only a mask a tap closes is a named button, at each show', async () => {
+    const overlay = await freshOverlay()
+    overlay.showLoading('loading...', { tapToDismiss: true })
+    await nextTick()
+    expect(popup().getAttribute('role')).toBe('status')
+    expect([mask().getAttribute('role'), mask().getAttribute('aria-label')]).toEqual(['button', '关闭'])
+
+    // The same popup shown again without the tap keeps nothing of it.
+    overlay.showLoading('loading...')
+    await nextTick()
+    expect(popup().getAttribute('role')).toBe('status')
+    expect([mask().getAttribute('role'), mask().getAttribute('aria-label')]).toEqual([null, null])
+
+    overlay.toast('保存成功', 3000, { tapToDismiss: true })
+    await nextTick()
+    expect(popup().getAttribute('role')).toBe('status')
+    expect([mask().getAttribute('role'), mask().getAttribute('aria-label')]).toEqual(['button', '关闭'])
   })
 })

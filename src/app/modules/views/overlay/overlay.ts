@@ -1,28 +1,47 @@
-import { closeToast, setToastDefaultOptions, showLoadingToast, showToast } from 'vant'
+import { closeToast, setToastDefaultOptions, showLoadingToast, showToast, type ToastOptions } from 'vant'
+import { shallowReactive } from 'vue'
+import { askingPage, isLive, onAnyPageLeft, type PageId } from '@/app/navigation/page_scope'
 
 type OverlayState = 'none' | 'loading' | 'toast'
 
 /** Display time of toasts and status messages. */
 export const TOAST_MS = 3000
 
-type LoadingAsk = { text: string; tapToDismiss: boolean }
+/** Who asks: the page a message or the indicator belongs to (the page asking now by default). */
+export interface ForPage {
+  page?: PageId
+}
+
+// Attributes Vant hands on to the popup it draws. A message or the indicator is a
+// status a screen reader speaks, not a dialog waiting for an answer; a mask that
+// a tap closes is a button, named for what it does. The one toast keeps the options
+// it was last shown with, so every show says which mask it has.
+const STATUS = { role: 'status' } as ToastOptions
+const maskOf = (closes: boolean) => ({ overlayProps: closes ? { 'aria-label': '关闭' } : {} }) as ToastOptions
 
 /**
  * The one global loading indicator and toast. While either shows, touches on
- * the page are blocked and a tap does not dismiss it. A message stays for its
- * own time: an indicator asked for meanwhile shows after it, if still wanted.
+ * the page are blocked (but for the app bar's back arrow) and a tap does not
+ * dismiss it. Each belongs to the page that asked for it: a page that has left
+ * shows neither, and leaving ends the page's own indicator.
  */
 class Overlay {
   state: OverlayState = 'none'
   private prepared = false
-  /** The indicator asked for while a message shows. */
-  private waiting: LoadingAsk | null = null
+  private loadingPage: PageId
+  /** What the indicator offers while it shows: a way to stop waiting, once the wait has been long. */
+  readonly offer = shallowReactive<{ stop: (() => void) | null }>({ stop: null })
+
+  constructor() {
+    onAnyPageLeft((page) => this.pageLeft(page))
+  }
 
   configure(): void {
-    setToastDefaultOptions({ duration: TOAST_MS, forbidClick: true, closeOnClickOverlay: false })
+    setToastDefaultOptions({ ...STATUS, duration: TOAST_MS, forbidClick: true, closeOnClickOverlay: false })
     // The indicator's mask takes the taps on the page. Vant's forbidClick would
     // also mark the whole document, which restyles every element at show and at hide.
     setToastDefaultOptions('loading', {
+      ...STATUS,
       duration: 0,
       forbidClick: false,
       overlay: true,
@@ -60,51 +79,70 @@ class Overlay {
   }
 
   /** `tapToDismiss`: a tap on the indicator or the mask closes it (the page under it stays blocked). */
-  showLoading(text = 'loading...', { tapToDismiss = false }: { tapToDismiss?: boolean } = {}): void {
-    // A page opened under an error message would otherwise wipe it before it is read.
-    if (this.state === 'toast') {
-      this.waiting = { text, tapToDismiss }
-      return
-    }
+  showLoading(
+    text = 'loading...',
+    { tapToDismiss = false, page = askingPage() }: { tapToDismiss?: boolean } & ForPage = {},
+  ): void {
+    if (!isLive(page)) return
     this.state = 'loading'
+    this.loadingPage = page
+    this.offer.stop = null
     showLoadingToast({
       message: text,
       closeOnClick: tapToDismiss,
       closeOnClickOverlay: tapToDismiss,
+      ...maskOf(tapToDismiss),
       onClose: () => this.closed('loading'),
     })
   }
 
   /** `tapToDismiss`: a tap anywhere closes the message early (the page under it stays blocked). */
-  toast(message: string, duration = TOAST_MS, { tapToDismiss = false }: { tapToDismiss?: boolean } = {}): void {
-    if (!message) return
+  toast(
+    message: string,
+    duration = TOAST_MS,
+    { tapToDismiss = false, page = askingPage() }: { tapToDismiss?: boolean } & ForPage = {},
+  ): void {
+    if (!message || !isLive(page)) return
     this.state = 'toast'
+    this.offer.stop = null
     const dismissible = tapToDismiss
       ? { overlay: true, forbidClick: false, closeOnClick: true, closeOnClickOverlay: true }
       : {}
-    showToast({ message, duration, ...dismissible, onClose: () => this.closed('toast') })
+    showToast({ message, duration, ...dismissible, ...maskOf(tapToDismiss), onClose: () => this.closed('toast') })
   }
 
   /** Ends the loading indicator; a toast or message that replaced it stays for its own time. */
   dismissLoading(): void {
-    this.waiting = null
     if (this.state === 'loading') this.dismiss()
   }
 
   dismiss(): void {
-    this.waiting = null
     if (this.state === 'none') return
     this.state = 'none'
+    this.offer.stop = null
     closeToast()
+  }
+
+  /** Whether the indicator shows, asked for by `page`. */
+  isLoadingFor(page: PageId): boolean {
+    return this.state === 'loading' && this.loadingPage === page
+  }
+
+  /** Puts "停止等待" under `page`'s indicator while it shows; `stop` runs on the tap. */
+  offerStop(page: PageId, stop: () => void): void {
+    if (this.isLoadingFor(page)) this.offer.stop = stop
+  }
+
+  /** A page left: its indicator ends; a message it said stays for its own time. */
+  pageLeft(page: number): void {
+    if (this.isLoadingFor(page)) this.dismiss()
   }
 
   /** Vant reports the close of a toast that a newer one may already have replaced. */
   private closed(what: OverlayState): void {
     if (this.state !== what) return
     this.state = 'none'
-    const waiting = this.waiting
-    this.waiting = null
-    if (waiting) this.showLoading(waiting.text, waiting)
+    this.offer.stop = null
   }
 }
 

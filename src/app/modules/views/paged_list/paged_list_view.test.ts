@@ -66,3 +66,40 @@ describe('PagedListView pull-up', () => {
     expect(feed.props('loading')).toBe(false)
   })
 })
+
+describe('PagedListView as a feed', () => {
+  const state = (over: Partial<PagedListState<{ id: number }>>): PagedListState<{ id: number }> => ({
+    rows,
+    canLoadMore: true,
+    finished: false,
+    isEmpty: false,
+    loaded: true,
+    busy: false,
+    ...over,
+  })
+
+  // Only the rows are the feed, each an article; the footer, empty and failure rows
+  // (buttons and alerts) stay outside it. The feed is what a keyboard focuses, never a row.
+  type Feed = { feeds: number; busy?: string; articles?: number }
+  it.each<[string, PagedListState<{ id: number }>, Feed]>([
+    ['rows held', state({}), { feeds: 1, busy: 'false', articles: 2 }],
+    ['page 1 out', state({ rows: [], loaded: false, busy: true }), { feeds: 1, busy: 'true', articles: 0 }],
+    ['a later page failed', state({ failure: 'more' }), { feeds: 1, busy: 'false', articles: 2 }],
+    ['an empty reply', state({ rows: [], isEmpty: true, finished: true }), { feeds: 0 }],
+    ['page 1 failed', state({ rows: [], failure: 'first' }), { feeds: 0 }],
+  ])('%s', async (_name, list, expected) => {
+    const w = mount(PagedListView, {
+      props: { list, refresh: () => {}, loadMore: () => {}, itemKey: (_row: unknown, i: number) => i },
+      slots: { default: '<div class="row" />' },
+    })
+    await nextTick()
+    expect(w.find('.van-list').attributes('role')).toBeUndefined()
+    const feeds = w.findAll('[role="feed"]')
+    expect(feeds).toHaveLength(expected.feeds)
+    if (!feeds.length) return
+    const feed = feeds[0]
+    expect([feed.attributes('aria-busy'), feed.attributes('tabindex')]).toEqual([expected.busy, '0'])
+    const owned = feed.findAll('[role], [tabindex]').map((el) => [el.attributes('role'), el.attributes('tabindex')])
+    expect(owned).toEqual(Array(expected.articles).fill(['article', undefined]))
+  })
+})

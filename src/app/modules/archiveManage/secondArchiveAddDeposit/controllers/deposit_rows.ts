@@ -2,21 +2,13 @@ import { CertificateType } from '@/app/modules/config/masking'
 import {
   dictRow,
   inputRow,
-  radioRow,
+  yesNoRow,
   selectRow,
   textRow,
   type FieldDescriptor,
 } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
-import {
-  copyPick,
-  numberRow,
-  phoneRow,
-  prepareRows,
-  rowOf,
-  yesNo,
-  type EditorMode,
-} from '../../guaranteeEditor/editor_rows'
+import { copyPick, numberRow, phoneRow, prepareRows, rowOf, type EditorMode } from '../../guaranteeEditor/editor_rows'
 
 // The guarantor's rows, person and company, and the rules that change them.
 
@@ -37,18 +29,18 @@ export const personRows = (): FieldDescriptor[] =>
     inputRow('居住地址', 'residence', { isRequired: true }),
     phoneRow('联系方式', 'tel', { isRequired: true }),
     selectRow('担保人角色', 'role', { isRequired: true, dict: 'role_per' }),
-    radioRow('是否上报征信', 'ifReportCredit', yesNo(), { enable: true, isRequired: true, dict: 'yes_no' }),
+    yesNoRow('是否上报征信', 'ifReportCredit', { enable: true, isRequired: true, dict: 'yes_no' }),
     inputRow('工作单位', 'organizationName'),
     inputRow('单位地址', 'organizationAddress'),
     selectRow('婚姻状况', 'marriageStatus', { dict: 'MARRIAGE' }),
     selectRow('身体健康状态', 'healthCondition', { dict: 'JKZK' }),
-    radioRow('是否签署期间保证函', 'ifPeriodicityLetter', yesNo(), { enable: true, isRequired: true, dict: 'yes_no' }),
+    yesNoRow('是否签署期间保证函', 'ifPeriodicityLetter', { enable: true, isRequired: true, dict: 'yes_no' }),
     periodicityAmtRow(),
     inputRow('收入来源', 'sourceDesc', { isRequired: true }),
     inputRow('资产描述', 'describe', { isRequired: true }),
     inputRow('负债情况', 'liabilities', { isRequired: true }),
     inputRow('担保能力分析', 'guaCapabilityAnalysis', { isRequired: true }),
-    radioRow('存在赌毒等不良行为', 'badBehavior', yesNo(), { enable: true, isRequired: true, dict: 'yes_no' }),
+    yesNoRow('存在赌毒等不良行为', 'badBehavior', { enable: true, isRequired: true, dict: 'yes_no' }),
     inputRow('不良行为说明', 'badBehaviorRemark', { hide: true }),
     inputRow('从业及基本情况补充', 'employBaseSupplement', { isRequired: true }),
   ])
@@ -68,7 +60,7 @@ export const companyRows = (): FieldDescriptor[] =>
     inputRow('业务联系人', 'businessContacts', { isRequired: true }),
     phoneRow('业务联系人联系方式', 'businessTel', { isRequired: true }),
     selectRow('担保人角色', 'role', { isRequired: true, dict: 'role_cor' }),
-    radioRow('是否上报征信', 'ifReportCredit', yesNo(), { enable: true, isRequired: true }),
+    yesNoRow('是否上报征信', 'ifReportCredit', { enable: true, isRequired: true }),
     selectRow('担保决议出具情况', 'mortgageResolution', { isRequired: true, dict: 'MORTGAGE_RESOLUTION' }),
     inputRow('主营业务', 'mainBusiness'),
     inputRow('担保人中征码', 'zhongzhengCode'),
@@ -76,7 +68,7 @@ export const companyRows = (): FieldDescriptor[] =>
     phoneRow('联系电话', 'tel', { isRequired: true }),
     inputRow('通讯地址', 'address', { isRequired: true }),
     selectRow('注册登记日期', 'registerDate'),
-    radioRow('是否签署期间性保证函', 'ifPeriodicityLetter', yesNo(), { enable: true, isRequired: true }),
+    yesNoRow('是否签署期间性保证函', 'ifPeriodicityLetter', { enable: true, isRequired: true }),
     periodicityAmtRow(),
     inputRow('担保能力分析', 'guaCapabilityAnalysis', { isRequired: true }),
   ])

@@ -1,5 +1,5 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import { inputRow, radioRow, selectRow, textRow, type FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { inputRow, yesNoRow, selectRow, textRow, type FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 import {
   copyPick,
@@ -7,7 +7,6 @@ import {
   numberRow,
   prepareRows,
   rowOf,
-  yesNo,
   type EditorMode,
 } from '../../guaranteeEditor/editor_rows'
 
@@ -33,7 +32,7 @@ export const houseRows = (): FieldDescriptor[] => [
   ...head(),
   { name: '手机号', field: 'tel', type: 'encryptiontextColumn', encryptionType: CertificateType.iphone },
   selectRow('房产类型', 'houseType', { isRequired: true, dict: 'HOUSE_TYPE' }),
-  radioRow('是否成品房', 'ifFinishedHouse', yesNo(), { enable: true, isRequired: true }),
+  yesNoRow('是否成品房', 'ifFinishedHouse', { enable: true, isRequired: true }),
   selectRow('结构类型', 'structureType', { isRequired: true, dict: 'HOUSE_STRUCTURE_TYPE' }),
   inputRow('权利凭证编号', 'certificateNo', { isRequired: true }),
   inputRow('土地证号', 'landCertificateNo'),
@@ -52,7 +51,7 @@ export const vehicleRows = (): FieldDescriptor[] => [
   inputRow('车辆品牌', 'carBrand', { isRequired: true }),
   inputRow('车架号', 'mortgageNo', { isRequired: true }),
   inputRow('发动机号码', 'engineNo'),
-  radioRow('是否上牌', 'ifRegist', yesNo(), { enable: true, isRequired: true }),
+  yesNoRow('是否上牌', 'ifRegist', { enable: true, isRequired: true }),
   inputRow('车牌号码', 'plateNo', { isRequired: true, hide: false }),
   inputRow('行驶证号码', 'driveLicenseNo'),
   inputRow('车辆情况', 'carCondition'),

@@ -2,7 +2,7 @@ import { CertificateType } from '@/app/modules/config/masking'
 import {
   dictRow,
   inputRow,
-  radioRow,
+  yesNoRow,
   selectRow,
   textRow,
   type FieldDescriptor,
@@ -15,7 +15,6 @@ import {
   numberRow,
   prepareRows,
   rowOf,
-  yesNo,
   type EditorMode,
 } from '../../guaranteeEditor/editor_rows'
 
@@ -81,7 +80,7 @@ export const stocksOrFundsRows = (): FieldDescriptor[] => [
   inputRow('上市公司名称', 'listedCompanyName', { isRequired: true }),
   inputRow('发行单位', 'issuer', { isRequired: true }),
   numberRow('数量', 'fundNum', { isRequired: true }),
-  radioRow('公司是否盈利', 'ifProfit', yesNo(), { enable: true, isRequired: true }),
+  yesNoRow('公司是否盈利', 'ifProfit', { enable: true, isRequired: true }),
   numberRow('发行价格', 'issuePrice', { isRequired: true }),
   numberRow('购入价格', 'purchasePrice', { isRequired: true }),
   selectRow('购入日期', 'purchaseDate'),

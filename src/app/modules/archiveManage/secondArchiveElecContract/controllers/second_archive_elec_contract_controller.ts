@@ -9,7 +9,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { dialNumber } from '@/app/platform'
-import { isOk, jsonList, okData, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { jsonList, okData, okList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import {
   deleteAgainContract,
   generateAgainContract,
@@ -23,9 +23,11 @@ import { archiveTenantOf, type ArchiveTenant } from '../../archive_tenants'
 import { SecondArchiveDetailController } from '../../secondArchiveDetail/controllers/second_archive_detail_controller'
 import { againContractOwners, PROCESS_OWNER, type ContractListOwner } from '../contract_owners'
 import { NOTHING_PENDING, pendingBatch, signingRefusal } from './contract_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** "追加电子合同": the contracts an application adds, shown on the owner's own list. */
 export class SecondArchiveElecContractController extends Controller {
+  readonly save = new Submission()
   contractList: Json[] = []
   tenant: Tenant | undefined = undefined
   url = ''
@@ -88,19 +90,27 @@ export class SecondArchiveElecContractController extends Controller {
   unvalidClick(row: Json): void {
     this.confirm('是否作废对应记录？', async () => {
       const tenant = this.archiveTenant
-      if (!tenant || !isOk(await rejectAgainContract(tenant, toText(row.id), this.orderNo))) return
-      overlay.toast('作废成功')
-      await this.reloadFromApplication()
+      if (!tenant) return
+      await this.save.run({
+        send: () => rejectAgainContract(tenant, toText(row.id), this.orderNo),
+        success: '作废成功',
+        done: () => this.reloadFromApplication(),
+      })
     })
   }
 
   deleteContractClick(row: Json, index: number): void {
     this.confirm('是否删除对应记录？数据删除后，将不能恢复，是否确认删除？', async () => {
       const tenant = this.archiveTenant
-      if (!tenant || !isOk(await deleteAgainContract(tenant, toText(row.id)))) return
-      overlay.toast('删除成功')
-      const at = this.contractList[index] === row ? index : this.contractList.indexOf(row)
-      if (at >= 0) this.contractList.splice(at, 1)
+      if (!tenant) return
+      await this.save.run({
+        send: () => deleteAgainContract(tenant, toText(row.id)),
+        success: '删除成功',
+        done: () => {
+          const at = this.contractList[index] === row ? index : this.contractList.indexOf(row)
+          if (at >= 0) this.contractList.splice(at, 1)
+        },
+      })
     })
   }
 
@@ -130,9 +140,12 @@ export class SecondArchiveElecContractController extends Controller {
 
   async generateContract(): Promise<void> {
     const tenant = this.archiveTenant
-    if (!tenant || !isOk(await generateAgainContract(tenant, this.archiveNo, this.orderNo))) return
-    overlay.toast('生成成功')
-    await this.reloadFromApplication()
+    if (!tenant) return
+    await this.save.run({
+      send: () => generateAgainContract(tenant, this.archiveNo, this.orderNo),
+      success: '生成成功',
+      done: () => this.reloadFromApplication(),
+    })
   }
 
   async signContractClick(): Promise<void> {
@@ -169,11 +182,14 @@ export class SecondArchiveElecContractController extends Controller {
   async saveContractSign(ids: string): Promise<void> {
     const tenant = this.archiveTenant
     if (!tenant) return
-    const reply = await sendContractSign(tenant, ids, this.orderNo)
-    if (!isOk(reply)) return
-    const msg = toText(reply.msg)
-    if (msg) overlay.toast(msg)
-    overlay.toast('短信发送成功')
-    await this.reloadFromApplication()
+    await this.save.run({
+      send: () => sendContractSign(tenant, ids, this.orderNo),
+      done: async (reply) => {
+        const msg = toText(reply.msg)
+        if (msg) overlay.toast(msg)
+        overlay.toast('短信发送成功')
+        await this.reloadFromApplication()
+      },
+    })
   }
 }

@@ -7,12 +7,13 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, okData, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, okData, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { settings } from '@/app/settings'
 import { Palette } from '@/app/styles/palette'
 import { bocomSign, querySigningResult } from '../../api'
 import { BocomSignAndCancelController } from '../../bocomSignAndCancel/controllers/bocom_sign_and_cancel_controller'
 import { CANCEL_CONFIRM, instructStatusText, signNoteText, signStateOf, type SignState } from './sign_state'
+import { Submission } from '@/app/modules/utils/submission'
 
 const blue = ProcessStyle.contentStyle({ color: Palette.primary })
 
@@ -26,8 +27,8 @@ export class BocomSignAndCancelDetailController extends Controller {
   note = ''
   /** A sign or cancel went through: the page still shows the old state, and the bank must not be asked twice. */
   sent = false
-  /** A request of the button is out. */
-  busy = false
+  /** The button's one request at a time. */
+  readonly save = new Submission()
   readonly rows: FieldDescriptor[] = [
     {
       name: '融资人名称',
@@ -78,7 +79,7 @@ export class BocomSignAndCancelDetailController extends Controller {
 
   /** The button cannot act: no action for the state, a sign already sent, or a request out. */
   get disabled(): boolean {
-    return this.state.action === 'none' || this.sent || this.busy
+    return this.state.action === 'none' || this.sent || this.save.busy
   }
 
   btnClick(): void {
@@ -101,28 +102,30 @@ export class BocomSignAndCancelDetailController extends Controller {
 
   async bocomSign(signType: '1' | '3' = '1'): Promise<void> {
     const tenant = this.tenant
-    if (!tenant || this.busy) return
-    this.busy = true
-    const reply = await bocomSign(tenant, this.orderNo, signType)
-    this.busy = false
-    if (isOk(reply)) {
-      this.sent = true
-      const read = okData(reply)
-      overlay.toast(read.ok ? toText(read.value) : '')
-    }
-    void registry.maybeFind(BocomSignAndCancelController)?.refreshData()
+    if (!tenant) return
+    const sent = await this.save.run({
+      send: () => bocomSign(tenant, this.orderNo, signType),
+      done: (reply) => {
+        this.sent = true
+        const read = okData(reply)
+        overlay.toast(read.ok ? toText(read.value) : '')
+      },
+    })
+    // A refusal reloads the list too; a tap while busy sent nothing.
+    if (sent.ok || sent.reason !== 'busy') void registry.maybeFind(BocomSignAndCancelController)?.refreshData()
   }
 
   async querySigningResult(): Promise<void> {
     const tenant = this.tenant
-    if (!tenant || this.busy) return
-    this.busy = true
-    const reply = await querySigningResult(tenant, this.orderNo)
-    this.busy = false
-    if (!isOk(reply)) return
-    overlay.toast('查询成功')
-    navigator.back()
-    void registry.maybeFind(BocomSignAndCancelController)?.refreshData()
+    if (!tenant) return
+    await this.save.run({
+      send: () => querySigningResult(tenant, this.orderNo),
+      success: '查询成功',
+      done: () => {
+        navigator.back()
+        void registry.maybeFind(BocomSignAndCancelController)?.refreshData()
+      },
+    })
   }
 
   toggleCard(): void {

@@ -22,6 +22,7 @@ import {
   orderAmounts,
   pickedOrder,
 } from './withhold_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** "扣款详情": a new BOCOM single deduction for one order, offset against its repayment-account balance. */
 export class BocomSingleWithholdAddController extends Controller {
@@ -32,7 +33,7 @@ export class BocomSingleWithholdAddController extends Controller {
   /** The picked order's total as received, read exactly when needed. */
   total: unknown = 0
   readonly rows: FieldDescriptor[] = withholdAddRows()
-  submitting = false
+  readonly save = new Submission()
   /** Bumped by every change of order or choice: a balance reply for an older one is dropped. */
   private balanceTurn = 0
 
@@ -108,32 +109,30 @@ export class BocomSingleWithholdAddController extends Controller {
 
   async submitClick(): Promise<void> {
     const tenant = this.tenant
-    if (this.submitting || !tenant) return
-    if (firstEmptyRequired(this.rows, this.data) !== null) {
-      overlay.toast('必填项不能为空')
-      return
-    }
-    const problem = demandProblem(this.data.deductAmt)
-    if (problem) {
-      overlay.toast(problem)
-      return
-    }
+    if (!tenant) return
+    await this.save.run({
+      check: () =>
+        firstEmptyRequired(this.rows, this.data) !== null ? '必填项不能为空' : demandProblem(this.data.deductAmt),
+      send: () => saveAndDeduct(tenant, this.deductBody()),
+      success: '保存成功',
+      done: () => {
+        // The list reloads only where the hub has shown it.
+        void registry.maybeFind(BocomSingleWithholdController)?.refreshData()
+        navigator.back()
+      },
+    })
+  }
+
+  /** The form as sent, with the receiving account of the settings. */
+  private deductBody(): Json {
     const { accountNo, branchName, accountName } = settings.bocomReceivingAccount
-    const body: Json = {
+    return {
       ...copyWithMap(this.data),
       acBankNo: accountNo,
       acBankName: branchName,
       acName: accountName,
       deductAmt: demandText(this.data.deductAmt),
     }
-    this.submitting = true
-    const reply = await saveAndDeduct(tenant, body)
-    this.submitting = false
-    if (!isOk(reply)) return
-    overlay.toast('保存成功')
-    // The list reloads only where the hub has shown it.
-    void registry.maybeFind(BocomSingleWithholdController)?.refreshData()
-    navigator.back()
   }
 
   private chooseIfDeduct(): void {

@@ -6,12 +6,13 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, okData, scalarText, toText, type Json } from '@/app/request'
+import { asJson, okData, scalarText, toText, type Envelope, type Json } from '@/app/request'
 import { ccbSign, clientsHaveSigned } from '../../api'
 import { CcbSignPageController } from '../../ccbSignPage/controllers/ccb_sign_page_controller'
 import { showCcbSignModelAlert } from '../views/show_ccb_sign_model_alert'
 import { asksForMode, instructStatusName, xinjiangEntry } from './ccb_sign_rules'
 import type { SignModeChoice } from './sign_mode_choice'
+import { Submission, type SaveSteps } from '@/app/modules/utils/submission'
 
 const ID_ROW = 2
 
@@ -47,8 +48,12 @@ export class CcbSignDetailController extends Controller implements SignModeChoic
   /** Sent with the sign request; the mode dialog changes it. */
   signModel = 'A'
   readonly rows: FieldDescriptor[] = detailRows()
-  /** The earlier-signing check or the sign request is out. */
-  busy = false
+  /** The earlier-signing check and the sign request, one at a time. */
+  readonly save = new Submission()
+
+  get busy(): boolean {
+    return this.save.busy
+  }
 
   onInit(): void {
     const args = asJson(navigator.arguments)
@@ -70,18 +75,21 @@ export class CcbSignDetailController extends Controller implements SignModeChoic
 
   /** A Xinjiang customer who never signed picks the mode first; a failed check signs nothing. */
   async signClick(): Promise<void> {
-    if (this.busy) return
     const orderNo = toText(this.data.orderNo)
     if (!orderNo) {
       overlay.toast('订单号不能为空')
       return
     }
-    this.busy = true
-    const [areas, read] = await Promise.all([getSharedPreferencesInfo(), clientsHaveSigned(orderNo).then(okData)])
-    this.busy = false
-    if (!read.ok) return
-    if (asksForMode(scalarText(read.value), this.data, xinjiangEntry(areas))) showCcbSignModelAlert(this)
-    else await this.requestSign()
+    let asks = false
+    const signed = await this.save.hold(async () => {
+      const [areas, read] = await Promise.all([getSharedPreferencesInfo(), clientsHaveSigned(orderNo).then(okData)])
+      if (!read.ok) return false
+      asks = asksForMode(scalarText(read.value), this.data, xinjiangEntry(areas))
+      if (!asks) await this.save.send(this.signSteps())
+      return true
+    })
+    // The mode dialog opens once the check is through, so that its confirm can sign.
+    if (signed && asks) showCcbSignModelAlert(this)
   }
 
   radioClick(value: string | undefined): void {
@@ -94,13 +102,17 @@ export class CcbSignDetailController extends Controller implements SignModeChoic
   }
 
   async requestSign(): Promise<void> {
-    if (this.busy) return
-    this.busy = true
-    const read = okData(await ccbSign(toText(this.data.orderNo), this.signModel))
-    this.busy = false
-    if (!read.ok) return
-    overlay.toast('已发起签约，请10分钟后查看签约状态!')
-    navigator.back()
-    void registry.maybeFind(CcbSignPageController)?.refreshData()
+    await this.save.run(this.signSteps())
+  }
+
+  private signSteps(): SaveSteps<Envelope> {
+    return {
+      send: () => ccbSign(toText(this.data.orderNo), this.signModel),
+      success: '已发起签约，请10分钟后查看签约状态!',
+      done: () => {
+        navigator.back()
+        void registry.maybeFind(CcbSignPageController)?.refreshData()
+      },
+    }
   }
 }

@@ -5,7 +5,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { asJson, isOk, jsonList, okData, okList, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okData, okList, toText, type Json } from '@/app/request'
 import { ccbBalanceOfAccount, ccbOrdersByOrderNo, ccbSaveAndDeduct } from '../../api'
 import { CCB_WITHHOLD_ADD_FROM } from '../../ccb_order_hand_back'
 import {
@@ -16,6 +16,7 @@ import {
   receivedText,
   submitProblem,
 } from './ccb_withhold_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** "扣款详情": a new CCB single deduction for one order, the repayment-account balance offset on request. */
 export class SingleWithholdAddController extends Controller {
@@ -35,7 +36,11 @@ export class SingleWithholdAddController extends Controller {
     textRow('逾期利息', 'odInt', { isMoney: true, unit: '元', hide: true }),
     textRow('总金额', 'ttlAmt', { isMoney: true, unit: '元', hide: false }),
   ]
-  submitting = false
+  readonly save = new Submission()
+
+  get submitting(): boolean {
+    return this.save.busy
+  }
   refreshing = false
   /** The yes_no entries in the dictionary's order: a map of number-like codes loses it. */
   private yesNoItems: readonly DictItem[] = []
@@ -128,21 +133,15 @@ export class SingleWithholdAddController extends Controller {
   }
 
   async submitClick(): Promise<void> {
-    if (this.submitting) return
-    const problem = submitProblem(this.orderNo, this.amount, this.data.ttlAmt)
-    if (problem) {
-      overlay.toast(problem)
-      return
-    }
-    Object.assign(this.data, { deductionDemand: this.remark, deductAmt: this.amount, orderNo: this.orderNo })
-    this.submitting = true
-    try {
-      if (!isOk(await ccbSaveAndDeduct({ ...this.data }))) return
-    } finally {
-      this.submitting = false
-    }
-    overlay.toast('保存成功')
-    navigator.back()
+    await this.save.run({
+      check: () => submitProblem(this.orderNo, this.amount, this.data.ttlAmt),
+      send: () => {
+        Object.assign(this.data, { deductionDemand: this.remark, deductAmt: this.amount, orderNo: this.orderNo })
+        return ccbSaveAndDeduct({ ...this.data })
+      },
+      success: '保存成功',
+      done: () => navigator.back(),
+    })
   }
 
   /** The yes_no names in the dictionary's order. */

@@ -1,10 +1,9 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { toRaw } from 'vue'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, jsonList, okMap, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okMap, toText, type Json } from '@/app/request'
 import type { BorrowingDicts, BorrowingField } from '@/app/modules/process/views/files_borrowing_input'
 import { borrowInfoByOrder, saveBorrow } from '../../api'
 import {
@@ -29,6 +28,7 @@ import {
   submitBody,
 } from './borrow_record'
 import { chooseSource, openFile, uploadPicked, type UploadKind } from './borrowing_uploads'
+import { Submission } from '@/app/modules/utils/submission'
 
 export const DICT_CODES = [
   'yes_no',
@@ -56,7 +56,7 @@ export class CollateralFilesBorrowingController extends Controller {
   dicts: BorrowingDicts = Object.fromEntries(DICT_CODES.map((c) => [c, []]))
   allSelected = false
   selectedCount = 0
-  private submitting = false
+  private readonly save = new Submission()
 
   onInit(): void {
     this.itemData = asJson(navigator.arguments?.itemData)
@@ -235,16 +235,16 @@ export class CollateralFilesBorrowingController extends Controller {
 
   /** One submit at a time; the page closes once the back end accepted it. */
   async submitClick(): Promise<void> {
-    if (this.submitting) return
-    const check = submitBody(toRaw(this.borrowInfo), this.baseColumns, this.selectedCount)
-    if (!check.ok) return overlay.toast(check.message)
-    this.submitting = true
-    try {
-      if (!isOk(await saveBorrow(check.body))) return
-      overlay.toast('提交成功')
-      navigator.back()
-    } finally {
-      this.submitting = false
-    }
+    let body: Json = {}
+    await this.save.run({
+      check: () => {
+        const check = submitBody(toRaw(this.borrowInfo), this.baseColumns, this.selectedCount)
+        if (!check.ok) return check.message
+        body = check.body
+      },
+      send: () => saveBorrow(body),
+      success: '提交成功',
+      done: () => navigator.back(),
+    })
   }
 }

@@ -5,11 +5,12 @@ import { RegistrationUnitFrom, registrationUnitHandBack } from '@/app/modules/in
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, jsonList, okMap, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { specialCollateralInfo, submitSpecialRelease } from '../../api'
 import { FinanceManagerFrom, financeManagerHandBack } from '../../finance_manager_hand_back'
 import { changeRadioList, formFields, releaseRefusal, type ReleaseRowType } from './special_release_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 export const DICT_CODES = ['ORDER_CAR_TYPE', 'MORTGAGE_TYPE', 'MORTGAGE_WAY'] as const
 
@@ -27,7 +28,7 @@ export class SpecialReleasePageController extends Controller {
   selectedCount = 0
   dictMap: Record<string, DictMap> = {}
   readonly formFields = formFields()
-  private submitting = false
+  private readonly save = new Submission()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -104,24 +105,22 @@ export class SpecialReleasePageController extends Controller {
 
   /** One submit at a time; the page closes once the back end accepted it. */
   async submitClick(): Promise<void> {
-    if (this.submitting) return
-    const refusal = releaseRefusal(this.formFields, this.special, this.selectedCount)
-    if (refusal) return overlay.toast(refusal)
-    this.special.archiveCarMessageList = selected(this.archiveCarMessageList)
-    this.special.mortInfoList = selected(this.mortInfoList)
-    this.special.archiveId = toText(this.data.id)
-    this.submitting = true
-    try {
+    await this.save.hold(async () => {
+      const refusal = releaseRefusal(this.formFields, this.special, this.selectedCount)
+      if (refusal) return overlay.toast(refusal)
+      this.special.archiveCarMessageList = selected(this.archiveCarMessageList)
+      this.special.mortInfoList = selected(this.mortInfoList)
+      this.special.archiveId = toText(this.data.id)
       await this.submitProcess()
-    } finally {
-      this.submitting = false
-    }
+    })
   }
 
   async submitProcess(): Promise<void> {
-    if (!isOk(await submitSpecialRelease(toRaw(this.special)))) return
-    overlay.toast('提交成功')
-    navigator.back()
+    await this.save.send({
+      send: () => submitSpecialRelease(toRaw(this.special)),
+      success: '提交成功',
+      done: () => navigator.back(),
+    })
   }
 }
 

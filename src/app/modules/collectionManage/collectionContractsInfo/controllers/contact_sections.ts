@@ -1,17 +1,11 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import { type MaskedField, type TextField, textRow } from '@/app/modules/process/views/process_item'
+import { type MaskedField, maskedRow, type TextField, textRow } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 export type ContactRow = TextField | MaskedField
 
-const phone = (label: string, field: string, hide = false): MaskedField => ({
-  type: 'contentbtnAndEncryptiontext',
-  name: label,
-  field,
-  hide,
-  isEncryption: true,
-  encryptionType: CertificateType.iphone,
-})
+const phone = (label: string, field: string, hide = false) =>
+  maskedRow(label, field, CertificateType.iphone, { type: 'contentbtnAndEncryptiontext', hide, isEncryption: true })
 
 /** The party kind an action is told: "1" people with their own phone, "2" related parties, "" guarantors. */
 export type PartyKind = '1' | '2' | ''

@@ -38,6 +38,7 @@ import {
   smsChosen,
   type LetterRow,
 } from './letter_form'
+import { Submission } from '@/app/modules/utils/submission'
 
 export { CONTACTS_INCOMPLETE, REQUIRED_EMPTY } from './letter_form'
 
@@ -47,6 +48,7 @@ export { CONTACTS_INCOMPLETE, REQUIRED_EMPTY } from './letter_form'
  * document is generated, the letter saved or submitted.
  */
 export class CollectionSendLetterAddController extends Controller implements LetterUpload {
+  readonly save = new Submission()
   letterId = ''
   orderNo = ''
   tenant: Tenant | undefined = undefined
@@ -304,8 +306,11 @@ export class CollectionSendLetterAddController extends Controller implements Let
   async requestSubmit(): Promise<void> {
     if (!this.tenant) return
     this.takeContacts()
-    const read = okData(await submitSendLetter(this.tenant, this.letterData))
-    if (read.ok) this.backToList('提交成功')
+    const tenant = this.tenant
+    await this.save.run({
+      send: () => submitSendLetter(tenant, this.letterData),
+      done: () => this.backToList('提交成功'),
+    })
   }
 
   /** The list shows the letter from page 1; without a live list the editor stays. */

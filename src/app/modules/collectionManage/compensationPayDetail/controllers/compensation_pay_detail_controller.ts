@@ -12,19 +12,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { settings } from '@/app/settings'
-import {
-  asJson,
-  isOk,
-  jsonList,
-  okList,
-  okMap,
-  scalarText,
-  tenantArg,
-  toText,
-  type Envelope,
-  type Json,
-  type Tenant,
-} from '@/app/request'
+import { asJson, jsonList, okList, okMap, scalarText, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import {
   advancePaymentById,
   advancePaymentDefaultAccounts,
@@ -49,6 +37,7 @@ import {
   TRANSFER_FIELDS,
 } from './pay_fields'
 import { accountsOfBank, compensationTypeOf, flowSum, isManualFlowFor, mergeFlows, payRefusal } from './pay_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 type PayMode = 'add' | 'edit' | 'detail'
 type Quiet = { showLoading?: boolean }
@@ -76,8 +65,12 @@ export class CompensationPayDetailController extends Controller {
   dictMap: { yes_no: DictMap; COMPENSATION_TYPE: DictMap } = { yes_no: {}, COMPENSATION_TYPE: {} }
   /** The yes/no choices in the dictionary's order, as the sheets offer them. */
   yesNoItems: readonly DictItem[] = []
-  /** A save or submit is under way: its buttons take no second tap. */
-  sending = false
+  /** The save and the submit, one at a time: their buttons take no second tap. */
+  readonly save = new Submission()
+
+  get sending(): boolean {
+    return this.save.busy
+  }
 
   readonly orderInfoColumnList = orderInfoColumns()
   readonly fundsColumnList = fundsColumns()
@@ -352,52 +345,61 @@ export class CompensationPayDetailController extends Controller {
 
   /** "暂  存". A new payment never carries the order row's id as its own. */
   async saveClick(): Promise<void> {
-    if (this.type === 'add') {
-      this.prepareNew()
-      await this.advancePaymentSave()
-    } else {
-      await this.advancePaymentUpdate()
-    }
+    await this.save.hold(async () => {
+      if (this.type === 'add') {
+        this.prepareNew()
+        await this.advancePaymentSave()
+      } else {
+        await this.advancePaymentUpdate()
+      }
+    })
   }
 
   /** "提  交": a staged payment is saved first, and submitted only once that went through. */
   async advanceRecoverSubmitProcess(): Promise<void> {
-    if (!this.isValueNotEmpty()) return
-    if (this.type !== 'edit') {
-      this.prepareNew()
-      await this.submitProcess()
-      return
-    }
-    AppConfig.showLoading()
-    try {
-      await this.advancePaymentUpdate({ showLoading: false })
-    } finally {
-      AppConfig.hideLoading()
-    }
+    await this.save.hold(async () => {
+      if (!this.isValueNotEmpty()) return
+      if (this.type !== 'edit') {
+        this.prepareNew()
+        await this.submitProcess()
+        return
+      }
+      AppConfig.showLoading()
+      try {
+        await this.advancePaymentUpdate({ showLoading: false })
+      } finally {
+        AppConfig.hideLoading()
+      }
+    })
   }
 
   async advancePaymentSave(): Promise<void> {
     const tenant = this.tenant
     if (!tenant || !this.isValueNotEmpty()) return
-    if (await this.send(() => saveAdvancePayment(tenant, this.data))) this.saved()
+    await this.save.send({ send: () => saveAdvancePayment(tenant, this.data), done: () => this.saved() })
   }
 
   /** Without an indicator of its own it stages the payment on its way to the submit. */
   async advancePaymentUpdate({ showLoading = true }: Quiet = {}): Promise<void> {
     const tenant = this.tenant
     if (!tenant || !this.isValueNotEmpty()) return
-    if (!(await this.send(() => updateAdvancePayment(tenant, this.data, { showLoading })))) return
-    if (showLoading) this.saved()
-    else await this.submitProcess({ showLoading: false })
+    await this.save.send({
+      send: () => updateAdvancePayment(tenant, this.data, { showLoading }),
+      done: () => (showLoading ? this.saved() : this.submitProcess({ showLoading: false })),
+    })
   }
 
   async submitProcess({ showLoading = true }: Quiet = {}): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return
-    if (!(await this.send(() => submitAdvancePayment(tenant, this.data, { showLoading })))) return
-    overlay.toast('提交成功')
-    this.reloadPayments()
-    navigator.back()
+    await this.save.send({
+      send: () => submitAdvancePayment(tenant, this.data, { showLoading }),
+      success: '提交成功',
+      done: () => {
+        this.reloadPayments()
+        navigator.back()
+      },
+    })
   }
 
   /** "查看流程": the payment's approval on the detail host. */
@@ -419,17 +421,6 @@ export class CompensationPayDetailController extends Controller {
 
   private reloadPayments(): void {
     void registry.maybeFind(CompensationPayPageController)?.refreshData()
-  }
-
-  /** One request at a time: a second tap while one runs is ignored. */
-  private async send(request: () => Promise<Envelope | null>): Promise<boolean> {
-    if (this.sending) return false
-    this.sending = true
-    try {
-      return isOk(await request())
-    } finally {
-      this.sending = false
-    }
   }
 
   private showRow(field: string, shown: boolean): void {

@@ -11,19 +11,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import {
-  isJson,
-  isOk,
-  jsonList,
-  okList,
-  okMap,
-  tenantApi,
-  tenantArg,
-  toText,
-  type Envelope,
-  type Json,
-  type Tenant,
-} from '@/app/request'
+import { isJson, jsonList, okList, okMap, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   advanceOrderInfo,
@@ -50,6 +38,7 @@ import {
   recoveryCheck,
   withLoadDefaults,
 } from './recovery_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 export type RecoveryMode = 'add' | 'edit' | 'detail'
 export const RECOVERY_FROM = 'compensation_recovery_detail'
@@ -83,8 +72,12 @@ export class CompensationRecoveryDetailController extends Controller {
   readonly submitColumnList = submitColumns()
   materialsColumnList: AnnexField[] = materialsColumns()
   readonly flowColumnList = flowColumns()
-  /** A stage or submit is under way: its buttons wait. */
-  sending = false
+  /** The stage and the submit, one at a time: their buttons wait. */
+  readonly save = new Submission()
+
+  get sending(): boolean {
+    return this.save.busy
+  }
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
@@ -174,31 +167,42 @@ export class CompensationRecoveryDetailController extends Controller {
   }
 
   saveClick(): Promise<void> {
-    return this.send(async (tenant) => {
-      if (this.isAdd) {
-        prepareNewRecord(this.data)
-        if (!this.checked()) return false
-        return isOk(await advanceRecoverSave(tenant, this.data)) && '保存成功'
-      }
-      if (!this.checked()) return false
-      return isOk(await advanceRecoverUpdate(tenant, this.data)) && '保存成功'
+    return this.submit(async (tenant) => {
+      if (this.isAdd) prepareNewRecord(this.data)
+      if (!this.checked()) return
+      await this.save.send({
+        send: () => (this.isAdd ? advanceRecoverSave(tenant, this.data) : advanceRecoverUpdate(tenant, this.data)),
+        done: () => this.closed('保存成功'),
+      })
     })
   }
 
   advanceRecoverSubmitProcess(): Promise<void> {
-    return this.send(async (tenant) => {
+    return this.submit(async (tenant) => {
       if (this.isAdd) prepareNewRecord(this.data)
-      if (!this.checked()) return false
-      if (this.isAdd) return isOk(await advanceRecoverSubmit(tenant, this.data)) && '提交成功'
+      if (!this.checked()) return
+      if (this.isAdd) {
+        await this.save.send({
+          send: () => advanceRecoverSubmit(tenant, this.data),
+          done: () => this.closed('提交成功'),
+        })
+        return
+      }
+      // A staged record is saved first and submitted only once that went through, under one indicator.
       AppConfig.showLoading()
-      let submitted: Envelope | null = null
+      let submitted = false
       try {
-        if (isOk(await advanceRecoverUpdate(tenant, this.data, { showLoading: false })))
-          submitted = await advanceRecoverSubmit(tenant, this.data, { showLoading: false })
+        const staged = await this.save.send({
+          send: () => advanceRecoverUpdate(tenant, this.data, { showLoading: false }),
+        })
+        if (staged.ok)
+          submitted = (
+            await this.save.send({ send: () => advanceRecoverSubmit(tenant, this.data, { showLoading: false }) })
+          ).ok
       } finally {
         AppConfig.hideLoading()
       }
-      return isOk(submitted) && '提交成功'
+      if (submitted) this.closed('提交成功')
     })
   }
 
@@ -302,19 +306,16 @@ export class CompensationRecoveryDetailController extends Controller {
     return refusal === null
   }
 
-  /** One stage or submit at a time; a success toasts, closes and reloads the tab. */
-  private async send(run: (tenant: Tenant) => Promise<string | false>): Promise<void> {
+  /** One stage or submit at a time, never on a record shown for reading. */
+  private async submit(task: (tenant: Tenant) => Promise<void>): Promise<void> {
     const tenant = this.tenant
-    if (this.sending || this.isDetail || !tenant) return
-    this.sending = true
-    let done: string | false = false
-    try {
-      done = await run(tenant)
-    } finally {
-      this.sending = false
-    }
-    if (!done) return
-    overlay.toast(done)
+    if (this.isDetail || !tenant) return
+    await this.save.hold(() => task(tenant))
+  }
+
+  /** A success toasts, closes and reloads the tab. */
+  private closed(text: string): void {
+    overlay.toast(text)
     navigator.back()
     void registry.maybeFind(CompensationRecoveryPageController)?.refreshData()
   }

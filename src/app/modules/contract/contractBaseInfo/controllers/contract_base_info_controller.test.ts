@@ -25,6 +25,7 @@ function detailOf(info: Json, fields: Partial<ContractDetailController> = {}): C
   const d = new ContractDetailController()
   d.onInit = () => {}
   Object.assign(d, { orderNo: 'MW1', tenant: 'merrow', loaded: true, orderInfo: info, ...fields })
+  d.page.state = 'loaded'
   return registry.put(ContractDetailController, d)
 }
 

@@ -15,6 +15,8 @@ export interface ContractOrder {
   readonly orderInfo: Json
   /** Submitted as they are, each with its "isEncryption". */
   readonly orderGuaranteeList: Json[]
+  /** Whether the order arrived; says why not when it has not. */
+  recordReady(): boolean
 }
 
 /** The answer of a generation that found no electronic contract to make. */
@@ -37,6 +39,7 @@ function confirmThen(content: string, then: () => Promise<unknown>): void {
 /** The back end's check, then the user's confirmation of a submission or a generation. */
 export async function checkData(order: ContractOrder, submit: boolean, tolvan = false): Promise<void> {
   const tenant = order.tenant
+  if (!order.recordReady()) return
   if (!tenant || !isOk(await verifyGenerateContract(tenant, order.orderNo))) return
   if (submit) confirmThen('请确认是否提交审批', () => requesPaper(order))
   else confirmThen('请确认生成电子合同', () => requestGenerateContract(order, tolvan))
@@ -44,7 +47,7 @@ export async function checkData(order: ContractOrder, submit: boolean, tolvan = 
 
 /** Generates the contracts and opens them to sign; the guarantee company opens its contract tabs. */
 export async function requestGenerateContract(order: ContractOrder, tolvan: boolean): Promise<void> {
-  if (!order.tenant) return
+  if (!order.tenant || !order.recordReady()) return
   const read = okData(await generateContractApp(order.tenant, order.orderNo))
   if (read.ok) {
     if (tolvan) void navigator.toNamed(AppRoutes.contractsInfoList, { isLook: false, selectecIndex: 0 })
@@ -56,7 +59,7 @@ export async function requestGenerateContract(order: ContractOrder, tolvan: bool
 
 /** Submits the order's signing; on success the top page closes and an open signing list reloads. Answers whether it went. */
 export async function requesPaper(order: ContractOrder): Promise<boolean> {
-  if (!order.tenant) return false
+  if (!order.tenant || !order.recordReady()) return false
   if (!isOk(await signXdFlow(order.tenant, order.orderInfo, order.orderGuaranteeList))) return false
   overlay.toast('提交成功')
   navigator.back()

@@ -1,9 +1,21 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
+import { PageState } from '@/app/modules/views/page_state'
 import { taskRowFromInstance } from '@/app/modules/utils/process/open_process_detail'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isJson, jsonList, okList, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import {
+  asJson,
+  isJson,
+  jsonList,
+  okList,
+  okMap,
+  okRecord,
+  tenantArg,
+  toText,
+  type Json,
+  type Tenant,
+} from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { carList, signContractList, signDetail, signProcessInstance } from '../../api'
 import { DRAFT, tenantBaseUrl } from '../../contract_codes'
@@ -37,6 +49,8 @@ export class ContractDetailController extends Controller {
   orderGuaranteeList: Json[] = []
   /** The detail request has succeeded once. */
   loaded = false
+  /** The order as the page first loads it: the tabs show, and the actions act, once it is there. */
+  readonly page = new PageState()
   /** Electronic contracts exist; once set, it stays for the page's life. */
   isHasContract = false
   /** Hides the certificate tip until a vehicle without one was fetched. */
@@ -55,7 +69,15 @@ export class ContractDetailController extends Controller {
     this.signApprovalStatus = toText(args.signApprovalStatus)
     this.ifSplit = toText(args.ifSplit)
     AppConfig.showLoading()
-    void this.requestContractDetail()
+    void this.page.load(async () => {
+      await this.requestContractDetail()
+      return this.loaded
+    })
+  }
+
+  /** For an action on the order: true once it is there, else says why not. */
+  recordReady(): boolean {
+    return this.page.ready()
   }
 
   onClose(): void {
@@ -94,8 +116,13 @@ export class ContractDetailController extends Controller {
       if (load === 1) AppConfig.hideLoading()
       return
     }
-    const read = okMap(await signDetail(tenant, this.orderNo))
-    if (load !== this.detailLoads || !read.ok) return
+    const read = okRecord(await signDetail(tenant, this.orderNo))
+    if (load !== this.detailLoads) return
+    if (!read.ok) {
+      // A success without the order has no message of its own to end the indicator.
+      AppConfig.hideLoading()
+      return
+    }
     this.applyDetail(read.value)
     const electronic = ['1', '3', ''].includes(this.electronicType)
     if (electronic && this.signApprovalStatus === DRAFT) await this.requestContractList(load)
@@ -146,6 +173,7 @@ export class ContractDetailController extends Controller {
 
   /** "查看审批": the guarantee company's records page, or the signing process of the others. */
   gotoApprove(): void {
+    if (!this.page.ready()) return
     if (this.tenant === 'tolvan') {
       void navigator.toNamed(AppRoutes.contractApproveList, {
         busFlag: this.busFlag,

@@ -5,7 +5,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { dialNumber } from '@/app/platform'
-import { isOk, jsonList, okData, okList, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, okData, okList, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   changePaperContract,
@@ -24,6 +24,7 @@ import { ContractsInfoListController } from '../../contractsInfoList/controllers
 import { ContractListReceiver, contractListReload } from '../../contract_list_reload'
 import { addSingleSign, ROUTE_DIRECT } from './single_sign_templates'
 import { actionIdle, distinct, signAction, UNSENT, voidAllowed, type SignAction } from './sign_info_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 /**
  * "签署信息": the order's electronic contracts with their per-contract actions
@@ -31,6 +32,8 @@ import { actionIdle, distinct, signAction, UNSENT, voidAllowed, type SignAction 
  * detail page, as a route of its own or as the first tab of the contract tabs.
  */
 export class ContractSignInfoController extends Controller {
+  /** The sends, voids, paper turns and deletes of the contracts, one at a time. */
+  readonly save = new Submission()
   contractList: Json[] = []
   loaded = false
   statusNames: DictMap = {}
@@ -142,11 +145,14 @@ export class ContractSignInfoController extends Controller {
   async requestSignContract(): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return
-    const reply = await sendContractSign(tenant, this.orderNo, this.signIds)
-    if (!isOk(reply)) return
-    if (toText(reply?.msg)) overlay.toast(toText(reply?.msg))
-    await this.requestContractList({ showLoading: false })
-    overlay.toast('短信发送成功')
+    await this.save.run({
+      send: () => sendContractSign(tenant, this.orderNo, this.signIds),
+      done: async (reply) => {
+        if (toText(reply.msg)) overlay.toast(toText(reply.msg))
+        await this.requestContractList({ showLoading: false })
+        overlay.toast('短信发送成功')
+      },
+    })
   }
 
   /** The paper tab's contracts when it was built, else the tabs page's snapshot. */
@@ -185,9 +191,14 @@ export class ContractSignInfoController extends Controller {
   transferPaper(contract: Json): void {
     confirmAlert(`请确认是否将${toText(contract.conName)}转为纸质合同`, async () => {
       const tenant = this.tenant
-      if (!tenant || !isOk(await changePaperContract(tenant, this.orderNo, toText(contract.id)))) return
-      await this.requestContractList({ showLoading: false })
-      overlay.toast('转纸质合同成功')
+      if (!tenant) return
+      await this.save.run({
+        send: () => changePaperContract(tenant, this.orderNo, toText(contract.id)),
+        done: async () => {
+          await this.requestContractList({ showLoading: false })
+          overlay.toast('转纸质合同成功')
+        },
+      })
     })
   }
 
@@ -208,9 +219,12 @@ export class ContractSignInfoController extends Controller {
 
   async invalidContract(id: string): Promise<void> {
     const tenant = this.tenant
-    if (!tenant || !isOk(await rejectContract(tenant, this.orderNo, id))) return
-    overlay.toast('驳回成功')
-    await this.requestContractList()
+    if (!tenant) return
+    await this.save.run({
+      send: () => rejectContract(tenant, this.orderNo, id),
+      success: '驳回成功',
+      done: () => this.requestContractList(),
+    })
   }
 
   deleteItem(contract: Json): void {
@@ -229,9 +243,12 @@ export class ContractSignInfoController extends Controller {
 
   async deleteSingleContract(id: string): Promise<void> {
     const tenant = this.tenant
-    if (!tenant || !isOk(await deleteSingleSignContract(tenant, id))) return
-    overlay.toast('删除成功')
-    await this.requestContractList()
+    if (!tenant) return
+    await this.save.run({
+      send: () => deleteSingleSignContract(tenant, id),
+      success: '删除成功',
+      done: () => this.requestContractList(),
+    })
   }
 
   /** Leaving the route form: once every contract left the list, the detail page reloads. */

@@ -7,12 +7,14 @@ import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, toText, type Json } from '@/app/request'
+import { toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { cancelInquiry, inquiryPage } from '../../api'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The inquiry records of the group's back end, by customer name, paged by 10. */
 export class CreditInquiryController extends Controller {
+  readonly save = new Submission()
   readonly search = new SearchField()
   readonly loader = new PagedLoader<Json, { name: string }>((query) => inquiryPage(query))
   authorisationNames: DictMap = {}
@@ -66,9 +68,7 @@ export class CreditInquiryController extends Controller {
   }
 
   async cancelCredit(id: string): Promise<void> {
-    if (!isOk(await cancelInquiry(id))) return
-    overlay.toast('撤销成功')
-    await this.refreshData()
+    await this.save.run({ send: () => cancelInquiry(id), success: '撤销成功', done: () => this.refreshData() })
   }
 
   async copySmsUrl(record: Json): Promise<void> {

@@ -1,8 +1,9 @@
 import { toRaw } from 'vue'
 import { overlay } from '@/app/modules/views/overlay'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
-import { asJson, jsonList, okMap, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okRecord, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { applyRecordById } from '../../api'
 import { localDateOf, MAX_REPORT_YEARS, wholeYearsBetween } from '../../utils/report_rules'
@@ -52,17 +53,19 @@ export class CreditInquiryDetailController extends Controller {
   id = ''
   record: Json = {}
   creditList: Json[] = []
+  readonly page = new PageState()
 
   async onInit(): Promise<void> {
     this.id = toText(asJson(navigator.arguments).id)
-    await this.requestData()
+    await this.page.load(() => this.requestData())
   }
 
-  async requestData(): Promise<void> {
-    const read = okMap(await applyRecordById(this.id))
-    if (!read.ok) return
+  async requestData(): Promise<boolean> {
+    const read = okRecord(await applyRecordById(this.id))
+    if (!read.ok) return false
     this.record = read.value
     this.creditList = jsonList(read.value.creditList)
+    return true
   }
 
   /** A person's number shows in full once its own eye is tapped. */

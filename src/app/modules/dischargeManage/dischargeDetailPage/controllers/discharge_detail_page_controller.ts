@@ -5,18 +5,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import {
-  asList,
-  isJson,
-  isOk,
-  okList,
-  okMap,
-  scalarText,
-  stringOr,
-  tenantArg,
-  type Json,
-  type Tenant,
-} from '@/app/request'
+import { asList, isJson, okList, okMap, scalarText, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
 import { archivingExtendCars, pledgedProperty, savePledge, settlementCertificate, submitRelease } from '../../api'
 import { DischargePageController } from '../../dischargePage/controllers/discharge_page_controller'
 import {
@@ -28,6 +17,7 @@ import {
   submitProblem,
   tickedCount,
 } from './release_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 export const DETAIL_DICTS = [
   'MORTGAGE_TYPE',
@@ -58,7 +48,7 @@ export class DischargeDetailPageController extends Controller {
   selectedIndex = 0
   /** The tabs that redraw on the record's arrival. */
   readonly listeners = new Set<DetailListener>()
-  private submitting = false
+  private readonly save = new Submission()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -139,9 +129,7 @@ export class DischargeDetailPageController extends Controller {
 
   /** Runs the checks, may ask about the certificate, then submits; one submit at a time. */
   async submitClick(from: string): Promise<void> {
-    if (this.submitting) return
-    this.submitting = true
-    try {
+    await this.save.hold(async () => {
       const problem = submitProblem(this)
       if (problem) return overlay.toast(problem)
       if (
@@ -154,17 +142,15 @@ export class DischargeDetailPageController extends Controller {
         AppConfig.showLoading()
       }
       await this.submitProcessData(from)
-    } finally {
-      this.submitting = false
-    }
+    })
   }
 
   async submitProcessData(from: string): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return AppConfig.hideLoading()
-    const reply = await submitRelease(tenant, this.detailData)
-    if (!isOk(reply)) return AppConfig.hideLoading()
+    const sent = await this.save.send({ send: () => submitRelease(tenant, this.detailData) })
     AppConfig.hideLoading()
+    if (!sent.ok) return
     overlay.toast('提交成功')
     navigator.back()
     if (from !== 'detail') navigator.back()
@@ -175,7 +161,7 @@ export class DischargeDetailPageController extends Controller {
     const tenant = this.tenant
     if (!tenant) return false
     if (!this.isOutBound) this.attachExtendCars()
-    return isOk(await savePledge(tenant, this.detailData))
+    return (await this.save.send({ send: () => savePledge(tenant, this.detailData) })).ok
   }
 
   generateSettlementCertificate(): void {

@@ -4,7 +4,7 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, jsonList, okList, okMap, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { intentTrackPage, trackDetail, updateIntention } from '../api'
 import { CustomerPickMode, customerPickHandBack } from '../../addIntention/customer_pick_hand_back'
@@ -19,6 +19,7 @@ import {
   trackingUpdateBody,
   type TrackDict,
 } from './tracking_detail_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 export const TRACKING_DETAIL_TABS = ['意向信息', '跟踪进展'] as const
 
@@ -38,6 +39,7 @@ const NOT_INVESTIGATED = '未调查'
 
 /** "跟踪意向": one tracked intention, its tracking records, and its editing. */
 export class TrackingDetailController extends Controller {
+  readonly save = new Submission()
   baseInfoList = baseInfoFields()
   customerInfoList = customerInfoFields()
   saleInfoList = saleInfoFields()
@@ -184,7 +186,7 @@ export class TrackingDetailController extends Controller {
       customerNo: this.customerNo,
     })
     try {
-      if (isOk(await updateIntention(toRaw(body)))) overlay.toast('保存成功')
+      await this.save.run({ send: () => updateIntention(toRaw(body)), success: '保存成功' })
     } catch (e) {
       console.error('意向保存失败', e)
       overlay.toast('保存失败')

@@ -6,7 +6,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { isOk, jsonList, okData, okMap, toText, type Envelope, type Json } from '@/app/request'
+import { jsonList, okData, okMap, toText, type Envelope, type Json } from '@/app/request'
 import { DETERMINE_INTENTION_INFO, determinedIntentionHosts } from '../../intentionDetermine/determine_intention_host'
 import { IntentionDetermineController } from '../../intentionDetermine/controllers/intention_determine_controller'
 import { IntentionalPeopleType, intentionalPeopleHandBack } from '@/app/modules/utils/intentional_people_hand_back'
@@ -34,6 +34,7 @@ import {
   type PersonBlock,
   type VehicleLevels,
 } from './intentional_info_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 const TENANT = 'manage'
 const EDITABLE_APPROVAL = '10'
@@ -49,6 +50,7 @@ const placeholders = (): Lists =>
  * order and risk-assessment persons; edited only while its approval status is "10".
  */
 export class IntentionalInfoController extends Controller {
+  readonly save = new Submission()
   mode: 'view' | 'edit' = 'view'
   info: Json = {}
   customerNo = ''
@@ -195,8 +197,9 @@ export class IntentionalInfoController extends Controller {
       },
       customerNo: this.customerNo,
     }
-    if (!isOk(await saveIntentInfo(body))) {
-      overlay.toast('保存失败')
+    const saved = await this.save.run({ send: () => saveIntentInfo(body) })
+    if (!saved.ok) {
+      if (saved.reason !== 'busy') overlay.toast('保存失败')
       return
     }
     void registry.maybeFind(IntentionDetermineController)?.reloadList(false)

@@ -13,6 +13,7 @@ import { searchHandBack, type SearchPick } from '../../lightTrackIntentOrderInfo
 import { confirmAlertView } from '@/app/modules/views/alert'
 import { firstEmptyRequired, type TrackRow } from '../../views/track_rows'
 import { assetRows, mergedIdTypes, newAsset, showHouseRows } from './asset_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 const DICT_CODES = ['yes_no', 'ASSETS_TYPE', 'HOUSE_AREA_TYPE', 'GRZJLX', 'FRZJLX'] as const
 /** The search page's type for an asset owner. */
@@ -24,6 +25,7 @@ const COMPANY = '2'
  * information tab's own records ("edit"), each card saved by itself.
  */
 export class LightTrackIntentAssetInfoEditController extends Controller {
+  readonly save = new Submission()
   intentId = ''
   type = ''
   isDraft = false
@@ -148,9 +150,7 @@ export class LightTrackIntentAssetInfoEditController extends Controller {
     for (const asset of this.assetsList) if (asset.isCheck == null) asset.isCheck = false
     const ids = this.assetsList.filter((a) => a.isCheck === true).map((a) => toText(a.id))
     if (ids.length === 0) return overlay.toast('请选择资产信息进行删除！')
-    if (!isOk(await deleteAssets(ids))) return
-    overlay.toast('删除成功')
-    this.closeAndReload()
+    await this.save.run({ send: () => deleteAssets(ids), success: '删除成功', done: () => this.closeAndReload() })
   }
 
   async saveClick(i: number): Promise<void> {

@@ -6,12 +6,13 @@ import { tipsDialog } from '@/app/modules/views/tips_dialog'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, okData, toText, type Json } from '@/app/request'
+import { asJson, okData, toText, type Json } from '@/app/request'
 import { settings } from '@/app/settings'
 import { sysEstimate, updateSysEstimate } from '../../api'
 import { sysEstimateHtml } from '../../lightTrackIntentManange/controllers/evaluation_html'
 import { LightTrackIntentManangeInfoController } from '../../lightTrackIntentManangeInfo/controllers/light_track_intent_manange_info_controller'
 import { firstEmptyRequired, type TrackRow } from '../../views/track_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 const DICT_CODES = ['ENTERPRISE_TYPE', 'OPERATION_MODE', 'DRIVE_LICENSE_TYPE', 'yes_no'] as const
 const PERSON = '1'
@@ -41,6 +42,7 @@ export type EstimateOutcome = { html: string } | { refusal: string } | { retry: 
  * tab's own estimate map, and the estimate itself on request.
  */
 export class LightTrackIntentBlindEvaluationController extends Controller {
+  readonly save = new Submission()
   intentId = ''
   customerType = ''
   isEdit = false
@@ -91,9 +93,11 @@ export class LightTrackIntentBlindEvaluationController extends Controller {
   }
 
   async intentSysEstimateUpdate(): Promise<void> {
-    if (!isOk(await updateSysEstimate(this.data))) return
-    overlay.toast('保存成功')
-    this.isEdit = !this.isEdit
+    await this.save.run({
+      send: () => updateSysEstimate(this.data),
+      success: '保存成功',
+      done: () => (this.isEdit = !this.isEdit),
+    })
   }
 
   /** "订单评估": the estimate's text made safe to show, or the refusal already told. */

@@ -15,6 +15,7 @@ import { confirmAlertView } from '@/app/modules/views/alert'
 import { firstEmptyRequired, type TrackRow } from '../../views/track_rows'
 import { carGroups, carRows, newCar } from './car_rows'
 import { PRICE_FIELDS, RATE_FIELDS, writeRate, writeTotals } from './car_totals'
+import { Submission } from '@/app/modules/utils/submission'
 
 const DICT_CODES = ['yes_no', 'MORTGAGE_RESOLUTION'] as const
 const REGIST_VALUES = [
@@ -35,6 +36,7 @@ export const REGIST_UNIT_SEARCH = '2'
  * totals and the rate worked out as the user types.
  */
 export class LightTrackIntentCarEditController extends Controller {
+  readonly save = new Submission()
   title = ''
   type = ''
   orderList: Json[] = []
@@ -265,9 +267,7 @@ export class LightTrackIntentCarEditController extends Controller {
     for (const car of this.orderList) if (car.isCheck == null) car.isCheck = false
     const ids = this.orderList.filter((car) => car.isCheck === true).map((car) => toText(car.id))
     if (ids.length === 0) return overlay.toast('请选择车辆进行删除！')
-    if (!isOk(await deleteCars(ids))) return
-    overlay.toast('删除成功')
-    this.closeAndReload()
+    await this.save.run({ send: () => deleteCars(ids), success: '删除成功', done: () => this.closeAndReload() })
   }
 
   async saveClick(index: number): Promise<void> {

@@ -4,7 +4,7 @@ import { dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, okMap, toText, type Envelope, type Json } from '@/app/request'
+import { asJson, okMap, toText, type Envelope, type Json } from '@/app/request'
 import { recogniseIdCard } from '../../api'
 import { editedRoles, GUARANTOR, hasRole, OPENER_REFRESH_MS, roleChoices } from '../../customerForm/customer_form_rules'
 import { NewestPhotos } from '../../customerForm/newest_photo'
@@ -29,6 +29,7 @@ import {
 } from '../api'
 import { customerEditRefresh, INTENTIONAL_INFO_FORM } from '../customer_edit_refresh'
 import { GUARANTOR_ROWS, LEGAL_PERSON_ROWS, ROLE_FIELD, companyEditRows, personEditRows } from './customer_edit_rows'
+import { Submission, type SaveSteps } from '@/app/modules/utils/submission'
 
 const DICT_CODES = [
   'MARRIAGE',
@@ -46,17 +47,21 @@ const LEGAL_PERSON_MAPPING = [
 ] as const
 
 /** The page's group code → its delete; "1" (the financier) has none, an unknown code sends nothing. */
-type Delete = (c: LightTrackIntentCustomerEditController) => Promise<Envelope | null>
+type Delete = (c: LightTrackIntentCustomerEditController) => SaveSteps<Envelope>
 const DELETES: Partial<Record<string, Delete>> = {
-  '2': (c) => deleteTruckPerson({ intentId: c.intentId, customerId: toText(c.data.customerId), type: c.type }),
-  '3': (c) => deleteActualOwner(c.id),
-  '4': (c) => deletePartnerPurchaser(c.id),
-  '5': (c) => deleteActualPurchaser(c.id),
-  '6': (c) => deleteGuarantee(c.guaranteeId),
+  '2': (c): SaveSteps<Envelope> => ({
+    send: () => deleteTruckPerson({ intentId: c.intentId, customerId: toText(c.data.customerId), type: c.type }),
+  }),
+  '3': (c): SaveSteps<Envelope> => ({ send: () => deleteActualOwner(c.id) }),
+  '4': (c): SaveSteps<Envelope> => ({ send: () => deletePartnerPurchaser(c.id) }),
+  '5': (c): SaveSteps<Envelope> => ({ send: () => deleteActualPurchaser(c.id) }),
+  '6': (c): SaveSteps<Envelope> => ({ send: () => deleteGuarantee(c.guaranteeId) }),
 }
 
 /** "客户信息": one customer of an intention in one role, edited and saved, or removed from that role. */
 export class LightTrackIntentCustomerEditController extends Controller {
+  /** The save and the delete, one at a time. */
+  readonly save = new Submission()
   customerId = ''
   intentId = ''
   guaranteeId = ''
@@ -173,26 +178,21 @@ export class LightTrackIntentCustomerEditController extends Controller {
   }
 
   async submitClick(): Promise<void> {
-    const missing = requiredMessage(this.fields, this.data, { phoneCheck: false })
-    if (missing) {
-      overlay.toast(missing)
-      return
-    }
-    await this.truckUpdatePerson()
-  }
-
-  async truckUpdatePerson(): Promise<void> {
-    if (!isOk(await truckUpdatePerson(structuredClone(toRaw(this.data))))) return
-    overlay.toast('保存成功')
-    navigator.back()
-    setTimeout(() => this.refreshOpener(), OPENER_REFRESH_MS)
+    await this.save.run({
+      check: () => requiredMessage(this.fields, this.data, { phoneCheck: false }),
+      send: () => truckUpdatePerson(structuredClone(toRaw(this.data))),
+      success: '保存成功',
+      done: () => {
+        navigator.back()
+        setTimeout(() => this.refreshOpener(), OPENER_REFRESH_MS)
+      },
+    })
   }
 
   async deleteItem(): Promise<void> {
-    if (!(await confirmAlertView('提示', '确定要删除客户？', '取消', '确认'))) return
-    const send = DELETES[this.editType]
-    if (!send) return
-    if (isOk(await send(this))) this.deleteCallback()
+    if (this.save.busy || !(await confirmAlertView('提示', '确定要删除客户？', '取消', '确认'))) return
+    const steps = DELETES[this.editType]
+    if (steps) await this.save.run({ ...steps(this), done: () => this.deleteCallback() })
   }
 
   deleteCallback(): void {

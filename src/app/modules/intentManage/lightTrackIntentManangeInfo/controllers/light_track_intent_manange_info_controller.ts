@@ -5,7 +5,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okData, okMap, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okData, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { areaList, confirmDetail, updateIntentInfo } from '../../api'
 import { saleManagerHandBack } from '../../sale_manager_hand_back'
@@ -13,6 +13,7 @@ import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentM
 import { marketMaps, operationMaps, rawOf } from './dict_trees'
 import { isEmail } from '@/app/modules/utils/email_check'
 import { ASSET_COLUMNS, applyVisibility, infoColumns } from './info_columns'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The tag the staff picker is opened with from this tab. */
 export const SALE_MANAGER_FROM = 'light_intent_info_edit'
@@ -39,6 +40,7 @@ const without = (map: DictMap | undefined, value: string): DictMap =>
  * other tabs of the detail page take at their start.
  */
 export class LightTrackIntentManangeInfoController extends Controller {
+  readonly save = new Submission()
   intentId = ''
   isEdit = false
   editable = false
@@ -248,9 +250,11 @@ export class LightTrackIntentManangeInfoController extends Controller {
   }
 
   async requestUpdate(): Promise<void> {
-    if (!isOk(await updateIntentInfo(this.baseInfo))) return
-    overlay.toast('保存成功')
-    this.editClick()
+    await this.save.run({
+      send: () => updateIntentInfo(this.baseInfo),
+      success: '保存成功',
+      done: () => this.editClick(),
+    })
   }
 
   /** The asset editor on every asset. */

@@ -1,14 +1,5 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-
-const masked = (name: string, field: string, encryptionType: CertificateType): FieldDescriptor => ({
-  name,
-  field,
-  isBtnEncryption: true,
-  isEncryption: true,
-  btnDesensitization: false,
-  encryptionType,
-})
+import { type FieldDescriptor, maskedLineRow } from '@/app/modules/process/views/process_item'
 
 export const HEAD_FIELDS: readonly FieldDescriptor[] = [
   { name: '发票类型', field: 'invoiceType', dict: 'invoiceType' },
@@ -18,9 +9,9 @@ export const HEAD_FIELDS: readonly FieldDescriptor[] = [
 /** The buyer card, masked numbers first hidden; the page gives each card its own copy. */
 export const buyerFields = (): FieldDescriptor[] => [
   { name: '购方名称', field: 'buyerName' },
-  masked('购方税号', 'buyerRateNum', CertificateType.IDCard),
+  maskedLineRow('购方税号', 'buyerRateNum', CertificateType.IDCard),
   { name: '购方开户行', field: 'buyerBankName' },
-  masked('购方银行账号', 'buyerBankNum', CertificateType.bank),
+  maskedLineRow('购方银行账号', 'buyerBankNum', CertificateType.bank),
   { name: '购方邮箱', field: 'buyerEmail' },
   {
     name: '变更客户所有邮箱',
@@ -31,17 +22,17 @@ export const buyerFields = (): FieldDescriptor[] => [
     isRequired: false,
   },
   { name: '购方地址', field: 'buyerAddr' },
-  masked('购方电话', 'buyerTel', CertificateType.iphone),
+  maskedLineRow('购方电话', 'buyerTel', CertificateType.iphone),
 ]
 
 export const sellerFields = (): FieldDescriptor[] => [
   { name: '销方名称', field: 'sellerName' },
-  masked('销方税号', 'sellerRateNum', CertificateType.IDCard),
+  maskedLineRow('销方税号', 'sellerRateNum', CertificateType.IDCard),
   { name: '销方开户行', field: 'sellerBankName' },
-  masked('销方银行账号', 'sellerBankNum', CertificateType.bank),
+  maskedLineRow('销方银行账号', 'sellerBankNum', CertificateType.bank),
   { name: '销方邮箱', field: 'sellerEmail' },
   { name: '销方地址', field: 'sellerAddr' },
-  masked('销方电话', 'sellerTel', CertificateType.iphone),
+  maskedLineRow('销方电话', 'sellerTel', CertificateType.iphone),
 ]
 
 /** One block per invoice line. */

@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { RECORD_FAILED_TEXT, RECORD_LOADING_TEXT } from '@/app/modules/views/page_state'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -59,11 +60,18 @@ describe('the loan detail', () => {
     )
   })
 
-  it('"信息维护" waits for the order detail, asks again after a failure, and hands on the record itself', async () => {
+  it('"信息维护" and "提交" refuse until the order detail is there, ask again after a failure, and hand on the record itself', async () => {
     http.onGet(DETAIL).replyOnce(500).onGet(DETAIL).reply(200, { code: '0000', data: RECORD })
     const c = await open({ orderNo: 'TL1', loanApprovalStatus: '10' })
+    expect(c.page.state).toBe('failed')
+    await c.requsetContractReturnInfo()
+    expect(overlay.toast).toHaveBeenCalledWith(RECORD_FAILED_TEXT)
+    expect(c.page.state).toBe('loading')
     await c.updateData()
+    expect(overlay.toast).toHaveBeenCalledWith(RECORD_LOADING_TEXT)
     expect(opened('/loan-info-complete')).toHaveLength(0)
+    await flushPromises()
+    expect(http.history.get.filter((r) => RETURN.test(r.url ?? ''))).toHaveLength(0)
     await c.updateData()
     const [form] = opened('/loan-info-complete')
     expect(form.args).toEqual({ orderInfo: RECORD, url: TEST_BASES.tolvan, busFlag: 'tolvan', isLightTruck: true })
@@ -88,6 +96,7 @@ describe('the loan detail', () => {
   })
 
   it('a submission sets the row pending, closes the detail and reloads the open list', async () => {
+    http.onGet(DETAIL).reply(200, { code: '0000', data: RECORD })
     http.onGet(RETURN).reply(200, { code: '0000', data: { contractReturnType: '1' } })
     http.onPost(SUBMIT).reply(200, { code: '0000' })
     const list = registry.put(TolvanLoanManagePageController, new TolvanLoanManagePageController())

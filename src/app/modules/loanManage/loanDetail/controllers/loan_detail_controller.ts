@@ -1,3 +1,4 @@
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, isJson, scalarText, tenantApi, tenantArg, type Json, type Tenant } from '@/app/request'
@@ -22,6 +23,8 @@ export class LoanDetailController extends Controller {
   tabIndex = 0
   /** Filled by the order tab and handed on, the same map, to the information form. */
   orderDetail: OrderDetailSource | null = null
+  /** The order detail as the page opens: the tabs show, and the actions act, once it is there. */
+  readonly page = new PageState()
   private submissionOf: LoanSubmission | undefined
   /** The page's own stack entry, closed after a submission. */
   private entryId: number | undefined
@@ -35,6 +38,8 @@ export class LoanDetailController extends Controller {
     const tenant = this.tenant
     this.url = tenant ? tenantApi(tenant).url('') : ''
     if (tenant) this.orderDetail = new OrderDetailSource(tenant, this.orderNo)
+    const source = this.orderDetail
+    void this.page.load(async () => !source || (await source.load()) !== null)
   }
 
   get orderNo(): string {
@@ -52,7 +57,7 @@ export class LoanDetailController extends Controller {
 
   /** "信息维护": the information form over the order detail, once it is there (asked again after a failure). */
   async updateData(): Promise<void> {
-    if (this.maintaining || !this.orderDetail) return
+    if (this.maintaining || !this.orderDetail || !this.page.ready()) return
     this.maintaining = true
     try {
       const record = await this.orderDetail.load()
@@ -71,6 +76,7 @@ export class LoanDetailController extends Controller {
 
   /** "提交": the lists' sequence; a missing return way goes straight to the information form. */
   requsetContractReturnInfo(): Promise<void> {
+    if (!this.page.ready()) return Promise.resolve()
     return this.submission?.requsetContractReturnInfo(this.data) ?? Promise.resolve()
   }
 

@@ -1,4 +1,4 @@
-import { okMap, type Json, type Tenant } from '@/app/request'
+import { okRecord, type Json, type Tenant } from '@/app/request'
 import { orderInfoDetail } from '../../api'
 
 /**
@@ -21,7 +21,7 @@ export class OrderDetailSource {
   }
 
   private async fetch(): Promise<Json | null> {
-    const read = okMap(await orderInfoDetail(this.tenant, this.orderNo))
+    const read = okRecord(await orderInfoDetail(this.tenant, this.orderNo))
     if (read.ok) this.record = read.value
     return this.record
   }

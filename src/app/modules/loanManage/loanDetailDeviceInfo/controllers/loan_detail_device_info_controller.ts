@@ -1,4 +1,4 @@
-import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { formatMoney } from '@/app/modules/utils/money_format'
 import type { TextField } from '@/app/modules/process/views/process_item'
 import { showAlertView } from '@/app/modules/views/alert'
@@ -18,6 +18,8 @@ import {
   updateCarSendDate,
 } from '../../api'
 import { LoanDetailController } from '../../loanDetail/controllers/loan_detail_controller'
+
+const CAR_TYPES = 'ORDER_CAR_TYPE'
 
 /** The fetches the vehicle card offers: departure dates on the guarantee company only, then the vehicles. */
 export type VehicleAction = 'getCarDate' | 'getCars'
@@ -65,7 +67,6 @@ export function firstCarRows(car: Json | undefined, carTypeDict: DictMap): { lab
 export class LoanDetailDeviceInfoController extends Controller {
   tenant: Tenant | undefined = undefined
   data: Json = {}
-  carTypeDict: DictMap = {}
   carList: Json[] = []
   invoiceList: Json[] = []
   readonly invoiceFields = INVOICE_FIELDS
@@ -99,10 +100,13 @@ export class LoanDetailDeviceInfoController extends Controller {
     return registry.maybeFind(LoanDetailController)?.isOpen === true
   }
 
+  /** The vehicle types, from the store: a name drawn before they arrive follows them. */
+  get carTypeDict(): Readonly<DictMap> {
+    return dictionaryStore.mapOf(this.tenant, CAR_TYPES)
+  }
+
   async requestDict(): Promise<void> {
-    if (!this.tenant) return
-    const entries = await dictionaryStore.load(this.tenant, 'ORDER_CAR_TYPE')
-    if (entries) Object.assign(this.carTypeDict, dictMapOf(entries))
+    if (this.tenant) await dictionaryStore.load(this.tenant, CAR_TYPES)
   }
 
   async requestCarList(): Promise<boolean> {

@@ -2,10 +2,11 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, stringOr, tenantArg, type Tenant } from '@/app/request'
+import { stringOr, tenantArg, type Tenant } from '@/app/request'
 import { grantLoanFlowSubmitWithPickUp } from '../../api'
 import { refreshLoanList } from '../../loan_lists'
 import { namesToValues, pickUpApi } from './pick_up_target'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The pick-up choices on screen; the dictionary gives the value each is sent as. */
 export const PICK_UP_CHOICES = ['自提', '送车'] as const
@@ -21,7 +22,7 @@ export class PickUpCarTypeController extends Controller {
   carType = ''
   /** "pickup_method" of the tenant, name → value. */
   pickupMethodMap: Record<string, string> = {}
-  private submitting = false
+  private readonly save = new Submission()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -61,16 +62,15 @@ export class PickUpCarTypeController extends Controller {
   /** One submission at a time; a refusal keeps the page and the choice. */
   async requestSubmit(value: string): Promise<void> {
     const api = this.api
-    if (!api || this.submitting) return
-    this.submitting = true
-    try {
-      if (!isOk(await grantLoanFlowSubmitWithPickUp(api, this.orderNo, value))) return
-      overlay.toast('流程提交成功', TOAST_MS, { tapToDismiss: true })
-      refreshLoanList(this.tenant)
-      navigator.back()
-      if (this.from !== 'list') navigator.back()
-    } finally {
-      this.submitting = false
-    }
+    if (!api) return
+    await this.save.run({
+      send: () => grantLoanFlowSubmitWithPickUp(api, this.orderNo, value),
+      done: () => {
+        overlay.toast('流程提交成功', TOAST_MS, { tapToDismiss: true })
+        refreshLoanList(this.tenant)
+        navigator.back()
+        if (this.from !== 'list') navigator.back()
+      },
+    })
   }
 }

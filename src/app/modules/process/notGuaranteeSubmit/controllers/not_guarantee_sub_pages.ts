@@ -1,19 +1,12 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import { type FieldDescriptor, lineRow, moneyRow } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, lineRow, maskedLineRow, moneyRow } from '@/app/modules/process/views/process_item'
 
 /** The customer card; "cusTypeList" is built in, the other lists are fetched. */
 export const customerFields = (): FieldDescriptor[] => [
   { name: '客户类型', field: 'customerType', dict: 'cusTypeList' },
   { name: '融资人', field: 'customerName' },
   { name: '证件类型', field: 'idType', dict: 'typeList' },
-  {
-    name: '证件号码',
-    field: 'idNo',
-    isBtnEncryption: true,
-    isEncryption: true,
-    btnDesensitization: false,
-    encryptionType: CertificateType.IDCard,
-  },
+  maskedLineRow('证件号码', 'idNo', CertificateType.IDCard),
   { name: '授信额度', field: 'authAmt', isMoney: true, unit: '万元' },
   { name: '人行征信获取方式', field: 'customerCreditWay', dict: 'GET_CREDIT_METHOD' },
   { name: '联系电话', field: 'contactPhone' },

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { asList, okMap, toText, type Json } from '@/app/request'
+import { asList, toText, type Json, okRecord } from '@/app/request'
 import { advanceById } from '../api'
 import { invoiceColumns, reasonColumns, receiptColumns, submitterColumns } from './advance_invoicing_fields'
 
@@ -27,7 +27,7 @@ export class ProcessAdvanceInvoicingController extends TypePageController {
 
   protected async loadRecord(): Promise<boolean> {
     this.processData = { ...this.host?.data }
-    const read = okMap(await advanceById(this.api, this.businessId))
+    const read = okRecord(await advanceById(this.api, this.businessId))
     if (read.ok) this.advanceInfo = read.value
     return read.ok
   }

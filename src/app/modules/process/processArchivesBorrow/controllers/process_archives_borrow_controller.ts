@@ -7,7 +7,7 @@ import type { AnnexField } from '@/app/modules/process/views/process_item'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
-import { asList, isOk, okData, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asList, okData, okMap, scalarText, toText, type Json } from '@/app/request'
 import { borrowInfoById, saveBorrowRecord, updateRenewal } from '../api'
 import {
   archiveDataRows,
@@ -193,7 +193,11 @@ export class ProcessArchivesBorrowController extends TypePageController {
   async saveAllData(): Promise<boolean> {
     if (!(await this.node.known(NODE_INFO_FAILED_TEXT))) return false
     if (!this.nodeFlags.isN14) return true
-    return isOk(await updateRenewal(this.api, { id: this.data.id, whetherRenew: this.data.whetherRenew }))
+    return (
+      await this.approval.send({
+        send: () => updateRenewal(this.api, { id: this.data.id, whetherRenew: this.data.whetherRenew }),
+      })
+    ).ok
   }
 
   protected async approve(): Promise<void> {

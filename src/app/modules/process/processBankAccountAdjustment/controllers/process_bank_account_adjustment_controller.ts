@@ -13,7 +13,6 @@ import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   asJson,
-  isOk,
   jsonList,
   okList,
   okMap,
@@ -23,6 +22,7 @@ import {
   toText,
   type Json,
   type TenantApi,
+  okRecord,
 } from '@/app/request'
 import { bankAccountRecordById, listAccountBankName, updateBankAccountInfo } from '../api'
 import { openNewSubjectDialog } from '../views/open_new_subject_dialog'
@@ -112,7 +112,7 @@ export class ProcessBankAccountAdjustmentController extends TypePageController {
   protected async loadRecord(): Promise<boolean> {
     const api = this.rowApi
     if (!api) return false
-    const read = okMap(await bankAccountRecordById(api, this.businessId))
+    const read = okRecord(await bankAccountRecordById(api, this.businessId))
     if (!read.ok) return false
     this.data = read.value
     for (const code of bankCodesOf(this.data)) void this.getListAccountBankName(code)
@@ -143,7 +143,11 @@ export class ProcessBankAccountAdjustmentController extends TypePageController {
     const api = this.rowApi
     if (!api) return false
     const account = this.maintainInfo
-    return isOk(await updateBankAccountInfo(api, { ...account, bankAccountId: account.id ?? '' }))
+    return (
+      await this.approval.send({
+        send: () => updateBankAccountInfo(api, { ...account, bankAccountId: account.id ?? '' }),
+      })
+    ).ok
   }
 
   objectCodeSelectClick(): void {

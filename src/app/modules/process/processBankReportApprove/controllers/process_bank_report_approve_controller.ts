@@ -4,7 +4,7 @@ import { TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okMap, scalarText, type Json } from '@/app/request'
+import { okRecord, scalarText, type Json } from '@/app/request'
 import { reportDetail, updateReport } from '../api'
 import {
   REQUIRED_TEXT,
@@ -46,7 +46,7 @@ export class ProcessBankReportApproveController extends TypePageController {
     this.reportMaterials = []
     this.mortgageMaterials = []
     if (!('id' in this.processData)) return true
-    const read = okMap(await reportDetail(this.api, this.businessId))
+    const read = okRecord(await reportDetail(this.api, this.businessId))
     if (read.ok) {
       const record = read.value
       liftReportTexts(record)
@@ -106,6 +106,6 @@ export class ProcessBankReportApproveController extends TypePageController {
     const page = registry.maybeFind(ProcessBankReportApproveController) ?? this
     if (!page.isReturnDataNode) return true
     page.reportDetail.id = page.businessId
-    return isOk(await updateReport(page.api, page.reportDetail))
+    return (await page.approval.send({ send: () => updateReport(page.api, page.reportDetail) })).ok
   }
 }

@@ -4,7 +4,7 @@ import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { apiPath, type Json, okMap, scalarText } from '@/app/request'
+import { apiPath, type Json, scalarText, okRecord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { fileConfig, flowFields, historyFields, payeeFields } from './base_info_fields'
 
@@ -30,7 +30,7 @@ export class ProcessBaseInfoController extends TypePageController {
 
   protected async loadRecord(): Promise<boolean> {
     this.processData = { ...this.host?.data }
-    const reply = okMap(await this.api.get(apiPath`middle-post-loan/advancePayment/getById/${this.businessId}`))
+    const reply = okRecord(await this.api.get(apiPath`middle-post-loan/advancePayment/getById/${this.businessId}`))
     if (reply.ok) this.detailData = reply.value
     return reply.ok
   }

@@ -8,7 +8,7 @@ import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/tas
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
-import { asList, isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asList, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { batchBorrowById, updateBatchBorrow, updateOrderBorrow } from '../api'
 import {
   batchAnnexRows,
@@ -213,11 +213,11 @@ export class ProcessBatchBorrowingController extends TypePageController {
 
   async updateBorrowData(): Promise<boolean> {
     this.data.fileRecordList = [...asList(this.data.receiveFileList), ...asList(this.data.returnFileList)]
-    return isOk(await updateBatchBorrow(this.api, this.data))
+    return (await this.approval.send({ send: () => updateBatchBorrow(this.api, this.data) })).ok
   }
 
   async updateOrderBorrow(): Promise<boolean> {
-    return isOk(await updateOrderBorrow(this.api, asList(this.data.borrowOrderList)))
+    return (await this.approval.send({ send: () => updateOrderBorrow(this.api, asList(this.data.borrowOrderList)) })).ok
   }
 
   /**

@@ -1,5 +1,5 @@
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { okMap, scalarText, toText, type Json } from '@/app/request'
+import { scalarText, toText, type Json, okRecord } from '@/app/request'
 import { signInfoById } from '../api'
 import { signColumns } from './ccb_withhold_sign_fields'
 
@@ -30,7 +30,7 @@ export class ProcessCcbWithholdSignController extends TypePageController {
     this.processData = { ...this.host?.data }
     // A task row without an id names no signing: there is nothing to load.
     if (scalarText(this.processData.id) === '') return true
-    const read = okMap(await signInfoById(this.api, this.businessId))
+    const read = okRecord(await signInfoById(this.api, this.businessId))
     if (read.ok) this.signInfo = read.value
     return read.ok
   }

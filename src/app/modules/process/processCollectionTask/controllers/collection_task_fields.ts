@@ -1,14 +1,21 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import { type AnnexField, type FieldDescriptor, textareaRow } from '@/app/modules/process/views/process_item'
+import {
+  asTextRow,
+  type AnnexField,
+  type FieldDescriptor,
+  moneyTextRow,
+  selectRow,
+  textareaRow,
+  textRow,
+} from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 /** The task card; the guarantee company shows no overdue interest. */
 export function taskFields(tenant: string): FieldDescriptor[] {
-  const yuan = { unit: '元' }
   const rows: FieldDescriptor[] = [
-    { name: '融资人', field: 'cusName', type: 'text' },
-    { name: '融资大区', field: 'region', type: 'text' },
-    { name: '还款联系人', field: 'dailyRepaymentContactName', type: 'text' },
+    textRow('融资人', 'cusName'),
+    textRow('融资大区', 'region'),
+    textRow('还款联系人', 'dailyRepaymentContactName'),
     {
       name: '还款联系人联系方式',
       field: 'dailyRepaymentContactPhone',
@@ -18,10 +25,10 @@ export function taskFields(tenant: string): FieldDescriptor[] {
       btnDesensitization: false,
       encryptionType: CertificateType.iphone,
     },
-    { name: '逾期天数', field: 'daysOverdue', type: 'text' },
-    { name: '逾期合计', field: 'overdueSum', type: 'moneytext', ...yuan },
-    { name: '逾期利息', field: 'overdueInterest', type: 'moneytext', ...yuan },
-    { name: '融资余额', field: 'finBalTotal', type: 'moneytext', ...yuan },
+    textRow('逾期天数', 'daysOverdue'),
+    moneyTextRow('逾期合计', 'overdueSum'),
+    moneyTextRow('逾期利息', 'overdueInterest'),
+    moneyTextRow('融资余额', 'finBalTotal'),
   ]
   return tenant === 'tolvan' ? rows.filter((r) => r.field !== 'overdueInterest') : rows
 }
@@ -43,24 +50,24 @@ const annex = (editable: boolean): AnnexField => ({
   iconDataList: editable ? [EYE, DOWNLOAD, DELETE] : [EYE, DOWNLOAD],
 })
 
-const note = (name: string, field: string, isRequired?: boolean): FieldDescriptor =>
-  textareaRow(name, field, { limitText: 500, maxLines: 4, ...(isRequired ? { isRequired } : {}) })
+/** A note of the task: up to 500 characters. */
+const NOTE = { limitText: 500, maxLines: 4 }
 
 /** "催收任务进展维护", editable; `readOnlyProgress` is the same list drawn as text. */
 export function progressFields(): FieldDescriptor[] {
   return [
-    note('逾期原因', 'overdueReason'),
-    { name: '客户上次承诺是否兑现', field: 'lastPromiseHonored', type: 'select', isRequired: true, dict: 'yes_no' },
-    { name: '客户承诺还款日', field: 'repaymentDate', type: 'select' },
-    { name: '下次联系时间', field: 'contactTimeAgain', type: 'select' },
-    note('客户承诺情况及当期进展', 'collectionRecord', true),
-    note('下步计划', 'cusPromise', true),
+    textareaRow('逾期原因', 'overdueReason', NOTE),
+    selectRow('客户上次承诺是否兑现', 'lastPromiseHonored', { isRequired: true, dict: 'yes_no' }),
+    selectRow('客户承诺还款日', 'repaymentDate'),
+    selectRow('下次联系时间', 'contactTimeAgain'),
+    textareaRow('客户承诺情况及当期进展', 'collectionRecord', { ...NOTE, isRequired: true }),
+    textareaRow('下步计划', 'cusPromise', { ...NOTE, isRequired: true }),
     annex(true),
   ]
 }
 
 export function readOnlyProgress(): FieldDescriptor[] {
-  return progressFields().map((d) => (d.type === 'annex' ? annex(false) : ({ ...d, type: 'text' } as FieldDescriptor)))
+  return progressFields().map((d) => (d.type === 'annex' ? annex(false) : asTextRow(d)))
 }
 
 /** The date rows open the wheel; the promise row the yes/no sheet. */

@@ -11,7 +11,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, isOk, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, okMap, scalarText, toText, type Json } from '@/app/request'
 import { recordProcessById, updateRecordProcess } from '../api'
 import {
   DATE_FIELDS,
@@ -182,6 +182,6 @@ export class ProcessCollectionTaskController extends TypePageController {
   async updateRecordProcess(): Promise<boolean> {
     this.record.maintainSource = FROM_PHONE
     if (this.replyData.record !== this.record) this.replyData.record = this.record
-    return isOk(await updateRecordProcess(this.api, this.replyData))
+    return (await this.approval.send({ send: () => updateRecordProcess(this.api, this.replyData) })).ok
   }
 }

@@ -3,7 +3,7 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDicts } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { advanceRecoverById } from '../api'
 import { commentColumns, DICT_CODES, fundColumns, materialRows, orderColumns, recoverColumns } from './recovery_fields'
@@ -35,7 +35,7 @@ export class ProcessCompensatoryRecoveryController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    const reply = okMap(await advanceRecoverById(this.tenant, this.businessId))
+    const reply = okRecord(await advanceRecoverById(this.tenant, this.businessId))
     if (reply.ok) this.recoveryData = reply.value
     return reply.ok
   }

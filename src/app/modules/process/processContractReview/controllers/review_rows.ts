@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, maskedLineRow } from '@/app/modules/process/views/process_item'
 import { CertificateType } from '@/app/modules/config/masking'
 import { toText, type Json } from '@/app/request'
 
@@ -42,15 +42,5 @@ export function baseInfoRows(order: Json, hideFinancMode: boolean): FieldDescrip
 
 /** The customer card: the ID number starts masked, with its eye closed. */
 export function customerRows(): FieldDescriptor[] {
-  return [
-    { name: '融资人', field: 'customerName' },
-    {
-      name: '客户证件号',
-      field: 'idNo',
-      isBtnEncryption: true,
-      isEncryption: true,
-      btnDesensitization: false,
-      encryptionType: CertificateType.IDCard,
-    },
-  ]
+  return [{ name: '融资人', field: 'customerName' }, maskedLineRow('客户证件号', 'idNo', CertificateType.IDCard)]
 }

@@ -9,7 +9,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import type { ControllerClass } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okMap, scalarText, tenantOf, type Json, type Tenant } from '@/app/request'
+import { okMap, scalarText, tenantOf, type Json, type Tenant } from '@/app/request'
 import { creditObjectionById, updateCreditObjection } from '../api'
 import {
   GROUP_VARIANT,
@@ -147,6 +147,6 @@ export class ProcessCreditDissentController extends TypePageController {
       void page.reloadRecord()
       return false
     }
-    return isOk(await updateCreditObjection(page.api, page.data))
+    return (await page.approval.send({ send: () => updateCreditObjection(page.api, page.data) })).ok
   }
 }

@@ -5,7 +5,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okMap, scalarText, type Json } from '@/app/request'
+import { jsonList, okMap, scalarText, type Json } from '@/app/request'
 import { leaderApprovalById, updateLeaderApproval } from '../api'
 import { decisionComplete, IS_AGREE, LEADER_DICT_CODES, leaderRecord, REQUIRED_EMPTY } from './leader_decision'
 
@@ -77,6 +77,6 @@ export class ProcessCreditInquiryApplicationController extends TypePageControlle
       overlay.toast(REQUIRED_EMPTY)
       return false
     }
-    return isOk(await updateLeaderApproval(page.api, page.data))
+    return (await page.approval.send({ send: () => updateLeaderApproval(page.api, page.data) })).ok
   }
 }

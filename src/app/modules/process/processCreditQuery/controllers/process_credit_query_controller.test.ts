@@ -88,6 +88,21 @@ describe('endpoints by tenant word', () => {
     expect(http.history.delete.map((r) => [r.url, r.headers?.busFlag])).toEqual([[remove, word]])
   })
 
+  it('keeps an uploaded report from its own reply while the reload after it fails, and asks once more', async () => {
+    const page = await openOn('manage', {
+      creditList: [person({ reportFileList: [{ id: 'F-1', fileName: '原报告.pdf' }] })],
+    })
+    http.onPost(/reportUpload$/).reply(...ok({ id: 'F-2', fileName: '补充报告.pdf', filePath: '/f/F-2' }))
+    http.onGet(/creditApplyRecord\/getById\/B-1$/).reply(500)
+    vi.mocked(pickFiles).mockResolvedValue([picked('补充报告.pdf', 10)])
+    await page.fileClick(0)
+    expect(toasts).toContain('上传成功')
+    const records = () => http.history.get.filter((r) => r.url?.includes('creditApplyRecord')).length
+    await vi.waitFor(() => expect(records()).toBe(3))
+    expect(page.getFileNameFromList(1, 0)).toBe('补充报告.pdf')
+    expect(page.getFileNameFromList(0, 0)).toBe('原报告.pdf')
+  })
+
   it('another word asks nothing and keeps the empty order rows', async () => {
     const page = await openOn('quenby')
     expect(page.recordState).toBe('failed')

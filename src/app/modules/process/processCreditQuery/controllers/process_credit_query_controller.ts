@@ -11,9 +11,12 @@ import {
 } from '@/app/modules/utils/multi_upload_util'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
-import { isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, isOk, jsonList, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { creditQueryRecord, creditQueryTenantOf, deleteCreditFile, uploadCreditReport } from '../api'
 import { CREDIT_QUERY_DICT_CODES, preparedPersons } from './credit_query_rows'
+
+/** How often the batch is asked for after an upload before the page keeps what it shows. */
+const RELOADS_AFTER_UPLOAD = 2
 
 const emptyRecord = (): Json => ({
   orderNo: '',
@@ -52,7 +55,7 @@ export class ProcessCreditQueryController extends TypePageController {
   /** The record, then the dictionaries; a failed record keeps what the page shows. */
   async getDetails(): Promise<boolean> {
     const tenant = this.tenantWord
-    const read = tenant ? okMap(await creditQueryRecord(tenant, this.businessId)) : null
+    const read = tenant ? okRecord(await creditQueryRecord(tenant, this.businessId)) : null
     if (read?.ok) {
       this.recordInfo = read.value
       this.creditList = preparedPersons(read.value)
@@ -104,15 +107,27 @@ export class ProcessCreditQueryController extends TypePageController {
     } catch {
       return
     }
-    await this.uploadFile(form, extensionOf(file.fileName))
+    await this.uploadFile(form, extensionOf(file.fileName), personIndex)
   }
 
-  async uploadFile(form: FormData, extension: string): Promise<void> {
+  /**
+   * Sends one report. The stored file joins the person's reports from the
+   * upload's own reply, so a reload that fails after it (asked again once)
+   * never hides it and invites a second upload.
+   */
+  async uploadFile(form: FormData, extension: string, personIndex?: number): Promise<void> {
     const tenant = this.tenantWord
     if (!tenant || !fileType([], extension)) return
-    if (!isOk(await uploadCreditReport(tenant, form))) return
-    void this.getDetails()
+    const reply = await uploadCreditReport(tenant, form)
+    if (!isOk(reply)) return
+    const person = personIndex === undefined ? undefined : this.creditList[personIndex]
+    if (person && isJson(reply.data)) person.reportFileList = [...jsonList(person.reportFileList), reply.data]
+    void this.reloadAfterUpload()
     overlay.toast('上传成功')
+  }
+
+  private async reloadAfterUpload(): Promise<void> {
+    for (let i = 0; i < RELOADS_AFTER_UPLOAD; i++) if (await this.getDetails()) return
   }
 
   /** Credit reports are shown with screenshots blocked. */

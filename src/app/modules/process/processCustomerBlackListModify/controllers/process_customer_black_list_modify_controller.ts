@@ -1,7 +1,7 @@
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { okMap, scalarText, toText, type Json } from '@/app/request'
+import { scalarText, toText, type Json, okRecord } from '@/app/request'
 import { blackListChange, blackListEndpoint } from '../api'
 import { companyColumns, isPerson, personColumns } from './black_list_columns'
 
@@ -47,7 +47,7 @@ export class ProcessCustomerBlackListModifyController extends TypePageController
     const word = scalarText(row.owningSystem)
     const key = blackListEndpoint(word)
     if (!key) return true
-    const read = okMap(await blackListChange(key, this.businessId))
+    const read = okRecord(await blackListChange(key, this.businessId))
     if (!read.ok) return false
     this.customerType = toText(read.value.customerType)
     if (isPerson(this.customerType)) this.personInfo = read.value

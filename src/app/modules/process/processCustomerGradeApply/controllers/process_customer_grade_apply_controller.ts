@@ -2,7 +2,7 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntries } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, scalarText, type Json } from '@/app/request'
+import { scalarText, type Json, okRecord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { customerIdOf, ratingById } from '../api'
 import { RATING_DICTS, ratingColumns } from './rating_rules'
@@ -33,7 +33,7 @@ export class ProcessCustomerGradeApplyController extends TypePageController {
 
   protected async loadRecord(): Promise<boolean> {
     const word = scalarText(this.host?.data.owningSystem)
-    const read = okMap(await ratingById(word, this.businessId))
+    const read = okRecord(await ratingById(word, this.businessId))
     if (!read.ok) return false
     this.ratingInfo = read.value
     // The customer's id is looked up as the back end expects; the page shows nothing of it.

@@ -1,6 +1,6 @@
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { okMap, scalarText, type Json } from '@/app/request'
+import { scalarText, type Json, okRecord } from '@/app/request'
 import { nameChange } from '../api'
 
 export const nameChangeColumns: readonly FieldDescriptor[] = [
@@ -22,7 +22,7 @@ export class ProcessCustomerNameModifyController extends TypePageController {
   protected async loadRecord(): Promise<boolean> {
     const row = this.host?.data ?? {}
     this.subject = scalarText(row.subject)
-    const read = okMap(await nameChange(scalarText(row.owningSystem), this.businessId))
+    const read = okRecord(await nameChange(scalarText(row.owningSystem), this.businessId))
     if (read.ok) this.nameChangeInfo = read.value
     return read.ok
   }

@@ -1,5 +1,5 @@
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { okMap, toText, type Json } from '@/app/request'
+import { toText, type Json, okRecord } from '@/app/request'
 import { receiptById } from '../api'
 import { baseColumns, changeColumns } from './edit_payment_fields'
 
@@ -19,7 +19,7 @@ export class ProcessEditPaymentController extends TypePageController {
 
   protected async loadRecord(): Promise<boolean> {
     this.subject = toText(this.host?.data.subject)
-    const read = okMap(await receiptById(this.api, this.businessId))
+    const read = okRecord(await receiptById(this.api, this.businessId))
     if (read.ok) this.receiptData = read.value
     return read.ok
   }

@@ -80,7 +80,7 @@ describe('approving a fee addition', () => {
     ['the first node with 150.5 owed', atNode('first'), { feeBalance: 150.5 }, false, FEE_BALANCE_REFUSAL],
     ['the first node with "0.00"', atNode('first'), { feeBalance: '0.00' }, true, null],
     ['the first node with 0', atNode('first'), { feeBalance: 0 }, true, null],
-    ['the first node without a balance', atNode('first'), {}, true, null],
+    ['the first node without a balance', atNode('first'), { orderNo: 'TL2026030200/1' }, true, null],
     ['another node with 150.5 owed', atNode('cwfh'), { feeBalance: 150.5 }, true, null],
     ['a task without form properties', [200, { code: '0000', data: {} }], { feeBalance: 150.5 }, true, null],
     ['a refused node look-up', [200, { code: 'E1', msg: '任务不存在' }], { feeBalance: 0 }, false, NODE_FAILED],
@@ -116,7 +116,7 @@ describe('the page', () => {
     ['SapInfoAuthorityView', false],
   ])('with the permissions %j shows the SAP check: %s', async (perms, shown) => {
     await localStore.set('perms', perms)
-    const { c } = await start(atNode('first'), {})
+    const { c } = await start(atNode('first'), { orderNo: 'TL2026030200/1' })
     await vi.waitFor(() => expect(c.hasSapAuthority).toBe(shown))
   })
 

@@ -4,7 +4,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { okMap, scalarText, toText, type Json } from '@/app/request'
+import { scalarText, toText, type Json, okRecord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { feeAdditionById } from '../api'
 import { FEE_BALANCE_REFUSAL, feeBalanceSettled, feeSections, type FeeSections } from './fee_addition_rows'
@@ -42,7 +42,7 @@ export class ProcessFeeAdditionController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    const read = okMap(await feeAdditionById(this.api, this.businessId))
+    const read = okRecord(await feeAdditionById(this.api, this.businessId))
     if (!read.ok) return false
     this.record = read.value
     return true

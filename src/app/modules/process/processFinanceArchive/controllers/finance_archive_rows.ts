@@ -2,8 +2,8 @@ import {
   type FieldDescriptor,
   type PickerField,
   type RadioField,
-  radioRow,
   type TextField,
+  yesNoRow,
 } from '@/app/modules/process/views/process_item'
 
 export const PAPER_FILE_NODE = 'paper_file_mofdify'
@@ -14,21 +14,15 @@ export const ANSWERING_TENANT = 'tolvan'
 export const SEAL_TYPE_DICT = 'OFFICIAL_SEAL_TYPE'
 export const CAR_TYPE_DICT = 'ORDER_CAR_TYPE'
 
-const YES_NO = [
-  { name: '是', value: '1' },
-  { name: '否', value: '0' },
-]
-
-const answer = (name: string, field: string): RadioField =>
-  radioRow(name, field, YES_NO, { dict: 'yes_no', letterNum: 5, isRequired: false, enable: false })
+const ANSWER = { dict: 'yes_no', letterNum: 5, isRequired: false, enable: false }
 
 export type SealTypeRow = PickerField | TextField
 
 /** The three answers of the base-info card; the seal type shows only for sealed documents. */
 export function baseInfoRows(): [RadioField, RadioField, SealTypeRow] {
   return [
-    answer('是否有纸质资料', 'ifPaperDocument'),
-    answer('资料是否盖章', 'ifDataStamp'),
+    yesNoRow('是否有纸质资料', 'ifPaperDocument', ANSWER),
+    yesNoRow('资料是否盖章', 'ifDataStamp', ANSWER),
     { name: '公章类型', field: 'officialSealType', type: 'select', dict: SEAL_TYPE_DICT, hide: true },
   ]
 }

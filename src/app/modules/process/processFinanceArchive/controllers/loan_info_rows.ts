@@ -2,19 +2,15 @@ import { CertificateType } from '@/app/modules/config/masking'
 import {
   dictRow,
   type FieldDescriptor,
-  type MaskedField,
+  maskedRow,
   moneyTextRow,
   textRow,
 } from '@/app/modules/process/views/process_item'
 import { toText, type Json, type Tenant } from '@/app/request'
 
 export const PHONE_FIELD = 'dailyRepaymentContactPhone'
-const phone = (): MaskedField => ({
-  name: '日常还款联系人电话',
-  field: PHONE_FIELD,
-  type: 'encryptiontextColumn',
-  encryptionType: CertificateType.iphone,
-})
+const phone = () =>
+  maskedRow('日常还款联系人电话', PHONE_FIELD, CertificateType.iphone, { type: 'encryptiontextColumn' })
 
 export const BANK_NAME_LABEL = '还款账号开户行名称'
 export const BANK_ACCOUNT_LABEL = '还款银行账号'

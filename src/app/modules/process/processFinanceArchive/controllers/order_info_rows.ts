@@ -1,13 +1,6 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import { dictRow, type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
+import { dictRow, type FieldDescriptor, maskedRow, textRow } from '@/app/modules/process/views/process_item'
 import { toText } from '@/app/request'
-
-const idNumber = (name: string, type: 'encryptiontext' | 'encryptiontextColumn'): FieldDescriptor => ({
-  name,
-  field: 'idNo',
-  type,
-  encryptionType: CertificateType.IDCard,
-})
 
 export const ORDER_INFO_DICTS = [
   'customer_type',
@@ -38,7 +31,7 @@ export const customerRows = (): FieldDescriptor[] => [
   textRow('融资人', 'customerName'),
   dictRow('客户类型', 'customerType', 'customer_type'),
   dictRow('证件类型', 'idType', 'GRZJLX'),
-  idNumber('客户证件号', 'encryptiontextColumn'),
+  maskedRow('客户证件号', 'idNo', CertificateType.IDCard, { type: 'encryptiontextColumn' }),
 ]
 
 export const saleOrderRows = (): FieldDescriptor[] => [
@@ -50,13 +43,13 @@ export const saleOrderRows = (): FieldDescriptor[] => [
 export const jointLesseeRows = (): FieldDescriptor[] => [
   textRow('共同承租人名称', 'jointLesseesName'),
   dictRow('证件类型', 'idType', 'GRZJLX'),
-  idNumber('证件号码', 'encryptiontextColumn'),
+  maskedRow('证件号码', 'idNo', CertificateType.IDCard, { type: 'encryptiontextColumn' }),
 ]
 
 export const guarantorRows = (): FieldDescriptor[] => [
   textRow('担保人名称', 'name'),
   dictRow('证件类型', 'idType', 'GRZJLX'),
-  idNumber('证件号', 'encryptiontext'),
+  maskedRow('证件号', 'idNo', CertificateType.IDCard),
   dictRow('担保人角色', 'role', 'role_per'),
   dictRow('是否期间性担保', 'ifPeriodicityLetter', 'yes_no'),
   { name: '期间性担保金额', field: 'periodicityAmt', type: 'moneytext', unit: '元' },

@@ -2,7 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntries } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { okMap, type Json } from '@/app/request'
+import { type Json, okRecord } from '@/app/request'
 import { financePlanApproval } from '../api'
 import { PLAN_DICTS, planInfoFields, planTable, type PlanTableKind } from './plan_fields'
 
@@ -34,7 +34,7 @@ export class ProcessFinancingPlanController extends TypePageController {
   /** A row without an id has no record to load: the page stays empty, and approving is not held up. */
   protected async loadRecord(): Promise<boolean> {
     if (!('id' in this.processData)) return true
-    const read = okMap(await financePlanApproval(this.api, this.businessId))
+    const read = okRecord(await financePlanApproval(this.api, this.businessId))
     if (!read.ok) return false
     this.planApprovalInfo = read.value
     return true

@@ -1,6 +1,6 @@
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { okMap, scalarText, type Json } from '@/app/request'
+import { scalarText, type Json, okRecord } from '@/app/request'
 import { fourInOneChange } from '../api'
 
 export const fourInOneColumns: readonly FieldDescriptor[] = [
@@ -20,7 +20,7 @@ export class ProcessFourInOneChangeController extends TypePageController {
 
   protected async loadRecord(): Promise<boolean> {
     this.subject = scalarText(this.host?.data.subject)
-    const read = okMap(await fourInOneChange(this.api, this.businessId))
+    const read = okRecord(await fourInOneChange(this.api, this.businessId))
     if (read.ok) this.fourInOneInfo = read.value
     return read.ok
   }

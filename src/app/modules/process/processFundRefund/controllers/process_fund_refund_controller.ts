@@ -5,7 +5,7 @@ import { TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { fundRefundById } from '../api'
 import { accountColumns, accountTitle, applicationRows, type RefundRow } from './fund_refund_rows'
@@ -67,7 +67,7 @@ export class ProcessFundRefundController extends TypePageController {
   /** A case without a business id has no record to wait for. */
   protected async loadRecord(): Promise<boolean> {
     if (!this.businessId) return true
-    const read = okMap(await fundRefundById(this.api, this.businessId))
+    const read = okRecord(await fundRefundById(this.api, this.businessId))
     if (!read.ok) return false
     const record = read.value
     this.record = record

@@ -6,7 +6,7 @@ import { TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isOk, jsonList, okList, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { accountBanks, areaList, updateRefund } from '../api'
 import { accountRowsOf, missingRow, type RepaymentRow } from './repayment_rows'
 
@@ -69,7 +69,7 @@ export class ProcessFundRefundRepaymentController extends TypePageController {
   /** A case without a business id has no record and stays read-only. */
   protected async loadRecord(): Promise<boolean> {
     if (!this.businessId) return true
-    const read = okMap(await fundRefundById(this.api, this.businessId))
+    const read = okRecord(await fundRefundById(this.api, this.businessId))
     if (!read.ok) return false
     this.record = read.value
     this.checkRefunds(toText(read.value.refundMethod))

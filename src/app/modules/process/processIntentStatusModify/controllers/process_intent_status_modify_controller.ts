@@ -1,6 +1,6 @@
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { okMap, type Json } from '@/app/request'
+import { type Json, okRecord } from '@/app/request'
 import { statusChange } from '../api'
 import { statusChangeRows, type StatusChangeRow } from './status_change_rows'
 
@@ -26,7 +26,7 @@ export class ProcessIntentStatusModifyController extends TypePageController {
 
   protected async loadRecord(): Promise<boolean> {
     this.processData = { ...this.host?.data }
-    const read = okMap(await statusChange(this.api, this.businessId))
+    const read = okRecord(await statusChange(this.api, this.businessId))
     if (read.ok) this.changeInfo = read.value
     return read.ok
   }

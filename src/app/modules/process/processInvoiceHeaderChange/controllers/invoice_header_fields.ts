@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, maskedLineRow } from '@/app/modules/process/views/process_item'
 import { CertificateType } from '@/app/modules/config/masking'
 import { firstFieldId } from '@/app/modules/utils/process/task_node'
 import { scalarText, type Json } from '@/app/request'
@@ -7,24 +7,15 @@ import { scalarText, type Json } from '@/app/request'
 export const UPGRADE_FIELD = 'upgrade'
 export const UPGRADE_HINT = '请选择是否升级'
 
-/** A tax number masked as an ID card, with its eye; each card flips its own copy. */
-const taxNumber = (field: string): FieldDescriptor => ({
-  name: '购方税号',
-  field,
-  isBtnEncryption: true,
-  isEncryption: true,
-  btnDesensitization: false,
-  encryptionType: CertificateType.IDCard,
-})
-
+// A tax number is masked as an ID card; each card flips its own copy.
 export const beforeColumns = (): FieldDescriptor[] => [
   { name: '购方名称', field: 'buyerName' },
-  taxNumber('buyerRateNum'),
+  maskedLineRow('购方税号', 'buyerRateNum', CertificateType.IDCard),
 ]
 
 export const afterColumns = (): FieldDescriptor[] => [
   { name: '购方名称', field: 'buyerNameModify' },
-  taxNumber('buyerRateNumModify'),
+  maskedLineRow('购方税号', 'buyerRateNumModify', CertificateType.IDCard),
 ]
 
 export const upgradeColumns: readonly FieldDescriptor[] = [

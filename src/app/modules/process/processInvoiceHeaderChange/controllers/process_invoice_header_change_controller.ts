@@ -6,7 +6,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okMap, scalarText, toText, type Json } from '@/app/request'
+import { okRecord, scalarText, toText, type Json } from '@/app/request'
 import { invoiceById, updateInvoice } from '../api'
 import {
   afterColumns,
@@ -18,6 +18,7 @@ import {
   UPGRADE_HINT,
   upgradeColumns,
 } from './invoice_header_fields'
+import { Submission } from '@/app/modules/utils/submission'
 
 const DICT_CODES = ['yes_no'] as const
 
@@ -33,7 +34,7 @@ export class processInvoiceHeaderChangeController extends TypePageController {
   afterColumns: FieldDescriptor[] = afterColumns()
   readonly upgradeColumns = upgradeColumns
   dictMap: Record<string, DetailsDictEntry[]> = {}
-  private saving = false
+  private readonly save = new Submission()
 
   async onInit(): Promise<void> {
     AppConfig.showLoading()
@@ -66,7 +67,7 @@ export class processInvoiceHeaderChangeController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    const read = okMap(await invoiceById(this.api, this.businessId))
+    const read = okRecord(await invoiceById(this.api, this.businessId))
     if (read.ok) this.invoiceInfo = read.value
     return read.ok
   }
@@ -114,14 +115,8 @@ export class processInvoiceHeaderChangeController extends TypePageController {
       overlay.toast(UPGRADE_HINT)
       return false
     }
-    if (this.saving) return false
-    this.saving = true
-    try {
-      // Any "0000" is a saved record, whatever its data.
-      return isOk(await updateInvoice(this.api, this.invoiceInfo))
-    } finally {
-      this.saving = false
-    }
+    // Any "0000" is a saved record, whatever its data.
+    return (await this.save.run({ send: () => updateInvoice(this.api, this.invoiceInfo) })).ok
   }
 
   /** The answer goes with a pass or a reject at every node, empty where none was given. */

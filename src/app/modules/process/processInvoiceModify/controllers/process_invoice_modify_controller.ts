@@ -1,7 +1,7 @@
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { okMap, toText, type Json } from '@/app/request'
+import { toText, type Json, okRecord } from '@/app/request'
 import { orderInvoiceById } from '../api'
 import { afterColumns, beforeColumns, DICT_CODES } from './invoice_modify_columns'
 
@@ -33,7 +33,7 @@ export class ProcessInvoiceModifyController extends TypePageController {
 
   protected async loadRecord(): Promise<boolean> {
     this.processData = { ...this.host?.data }
-    const read = okMap(await orderInvoiceById(this.api, this.businessId))
+    const read = okRecord(await orderInvoiceById(this.api, this.businessId))
     if (read.ok) this.invoiceInfo = read.value
     return read.ok
   }

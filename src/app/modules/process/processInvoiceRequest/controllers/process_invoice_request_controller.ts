@@ -15,7 +15,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okMap, scalarText, type Json } from '@/app/request'
+import { jsonList, okMap, scalarText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import dayjs from 'dayjs'
 import { deleteInvoiceFlow, invoiceRequestById, saveOrSubmitInvoice, sendLawsuitInvoice } from '../api'
@@ -38,6 +38,7 @@ import {
   type InvoiceNodeFlags,
   type RowRuleInput,
 } from './invoice_request_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 export const RECIPIENTS = ['融资人', '汇款人'] as const
 export const FLOWS_LISTED = '是否已收到款项选择否时，请删除已选择流水信息！'
@@ -62,9 +63,17 @@ export class ProcessInvoiceRequestController extends TypePageController {
   receiptInfoList: Json[] = []
   flowList: Json[] = []
   customList: string[] = []
-  /** A push or a flow removal under way: its control is inactive until the reply. */
-  pushing = false
-  removingFlow = false
+  /** The push, and the delete of a flow row, each one at a time: its control is inactive until the reply. */
+  readonly invoicePush = new Submission()
+  readonly flowDelete = new Submission()
+
+  get pushing(): boolean {
+    return this.invoicePush.busy
+  }
+
+  get removingFlow(): boolean {
+    return this.flowDelete.busy
+  }
 
   onInit(): void {
     const row = this.host?.data ?? {}
@@ -247,13 +256,8 @@ export class ProcessInvoiceRequestController extends TypePageController {
 
   /** One push at a time: a repeated tap while it runs sends nothing. */
   async sendLawsuitInvoiceById(body: Json): Promise<void> {
-    if (this.pushing || !this.mayAct) return
-    this.pushing = true
-    try {
-      if (isOk(await sendLawsuitInvoice(this.api, body))) overlay.toast('推送成功')
-    } finally {
-      this.pushing = false
-    }
+    if (!this.mayAct) return
+    await this.invoicePush.run({ send: () => sendLawsuitInvoice(this.api, body), success: '推送成功' })
   }
 
   invoiceInfoClick(row: Json): void {
@@ -331,15 +335,12 @@ export class ProcessInvoiceRequestController extends TypePageController {
       this.flowList = this.flowList.filter((r) => r !== row)
       return
     }
-    if (this.removingFlow) return
-    this.removingFlow = true
-    try {
-      if (!isOk(await deleteInvoiceFlow(this.api, id))) return
-      this.flowList = this.flowList.filter((r) => r !== row)
-      overlay.toast('删除成功', 1000)
-    } finally {
-      this.removingFlow = false
-    }
+    await this.flowDelete.run({
+      send: () => deleteInvoiceFlow(this.api, id),
+      success: '删除成功',
+      successMs: 1000,
+      done: () => (this.flowList = this.flowList.filter((r) => r !== row)),
+    })
   }
 
   private get live(): ProcessInvoiceRequestController {
@@ -394,7 +395,8 @@ export class ProcessInvoiceRequestController extends TypePageController {
       operateType: '0',
     })
     try {
-      return isOk(await saveOrSubmitInvoice(this.api, this.record))
+      // Called under the approval's guard (and on its own by the framework): send, not run.
+      return (await this.approval.send({ send: () => saveOrSubmitInvoice(this.api, this.record) })).ok
     } catch (e) {
       console.error('invoice request save failed', e)
       return false

@@ -15,7 +15,7 @@ vi.mock('@/app/modules/views', () => ({
     ;(dialog.answer === 'go' ? go : close)()
   },
 }))
-vi.mock('@/app/navigation/navigator', () => ({ navigator: { back: () => {} } }))
+vi.mock('@/app/navigation/navigator', () => ({ navigator: { back: () => {}, onLeave: () => () => {} } }))
 useBases({ merrow: 'https://w.test/' })
 
 const W = 'https://w.test/middle-basic/'

@@ -6,8 +6,9 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { updateCarList } from '../api'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** A vehicle card, in screen order. */
 export const carDescriptors: readonly FieldDescriptor[] = [
@@ -38,7 +39,7 @@ export class ProcessLoanCarInfoController extends Controller {
   departureTimeFlag = false
   readonly carDescriptors = carDescriptors
   dictMap: Record<string, { value: string; name: string }[]> = {}
-  private saving = false
+  private readonly save = new Submission()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -64,25 +65,23 @@ export class ProcessLoanCarInfoController extends Controller {
   }
 
   async loanCarInfoSubmit(): Promise<void> {
-    if (!this.departureTimeFlag || this.saving) return
-    if (this.saleOrderList.some((r) => toText(r.sendCarDate).trim() === '')) {
-      overlay.toast(SEND_CAR_DATE_EMPTY)
-      return
-    }
-    this.saving = true
-    try {
+    if (!this.departureTimeFlag) return
+    await this.save.hold(async () => {
+      if (this.saleOrderList.some((r) => toText(r.sendCarDate).trim() === '')) return overlay.toast(SEND_CAR_DATE_EMPTY)
       await this.saveCarListInfo()
-    } finally {
-      this.saving = false
-    }
+    })
   }
 
   async saveCarListInfo(): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return
-    if (!isOk(await updateCarList(tenantApi(tenant), this.saleOrderList))) return
-    overlay.toast('保存成功')
-    const approval = registry.maybeFind(ProcessLoanApproveController)
-    if (approval) approval.sendCarDateMissing = false
+    await this.save.send({
+      send: () => updateCarList(tenantApi(tenant), this.saleOrderList),
+      success: '保存成功',
+      done: () => {
+        const approval = registry.maybeFind(ProcessLoanApproveController)
+        if (approval) approval.sendCarDateMissing = false
+      },
+    })
   }
 }

@@ -1,10 +1,10 @@
 import { ProcessDocumentsController } from '@/app/modules/process/processDocuments'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okList, tenantApi, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
+import { jsonList, okList, tenantApi, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
 import { signContractList, signSealCallBack } from '../api'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** Only the leasing company seals here. */
 const SEALING_TENANT = 'merrow'
@@ -18,7 +18,7 @@ export class ProcessLoanElectContractsController extends Controller {
   isN7 = false
   tenant: Tenant | undefined = undefined
   private orderNo = ''
-  private sealing = false
+  private readonly save = new Submission()
 
   onInit(): void {
     void this.getElectronicData()
@@ -50,12 +50,8 @@ export class ProcessLoanElectContractsController extends Controller {
 
   /** Seals at once, without a question; a tap while a request runs is ignored. */
   async contractSignClick(): Promise<void> {
-    if (!this.canSeal || !this.api || this.sealing) return
-    this.sealing = true
-    try {
-      if (isOk(await signSealCallBack(this.api, this.orderNo))) overlay.toast('提交成功')
-    } finally {
-      this.sealing = false
-    }
+    const api = this.api
+    if (!this.canSeal || !api) return
+    await this.save.run({ send: () => signSealCallBack(api, this.orderNo), success: '提交成功' })
   }
 }

@@ -1,14 +1,12 @@
 import { CertificateType } from '@/app/modules/config/app_config'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, maskedRow } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
-const phoneLine = (): FieldDescriptor => ({
-  name: '日常还款联系人电话',
-  field: 'dailyRepaymentContactPhone',
-  type: 'contentbtnAndEncryptiontext',
-  isEncryption: true,
-  encryptionType: CertificateType.iphone,
-})
+const phoneLine = () =>
+  maskedRow('日常还款联系人电话', 'dailyRepaymentContactPhone', CertificateType.iphone, {
+    type: 'contentbtnAndEncryptiontext',
+    isEncryption: true,
+  })
 
 /** The guarantee company's lines; made anew for each page. */
 export const tolvanLines = (): FieldDescriptor[] => [

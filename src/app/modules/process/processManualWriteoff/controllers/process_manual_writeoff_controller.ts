@@ -5,7 +5,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isOk, jsonList, okMap, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { handleVeriOrder, latestAccountInfo, orderVerificationInfo } from '../api'
 import { checkWriteoff, ORDER_HEADER } from './writeoff_check'
@@ -55,7 +55,7 @@ export class ProcessManualWriteoffController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    const read = okMap(await orderVerificationInfo(this.api, this.businessId))
+    const read = okRecord(await orderVerificationInfo(this.api, this.businessId))
     if (!read.ok) return false
     this.orderList = [{ ...ORDER_HEADER }, ...jsonList(read.value.orderList)]
     this.virtualAccount = toText(read.value.virtualAccount)

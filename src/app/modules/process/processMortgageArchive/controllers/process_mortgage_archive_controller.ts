@@ -6,7 +6,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { isOk, okData, okMap, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { okData, okMap, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
 import { archiveById, editArchiveInfo, updateMortArchive, zhongdengRegest } from '../api'
 import {
   ARCHIVE_LIST_TITLES,
@@ -206,7 +206,7 @@ export class ProcessMortgageArchiveController extends TypePageController {
   }
 
   async updateMortArchiveById(): Promise<boolean> {
-    return isOk(await updateMortArchive(this.api, this.archiveInfo))
+    return (await this.approval.send({ send: () => updateMortArchive(this.api, this.archiveInfo) })).ok
   }
 
   protected async approve(): Promise<void> {

@@ -5,7 +5,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okMap, scalarText, toText, type Json } from '@/app/request'
+import { okMap, scalarText, toText, type Json } from '@/app/request'
 import { progressFlowById, updateProgressFlow } from '../api'
 import {
   EXCEPTION_MISSING_TEXT,
@@ -143,7 +143,7 @@ export class ProcessMortgageProgressMaintenanceController extends TypePageContro
     const page = this.live
     if (!(await page.node.known(NODE_INFO_FAILED_TEXT))) return false
     if (!page.isEdit) return true
-    return isOk(await updateProgressFlow(page.api, page.data))
+    return (await page.approval.send({ send: () => updateProgressFlow(page.api, page.data) })).ok
   }
 
   protected async approve(): Promise<void> {

@@ -9,7 +9,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, isOk, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { lawsuitDetail, updateNonLawsuit } from '../api'
 import {
@@ -198,6 +198,6 @@ export class ProcessNonLitigationController extends TypePageController {
   }
 
   async updateNonLawsuit(): Promise<boolean> {
-    return isOk(await updateNonLawsuit(this.api, this.infoData))
+    return (await this.approval.send({ send: () => updateNonLawsuit(this.api, this.infoData) })).ok
   }
 }

@@ -2,7 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okList, okMap, scalarText, tenantOf, type Json } from '@/app/request'
+import { asJson, jsonList, okList, scalarText, tenantOf, type Json, okRecord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { orderInfoDetail, orderInvestigationReports } from '../api'
 import { cancelColumns, customerColumns, idTypeName, orderColumns, type NamedEntry } from './orders_revoke_rules'
@@ -58,7 +58,7 @@ export class ProcessOrdersRevokeController extends TypePageController {
     this.subject = scalarText(this.host?.data.subject)
     const tenant = tenantOf(this.tenantWord)
     if (!tenant) return true
-    const read = okMap(await orderInfoDetail(tenant, this.businessId))
+    const read = okRecord(await orderInfoDetail(tenant, this.businessId))
     if (!read.ok) return false
     const order = asJson(read.value.orderInfo)
     const reports = okList(await orderInvestigationReports(tenant, scalarText(order.orderNo)))

@@ -1,7 +1,7 @@
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { okMap, scalarText, toText, type Json } from '@/app/request'
+import { okMap, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { accountChangeById, currentRepayContract } from '../api'
 import { columns, DICT_CODES, withFileList } from './payment_account_columns'
 
@@ -34,7 +34,7 @@ export class ProcessPaymentAccoutModifyController extends TypePageController {
 
   /** The change record; only once it arrived the order's current data is asked for. */
   protected async loadRecord(): Promise<boolean> {
-    const read = okMap(await accountChangeById(this.tenant, this.businessId))
+    const read = okRecord(await accountChangeById(this.tenant, this.businessId))
     if (!read.ok) return false
     this.modifyInfo = withFileList(read.value)
     this.orderNo = scalarText(read.value.orderNo)

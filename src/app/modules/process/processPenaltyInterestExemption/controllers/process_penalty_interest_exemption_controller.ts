@@ -7,7 +7,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { exemptionDetail, updateExemption } from '../api'
 import { humanFactorColumns, orderColumns, reasonColumns } from './exemption_columns'
@@ -57,7 +57,7 @@ export class ProcessPenaltyInterestExemptionController extends TypePageControlle
   }
 
   protected async loadRecord(): Promise<boolean> {
-    const read = okMap(await exemptionDetail(this.api, this.businessId))
+    const read = okRecord(await exemptionDetail(this.api, this.businessId))
     if (read.ok) this.infoData = read.value
     return read.ok
   }
@@ -104,6 +104,10 @@ export class ProcessPenaltyInterestExemptionController extends TypePageControlle
       overlay.toast(HUMAN_FACTOR_MISSING)
       return false
     }
-    return isOk(await updateExemption(this.api, { id: this.infoData.id, isHumanFactor: this.infoData.isHumanFactor }))
+    return (
+      await this.approval.send({
+        send: () => updateExemption(this.api, { id: this.infoData.id, isHumanFactor: this.infoData.isHumanFactor }),
+      })
+    ).ok
   }
 }

@@ -7,12 +7,13 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
 import { navigator } from '@/app/navigation/navigator'
-import { asList, isOk, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asList, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { manageByUserId, updateWarn, warnDetail, warnOrders } from '../api'
 import { ORDER_DICTS, WARN_DICTS, baseInfoFields, orderColumns } from './warn_fields'
 import { financeManagerOf, missingAtNode, warnNodeOf, warnParm, type FinanceManager, type WarnNode } from './warn_rules'
 import { POST_LOAN_WARN, warnManagerHandBack } from '@/app/modules/process/processSelectFinanceManage'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** A dictionary as the warning card reads it: its entries as the back end sent them. */
 type DictEntries = Json[]
@@ -35,7 +36,7 @@ export class ProcessPostLoanWarnController extends TypePageController {
   financeManagerInfo: FinanceManager | null = null
   readonly baseInfoFields = baseInfoFields
   readonly orderColumns = orderColumns
-  private saving = false
+  private readonly save = new Submission()
 
   onInit(): void {
     const host = this.host
@@ -160,13 +161,7 @@ export class ProcessPostLoanWarnController extends TypePageController {
 
   /** Saves the whole record, then opens the approval with the node's branch variable. */
   async updateAfterLoanInfo(): Promise<void> {
-    if (this.saving) return
-    this.saving = true
-    try {
-      if (!isOk(await updateWarn(this.api, this.warnInfo))) return
-    } finally {
-      this.saving = false
-    }
+    if (!(await this.save.run({ send: () => updateWarn(this.api, this.warnInfo) })).ok) return
     void this.requestInfoData({ quiet: true })
     const parm = warnParm(this.nodeName, this.warnInfo, this.financeManagerInfo)
     await this.host?.approveClick(parm ? { parm } : {})

@@ -5,7 +5,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okMap, scalarText, tenantOf, type Json } from '@/app/request'
+import { okMap, scalarText, tenantOf, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { creditApplyRecord, updateCreditApplyVo } from '../api'
 import { INCOMPLETE, personsComplete, recordToSave } from './inquiry_persons'
@@ -84,6 +84,6 @@ export class ProcessPostloanCreditInquiryController extends TypePageController {
   }
 
   async updateCreditApplyVo(): Promise<boolean> {
-    return isOk(await updateCreditApplyVo(this.api, recordToSave(this.data)))
+    return (await this.approval.send({ send: () => updateCreditApplyVo(this.api, recordToSave(this.data)) })).ok
   }
 }

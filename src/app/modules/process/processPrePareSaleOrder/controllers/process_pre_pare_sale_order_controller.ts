@@ -10,7 +10,8 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, scalarText, tenantApi, type Envelope, type Json } from '@/app/request'
+import { isOk, jsonList, scalarText, tenantApi, type Json } from '@/app/request'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The read-only lines of a sale-order card. */
 export const saleOrderLines: readonly { label: string; text: (row: Json) => string }[] = [
@@ -35,7 +36,7 @@ export class ProcessPrePareSaleOrderController extends Controller {
   fourinoneMainNo = ''
   isCanEdit = false
   splitOrder = ''
-  saving = false
+  readonly save = new Submission()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -65,49 +66,51 @@ export class ProcessPrePareSaleOrderController extends Controller {
    */
   async submitData(): Promise<void> {
     const host = liveProcessHost()
-    if (!host || this.saving) return
+    if (!host) return
     const preOrder = registry.maybeFind(ProcessPrepareOrderController)
     const orderType = scalarText(preOrder?.sixDimensionInfo.orderType)
     const problem = saleOrderProblem(orderType, this.fourinoneMainNo, this.orderList, this.splitOrder)
+    if (this.save.busy) return
     if (problem) {
       overlay.toast(problem)
       return
     }
-    this.saving = true
     AppConfig.showLoading()
+    const api = tenantApi(host.busFlag)
     try {
-      const api = tenantApi(host.busFlag)
-      const [mainNo, orders] = await Promise.all([
-        this.requestSubmitFourinoneMainNo(api, host.businessId),
-        this.requestSubmitOrderNos(api),
-      ])
-      if (!isOk(mainNo) || !isOk(orders)) return
-      overlay.toast('保存成功')
-      if (preOrder) {
-        void preOrder.requestBussnissModel()
-        void preOrder.requestDetail()
-        preOrder.changesaleOrderNo()
-        if (this.isSplit) preOrder.changesaleOrderAuxiliaryNo()
-      }
-      navigator.back()
+      await this.save.run({
+        // Both requests leave together; the first refusal (or missing reply) is the save's.
+        send: async () => {
+          const [mainNo, orders] = await Promise.all([
+            preOrderApi.updateMainNo(api, { fourinoneMainNo: this.fourinoneMainNo, id: host.businessId }),
+            preOrderApi.updateSaleOrders(api, this.orderRows()),
+          ])
+          return isOk(mainNo) ? orders : mainNo
+        },
+        success: '保存成功',
+        done: () => {
+          if (preOrder) {
+            void preOrder.requestBussnissModel()
+            void preOrder.requestDetail()
+            preOrder.changesaleOrderNo()
+            if (this.isSplit) preOrder.changesaleOrderAuxiliaryNo()
+          }
+          navigator.back()
+        },
+      })
     } catch (e) {
       console.error('sale orders failed to save', e)
     } finally {
-      this.saving = false
       AppConfig.hideLoading()
     }
   }
 
-  requestSubmitFourinoneMainNo(api: ReturnType<typeof tenantApi>, id: string): Promise<Envelope | null> {
-    return preOrderApi.updateMainNo(api, { fourinoneMainNo: this.fourinoneMainNo, id })
-  }
-
-  requestSubmitOrderNos(api: ReturnType<typeof tenantApi>): Promise<Envelope | null> {
-    const rows = this.orderList.map((r) => ({
+  /** The sale orders as sent: their numbers and ids. */
+  private orderRows(): Json[] {
+    return this.orderList.map((r) => ({
       orderNo: r.orderNo ?? null,
       orderAuxiliaryNo: r.orderAuxiliaryNo ?? null,
       id: r.id ?? null,
     }))
-    return preOrderApi.updateSaleOrders(api, rows)
   }
 }

@@ -9,7 +9,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, okMap, scalarText, toText, type Json } from '@/app/request'
+import { okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { draftLawsuitById, updateDraftLawsuit } from '../api'
 import { calcuSameCustomerName, EDIT_NODE, orderRows, proposedGap, proposedRows } from './proposed_rows'
@@ -147,6 +147,6 @@ export class ProcessProposedLitigationController extends TypePageController {
   }
 
   async updateDraftLawsuit(): Promise<boolean> {
-    return isOk(await updateDraftLawsuit(this.api, this.data))
+    return (await this.approval.send({ send: () => updateDraftLawsuit(this.api, this.data) })).ok
   }
 }

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { okMap, toText, type Json } from '@/app/request'
+import { toText, type Json, okRecord } from '@/app/request'
 import { differenceById } from '../api'
 import { DIFFERENCE_ROWS, DIFFERENT_ITEM } from './difference_rows'
 
@@ -26,7 +26,7 @@ export class ProcessReasonsAccountingDifferencesController extends TypePageContr
   }
 
   protected async loadRecord(): Promise<boolean> {
-    const read = okMap(await differenceById(this.api, this.businessId))
+    const read = okRecord(await differenceById(this.api, this.businessId))
     if (!read.ok) return false
     this.differenceData = read.value
     return true

@@ -5,7 +5,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, isOk, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { lawsuitPlanById, saveLawsuitPlan } from '../api'
 import { dropEmptyRows } from '../plan_import'
@@ -128,6 +128,6 @@ export class ProcessReconciliateRepaymentPlanModifyController extends TypePageCo
       remark: toText(this.summary.remark),
       strategyChangeUrl: toText(this.summary.strategyChangeUrl),
     })
-    return isOk(await saveLawsuitPlan(this.api, this.record))
+    return (await this.approval.send({ send: () => saveLawsuitPlan(this.api, this.record) })).ok
   }
 }

@@ -5,7 +5,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okMap, toText, type Json } from '@/app/request'
+import { okRecord, toText, type Json } from '@/app/request'
 import { collectionConfirmation, updateRefinancing } from '../api'
 import { CASHIER_FIELD, FLOW_NODE, infoItems, receiptGate, type ReceiptDicts } from './receipt_rows'
 
@@ -40,7 +40,7 @@ export class ProcessRefinanceReceiptsController extends TypePageController {
   /** The dictionaries of the group, one after the other, then the record. */
   protected async loadRecord(): Promise<boolean> {
     this.dictListMap = await dictionaryStore.loadInTurn('manage', DICT_CODES, { tagged: false })
-    const read = okMap(await collectionConfirmation(this.api, this.businessId))
+    const read = okRecord(await collectionConfirmation(this.api, this.businessId))
     if (!read.ok) return false
     this.confirmationInfo = read.value
     return true
@@ -83,7 +83,7 @@ export class ProcessRefinanceReceiptsController extends TypePageController {
       overlay.toast(gate.message)
       return false
     }
-    return isOk(await updateRefinancing(this.api, this.confirmationInfo))
+    return (await this.approval.send({ send: () => updateRefinancing(this.api, this.confirmationInfo) })).ok
   }
 
   /** At the flow-selection node the answer goes with the pass as "cashierConfirmation". */

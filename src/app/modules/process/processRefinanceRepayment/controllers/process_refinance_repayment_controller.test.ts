@@ -133,7 +133,7 @@ describe('refinancing repayment', () => {
 
   it.each<[string, Json, unknown]>([
     ['the exact difference', { repaymentInfo: record }, 0.25],
-    ['zero for a record without amounts', {}, 0],
+    ['zero for a record without amounts', { repaymentInfo: {} }, 0],
   ])('approves with %s merged into the variables', async (_, data, difference) => {
     const { host } = await start(at('N3'), data)
     await new Page().approveClick()

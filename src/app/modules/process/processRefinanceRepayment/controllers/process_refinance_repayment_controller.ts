@@ -6,7 +6,7 @@ import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, isOk, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { paymentInstructionCheck, paymentInstructionNoPush, paymentInstructionPush, repaymentInfoById } from '../api'
 import {
   DICT_CODES,
@@ -16,6 +16,7 @@ import {
   paymentRowsOf,
   transfersToFactoring,
 } from './repayment_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 export const PAYMENT_NODE = 'N6'
 export const PC_NODE = 'N10'
@@ -37,7 +38,7 @@ export class ProcessRefinanceRepaymentController extends TypePageController {
   bankFactoringFlowList: Json[] = flowRowsOf([])
   dictMap: Record<string, DictMap> = {}
   paymentRows = paymentInfoList
-  private pushing = false
+  private readonly save = new Submission()
 
   onInit(): void {
     AppConfig.showLoading()
@@ -77,7 +78,7 @@ export class ProcessRefinanceRepaymentController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    const read = okMap(await repaymentInfoById(this.api, this.businessId))
+    const read = okRecord(await repaymentInfoById(this.api, this.businessId))
     if (!read.ok) return false
     const record = asJson(read.value.repaymentInfo)
     record.appdifferencesAmount = differenceOf(record)
@@ -90,7 +91,7 @@ export class ProcessRefinanceRepaymentController extends TypePageController {
 
   /** Asks first; one push at a time, none once the bank has the instruction. */
   payPushClick(): void {
-    if (!this.canPush || this.pushing) return
+    if (!this.canPush || this.save.busy) return
     showAlertView(
       () => navigator.back(),
       '取消',
@@ -105,19 +106,18 @@ export class ProcessRefinanceRepaymentController extends TypePageController {
   }
 
   async push(): Promise<void> {
-    if (!this.canPush || this.pushing) return
-    this.pushing = true
-    try {
-      const read = okMap(await paymentInstructionPush(this.api, this.businessId))
-      if (!read.ok) return
-      const ebankTranNo = toText(read.value.ebankTranNo)
-      const failReason = toText(read.value.failReason)
-      if (ebankTranNo !== '' || failReason === PUSH_SUCCEEDED)
-        this.repaymentInfo = { ...this.repaymentInfo, ebankTranNo, failReason }
-      else overlay.toast(failReason)
-    } finally {
-      this.pushing = false
-    }
+    if (!this.canPush) return
+    await this.save.run({
+      send: () => paymentInstructionPush(this.api, this.businessId),
+      read: (reply) => asJson(reply.data),
+      done: (answer) => {
+        const ebankTranNo = toText(answer.ebankTranNo)
+        const failReason = toText(answer.failReason)
+        if (ebankTranNo !== '' || failReason === PUSH_SUCCEEDED)
+          this.repaymentInfo = { ...this.repaymentInfo, ebankTranNo, failReason }
+        else overlay.toast(failReason)
+      },
+    })
   }
 
   async payNoPushClick(): Promise<void> {

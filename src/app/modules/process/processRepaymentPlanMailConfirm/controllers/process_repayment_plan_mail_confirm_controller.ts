@@ -5,7 +5,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asList, jsonList, okMap, okList, scalarText, toText, type Json } from '@/app/request'
+import { asList, jsonList, okMap, okList, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { contractReturnInfo, gainGrantApplyInfo, orderGuaranteeList, orderInfoById, repayPlanList } from '../api'
 import {
@@ -56,7 +56,7 @@ export class ProcessRepaymentPlanMailConfirmController extends TypePageControlle
   protected async loadRecord(): Promise<boolean> {
     AppConfig.showLoading()
     try {
-      const order = okMap(await orderInfoById(this.tenant, this.businessId))
+      const order = okRecord(await orderInfoById(this.tenant, this.businessId))
       if (!order.ok) return false
       const orderNo = scalarText(order.value.orderNo)
       const loan = okMap(await gainGrantApplyInfo(this.tenant, orderNo))

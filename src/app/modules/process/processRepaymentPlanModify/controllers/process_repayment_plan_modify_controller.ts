@@ -10,7 +10,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, jsonRows, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, jsonRows, okList, okMap, scalarText, toText, type Json } from '@/app/request'
 import {
   changeDetail,
   changeFiles,
@@ -332,7 +332,7 @@ export class ProcessRepaymentPlanModifyController extends TypePageController imp
       this.detail.repayPlanList = [...this.afterPlanRows]
       this.detail.submitType = '1'
       this.detail.planId = this.planId
-      return isOk(await submitChange(this.api, this.detail))
+      return (await this.approval.send({ send: () => submitChange(this.api, this.detail) })).ok
     }
     if (this.isFileUploadNode) {
       const refusal = agreementRefusal(this.supplementaryAgreementList)
@@ -348,7 +348,7 @@ export class ProcessRepaymentPlanModifyController extends TypePageController imp
   /** The material service keeps each attachment's address as "fileUrl". */
   async saveSupplementaryAgreement(): Promise<boolean> {
     for (const file of this.supplementaryAgreementList.flatMap((r) => filesOf(r))) file.fileUrl = toText(file.filePath)
-    return isOk(await saveAgreements(this.api, this.supplementaryAgreementList))
+    return (await this.approval.send({ send: () => saveAgreements(this.api, this.supplementaryAgreementList) })).ok
   }
 }
 

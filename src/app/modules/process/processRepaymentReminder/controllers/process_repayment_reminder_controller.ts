@@ -238,7 +238,8 @@ export class ProcessRepaymentReminderController extends TypePageController {
   }
 
   async updateLagerCustomTask(): Promise<boolean> {
-    return isOk(await updateReminderTask(this.api, recordToSend(this.lagerCustomTask)))
+    return (await this.approval.send({ send: () => updateReminderTask(this.api, recordToSend(this.lagerCustomTask)) }))
+      .ok
   }
 
   /** At N1 the responsible person and their superior go with the approval; at N2 the two answers. */

@@ -3,10 +3,11 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, isOk, tenantApi, toText, type Json } from '@/app/request'
+import { isJson, tenantApi, toText, type Json } from '@/app/request'
 import { returnInfo } from '../api'
 import { formPropertysOf, isOpinionNode } from './meeting_nodes'
 import { ProcessRiskMeetingApproveController } from './process_risk_meeting_approve_controller'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** "风险评估意见": the meeting's preliminary opinion, written and saved at the opinion node. */
 export class EvaluationOpinionController extends Controller {
@@ -14,7 +15,7 @@ export class EvaluationOpinionController extends Controller {
   evaluationOpinionData: Json = { assessmentOpinions: '' }
   readonly opinionRows = [{ name: '风险评估意见', field: 'assessmentOpinions' }] as const
   canEdit = false
-  saving = false
+  readonly save = new Submission()
 
   onInit(): void {
     const arg = navigator.arguments?.evaluationOpinionData
@@ -33,17 +34,17 @@ export class EvaluationOpinionController extends Controller {
 
   async submitClick(): Promise<void> {
     const host = liveProcessHost()
-    if (!host || !this.canEdit || this.saving) return
+    if (!host || !this.canEdit) return
     const opinion = toText(this.evaluationOpinionData.assessmentOpinions)
-    this.saving = true
-    // The opinion has always been saved without naming the tenant.
-    const reply = await returnInfo(tenantApi('manage', { tagged: false }), {
-      id: host.businessId,
-      preliminaryRiskOpinion: opinion,
-    }).finally(() => (this.saving = false))
-    if (!isOk(reply)) return
-    registry.maybeFind(ProcessRiskMeetingApproveController)?.evaluationOpinionChange(opinion)
-    overlay.toast('保存成功')
-    navigator.back()
+    await this.save.run({
+      // The opinion has always been saved without naming the tenant.
+      send: () =>
+        returnInfo(tenantApi('manage', { tagged: false }), { id: host.businessId, preliminaryRiskOpinion: opinion }),
+      done: () => {
+        registry.maybeFind(ProcessRiskMeetingApproveController)?.evaluationOpinionChange(opinion)
+        overlay.toast('保存成功')
+        navigator.back()
+      },
+    })
   }
 }

@@ -6,11 +6,11 @@ import {
 } from '@/app/modules/process/processPrepareOrder'
 import { showSheetView } from '@/app/modules/process/views/processSheetView'
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, scalarText, tenantApi } from '@/app/request'
+import { scalarText, tenantApi } from '@/app/request'
+import { Submission } from '@/app/modules/utils/submission'
 
 const MODES = [
   { value: '1', name: '推荐模式' },
@@ -26,7 +26,7 @@ export class ProcessRiskResultController extends Controller {
   businessModeValue = ''
   riskManufacturerType = ''
   riskResultEditable = false
-  saving = false
+  readonly save = new Submission()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -50,25 +50,28 @@ export class ProcessRiskResultController extends Controller {
 
   async requestSaveResult(): Promise<void> {
     const host = liveProcessHost()
-    if (!host || this.saving) return
-    if (this.riskResultText.trim() === '') return overlay.toast('风险评估结果不能为空')
-    if (this.businessModeValue === '') return overlay.toast('业务模式不能为空')
-    this.saving = true
-    const reply = await preOrderApi
-      .updateRiskResult(tenantApi(host.busFlag), {
-        intentEvalOpinions: this.riskResultText,
-        businessMode: this.businessModeValue,
-        id: host.businessId,
-      })
-      .finally(() => (this.saving = false))
-    if (!isOk(reply)) return
-    overlay.toast('保存成功')
-    const preOrder = registry.maybeFind(ProcessPrepareOrderController)
-    if (preOrder) {
-      void preOrder.requestBussnissModel()
-      void preOrder.requestRiskMeeting()
-      preOrder.changeRiskResult()
-    }
-    navigator.back()
+    if (!host) return
+    await this.save.run({
+      check: () => {
+        if (this.riskResultText.trim() === '') return '风险评估结果不能为空'
+        if (this.businessModeValue === '') return '业务模式不能为空'
+      },
+      send: () =>
+        preOrderApi.updateRiskResult(tenantApi(host.busFlag), {
+          intentEvalOpinions: this.riskResultText,
+          businessMode: this.businessModeValue,
+          id: host.businessId,
+        }),
+      success: '保存成功',
+      done: () => {
+        const preOrder = registry.maybeFind(ProcessPrepareOrderController)
+        if (preOrder) {
+          void preOrder.requestBussnissModel()
+          void preOrder.requestRiskMeeting()
+          preOrder.changeRiskResult()
+        }
+        navigator.back()
+      },
+    })
   }
 }

@@ -1,7 +1,7 @@
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { okMap, toText, type Json } from '@/app/request'
+import { toText, type Json, okRecord } from '@/app/request'
 import { internalReview } from '../api'
 
 export const reviewColumns: readonly FieldDescriptor[] = [
@@ -37,7 +37,7 @@ export class ProcessRiskRevierController extends TypePageController {
 
   protected async loadRecord(): Promise<boolean> {
     if (!this.taskRow.id) return true
-    const read = okMap(await internalReview(this.api, this.businessId))
+    const read = okRecord(await internalReview(this.api, this.businessId))
     if (read.ok) this.reviewInfo = read.value
     return read.ok
   }

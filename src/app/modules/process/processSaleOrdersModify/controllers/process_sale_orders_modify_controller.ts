@@ -1,7 +1,7 @@
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { asJson, jsonRows, okMap, scalarText, type Json } from '@/app/request'
+import { asJson, jsonRows, scalarText, type Json, okRecord } from '@/app/request'
 import { saleOrderModify, saleOrderModifyEndpoint } from '../api'
 import { approvalColumns, saleOrderColumns } from './sale_order_columns'
 
@@ -36,7 +36,7 @@ export class ProcessSaleOrdersModifyController extends TypePageController {
     const word = scalarText(row.owningSystem)
     const key = saleOrderModifyEndpoint(word)
     if (!key) return true
-    const read = okMap(await saleOrderModify(key, this.businessId))
+    const read = okRecord(await saleOrderModify(key, this.businessId))
     if (!read.ok) return false
     this.approvalInfo = asJson(read.value.orderUpdApproval)
     this.beforeList = jsonRows(read.value.orderUpdDetailList)

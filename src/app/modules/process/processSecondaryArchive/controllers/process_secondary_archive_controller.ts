@@ -7,7 +7,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { againArchiveById, againPaperContracts, archiveMaterials, businessContracts, updateAgainArchive } from '../api'
 import { isFirstNode, isPaperNode } from './node_marks'
@@ -159,7 +159,7 @@ export class ProcessSecondaryArchiveController extends TypePageController {
   }
 
   async updateArchiveData(): Promise<boolean> {
-    return isOk(await updateAgainArchive(this.api, this.data))
+    return (await this.approval.send({ send: () => updateAgainArchive(this.api, this.data) })).ok
   }
 
   /** The paper answers at the paper node, the archive type at the first node, as branch variables. */

@@ -1,34 +1,26 @@
 import {
   type AnnexField,
   type FieldDescriptor,
-  type RadioField,
-  radioRow,
   type TextField,
   textRow,
+  yesNoRow,
 } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 /** A contract column; "slot" rows draw the signer the contract page's own way. */
 export type ContractColumn = FieldDescriptor & { slot?: boolean }
 
-const yesNo = (name: string, field: string, hide: boolean): RadioField =>
-  radioRow(
-    name,
-    field,
-    [
-      { name: '是', value: '1' },
-      { name: '否', value: '0' },
-    ],
-    { isRequired: true, enable: true, hide },
-  )
-
 /** The base card: the paper question at the paper node, the seal question while paper is answered "是". */
 export const secondaryBaseRows = (record: Json, isN3: boolean): FieldDescriptor[] => [
   textRow('订单编号', 'orderNo'),
   textRow('融资人', 'cusName'),
   textRow('归档类型', 'fileType', { dict: 'file_type' }),
-  yesNo('是否有纸质资料', 'ifPaperDocument', !isN3),
-  yesNo('是否需要盖章', 'needSeal', toText(record.ifPaperDocument) !== '1'),
+  yesNoRow('是否有纸质资料', 'ifPaperDocument', { isRequired: true, enable: true, hide: !isN3 }),
+  yesNoRow('是否需要盖章', 'needSeal', {
+    isRequired: true,
+    enable: true,
+    hide: toText(record.ifPaperDocument) !== '1',
+  }),
 ]
 
 export const mortgageColumns = (): TextField[] => [

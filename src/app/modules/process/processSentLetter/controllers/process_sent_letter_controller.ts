@@ -28,7 +28,7 @@ import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, isOk, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, okList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { createLetters, letterContacts, sealFiles, sendLetterById, submitSendLetter } from '../api'
 import {
@@ -327,7 +327,7 @@ export class ProcessSentLetterController extends TypePageController {
 
   async updateInfo(): Promise<boolean> {
     if (smsChosen(this.letterData)) this.letterData.collectionLetterContactsList = this.smsContactList
-    return isOk(await submitSendLetter(this.api, this.letterData))
+    return (await this.approval.send({ send: () => submitSendLetter(this.api, this.letterData) })).ok
   }
 
   protected async approve(): Promise<void> {

@@ -3,7 +3,7 @@ import {
   lineRow,
   moneyRow,
   type RadioField,
-  radioRow,
+  yesNoRow,
 } from '@/app/modules/process/views/process_item'
 import { GROUP_DEDUCTIONS, REFUND_SWITCH } from '@/app/modules/settleManage'
 import { DEDUCTION_LABELS } from './group_settle_check'
@@ -53,16 +53,8 @@ export const payAmountList = (): FieldDescriptor[] => [
   moneyRow('退款金额', 'refundAmount'),
 ]
 
-const radio = (name: string, field: string): RadioField =>
-  radioRow(
-    name,
-    field,
-    [
-      { name: '是', value: '1' },
-      { name: '否', value: '0' },
-    ],
-    { enable: true },
-  )
+const OPEN = { enable: true }
 
-export const deductionList = (): RadioField[] => GROUP_DEDUCTIONS.map(([flag], i) => radio(DEDUCTION_LABELS[i], flag))
-export const repaymentRefundItem = (): RadioField => radio('还款账户余额是否退款', REFUND_SWITCH)
+export const deductionList = (): RadioField[] =>
+  GROUP_DEDUCTIONS.map(([flag], i) => yesNoRow(DEDUCTION_LABELS[i], flag, OPEN))
+export const repaymentRefundItem = (): RadioField => yesNoRow('还款账户余额是否退款', REFUND_SWITCH, OPEN)

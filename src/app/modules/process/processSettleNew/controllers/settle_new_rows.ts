@@ -3,9 +3,8 @@ import {
   dictRow,
   type FieldDescriptor,
   moneyTextRow,
-  type RadioField,
-  radioRow,
   textRow,
+  yesNoRow,
 } from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
 import { GROUP_DEDUCTIONS } from '@/app/modules/settleManage'
@@ -18,12 +17,8 @@ export const DEPOSIT_DEDUCTIONS = GROUP_DEDUCTIONS
 const DEDUCTION_FLAGS: ReadonlySet<string> = new Set(DEPOSIT_DEDUCTIONS.map(([flag]) => flag))
 const BALANCE_OF: Record<string, string> = Object.fromEntries(DEPOSIT_DEDUCTIONS)
 
-const yesNo = [
-  { name: '是', value: '1' },
-  { name: '否', value: '0' },
-]
-/** Shown as an amount until the row is made an input; it then takes only two decimals. */
-const radio = (name: string, field: string): RadioField => radioRow(name, field, yesNo, { enable: false })
+/** A deduction's answer, greyed until the node opens it. */
+const SHUT = { enable: false }
 
 const ROWS: Record<string, () => FieldDescriptor> = {
   settleType: () => dictRow('结清方式', 'settleType', 'SETTLE_TYPE'),
@@ -53,17 +48,17 @@ const ROWS: Record<string, () => FieldDescriptor> = {
   sapMortgage: () => moneyTextRow('抵押押金余额(SAP)', 'sapMortgage', { isMoney: true }),
   sapSafe: () => moneyTextRow('保险押金余额(SAP)', 'sapSafe', { isMoney: true }),
   sapReceivedAdvance: () => moneyTextRow('预收账款余额(SAP)', 'sapReceivedAdvance', { isMoney: true }),
-  isDeductionBond: () => radio('是否抵扣保证金', 'isDeductionBond'),
-  ifDeductAddDeposit: () => radio('是否抵扣追加保证金', 'ifDeductAddDeposit'),
-  isDeductionMortgage: () => radio('是否抵扣抵押押金', 'isDeductionMortgage'),
-  isDeductionSafe: () => radio('是否抵扣保险押金', 'isDeductionSafe'),
+  isDeductionBond: () => yesNoRow('是否抵扣保证金', 'isDeductionBond', SHUT),
+  ifDeductAddDeposit: () => yesNoRow('是否抵扣追加保证金', 'ifDeductAddDeposit', SHUT),
+  isDeductionMortgage: () => yesNoRow('是否抵扣抵押押金', 'isDeductionMortgage', SHUT),
+  isDeductionSafe: () => yesNoRow('是否抵扣保险押金', 'isDeductionSafe', SHUT),
   bussAmountSum: () => moneyTextRow('业务系统资金合计', 'bussAmountSum', { isMoney: true }),
   sapAmountSum: () => moneyTextRow('SAP系统资金合计', 'sapAmountSum', { isMoney: true }),
   businessSapDiff: () => moneyTextRow('业务系统与SAP差异金额', 'businessSapDiff', { isMoney: true }),
   otherDerateTerm: () => dictRow('其他减免项', 'otherDerateTerm', 'OTHER_DERATE_TERM'),
   otherReceiveAmount: () => moneyTextRow('减免金额', 'otherReceiveAmount', { keyboardType: 'decimal' }),
   settleReceiveAmount: () => moneyTextRow('应收结清款', 'settleReceiveAmount', { isMoney: true }),
-  ifRepaymentAmountRefund: () => radio('还款账户余额是否退款', 'ifRepaymentAmountRefund'),
+  ifRepaymentAmountRefund: () => yesNoRow('还款账户余额是否退款', 'ifRepaymentAmountRefund', SHUT),
   custPayAmount: () => moneyTextRow('需客户付款金额', 'custPayAmount', { isMoney: true }),
   refundAmount: () => moneyTextRow('退款金额', 'refundAmount', { isMoney: true }),
   financeManagerName: () => textRow('抵押经办人', 'financeManagerName'),

@@ -1,5 +1,5 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import type { FieldDescriptor, FileFields } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, type FileFields, maskedLineRow } from '@/app/modules/process/views/process_item'
 
 export const SUBJECT_FIELDS: readonly FieldDescriptor[] = [
   { name: '退款申请编号', field: 'refundRequestNo' },
@@ -23,14 +23,7 @@ export const remittanceFields = (): FieldDescriptor[] => [
 
 /** The receiving account's rows; the number starts masked behind one eye. Fresh per page. */
 export const accountFields = (): FieldDescriptor[] => [
-  {
-    name: '收款账号',
-    field: 'receiveAccount',
-    isBtnEncryption: true,
-    isEncryption: true,
-    btnDesensitization: false,
-    encryptionType: CertificateType.bank,
-  },
+  maskedLineRow('收款账号', 'receiveAccount', CertificateType.bank),
   { name: '账户名称', field: 'accountName' },
   { name: '开户行所在省', field: 'openBankProvince', dict: 'registerProvinceList' },
   { name: '开户行所在市', field: 'openBankCity' },

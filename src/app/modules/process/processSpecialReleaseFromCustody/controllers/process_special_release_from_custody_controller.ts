@@ -396,7 +396,7 @@ export class ProcessSpecialReleaseFromCustodyController
     const page = this.live
     if (page.is('N10')) {
       AppConfig.showLoading()
-      return isOk(await recallCheckN10(page.api, page.specialUnzipId))
+      return (await page.approval.send({ send: () => recallCheckN10(page.api, page.specialUnzipId) })).ok
     }
     if (page.isN15 && scalarText(page.caseRecord.additionalMargin) !== '0') {
       showAlertView(

@@ -148,7 +148,7 @@ export class ProcessSupervisionAfterUnsecuredTransferLoansController extends Typ
 
   async updateLoanSupervisionData(): Promise<boolean> {
     this.supervisionVo.postLoanDataList = this.materialList
-    return isOk(await saveSupervision(this.api, this.supervisionVo))
+    return (await this.approval.send({ send: () => saveSupervision(this.api, this.supervisionVo) })).ok
   }
 
   async getEipStatusCheck(): Promise<boolean> {

@@ -397,7 +397,11 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
 
   async save(): Promise<boolean> {
     if (!this.canEdit) return true
-    return isOk(await createFinancial(this.api, saveBody(this.financialSigningVo, this.flowNum)))
+    return (
+      await this.approval.send({
+        send: () => createFinancial(this.api, saveBody(this.financialSigningVo, this.flowNum)),
+      })
+    ).ok
   }
 
   /** At the explanation node the workflow branches on the method ("isPaper"). */

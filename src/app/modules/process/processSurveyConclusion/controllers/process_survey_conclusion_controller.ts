@@ -3,12 +3,12 @@ import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/d
 import { preOrderApi, ProcessPrepareOrderController } from '@/app/modules/process/processPrepareOrder'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
-import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, scalarText, tenantApi, tenantOf, type Json, type Tenant } from '@/app/request'
+import { asJson, scalarText, tenantApi, tenantOf, type Json, type Tenant } from '@/app/request'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The survey record's rows, as the form row draws them; every one is required. */
 export const surveyFields: readonly Json[] = [
@@ -55,7 +55,7 @@ export class ProcessSurveyConclusionController extends Controller {
   surveyBaseInfo: Json = {}
   surveyForm: Json = {}
   surveyDicts: Record<string, DictMap> = { yes_no: {} }
-  saving = false
+  readonly save = new Submission()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -110,20 +110,17 @@ export class ProcessSurveyConclusionController extends Controller {
   }
 
   async submit(): Promise<void> {
-    if (this.saving) return
-    const problem = surveyProblem(this.surveyForm)
-    if (problem) {
-      overlay.toast(problem)
-      return
-    }
-    this.surveyForm.id = this.surveyBaseInfo.id
-    this.saving = true
-    const reply = await preOrderApi
-      .surveySave(tenantApi(this.tenant), { ...this.surveyForm })
-      .finally(() => (this.saving = false))
-    if (!isOk(reply)) return
-    overlay.toast('保存成功')
-    void registry.maybeFind(ProcessPrepareOrderController)?.requestDetail()
-    navigator.back()
+    await this.save.run({
+      check: () => surveyProblem(this.surveyForm),
+      send: () => {
+        this.surveyForm.id = this.surveyBaseInfo.id
+        return preOrderApi.surveySave(tenantApi(this.tenant), { ...this.surveyForm })
+      },
+      success: '保存成功',
+      done: () => {
+        void registry.maybeFind(ProcessPrepareOrderController)?.requestDetail()
+        navigator.back()
+      },
+    })
   }
 }

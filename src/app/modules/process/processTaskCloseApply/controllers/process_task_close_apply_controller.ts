@@ -6,7 +6,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { closeApplication, updateTaskClose, workTaskById } from '../api'
 import { closeApplyFields, closeListFields, executorFields, progressFields, WORK_TASK_DICTS } from './work_task_fields'
@@ -147,7 +147,7 @@ export class ProcessTaskCloseApplyController extends TypePageController {
   }
 
   async updateCloseData(): Promise<boolean> {
-    return isOk(await updateTaskClose(this.api, this.closeData))
+    return (await this.approval.send({ send: () => updateTaskClose(this.api, this.closeData) })).ok
   }
 
   /** At "N2" the choice travels as a workflow variable; elsewhere nothing does. */

@@ -8,7 +8,7 @@ import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/tas
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { logoutById, processFiles, updateLogout } from '../api'
 import {
   baseInfoList,
@@ -157,7 +157,7 @@ export class ProcessTolvanAccountClosureController extends TypePageController {
   }
 
   async updateData(): Promise<boolean> {
-    return isOk(await updateLogout(this.api, this.logoutInfo))
+    return (await this.approval.send({ send: () => updateLogout(this.api, this.logoutInfo) })).ok
   }
 
   /** A node look-up that failed is asked again first: no node rule is skipped for want of it. */

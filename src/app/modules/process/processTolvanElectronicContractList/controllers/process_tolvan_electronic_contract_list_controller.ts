@@ -1,21 +1,11 @@
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import {
-  isOk,
-  jsonList,
-  okList,
-  tenantApi,
-  tenantArg,
-  toText,
-  type Json,
-  type Tenant,
-  type TenantApi,
-} from '@/app/request'
+import { jsonList, okList, tenantApi, tenantArg, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
 import { signContractList, signSealCallBack } from '../api'
+import { Submission } from '@/app/modules/utils/submission'
 
 export const contractColumns: readonly FieldDescriptor[] = [
   { name: '合同名称', field: 'conName' },
@@ -41,7 +31,7 @@ export class ProcessTolvanElectronicContractListController extends Controller {
   contractList: Json[] = []
   dictMap: Record<string, DictMap> = {}
   readonly columns = contractColumns
-  private sealing = false
+  private readonly save = new Submission()
 
   onInit(): void {
     const args = navigator.arguments
@@ -76,14 +66,12 @@ export class ProcessTolvanElectronicContractListController extends Controller {
 
   /** One request at a time; the list is read again quietly once the seal was taken. */
   async signSealCallBack(): Promise<void> {
-    if (!this.isN2 || !this.api || this.sealing) return
-    this.sealing = true
-    try {
-      if (!isOk(await signSealCallBack(this.api, this.orderNo))) return
-      overlay.toast(SEAL_SENT)
-      await this.requestpContractList({ showLoading: false })
-    } finally {
-      this.sealing = false
-    }
+    const api = this.api
+    if (!this.isN2 || !api) return
+    await this.save.run({
+      send: () => signSealCallBack(api, this.orderNo),
+      success: SEAL_SENT,
+      done: () => this.requestpContractList({ showLoading: false }),
+    })
   }
 }

@@ -12,7 +12,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { fundsReturnedById } from '../api'
 import { accountColumns, flowColumns, materialConfig } from './universal_fund_return_columns'
 
@@ -81,7 +81,7 @@ export class ProcessUniversalFundReturnController extends TypePageController {
   }
 
   protected async loadRecord(): Promise<boolean> {
-    const read = okMap(await fundsReturnedById(this.api, this.businessId))
+    const read = okRecord(await fundsReturnedById(this.api, this.businessId))
     if (!read.ok) return false
     this.record = read.value
     this.payResult = toText(read.value.paymentResults)

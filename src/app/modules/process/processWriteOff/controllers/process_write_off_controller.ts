@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asList, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { backInfoById } from '../api'
 import { baseColumns, periodColumns } from './write_off_fields'
@@ -33,7 +33,7 @@ export class ProcessWriteOffController extends TypePageController {
 
   protected async loadRecord(): Promise<boolean> {
     this.processData = { ...this.host?.data }
-    const read = okMap(await backInfoById(this.api, this.businessId))
+    const read = okRecord(await backInfoById(this.api, this.businessId), 'keep')
     if (read.ok) this.backInfo = read.value
     return read.ok
   }

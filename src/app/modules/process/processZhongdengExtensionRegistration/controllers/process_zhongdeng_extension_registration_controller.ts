@@ -7,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okMap, scalarText, toText, type Json } from '@/app/request'
+import { okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { extensionRecord, updateExtension } from '../api'
 import { infoRows } from './extension_fields'
@@ -130,7 +130,7 @@ export class ProcessZhongdengExtensionRegistrationController extends TypePageCon
   }
 
   async updateData(): Promise<boolean> {
-    return isOk(await updateExtension(this.api, this.extendRegister))
+    return (await this.approval.send({ send: () => updateExtension(this.api, this.extendRegister) })).ok
   }
 
   /** At N2 the decision travels with the pass. */

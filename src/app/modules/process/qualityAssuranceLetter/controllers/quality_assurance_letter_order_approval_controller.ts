@@ -6,7 +6,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okList, okMap, scalarText, type Json } from '@/app/request'
+import { jsonList, okList, scalarText, type Json, okRecord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { letterById, letterInstitutions, letterSaleOrders } from '../api'
 import { letterCheckProblem, letterColumns, nameIn, saleOrdersMaintained } from './letter_rules'
@@ -58,7 +58,7 @@ export class QualityAssuranceLetterOrderApprovalController extends TypePageContr
 
   protected async loadRecord(): Promise<boolean> {
     this.processData = { ...this.host?.data }
-    const read = okMap(await letterById(this.api, this.businessId))
+    const read = okRecord(await letterById(this.api, this.businessId))
     if (read.ok) this.letterInfo = read.value
     return read.ok
   }

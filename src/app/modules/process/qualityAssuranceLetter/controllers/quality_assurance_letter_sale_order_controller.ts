@@ -5,10 +5,11 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okList, type Json } from '@/app/request'
+import { jsonList, okList, type Json } from '@/app/request'
 import { letterSaleOrders, saveLetterSaleOrders } from '../api'
 import { REQUIRED_MISSING, SALE_ORDER_NODE, firstFieldId, nameIn, rowComplete } from './letter_rules'
 import { QualityAssuranceLetterOrderApprovalController } from './quality_assurance_letter_order_approval_controller'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The row keys the page edits; "saleStructure" is chosen, the others typed. */
 export type SaleOrderKey = 'orderNo' | 'leaseNum' | 'contracrPrice' | 'saleStructure'
@@ -24,7 +25,7 @@ export class QualityAssuranceLetterSaleOrderController extends Controller {
   saleStructureMap: Record<string, string> = {}
   saleStructureValueMap: Record<string, string> = {}
   saleStructureNames: string[] = []
-  saving = false
+  readonly save = new Submission()
 
   onInit(): void {
     this.isN3()
@@ -75,17 +76,10 @@ export class QualityAssuranceLetterSaleOrderController extends Controller {
   }
 
   async submitData(): Promise<void> {
-    if (this.saving) return
-    if (!this.saleOrderList.every(rowComplete)) {
-      overlay.toast(REQUIRED_MISSING)
-      return
-    }
-    this.saving = true
-    try {
+    await this.save.hold(async () => {
+      if (!this.saleOrderList.every(rowComplete)) return overlay.toast(REQUIRED_MISSING)
       await this.saveSaleOrderData()
-    } finally {
-      this.saving = false
-    }
+    })
   }
 
   /** Only a stored save counts as maintained; the page stays open either way. */
@@ -93,12 +87,12 @@ export class QualityAssuranceLetterSaleOrderController extends Controller {
     const host = liveProcessHost()
     if (!host) return
     const rows = this.saleOrderList
-    const reply = await saveLetterSaleOrders(host.busFlag, {
-      backletterId: host.businessId,
-      backletterSaleOrderList: rows,
+    await this.save.send({
+      send: () => saveLetterSaleOrders(host.busFlag, { backletterId: host.businessId, backletterSaleOrderList: rows }),
+      done: () => {
+        registry.maybeFind(QualityAssuranceLetterOrderApprovalController)?.saleOrdersSaved(rows.map((r) => ({ ...r })))
+        overlay.toast('保存成功')
+      },
     })
-    if (!isOk(reply)) return
-    registry.maybeFind(QualityAssuranceLetterOrderApprovalController)?.saleOrdersSaved(rows.map((r) => ({ ...r })))
-    overlay.toast('保存成功')
   }
 }

@@ -200,7 +200,7 @@ export class TolvanSettleApproveController extends TypePageController {
     if (!this.isEdit) return true
     if (!isOk(await settleManagerRecord(this.api, this.settle))) return false
     if (this.settleType === '4') this.settle.settleRepaymentPlanList = [...this.planRows]
-    return isOk(await updateSettle(this.api, this.settle))
+    return (await this.approval.send({ send: () => updateSettle(this.api, this.settle) })).ok
   }
 
   protected async approve(): Promise<void> {

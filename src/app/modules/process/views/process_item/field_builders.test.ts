@@ -9,6 +9,7 @@ import {
   dictRow,
   inputRow,
   lineRow,
+  maskedLineRow,
   maskedRow,
   moneyRow,
   moneyTextRow,
@@ -16,6 +17,7 @@ import {
   selectRow,
   textRow,
   textareaRow,
+  yesNoRow,
 } from './field_builders'
 import type { FieldDescriptor } from './field_descriptor'
 import { rowKindOf, type RowKind } from './field_dispatch'
@@ -67,6 +69,21 @@ describe('row builders', () => {
     ['annex keeps "filed"', annexRow('附件', 'fileList'), { name: '附件', type: 'annex', filed: 'fileList' }, 'annex'],
     ['radio', radioRow('是否', 'f', yesNo), { name: '是否', field: 'f', type: 'radio', radioList: yesNo }, 'radio'],
     [
+      'yes or no',
+      yesNoRow('是否', 'f', { enable: true }),
+      {
+        name: '是否',
+        field: 'f',
+        type: 'radio',
+        radioList: [
+          { name: '是', value: '1' },
+          { name: '否', value: '0' },
+        ],
+        enable: true,
+      },
+      'radio',
+    ],
+    [
       'checkbox keeps "diseabled"',
       checkboxRow('对象', 'role', [{ name: '借款人', value: '1', diseabled: true }]),
       { name: '对象', field: 'role', type: 'checkbox', list: [{ name: '借款人', value: '1', diseabled: true }] },
@@ -77,6 +94,20 @@ describe('row builders', () => {
       maskedRow('证件号码', 'idNo', CertificateType.IDCard),
       { name: '证件号码', field: 'idNo', type: 'encryptiontext', encryptionType: CertificateType.IDCard },
       'encryptiontext',
+    ],
+    [
+      'masked card line',
+      maskedLineRow('联系电话', 'tel', CertificateType.iphone, { hide: true }),
+      {
+        name: '联系电话',
+        field: 'tel',
+        isBtnEncryption: true,
+        isEncryption: true,
+        btnDesensitization: false,
+        encryptionType: CertificateType.iphone,
+        hide: true,
+      },
+      'input',
     ],
   ])('%s', (_, built, want, kind) => {
     expect(built).toStrictEqual(want)
@@ -107,5 +138,11 @@ describe('row builders', () => {
       value(typed),
     )
     expect(result.text).toBe(shown)
+  })
+
+  it('each yes/no row has a list of its own', () => {
+    const [a, b] = [yesNoRow('a', 'a').radioList ?? [], yesNoRow('b', 'b').radioList ?? []]
+    a[0].name = '有'
+    expect(b[0].name).toBe('是')
   })
 })

@@ -54,6 +54,22 @@ export const moneyRow = (name: string, field: string, more: Partial<InputField> 
   ...more,
 })
 
+/** A line of a detail card shown masked, its eye showing it whole ("isBtnEncryption"). */
+export const maskedLineRow = (
+  name: string,
+  field: string,
+  encryptionType: CertificateType,
+  more: Partial<InputField> = {},
+): InputField => ({
+  name,
+  field,
+  isBtnEncryption: true,
+  isEncryption: true,
+  btnDesensitization: false,
+  encryptionType,
+  ...more,
+})
+
 /** A value chosen on the page's picker ("select"). */
 export const selectRow = (name: string, field: string, more: Partial<PickerField> = {}): PickerField => ({
   name,
@@ -109,6 +125,18 @@ export const radioRow = (
   radioList: RadioChoice[],
   more: Partial<RadioField> = {},
 ): RadioField => ({ name, field, type: 'radio', radioList, ...more })
+
+/** A yes/no choice ("radio"): "是" is "1", "否" is "0", a list of its own for each row. */
+export const yesNoRow = (name: string, field: string, more: Partial<RadioField> = {}): RadioField =>
+  radioRow(
+    name,
+    field,
+    [
+      { name: '是', value: '1' },
+      { name: '否', value: '0' },
+    ],
+    more,
+  )
 
 /** A choice of several ("checkbox"). */
 export const checkboxRow = (

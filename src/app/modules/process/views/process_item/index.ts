@@ -20,6 +20,7 @@ export {
   dictRow,
   inputRow,
   lineRow,
+  maskedLineRow,
   maskedRow,
   moneyRow,
   moneyTextRow,
@@ -27,6 +28,7 @@ export {
   selectRow,
   textRow,
   textareaRow,
+  yesNoRow,
 } from './field_builders'
 export type { ItemViewCallbacks, ItemViewProps } from './row_context'
 export type { DetailsDictEntries, DetailsDictEntry, DetailsDicts } from './details_value'

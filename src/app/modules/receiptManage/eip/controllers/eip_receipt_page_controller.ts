@@ -115,14 +115,11 @@ export abstract class EipReceiptPageController extends ReceiptListController {
   }
 
   async updateReceiptInfo(record: Json): Promise<boolean> {
-    let done = false
-    await this.once(async () => {
-      done = isOk(await updateEipReceipt(this.tenant, record))
+    const saved = await this.save.run({
+      send: () => updateEipReceipt(this.tenant, record),
+      success: '操作成功',
+      done: () => this.reloadAfterAction(),
     })
-    if (done) {
-      overlay.toast('操作成功')
-      this.reloadAfterAction()
-    }
-    return done
+    return saved.ok
   }
 }

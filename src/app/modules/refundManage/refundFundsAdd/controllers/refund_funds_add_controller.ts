@@ -7,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { asJson, jsonList, okList, okMap, scalarText, type Envelope, type Json, type Tenant } from '@/app/request'
+import { asJson, jsonList, okList, okMap, scalarText, type Json, type Tenant } from '@/app/request'
 import { areaList, bankNames, checkOrder, refundById, saveRefund, submitRefund, updateRefund } from '../../api'
 import { clearKindAmounts, clearOverflowingKinds, toggleKind, totalsOf } from '../../refund_amounts'
 import type { RefundDicts, RefundField, RefundOption } from '../../refund_fields'
@@ -28,6 +28,7 @@ import {
 import { refundBody, submitRefusal } from '../../refund_submit'
 import { refundTenantAt } from '../../refund_tenants'
 import { addAccountRow, loadBranches, pickAccountOption, restorePaymentRows } from './account_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 const OVERFLOW = '退款金额加转收入金额之和不能大于对应的明细余额'
 
@@ -56,7 +57,11 @@ export class RefundFundsAddController extends Controller {
   branchList: RefundOption[] = []
 
   /** One save or submit at a time. */
-  sending = false
+  readonly save = new Submission()
+
+  get sending(): boolean {
+    return this.save.busy
+  }
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -219,27 +224,16 @@ export class RefundFundsAddController extends Controller {
 
   /** "1" saves as a draft without checks, "2" checks and submits; success closes the form. */
   async approveClick(action: '1' | '2'): Promise<void> {
-    if (this.sending) return
     const body = refundBody(this)
-    if (action === '2') {
-      const refusal = submitRefusal(this, body)
-      if (refusal) return overlay.toast(refusal)
-    }
-    this.sending = true
-    let reply: Envelope | null
-    try {
-      reply = await this.send(action, body)
-    } finally {
-      this.sending = false
-    }
-    if (!okMap(reply).ok) return
-    overlay.toast(action === '1' ? '保存成功！' : '提交成功！')
-    navigator.back()
-  }
-
-  private send(action: '1' | '2', body: Json): Promise<Envelope | null> {
-    if (action === '2') return submitRefund(this.busflag, body)
-    return this.type === 'edit' ? updateRefund(this.busflag, body) : saveRefund(this.busflag, body)
+    await this.save.run({
+      check: () => (action === '2' ? submitRefusal(this, body) : undefined),
+      send: () => {
+        if (action === '2') return submitRefund(this.busflag, body)
+        return this.type === 'edit' ? updateRefund(this.busflag, body) : saveRefund(this.busflag, body)
+      },
+      success: action === '1' ? '保存成功！' : '提交成功！',
+      done: () => navigator.back(),
+    })
   }
 
   addItemClick(): Promise<void> {

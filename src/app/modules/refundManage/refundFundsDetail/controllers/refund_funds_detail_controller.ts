@@ -1,9 +1,10 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry, FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okMap, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
+import { asJson, jsonList, okRecord, scalarText, tenantArg, type Json, type Tenant } from '@/app/request'
 import { refundById } from '../../api'
 import {
   detailBasicRows,
@@ -26,6 +27,8 @@ export class RefundFundsDetailController extends Controller {
   readonly refundInfoList: readonly FieldDescriptor[] = detailRefundInfoRows()
   readonly paymentAccountList: readonly FieldDescriptor[] = detailPaymentRows()
   readonly transferAccountList: readonly FieldDescriptor[] = detailTransferRows()
+
+  readonly page = new PageState()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -56,7 +59,7 @@ export class RefundFundsDetailController extends Controller {
     AppConfig.showLoading({ tapToDismiss: true })
     try {
       await this.getDictList(tenant)
-      await this.getInfo(tenant)
+      await this.page.load(() => this.getInfo(tenant))
     } finally {
       AppConfig.hideLoading()
     }
@@ -68,9 +71,9 @@ export class RefundFundsDetailController extends Controller {
       this.dictMap[code] = items.map((i) => ({ value: i.value, name: i.label }))
   }
 
-  async getInfo(tenant: Tenant): Promise<void> {
-    const read = okMap(await refundById(tenant, scalarText(this.dataList.id)))
-    if (!read.ok) return
+  async getInfo(tenant: Tenant): Promise<boolean> {
+    const read = okRecord(await refundById(tenant, scalarText(this.dataList.id)))
+    if (!read.ok) return false
     const record = read.value
     // Every account starts masked.
     const accounts = jsonList(record.refundAccountInfoList).map((a) => ({ ...a, isEncryption: true }))
@@ -78,6 +81,7 @@ export class RefundFundsDetailController extends Controller {
       ...record,
       ...(Array.isArray(record.refundAccountInfoList) ? { refundAccountInfoList: accounts } : {}),
     }
+    return true
   }
 
   /** The eye of one account: that account alone turns clear or masked. */

@@ -9,7 +9,7 @@ import { showAlertView } from '@/app/modules/views/alert'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, jsonList, okMap, isOk, toText, type Json, type Tenant } from '@/app/request'
+import { isJson, jsonList, okMap, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { saveSettleData, settleData } from '../../api'
 import { applyFinanceManager, FinanceManagerFrom, financeManagerHandBack } from '../../finance_manager_hand_back'
@@ -28,6 +28,7 @@ import { applyDepositRules, loadedNumber } from './settle_load'
 import { calcuPlan, downloadTemplate, uploadPlan } from './settle_plan'
 import { chosenItems, saveBody, submitStep } from './settle_submit'
 import { isDuvoSettleType, settleTypeFields, type DuvoSettleType } from './settle_type_fields'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The dictionaries of the page; both settle-type codes load for either tenant. */
 const DICTS = ['OTHER_DERATE_TERM', 'SETTLE_TYPE', 'settle_type', 'yes_no'] as const
@@ -44,6 +45,7 @@ interface LoadOptions {
  * edits, and saves the request; the list it came from is reloaded after.
  */
 export class DuvoSettleEditController extends Controller {
+  readonly save = new Submission()
   tenant: Tenant = 'merrow'
   url = ''
   orderNo = ''
@@ -339,10 +341,14 @@ export class DuvoSettleEditController extends Controller {
   async saveSettleData(): Promise<void> {
     const body = saveBody(this.settle, this.planRows, this.carList)
     if (!body) return
-    if (!isOk(await saveSettleData(this.tenant, body))) return
-    overlay.toast('提交成功')
-    navigator.back()
-    refreshSettleCaller(this.from, this.tenant)
+    await this.save.run({
+      send: () => saveSettleData(this.tenant, body),
+      success: '提交成功',
+      done: () => {
+        navigator.back()
+        refreshSettleCaller(this.from, this.tenant)
+      },
+    })
   }
 }
 

@@ -3,26 +3,20 @@ import {
   type FieldDescriptor,
   moneyTextRow,
   type RadioField,
-  radioRow,
   selectRow,
   textRow,
+  yesNoRow,
 } from '@/app/modules/process/views/process_item'
 
 /** The settle types the editor knows. */
 export type DuvoSettleType = '1' | '2' | '3' | '4'
 export const isDuvoSettleType = (v: unknown): v is DuvoSettleType => v === '1' || v === '2' || v === '3' || v === '4'
 
-const YES_NO = [
-  { name: '是', value: '1' },
-  { name: '否', value: '0' },
-]
-
-const radio = (name: string, field: string, enable = true): RadioField => radioRow(name, field, YES_NO, { enable })
 const required = (d: FieldDescriptor): FieldDescriptor => ({ ...d, isRequired: true })
 
 /** The refund choice, inserted after the amount to settle while the repayment account alone pays. */
 export const refundRow = (enable: boolean): RadioField =>
-  radio('还款账户余额是否退款', 'ifRepaymentAmountRefund', enable)
+  yesNoRow('还款账户余额是否退款', 'ifRepaymentAmountRefund', { enable })
 
 /** The four deduction choices of types "1" and "2", with the balance each deducts. */
 export const DEDUCTION_ROWS = [
@@ -79,7 +73,7 @@ const deposits = (deductionsRequired: boolean): FieldDescriptor[] => [
   moneyTextRow('抵押押金余额(SAP)', 'sapMortgage', { isMoney: true }),
   moneyTextRow('保险押金余额(SAP)', 'sapSafe', { isMoney: true }),
   moneyTextRow('预收账款余额(SAP)', 'sapReceivedAdvance', { isMoney: true }),
-  ...DEDUCTION_ROWS.map((r) => ({ ...radio(r.name, r.flag), isRequired: deductionsRequired })),
+  ...DEDUCTION_ROWS.map((r) => ({ ...yesNoRow(r.name, r.flag, { enable: true }), isRequired: deductionsRequired })),
   moneyTextRow('业务系统资金合计', 'bussAmountSum', { isMoney: true }),
   moneyTextRow('SAP系统资金合计', 'sapAmountSum', { isMoney: true }),
   moneyTextRow('业务系统与SAP差异金额', 'businessSapDiff', { isMoney: true }),

@@ -7,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, isOk, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { isJson, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { saveSettleData, settleData } from '../../api'
 import { applyFinanceManager, FinanceManagerFrom, financeManagerHandBack } from '../../finance_manager_hand_back'
@@ -27,6 +27,7 @@ import { settleDateBounds } from '../../utils/settle_dates'
 import { amountOf, WAIVER_REFUSED } from '../../utils/duvo_settle_calc'
 import { sectionFields, sectionOf, type SettleEditSection } from './settle_edit_fields'
 import { applyLoadRules, saveBody, submitStep } from './settle_edit_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 interface LoadOptions {
   showLoading?: boolean
@@ -42,6 +43,7 @@ interface LoadOptions {
  * reloads the list it came from.
  */
 export class SettleEditController extends Controller implements GroupSettleHost {
+  readonly save = new Submission()
   tenant: Tenant | undefined = undefined
   url = ''
   orderNo = ''
@@ -229,10 +231,15 @@ export class SettleEditController extends Controller implements GroupSettleHost 
 
   async saveSettleData(): Promise<void> {
     if (!this.tenant) return
-    if (!isOk(await saveSettleData(this.tenant, saveBody(this.settle, this.isTolvan)))) return
-    overlay.toast('提交成功')
-    navigator.back()
-    this.refreshCollectionList()
+    const tenant = this.tenant
+    await this.save.run({
+      send: () => saveSettleData(tenant, saveBody(this.settle, this.isTolvan)),
+      success: '提交成功',
+      done: () => {
+        navigator.back()
+        this.refreshCollectionList()
+      },
+    })
   }
 
   refreshCollectionList(): void {

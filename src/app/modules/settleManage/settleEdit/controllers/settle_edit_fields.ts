@@ -3,10 +3,9 @@ import {
   type AnnexField,
   type FieldDescriptor,
   moneyTextRow,
-  type RadioField,
-  radioRow,
   selectRow,
   textRow,
+  yesNoRow,
 } from '@/app/modules/process/views/process_item'
 import { DEDUCTION_ROWS } from '../../duvoSettleEdit/controllers/settle_type_fields'
 
@@ -27,14 +26,6 @@ export interface SectionState {
   /** The repayment-account balance is above 0 (the guarantee section shows its refund switch). */
   hasRepayment: boolean
 }
-
-const YES_NO = [
-  { name: '是', value: '1' },
-  { name: '否', value: '0' },
-]
-
-const radio = (name: string, field: string, enable: boolean, hide = false): RadioField =>
-  radioRow(name, field, YES_NO, { enable, hide })
 
 /** The attachment block over the files uploaded on this page. */
 export const ATTACHMENT_ROW: AnnexField = {
@@ -117,9 +108,13 @@ const HANDLER = [
 const COMMENT: FieldDescriptor = { name: '审批意见', field: 'approvalComment', type: 'textarea', maxLines: 10 }
 
 const refundSwitch = (s: SectionState, hide = false) =>
-  radio('还款账户余额是否退款', 'ifRepaymentAmountRefund', s.enable.ifRepaymentAmountRefund !== false, hide)
+  yesNoRow('还款账户余额是否退款', 'ifRepaymentAmountRefund', {
+    enable: s.enable.ifRepaymentAmountRefund !== false,
+    hide,
+  })
 
-const deductions = (s: SectionState) => DEDUCTION_ROWS.map((d) => radio(d.name, d.flag, s.enable[d.flag] !== false))
+const deductions = (s: SectionState) =>
+  DEDUCTION_ROWS.map((d) => yesNoRow(d.name, d.flag, { enable: s.enable[d.flag] !== false, hide: false }))
 
 const waiverRows = [
   selectRow('其他减免项', 'otherDerateTerm', { dict: 'OTHER_DERATE_TERM' }),
@@ -146,7 +141,7 @@ export function sectionFields(s: SectionState): FieldDescriptor[] {
         { name: '结清日期', field: 'settleDatePlan', type: 'date' },
         ...TOLVAN_BALANCES,
         refundSwitch(s, !s.hasRepayment),
-        radio('是否自动触发资金退还流程', 'isFundsReturned', s.fundsReturnEnabled),
+        yesNoRow('是否自动触发资金退还流程', 'isFundsReturned', { enable: s.fundsReturnEnabled, hide: false }),
         ...HANDLER,
         ATTACHMENT_ROW,
         COMMENT,

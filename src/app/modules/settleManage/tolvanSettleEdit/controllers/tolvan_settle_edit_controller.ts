@@ -14,7 +14,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, isOk, jsonList, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { isJson, jsonList, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { repaymentByExcel, saveSettleData, settleData } from '../../api'
@@ -31,6 +31,7 @@ import {
   tolvanSaveBody,
   tolvanSubmitRefusal,
 } from './tolvan_settle_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 const TENANT = 'tolvan'
 export const SINGLE_VEHICLE = '车辆/设备数量小于等于1，不允许办理按担保物结清！'
@@ -42,6 +43,7 @@ export const SINGLE_VEHICLE = '车辆/设备数量小于等于1，不允许办�
  * reloads the list it came from.
  */
 export class TolvanSettleEditController extends Controller {
+  readonly save = new Submission()
   isAllSelected = false
   allSettleLeaseList: Json[] = []
   settle: Json = {}
@@ -227,10 +229,14 @@ export class TolvanSettleEditController extends Controller {
 
   async saveSettleData(): Promise<void> {
     const body = tolvanSaveBody(this.settle, this.planList, this.allSettleLeaseList)
-    if (!isOk(await saveSettleData(TENANT, body))) return
-    overlay.toast('提交成功')
-    navigator.back()
-    this.refreshCollectionList()
+    await this.save.run({
+      send: () => saveSettleData(TENANT, body),
+      success: '提交成功',
+      done: () => {
+        navigator.back()
+        this.refreshCollectionList()
+      },
+    })
   }
 
   refreshCollectionList(): void {

@@ -1,29 +1,21 @@
 import {
+  amountInputRow,
   type AnnexField,
   type FieldDescriptor,
   moneyTextRow,
-  type RadioField,
-  radioRow,
   selectRow,
   textRow,
+  yesNoRow,
 } from '@/app/modules/process/views/process_item'
-import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
-import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 
 /** The settle types the guarantee company's editor knows. */
 export type TolvanSettleType = '1' | '2' | '3' | '4'
 export const isTolvanSettleType = (v: unknown): v is TolvanSettleType =>
   v === '1' || v === '2' || v === '3' || v === '4'
 
-const YES_NO = [
-  { name: '是', value: '1' },
-  { name: '否', value: '0' },
-]
-
-const select = (name: string, field: string, dict?: string): FieldDescriptor =>
-  selectRow(name, field, { isRequired: true, dict })
-const radio = (name: string, field: string): RadioField =>
-  radioRow(name, field, YES_NO, { isRequired: true, enable: true, hide: false })
+/** Every picker and choice of the editor must be answered. */
+const REQUIRED = { isRequired: true }
+const ANSWER = { isRequired: true, enable: true, hide: false }
 
 const HEAD = [
   textRow('订单号', 'orderNo'),
@@ -34,7 +26,7 @@ const HEAD = [
   textRow('起息日', 'rentStartDate'),
   textRow('到期日', 'duedate'),
   textRow('融资期限(月)', 'financeTerm'),
-  select('结清方式', 'settleType', 'tl_settle_type'),
+  selectRow('结清方式', 'settleType', { ...REQUIRED, dict: 'tl_settle_type' }),
 ]
 
 const DEPOSITS = [
@@ -53,7 +45,7 @@ const SAP = [
   moneyTextRow('业务系统与SAP差异余额', 'businessSapDiff', { isMoney: true }),
 ]
 
-const HANDLER = [select('抵押经办人', 'financeManagerName'), textRow('抵押经办人编号', 'financeManagerNo')]
+const HANDLER = [selectRow('抵押经办人', 'financeManagerName', REQUIRED), textRow('抵押经办人编号', 'financeManagerNo')]
 
 const annex = (): AnnexField => ({
   name: '申请资料上传',
@@ -78,13 +70,13 @@ const comment = (isRequired: boolean): FieldDescriptor => ({
 })
 
 const refundRows = (): FieldDescriptor[] => [
-  radio('还款账户余额是否退款', 'ifRepaymentAmountRefund'),
-  radio('是否自动触发资金退还流程', 'isFundsReturned'),
+  yesNoRow('还款账户余额是否退款', 'ifRepaymentAmountRefund', ANSWER),
+  yesNoRow('是否自动触发资金退还流程', 'isFundsReturned', ANSWER),
 ]
 
 const byDate = (): FieldDescriptor[] => [
   ...HEAD,
-  select('结清日期', 'settleDatePlan'),
+  selectRow('结清日期', 'settleDatePlan', REQUIRED),
   moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
   ...DEPOSITS,
   ...SAP,
@@ -101,15 +93,8 @@ export function tolvanSettleFields(): Record<TolvanSettleType, FieldDescriptor[]
     '2': byDate(),
     '3': [
       ...HEAD,
-      select('提前结清日期', 'settleDatePlan'),
-      {
-        name: '结清后贷款余额',
-        field: 'settleLoanBalance',
-        type: 'input',
-        isRequired: true,
-        keyboardType: 'decimal',
-        inputFormatters: [new AllowCharsFormatter(/[0-9.]/), new MyNumberTextInputFormatter(2)],
-      },
+      selectRow('提前结清日期', 'settleDatePlan', REQUIRED),
+      amountInputRow('结清后贷款余额', 'settleLoanBalance', REQUIRED),
       ...DEPOSITS,
       moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
       ...SAP,
@@ -119,7 +104,7 @@ export function tolvanSettleFields(): Record<TolvanSettleType, FieldDescriptor[]
     ],
     '4': [
       ...HEAD,
-      select('应收利息计算截止日期', 'settleDatePlan'),
+      selectRow('应收利息计算截止日期', 'settleDatePlan', REQUIRED),
       ...DEPOSITS,
       moneyTextRow('合同本金余额', 'principalBalance', { isMoney: true }),
       moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),

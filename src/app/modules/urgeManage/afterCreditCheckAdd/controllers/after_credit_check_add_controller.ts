@@ -6,7 +6,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okList, okMap, toText, type Envelope, type Json } from '@/app/request'
+import { asJson, jsonList, okList, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { areas, checkById, checkOrders, newCheck, stageCheck, submitCheck } from '../../after_credit_check_api'
 import { CHECK_FORM } from '../../after_credit_check_hand_back'
@@ -23,6 +23,7 @@ import {
   submitRefusal,
   type CheckNode,
 } from './check_form_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 const GROUP = 'manage'
 
@@ -55,7 +56,11 @@ export class AfterCreditCheckAddController extends Controller {
   options: FormOptions = { customer_type: [], product_type: [], provinceNo: [], cityCode: [] }
   idNoMasked = true
   /** One 暂存 or 提交 at a time. */
-  sending = false
+  readonly save = new Submission()
+
+  get sending(): boolean {
+    return this.save.busy
+  }
 
   onInit(): void {
     const args = asJson(navigator.arguments)
@@ -272,29 +277,25 @@ export class AfterCreditCheckAddController extends Controller {
   }
 
   async saveClick(): Promise<void> {
-    if (this.sending) return
-    const refusal = this.prepared()
-    if (refusal) return overlay.toast(refusal)
-    await this.send(stageCheck, '保存成功')
+    await this.save.run({
+      check: () => this.prepared(),
+      send: () => stageCheck(this.data),
+      success: '保存成功',
+      done: () => this.closed(),
+    })
   }
 
   async submitClick(): Promise<void> {
-    if (this.sending) return
-    const refusal = this.prepared() ?? submitRefusal(this.data)
-    if (refusal) return overlay.toast(refusal)
-    await this.send(submitCheck, '提交成功')
+    await this.save.run({
+      check: () => this.prepared() ?? submitRefusal(this.data),
+      send: () => submitCheck(this.data),
+      success: '提交成功',
+      done: () => this.closed(),
+    })
   }
 
-  private async send(request: (record: Json) => Promise<Envelope | null>, done: string): Promise<void> {
-    this.sending = true
-    let reply: Envelope | null
-    try {
-      reply = await request(this.data)
-    } finally {
-      this.sending = false
-    }
-    if (!isOk(reply)) return
-    overlay.toast(done)
+  /** A success reloads the list and closes the form. */
+  private closed(): void {
     void registry.maybeFind(AfterCreditCheckManageController)?.refreshData()
     navigator.back()
   }

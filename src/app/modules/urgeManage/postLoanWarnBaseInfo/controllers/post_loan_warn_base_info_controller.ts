@@ -1,5 +1,5 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, maskedLineRow } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { okMap, type Json } from '@/app/request'
@@ -12,14 +12,7 @@ const DICT_CODES = ['yes_no', 'EARLY_WARNING_TYPE'] as const
 /** The rows of the warning, in display order; the certificate number starts masked for every customer. */
 export const warnBaseColumns = (): FieldDescriptor[] => [
   { name: '客户名称', field: 'cusName' },
-  {
-    name: '证件号码',
-    field: 'idNo',
-    isBtnEncryption: true,
-    isEncryption: true,
-    btnDesensitization: false,
-    encryptionType: CertificateType.IDCard,
-  },
+  maskedLineRow('证件号码', 'idNo', CertificateType.IDCard),
   { name: '省', field: 'province' },
   { name: '市', field: 'cityName' },
   { name: '产品类型', field: 'productType' },

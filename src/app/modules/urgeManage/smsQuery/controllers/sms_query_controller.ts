@@ -5,9 +5,10 @@ import { overlay } from '@/app/modules/views/overlay'
 import { PagedLoader, SearchField, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, tenantOf, toText, type Json } from '@/app/request'
+import { tenantOf, toText, type Json } from '@/app/request'
 import { smsRecordPage, smsSendAgain, type SmsParam } from '../../post_loan_warn_api'
 import { mergedSmsText } from './merged_sms'
+import { Submission } from '@/app/modules/utils/submission'
 
 const ALERT = 'app_alert_view'
 const SHORT_TOAST_MS = 500
@@ -20,7 +21,7 @@ export class SmsQueryController extends Controller {
   readonly search = new SearchField()
   readonly loader = new PagedLoader<Json, SmsParam>((query) => smsRecordPage(query))
   /** A resend is under way: "发送客户" waits for it. */
-  sending = false
+  readonly save = new Submission()
 
   onInit(): void {
     void this.refreshData()
@@ -67,15 +68,14 @@ export class SmsQueryController extends Controller {
   /** One resend per tap; a record of no known tenant sends nothing and the dialog stays. */
   async requestSmsSendAgain(word: string, id: string): Promise<void> {
     const tenant = tenantOf(word)
-    if (!tenant || this.sending) return
-    this.sending = true
-    try {
-      if (!isOk(await smsSendAgain(tenant, id))) return
-      this.closeAlert()
-      overlay.toast('发送成功')
-    } finally {
-      this.sending = false
-    }
+    if (!tenant) return
+    await this.save.run({
+      send: () => smsSendAgain(tenant, id),
+      done: () => {
+        this.closeAlert()
+        overlay.toast('发送成功')
+      },
+    })
   }
 
   async copyMergeMessage(): Promise<void> {

@@ -1,5 +1,11 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import { type AnnexField, annexRow, type FieldDescriptor, moneyRow } from '@/app/modules/process/views/process_item'
+import {
+  type AnnexField,
+  annexRow,
+  type FieldDescriptor,
+  maskedLineRow,
+  moneyRow,
+} from '@/app/modules/process/views/process_item'
 import type { Tenant } from '@/app/request'
 
 /** The 24 rows of one record; the guarantee company's show the compensation figures instead of 逾期本息. */
@@ -9,14 +15,7 @@ export function recordDetailRows(tenant: Tenant | undefined): FieldDescriptor[] 
     { name: '客户号', field: 'cusNo' },
     { name: '融资人', field: 'cusName' },
     { name: '还款联系人', field: 'dailyRepaymentContactName' },
-    {
-      name: '还款联系人电话',
-      field: 'dailyRepaymentContactPhone',
-      isBtnEncryption: true,
-      isEncryption: true,
-      btnDesensitization: false,
-      encryptionType: CertificateType.iphone,
-    },
+    maskedLineRow('还款联系人电话', 'dailyRepaymentContactPhone', CertificateType.iphone),
     { name: '最大逾期天数', field: 'daysOverdue', unit: '天' },
     { name: '最大逾期次数', field: 'overdueTimes', unit: '次' },
     moneyRow('逾期本金', 'overduePrincipal', { hide: false }),

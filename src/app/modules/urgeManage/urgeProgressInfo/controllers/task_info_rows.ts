@@ -1,4 +1,10 @@
-import { type FieldDescriptor, moneyRow, type TextField, textRow } from '@/app/modules/process/views/process_item'
+import {
+  type FieldDescriptor,
+  maskedLineRow,
+  moneyRow,
+  type TextField,
+  textRow,
+} from '@/app/modules/process/views/process_item'
 import { CertificateType } from '@/app/modules/config/masking'
 import type { Tenant } from '@/app/request'
 
@@ -9,14 +15,7 @@ export const customerRows = (): FieldDescriptor[] => [
   { name: '客户号', field: 'cusNo' },
   { name: '融资人', field: 'cusName' },
   { name: '日常还款联系人', field: 'dailyRepaymentContactName' },
-  {
-    name: '联系电话',
-    field: 'dailyRepaymentContactPhone',
-    isBtnEncryption: true,
-    isEncryption: true,
-    btnDesensitization: false,
-    encryptionType: CertificateType.iphone,
-  },
+  maskedLineRow('联系电话', 'dailyRepaymentContactPhone', CertificateType.iphone),
   { name: '联系地址', field: 'contactAddress' },
   { name: '销售客户经理', field: 'saleManager' },
 ]

@@ -1,5 +1,11 @@
 import { CertificateType } from '@/app/modules/config/masking'
-import type { CheckboxField, FieldDescriptor, TextField } from '@/app/modules/process/views/process_item'
+import {
+  type CheckboxField,
+  type FieldDescriptor,
+  maskedLineRow,
+  type TextField,
+  textRow,
+} from '@/app/modules/process/views/process_item'
 import { NOTE_TYPE_DICT } from '../../urgeProgressSendMessageHistory/controllers/note_rows'
 
 /** The card of a stored message; the phone only for a template message, the text not for a custom one. */
@@ -8,15 +14,7 @@ export function messageCardRows(noteType: string): FieldDescriptor[] {
     { name: '短信编号', field: 'noteNo' },
     { name: '融资人', field: 'cusName' },
     { name: '催收联系人', field: 'dailyRepaymentContactName' },
-    {
-      name: '催收电话',
-      field: 'dailyRepaymentContactPhone',
-      isBtnEncryption: true,
-      isEncryption: true,
-      btnDesensitization: false,
-      encryptionType: CertificateType.iphone,
-      hide: noteType !== '1',
-    },
+    maskedLineRow('催收电话', 'dailyRepaymentContactPhone', CertificateType.iphone, { hide: noteType !== '1' }),
     { name: '发送时间', field: 'gmtModified' },
     { name: '发送人', field: 'updateUser' },
     { name: '发送状态', field: 'noteStatus', dict: 'yes_no' },
@@ -40,11 +38,10 @@ export const sendObjectRow = (): CheckboxField => ({
   isRequired: true,
 })
 
-export const textRow = (name: string, field: string): TextField => ({
-  name,
-  field,
-  type: 'text',
-  isRequired: true,
-  maxLines: 4,
-  letterNum: 7,
+/** The message's own lines, each shown in full under its label. */
+const MESSAGE_TEXT: Partial<TextField> = { isRequired: true, maxLines: 4, letterNum: 7 }
+export const messageTextRows = () => ({
+  custom: textRow('自定义短信内容', 'customContent', MESSAGE_TEXT),
+  reason: textRow('发送原因', 'sendReason', MESSAGE_TEXT),
+  lock: textRow('锁机时间', 'tempDate', MESSAGE_TEXT),
 })

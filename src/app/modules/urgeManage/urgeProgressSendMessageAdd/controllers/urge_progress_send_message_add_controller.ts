@@ -25,6 +25,7 @@ import {
   sendStep,
   TEMPLATE_NOTE,
 } from './sms_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 const ROLES_KEY = 'customerRole'
 
@@ -48,7 +49,11 @@ export class UrgeProgressSendMessageAddController extends Controller {
   sendPeopleList: Json[] = [recipientHeader()]
   rows: SmsFormRows = smsFormRows('')
   /** A request of "发送短信" or "暂存" under way: further taps do nothing. */
-  busy = false
+  readonly save = new Submission()
+
+  get busy(): boolean {
+    return this.save.busy
+  }
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
@@ -247,12 +252,7 @@ export class UrgeProgressSendMessageAddController extends Controller {
   async checkNote(): Promise<boolean> {
     const tenant = this.tenant
     if (!tenant) return false
-    this.busy = true
-    try {
-      return isOk(await checkNotes(tenant, this.body('2')))
-    } finally {
-      this.busy = false
-    }
+    return (await this.save.hold(async () => isOk(await checkNotes(tenant, this.body('2'))))) ?? false
   }
 
   saveMessageClick(): Promise<void> {
@@ -261,18 +261,15 @@ export class UrgeProgressSendMessageAddController extends Controller {
 
   async sendNotes(submitType: '1' | '2'): Promise<void> {
     const tenant = this.tenant
-    if (this.busy || !tenant) return
-    this.busy = true
-    let sent = false
-    try {
-      sent = isOk(await sendNotes(tenant, this.body(submitType)))
-    } finally {
-      this.busy = false
-    }
-    if (!sent) return
-    overlay.toast(submitType === '1' ? '暂存成功' : '发送成功')
-    navigator.back()
-    void registry.maybeFind(UrgeProgressSendMessageHistoryController)?.refreshData()
+    if (!tenant) return
+    await this.save.run({
+      send: () => sendNotes(tenant, this.body(submitType)),
+      success: submitType === '1' ? '暂存成功' : '发送成功',
+      done: () => {
+        navigator.back()
+        void registry.maybeFind(UrgeProgressSendMessageHistoryController)?.refreshData()
+      },
+    })
   }
 
   uploadClick(): void {

@@ -11,6 +11,7 @@ import { WRITE_OFF_RIGHT } from '../../../controllers/write_off_list_controller'
 import { MerrowController } from '../../merrow/controllers/merrow_controller'
 import { QuenbyController } from '../../quenby/controllers/quenby_controller'
 import { amountOf, hidesWriteOff, saveRefusal, typedAmount } from '../write_off_rows'
+import { Submission } from '@/app/modules/utils/submission'
 
 const MALFORMED = '服务器开小差了'
 
@@ -32,8 +33,8 @@ export class WirteOffController extends Controller {
   unpaidList: Json[] = []
   /** The amount field's text; every split puts the stored amount back. */
   amountText = ''
-  /** From the tap of "手工核销" until a refusal or the close. */
-  saving = false
+  /** "手工核销" from its tap until a refusal, or for good once saved. */
+  readonly save = new Submission()
   private closeTimer: ReturnType<typeof setTimeout> | undefined
 
   onInit(): void {
@@ -77,29 +78,38 @@ export class WirteOffController extends Controller {
 
   /** "确定" (isSave false) or "手工核销" (isSave true, which saves after the split). */
   async calculation(isSave: boolean): Promise<void> {
-    if (isSave) {
-      if (this.saving) return
-      this.saving = true
-      AppConfig.showLoading({ text: 'loading...' })
+    if (!isSave) {
+      await this.split(true)
+      return
     }
+    await this.save.hold(async () => {
+      AppConfig.showLoading({ text: 'loading...' })
+      if (await this.split(false)) await this.handleVeriSave()
+      else AppConfig.hideLoading()
+    })
+  }
+
+  get saving(): boolean {
+    return this.save.busy
+  }
+
+  /** Splits the typed amount; false when no record came back (the malformed reply is said). */
+  private async split(showLoading: boolean): Promise<boolean> {
     const veriAmt = amountOf(this.data.veriAmt).toNumber()
-    const read = okData(await writeOffSplit(this.tenant, { orderNo: this.orderNo, veriAmt }, { showLoading: !isSave }))
-    if (!read.ok) return this.endSave()
+    const read = okData(await writeOffSplit(this.tenant, { orderNo: this.orderNo, veriAmt }, { showLoading }))
+    if (!read.ok) return false
     if (!isJson(read.value)) {
-      this.endSave()
-      return overlay.toast(MALFORMED)
+      overlay.toast(MALFORMED)
+      return false
     }
     this.take(read.value)
-    if (isSave) await this.handleVeriSave()
+    return true
   }
 
   /** Checks the amount the split returned, then saves the record with the page's values. */
   async handleVeriSave(): Promise<void> {
     const refusal = saveRefusal(amountOf(this.data.veriAmt), this.accountBalance)
-    if (refusal) {
-      this.saving = false
-      return overlay.toast(refusal)
-    }
+    if (refusal) return overlay.toast(refusal)
     this.data = {
       ...this.data,
       accountBalance: this.accountBalance,
@@ -108,23 +118,19 @@ export class WirteOffController extends Controller {
       customerNo: this.customerNo,
       customerName: this.customerName,
     }
-    const read = okData(await writeOffSave(this.tenant, this.data))
-    if (!read.ok) return this.endSave()
-    overlay.toast('操作成功')
-    this.closeTimer = setTimeout(() => this.finish(), 1000)
+    const saved = await this.save.send({
+      send: () => writeOffSave(this.tenant, this.data),
+      final: true,
+      success: '操作成功',
+      done: () => (this.closeTimer = setTimeout(() => this.finish(), 1000)),
+    })
+    if (!saved.ok) AppConfig.hideLoading()
   }
 
   private take(record: Json): void {
     this.data = record
     this.unpaidList = Array.isArray(record.noPayPlanlist) ? record.noPayPlanlist.map((r) => (isJson(r) ? r : {})) : []
     this.amountText = toText(record.veriAmt)
-  }
-
-  /** A failed step: the button works again and the page's own indicator goes. */
-  private endSave(): void {
-    if (!this.saving) return
-    this.saving = false
-    AppConfig.hideLoading()
   }
 
   private finish(): void {

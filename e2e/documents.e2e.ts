@@ -1,0 +1,65 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, withConsent } from './support/fixtures'
+import { openPage, route } from './support/pages'
+import { signIn } from './support/sign_in'
+
+// The stand-in's documents as a user sees them: the credit report's pages,
+// a contract and an invoice through the preview service, a photo as a picture.
+
+test.beforeEach(async ({ page }) => {
+  await withConsent(page)
+})
+
+/** Pixels of a drawn page in the documents' header blue. */
+const bluePixels = (canvas: Locator) =>
+  canvas.evaluate((c: HTMLCanvasElement) => {
+    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data
+    let n = 0
+    for (let i = 0; i < d.length; i += 4) if (d[i] < 30 && d[i + 2] > 200) n++
+    return n
+  })
+
+test('the credit report preview shows its four pages, the first drawn', async ({ page }) => {
+  await signIn(page)
+  await page.getByRole('button', { name: '征信查询' }).click()
+  await route(page, '/credit-inquiry')
+    .locator('.inquiry-card')
+    .filter({ hasText: '2026-04-23' })
+    .getByRole('button', { name: '查看报告' })
+    .click()
+  const report = route(page, '/credit-report-new').locator('[data-document="report"]')
+  await expect(report.locator('canvas')).toHaveCount(4)
+  await expect.poll(() => bluePixels(report.locator('canvas').first())).toBeGreaterThan(1000)
+})
+
+async function preview(page: Page, url: string, busFlag: string): Promise<Locator> {
+  await signIn(page)
+  await openPage(page, '/file-preview', { title: '预览', url, busFlag })
+  return route(page, '/file-preview').locator('canvas')
+}
+
+for (const { what, url, busFlag, pages } of [
+  { what: 'a contract', url: '/api/manage/share-business/fileRecord/download/90001', busFlag: 'manage', pages: 3 },
+  { what: 'an invoice', url: '/api/merrow/share-business/fileRecord/download/90004', busFlag: 'merrow', pages: 1 },
+  { what: 'a photo', url: '/api/manage/share-business/fileRecord/download/90002', busFlag: 'manage', pages: 1 },
+]) {
+  test(`${what} previews as its pages`, async ({ page, standIn }) => {
+    const canvases = await preview(page, url, busFlag)
+    await expect(canvases).toHaveCount(pages)
+    await expect.poll(() => bluePixels(canvases.first())).toBeGreaterThan(1000)
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    expect(standIn.log().filter((r) => r.path === 'unity-preview/preview/view')[0].query).toEqual({ url })
+  })
+}
+
+test('a photo shows as a picture of its own size', async ({ page, standIn }) => {
+  await signIn(page)
+  await openPage(page, '/image-preview', {
+    title: '车辆照片',
+    url: `${standIn.url}/api/manage/share-business/fileRecord/download/90002`,
+  })
+  const image = route(page, '/image-preview').getByRole('img', { name: '车辆照片' })
+  await expect
+    .poll(() => image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+    .toEqual([480, 320])
+})
