@@ -254,7 +254,10 @@ test('转下单 through the signed pledge: its preview, a refused signing, a ref
   await openDetermined(page, standIn)
   const alert = page.getByRole('alertdialog', { name: '温馨提示' })
   const preview = route(page, '/file-preview')
+  // The list is windowed and pages on at its end: a click that waits out a message while the
+  // list grows can lose its card from the window, so it goes once the message has.
   const order = async (seq: number) => {
+    await expect(page.locator('.van-toast')).toBeHidden()
     await card(page, seq).getByRole('button', { name: '转下单' }).click()
     await alert.getByRole('button', { name: '确认' }).click()
   }
