@@ -245,6 +245,32 @@ describe('ProcessClass.preload', () => {
   })
 })
 
+describe('ProcessClass.start', () => {
+  const sentLetter = () => classOf('ProcessSentLetterView')
+
+  it("starts the page's controller for the host's page once its code is in; the view then finds that one", async () => {
+    ProcessClass.start('MW_FX', undefined)
+    expect(registry.maybeFind(sentLetter())).toBeNull()
+    await vi.waitFor(() => expect(registry.maybeFind(sentLetter())).not.toBeNull())
+    const started = registry.maybeFind(sentLetter()) as unknown as { started: boolean }
+    expect(started.started).toBe(true)
+    ProcessClass.start('TL_FX', undefined)
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(registry.maybeFind(sentLetter())).toBe(started)
+  })
+
+  it.each([
+    ['a code without a page', 'VUV_LSBGSP', undefined],
+    ['a host page that has left', 'MW_FX', 404],
+  ])('starts nothing for %s', async (_, code, owner) => {
+    const before = registry.createdCount
+    ProcessClass.start(code, owner)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(registry.createdCount).toBe(before)
+  })
+})
+
 describe('ProcessClass table', () => {
   it('holds exactly the 172 codes of 85 pages: 52 live, 113 new, 7 host', () => {
     expect(new Set(ProcessClass.codes)).toEqual(new Set(CODES.map(([code]) => code)))
