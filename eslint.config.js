@@ -73,7 +73,6 @@ const oneSave = [
 ]
 // Files whose saves still send outside a Submission (saves/no-bare-save); this list only shrinks.
 const UNMOVED_SAVES = [
-  'src/app/modules/archiveManage/secondArchiveDetailDeposit/controllers/second_archive_detail_deposit_controller.ts',
   'src/app/modules/calculator/calculationResults/controllers/calculation_results_controller.ts',
   'src/app/modules/collateralManage/collateralFilesBorrowing/controllers/borrowing_uploads.ts',
   'src/app/modules/collectionManage/collectionSendLetterAdd/controllers/collection_send_letter_add_controller.ts',
@@ -83,8 +82,6 @@ const UNMOVED_SAVES = [
   'src/app/modules/contract/contractBaseInfo/controllers/contract_flows.ts',
   'src/app/modules/contract/contractDetail/controllers/contract_detail_controller.ts',
   'src/app/modules/contract/contractPaperInfo/controllers/contract_paper_info_controller.ts',
-  'src/app/modules/contract/contractRepurchaseSeal/controllers/contract_repurchase_seal_controller.ts',
-  'src/app/modules/contract/contractRepurchaseSeal/controllers/contract_repurchase_seal_detail_controller.ts',
   'src/app/modules/contract/contractSignInfo/controllers/single_sign_templates.ts',
   'src/app/modules/contract/contract_car_delete_reason/controllers/contract_car_delete_reason_controller.ts',
   'src/app/modules/contract/replenishSaleContact/controllers/replenish_sale_contact_controller.ts',
@@ -97,31 +94,11 @@ const UNMOVED_SAVES = [
   'src/app/modules/customerManager/saveConnectionInfo/controllers/person_submit.ts',
   'src/app/modules/electronInfo/controllers/electron_info_base.ts',
   'src/app/modules/intentManage/intentionDetermine/controllers/determine_order_chain.ts',
-  'src/app/modules/intentManage/lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller.ts',
   'src/app/modules/intentManage/lightTrackIntentManangePlan/controllers/light_track_intent_manange_plan_controller.ts',
   'src/app/modules/intentManage/lightTrackIntentOrderInfo/controllers/light_track_intent_order_info_controller.ts',
   'src/app/modules/loanManage/loanDetailDeviceInfo/controllers/loan_detail_device_info_controller.ts',
   'src/app/modules/loanManage/loanInfoComplete/controllers/loan_bank_card.ts',
   'src/app/modules/loanManage/loanInfoComplete/controllers/loan_info_complete_controller.ts',
-  'src/app/modules/process/mortgageSealInfo/controllers/mortgage_seal_info_controller.ts',
-  'src/app/modules/process/notGuaranteeSubmit/controllers/not_guarantee_submit_controller.ts',
-  'src/app/modules/process/processAffixSeal/components/processAffixSealFile/controllers/process_affix_seal_file_controller.ts',
-  'src/app/modules/process/processAffixSeal/controllers/process_affix_seal_controller.ts',
-  'src/app/modules/process/processArchivesBorrow/controllers/process_archives_borrow_controller.ts',
-  'src/app/modules/process/processContractDeletCars/controllers/process_contract_delet_cars_controller.ts',
-  'src/app/modules/process/processContractReview/controllers/review_checks.ts',
-  'src/app/modules/process/processCreditQuery/controllers/process_credit_query_controller.ts',
-  'src/app/modules/process/processDecompressionApprove/controllers/process_decompression_approve_controller.ts',
-  'src/app/modules/process/processDecompressionApprove/controllers/release_saves.ts',
-  'src/app/modules/process/processFundRefund/controllers/payment_result.ts',
-  'src/app/modules/process/processFundRefundRepayment/controllers/process_fund_refund_repayment_controller.ts',
-  'src/app/modules/process/processHandlerSearch/controllers/process_handler_search_controller.ts',
-  'src/app/modules/process/processLoanApprove/controllers/loan_checks.ts',
-  'src/app/modules/process/processLoanApproveFileList/controllers/process_loan_approve_file_list_controller.ts',
-  'src/app/modules/process/processMerrowReArchiving/controllers/process_merrow_re_archiving_controller.ts',
-  'src/app/modules/process/processMortgageArchive/controllers/archive_files.ts',
-  'src/app/modules/process/processMortgateAndPledgeSeal/controllers/seal_save.ts',
-  'src/app/modules/process/processMortgateAndPledgeSealVehicle/controllers/process_mortgate_and_pledge_seal_vehicle_controller.ts',
   'src/app/modules/process/processMortgatePledgeTrilateraOrder/controllers/process_mortgate_pledge_trilatera_order_controller.ts',
   'src/app/modules/process/processOrderRegistrationChange/controllers/process_process_order_registration_change_controller.ts',
   'src/app/modules/process/processRepaymentPlanModify/controllers/plan_sheet_import.ts',
@@ -145,11 +122,12 @@ const UNMOVED_SAVES = [
 // A controller holds its tenant as a Tenant, and dictionaries come from the one store.
 const tenantAndDictionaries = [
   {
-    // busFlag = '' / busFlag: string / constructor(readonly busFlag: string); a field typed Tenant stays allowed.
+    // busFlag = '' / busFlag: string / constructor(readonly busFlag: string), and the same under the
+    // record's names for it (owningSystem, tenantWord, tenantFlag); a field typed Tenant stays allowed.
     selector: [
-      "PropertyDefinition[key.name=/^busflag$/i][value.type='Literal']:not([typeAnnotation])",
-      'PropertyDefinition[key.name=/^busflag$/i] > TSTypeAnnotation TSStringKeyword',
-      'TSParameterProperty > Identifier[name=/^busflag$/i] > TSTypeAnnotation TSStringKeyword',
+      "PropertyDefinition[key.name=/^(busflag|owningSystem|tenantWord|tenantFlag)$/i][value.type='Literal']:not([typeAnnotation])",
+      'PropertyDefinition[key.name=/^(busflag|owningSystem|tenantWord|tenantFlag)$/i] > TSTypeAnnotation TSStringKeyword',
+      'TSParameterProperty > Identifier[name=/^(busflag|owningSystem|tenantWord|tenantFlag)$/i] > TSTypeAnnotation TSStringKeyword',
     ].join(', '),
     message:
       "A controller holds its tenant as a Tenant (`tenant: Tenant | undefined`, read once with tenantArg(args)), never a busFlag string; derive the word (`tenant ?? ''`) only where a request or route argument sends it.",

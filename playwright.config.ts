@@ -10,6 +10,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   failOnFlakyTests: Boolean(process.env.CI),
   reporter: process.env.CI ? 'line' : 'list',
+  // The files that hold the run's tail, so that the longest walks get split or shortened.
+  reportSlowTests: { max: 10, threshold: 60_000 },
   timeout: 30_000,
   expect: { timeout: 8_000 },
   use: {

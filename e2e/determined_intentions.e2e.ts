@@ -251,6 +251,8 @@ test('转下单 through the signed pledge: its preview, a refused signing, a ref
   page,
   standIn,
 }) => {
+  // Four transfers, each through the preview and the list's reload: a long walk on a loaded machine.
+  test.slow()
   await openDetermined(page, standIn)
   const alert = page.getByRole('alertdialog', { name: '温馨提示' })
   const preview = route(page, '/file-preview')

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { withTile } from './support/home_tiles'
 import { pullDown, pullUp } from './support/paged_list'
-import { openPage, recordNavigation, route, toast } from './support/pages'
+import { openPage, recordNavigation, recordToasts, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const PAGE = 'middle-post-loan/releasePledge/page'
@@ -321,7 +321,10 @@ test('release detail: seal rows without files stop the submit of a ticked releas
   expect(submits(standIn)).toHaveLength(0)
 })
 
-test('release detail: a refused record leaves the form empty, not broken', async ({ page, standIn }) => {
+test('release detail: a refused record shows the failure, and "提交" refuses and asks again', async ({
+  page,
+  standIn,
+}) => {
   standIn.fault({
     path: 'middle-post-loan/releasePledge/getPledgedProperty/tv-rp-001',
     kind: 'refuse',
@@ -332,9 +335,13 @@ test('release detail: a refused record leaves the form empty, not broken', async
   const detail = route(page, '/discharge-detail-page')
   await expect(toast(page, '解押记录读取失败')).toBeVisible()
   await expect(detail.getByRole('tab')).toHaveText(['解押基本信息', '解押车辆/设备信息'])
-  await expect(detail.getByLabel('办理业务类型')).toHaveText('请选择办理业务类型')
+  await expect(detail.getByTestId('page-load-failed')).toBeVisible()
+  await expect(detail.getByLabel('办理业务类型')).toHaveCount(0)
+  const record = (r: { path: string }) => r.path === 'middle-post-loan/releasePledge/getPledgedProperty/tv-rp-001'
+  const said = await recordToasts(page)
   await detail.getByRole('button', { name: '提交', exact: true }).click()
-  await expect(toast(page, '请选择办理业务类型')).toBeVisible()
+  await expect.poll(said).toContain('业务数据加载失败，正在重新加载')
+  await expect.poll(() => standIn.log().filter(record).length).toBe(2)
   expect(submits(standIn)).toHaveLength(0)
 })
 

@@ -113,7 +113,7 @@ test.describe('flow details', () => {
     await expect(records.getByText('操作类型')).toHaveCount(0)
   })
 
-  test('refusals: the flow alone without accounts; records and overdue plans keep an empty table', async ({
+  test('refusals: the flow with the failure in place of its accounts; records and overdue plans keep an empty table', async ({
     page,
     standIn,
   }) => {
@@ -122,7 +122,8 @@ test.describe('flow details', () => {
     await expect(line(details.getByRole('region', { name: '流水信息' }), '对方账户名称')).toHaveText(
       '杭州云帆物流有限公司',
     )
-    await expect(details.getByRole('region', { name: '账户信息' })).toHaveText('账户信息')
+    await expect(details.getByTestId('page-load-failed')).toBeVisible()
+    await expect(details.getByRole('region', { name: '账户信息' })).toHaveCount(0)
     await expect(details.getByText('关联订单信息')).toHaveCount(0)
 
     standIn.fault({ path: `${BASE}getFundsEntryAccountRecord`, kind: 'refuse', msg: '操作记录查询失败' })

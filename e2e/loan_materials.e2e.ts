@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/fixtures'
-import { route, toast } from './support/pages'
+import { recordToasts, route, tapThrice, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const logged = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path === path)
@@ -126,4 +126,24 @@ test('data-modify node: a recognised invoice file goes with its invoice informat
   await expect(toast(page, '保存成功')).toBeVisible()
   expect(logged(standIn, 'middle-basic/buyInvoiceInfo/deleteByFileName/OCR-FP-0001.pdf')).toHaveLength(2)
   await expect(card(list, 4).getByTestId('material-file')).toHaveCount(0)
+})
+
+test('a delete whose list save is refused keeps the file on its row; three taps under the slow refusal send one save', async ({
+  page,
+  standIn,
+}) => {
+  const SAVE = 'middle-basic/material/save'
+  const list = await openMaterials(page, '放款审批-杭州云帆物流有限公司')
+  const said = await recordToasts(page)
+  standIn.fault({ path: SAVE, kind: 'refuse', msg: '资料清单保存失败', ms: 800, times: 1 })
+  await tapThrice(card(list, 2).getByRole('button', { name: '删除附件' }), () =>
+    expect.poll(() => logged(standIn, SAVE).length).toBe(1),
+  )
+  await expect.poll(said).toEqual(['资料清单保存失败'])
+  await expect(card(list, 2).getByTestId('material-file')).toHaveCount(1)
+  expect(logged(standIn, SAVE)).toHaveLength(1)
+
+  await card(list, 2).getByRole('button', { name: '删除附件' }).click()
+  await expect(toast(page, '保存成功')).toBeVisible()
+  await expect(card(list, 2).getByTestId('material-file')).toHaveCount(0)
 })

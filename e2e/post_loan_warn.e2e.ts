@@ -200,7 +200,7 @@ test.describe('post-loan warning list', () => {
     await expect(rowValue(customer, '应还款')).toHaveText('0.00元')
   })
 
-  test('a warning without an id asks with an empty one; a refused dictionary leaves its rows empty', async ({
+  test('a warning without an id asks with an empty one and, given no record, shows the failure', async ({
     page,
     standIn,
   }) => {
@@ -221,8 +221,8 @@ test.describe('post-loan warning list', () => {
     await expect
       .poll(() => bodies(standIn, ORDERS))
       .toEqual([{ pageNum: 1, pageSize: 10, param: { id: '', orderNoLike: '' } }])
-    await expect(base.locator('.details-row__label')).toHaveCount(14)
-    await expect(rowValue(base, '客户名称')).toHaveText('')
+    await expect(base.getByTestId('page-load-failed')).toBeVisible()
+    await expect(base.locator('.details-row__label')).toHaveCount(0)
   })
 })
 

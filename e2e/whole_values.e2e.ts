@@ -155,14 +155,18 @@ async function walkAs(page: Page, username: string, steps: (walk: Walk) => Promi
   expect(walk.found).toEqual([])
 }
 
-/** The home, then each tile's page with its tabs and the page each tab's first row opens. */
-async function walkTiles(walk: Walk, username: string): Promise<void> {
+/** The tiles of `username` that open a list. */
+function listTilesOf(username: string): Json[] {
+  const { menuList, otherMenuList } = tilesOf(username)
+  return [...menuList, ...otherMenuList].filter((tile) => !NOT_LISTS.has(String(tile.routePath)))
+}
+
+/** The home, then each of `tiles` with its tabs and the page each tab's first row opens. */
+async function walkTiles(walk: Walk, tiles: readonly Json[]): Promise<void> {
   const { page } = walk
   await measure(walk, route(page, '/bottom'), '/bottom')
-  const { menuList, otherMenuList } = tilesOf(username)
-  for (const tile of [...menuList, ...otherMenuList]) {
+  for (const tile of tiles) {
     const name = String(tile.routePath)
-    if (NOT_LISTS.has(name)) continue
     await openPage(page, name)
     await walk.settle()
     const opened = await topRoute(page)
@@ -190,29 +194,42 @@ async function walkToDos(walk: Walk, rows: readonly Json[]): Promise<void> {
   }
 }
 
-/** At most this many to-dos in one test, so that an account with many kinds takes several workers. */
-const TO_DOS_PER_TEST = 12
-const toDoBatches = accounts.flatMap((username) => {
-  const rows = toDosOf(username)
-  return Array.from({ length: Math.ceil(rows.length / TO_DOS_PER_TEST) }, (_, i) => ({
+/**
+ * At most this many tiles or to-dos in one test: the sweep runs last in the
+ * suite, so short tests spread over every worker rather than holding its tail.
+ */
+const TILES_PER_TEST = 4
+const TO_DOS_PER_TEST = 6
+
+function batches<T>(
+  username: string,
+  items: readonly T[],
+  size: number,
+): { username: string; part: number; items: T[] }[] {
+  // One part even without items: the home is measured in each part.
+  return Array.from({ length: Math.max(1, Math.ceil(items.length / size)) }, (_, i) => ({
     username,
     part: i + 1,
-    rows: rows.slice(i * TO_DOS_PER_TEST, (i + 1) * TO_DOS_PER_TEST),
+    items: items.slice(i * size, (i + 1) * size),
   }))
-})
+}
+const tileBatches = accounts.flatMap((username) => batches(username, listTilesOf(username), TILES_PER_TEST))
+const toDoBatches = accounts.flatMap((username) => batches(username, toDosOf(username), TO_DOS_PER_TEST))
 
 for (const width of [320, 375]) {
   test.describe(`${width} px wide`, () => {
     test.use({ viewport: { width, height: 667 } })
 
-    for (const username of accounts) {
-      test(`${username}'s lists and details: no amount, date or time is broken or cut`, async ({ page }) => {
-        await walkAs(page, username, (walk) => walkTiles(walk, username))
+    for (const { username, part, items } of tileBatches) {
+      test(`${username}'s lists and details, part ${part}: no amount, date or time is broken or cut`, async ({
+        page,
+      }) => {
+        await walkAs(page, username, (walk) => walkTiles(walk, items))
       })
     }
-    for (const { username, part, rows } of toDoBatches) {
+    for (const { username, part, items } of toDoBatches) {
       test(`${username}'s to-dos, part ${part}: no amount, date or time is broken or cut`, async ({ page }) => {
-        await walkAs(page, username, (walk) => walkToDos(walk, rows))
+        await walkAs(page, username, (walk) => walkToDos(walk, items))
       })
     }
   })

@@ -10,11 +10,17 @@
 const WRITES = /^(save|submit|delete|remove|update|cancel|withdraw|revoke|recall|commit|reject|transfer|close)([A-Z]|$)/
 /** Names that change something unless they name a read (`signDetail`, `releasePage`). */
 const MAYBE_WRITES = /^(add|change|confirm|create|edit|generate|grant|push|release|send|sign)[A-Z]/
-const READS = /(Detail|DetailById|Page|ById|Info|Files|Materials|List)$/
+const READS = /(Detail|Details|DetailById|Page|ById|Info|Files|Materials|List)$/
+/** The record of an application to delete or close something is read, whatever its verb. */
+const APPLICATION_RECORD = /Approval(Detail|Details)$/
+/** `addGuarantee` names the additional guarantee, a record, not an adding. */
+const NOUNS = /^addGuarantee[A-Z]/
 /** A typed API module of a domain: `../api`, `@/app/modules/process/api`, `tenant_api`. */
 const API_MODULE = /(^|\/)([a-z_]*_)?api$/
 
-export const isWriteName = (name) => WRITES.test(name) || (MAYBE_WRITES.test(name) && !READS.test(name))
+export const isWriteName = (name) =>
+  !APPLICATION_RECORD.test(name) &&
+  (WRITES.test(name) || (MAYBE_WRITES.test(name) && !READS.test(name) && !NOUNS.test(name)))
 
 /** The import a name is bound to where `node` stands, if any. */
 function importOf(context, node) {

@@ -54,5 +54,10 @@ describe('isWriteName', () => {
     ['advanceRecoverSave', false],
     ['settlement', false],
     ['queryCars', false],
+    ['signSealDetails', false],
+    ['deleteApprovalDetails', false],
+    ['deleteApproval', true],
+    ['addGuaranteePaperContracts', false],
+    ['addWorkOrder', true],
   ])('%s → %s', (name, writes) => expect(isWriteName(name)).toBe(writes))
 })

@@ -104,7 +104,7 @@ export const generateAgainContract = (tenant: Tenant, archiveNo: string, orderNo
 export const deleteArchiveGuarantor = (tenant: Tenant, id: string): Promise<Envelope | null> =>
   tenantApi(tenant).delete(apiPath`middle-basic/archivePersonGuarantee/deleteById/${id}`)
 
-type DeleteCall = (tenant: Tenant, id: string) => Promise<Envelope | null>
+export type DeleteCall = (tenant: Tenant, id: string) => Promise<Envelope | null>
 
 /** The delete of each extra-mortgage kind. */
 export const MORTGAGE_DELETES: Readonly<Record<string, DeleteCall>> = {

@@ -165,7 +165,7 @@ export const signProcessInstance = (tenant: Tenant, instanceId: string): Promise
 // The buyback-letter seal application of a guarantee-company order.
 
 /** The order's stored seal application with its summary, fees and guarantors. */
-export const signSealDetails = (id: string): Promise<Envelope<Json> | null> =>
+export const storedSealApplication = (id: string): Promise<Envelope<Json> | null> =>
   tenantApi('tolvan').post<Json>('middle-basic/orderInfo/signSealDetails', { data: { id }, showLoading: false })
 
 /** The order's bank-flow records; the number goes in the path and nothing in the body. */
@@ -173,7 +173,7 @@ export const serialByOrderNo = (orderNo: string): Promise<Envelope | null> =>
   tenantApi('tolvan').post(apiPath`middle-basic/accountWaterOut/getSerialByOrderNo/${orderNo}`, { showLoading: false })
 
 /** The single page's summary with any stored values. */
-export const signSealDetailApp = (tenant: Tenant, id: string): Promise<Envelope<Json> | null> =>
+export const sealApplicationSummary = (tenant: Tenant, id: string): Promise<Envelope<Json> | null> =>
   tenantApi(tenant).post<Json>('middle-basic/orderInfo/signSealDetailApp', { data: { id } })
 
 /** Sends the seal application for approval through the order-flow submission. */

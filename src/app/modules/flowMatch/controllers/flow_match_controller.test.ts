@@ -8,7 +8,7 @@ import { MerrowController } from '../components/merrow/merrow_controller'
 import { QuenbyController } from '../components/quenby/quenby_controller'
 import { TolvanController } from '../components/tolvan/tolvan_controller'
 import type { FlowListController } from './flow_list_controller'
-import { FlowMatchController, tabIndexOf } from './flow_match_controller'
+import { FlowMatchController, flowFilterRows, tabIndexOf } from './flow_match_controller'
 
 const item = (value: string, label: string): DictItem => ({ value, label, raw: { value, name: label } })
 const settled = () => new Promise((r) => setTimeout(r, 0))
@@ -103,5 +103,28 @@ describe('the flow-match hub', () => {
       't',
     ])
     expect(navigator.back).not.toHaveBeenCalled()
+  })
+})
+
+describe('the filter sheet rows', () => {
+  it.each<[string, boolean]>([
+    ['otherAccountName', true],
+    ['dealAmount', true],
+    ['dealTeller', true],
+    ['dealDate', false],
+    ['statusName', false],
+  ])('a typed "%s" is kept: %s (the picked ones are set by their pickers)', (field, kept) => {
+    const c = open(null)
+    c.changeFilter(field, '陈晓东')
+    expect(c.filterRecord[field as keyof typeof c.filterRecord] === '陈晓东').toBe(kept)
+  })
+
+  it('draws each text of the sheet under its own field', async () => {
+    const c = open(null)
+    await settled()
+    c.dealDate = '2026-04-01'
+    c.selectState(1)
+    expect(c.filterRecord).toMatchObject({ dealDate: '2026-04-01', statusName: '已匹配' })
+    expect(flowFilterRows.map((d) => d.field)).toEqual(Object.keys(c.filterRecord))
   })
 })

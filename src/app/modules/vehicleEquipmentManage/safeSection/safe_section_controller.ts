@@ -4,7 +4,8 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, stringOr, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { PageState } from '@/app/modules/views/page_state'
+import { okRecord, stringOr, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { insuranceById, updateInsurance } from '../api'
 import { Submission } from '@/app/modules/utils/submission'
 
@@ -32,8 +33,8 @@ export abstract class SafeSectionController extends Controller {
   abstract readonly infoList: readonly FieldDescriptor[]
   /** The section's dictionaries, loaded on the record's tenant at start. */
   protected readonly dictCodes: readonly string[] = []
-  /** A record arrived: only then may the section write it back. */
-  private loaded = false
+  /** The record as the section opens: only once it arrived may the section write it back. */
+  readonly page = new PageState()
   private dictItems: Record<string, readonly DictItem[]> = {}
 
   onInit(): void {
@@ -41,7 +42,7 @@ export abstract class SafeSectionController extends Controller {
     this.id = stringOr(args.id)
     this.tenant = tenantArg(args)
     for (const code of this.dictCodes) this.dictMap[code] = {}
-    void this.getById()
+    void this.page.load(() => this.getById())
     for (const code of this.dictCodes) void this.loadDict(code)
   }
 
@@ -49,11 +50,9 @@ export abstract class SafeSectionController extends Controller {
   async getById(showLoading = true): Promise<boolean> {
     const tenant = this.tenant
     if (!tenant || !this.id) return false
-    const read = okMap(await insuranceById(tenant, this.id, showLoading))
-    if (!read.ok) return false
-    this.data = read.value
-    this.loaded = Object.keys(read.value).length > 0
-    return this.loaded
+    const read = okRecord(await insuranceById(tenant, this.id, showLoading))
+    if (read.ok) this.data = read.value
+    return read.ok
   }
 
   /** A typed value, stored under its row's key. */
@@ -66,9 +65,9 @@ export abstract class SafeSectionController extends Controller {
    * section without its record asks for it again instead of writing.
    */
   async save(): Promise<boolean> {
-    if (!this.loaded) {
+    if (!this.page.loaded) {
       overlay.toast(NOT_LOADED)
-      void this.getById(false)
+      void this.page.retry()
       return false
     }
     const empty = firstEmptyRequired(this.infoList, this.data)

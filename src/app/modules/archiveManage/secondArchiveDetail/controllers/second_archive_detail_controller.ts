@@ -1,9 +1,21 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonRows, okData, okList, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import {
+  asJson,
+  isOk,
+  jsonRows,
+  okData,
+  okList,
+  okRecord,
+  tenantArg,
+  toText,
+  type Json,
+  type Tenant,
+} from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   againArchiveById,
@@ -47,6 +59,8 @@ export class SecondArchiveDetailController extends Controller {
   /** Each tab set keeps its own index. */
   guaranteeTabIndex = 0
   baseTabIndex = 0
+  /** The application (a new one's template): the tabs show it and the buttons act on it once it is there. */
+  readonly page = new PageState()
 
   onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
@@ -57,7 +71,7 @@ export class SecondArchiveDetailController extends Controller {
     this.data = asJson(args.data)
     this.dict = asJson(args.dict) as ArchiveDicts
     this.archiveNo = toText(this.data.archiveNo)
-    if (this.isAdd) return this.getContInfo()
+    if (this.isAdd) return this.page.load(() => this.getContInfo()).then(() => {})
     this.isEdit = toText(this.data.status) === DRAFT_STATUS
     return this.loadAll()
   }
@@ -92,7 +106,7 @@ export class SecondArchiveDetailController extends Controller {
   private async loadAll(): Promise<void> {
     AppConfig.showLoading()
     try {
-      await Promise.all([this.getSecondayInfo(), this.getMaterialList(), this.getContractsList()])
+      await Promise.all([this.page.load(() => this.getSecondayInfo()), this.getMaterialList(), this.getContractsList()])
     } finally {
       AppConfig.hideLoading()
     }
@@ -103,18 +117,22 @@ export class SecondArchiveDetailController extends Controller {
     this.archiveNo = toText(record.archiveNo)
   }
 
-  async getContInfo(): Promise<void> {
+  /** Whether a new application's template arrived. */
+  async getContInfo(): Promise<boolean> {
     const tenant = this.archiveTenant
-    if (!tenant) return
-    const read = okMap(await againArchiveTemplate(tenant, this.orderNo))
+    if (!tenant) return false
+    const read = okRecord(await againArchiveTemplate(tenant, this.orderNo))
     if (read.ok) this.keepRecord(read.value)
+    return read.ok
   }
 
-  async getSecondayInfo(): Promise<void> {
+  /** Whether the application arrived. */
+  async getSecondayInfo(): Promise<boolean> {
     const tenant = this.archiveTenant
-    if (!tenant) return
-    const read = okMap(await againArchiveById(tenant, toText(this.data.mortNo)))
+    if (!tenant) return false
+    const read = okRecord(await againArchiveById(tenant, toText(this.data.mortNo)))
     if (read.ok) this.keepRecord(read.value)
+    return read.ok
   }
 
   async getMaterialList(): Promise<void> {
@@ -133,6 +151,7 @@ export class SecondArchiveDetailController extends Controller {
   }
 
   lookSeal(): void {
+    if (!this.page.ready()) return
     void navigator.toNamed(AppRoutes.secondArchiveElecContract, {
       contractList: this.contracts,
       busFlag: this.tenant ?? '',
@@ -145,7 +164,7 @@ export class SecondArchiveDetailController extends Controller {
 
   async saveClick(): Promise<void> {
     const tenant = this.archiveTenant
-    if (!tenant) return
+    if (!tenant || !this.page.ready()) return
     const refusal = saveRefusal(this.record, this.materials, this.orderNo)
     if (refusal) return overlay.toast(refusal)
     AppConfig.showLoading()

@@ -1,16 +1,18 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict } from '@/app/modules/config/dictionary'
+import { Submission } from '@/app/modules/utils/submission'
 import { showAlertView } from '@/app/modules/views/alert'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonRows, okData, toText, type Envelope, type Json, type Tenant } from '@/app/request'
+import { jsonRows, okData, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   againArchiveGuarantees,
   deleteArchiveGuarantor,
   MORTGAGE_DELETES,
   PLEDGE_DELETES,
+  type DeleteCall,
   type GuaranteeSection,
 } from '../../api'
 import type { ArchiveTenant } from '../../archive_tenants'
@@ -32,6 +34,13 @@ const EDITOR_OF: Record<GuaranteeSection, string> = {
   pledges: AppRoutes.secondArchiveAddPledge,
 }
 
+/** A company guarantor too goes through the person path; an entry without a known kind (or a mortgage without an id) has none. */
+function removerOf(section: GuaranteeSection, entry: Json): DeleteCall | undefined {
+  if (section === 'guarantors') return deleteArchiveGuarantor
+  if (section === 'mortgages') return toText(entry.id) ? MORTGAGE_DELETES[toText(entry.mortgageType)] : undefined
+  return PLEDGE_DELETES[toText(entry.mortgageType)]
+}
+
 /**
  * "追加担保": the application's guarantors, extra mortgages and pledges. The
  * lists are the record's own, reloaded and trimmed in place.
@@ -39,6 +48,8 @@ const EDITOR_OF: Record<GuaranteeSection, string> = {
 export class SecondArchiveDetailDepositController extends Controller {
   /** Handed to the editors, which add their own dictionaries to it. */
   readonly dict: Record<string, Record<string, string>> = Object.fromEntries(GUARANTEE_DICT_CODES.map((c) => [c, {}]))
+  /** One delete at a time: a second confirm while one is out sends nothing. */
+  readonly save = new Submission()
 
   onInit(): Promise<void> {
     AppConfig.showLoading()
@@ -120,21 +131,20 @@ export class SecondArchiveDetailDepositController extends Controller {
     )
   }
 
-  /** A company guarantor too goes through the person path; an entry without a known kind sends nothing. */
+  /** The entry leaves the list only once the back end deleted it. */
   async deleteEntry(section: GuaranteeSection, index: number): Promise<void> {
     const tenant = this.archiveTenant
     const list = this.listOf(section)
     const entry = list[index]
-    if (!tenant || !entry) return
-    const id = toText(entry.id)
-    let reply: Promise<Envelope | null> | undefined
-    if (section === 'guarantors') reply = deleteArchiveGuarantor(tenant, id)
-    else if (section === 'mortgages')
-      reply = id ? MORTGAGE_DELETES[toText(entry.mortgageType)]?.(tenant, id) : undefined
-    else reply = PLEDGE_DELETES[toText(entry.mortgageType)]?.(tenant, id)
-    if (!reply || !isOk(await reply)) return
-    const at = list.indexOf(entry)
-    if (at >= 0) list.splice(at, 1)
+    const remove = entry && removerOf(section, entry)
+    if (!tenant || !entry || !remove) return
+    await this.save.run({
+      send: () => remove(tenant, toText(entry.id)),
+      done: () => {
+        const at = list.indexOf(entry)
+        if (at >= 0) list.splice(at, 1)
+      },
+    })
   }
 
   private async reload(section: GuaranteeSection): Promise<void> {

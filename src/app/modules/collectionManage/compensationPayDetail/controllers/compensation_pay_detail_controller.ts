@@ -6,13 +6,24 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { openProcessInstance } from '@/app/modules/utils/process/open_process_detail'
 import { overlay } from '@/app/modules/views/overlay'
+import { PageState } from '@/app/modules/views/page_state'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { settings } from '@/app/settings'
-import { asJson, jsonList, okList, okMap, scalarText, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import {
+  asJson,
+  jsonList,
+  okList,
+  okRecord,
+  scalarText,
+  tenantArg,
+  toText,
+  type Json,
+  type Tenant,
+} from '@/app/request'
 import {
   advancePaymentById,
   advancePaymentDefaultAccounts,
@@ -67,6 +78,8 @@ export class CompensationPayDetailController extends Controller {
   yesNoItems: readonly DictItem[] = []
   /** The save and the submit, one at a time: their buttons take no second tap. */
   readonly save = new Submission()
+  /** The payment (or, for a new one, its order): the form is built on it and saves send it. */
+  readonly page = new PageState()
 
   get sending(): boolean {
     return this.save.busy
@@ -103,11 +116,11 @@ export class CompensationPayDetailController extends Controller {
     this.id = scalarText(this.rowData.id)
     if (this.isDetail) this.materialsColumn.iconDataList?.pop()
     const tenant = this.tenant
-    if (!tenant) return
+    if (!tenant) return void this.page.load(async () => false)
     AppConfig.showLoading()
     try {
       await Promise.all([
-        this.type === 'add' ? this.getOrderInfo(tenant) : this.advancePaymentGetById(tenant),
+        this.page.load(() => (this.type === 'add' ? this.getOrderInfo(tenant) : this.advancePaymentGetById(tenant))),
         this.loadDict(tenant, 'COMPENSATION_TYPE'),
         this.loadDict(tenant, 'yes_no'),
         this.requestDefaultAccout(tenant),
@@ -119,10 +132,11 @@ export class CompensationPayDetailController extends Controller {
     }
   }
 
-  async getOrderInfo(tenant: Tenant): Promise<void> {
+  /** Whether the order's facts were answered; an order without any starts a blank payment. */
+  async getOrderInfo(tenant: Tenant): Promise<boolean> {
     const read = okList(await advanceOrderInfo(tenant, this.orderNo))
     const first = read.ok ? read.value[0] : undefined
-    if (!first) return
+    if (!first) return read.ok
     const record: Json = { ...first }
     record.otherMaterials ??= []
     record.stampedMaterials ??= []
@@ -132,13 +146,16 @@ export class CompensationPayDetailController extends Controller {
     record.ifTransfer = '0'
     record.ifDataStamp = ''
     this.applyRecord(record)
+    return true
   }
 
-  async advancePaymentGetById(tenant: Tenant): Promise<void> {
-    const read = okMap(await advancePaymentById(tenant, this.id))
-    if (!read.ok) return
+  /** Whether the payment arrived. */
+  async advancePaymentGetById(tenant: Tenant): Promise<boolean> {
+    const read = okRecord(await advancePaymentById(tenant, this.id))
+    if (!read.ok) return false
     this.showRow('ifLegalSeal', scalarText(read.value.ifDataStamp) === '1')
     this.applyRecord(read.value)
+    return true
   }
 
   /** A loaded record: its flow mode, its type derived again, and its transfer rows. */
@@ -345,6 +362,7 @@ export class CompensationPayDetailController extends Controller {
 
   /** "暂  存". A new payment never carries the order row's id as its own. */
   async saveClick(): Promise<void> {
+    if (!this.page.ready()) return
     await this.save.hold(async () => {
       if (this.type === 'add') {
         this.prepareNew()
@@ -357,6 +375,7 @@ export class CompensationPayDetailController extends Controller {
 
   /** "提  交": a staged payment is saved first, and submitted only once that went through. */
   async advanceRecoverSubmitProcess(): Promise<void> {
+    if (!this.page.ready()) return
     await this.save.hold(async () => {
       if (!this.isValueNotEmpty()) return
       if (this.type !== 'edit') {

@@ -7,11 +7,12 @@ import { mergeFlowsById } from '@/app/modules/utils/bank_flow_merge'
 import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { openProcessInstance } from '@/app/modules/utils/process/open_process_detail'
 import { overlay } from '@/app/modules/views/overlay'
+import { PageState } from '@/app/modules/views/page_state'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, jsonList, okList, okMap, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { isJson, jsonList, okList, okRecord, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   advanceOrderInfo,
@@ -74,6 +75,8 @@ export class CompensationRecoveryDetailController extends Controller {
   readonly flowColumnList = flowColumns()
   /** The stage and the submit, one at a time: their buttons wait. */
   readonly save = new Submission()
+  /** The recovery (or, for a new one, its order): the form is built on it and saves send it. */
+  readonly page = new PageState()
 
   get sending(): boolean {
     return this.save.busy
@@ -93,11 +96,11 @@ export class CompensationRecoveryDetailController extends Controller {
         iconDataList: m.iconDataList?.slice(0, 2),
       }))
     const tenant = this.tenant
-    if (!tenant) return
+    if (!tenant) return void this.page.load(async () => false)
     AppConfig.showLoading()
     try {
       await Promise.allSettled([
-        this.isAdd ? this.getOrderInfo(tenant) : this.getAdvanceRecoverInfo(tenant),
+        this.page.load(() => (this.isAdd ? this.getOrderInfo(tenant) : this.getAdvanceRecoverInfo(tenant))),
         this.loadDict(tenant, 'EXCESS_AMOUNT_DIRECTION'),
         this.loadDict(tenant, 'RECOVER_TYPE'),
       ])
@@ -118,15 +121,19 @@ export class CompensationRecoveryDetailController extends Controller {
     return jsonList(this.data[FLOWS])
   }
 
-  async getOrderInfo(tenant: Tenant): Promise<void> {
+  /** Whether the order's facts were answered; an order without any starts a blank recovery. */
+  async getOrderInfo(tenant: Tenant): Promise<boolean> {
     const read = okList(await advanceOrderInfo(tenant, this.orderNo))
     const order = read.ok ? read.value.find(isJson) : undefined
     if (order) this.takeRecord(withLoadDefaults(order, { newRecovery: true }))
+    return read.ok
   }
 
-  async getAdvanceRecoverInfo(tenant: Tenant): Promise<void> {
-    const read = okMap(await advanceRecoverById(tenant, this.id))
+  /** Whether the recovery arrived. */
+  async getAdvanceRecoverInfo(tenant: Tenant): Promise<boolean> {
+    const read = okRecord(await advanceRecoverById(tenant, this.id))
     if (read.ok) this.takeRecord(withLoadDefaults(read.value, { newRecovery: false }))
+    return read.ok
   }
 
   /** Every editable row reports here; the used amount carries its sums with it. */
@@ -309,7 +316,7 @@ export class CompensationRecoveryDetailController extends Controller {
   /** One stage or submit at a time, never on a record shown for reading. */
   private async submit(task: (tenant: Tenant) => Promise<void>): Promise<void> {
     const tenant = this.tenant
-    if (this.isDetail || !tenant) return
+    if (this.isDetail || !tenant || !this.page.ready()) return
     await this.save.hold(() => task(tenant))
   }
 

@@ -1,11 +1,12 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { showDateWheel } from '@/app/modules/appSelectDate'
+import { Submission } from '@/app/modules/utils/submission'
 import { showAlertView } from '@/app/modules/views/alert'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okMap, toText, type Json } from '@/app/request'
-import { signSealDetailApp, submitSealForm } from '../../api'
+import { jsonList, okMap, toText, type Json } from '@/app/request'
+import { sealApplicationSummary, submitSealForm } from '../../api'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
 import { BUYBACK_LETTER, CONDITION_NAMES, OFFICIAL_SEAL, singleCheck, singleForm, type SealForm } from '../seal_form'
 import { closeAfterSubmit } from '../seal_submitted'
@@ -59,6 +60,8 @@ export class ContractRepurchaseSealController extends Controller {
   sealForm: SealForm = singleForm()
   /** The loaded order summary; empty until the load succeeds. */
   summary: Json = {}
+  /** The submit: one request however often the confirm is tapped. */
+  readonly save = new Submission()
 
   onInit(): void {
     void this.requestInfoData()
@@ -72,7 +75,7 @@ export class ContractRepurchaseSealController extends Controller {
     const d = this.detail
     if (!d?.tenant) return
     const orderId = toText(d.orderInfo.id)
-    const read = okMap(await signSealDetailApp(d.tenant, orderId))
+    const read = okMap(await sealApplicationSummary(d.tenant, orderId))
     if (!read.ok) return
     this.summary = read.value
     applyStored(this.sealForm, read.value, orderId)
@@ -123,6 +126,9 @@ export class ContractRepurchaseSealController extends Controller {
   async submitData(): Promise<void> {
     const tenant = this.detail?.tenant
     if (!tenant) return
-    if (isOk(await submitSealForm(tenant, this.sealForm as unknown as Json))) closeAfterSubmit({ toast: false })
+    await this.save.run({
+      send: () => submitSealForm(tenant, this.sealForm as unknown as Json),
+      done: () => closeAfterSubmit({ toast: false }),
+    })
   }
 }

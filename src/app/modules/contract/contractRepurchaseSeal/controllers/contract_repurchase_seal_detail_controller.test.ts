@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
+import { RECORD_FAILED_TEXT } from '@/app/modules/views/page_state'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
@@ -110,11 +111,14 @@ describe('the seal application detail', () => {
     expect(c.tabs).toEqual(tabs)
   })
 
-  it('after a failed load keeps the initial form and stops at the legal-person check', async () => {
+  it('after a failed load keeps the initial form, and "提交" says so and asks for the application again', async () => {
     const c = await open(null)
     expect(c.sealDetails).toEqual({ orderGuaranteeList: [], sealDocumInfoList: [] })
+    expect(c.page.state).toBe('failed')
     c.submitClick()
-    expect(vi.mocked(overlay.toast)).toHaveBeenLastCalledWith('是否需要法人章 不能为空')
+    expect(vi.mocked(overlay.toast)).toHaveBeenLastCalledWith(RECORD_FAILED_TEXT)
+    await flushPromises()
+    expect(http.history.post.filter((r) => DETAILS.test(r.url ?? ''))).toHaveLength(2)
   })
 
   it('without a contract detail beneath, reads empty order keys and sends nothing on submit', async () => {

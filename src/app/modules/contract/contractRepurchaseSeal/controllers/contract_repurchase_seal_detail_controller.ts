@@ -1,13 +1,15 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
+import { Submission } from '@/app/modules/utils/submission'
 import { showAlertView } from '@/app/modules/views/alert'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, isOk, jsonList, okList, okMap, toText, type Json } from '@/app/request'
+import { isJson, jsonList, okList, okRecord, toText, type Json } from '@/app/request'
 import { settings } from '@/app/settings'
-import { serialByOrderNo, signSealDetails, submitSealForm } from '../../api'
+import { serialByOrderNo, storedSealApplication, submitSealForm } from '../../api'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
 import { SEAL_DICT_CODES, sealDictMaps, type SealDictItems } from '../seal_dicts'
 import { detailCheck, detailForm, sealCardHidden, type SealForm } from '../seal_form'
@@ -29,6 +31,10 @@ export class ContractRepurchaseSealDetailController extends Controller {
   sealForm: SealForm = detailForm()
   dictItems: SealDictItems = {}
   selectedIndex = 0
+  /** The stored application: the tabs show it and "提交" sends it once it is there. */
+  readonly page = new PageState()
+  /** The submit: one request however often the confirm is tapped. */
+  readonly save = new Submission()
 
   onInit(): void {
     const detail = registry.maybeFind(ContractDetailController)
@@ -57,24 +63,28 @@ export class ContractRepurchaseSealDetailController extends Controller {
   private async start(): Promise<void> {
     AppConfig.showLoading()
     try {
-      await Promise.all([
-        ...SEAL_DICT_CODES.map((code) => this.loadDict(code)),
-        this.getDetails(),
-        this.getSerialByOrderNo(),
-      ])
-      this.applyLoaded()
+      await this.page.load(() => this.loadAll())
     } finally {
       AppConfig.hideLoading()
     }
+  }
+
+  /** Whether the stored application arrived; the tabs take what came either way. */
+  private async loadAll(): Promise<boolean> {
+    const dicts = SEAL_DICT_CODES.map((code) => this.loadDict(code))
+    const [loaded] = await Promise.all([this.getDetails(), this.getSerialByOrderNo(), ...dicts])
+    this.applyLoaded()
+    return loaded
   }
 
   private async loadDict(code: string): Promise<void> {
     this.dictItems[code] = (await dictionaryStore.load('tolvan', code)) ?? []
   }
 
-  async getDetails(): Promise<void> {
-    const read = okMap(await signSealDetails(this.orderId))
+  async getDetails(): Promise<boolean> {
+    const read = okRecord(await storedSealApplication(this.orderId))
     if (read.ok) this.sealDetails = read.value
+    return read.ok
   }
 
   async getSerialByOrderNo(): Promise<void> {
@@ -101,6 +111,7 @@ export class ContractRepurchaseSealDetailController extends Controller {
   }
 
   submitClick(): void {
+    if (!this.page.ready()) return
     const problem = detailCheck(this.sealForm, { noGuarantor: this.noGuarantor, sealHidden: this.sealHidden })
     if (problem) {
       overlay.toast(problem)
@@ -124,6 +135,9 @@ export class ContractRepurchaseSealDetailController extends Controller {
   async submitData(): Promise<void> {
     const tenant = registry.maybeFind(ContractDetailController)?.tenant
     if (!tenant) return
-    if (isOk(await submitSealForm(tenant, this.sealForm as unknown as Json))) closeAfterSubmit({ toast: true })
+    await this.save.run({
+      send: () => submitSealForm(tenant, this.sealForm as unknown as Json),
+      done: () => closeAfterSubmit({ toast: true }),
+    })
   }
 }

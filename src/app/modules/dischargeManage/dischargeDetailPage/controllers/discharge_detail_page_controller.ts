@@ -2,10 +2,21 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { confirmAlertView } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asList, isJson, okList, okMap, scalarText, stringOr, tenantArg, type Json, type Tenant } from '@/app/request'
+import {
+  asList,
+  isJson,
+  okList,
+  okRecord,
+  scalarText,
+  stringOr,
+  tenantArg,
+  type Json,
+  type Tenant,
+} from '@/app/request'
 import { archivingExtendCars, pledgedProperty, savePledge, settlementCertificate, submitRelease } from '../../api'
 import { DischargePageController } from '../../dischargePage/controllers/discharge_page_controller'
 import {
@@ -49,6 +60,8 @@ export class DischargeDetailPageController extends Controller {
   /** The tabs that redraw on the record's arrival. */
   readonly listeners = new Set<DetailListener>()
   private readonly save = new Submission()
+  /** The release record: the tabs show, and "提交" acts, once it is there. */
+  readonly page = new PageState()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -71,7 +84,10 @@ export class DischargeDetailPageController extends Controller {
 
   async openDetail(): Promise<void> {
     AppConfig.showLoading()
-    await Promise.allSettled([this.reqDetailData(), ...DETAIL_DICTS.map((code) => this.requestDict(code))])
+    await Promise.allSettled([
+      this.page.load(() => this.reqDetailData()),
+      ...DETAIL_DICTS.map((code) => this.requestDict(code)),
+    ])
     AppConfig.hideLoading()
   }
 
@@ -82,11 +98,11 @@ export class DischargeDetailPageController extends Controller {
     if (entries) this.dictMap = { ...this.dictMap, [code]: dictMapOf(entries) }
   }
 
-  async reqDetailData(): Promise<void> {
+  async reqDetailData(): Promise<boolean> {
     const tenant = this.tenant
-    if (!tenant) return
-    const read = okMap(await pledgedProperty(tenant, scalarText(this.data.id)))
-    if (!read.ok) return
+    if (!tenant) return false
+    const read = okRecord(await pledgedProperty(tenant, scalarText(this.data.id)))
+    if (!read.ok) return false
     this.detailData = read.value
     if (!isJson(this.detailData.releasePledge)) this.detailData.releasePledge = {}
     const release = this.release
@@ -98,6 +114,7 @@ export class DischargeDetailPageController extends Controller {
     applyDefaultBusinessType(release)
     if (this.isOutBound) release.releaseBusinessType = '0'
     this.listeners.forEach((l) => l.detailLoaded(this))
+    return true
   }
 
   /** Whether extra collateral not yet registered may get seal rows. */
@@ -129,6 +146,7 @@ export class DischargeDetailPageController extends Controller {
 
   /** Runs the checks, may ask about the certificate, then submits; one submit at a time. */
   async submitClick(from: string): Promise<void> {
+    if (!this.page.ready()) return
     await this.save.hold(async () => {
       const problem = submitProblem(this)
       if (problem) return overlay.toast(problem)

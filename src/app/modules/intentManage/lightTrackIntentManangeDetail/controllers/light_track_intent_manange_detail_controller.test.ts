@@ -98,6 +98,25 @@ describe('the light-track detail host', () => {
     await vi.waitFor(() => expect(overlay.toast).toHaveBeenCalledWith('提交成功'))
   })
 
+  it('a refused change says no success, and "确定" during a change under way keeps the dialog as typed', async () => {
+    let answer!: (reply: { code: string; msg: string }) => void
+    vi.mocked(api.changeStatus)
+      .mockClear()
+      .mockReturnValueOnce(new Promise((r) => (answer = r)))
+    const c = await open({ id: 'I1', approvalStatus: '10' })
+    c.chooseOption('2')
+    c.confirm(() => undefined)
+    c.chooseOption('2')
+    c.remark = '再次驳回'
+    const close = vi.fn()
+    c.confirm(close)
+    expect([close.mock.calls.length, c.remark]).toEqual([0, '再次驳回'])
+    answer({ code: '9999', msg: '意向已关闭' })
+    await vi.waitFor(() => expect(c.save.busy).toBe(false))
+    expect(api.changeStatus).toHaveBeenCalledOnce()
+    expect(overlay.toast).not.toHaveBeenCalledWith('提交成功')
+  })
+
   it('"驳回销售" clears the reason, needs none, and going back to closing needs a new pick', async () => {
     const c = await open({ id: 'I1', approvalStatus: '10' })
     c.pickReason(0)

@@ -1,8 +1,9 @@
 import { dictionaryStore } from '@/app/modules/config/dictionary'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, toText, type Json } from '@/app/request'
+import { asJson, toText, type Json } from '@/app/request'
 import { changeStatus } from '../../api'
 import { detailPanes } from '../views/detail_panes'
 
@@ -29,6 +30,7 @@ export class LightTrackIntentManangeDetailController extends Controller {
   reasonName = ''
   reasonValue = ''
   remark = ''
+  readonly save = new Submission()
 
   onInit(): void {
     void this.requestDict()
@@ -82,8 +84,12 @@ export class LightTrackIntentManangeDetailController extends Controller {
     this.remark = ''
   }
 
-  /** "确定": a closing needs its reason; otherwise the change goes out and the dialog closes at once. */
+  /**
+   * "确定": a closing needs its reason; otherwise the change goes out and the
+   * dialog closes at once. While a change is under way the dialog stays as typed.
+   */
   confirm(close: () => void): void {
+    if (this.save.busy) return
     if (this.statusOption === '1' && !this.reasonName) {
       overlay.toast('变更原因不能为空')
       return
@@ -93,13 +99,9 @@ export class LightTrackIntentManangeDetailController extends Controller {
     close()
   }
 
-  async requestChangeStatus(remark: string): Promise<void> {
-    const reply = await changeStatus({
-      status: this.targetStatus,
-      remark,
-      changeReason: this.reasonValue,
-      id: this.intentionId,
-    })
-    if (isOk(reply)) overlay.toast('提交成功')
+  /** Sends the change with the values chosen now; success is said only on an ok reply. */
+  async requestChangeStatus(remark: string): Promise<boolean> {
+    const body = { status: this.targetStatus, remark, changeReason: this.reasonValue, id: this.intentionId }
+    return (await this.save.run({ send: () => changeStatus(body), success: '提交成功' })).ok
   }
 }

@@ -153,6 +153,20 @@ describe('seal documents', () => {
     expect([again.showRefresh, toast.mock.calls.length]).toEqual([false, 0])
   })
 
+  it('a second "生成" while the first is out sends nothing; the one reply fills the list', async () => {
+    const list: Json[] = []
+    const c = await open(list)
+    let answer!: (r: [number, Json]) => void
+    http.onPost(GENERATE).replyOnce(() => new Promise((r) => (answer = r)))
+    const first = c.generateSealInfo()
+    await vi.waitFor(() => expect(http.history.post).toHaveLength(1))
+    await c.generateSealInfo()
+    answer([200, { code: '0000', data: [doc('N1')] }])
+    await first
+    expect(http.history.post).toHaveLength(1)
+    expect(list.map((d) => d.id)).toEqual(['N1'])
+  })
+
   it('"刷新" takes the case\'s documents', async () => {
     const list: Json[] = [doc('OLD')]
     const c = await open(list)

@@ -2,22 +2,12 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import {
-  asList,
-  isJson,
-  jsonList,
-  okData,
-  okMap,
-  tenantApi,
-  tenantArg,
-  toText,
-  type Json,
-  type Tenant,
-} from '@/app/request'
+import { asList, isJson, jsonList, okMap, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { generateSealDocuments, sealCase } from '../api'
 import { allNeed, documentFields, fixCopies, replaceDocuments, SEAL_FIELDS, type SealKind } from './seal_info_rules'
 
@@ -43,6 +33,8 @@ export class MortgageSealInfoController extends Controller {
   showRefresh = false
   dictMap: Record<string, DictMap> = {}
   itemList: FieldDescriptor[] = []
+  /** "生成": one generation at a time. */
+  generation = new Submission()
   private dictOrder: string[] = []
   private slowTimer: ReturnType<typeof setTimeout> | undefined
 
@@ -143,20 +135,33 @@ export class MortgageSealInfoController extends Controller {
   }
 
   async generateSealInfo(): Promise<void> {
-    if (toText(this.param.pledgeAgency) === '') return overlay.toast('请选择抵押机构')
-    if (asList(this.param.zhongruiOrderDataList).length === 0) return overlay.toast('请先选择本次办理抵押的车辆。')
     const api = this.api
-    if (!api) return
-    AppConfig.showLoading()
-    clearTimeout(this.slowTimer)
-    this.slowTimer = setTimeout(() => this.generationSlow(), GENERATION_WAIT_MS)
-    const read = okData(await generateSealDocuments(api, this.param))
-    // Answered: the generation is no longer running.
-    clearTimeout(this.slowTimer)
-    if (!read.ok) return
-    // A late reply still fills the list the sealing page holds.
-    replaceDocuments(this.mortgageSealInfoList, jsonList(read.value))
-    this.checkAllSelect()
+    await this.generation.run({
+      check: () => this.generationProblem() ?? api !== undefined,
+      send: async () => {
+        if (!api) return null
+        AppConfig.showLoading()
+        clearTimeout(this.slowTimer)
+        this.slowTimer = setTimeout(() => this.generationSlow(), GENERATION_WAIT_MS)
+        try {
+          return await generateSealDocuments(api, this.param)
+        } finally {
+          // Answered: the generation is no longer running.
+          clearTimeout(this.slowTimer)
+        }
+      },
+      done: (reply) => {
+        // A late reply still fills the list the sealing page holds.
+        replaceDocuments(this.mortgageSealInfoList, jsonList(reply.data))
+        this.checkAllSelect()
+      },
+    })
+  }
+
+  private generationProblem(): string | undefined {
+    if (toText(this.param.pledgeAgency) === '') return '请选择抵押机构'
+    if (asList(this.param.zhongruiOrderDataList).length === 0) return '请先选择本次办理抵押的车辆。'
+    return undefined
   }
 
   /** Still generating: the toast takes the indicator's place, and "刷新" is offered. */

@@ -3,7 +3,7 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okList, okMap, scalarText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, okMap, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { citiesOf, financePlanOf, notGuaranteeDetail } from '../api'
 import { channelTypes, cityEntries, vehicleLists, type DictListEntry } from './not_guarantee_rules'
@@ -21,7 +21,7 @@ export abstract class NotGuaranteeOrderController extends TypePageController {
   customerRecord: Json = {}
   planRecord: Json = {}
   loanRecord: Json = {}
-  tenantFlag = ''
+  tenantFlag: Tenant | undefined = undefined
   dictionaryLists: Record<string, DictListEntry[]> = {}
   readonly subPageRows: Json[] = [{ name: '客户信息' }, { name: '融资方案' }]
 
@@ -52,7 +52,7 @@ export abstract class NotGuaranteeOrderController extends TypePageController {
   protected loaded(): void {}
 
   protected takeRow(row: Json): void {
-    this.tenantFlag = scalarText(row.owningSystem)
+    this.tenantFlag = tenantOf(row.owningSystem)
   }
 
   async getInfo(): Promise<boolean> {
@@ -113,7 +113,7 @@ export abstract class NotGuaranteeOrderController extends TypePageController {
   }
 
   cartClick(index: number): void {
-    const common = { busflag: this.tenantFlag, dictLists: this.dictionaryLists }
+    const common = { busflag: this.tenantFlag ?? '', dictLists: this.dictionaryLists }
     if (index === 0)
       void navigator.toNamed(AppRoutes.notGuaranteeCustomer, { customerData: this.customerRecord, ...common })
     else if (index === 1)

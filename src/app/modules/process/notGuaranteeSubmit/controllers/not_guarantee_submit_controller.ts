@@ -2,7 +2,7 @@ import { showDateWheel } from '@/app/modules/appSelectDate'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
-import { okData, scalarText, type Json } from '@/app/request'
+import { scalarText, type Json } from '@/app/request'
 import { updateLoanTime } from '../api'
 import { NotGuaranteeOrderController } from './not_guarantee_order_controller'
 import {
@@ -76,7 +76,9 @@ export class NotGuaranteeSubmitController extends NotGuaranteeOrderController {
       overlay.toast(problem)
       return false
     }
-    const read = okData(await updateLoanTime({ id: page.summaryInfo.id ?? null, loanTime, noBackLoanNo: loanNos }))
-    return read.ok && loanSaveStored(read.value)
+    const saved = await page.approval.send({
+      send: () => updateLoanTime({ id: page.summaryInfo.id ?? null, loanTime, noBackLoanNo: loanNos }),
+    })
+    return saved.ok && loanSaveStored(saved.reply.data)
   }
 }

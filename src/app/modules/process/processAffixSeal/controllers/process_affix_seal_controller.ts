@@ -52,7 +52,6 @@ export class ProcessAffixSealController extends TypePageController {
   dictMap: SealDicts = {}
   readonly dictCodes = ['yes_no'] as const
   cebPushInfo: CebPushInfo = emptyPushInfo()
-  private approving = false
 
   async onInit(): Promise<void> {
     this.owner = tenantOf(this.host?.data.owningSystem)
@@ -119,15 +118,9 @@ export class ProcessAffixSealController extends TypePageController {
     if (info) this.cebPushInfo = info
   }
 
-  /** The bank's rules, then the host's approval. A second tap while they run is ignored. */
+  /** The bank's rules, then the host's approval; the approval's hold ignores a second tap while they run. */
   protected async approve(): Promise<void> {
-    if (this.approving) return
-    this.approving = true
-    try {
-      if (await this.bankRulesPass()) await this.host?.approveClick()
-    } finally {
-      this.approving = false
-    }
+    if (await this.bankRulesPass()) await this.host?.approveClick()
   }
 
   private async bankRulesPass(): Promise<boolean> {

@@ -7,7 +7,7 @@ import type { AnnexField } from '@/app/modules/process/views/process_item'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
-import { asList, okData, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { borrowInfoById, saveBorrowRecord, updateRenewal } from '../api'
 import {
   archiveDataRows,
@@ -66,7 +66,7 @@ export class ProcessArchivesBorrowController extends TypePageController {
     'mortgage_type',
     'pledge_type',
   ]
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   url = ''
   subject = ''
 
@@ -120,7 +120,7 @@ export class ProcessArchivesBorrowController extends TypePageController {
 
   _getNode(): Promise<void> {
     const host = this.host
-    this.owningSystem = scalarText(host?.data.owningSystem)
+    this.owningSystem = tenantOf(host?.data.owningSystem)
     this.url = host?.url ?? ''
     return this.node.load(this.api, scalarText(host?.data.taskId))
   }
@@ -182,11 +182,13 @@ export class ProcessArchivesBorrowController extends TypePageController {
       overlay.toast(RECEIVE_SHEET_MISSING_TEXT)
       return false
     }
-    const saved = okData(await saveBorrowRecord(this.data))
-    if (!saved.ok) return false
     // Refusals speak for themselves; an accepted save that names nothing would otherwise leave "审批" silent.
-    if (!hasData(saved.value)) overlay.toast(SAVE_UNCONFIRMED_TEXT)
-    return hasData(saved.value)
+    const saved = await this.approval.send({
+      send: () => saveBorrowRecord(this.data),
+      read: (reply) => (hasData(reply.data) ? reply.data : null),
+      malformed: SAVE_UNCONFIRMED_TEXT,
+    })
+    return saved.ok
   }
 
   /** At the renewal node the answer is written to the task's back end before a pass. */

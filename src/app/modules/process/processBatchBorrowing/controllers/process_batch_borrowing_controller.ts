@@ -8,7 +8,7 @@ import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/tas
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
-import { asList, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asList, jsonList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { batchBorrowById, updateBatchBorrow, updateOrderBorrow } from '../api'
 import {
   batchAnnexRows,
@@ -41,7 +41,7 @@ export const RETURN_SHEET_MISSING_TEXT = '请上传客户归还交接单'
 export class ProcessBatchBorrowingController extends TypePageController {
   readonly node = new TaskNode()
   data: Json = {}
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   taskId = ''
   subject = ''
   dictMap: Record<'BORROWING_PURPOSES' | 'yes_no', DictMap> = { BORROWING_PURPOSES: {}, yes_no: {} }
@@ -54,7 +54,7 @@ export class ProcessBatchBorrowingController extends TypePageController {
   onInit(): void {
     const host = this.host
     if (!host) return
-    this.owningSystem = scalarText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     this.taskId = scalarText(host.data.taskId)
     this.subject = scalarText(host.data.subject)
     void this.reloadRecord()

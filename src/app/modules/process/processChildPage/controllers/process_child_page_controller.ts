@@ -4,7 +4,7 @@ import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asList, isJson, toText, type Json, type Tenant } from '@/app/request'
+import { asList, isJson, toText, type Json, type Tenant, tenantOf } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { contractRows } from './child_page_cells'
 
@@ -32,7 +32,7 @@ export class ProcessChildPageController extends Controller {
   rows: Json[] = []
   detail: Json = {}
   orderNo = ''
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   editable = false
 
   onInit(): void {
@@ -53,7 +53,7 @@ export class ProcessChildPageController extends Controller {
       .map(toText)
       .filter((c) => c !== '')
     this.title = toText(map.title)
-    this.owningSystem = toText(this.host?.data.owningSystem)
+    this.owningSystem = tenantOf(this.host?.data.owningSystem)
   }
 
   _getDetails(map: Json): void {
@@ -86,7 +86,7 @@ export class ProcessChildPageController extends Controller {
   }
 
   previewTapClick(url: string): void {
-    void navigator.toNamed(AppRoutes.filePreview, { title: '预览', url, busFlag: this.owningSystem })
+    void navigator.toNamed(AppRoutes.filePreview, { title: '预览', url, busFlag: this.owningSystem ?? '' })
   }
 
   /** A "slot" link: the type page previews its document at that row. */

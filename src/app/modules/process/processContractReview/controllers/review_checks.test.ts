@@ -2,6 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '@/app/navigation/navigator'
 import { overlay } from '@/app/modules/views/overlay'
+import { Submission } from '@/app/modules/utils/submission'
 import { tenantApi, type Json } from '@/app/request'
 import { http, resetStack, route, TEST_BASES, useBases, bodyOf } from '@/test/page_harness'
 import {
@@ -53,6 +54,7 @@ function pageOf(order: Json, reload: Json | null = order): ReviewCheckPage & { g
     tenant: 'merrow' as const,
     url: W,
     orderInfo: order,
+    approval: new Submission(),
     getInfo: vi.fn(async () => {
       if (!reload) return false
       page.orderInfo = reload
@@ -185,5 +187,33 @@ describe('the N1B checks', () => {
     expect(sent[0].headers?.busFlag).toBeUndefined()
     expect(overlay.toast).toHaveBeenCalledWith(LPR_UPDATED)
     expect(asked('middle-basic/orderInfo/beforeContractSubmit')).toHaveLength(0)
+  })
+})
+
+describe('the rate dialog answered', () => {
+  it('a refused "调整" says no success and still stops', async () => {
+    lpr(CHANGED)
+    submit()
+    http.onPost(`${W}middle-basic/businessContract/confirmLpr`).reply(200, { code: 'E003', msg: '浮动值更新失败' })
+    const done = n1bChecks(pageOf({ orderNo: 'MW1' }))
+    await tap('调整')
+    expect(await done).toBe(false)
+    expect(asked('middle-basic/businessContract/confirmLpr')).toHaveLength(1)
+    expect(overlay.toast).not.toHaveBeenCalledWith(LPR_UPDATED)
+  })
+
+  it('"不调整" tapped twice closes the dialog once', async () => {
+    void navigator.toNamed('/caller')
+    await flushPromises()
+    lpr(CHANGED)
+    submit()
+    const done = n1bChecks(pageOf({ orderNo: 'MW1' }))
+    await flushPromises()
+    const depth = navigator.stack.length
+    const keep = (navigator.top?.props as Record<string, unknown>).cancelAction as () => void
+    keep()
+    keep()
+    expect(await done).toBe(true)
+    expect(navigator.stack.length).toBe(depth - 1)
   })
 })

@@ -1,6 +1,6 @@
 import { showAlertView, showOneBtnAlertView } from '@/app/modules/views'
-import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
+import type { Submission } from '@/app/modules/utils/submission'
 import { isOk, okMap, toText, urlMap, type Json, type Tenant, type TenantApi } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { beforeContractSubmit, checkLpr, confirmLpr } from '../api'
@@ -18,6 +18,8 @@ export interface ReviewCheckPage {
   /** The host's base URL, for an order of a channel without a base of its own. */
   readonly url: string
   readonly orderInfo: Json
+  /** The approval whose hold the checks run under; the new rate is sent through it. */
+  readonly approval: Submission
   /** Loads the order again; true once it arrived. */
   getInfo(): Promise<boolean>
 }
@@ -90,16 +92,17 @@ async function lprCheck(page: ReviewCheckPage): Promise<boolean> {
   const record = read.value
   if (toText(record.lprChange) !== '1') return true
   return new Promise((resolve) => {
-    // While the new rate is being sent, neither button acts again.
-    let sending = false
+    // The dialog takes one answer: while the new rate is being sent, neither button acts again.
+    let answered = false
     const keep = () => {
-      if (sending) return
+      if (answered) return
+      answered = true
       navigator.back()
       resolve(true)
     }
     const adjust = async () => {
-      if (sending) return
-      sending = true
+      if (answered) return
+      answered = true
       const body = {
         id: record.id,
         orderNo,
@@ -107,7 +110,7 @@ async function lprCheck(page: ReviewCheckPage): Promise<boolean> {
         floatValue: record.floatValue,
         cusFloatValue: record.cusFloatValue,
       }
-      if (isOk(await confirmLpr(page.tenant, body))) overlay.toast(LPR_UPDATED)
+      await page.approval.send({ send: () => confirmLpr(page.tenant, body), success: LPR_UPDATED })
       navigator.back()
       resolve(false)
     }

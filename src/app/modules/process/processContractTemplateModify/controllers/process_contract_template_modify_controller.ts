@@ -2,7 +2,7 @@ import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/d
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, okList, okMap, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { contractApproval, templateFiles } from '../api'
 import { TEMPLATE_DICTS, attachmentFields, decodeCodes, templateFields } from './template_fields'
 
@@ -14,7 +14,7 @@ import { TEMPLATE_DICTS, attachmentFields, decodeCodes, templateFields } from '.
 export class ProcessContractTemplateModifyController extends TypePageController {
   processData: Json = {}
   title = ''
-  tenantFlag = ''
+  tenantFlag: Tenant | undefined = undefined
   contractInfo: Json = {}
   dictMap: Record<string, DictMap> = {}
   readonly fieldList = templateFields
@@ -39,7 +39,7 @@ export class ProcessContractTemplateModifyController extends TypePageController 
   async requestContractInfo(): Promise<boolean> {
     this.processData = { ...this.host?.data }
     this.title = toText(this.processData.subject)
-    this.tenantFlag = scalarText(this.processData.owningSystem)
+    this.tenantFlag = tenantOf(this.processData.owningSystem)
     const read = okMap(await contractApproval(this.api, this.businessId))
     if (!read.ok) return false
     this.contractInfo = read.value

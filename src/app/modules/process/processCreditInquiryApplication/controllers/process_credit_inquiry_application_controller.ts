@@ -5,7 +5,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okMap, scalarText, type Json } from '@/app/request'
+import { jsonList, okMap, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { leaderApprovalById, updateLeaderApproval } from '../api'
 import { decisionComplete, IS_AGREE, LEADER_DICT_CODES, leaderRecord, REQUIRED_EMPTY } from './leader_decision'
 
@@ -17,7 +17,7 @@ import { decisionComplete, IS_AGREE, LEADER_DICT_CODES, leaderRecord, REQUIRED_E
 export class ProcessCreditInquiryApplicationController extends TypePageController {
   data: Json = { creditApprovalInquiryList: [] }
   subject = ''
-  tenantWord = ''
+  tenantWord: Tenant | undefined = undefined
   dictData: Record<string, DetailsDictEntry[]> = { isAgree: [...IS_AGREE] }
 
   onInit(): void {
@@ -36,7 +36,7 @@ export class ProcessCreditInquiryApplicationController extends TypePageControlle
   async getInfo(): Promise<boolean> {
     const host = this.host
     this.subject = scalarText(host?.data.subject)
-    this.tenantWord = scalarText(host?.data.owningSystem)
+    this.tenantWord = tenantOf(host?.data.owningSystem)
     const read = okMap(await leaderApprovalById(this.api, this.businessId))
     if (read.ok) this.data = leaderRecord(read.value)
     return read.ok

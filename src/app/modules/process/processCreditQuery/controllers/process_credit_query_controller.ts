@@ -10,8 +10,8 @@ import {
   type AttachmentSource,
 } from '@/app/modules/utils/multi_upload_util'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { overlay } from '@/app/modules/views/overlay'
-import { isJson, isOk, jsonList, okRecord, scalarText, toText, type Json } from '@/app/request'
+import { Submission } from '@/app/modules/utils/submission'
+import { isJson, jsonList, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { creditQueryRecord, creditQueryTenantOf, deleteCreditFile, uploadCreditReport } from '../api'
 import { CREDIT_QUERY_DICT_CODES, preparedPersons } from './credit_query_rows'
 
@@ -38,6 +38,8 @@ export class ProcessCreditQueryController extends TypePageController {
   creditList: Json[] = []
   /** Code → entries {"value", "name"}; a row names the last matching entry. */
   dictData: Record<string, DetailsDictEntry[]> = {}
+  /** A report's upload or delete, one at a time. */
+  reports = new Submission()
 
   /** The host row's tenant word, when it names a tenant of this approval. */
   get tenantWord() {
@@ -118,12 +120,15 @@ export class ProcessCreditQueryController extends TypePageController {
   async uploadFile(form: FormData, extension: string, personIndex?: number): Promise<void> {
     const tenant = this.tenantWord
     if (!tenant || !fileType([], extension)) return
-    const reply = await uploadCreditReport(tenant, form)
-    if (!isOk(reply)) return
-    const person = personIndex === undefined ? undefined : this.creditList[personIndex]
-    if (person && isJson(reply.data)) person.reportFileList = [...jsonList(person.reportFileList), reply.data]
-    void this.reloadAfterUpload()
-    overlay.toast('上传成功')
+    await this.reports.run({
+      send: () => uploadCreditReport(tenant, form),
+      success: '上传成功',
+      done: (reply) => {
+        const person = personIndex === undefined ? undefined : this.creditList[personIndex]
+        if (person && isJson(reply.data)) person.reportFileList = [...jsonList(person.reportFileList), reply.data]
+        void this.reloadAfterUpload()
+      },
+    })
   }
 
   private async reloadAfterUpload(): Promise<void> {
@@ -145,7 +150,11 @@ export class ProcessCreditQueryController extends TypePageController {
   async deleteTapClick(fileIndex: number, personIndex: number): Promise<void> {
     const tenant = this.tenantWord
     const report = this.reportsOf(personIndex)[fileIndex]
-    if (!tenant || !report || !(await confirmAttachmentDelete())) return
-    if (isOk(await deleteCreditFile(tenant, scalarText(report.id)))) void this.getDetails()
+    if (!tenant || !report) return
+    await this.reports.run({
+      check: () => confirmAttachmentDelete(),
+      send: () => deleteCreditFile(tenant, scalarText(report.id)),
+      done: () => void this.getDetails(),
+    })
   }
 }

@@ -12,12 +12,24 @@ import { agentOrderCallers, FROM_RELEASE } from '@/app/modules/process/processMo
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { Submission } from '@/app/modules/utils/submission'
 import { confirmAlertView, showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, jsonList, okList, okMap, scalarText, toText, urlMap, type Json } from '@/app/request'
+import {
+  isJson,
+  jsonList,
+  okList,
+  okMap,
+  scalarText,
+  toText,
+  urlMap,
+  type Json,
+  tenantOf,
+  type Tenant,
+} from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   agencyOrderInfo,
@@ -75,6 +87,8 @@ export interface Mechanism {
  */
 export class ProcessDecompressionApproveController extends TypePageController {
   readonly taskNode = new TaskNode()
+  /** The settlement certificate generated, quietly, when the release type asks for one. */
+  readonly certificate = new Submission()
   releasePledge: Json = emptyRecord()
   pledgedProperty: Json = {}
   branchParams: Json = {}
@@ -88,7 +102,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
   handoverFileList: Json[] = []
   registrationFileList: Json[] = []
   baseUrl = ''
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   orderNo = ''
   subject = ''
   isOutBound = true
@@ -149,7 +163,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
     const host = this.host
     if (!host) return false
     this.baseUrl = host.url
-    this.owningSystem = scalarText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     this.subject = scalarText(host.data.subject)
     AppConfig.showLoading()
     try {
@@ -331,7 +345,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
     if (!this.isOperatorMaintenance) return
     void navigator.toNamed(AppRoutes.dischargePeopleSearch, {
       url: urlMap(this.owningSystem) ?? '',
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       title: '贷前经办人',
       list: this.peopleList,
       from: DischargePeopleFrom.approval,
@@ -384,7 +398,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
       this.releasePledge.releaseBusinessType = value
       if (value === '1' || value === '2') {
         const record = isJson(this.pledgedProperty.releasePledge) ? this.pledgedProperty.releasePledge : {}
-        void generateSettlementCertificate(this.api, scalarText(record.id))
+        void this.certificate.run({ send: () => generateSettlementCertificate(this.api, scalarText(record.id)) })
       }
       return true
     })
@@ -428,7 +442,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
 
   trilateraInfoClick(title: string): void {
     void navigator.toNamed(AppRoutes.processMortgatePledgeTrilateraOrder, {
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       title,
       data: this.thirdOrderInfo,
       pledgeTransactor: toText(this.releasePledge.mortgageTransactor),
@@ -442,7 +456,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
 
   dischargeInfoClick(): void {
     void navigator.toNamed(AppRoutes.processDischargeInfoPage, {
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       url: this.baseUrl,
       data: this.releasePledge,
       isCanEdit: this.isN10 || this.isN17 || this.isN31,
@@ -464,7 +478,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
 
   dischargeSealListClick(): void {
     void navigator.toNamed(AppRoutes.processDischargeSealFiles, {
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       url: this.baseUrl,
       data: this.sealRows(),
       releaseId: this.businessId,
@@ -478,7 +492,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
   dischargeCompeleteClick(): void {
     const nodeName = this.isN10 ? 'N10' : this.isN17 ? 'N17' : this.isN23 ? 'N23' : this.isN57 ? 'N57' : ''
     void navigator.toNamed(AppRoutes.processDischargeCompeteInfo, {
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       url: this.baseUrl,
       nodeName,
       isCanEdit: this.isN10 || this.isN17 || this.isN57,
@@ -513,7 +527,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
   /** The release data with the ticked extension list, saved with the loading indicator. */
   saveDischargeInfo(showLoading = true): Promise<boolean> {
     if (!this.isOutBound) this.pledgedProperty.releasePledgeExtendCarList = this.extendCarList
-    return saveDischargeInfo(this.api, this.pledgedProperty, showLoading)
+    return saveDischargeInfo(this.approval, this.api, this.pledgedProperty, showLoading)
   }
 
   /**
@@ -553,6 +567,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
     await page.applyNodeRules()
     if (!page.isOutBound) page.pledgedProperty.releasePledgeExtendCarList = page.extendCarList
     return saveRelease({
+      save: page.approval,
       node: page.node,
       api: page.api,
       businessId: page.businessId,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
+import type { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
-import { isOk, scalarText, type Json, type TenantApi } from '@/app/request'
+import { scalarText, type Json, type TenantApi } from '@/app/request'
 import { saveOrderBase, savePledge, threeOrderCancelCheck, tripartiteCancellation } from '../api'
 import { orderBaseOf } from './order_rules'
 import type { ReleaseNode } from './release_node'
@@ -9,7 +10,11 @@ import type { ReleaseNode } from './release_node'
 
 export const CONDITION_UNTICKED_TEXT = '请确定是否已满足办理抵押条件，若满足，请勾选后通过流程'
 
+/** The Submission whose guard is up: the approval's, or the page's that asks for a quiet save. */
+export type ReleaseSender = Pick<Submission, 'send'>
+
 export interface ReleaseSave {
+  save: ReleaseSender
   node: ReleaseNode
   api: TenantApi
   businessId: string
@@ -22,14 +27,24 @@ export interface ReleaseSave {
 }
 
 /** The whole release data, the record included; true on success. */
-export async function saveDischargeInfo(api: TenantApi, pledgedProperty: Json, showLoading = true): Promise<boolean> {
-  return isOk(await savePledge(api, pledgedProperty, { showLoading }))
+export async function saveDischargeInfo(
+  save: ReleaseSender,
+  api: TenantApi,
+  pledgedProperty: Json,
+  showLoading = true,
+): Promise<boolean> {
+  return (await save.send({ send: () => savePledge(api, pledgedProperty, { showLoading }) })).ok
 }
 
 /** The agency order base, unless no agency handles the release. */
-export async function zhongruiOrderBaseSave(api: TenantApi, record: Json, thirdOrderInfo: Json): Promise<boolean> {
+export async function zhongruiOrderBaseSave(
+  save: ReleaseSender,
+  api: TenantApi,
+  record: Json,
+  thirdOrderInfo: Json,
+): Promise<boolean> {
   if (scalarText(record.mortgageTransactor) === '3') return true
-  return isOk(await saveOrderBase(api, orderBaseOf(thirdOrderInfo)))
+  return (await save.send({ send: () => saveOrderBase(api, orderBaseOf(thirdOrderInfo)) })).ok
 }
 
 const settled = async (p: Promise<boolean>): Promise<boolean> => {
@@ -41,7 +56,7 @@ const settled = async (p: Promise<boolean>): Promise<boolean> => {
 }
 
 export async function saveRelease(s: ReleaseSave): Promise<boolean> {
-  const save = () => saveDischargeInfo(s.api, s.pledgedProperty, false)
+  const save = () => saveDischargeInfo(s.save, s.api, s.pledgedProperty, false)
   switch (s.node) {
     case 'operatorMaintenance':
     case 'release':
@@ -57,7 +72,7 @@ export async function saveRelease(s: ReleaseSave): Promise<boolean> {
       s.record.notReleased = ''
       const [saved, based] = await Promise.all([
         settled(save()),
-        settled(zhongruiOrderBaseSave(s.api, s.record, s.thirdOrderInfo)),
+        settled(zhongruiOrderBaseSave(s.save, s.api, s.record, s.thirdOrderInfo)),
       ])
       return saved && based
     }
@@ -69,9 +84,9 @@ export async function saveRelease(s: ReleaseSave): Promise<boolean> {
       }
       return save()
     case 'N52':
-      return isOk(await tripartiteCancellation(s.api, s.businessId))
+      return (await s.save.send({ send: () => tripartiteCancellation(s.api, s.businessId) })).ok
     case 'XN52':
-      return isOk(await threeOrderCancelCheck(s.api, s.businessId))
+      return (await s.save.send({ send: () => threeOrderCancelCheck(s.api, s.businessId) })).ok
     default:
       return true
   }

@@ -6,7 +6,7 @@ import { liveProcessHost } from '@/app/modules/utils/process/process_host'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okMap, scalarText, tenantApi, type Json } from '@/app/request'
+import { jsonList, okMap, scalarText, tenantApi, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   ProcessDecompressionApproveController,
@@ -38,7 +38,7 @@ export class ProcessDischargeOutBoundController extends Controller {
   detailData: Json = {}
   dictMap: Record<string, DictMap> = {}
   baseUrl = ''
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
 
   onInit(): void {
     void this.load()
@@ -80,7 +80,7 @@ export class ProcessDischargeOutBoundController extends Controller {
     const host = liveProcessHost()
     if (!host) return
     this.baseUrl = host.url
-    this.owningSystem = scalarText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     const read = okMap(await pledgedProperty(tenantApi(host.busFlag), host.businessId))
     if (!read.ok) return
     const data = read.value
@@ -113,7 +113,7 @@ export class ProcessDischargeOutBoundController extends Controller {
 
   private openExtra(name: string): void {
     void navigator.toNamed(name, {
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       url: this.baseUrl,
       data: this.detailData,
       isCanEdit: false,

@@ -1,4 +1,5 @@
 import { type FieldDescriptor, moneyRow, toDecimal } from '@/app/modules/process/views/process_item'
+import type { Tenant } from '@/app/request'
 
 export interface FeeSections {
   fees: FieldDescriptor[]
@@ -7,8 +8,8 @@ export interface FeeSections {
 }
 
 /** The three cards; Tolvan calls the service fee a guarantee fee, under the same keys. */
-export function feeSections(tenantWord: string): FeeSections {
-  const service = tenantWord === 'tolvan' ? '担保费' : '服务费'
+export function feeSections(tenant: Tenant | undefined): FeeSections {
+  const service = tenant === 'tolvan' ? '担保费' : '服务费'
   return {
     fees: [
       { name: '订单号', field: 'orderNo' },

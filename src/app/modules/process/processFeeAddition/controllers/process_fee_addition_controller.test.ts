@@ -3,7 +3,7 @@ import { localStore } from '@/app/modules/utils/local_store'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request'
+import type { Json, Tenant } from '@/app/request'
 import { http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
 import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { FEE_BALANCE_REFUSAL, feeBalanceSettled, feeSections } from './fee_addition_rows'
@@ -59,7 +59,7 @@ describe('the balance still owed', () => {
 })
 
 describe('the fee cards', () => {
-  it.each([
+  it.each<[Tenant, string, string]>([
     ['tolvan', '担保费', '追加担保费'],
     ['merrow', '服务费', '追加服务费'],
     ['quenby', '服务费', '追加服务费'],

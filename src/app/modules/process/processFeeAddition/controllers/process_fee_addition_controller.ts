@@ -4,7 +4,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { scalarText, toText, type Json, okRecord } from '@/app/request'
+import { scalarText, toText, type Json, okRecord, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { feeAdditionById } from '../api'
 import { FEE_BALANCE_REFUSAL, feeBalanceSettled, feeSections, type FeeSections } from './fee_addition_rows'
@@ -22,15 +22,15 @@ export class ProcessFeeAdditionController extends TypePageController {
   readonly node = new TaskNode()
   hasSapAuthority = false
   subject = ''
-  tenantWord = ''
+  tenantWord: Tenant | undefined = undefined
   record: Json = {}
-  sections: FeeSections = feeSections('')
+  sections: FeeSections = feeSections(undefined)
 
   async onInit(): Promise<void> {
     this.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
     const host = this.host
     if (!host) return
-    this.tenantWord = scalarText(host.data.owningSystem)
+    this.tenantWord = tenantOf(host.data.owningSystem)
     this.subject = toText(host.data.subject)
     this.sections = feeSections(this.tenantWord)
     void this.node.load(this.api, scalarText(host.data.taskId))
@@ -52,7 +52,7 @@ export class ProcessFeeAdditionController extends TypePageController {
     void navigator.toNamed(AppRoutes.processUniversalSapInfo, {
       orderNo: toText(this.record.orderNo),
       title: 'SAP数据核对',
-      busFlag: this.tenantWord,
+      busFlag: this.tenantWord ?? '',
     })
   }
 

@@ -1,8 +1,9 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { showSheetView } from '@/app/modules/process/views/processSheetView'
 import type { TaskNode } from '@/app/modules/utils/process/task_node'
+import type { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
-import { isOk, toText, type Json, type TenantApi } from '@/app/request'
+import { toText, type Json, type TenantApi } from '@/app/request'
 import { updatePaymentResults } from '../api'
 import type { ChildColumn } from './fund_refund_rows'
 
@@ -52,6 +53,8 @@ export interface PaymentPage {
   readonly payResult: string
   readonly businessId: string
   readonly api: TenantApi
+  /** The write goes with the pass, under the approval's guard. */
+  readonly approval: Submission
 }
 
 /** The sheet "成功"/"失败", only at the payment node; the pick is kept, nothing is sent. */
@@ -86,5 +89,5 @@ export async function checkPaymentResult(page: PaymentPage): Promise<boolean> {
 /** The checked result goes to the record with the pass; a refused write stops it. */
 export async function writePaymentResult(page: PaymentPage): Promise<boolean> {
   if (!page.isPaymentNode) return true
-  return isOk(await updatePaymentResults(page.api, page.businessId, page.payResult))
+  return (await page.approval.send({ send: () => updatePaymentResults(page.api, page.businessId, page.payResult) })).ok
 }

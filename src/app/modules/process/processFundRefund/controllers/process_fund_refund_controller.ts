@@ -5,7 +5,7 @@ import { TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, scalarText, toText, type Json, okRecord } from '@/app/request'
+import { jsonList, scalarText, toText, type Json, okRecord, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { fundRefundById } from '../api'
 import { accountColumns, accountTitle, applicationRows, type RefundRow } from './fund_refund_rows'
@@ -29,7 +29,7 @@ const PAYMENT_NODE = 'zjth_cflswh'
 export class ProcessFundRefundController extends TypePageController {
   readonly node = new TaskNode()
   hasSapAuthority = false
-  tenantWord = ''
+  tenantWord: Tenant | undefined = undefined
   orderNo = ''
   payResult = ''
   flows: Json[] = []
@@ -43,7 +43,7 @@ export class ProcessFundRefundController extends TypePageController {
     this.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
     const host = this.host
     if (!host) return
-    this.tenantWord = scalarText(host.data.owningSystem)
+    this.tenantWord = tenantOf(host.data.owningSystem)
     void this.node.load(this.api, scalarText(host.data.taskId))
     this.processData = { ...host.data }
     for (const code of DICT_CODES) void this.loadDict(code)
@@ -117,14 +117,14 @@ export class ProcessFundRefundController extends TypePageController {
     void navigator.toNamed(AppRoutes.processUniversalSapInfo, {
       orderNo: this.orderNo,
       title: 'SAP数据核对',
-      busFlag: this.tenantWord,
+      busFlag: this.tenantWord ?? '',
     })
   }
 
   relatedBusinessClick(): void {
     void navigator.toNamed(AppRoutes.relatedBusiness, {
       orderNo: this.orderNo,
-      busFlag: this.tenantWord,
+      busFlag: this.tenantWord ?? '',
       data: this.record,
     })
   }

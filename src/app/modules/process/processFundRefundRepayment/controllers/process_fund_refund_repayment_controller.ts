@@ -6,7 +6,7 @@ import { TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okList, scalarText, toText, type Json, okRecord } from '@/app/request'
+import { jsonList, okList, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { accountBanks, areaList, updateRefund } from '../api'
 import { accountRowsOf, missingRow, type RepaymentRow } from './repayment_rows'
 
@@ -212,8 +212,6 @@ export class ProcessFundRefundRepaymentController extends TypePageController {
   /** The whole record, as loaded with the edits, goes back with the pass; a failed save stops it. */
   async save(): Promise<boolean> {
     if (!this.editable) return true
-    if (!isOk(await updateRefund(this.api, this.record))) return false
-    overlay.toast(SAVED_TEXT)
-    return true
+    return (await this.approval.send({ send: () => updateRefund(this.api, this.record), success: SAVED_TEXT })).ok
   }
 }

@@ -1,4 +1,5 @@
 import { UniversalInputDialogController } from '@/app/modules/universalInputDialog'
+import { Submission } from '@/app/modules/utils/submission'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -29,6 +30,7 @@ export class ProcessHandlerSearchController extends Controller {
   data: Json = {}
   peopleList: Json[] = []
   searchText = ''
+  readonly recent = new Submission()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -81,8 +83,9 @@ export class ProcessHandlerSearchController extends Controller {
     }
   }
 
+  /** The pick joins the recent associates, quietly; it belongs to the pick, not to a button. */
   async saveBatch(person: Json): Promise<void> {
-    await saveLatelyAssociates(this.api, [person])
+    await this.recent.run({ send: () => saveLatelyAssociates(this.api, [person]) })
   }
 
   // The transfer dialog needs the executor's account, looked up by the person's number.

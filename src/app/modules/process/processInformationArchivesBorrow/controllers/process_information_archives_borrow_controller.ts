@@ -5,7 +5,7 @@ import { UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okMap, scalarText, type Json } from '@/app/request'
+import { jsonList, okMap, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { borrowApplicationById } from '../api'
 import { informationAnnex, informationRows } from './information_fields'
@@ -17,7 +17,7 @@ import { informationAnnex, informationRows } from './information_fields'
 export class ProcessInformationArchivesBorrowController extends TypePageController {
   data: Json = {}
   url = ''
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   subject = ''
   dictMap: Record<'yes_no' | 'handleType', DictMap> = { yes_no: {}, handleType: {} }
   readonly baseInfoItems = informationRows()
@@ -27,7 +27,7 @@ export class ProcessInformationArchivesBorrowController extends TypePageControll
     const host = this.host
     if (!host) return
     this.url = host.url
-    this.owningSystem = scalarText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     this.subject = scalarText(host.data.subject)
     void this.reloadRecord()
   }
@@ -65,7 +65,7 @@ export class ProcessInformationArchivesBorrowController extends TypePageControll
   infomationClick(): void {
     void navigator.toNamed(AppRoutes.processInformationArchivesBorrowAnnex, {
       list: jsonList(this.data.borrowDataList),
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       url: this.url,
     })
   }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
+import { Submission } from '@/app/modules/utils/submission'
 import { HttpRequest, tenantApi, type Json } from '@/app/request'
 import { bodyOf, http, quiet, useBases } from '@/test/page_harness'
 import { loanChecks, type LoanCheckPage } from './loan_checks'
@@ -42,6 +43,7 @@ function pageAt(node: LoanNode | null, change: (p: Writable) => void = () => {})
     sendCarDateRequired: true,
     ifUploadOver: '1',
     contractReturnInfo: { id: 'HF-1', orderNo: 'MW1', returnWay: '1' },
+    approval: new Submission(),
     async requestDocuments() {
       p.materialList = p.reloaded
     },

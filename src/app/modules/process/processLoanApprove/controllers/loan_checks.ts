@@ -1,4 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
+import type { Submission } from '@/app/modules/utils/submission'
 import { showAlertView } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
@@ -29,6 +30,8 @@ export interface LoanCheckPage extends Readonly<LoanNodeFlags> {
   readonly sendCarDateRequired: boolean
   readonly ifUploadOver: string
   readonly contractReturnInfo: Json
+  /** The approval whose hold the checks run under; the node's writes are sent through it. */
+  readonly approval: Submission
   /** Loads the material list again; the previous list stays when that fails. */
   requestDocuments(): Promise<void>
 }
@@ -105,11 +108,13 @@ async function saveContractReturn(page: LoanCheckPage): Promise<boolean> {
   AppConfig.showLoading()
   page.contractReturnInfo.ifUploadOver = page.ifUploadOver
   const [record, grant] = await Promise.all([
-    updateContractReturnInfo(page.api, page.contractReturnInfo),
-    updateGrantApplyInfo(page.api, page.orderNo, valueDateTime(page.orderInfo.estimateLoanDate)),
+    page.approval.send({ send: () => updateContractReturnInfo(page.api, page.contractReturnInfo) }),
+    page.approval.send({
+      send: () => updateGrantApplyInfo(page.api, page.orderNo, valueDateTime(page.orderInfo.estimateLoanDate)),
+    }),
   ])
   AppConfig.hideLoading()
-  if (isOk(record) && isOk(grant)) {
+  if (record.ok && grant.ok) {
     overlay.toast(CheckText.saved)
     return true
   }

@@ -3,12 +3,13 @@ import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { ProcessLoanApproveController } from '@/app/modules/process/processLoanApprove'
 import { saveFileRecord } from '@/app/modules/utils/api'
 import { chooseAttachmentSource, type AttachmentSource } from '@/app/modules/utils/multi_upload_util'
+import { Submission } from '@/app/modules/utils/submission'
 import { showAlertView, showSheet } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okData, okList, okMap, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
+import { asJson, jsonList, okData, okList, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { deleteInvoiceByFileName, invoiceCheckingType, materialList, saveMaterials } from '../api'
 import { pickDocumentForm } from './document_pick'
@@ -38,6 +39,8 @@ export class ProcessLoanApproveFileListController extends Controller {
   dictData: Record<string, readonly DictItem[]> = {}
   tenant: Tenant | undefined = undefined
   private api: TenantApi | null = null
+  /** Uploads, deletes and saves of the list, one at a time. */
+  readonly materialSave = new Submission()
 
   onInit(): void {
     const approval = registry.maybeFind(ProcessLoanApproveController)
@@ -141,14 +144,19 @@ export class ProcessLoanApproveFileListController extends Controller {
 
   async uploadFile(form: FormData, index: number): Promise<void> {
     const row = this.materialList[index]
-    if (!row || !this.api) return
-    AppConfig.showLoading()
-    const reply = await saveFileRecord(this.api.tenant, form).finally(() => AppConfig.hideLoading())
-    const read = okMap(reply)
-    if (!read.ok) return
-    const record = { ...read.value, fileUrl: read.value.filePath }
-    row.materialDataDetailList = [...jsonList(row.materialDataDetailList), record]
-    overlay.toast('上传成功')
+    const api = this.api
+    if (!row || !api) return
+    await this.materialSave.run({
+      send: () => {
+        AppConfig.showLoading()
+        return saveFileRecord(api.tenant, form).finally(() => AppConfig.hideLoading())
+      },
+      read: (reply) => asJson(reply.data),
+      success: '上传成功',
+      done: (record) => {
+        row.materialDataDetailList = [...jsonList(row.materialDataDetailList), { ...record, fileUrl: record.filePath }]
+      },
+    })
   }
 
   /** 1 previews; 2 deletes without a question, a recognised invoice's information first. */
@@ -158,14 +166,22 @@ export class ProcessLoanApproveFileListController extends Controller {
       return
     }
     const row = this.materialList[index]
-    if (!row || !this.isEdit || !this.api) return
+    const api = this.api
+    if (!row || !this.isEdit || !api) return
     const files = jsonList(row.materialDataDetailList)
     const file = files.find((f) => f.id === id)
     if (!file) return
-    // The file leaves the row only once its invoice information is gone too.
-    if (toText(file.ifOcr) === '1' && !isOk(await deleteInvoiceByFileName(this.api, toText(file.fileName)))) return
-    row.materialDataDetailList = files.filter((f) => f !== file)
-    await this.save()
+    await this.materialSave.hold(async () => {
+      // The file leaves the row only once its invoice information is gone too.
+      if (toText(file.ifOcr) === '1') {
+        const gone = await this.materialSave.send({ send: () => deleteInvoiceByFileName(api, toText(file.fileName)) })
+        if (!gone.ok) return
+      }
+      // The list is stored without it; the row lets go of it only once the back end took that.
+      const kept = files.filter((f) => f !== file)
+      const rows = this.materialList.map((r) => (r === row ? { ...r, materialDataDetailList: kept } : r))
+      if (await this.sendMaterials(rows)) row.materialDataDetailList = kept
+    })
   }
 
   addData(): void {
@@ -177,13 +193,11 @@ export class ProcessLoanApproveFileListController extends Controller {
   }
 
   async submitClick(): Promise<void> {
-    const missing = missingEntry(this.materialList)
-    if (missing) {
-      overlay.toast(missing)
-      return
-    }
-    if (!this.isSubmitFileFun()) return
-    await this.save()
+    await this.materialSave.hold(async () => {
+      const missing = missingEntry(this.materialList)
+      if (missing) return overlay.toast(missing)
+      if (this.isSubmitFileFun()) await this.sendMaterials()
+    })
   }
 
   /** Every missing file is said in turn; the last one stays on screen. */
@@ -193,15 +207,25 @@ export class ProcessLoanApproveFileListController extends Controller {
     return names.length === 0
   }
 
+  /** "暂存", and the purchase-invoice page once its invoices are stored. */
   async save(): Promise<void> {
-    if (!this.api) return
-    for (const row of this.materialList) {
+    await this.materialSave.hold(() => this.sendMaterials())
+  }
+
+  /** The whole list (the rows as shown, unless told); true once the back end took it. */
+  private async sendMaterials(rows: Json[] = this.materialList): Promise<boolean> {
+    const api = this.api
+    if (!api) return false
+    for (const row of rows) {
       row.orderNo = this.orderNo
       row.businessNo = null
     }
-    if (!isOk(await saveMaterials(this.api, this.materialList))) return
-    overlay.toast('保存成功')
-    await this.requestDocuments()
+    const saved = await this.materialSave.send({
+      send: () => saveMaterials(api, rows),
+      success: '保存成功',
+      done: () => this.requestDocuments(),
+    })
+    return saved.ok
   }
 
   async requestDocuments(): Promise<void> {

@@ -3,7 +3,7 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { mortgageColumns, paperContractColumns } from '@/app/modules/process/processSecondaryArchive'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, okList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { addGuaranteeById, addGuaranteePaperContracts, addedElectronicContracts } from '../api'
 import { electronicContractColumns, pledgeColumns, reArchivingGuarantorColumns } from './re_archiving_fields'
@@ -17,7 +17,7 @@ const PAPER_TENANT = 'quenby'
  */
 export class ProcessMerrowReArchivingController extends TypePageController {
   taskRow: Json = {}
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   url = ''
   dictMap: Record<string, DictMap> = {}
   data: Json = {}
@@ -47,7 +47,7 @@ export class ProcessMerrowReArchivingController extends TypePageController {
     const host = this.host
     if (!host) return
     this.taskRow = { ...host.data }
-    this.owningSystem = scalarText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     this.url = host.url
     void this.getDictList()
     void this.reloadRecord()
@@ -89,7 +89,7 @@ export class ProcessMerrowReArchivingController extends TypePageController {
       data: jsonList(data),
       dataColumnList,
       url: this.url,
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       title,
       isDeposit,
     })
@@ -116,7 +116,7 @@ export class ProcessMerrowReArchivingController extends TypePageController {
       data: this.contractList,
       dataColumnList: this.isPaper ? this.contractColumnList : this.eContractColumnList,
       url: this.url,
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       title: this.isPaper ? '追加合同' : '追加电子合同',
       isDeposit: false,
     })

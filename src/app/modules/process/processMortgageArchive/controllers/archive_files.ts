@@ -2,8 +2,8 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { deleteFileRecord } from '@/app/modules/utils/api'
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
-import { overlay } from '@/app/modules/views/overlay'
-import { isOk, tenantOf, type Json } from '@/app/request'
+import type { Submission } from '@/app/modules/utils/submission'
+import { tenantOf, type Json } from '@/app/request'
 
 // An attachment of the archive pages previewed, downloaded or deleted; uploads go through the kit's one-attachment upload.
 
@@ -13,8 +13,9 @@ export enum FileAction {
   delete = 2,
 }
 
-/** 0 preview, 1 download, 2 delete on the file service (no question asked), then out of `list`. */
+/** 0 preview, 1 download, 2 delete on the file service (no question asked, through the page's `save`), then out of `list`. */
 export async function handleAttachment(
+  save: Pick<Submission, 'run'>,
   busFlag: string | undefined,
   list: Json[],
   file: { fileName: string; filePath: string; id: string },
@@ -25,14 +26,16 @@ export async function handleAttachment(
   if (action === FileAction.download) return downloadFile(busFlag, file.fileName, file.filePath)
   const tenant = tenantOf(busFlag)
   if (!tenant) return
-  AppConfig.showLoading({ text: '删除中...' })
-  let deleted = false
-  try {
-    deleted = isOk(await deleteFileRecord(tenant, file.id))
-  } finally {
-    AppConfig.hideLoading()
-  }
-  if (!deleted) return
-  list.splice(index, 1)
-  overlay.toast('删除成功')
+  await save.run({
+    send: async () => {
+      AppConfig.showLoading({ text: '删除中...' })
+      try {
+        return await deleteFileRecord(tenant, file.id)
+      } finally {
+        AppConfig.hideLoading()
+      }
+    },
+    success: '删除成功',
+    done: () => void list.splice(index, 1),
+  })
 }

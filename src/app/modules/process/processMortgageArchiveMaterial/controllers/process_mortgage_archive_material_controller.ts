@@ -7,6 +7,7 @@ import {
 import { ProcessMortgageArchiveNewController } from '@/app/modules/process/processMortgageArchiveNew'
 import { AllowCharsFormatter, type Dicts, type FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
+import { Submission } from '@/app/modules/utils/submission'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -27,6 +28,8 @@ export class ProcessMortgageArchiveMaterialController extends Controller {
   tenant: Tenant | undefined = undefined
   from = ''
   uploadIndex = -1
+  /** An attachment's delete, one at a time. */
+  readonly fileSave = new Submission()
   readonly dicts: Dicts = { orange: Object.fromEntries(ORANGES) }
   list: Json[] = []
   readonly materialItems: readonly FieldDescriptor[] = [
@@ -105,6 +108,13 @@ export class ProcessMortgageArchiveMaterialController extends Controller {
   ): void {
     const item = this.list[index]
     if (!item) return
-    void handleAttachment(this.tenant, ownList(item, 'fileRecordList'), { fileName, filePath, id }, action, fileIndex)
+    void handleAttachment(
+      this.fileSave,
+      this.tenant,
+      ownList(item, 'fileRecordList'),
+      { fileName, filePath, id },
+      action,
+      fileIndex,
+    )
   }
 }

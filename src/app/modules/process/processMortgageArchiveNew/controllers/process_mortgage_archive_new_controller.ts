@@ -30,7 +30,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { isOk, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isOk, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import {
   ANSWER_MISSING_TEXT,
   prepareRecycleList,
@@ -65,7 +65,7 @@ const baseRows = (): FieldDescriptor[] => [
  */
 export class ProcessMortgageArchiveNewController extends TypePageController {
   readonly node = new TaskNode()
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   subject = ''
   proveHide = true
   recycleHide = true
@@ -116,7 +116,7 @@ export class ProcessMortgageArchiveNewController extends TypePageController {
   protected async loadRecord(): Promise<boolean> {
     const host = this.host
     if (!host) return false
-    this.owningSystem = scalarText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     this.subject = toText(host.data.subject)
     AppConfig.showLoading()
     try {
@@ -217,7 +217,7 @@ export class ProcessMortgageArchiveNewController extends TypePageController {
       title: toText(this.archiveListTitles[index]?.name),
       data: list,
       cloumns: columns[index],
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
     }
     if (index === 0) void navigator.toNamed(AppRoutes.processMortgageArchiveDevice, args)
     else void AppConfig.toProcessChildPage(args)
@@ -249,7 +249,7 @@ export class ProcessMortgageArchiveNewController extends TypePageController {
   financeDeviceClick(): void {
     void navigator.toNamed(AppRoutes.processMortgageDevice, {
       data: this.archiveInfo,
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       from: FROM_NEW,
     })
   }
@@ -257,7 +257,7 @@ export class ProcessMortgageArchiveNewController extends TypePageController {
   proveMaterialClick(): void {
     void navigator.toNamed(AppRoutes.processMortgageProveMaterial, {
       data: this.archiveInfo,
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       isN1: this.isEditNode,
       from: FROM_NEW,
     })
@@ -268,7 +268,7 @@ export class ProcessMortgageArchiveNewController extends TypePageController {
     void navigator.toNamed(AppRoutes.processMortgageArchiveRecycle, {
       data,
       isN15: this.isN15,
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
     })
   }
 

@@ -5,7 +5,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { okMap, scalarText, toText, type Json } from '@/app/request'
+import { okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { progressFlowById, updateProgressFlow } from '../api'
 import {
   EXCEPTION_MISSING_TEXT,
@@ -25,7 +25,7 @@ import {
 export class ProcessMortgageProgressMaintenanceController extends TypePageController {
   readonly node = new TaskNode()
   taskRow: Json = {}
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   url = ''
   branchParams: Json = {}
   data: Json = {}
@@ -36,7 +36,7 @@ export class ProcessMortgageProgressMaintenanceController extends TypePageContro
     const host = this.host
     if (!host) return
     this.taskRow = { ...host.data }
-    this.owningSystem = scalarText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     this.url = host.url
     void this.reloadRecord()
   }

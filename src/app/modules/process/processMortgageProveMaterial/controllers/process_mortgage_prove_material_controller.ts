@@ -2,6 +2,7 @@ import { FileAction, FROM_NEW, handleAttachment, ownList } from '@/app/modules/p
 import type { AnnexField } from '@/app/modules/process/views/process_item'
 import { ChunkedUploader, isVideoFile } from '@/app/modules/utils/chunked_upload'
 import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { showFullScreenVideo } from '@/app/modules/views/video_dialog'
 import { Controller } from '@/app/navigation/controller'
@@ -23,6 +24,8 @@ export class ProcessMortgageProveMaterialController extends Controller {
   sections: ProveSection[] = []
   single: AnnexField = oneSection(false)
   private uploader: ChunkedUploader | null = null
+  /** A receipt's delete, one at a time. */
+  readonly fileSave = new Submission()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -88,6 +91,13 @@ export class ProcessMortgageProveMaterialController extends Controller {
   }
 
   fileHandleClick(id: string, url: string, fileName: string, action: number, index: number): void {
-    void handleAttachment(this.tenant, this.listOf(RECEIPTS), { fileName, filePath: url, id }, action, index)
+    void handleAttachment(
+      this.fileSave,
+      this.tenant,
+      this.listOf(RECEIPTS),
+      { fileName, filePath: url, id },
+      action,
+      index,
+    )
   }
 }

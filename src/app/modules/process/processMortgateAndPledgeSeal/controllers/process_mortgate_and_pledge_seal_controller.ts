@@ -8,7 +8,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, jsonList, okList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { mortgageMechanisms, sealRecordById, zhongruiEditById } from '../api'
 import { sealNodeOf, type SealNode } from './seal_node'
@@ -50,7 +50,7 @@ const emptyBaseInfo = (): Json => ({
 export class ProcessMortgateAndPledgeSealController extends TypePageController {
   readonly node = new TaskNode()
   url = ''
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   subject = ''
   isMeetCondition = false
   baseInfo: Json = emptyBaseInfo()
@@ -69,7 +69,7 @@ export class ProcessMortgateAndPledgeSealController extends TypePageController {
     const host = this.host
     if (!host) return
     this.url = host.url
-    this.owningSystem = scalarText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     void this.reloadRecord()
   }
 
@@ -236,7 +236,7 @@ export class ProcessMortgateAndPledgeSealController extends TypePageController {
     if (type === 0) {
       void navigator.toNamed(AppRoutes.processMortgateAndPledgeSealSelectCars, {
         carList: this.carList,
-        busFlag: this.owningSystem,
+        busFlag: this.owningSystem ?? '',
         id: this.businessId,
         url: this.url,
         isCanEdit: this.isQcjd,
@@ -248,7 +248,7 @@ export class ProcessMortgateAndPledgeSealController extends TypePageController {
     void navigator.toNamed(AppRoutes.mortgageSealInfo, {
       mortgageSealInfoList: this.mortgageSealInfoList,
       isCanEdit: this.isQcjd,
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       url: this.api.url('middle-basic/sealMortDocuments/getById/'),
       businessId: this.businessId,
       param: {
@@ -264,7 +264,7 @@ export class ProcessMortgateAndPledgeSealController extends TypePageController {
   vehicleClick(): void {
     void navigator.toNamed(AppRoutes.processMortgateAndPledgeSealVehicle, {
       vehileList: this.orderedCarList,
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       isN27: this.isN27,
       pledgeTransactor: toText(this.baseInfo.pledgeTransactor),
       id: this.businessId,
@@ -273,7 +273,7 @@ export class ProcessMortgateAndPledgeSealController extends TypePageController {
 
   trilateraInfoClick(title: string): void {
     void navigator.toNamed(AppRoutes.processMortgatePledgeTrilateraOrder, {
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       title,
       data: this.agencyData,
       pledgeTransactor: toText(this.baseInfo.pledgeTransactor),
@@ -357,6 +357,7 @@ export class ProcessMortgateAndPledgeSealController extends TypePageController {
     if (!(await page.node.known(NODE_INFO_FAILED_TEXT))) return false
     return saveSealCase({
       ...page.sealCase(),
+      approval: page.approval,
       api: page.api,
       businessId: page.businessId,
       orderedCarList: page.orderedCarList,

@@ -1,12 +1,15 @@
 import dayjs from 'dayjs'
+import type { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
-import { isJson, isOk, toText, type Json, type TenantApi } from '@/app/request'
+import { isJson, toText, type Json, type TenantApi } from '@/app/request'
 import { cancelAgentOrders, sealCallbackN43, updateOrderedCars, updateSeal, updateSealAgentOrder } from '../api'
 import type { SealNode } from './seal_node'
 import { CONDITION_UNTICKED_TEXT, OWN_STAFF, pickedCars } from './seal_rules'
 
 /** What the save reads and writes of the live page. */
 export interface SealSaveState {
+  /** The approval whose guard is up during the pass. */
+  approval: Pick<Submission, 'send'>
   api: TenantApi
   businessId: string
   node: SealNode
@@ -29,19 +32,21 @@ export async function saveSealCase(s: SealSaveState, now: Date = new Date()): Pr
   b.zhongruiOrderListList = pickedCars(s.carList)
   switch (s.node.id) {
     case 'qcjd':
-      return isOk(await updateSeal(s.api, b))
+      return (await s.approval.send({ send: () => updateSeal(s.api, b) })).ok
     case 'N15':
       return saveN15(s, now)
     case 'N27':
-      return isOk(await updateOrderedCars(s.api, s.orderedCarList))
+      return (await s.approval.send({ send: () => updateOrderedCars(s.api, s.orderedCarList) })).ok
     case 'N44':
       if (s.isMeetCondition) return true
       overlay.toast(CONDITION_UNTICKED_TEXT)
       return false
     case 'N43':
-      return isOk(await sealCallbackN43(s.api, s.businessId))
+      return (await s.approval.send({ send: () => sealCallbackN43(s.api, s.businessId) })).ok
     case 'XN43':
-      return toText(b.waitThreeParties) === '0' ? isOk(await cancelAgentOrders(s.api, s.businessId)) : true
+      return toText(b.waitThreeParties) === '0'
+        ? (await s.approval.send({ send: () => cancelAgentOrders(s.api, s.businessId) })).ok
+        : true
     default:
       return true
   }
@@ -62,5 +67,5 @@ async function saveN15(s: SealSaveState, now: Date): Promise<boolean> {
     b.n15ApprovePassTime = dayjs(now).format('YYYY-MM-DD HH:mm:ss')
     b.confirmMortgageMeet = s.isMeetCondition ? '1' : '0'
   }
-  return isOk(await updateSealAgentOrder(s.api, b))
+  return (await s.approval.send({ send: () => updateSealAgentOrder(s.api, b) })).ok
 }

@@ -11,10 +11,11 @@ import {
   pickAttachments,
   type AttachmentSource,
 } from '@/app/modules/utils/multi_upload_util'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okData, okMap, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, jsonList, okData, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { recogniseCertificate, sealVehicles } from '../api'
 
 /** The photo types recognition accepts; the check lower-cases the extension first. */
@@ -86,6 +87,8 @@ export class ProcessMortgateAndPledgeSealVehicleController extends Controller {
   caseId = ''
   pledgeTransactor = ''
   readonly imageTypes = IMAGE_TYPES
+  /** A certificate photo's upload and recognition. */
+  readonly upload = new Submission()
   dictMap: Record<string, DictMap> = {}
   itemList: FieldDescriptor[] = []
 
@@ -154,22 +157,25 @@ export class ProcessMortgateAndPledgeSealVehicleController extends Controller {
     await this.uploadFile(form, picked.extension)
   }
 
+  /** The photo stored, then recognised; one upload at a time. */
   async uploadFile(form: FormData, extension: string): Promise<void> {
     const tenant = this.tenant
     if (!fileType(IMAGE_TYPES, extension.toLowerCase()) || !tenant) return
-    AppConfig.showLoading()
-    let read
-    try {
-      read = okMap(await saveFileRecord(tenant, form))
-    } finally {
-      AppConfig.hideLoading()
-    }
-    if (read.ok) await this.uploadImageRecognitionByFileRecord(read.value)
+    await this.upload.hold(async () => {
+      const stored = await this.upload.send({
+        send: () => {
+          AppConfig.showLoading()
+          return saveFileRecord(tenant, form).finally(() => AppConfig.hideLoading())
+        },
+        read: (reply) => asJson(reply.data),
+      })
+      if (stored.ok) await this.uploadImageRecognitionByFileRecord(stored.value)
+    })
   }
 
   async uploadImageRecognitionByFileRecord(record: Json): Promise<void> {
     const api = this.api
-    if (api) await recogniseCertificate(api, record)
+    if (api) await this.upload.send({ send: () => recogniseCertificate(api, record) })
   }
 
   /** The certificate's eye opens the preview. */

@@ -9,7 +9,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { lawsuitDetail, updateNonLawsuit } from '../api'
 import {
@@ -43,7 +43,7 @@ export class ProcessNonLitigationController extends TypePageController {
   readonly node = new TaskNode()
   taskId = ''
   subject = ''
-  tenantWord = ''
+  tenantWord: Tenant | undefined = undefined
   dictMap: Record<NonLitigationDict, DictMap> = { LAWSUIT_CUST_TYPE: {}, yes_no: {}, LAWSUIT_BUSINESS_TYPE: {} }
   /** The dictionaries in their own order, for the sheets. */
   dictItems: Record<NonLitigationDict, readonly DictItem[]> = {
@@ -62,7 +62,7 @@ export class ProcessNonLitigationController extends TypePageController {
     const host = this.host
     if (!host) return
     this.taskId = scalarText(host.data.taskId)
-    this.tenantWord = scalarText(host.data.owningSystem)
+    this.tenantWord = tenantOf(host.data.owningSystem)
     this.subject = fixAutoLines(plainSubject(host.data.subject))
     void this.reloadRecord()
   }
@@ -122,7 +122,7 @@ export class ProcessNonLitigationController extends TypePageController {
     if (!this.isN1 || !field) return
     if (dict === '') {
       void navigator.toNamed(AppRoutes.processHandlerSearch, {
-        busFlag: this.tenantWord,
+        busFlag: this.tenantWord ?? '',
         title: '主责人',
         from: 'process_non_litigation',
       })
@@ -146,14 +146,14 @@ export class ProcessNonLitigationController extends TypePageController {
 
   orderInfoClick(): void {
     void navigator.toNamed(AppRoutes.processNonLitigationOrderinfo, {
-      busFlag: this.tenantWord,
+      busFlag: this.tenantWord ?? '',
       orderList: this.orderList,
     })
   }
 
   defendantInfoClick(): void {
     void navigator.toNamed(AppRoutes.processNonLitigationDefendantinfo, {
-      busFlag: this.tenantWord,
+      busFlag: this.tenantWord ?? '',
       dataList: this.defendantList,
       isN1: this.isN1,
       orderNoList: distinctOrderNos(this.orderList),
@@ -162,7 +162,7 @@ export class ProcessNonLitigationController extends TypePageController {
 
   annexClick(): void {
     void navigator.toNamed(AppRoutes.processNonLitigationAnnex, {
-      busFlag: this.tenantWord,
+      busFlag: this.tenantWord ?? '',
       data: this.lawsuitVo,
       isN1: this.isN1,
     })

@@ -3,7 +3,17 @@ import type { DetailsDictEntry } from '@/app/modules/process/views/process_item'
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { jsonList, okList, okMap, scalarText, tenantApi, toText, type Json, type TenantApi } from '@/app/request'
+import {
+  jsonList,
+  okList,
+  okMap,
+  tenantApi,
+  toText,
+  type Json,
+  type TenantApi,
+  tenantOf,
+  type Tenant,
+} from '@/app/request'
 import { nonStandardContract, standardContracts, templateTypes } from '../api'
 import {
   NON_STANDARD_DICT_CODES,
@@ -23,7 +33,7 @@ import {
  */
 export class ProcessNonStandardContractController extends TypePageController {
   processData: Json = {}
-  tenantFlag = ''
+  tenantFlag: Tenant | undefined = undefined
   contractInfo: Json = {}
   dictMap: Record<string, DetailsDictEntry[]> = {}
   readonly fieldList = nonStandardFields()
@@ -31,7 +41,7 @@ export class ProcessNonStandardContractController extends TypePageController {
 
   onInit(): void {
     this.processData = { ...this.host?.data }
-    this.tenantFlag = scalarText(this.processData.owningSystem)
+    this.tenantFlag = tenantOf(this.processData.owningSystem)
     void this.getDictList()
     void this.reloadRecord()
   }

@@ -4,7 +4,18 @@ import { downloadFile } from '@/app/modules/utils/download_file'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, jsonList, okData, okMap, scalarText, toText, type Json } from '@/app/request'
+import {
+  asJson,
+  isOk,
+  jsonList,
+  okData,
+  okMap,
+  scalarText,
+  toText,
+  type Json,
+  tenantOf,
+  type Tenant,
+} from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { processContracts, registrationChangeById, saveRegistrationChange, specialCollateralInfo } from '../api'
 import {
@@ -25,7 +36,7 @@ import {
  */
 export class ProcessProcessOrderRegistrationChangeController extends TypePageController {
   detailData: Json = {}
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   baseUrl = ''
   registrationInfo: Json = {}
   orderInfo: Json = {}
@@ -42,7 +53,7 @@ export class ProcessProcessOrderRegistrationChangeController extends TypePageCon
     const host = this.host
     if (!host) return
     this.detailData = { ...host.data }
-    this.owningSystem = toText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     this.baseUrl = host.url
     void this.reloadRecord()
     void this.getDictList()
@@ -104,7 +115,7 @@ export class ProcessProcessOrderRegistrationChangeController extends TypePageCon
       data: jsonList(this.registrationInfo.carMessageList),
       dataColumnList: this.carColumnList,
       url: this.baseUrl,
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       title: '车辆信息',
       showTips: VEHICLE_TIP,
       isDeposit: true,
@@ -117,7 +128,7 @@ export class ProcessProcessOrderRegistrationChangeController extends TypePageCon
       data: this.contractList,
       dataColumnList: this.contractColumnList,
       url: this.baseUrl,
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       title: '电子合同',
       from: 'electronic',
       showElectronic: isSigningNode(toText(this.host?.currentPoint.name)),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { DictNode } from '@/app/modules/config/dictionary'
-import type { Json } from '@/app/request'
+import type { Json, Tenant } from '@/app/request'
 import {
   caseFeeSave,
   invoiceRefusal,
@@ -72,7 +72,7 @@ describe('case-fee rows', () => {
     expect(invoiceRefusal(fee, files)).toBe(message)
   })
 
-  it.each<[string, string, boolean, string]>([
+  it.each<[Tenant, string, boolean, string]>([
     ['tolvan', '', true, '202626'],
     ['merrow', '', true, '202627'],
     ['quenby', '', true, ''],

@@ -7,7 +7,7 @@ import {
   type FieldDescriptor,
   type IconData,
 } from '@/app/modules/process/views/process_item'
-import { jsonList, toText, type Json } from '@/app/request'
+import { jsonList, toText, type Json, type Tenant } from '@/app/request'
 
 /** The workflow nodes this page tells apart; any other stands for none of them. */
 export type CaseFeeNode = 'draft_node' | 'lawyer' | 'bank' | 'bookkeeping' | 'bill' | ''
@@ -100,13 +100,13 @@ export function numberRows(rows: Json[]): Json[] {
 }
 
 /** The special order each tenant books under when the voucher has none; quenby has none. */
-const SPECIAL_ORDERS: Record<string, string> = { tolvan: '202626', merrow: '202627' }
+const SPECIAL_ORDERS: Partial<Record<Tenant, string>> = { tolvan: '202626', merrow: '202627' }
 
 /** A voucher record as the sub-pages need it: an attachment list, and for bills the tenant's special order. */
-export function withVoucherDefaults(record: Json, tenantWord: string, isBill: boolean): Json {
+export function withVoucherDefaults(record: Json, tenant: Tenant | undefined, isBill: boolean): Json {
   if (!Array.isArray(record.enclosure)) record.enclosure = []
   if (isBill && toText(record.specialOrder) === '') {
-    const order = SPECIAL_ORDERS[tenantWord]
+    const order = tenant && SPECIAL_ORDERS[tenant]
     if (order !== undefined) record.specialOrder = order
   }
   return record

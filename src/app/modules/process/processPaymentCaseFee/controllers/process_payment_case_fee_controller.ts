@@ -10,7 +10,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, isOk, jsonList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   accountingInfo,
@@ -50,7 +50,7 @@ export const PAY_CONFIRM_TEXT = '确认发起支付？'
 export class ProcessPaymentCaseFeeController extends TypePageController {
   readonly node = new TaskNode()
   title = ''
-  tenantWord = ''
+  tenantWord: Tenant | undefined = undefined
   feeId = ''
   taskId = ''
   /** The node whose rules were applied; "" before and for any node this page does not name. */
@@ -81,7 +81,7 @@ export class ProcessPaymentCaseFeeController extends TypePageController {
     const host = this.host
     if (!host) return
     this.title = toText(host.data.subject)
-    this.tenantWord = scalarText(host.data.owningSystem)
+    this.tenantWord = tenantOf(host.data.owningSystem)
     this.feeId = host.businessId
     this.taskId = scalarText(host.data.taskId)
     void this.reloadRecord()
@@ -243,7 +243,7 @@ export class ProcessPaymentCaseFeeController extends TypePageController {
     if (index === 0) {
       void navigator.toNamed(AppRoutes.processApprovalForm, {
         approvalFormData: this.lawsuitFeeApprovalList,
-        busflag: this.tenantWord,
+        busflag: this.tenantWord ?? '',
         dictLists: this.dictLists,
       })
       return
@@ -266,7 +266,7 @@ export class ProcessPaymentCaseFeeController extends TypePageController {
       approvalFormData: this.lawsuitFeeApprovalList,
       caseInfoData: this.lawsuitFeeCaseList,
       processApprovalContentData: this.lawsuitFeeAmountList,
-      busflag: this.tenantWord,
+      busflag: this.tenantWord ?? '',
       title: toText(this.cartList[index]?.name),
     })
   }

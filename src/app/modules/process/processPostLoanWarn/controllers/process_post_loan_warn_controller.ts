@@ -7,7 +7,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
 import { navigator } from '@/app/navigation/navigator'
-import { asList, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asList, jsonList, okList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { manageByUserId, updateWarn, warnDetail, warnOrders } from '../api'
 import { ORDER_DICTS, WARN_DICTS, baseInfoFields, orderColumns } from './warn_fields'
@@ -26,7 +26,7 @@ type DictEntries = Json[]
  */
 export class ProcessPostLoanWarnController extends TypePageController {
   readonly node = new TaskNode()
-  tenantFlag = ''
+  tenantFlag: Tenant | undefined = undefined
   baseUrl = ''
   processData: Json = {}
   customerOrders: Json[] = []
@@ -80,7 +80,7 @@ export class ProcessPostLoanWarnController extends TypePageController {
   /** `quiet` for the reload after a save: its indicator would take the place of the approval's message. */
   async requestInfoData({ quiet = false } = {}): Promise<boolean> {
     const host = this.host
-    this.tenantFlag = scalarText(host?.data.owningSystem)
+    this.tenantFlag = tenantOf(host?.data.owningSystem)
     this.baseUrl = host?.url ?? ''
     this.processData = { ...host?.data }
     const read = okMap(await warnDetail(this.api, this.businessId, { showLoading: !quiet }))
@@ -109,7 +109,7 @@ export class ProcessPostLoanWarnController extends TypePageController {
 
   selectClick(): void {
     if (!this.isAssetManagementNode) return
-    void navigator.toNamed(AppRoutes.processSelectFinanceManage, { busFlag: this.tenantFlag, url: this.baseUrl })
+    void navigator.toNamed(AppRoutes.processSelectFinanceManage, { busFlag: this.tenantFlag ?? '', url: this.baseUrl })
   }
 
   /** A pick from the picker: the name and number, then the assignee record of that number. */

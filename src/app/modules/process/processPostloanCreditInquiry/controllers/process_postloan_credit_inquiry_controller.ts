@@ -5,7 +5,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { okMap, scalarText, tenantOf, type Json } from '@/app/request'
+import { okMap, scalarText, tenantOf, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { creditApplyRecord, updateCreditApplyVo } from '../api'
 import { INCOMPLETE, personsComplete, recordToSave } from './inquiry_persons'
@@ -26,14 +26,14 @@ export const postloanOrderColumns: readonly FieldDescriptor[] = [
  * opens; a pass saves the record first.
  */
 export class ProcessPostloanCreditInquiryController extends TypePageController {
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   subject = ''
   data: Json = {}
   dictData: Record<string, DictMap> = { TDQD: {} }
 
   onInit(): void {
     const host = this.host
-    this.owningSystem = scalarText(host?.data.owningSystem)
+    this.owningSystem = tenantOf(host?.data.owningSystem)
     this.subject = scalarText(host?.data.subject)
     void this.reloadRecord()
   }
@@ -61,7 +61,10 @@ export class ProcessPostloanCreditInquiryController extends TypePageController {
   }
 
   creditInquiryClick(): void {
-    void navigator.toNamed(AppRoutes.processPostloanCreditInquiryInfo, { busFlag: this.owningSystem, data: this.data })
+    void navigator.toNamed(AppRoutes.processPostloanCreditInquiryInfo, {
+      busFlag: this.owningSystem ?? '',
+      data: this.data,
+    })
   }
 
   private get live(): ProcessPostloanCreditInquiryController {

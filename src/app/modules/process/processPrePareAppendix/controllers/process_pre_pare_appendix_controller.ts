@@ -4,20 +4,20 @@ import { liveProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okData, scalarText, tenantApi, tenantOf } from '@/app/request'
+import { jsonList, okData, scalarText, tenantApi, tenantOf, type Tenant } from '@/app/request'
 
 export const NO_FILE_PATH = '文件路径不存在'
 
 /** The investigation reports and the meeting minutes of a pre-order; a minutes address is fetched on first tap. */
 export class ProcessPrePareAppendixController extends Controller {
-  tenantWord = ''
+  tenantWord: Tenant | undefined = undefined
   minutesDocuments: MinutesDocument[] = []
   /** Meeting ids whose address is being fetched: a second tap meanwhile asks nothing. */
   fetching: string[] = []
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.tenantWord = scalarText(args.busFlag)
+    this.tenantWord = tenantOf(args.busFlag)
     this.minutesDocuments = jsonList(args.meetings).map((e) => ({
       name: scalarText(e.name),
       url: scalarText(e.url),

@@ -1,10 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import {
-  moneyYuan,
-  preOrderApi,
-  ProcessPrepareOrderController,
-  saleOrderProblem,
-} from '@/app/modules/process/processPrepareOrder'
+import { preOrderApi, ProcessPrepareOrderController, saleOrderProblem } from '@/app/modules/process/processPrepareOrder'
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
@@ -12,19 +7,6 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isOk, jsonList, scalarText, tenantApi, type Json } from '@/app/request'
 import { Submission } from '@/app/modules/utils/submission'
-
-/** The read-only lines of a sale-order card. */
-export const saleOrderLines: readonly { label: string; text: (row: Json) => string }[] = [
-  { label: '车辆描述', text: (r) => scalarText(r.carDesc) },
-  { label: '数量', text: (r) => (scalarText(r.leaseNum) === '' ? '' : `${scalarText(r.leaseNum)}台`) },
-  { label: '出厂单价', text: (r) => moneyYuan(r.factoryUnitPrice) },
-  { label: '出厂总价', text: (r) => moneyYuan(r.factoryTotalPrice) },
-  { label: '经销单价', text: (r) => moneyYuan(r.agencyUnitPrice) },
-  { label: '经销总价', text: (r) => moneyYuan(r.agencyTotalPrice) },
-  { label: '直营单价', text: (r) => moneyYuan(r.directSalePrice) },
-  { label: '直营总价', text: (r) => moneyYuan(r.directTotalPrice) },
-  { label: '上牌单位', text: (r) => scalarText(r.registUnit) },
-]
 
 /**
  * The sale orders of a pre-order. At the sale-order node the approver enters

@@ -3,7 +3,7 @@ import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/d
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okData, okList, okMap, scalarText, type Json } from '@/app/request'
+import { asJson, jsonList, okData, okList, okMap, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { settings } from '@/app/settings'
 import { ccbEnrollStatus, confirmDetail, financePlanOf, latestRiskMeeting, riskMeetingList, sixDimension } from '../api'
@@ -50,7 +50,7 @@ export class ProcessPrepareOrderController extends TypePageController {
   isFourinoneMainNoRequestFinish = false
   riskMeetingList: Json[] = []
   guarantors: Json[] = []
-  tenantWord = ''
+  tenantWord: Tenant | undefined = undefined
   tenantBaseUrl = ''
   surveyHidden = false
   bankPlanHidden = true
@@ -63,7 +63,7 @@ export class ProcessPrepareOrderController extends TypePageController {
   onInit(): void {
     const host = this.host
     if (!host) return
-    this.tenantWord = scalarText(host.data.owningSystem)
+    this.tenantWord = tenantOf(host.data.owningSystem)
     this.tenantBaseUrl = host.url
     AppConfig.showLoading()
     void this.reloadRecord()
@@ -278,7 +278,7 @@ export class ProcessPrepareOrderController extends TypePageController {
 
   appendixClick(): void {
     void navigator.toNamed(AppRoutes.processPrePareAppendix, {
-      busFlag: this.tenantWord,
+      busFlag: this.tenantWord ?? '',
       meetings: minutesDocuments(this.sixDimensionInfo, this.riskMeetingList),
     })
   }
@@ -300,12 +300,15 @@ export class ProcessPrepareOrderController extends TypePageController {
     void navigator.toNamed(AppRoutes.processSurveyConclusion, {
       baseInfo: this.orderBaseInfo,
       isN1Node: this.placeOrderNode,
-      busFlag: this.tenantWord,
+      busFlag: this.tenantWord ?? '',
       url: this.tenantBaseUrl,
     })
   }
 
   zsFinancePlan(): void {
-    void navigator.toNamed(AppRoutes.processZsFinancePlan, { baseInfo: this.orderBaseInfo, busFlag: this.tenantWord })
+    void navigator.toNamed(AppRoutes.processZsFinancePlan, {
+      baseInfo: this.orderBaseInfo,
+      busFlag: this.tenantWord ?? '',
+    })
   }
 }

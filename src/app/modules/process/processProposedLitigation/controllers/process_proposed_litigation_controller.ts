@@ -9,7 +9,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, scalarText, toText, type Json } from '@/app/request'
+import { okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { draftLawsuitById, updateDraftLawsuit } from '../api'
 import { calcuSameCustomerName, EDIT_NODE, orderRows, proposedGap, proposedRows } from './proposed_rows'
@@ -26,7 +26,7 @@ const emptyOrders = (): Json[] => [{}, {}, {}, {}]
 export class ProcessProposedLitigationController extends TypePageController {
   readonly node = new TaskNode()
   title = ''
-  tenantWord = ''
+  tenantWord: Tenant | undefined = undefined
   taskId = ''
   data: Json = {}
   orderList: Json[] = emptyOrders()
@@ -37,7 +37,7 @@ export class ProcessProposedLitigationController extends TypePageController {
     const host = this.host
     if (!host) return
     this.taskId = scalarText(host.data.taskId)
-    this.tenantWord = scalarText(host.data.owningSystem)
+    this.tenantWord = tenantOf(host.data.owningSystem)
     this.title = fixAutoLines(plainSubject(host.data.subject))
     void this.reloadRecord()
   }
@@ -103,7 +103,7 @@ export class ProcessProposedLitigationController extends TypePageController {
     }
     if (field === 'responsiblePersonName') {
       void navigator.toNamed(AppRoutes.processHandlerSearch, {
-        busFlag: this.tenantWord,
+        busFlag: this.tenantWord ?? '',
         title: '主责人',
         from: 'process_proposed_litigation',
         data: order,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Json } from '@/app/request'
+import type { Json, Tenant } from '@/app/request'
 import { calcuSameCustomerName, orderRows, proposedGap, proposedRows, proposedSchema } from './proposed_rows'
 
 const decided = (customerName: string, isResolution: string, no?: string): Json => ({
@@ -11,7 +11,7 @@ const decided = (customerName: string, isResolution: string, no?: string): Json 
 })
 
 describe('proposed-litigation rows', () => {
-  it.each([
+  it.each<[Tenant, string[], number]>([
     ['tolvan', ['代偿余额', '逾期/代偿利息'], 10],
     ['merrow', ['逾期利息'], 9],
     ['quenby', ['逾期利息'], 9],
@@ -28,7 +28,7 @@ describe('proposed-litigation rows', () => {
     ['off the edit node', false, '华东融资模块', ['text', 'text', 'text']],
     ['off the edit node in a fixed region', false, '轻卡融资模块', ['text', 'text', 'text']],
   ])('%s', (_, editable, region, types) => {
-    for (const tenant of ['tolvan', 'merrow']) {
+    for (const tenant of ['tolvan', 'merrow'] as const) {
       const rows = proposedRows(tenant, editable, region)
       expect(rows.slice(-3).map((r) => r.type)).toEqual(types)
       expect(rows.slice(-3).every((r) => r.isRequired === true)).toBe(true)

@@ -6,7 +6,7 @@ import {
   textareaRow,
   textRow,
 } from '@/app/modules/process/views/process_item'
-import { jsonRows, toText, type Json } from '@/app/request'
+import { jsonRows, toText, type Json, type Tenant } from '@/app/request'
 
 /** The node at which the orders are decided. */
 export const EDIT_NODE = 'edit_node'
@@ -29,8 +29,8 @@ const decision: readonly FieldDescriptor[] = [
 ]
 
 /** The guarantee company shows its compensation; every other tenant the overdue interest. */
-export function proposedSchema(tenantWord: string): FieldDescriptor[] {
-  if (tenantWord !== 'tolvan')
+export function proposedSchema(tenant: Tenant | undefined): FieldDescriptor[] {
+  if (tenant !== 'tolvan')
     return [
       textRow('订单号', 'orderNo', { isRequired: false }),
       textRow('融资人', 'customerName', { isRequired: false }),
@@ -56,8 +56,8 @@ export function proposedSchema(tenantWord: string): FieldDescriptor[] {
  * The schema as the node and the batch allow: off the edit node the three
  * decisions only show; at it a fixed region's person only shows.
  */
-export function proposedRows(tenantWord: string, editable: boolean, region: string): FieldDescriptor[] {
-  const rows = proposedSchema(tenantWord)
+export function proposedRows(tenant: Tenant | undefined, editable: boolean, region: string): FieldDescriptor[] {
+  const rows = proposedSchema(tenant)
   if (!editable) return rows.map((row) => (decision.some((d) => d.field === row.field) ? asTextRow(row) : row))
   if (!FIXED_PERSON_REGIONS.includes(region)) return rows
   return rows.map((row) => (row.field === PERSON ? asTextRow(row) : row))

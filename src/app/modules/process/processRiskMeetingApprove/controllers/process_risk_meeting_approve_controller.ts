@@ -4,7 +4,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { confirmDetail, processInfor, tobeOrder } from '../api'
 import { maintenanceResultsController } from './maintenance_results_data_controller'
@@ -48,7 +48,7 @@ const loadEntries = async (code: string): Promise<NamedEntry[] | null> => {
  * is here at once; a pass at a meeting node saves through the results page.
  */
 export class ProcessRiskMeetingApproveController extends TypePageController {
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   intentId = ''
   meetingRecord: Json = { evaluationResult: '', commissionerRiskLevel: '', financingRiskLevel: '', riskLevel: '' }
   evaluationOpinionData: Json = { assessmentOpinions: '' }
@@ -81,7 +81,7 @@ export class ProcessRiskMeetingApproveController extends TypePageController {
   onInit(): void {
     const host = this.host
     if (!host) return
-    this.owningSystem = scalarText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     void this.getDictList()
     void this.dictList()
     void this.reloadRecord()
@@ -253,14 +253,14 @@ export class ProcessRiskMeetingApproveController extends TypePageController {
       case 7:
         void navigator.toNamed(AppRoutes.investigationReportData, {
           investigationReportData: this.investigationReportData,
-          busflag: this.owningSystem,
+          busflag: this.owningSystem ?? '',
         })
         return
       case 8:
         void navigator.toNamed(AppRoutes.mergeReviewData, {
           title: '合并评审',
           data: this.meetingRecord,
-          busflag: this.owningSystem,
+          busflag: this.owningSystem ?? '',
         })
         return
       default:

@@ -7,7 +7,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, okList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { againArchiveById, againPaperContracts, archiveMaterials, businessContracts, updateAgainArchive } from '../api'
 import { isFirstNode, isPaperNode } from './node_marks'
@@ -48,7 +48,7 @@ export class ProcessSecondaryArchiveController extends TypePageController {
   taskRow: Json = {}
   branchParams: Json = {}
   url = ''
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   archiveNo = ''
   contractList: Json[] = []
   materialList: Json[] = []
@@ -66,7 +66,7 @@ export class ProcessSecondaryArchiveController extends TypePageController {
     if (!host) return
     this.taskRow = { ...host.data }
     this.url = host.url
-    this.owningSystem = scalarText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     void this.reloadRecord()
   }
 
@@ -181,7 +181,7 @@ export class ProcessSecondaryArchiveController extends TypePageController {
       data: jsonList(data),
       dataColumnList,
       url: this.url,
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       title,
       isDeposit,
     })
@@ -220,7 +220,7 @@ export class ProcessSecondaryArchiveController extends TypePageController {
         data: this.contractList,
         dataColumnList: this.contractColumnList,
         url: this.url,
-        busFlag: this.owningSystem,
+        busFlag: this.owningSystem ?? '',
         title: '追加合同',
         isDeposit: false,
       })
@@ -229,7 +229,7 @@ export class ProcessSecondaryArchiveController extends TypePageController {
     await this.getContractsList()
     void navigator.toNamed(AppRoutes.secondArchiveElecContract, {
       contractList: this.contractList,
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       url: this.url,
       orderNo: toText(this.data.orderNo),
       archiveNo: this.archiveNo,

@@ -6,7 +6,7 @@ import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/tas
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, isOk, jsonList, okMap, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { guaranteeRelatedInfo, updateGuaranteeChange } from '../api'
 import {
@@ -61,7 +61,7 @@ export class ProcessSecurityMeasureChangeController extends TypePageController {
   readonly node = new TaskNode()
   detailData: Json = {}
   baseUrl = ''
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   relatedInfo: Json = {}
   guaranteeChange: Json = {}
   guaranteeList: Json[] = []
@@ -85,7 +85,7 @@ export class ProcessSecurityMeasureChangeController extends TypePageController {
     const host = this.host
     if (!host) return
     this.detailData = { ...host.data }
-    this.owningSystem = toText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     this.baseUrl = host.url
   }
 
@@ -177,7 +177,7 @@ export class ProcessSecurityMeasureChangeController extends TypePageController {
       data,
       dataColumnList,
       url: this.baseUrl,
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       title,
       isDeposit: true,
     })

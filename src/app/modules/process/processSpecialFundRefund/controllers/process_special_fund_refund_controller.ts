@@ -13,7 +13,7 @@ import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, okList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { provinces } from '../api'
 import { accountFields, remittanceFields, SUBJECT_FIELDS } from './special_refund_fields'
 
@@ -27,7 +27,7 @@ const PAYMENT_NODE = 'tszjth_cflswh'
 export class ProcessSpecialFundRefundController extends TypePageController {
   readonly node = new TaskNode()
   subject = ''
-  tenantWord = ''
+  tenantWord: Tenant | undefined = undefined
   payResult = ''
   flows: Json[] = []
   record: Json = {}
@@ -41,7 +41,7 @@ export class ProcessSpecialFundRefundController extends TypePageController {
     const host = this.host
     if (!host) return
     this.subject = scalarText(host.data.subject)
-    this.tenantWord = scalarText(host.data.owningSystem)
+    this.tenantWord = tenantOf(host.data.owningSystem)
     void this.node.load(this.api, scalarText(host.data.taskId))
     void this.reloadRecord()
   }

@@ -7,7 +7,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, isOk, jsonList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { eipStatusCheck, saveSupervision, supervisionVo } from '../api'
 import { needPaperRow, supervisionRows, withNeedPaper } from './supervision_fields'
@@ -23,7 +23,7 @@ import { supervisionNodeOf, supervisionRefusal, type SupervisionNode } from './s
 export class ProcessSupervisionAfterUnsecuredTransferLoansController extends TypePageController {
   readonly node = new TaskNode()
   subject = ''
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   taskId = ''
   supervisionNo = ''
   /** The whole case as it came; sent back whole by the save. */
@@ -43,7 +43,7 @@ export class ProcessSupervisionAfterUnsecuredTransferLoansController extends Typ
     const host = this.host
     if (!host) return
     this.supervisionNo = host.businessId
-    this.owningSystem = scalarText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     this.subject = scalarText(host.data.subject)
     this.taskId = scalarText(host.data.taskId)
     void this.reloadRecord()
@@ -109,7 +109,7 @@ export class ProcessSupervisionAfterUnsecuredTransferLoansController extends Typ
 
   carClick(): void {
     void navigator.toNamed(AppRoutes.processSupervisionAfterUnsecuredTransferLoansCars, {
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       carList: this.carList,
       carArchiveList: this.carArchiveList,
     })
@@ -119,7 +119,7 @@ export class ProcessSupervisionAfterUnsecuredTransferLoansController extends Typ
   filesClick(): void {
     void navigator.toNamed(AppRoutes.processSupervisionAfterUnsecuredTransferLoansFiles, {
       isN2: this.isN2,
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       fileList: this.materialList,
       orderNo: toText(this.supervision.orderNo),
       supervisionNo: this.supervisionNo,

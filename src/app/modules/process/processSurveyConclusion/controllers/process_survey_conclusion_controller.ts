@@ -49,7 +49,7 @@ export function surveyProblem(form: Json): string {
 
 /** The survey record of a pre-order: filled in at the place-order node, read-only elsewhere. */
 export class ProcessSurveyConclusionController extends Controller {
-  tenantWord = ''
+  tenantWord: Tenant | undefined = undefined
   surveyBaseUrl = ''
   surveyEditable = false
   surveyBaseInfo: Json = {}
@@ -61,7 +61,7 @@ export class ProcessSurveyConclusionController extends Controller {
     const args = navigator.arguments ?? {}
     this.surveyBaseInfo = asJson(args.baseInfo)
     this.surveyEditable = args.isN1Node === true
-    this.tenantWord = scalarText(args.busFlag)
+    this.tenantWord = tenantOf(args.busFlag)
     this.surveyBaseUrl = scalarText(args.url)
     const b = this.surveyBaseInfo
     this.surveyForm = {

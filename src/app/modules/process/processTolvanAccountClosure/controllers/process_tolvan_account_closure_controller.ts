@@ -8,7 +8,7 @@ import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/tas
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, okList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { logoutById, processFiles, updateLogout } from '../api'
 import {
   baseInfoList,
@@ -38,7 +38,7 @@ export class ProcessTolvanAccountClosureController extends TypePageController {
   readonly node = new TaskNode()
   subject = ''
   taskId = ''
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   processId = ''
   fileRecordList: Json[] = []
   logoutInfo: Json = {}
@@ -52,7 +52,7 @@ export class ProcessTolvanAccountClosureController extends TypePageController {
     const row = this.host?.data ?? {}
     this.subject = toText(row.subject)
     this.taskId = scalarText(row.taskId)
-    this.owningSystem = toText(row.owningSystem)
+    this.owningSystem = tenantOf(row.owningSystem)
     this.processId = scalarText(row.processId)
     void this.reloadRecord()
   }

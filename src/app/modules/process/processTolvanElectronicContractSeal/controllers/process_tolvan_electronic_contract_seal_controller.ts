@@ -5,7 +5,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, jsonList, okData, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okData, okMap, scalarText, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { checkUpContractSeal, orderInfoDetail } from '../api'
 import {
@@ -37,7 +37,7 @@ export class ProcessTolvanElectronicContractSealController extends TypePageContr
   rowData: Json = {}
   data: Json = {}
   dictMap: Record<string, DictMap> = {}
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   url = ''
   orderNo = ''
   readonly orderColumns = orderColumns
@@ -134,7 +134,7 @@ export class ProcessTolvanElectronicContractSealController extends TypePageContr
 
   contractClick(): void {
     void navigator.toNamed(AppRoutes.processTolvanElectronicContractList, {
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       url: this.url,
       orderNo: this.orderNo,
       isN2: this.isN2,

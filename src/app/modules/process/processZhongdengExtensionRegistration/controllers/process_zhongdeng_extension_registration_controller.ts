@@ -7,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { okMap, scalarText, toText, type Json } from '@/app/request'
+import { okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { extensionRecord, updateExtension } from '../api'
 import { infoRows } from './extension_fields'
@@ -24,7 +24,7 @@ type ExtensionDict = 'business_channel' | 'yes_no'
  */
 export class ProcessZhongdengExtensionRegistrationController extends TypePageController {
   readonly node = new TaskNode()
-  owningSystem = ''
+  owningSystem: Tenant | undefined = undefined
   subject = ''
   processId = ''
   extendRegister: Json = {}
@@ -38,7 +38,7 @@ export class ProcessZhongdengExtensionRegistrationController extends TypePageCon
   onInit(): void {
     const host = this.host
     if (!host) return
-    this.owningSystem = scalarText(host.data.owningSystem)
+    this.owningSystem = tenantOf(host.data.owningSystem)
     this.subject = scalarText(host.data.subject)
     this.processId = scalarText(host.data.processId)
     void this.reloadRecord()
@@ -104,7 +104,7 @@ export class ProcessZhongdengExtensionRegistrationController extends TypePageCon
 
   modifyClick(): void {
     void navigator.toNamed(AppRoutes.processZhongdengExtensionRegistrationList, {
-      busFlag: this.owningSystem,
+      busFlag: this.owningSystem ?? '',
       list: this.publicityList,
       isN2: this.isN2,
     })

@@ -2,7 +2,7 @@ import { preOrderApi } from '@/app/modules/process/processPrepareOrder'
 import { type FieldDescriptor, moneyRow } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, okData, isJson, scalarText, tenantApi, type Json } from '@/app/request'
+import { asJson, okData, isJson, scalarText, tenantApi, type Json, tenantOf, type Tenant } from '@/app/request'
 
 /** What the bank receives, row by row. */
 export const pushFields: readonly FieldDescriptor[] = [
@@ -26,14 +26,14 @@ export const pushFields: readonly FieldDescriptor[] = [
 
 /** The financing plan that the group pushes to the bank for a direct-link financing; read-only. */
 export class ProcessZsFinancePlanController extends Controller {
-  tenantWord = ''
+  tenantWord: Tenant | undefined = undefined
   pushBaseInfo: Json = {}
   pushRecord: Json = {}
 
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.pushBaseInfo = asJson(args.baseInfo)
-    this.tenantWord = scalarText(args.busFlag)
+    this.tenantWord = tenantOf(args.busFlag)
     void this.requestData()
   }
 

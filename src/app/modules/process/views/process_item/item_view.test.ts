@@ -190,6 +190,15 @@ describe('pickers', () => {
     expect(icon.classes()).toContain(iconClass)
   })
 
+  it('an empty suffixIcon draws no icon and no trailing box; the tap still hands over', async () => {
+    const onTap = vi.fn()
+    const w = draw({ type: 'select', name: '经办人', field: 'm', suffixIcon: '' }, {}, { onTap })
+    expect(w.find('.picker-icon').exists()).toBe(false)
+    expect(field(w).props('isShowSuffixIconWidget')).toBe(false)
+    await field(w).vm.$emit('tap')
+    expect(onTap).toHaveBeenCalledOnce()
+  })
+
   it('a row-layout "select" shows the page’s trailing view when asked', () => {
     const Mine = defineComponent(() => () => h('i', { class: 'mine' }))
     const w = draw({

@@ -1,9 +1,10 @@
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isJson, jsonList, okMap, toText, type Json } from '@/app/request'
+import { asJson, isJson, jsonList, okRecord, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { checkById } from '../../after_credit_check_api'
 import { productTypeName } from '../../afterCreditCheckManage/controllers/check_list_rules'
@@ -18,6 +19,7 @@ export class AfterCreditCheckDetailController extends Controller {
   orders: Json[] = []
   /** The certificate number in the clear. */
   idNoRevealed = false
+  readonly page = new PageState()
 
   onInit(): void {
     const args = asJson(navigator.arguments)
@@ -38,7 +40,7 @@ export class AfterCreditCheckDetailController extends Controller {
   /** Without the list's dictionaries the page reads its two from the store first. */
   private async start(ownDicts: boolean): Promise<void> {
     if (ownDicts) await Promise.all([this.loadDict('product_type'), this.loadDict('customer_type')])
-    await this.requestDetail()
+    await this.page.load(() => this.requestDetail())
   }
 
   private async loadDict(code: string): Promise<void> {
@@ -46,13 +48,14 @@ export class AfterCreditCheckDetailController extends Controller {
     if (items) this.dict = { ...this.dict, [code]: dictMapOf(items) }
   }
 
-  async requestDetail(): Promise<void> {
-    const read = okMap(await checkById(toText(this.row.id)))
-    if (!read.ok) return
+  async requestDetail(): Promise<boolean> {
+    const read = okRecord(await checkById(toText(this.row.id)))
+    if (!read.ok) return false
     const detail = read.value
     detail.productTypeName = productTypeName(detail.productType, this.dict.product_type)
     this.detail = detail
     this.orders = jsonList(detail.afterLoanCheckOrderInfoList)
+    return true
   }
 
   btnDesensitizationChange(): void {

@@ -1,8 +1,9 @@
 import { CertificateType } from '@/app/modules/config/masking'
 import { type FieldDescriptor, maskedLineRow } from '@/app/modules/process/views/process_item'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
-import { okMap, type Json } from '@/app/request'
+import { okRecord, type Json } from '@/app/request'
 import { warnDetailById } from '../../post_loan_warn_api'
 import { PostLoanWarnDetailController } from '../../postLoanWarnDetail/controllers/post_loan_warn_detail_controller'
 import { loadDictLists, type DictLists } from './dict_lists'
@@ -32,16 +33,19 @@ export class PostLoanWarnBaseInfoController extends Controller {
   data: Json = {}
   dicts: DictLists = {}
   columns = warnBaseColumns()
+  /** The warning as the host's tab opens; the host itself loads nothing. */
+  readonly page = new PageState()
 
   onInit(): void {
-    void this.requestInfoData()
+    void this.page.load(() => this.requestInfoData())
     void loadDictLists(this, DICT_CODES)
   }
 
-  async requestInfoData(): Promise<void> {
+  async requestInfoData(): Promise<boolean> {
     const id = registry.maybeFind(PostLoanWarnDetailController)?.warnId ?? ''
-    const read = okMap(await warnDetailById(id))
+    const read = okRecord(await warnDetailById(id))
     if (read.ok) this.data = read.value
+    return read.ok
   }
 
   /** The eye: shows the number in full, or masks it again. */

@@ -1,4 +1,5 @@
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { jsonRows, okData, tenantArg, toText, type Json, type Tenant } from '@/app/request'
@@ -12,7 +13,8 @@ export class UrgeOrderDetailController extends Controller {
   cusPhone = ''
   orderList: Json[] = []
   columns: FieldDescriptor[] = []
-  loaded = false
+  /** The contact's orders: an empty list is an answer, a failure is not. */
+  readonly page = new PageState()
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
@@ -20,17 +22,14 @@ export class UrgeOrderDetailController extends Controller {
     this.cusName = toText(args.cusName)
     this.cusPhone = toText(args.cusPhone)
     this.columns = contactOrderRows(this.tenant)
-    await this.requestOrderDetail()
+    await this.page.load(() => this.requestOrderDetail())
   }
 
-  async requestOrderDetail(): Promise<void> {
+  async requestOrderDetail(): Promise<boolean> {
     const tenant = this.tenant
-    try {
-      if (!tenant) return
-      const read = okData(await ordersOfContact(tenant, this.cusName, this.cusPhone))
-      if (read.ok) this.orderList = jsonRows(read.value)
-    } finally {
-      this.loaded = true
-    }
+    if (!tenant) return false
+    const read = okData(await ordersOfContact(tenant, this.cusName, this.cusPhone))
+    if (read.ok) this.orderList = jsonRows(read.value)
+    return read.ok
   }
 }

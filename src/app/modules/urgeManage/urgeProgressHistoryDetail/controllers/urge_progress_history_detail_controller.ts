@@ -1,9 +1,10 @@
 import type { DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonRows, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, jsonRows, okRecord, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { collectionRecordById } from '../../api'
 import { flipMask } from '../../flip_mask'
 import { readOnlyFiles, recordDetailRows } from './record_detail_rows'
@@ -16,6 +17,7 @@ export class UrgeProgressHistoryDetailController extends Controller {
   record: Json = {}
   rows: FieldDescriptor[] = []
   readonly filesRow = readOnlyFiles('附件', 'fileList')
+  readonly page = new PageState()
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
@@ -23,18 +25,19 @@ export class UrgeProgressHistoryDetailController extends Controller {
     this.tenant = tenantArg(args)
     this.dict = asJson(args.dict) as Record<string, DictMap>
     this.rows = recordDetailRows(this.tenant)
-    await this.getCollectionRecordById()
+    await this.page.load(() => this.getCollectionRecordById())
   }
 
   get files(): Json[] {
     return jsonRows(this.record.fileList)
   }
 
-  async getCollectionRecordById(): Promise<void> {
+  async getCollectionRecordById(): Promise<boolean> {
     const tenant = this.tenant
-    if (!tenant) return
-    const read = okMap(await collectionRecordById(tenant, toText(this.row.id)))
+    if (!tenant) return false
+    const read = okRecord(await collectionRecordById(tenant, toText(this.row.id)))
     if (read.ok) this.record = read.value
+    return read.ok
   }
 
   btnDesensitizationChange(index: number): void {

@@ -1,7 +1,8 @@
 import type { FieldDescriptor, TextField } from '@/app/modules/process/views/process_item'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonRows, okMap, type Json, type Tenant } from '@/app/request'
+import { asJson, jsonRows, okRecord, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { historyTaskById } from '../../api'
 import { flipMask } from '../../flip_mask'
@@ -16,16 +17,23 @@ export class UrgeProgressInfoController extends Controller {
   customerRows: FieldDescriptor[] = customerRows()
   overdueRows: TextField[] = overdueRows(undefined)
   readonly orderRows = relatedOrderRows()
+  /** The task as the host's tab opens; the host itself loads nothing. */
+  readonly page = new PageState()
 
   async onInit(): Promise<void> {
     const { taskId, tenant } = taskOfHost()
     this.tenant = tenant
     this.overdueRows = overdueRows(tenant)
-    if (!tenant) return
-    const read = okMap(await historyTaskById(tenant, taskId))
-    if (!read.ok) return
+    await this.page.load(() => this.requestTask(tenant, taskId))
+  }
+
+  async requestTask(tenant: Tenant | undefined, taskId: string): Promise<boolean> {
+    if (!tenant) return false
+    const read = okRecord(await historyTaskById(tenant, taskId))
+    if (!read.ok) return false
     this.task = asJson(read.value.task)
     this.orderVoList = jsonRows(read.value.orderVoList)
+    return true
   }
 
   btnDesensitizationChange(index: number): void {

@@ -2,9 +2,10 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonRows, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, jsonRows, okRecord, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { notesById } from '../../api'
 import { flipMask } from '../../flip_mask'
 import { nameRoles, readNote, recipientHeader, recipientsOf } from '../../sms_note'
@@ -19,6 +20,7 @@ export class UrgeProgressMessageDetailController extends Controller {
   dictMap: Record<string, DictMap> = {}
   cardRows: FieldDescriptor[] = messageCardRows('')
   recipients: Json[] = [recipientHeader()]
+  readonly page = new PageState()
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
@@ -26,17 +28,22 @@ export class UrgeProgressMessageDetailController extends Controller {
     this.row = asJson(args.data)
     this.cardRows = messageCardRows(this.noteType)
     AppConfig.showLoading()
+    const dicts = Promise.all([
+      this.requestDict('yes_no'),
+      this.requestDict(NOTE_ROLE_DICT),
+      this.requestDict(NOTE_TYPE_DICT),
+    ])
     try {
-      await Promise.all([
-        this.requestMessageDetail(),
-        this.requestDict('yes_no'),
-        this.requestDict(NOTE_ROLE_DICT),
-        this.requestDict(NOTE_TYPE_DICT),
-      ])
+      await this.page.load(async () => {
+        const loaded = await this.requestMessageDetail()
+        // The recipients' roles are named with their dictionary, also on a retry.
+        await dicts
+        nameRoles(this.recipients, this.dictMap[NOTE_ROLE_DICT])
+        return loaded
+      })
     } finally {
       AppConfig.hideLoading()
     }
-    nameRoles(this.recipients, this.dictMap[NOTE_ROLE_DICT])
   }
 
   /** The kind as the history row gave it: it decides what the page shows. */
@@ -48,13 +55,14 @@ export class UrgeProgressMessageDetailController extends Controller {
     return jsonRows(this.record.fileRecordList)
   }
 
-  async requestMessageDetail(): Promise<void> {
+  async requestMessageDetail(): Promise<boolean> {
     const tenant = this.tenant
-    if (!tenant) return
-    const read = okMap(await notesById(tenant, toText(this.row.id)))
-    if (!read.ok) return
+    if (!tenant) return false
+    const read = okRecord(await notesById(tenant, toText(this.row.id)))
+    if (!read.ok) return false
     this.record = readNote(read.value)
     this.recipients = [recipientHeader(), ...recipientsOf(read.value)]
+    return true
   }
 
   async requestDict(code: string): Promise<void> {

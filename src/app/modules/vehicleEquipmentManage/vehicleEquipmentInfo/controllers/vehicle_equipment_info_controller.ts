@@ -2,6 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { copyText } from '@/app/modules/process/views/process_item'
 import { overlay } from '@/app/modules/views/overlay'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, jsonList, okList, tenantArg, tenantOf, toText, type Json, type Tenant } from '@/app/request'
@@ -24,6 +25,8 @@ export class VehicleEquipmentInfoController extends Controller {
   readonly gpsInfoList = gpsInfoRows()
   readonly invoiceInfoList = invoiceCardRows()
   invoiceList: Json[] = []
+  /** The vehicle's record: the tab shows, and copies, once it is there. */
+  readonly page = new PageState()
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
@@ -33,7 +36,7 @@ export class VehicleEquipmentInfoController extends Controller {
     try {
       await Promise.all([
         ...DICTS.map((code) => this.loadDict(code)),
-        this.getOrderCarMessageList(),
+        this.page.load(() => this.getOrderCarMessageList()),
         this.getGPSList(),
         this.getInvoiceInfo(false),
       ])
@@ -46,11 +49,14 @@ export class VehicleEquipmentInfoController extends Controller {
     return toText(this.rowData.frameNo)
   }
 
-  async getOrderCarMessageList(): Promise<void> {
+  /** The first record of the frame; none is a vehicle that did not load. */
+  async getOrderCarMessageList(): Promise<boolean> {
     const tenant = this.tenant
-    if (!tenant) return
+    if (!tenant) return false
     const read = okList(await orderCarMessageList(tenant, this.frameNo))
-    if (read.ok) this.data = jsonList(read.value)[0] ?? {}
+    const record = read.ok ? jsonList(read.value)[0] : undefined
+    if (record) this.data = record
+    return record !== undefined
   }
 
   async getGPSList(): Promise<void> {
@@ -76,6 +82,7 @@ export class VehicleEquipmentInfoController extends Controller {
   }
 
   async copyMessage2(): Promise<void> {
+    if (!this.page.ready()) return
     if (await copyText(copyMessage(this.carInfoList, this.data))) overlay.toast('复制成功', 1000)
   }
 

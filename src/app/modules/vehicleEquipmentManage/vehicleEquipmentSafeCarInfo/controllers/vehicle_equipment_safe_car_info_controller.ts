@@ -94,6 +94,8 @@ export class VehicleEquipmentSafeCarInfoController extends SafeSectionController
 
   /** "证件识别": the source sheet; the sheet closes on a choice. */
   selectPicture(): void {
+    // A recognition fills the record's rows: none until the record is there.
+    if (!this.page.ready()) return
     const sources = recognitionSources(isIOS())
     showSheet(sources, (index) => {
       navigator.back()

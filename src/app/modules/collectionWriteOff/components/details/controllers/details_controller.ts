@@ -1,7 +1,8 @@
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, tenantArg, toText, type Tenant } from '@/app/request'
+import { okMap, okRecord, tenantArg, toText, type Tenant } from '@/app/request'
 import { orderBasicInfo, repayContractInfo, writeOffTenantOf } from '../../../api'
 import { accountInfoOf, DETAIL_DICT_CODES, emptySummary, orderSummaryOf, type OrderSummary } from '../details_rows'
 
@@ -12,13 +13,15 @@ export class CollectionWriteOffDelailsController extends Controller {
   dictMap: Record<string, readonly DictItem[]> = {}
   orderInfo: OrderSummary = emptySummary()
   accountInfo: Record<string, string> = {}
+  /** The order's summary: the page shows nothing of an order that did not load. */
+  readonly page = new PageState()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.orderNo = toText(args.orderNo)
     this.tenant = tenantArg(args)
     void this.getdictLists()
-    void this.getDetails()
+    void this.page.load(() => this.getDetails())
   }
 
   async getdictLists(): Promise<void> {
@@ -28,12 +31,14 @@ export class CollectionWriteOffDelailsController extends Controller {
     }
   }
 
-  async getDetails(): Promise<void> {
+  /** Whether the order's summary arrived; the account is shown as far as it came. */
+  async getDetails(): Promise<boolean> {
     const tenant = writeOffTenantOf(this.tenant)
     const order = orderBasicInfo(tenant, this.orderNo)
     const account = repayContractInfo(tenant, this.orderNo)
-    const [orderRead, accountRead] = [okMap(await order), okMap(await account)]
+    const [orderRead, accountRead] = [okRecord(await order), okMap(await account)]
     if (orderRead.ok) this.orderInfo = orderSummaryOf(orderRead.value)
     if (accountRead.ok) this.accountInfo = accountInfoOf(accountRead.value)
+    return orderRead.ok
   }
 }

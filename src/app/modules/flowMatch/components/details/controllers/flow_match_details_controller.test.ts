@@ -82,7 +82,7 @@ describe('the flow details', () => {
     expect(http.history.get.map((r) => r.params.dictCode)).toEqual(['yes_no', 'virtual_account_type'])
     expect(http.history.get.every((r) => r.url === `${TEST_BASES.manage}admin-business/api/v1/dict-items`)).toBe(true)
     expect(http.history.get[0].headers?.busFlag).toBeUndefined()
-    expect(c.isLoaded).toBe(false)
+    expect(c.page.state).toBe('loading')
 
     reply.resolve([
       200,
@@ -100,7 +100,7 @@ describe('the flow details', () => {
     const [sent] = http.history.post
     expect(sent.url).toBe(`${TEST_BASES.merrow}middle-basic/AmountFlow/queryFundsUsageInfo/MWLS1`)
     expect(sent.data).toBeUndefined()
-    expect(c.isLoaded).toBe(true)
+    expect(c.page.state).toBe('loaded')
     const shown = Object.fromEntries(accountFields.map((f) => [f.name, fieldValue(f, c.accounts[0], c.dictMap)]))
     expect(shown).toEqual({
       客户名称: '甲',
@@ -116,14 +116,14 @@ describe('the flow details', () => {
   it.each([
     ['a refusal', { code: '9999', msg: '流水不存在' }],
     ['no lists', { code: '0000', data: null }],
-  ])('after %s the page shows the flow and no accounts', async (_, body) => {
+  ])('after %s the page shows the failure, with no accounts', async (_, body) => {
     http.onPost(USAGE).reply(200, body)
     const c = open({ ...ARGS, busFlag: 'other', serialNumber: 'A/B' })
     await flushPromises()
     expect(http.history.post[0].url).toBe(`${TEST_BASES.tolvan}middle-basic/AmountFlow/queryFundsUsageInfo/A%2FB`)
     expect(c.accounts).toEqual([])
     expect(c.accountingRecords).toEqual([])
-    expect(c.isLoaded).toBe(body.code === '0000')
+    expect(c.page.state).toBe('failed')
   })
 
   it('opens the operation records of the flow, also without a serial number', async () => {

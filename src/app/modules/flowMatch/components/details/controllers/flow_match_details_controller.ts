@@ -1,8 +1,9 @@
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { toDecimal } from '@/app/modules/process/views/process_item'
+import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { jsonList, okRecord, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { fundsUsageInfo } from '../api'
 import { accountFields, flowFields, relatedOrderFields } from './flow_match_details_fields'
@@ -28,26 +29,25 @@ export class FlowMatchDetailsController extends Controller {
   /** Code → value-to-name map; a value listed twice shows its later name. */
   dictMap: Record<string, DictMap> = {}
   readonly dictCodes = ['yes_no', 'virtual_account_type'] as const
-  /** The details reply has arrived. */
-  isLoaded = false
+  /** The details reply: the cards show once it is there. */
+  readonly page = new PageState()
 
   onInit(): void {
     const args = navigator.arguments ?? {}
     for (const key of TEXT_KEYS) this.flowInfo[key] = toText(args[key])
     this.flowInfo.dealAmount = toDecimal(args.dealAmount)?.toNumber() ?? 0
     this.tenant = tenantArg(args)
-    void this.getDetails()
+    void this.page.load(() => this.getDetails())
     void this.getDictList()
   }
 
-  async getDetails(): Promise<void> {
-    const read = okMap(await fundsUsageInfo(this.tenant, toText(this.flowInfo.serialNumber)))
-    if (!read.ok) return
+  async getDetails(): Promise<boolean> {
+    const read = okRecord(await fundsUsageInfo(this.tenant, toText(this.flowInfo.serialNumber)))
+    if (!read.ok) return false
     // The page shows no credited amount, whatever the back end sent.
-    const accounts = jsonList(read.value.orderInfoList).map((a) => ({ ...a, amountCredited: 0 }))
-    this.accounts.push(...accounts)
-    this.accountingRecords.push(...jsonList(read.value.accountingInfoList))
-    this.isLoaded = true
+    this.accounts = jsonList(read.value.orderInfoList).map((a) => ({ ...a, amountCredited: 0 }))
+    this.accountingRecords = jsonList(read.value.accountingInfoList)
+    return true
   }
 
   async getDictList(): Promise<void> {

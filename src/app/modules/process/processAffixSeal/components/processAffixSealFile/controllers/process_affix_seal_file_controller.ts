@@ -4,21 +4,12 @@ import { judgeFileSize } from '@/app/modules/utils/file_checks'
 import { attachmentForm, chooseAttachmentSource, pickAttachments } from '@/app/modules/utils/multi_upload_util'
 import type { AttachmentSource } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import {
-  asJson,
-  isOk,
-  scalarText,
-  tenantApi,
-  tenantArg,
-  toText,
-  type Json,
-  type Tenant,
-  type TenantApi,
-} from '@/app/request'
+import { asJson, scalarText, tenantApi, tenantArg, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
 import { CEB_PAGE_PRODUCT, deleteBankFile, pushCebFiles, syncBankFiles, uploadBankFile } from '../../../api'
 import { emptyPushInfo, loadGroupFiles, readCebPushInfo, type CebPushInfo } from '../../../controllers/bank_files'
 import { ProcessAffixSealController } from '../../../controllers/process_affix_seal_controller'
@@ -54,6 +45,8 @@ export class ProcessAffixSealFileController extends Controller implements FileRi
   bankFileGroups: AttachmentGroup[] = []
   cebPushInfo: CebPushInfo = emptyPushInfo()
   nickname = ''
+  /** Sync, push, upload and delete: one at a time. */
+  save = new Submission()
 
   async onInit(): Promise<void> {
     this.readArguments(navigator.arguments ?? {})
@@ -108,20 +101,24 @@ export class ProcessAffixSealFileController extends Controller implements FileRi
 
   /** "同步附件". */
   async getFileList(): Promise<void> {
-    if (!this.api || !isOk(await syncBankFiles(this.api, this.orderNo))) return
-    overlay.toast('同步成功！')
-    await this.requestColumns()
+    const api = this.api
+    if (!api) return
+    await this.save.run({
+      send: () => syncBankFiles(api, this.orderNo),
+      success: '同步成功！',
+      done: () => this.requestColumns(),
+    })
   }
 
   /** "附件推送至银行": only with a file in every group, optional ones included. */
   async pushBankFileList(): Promise<void> {
-    if (!everyGroupFilled(this.bankFileGroups)) {
-      overlay.toast(PUSH_INCOMPLETE_TEXT)
-      return
-    }
-    if (!this.api || !isOk(await pushCebFiles(this.api, this.orderNo))) return
-    overlay.toast('生成成功！')
-    await this.queryRequestSupplyChainRcord()
+    const api = this.api
+    await this.save.run({
+      check: () => (everyGroupFilled(this.bankFileGroups) ? api !== null : PUSH_INCOMPLETE_TEXT),
+      send: async () => api && pushCebFiles(api, this.orderNo),
+      success: '生成成功！',
+      done: () => this.queryRequestSupplyChainRcord(),
+    })
   }
 
   uploadClick(group: AttachmentGroup): void {
@@ -152,17 +149,16 @@ export class ProcessAffixSealFileController extends Controller implements FileRi
 
   /** A refused upload reloads the groups without the success toast; a lost one changes nothing. */
   async uploadFile(form: FormData): Promise<void> {
-    if (!this.api) return
-    const reply = await uploadBankFile(this.api, form)
-    if (!reply) return
-    if (isOk(reply)) overlay.toast('上传成功')
-    await this.requestColumns()
+    const api = this.api
+    if (!api) return
+    const sent = await this.save.run({ send: () => uploadBankFile(api, form), success: '上传成功' })
+    if (sent.ok || sent.reason === 'refused') await this.requestColumns()
   }
 
   /** No question asked; at the later node only one's own files. */
   async deleteClick(file: Json): Promise<void> {
     if (!this.canDelete(file)) return
-    if (isOk(await deleteBankFile(this.tenant, toText(file.id)))) await this.requestColumns()
+    await this.save.run({ send: () => deleteBankFile(this.tenant, toText(file.id)), done: () => this.requestColumns() })
   }
 
   previewTap(file: Json): void {
