@@ -20,12 +20,6 @@ const NON_PAGING_LISTS = [
   'src/app/modules/contract/contractPaperInfo/views/contract_paper_info_view.vue', // the paper contracts of one order
   'src/app/modules/contract/contractSignInfo/views/contract_sign_info_view.vue', // the signers of one contract
 ]
-// Pages that open the filter dialog themselves rather than through ListFilter, each with its reason.
-const HAND_FILTERED = [
-  // The sheet opens empty every time while the name typed before a tap outside waits for a later "查询":
-  // two maps, where ListFilter has one.
-  'src/app/modules/refundManage/refundFundsView/controllers/refund_funds_view_controller.ts',
-]
 
 // Replies are read with the request layer's readers (isOk, okMap, okList, okPage):
 // no page compares the success code or checks the shape of "data" itself.
@@ -67,57 +61,9 @@ const oneWayToMessage = [
 const oneSave = [
   {
     selector:
-      "AssignmentExpression[left.object.type='ThisExpression'][left.property.name=/^(saving|submitting|sending|busy|querying|acting|pushing|sealing|removing\\w*)$/][right.value=true]",
+      "AssignmentExpression[left.object.type='ThisExpression'][left.property.name=/^(saving|submitting|sending|busy|querying|acting|pushing|sealing|checking|issuing|handing|applying|writing|paying|dispatching|booking|assigning|matching|recalculating|removing\\w*)$/][right.value=true]",
     message: 'Guard the save with a Submission from @/app/modules/utils/submission (run, hold, send), not a busy flag.',
   },
-]
-// Files whose saves still send outside a Submission (saves/no-bare-save); this list only shrinks.
-const UNMOVED_SAVES = [
-  'src/app/modules/calculator/calculationResults/controllers/calculation_results_controller.ts',
-  'src/app/modules/collateralManage/collateralFilesBorrowing/controllers/borrowing_uploads.ts',
-  'src/app/modules/collectionManage/collectionSendLetterAdd/controllers/collection_send_letter_add_controller.ts',
-  'src/app/modules/collectionManage/collectionSendLetterAdd/controllers/letter_upload.ts',
-  'src/app/modules/contract/busDeviceInfo/controllers/bus_device_info_controller.ts',
-  'src/app/modules/contract/contractBaseInfo/controllers/contract_base_info_controller.ts',
-  'src/app/modules/contract/contractBaseInfo/controllers/contract_flows.ts',
-  'src/app/modules/contract/contractDetail/controllers/contract_detail_controller.ts',
-  'src/app/modules/contract/contractPaperInfo/controllers/contract_paper_info_controller.ts',
-  'src/app/modules/contract/contractSignInfo/controllers/single_sign_templates.ts',
-  'src/app/modules/contract/contract_car_delete_reason/controllers/contract_car_delete_reason_controller.ts',
-  'src/app/modules/contract/replenishSaleContact/controllers/replenish_sale_contact_controller.ts',
-  'src/app/modules/contract/selectVehicleEquipment/controllers/select_vehicle_equipment_controller.ts',
-  'src/app/modules/contract/singleSign/controllers/single_sign_controller.ts',
-  'src/app/modules/credit/creditForm/controllers/credit_form_controller.ts',
-  'src/app/modules/credit/creditReport/controllers/credit_report_page.ts',
-  'src/app/modules/customerManager/addCustomer/controllers/company_submit.ts',
-  'src/app/modules/customerManager/controllers/customer_manager_company_controller.ts',
-  'src/app/modules/customerManager/saveConnectionInfo/controllers/person_submit.ts',
-  'src/app/modules/electronInfo/controllers/electron_info_base.ts',
-  'src/app/modules/intentManage/intentionDetermine/controllers/determine_order_chain.ts',
-  'src/app/modules/intentManage/lightTrackIntentManangePlan/controllers/light_track_intent_manange_plan_controller.ts',
-  'src/app/modules/intentManage/lightTrackIntentOrderInfo/controllers/light_track_intent_order_info_controller.ts',
-  'src/app/modules/loanManage/loanDetailDeviceInfo/controllers/loan_detail_device_info_controller.ts',
-  'src/app/modules/loanManage/loanInfoComplete/controllers/loan_bank_card.ts',
-  'src/app/modules/loanManage/loanInfoComplete/controllers/loan_info_complete_controller.ts',
-  'src/app/modules/process/processMortgatePledgeTrilateraOrder/controllers/process_mortgate_pledge_trilatera_order_controller.ts',
-  'src/app/modules/process/processOrderRegistrationChange/controllers/process_process_order_registration_change_controller.ts',
-  'src/app/modules/process/processRepaymentPlanModify/controllers/plan_sheet_import.ts',
-  'src/app/modules/process/processRepaymentReminder/controllers/process_repayment_reminder_controller.ts',
-  'src/app/modules/process/processRiskMeetingApprove/controllers/maintenance_results_data_controller.ts',
-  'src/app/modules/process/processSecurityMeasureChange/controllers/process_security_measure_change_controller.ts',
-  'src/app/modules/process/processSentLetter/controllers/process_sent_letter_controller.ts',
-  'src/app/modules/process/processSettleRefundAccount/controllers/process_settle_refund_account_controller.ts',
-  'src/app/modules/process/processSpecialReleaseFromCustody/controllers/special_release_saves.ts',
-  'src/app/modules/process/processSupplementaryFinancialDescription/controllers/process_supplementary_financial_description_controller.ts',
-  'src/app/modules/process/processTaskCloseApply/controllers/process_task_close_apply_controller.ts',
-  'src/app/modules/process/riskMeetingSchedule/controllers/risk_meeting_schedule_controller.ts',
-  'src/app/modules/process/secondArchiveDetailSealFilesNew/controllers/second_archive_detail_seal_files_controller_new.ts',
-  'src/app/modules/process/secondArchiveDetailSealFilesNew/controllers/second_archive_detail_seal_files_controller_new2.ts',
-  'src/app/modules/settleManage/duvoSettleEdit/controllers/settle_plan.ts',
-  'src/app/modules/urgeManage/urgeProgress/controllers/urge_progress_controller.ts',
-  'src/app/modules/utils/chunked_upload.ts',
-  'src/app/modules/utils/multi_upload_util.ts',
-  'src/app/modules/vehicleEquipmentManage/vehicleEquipmentSafeCarInfo/controllers/vehicle_equipment_safe_car_info_controller.ts',
 ]
 // A controller holds its tenant as a Tenant, and dictionaries come from the one store.
 const tenantAndDictionaries = [
@@ -223,14 +169,14 @@ export default tseslint.config(
   },
   {
     files: FEATURES,
-    ignores: [...NOT_FEATURES, ...HAND_FILTERED],
+    ignores: NOT_FEATURES,
     rules: { 'lists/no-hand-filter': 'error' },
   },
   // A save, submit or delete is sent from the send step of a Submission.
   { files: ['src/**/*.{ts,vue}'], plugins: { saves } },
   {
     files: FEATURES,
-    ignores: ['**/*.test.ts', '**/api.ts', ...UNMOVED_SAVES],
+    ignores: ['**/*.test.ts', '**/api.ts'],
     rules: { 'saves/no-bare-save': 'error' },
   },
   // Layout is Prettier's (npm run format); the style rules that would argue with it are off.

@@ -3,7 +3,7 @@ import type { LoggedRequest } from '../mock/core/types'
 import { caseFeeRow, caseFeeTask, type CaseFeeTask } from '../mock/features/litigation/index'
 import { CASE_FEE_IDS } from '../mock/world/case_fees'
 import { expect, test, type StandIn } from './support/fixtures'
-import { openPage, recordNavigation, route, toast } from './support/pages'
+import { openPage, recordNavigation, recordToasts, route, tapThrice, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 import { holdTypePageCode } from './support/type_page_code'
 
@@ -291,6 +291,23 @@ test.describe('case-fee payment', () => {
     expect([body.submitStatus, body.nodeMark]).toEqual(['3', '2'])
     expect(body.billBookkeeping).toMatchObject({ specialOrder: '202699', keepVoucher: '5100000001', busFlag: 'tolvan' })
     expect(body.billBookkeepingDetailList).toHaveLength(1)
+  })
+
+  test('TL_AJFYZF at the bill: three taps on "记账" under a slow reply book once and say "提交成功" once', async ({
+    page,
+    standIn,
+  }) => {
+    const { host } = await openTask(page, CASE_FEE_IDS.tolvanBill)
+    await host.locator('.go-list__row', { hasText: '票据核对记账' }).click()
+    const sub = route(page, '/process-bill-verification')
+    await expect(row(sub.getByTestId('bookkeep-top'), 'specialOrder').getByRole('textbox')).toHaveValue('202626')
+    const said = await recordToasts(page)
+    standIn.fault({ path: BOOK, kind: 'delay', ms: 1200, times: 1 })
+    await tapThrice(sub.getByRole('button', { name: '记账' }), () =>
+      expect.poll(() => logged(standIn, BOOK).length).toBe(1),
+    )
+    await expect.poll(said).toEqual(['提交成功'])
+    expect(logged(standIn, BOOK)).toHaveLength(1)
   })
 
   test("QB_AJFYZF at the bill: the empty special order stays empty, the cost centre is quenby's; passed", async ({

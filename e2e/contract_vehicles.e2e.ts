@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
 import { openDesk, openOrderDetail } from './support/contract_desk'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
-import { route, toast } from './support/pages'
+import { recordToasts, route, tapThrice, toast } from './support/pages'
 import { routeArgs, routeLog, unknownRoutes } from './support/route_log'
 
 const detail = (page: Page) => route(page, '/contract-detail')
@@ -242,5 +242,30 @@ test('the leasing layouts: rebuilt numbers on the financier card alone, and no c
   await expect(toast(page, '提交成功')).toBeVisible()
   expect(calls(standIn, 'orderInfo/updateByOrderNo').map((r) => r.body)).toEqual([
     { orderNo: 'MW2026042800002', salesContractBuyer: '', salesContractSeller: '宁波港城汽车销售' },
+  ])
+})
+
+test('a vehicle card: three taps under a slow refusal send one save, say the reason once and keep the typed model', async ({
+  page,
+  standIn,
+}) => {
+  await openOrderDetail(page, 'MW2026042800001')
+  await base(page).getByRole('button', { name: '更多>' }).click()
+  const first = card(editor(page), 1)
+  await field(first, '车型描述').fill('解放 J7 牵引车')
+  const said = await recordToasts(page)
+  standIn.fault({ path: 'middle-basic/orderCarMessage/update', kind: 'refuse', msg: '车辆已锁定', ms: 800, times: 1 })
+  await tapThrice(first.getByRole('button', { name: '保存' }), () =>
+    expect.poll(() => calls(standIn, 'orderCarMessage/update').length).toBe(1),
+  )
+  await expect.poll(said).toEqual(['车辆已锁定'])
+  expect(calls(standIn, 'orderCarMessage/update')).toHaveLength(1)
+  await expect(field(first, '车型描述')).toHaveValue('解放 J7 牵引车')
+
+  await first.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '保存成功')).toBeVisible()
+  expect(calls(standIn, 'orderCarMessage/update').map((r) => r.body.model)).toEqual([
+    '解放 J7 牵引车',
+    '解放 J7 牵引车',
   ])
 })

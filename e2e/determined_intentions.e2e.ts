@@ -256,11 +256,13 @@ test('转下单 through the signed pledge: its preview, a refused signing, a ref
   await openDetermined(page, standIn)
   const alert = page.getByRole('alertdialog', { name: '温馨提示' })
   const preview = route(page, '/file-preview')
-  // The list is windowed and pages on at its end: a click that waits out a message while the
-  // list grows can lose its card from the window, so it goes once the message has.
+  // A reload that lands after the tap's scroll leaves the list at its end, where it goes on to
+  // later pages and the card is no longer drawn: scroll to it from the top until the tap lands.
   const order = async (seq: number) => {
-    await expect(page.locator('.van-toast')).toBeHidden()
-    await card(page, seq).getByRole('button', { name: '转下单' }).click()
+    await expect(async () => {
+      await scrollToCard(page, seq)
+      await card(page, seq).getByRole('button', { name: '转下单' }).click({ timeout: 2_000 })
+    }).toPass()
     await alert.getByRole('button', { name: '确认' }).click()
   }
 

@@ -1,13 +1,15 @@
+import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/fixtures'
-import { route, toast } from './support/pages'
+import { route, tapThrice, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const logged = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path === path)
 
-test('data-modify node: the plan is recalculated, then saved as Excel; a failed export says so', async ({
-  page,
-  standIn,
-}) => {
+const CALC = 'middle-basic/loanInfo/calcRepayPlan'
+const LIST = 'middle-basic/repayPlan/list'
+
+/** The data-modify task's plan page, its first list read and no rows yet. */
+async function openPlan(page: Page, standIn: StandIn) {
   await signIn(page, { username: 'zhaolei' })
   await route(page, '/bottom').getByText('放款审批-陈晓燕-浙A·2N6L9').click()
   const host = route(page, '/process-detail')
@@ -17,6 +19,14 @@ test('data-modify node: the plan is recalculated, then saved as Excel; a failed 
   await expect(plan.getByRole('columnheader')).toHaveText(['期号', '还款日期', '还款金额', '本金', '利息', '本金余额'])
   await expect.poll(() => logged(standIn, 'middle-basic/repayPlan/list').length).toBe(1)
   await expect(plan.getByTestId('plan-cell')).toHaveCount(0)
+  return plan
+}
+
+test('data-modify node: the plan is recalculated, then saved as Excel; a failed export says so', async ({
+  page,
+  standIn,
+}) => {
+  const plan = await openPlan(page, standIn)
 
   await plan.getByRole('button', { name: '更新还款计划' }).click()
   await expect(plan.getByTestId('plan-cell')).toHaveCount(18)
@@ -44,6 +54,27 @@ test('data-modify node: the plan is recalculated, then saved as Excel; a failed 
     type: 'pdf',
   })
 })
+
+for (const [kind, lists, cells] of [
+  ['delay', 2, 18],
+  ['refuse', 1, 0],
+] as const) {
+  test(`data-modify node: three taps on "更新还款计划" under a slow ${kind} send one recalculation`, async ({
+    page,
+    standIn,
+  }) => {
+    const plan = await openPlan(page, standIn)
+    standIn.fault({ path: CALC, kind, msg: '计划计算失败', ms: 1200, times: 1 })
+    await tapThrice(plan.getByRole('button', { name: '更新还款计划' }), () =>
+      expect.poll(() => logged(standIn, CALC).length).toBe(1),
+    )
+    // A refusal is said, and only then is it certain that no reload follows.
+    if (kind === 'refuse') await expect(toast(page, '计划计算失败')).toBeVisible()
+    await expect.poll(() => logged(standIn, LIST).length).toBe(lists)
+    await expect(plan.getByTestId('plan-cell')).toHaveCount(cells)
+    expect(logged(standIn, CALC)).toHaveLength(1)
+  })
+}
 
 test('contract review node: no recalculation, the imported plan shown as sent', async ({ page }) => {
   await signIn(page, { username: 'zhaolei' })

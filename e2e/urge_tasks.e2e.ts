@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { pullDown, pullUp, scrollToEnd } from './support/paged_list'
-import { openPage, recordNavigation, route, toast } from './support/pages'
+import { openPage, recordNavigation, recordToasts, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 import { placeUser } from './support/placement'
 
@@ -349,4 +349,30 @@ test('bench (not timed): 1,000 open tasks in one reply scroll to their last row,
   await expect(card(box, 0)).toHaveCount(0)
   await card(box, 999).getByRole('checkbox').click()
   await expect(card(box, 999).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+})
+
+test('two taps on the transfer dialog\'s "确定" before it closes send one transfer under a slow reply', async ({
+  page,
+  standIn,
+}) => {
+  const TRANSFER = 'middle-post-loan/collectionManage/transfer'
+  await openTolvan(page)
+  const box = tab(page, 'open')
+  await card(box, 2).getByRole('button', { name: '转办' }).click()
+  const dialog = page.getByRole('dialog', { name: '催收任务转办' })
+  await dialog.getByPlaceholder('请选择执行人').click()
+  await route(page, '/process-handler-search').getByRole('button', { name: '赵强  LM0011' }).click()
+  await expect(dialog.locator('input').first()).toHaveValue('赵强')
+  const said = await recordToasts(page)
+  standIn.fault({ path: TRANSFER, kind: 'delay', ms: 800, times: 1 })
+  // Both taps land in one task, before the dialog has gone.
+  await dialog.getByRole('button', { name: '确  定' }).evaluate((button: HTMLElement) => {
+    button.click()
+    button.click()
+  })
+  await expect(dialog).toHaveCount(0)
+  await expect.poll(said).toEqual(['变更成功'])
+  await expect.poll(() => calls(standIn, OPEN_PAGE).length).toBe(2)
+  expect(calls(standIn, TRANSFER)).toHaveLength(1)
+  await expect(shell(page)).toBeVisible()
 })

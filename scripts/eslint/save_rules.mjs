@@ -8,9 +8,9 @@
 
 /** Names that always change something on the back end. */
 const WRITES = /^(save|submit|delete|remove|update|cancel|withdraw|revoke|recall|commit|reject|transfer|close)([A-Z]|$)/
-/** Names that change something unless they name a read (`signDetail`, `releasePage`). */
+/** Names that change something unless they name a read (`signDetail`, `releasePage`, a template to download). */
 const MAYBE_WRITES = /^(add|change|confirm|create|edit|generate|grant|push|release|send|sign)[A-Z]/
-const READS = /(Detail|Details|DetailById|Page|ById|Info|Files|Materials|List)$/
+const READS = /(Detail|Details|DetailById|Page|ById|Info|Files|Materials|List|RepaymentPlan|ProcessInstance|Template)$/
 /** The record of an application to delete or close something is read, whatever its verb. */
 const APPLICATION_RECORD = /Approval(Detail|Details)$/
 /** `addGuarantee` names the additional guarantee, a record, not an adding. */
@@ -18,7 +18,11 @@ const NOUNS = /^addGuarantee[A-Z]/
 /** A typed API module of a domain: `../api`, `@/app/modules/process/api`, `tenant_api`. */
 const API_MODULE = /(^|\/)([a-z_]*_)?api$/
 
+/** Reads whose names begin as a write: the task's close application is a record, not an act. */
+const READS_NAMED_AS_WRITES = new Set(['closeApplication'])
+
 export const isWriteName = (name) =>
+  !READS_NAMED_AS_WRITES.has(name) &&
   !APPLICATION_RECORD.test(name) &&
   (WRITES.test(name) || (MAYBE_WRITES.test(name) && !READS.test(name) && !NOUNS.test(name)))
 

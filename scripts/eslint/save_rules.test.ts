@@ -51,6 +51,12 @@ describe('isWriteName', () => {
     ['sendLetterPage', false],
     ['signDetail', false],
     ['releaseMaterials', false],
+    // A trial: the plan is worked out from the body, nothing is kept.
+    ['createRepaymentPlan', false],
+    // The signing's process, looked up to open it.
+    ['signProcessInstance', false],
+    ['changePlanTemplate', false],
+    ['closeApplication', false],
     ['advanceRecoverSave', false],
     ['settlement', false],
     ['queryCars', false],

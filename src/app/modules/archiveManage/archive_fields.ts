@@ -1,3 +1,4 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 import type { ArchiveFlagField } from './mortgageFilingApplication/controllers/filing_record'
 
 /** A tick box of a vehicle card: the vehicle's flag and the key that allows ticking it ("1"). */
@@ -8,15 +9,11 @@ export interface ArchiveCheckItem {
 }
 
 /** A row of the vehicle and archive-item cards. */
-export interface ArchiveField {
-  name: string
-  field: string
+/** "isMoney" on an input: digits and ".", at most 2 decimals. */
+export type ArchiveField = CardLine<'dict' | 'isMoney'> & {
   /** "check" tick boxes, "seach" a search page, "select" a sheet, "input" typing; read-only otherwise. */
   type?: 'check' | 'seach' | 'select' | 'input'
-  dict?: string
   isDisabled?: boolean
-  /** Amount input: digits and ".", at most 2 decimals. */
-  isMoney?: boolean
   /** Whole-number input, before "isMoney" (list cards only). */
   isNumber?: boolean
   fileRecordList?: ArchiveCheckItem[]

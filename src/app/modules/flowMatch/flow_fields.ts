@@ -1,11 +1,6 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 /** One line of a flow, account or order card: label, key in the record, and how its value shows. */
-export interface FlowField {
-  name: string
-  field: string
-  isMoney?: boolean
-  /** A dictionary code: the entry's name is shown. */
-  dict?: string
-}
+export type FlowField = CardLine<'isMoney' | 'dict'>
 
 /** The flow card, on the editor and on the details page alike. */
 export const flowFields: readonly FlowField[] = [

@@ -67,7 +67,7 @@ export abstract class TenantInvoicePageController extends Controller {
   buyerEmail = ''
 
   private listLoading = false
-  private issuing = false
+  private readonly issuing = new Submission()
   private opening = false
   private sending = new Submission()
   private saving = new Submission()
@@ -174,26 +174,18 @@ export abstract class TenantInvoicePageController extends Controller {
   }
 
   async invocingRequest(id: string): Promise<void> {
-    if (this.issuing) return
-    this.issuing = true
-    try {
+    await this.issuing.hold(async () => {
       this.follow(readIssueReply(this.busFlag, await issueInvoice(this.busFlag, id, false)), id)
-    } finally {
-      this.issuing = false
-    }
+    })
   }
 
   /** "开票": the alert stays while the confirmed request runs, then closes. */
   private async confirmIssue(id: string): Promise<void> {
-    if (this.issuing) return
-    this.issuing = true
-    try {
+    await this.issuing.hold(async () => {
       const reply = await issueInvoice(this.busFlag, id, true)
       navigator.back()
       this.follow(readConfirmedReply(this.busFlag, reply), id)
-    } finally {
-      this.issuing = false
-    }
+    })
   }
 
   private follow(step: IssueStep, id: string): void {

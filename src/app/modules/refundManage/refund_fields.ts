@@ -1,3 +1,4 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 import type { Json } from '@/app/request'
 
 /** One option of a form list: the look-up's own row with "name" and "value" added. */
@@ -11,18 +12,11 @@ export interface RefundOption extends Json {
  * fee kind whose choice shows the row; "amtType" "1" sums into the refund
  * total, "2" into the to-income total.
  */
-export interface RefundField {
-  name: string
-  field: string
+export type RefundField = CardLine<'isRequired' | 'isMoney' | 'dict' | 'isOperate' | 'operateText'> & {
   type?: 'input' | 'select' | 'date' | 'seach'
   isDisabled?: boolean
-  isRequired?: boolean
-  isMoney?: boolean
-  dict?: string
   isDisplay?: string
   amtType?: '1' | '2'
-  isOperate?: boolean
-  operateText?: string
 }
 
 /** Option lists by code. */

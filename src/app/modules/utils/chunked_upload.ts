@@ -1,7 +1,8 @@
 import { markRaw } from 'vue'
 import type { PickedLocalFile } from '@/app/platform'
-import { isJson, isOk, okMap, toText, type Json, type Tenant } from '@/app/request'
+import { isJson, toText, type Json, type Tenant } from '@/app/request'
 import { mergeFileChunks, saveFileChunk } from './api'
+import { Submission } from './submission'
 
 /** Bytes of one chunk: 10 MiB. */
 export const CHUNK_SIZE = 10485760
@@ -105,6 +106,9 @@ async function chunkOf(item: ChunkUploadItem, start: number, end: number): Promi
  */
 const running = new Set<string>()
 
+/** The chunks and merges of every uploader; items run side by side, each write under the save rules. */
+const videoWrites = new Submission()
+
 export class ChunkedUploader {
   constructor(
     private readonly tenant: Tenant,
@@ -176,7 +180,7 @@ export class ChunkedUploader {
         form.append('totalChunks', String(item.totalChunks))
         form.append('uniqueKey', item.fileId)
         form.append('filename', item.fileName)
-        sent = isOk(await saveFileChunk(this.tenant, form))
+        sent = (await videoWrites.send({ send: () => saveFileChunk(this.tenant, form) })).ok
       } catch {
         sent = false
       }
@@ -193,10 +197,10 @@ export class ChunkedUploader {
 
   private async merge(item: ChunkUploadItem): Promise<void> {
     const { targetId, fileType } = this.target()
-    const read = okMap(
-      await mergeFileChunks(this.tenant, { uniqueKey: item.fileId, fileName: item.fileName, targetId, fileType }),
-    )
-    const stored = read.ok && isJson(read.value) && Object.keys(read.value).length > 0 ? read.value : null
+    const body = { uniqueKey: item.fileId, fileName: item.fileName, targetId, fileType }
+    const outcome = await videoWrites.send({ send: () => mergeFileChunks(this.tenant, body) })
+    const data = outcome.ok ? outcome.reply.data : null
+    const stored = isJson(data) && Object.keys(data).length > 0 ? data : null
     if (!stored) return this.fail(item)
     const list = this.list()
     const at = list.findIndex((entry) => isItem(entry) && entry.fileId === item.fileId)

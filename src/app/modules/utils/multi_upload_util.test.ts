@@ -6,7 +6,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { pickFiles, pickImages, type PickedLocalFile, isIOS } from '@/app/platform'
 import { AppRequest, type Json } from '@/app/request'
-import { http, useBases } from '@/test/page_harness'
+import { deferred, http, useBases } from '@/test/page_harness'
 import {
   chooseAttachmentSource,
   MultiUploadUtil,
@@ -240,6 +240,19 @@ describe('uploadHandleTap', () => {
     await new MultiUploadUtil().uploadHandleTap('manage', list, 'a.pdf', '/a', 'A', 2, 0)
     expect(list.map((r) => r.id)).toEqual(['A', ''])
     expect(toasts).toEqual(['删除成功', '文件不存在'])
+  })
+
+  it('a second tap while a delete is out sends nothing', async () => {
+    const list = rows()
+    const held = deferred<[number, Json]>()
+    http.onDelete('https://m.test/share-business/fileRecord/deleteById/B').replyOnce(() => held.promise)
+    const first = new MultiUploadUtil().uploadHandleTap('manage', list, 'b.pdf', '/b', 'B', 2, 1)
+    await new MultiUploadUtil().uploadHandleTap('manage', list, 'b.pdf', '/b', 'B', 2, 1)
+    held.resolve([200, { code: '0000' }])
+    await first
+    expect(http.history.delete).toHaveLength(1)
+    expect(list.map((r) => r.id)).toEqual(['A', ''])
+    expect(toasts).toEqual(['删除成功'])
   })
 
   it('removes a row without an id at once, sending nothing', async () => {

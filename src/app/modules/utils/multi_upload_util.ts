@@ -4,7 +4,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS, pickFiles, pickImages, pickMedia, type PickedLocalFile } from '@/app/platform'
-import { isOk, okMap, tenantOf, type Json } from '@/app/request'
+import { asJson, tenantOf, type Json } from '@/app/request'
 import { deleteFileRecord, saveFileRecord } from './api'
 import { downloadFile } from './download_file'
 import {
@@ -19,6 +19,7 @@ import {
 } from './file_checks'
 import { requestPermissionAndAlert } from './permission_util'
 import { toPreviewDocument } from './preview_document'
+import { Submission } from './submission'
 
 const PICK_REASON = '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
 const PICK_DENIED = '需要打开手机的存储权限'
@@ -151,10 +152,16 @@ export function confirmAttachmentDelete(): Promise<boolean> {
   })
 }
 
+/** The attachment uploads of every page: one picked batch at a time. */
+const uploads = new Submission()
+/** The attachment deletes of every page: a tap while one is out sends nothing. */
+const deletes = new Submission()
+
 /**
  * Picking, uploading, previewing, downloading and deleting attachments. The
  * attachment list is the caller's own (reactive) list: this edits it in place,
- * so the caller's view redraws by itself. Stateless: make one for each action.
+ * so the caller's view redraws by itself. Make one for each action; a row is
+ * added or removed only once the back end took the write.
  */
 export class MultiUploadUtil {
   /** iOS offers "相册" and "文件"; Android goes straight to the file picker. */
@@ -210,10 +217,12 @@ export class MultiUploadUtil {
     if (!fileType(uploadTypeList, extension)) return false
     const tenant = tenantOf(busFlag)
     if (tenant === undefined) return false
-    const read = okMap(await saveFileRecord(tenant, form))
-    if (!read.ok) return false
-    list.push(read.value)
-    return true
+    const outcome = await uploads.send({
+      send: () => saveFileRecord(tenant, form),
+      read: (reply) => asJson(reply.data),
+      done: (stored) => list.push(stored),
+    })
+    return outcome.ok
   }
 
   /** A tap on an attachment row's icon: 0 preview, 1 download, anything else delete (no question asked). */
@@ -286,21 +295,24 @@ export class MultiUploadUtil {
     list: Json[],
     param: UploadParam,
   ): Promise<boolean> {
-    AppConfig.showLoading()
-    try {
-      for (const f of files) {
-        if (f.size > MAX_FILE_BYTES) {
-          overlay.toast(FILE_TOO_LARGE)
-          continue
+    const sent = await uploads.hold(async () => {
+      AppConfig.showLoading()
+      try {
+        for (const f of files) {
+          if (f.size > MAX_FILE_BYTES) {
+            overlay.toast(FILE_TOO_LARGE)
+            continue
+          }
+          await this.uploadFile(await buildForm(f, param), f.extension, busFlag, list)
         }
-        await this.uploadFile(await buildForm(f, param), f.extension, busFlag, list)
+        return true
+      } catch {
+        return false
+      } finally {
+        AppConfig.hideLoading()
       }
-      return true
-    } catch {
-      return false
-    } finally {
-      AppConfig.hideLoading()
-    }
+    })
+    return sent === true
   }
 
   private async prepareBatch(
@@ -336,7 +348,12 @@ export class MultiUploadUtil {
     if (!id) return removeRecord()
     const tenant = tenantOf(busFlag)
     if (tenant === undefined) return
-    AppConfig.showLoading({ text: '删除中...' })
-    if (isOk(await deleteFileRecord(tenant, id))) removeRecord()
+    await deletes.run({
+      send: () => {
+        AppConfig.showLoading({ text: '删除中...' })
+        return deleteFileRecord(tenant, id)
+      },
+      done: removeRecord,
+    })
   }
 }

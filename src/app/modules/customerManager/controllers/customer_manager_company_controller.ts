@@ -1,6 +1,7 @@
 import { toRaw } from 'vue'
 import { getUserId, getUserRoles as storedUserRoles, hasRoleContaining } from '@/app/modules/config/user_state'
 import { showSheet } from '@/app/modules/views/sheet'
+import { Submission } from '@/app/modules/utils/submission'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { jsonList, okList, toText, type Json, UrlConfig } from '@/app/request'
@@ -46,6 +47,8 @@ export class CustomerManagerCompanyController extends Controller {
   userRoles = ''
   /** The user holds a role whose code contains "LEADER". */
   isLeader = false
+  /** A manager's assignment to a row: one at a time. */
+  readonly assignment = new Submission()
   /** Account managers a leader may assign, in reply order. */
   managerList: Json[] = []
   /** Their sheet labels: "name | no". */
@@ -199,11 +202,11 @@ export class CustomerManagerCompanyController extends Controller {
   }
 
   async updatePersonManageInfo(manageName: string, manageNo: string, id: string): Promise<void> {
-    await updatePersonManager({ id, manageName, manageNo })
+    await this.assignment.run({ send: () => updatePersonManager({ id, manageName, manageNo }) })
   }
 
   async updateCompanyManageInfo(manageName: string, manageNo: string, id: string): Promise<void> {
-    await updateCompanyManager({ id, manageName, manageNo })
+    await this.assignment.run({ send: () => updateCompanyManager({ id, manageName, manageNo }) })
   }
 
   /** The row's eye: its number in full or masked. */

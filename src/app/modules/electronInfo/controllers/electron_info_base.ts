@@ -1,11 +1,11 @@
 import { extensionOf, fileType, judgeFileSize, uploadTypeList } from '@/app/modules/utils/file_checks'
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
-import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS, pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
-import { isOk, okList, okMap, toText, type Json } from '@/app/request'
+import { okList, okMap, toText, type Json } from '@/app/request'
+import { Submission } from '@/app/modules/utils/submission'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { documentFields, documentValues, saveDocuments, uploadDocumentFile } from '../api'
 import { documentsOwners } from '../documents_owners'
@@ -26,6 +26,8 @@ export abstract class ElectronInfoBase extends Controller {
   fieldList: Json[] = []
   fieldValueMap: DocumentMap = {}
   private saving: Promise<unknown> = Promise.resolve()
+  /** Each change's save of the whole map; queued on `saving`, so none is dropped. */
+  private readonly documents = new Submission()
 
   /** "personalCustomer" or "corporateCustomer". */
   protected abstract readonly identification: string
@@ -126,18 +128,18 @@ export abstract class ElectronInfoBase extends Controller {
    */
   private save(done: string): Promise<void> {
     const run = this.saving.then(async () => {
-      const reply = await saveDocuments({
-        identification: this.identification,
-        busIdent: this.busIdent,
-        fieldValue: JSON.stringify(this.fieldValueMap),
-        name: this.listName,
+      const saved = await this.documents.send({
+        send: () =>
+          saveDocuments({
+            identification: this.identification,
+            busIdent: this.busIdent,
+            fieldValue: JSON.stringify(this.fieldValueMap),
+            name: this.listName,
+          }),
+        success: done,
       })
-      if (isOk(reply)) {
-        overlay.toast(done)
-        return
-      }
       // The request layer's message is up; reload beneath it.
-      await this.loadValues(true)
+      if (!saved.ok) await this.loadValues(true)
     })
     this.saving = run.catch(() => undefined)
     return run

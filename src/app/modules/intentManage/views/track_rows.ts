@@ -1,23 +1,15 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import type { CardLine, FieldDescriptor, FieldType } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 /**
  * One row of a light-track form, as the intention form row draws it and as the
  * read-only card shows it; pages switch only its "hide" flag.
  */
-export type TrackRow = {
-  name: string
-  field: string
-  /** None: a text box. */
-  type?: 'select' | 'input' | 'money' | 'number' | 'text' | 'radio' | 'date' | 'search'
-  dict?: string
-  hintText?: string
-  isRequired?: boolean
-  enabled?: boolean
-  hide?: boolean
-  unit?: string
-  isMoney?: boolean
-  times?: number
+export type TrackRow = CardLine<
+  'dict' | 'hintText' | 'isRequired' | 'enabled' | 'hide' | 'unit' | 'isMoney' | 'times'
+> & {
+  /** None: a text box; "search" opens the form's own search. */
+  type?: FieldType | 'search'
   list?: { name: string; value: string }[]
 }
 

@@ -1,4 +1,4 @@
-import type { FileFields, IconData } from '@/app/modules/process/views/process_item'
+import type { FileFields, IconData, AnnexField } from '@/app/modules/process/views/process_item'
 import { MultiUploadUtil, uploadOneAttachment, uploadOneFromFiles } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import type { Json } from '@/app/request'
@@ -13,11 +13,7 @@ export const PREVIEW_DOWNLOAD_DELETE: readonly IconData[] = [{ icon: 'eye-o' }, 
 export const PREVIEW_DOWNLOAD: readonly IconData[] = PREVIEW_DOWNLOAD_DELETE.slice(0, 2)
 
 /** A row's attachment descriptor, as the upload block reads it. */
-export interface FileColumn extends FileFields {
-  name: string
-  filed: string
-  iconDataList: IconData[]
-}
+export type FileColumn = FileFields & Required<Pick<AnnexField, 'name' | 'filed' | 'iconDataList'>>
 
 /** The attachment descriptor of a row; without delete on a read-only page or row. */
 export const fileColumn = (canDelete: boolean): FileColumn => ({

@@ -1,14 +1,8 @@
+import type { InputField, Keyed, PickerField, TextField } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 /** One line of an invoice card. */
-export interface InvoiceField {
-  name: string
-  field: string
-  type: 'input' | 'date' | 'select' | 'textbtn'
-  isRequired?: boolean
-  dict?: string
-  btnName?: string
-}
+export type InvoiceField = Keyed<InputField | PickerField | TextField>
 
 export const invoiceFields: readonly InvoiceField[] = [
   { name: '车架号', field: 'frameNo', type: 'input', isRequired: true },

@@ -25,6 +25,13 @@ export interface ListFilterOptions<F extends object> {
   read?: (values: Json) => F
   /** The page's own class on the sheet, for its styles and tests. */
   sheetClass?: string
+  /**
+   * What the sheet shows when it opens: `'filter'` (the default) the filter
+   * itself; `'fresh'` a fresh `start()` each time, while what is typed also
+   * waits in `pending` (a tap outside keeps it) until "查询" hands it over and
+   * `pending` starts over.
+   */
+  opens?: 'filter' | 'fresh'
 }
 
 /** One entry a choice row offers: its name in the sheet, its value in the filter (a `DictItem` is one). */
@@ -57,9 +64,18 @@ export interface FilterSheetHandlers {
  */
 export class ListFilter<F extends object = Json> {
   values: F
+  /** With `opens: 'fresh'`: what was typed since the last "查询" or "重置", in any opening. */
+  pending: F
+  /** The map a fresh sheet shows, while it is open. */
+  private shown: Json | null = null
 
   constructor(private readonly options: ListFilterOptions<F>) {
     this.values = options.start()
+    this.pending = options.start()
+  }
+
+  private get opensFresh(): boolean {
+    return this.options.opens === 'fresh'
   }
 
   get rows(): readonly Json[] {
@@ -70,9 +86,10 @@ export class ListFilter<F extends object = Json> {
   open(on: FilterSheetHandlers): Promise<unknown> {
     const rows = this.options.rows
     const fieldOf = (index: number) => scalarText(rows[index]?.field)
+    this.shown = this.opensFresh ? (this.options.start() as Json) : null
     return showUniversalChooseDialog({
       itemList: rows,
-      data: this.values as Json,
+      data: this.shown ?? (this.values as Json),
       dictMap: on.dicts,
       sheetClass: this.options.sheetClass,
       onChanged: (text, index) => this.edit(fieldOf(index), text),
@@ -81,7 +98,8 @@ export class ListFilter<F extends object = Json> {
       resetTap: () => this.reset(on),
       searchTap: () => {
         const read = this.options.read ?? ((values: Json) => values as F)
-        this.values = read(this.sheetValues())
+        this.values = read(this.opensFresh ? (this.pending as Json) : this.sheetValues())
+        if (this.opensFresh) this.pending = this.options.start()
         navigator.back()
         void on.search('query')
       },
@@ -90,15 +108,18 @@ export class ListFilter<F extends object = Json> {
 
   /** The map the open sheet shows: the filter, or after a fresh reset the sheet's own. */
   private sheetValues(): Json {
-    return registry.maybeFind(UniversalChooseDialogController)?.data ?? (this.values as Json)
+    return registry.maybeFind(UniversalChooseDialogController)?.data ?? this.shown ?? (this.values as Json)
   }
 
   private edit(key: string, value: unknown): void {
-    if (key) this.sheetValues()[key] = value
+    if (!key) return
+    this.sheetValues()[key] = value
+    if (this.opensFresh) (this.pending as Json)[key] = value
   }
 
   private reset(on: FilterSheetHandlers): void {
     const mode = this.options.reset ?? 'fresh'
+    if (this.opensFresh) this.pending = this.options.start()
     if (typeof mode === 'function') {
       mode(this.values)
     } else if (mode === 'fresh') {

@@ -1,12 +1,8 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 /** A read-only field of a risk card. */
-export interface RiskColumn {
-  name: string
-  field: string
-  type: 'text'
-  dict?: string
-}
+export type RiskColumn = CardLine<'dict'> & { type: 'text' }
 
 export const riskColumnList: readonly RiskColumn[] = [
   { name: '预警时间', field: 'earlyWarningDate', type: 'text' },

@@ -1,11 +1,11 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
 import { CertificateType } from '@/app/modules/config/masking'
 import { toText, type Json } from '@/app/request'
 
 // The read-only rows of an added guarantee, adjusted to each entry.
 
 const head = (name: string, field: string, editable: boolean): FieldDescriptor =>
-  editable ? { name, field, type: 'textbtn', btnName: '删除' } : { name, field, type: 'text' }
+  editable ? textRow(name, field, { type: 'textbtn', btnName: '删除' }) : textRow(name, field)
 
 /** A person's number is masked behind an eye; a company's shows in full. */
 export function guarantorRows(entry: Json, editable: boolean): FieldDescriptor[] {

@@ -4,6 +4,8 @@ import { nextTick } from 'vue'
 import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing'
 import { overlay } from '@/app/modules/views/overlay'
 import type { Json } from '@/app/request'
+import { Submission } from '@/app/modules/utils/submission'
+import { deferred } from '@/test/page_harness'
 import { chooseSource, uploadPicked } from './borrowing_uploads'
 
 const platform = vi.hoisted(() => ({ ios: true, storage: 'denied' as string }))
@@ -71,7 +73,7 @@ describe('sending picked files', () => {
       .mockResolvedValueOnce({ code: '9999', msg: '不可' })
       .mockResolvedValueOnce(null)
     const stored: Json[] = []
-    await uploadPicked('files', 'returnFileList', (r) => stored.push(r))
+    await uploadPicked(new Submission(), 'files', 'returnFileList', (r) => stored.push(r))
     expect(toast).toHaveBeenCalledWith('单个文件不能超过20M')
     expect(saved.mock.calls.map(([tenant, form]) => [tenant, (form as Json).name, (form as Json).fileType])).toEqual([
       ['manage', 'a.pdf', 'return'],
@@ -79,5 +81,20 @@ describe('sending picked files', () => {
       ['manage', 'c.pdf', 'return'],
     ])
     expect(stored).toEqual([{ id: '1' }])
+  })
+
+  it('a second tap while files are still going sends nothing more', async () => {
+    picked.files = [{ size: 10, extension: 'pdf', fileName: 'a.pdf' }]
+    const reply = deferred<Json>()
+    saved.mockReturnValueOnce(reply.promise)
+    const upload = new Submission()
+    const stored: Json[] = []
+    const first = uploadPicked(upload, 'files', 'receiveFileList', (r) => stored.push(r))
+    await vi.waitFor(() => expect(saved).toHaveBeenCalledTimes(1))
+    await uploadPicked(upload, 'files', 'receiveFileList', (r) => stored.push(r))
+    reply.resolve({ code: '0000', data: { id: '7' } })
+    await first
+    expect(saved).toHaveBeenCalledTimes(1)
+    expect(stored).toEqual([{ id: '7' }])
   })
 })

@@ -9,7 +9,8 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { tipsDialog } from '@/app/modules/views/tips_dialog'
 import { navigator } from '@/app/navigation/navigator'
 import { devicePermissions, isIOS } from '@/app/platform'
-import { okMap, type Json } from '@/app/request'
+import { asJson, type Json } from '@/app/request'
+import type { Submission } from '@/app/modules/utils/submission'
 
 // Files of a borrowing: picked on the phone, stored one by one on the group's file service.
 
@@ -43,34 +44,43 @@ export function chooseSource(pick: (source: AttachmentSource) => void): void {
 }
 
 /**
- * Sends the picked files one after another, each awaited; an oversize or
- * refused file is skipped, a file service that does not answer ends the run.
+ * Sends the picked files one after another under the page's upload
+ * `Submission`, each awaited; an oversize or refused file is skipped, a file
+ * service that does not answer ends the run. Taps while a run is under way
+ * send nothing.
  */
 export async function uploadPicked(
+  upload: Submission,
   source: AttachmentSource,
   kind: UploadKind,
   stored: (record: Json) => void,
 ): Promise<void> {
+  if (upload.busy) return
   const picked = await pickAttachments(source)
   if (!picked) return
-  AppConfig.showLoading()
-  try {
-    for (const f of picked) {
-      if (f.size > MAX_FILE_BYTES) {
-        overlay.toast(FILE_TOO_LARGE)
-        continue
+  await upload.hold(async () => {
+    AppConfig.showLoading()
+    try {
+      for (const f of picked) {
+        if (f.size > MAX_FILE_BYTES) {
+          overlay.toast(FILE_TOO_LARGE)
+          continue
+        }
+        if (!fileType(uploadTypeList, f.extension)) continue
+        const form = await attachmentForm(f, { fileType: FILE_TYPES[kind] })
+        const sent = await upload.send({
+          send: () => saveFileRecord('manage', form),
+          read: (reply) => asJson(reply.data),
+        })
+        if (sent.ok) stored(sent.value)
+        else if (sent.reason === 'transport') break
       }
-      if (!fileType(uploadTypeList, f.extension)) continue
-      const reply = await saveFileRecord('manage', await attachmentForm(f, { fileType: FILE_TYPES[kind] }))
-      if (reply === null) break
-      const read = okMap(reply)
-      if (read.ok) stored(read.value)
+    } catch {
+      // a file that cannot be read ends the run, as a cancelled pick would
+    } finally {
+      AppConfig.hideLoading()
     }
-  } catch {
-    // a file that cannot be read ends the run, as a cancelled pick would
-  } finally {
-    AppConfig.hideLoading()
-  }
+  })
 }
 
 /** Preview or download of a listed file; answers false for any other action (the caller removes). */

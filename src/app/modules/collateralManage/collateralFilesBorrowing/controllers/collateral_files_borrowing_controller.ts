@@ -57,6 +57,8 @@ export class CollateralFilesBorrowingController extends Controller {
   allSelected = false
   selectedCount = 0
   private readonly save = new Submission()
+  /** The picked files' run of uploads: one at a time. */
+  readonly upload = new Submission()
 
   onInit(): void {
     this.itemData = asJson(navigator.arguments?.itemData)
@@ -201,7 +203,9 @@ export class CollateralFilesBorrowingController extends Controller {
   }
 
   uploadClick(kind: UploadKind, index = 0): void {
-    chooseSource((source) => void uploadPicked(source, kind, (stored) => this.keepUpload(kind, index, stored)))
+    chooseSource(
+      (source) => void uploadPicked(this.upload, source, kind, (stored) => this.keepUpload(kind, index, stored)),
+    )
   }
 
   private keepUpload(kind: UploadKind, index: number, stored: Json): void {

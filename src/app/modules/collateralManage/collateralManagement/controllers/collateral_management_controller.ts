@@ -1,5 +1,6 @@
 import { toRaw } from 'vue'
 import { dictionaryStore, type DictEntry } from '@/app/modules/config/dictionary'
+import { Submission } from '@/app/modules/utils/submission'
 import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -18,7 +19,7 @@ export class CollateralManagementController extends Controller {
   /** "collateral_status" as received: entries, read by the last match. */
   statusEntries: DictEntry[] = []
   agreementNo = ''
-  private checking = false
+  private readonly agreementCheck = new Submission()
 
   onInit(): void {
     void this.getDictList()
@@ -64,15 +65,11 @@ export class CollateralManagementController extends Controller {
 
   /** The release page opens only once the back end has accepted the agreement; one check at a time. */
   async getAgreement(row: Json): Promise<void> {
-    if (this.checking) return
-    this.checking = true
-    try {
+    await this.agreementCheck.hold(async () => {
       const read = okData(await specialUnzipAgreement(toText(row.agreementNo)))
       if (!read.ok) return
       const special = isJson(read.value) ? read.value : {}
       void navigator.toNamed(AppRoutes.specialReleasePage, { data: toRaw(row), special })
-    } finally {
-      this.checking = false
-    }
+    })
   }
 }

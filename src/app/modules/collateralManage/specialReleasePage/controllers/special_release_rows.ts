@@ -1,4 +1,4 @@
-import type { FieldDescriptor, TextInputFormatter } from '@/app/modules/process/views/process_item'
+import type { CardLine, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter, LengthLimitingFormatter } from '@/app/modules/process/views/process_item'
 import { MyNumberTextInputFormatter } from '@/app/modules/utils/number_text_input_formatter'
 import { toText, type Json } from '@/app/request'
@@ -8,16 +8,10 @@ import { toText, type Json } from '@/app/request'
 export type ReleaseRowType = 'radio' | 'input' | 'date' | 'select' | 'selectCompany'
 
 /** One form row; the visibility rules address rows by their position. */
-export interface ReleaseRow {
-  name: string
-  field: string
+export type ReleaseRow = CardLine<'hintText' | 'suffixIcon' | 'inputFormatters' | 'maxLines'> & {
   type: ReleaseRowType
   isRequired: boolean
   hide: boolean
-  hintText?: string
-  suffixIcon?: string
-  inputFormatters?: TextInputFormatter[]
-  maxLines?: number
   maxHeight?: number
 }
 

@@ -140,6 +140,29 @@ describe('generating the document', () => {
   })
 })
 
+describe('replies that do not do what was asked', () => {
+  it('a generation answered without a document keeps the letter and says no success', async () => {
+    const c = await openEditor({ id: 'L1', orderNo: ORDER }, { ...READY, lettersUrl: 'https://t.test/f/0' })
+    http.onPost(/createLetters/).reply(() => ok(null))
+    await c.createLettersClick()
+    expect(c.letterData.lettersUrl).toBe('https://t.test/f/0')
+    expect(toasts()).not.toContain('函件生成成功')
+  })
+
+  it('a refused delete keeps the attachment; a second tap meanwhile sends nothing', async () => {
+    const c = await openEditor({ id: 'L1', orderNo: ORDER }, { ...READY, fileList: [{ id: 'F1' }, { id: 'F2' }] })
+    const reply = deferred<Reply>()
+    http.onDelete(/F1/).reply(() => reply.promise)
+    const first = c.deleteAttachment('F1', 0)
+    await c.deleteAttachment('F1', 0)
+    reply.resolve(refused)
+    await first
+    expect(http.history.delete).toHaveLength(1)
+    expect(c.fileList.map((f) => f.id)).toEqual(['F1', 'F2'])
+    expect(toasts()).not.toContain('删除成功')
+  })
+})
+
 describe('saving', () => {
   it.each([
     [`${ORDER},ON-2`, true],

@@ -9,7 +9,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, isOk, jsonList, okData, okList, okMap, toText, type Json, type Tenant } from '@/app/request'
+import { isJson, jsonList, okData, okList, okMap, toText, type Envelope, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   createLetters,
@@ -65,8 +65,6 @@ export class CollectionSendLetterAddController extends Controller implements Let
     fileidField: 'id',
     iconDataList: [{ icon: 'eye-o' }, { icon: 'delete-o' }],
   }
-  /** Generation, save and submission run one at a time: a second tap meanwhile is dropped. */
-  private running = false
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
@@ -190,23 +188,14 @@ export class CollectionSendLetterAddController extends Controller implements Let
 
   // The letter document, the attachments, saving and submitting.
 
-  /** Runs one of the hand-in actions unless another one is under way. */
-  private async once(action: () => Promise<void>): Promise<void> {
-    if (this.running) return
-    this.running = true
-    try {
-      await action()
-    } finally {
-      this.running = false
-    }
-  }
-
   private takeContacts(): void {
     if (smsChosen(this.letterData)) this.letterData.collectionLetterContactsList = this.smsContactList
   }
 
-  createLettersClick(): Promise<void> {
-    return this.once(async () => {
+  // Generation, save, submission, uploads and deletes share `save`: a second tap meanwhile is dropped.
+
+  async createLettersClick(): Promise<void> {
+    await this.save.hold(async () => {
       const refused = readyForDocument(this.formList, this.letterData, this.smsContactList)
       if (refused) return overlay.toast(refused)
       await this.requestCreateLetters()
@@ -214,19 +203,22 @@ export class CollectionSendLetterAddController extends Controller implements Let
   }
 
   async requestCreateLetters({ isDownload = false }: { isDownload?: boolean } = {}): Promise<void> {
-    if (!this.tenant) return
-    const read = okMap(await createLetters(this.tenant, this.letterData))
-    if (!read.ok) return
-    const doc = read.value
+    const tenant = this.tenant
+    if (!tenant) return
+    const made = await this.save.send({ send: () => createLetters(tenant, this.letterData), read: documentOf })
+    if (!made.ok) return
+    const doc = made.value
     if (isDownload) return this.requestDownLoad(toText(doc.url), toText(doc.letterName))
     keepDocument(this.letterData, doc)
     overlay.toast('函件生成成功')
   }
 
   async downloadTempClick(): Promise<void> {
-    const refused = readyForTemplate(this.letterData)
-    if (refused) return overlay.toast(refused)
-    await this.requestCreateLetters({ isDownload: true })
+    await this.save.hold(async () => {
+      const refused = readyForTemplate(this.letterData)
+      if (refused) return overlay.toast(refused)
+      await this.requestCreateLetters({ isDownload: true })
+    })
   }
 
   uploadFileRecord(): void {
@@ -261,11 +253,16 @@ export class CollectionSendLetterAddController extends Controller implements Let
   }
 
   async deleteAttachment(id: string, index: number): Promise<void> {
-    if (!this.tenant) return
-    AppConfig.showLoading({ text: '删除中...' })
-    if (!isOk(await deleteFileRecord(this.tenant, id))) return
-    this.letterData.fileList = this.fileList.filter((_, i) => i !== index)
-    overlay.toast('删除成功')
+    const tenant = this.tenant
+    if (!tenant) return
+    await this.save.run({
+      send: () => {
+        AppConfig.showLoading({ text: '删除中...' })
+        return deleteFileRecord(tenant, id)
+      },
+      success: '删除成功',
+      done: () => (this.letterData.fileList = this.fileList.filter((_, i) => i !== index)),
+    })
   }
 
   previewClick(): void {
@@ -280,8 +277,8 @@ export class CollectionSendLetterAddController extends Controller implements Let
     return downloadFile(this.tenant, name, url)
   }
 
-  saveClick(): Promise<void> {
-    return this.once(async () => {
+  async saveClick(): Promise<void> {
+    await this.save.hold(async () => {
       const own = this.letterData.orderNo
       if (own == null || !toText(own).includes(this.orderNo)) return overlay.toast('订单号需包含本订单！')
       await this.requestSave()
@@ -289,14 +286,18 @@ export class CollectionSendLetterAddController extends Controller implements Let
   }
 
   async requestSave(): Promise<void> {
-    if (!this.tenant) return
+    const tenant = this.tenant
+    if (!tenant) return
     this.takeContacts()
-    const read = okData(await stagingSaveLetter(this.tenant, this.letterData))
-    if (read.ok) this.backToList('保存成功')
+    await this.save.send({
+      send: () => stagingSaveLetter(tenant, this.letterData),
+      success: '保存成功',
+      done: () => this.backToList(),
+    })
   }
 
-  submitClick(): Promise<void> {
-    return this.once(async () => {
+  async submitClick(): Promise<void> {
+    await this.save.hold(async () => {
       if (!clearHiddenUntilEmpty(this.formList, this.letterData)) return overlay.toast(REQUIRED_EMPTY)
       if (!this.isOtherLetter && !this.hasDocument) return overlay.toast('请生成函件')
       await this.requestSubmit()
@@ -307,15 +308,15 @@ export class CollectionSendLetterAddController extends Controller implements Let
     if (!this.tenant) return
     this.takeContacts()
     const tenant = this.tenant
-    await this.save.run({
+    await this.save.send({
       send: () => submitSendLetter(tenant, this.letterData),
-      done: () => this.backToList('提交成功'),
+      success: '提交成功',
+      done: () => this.backToList(),
     })
   }
 
   /** The list shows the letter from page 1; without a live list the editor stays. */
-  private backToList(done: string): void {
-    overlay.toast(done)
+  private backToList(): void {
     const list = registry.maybeFind(CollectionSendLetterPageController)
     if (!list) return
     void list.refreshData()
@@ -324,3 +325,6 @@ export class CollectionSendLetterAddController extends Controller implements Let
 }
 
 letterManagerHandBack.register(LetterManagerFrom.letterEditor, CollectionSendLetterAddController, 'configManager')
+
+/** The generated document; an ok reply without one has nothing to keep. */
+const documentOf = (reply: Envelope): Json | undefined => (isJson(reply.data) ? reply.data : undefined)

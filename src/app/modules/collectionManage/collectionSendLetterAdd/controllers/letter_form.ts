@@ -1,17 +1,11 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 import { toText, type Json, type Tenant } from '@/app/request'
 
 /** One row of the letter form, in the shape the light-track row draws. */
-export type LetterRow = {
-  name: string
-  field: string
+export type LetterRow = CardLine<'isRequired' | 'dict' | 'unit' | 'limitText' | 'maxLines'> & {
   type: 'text' | 'moneynum' | 'money' | 'number' | 'input' | 'inputbtn' | 'select' | 'date' | 'textarea'
   hide: boolean
-  isRequired?: boolean
-  dict?: string
-  unit?: string
   btnText?: string
-  limitText?: number
-  maxLines?: number
 }
 
 /** The other letter: a document of the user's own, sent as an attachment. */

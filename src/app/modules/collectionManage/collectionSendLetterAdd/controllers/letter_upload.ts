@@ -8,13 +8,15 @@ import {
   type AttachmentSource,
 } from '@/app/modules/utils/multi_upload_util'
 import { showAlertView } from '@/app/modules/views/alert'
-import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, type Json, type Tenant } from '@/app/request'
+import { asJson, type Json, type Tenant } from '@/app/request'
+import type { Submission } from '@/app/modules/utils/submission'
 
 /** What an upload changes of the letter editor. */
 export interface LetterUpload {
   readonly tenant: Tenant | undefined
+  /** The editor's one save: an upload waits for what is under way and holds the others off. */
+  readonly save: Submission
   /** The uploaded file is the letter's own document. */
   becomeOtherLetter(record: Json): void
   addAttachment(record: Json): void
@@ -54,15 +56,17 @@ async function uploadPicked(editor: LetterUpload, source: AttachmentSource, isLe
     return // unreadable: nothing to send
   }
   if (!fileType(uploadTypeList, picked.extension)) return
-  AppConfig.showLoading()
-  let read
-  try {
-    read = okMap(await saveFileRecord(tenant, form))
-  } finally {
-    AppConfig.hideLoading()
-  }
-  if (!read.ok) return
-  overlay.toast('上传成功')
-  if (isLetter) editor.becomeOtherLetter(read.value)
-  else editor.addAttachment(read.value)
+  await editor.save.run({
+    send: async () => {
+      AppConfig.showLoading()
+      try {
+        return await saveFileRecord(tenant, form)
+      } finally {
+        AppConfig.hideLoading()
+      }
+    },
+    read: (reply) => asJson(reply.data),
+    success: '上传成功',
+    done: (record) => (isLetter ? editor.becomeOtherLetter(record) : editor.addAttachment(record)),
+  })
 }

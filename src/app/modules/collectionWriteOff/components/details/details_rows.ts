@@ -1,13 +1,10 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 import Decimal from 'decimal.js'
 import { formatMoney } from '@/app/modules/utils/money_format'
 import { toText, type Json } from '@/app/request'
 
 /** A row of the "回款账户信息" table. */
-export interface AccountField {
-  name: string
-  field: string
-  dict?: string
-}
+export type AccountField = CardLine<'dict'>
 
 export const DETAIL_DICT_CODES = ['REPAY_FREQUENCY', 'FINANCING_BUSINESS_TYPE', 'TRANSMIT_WAY'] as const
 

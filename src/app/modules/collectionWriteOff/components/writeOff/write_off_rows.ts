@@ -1,12 +1,9 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 import Decimal from 'decimal.js'
 import { formatMoney } from '@/app/modules/utils/money_format'
 
 /** A labelled value of the write-off record or of one instalment. */
-export interface WriteOffItem {
-  name: string
-  field: string
-  isMoney?: boolean
-}
+export type WriteOffItem = CardLine<'isMoney'>
 
 export const SUMMARY_ITEMS: readonly WriteOffItem[] = [
   { name: '本息合计', field: 'instmAmtTotal' },

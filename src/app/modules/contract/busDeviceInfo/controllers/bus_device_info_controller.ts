@@ -1,4 +1,5 @@
 import { overlay } from '@/app/modules/views/overlay'
+import { Submission } from '@/app/modules/utils/submission'
 import { toRaw } from 'vue'
 import type { DictMap } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
@@ -18,6 +19,8 @@ import { deviceRowOf, missingOf, parsePrice, savedFields, typeCodeOf } from './d
 export class BusDeviceInfoController extends Controller {
   carList: Json[] = []
   carType: DictMap = {}
+  /** The cards' saves: one at a time. */
+  readonly save = new Submission()
   isCardCanEdit = false
   orderNo = ''
   isCanDelete = false
@@ -64,24 +67,21 @@ export class BusDeviceInfoController extends Controller {
     }
   }
 
-  async saveTap(index: number): Promise<void> {
-    const row = this.rows[index]
-    if (!row) return
-    const missing = missingOf(row)
-    if (missing) {
-      overlay.toast(missing)
-      return
-    }
-    await this.requestSaveData(index, { ...toRaw(row) })
-  }
-
   /** The record takes the saved values only once the back end has them. */
-  async requestSaveData(index: number, row: Json): Promise<void> {
+  async saveTap(index: number): Promise<void> {
+    const edited = this.rows[index]
     const tenant = this.detail?.tenant
-    if (!tenant || !isOk(await updateOrderCar(tenant, row))) return
-    const car = this.carList[index]
-    if (car) Object.assign(car, savedFields(row))
-    overlay.toast('保存成功')
+    if (!edited) return
+    const row = { ...toRaw(edited) }
+    await this.save.run({
+      check: () => missingOf(row),
+      send: async () => (tenant ? updateOrderCar(tenant, row) : null),
+      success: '保存成功',
+      done: () => {
+        const car = this.carList[index]
+        if (car) Object.assign(car, savedFields(row))
+      },
+    })
   }
 
   checkboxClick(index: number): void {

@@ -169,16 +169,20 @@ export class ContractBaseInfoController extends Controller {
    */
   async saveCcbAccount(): Promise<'missing' | 'refused' | 'saved'> {
     const d = this.detail
-    if (!d?.tenant) return 'refused'
+    const tenant = d?.tenant
+    if (!d || !tenant) return 'refused'
     const name = toText(d.orderInfo.ccbDeductionAccountName)
     const account = toText(d.orderInfo.ccbDeductionAccount)
-    const missing = !name ? '请输入建行扣款账户名称' : !account ? '请输入建行扣款账号' : ''
-    if (missing) {
-      AppConfig.hideLoading()
-      overlay.toast(missing)
-      return 'missing'
-    }
-    return isOk(await saveCcbAccount(d.tenant, d.orderNo, name, account)) ? 'saved' : 'refused'
+    const saved = await d.save.send({
+      check: () => {
+        const missing = !name ? '请输入建行扣款账户名称' : !account ? '请输入建行扣款账号' : ''
+        if (missing) AppConfig.hideLoading()
+        return missing
+      },
+      send: () => saveCcbAccount(tenant, d.orderNo, name, account),
+    })
+    if (saved.ok) return 'saved'
+    return saved.reason === 'stopped' ? 'missing' : 'refused'
   }
 
   // The contract action button.
@@ -187,6 +191,15 @@ export class ContractBaseInfoController extends Controller {
   async generateContract(label: ActionLabel, paper: boolean, signApprovalStatus: string): Promise<void> {
     const d = this.detail
     if (!d) return
+    await d.save.hold(() => this.actOn(d, label, paper, signApprovalStatus))
+  }
+
+  private async actOn(
+    d: ContractDetailController,
+    label: ActionLabel,
+    paper: boolean,
+    signApprovalStatus: string,
+  ): Promise<void> {
     if (needsCcbAccount(d.orderInfo)) {
       const saved = await this.saveCcbAccount()
       const viewing = label === '查看合同' || label === '查看电子合同'

@@ -1,8 +1,8 @@
-import { overlay } from '@/app/modules/views/overlay'
 import { showAlertView } from '@/app/modules/views/alert'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, okData, type Json, type Tenant } from '@/app/request'
+import { isOk, type Json, type Tenant } from '@/app/request'
+import type { Submission } from '@/app/modules/utils/submission'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { generateContractApp, signXdFlow, verifyGenerateContract } from '../../api'
 import { ContractSignController } from '../../contractSign/controllers/contract_sign_controller'
@@ -15,6 +15,8 @@ export interface ContractOrder {
   readonly orderInfo: Json
   /** Submitted as they are, each with its "isEncryption". */
   readonly orderGuaranteeList: Json[]
+  /** The contract's one save, shared by the detail's tabs and the pages over it. */
+  readonly save: Submission
   /** Whether the order arrived; says why not when it has not. */
   recordReady(): boolean
 }
@@ -47,22 +49,35 @@ export async function checkData(order: ContractOrder, submit: boolean, tolvan = 
 
 /** Generates the contracts and opens them to sign; the guarantee company opens its contract tabs. */
 export async function requestGenerateContract(order: ContractOrder, tolvan: boolean): Promise<void> {
-  if (!order.tenant || !order.recordReady()) return
-  const read = okData(await generateContractApp(order.tenant, order.orderNo))
-  if (read.ok) {
+  const tenant = order.tenant
+  if (!tenant || !order.recordReady()) return
+  let refusal: unknown
+  const made = await order.save.send({
+    send: async () => {
+      const reply = await generateContractApp(tenant, order.orderNo)
+      refusal = reply?.msg
+      return reply
+    },
+  })
+  if (made.ok) {
     if (tolvan) void navigator.toNamed(AppRoutes.contractsInfoList, { isLook: false, selectecIndex: 0 })
     else void navigator.toNamed(AppRoutes.contractSignInfo, { isLook: false })
-  } else if (tolvan && read.reply?.msg === NO_ELECTRONIC) {
+  } else if (tolvan && made.reason === 'refused' && refusal === NO_ELECTRONIC) {
     void navigator.toNamed(AppRoutes.contractsInfoList, { isLook: false, selectecIndex: 1 })
   }
 }
 
 /** Submits the order's signing; on success the top page closes and an open signing list reloads. Answers whether it went. */
 export async function requesPaper(order: ContractOrder): Promise<boolean> {
-  if (!order.tenant || !order.recordReady()) return false
-  if (!isOk(await signXdFlow(order.tenant, order.orderInfo, order.orderGuaranteeList))) return false
-  overlay.toast('提交成功')
-  navigator.back()
-  void registry.maybeFind(ContractSignController)?.refreshData()
-  return true
+  const tenant = order.tenant
+  if (!tenant || !order.recordReady()) return false
+  const sent = await order.save.send({
+    send: () => signXdFlow(tenant, order.orderInfo, order.orderGuaranteeList),
+    success: '提交成功',
+    done: () => {
+      navigator.back()
+      void registry.maybeFind(ContractSignController)?.refreshData()
+    },
+  })
+  return sent.ok
 }

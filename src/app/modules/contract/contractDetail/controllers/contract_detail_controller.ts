@@ -20,6 +20,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { carList, signContractList, signDetail, signProcessInstance } from '../../api'
 import { DRAFT, tenantBaseUrl } from '../../contract_codes'
 import { hasCertificate } from './vehicle_rules'
+import { Submission } from '@/app/modules/utils/submission'
 
 /** The detail request waits this long before it goes out. */
 export const DETAIL_DELAY_MS = 200
@@ -32,6 +33,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * order record in place and reload through it.
  */
 export class ContractDetailController extends Controller {
+  /** The contract's one save: the account, the generation and the submission of its tabs and pages. */
+  readonly save = new Submission()
   orderNo = ''
   /** The order's company; undefined when the opener named none of the three. */
   tenant: Tenant | undefined = undefined

@@ -1,5 +1,6 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
+import { Submission } from '@/app/modules/utils/submission'
 import { fileType, uploadTypeList } from '@/app/modules/utils/file_checks'
 import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { showAlertView } from '@/app/modules/views/alert'
@@ -28,6 +29,8 @@ export class ContractPaperInfoController extends Controller implements ReviewSav
   sealApprovalStatus = ''
   /** Edits made since the last successful save. */
   changed = false
+  /** The list's save and the transfer to an electronic contract: one at a time. */
+  readonly save = new Submission()
 
   get detail(): ContractDetailController | null {
     return registry.maybeFind(ContractDetailController)
@@ -143,24 +146,34 @@ export class ContractPaperInfoController extends Controller implements ReviewSav
 
   async requestTransferPaper(id: string): Promise<void> {
     const d = this.detail
-    if (!d?.tenant || !isOk(await changeNetContract(d.tenant, d.orderNo, id))) return
-    await this.requestContractList({ showLoading: false })
-    overlay.toast('转电子合同成功')
+    const tenant = d?.tenant
+    if (!d || !tenant) return
+    await this.save.run({
+      send: () => changeNetContract(tenant, d.orderNo, id),
+      done: async () => {
+        await this.requestContractList({ showLoading: false })
+        overlay.toast('转电子合同成功')
+      },
+    })
   }
 
   /** Sends every paper contract; with `submit` the review starts once saved. */
   async savePContract(opinion: string, showLoading: boolean, submit: boolean, toast: boolean): Promise<void> {
-    const d = this.detail
-    if (!d?.tenant) return
-    if (submit) AppConfig.showLoading()
-    const saved = isOk(await savePaperContracts(d.tenant, this.contractList, { showLoading }))
-    if (!saved) {
-      if (submit) AppConfig.hideLoading()
-      return
-    }
-    if (toast) overlay.toast('保存成功')
-    this.changed = false
-    if (submit) await requestNetSealApproval(opinion, false)
+    const tenant = this.detail?.tenant
+    if (!tenant) return
+    await this.save.run({
+      send: async () => {
+        if (submit) AppConfig.showLoading()
+        const reply = await savePaperContracts(tenant, this.contractList, { showLoading })
+        if (submit && !isOk(reply)) AppConfig.hideLoading()
+        return reply
+      },
+      success: toast ? '保存成功' : undefined,
+      done: async () => {
+        this.changed = false
+        if (submit) await requestNetSealApproval(opinion, false)
+      },
+    })
   }
 
   submitBtnClick(): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '@/app/navigation/navigator'
+import { Submission } from '@/app/modules/utils/submission'
 import { addSingleSign, ROUTE_DIRECT, TABS_DIRECT } from './single_sign_templates'
 
 const api = vi.hoisted(() => ({ singleSignList: vi.fn(), saveSingleSign: vi.fn() }))
@@ -7,7 +8,7 @@ vi.mock('../../api', () => api)
 const sheet = vi.hoisted(() => ({ showSheet: vi.fn() }))
 vi.mock('@/app/modules/views/sheet', () => sheet)
 
-const order = { tenant: 'tolvan' as const, orderNo: 'TL1', orderInfo: { orderNo: 'TL1' } }
+const order = { tenant: 'tolvan' as const, orderNo: 'TL1', orderInfo: { orderNo: 'TL1' }, save: new Submission() }
 const ok = (data: unknown) => ({ code: '0000', msg: '', data })
 
 /** Offers the templates and picks the one at `index`. */

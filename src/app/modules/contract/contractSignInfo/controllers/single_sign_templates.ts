@@ -1,9 +1,10 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, jsonList, okList, toText, type Json, type Tenant } from '@/app/request'
+import { jsonList, okList, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { saveSingleSign, singleSignList } from '../../api'
+import type { Submission } from '@/app/modules/utils/submission'
 
 /** Templates the signing page creates without a form. */
 export const ROUTE_DIRECT = ['QB01qjxd', 'QB02qjxd'] as const
@@ -15,6 +16,8 @@ export interface SingleSignOrder {
   readonly tenant: Tenant | undefined
   readonly orderNo: string
   readonly orderInfo: Json
+  /** The order's one save: a direct template is created through it. */
+  readonly save: Submission
 }
 
 /**
@@ -49,5 +52,5 @@ async function goToAdd(tenant: Tenant, order: SingleSignOrder, template: Json, d
     return
   }
   const orderNo = toText(order.orderInfo.orderNo) || order.orderNo
-  if (isOk(await saveSingleSign(tenant, orderNo, template))) overlay.toast('创建成功')
+  await order.save.run({ send: () => saveSingleSign(tenant, orderNo, template), success: '创建成功' })
 }

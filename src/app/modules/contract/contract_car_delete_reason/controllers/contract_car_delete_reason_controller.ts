@@ -1,8 +1,8 @@
-import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, type Json } from '@/app/request'
+import type { Json } from '@/app/request'
+import { Submission } from '@/app/modules/utils/submission'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { deleteCarApproval } from '../../api'
 import { ContractCarDeleteController } from '../../contract_car_delete/controllers/contract_car_delete_controller'
@@ -16,6 +16,7 @@ export class ContractCarDeleteReasonController extends Controller {
   orderNo = ''
   carList: Json[] = []
   reason = ''
+  readonly save = new Submission()
 
   onInit(): void {
     const host = registry.maybeFind(ContractCarDeleteController)
@@ -30,13 +31,15 @@ export class ContractCarDeleteReasonController extends Controller {
 
   /** Only spaces count as no reason; the reason goes as typed. Back on the detail page, it reloads. */
   async submitClick(): Promise<void> {
-    if (this.reason.replaceAll(' ', '') === '') {
-      overlay.toast('请填写申请删除原因')
-      return
-    }
     const detail = registry.maybeFind(ContractDetailController)
-    if (!detail?.tenant || !isOk(await deleteCarApproval(detail.tenant, this.reason, this.carList))) return
-    navigator.until(AppRoutes.contractDetail)
-    void detail.requestContractDetail()
+    const tenant = detail?.tenant
+    await this.save.run({
+      check: () => (this.reason.replaceAll(' ', '') === '' ? '请填写申请删除原因' : true),
+      send: async () => (tenant ? deleteCarApproval(tenant, this.reason, this.carList) : null),
+      done: () => {
+        navigator.until(AppRoutes.contractDetail)
+        void detail?.requestContractDetail()
+      },
+    })
   }
 }

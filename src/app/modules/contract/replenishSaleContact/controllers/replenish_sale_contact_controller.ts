@@ -1,9 +1,9 @@
-import { overlay } from '@/app/modules/views/overlay'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, toText, type Json, type Tenant } from '@/app/request'
+import { toText, type Json, type Tenant } from '@/app/request'
+import { Submission } from '@/app/modules/utils/submission'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { saveSaleContract } from '../../api'
 import { FROM_REPLENISH_SALE } from '../../contractBuyerSearch/buyer_hand_back'
@@ -17,6 +17,7 @@ export class ReplenishSaleContactController extends Controller {
   tenant: Tenant | undefined = undefined
   /** The body the last submit built. */
   requestBody: Json = {}
+  readonly save = new Submission()
   orderNo = ''
   data: Json = {}
 
@@ -73,20 +74,20 @@ export class ReplenishSaleContactController extends Controller {
   }
 
   async submitClick(): Promise<void> {
-    const failed = rules.saleCheckOf(this.layout, this.data)
-    if (failed) {
-      overlay.toast(failed)
-      return
-    }
-    this.requestBody = rules.saleBodyOf(this.layout, this.orderNo, this.data)
-    await this.submitData()
-  }
-
-  async submitData(): Promise<void> {
     const d = this.detail
-    if (!d?.tenant || !isOk(await saveSaleContract(d.tenant, this.requestBody))) return
-    overlay.toast('提交成功')
-    navigator.back()
-    void d.requestContractDetail()
+    const tenant = d?.tenant
+    await this.save.run({
+      check: () => {
+        const failed = rules.saleCheckOf(this.layout, this.data)
+        if (!failed) this.requestBody = rules.saleBodyOf(this.layout, this.orderNo, this.data)
+        return failed
+      },
+      send: async () => (tenant ? saveSaleContract(tenant, this.requestBody) : null),
+      success: '提交成功',
+      done: () => {
+        navigator.back()
+        void d?.requestContractDetail()
+      },
+    })
   }
 }

@@ -1,9 +1,9 @@
-import { overlay } from '@/app/modules/views/overlay'
 import { toRaw } from 'vue'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okData, type Json } from '@/app/request'
+import { jsonList, okData, type Json } from '@/app/request'
+import { Submission } from '@/app/modules/utils/submission'
 import { carMessageSplit, saveCarList } from '../../api'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
 import { tickedOf, toggledSelect } from './split_picks'
@@ -12,6 +12,7 @@ import { tickedOf, toggledSelect } from './split_picks'
 export class SelectVehicleEquipmentController extends Controller {
   carList: Json[] = []
   selectedList: Json[] = []
+  readonly save = new Submission()
 
   onInit(): void {
     void this.getInfo()
@@ -35,15 +36,19 @@ export class SelectVehicleEquipmentController extends Controller {
   }
 
   async seveClick(): Promise<void> {
-    this.selectedList = tickedOf(this.carList).map((car) => ({ ...toRaw(car) }))
-    if (this.selectedList.length === 0) {
-      overlay.toast('请至少选择一条信息')
-      return
-    }
     const d = this.detail
-    if (!d?.tenant || !isOk(await saveCarList(d.tenant, this.selectedList))) return
-    overlay.toast('保存成功')
-    navigator.back()
-    void d.requestCarList()
+    const tenant = d?.tenant
+    await this.save.run({
+      check: () => {
+        this.selectedList = tickedOf(this.carList).map((car) => ({ ...toRaw(car) }))
+        return this.selectedList.length === 0 ? '请至少选择一条信息' : true
+      },
+      send: async () => (tenant ? saveCarList(tenant, this.selectedList) : null),
+      success: '保存成功',
+      done: () => {
+        navigator.back()
+        void d?.requestCarList()
+      },
+    })
   }
 }

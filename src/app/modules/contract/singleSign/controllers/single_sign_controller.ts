@@ -1,5 +1,5 @@
-import { overlay } from '@/app/modules/views/overlay'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
+import { Submission } from '@/app/modules/utils/submission'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -49,6 +49,7 @@ export class SingleSignController extends Controller {
   title = ''
   templateCode = ''
   singleSignData: Json = {}
+  readonly save = new Submission()
   mode: TemplateMode = { kind: 'none' }
   fieldList: SignField[] = []
   formData: SignValues = {}
@@ -236,39 +237,35 @@ export class SingleSignController extends Controller {
 
   /** "创建": the form, then the rows, then the mode's save. */
   async submitBatchShareholder(): Promise<void> {
-    const message = formMessage(this.fieldList, this.formData) ?? rowsMessage(this.rowFieldList, this.rowDataList)
-    if (message) {
-      overlay.toast(message)
-      return
-    }
-    const tenant = this.tenant
-    if (!tenant) {
-      overlay.toast('订单信息未加载，请返回后重试')
-      return
-    }
-    if (await this.save(tenant)) this.saved()
-  }
-
-  private async save(tenant: Tenant): Promise<boolean> {
-    const template = this.singleSignData
-    switch (this.mode.kind) {
-      case 'single':
-        return isOk(await saveSingleSignForm(tenant, template, { orderNo: this.orderNo, ...this.formData }))
-      case 'shareholder':
-        completeShareholders(this.rowDataList, this.formData, { orderNo: this.orderNo, order: this.order })
-        return isOk(await saveSingleSignList(tenant, template, this.rowDataList))
-      case 'periodGuarantee':
-        // No document over guarantees that were not stored.
-        if (!isOk(await updateGuarantees(tenant, this.rowDataList))) return false
-        return isOk(await saveSingleSignForm(tenant, template, { orderNo: this.orderNo }))
-      case 'none':
-        return isOk(await saveSingleSignList(tenant, template, []))
-    }
-  }
-
-  private saved(): void {
-    overlay.toast('创建成功')
-    navigator.back()
-    contractListReload.deliver(ContractListReceiver.contractSignInfo)
+    await this.save.run({
+      check: () =>
+        (formMessage(this.fieldList, this.formData) ?? rowsMessage(this.rowFieldList, this.rowDataList)) ||
+        (this.tenant ? true : '订单信息未加载，请返回后重试'),
+      send: async () => {
+        const tenant = this.tenant
+        if (!tenant) return null
+        const template = this.singleSignData
+        switch (this.mode.kind) {
+          case 'single':
+            return saveSingleSignForm(tenant, template, { orderNo: this.orderNo, ...this.formData })
+          case 'shareholder':
+            completeShareholders(this.rowDataList, this.formData, { orderNo: this.orderNo, order: this.order })
+            return saveSingleSignList(tenant, template, this.rowDataList)
+          case 'periodGuarantee': {
+            // No document over guarantees that were not stored.
+            const stored = await updateGuarantees(tenant, this.rowDataList)
+            if (!isOk(stored)) return stored
+            return saveSingleSignForm(tenant, template, { orderNo: this.orderNo })
+          }
+          case 'none':
+            return saveSingleSignList(tenant, template, [])
+        }
+      },
+      success: '创建成功',
+      done: () => {
+        navigator.back()
+        contractListReload.deliver(ContractListReceiver.contractSignInfo)
+      },
+    })
   }
 }

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { userWatermark, watermarkDate } from '@/app/modules/UserWatermark'
 import { overlay } from '@/app/modules/views/overlay'
+import { Submission } from '@/app/modules/utils/submission'
 import { Controller } from '@/app/navigation/controller'
 import { fileStore, observeAppLifecycle, type AppLifecycleState } from '@/app/platform'
 import { isJson, toText } from '@/app/request'
@@ -30,6 +31,7 @@ export abstract class CreditReportPage extends Controller {
   /** Per tab, the list position of the record it shows: a later record wins, whenever it arrives. */
   private readonly shownAt: Record<ReportKind, number> = { '1': -1, '2': -1 }
   private positions = 0
+  private readonly log = new Submission()
 
   /** Hides the user watermark, blocks screenshots and keeps blocking them on every app state change. */
   protected async protect(): Promise<void> {
@@ -80,8 +82,9 @@ export abstract class CreditReportPage extends Controller {
     this.scratch.push(folder)
   }
 
+  /** The view log goes with the page's load, not with a tap: nothing waits for it. */
   saveLog(fileName: string): void {
-    void saveReportLog(reportLogText(fileName))
+    void this.log.send({ send: () => saveReportLog(reportLogText(fileName)) })
   }
 
   onClose(): void {

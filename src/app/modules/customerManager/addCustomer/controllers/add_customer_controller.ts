@@ -17,6 +17,7 @@ import {
 } from './company_rows'
 import { nonEmpty, submitClick } from './company_submit'
 import { getImage, getImages, upImages } from './licence_recognition'
+import { Submission } from '@/app/modules/utils/submission'
 
 /**
  * The company customer form, alone on "/add_customer" or as the "法人客户" tab
@@ -37,6 +38,7 @@ export class AddCustomerController extends Controller implements CompanyForm {
   licenseImage: File | null = null
   customerId = ''
   customerNo = ''
+  readonly save = new Submission()
 
   /** A camera photo of the licence, then recognition. */
   getImage(): Promise<void> {

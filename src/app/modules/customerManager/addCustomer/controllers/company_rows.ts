@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { kindRow, type FieldDescriptor } from '@/app/modules/process/views/process_item'
 import type { AreaResult } from '../../area_picker/area_pick'
 
 /** A company form row: label, hint, the key it shows and its kind. */
@@ -7,7 +7,7 @@ export const companyRow = (
   hintText: string,
   field: string,
   type: 'input' | 'date' | 'select' | 'textarea',
-): FieldDescriptor => ({ name, hintText, field, type })
+): FieldDescriptor => kindRow(type, name, field, { hintText })
 
 /** The name row, with "查找企业" beside it while editing. */
 export const nameRow = (): FieldDescriptor => ({

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { Submission } from '@/app/modules/utils/submission'
 import { emptyCompanyData } from './company_rows'
 import {
   CODE_TOO_LONG,
@@ -26,6 +27,7 @@ function form(extra: Partial<CompanySubmitTarget> = {}, data: Record<string, str
     licenseRecognized: false,
     customerId: '',
     customerNo: '',
+    save: new Submission(),
     ...extra,
   }
 }

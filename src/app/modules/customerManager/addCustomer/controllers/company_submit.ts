@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, toText } from '@/app/request'
+import { asJson, isOk, toText, type Json } from '@/app/request'
+import type { Submission } from '@/app/modules/utils/submission'
 import { companyById, saveCompany } from '../../api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { DiaLog } from '../../saveConnectionInfo/controllers/dia_log'
@@ -21,6 +21,8 @@ export interface CompanySubmitTarget {
   licenseRecognized: boolean
   customerId: string
   customerNo: string
+  /** The form's one save. */
+  readonly save: Submission
 }
 
 /**
@@ -66,44 +68,51 @@ export function prepareCompany(c: CompanySubmitTarget): string | null {
 
 /** "提交": checks, save, the new customer's number, then the success page. */
 export async function submitClick(c: CompanySubmitTarget): Promise<void> {
-  const problem = prepareCompany(c)
-  if (problem) return overlay.toast(problem)
-  AppConfig.showLoading()
   try {
-    const saved = await saveCompany({ ...c.companyData })
-    if (!isOk(saved)) return
-    const data = asJson(saved.data)
-    if (typeof data.msg === 'string' && data.msg !== '') {
-      AppConfig.hideLoading()
-      new DiaLog(data.msg, toText(asJson(data.data).id)).show(
-        (id) => void navigator.toNamed(AppRoutes.frcustomerDetailView, { id }),
-      )
-      return
-    }
-    const id = toText(data.id)
-    if (!id) return
-    c.customerId = id
-    const found = await companyById(id, { showLoading: false })
-    AppConfig.hideLoading()
-    const stored = isOk(found) ? found.data : null
-    if (!stored || typeof stored !== 'object') return
-    c.customerNo = toText(stored.customerNo)
-    const record = c.companyData
-    const success = {
-      customerId: c.customerId,
-      customerName: record.name,
-      idNo: record.idNo,
-      tel: record.legalPersonTel,
-      infoType: '2',
-      idType: toText(stored.idType),
-      customerNo: c.customerNo,
-    }
-    // The form's page: "/add_customer", or the whole customer form page around its tab.
-    navigator.back()
-    void navigator.toNamed(AppRoutes.submitSuccess, success)
+    await c.save.run({
+      check: () => prepareCompany(c),
+      send: () => {
+        AppConfig.showLoading()
+        return saveCompany({ ...c.companyData })
+      },
+      read: (reply) => asJson(reply.data),
+      done: (data) => afterSave(c, data),
+    })
   } catch (e) {
     console.error('company save failed', e)
   } finally {
     AppConfig.hideLoading()
   }
+}
+
+/** A duplicate opens its dialog; a new customer's number is read, then the success page opens. */
+async function afterSave(c: CompanySubmitTarget, data: Json): Promise<void> {
+  if (typeof data.msg === 'string' && data.msg !== '') {
+    AppConfig.hideLoading()
+    new DiaLog(data.msg, toText(asJson(data.data).id)).show(
+      (id) => void navigator.toNamed(AppRoutes.frcustomerDetailView, { id }),
+    )
+    return
+  }
+  const id = toText(data.id)
+  if (!id) return
+  c.customerId = id
+  const found = await companyById(id, { showLoading: false })
+  AppConfig.hideLoading()
+  const stored = isOk(found) ? found.data : null
+  if (!stored || typeof stored !== 'object') return
+  c.customerNo = toText(stored.customerNo)
+  const record = c.companyData
+  const success = {
+    customerId: c.customerId,
+    customerName: record.name,
+    idNo: record.idNo,
+    tel: record.legalPersonTel,
+    infoType: '2',
+    idType: toText(stored.idType),
+    customerNo: c.customerNo,
+  }
+  // The form's page: "/add_customer", or the whole customer form page around its tab.
+  navigator.back()
+  void navigator.toNamed(AppRoutes.submitSuccess, success)
 }

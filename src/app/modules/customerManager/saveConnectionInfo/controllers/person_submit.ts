@@ -2,6 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, isOk, toText, type Json } from '@/app/request'
+import type { Submission } from '@/app/modules/utils/submission'
 import { personById, personByIdNo, savePerson, updatePerson } from '../../api'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { DiaLog } from './dia_log'
@@ -16,6 +17,8 @@ export const BAD_SPOUSE_PHONE = '请正确输入11位配偶手机号'
 export interface PersonSubmitPage extends PersonFormValues {
   customerId: string
   customerNo: string
+  /** The page's one save: the add and the edit. */
+  readonly save: Submission
   /** Loads the record named by the route arguments into the page. */
   fn(args: Json): Promise<void>
 }
@@ -29,6 +32,10 @@ function openExisting(c: PersonSubmitPage, id: string): void {
 
 /** The add page's "提交": checks, duplicate test by ID number, save, success page. */
 export async function submitClick(c: PersonSubmitPage): Promise<void> {
+  await c.save.hold(() => addPerson(c))
+}
+
+async function addPerson(c: PersonSubmitPage): Promise<void> {
   // One ID number, trimmed once, for the duplicate test, the save and the success page.
   const idNo = (c.statusList[1]?.value ?? '').trim()
   const { record, complete } = saveRecord(c, idNo)
@@ -45,9 +52,8 @@ export async function submitClick(c: PersonSubmitPage): Promise<void> {
       new DiaLog(found.msg, toText(asJson(found.data).id)).show((id) => openExisting(c, id))
       return
     }
-    const saved = await savePerson(record)
-    if (!isOk(saved)) return
-    const id = toText(saved.data)
+    const saved = await c.save.send({ send: () => savePerson(record), read: (reply) => toText(reply.data) })
+    const id = saved.ok ? saved.value : ''
     if (!id) return
     c.customerId = id
     const reloaded = await personById(id, { showLoading: false })
@@ -77,24 +83,28 @@ export async function submitClick(c: PersonSubmitPage): Promise<void> {
 export async function cusBasePersonUpdate(c: PersonSubmitPage): Promise<void> {
   try {
     const { record, complete } = updateRecord(c, toText(navigator.arguments?.id))
-    if (!complete) return overlay.toast(INCOMPLETE)
-    if (!PHONE_RULE.test(c.phone)) return overlay.toast(BAD_PHONE)
-    if (record.maritalStatus === MARRIED && !PHONE_RULE.test(toText(record.spouseTel)))
-      return overlay.toast(BAD_SPOUSE_PHONE)
-
-    const reply = await updatePerson(record)
-    if (!isOk(reply)) return
-    const success = {
-      customerId: c.customerId,
-      customerName: c.statusList[0]?.value ?? '',
-      idNo: c.statusList[1]?.value ?? '',
-      tel: c.phone,
-      infoType: '1',
-      idType: '0',
-      customerNo: c.customerNo,
-    }
-    navigator.back()
-    void navigator.toNamed(AppRoutes.submitSuccess, success)
+    await c.save.run({
+      check: () => {
+        if (!complete) return INCOMPLETE
+        if (!PHONE_RULE.test(c.phone)) return BAD_PHONE
+        if (record.maritalStatus === MARRIED && !PHONE_RULE.test(toText(record.spouseTel))) return BAD_SPOUSE_PHONE
+        return true
+      },
+      send: () => updatePerson(record),
+      done: () => {
+        const success = {
+          customerId: c.customerId,
+          customerName: c.statusList[0]?.value ?? '',
+          idNo: c.statusList[1]?.value ?? '',
+          tel: c.phone,
+          infoType: '1',
+          idType: '0',
+          customerNo: c.customerNo,
+        }
+        navigator.back()
+        void navigator.toNamed(AppRoutes.submitSuccess, success)
+      },
+    })
   } catch (e) {
     console.error('person update failed', e)
   }

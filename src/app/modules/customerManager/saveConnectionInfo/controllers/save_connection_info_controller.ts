@@ -9,6 +9,7 @@ import { decodeCertificateArea, type AreaResult } from './certificate_area'
 import { getImage, getImages, type CardSide } from './id_card_recognition'
 import { cityItemClick, getCityList, showPersonAreaPicker } from './person_area'
 import { cusBasePersonUpdate, submitClick } from './person_submit'
+import { Submission } from '@/app/modules/utils/submission'
 import {
   cityRows,
   dictItems,
@@ -43,6 +44,7 @@ export class SaveConnectionInfoController extends Controller {
   customerId = ''
   idTypeMap: CodeName = { name: '', code: '' }
   customerNo = ''
+  readonly save = new Submission()
   idCardFrontUrl = ''
   idCardBackUrl = ''
   nationList: DictItem[] = []

@@ -1,4 +1,4 @@
-import type { AnnexField } from '@/app/modules/process/views/process_item'
+import { type AnnexField, annexRow } from '@/app/modules/process/views/process_item'
 import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -16,13 +16,11 @@ export const PROOF_GROUPS: readonly { fileType: ProofFileType; name: string }[] 
   { fileType: 'registration', name: '解押后登记证书' },
 ]
 
-const descriptor = (name: string, editable: boolean): AnnexField => ({
-  type: 'annex',
-  name,
-  filed: 'fileRecordList',
-  ...FILE_FIELDS,
-  iconDataList: editable ? PREVIEW_DOWNLOAD_DELETE : PREVIEW_DOWNLOAD,
-})
+const descriptor = (name: string, editable: boolean): AnnexField =>
+  annexRow(name, 'fileRecordList', {
+    ...FILE_FIELDS,
+    iconDataList: editable ? PREVIEW_DOWNLOAD_DELETE : PREVIEW_DOWNLOAD,
+  })
 
 /** "完成办理证明材料": the hand-over form and the certificate after the release, stored on the release itself. */
 export class DischargeCompeteInfoPageController extends Controller {

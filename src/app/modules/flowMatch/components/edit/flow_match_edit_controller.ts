@@ -4,12 +4,13 @@ import { parseListText } from '@/app/modules/config/user_state'
 import { copyText } from '@/app/modules/process/views/process_item'
 import { KeyBoardObserver, windowBottomInset } from '@/app/modules/utils/keboard'
 import { plainNumberText } from '@/app/modules/utils/money_format'
+import { Submission } from '@/app/modules/utils/submission'
 import { confirmAlertView } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, okData, okList, scalarText, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { isJson, okList, scalarText, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { defaultAccounts, flowMatching, flowTenant, orderInfo } from '../../api'
 import { ADD_ACCOUNT_EDITOR, addAccountHandBack } from '../addAccount'
@@ -54,7 +55,12 @@ export class FlowMatchEditController extends Controller {
   trimKeyboardHeight = false
   keyboardHeight = 0
   /** From the tap on the match button until a refusal, a failure or the close. */
-  matching = false
+  /** "匹配": one at a time, and none after a match went through (the page is closing). */
+  readonly match = new Submission()
+
+  get matching(): boolean {
+    return this.match.busy
+  }
 
   /** Counts proposals: an order reply of an earlier one is dropped. */
   private proposal = 0
@@ -302,19 +308,16 @@ export class FlowMatchEditController extends Controller {
       dealAmount: this.dealAmount,
       accounts: this.accounts,
     })
-    if (plan.kind === 'refuse') {
-      overlay.toast(plan.message)
-      return
-    }
-    this.matching = true
-    if (plan.kind === 'send') void this.submit(plan.accounts)
-    else if (plan.kind === 'confirm') void this.confirmWithoutWriteOff(plan.accounts)
-    else this.submitPending(plan.accounts, plan.orderNos)
+    if (plan.kind === 'refuse') return void overlay.toast(plan.message)
+    void this.match.hold(() => {
+      if (plan.kind === 'send') return this.submit(plan.accounts)
+      if (plan.kind === 'confirm') return this.confirmWithoutWriteOff(plan.accounts)
+      return this.submitPending(plan.accounts, plan.orderNos)
+    })
   }
 
   private async confirmWithoutWriteOff(accounts: Json[]): Promise<void> {
     if (await confirmAlertView('提示', '请确认是否不核销？', '取消', '确认')) await this.submit(accounts)
-    else this.matching = false
   }
 
   private send(accounts: Json[]) {
@@ -326,35 +329,36 @@ export class FlowMatchEditController extends Controller {
   }
 
   private async submit(accounts: Json[]): Promise<void> {
-    const read = okData(await this.send(accounts))
-    if (!read.ok) {
-      this.matching = false
-      return
-    }
-    overlay.toast(
-      toText(read.value) === '1' ? ' 提交成功！※匹配账号名称不一致，请在审批流程内补充财务说明！' : '匹配成功',
-    )
-    this.later(MATCHED_CLOSE_MS, () => this.finish())
+    await this.match.send({
+      send: () => this.send(accounts),
+      final: true,
+      done: (reply) => {
+        overlay.toast(
+          toText(reply.data) === '1' ? ' 提交成功！※匹配账号名称不一致，请在审批流程内补充财务说明！' : '匹配成功',
+        )
+        this.later(MATCHED_CLOSE_MS, () => this.finish())
+      },
+    })
   }
 
-  private submitPending(accounts: Json[], orderNos: string[]): void {
+  /** The notice, then the request after a pause; the guard stays up through both. */
+  private submitPending(accounts: Json[], orderNos: string[]): Promise<void> {
     overlay.toast(pendingNotice(orderNos))
-    this.later(PENDING_SEND_MS, () => void this.sendPending(accounts))
+    return new Promise((resolve) => {
+      this.later(PENDING_SEND_MS, () => void this.sendPending(accounts).finally(() => resolve()))
+    })
   }
 
   private async sendPending(accounts: Json[]): Promise<void> {
     AppConfig.showLoading()
-    const read = okData(await this.send(accounts))
-    if (!read.ok) {
+    const sent = await this.match.send({ send: () => this.send(accounts), final: true, success: '提交成功' })
+    if (!sent.ok) {
       AppConfig.hideLoading()
-      this.matching = false
       return
     }
-    overlay.toast('提交成功')
     this.later(PENDING_CLOSE_MS, () => this.finish())
   }
 
-  /** The tenant's flow list reloads page 1 and the editor closes. */
   private finish(): void {
     const list = flowListOfTenant(this.tenant)
     if (list) void registry.maybeFind(list)?.refreshData()

@@ -1,6 +1,6 @@
 import { CertificateType } from '@/app/modules/config/masking'
 import type { DictMap } from '@/app/modules/config/dictionary'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { annexRow, type FieldDescriptor, FILE_RECORD_FIELDS } from '@/app/modules/process/views/process_item'
 import { asList, toText, type Json } from '@/app/request'
 
 export const FILE_KEYS = ['authorizeFileList', 'idFrontSideList', 'idReverseSideList', 'creditCardCodeList'] as const
@@ -110,19 +110,14 @@ export function displayFields(row: Json): FieldDescriptor[] {
 }
 
 function annex(name: string, filed: FileKey): FieldDescriptor {
-  return {
-    name,
-    type: 'annex',
-    filed,
+  return annexRow(name, filed, {
     field: filed,
     isRequired: true,
     isUpload: true,
     isUseLetterNum: true,
-    fileNameField: 'fileName',
-    filePathField: 'filePath',
-    fileidField: 'id',
+    ...FILE_RECORD_FIELDS,
     iconDataList: [{ icon: 'eye-o' }, { icon: 'down' }, { icon: 'delete-o' }],
-  }
+  })
 }
 
 /**

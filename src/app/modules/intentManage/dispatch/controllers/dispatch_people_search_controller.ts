@@ -1,11 +1,12 @@
 import { toRaw } from 'vue'
 import { localStore } from '@/app/modules/utils/local_store'
+import { Submission } from '@/app/modules/utils/submission'
 import { SearchField } from '@/app/modules/views/paged_list'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, toText, type Json } from '@/app/request'
+import { toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { assign } from '../api'
 import { DISPATCH_PAGE, dispatchStaffHandBack } from '../dispatch_hand_back'
@@ -20,7 +21,7 @@ export class DispatchPeopleSearchController extends Controller {
   historyList: RecentPick[] = []
   selectMap = { name: '', code: '' }
   /** The dispatch is under way: "确定" waits for it. */
-  dispatching = false
+  readonly dispatch = new Submission()
   private intentId = ''
 
   onInit(): void {
@@ -76,17 +77,15 @@ export class DispatchPeopleSearchController extends Controller {
       overlay.toast('请选择分派人员')
       return
     }
-    if (this.dispatching) return
-    this.dispatching = true
-    try {
-      if (!isOk(await assign({ id: this.intentId, manager: name, managerNo: code }))) return
-      overlay.toast('保存成功')
-      navigator.back()
-      if (this.type === '2') navigator.back()
-      void registry.maybeFind(DispatchController)?.requestCustomerList()
-    } finally {
-      this.dispatching = false
-    }
+    await this.dispatch.run({
+      send: () => assign({ id: this.intentId, manager: name, managerNo: code }),
+      success: '保存成功',
+      done: () => {
+        navigator.back()
+        if (this.type === '2') navigator.back()
+        void registry.maybeFind(DispatchController)?.requestCustomerList()
+      },
+    })
   }
 
   private choose(name: string, code: string): void {

@@ -1,34 +1,25 @@
+import {
+  type FieldCommon,
+  type InputField,
+  inputRow,
+  lineRow,
+  selectRow,
+  textRow,
+} from '@/app/modules/process/views/process_item'
 import type { TrackRow } from '../../views/track_rows'
 
-type More = Partial<TrackRow>
+type More = Partial<FieldCommon>
 
-const pick = (name: string, field: string, dict: string, more: More = {}): TrackRow => ({
-  name,
-  field,
-  type: 'select',
-  dict,
-  isRequired: true,
-  ...more,
-})
-const money = (name: string, field: string, more: More = {}): TrackRow => ({
-  name,
-  field,
-  type: 'money',
-  unit: '元',
-  isMoney: true,
-  ...more,
-})
-const box = (name: string, field: string, unit?: string, more: More = {}): TrackRow => ({ name, field, unit, ...more })
+const pick = (name: string, field: string, dict: string, more: More = {}): TrackRow =>
+  selectRow(name, field, { dict, isRequired: true, ...more })
+const money = (name: string, field: string, more: More = {}): TrackRow =>
+  inputRow(name, field, { type: 'money', unit: '元', isMoney: true, ...more })
+const box = (name: string, field: string, unit?: string, more: Partial<InputField> = {}): TrackRow =>
+  lineRow(name, field, { unit, ...more })
 const need: More = { isRequired: true }
 const hidden: More = { hide: true }
 const fixed: More = { isRequired: true, enabled: false }
-const rate = (name: string, field: string, times?: number): TrackRow => ({
-  name,
-  field,
-  type: 'text',
-  unit: '%',
-  times,
-})
+const rate = (name: string, field: string, times?: number): TrackRow => textRow(name, field, { unit: '%', times })
 
 /** The rows of "融资方案" of a determined intention; the visibility rules switch their "hide" and one label. */
 export function determinedPlanColumns(): TrackRow[] {

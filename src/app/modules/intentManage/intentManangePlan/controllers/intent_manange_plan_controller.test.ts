@@ -105,6 +105,8 @@ describe('the determined financing plan tab', () => {
     await vi.waitFor(() => expect(api.updateFinancePlan).toHaveBeenCalledTimes(1))
     expect(c.isEdit).toBe(true)
     expect(c.financePlanInfo.remark).toBe('edited')
+    // The next tap counts once the failed save has ended.
+    await vi.waitFor(() => expect(c.save.busy).toBe(false))
     vi.mocked(api.updateFinancePlan).mockResolvedValueOnce(ok(null))
     c.saveClick()
     await vi.waitFor(() => expect(c.financePlanInfo.remark).toBe('saved'))

@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import type { Envelope } from '@/app/request'
 import * as api from '../../api'
 import { confirmAlertView } from '@/app/modules/views/alert'
+import { Submission } from '@/app/modules/utils/submission'
 import { placeOrder } from './determine_order_chain'
 
 vi.mock('@/app/modules/views/alert', async (original) => ({
@@ -38,7 +39,13 @@ async function order(channel: string, replies: Partial<Record<Step, Envelope | n
     })
   vi.mocked(confirmAlertView).mockResolvedValue(confirmed)
   const reloads: boolean[] = []
-  await placeOrder({ id: 'I1', businessChannel: channel }, { reloadList: (quiet) => reloads.push(quiet) })
+  await placeOrder(
+    { id: 'I1', businessChannel: channel },
+    {
+      reloadList: (quiet) => reloads.push(quiet),
+      save: new Submission(),
+    },
+  )
   return { steps, reloads, toasts: vi.mocked(overlay.toast).mock.calls.map(([t]) => t) }
 }
 
@@ -154,6 +161,22 @@ describe('转下单 of a determined intention', () => {
     expect(AppConfig.showLoading).toHaveBeenCalled()
     expect(vi.mocked(overlay.toast).mock.calls.at(-1)?.[0]).toBe(toast)
     expect(vi.mocked(navigator.back).mock.calls.length).toBe(closed ? 1 : 0)
+  })
+
+  it('a second "转下单" while the first is sending asks nothing and sends nothing', async () => {
+    let verified!: (reply: Envelope) => void
+    vi.mocked(confirmAlertView).mockResolvedValue(true)
+    vi.mocked(api.confirmOrderVerification).mockReturnValue(new Promise((resolve) => (verified = resolve)))
+    vi.mocked(api.confirmTransOrder).mockResolvedValue(ok())
+    const list = { reloadList: () => undefined, save: new Submission() }
+    const row = { id: 'I1', businessChannel: '40' }
+    const first = placeOrder(row, list)
+    await vi.waitFor(() => expect(api.confirmOrderVerification).toHaveBeenCalledOnce())
+    await placeOrder(row, list)
+    verified(ok())
+    await first
+    expect(confirmAlertView).toHaveBeenCalledOnce()
+    expect(api.confirmTransOrder).toHaveBeenCalledOnce()
   })
 
   it('a second "确认签署" while the first is under way sends nothing', async () => {

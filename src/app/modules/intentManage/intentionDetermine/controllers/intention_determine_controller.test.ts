@@ -129,4 +129,20 @@ describe('订单转办', () => {
     expect(overlay.toast).toHaveBeenLastCalledWith('订单分派成功')
     expect([close.mock.calls.length, c.chosenManagerText, sent().length]).toEqual([1, '', before + 1])
   })
+
+  it('a second "确定" while the hand-over is out sends nothing and says nothing twice', async () => {
+    const c = await list()
+    c.selectManagerSelect(manager)
+    let answer: (reply: Envelope) => void = () => undefined
+    vi.mocked(api.assignIntention).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const close = vi.fn()
+    const first = c.onAssignmentDetermine({ id: 'I1' }, close)
+    await c.onAssignmentDetermine({ id: 'I1' }, close)
+    expect(overlay.toast).not.toHaveBeenCalled()
+    answer({ code: '0000', msg: '' })
+    await first
+    expect(api.assignIntention).toHaveBeenCalledOnce()
+    expect(close).toHaveBeenCalledOnce()
+    expect(vi.mocked(overlay.toast).mock.calls).toEqual([['订单分派成功']])
+  })
 })

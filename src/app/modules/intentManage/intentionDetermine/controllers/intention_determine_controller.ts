@@ -1,9 +1,10 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { toRaw } from 'vue'
+import { Submission } from '@/app/modules/utils/submission'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, jsonList, okList, toText, type Json } from '@/app/request'
+import { jsonList, okList, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import * as api from '../../api'
 import { isConsumer, managerText, searchManagers } from './determine_card_rules'
@@ -24,7 +25,9 @@ export class IntentionDetermineController extends Controller {
   shownManagers: Json[] = []
   allManagers: Json[] = []
   /** A hand-over request under way. */
-  assigning = false
+  readonly assignment = new Submission()
+  /** "转下单" and what follows it. */
+  readonly save = new Submission()
 
   onInit(): void {
     void this.getDispatchList(true)
@@ -98,28 +101,24 @@ export class IntentionDetermineController extends Controller {
       overlay.toast('融资客户经理不能为空')
       return
     }
-    if (this.assigning) return
     const m = this.chosenManager
-    this.assigning = true
-    try {
-      const reply = await api.assignIntention({
-        deptId: m.deptId,
-        deptName: m.deptName,
-        id: row.id,
-        manager: m.nickName,
-        managerNo: m.empNo,
-      })
-      if (!isOk(reply)) {
-        overlay.toast('订单分派失败，请前往PC端操作')
-        return
-      }
-    } finally {
-      this.assigning = false
-    }
-    overlay.toast('订单分派成功')
-    void this.reloadList(true)
-    this.chosenManagerText = ''
-    close()
+    const sent = await this.assignment.run({
+      send: () =>
+        api.assignIntention({
+          deptId: m.deptId,
+          deptName: m.deptName,
+          id: row.id,
+          manager: m.nickName,
+          managerNo: m.empNo,
+        }),
+      success: '订单分派成功',
+      done: () => {
+        void this.reloadList(true)
+        this.chosenManagerText = ''
+        close()
+      },
+    })
+    if (!sent.ok && sent.reason !== 'busy') overlay.toast('订单分派失败，请前往PC端操作')
   }
 
   placeOrderClick(row: Json): Promise<void> {

@@ -1,10 +1,11 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { toRaw } from 'vue'
 import { dictionaryStore, dictMapOf, getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
+import { Submission } from '@/app/modules/utils/submission'
 import { PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, toText, type Json } from '@/app/request'
+import { toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import * as api from '../../api'
 import { confirmAlertView } from '@/app/modules/views/alert'
@@ -30,7 +31,8 @@ export class LightTrackIntentManangeController extends Controller {
   /** The hand-over dialog while it is open; its pick goes with it. */
   transfer: TransferDialog | null = null
   /** A hand-over request or order chain under way: no second one starts meanwhile. */
-  handing = false
+  /** The hand-over and the order: one at a time, and no dialog opens while one is out. */
+  readonly handOver = new Submission()
 
   onInit(): void {
     void this.requestDict()
@@ -66,7 +68,7 @@ export class LightTrackIntentManangeController extends Controller {
 
   /** The dialog opens for its card; whatever closes it drops the pick. */
   async openTransfer(row: Json, show: () => Promise<unknown>): Promise<void> {
-    if (this.handing || this.transfer) return
+    if (this.handOver.busy || this.transfer) return
     this.transfer = { id: toText(row.id), nickName: '', transferInfo: {} }
     await show()
     this.transfer = null
@@ -93,36 +95,28 @@ export class LightTrackIntentManangeController extends Controller {
   /** "确定": nothing without a pick; otherwise the dialog closes and the hand-over goes out. */
   async requestTransfer(close: () => void): Promise<void> {
     const dialog = this.transfer
-    if (!dialog || this.handing) return
-    if (!dialog.nickName) {
-      overlay.toast('请选择融资客户经理')
-      return
-    }
-    const body = { ...toRaw(dialog.transferInfo) }
-    close()
-    this.handing = true
-    try {
-      if (!isOk(await api.truckTransfer(body))) return
-      overlay.toast('转办成功')
-    } finally {
-      this.handing = false
-    }
-    await this.refreshData()
+    if (!dialog) return
+    const sent = await this.handOver.run({
+      check: () => !!dialog.nickName || '请选择融资客户经理',
+      send: () => {
+        const body = { ...toRaw(dialog.transferInfo) }
+        close()
+        return api.truckTransfer(body)
+      },
+      success: '转办成功',
+    })
+    if (sent.ok) await this.refreshData()
   }
 
   /** "转下单": the verification chain for this card's intention, then page 1 after an order. */
   async transforOrderClick(row: Json): Promise<void> {
-    if (this.handing || this.transfer) return
-    this.handing = true
-    let ordered = false
-    try {
-      ordered = await runTransOrder(toText(row.id), api, {
+    if (this.transfer) return
+    const ordered = await this.handOver.hold(() =>
+      runTransOrder(toText(row.id), api, {
         confirm: confirmAlertView,
         toast: (text) => overlay.toast(text),
-      })
-    } finally {
-      this.handing = false
-    }
+      }),
+    )
     if (ordered) await this.refreshData()
   }
 }

@@ -1,20 +1,11 @@
 import { toText, type Json } from '@/app/request'
+import { type FieldCommon, type InputField, lineRow, selectRow } from '@/app/modules/process/views/process_item'
 import type { TrackRow } from '../../views/track_rows'
 
-const fixed = (name: string, field: string, more: Partial<TrackRow> = {}): TrackRow => ({
-  name,
-  field,
-  enabled: false,
-  ...more,
-})
-const pick = (name: string, field: string, dict?: string, more: Partial<TrackRow> = {}): TrackRow => ({
-  name,
-  field,
-  type: 'select',
-  dict,
-  isRequired: true,
-  ...more,
-})
+const fixed = (name: string, field: string, more: Partial<InputField> = {}): TrackRow =>
+  lineRow(name, field, { enabled: false, ...more })
+const pick = (name: string, field: string, dict?: string, more: Partial<FieldCommon> = {}): TrackRow =>
+  selectRow(name, field, { dict, isRequired: true, ...more })
 
 /** The rows of the basic-information form and card, in display order; a fresh list per page. */
 export function infoColumns(): TrackRow[] {

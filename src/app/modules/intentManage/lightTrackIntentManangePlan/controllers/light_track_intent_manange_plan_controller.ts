@@ -1,11 +1,12 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
+import { Submission } from '@/app/modules/utils/submission'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okData, okList, okMap, toText, type Json } from '@/app/request'
+import { jsonList, okData, okList, okMap, toText, type Json } from '@/app/request'
 import { coopList, financePlanByIntent, lprRate, products, updateFinancePlan } from '../../api'
 import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
 import { channelMaps, marketMaps, rawOf } from '../../lightTrackIntentManangeInfo/controllers/dict_trees'
@@ -56,6 +57,7 @@ const without = (map: DictMap | undefined, ...values: string[]): DictMap =>
 export class LightTrackIntentManangePlanController extends Controller {
   saleWay = ''
   isEdit = false
+  readonly save = new Submission()
   editable = false
   intentId = ''
   financePlanInfo: Json = { depositRate: 0, depositAmt: 0, fstPayRate: 0, fstDepositTotalRate: 0, serviceAmt: 0 }
@@ -279,16 +281,12 @@ export class LightTrackIntentManangePlanController extends Controller {
 
   saveClick(): void {
     const rows = [...this.channelColumns, ...this.planColumns]
-    if (firstEmptyRequired(rows, this.financePlanInfo, { absentPasses: true })) {
-      return overlay.toast('必填项不能为空')
-    }
-    void this.requestSave()
-  }
-
-  private async requestSave(): Promise<void> {
-    if (!isOk(await updateFinancePlan(this.financePlanInfo))) return
-    overlay.toast('保存成功')
-    // Quietly, look-ups included: the loading indicator would take the place of the toast.
-    await this.requestFinancePlan({ showLoading: false })
+    void this.save.run({
+      check: () => (firstEmptyRequired(rows, this.financePlanInfo, { absentPasses: true }) ? '必填项不能为空' : true),
+      send: () => updateFinancePlan(this.financePlanInfo),
+      success: '保存成功',
+      // Quietly, look-ups included: the loading indicator would take the place of the toast.
+      done: () => this.requestFinancePlan({ showLoading: false }),
+    })
   }
 }

@@ -1,28 +1,13 @@
+import { type InputField, inputRow, lineRow, selectRow, textRow } from '@/app/modules/process/views/process_item'
 import type { TrackRow } from '../../views/track_rows'
 
-const pick = (name: string, field: string, dict: string | undefined, isRequired = true): TrackRow => ({
-  name,
-  field,
-  type: 'select',
-  dict,
-  isRequired,
-})
-const money = (name: string, field: string, isRequired = true): TrackRow => ({
-  name,
-  field,
-  type: 'money',
-  unit: '元',
-  isRequired,
-  isMoney: true,
-})
-const box = (name: string, field: string, unit?: string, more: Partial<TrackRow> = {}): TrackRow => ({
-  name,
-  field,
-  unit,
-  isRequired: true,
-  ...more,
-})
-const measured = (name: string, field: string): TrackRow => ({ name, field, type: 'text', unit: '%', times: 100 })
+const pick = (name: string, field: string, dict: string | undefined, isRequired = true): TrackRow =>
+  selectRow(name, field, { dict, isRequired })
+const money = (name: string, field: string, isRequired = true): TrackRow =>
+  inputRow(name, field, { type: 'money', unit: '元', isRequired, isMoney: true })
+const box = (name: string, field: string, unit?: string, more: Partial<InputField> = {}): TrackRow =>
+  lineRow(name, field, { unit, isRequired: true, ...more })
+const measured = (name: string, field: string): TrackRow => textRow(name, field, { unit: '%', times: 100 })
 
 /** The rows of the card "投单渠道". */
 export function channelColumns(): TrackRow[] {
@@ -66,7 +51,7 @@ export function planColumns(): TrackRow[] {
     box('执行利率(年)', 'executeRate', '%'),
     box('浮动值', 'floatValue', undefined, { enabled: false }),
     money('服务费', 'serviceAmt'),
-    box('客户服务费率', 'serviceRate', '%', { type: 'text' }),
+    textRow('客户服务费率', 'serviceRate', { unit: '%', isRequired: true }),
     box('客户承担利率(年)', 'customerBearRate', '%'),
     pick('是否贴息', 'ifDiscount', 'yes_no'),
     box('厂商贴息后浮动值', 'cusFloatValue', undefined, { isRequired: false, hide: true }),

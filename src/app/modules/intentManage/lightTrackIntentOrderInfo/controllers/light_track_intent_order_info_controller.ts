@@ -1,11 +1,12 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { showDateWheel } from '@/app/modules/appSelectDate'
+import { Submission } from '@/app/modules/utils/submission'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okMap, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { confirmDetail, updateSaleInfo } from '../../api'
 import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
@@ -24,6 +25,7 @@ const SEARCHES: Partial<Record<string, { type: string; title: string }>> = {
 export class LightTrackIntentOrderInfoController extends Controller {
   intentId = ''
   isEdit = false
+  readonly save = new Submission()
   editable = false
   baseInfo: Json = {}
   orderList: Json[] = []
@@ -124,16 +126,17 @@ export class LightTrackIntentOrderInfoController extends Controller {
     if (this.editable) this.isEdit = !this.isEdit
   }
 
+  /** The missing rows are named at once, even while a save is under way. */
   submitClick(): void {
     if (firstEmptyRequired(this.formList, this.baseInfo)) return overlay.toast('必填项不能为空！')
-    void this.requestTruckSave()
-  }
-
-  async requestTruckSave(): Promise<void> {
-    if (!isOk(await updateSaleInfo(this.baseInfo))) return
-    overlay.toast('保存成功')
-    this.isEdit = false
-    await this.getConfirmDetail()
+    void this.save.run({
+      send: () => updateSaleInfo(this.baseInfo),
+      success: '保存成功',
+      done: async () => {
+        this.isEdit = false
+        await this.getConfirmDetail()
+      },
+    })
   }
 
   more(): void {

@@ -1,3 +1,4 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 import type { TrackRow } from '../../views/track_rows'
 
 const YES_NO = [
@@ -29,10 +30,7 @@ const PAY_ROWS: readonly TrackRow[] = [
   },
 ]
 
-export interface CarColumn {
-  name: string
-  field: string
-}
+export type CarColumn = CardLine
 
 const BASE_CAR_COLUMNS: readonly CarColumn[] = [
   { name: '销售订单号', field: 'orderNo' },

@@ -1,18 +1,12 @@
-import type { InputField } from '@/app/modules/process/views/process_item'
+import { type InputField, textareaRow } from '@/app/modules/process/views/process_item'
 import { scalarText, toText, type Json } from '@/app/request'
 
 /** A buyer row of the editor; "maxLength", when set, is the exact length the value must have. */
 export type BuyerField = InputField & { maxLength?: number }
 
-const input = (name: string, field: string, isRequired: boolean): BuyerField => ({
-  name,
-  field,
-  hintText: `请输入${name}`,
-  // Up to three lines each, as long names and addresses need.
-  type: 'textarea',
-  maxLines: 3,
-  isRequired,
-})
+// Up to three lines each, as long names and addresses need.
+const input = (name: string, field: string, isRequired: boolean): BuyerField =>
+  textareaRow(name, field, { hintText: `请输入${name}`, maxLines: 3, isRequired })
 
 /** The buyer rows in order; the required ones are checked in this order. */
 const BUYER_FIELDS: readonly BuyerField[] = [

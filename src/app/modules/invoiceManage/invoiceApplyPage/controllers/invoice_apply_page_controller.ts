@@ -39,7 +39,7 @@ export class InvoiceApplyPageController extends Controller {
   /** The buyer name as loaded, to tell whether it was changed. */
   buyerName = ''
 
-  private applying = false
+  private readonly applying = new Submission()
   private saving = new Submission()
   private opening = false
 
@@ -146,27 +146,23 @@ export class InvoiceApplyPageController extends Controller {
 
   /** "申请开票"; taps while a request runs are ignored. */
   async bachInvoicingHandle(): Promise<void> {
-    if (!this.busflag || this.applying) return
-    const ids = this.tickedIds()
-    this.applying = true
-    try {
-      this.follow(readBatchReply(await batchInvoicing(this.busflag, ids, false), false), ids)
-    } finally {
-      this.applying = false
-    }
+    const tenant = this.busflag
+    if (!tenant) return
+    await this.applying.hold(async () => {
+      const ids = this.tickedIds()
+      this.follow(readBatchReply(await batchInvoicing(tenant, ids, false), false), ids)
+    })
   }
 
   /** "开票": the alert stays while the confirmed request runs and closes on its reply. */
   private async confirmInvoicing(ids: string[]): Promise<void> {
-    if (!this.busflag || this.applying) return
-    this.applying = true
-    try {
-      const reply = await batchInvoicing(this.busflag, ids, true)
+    const tenant = this.busflag
+    if (!tenant) return
+    await this.applying.hold(async () => {
+      const reply = await batchInvoicing(tenant, ids, true)
       navigator.back()
       this.follow(readBatchReply(reply, true), ids)
-    } finally {
-      this.applying = false
-    }
+    })
   }
 
   private follow(step: IssueStep, ids: string[]): void {

@@ -1,5 +1,6 @@
 import { dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { formatMoney } from '@/app/modules/utils/money_format'
+import { Submission } from '@/app/modules/utils/submission'
 import type { TextField } from '@/app/modules/process/views/process_item'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
@@ -71,7 +72,7 @@ export class LoanDetailDeviceInfoController extends Controller {
   invoiceList: Json[] = []
   readonly invoiceFields = INVOICE_FIELDS
   /** A fetch of the vehicles is under way; another tap is ignored until it ends. */
-  private fetching = false
+  private readonly fetches = new Submission()
 
   onInit(): void {
     const detail = registry.maybeFind(LoanDetailController)
@@ -125,16 +126,11 @@ export class LoanDetailDeviceInfoController extends Controller {
   /** "获取信息": warns first when a process deleting vehicles of the order is submitted. */
   async checkIsContainsDeleteCars(): Promise<void> {
     const tenant = this.tenant
-    if (!tenant || this.fetching) return
-    this.fetching = true
-    let pending = ''
-    try {
+    if (!tenant) return
+    const pending = await this.fetches.hold(async () => {
       const read = okData(await carDeletionPending(tenant, this.orderNo))
-      if (!read.ok || typeof read.value !== 'string') return
-      pending = read.value
-    } finally {
-      this.fetching = false
-    }
+      return read.ok && typeof read.value === 'string' ? read.value : ''
+    })
     if (pending === '0') await this.getCars()
     else if (pending === '1')
       showAlertView(
@@ -154,31 +150,25 @@ export class LoanDetailDeviceInfoController extends Controller {
   /** The back end fetches the vehicles afresh; the list shown becomes its new one. */
   async getCars(): Promise<void> {
     const tenant = this.tenant
-    if (!tenant || this.fetching) return
-    this.fetching = true
-    try {
+    if (!tenant) return
+    await this.fetches.hold(async () => {
       overlay.toast('信息获取中', TOAST_MS, { tapToDismiss: true })
       if (!okData(await fetchCarMessage(tenant, this.orderNo)).ok) return
       const read = okData(await carMessageList(tenant, this.orderNo))
       if (!read.ok) return
       this.carList = jsonList(read.value)
       overlay.toast('获取成功')
-    } finally {
-      this.fetching = false
-    }
+    })
   }
 
   /** "获取发车日期": the back end fills the departure dates in; the vehicles are then loaded again. */
   async getCarDate(): Promise<void> {
     const tenant = this.tenant
-    if (!tenant || this.fetching) return
-    this.fetching = true
-    try {
-      if (!okData(await updateCarSendDate(tenant, this.carList)).ok) return
-      if (await this.requestCarList()) overlay.toast('获取成功')
-    } finally {
-      this.fetching = false
-    }
+    if (!tenant) return
+    await this.fetches.hold(async () => {
+      const filled = await this.fetches.send({ send: () => updateCarSendDate(tenant, this.carList) })
+      if (filled.ok && (await this.requestCarList())) overlay.toast('获取成功')
+    })
   }
 
   /** "sap获取发票": SAP's invoices of the vehicles shown replace the list. */

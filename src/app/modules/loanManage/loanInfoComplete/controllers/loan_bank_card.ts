@@ -1,5 +1,5 @@
-import { isOk, jsonList, okData, okList, scalarText, type Json, type TenantApi } from '@/app/request'
-import { overlay } from '@/app/modules/views/overlay'
+import { jsonList, okData, okList, scalarText, type Json, type TenantApi } from '@/app/request'
+import type { Submission } from '@/app/modules/utils/submission'
 import * as api from '../api'
 import { pick } from './choice_sheet'
 import { blankLoanBank, branchOf, isStoredLoanBank, loanBankFields } from './loan_bank_rows'
@@ -11,6 +11,8 @@ export interface LoanBankHost {
   readonly backEnd: TenantApi | undefined
   /** The names of a loaded dictionary, or undefined before it arrived. */
   namesOf(code: string): string[] | undefined
+  /** The page's one save: the rows' saves and deletes go through it. */
+  readonly save: Submission
 }
 
 /** "放款信息": the accounts the loan is paid into, each saved, updated or deleted on its own. */
@@ -74,12 +76,14 @@ export class LoanBankCard {
     const row = this.loanBankList[index]
     const target = this.host.backEnd
     if (!row || !target) return
-    const reply = isStoredLoanBank(row)
-      ? await api.updateLoanBankInfo(target, row)
-      : await api.saveLoanBankInfo(target, { ...row, orderNo: this.host.orderNo })
-    if (!isOk(reply)) return
-    overlay.toast('保存成功')
-    await this.requestLoanInfoList()
+    await this.host.save.run({
+      send: () =>
+        isStoredLoanBank(row)
+          ? api.updateLoanBankInfo(target, row)
+          : api.saveLoanBankInfo(target, { ...row, orderNo: this.host.orderNo }),
+      success: '保存成功',
+      done: () => this.requestLoanInfoList(),
+    })
   }
 
   async deleteLoanInfo(index: number): Promise<void> {
@@ -90,8 +94,11 @@ export class LoanBankCard {
       return
     }
     const target = this.host.backEnd
-    if (!target || !isOk(await api.deleteLoanBankInfo(target, scalarText(row.id)))) return
-    overlay.toast('删除成功')
-    await this.requestLoanInfoList()
+    if (!target) return
+    await this.host.save.run({
+      send: () => api.deleteLoanBankInfo(target, scalarText(row.id)),
+      success: '删除成功',
+      done: () => this.requestLoanInfoList(),
+    })
   }
 }

@@ -21,6 +21,7 @@ import {
 import { pickUpApi } from '../../pickUpCarType/controllers/pick_up_target'
 import * as api from '../api'
 import { pick } from './choice_sheet'
+import { Submission } from '@/app/modules/utils/submission'
 import { LoanBankCard } from './loan_bank_card'
 import {
   bankRowKeys,
@@ -73,6 +74,8 @@ export class LoanInfoCompleteController extends Controller {
   virtualAccountList: Json[] = []
   virtualAccountNames: string[] = []
   /** The disbursement accounts' card; it reads the order and the dictionaries of this page. */
+  /** The page's one save: each card's "确定", the account opening and the bank rows. */
+  readonly save = new Submission()
   readonly banks = new LoanBankCard(this)
 
   onInit(): void {
@@ -215,11 +218,15 @@ export class LoanInfoCompleteController extends Controller {
   }
 
   async loanApplyConfirmClick(): Promise<void> {
-    if (!this.estimateLoanDate) return overlay.toast('请选择预计起息日')
     const target = this.backEnd
-    if (!target) return
-    const body = { orderNo: this.orderNo, estimateLoanDate: `${this.estimateLoanDate} 00:00:00` }
-    if (isOk(await api.updateGrantApplyInfo(target, body))) overlay.toast('保存成功')
+    await this.save.run({
+      check: () => (this.estimateLoanDate ? Boolean(target) : '请选择预计起息日'),
+      send: async () => {
+        const body = { orderNo: this.orderNo, estimateLoanDate: `${this.estimateLoanDate} 00:00:00` }
+        return target ? api.updateGrantApplyInfo(target, body) : null
+      },
+      success: '保存成功',
+    })
   }
 
   // Repayment information
@@ -255,9 +262,11 @@ export class LoanInfoCompleteController extends Controller {
       virtualAccountKey: this.virtualAccountKey,
       receiptHidden: this.isHideReceipt,
     }
-    const fault = repayInfoFault(this.repayInfo, check)
-    if (fault) return overlay.toast(fault)
-    await this.checkPhoneAndName(repayInfoBody(this.repayInfo, this.orderNo, check))
+    await this.save.hold(async () => {
+      const fault = repayInfoFault(this.repayInfo, check)
+      if (fault) return overlay.toast(fault)
+      await this.checkPhoneAndName(repayInfoBody(this.repayInfo, this.orderNo, check))
+    })
   }
 
   /** The back end's check of the contact, then the save and a fresh read. */
@@ -270,9 +279,11 @@ export class LoanInfoCompleteController extends Controller {
       dailyRepaymentContactPhone: scalarText(record.dailyRepaymentContactPhone),
     }
     if (!isOk(await api.checkPhoneAndName(target, contact))) return
-    if (!isOk(await api.grantLoanUpdateSave(target, record))) return
-    overlay.toast('保存成功')
-    await this.requsetRepayInfo()
+    await this.save.send({
+      send: () => api.grantLoanUpdateSave(target, record),
+      success: '保存成功',
+      done: () => this.requsetRepayInfo(),
+    })
   }
 
   /** "创建虚拟还款户": asks first when the record already names an account. */
@@ -297,9 +308,12 @@ export class LoanInfoCompleteController extends Controller {
 
   async requestAccountOpen(): Promise<void> {
     const target = this.backEnd
-    if (!target || !isOk(await api.accountOpen(target, this.orderNo))) return
-    overlay.toast('创建成功！')
-    await this.getAccountList()
+    if (!target) return
+    await this.save.run({
+      send: () => api.accountOpen(target, this.orderNo),
+      success: '创建成功！',
+      done: () => this.getAccountList(),
+    })
   }
 
   // Contract return
@@ -323,13 +337,13 @@ export class LoanInfoCompleteController extends Controller {
     const target = this.backEnd
     if (!target) return
     const stored = scalarText(this.contractReturnInfo.id) !== ''
-    const reply = stored
-      ? await api.updateContractReturnInfo(target, result.body)
-      : await api.saveContractReturnInfo(target, result.body)
-    if (!isOk(reply)) return
-    overlay.toast('保存成功')
-    // The first save's id comes back with the record, so a further "确定" updates it.
-    if (!stored) await this.requsetContractReturnInfo()
+    await this.save.run({
+      send: () =>
+        stored ? api.updateContractReturnInfo(target, result.body) : api.saveContractReturnInfo(target, result.body),
+      success: '保存成功',
+      // The first save's id comes back with the record, so a further "确定" updates it.
+      done: () => (stored ? undefined : this.requsetContractReturnInfo()),
+    })
   }
 
   // Pick-up
@@ -348,6 +362,7 @@ export class LoanInfoCompleteController extends Controller {
     const result = pickUpBody(this.order, this.orderNo, this.isLightTruck)
     if (result.fault !== undefined) return overlay.toast(result.fault)
     const target = this.backEnd
-    if (target && isOk(await api.grantLoanInfoUpdate(target, result.body))) overlay.toast('保存成功')
+    if (!target) return
+    await this.save.run({ send: () => api.grantLoanInfoUpdate(target, result.body), success: '保存成功' })
   }
 }

@@ -1,16 +1,12 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 import type { DictItem } from '@/app/modules/config/dictionary'
 import { formatMoney } from '@/app/modules/utils/money_format'
 import { asJson, isJson, scalarText, type Json } from '@/app/request'
 
 /** One summary row: the label, the data key and where the value sits. */
-export interface SealSummaryColumn {
-  name: string
-  field: string
+export type SealSummaryColumn = CardLine<'isMoney' | 'dict' | 'unit'> & {
   /** The map inside the application that holds the field. */
   childData?: string
-  isMoney?: boolean
-  dict?: string
-  unit?: string
   /** The value takes as many lines as it needs. */
   clip?: boolean
 }

@@ -4,11 +4,11 @@ import {
   ProcessAccountingBookkeepController,
 } from '@/app/modules/process/processAccountingBookkeep'
 import { billBookkeeping, ProcessPaymentCaseFeeController } from '@/app/modules/process/processPaymentCaseFee'
+import { Submission } from '@/app/modules/utils/submission'
 import { showAlertView } from '@/app/modules/views/alert'
-import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, isOk, type Json } from '@/app/request'
+import { isJson, type Json } from '@/app/request'
 
 export const BOOKED_AGAIN_TEXT = '该凭证已记账，是否再次记账？'
 
@@ -24,8 +24,13 @@ export class ProcessBillVerificationController extends ProcessAccountingBookkeep
   approvalFormData: Json[] = []
   caseInfoData: Json[] = []
   /** "记账" is under way, or went through on this page. */
-  booking = false
+  readonly bookkeeping = new Submission()
   booked = false
+
+  /** "记账" is out: the button waits. */
+  get booking(): boolean {
+    return this.bookkeeping.busy
+  }
 
   protected takeArguments(args: Json): void {
     super.takeArguments(args)
@@ -57,25 +62,24 @@ export class ProcessBillVerificationController extends ProcessAccountingBookkeep
 
   private async book(): Promise<void> {
     const api = this.api
-    if (this.booking || !api) return
-    this.booking = true
-    try {
-      const reply = await billBookkeeping(api, {
-        billBookkeeping: this.accountingBookkeepDataTop,
-        billBookkeepingDetailList: this.accountingBookkeepData,
-        lawsuitFee: this.titleAmtData,
-        lawsuitFeeAmountList: this.processApprovalContentData,
-        lawsuitFeeApprovalList: this.approvalFormData,
-        lawsuitFeeCaseList: this.caseInfoData,
-        submitStatus: '3',
-      })
-      if (!isOk(reply)) return
-      this.booked = true
-      overlay.toast('提交成功')
-      await this.showBooked()
-    } finally {
-      this.booking = false
-    }
+    if (!api) return
+    await this.bookkeeping.run({
+      send: () =>
+        billBookkeeping(api, {
+          billBookkeeping: this.accountingBookkeepDataTop,
+          billBookkeepingDetailList: this.accountingBookkeepData,
+          lawsuitFee: this.titleAmtData,
+          lawsuitFeeAmountList: this.processApprovalContentData,
+          lawsuitFeeApprovalList: this.approvalFormData,
+          lawsuitFeeCaseList: this.caseInfoData,
+          submitStatus: '3',
+        }),
+      success: '提交成功',
+      done: () => {
+        this.booked = true
+        return this.showBooked()
+      },
+    })
   }
 
   /** The voucher number and date as the reloaded record has them; the parent keeps this page's objects. */

@@ -1,8 +1,6 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 /** One line of the signing card: a plain value, shown as sent. */
-export interface SignColumn {
-  name: string
-  field: string
-}
+export type SignColumn = CardLine
 
 export const signColumns: readonly SignColumn[] = [
   { name: '订单号', field: 'orderNo' },

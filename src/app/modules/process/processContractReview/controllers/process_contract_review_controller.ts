@@ -53,7 +53,6 @@ export class ProcessContractReviewController extends TypePageController implemen
   /** Code → entries; "FIRM" holds the manufacturer tree. */
   dictMap: Record<string, DictEntry[]> = {}
   private hideFinancMode = false
-  private checking = false
 
   onInit(): void {
     void this.getDictList()
@@ -109,16 +108,11 @@ export class ProcessContractReviewController extends TypePageController implemen
     }
   }
 
-  /** The checks of the N1B node, one approval at a time; other nodes go straight on. */
+  /** The checks of the N1B node (under the approval's hold, one at a time); other nodes go straight on. */
   protected async approve(): Promise<void> {
     const host = this.host
-    if (!host || this.checking) return
-    this.checking = true
-    try {
-      if (await this.approveN1CheckClick(isN1B(host.currentPoint))) await host.approveClick()
-    } finally {
-      this.checking = false
-    }
+    if (!host) return
+    if (await this.approveN1CheckClick(isN1B(host.currentPoint))) await host.approveClick()
   }
 
   approveN1CheckClick(atN1B: boolean): Promise<boolean> {

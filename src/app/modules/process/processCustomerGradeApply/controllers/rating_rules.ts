@@ -1,11 +1,7 @@
-import { setDict, type DetailsDictEntries } from '@/app/modules/process/views/process_item'
+import { setDict, type DetailsDictEntries, type CardLine } from '@/app/modules/process/views/process_item'
 import { scalarText, toText, type Json } from '@/app/request'
 
-export interface RatingColumn {
-  name: string
-  field: string
-  dict?: string
-}
+export type RatingColumn = CardLine<'dict'>
 
 /** The "流水信息" card, in screen order. */
 export const ratingColumns: readonly RatingColumn[] = [

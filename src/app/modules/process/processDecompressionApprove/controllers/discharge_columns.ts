@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, kindRow } from '@/app/modules/process/views/process_item'
 import { scalarText, type Json } from '@/app/request'
 
 /** The order card's read-only rows. */
@@ -24,7 +24,7 @@ export const BASE_COLUMNS: readonly FieldDescriptor[] = [
  */
 export function dischargeColumns(): FieldDescriptor[] {
   const row = (name: string, field: string, type: 'select' | 'date' | 'input' | 'text', hintText = '', dict = '') =>
-    ({ name, field, type, hintText, hide: true, ...(dict ? { dict } : {}) }) as FieldDescriptor
+    kindRow(type, name, field, { hintText, hide: true, ...(dict ? { dict } : {}) })
   const rows = [
     row('暂不解押', 'notReleased', 'select', '请选择', 'yes_no'),
     row('客户自行保管解押材料', 'custodyReleaseMaterials', 'select', '请选择', 'yes_no'),

@@ -1,15 +1,9 @@
-import { setDict, type DetailsDictEntries } from '@/app/modules/process/views/process_item'
+import { setDict, type DetailsDictEntries, type CardLine } from '@/app/modules/process/views/process_item'
 import { formatMoney } from '@/app/modules/utils/money_format'
 import { asList, isJson, scalarText, type Json } from '@/app/request'
 
 /** A row of the plan pages' summary card and of their child-page tables, keyed as the child page reads it. */
-export interface PlanField {
-  name: string
-  field: string
-  /** A number of yuan. */
-  isMoney?: boolean
-  unit?: string
-  dict?: string
+export type PlanField = CardLine<'isMoney' | 'unit' | 'dict'> & {
   /** A long text that wraps. */
   clip?: boolean
 }

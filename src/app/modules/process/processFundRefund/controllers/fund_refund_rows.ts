@@ -1,16 +1,12 @@
+import { lineRow, type CardLine } from '@/app/modules/process/views/process_item'
 import { getDictValue, type DictMap } from '@/app/modules/config/dictionary'
 import { formatMoney } from '@/app/modules/utils/money_format'
 import { toText, type Json } from '@/app/request'
 
 /** A line of the application cards: its label, the record key and how the value reads. */
-export interface RefundRow {
-  name: string
-  field: string
-  isMoney?: boolean
-  dict?: string
-}
+export type RefundRow = CardLine<'isMoney' | 'dict'>
 
-const money = (name: string, field: string): RefundRow => ({ name, field, isMoney: true })
+const money = (name: string, field: string): RefundRow => lineRow(name, field, { isMoney: true })
 
 export const BASE_ROWS: readonly RefundRow[] = [
   { name: '退款申请编号', field: 'refundRequestNo' },

@@ -1,3 +1,4 @@
+import { lineRow } from '@/app/modules/process/views/process_item'
 import type { RefundRow } from '@/app/modules/process/processFundRefund'
 import { toText, type Json } from '@/app/request'
 
@@ -7,7 +8,7 @@ export interface RepaymentRow extends RefundRow {
   isRequired?: boolean
 }
 
-const money = (name: string, field: string): RepaymentRow => ({ name, field, isMoney: true })
+const money = (name: string, field: string): RefundRow => lineRow(name, field, { isMoney: true })
 
 /** The application, the same 35 rows whatever kinds it refunds. */
 export const APPLICATION_ROWS: readonly RepaymentRow[] = [

@@ -3,6 +3,7 @@ import { dictionaryStore, requestDict, type DictMap } from '@/app/modules/config
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { currentTaskInfo } from '@/app/modules/utils/process/api'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { Submission } from '@/app/modules/utils/submission'
 import { showSheet } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
@@ -55,7 +56,8 @@ export class ProcessLoanApproveController extends TypePageController implements 
   url = ''
   nodeState: NodeState = 'loading'
   private nodeLoad: Promise<void> | null = null
-  private checking = false
+  /** The checks write (the seal choice): a second tap while they run does nothing. */
+  private readonly checks = new Submission()
 
   async onInit(): Promise<void> {
     this.hasSapInfoAuthority = await AppConfig.getAuthority('SapInfoAuthority')
@@ -169,19 +171,16 @@ export class ProcessLoanApproveController extends TypePageController implements 
    * node. A second tap while a check runs is ignored.
    */
   async checkEmpty(): Promise<boolean> {
-    if (this.checking) return false
-    this.checking = true
-    try {
+    const passed = await this.checks.hold(async () => {
       if (this.nodeState !== 'failed') await this._getNode()
       if (this.nodeState !== 'loaded') {
         overlay.toast(NODE_FAILED_TEXT)
         void this._getNode()
         return false
       }
-      return await loanChecks(this)
-    } finally {
-      this.checking = false
-    }
+      return loanChecks(this)
+    })
+    return passed ?? false
   }
 
   changeSelectValue(key: string): void {

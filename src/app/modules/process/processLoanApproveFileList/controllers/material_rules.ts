@@ -1,13 +1,10 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 /** The card lines of a material row, in screen order. */
-export interface MaterialField {
-  name: string
-  field: string
+export type MaterialField = CardLine<'isRequired' | 'dict'> & {
   type: 'input' | 'select' | 'text' | 'upload'
-  isRequired?: boolean
   isNumber?: boolean
-  dict?: string
 }
 
 export const materialFields: readonly MaterialField[] = [

@@ -1,9 +1,10 @@
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
+import { Submission } from '@/app/modules/utils/submission'
 import { showServerExport, type ExportMode } from '@/app/modules/utils/server_export'
 import type { PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, jsonList, okMap, tenantApi, toText, type Json, type TenantApi } from '@/app/request'
+import { jsonList, okMap, tenantApi, toText, type Json, type TenantApi } from '@/app/request'
 import { REPAY_PLAN_EXPORT, calcRepayPlan, repayPlanList } from '../api'
 
 /** The table's columns: header, the plan row's key, and the width share. */
@@ -24,7 +25,7 @@ export class ProcessLoanRepayPlanController extends Controller {
   orderNo = ''
   isN7 = false
   planList: Json[] = []
-  private recalculating = false
+  private readonly recalculation = new Submission()
 
   private get api(): TenantApi | null {
     const host = liveProcessHost()
@@ -49,13 +50,11 @@ export class ProcessLoanRepayPlanController extends Controller {
   async calcRepayPlan(): Promise<void> {
     const api = this.api
     const host = liveProcessHost()
-    if (!api || !host || this.recalculating) return
-    this.recalculating = true
-    try {
-      if (isOk(await calcRepayPlan(api, host.businessId))) await this.requestRepayPlan()
-    } finally {
-      this.recalculating = false
-    }
+    if (!api || !host) return
+    await this.recalculation.run({
+      send: () => calcRepayPlan(api, host.businessId),
+      done: () => this.requestRepayPlan(),
+    })
   }
 
   shareClick(): void {

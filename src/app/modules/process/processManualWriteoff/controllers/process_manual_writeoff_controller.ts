@@ -2,10 +2,11 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okMap, scalarText, toText, type Json, okRecord } from '@/app/request'
+import { jsonList, okMap, scalarText, toText, type Json, okRecord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { handleVeriOrder, latestAccountInfo, orderVerificationInfo } from '../api'
 import { checkWriteoff, ORDER_HEADER } from './writeoff_check'
@@ -24,6 +25,8 @@ export const accountColumns: readonly FieldDescriptor[] = [
  */
 export class ProcessManualWriteoffController extends TypePageController {
   readonly node = new TaskNode()
+  /** One write-off at a time: a second pass while it runs does not send it again. */
+  private readonly writeOffSave = new Submission()
   readonly accountColumns = accountColumns
   virtualAccount = ''
   /** The header row, then the orders as the back end sends them. */
@@ -33,7 +36,6 @@ export class ProcessManualWriteoffController extends TypePageController {
   verificationOrderList: Json[] = []
   /** The write-off was accepted: the amounts lock and a retried pass sends nothing again. */
   written = false
-  private writing = false
 
   onInit(): void {
     AppConfig.showLoading()
@@ -110,18 +112,15 @@ export class ProcessManualWriteoffController extends TypePageController {
   /** Sends what the last check built, once: a pass retried after acceptance sends nothing again. */
   async writeOff(): Promise<boolean> {
     if (!this.isEditNode || this.written) return true
-    if (this.writing) return false
-    this.writing = true
-    try {
-      const reply = await handleVeriOrder(this.api, {
-        repaymentAccount: toText(this.accountInfo.virtualAccount),
-        totalAvailableBalance: this.accountInfo.totalAvailableBalance,
-        verificationOrderList: this.verificationOrderList,
-      })
-      this.written = isOk(reply)
-      return this.written
-    } finally {
-      this.writing = false
-    }
+    const sent = await this.writeOffSave.run({
+      send: () =>
+        handleVeriOrder(this.api, {
+          repaymentAccount: toText(this.accountInfo.virtualAccount),
+          totalAvailableBalance: this.accountInfo.totalAvailableBalance,
+          verificationOrderList: this.verificationOrderList,
+        }),
+    })
+    if (sent.ok) this.written = true
+    return sent.ok
   }
 }

@@ -6,7 +6,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
-import { TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { TEST_BASES, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
 import { useStandIn } from '@/test/stand_in'
 import { agentOrderCallers } from './agent_order_callers'
 import {
@@ -150,6 +150,34 @@ describe('agent work order', () => {
     })
     expect(release.reloads).toEqual(['1'])
     expect(http.history.put).toHaveLength(0)
+  })
+
+  it.each<[string, Json, boolean]>([
+    ['an ok order closes the page once', { code: '0000' }, true],
+    ['a refused order says nothing of success and stays', { code: '9999', msg: '已下单' }, false],
+  ])('taps under a slow release order check once and send one order: %s', async (_, reply, sent) => {
+    const release = registry.put(FakeReleasePage, new FakeReleasePage())
+    const c = await open({
+      from: FROM_RELEASE,
+      pledgeTransactor: '1',
+      data: { zhongruiOrderBase: head(), zhongruiOrderList: [{ id: 'R1', ifChecked: '1' }] },
+    })
+    windowOpen()
+    const held = deferred<[number, Json]>()
+    const ORDER = `${T}middle-post-loan/releasePledge/addWorkOrder`
+    http.onPost(ORDER).replyOnce(() => held.promise)
+    const back = vi.spyOn(navigator, 'back')
+    const first = c.trilateraOrderClick()
+    await c.trilateraOrderClick()
+    await vi.waitFor(() => expect(http.history.post.filter((r) => r.url === ORDER)).toHaveLength(1))
+    await c.trilateraOrderClick()
+    held.resolve([200, reply])
+    await first
+    expect(http.history.get.filter((r) => r.url?.includes('configParam/getByCode'))).toHaveLength(1)
+    expect(http.history.post.filter((r) => r.url === ORDER)).toHaveLength(1)
+    expect(vi.mocked(overlay.toast).mock.calls.filter(([text]) => text === ORDER_SENT_TEXT)).toHaveLength(sent ? 1 : 0)
+    expect(back).toHaveBeenCalledTimes(sent ? 1 : 0)
+    expect(release.reloads).toEqual(sent ? ['1'] : [])
   })
 
   it('a release refresh at the node hands the data to the release page and takes its rows', async () => {

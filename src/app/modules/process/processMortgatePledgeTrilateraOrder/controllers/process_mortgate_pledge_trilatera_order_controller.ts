@@ -9,6 +9,7 @@ import {
   zhongruiEditById,
 } from '@/app/modules/process/processMortgateAndPledgeSeal'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -16,7 +17,6 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import {
   isJson,
-  isOk,
   jsonList,
   okData,
   okMap,
@@ -86,6 +86,7 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
   dictMap: Record<string, DictMap> = {}
   baseColumnList: FieldDescriptor[] = []
   vehicleColumnList: FieldDescriptor[] = []
+  save = new Submission()
   /** Each dictionary's values in reply order: a map's integer-like keys would come sorted. */
   private dictOrder: Record<string, string[]> = {}
 
@@ -302,7 +303,12 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
     return null
   }
 
+  /** "下单": the checks, then the order; taps do nothing until it ends, and a refused order keeps the page. */
   async trilateraOrderClick(): Promise<void> {
+    await this.save.hold(() => this.placeOrder())
+  }
+
+  private async placeOrder(): Promise<void> {
     const agent = this.pledgeTransactor
     if (await this.checkSystemRelease(agent)) return
     const refusal = this.checkForm()
@@ -324,7 +330,8 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
       pledgeTransactor: this.pledgeTransactor,
       orderNo: this.orderNo,
     })
-    return isOk(await addReleaseWorkOrder(api, { zhongruiOrderList: rows, zhongruiOrderBase: this.orderBase }))
+    const body = { zhongruiOrderList: rows, zhongruiOrderBase: this.orderBase }
+    return (await this.save.send({ send: () => addReleaseWorkOrder(api, body) })).ok
   }
 
   private async sendMortgageOrder(api: TenantApi, rows: Json[]): Promise<boolean> {
@@ -338,7 +345,7 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
     Object.assign(this.orderBase, { orderNo: this.orderNo, pledgeTransactor: agent })
     AppConfig.showLoading()
     try {
-      if (!isOk(await updateSealAgentOrder(api, this.caseRecord))) return false
+      if (!(await this.save.send({ send: () => updateSealAgentOrder(api, this.caseRecord) })).ok) return false
       return this.submitOrder(api, { zhongruiOrderListList: rows, zhongruiOrderBase: this.orderBase })
     } finally {
       AppConfig.hideLoading()
@@ -346,7 +353,7 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
   }
 
   async submitOrder(api: TenantApi, body: Json): Promise<boolean> {
-    return isOk(await addMortgageWorkOrder(api, body))
+    return (await this.save.send({ send: () => addMortgageWorkOrder(api, body) })).ok
   }
 
   /** The toast, the caller's reload (skipped when the caller is gone), then the page closes. */

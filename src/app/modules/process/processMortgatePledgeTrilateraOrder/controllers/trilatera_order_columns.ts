@@ -1,18 +1,20 @@
-import { dictRow, type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
+import {
+  dictRow,
+  type FieldDescriptor,
+  inputRow,
+  type Keyed,
+  selectRow,
+  textRow,
+} from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 import { ZHONGRUI, YINYAN } from './trilatera_order_rules'
 
-type Row = FieldDescriptor & { field: string; name: string }
+type Row = Keyed
 
-const select = (name: string, field: string, dict?: string): Row => ({
-  name,
-  field,
-  type: 'select',
-  isRequired: true,
-  hide: false,
-  ...(dict ? { dict } : {}),
-})
-const input = (name: string, field: string): Row => ({ name, field, type: 'input', isRequired: true, hide: false })
+const NEEDED = { isRequired: true, hide: false }
+const select = (name: string, field: string, dict?: string): Row =>
+  selectRow(name, field, { ...NEEDED, ...(dict ? { dict } : {}) })
+const input = (name: string, field: string): Row => inputRow(name, field, NEEDED)
 
 /** The order head's form for the agent; away from the ordering node every row is text. */
 export function baseColumns(agent: string, atOrderNode: boolean): Row[] {

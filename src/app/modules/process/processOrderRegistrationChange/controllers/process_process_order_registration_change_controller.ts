@@ -4,18 +4,7 @@ import { downloadFile } from '@/app/modules/utils/download_file'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import {
-  asJson,
-  isOk,
-  jsonList,
-  okData,
-  okMap,
-  scalarText,
-  toText,
-  type Json,
-  tenantOf,
-  type Tenant,
-} from '@/app/request'
+import { asJson, jsonList, okData, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { processContracts, registrationChangeById, saveRegistrationChange, specialCollateralInfo } from '../api'
 import {
@@ -138,10 +127,8 @@ export class ProcessProcessOrderRegistrationChangeController extends TypePageCon
 
   /** The applicant's node saves the request with its files first; a refused save stays here. */
   protected async approve(): Promise<void> {
-    if (
-      this.isEditable &&
-      !isOk(await saveRegistrationChange(this.api, JSON.parse(JSON.stringify(this.registrationInfo)) as Json))
-    )
+    const body = JSON.parse(JSON.stringify(this.registrationInfo)) as Json
+    if (this.isEditable && !(await this.approval.send({ send: () => saveRegistrationChange(this.api, body) })).ok)
       return
     await this.host?.approveClick()
   }

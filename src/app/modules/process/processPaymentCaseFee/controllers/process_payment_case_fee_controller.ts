@@ -5,6 +5,7 @@ import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { Submission } from '@/app/modules/utils/submission'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
@@ -73,8 +74,13 @@ export class ProcessPaymentCaseFeeController extends TypePageController {
   invoiceItems: FieldDescriptor[] = invoiceRows(false)
   annexItem = invoiceAnnex(true)
   /** The payment instruction is under way, or was sent from this page. */
-  paying = false
+  readonly payment = new Submission()
   paid = false
+
+  /** The instruction is out: the button waits. */
+  get paying(): boolean {
+    return this.payment.busy
+  }
   private nodeApplied = false
 
   onInit(): void {
@@ -288,16 +294,14 @@ export class ProcessPaymentCaseFeeController extends TypePageController {
   }
 
   private async sendPayment(): Promise<void> {
-    if (this.paying || this.paid) return
-    this.paying = true
-    try {
-      if (isOk(await paymentExpenses(this.api, this.lawsuitFeeApprovalList))) {
+    if (this.paid) return
+    await this.payment.run({
+      send: () => paymentExpenses(this.api, this.lawsuitFeeApprovalList),
+      success: '提交成功',
+      done: () => {
         this.paid = true
-        overlay.toast('提交成功')
-      }
-    } finally {
-      this.paying = false
-    }
+      },
+    })
   }
 
   private live(): ProcessPaymentCaseFeeController | null {

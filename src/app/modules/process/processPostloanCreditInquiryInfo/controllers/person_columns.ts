@@ -1,6 +1,7 @@
 import { CertificateType } from '@/app/modules/config/masking'
 import {
   type AnnexField,
+  annexRow,
   dictRow,
   EYE_OPEN,
   type FieldDescriptor,
@@ -51,17 +52,15 @@ export const personRights = (processStatus: string, canUploadReport: boolean): P
 })
 
 function files(name: string, filed: string, editable: boolean, letterNum: number): AnnexField {
-  return {
+  return annexRow(name, filed, {
     type: 'annexfile',
-    name,
-    filed,
     isUseLetterNum: true,
     letterNum,
     isRequired: false,
     isUpload: editable,
     ...FILE_KEYS,
     iconDataList: editable ? [PREVIEW, DELETE] : [PREVIEW],
-  }
+  })
 }
 
 /** The template of a person's rows. */

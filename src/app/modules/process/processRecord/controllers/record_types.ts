@@ -1,4 +1,4 @@
-import type { FieldCommon, FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldCommon, type FieldDescriptor, kindRow } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 /** The label of each approval record type; any other type has none. */
@@ -32,13 +32,8 @@ export function operationLabel(record: Json): string {
 /** The three administrative operations, by their dialog codes. */
 export const HandleType = { changeHandler: '1', jump: '2', abandon: '3' } as const
 
-const row = (name: string, type: 'select' | 'textarea', field: string, extra: FieldCommon = {}): FieldDescriptor => ({
-  name,
-  type,
-  field,
-  letterNum: 5,
-  ...extra,
-})
+const row = (name: string, type: 'select' | 'textarea', field: string, extra: FieldCommon = {}): FieldDescriptor =>
+  kindRow(type, name, field, { letterNum: 5, ...extra })
 
 const operation = row('操作类型', 'select', 'handleType', { dict: 'handleType', hintText: '请选择' })
 const newHandler = row('替换为', 'select', 'targetUserName', { hintText: '请选择' })

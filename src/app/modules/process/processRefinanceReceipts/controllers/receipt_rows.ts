@@ -1,18 +1,12 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 import type { DictItem } from '@/app/modules/config/dictionary'
 import { formatMoney } from '@/app/modules/utils/money_format'
 import { firstFieldId } from '@/app/modules/utils/process/task_node'
 import { asList, presentText, toText, type Json } from '@/app/request'
 
 /** A row of the card; "chevron" rows open the option sheet of their dictionary. */
-export interface ReceiptRow {
-  name: string
-  field: string
-  isMoney?: boolean
-  unit?: string
-  dict?: string
-  hide?: boolean
+export type ReceiptRow = CardLine<'isMoney' | 'unit' | 'dict' | 'hide' | 'hintText'> & {
   isEdit?: boolean
-  hintText?: string
   icon?: 'chevron'
 }
 

@@ -7,10 +7,11 @@ import { currentTaskInfo } from '@/app/modules/utils/process/api'
 import { assigneeIncludes } from '@/app/modules/utils/process/assignee_match'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { reminderTaskById, saveReminderProgress, superiorOf, updateReminderTask } from '../api'
 import {
@@ -53,8 +54,8 @@ export class ProcessRepaymentReminderController extends TypePageController {
   superInfo: Json = {}
   orderRows: Json[] = [HEADER_ROW]
   progressRows: Json[] = []
-  /** The entry whose "保存" is under way. */
-  savingEntry: Json | null = null
+  /** The progress entries' "保存", one at a time. */
+  progressSave = new Submission()
 
   onInit(): void {
     this.mayAct = this.host?.canHandle ?? false
@@ -186,26 +187,21 @@ export class ProcessRepaymentReminderController extends TypePageController {
     if (entry.isAdd === true) entry[field] = value
   }
 
+  /** One entry's "保存" at a time; a refused save keeps the entry open for editing. */
   async saveClick(entry: Json): Promise<boolean> {
-    if (this.savingEntry !== null) return false
-    if (empty(entry.currentSituation)) {
-      overlay.toast(SITUATION_MISSING)
-      return false
-    }
-    this.savingEntry = entry
-    try {
-      return await this.saveLagerCustomProgress(entry)
-    } finally {
-      this.savingEntry = null
-    }
+    const outcome = await this.progressSave.run({
+      check: () => !empty(entry.currentSituation) || SITUATION_MISSING,
+      send: () => saveReminderProgress(this.api, entry),
+      done: () => this.progressSaved(entry),
+    })
+    return outcome.ok
   }
 
-  async saveLagerCustomProgress(entry: Json): Promise<boolean> {
-    if (!isOk(await saveReminderProgress(this.api, entry))) return false
+  /** The saved entry closes; the reload keeps the page's choices and the other unsaved entries. */
+  private progressSaved(entry: Json): void {
     entry.isAdd = false
     const kept = { ...this.lagerCustomTask, progressList: this.progressRows.filter((e) => e !== entry) }
     void this.getLagerCustomTaskData(kept)
-    return true
   }
 
   deleteProgress(entry: Json): void {

@@ -6,10 +6,11 @@ import { getUserInfo, parseListText } from '@/app/modules/config/user_state'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { assigneeIncludes } from '@/app/modules/utils/process/assignee_match'
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, asList, isJson, isOk, jsonList, okList, scalarText, tenantApi, toText, type Json } from '@/app/request'
+import { asJson, asList, isJson, jsonList, okList, scalarText, tenantApi, toText, type Json } from '@/app/request'
 import { listOnlyRiskDate, listPersonLevel, returnInfo, savePersonLevel, updateOffLine } from '../api'
 import { openDateModalbox } from '../views/open_date_modalbox'
 import { openMeetingDateDialog } from '../views/open_meeting_date_dialog'
@@ -69,6 +70,8 @@ export class maintenanceResultsController extends Controller {
   personLevels: Json[] = []
   /** The level the system assessed: the record's "riskLevel" as it was loaded. */
   systemRiskLevel = ''
+  /** The results' save, for the meeting's pass. */
+  save = new Submission()
   private ready: Promise<void> = Promise.resolve()
 
   onInit(): void {
@@ -220,14 +223,15 @@ export class maintenanceResultsController extends Controller {
       overlay.toast(plan.message)
       return false
     }
-    const reply =
-      plan.kind === 'offLine'
-        ? await updateOffLine(this.api, plan.body)
-        : plan.kind === 'personLevel'
-          ? await savePersonLevel(this.api, plan.body)
-          : await returnInfo(this.api, plan.body)
-    if (!isOk(reply)) return false
-    overlay.toast('保存成功')
-    return true
+    const outcome = await this.save.run({
+      send: () =>
+        plan.kind === 'offLine'
+          ? updateOffLine(this.api, plan.body)
+          : plan.kind === 'personLevel'
+            ? savePersonLevel(this.api, plan.body)
+            : returnInfo(this.api, plan.body),
+      success: '保存成功',
+    })
+    return outcome.ok
   }
 }

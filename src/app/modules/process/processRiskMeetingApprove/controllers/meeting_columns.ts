@@ -1,13 +1,9 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 import { formatMoney } from '@/app/modules/utils/money_format'
 import { toText, type Json } from '@/app/request'
 
 /** One row of the "订单信息" card. */
-export interface PlanColumn {
-  name: string
-  field: string
-  kind: 'text' | 'money' | 'dict'
-  dict?: string
-}
+export type PlanColumn = CardLine<'dict'> & { kind: 'text' | 'money' | 'dict' }
 
 /** A dictionary as this page keeps it: its entries in the reply's order. */
 export interface NamedEntry {

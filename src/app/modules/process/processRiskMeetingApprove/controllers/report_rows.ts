@@ -1,10 +1,8 @@
+import type { CardLine } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 
 /** One report of the intention: its key in the base information. */
-export interface ReportRow {
-  name: string
-  field: string
-}
+export type ReportRow = CardLine
 
 const MARKER = '?filename='
 const NAME = '调查报告\t'

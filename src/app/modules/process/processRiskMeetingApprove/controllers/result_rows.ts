@@ -1,20 +1,15 @@
+import { type CardLine, type FieldCommon, lineRow } from '@/app/modules/process/views/process_item'
 import { toText, type Json } from '@/app/request'
 import { hasFormProperty, hasRecordNamed, MeetingNode } from './meeting_nodes'
 
 /** A row of the results page: label, key of the meeting record, dictionary, whether it may be picked. */
-export interface ResultRow {
-  name: string
-  field: string
-  dict: string
-  enabled: boolean
-}
+export type ResultRow = CardLine & Required<Pick<FieldCommon, 'dict' | 'enabled'>>
 
 export const RISK_DICT = 'FINANCE_RISK_TYPE'
 export const LAYERED_DICT = 'FINANCE_LAYERED_APPROVAL'
 
 const row = (name: string, field: string, enabled = false, dict = RISK_DICT): ResultRow => ({
-  name,
-  field,
+  ...lineRow(name, field),
   dict,
   enabled,
 })

@@ -6,7 +6,7 @@ import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/tas
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, jsonList, okMap, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { asJson, jsonList, okMap, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { guaranteeRelatedInfo, updateGuaranteeChange } from '../api'
 import {
@@ -220,7 +220,7 @@ export class ProcessSecurityMeasureChangeController extends TypePageController {
         return
       }
       const body = { id: this.guaranteeChange.id, havaPaperDocumentFlag: flag }
-      if (!isOk(await updateGuaranteeChange(this.api, body))) return
+      if (!(await this.approval.send({ send: () => updateGuaranteeChange(this.api, body) })).ok) return
     }
     if ((this.isN4 || this.isN13) && this.econtSignRecordList.length === 0) {
       overlay.toast(NO_PAPER_CONTRACT_TEXT)

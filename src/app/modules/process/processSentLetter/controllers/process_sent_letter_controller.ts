@@ -24,11 +24,12 @@ import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { Submission } from '@/app/modules/utils/submission'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, isJson, okList, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { createLetters, letterContacts, sealFiles, sendLetterById, submitSendLetter } from '../api'
 import {
@@ -62,6 +63,8 @@ export class ProcessSentLetterController extends TypePageController {
   formList: LetterRow[] = sentLetterRows()
   readonly fileConfig = attachmentFields()
   sealFileConfig = sealFileFields(false)
+  /** The letter document's two buttons, one request at a time. */
+  readonly documentSave = new Submission()
 
   onInit(): void {
     const host = this.host
@@ -211,25 +214,23 @@ export class ProcessSentLetterController extends TypePageController {
   // The letter document and its files.
 
   async createLettersClick(): Promise<void> {
-    const refused = readyForDocument(this.formList, this.letterData, this.smsContactList)
-    if (refused) return overlay.toast(refused)
-    await this.requestCreateLetters()
+    await this.requestCreateLetters(false, () => readyForDocument(this.formList, this.letterData, this.smsContactList))
   }
 
-  async requestCreateLetters(isDownload = false): Promise<void> {
-    const read = okMap(await createLetters(this.api, this.letterData))
-    if (!read.ok) return
-    const doc = read.value
-    // The template is saved under the name the back end gives it.
-    if (isDownload) return this.requestDownLoad(toText(doc.url), toText(doc.letterName))
-    keepDocument(this.letterData, doc)
-    overlay.toast('函件生成成功')
+  /** "生成函件" keeps the document made; "下载word模版" saves it under the name the back end gives it. */
+  async requestCreateLetters(isDownload = false, check?: () => string): Promise<void> {
+    await this.documentSave.run({
+      check,
+      send: () => createLetters(this.api, this.letterData),
+      read: (reply) => asJson(reply.data),
+      success: isDownload ? undefined : '函件生成成功',
+      done: (doc) =>
+        isDownload ? this.requestDownLoad(toText(doc.url), toText(doc.letterName)) : keepDocument(this.letterData, doc),
+    })
   }
 
   async downloadTempClick(): Promise<void> {
-    const refused = readyForTemplate(this.letterData)
-    if (refused) return overlay.toast(refused)
-    await this.requestCreateLetters(true)
+    await this.requestCreateLetters(true, () => readyForTemplate(this.letterData))
   }
 
   /** "上传函件": after the warning, the user's own document makes the letter an other letter. */

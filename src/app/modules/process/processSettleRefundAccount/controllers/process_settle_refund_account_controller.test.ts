@@ -3,7 +3,8 @@ import { overlay } from '@/app/modules/views/overlay'
 import * as sheet from '@/app/modules/views/sheet'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
-import { TEST_BASES, http, resetStack, useBases } from '@/test/page_harness'
+import { ProcessSettleApproveController } from '@/app/modules/process/processSettleApprove/controllers/process_settle_approve_controller'
+import { TEST_BASES, deferred, http, resetStack, useBases } from '@/test/page_harness'
 import { fakeProcessHost } from '@/test/process_host'
 import { ProcessSettleRefundAccountController } from './process_settle_refund_account_controller'
 
@@ -66,5 +67,46 @@ describe('refund account', () => {
     await c.reqestCities()
     await c.requestBanks()
     expect(vi.mocked(overlay.toast).mock.calls).toEqual([['请选择账户所在省份'], ['请选择开户银行']])
+  })
+})
+
+describe('saving the account', () => {
+  const UPDATE = `${T}middle-post-loan/settle/update`
+  const filled = {
+    openBankBranchName: '中国工商银行杭州市城东支行',
+    openBankBranchNameCode: '102331',
+    bankCode: '1023301000023',
+    openBankCity: '杭州市',
+    openBankCityCode: '3301',
+    openBankName: '中国工商银行',
+    receivingAccountName: '王立军',
+    recipientAccount: '6217001210034455667',
+  }
+
+  it.each<[string, Json, string[], boolean]>([
+    ['an ok reply says so and marks the approval’s account', { code: '0000' }, ['保存成功'], true],
+    [
+      'a refusal says only its reason and leaves the account unmarked',
+      { code: '5000', msg: '账户已冻结' },
+      ['账户已冻结'],
+      false,
+    ],
+  ])('%s; a second tap under the reply sends nothing; the form stays', async (_, reply, said, marked) => {
+    const c = await start('review')
+    // The approval page below, without its own loads.
+    vi.spyOn(ProcessSettleApproveController.prototype, 'onInit').mockResolvedValue()
+    const approval = registry.put(ProcessSettleApproveController, new ProcessSettleApproveController())
+    Object.assign(c.refundAccountInfo, filled)
+    const held = deferred<[number, Json]>()
+    http.onPut(UPDATE).replyOnce(() => held.promise)
+    const first = c.submitData()
+    await c.submitData()
+    held.resolve([200, reply])
+    await first
+    expect(http.history.put).toHaveLength(1)
+    expect(vi.mocked(overlay.toast).mock.calls.map(([text]) => text)).toEqual(said)
+    expect(approval.isRefundAccountComplete).toBe(marked)
+    expect(c.refundAccountInfo).toMatchObject({ ...filled, openBankProvince: '浙江省' })
+    registry.delete(ProcessSettleApproveController)
   })
 })

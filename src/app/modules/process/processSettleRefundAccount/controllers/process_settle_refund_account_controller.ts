@@ -1,21 +1,12 @@
 import { markRefundAccountComplete } from '@/app/modules/process/processSettleApprove'
 import { firstFieldId } from '@/app/modules/utils/process/task_node'
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import {
-  isOk,
-  jsonList,
-  okList,
-  okMap,
-  scalarText,
-  asJson,
-  tenantApi,
-  type Envelope,
-  type TenantApi,
-} from '@/app/request'
+import { jsonList, okList, okMap, scalarText, asJson, tenantApi, type Envelope, type TenantApi } from '@/app/request'
 import { accountBanks, listBankName, listCities, listProvinces, settleData, updateSettle } from '../api'
 import {
   applyPick,
@@ -44,6 +35,7 @@ function tableOf(reply: Envelope | null, nameKey: string, codeKey: string, into:
  */
 export class ProcessSettleRefundAccountController extends Controller {
   isEdit = false
+  save = new Submission()
   refundAccountInfo: RefundAccountForm = emptyForm('')
   provinceMap = new Map<string, string>()
   cityMap = new Map<string, string>()
@@ -139,17 +131,13 @@ export class ProcessSettleRefundAccountController extends Controller {
     })
   }
 
+  /** "保存": a refused save keeps the form as typed and the approval's account as it was. */
   async submitData(): Promise<void> {
-    if (!isFormComplete(this.refundAccountInfo)) {
-      overlay.toast(REQUIRED_EMPTY)
-      return
-    }
-    await this.requestRefundAccountUpdate()
-  }
-
-  async requestRefundAccountUpdate(): Promise<void> {
-    if (!isOk(await updateSettle(this.api, saveBody(this.refundAccountInfo)))) return
-    overlay.toast('保存成功')
-    markRefundAccountComplete()
+    await this.save.run({
+      check: () => isFormComplete(this.refundAccountInfo) || REQUIRED_EMPTY,
+      send: () => updateSettle(this.api, saveBody(this.refundAccountInfo)),
+      success: '保存成功',
+      done: () => markRefundAccountComplete(),
+    })
   }
 }

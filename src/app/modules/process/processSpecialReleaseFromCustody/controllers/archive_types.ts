@@ -1,13 +1,10 @@
+import type { FieldOption } from '@/app/modules/process/views/process_item'
 import { scalarText, type Json } from '@/app/request'
 
 // The archive items a re-mortgage row can carry, by the kind of row.
 
 /** One tickable archive item: "diseabled" (the data's spelling) greys it. */
-export interface ArchiveTypeItem {
-  name: string
-  field: string
-  diseabled: boolean
-}
+export type ArchiveTypeItem = Required<Pick<FieldOption, 'name' | 'field' | 'diseabled'>>
 
 const VEHICLE: readonly [string, string][] = [
   ['合格证', 'archiveTypeCertificate'],

@@ -336,7 +336,7 @@ export class ProcessSpecialReleaseFromCustodyController
 
   /** The seal list's vehicles of the re-mortgage; nothing is sent away from N15, N28 and N39. */
   saveCarList(rows: Json[]): Promise<boolean> | undefined {
-    return saveCarList(this.live.state.node, rows)
+    return saveCarList(this.live, rows)
   }
 
   saveReleaseInfo(ifAfterN50 = false): Promise<boolean> {

@@ -1,8 +1,10 @@
 import {
   AllowCharsFormatter,
+  asTextRow,
   type FieldDescriptor,
   LengthLimitingFormatter,
   moneyTextRow,
+  radioRow,
   textRow,
   type TextField,
 } from '@/app/modules/process/views/process_item'
@@ -18,7 +20,7 @@ const YES_NO = [
 ]
 // Drawn as text until a node makes it a radio row; the choices travel with it.
 const radio = (name: string, field: string, dict = 'yes_no'): FieldDescriptor =>
-  ({ name, field, type: 'text', isRequired: true, dict, enable: true, radioList: YES_NO }) as FieldDescriptor
+  asTextRow(radioRow(name, field, YES_NO, { isRequired: true, dict, enable: true }))
 
 /** The 26 rows of the card, in display order; every case page builds its own. */
 export function baseInfoFields(): FieldDescriptor[] {

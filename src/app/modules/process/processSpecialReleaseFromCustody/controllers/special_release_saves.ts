@@ -1,7 +1,8 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { ProcessApproveController } from '@/app/modules/process/processApprove'
+import type { SaveOutcome, Submission } from '@/app/modules/utils/submission'
 import { registry } from '@/app/navigation/registry'
-import { isJson, isOk, jsonList, okMap, scalarText, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { isJson, jsonList, okMap, scalarText, type Json, type TenantApi } from '@/app/request'
 import {
   saveArchiveItems,
   saveCars,
@@ -18,11 +19,13 @@ import {
 import { appendNewArchiveItems, mortgageeValid } from './special_release_checks'
 import type { NodeState } from './special_release_node'
 
-// What each node saves before its task passes. Every answer is true only when
-// the saves that count answered "0000"; the marks they make stay for a retry.
+// What each node saves before its task passes, each request through the page's
+// approval. Every answer is true only when the saves that count answered
+// "0000"; the marks they make stay for a retry.
 
 export interface SavedCase {
   api: TenantApi
+  approval: Submission
   state: NodeState
   specialUnzipId: string
   record: Json
@@ -40,19 +43,20 @@ export interface SavedCase {
   branchVariables: Json
 }
 
-const ok = async (reply: Promise<Envelope | null>): Promise<boolean> => isOk(await reply)
+const ok = async (outcome: Promise<SaveOutcome<unknown>>): Promise<boolean> => (await outcome).ok
 
 /** The vehicles chosen for the re-mortgage, saved at N15 and updated at N28 and N39; elsewhere nothing. */
-export function saveCarList(node: string, rows: Json[]): Promise<boolean> | undefined {
-  if (node === 'N15') return ok(saveCars(rows))
-  if (node === 'N28' || node === 'N39') return ok(updateGroupCars(rows))
+export function saveCarList(c: SavedCase, rows: Json[]): Promise<boolean> | undefined {
+  const node = c.state.node
+  if (node === 'N15') return ok(c.approval.send({ send: () => saveCars(rows) }))
+  if (node === 'N28' || node === 'N39') return ok(c.approval.send({ send: () => updateGroupCars(rows) }))
   return undefined
 }
 
 /** A seal list; an empty one needs no request while no mortgagee of its kind is a group company. */
 export function saveSealList(c: SavedCase, rows: Json[], kind: '1' | '2'): Promise<boolean> {
   if (rows.length === 0 && !mortgageeValid(c, kind)) return Promise.resolve(true)
-  return ok(saveSeals(rows))
+  return ok(c.approval.send({ send: () => saveSeals(rows) }))
 }
 
 /** The case's workflow variables after a save; kept, and handed to a live approval page, but not for an auto-applied N1. */
@@ -74,9 +78,9 @@ export async function saveReleaseInfo(c: SavedCase, ifAfterN50 = false): Promise
     const base = (info: Json) => (isJson(info.zhongruiOrderBase) ? info.zhongruiOrderBase : {})
     try {
       const answers = await Promise.all([
-        ok(saveOrderBase(c.api, base(c.thirdOrderInfo))),
-        ok(saveOrderBase(c.api, base(c.againThirdOrderInfo))),
-        ok(saveCase(c.api, c.record)),
+        ok(c.approval.send({ send: () => saveOrderBase(c.api, base(c.thirdOrderInfo)) })),
+        ok(c.approval.send({ send: () => saveOrderBase(c.api, base(c.againThirdOrderInfo)) })),
+        ok(c.approval.send({ send: () => saveCase(c.api, c.record) })),
       ])
       return answers.every(Boolean)
     } catch (e) {
@@ -84,7 +88,7 @@ export async function saveReleaseInfo(c: SavedCase, ifAfterN50 = false): Promise
       throw e
     }
   }
-  if (!(await ok(saveCase(c.api, c.record)))) return false
+  if (!(await ok(c.approval.send({ send: () => saveCase(c.api, c.record) })))) return false
   await getVariablesMap(c)
   return true
 }
@@ -99,15 +103,18 @@ async function saveN15(c: SavedCase): Promise<boolean> {
   AppConfig.showLoading()
   const saves: Promise<boolean | undefined>[] = [saveSealList(c, c.releaseSealList, '1')]
   if (scalarText(c.record.mortgageAgain) === '1')
-    saves.push(saveSealList(c, c.againSealList, '2'), saveCarList('N15', chosen) ?? Promise.resolve(true))
-  saves.push(ok(updateCase(c.api, c.record)))
+    saves.push(saveSealList(c, c.againSealList, '2'), saveCarList(c, chosen) ?? Promise.resolve(true))
+  saves.push(ok(c.approval.send({ send: () => updateCase(c.api, c.record) })))
   return (await Promise.all(saves)).every((a) => a !== false)
 }
 
 async function saveN28(c: SavedCase): Promise<boolean> {
-  const saves = [ok(updateRegisterDates(c.api, jsonList(c.record.archiveCarMessageList)))]
-  if (c.carList.length > 0) saves.push(ok(updateCars(c.api, c.carList)))
-  if (c.collateralList.length > 0) saves.push(ok(updateCollateral(c.api, c.collateralList)))
+  const saves = [
+    ok(c.approval.send({ send: () => updateRegisterDates(c.api, jsonList(c.record.archiveCarMessageList)) })),
+  ]
+  if (c.carList.length > 0) saves.push(ok(c.approval.send({ send: () => updateCars(c.api, c.carList) })))
+  if (c.collateralList.length > 0)
+    saves.push(ok(c.approval.send({ send: () => updateCollateral(c.api, c.collateralList) })))
   if (c.state.node === 'N39') {
     appendNewArchiveItems(c.mortArchiveDetailList, Object.values(c.carArchiveMap))
     c.archiveList = c.mortArchiveDetailList
@@ -115,7 +122,7 @@ async function saveN28(c: SavedCase): Promise<boolean> {
     c.archiveList.splice(0, c.archiveList.length, ...Object.values(c.carArchiveMap))
   }
   for (const item of c.archiveList) item.orderNo = scalarText(c.record.agreementNo)
-  if (c.archiveList.length > 0) saves.push(ok(saveArchiveItems(c.api, c.archiveList)))
+  if (c.archiveList.length > 0) saves.push(ok(c.approval.send({ send: () => saveArchiveItems(c.api, c.archiveList) })))
   AppConfig.showLoading()
   try {
     return (await Promise.all(saves)).every(Boolean)
@@ -137,9 +144,9 @@ export async function saveAllData(c: SavedCase): Promise<boolean> {
     else if (node === 'N50') answer = await saveReleaseInfo(c, c.ifAfterN50Node)
     else if (node === 'N15') answer = await saveN15(c)
     else if (node === 'N28' || node === 'N39') answer = await saveN28(c)
-    else if (node === 'N18') answer = await ok(updateCase(c.api, c.record))
+    else if (node === 'N18') answer = await ok(c.approval.send({ send: () => updateCase(c.api, c.record) }))
     if (c.state.isRiskReview && scalarText(c.record.mortgageAgain) === '1')
-      answer = (await ok(updateCase(c.api, c.record))) && answer
+      answer = (await ok(c.approval.send({ send: () => updateCase(c.api, c.record) }))) && answer
   } catch (e) {
     AppConfig.hideLoading()
     console.error('special release save failed', e)

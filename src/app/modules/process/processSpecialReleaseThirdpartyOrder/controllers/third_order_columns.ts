@@ -1,24 +1,23 @@
-import { dictRow, type FieldDescriptor, textRow } from '@/app/modules/process/views/process_item'
+import {
+  dictRow,
+  type FieldDescriptor,
+  lineRow,
+  selectRow,
+  textareaRow,
+  textRow,
+} from '@/app/modules/process/views/process_item'
 import { areaDisplay, type CityMap, type ProvinceMap } from '@/app/modules/process/processMortgatePledgeTrilateraOrder'
 import { jsonList, scalarText, toText, type Json } from '@/app/request'
 
 // The work-order forms of the two agencies, the vehicle columns, and the rules
 // that fit a form to its hand-over and return ways.
 
-const row = (name: string, field: string, extra: Partial<FieldDescriptor> = {}): FieldDescriptor =>
-  ({ name, field, isRequired: true, hide: false, ...extra }) as FieldDescriptor
-const select = (name: string, field: string, dict?: string) =>
-  row(name, field, { type: 'select', ...(dict ? { dict } : {}) })
+const NEEDED = { isRequired: true, hide: false }
+const row = (name: string, field: string): FieldDescriptor => lineRow(name, field, NEEDED)
+const select = (name: string, field: string, dict?: string): FieldDescriptor =>
+  selectRow(name, field, { ...NEEDED, ...(dict ? { dict } : {}) })
 const remark = (): FieldDescriptor =>
-  ({
-    name: '办理要求',
-    field: 'remark',
-    type: 'textarea',
-    isRequired: false,
-    hide: false,
-    limitText: 500,
-    maxLines: 4,
-  }) as FieldDescriptor
+  textareaRow('办理要求', 'remark', { isRequired: false, hide: false, limitText: 500, maxLines: 4 })
 
 /** The order forms by agency: 银雁 "1", 中瑞车赢 "2". */
 export function orderFormConfig(): Record<'1' | '2', FieldDescriptor[]> {

@@ -1,6 +1,8 @@
 import {
   AllowCharsFormatter,
   type AnnexField,
+  annexRow,
+  FILE_RECORD_FIELDS,
   type FieldDescriptor,
   type IconData,
   type RadioField,
@@ -9,19 +11,15 @@ import {
 const VIEW_ICONS: IconData[] = [{ icon: 'eye-o' }, { icon: 'down' }]
 const EDIT_ICONS: IconData[] = [...VIEW_ICONS, { icon: 'delete-o' }]
 
-const annex = (name: string, extra: Partial<AnnexField> = {}): AnnexField => ({
-  name,
-  type: 'annex',
-  isUseLetterNum: true,
-  isRequired: false,
-  isUpload: false,
-  filed: 'fileRecordList',
-  fileNameField: 'fileName',
-  filePathField: 'filePath',
-  fileidField: 'id',
-  iconDataList: VIEW_ICONS,
-  ...extra,
-})
+const annex = (name: string, extra: Partial<AnnexField> = {}): AnnexField =>
+  annexRow(name, 'fileRecordList', {
+    isUseLetterNum: true,
+    isRequired: false,
+    isUpload: false,
+    ...FILE_RECORD_FIELDS,
+    iconDataList: VIEW_ICONS,
+    ...extra,
+  })
 
 /** The "基本信息" card of the supervision, in screen order. */
 export const supervisionRows = (): FieldDescriptor[] => [

@@ -3,7 +3,7 @@ import { SaveFile } from '@/app/modules/utils/save_file'
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
-import { bodyOf, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { bodyOf, deferred, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
 import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import {
   ABANDON_QUESTION,
@@ -217,6 +217,27 @@ describe('the signing section', () => {
     await c.abandonClick()
     expect(bodyOf(http.history.post[1])).toEqual({ financialSigningId: 'FS1' })
     expect(c.status).toBe('1')
+  })
+})
+
+describe('the signing buttons under a slow reply', () => {
+  it.each<[string, string, (c: Page) => Promise<void>, string]>([
+    ['"生成"', 'createFinancialInfo', (c) => c.createFinancialInfo(), '生成成功'],
+    ['"发送签署链接"', 'financialSigning', (c) => c.sentMessage(), '已发送'],
+    ['"合同废弃"', 'abandonFinancial', (c) => c.abandonClick(), '操作成功'],
+  ])('%s sends once for two taps and says its success once', async (_, path, tap, success) => {
+    const toast = vi.spyOn(overlay, 'toast')
+    const { c } = await start(atNode('description'), { method: '2', phone: '13800000000', financialSigningId: 'FS1' })
+    const held = deferred<Reply>()
+    http.onPost(`${FLOW}${path}`).replyOnce(() => held.promise)
+    http.onPost(DETAILS).reply(...details({ method: '2', financialSigningId: 'FS1' }))
+    const first = tap(c)
+    await vi.waitFor(() => expect(http.history.post.filter((r) => r.url === `${FLOW}${path}`)).toHaveLength(1))
+    await tap(c)
+    held.resolve([200, { code: '0000' }])
+    await first
+    expect(http.history.post.filter((r) => r.url === `${FLOW}${path}`)).toHaveLength(1)
+    expect(toast.mock.calls.filter(([text]) => text === success)).toHaveLength(1)
   })
 })
 

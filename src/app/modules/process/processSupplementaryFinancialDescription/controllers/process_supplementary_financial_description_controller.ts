@@ -14,13 +14,14 @@ import {
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
+import { Submission } from '@/app/modules/utils/submission'
 import { SaveFile } from '@/app/modules/utils/save_file'
 import { confirmAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okData, okMap, scalarText, toText, type Envelope, type Json } from '@/app/request'
+import { asJson, jsonList, okData, okMap, scalarText, toText, type Json } from '@/app/request'
 import {
   abandonFinancial,
   createFinancial,
@@ -67,6 +68,10 @@ export type UploadType = '' | '1' | '2'
  */
 export class ProcessSupplementaryFinancialDescriptionController extends TypePageController {
   readonly node = new TaskNode()
+  /** The signing's own buttons (generate, send the link, abandon), one request at a time. */
+  readonly signingSave = new Submission()
+  /** The attachments' uploads and deletes, one at a time. */
+  readonly fileSave = new Submission()
   readonly flowInfoList = flowRows()
   readonly accountInfoList = accountColumns
   readonly signDictMap = signDictMap
@@ -253,14 +258,14 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
 
   async createFinancialInfo(): Promise<void> {
     const r = this.financialSigningVo
-    const reply = await createFinancialInfo(this.api, {
+    const body = {
       financialSigningId: this.signingId,
       flowNum: this.flowNum,
       method: this.method,
       signedBy: r.signedBy ?? null,
       legalPersonName: r.legalPersonName ?? null,
-    })
-    if (isOk(reply)) overlay.toast('生成成功')
+    }
+    await this.signingSave.run({ send: () => createFinancialInfo(this.api, body), success: '生成成功' })
   }
 
   async previewFinancial(): Promise<void> {
@@ -274,27 +279,30 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
   /** "发送签署链接": only to a mobile number of eleven digits starting with "1". */
   async sentMessage(): Promise<void> {
     const phone = toText(this.financialSigningVo.phone)
-    const refusal = phoneRefusal(phone)
-    if (refusal) {
-      overlay.toast(refusal)
-      return
-    }
-    const reply = await financialSigning(this.api, {
+    const body = {
       financialSigningId: this.signingId,
       method: this.method,
       signCusName: toText(this.financialSigningVo.signCusName),
       phone,
       flowNum: this.flowNum,
+    }
+    await this.signingSave.run({
+      check: () => phoneRefusal(phone),
+      send: () => financialSigning(this.api, body),
+      success: '已发送',
     })
-    if (isOk(reply)) overlay.toast('已发送')
   }
 
   /** "合同废弃", once confirmed: the signing starts over from the back end's record. */
   async abandonClick(): Promise<void> {
-    if (!(await confirmAlertView('提示', ABANDON_QUESTION, '取消', '确定'))) return
-    if (!isOk(await abandonFinancial(this.api, this.signingId))) return
-    overlay.toast('操作成功')
-    await this.getDetails()
+    await this.signingSave.hold(async () => {
+      if (!(await confirmAlertView('提示', ABANDON_QUESTION, '取消', '确定'))) return
+      await this.signingSave.send({
+        send: () => abandonFinancial(this.api, this.signingId),
+        success: '操作成功',
+        done: () => this.getDetails(),
+      })
+    })
   }
 
   /** "上传": an attachment of the flow itself (offered on a read-only page too). */
@@ -330,22 +338,25 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
   async uploadFile(form: FormData, extension: string): Promise<void> {
     if (!fileType(uploadTypeList, extension)) return
     if (this.uploadType === '2') {
-      AppConfig.showLoading()
-      let reply: Envelope<Json> | null
-      try {
-        reply = await saveFileRecord('manage', form)
-      } finally {
-        AppConfig.hideLoading()
-      }
-      const read = okData(reply)
-      if (!read.ok) return
-      this.financialSigningVo.stampedMaterials = [...this.stampedMaterials, asJson(read.value)]
-      overlay.toast('上传成功')
+      await this.fileSave.run({
+        send: () => {
+          AppConfig.showLoading()
+          return saveFileRecord('manage', form).finally(AppConfig.hideLoading)
+        },
+        success: '上传成功',
+        done: (reply) => {
+          this.financialSigningVo.stampedMaterials = [...this.stampedMaterials, asJson(reply.data)]
+        },
+      })
       return
     }
-    if (!isOk(await uploadFlowFile(this.api, form))) return
-    await this.getDetails()
-    overlay.toast('上传成功')
+    await this.fileSave.run({
+      send: () => uploadFlowFile(this.api, form),
+      done: async () => {
+        await this.getDetails()
+        overlay.toast('上传成功')
+      },
+    })
   }
 
   previewTapClick(record: Json): void {
@@ -355,22 +366,22 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
   async deleteTapClick(index: number): Promise<void> {
     const record = this.fileList[index]
     if (!record) return
-    if (isOk(await deleteFlowFile(this.api, toText(record.id)))) await this.getDetails()
+    await this.fileSave.run({ send: () => deleteFlowFile(this.api, toText(record.id)), done: () => this.getDetails() })
   }
 
   async signInfoDeleteTapClick(index: number): Promise<void> {
     const record = this.stampedMaterials[index]
     if (!record) return
-    AppConfig.showLoading({ text: '删除中...' })
-    let deleted = false
-    try {
-      deleted = isOk(await deleteFileRecord('manage', toText(record.id)))
-    } finally {
-      AppConfig.hideLoading()
-    }
-    if (!deleted) return
-    this.financialSigningVo.stampedMaterials = this.stampedMaterials.filter((_, i) => i !== index)
-    overlay.toast('删除成功')
+    await this.fileSave.run({
+      send: () => {
+        AppConfig.showLoading({ text: '删除中...' })
+        return deleteFileRecord('manage', toText(record.id)).finally(AppConfig.hideLoading)
+      },
+      success: '删除成功',
+      done: () => {
+        this.financialSigningVo.stampedMaterials = this.stampedMaterials.filter((r) => r !== record)
+      },
+    })
   }
 
   private get live(): ProcessSupplementaryFinancialDescriptionController {

@@ -42,7 +42,6 @@ export class ProcessTolvanElectronicContractSealController extends TypePageContr
   orderNo = ''
   readonly orderColumns = orderColumns
   readonly node = new TaskNode()
-  private checking = false
 
   onInit(): void {
     const taskId = scalarText(this.host?.data.taskId)
@@ -96,22 +95,16 @@ export class ProcessTolvanElectronicContractSealController extends TypePageContr
    * contract node only a confirmed seal passes: a refusal or no reply refuses too.
    */
   async sealCheck(): Promise<boolean> {
-    if (this.checking) return false
-    this.checking = true
-    try {
-      if (!(await this.node.known(NODE_FAILED))) return false
-      if (!this.isN2) return true
-      const read = okData(await checkUpContractSeal(this.api, this.orderNo))
-      if (!read.ok) return false
-      if (scalarText(read.value) === '1') return true
-      overlay.toast(SEAL_MISSING)
-      return false
-    } finally {
-      this.checking = false
-    }
+    if (!(await this.node.known(NODE_FAILED))) return false
+    if (!this.isN2) return true
+    const read = okData(await checkUpContractSeal(this.api, this.orderNo))
+    if (!read.ok) return false
+    if (scalarText(read.value) === '1') return true
+    overlay.toast(SEAL_MISSING)
+    return false
   }
 
-  private openList(title: string, cloumns: readonly Json[], dicts: readonly string[], data: Json[]): void {
+  private openList(title: string, cloumns: readonly object[], dicts: readonly string[], data: Json[]): void {
     void AppConfig.toProcessChildPage({ type: '1', title, cloumns, dicts, data })
   }
 

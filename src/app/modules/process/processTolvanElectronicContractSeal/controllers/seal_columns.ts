@@ -1,5 +1,5 @@
 import type { DictMap } from '@/app/modules/config/dictionary'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { type FieldDescriptor, moneyRow } from '@/app/modules/process/views/process_item'
 import { asList, isJson, toText, type Json } from '@/app/request'
 
 export const orderColumns: readonly FieldDescriptor[] = [
@@ -38,7 +38,7 @@ export const mortgageColumns = [
 ]
 export const MORTGAGE_DICTS = ['mortgagee', 'MORTGAGE_WAY', 'mortgage_type']
 
-const price = (name: string, field: string) => ({ name, field, isMoney: true, unit: ' 元' })
+const price = (name: string, field: string) => moneyRow(name, field, { unit: ' 元' })
 
 export const deviceColumns = [
   { name: '车型描述', field: 'carDesc' },

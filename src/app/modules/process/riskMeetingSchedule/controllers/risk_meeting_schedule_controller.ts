@@ -3,9 +3,9 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
-import { overlay } from '@/app/modules/views/overlay'
+import { Submission } from '@/app/modules/utils/submission'
 import { Controller } from '@/app/navigation/controller'
-import { isOk, jsonList, okList, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, okList, scalarText, toText, type Json } from '@/app/request'
 import { listRiskDate, listRiskPerson, updateRiskPerson } from '../api'
 import { DATE, dayRecordOf, monthRange, scheduleDay } from './schedule_days'
 
@@ -23,6 +23,8 @@ export class RiskMeetingScheduleController extends Controller {
   dictLists: Record<string, Json[]> = {}
   canEditParticipants = false
   searchResults: Json[] = []
+  /** A participant change, one at a time. */
+  save = new Submission()
   private searchSeq = 0
 
   onInit(): void {
@@ -83,12 +85,13 @@ export class RiskMeetingScheduleController extends Controller {
 
   /** The pick takes the participant's place; the month is read again whatever the answer. */
   async onPersonChange(person: Json, participant: Json): Promise<void> {
-    participant.meetingPersonName = toText(person.meetingPersonName)
-    participant.meetingPersonNo = toText(person.meetingPersonNo)
-    const saved = isOk(await updateRiskPerson(participant))
-    if (saved) overlay.toast('更新成功')
-    // Quiet after a success, so that its message stays.
-    await this.requestData({ showLoading: !saved })
+    await this.save.hold(async () => {
+      participant.meetingPersonName = toText(person.meetingPersonName)
+      participant.meetingPersonNo = toText(person.meetingPersonNo)
+      const saved = (await this.save.send({ send: () => updateRiskPerson(participant), success: '更新成功' })).ok
+      // Quiet after a success, so that its message stays.
+      await this.requestData({ showLoading: !saved })
+    })
   }
 
   fileHandleClick(filePath: string, fileName: string, action: number): void {

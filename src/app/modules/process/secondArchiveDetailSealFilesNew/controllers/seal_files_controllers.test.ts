@@ -7,7 +7,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
-import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
+import { TEST_BASES, bodyOf, deferred, http, resetStack, useBases } from '@/test/page_harness'
 import { useStandIn } from '@/test/stand_in'
 import { CHANGE_OWNER, paperContractOwners } from '../paper_contract_owners'
 import { NO_CONTRACT_TEXT, NO_SIGNED_FILE_TEXT, paperContractRefusal } from './paper_contract_editor'
@@ -90,6 +90,19 @@ describe('the material list of a secondary archiving', () => {
       ['担保函', 'EC/1', 'MW2026011800034'],
     ])
     expect(overlay.toast).toHaveBeenLastCalledWith('保存成功')
+    expect(navigator.back).toHaveBeenCalledTimes(1)
+    expect(approval.getMaterialList).toHaveBeenCalledTimes(1)
+  })
+
+  it('a second "保存" under a slow reply sends nothing; the page closes once', async () => {
+    const held = deferred<[number, Json]>()
+    http.onPost(SAVE).replyOnce(() => held.promise)
+    const c = await open([complete()])
+    const first = c.saveClick()
+    await c.saveClick()
+    held.resolve([200, { code: '0000' }])
+    await first
+    expect(http.history.post.filter((r) => r.url === SAVE)).toHaveLength(1)
     expect(navigator.back).toHaveBeenCalledTimes(1)
     expect(approval.getMaterialList).toHaveBeenCalledTimes(1)
   })

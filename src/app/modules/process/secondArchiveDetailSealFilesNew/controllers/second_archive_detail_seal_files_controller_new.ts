@@ -2,11 +2,11 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { MaterialListEditor, stampAndCheckMaterials } from '@/app/modules/archiveManage'
 import { ProcessChildPageController } from '@/app/modules/process/processChildPage'
 import { ProcessSecondaryArchiveController } from '@/app/modules/process/processSecondaryArchive'
-import { overlay } from '@/app/modules/views/overlay'
+import { Submission } from '@/app/modules/utils/submission'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, tenantApi, tenantOf, toText } from '@/app/request'
+import { tenantApi, tenantOf, toText } from '@/app/request'
 import { saveMaterials } from '../api'
 
 /**
@@ -16,6 +16,7 @@ import { saveMaterials } from '../api'
  */
 export class SecondArchiveDetailSealFilesControllerNew extends Controller {
   editor = new MaterialListEditor([], undefined, false)
+  save = new Submission()
 
   onInit(): Promise<void> {
     const child = registry.maybeFind(ProcessChildPageController)
@@ -27,27 +28,26 @@ export class SecondArchiveDetailSealFilesControllerNew extends Controller {
   /** Every row gets the archive's numbers and must be complete; then the whole list is saved. */
   async saveClick(): Promise<void> {
     const record = registry.maybeFind(ProcessSecondaryArchiveController)?.data ?? {}
-    const refusal = stampAndCheckMaterials(this.editor.list, toText(record.mortNo), toText(record.orderNo))
-    if (refusal) return overlay.toast(refusal)
-    AppConfig.showLoading()
-    let saved: boolean
-    try {
-      saved = await this.materialSave()
-    } finally {
-      AppConfig.hideLoading()
-    }
-    if (!saved) return
-    overlay.toast('保存成功')
-    navigator.back()
-    await registry
-      .maybeFind(ProcessSecondaryArchiveController)
-      ?.getMaterialList()
-      .catch(() => undefined)
-  }
-
-  async materialSave(): Promise<boolean> {
     const tenant = this.editor.tenant
-    if (!tenant) return false
-    return isOk(await saveMaterials(tenantApi(tenant), this.editor.list))
+    await this.save.run({
+      check: () => stampAndCheckMaterials(this.editor.list, toText(record.mortNo), toText(record.orderNo)),
+      send: async () => {
+        if (!tenant) return null
+        AppConfig.showLoading()
+        try {
+          return await saveMaterials(tenantApi(tenant), this.editor.list)
+        } finally {
+          AppConfig.hideLoading()
+        }
+      },
+      success: '保存成功',
+      done: async () => {
+        navigator.back()
+        await registry
+          .maybeFind(ProcessSecondaryArchiveController)
+          ?.getMaterialList()
+          .catch(() => undefined)
+      },
+    })
   }
 }

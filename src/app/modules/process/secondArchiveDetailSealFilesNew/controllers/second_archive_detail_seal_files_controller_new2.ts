@@ -1,10 +1,10 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { ProcessChildPageController } from '@/app/modules/process/processChildPage'
-import { overlay } from '@/app/modules/views/overlay'
+import { Submission } from '@/app/modules/utils/submission'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, tenantApi, tenantOf, type Json } from '@/app/request'
+import { tenantApi, tenantOf, type Json } from '@/app/request'
 import { savePaperContract } from '../api'
 import { CHANGE_OWNER, paperContractOwners } from '../paper_contract_owners'
 import { PaperContractEditor, paperContractRefusal } from './paper_contract_editor'
@@ -17,6 +17,7 @@ import { PaperContractEditor, paperContractRefusal } from './paper_contract_edit
 export class SecondArchiveDetailSealFilesControllerNew2 extends Controller {
   editor = new PaperContractEditor([], undefined, false, '')
   private related: Json = {}
+  save = new Submission()
 
   onInit(): Promise<void> {
     const child = registry.maybeFind(ProcessChildPageController)
@@ -29,14 +30,19 @@ export class SecondArchiveDetailSealFilesControllerNew2 extends Controller {
   }
 
   async saveClick(): Promise<void> {
-    const refusal = paperContractRefusal(this.editor.list)
-    if (refusal) return overlay.toast(refusal)
     const tenant = this.editor.tenant
-    if (!tenant) return
-    this.related.econtSignRecordList = this.editor.list
-    if (!isOk(await savePaperContract(tenantApi(tenant), this.related))) return
-    overlay.toast('保存成功')
-    navigator.back()
-    await paperContractOwners.provide(CHANGE_OWNER)?.getSecondayInfo()
+    await this.save.run({
+      check: () => paperContractRefusal(this.editor.list),
+      send: async () => {
+        if (!tenant) return null
+        this.related.econtSignRecordList = this.editor.list
+        return savePaperContract(tenantApi(tenant), this.related)
+      },
+      success: '保存成功',
+      done: async () => {
+        navigator.back()
+        await paperContractOwners.provide(CHANGE_OWNER)?.getSecondayInfo()
+      },
+    })
   }
 }

@@ -140,6 +140,12 @@ export interface CheckboxField extends FieldCommon {
 export type FieldDescriptor =
   InputField | TextField | PickerField | MaskedField | AnnexField | RadioField | CheckboxField
 
+/** A row that always carries its label and data key, as the builders make it. */
+export type Keyed<T extends FieldCommon = FieldDescriptor> = T & { name: string; field: string }
+
+/** A line of a page's own card or form: its label, its data key and the named keys of the row it draws. */
+export type CardLine<K extends keyof InputField = never> = Pick<InputField, K> & { name: string; field: string }
+
 /** A field's "type" word. */
 export type FieldType = NonNullable<FieldDescriptor['type']>
 

@@ -1,4 +1,4 @@
-import { showUniversalChooseDialog } from '@/app/modules/universalChooseDialog'
+import { ListFilter } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -10,6 +10,8 @@ const FILTER_ROWS: readonly Json[] = [
   { name: '客户名称', hintText: '请输入客户名称', letterNum: 4, field: 'financeName', isCanEdit: true },
 ]
 
+type RefundFilter = { financeName: string }
+
 /**
  * "资金退还": the three subsidiaries' applications as tabs, and a name filter
  * that acts on the tab shown. The sheet opens empty every time; text typed
@@ -18,8 +20,17 @@ const FILTER_ROWS: readonly Json[] = [
 export class RefundFundsViewController extends Controller {
   /** 0 Merrow, 1 Tolvan, 2 Quenby: a tap or a swipe both change it. */
   selectedIndex = 0
-  /** What the sheet has collected. */
-  param: { financeName?: string } = {}
+  readonly filter = new ListFilter<RefundFilter>({
+    rows: FILTER_ROWS,
+    start: () => ({ financeName: '' }),
+    opens: 'fresh',
+    reset: 'search',
+  })
+
+  /** What the sheet has collected since the last "查询" or "重置". */
+  get param(): RefundFilter {
+    return this.filter.pending
+  }
 
   changSelectedItem(index: number): void {
     this.selectedIndex = index
@@ -29,44 +40,15 @@ export class RefundFundsViewController extends Controller {
     void navigator.toNamed(AppRoutes.refundFundsAdd, { selectedIndex: this.selectedIndex, type: 'add' })
   }
 
-  changeParamData(text: string): void {
-    this.param.financeName = text
-  }
-
-  /** "筛选". */
+  /** "筛选": "查询" reloads the tab shown from page 1 with the name as typed, "重置" without a name. */
   showWriteOffSelect(): void {
-    const shown: Json = { financeName: '' }
-    void showUniversalChooseDialog({
-      itemList: FILTER_ROWS,
-      data: shown,
-      onChanged: (text) => {
-        shown.financeName = text
-        this.changeParamData(text)
-      },
-      onRangeChanged: () => undefined,
-      onTap: () => undefined,
-      resetTap: () => this.resetSelectView(),
-      searchTap: () => this.confirmSelectView(),
-    })
+    void this.filter.open({ search: () => this.applyFilter() })
   }
 
-  /** "查询": the current tab reloads from page 1 with the name as typed. */
-  confirmSelectView(): void {
-    this.applyFilter(this.param.financeName ?? '')
-  }
-
-  /** "重置": the current tab reloads from page 1 without a name. */
-  resetSelectView(): void {
-    this.applyFilter('')
-  }
-
-  private applyFilter(financeName: string): void {
+  private applyFilter(): void {
     const list = openRefundList(this.selectedIndex)
-    if (list) {
-      list.param.financeName = financeName
-      void list.refreshData()
-    }
-    this.param.financeName = ''
-    navigator.back()
+    if (!list) return
+    list.param.financeName = this.filter.values.financeName
+    void list.refreshData()
   }
 }

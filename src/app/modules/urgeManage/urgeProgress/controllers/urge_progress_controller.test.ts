@@ -5,7 +5,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
-import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
 import { UrgeProgressExecutorController } from '../../urgeProgressExecutor/controllers/urge_progress_executor_controller'
 import { UrgeProgressController } from './urge_progress_controller'
 
@@ -60,6 +60,21 @@ describe('the transfer of an open task', () => {
     ])
     expect(navigator.top?.name).not.toBe('universal_input_dialog')
     expect(pages()).toEqual([1])
+  })
+
+  it('a second "确定" while the transfer is out sends nothing; its success reloads once', async () => {
+    const held = deferred<[number, Json]>()
+    http.onPost(TRANSFER).replyOnce(() => held.promise)
+    const c = await start()
+    const row = task({ executorNo: 'LM0011', executorAccount: 'zhaoqiang' })
+    openDialog(c, row)
+    const first = c.confirmTransfer(row)
+    await c.confirmTransfer(row)
+    held.resolve([200, { code: '0000' }])
+    await first
+    expect(transfers()).toHaveLength(1)
+    expect(vi.mocked(overlay.toast).mock.calls.filter(([text]) => text === '变更成功')).toHaveLength(1)
+    expect(pages()).toEqual([1, 1])
   })
 
   it('takes a pick of the executor picker only from the input dialog, never into the row', async () => {

@@ -1,9 +1,10 @@
 import { dictionaryStore, dictMapOf } from '@/app/modules/config/dictionary'
 import { showUniversalInputDialog, UniversalInputDialogController } from '@/app/modules/universalInputDialog'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, type Json, type Tenant } from '@/app/request'
+import { type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { collectionTaskPage, exportOpenTaskRecords, transferTasks } from '../../api'
 import { SEGMENT_DICT } from '../../urge_filter'
@@ -16,6 +17,8 @@ import { PICK_EXECUTOR, TRANSFER_TITLE, transferBody, transferRows } from '../..
  */
 export class UrgeProgressController extends UrgeTaskListController {
   protected readonly exportName = '催收记录.xlsx'
+  /** "转办": one transfer at a time. */
+  readonly transfer = new Submission()
 
   constructor(tenant?: Tenant) {
     super(tenant, 'open', collectionTaskPage)
@@ -59,15 +62,19 @@ export class UrgeProgressController extends UrgeTaskListController {
 
   /** The dialog closes as the request goes; the list reloads once the transfer is done. */
   async confirmTransfer(row: Json): Promise<void> {
-    const values = registry.maybeFind(UniversalInputDialogController)?.data ?? row
-    const body = transferBody(row.id, values)
-    if (!body) return overlay.toast(PICK_EXECUTOR)
-    const tenant = this.tenant
-    if (!tenant) return
-    navigator.back()
-    if (!isOk(await transferTasks(tenant, body))) return
-    overlay.toast('变更成功')
-    await this.refreshData()
+    await this.transfer.hold(async () => {
+      const values = registry.maybeFind(UniversalInputDialogController)?.data ?? row
+      const body = transferBody(row.id, values)
+      if (!body) return overlay.toast(PICK_EXECUTOR)
+      const tenant = this.tenant
+      if (!tenant) return
+      navigator.back()
+      await this.transfer.send({
+        send: () => transferTasks(tenant, body),
+        success: '变更成功',
+        done: () => this.refreshData(),
+      })
+    })
   }
 
   protected exportBytes(tenant: Tenant, id: string): Promise<ArrayBuffer | null> {

@@ -7,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS } from '@/app/platform'
-import { isOk, jsonRows, okMap, toText, type Json } from '@/app/request'
+import { jsonRows, okMap, toText, type Json } from '@/app/request'
 import { recognisePolicy } from '../../api'
 import { SafeSectionController } from '../../safeSection/safe_section_controller'
 import {
@@ -134,14 +134,19 @@ export class VehicleEquipmentSafeCarInfoController extends SafeSectionController
     return [...new Set(this.removedFileIds)].filter((id) => !listed.has(id))
   }
 
-  /** One after another; the request layer closes the indicator and names a refusal. */
+  /** One after another, as the save's own writes; the request layer closes the indicator and names a refusal. */
   private async deleteFiles(ids: readonly string[]): Promise<void> {
     const tenant = this.tenant
     if (!tenant) return
     let allDeleted = true
     for (const id of ids) {
-      AppConfig.showLoading({ text: '删除中...' })
-      if (!isOk(await deleteFileRecord(tenant, id))) allDeleted = false
+      const outcome = await this.submission.send({
+        send: () => {
+          AppConfig.showLoading({ text: '删除中...' })
+          return deleteFileRecord(tenant, id)
+        },
+      })
+      if (!outcome.ok) allDeleted = false
     }
     if (allDeleted) overlay.toast('删除成功')
   }
