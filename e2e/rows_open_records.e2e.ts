@@ -96,11 +96,30 @@ async function openAndRead(page: Page, row: Opened): Promise<void> {
   page.off('response', keep)
 }
 
-test.describe('every demo row opens its record', () => {
-  for (const username of DEMO_ACCOUNTS)
-    test(username, async ({ page }) => {
+/**
+ * At most this many rows in one test: the longest account (its rows take a minute)
+ * would otherwise hold the end of the run on one worker.
+ */
+const ROWS_PER_TEST = 20
+
+// Read before any test runs, from the seed that each test's reset restores.
+for (const f of source) f.seed?.()
+const parts = (
+  await Promise.all(
+    DEMO_ACCOUNTS.map(async (username) => {
       const rows = await rowsOfAccount(username)
-      test.skip(rows.length === 0, 'no code of its own')
+      return Array.from({ length: Math.ceil(rows.length / ROWS_PER_TEST) }, (_, i) => ({
+        username,
+        part: i + 1,
+        rows: rows.slice(i * ROWS_PER_TEST, (i + 1) * ROWS_PER_TEST),
+      }))
+    }),
+  )
+).flat()
+
+test.describe('every demo row opens its record', () => {
+  for (const { username, part, rows } of parts)
+    test(`${username}, part ${part}`, async ({ page }) => {
       test.setTimeout(30_000 + rows.length * 10_000)
       await signIn(page, { username })
       for (const row of rows) await test.step(`${row.code} ${row.subject}`, () => openAndRead(page, row))

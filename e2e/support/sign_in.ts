@@ -3,6 +3,12 @@ import { expect, type Page } from '@playwright/test'
 export interface SignInOptions {
   username?: string
   password?: string
+  /**
+   * Whether the quick-unlock offer shows after the form, as on a first sign-in
+   * (and is then skipped). By default a freshly started app is a user's who
+   * declined it before, so the form opens the workbench straight away.
+   */
+  offer?: boolean
 }
 
 /**
@@ -12,9 +18,13 @@ export interface SignInOptions {
  */
 export async function signIn(
   page: Page,
-  { username = 'zhangwei', password = 'Lumo@2026' }: SignInOptions = {},
+  { username = 'zhangwei', password = 'Lumo@2026', offer: withOffer = false }: SignInOptions = {},
 ): Promise<void> {
-  if (page.url() === 'about:blank') await page.goto('/')
+  if (page.url() === 'about:blank') {
+    // The store is read once at start: the answer an earlier "跳过" left is there before the app loads.
+    if (!withOffer) await page.addInitScript(declinedBefore)
+    await page.goto('/')
+  }
   const login = page.locator('section[data-route="/login"]')
   const name = login.getByPlaceholder('请输入用户名')
   await expect(name).toBeVisible()
@@ -33,4 +43,12 @@ export async function signIn(
   await expect(offer.or(bottom).first()).toBeAttached()
   if (await offer.isVisible()) await offer.getByRole('button', { name: '跳过' }).click()
   await expect(bottom).toBeAttached()
+}
+
+/** Once per tab, and only where nothing was answered yet: a reload keeps what the test changed since. */
+function declinedBefore(): void {
+  if (sessionStorage.getItem('lumo_declined_seeded')) return
+  sessionStorage.setItem('lumo_declined_seeded', '1')
+  const key = 'CapacitorStorage.IGNORE_QUICK_UNLOCK'
+  if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify('1'))
 }

@@ -7,7 +7,8 @@
  */
 
 /** Names that always change something on the back end. */
-const WRITES = /^(save|submit|delete|remove|update|cancel|withdraw|revoke|recall|commit|reject|transfer|close)([A-Z]|$)/
+const WRITES =
+  /^(save|submit|delete|remove|update|cancel|withdraw|revoke|recall|commit|reject|transfer|close|upload|import|dispatch|approve|book|pay|bind|unbind|modify)([A-Z]|$)/
 /** Names that change something unless they name a read (`signDetail`, `releasePage`, a template to download). */
 const MAYBE_WRITES = /^(add|change|confirm|create|edit|generate|grant|push|release|send|sign)[A-Z]/
 const READS = /(Detail|Details|DetailById|Page|ById|Info|Files|Materials|List|RepaymentPlan|ProcessInstance|Template)$/

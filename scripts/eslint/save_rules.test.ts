@@ -65,5 +65,10 @@ describe('isWriteName', () => {
     ['deleteApproval', true],
     ['addGuaranteePaperContracts', false],
     ['addWorkOrder', true],
+    // Uploads and imports store what they are sent.
+    ['uploadDocument', true],
+    ['importPlanSheet', true],
+    ['payCaseFee', true],
+    ['uploaded', false],
   ])('%s → %s', (name, writes) => expect(isWriteName(name)).toBe(writes))
 })

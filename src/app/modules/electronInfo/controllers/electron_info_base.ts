@@ -4,7 +4,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS, pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
-import { okList, okMap, toText, type Json } from '@/app/request'
+import { asJson, okList, okMap, toText, type Json } from '@/app/request'
 import { Submission } from '@/app/modules/utils/submission'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { documentFields, documentValues, saveDocuments, uploadDocumentFile } from '../api'
@@ -98,16 +98,19 @@ export abstract class ElectronInfoBase extends Controller {
 
   async uploadFile(form: FormData, fieldName: string, extension: string): Promise<void> {
     if (!fileType(uploadTypeList, extension)) return
-    const read = okMap(await uploadDocumentFile(form))
-    if (!read.ok) return
-    const stored = read.value
-    if (!Array.isArray(this.fieldValueMap[fieldName])) this.fieldValueMap[fieldName] = []
-    filesOf(this.fieldValueMap, fieldName).push({
-      name: toText(stored.fileName),
-      url: toText(stored.filePath),
-      createId: this.userId,
+    await this.documents.send({
+      send: () => uploadDocumentFile(form),
+      done: async (_, reply) => {
+        const stored = asJson(reply.data)
+        if (!Array.isArray(this.fieldValueMap[fieldName])) this.fieldValueMap[fieldName] = []
+        filesOf(this.fieldValueMap, fieldName).push({
+          name: toText(stored.fileName),
+          url: toText(stored.filePath),
+          createId: this.userId,
+        })
+        await this.save('上传成功')
+      },
     })
-    await this.save('上传成功')
   }
 
   deleteTapClick(fieldName: string, index: number): Promise<void> {

@@ -7,7 +7,7 @@ import { showAlertView } from '@/app/modules/views/alert'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, jsonList, okList, okMap, toText, type Json } from '@/app/request'
+import { asJson, isOk, jsonList, okList, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { changeNetContract, savePaperContracts, signContractList, uploadContractAttachment } from '../../api'
 import { requesPaper } from '../../contractBaseInfo/controllers/contract_flows'
@@ -31,6 +31,8 @@ export class ContractPaperInfoController extends Controller implements ReviewSav
   changed = false
   /** The list's save and the transfer to an electronic contract: one at a time. */
   readonly save = new Submission()
+  /** The attachments' uploads, side by side: each says success only on its own ok reply. */
+  readonly upload = new Submission()
 
   get detail(): ContractDetailController | null {
     return registry.maybeFind(ContractDetailController)
@@ -83,15 +85,18 @@ export class ContractPaperInfoController extends Controller implements ReviewSav
 
   async uploadFile(form: FormData, index: number, extension: string): Promise<void> {
     if (!fileType(uploadTypeList, extension)) return
-    const read = okMap(await uploadContractAttachment(form))
+    await this.upload.send({
+      send: () => uploadContractAttachment(form),
+      success: '上传成功',
+      done: (_, reply) => {
+        const contract = this.contractList[index]
+        if (!contract) return
+        if (!Array.isArray(contract.fileRecordList)) contract.fileRecordList = []
+        ;(contract.fileRecordList as Json[]).push(asJson(reply.data))
+        this.changed = true
+      },
+    })
     AppConfig.hideLoading()
-    if (!read.ok) return
-    overlay.toast('上传成功')
-    const contract = this.contractList[index]
-    if (!contract) return
-    if (!Array.isArray(contract.fileRecordList)) contract.fileRecordList = []
-    ;(contract.fileRecordList as Json[]).push(read.value)
-    this.changed = true
   }
 
   deleteAppendix(fileIndex: number, index: number): void {

@@ -7,7 +7,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isIOS } from '@/app/platform'
-import { jsonList, okList, okMap, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { applyCheck, intentInquiries, saveInquiry, uploadDocument } from '../../api'
 import { CreditInquiryController } from '../../creditInquiry/controllers/credit_inquiry_controller'
@@ -41,6 +41,8 @@ export class AddCreditInputController extends Controller {
   businessChannel = ''
   /** One submission at a time, through its check, question and save. */
   submission = new Submission()
+  /** The documents' uploads, side by side: each joins its row only on its own ok reply. */
+  readonly upload = new Submission()
 
   get submitting(): boolean {
     return this.submission.busy
@@ -206,10 +208,14 @@ export class AddCreditInputController extends Controller {
   /** The stored record joins the list of the row and section that started the upload. */
   async uploadFile(form: FormData, index: number, key: DocumentKey): Promise<void> {
     const row = this.customerList[index]
-    const read = okMap(await uploadDocument(form))
-    if (!read.ok || !row) return
-    this.documents(row, key).push(read.value)
-    overlay.toast('上传成功')
+    if (!row) return
+    await this.upload.send({
+      send: () => uploadDocument(form),
+      done: (_, reply) => {
+        this.documents(row, key).push(asJson(reply.data))
+        overlay.toast('上传成功')
+      },
+    })
   }
 
   previewTapClick(fileIndex: number, index: number, key: DocumentKey): void {

@@ -55,6 +55,8 @@ export abstract class CreditFormController extends Controller {
   creditItems: FormRow[]
   /** One submission at a time. */
   submission = new Submission()
+  /** The authorisation letter's upload. */
+  readonly upload = new Submission()
   private numbersLoad = 0
 
   /** The subject's picker kind on the customer list, and the financier's. */
@@ -273,10 +275,13 @@ export abstract class CreditFormController extends Controller {
   /** A new letter replaces the old one; a failed upload leaves none. */
   async uploadFile(form: FormData): Promise<void> {
     this.authorizeFile = {}
-    const read = okMap(await uploadDocument(form))
-    if (!read.ok) return
-    this.authorizeFile = read.value
-    overlay.toast('上传成功')
+    await this.upload.send({
+      send: () => uploadDocument(form),
+      done: (_, reply) => {
+        this.authorizeFile = asJson(reply.data)
+        overlay.toast('上传成功')
+      },
+    })
   }
 
   showIntentDialog(text: string): void {

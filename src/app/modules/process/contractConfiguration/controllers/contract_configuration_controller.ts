@@ -2,7 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { asJson, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { configContractRecord, coopList, productList } from '../api'
 import {
   CONFIG_DICT_CODES,
@@ -53,7 +53,7 @@ export class ContractConfigurationController extends TypePageController {
 
   async getInfo(): Promise<boolean> {
     this.subject = toText(this.host?.data.subject)
-    const read = okMap(await configContractRecord(this.api, this.businessId))
+    const read = okRecord(await configContractRecord(this.api, this.businessId))
     if (!read.ok) return false
     this.configContract = asJson(read.value.configContract)
     this.configContractDetailList = jsonList(read.value.configContractDetailList)

@@ -3,7 +3,7 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okList, okMap, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { asJson, jsonList, okList, okMap, okRecord, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { citiesOf, financePlanOf, notGuaranteeDetail } from '../api'
 import { channelTypes, cityEntries, vehicleLists, type DictListEntry } from './not_guarantee_rules'
@@ -57,7 +57,7 @@ export abstract class NotGuaranteeOrderController extends TypePageController {
 
   async getInfo(): Promise<boolean> {
     this.takeRow(this.host?.data ?? {})
-    const read = okMap(await notGuaranteeDetail(this.api, this.businessId))
+    const read = okRecord(await notGuaranteeDetail(this.api, this.businessId))
     if (!read.ok) return false
     this.summaryInfo = asJson(read.value.baseInfo)
     this.customerRecord = asJson(read.value.resCusInfoVo)

@@ -4,7 +4,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { confirmAlertView } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonRows, okMap, scalarText, tenantOf, type Json, type Tenant } from '@/app/request'
+import { jsonRows, okMap, okRecord, scalarText, tenantOf, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { CEB_PUSH_PRODUCT, checkPushCeb, signSealDetails } from '../api'
 import {
@@ -103,7 +103,7 @@ export class ProcessAffixSealController extends TypePageController {
   /** True once the application arrived; a failure keeps the one shown. */
   async getDetails(): Promise<boolean> {
     if (!this.businessId) return false
-    const read = okMap(await signSealDetails(this.api, this.businessId))
+    const read = okRecord(await signSealDetails(this.api, this.businessId))
     if (read.ok) this.sealDetail = read.value
     return read.ok
   }

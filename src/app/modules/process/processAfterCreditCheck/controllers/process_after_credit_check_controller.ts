@@ -7,7 +7,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asList, jsonList, okMap, scalarText, type Json } from '@/app/request'
+import { asList, jsonList, okRecord, scalarText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { afterLoanCheckById } from '../api'
 import { APPROVERS_MISSING, checkParm, hasApprovers, productTypeName } from './check_rules'
@@ -73,7 +73,7 @@ export class ProcessAfterCreditCheckController extends TypePageController {
 
   async requestDetail(): Promise<boolean> {
     this.processData = { ...this.host?.data }
-    const read = okMap(await afterLoanCheckById(this.businessId))
+    const read = okRecord(await afterLoanCheckById(this.businessId))
     if (!read.ok) return false
     this.detail = read.value
     this.revealedOrders = []

@@ -1,8 +1,8 @@
 import { extensionOf, fileType, judgeFileSize, uploadTypeList } from '@/app/modules/utils/file_checks'
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
-import { overlay } from '@/app/modules/views/overlay'
 import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
-import { okMap, type Json } from '@/app/request'
+import type { Submission } from '@/app/modules/utils/submission'
+import { asJson, type Json } from '@/app/request'
 import { uploadAttachment } from '../../api'
 
 const PICK_REASON = '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
@@ -35,13 +35,12 @@ export const prepareFile = (): Promise<PreparedUpload | null> => prepare('storag
 export const prepareImage = (): Promise<PreparedUpload | null> => prepare('photos')
 
 /**
- * Sends one form to the group back end's file store and answers the stored
- * record, or null after the type check's or the request layer's toast.
+ * Sends one form to the group back end's file store through `upload` and
+ * answers the stored record, or null after the type check's or the request
+ * layer's toast.
  */
-export async function sendUpload(form: FormData, extension: string): Promise<Json | null> {
+export async function sendUpload(upload: Submission, form: FormData, extension: string): Promise<Json | null> {
   if (!fileType(uploadTypeList, extension)) return null
-  const read = okMap(await uploadAttachment(form))
-  if (!read.ok) return null
-  overlay.toast('上传成功')
-  return read.value
+  const sent = await upload.send({ send: () => uploadAttachment(form), success: '上传成功' })
+  return sent.ok ? asJson(sent.reply.data) : null
 }

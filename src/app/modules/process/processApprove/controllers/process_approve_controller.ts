@@ -102,6 +102,8 @@ export class ProcessApproveController extends Controller {
 
   /** "提交" and the action it leads to: taps wait for them, and a sent action ends the page. */
   submission = new Submission()
+  /** The attachments' uploads: each reply read once, side by side. */
+  readonly upload = new Submission()
   private closeTimer: ReturnType<typeof setTimeout> | undefined
 
   async onInit(): Promise<void> {
@@ -369,7 +371,7 @@ export class ProcessApproveController extends Controller {
   }
 
   async uploadFile(form: FormData, extension: string): Promise<void> {
-    const record = await sendUpload(form, extension)
+    const record = await sendUpload(this.upload, form, extension)
     if (record) this.fileList.push(record)
   }
 

@@ -7,7 +7,7 @@ import type { AnnexField } from '@/app/modules/process/views/process_item'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
-import { asList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { asList, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { borrowInfoById, saveBorrowRecord, updateRenewal } from '../api'
 import {
   archiveDataRows,
@@ -110,7 +110,7 @@ export class ProcessArchivesBorrowController extends TypePageController {
 
   async getInfo(): Promise<boolean> {
     this.subject = scalarText(this.host?.data.subject)
-    const read = okMap(await borrowInfoById(this.businessId))
+    const read = okRecord(await borrowInfoById(this.businessId))
     if (!read.ok) return false
     shapeBorrowRecord(read.value)
     this.data = read.value

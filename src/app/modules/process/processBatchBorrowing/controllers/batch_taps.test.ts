@@ -27,7 +27,7 @@ const SAVE = `${BASE}share-business/fileRecord/save`
 const picked = (name: string, size: number): PickedLocalFile => ({ name, size, read: async () => new Blob(['x']) })
 
 let toasts: string[]
-async function start(fieldIds: string[], record: Json = {}): Promise<ProcessBatchBorrowingController> {
+async function start(fieldIds: string[], record: Json = { id: 'PL1' }): Promise<ProcessBatchBorrowingController> {
   http
     .onGet(`${BASE}unity-activiti/task/current/info/TK1`)
     .reply(200, { code: '0000', data: { form_propertys: fieldIds.map((fieldId) => ({ fieldId })) } })

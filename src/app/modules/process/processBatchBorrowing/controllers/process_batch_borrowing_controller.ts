@@ -8,7 +8,7 @@ import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/tas
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
-import { asList, jsonList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { asList, jsonList, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { batchBorrowById, updateBatchBorrow, updateOrderBorrow } from '../api'
 import {
   batchAnnexRows,
@@ -105,7 +105,7 @@ export class ProcessBatchBorrowingController extends TypePageController {
   }
 
   async getBatchBorrow(): Promise<boolean> {
-    const read = okMap(await batchBorrowById(this.api, this.businessId))
+    const read = okRecord(await batchBorrowById(this.api, this.businessId))
     if (!read.ok) return false
     const record = read.value
     if (!Array.isArray(record.receiveFileList)) record.receiveFileList = []

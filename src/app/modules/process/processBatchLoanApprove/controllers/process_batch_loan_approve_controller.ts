@@ -2,7 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { jsonList, okList, okMap, toText, type Json } from '@/app/request'
+import { jsonList, okList, okRecord, toText, type Json } from '@/app/request'
 import { batchLoanInfo, batchLoanOrders, loanCompanies } from '../api'
 import {
   BATCH_DICT_CODES,
@@ -47,7 +47,7 @@ export class ProcessBatchLoanApproveController extends TypePageController {
 
   async requestBatchLoanInfo(): Promise<boolean> {
     this.processData = { ...this.host?.data }
-    const read = okMap(await batchLoanInfo(this.api, this.businessId))
+    const read = okRecord(await batchLoanInfo(this.api, this.businessId))
     if (!read.ok) return false
     this.batchLoanNo = toText(read.value.batchLoanNo)
     const batch = { ...read.value }

@@ -3,7 +3,18 @@ import { dictionaryStore, requestDict, type DictMap } from '@/app/modules/config
 import type { TextField } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
-import { asJson, jsonList, okList, okMap, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import {
+  asJson,
+  jsonList,
+  okList,
+  okMap,
+  okRecord,
+  scalarText,
+  tenantOf,
+  toText,
+  type Json,
+  type Tenant,
+} from '@/app/request'
 import { accountOrders, claimFlow, flowCases } from '../api'
 import { addWriteOffRow, naturePayment, orderRows, orderRowsByType, type FunMatchType } from './claim_rows'
 
@@ -77,7 +88,7 @@ export class ProcessClaimApproveController extends TypePageController {
 
   /** The flow look-up; true once it arrived. A reply without accounts shows one empty account. */
   async getDetails(): Promise<boolean> {
-    const read = okMap(await claimFlow(this.api, this.processId, this.businessId))
+    const read = okRecord(await claimFlow(this.api, this.processId, this.businessId))
     if (!read.ok) return false
     const data = read.value
     this.flowInfo = asJson(data.cusBankAccountDetail)

@@ -11,7 +11,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { recordProcessById, updateRecordProcess } from '../api'
 import {
   DATE_FIELDS,
@@ -89,7 +89,7 @@ export class ProcessCollectionTaskController extends TypePageController {
   }
 
   async getRecordProcessById(): Promise<boolean> {
-    const read = okMap(await recordProcessById(this.api, this.businessId))
+    const read = okRecord(await recordProcessById(this.api, this.businessId))
     if (!read.ok) return false
     this.replyData = read.value
     this.task = isJson(read.value.task) ? read.value.task : {}

@@ -1,6 +1,6 @@
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { asJson, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { deleteApprovalDetails } from '../api'
 
 /**
@@ -26,7 +26,7 @@ export class ProcessContractDeletCarsController extends TypePageController {
 
   async requestDetail(): Promise<boolean> {
     this.subject = toText(this.host?.data.subject)
-    const read = okMap(await deleteApprovalDetails(this.api, this.businessId))
+    const read = okRecord(await deleteApprovalDetails(this.api, this.businessId))
     if (!read.ok) return false
     this.deleteOrderCarMessageList = jsonList(read.value.deleteOrderCarMessageList)
     this.applyReason = toText(asJson(read.value.orderCarApproval).applyReason)

@@ -4,7 +4,7 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { firstFieldId } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okList, okMap, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, okMap, okRecord, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { financePlan, orderById, orderDetail, signContractList } from '../api'
 import { N1B_NODES, n1bChecks, type ReviewCheckPage } from './review_checks'
@@ -88,7 +88,7 @@ export class ProcessContractReviewController extends TypePageController implemen
     this.subject = toText(this.host?.data.subject)
     AppConfig.showLoading({ tapToDismiss: true })
     try {
-      const read = okMap(await orderById(this.api, this.businessId))
+      const read = okRecord(await orderById(this.api, this.businessId))
       if (!read.ok) return false
       const order = read.value
       this.orderInfo = order

@@ -2,7 +2,7 @@ import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/d
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { jsonList, okList, okMap, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { jsonList, okList, okRecord, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { contractApproval, templateFiles } from '../api'
 import { TEMPLATE_DICTS, attachmentFields, decodeCodes, templateFields } from './template_fields'
 
@@ -40,7 +40,7 @@ export class ProcessContractTemplateModifyController extends TypePageController 
     this.processData = { ...this.host?.data }
     this.title = toText(this.processData.subject)
     this.tenantFlag = tenantOf(this.processData.owningSystem)
-    const read = okMap(await contractApproval(this.api, this.businessId))
+    const read = okRecord(await contractApproval(this.api, this.businessId))
     if (!read.ok) return false
     this.contractInfo = read.value
     return true

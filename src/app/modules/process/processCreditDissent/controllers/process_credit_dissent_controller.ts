@@ -9,7 +9,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import type { ControllerClass } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { okMap, scalarText, tenantOf, type Json, type Tenant } from '@/app/request'
+import { okRecord, scalarText, tenantOf, type Json, type Tenant } from '@/app/request'
 import { creditObjectionById, updateCreditObjection } from '../api'
 import {
   GROUP_VARIANT,
@@ -91,7 +91,7 @@ export class ProcessCreditDissentController extends TypePageController {
   }
 
   async creditObjectionGetById(): Promise<boolean> {
-    const read = okMap(await creditObjectionById(this.api, this.businessId))
+    const read = okRecord(await creditObjectionById(this.api, this.businessId))
     if (!read.ok) return false
     this.data = read.value
     this.presetPending = true

@@ -88,7 +88,7 @@ describe('checkEmpty', () => {
   })
 
   it('takes the case title and tenant word from the host', async () => {
-    const page = await open({})
+    const page = await open({ id: 'L-1' })
     expect([page.subject, page.tenantWord]).toEqual(['征信查询申请审批-李娜', 'manage'])
   })
 })

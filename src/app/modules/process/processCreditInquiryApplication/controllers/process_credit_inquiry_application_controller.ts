@@ -5,7 +5,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okMap, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { jsonList, okRecord, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { leaderApprovalById, updateLeaderApproval } from '../api'
 import { decisionComplete, IS_AGREE, LEADER_DICT_CODES, leaderRecord, REQUIRED_EMPTY } from './leader_decision'
 
@@ -37,7 +37,7 @@ export class ProcessCreditInquiryApplicationController extends TypePageControlle
     const host = this.host
     this.subject = scalarText(host?.data.subject)
     this.tenantWord = tenantOf(host?.data.owningSystem)
-    const read = okMap(await leaderApprovalById(this.api, this.businessId))
+    const read = okRecord(await leaderApprovalById(this.api, this.businessId))
     if (read.ok) this.data = leaderRecord(read.value)
     return read.ok
   }

@@ -4,7 +4,7 @@ import { CertificateType, desensitizationNum } from '@/app/modules/config/maskin
 import { downloadFile } from '@/app/modules/utils/download_file'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { isJson, jsonList, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, jsonList, okList, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { messageModels, notesById } from '../api'
 import { attachmentFields, HEADER_ROW, roleNames, rolesField, rolesOf, smsFields } from './sms_rows'
 
@@ -65,7 +65,7 @@ export class ProcessCustomizedSmsSendForUrgeTaskController extends TypePageContr
   }
 
   async requestMessageDetail(): Promise<boolean> {
-    const read = okMap(await notesById(this.api, this.businessId))
+    const read = okRecord(await notesById(this.api, this.businessId))
     if (!read.ok) return false
     const record = read.value
     record.customerRole = rolesOf(record.sendObject)

@@ -23,6 +23,7 @@ import {
   jsonList,
   okList,
   okMap,
+  okRecord,
   scalarText,
   toText,
   urlMap,
@@ -216,7 +217,7 @@ export class ProcessDecompressionApproveController extends TypePageController {
 
   /** The release data; without outbound information the extension list is awaited first. */
   async reqDetailData(node: Promise<void>): Promise<boolean> {
-    const read = okMap(await pledgedProperty(this.api, this.businessId, { showLoading: false }))
+    const read = okRecord(await pledgedProperty(this.api, this.businessId, { showLoading: false }))
     if (!read.ok) return false
     const data = read.value
     this.pledgedProperty = data

@@ -6,7 +6,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, isOk, jsonList, okMap, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { archiveInfoByOrderNo, confirmDetailById, verifyLoanOrFinance } from '../api'
 import {
@@ -104,7 +104,7 @@ export class ProcessFinanceArchiveController extends TypePageController {
 
   /** The order's confirmation detail, then its archiving record; true once both arrived. */
   async requestDetailData(): Promise<boolean> {
-    const read = okMap(await confirmDetailById(this.api, this.businessId))
+    const read = okRecord(await confirmDetailById(this.api, this.businessId))
     if (!read.ok) return false
     this.confirmDetail = read.value
     this.orderNo = toText(asJson(read.value.orderInfo).orderNo)

@@ -78,7 +78,7 @@ describe('information archive borrowing: taps', () => {
 
   it.each<[string, Json, Json[]]>([
     ['the materials', { borrowDataList: [{ archiveName: '合同' }] }, [{ archiveName: '合同' }]],
-    ['no materials: an empty list', {}, []],
+    ['no materials: an empty list', { id: 'XX/1' }, []],
   ])('"借阅资料" hands over %s with the tenant and base', async (_, record, list) => {
     const c = await start(record)
     const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)

@@ -5,7 +5,7 @@ import { UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okMap, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { jsonList, okRecord, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { borrowApplicationById } from '../api'
 import { informationAnnex, informationRows } from './information_fields'
@@ -47,7 +47,7 @@ export class ProcessInformationArchivesBorrowController extends TypePageControll
   }
 
   async requestArchiveBorrowById(): Promise<boolean> {
-    const read = okMap(await borrowApplicationById(this.api, this.businessId))
+    const read = okRecord(await borrowApplicationById(this.api, this.businessId))
     if (read.ok) this.data = read.value
     return read.ok
   }

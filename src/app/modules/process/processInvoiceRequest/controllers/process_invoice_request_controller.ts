@@ -15,7 +15,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okMap, scalarText, type Json } from '@/app/request'
+import { jsonList, okMap, okRecord, scalarText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import dayjs from 'dayjs'
 import { deleteInvoiceFlow, invoiceRequestById, saveOrSubmitInvoice, sendLawsuitInvoice } from '../api'
@@ -174,7 +174,7 @@ export class ProcessInvoiceRequestController extends TypePageController {
 
   /** The request and its lists; each row shows the request's one address of its kind. */
   async requestInvoiceInfo(): Promise<boolean> {
-    const read = okMap(await invoiceRequestById(this.api, this.businessId))
+    const read = okRecord(await invoiceRequestById(this.api, this.businessId))
     if (!read.ok) return false
     const record = read.value
     this.record = record

@@ -7,7 +7,7 @@ import { Submission } from '@/app/modules/utils/submission'
 import { showSheet } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okData, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okData, okList, okMap, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { contractReturnInfo, loanCars, materialList, orderById, orderDetail } from '../api'
 import { FINANCE_PLAN_DICTS, derivePlanFigures, financePlanColumns } from './finance_plan'
@@ -128,7 +128,7 @@ export class ProcessLoanApproveController extends TypePageController implements 
   async requestOrderInfo(): Promise<boolean> {
     this.processData = { ...this.host?.data }
     this.url = this.host?.url ?? ''
-    const read = okMap(await orderById(this.api, this.businessId))
+    const read = okRecord(await orderById(this.api, this.businessId))
     if (!read.ok) return false
     this.orderInfo = read.value
     this.orderNo = toText(read.value.orderNo)

@@ -3,7 +3,7 @@ import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { mortgageColumns, paperContractColumns } from '@/app/modules/process/processSecondaryArchive'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { jsonList, okList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { jsonList, okList, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { addGuaranteeById, addGuaranteePaperContracts, addedElectronicContracts } from '../api'
 import { electronicContractColumns, pledgeColumns, reArchivingGuarantorColumns } from './re_archiving_fields'
@@ -68,7 +68,7 @@ export class ProcessMerrowReArchivingController extends TypePageController {
   }
 
   async requestData(): Promise<boolean> {
-    const read = okMap(await addGuaranteeById(this.api, scalarText(this.taskRow.businessId)))
+    const read = okRecord(await addGuaranteeById(this.api, scalarText(this.taskRow.businessId)))
     if (read.ok) this.data = read.value
     return read.ok
   }

@@ -6,7 +6,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { okData, okMap, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { okData, okRecord, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
 import { archiveById, editArchiveInfo, updateMortArchive, zhongdengRegest } from '../api'
 import {
   ARCHIVE_LIST_TITLES,
@@ -99,7 +99,7 @@ export class ProcessMortgageArchiveController extends TypePageController {
   }
 
   async getInfo(): Promise<boolean> {
-    const read = okMap(
+    const read = okRecord(
       await (this.isDraftNode ? editArchiveInfo(this.api, this.businessId) : archiveById(this.api, this.businessId)),
     )
     if (!read.ok) return false

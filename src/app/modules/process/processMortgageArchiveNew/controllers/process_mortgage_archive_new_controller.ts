@@ -30,7 +30,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { isOk, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { isOk, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import {
   ANSWER_MISSING_TEXT,
   prepareRecycleList,
@@ -144,7 +144,7 @@ export class ProcessMortgageArchiveNewController extends TypePageController {
   }
 
   async getInfo(): Promise<boolean> {
-    const read = okMap(
+    const read = okRecord(
       await (this.isDraftNode
         ? editArchiveInfo(this.api, this.businessId)
         : archiveById(this.api, this.businessId, false)),

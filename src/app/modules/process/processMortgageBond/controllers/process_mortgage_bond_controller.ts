@@ -2,7 +2,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { DetailsDictEntry } from '@/app/modules/process/views/process_item'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { jsonList, okMap, type Json } from '@/app/request'
+import { jsonList, okRecord, type Json } from '@/app/request'
 import { mortgageBond } from '../api'
 import { BOND_DICT_CODES, bondFields, transferColumns } from './mortgage_bond_fields'
 
@@ -34,7 +34,7 @@ export class ProcessMortgageBondController extends TypePageController {
 
   async requestBatchLoanInfo(): Promise<boolean> {
     this.processData = { ...this.host?.data }
-    const read = okMap(await mortgageBond(this.api, this.businessId))
+    const read = okRecord(await mortgageBond(this.api, this.businessId))
     if (!read.ok) return false
     this.bondInfo = read.value
     this.detailList = jsonList(read.value.cooperMortBondDetailList)

@@ -5,7 +5,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { progressFlowById, updateProgressFlow } from '../api'
 import {
   EXCEPTION_MISSING_TEXT,
@@ -62,7 +62,7 @@ export class ProcessMortgageProgressMaintenanceController extends TypePageContro
   }
 
   async requestData(): Promise<boolean> {
-    const read = okMap(await progressFlowById(this.api, this.businessId))
+    const read = okRecord(await progressFlowById(this.api, this.businessId))
     if (!read.ok) return false
     this.data = read.value
     // The very list of the record, so a note written into a row is saved with it.

@@ -8,7 +8,18 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, jsonList, okList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import {
+  isJson,
+  jsonList,
+  okList,
+  okMap,
+  okRecord,
+  scalarText,
+  toText,
+  type Json,
+  tenantOf,
+  type Tenant,
+} from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { mortgageMechanisms, sealRecordById, zhongruiEditById } from '../api'
 import { sealNodeOf, type SealNode } from './seal_node'
@@ -128,7 +139,7 @@ export class ProcessMortgateAndPledgeSealController extends TypePageController {
     this.subject = scalarText(this.host?.data.subject)
     // Only the three financing companies keep sealing records.
     if (!SEAL_TENANTS.includes(this.tenant)) return false
-    const read = okMap(await sealRecordById(this.api, this.businessId))
+    const read = okRecord(await sealRecordById(this.api, this.businessId))
     if (!read.ok) return false
     const info = read.value
     if (!Array.isArray(info.contList)) info.contList = []

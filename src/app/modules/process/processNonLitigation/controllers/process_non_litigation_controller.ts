@@ -9,7 +9,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { isJson, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { lawsuitDetail, updateNonLawsuit } from '../api'
 import {
@@ -103,7 +103,7 @@ export class ProcessNonLitigationController extends TypePageController {
   }
 
   async getLawsuitDetail(): Promise<boolean> {
-    const read = okMap(await lawsuitDetail(this.api, this.businessId))
+    const read = okRecord(await lawsuitDetail(this.api, this.businessId))
     if (!read.ok) return false
     const record = read.value
     this.lawsuitVo = ownMap(record, 'lawsuitVo')

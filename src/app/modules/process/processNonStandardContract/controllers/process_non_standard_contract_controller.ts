@@ -6,7 +6,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import {
   jsonList,
   okList,
-  okMap,
+  okRecord,
   tenantApi,
   toText,
   type Json,
@@ -70,7 +70,7 @@ export class ProcessNonStandardContractController extends TypePageController {
   }
 
   async getDataList(): Promise<boolean> {
-    const read = okMap(await nonStandardContract(this.untagged, this.businessId))
+    const read = okRecord(await nonStandardContract(this.untagged, this.businessId))
     if (!read.ok) return false
     const record = read.value
     revealForType(this.fieldList, record.notStandardType)

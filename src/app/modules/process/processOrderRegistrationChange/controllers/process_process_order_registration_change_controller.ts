@@ -4,7 +4,18 @@ import { downloadFile } from '@/app/modules/utils/download_file'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okData, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import {
+  asJson,
+  jsonList,
+  okData,
+  okMap,
+  okRecord,
+  scalarText,
+  toText,
+  type Json,
+  tenantOf,
+  type Tenant,
+} from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { processContracts, registrationChangeById, saveRegistrationChange, specialCollateralInfo } from '../api'
 import {
@@ -55,7 +66,7 @@ export class ProcessProcessOrderRegistrationChangeController extends TypePageCon
 
   /** The request, then its order; the node decides afterwards whether it may be edited. */
   async requestData(): Promise<boolean> {
-    const read = okMap(await registrationChangeById(this.api, scalarText(this.detailData.businessId)))
+    const read = okRecord(await registrationChangeById(this.api, scalarText(this.detailData.businessId)))
     if (!read.ok) return false
     this.registrationInfo = read.value
     const orderNo = scalarText(this.registrationInfo.orderNo)

@@ -11,7 +11,18 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import {
+  asJson,
+  isOk,
+  jsonList,
+  okMap,
+  okRecord,
+  scalarText,
+  toText,
+  type Json,
+  tenantOf,
+  type Tenant,
+} from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   accountingInfo,
@@ -128,7 +139,7 @@ export class ProcessPaymentCaseFeeController extends TypePageController {
   }
 
   async getInfo(): Promise<boolean> {
-    const read = okMap(await lawsuitFeeDetail(this.api, this.feeId))
+    const read = okRecord(await lawsuitFeeDetail(this.api, this.feeId))
     if (!read.ok) return false
     const d = read.value
     this.lawsuitFee = asJson(d.lawsuitFee)

@@ -7,7 +7,18 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
 import { navigator } from '@/app/navigation/navigator'
-import { asList, jsonList, okList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import {
+  asList,
+  jsonList,
+  okList,
+  okMap,
+  okRecord,
+  scalarText,
+  toText,
+  type Json,
+  tenantOf,
+  type Tenant,
+} from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { manageByUserId, updateWarn, warnDetail, warnOrders } from '../api'
 import { ORDER_DICTS, WARN_DICTS, baseInfoFields, orderColumns } from './warn_fields'
@@ -83,7 +94,7 @@ export class ProcessPostLoanWarnController extends TypePageController {
     this.tenantFlag = tenantOf(host?.data.owningSystem)
     this.baseUrl = host?.url ?? ''
     this.processData = { ...host?.data }
-    const read = okMap(await warnDetail(this.api, this.businessId, { showLoading: !quiet }))
+    const read = okRecord(await warnDetail(this.api, this.businessId, { showLoading: !quiet }))
     if (!read.ok) return false
     this.warnInfo = read.value
     if (toText(read.value.finCusManagNo) !== '') void this.getManageByManageUserId()

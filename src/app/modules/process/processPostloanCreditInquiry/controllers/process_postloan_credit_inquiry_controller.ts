@@ -5,7 +5,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { okMap, scalarText, tenantOf, type Json, type Tenant } from '@/app/request'
+import { okRecord, scalarText, tenantOf, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { creditApplyRecord, updateCreditApplyVo } from '../api'
 import { INCOMPLETE, personsComplete, recordToSave } from './inquiry_persons'
@@ -55,7 +55,7 @@ export class ProcessPostloanCreditInquiryController extends TypePageController {
 
   /** Replaces the record whole; the person page calls it after each change of files. */
   async getCreditApplyRecord(): Promise<boolean> {
-    const read = okMap(await creditApplyRecord(this.api, this.businessId))
+    const read = okRecord(await creditApplyRecord(this.api, this.businessId))
     if (read.ok) this.data = read.value
     return read.ok
   }

@@ -3,7 +3,18 @@ import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/d
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okData, okList, okMap, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
+import {
+  asJson,
+  jsonList,
+  okData,
+  okList,
+  okMap,
+  okRecord,
+  scalarText,
+  type Json,
+  tenantOf,
+  type Tenant,
+} from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { settings } from '@/app/settings'
 import { ccbEnrollStatus, confirmDetail, financePlanOf, latestRiskMeeting, riskMeetingList, sixDimension } from '../api'
@@ -155,7 +166,7 @@ export class ProcessPrepareOrderController extends TypePageController {
 
   async requestDetail(): Promise<boolean> {
     this.taskRow = { ...this.host?.data }
-    const read = okMap(await confirmDetail(this.api, this.businessId))
+    const read = okRecord(await confirmDetail(this.api, this.businessId))
     this.isorderRequestFinish = true
     if (read.ok) {
       const detail = read.value

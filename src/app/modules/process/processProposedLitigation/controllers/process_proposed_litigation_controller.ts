@@ -9,7 +9,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
-import { okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { draftLawsuitById, updateDraftLawsuit } from '../api'
 import { calcuSameCustomerName, EDIT_NODE, orderRows, proposedGap, proposedRows } from './proposed_rows'
@@ -76,7 +76,7 @@ export class ProcessProposedLitigationController extends TypePageController {
   }
 
   async getDraftLawsuitDetail(): Promise<boolean> {
-    const read = okMap(await draftLawsuitById(this.api, this.businessId))
+    const read = okRecord(await draftLawsuitById(this.api, this.businessId))
     if (!read.ok) return false
     const record = read.value
     if (!Array.isArray(record.orderList)) record.orderList = []

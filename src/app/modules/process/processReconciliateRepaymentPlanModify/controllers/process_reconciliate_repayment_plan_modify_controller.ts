@@ -5,7 +5,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { lawsuitPlanById, saveLawsuitPlan } from '../api'
 import { dropEmptyRows } from '../plan_import'
@@ -56,7 +56,7 @@ export class ProcessReconciliateRepaymentPlanModifyController extends TypePageCo
   }
 
   async requestDetaiData(): Promise<boolean> {
-    const read = okMap(await lawsuitPlanById(this.api, this.businessId))
+    const read = okRecord(await lawsuitPlanById(this.api, this.businessId))
     if (!read.ok) return false
     this.record = read.value
     ownPlanList(this.record)

@@ -10,7 +10,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, jsonRows, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, jsonRows, okList, okRecord, scalarText, toText, type Json } from '@/app/request'
 import {
   changeDetail,
   changeFiles,
@@ -161,7 +161,7 @@ export class ProcessRepaymentPlanModifyController extends TypePageController imp
   }
 
   async getChangeDetail(): Promise<boolean> {
-    const read = okMap(await changeDetail(this.api, this.planId))
+    const read = okRecord(await changeDetail(this.api, this.planId))
     if (!read.ok) return false
     const detail = read.value
     if (!Array.isArray(detail.replenishFileList)) detail.replenishFileList = []

@@ -11,7 +11,7 @@ import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, okMap, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { reminderTaskById, saveReminderProgress, superiorOf, updateReminderTask } from '../api'
 import {
@@ -130,7 +130,7 @@ export class ProcessRepaymentReminderController extends TypePageController {
    * carries the choices and unsaved entries of the record it replaces.
    */
   async getLagerCustomTaskData(keep?: Json): Promise<boolean> {
-    const read = okMap(await reminderTaskById(this.api, this.businessId))
+    const read = okRecord(await reminderTaskById(this.api, this.businessId))
     if (!read.ok) return false
     const record = read.value
     if (keep) {

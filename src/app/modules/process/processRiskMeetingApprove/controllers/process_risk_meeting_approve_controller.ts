@@ -4,7 +4,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, jsonList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { asJson, jsonList, okMap, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { confirmDetail, processInfor, tobeOrder } from '../api'
 import { maintenanceResultsController } from './maintenance_results_data_controller'
@@ -114,7 +114,7 @@ export class ProcessRiskMeetingApproveController extends TypePageController {
   /** The meeting, then the intention, then its order conversion; a missing meeting ends the load. */
   async getDetails(): Promise<boolean> {
     AppConfig.showLoading()
-    const meeting = okMap(await processInfor(this.api, this.businessId))
+    const meeting = okRecord(await processInfor(this.api, this.businessId))
     if (!meeting.ok) {
       AppConfig.hideLoading()
       return false

@@ -7,7 +7,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { jsonList, okList, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { againArchiveById, againPaperContracts, archiveMaterials, businessContracts, updateAgainArchive } from '../api'
 import { isFirstNode, isPaperNode } from './node_marks'
@@ -120,7 +120,7 @@ export class ProcessSecondaryArchiveController extends TypePageController {
   }
 
   async getSecondayInfo(): Promise<boolean> {
-    const read = okMap(await againArchiveById(this.api, this.businessId))
+    const read = okRecord(await againArchiveById(this.api, this.businessId))
     if (!read.ok) return false
     this.data = read.value
     this.archiveNo = toText(this.data.archiveNo)

@@ -6,7 +6,7 @@ import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/tas
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okMap, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { asJson, jsonList, okRecord, scalarText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { guaranteeRelatedInfo, updateGuaranteeChange } from '../api'
 import {
@@ -135,7 +135,7 @@ export class ProcessSecurityMeasureChangeController extends TypePageController {
 
   /** The related information; the contracts page calls it again after its save. */
   async getSecondayInfo(): Promise<boolean> {
-    const read = okMap(await guaranteeRelatedInfo(this.api, this.businessId))
+    const read = okRecord(await guaranteeRelatedInfo(this.api, this.businessId))
     if (!read.ok) return false
     const info = read.value
     this.relatedInfo = info

@@ -29,7 +29,7 @@ import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isJson, okList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, isJson, okList, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { createLetters, letterContacts, sealFiles, sendLetterById, submitSendLetter } from '../api'
 import {
@@ -137,7 +137,7 @@ export class ProcessSentLetterController extends TypePageController {
   }
 
   async requestSendLetter(): Promise<boolean> {
-    const read = okMap(await sendLetterById(this.api, this.businessId))
+    const read = okRecord(await sendLetterById(this.api, this.businessId))
     if (!read.ok) return false
     this.letterData = read.value
     if (!Array.isArray(this.letterData.fileList)) this.letterData.fileList = []

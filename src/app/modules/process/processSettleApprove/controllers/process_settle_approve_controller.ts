@@ -8,7 +8,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okMap, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, isOk, jsonList, okRecord, scalarText, tenantOf, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   applyFinanceManager,
@@ -155,7 +155,7 @@ export class ProcessSettleApproveController extends TypePageController implement
   async requestSettleInfo(param?: Json): Promise<boolean> {
     this.readHost()
     const body = param && Object.keys(param).length > 0 ? param : { id: this.businessId }
-    const read = okMap(await settleData(this.api, body))
+    const read = okRecord(await settleData(this.api, body))
     if (!read.ok) return false
     const settle = asJson(read.value.settle)
     this.settlePlanList = jsonList(read.value.settleRepaymentPlanList)

@@ -14,7 +14,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, jsonList, okData, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, isOk, jsonList, okData, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { verifySettleAmount } from '../api'
 import { countAmounts, prepareAmounts, radioClick, type SettleAmounts } from './settle_new_amounts'
@@ -106,7 +106,7 @@ export class ProcessSettleNewController extends TypePageController implements Se
   }
 
   async requestSettleInfo(): Promise<boolean> {
-    const read = okMap(await settleDataById(this.api, this.businessId, { showLoading: false }))
+    const read = okRecord(await settleDataById(this.api, this.businessId, { showLoading: false }))
     if (!read.ok) return false
     const data = read.value
     const settle = asJson(data.settle)

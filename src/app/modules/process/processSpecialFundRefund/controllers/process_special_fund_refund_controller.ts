@@ -13,7 +13,7 @@ import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { jsonList, okList, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { provinces } from '../api'
 import { accountFields, remittanceFields, SUBJECT_FIELDS } from './special_refund_fields'
 
@@ -77,7 +77,7 @@ export class ProcessSpecialFundRefundController extends TypePageController {
 
   private async getInfo(): Promise<boolean> {
     if (!this.businessId) return true
-    const read = okMap(await fundRefundById(this.api, this.businessId))
+    const read = okRecord(await fundRefundById(this.api, this.businessId))
     if (!read.ok) return false
     this.record = read.value
     this.remittances = jsonList(read.value.refundFlowInfos)

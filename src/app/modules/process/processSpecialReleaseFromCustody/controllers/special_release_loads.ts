@@ -10,6 +10,7 @@ import {
   jsonList,
   okList,
   okMap,
+  okRecord,
   scalarText,
   tenantOf,
   toText,
@@ -165,7 +166,7 @@ function markChosenCars(c: LoadedCase): void {
 }
 
 async function requestDetailInfo(c: LoadedCase): Promise<boolean> {
-  const read = okMap(await caseById(c.api, c.specialUnzipId))
+  const read = okRecord(await caseById(c.api, c.specialUnzipId))
   if (!read.ok) return false
   const record = read.value
   c.caseRecord = record

@@ -7,7 +7,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, isOk, jsonList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { isJson, isOk, jsonList, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { eipStatusCheck, saveSupervision, supervisionVo } from '../api'
 import { needPaperRow, supervisionRows, withNeedPaper } from './supervision_fields'
@@ -79,7 +79,7 @@ export class ProcessSupervisionAfterUnsecuredTransferLoansController extends Typ
   }
 
   async querysupervisionVo(): Promise<boolean> {
-    const read = okMap(await supervisionVo(this.api, this.supervisionNo))
+    const read = okRecord(await supervisionVo(this.api, this.supervisionNo))
     if (!read.ok) return false
     const vo = read.value
     // The record stays inside the case, so the answer given here is what the save sends.

@@ -21,7 +21,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, jsonList, okData, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okData, okMap, okRecord, scalarText, toText, type Json } from '@/app/request'
 import {
   abandonFinancial,
   createFinancial,
@@ -142,7 +142,7 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
   /** Reloads everything; what the user changed in the signing record and did not send is dropped. */
   async getDetails(showLoading = false): Promise<boolean> {
     const body = { serialNumber: this.businessId, processNo: toText(this.data.processId) }
-    const read = okMap(await fundsUsageByProcess(this.api, body, { showLoading }))
+    const read = okRecord(await fundsUsageByProcess(this.api, body, { showLoading }))
     if (!read.ok) return false
     this.cusBankAccountDetail = asJson(read.value.cusBankAccountDetail)
     this.orderInfoList = jsonList(read.value.orderInfoList)

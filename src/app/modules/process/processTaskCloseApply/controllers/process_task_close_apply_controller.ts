@@ -6,7 +6,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okMap, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { closeApplication, updateTaskClose, workTaskById } from '../api'
 import { closeApplyFields, closeListFields, executorFields, progressFields, WORK_TASK_DICTS } from './work_task_fields'
@@ -85,7 +85,7 @@ export class ProcessTaskCloseApplyController extends TypePageController {
 
   /** The close application; the task record follows without being awaited. */
   async getInfo(): Promise<boolean> {
-    const read = okMap(await closeApplication(this.tenant, this.businessId))
+    const read = okRecord(await closeApplication(this.tenant, this.businessId))
     if (!read.ok) return false
     this.closeData = asJson(read.value.close)
     this.progressList = jsonList(read.value.progressList)

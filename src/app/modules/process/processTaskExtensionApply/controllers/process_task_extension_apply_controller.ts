@@ -3,7 +3,7 @@ import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { progressFields, workTaskFileTap } from '@/app/modules/process/processTaskCloseApply'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { asJson, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { extensionById } from '../api'
 
 export const extensionTaskFields: readonly FieldDescriptor[] = [
@@ -61,7 +61,7 @@ export class ProcessTaskExtensionApplyController extends TypePageController {
   }
 
   async requestProcessInfo(): Promise<boolean> {
-    const read = okMap(await extensionById(this.api, this.businessId))
+    const read = okRecord(await extensionById(this.api, this.businessId))
     if (!read.ok) return false
     this.info = read.value
     this.progressList = jsonList(this.info.progressList)

@@ -7,7 +7,7 @@ import {
   workTaskFileTap,
 } from '@/app/modules/process/processTaskCloseApply'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
-import { jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { jsonList, okMap, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { taskProgressById } from '../api'
 
 /** The approval page narrows its decisions at "N2" for this caller, by the task's issuer. */
@@ -54,7 +54,7 @@ export class ProcessTaskProgressConfirmController extends TypePageController {
 
   /** The progress, then the task record under the id it names; true once both are in. */
   async getInfo(): Promise<boolean> {
-    const read = okMap(await taskProgressById(this.tenant, this.businessId))
+    const read = okRecord(await taskProgressById(this.tenant, this.businessId))
     if (!read.ok) return false
     this.progressList = jsonList(read.value.progressList)
     this.taskId = scalarText(read.value.id)

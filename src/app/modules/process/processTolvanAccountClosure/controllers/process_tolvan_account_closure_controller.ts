@@ -8,7 +8,7 @@ import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/tas
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
-import { jsonList, okList, okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { jsonList, okList, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { logoutById, processFiles, updateLogout } from '../api'
 import {
   baseInfoList,
@@ -79,7 +79,7 @@ export class ProcessTolvanAccountClosureController extends TypePageController {
   }
 
   async getLogoutInfo(): Promise<boolean> {
-    const read = okMap(await logoutById(this.api, this.businessId))
+    const read = okRecord(await logoutById(this.api, this.businessId))
     // Each load starts from the record as sent: its vouchers are merged with the listed files once.
     this.logoutInfo = read.ok ? read.value : {}
     return read.ok

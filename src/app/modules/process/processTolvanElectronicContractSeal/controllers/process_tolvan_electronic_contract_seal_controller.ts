@@ -5,7 +5,7 @@ import { TypePageController } from '@/app/modules/utils/process/type_page_contro
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, jsonList, okData, okMap, scalarText, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, jsonList, okData, okRecord, scalarText, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { checkUpContractSeal, orderInfoDetail } from '../api'
 import {
@@ -77,7 +77,7 @@ export class ProcessTolvanElectronicContractSealController extends TypePageContr
     this.rowData = { ...this.host?.data }
     this.owningSystem = this.tenant
     this.url = this.host?.url ?? ''
-    const read = okMap(await orderInfoDetail(this.api, this.businessId))
+    const read = okRecord(await orderInfoDetail(this.api, this.businessId))
     if (!read.ok) return false
     this.data = read.value
     this.orderNo = toText(this.orderInfo.orderNo)

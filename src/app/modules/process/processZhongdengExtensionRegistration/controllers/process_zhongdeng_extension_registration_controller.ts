@@ -7,7 +7,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { okMap, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { extensionRecord, updateExtension } from '../api'
 import { infoRows } from './extension_fields'
@@ -75,7 +75,7 @@ export class ProcessZhongdengExtensionRegistrationController extends TypePageCon
   }
 
   async getExtendRegisterByprocessId(): Promise<boolean> {
-    const read = okMap(await extensionRecord(this.api, this.businessId, this.processId))
+    const read = okRecord(await extensionRecord(this.api, this.businessId, this.processId))
     if (!read.ok) return false
     const record = withDefaults(read.value)
     if (!Array.isArray(record.extendRegisterZhongdengPublicityList)) record.extendRegisterZhongdengPublicityList = []

@@ -8,7 +8,7 @@ import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/tas
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, jsonList, okMap, scalarText, toText, type Json } from '@/app/request'
+import { asJson, isOk, jsonList, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { checkCaseFeeByOrderNo, settleDataById, settleManagerRecord, updateSettle } from '../api'
 import { managerNoText, TOLVAN_EDIT_NODES } from './settle_approval_rules'
@@ -86,7 +86,7 @@ export class TolvanSettleApproveController extends TypePageController {
   }
 
   async requestSettleInfo(): Promise<boolean> {
-    const read = okMap(await settleDataById(this.api, this.businessId))
+    const read = okRecord(await settleDataById(this.api, this.businessId))
     if (!read.ok) return false
     const data = read.value
     const settle = asJson(data.settle)
