@@ -264,7 +264,7 @@ test('a vehicle card: three taps under a slow refusal send one save, say the rea
 
   await first.getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '保存成功')).toBeVisible()
-  expect(calls(standIn, 'orderCarMessage/update').map((r) => r.body.model)).toEqual([
+  expect(calls(standIn, 'orderCarMessage/update').map((r) => (r.body as Record<string, unknown>).model)).toEqual([
     '解放 J7 牵引车',
     '解放 J7 牵引车',
   ])
