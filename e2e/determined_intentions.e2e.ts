@@ -118,6 +118,8 @@ test('the determined list: pages of ten, the card cases, the home sheet’s filt
 
   await scrollToEnd(area(page))
   await expect.poll(() => params(standIn).map((p) => p.pageNum)).toEqual([1, 2])
+  // Page 3 is held back while page 2's end shows: at its end the list may ask for it at once.
+  standIn.fault({ path: PAGE, kind: 'delay', ms: 4_000, times: 1 })
   await scrollToEnd(area(page))
   await expect.poll(() => lastRow(page)).toBe('19')
   await scrollToEnd(area(page))
