@@ -5,6 +5,7 @@ import { CASE_FEE_IDS } from '../mock/world/case_fees'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, recordNavigation, recordToasts, route, tapThrice, toast } from './support/pages'
 import { signIn } from './support/sign_in'
+import { holdTypePageCode } from './support/type_page_code'
 
 const FEE = 'middle-post-loan/lawsuitFee/'
 const PASS = 'unity-activiti/task/handler/pass'
@@ -353,10 +354,13 @@ test.describe('case-fee payment', () => {
   test('a failed node look-up keeps the task from being approved', async ({ page }) => {
     const t = caseFeeTask(CASE_FEE_IDS.tolvanLawyer)
     // The host asks first and may act; the page's own look-up fails, and so does its retry on "审批".
+    // The page's code is held until the host has asked.
+    const release = await holdTypePageCode(page, 'processPaymentCaseFee')
     let asked = 0
-    await page.route(`**/unity-activiti/task/current/info/${t.taskId}`, (r) =>
-      [2, 3].includes(++asked) ? r.fulfill({ status: 503, body: '' }) : r.continue(),
-    )
+    await page.route(`**/unity-activiti/task/current/info/${t.taskId}`, (r) => {
+      if (++asked === 1) release()
+      return [2, 3].includes(asked) ? r.fulfill({ status: 503, body: '' }) : r.continue()
+    })
     const { host } = await openTask(page, CASE_FEE_IDS.tolvanLawyer)
     await approve(host)
     await expect(toast(page, '节点信息获取失败，请重试')).toBeVisible()

@@ -3,6 +3,7 @@ import { expect, test, type StandIn } from './support/fixtures'
 import { route, toast } from './support/pages'
 import { grant } from './support/permissions'
 import { signIn } from './support/sign_in'
+import { holdTypePageCode } from './support/type_page_code'
 
 const logged = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path === path)
 const bodyOf = (standIn: StandIn, path: string) => logged(standIn, path).at(-1)?.body
@@ -244,12 +245,7 @@ test('after-lease node of the financing company: the seal choice is required, se
 test('a failed node look-up refuses the approval and asks again; the retry lets it pass', async ({ page, standIn }) => {
   const NODE = 'unity-activiti/task/current/info/TK-MW-0204'
   // The page's own look-up starts only once its code has loaded: hold it until the host has asked.
-  let release!: () => void
-  const hostAsked = new Promise<void>((r) => (release = r))
-  await page.route(/process_loan_approve_controller-[^/]+\.js$/, async (r) => {
-    await hostAsked
-    await r.continue()
-  })
+  const release = await holdTypePageCode(page, 'processLoanApprove')
   await signIn(page, { username: 'zhaolei' })
   await route(page, '/bottom').getByText('放款审批-王建国').click()
   await expect.poll(() => logged(standIn, NODE).length).toBe(1)

@@ -4,6 +4,7 @@ import { WRITEOFF_TASKS, writeoffRow, type WriteoffTask } from '../mock/features
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
+import { holdTypePageCode } from './support/type_page_code'
 
 const PASS = 'unity-activiti/task/handler/pass'
 const WRITE = 'middle-post-loan/handleVeri/handleVeriOrder'
@@ -129,12 +130,7 @@ test.describe('manual write-off', () => {
   }) => {
     const t = taskAt('MW_HXDBSP', 'edit_node')
     // The page's own look-up starts once its code has loaded: hold that until the host has asked.
-    let release!: () => void
-    const hostAsked = new Promise<void>((r) => (release = r))
-    await page.route(/process_manual_writeoff_controller-[^/]+\.js$/, async (r) => {
-      await hostAsked
-      await r.continue()
-    })
+    const release = await holdTypePageCode(page, 'processManualWriteoff')
     await signIn(page, { username: 'zhaolei' })
     await openPage(page, '/process-detail', { data: writeoffRow(t), from: 'home' })
     await expect.poll(() => logged(standIn, nodePath(t)).length).toBe(1)

@@ -3,6 +3,7 @@ import type { LoggedRequest, Tenant } from '../mock/core/types'
 import { expect, test, type StandIn } from './support/fixtures'
 import { route, toast } from './support/pages'
 import { approveButton, openCase } from './support/seal_case'
+import { holdTypePageCode } from './support/type_page_code'
 
 const PASS = 'unity-activiti/task/handler/pass'
 const PROGRESS_UPDATE = 'manage-business/mortgageProgressFlow/update'
@@ -229,12 +230,7 @@ test.describe('mortgage and pledge sealing', () => {
   }) => {
     const NODE = 'unity-activiti/task/current/info/TK-QB-0601'
     // The page's own look-up starts only once its code has loaded: hold it until the host has asked.
-    let release!: () => void
-    const hostAsked = new Promise<void>((r) => (release = r))
-    await page.route(/process_mortgate_and_pledge_seal_controller-[^/]+\.js$/, async (r) => {
-      await hostAsked
-      await r.continue()
-    })
+    const release = await holdTypePageCode(page, 'processMortgateAndPledgeSeal')
     const opened = openCase(page, 'DYZL2026020021')
     await expect.poll(() => logged(standIn, NODE).length).toBe(1)
     // The page's own look-up and the one "审批" asks again are refused.

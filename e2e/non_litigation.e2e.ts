@@ -11,6 +11,7 @@ import { world } from '../mock/world/world'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
+import { holdTypePageCode } from './support/type_page_code'
 
 const PASS = 'unity-activiti/task/handler/pass'
 const SAVE = 'middle-post-loan/lawsuit/updateNonLawsuit'
@@ -239,12 +240,7 @@ test.describe('non-litigation resolution', () => {
     const t = taskOf(LAWSUIT_IDS.merrow)
     const probe = `unity-activiti/task/current/info/${t.taskId}`
     // The page's own look-up starts once its code has loaded: hold that until the host has asked.
-    let release!: () => void
-    const hostAsked = new Promise<void>((r) => (release = r))
-    await page.route(/process_non_litigation_controller-[^/]+\.js$/, async (r) => {
-      await hostAsked
-      await r.continue()
-    })
+    const release = await holdTypePageCode(page, 'processNonLitigation')
     await signIn(page, { username: LITIGATION_APPROVER })
     await openPage(page, '/process-detail', { data: litigationRow(t), from: 'home' })
     await expect.poll(() => logged(standIn, probe).length).toBe(1)

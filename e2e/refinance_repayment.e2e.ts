@@ -11,6 +11,7 @@ import {
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
+import { holdTypePageCode } from './support/type_page_code'
 
 const PASS = 'unity-activiti/task/handler/pass'
 const BASE = 'middle-post-loan/RepaymentInfo'
@@ -193,12 +194,7 @@ test.describe('refinancing repayment', () => {
   test('a failed node look-up refuses "审批" and asks again; then the check runs', async ({ page, standIn }) => {
     const t = taskAt('MW_ZRZHK', 'N6')
     // The page's own look-up starts once its code has loaded: hold that until the host has asked.
-    let release!: () => void
-    const hostAsked = new Promise<void>((r) => (release = r))
-    await page.route(/process_refinance_repayment_controller-[^/]+\.js$/, async (r) => {
-      await hostAsked
-      await r.continue()
-    })
+    const release = await holdTypePageCode(page, 'processRefinanceRepayment')
     await signIn(page, { username: 'zhaolei' })
     await openPage(page, '/process-detail', { data: repaymentRow(t), from: 'home' })
     await expect.poll(() => logged(standIn, nodePath(t)).length).toBe(1)

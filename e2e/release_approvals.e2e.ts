@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures'
 import { route, toast } from './support/pages'
+import { holdTypePageCode } from './support/type_page_code'
 import {
   approveButton,
   approveRefused,
@@ -182,12 +183,7 @@ test.describe('release after settlement', () => {
   }) => {
     const NODE = 'unity-activiti/task/current/info/TK-TL-JYAP03'
     // The page's own look-up starts only once its code has loaded: hold it until the host has asked.
-    let release!: () => void
-    const hostAsked = new Promise<void>((r) => (release = r))
-    await page.route(/process_decompression_approve_controller-[^/]+\.js$/, async (r) => {
-      await hostAsked
-      await r.continue()
-    })
+    const release = await holdTypePageCode(page, 'processDecompressionApprove')
     const opened = openRelease(page, 'JYAP2026050003')
     await expect.poll(() => logged(standIn, NODE).length).toBe(1)
     standIn.fault({ path: NODE, kind: 'refuse', msg: '任务不存在', times: 2 })

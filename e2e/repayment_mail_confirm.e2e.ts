@@ -4,6 +4,7 @@ import { MAIL_TASKS, mailRow, type MailTask } from '../mock/features/mail_confir
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, recordNavigation, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
+import { holdTypePageCode } from './support/type_page_code'
 
 const PASS = 'unity-activiti/task/handler/pass'
 const PLAN = 'middle-basic/repayPlan/list'
@@ -76,12 +77,7 @@ test.describe('repayment-plan mailing confirmation', () => {
   test('a node that cannot be read blocks approving instead of skipping the plan check', async ({ page, standIn }) => {
     const nodePath = `unity-activiti/task/current/info/${noPlan.taskId}`
     // The page's own look-up starts once its code has loaded: hold that until the host has asked.
-    let release!: () => void
-    const hostAsked = new Promise<void>((r) => (release = r))
-    await page.route(/process_repayment_plan_mail_confirm_controller-[^/]+\.js$/, async (r) => {
-      await hostAsked
-      await r.continue()
-    })
+    const release = await holdTypePageCode(page, 'processRepaymentPlanMailConfirm')
     await signIn(page, { username: 'zhaolei' })
     await openPage(page, '/process-detail', { data: mailRow(noPlan), from: 'home' })
     await expect.poll(() => logged(standIn, nodePath).length).toBe(1)

@@ -5,6 +5,7 @@ import { seedPlanChanges, type PlanChange } from '../mock/world/repayment_plan_c
 import { approveButton, openRow } from './support/change_case'
 import { expect, test, type StandIn } from './support/fixtures'
 import { route, toast } from './support/pages'
+import { holdTypePageCode } from './support/type_page_code'
 
 const PASS = 'unity-activiti/task/handler/pass'
 const SUBMIT = 'middle-post-loan/repayplanChange/submitProcess'
@@ -257,12 +258,7 @@ test.describe('repayment-plan change', () => {
     const c = change('ZQYQ-MW-01')
     const NODE = `unity-activiti/task/current/info/${planChangeTaskIds(c).taskId}`
     // The page's own look-up starts only once its code has loaded: hold it until the host has asked.
-    let release!: () => void
-    const hostAsked = new Promise<void>((r) => (release = r))
-    await page.route(/process_repayment_plan_modify_controller-[^/]+\.js$/, async (r) => {
-      await hostAsked
-      await r.continue()
-    })
+    const release = await holdTypePageCode(page, 'processRepaymentPlanModify')
     const opened = openChange(page, c.id)
     await expect.poll(() => logged(standIn, NODE).length, { timeout: 20_000 }).toBe(1)
     // The page's own look-up and the one "审批" asks again are refused.

@@ -12,3 +12,8 @@ vi.waitFor = ((callback, options) => {
 // Vant measures fixed bars again 100–300 ms after mounting; let those timers run
 // while the DOM of this test file still exists.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))
+
+// Screens fetch the code of the pages they can open when the app is idle; in a
+// unit test that would load real pages after the test has moved on.
+vi.mock('@/app/modules/utils/process/preload_type_pages', () => ({ preloadTypePagesWhenIdle: () => {} }))
+vi.mock('@/app/navigation/warm_when_idle', () => ({ whenIdle: () => {}, warmWhenIdle: () => {} }))

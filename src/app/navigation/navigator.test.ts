@@ -157,6 +157,17 @@ describe('loading a page', () => {
   })
 })
 
+describe('a route that warms what its page will ask for', () => {
+  it('hands each push its arguments at once, before the page code has loaded', () => {
+    const warm = vi.fn()
+    const page = vi.fn(() => new Promise<never>(() => {}))
+    nav.setRoutes([route('/login'), { name: '/host', page, warm }])
+    void nav.toNamed('/host', { data: { businessModel: 'MW_FX' } })
+    void nav.toNamed('/host')
+    expect(warm.mock.calls).toEqual([[{ data: { businessModel: 'MW_FX' } }], [null]])
+  })
+})
+
 describe('warming a page', () => {
   it('loads its code without running its binding; the first push runs it before the view is built, once', async () => {
     const dependencies = vi.fn(() => reg.lazyPut(PageController, () => new PageController()))

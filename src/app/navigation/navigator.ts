@@ -10,6 +10,8 @@ export interface RouteEntry {
   binding?: Binding | (() => Promise<Binding>)
   /** Lazy import of the page's view. */
   page: () => Promise<{ default: Component }>
+  /** Starts loading, at the push, code the page will ask for from its arguments, so it comes in the same round. */
+  warm?: (args: RouteArgs | null) => void
 }
 
 type ViewModule = { default: Component }
@@ -187,6 +189,7 @@ export class Navigator {
         resolve as (r: unknown) => void,
       )
       this.stack.push(entry)
+      route.warm?.(args ?? null)
       const binding = typeof route.binding === 'function' ? this.ranBinding(route) : route.binding
       if (binding) binding.dependencies()
       else

@@ -19,9 +19,11 @@ export function page(
   name: RouteName,
   binding: () => Promise<BindingClass | PageControllerClass>,
   view: () => Promise<{ default: Component }>,
+  { warm }: Pick<RouteEntry, 'warm'> = {},
 ): RouteEntry {
   return {
     name,
+    warm,
     binding: async () => {
       const cls = await binding()
       if (!isController(cls)) return new cls()

@@ -1,3 +1,5 @@
+import { ProcessClass } from '@/app/modules/utils/process/process_class'
+import { isJson, scalarText } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { page } from '@/app/routes/page'
 
@@ -17,6 +19,8 @@ export const processPages = [
     AppRoutes.processDetail,
     () => import('./processDetail/bindings/process_detail_binding').then((m) => m.ProcessDetailBinding),
     () => import('./processDetail/views/process_detail_view.vue'),
+    // The row names its process: the type page's code loads beside the host's, not after it.
+    { warm: (args) => isJson(args?.data) && ProcessClass.preload(scalarText(args.data.businessModel)) },
   ),
   page(
     AppRoutes.processBaseInfo,

@@ -9,7 +9,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { exitApp } from '@/app/platform'
-import { isJson, jsonList, okList, okPage, stringOr, type Json } from '@/app/request'
+import { isJson, jsonList, okList, okPage, scalarText, stringOr, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { areaList } from '@/app/modules/customerManager'
 import { donePage, latestReleaseRecord, unreadMessages, userAppList, userMe } from '../api'
@@ -18,6 +18,8 @@ import { openTile, tileArgs } from './open_tile'
 import { LIGHT_TRACK_DEPT, storeProfile } from './profile_store'
 import { listenPushEvents } from './push_events'
 import { startReleasePoll, stopReleasePoll } from './release_poll'
+import { preloadTypePagesWhenIdle } from '@/app/modules/utils/process/preload_type_pages'
+import { warmWhenIdle } from '@/app/navigation/warm_when_idle'
 
 /** A second back within this time leaves the app. */
 export const EXIT_BACK_MS = 2000
@@ -112,6 +114,7 @@ export class HomeController extends Controller {
       // Tiles are kept only for pages that exist: the whole route table is needed for that.
       await navigator.loadAllRoutes()
       this.gridPages = tilePages(this.homeTiles, (route) => new HomeMoudlesUtils().isHasMoudle(route))
+      warmWhenIdle((this.gridPages[0] ?? []).map((tile) => scalarText(tile.routePath)))
     })
   }
 
@@ -129,6 +132,7 @@ export class HomeController extends Controller {
       const read = okPage(await donePage({ pageNum: this.todoPageNum, pageSize: this.todoPageSize, param: {} }))
       if (read.ok) {
         this.todoList = jsonList(read.value.rows)
+        preloadTypePagesWhenIdle(this.todoList)
         this.todoTotal = read.value.total
       }
       this.dismissLoading()

@@ -2,6 +2,7 @@ import { PagedLoader, SearchField } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { AppRequest, type Json } from '@/app/request'
 import { openTodoRow, type TodoOrigin } from '../open_todo_row'
+import { preloadTypePagesWhenIdle } from '@/app/modules/utils/process/preload_type_pages'
 
 /** Filters of a to-do list page: text to text. */
 export type TodoFilters = Record<string, string>
@@ -36,7 +37,7 @@ export abstract class TodoListController extends Controller {
   }
 
   async refreshData(): Promise<void> {
-    await this.loader.refresh(this.filters())
+    if ((await this.loader.refresh(this.filters())) === 'ok') preloadTypePagesWhenIdle(this.loader.rows)
   }
 
   async loadMoreData(): Promise<void> {

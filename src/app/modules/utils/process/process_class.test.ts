@@ -6,17 +6,22 @@ import { registry } from '@/app/navigation/registry'
 import type { TypeControllerClass, TypePage } from './type_page'
 
 // Every type page is built and serves all its codes while `pages.on`: a loader per view name, each with its own controller class.
-const pages = vi.hoisted(() => ({ on: true, live: new Set<string>(), classes: new Map<string, TypeControllerClass>() }))
+const pages = vi.hoisted(() => ({
+  on: true,
+  live: new Set<string>(),
+  classes: new Map<string, TypeControllerClass>(),
+  loads: [] as string[],
+}))
 vi.mock('./type_page_registry', () => ({
   typePages: {
     serves: () => pages.on,
     answersLive: (name: string) => pages.live.has(name),
     loader: (name: string) => {
       if (!pages.on) return undefined
-      return async (): Promise<TypePage> => ({
-        view: defineComponent({ name, render: () => null }),
-        controller: classOf(name),
-      })
+      return async (): Promise<TypePage> => {
+        pages.loads.push(name)
+        return { view: defineComponent({ name, render: () => null }), controller: classOf(name) }
+      }
     },
   },
 }))
@@ -222,6 +227,49 @@ beforeEach(() => {
   host = registry.put(ProcessDetailController, new ProcessDetailController())
 })
 afterEach(() => registry.reset())
+
+describe('ProcessClass.preload', () => {
+  it('starts the code of the page once, and opening the code then loads nothing more', async () => {
+    const before = pages.loads.length
+    ProcessClass.preload('MW_FX')
+    ProcessClass.preload('TL_FX')
+    expect(pages.loads.slice(before)).toEqual(['ProcessSentLetterView'])
+    await ProcessClass.controller('MW_FX')
+    expect(pages.loads.slice(before)).toEqual(['ProcessSentLetterView'])
+  })
+
+  it.each(['', 'VUV_LSBGSP', 'constructor'])('does nothing for a code without a page: %j', (code) => {
+    const before = pages.loads.length
+    ProcessClass.preload(code)
+    expect(pages.loads.length).toBe(before)
+  })
+})
+
+describe('ProcessClass.start', () => {
+  const sentLetter = () => classOf('ProcessSentLetterView')
+
+  it("starts the page's controller for the host's page once its code is in; the view then finds that one", async () => {
+    ProcessClass.start('MW_FX', undefined)
+    expect(registry.maybeFind(sentLetter())).toBeNull()
+    await vi.waitFor(() => expect(registry.maybeFind(sentLetter())).not.toBeNull())
+    const started = registry.maybeFind(sentLetter()) as unknown as { started: boolean }
+    expect(started.started).toBe(true)
+    ProcessClass.start('TL_FX', undefined)
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(registry.maybeFind(sentLetter())).toBe(started)
+  })
+
+  it.each([
+    ['a code without a page', 'VUV_LSBGSP', undefined],
+    ['a host page that has left', 'MW_FX', 404],
+  ])('starts nothing for %s', async (_, code, owner) => {
+    const before = registry.createdCount
+    ProcessClass.start(code, owner)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(registry.createdCount).toBe(before)
+  })
+})
 
 describe('ProcessClass table', () => {
   it('holds exactly the 172 codes of 85 pages: 52 live, 113 new, 7 host', () => {

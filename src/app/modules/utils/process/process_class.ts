@@ -1,7 +1,8 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
+import { isLive } from '@/app/navigation/page_scope'
 import { registry } from '@/app/navigation/registry'
 import { liveProcessHost } from './process_host'
-import type { TypePage, TypePageHooks } from './type_page'
+import { startAhead, type TypePage, type TypePageHooks } from './type_page'
 import { TYPE_PAGES, type ResolveForm, type TypePageName } from './type_page_catalogue'
 import { typePages } from './type_page_registry'
 
@@ -44,6 +45,28 @@ export class ProcessClass {
   /** Every code the registry knows, whether or not its page exists yet. */
   static get codes(): string[] {
     return [...byCode.keys()]
+  }
+
+  /** Starts loading the code of the type page that shows `code`, if it is built; opening it then waits for nothing more. */
+  static preload(code: string): void {
+    const ref = byCode.get(code)
+    if (ref) void load(ref.page)?.catch(() => undefined)
+  }
+
+  /**
+   * Starts the controller of the type page that shows `code` as soon as its
+   * code is in, owned by the host's page: its requests then leave with the
+   * host's, not once its view is built, and the view takes that controller.
+   */
+  static start(code: string, owner: number | undefined): void {
+    const ref = byCode.get(code)
+    const page = ref && typePages.serves(ref.page, code) ? load(ref.page) : null
+    page?.then(
+      ({ controller }) => {
+        if (isLive(owner)) startAhead(controller, owner)
+      },
+      () => undefined,
+    )
   }
 
   static typePageOf(code: string): TypePageRef | undefined {

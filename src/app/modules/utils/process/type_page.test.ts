@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
-import { runGuardHook, useTypePageController } from './type_page'
+import { runGuardHook, startAhead, useTypePageController } from './type_page'
 
 beforeEach(() => {
   registry.reset()
@@ -73,5 +73,19 @@ describe('useTypePageController', () => {
     mount(View).unmount()
     expect(registry.maybeFind(TypeController)).toBe(live)
     expect(live.inits).toBe(1)
+  })
+
+  it('takes the one its host started ahead, started once, and removes it with the view; the next view starts anew', () => {
+    const made = registry.createdCount
+    startAhead(TypeController, undefined)
+    const ahead = registry.maybeFind(TypeController)!
+    startAhead(TypeController, undefined)
+    expect(registry.maybeFind(TypeController)).toBe(ahead)
+    const w = mount(View)
+    expect([w.text(), ahead.inits]).toEqual(['1', 1])
+    w.unmount()
+    expect(registry.isRegistered(TypeController)).toBe(false)
+    mount(View).unmount()
+    expect(registry.createdCount - made).toBe(2)
   })
 })

@@ -67,16 +67,31 @@ export async function runGuardHook(
   }
 }
 
-/**
- * The live controller of a type view: the registered one, or a new one that the
- * view registers and starts, and removes again when the view goes away.
- */
-export function useTypePageController<T extends TypeController>(cls: new () => T): T {
-  const owner = useStackEntry()?.id
-  if (registry.isRegistered(cls)) return registry.find(cls, owner)
-  const c = registry.put(cls, new cls(), { owner })
+// Controllers a host started before their view was built: the view that takes one also ends it.
+const startedAhead = new WeakSet<TypeController>()
+
+/** Starts `cls` for the host's page `owner` before its view is built, unless one is registered. */
+export function startAhead(cls: TypeControllerClass, owner: number | undefined): void {
+  if (!registry.isRegistered(cls)) startedAhead.add(registry.put(cls, new cls(), { owner }))
+}
+
+/** `c` leaves the registry with the view that took it. */
+function endsWithView<T extends TypeController>(cls: new () => T, c: T): T {
   onUnmounted(() => {
     if (registry.maybeFind(cls) === c) registry.delete(cls)
   })
   return c
+}
+
+/**
+ * The live controller of a type view: one its host started ahead, the
+ * registered one, or a new one that the view registers and starts, and
+ * removes again when the view goes away.
+ */
+export function useTypePageController<T extends TypeController>(cls: new () => T): T {
+  const owner = useStackEntry()?.id
+  const ahead = registry.maybeFind(cls)
+  if (ahead && startedAhead.delete(ahead)) return endsWithView(cls, ahead)
+  if (registry.isRegistered(cls)) return registry.find(cls, owner)
+  return endsWithView(cls, registry.put(cls, new cls(), { owner }))
 }

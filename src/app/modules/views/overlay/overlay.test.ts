@@ -94,6 +94,7 @@ describe('the page that asked', () => {
     overlay.toast('保存成功')
     navigator.back()
     expect(overlay.state).toBe('toast')
+    overlay.dismiss()
     void navigator.toNamed('/a')
     const b = navigator.currentPage?.id
     overlay.showLoading('loading...', { page: navigator.stack[0].id })
@@ -122,6 +123,37 @@ describe('the page that asked', () => {
     expect(overlay.offer.stop).not.toBeNull()
     overlay.toast('已停止等待，请稍后重试')
     expect(overlay.offer.stop).toBeNull()
+  })
+
+  describe('an indicator asked for under a message', () => {
+    const closeAfter = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+    it('shows after the message has had its time, if still wanted', async () => {
+      const { overlay } = await overTwoPages()
+      overlay.toast('归档状态查询失败', 20)
+      overlay.showLoading()
+      await nextTick()
+      expect(shown()).toEqual([{ text: '归档状态查询失败', unseen: false }])
+      await closeAfter(40)
+      expect(overlay.state).toBe('loading')
+      await nextTick()
+      expect(shown()).toEqual([{ text: 'loading...', unseen: false }])
+    })
+
+    it.each([
+      ['ended by its caller', (o: { dismissLoading(): void }) => o.dismissLoading()],
+      ['dismissed with the message', (o: { dismiss(): void }) => o.dismiss()],
+      ['replaced by another message', (o: { toast(m: string, ms: number): void }) => o.toast('保存成功', 20)],
+      ['its page having left', (_: unknown, n: { back(): void }) => n.back()],
+    ])('shows nothing once %s meanwhile', async (_, end) => {
+      const { overlay, navigator, a } = await overTwoPages()
+      overlay.toast('归档状态查询失败', 20, { page: navigator.stack[0].id })
+      overlay.showLoading('loading...', { page: a })
+      expect(overlay.isLoadingFor(a)).toBe(false)
+      end(overlay, navigator)
+      await closeAfter(60)
+      expect(overlay.state).toBe('none')
+    })
   })
 })
 

@@ -4,6 +4,9 @@ import { askingPage, isLive, onAnyPageLeft, type PageId } from '@/app/navigation
 
 type OverlayState = 'none' | 'loading' | 'toast'
 
+/** An indicator asked for while a message shows, by its page. */
+type LoadingAsk = { text: string; tapToDismiss: boolean; page: PageId }
+
 /** Display time of toasts and status messages. */
 export const TOAST_MS = 3000
 
@@ -23,12 +26,15 @@ const maskOf = (closes: boolean) => ({ overlayProps: closes ? { 'aria-label': 'å
  * The one global loading indicator and toast. While either shows, touches on
  * the page are blocked (but for the app bar's back arrow) and a tap does not
  * dismiss it. Each belongs to the page that asked for it: a page that has left
- * shows neither, and leaving ends the page's own indicator.
+ * shows neither, and leaving ends the page's own indicator. A message stays for
+ * its own time: an indicator asked for meanwhile shows after it, if still wanted.
  */
 class Overlay {
   state: OverlayState = 'none'
   private prepared = false
   private loadingPage: PageId
+  /** The indicator asked for while a message shows. */
+  private waiting: LoadingAsk | null = null
   /** What the indicator offers while it shows: a way to stop waiting, once the wait has been long. */
   readonly offer = shallowReactive<{ stop: (() => void) | null }>({ stop: null })
 
@@ -84,6 +90,11 @@ class Overlay {
     { tapToDismiss = false, page = askingPage() }: { tapToDismiss?: boolean } & ForPage = {},
   ): void {
     if (!isLive(page)) return
+    // A page opened under a message (the one that refused to open it fully) would wipe it before it is read.
+    if (this.state === 'toast') {
+      this.waiting = { text, tapToDismiss, page }
+      return
+    }
     this.state = 'loading'
     this.loadingPage = page
     this.offer.stop = null
@@ -103,6 +114,7 @@ class Overlay {
     { tapToDismiss = false, page = askingPage() }: { tapToDismiss?: boolean } & ForPage = {},
   ): void {
     if (!message || !isLive(page)) return
+    this.waiting = null
     this.state = 'toast'
     this.offer.stop = null
     const dismissible = tapToDismiss
@@ -113,10 +125,12 @@ class Overlay {
 
   /** Ends the loading indicator; a toast or message that replaced it stays for its own time. */
   dismissLoading(): void {
+    this.waiting = null
     if (this.state === 'loading') this.dismiss()
   }
 
   dismiss(): void {
+    this.waiting = null
     if (this.state === 'none') return
     this.state = 'none'
     this.offer.stop = null
@@ -143,6 +157,9 @@ class Overlay {
     if (this.state !== what) return
     this.state = 'none'
     this.offer.stop = null
+    const waiting = this.waiting
+    this.waiting = null
+    if (waiting) this.showLoading(waiting.text, waiting)
   }
 }
 

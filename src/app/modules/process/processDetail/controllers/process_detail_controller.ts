@@ -11,6 +11,7 @@ import { runGuardHook, type TypePageHooks } from '@/app/modules/utils/process/ty
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
+import { registry } from '@/app/navigation/registry'
 import { currentTaskInfo, instanceComments } from '@/app/modules/utils/process/api'
 import { isJson, jsonList, okList, scalarText, tenantApi, type Json, type TenantWord } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -62,6 +63,7 @@ export class ProcessDetailController extends Controller implements ProcessHost {
   onInit(): void {
     const args = navigator.arguments ?? {}
     this.load(isJson(args.data) ? args.data : {}, scalarText(args.from))
+    ProcessClass.start(this.code, registry.pageOf(ProcessDetailController))
   }
 
   get code(): string {

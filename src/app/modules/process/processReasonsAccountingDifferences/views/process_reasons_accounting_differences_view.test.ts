@@ -44,6 +44,8 @@ beforeEach(() => {
   http.reset()
   registry.reset()
   dictionaryStore.clear()
+  // A message of the case before stays for its own time; each case starts on a clear screen.
+  overlay.dismiss()
   host = registry.put(FakeHost, new FakeHost())
 })
 afterEach(() => wrapper?.unmount())
