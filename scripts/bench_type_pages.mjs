@@ -41,17 +41,19 @@ function watchRequests() {
   const send = XMLHttpRequest.prototype.send
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     this.__url = String(url)
+    // Heard before the client's own handler, which may send the next request of a chain.
+    this.addEventListener('loadend', () => {
+      if (!this.__entry) return
+      this.__entry.end = performance.now()
+      w.__open--
+    })
     return open.call(this, method, url, ...rest)
   }
   XMLHttpRequest.prototype.send = function (...args) {
     if (this.__url.includes('/api/')) {
-      const entry = { url: this.__url, start: performance.now(), end: NaN }
-      w.__api.push(entry)
+      this.__entry = { url: this.__url, start: performance.now(), end: NaN }
+      w.__api.push(this.__entry)
       w.__open++
-      this.addEventListener('loadend', () => {
-        entry.end = performance.now()
-        w.__open--
-      })
     }
     return send.apply(this, args)
   }

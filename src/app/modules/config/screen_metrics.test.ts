@@ -11,6 +11,7 @@ import {
 function viewport(width: number, height: number) {
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width)
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height)
+  window.dispatchEvent(new Event('resize'))
 }
 
 function computed(style: Partial<CSSStyleDeclaration>) {

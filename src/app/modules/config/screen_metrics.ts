@@ -28,12 +28,25 @@ function probePx(read: (style: CSSStyleDeclaration) => string): number | undefin
 }
 
 // vw-based CSS includes the scrollbar, so the inner window size is the matching measure.
+// Read once per viewport: reading it while a page is being drawn forces a layout each time.
+let viewport: { width: number; height: number } | undefined
+
+function viewportSize(): { width: number; height: number } {
+  if (viewport) return viewport
+  viewport = {
+    width: window.innerWidth > 0 ? window.innerWidth : DESIGN_WIDTH,
+    height: window.innerHeight > 0 ? window.innerHeight : DESIGN_HEIGHT,
+  }
+  window.addEventListener('resize', () => (viewport = undefined), { once: true })
+  return viewport
+}
+
 export function screenWidth(): number {
-  return window.innerWidth > 0 ? window.innerWidth : DESIGN_WIDTH
+  return viewportSize().width
 }
 
 export function screenHeight(): number {
-  return window.innerHeight > 0 ? window.innerHeight : DESIGN_HEIGHT
+  return viewportSize().height
 }
 
 /** Top safe-area inset; 0 before the page is laid out. */

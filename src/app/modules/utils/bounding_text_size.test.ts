@@ -57,6 +57,8 @@ describe('fixAutoLines', () => {
     ['12字', '1\u200b2\u200b字'],
     ['e\u0301x', 'e\u0301\u200bx'],
     ['👍🏽!', '👍🏽\u200b!'],
+    ['合同\r\n1', '合\u200b同\u200b\r\n\u200b1'],
+    ['가각', '가\u200b각'],
   ])('%j → %j', (text, fixed) => {
     expect(fixAutoLines(text)).toBe(fixed)
   })

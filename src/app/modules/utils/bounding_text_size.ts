@@ -81,14 +81,24 @@ function measurer(style: TextStyle): Measurer {
   return made
 }
 
+// Made once: building a segmenter loads its break rules, far slower than segmenting.
+let words: Intl.Segmenter | undefined
+let characters: Intl.Segmenter | undefined
+
 /** Break opportunities: between words, and between any two CJK characters. */
 function tokens(paragraph: string): string[] {
-  const words = Array.from(new Intl.Segmenter('zh', { granularity: 'word' }).segment(paragraph), (s) => s.segment)
-  return words.flatMap((w) => (CJK.test(w) ? graphemes(w) : [w]))
+  words ??= new Intl.Segmenter('zh', { granularity: 'word' })
+  return Array.from(words.segment(paragraph), (s) => s.segment).flatMap((w) => (CJK.test(w) ? graphemes(w) : [w]))
 }
 
+/** Characters that are each a grapheme of their own, whatever stands beside them: most of what the app shows. */
+const SINGLE_GRAPHEMES = /^[\t\n\x20-\x7e\u00a0-\u00ff\u3000-\u303f\u4e00-\u9fff\uff01-\uff5e]*$/
+
 function graphemes(text: string): string[] {
-  return Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment)
+  // The segmenter's first use loads its rules: a page drawing plain text should not wait for that.
+  if (SINGLE_GRAPHEMES.test(text)) return text.split('')
+  characters ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+  return Array.from(characters.segment(text), (s) => s.segment)
 }
 
 /** Greedy wrap into at most `room` lines. */

@@ -19,11 +19,10 @@ export function useDashCount(el: Ref<HTMLElement | undefined>): Ref<number> {
     count.value = dashCount((px * DESIGN_WIDTH) / screenWidth())
   }
   onMounted(() => {
-    measure()
-    if (typeof ResizeObserver === 'function' && el.value) {
-      observer = new ResizeObserver(measure)
-      observer.observe(el.value)
-    }
+    // The observer's first call comes once the page is laid out: measuring here would force that layout mid-draw.
+    if (typeof ResizeObserver !== 'function' || !el.value) return measure()
+    observer = new ResizeObserver(measure)
+    observer.observe(el.value)
   })
   onBeforeUnmount(() => observer?.disconnect())
   return count

@@ -42,6 +42,7 @@ describe('ProcessSubmitBtn', () => {
   it('takes its own text and scales its design size 16 with the screen', () => {
     vi.stubGlobal('innerWidth', 450)
     vi.stubGlobal('innerHeight', 900)
+    window.dispatchEvent(new Event('resize'))
     host.canHandle = true
     const button = mount(ProcessSubmitBtn, { props: { text: '保存' } }).find('button')
     expect(button.text()).toBe('保存')

@@ -17,11 +17,10 @@ export function useFitFontSize(el: Ref<HTMLElement | null>, text: () => string, 
   }
 
   onMounted(() => {
-    fit()
-    if (typeof ResizeObserver !== 'undefined' && el.value) {
-      observer = new ResizeObserver(fit)
-      observer.observe(el.value)
-    }
+    // The observer's first call comes once the page is laid out: fitting here would force that layout mid-draw.
+    if (typeof ResizeObserver === 'undefined' || !el.value) return fit()
+    observer = new ResizeObserver(fit)
+    observer.observe(el.value)
   })
   watch([text, size], fit)
   onBeforeUnmount(() => observer?.disconnect())
