@@ -14,19 +14,22 @@ import { consentedPhone } from './bench/phone_context.mjs'
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4)
 const DIST = process.env.BENCH_DIST ?? 'dist'
 const REPLY_MS = Number(process.env.BENCH_REPLY_MS ?? 300)
-/** At most this many codes, spread over the table (all by default). */
+/** At most this many codes, spread over the table (all by default); `BENCH_CODES` names some. */
 const LIMIT = Number(process.env.BENCH_TYPE_PAGES ?? Infinity)
 const TODO_PATH = 'manage-business/upcoming/donePage'
+/** Codes opened side by side, each in a page of its own (a renderer, a core). */
+const LANES = Number(process.env.BENCH_LANES ?? 4)
 /** Tap as soon as the row shows, before the list's idle fetches: the tap's own round of code. */
 const TAP_AT_ONCE = Boolean(process.env.BENCH_TAP_AT_ONCE)
 
 const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url)
 const { startMockServer } = await tsImport('../mock/server.ts', import.meta.url)
-const { codesToOpen } = await tsImport('./bench/type_page_rows.ts', import.meta.url)
+const { codesToOpen, KNOWN_GAPS } = await tsImport('./bench/type_page_rows.ts', import.meta.url)
 
 /** The codes to open, spread over the table when limited. */
 async function sample() {
-  const all = await codesToOpen()
+  const only = process.env.BENCH_CODES?.split(',')
+  const all = (await codesToOpen()).filter((c) => !only || only.includes(c.code))
   if (all.length <= LIMIT) return all
   const step = all.length / LIMIT
   return Array.from({ length: LIMIT }, (_, i) => all[Math.floor(i * step)])
@@ -88,10 +91,15 @@ function chainMs(requests) {
 async function openOne(browser, url, { code, username }) {
   const context = await consentedPhone(browser)
   await context.addInitScript(watchRequests)
-  // The home lists the rows of this code only: the stand-in's own filter.
-  await context.route(`**/${TODO_PATH}`, (route) => {
+  // The home lists the rows of this code only (the stand-in's own filter), none whose record is refused on purpose.
+  await context.route(`**/${TODO_PATH}`, async (route) => {
     const body = route.request().postDataJSON()
-    return route.continue({ postData: JSON.stringify({ ...body, param: { ...body.param, businessModel: code } }) })
+    const postData = JSON.stringify({ ...body, param: { ...body.param, businessModel: code } })
+    const reply = await (await route.fetch({ postData })).json()
+    const kept = (rows) => rows.filter((r) => !KNOWN_GAPS.has(String(r.businessId)))
+    if (Array.isArray(reply.data)) reply.data = kept(reply.data)
+    else if (Array.isArray(reply.data?.list)) reply.data.list = kept(reply.data.list)
+    return route.fulfill({ json: reply })
   })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -185,22 +193,31 @@ async function main() {
       stdio: 'inherit',
     })
   const todo = await sample()
-  const server = await startMockServer({ staticDir: DIST })
-  const answer = server.backend.answer.bind(server.backend)
-  server.backend.answer = async (call) => {
-    await new Promise((r) => setTimeout(r, REPLY_MS))
-    return answer(call)
-  }
   const browser = await chromium.launch({ executablePath: chromiumPath() })
-  const results = []
-  try {
-    for (const one of todo) {
-      server.backend.reset()
-      results.push(await openOne(browser, server.url, one))
+  const results = new Array(todo.length)
+  let next = 0
+  // Each lane its own stand-in, reset before each code: lanes never share a back end's state.
+  async function lane() {
+    const server = await startMockServer({ staticDir: DIST })
+    const answer = server.backend.answer.bind(server.backend)
+    server.backend.answer = async (call) => {
+      await new Promise((r) => setTimeout(r, REPLY_MS))
+      return answer(call)
     }
+    try {
+      while (next < todo.length) {
+        const at = next++
+        server.backend.reset()
+        results[at] = await openOne(browser, server.url, todo[at])
+      }
+    } finally {
+      await server.close()
+    }
+  }
+  try {
+    await Promise.all(Array.from({ length: Math.min(LANES, todo.length) }, lane))
   } finally {
     await browser.close()
-    await server.close()
   }
   const ms = (x) => `${x.toFixed(0)} ms`.padStart(8)
   console.log(

@@ -1,11 +1,11 @@
-// `npm test`: every check, each stage timed. The static checks and the stand-in
-// build do not depend on one another, so they run side by side; the unit tests
-// and then the browser tests, which fill the machine on their own, follow.
+// `npm test`: every check, each stage timed. The static checks, the stand-in
+// build and the unit tests do not depend on one another, so they run side by
+// side (each static check keeps one core; the unit tests take the rest); the
+// browser tests, which fill the machine on their own, follow.
 import { spawn } from 'node:child_process'
 
 const groups = [
-  [['typecheck'], ['lint'], ['format:check'], ['deps'], ['build:stand-in', 'size', 'shells']],
-  [['unit']],
+  [['typecheck'], ['lint'], ['format:check'], ['deps'], ['build:stand-in', 'size', 'shells'], ['unit']],
   [['e2e']],
 ]
 

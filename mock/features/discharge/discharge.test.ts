@@ -32,6 +32,13 @@ describe('release stand-in', () => {
     expect(call('GET', 'getArchivingStatus/:id', { params: { id: orderNo } })).toMatchObject(reply)
   })
 
+  it.each(['getYinYanInfo', 'getZhongRuiInfo'])('answers %s of the fixture release with no order placed', (kind) => {
+    expect(call('GET', `${kind}/JY202604006/MWJY20260406`, { tenant: 'merrow' })).toMatchObject({
+      code: '0000',
+      data: {},
+    })
+  })
+
   it('keeps a submitted release and moves it into approval; an unknown one is refused', () => {
     const detail = call('GET', 'getPledgedProperty/:id', { params: { id: 'tv-rp-001' } }).data as Json
     ;(detail.releasePledge as Json).manager = '审批人'

@@ -119,6 +119,15 @@ export function dischargeFeature(): Feature {
         ]),
       ),
       on('GET', 'generateExtendReleaseMaterials/:id', generate([['解押车辆设备清单', '1']])),
+      // The fixture's approval asks its agency's order: none placed yet.
+      ...fixtureDischargeReleases().flatMap(({ tenant, row }) =>
+        ['getZhongRuiInfo', 'getYinYanInfo'].map((kind) => ({
+          method: 'GET',
+          path: `${BASE}/${kind}/${text(row.id)}/${text(row.orderNo)}`,
+          tenants: [tenant],
+          handler: () => ok({}),
+        })),
+      ),
     ],
     seed: () => {
       releases = seedDischargeReleases()

@@ -136,9 +136,19 @@ export function boundingTextSize(text: string, style: TextStyle = {}, { maxWidth
   return { width, height: lines.length * m.lineHeight }
 }
 
+/** Label columns by letter count and style: every row of a page asks for the same few. */
+const letterColumns = new Map<string, Size>()
+
 /** Width of `count` Chinese characters, for label columns. */
 export function widthWithLetterNum(count: number, style: TextStyle = {}): Size {
-  return count > 0 ? boundingTextSize('字'.repeat(count), style) : { ...ZERO }
+  if (count <= 0) return { ...ZERO }
+  const key = `${count}|${measurerKey(style)}`
+  let size = letterColumns.get(key)
+  if (!size) {
+    size = boundingTextSize('字'.repeat(count), style)
+    letterColumns.set(key, size)
+  }
+  return { ...size }
 }
 
 /** A zero-width space between every two characters, so long numbers wrap anywhere. */
