@@ -125,7 +125,10 @@ async function openOne(browser, url, { code, username }) {
           const tapAt = window.__tapAt
           const pane = document.querySelector('section[data-route="/process-detail"] [role="tabpanel"]')
           const asked = tapAt !== undefined && window.__api.some((r) => r.start >= tapAt)
-          const loading = [...document.querySelectorAll('.van-toast')].some((t) => t.style.display !== 'none')
+          // A toast on screen: one that is leaving is hidden from its first frame.
+          const loading = [...document.querySelectorAll('.van-toast')].some((t) =>
+            t.checkVisibility({ visibilityProperty: true }),
+          )
           if (
             asked &&
             window.__open === 0 &&
