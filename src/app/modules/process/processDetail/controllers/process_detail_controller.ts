@@ -62,8 +62,10 @@ export class ProcessDetailController extends Controller implements ProcessHost {
 
   onInit(): void {
     const args = navigator.arguments ?? {}
-    this.load(isJson(args.data) ? args.data : {}, scalarText(args.from))
+    this.load(isJson(args.data) ? args.data : {}, scalarText(args.from), { askLater: true })
     ProcessClass.start(this.code, registry.pageOf(ProcessDetailController))
+    // After the type page's start: its record, which the page draws from, leaves first.
+    queueMicrotask(() => this.requestTask(this.loadSeq))
   }
 
   get code(): string {
@@ -154,7 +156,7 @@ export class ProcessDetailController extends Controller implements ProcessHost {
     await navigator.toNamed(AppRoutes.processApprove, approveArgs(this, o))
   }
 
-  private load(row: Json, from: string): void {
+  private load(row: Json, from: string, { askLater = false } = {}): void {
     this.loadSeq++
     this.data = { ...row, subject: fixAutoLines(plainSubject(row.subject)) }
     this.tabController = newTabController(this.isMortgageRelease ? 3 : 2)
@@ -168,10 +170,14 @@ export class ProcessDetailController extends Controller implements ProcessHost {
     this.currentPoint = {}
     this.records = []
     this.typeView = this.getProcessInfoView()
-    if (scalarText(row.taskId).length > 0) {
-      void this.requestCurrentPointInfo()
-      void this.requestRecordInfo()
-    }
+    if (!askLater) this.requestTask(this.loadSeq)
+  }
+
+  /** The current task and the approval records of the row loaded as `seq`. */
+  private requestTask(seq: number): void {
+    if (seq !== this.loadSeq || scalarText(this.data.taskId).length === 0) return
+    void this.requestCurrentPointInfo()
+    void this.requestRecordInfo()
   }
 }
 
