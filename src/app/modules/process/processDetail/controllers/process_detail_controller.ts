@@ -65,7 +65,10 @@ export class ProcessDetailController extends Controller implements ProcessHost {
     this.load(isJson(args.data) ? args.data : {}, scalarText(args.from), { askLater: true })
     ProcessClass.start(this.code, registry.pageOf(ProcessDetailController))
     // After the type page's start: its record, which the page draws from, leaves first.
-    queueMicrotask(() => this.requestTask(this.loadSeq))
+    const row = this.data
+    queueMicrotask(() => {
+      if (this.data === row) this.requestTask()
+    })
   }
 
   get code(): string {
@@ -170,12 +173,12 @@ export class ProcessDetailController extends Controller implements ProcessHost {
     this.currentPoint = {}
     this.records = []
     this.typeView = this.getProcessInfoView()
-    if (!askLater) this.requestTask(this.loadSeq)
+    if (!askLater) this.requestTask()
   }
 
-  /** The current task and the approval records of the row loaded as `seq`. */
-  private requestTask(seq: number): void {
-    if (seq !== this.loadSeq || scalarText(this.data.taskId).length === 0) return
+  /** The current task and the approval records of the row shown. */
+  private requestTask(): void {
+    if (scalarText(this.data.taskId).length === 0) return
     void this.requestCurrentPointInfo()
     void this.requestRecordInfo()
   }
