@@ -17,6 +17,8 @@ const REPLY_MS = Number(process.env.BENCH_REPLY_MS ?? 300)
 /** At most this many codes, spread over the table (all by default); `BENCH_CODES` names some. */
 const LIMIT = Number(process.env.BENCH_TYPE_PAGES ?? Infinity)
 const TODO_PATH = 'manage-business/upcoming/donePage'
+/** How often each code is opened; its median run counts. */
+const REPEAT = Number(process.env.BENCH_REPEAT ?? 3)
 /** Codes opened side by side, each in a page of its own (a renderer, a core). */
 const LANES = Number(process.env.BENCH_LANES ?? 4)
 /** Tap as soon as the row shows, before the list's idle fetches: the tap's own round of code. */
@@ -195,9 +197,10 @@ async function main() {
     spawnSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', DIST, '--logLevel', 'error'], {
       stdio: 'inherit',
     })
-  const todo = await sample()
+  const codes = await sample()
+  const todo = codes.flatMap((one) => Array.from({ length: REPEAT }, () => one))
   const browser = await chromium.launch({ executablePath: chromiumPath() })
-  const results = new Array(todo.length)
+  const runs = new Array(todo.length)
   let next = 0
   // Each lane its own stand-in, reset before each code: lanes never share a back end's state.
   async function lane() {
@@ -211,7 +214,7 @@ async function main() {
       while (next < todo.length) {
         const at = next++
         server.backend.reset()
-        results[at] = await openOne(browser, server.url, todo[at])
+        runs[at] = await openOne(browser, server.url, todo[at])
       }
     } finally {
       await server.close()
@@ -222,9 +225,14 @@ async function main() {
   } finally {
     await browser.close()
   }
+  // Each code's run of the median ratio: one slow moment of the machine does not decide a code.
+  const results = codes.map((_, i) => {
+    const mine = runs.slice(i * REPEAT, (i + 1) * REPEAT).sort((a, b) => (a.ratio || Infinity) - (b.ratio || Infinity))
+    return mine[Math.floor(mine.length / 2)]
+  })
   const ms = (x) => `${x.toFixed(0)} ms`.padStart(8)
   console.log(
-    `type pages from a to-do tap ${TAP_AT_ONCE ? 'as the row shows' : 'once the list is idle'} (${CPU_RATE}× CPU throttling, no cache, ${REPLY_MS} ms added to each reply), ${results.length} codes:`,
+    `type pages from a to-do tap ${TAP_AT_ONCE ? 'as the row shows' : 'once the list is idle'} (${CPU_RATE}× CPU throttling, no cache, ${REPLY_MS} ms added to each reply), ${results.length} codes, each its median of ${REPEAT} runs:`,
   )
   console.log('  code              shown  requests  ratio  chunks after tap (their start spread)')
   for (const r of results)
