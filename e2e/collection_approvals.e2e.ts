@@ -348,8 +348,9 @@ test.describe('custom collection SMS', () => {
     page,
     standIn,
   }) => {
-    const t = collectionApprovalTask(APPROVAL_NOTE_IDS.quenbyMissing)
+    const t = collectionApprovalTask(APPROVAL_NOTE_IDS.quenby)
     const detail = `middle-post-loan/collectionManage/getNotesById/${t.businessKey}`
+    standIn.fault({ tenant: 'quenby', path: detail, kind: 'refuse', msg: '短信记录不存在' })
     await openTask(page, t)
     await expect(toast(page, '短信记录不存在')).toBeVisible()
     await expect(host(page).getByTestId('custom-sms-recipients').getByRole('row')).toHaveCount(1)

@@ -39,9 +39,8 @@ export const BUILT_CODES: ReadonlySet<string> = new Set(
 /** Rows whose record the stand-in refuses on purpose, by business id. */
 export const KNOWN_GAPS: ReadonlySet<string> = new Set([
   // Kept on purpose for the pages' refusal paths: a refused account change,
-  // a message the urging service does not find, failed credit inquiries.
+  // failed credit inquiries.
   'HKZH-TL-0002',
-  'SMS-CS-QB0001-3',
   'ZXSP-0006',
   'ZXSP-0007',
   'ZXSP-0008',

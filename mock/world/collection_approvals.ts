@@ -25,12 +25,11 @@ export const APPROVAL_LETTER_IDS = {
   quenbyRead: 'CL-QB-101',
 } as const
 
-/** The custom SMS the approvals open: the urging service's own, the third company's, and one it does not know. */
+/** The custom SMS the approvals open: the urging service's own and the third company's. */
 export const APPROVAL_NOTE_IDS = {
   tolvan: 'SMS-CS-TL0001-3',
   merrow: 'SMS-CS-MW0001-4',
   quenby: 'SMS-QB-AP-001',
-  quenbyMissing: 'SMS-CS-QB0001-3',
 } as const
 
 /**

@@ -11,6 +11,8 @@ export interface ManualWriteoff {
   tenant: FinanceTenant
   id: string
   virtualAccount: string
+  /** The account holder, who names the write-off's task. */
+  customerName: string
   /** The account's available balance, exact text. */
   balance: string
   orders: Json[]
@@ -36,7 +38,7 @@ const order = (id: string, no: string, account: string, shouldPayAmt: string, ve
 function writeoff(
   tenant: FinanceTenant,
   id: string,
-  account: { account: string; orders: Json[] },
+  account: { account: string; cusName: string; orders: Json[] },
   amounts: [string, string?][],
 ): ManualWriteoff {
   const first = String(account.orders[0]?.orderNo ?? orderNo(tenant, '20251215', 1))
@@ -45,6 +47,7 @@ function writeoff(
     tenant,
     id,
     virtualAccount: account.account,
+    customerName: account.cusName,
     balance: '100.00',
     orders: amounts.map(([due, veri], i) => order(`${id}-${i + 1}`, numbers[i], account.account, due, veri)),
   }

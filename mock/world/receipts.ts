@@ -42,6 +42,12 @@ function base(tenant: FinanceTenant, order: Order, n: number, eip: boolean): Jso
   }
 }
 
+/** A receipt whose payer change waits in approval holds the payer asked for: another customer's name. */
+function changingPayer(record: Json, own: readonly Order[]): Json {
+  const other = own.find((o) => o.customerName !== record.paymentUnit)?.customerName
+  return { ...record, existProcess: true, paymentUnitModify: other ?? `${String(record.paymentUnit)}（代付）` }
+}
+
 /** The issue state and what follows from it: an issued receipt has a date and its document. */
 function stated(record: Json, state: string | undefined, n: number): Json {
   if (state === undefined) return record
@@ -60,9 +66,9 @@ function stated(record: Json, state: string | undefined, n: number): Json {
 export function seedReceipts(tenant: FinanceTenant, orders: readonly Order[], count = 25): Receipt[] {
   const own = orders.filter((o) => o.tenant === tenant)
   return Array.from({ length: own.length ? count : 0 }, (_, n) => {
-    const record = stated(base(tenant, own[n % own.length], n, false), STATES[n % STATES.length], n)
+    const stored = stated(base(tenant, own[n % own.length], n, false), STATES[n % STATES.length], n)
+    const record = n === 6 ? changingPayer(stored, own) : stored
     record.whetherCase = n % 4 === 1 ? '1' : '0'
-    if (n === 6) record.existProcess = true
     if (n % 2 === 0) record.fileRecordList = [{ id: `F-${String(record.id)}`, fileName: '交款凭证.pdf' }]
     const issue: IssueAnswer = n % 5 === 1 ? 'warn' : n % 5 === 2 ? 'fault' : 'ok'
     return { tenant, record, issue }
@@ -73,8 +79,8 @@ export function seedReceipts(tenant: FinanceTenant, orders: readonly Order[], co
 export function seedEipReceipts(tenant: FinanceTenant, orders: readonly Order[], count = 15): Receipt[] {
   const own = orders.filter((o) => o.tenant === tenant)
   return Array.from({ length: own.length ? count : 0 }, (_, n) => {
-    const record = stated(base(tenant, own[(n + 3) % own.length], n, true), EIP_STATES[n % EIP_STATES.length], n)
-    if (n === 6) record.existProcess = true
+    const stored = stated(base(tenant, own[(n + 3) % own.length], n, true), EIP_STATES[n % EIP_STATES.length], n)
+    const record = n === 6 ? changingPayer(stored, own) : stored
     return { tenant, record, issue: 'ok' as const }
   })
 }

@@ -31,7 +31,7 @@ export function refinancing(tenant: 'merrow' | 'quenby', n: number, answer: stri
     // The last one's class is one the dictionary lacks.
     assetCostClassification: n === 3 ? '9' : '2',
     totalProfitIrr: '6.12%',
-    finNo: `ZRZ2026032000${n}`,
+    finNo: `ZRZ${tenant === 'merrow' ? 'MW' : 'QB'}2026032000${n}`,
     remarks: '内部备注，不在审批页展示',
     cashierConfirmation: answer,
   }

@@ -27,7 +27,8 @@ export function refinanceRepayment(tenant: RepaymentTenant, n: number, shape: Re
     id: repaymentId(tenant, n),
     repaymentCompany: COMPANY[tenant],
     repaymentBank: '中国工商银行杭州分行',
-    repaymentDate: '2026-03-25',
+    // One repayment a day, so each case names its own.
+    repaymentDate: `2026-03-${String(24 + n).padStart(2, '0')}`,
     deductionMethod: '1',
     repaymentItems: '2',
     repaymentProjectmode: '1',

@@ -1,6 +1,14 @@
 import type { Json } from '../../core/types'
-import { ADVANCE_IDS, PAYER_CHANGE_IDS, type CompanyTenant } from '../../world/advance_invoicing'
-import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
+import {
+  ADVANCE_IDS,
+  PAYER_CHANGE_IDS,
+  seedAdvanceInvoicing,
+  seedPayerChanges,
+  type CompanyTenant,
+} from '../../world/advance_invoicing'
+import { seedEipReceipts, seedReceipts } from '../../world/receipts'
+import { world } from '../../world/world'
+import { type ApprovalCase, approvalCases, hostRowOf, subjectOf } from '../process/approval_case'
 
 /** An advance invoicing or receipt payer change task: its tenant, code and record. */
 export interface InvoicingTask {
@@ -12,11 +20,26 @@ export interface InvoicingTask {
   taskId: string
 }
 
+const ADVANCES = seedAdvanceInvoicing()
+const PAYER_CHANGES = seedPayerChanges()
+const RECEIPTS = [...seedReceipts('tolvan', world.orders), ...seedEipReceipts('tolvan', world.orders)]
+
+/** The customer and contract a task's record names: a receipt's, a payer change's or an advance's first invoice. */
+function named(businessKey: string): Json | undefined {
+  const [invoice] = (ADVANCES[businessKey]?.invoiceList ?? []) as Json[]
+  return PAYER_CHANGES[businessKey] ?? RECEIPTS.find((r) => r.record.id === businessKey)?.record ?? invoice
+}
+
 const task = (tenant: CompanyTenant, code: string, businessKey: string, title: string): InvoicingTask => ({
   tenant,
   code,
   businessKey,
-  subject: `${title}-${code}-${businessKey}`,
+  // An advance without invoices yet is named by the department that asks for it.
+  subject: subjectOf(
+    title,
+    named(businessKey)?.cusName ?? ADVANCES[businessKey]?.submitDept,
+    named(businessKey)?.conNo,
+  ),
   processId: `${businessKey}-PI`,
   taskId: `${businessKey}-TK`,
 })

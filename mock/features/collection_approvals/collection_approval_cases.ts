@@ -1,7 +1,17 @@
 import type { Json } from '../../core/types'
-import { APPROVAL_LETTER_IDS, APPROVAL_NOTE_IDS, RECORD_PROCESS_IDS } from '../../world/collection_approvals'
+import {
+  APPROVAL_LETTER_IDS,
+  APPROVAL_NOTE_IDS,
+  approvalLetters,
+  QUENBY_APPROVAL_NOTE,
+  RECORD_PROCESS_IDS,
+  seedRecordProcesses,
+} from '../../world/collection_approvals'
 import type { CollectionTenant } from '../../world/collection_orders'
-import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
+import { seedUrgeDetails } from '../../world/urge_details'
+import { seedUrgeTasks } from '../../world/urge_tasks'
+import { world } from '../../world/world'
+import { type ApprovalCase, approvalCases, hostRowOf, subjectOf } from '../process/approval_case'
 
 /** The collector who works these approvals; no test pins the counts of this account's to-dos. */
 export const COLLECTION_APPROVER = 'liuyang'
@@ -17,6 +27,21 @@ export interface CollectionApprovalTask {
   taskId: string
 }
 
+const PROGRESS = seedRecordProcesses()
+const LETTERS = approvalLetters()
+const NOTES = [
+  ...seedUrgeDetails(seedUrgeTasks(world.orders, world.staff)).flatMap((d) => d.notes),
+  QUENBY_APPROVAL_NOTE,
+]
+
+/** What names a task's record: the collection task's customer, the letter's customer and order, the message's customer. */
+function named(tenant: CollectionTenant, businessKey: string): unknown[] {
+  const letter = LETTERS[tenant].find((l) => l.id === businessKey)
+  if (letter) return [letter.cusName, letter.orderNo]
+  const progress = PROGRESS[tenant][businessKey]?.task as Json | undefined
+  return [progress?.cusName ?? NOTES.find((n) => n.id === businessKey)?.cusName]
+}
+
 const task = (
   tenant: CollectionTenant,
   code: string,
@@ -29,7 +54,7 @@ const task = (
   code,
   businessKey,
   node,
-  subject: `${title}-林雨桐-${code}-${n}`,
+  subject: subjectOf(title, ...named(tenant, businessKey)),
   processId: `PI-CA-${n}`,
   taskId: `TK-CA-${n}`,
 })
@@ -45,7 +70,6 @@ export const COLLECTION_APPROVAL_TASKS: readonly CollectionApprovalTask[] = [
   task('quenby', 'QB_FX', APPROVAL_LETTER_IDS.quenbyRead, 'N3', '发函审批', 8),
   task('tolvan', 'TL_CSZDYDX', APPROVAL_NOTE_IDS.tolvan, '', '催收自定义短信', 9),
   task('merrow', 'MW_CSZDYDX', APPROVAL_NOTE_IDS.merrow, '', '催收自定义短信', 10),
-  task('quenby', 'QB_CSZDYDX', APPROVAL_NOTE_IDS.quenbyMissing, '', '催收自定义短信', 11),
   task('quenby', 'QB_CSZDYDX', APPROVAL_NOTE_IDS.quenby, '', '催收自定义短信', 12),
 ]
 

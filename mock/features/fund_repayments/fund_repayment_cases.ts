@@ -1,6 +1,9 @@
 import type { Json, Tenant } from '../../core/types'
 import { CORRECTION_IDS, REPAYMENT_IDS } from '../../world/fund_repayments'
-import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
+import type { FinanceTenant } from '../../world/ids'
+import { seedRefundList } from '../../world/refund_list_applications'
+import { world } from '../../world/world'
+import { type ApprovalCase, approvalCases, hostRowOf, subjectOf } from '../process/approval_case'
 
 /** A re-payment task: its tenant, code, application and node ("" for an ended instance). */
 export interface RepaymentTask {
@@ -13,12 +16,20 @@ export interface RepaymentTask {
   taskId: string
 }
 
+/** Named by the application's financier and order, as its list holds it. */
+function subject(title: string, tenant: Tenant, businessKey: string): string {
+  const record = seedRefundList(tenant as FinanceTenant, world.orders, 20).find(
+    (a) => a.record.id === businessKey,
+  )?.record
+  return subjectOf(title, record?.financeName, record?.orderNo)
+}
+
 const task = (tenant: Tenant, code: string, businessKey: string, node: string, n: number): RepaymentTask => ({
   tenant,
   code,
   businessKey,
   node,
-  subject: `资金退款重新支付-王建国-${code}-${n}`,
+  subject: subject('资金退款重新支付', tenant, businessKey),
   processId: `PI-TKCF-99-${n}`,
   taskId: node ? `TK-TKCF-99-${n}` : '',
 })
@@ -41,7 +52,7 @@ const correction = (tenant: Tenant, code: string, businessKey: string, node: str
   code,
   businessKey,
   node,
-  subject: `资金退款失败重新支付-王建国-${code}-${n}`,
+  subject: subject('资金退款失败重新支付', tenant, businessKey),
   processId: `ZJSB-PI-${n}`,
   taskId: `ZJSB-TK-${n}`,
 })

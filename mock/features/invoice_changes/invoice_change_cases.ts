@@ -1,7 +1,13 @@
 import type { Json, Tenant } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
-import { changeId, REFUSED_ACCOUNT_CHANGE } from '../../world/invoice_changes'
-import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
+import {
+  changeId,
+  REFUSED_ACCOUNT_CHANGE,
+  seedAccountChanges,
+  seedHeaderChanges,
+  seedInvoiceInfoChanges,
+} from '../../world/invoice_changes'
+import { type ApprovalCase, approvalCases, hostRowOf, subjectOf } from '../process/approval_case'
 
 /** A change task: its tenant, code, record and node ("" for a task without form properties). */
 export interface ChangeTask {
@@ -15,6 +21,18 @@ export interface ChangeTask {
 }
 
 const CODE_PREFIX: Readonly<Record<FinanceTenant, string>> = { tolvan: 'TL', merrow: 'MW', quenby: 'QB' }
+
+const RECORDS: Record<string, Json> = {
+  ...Object.fromEntries(seedHeaderChanges().map(({ record }) => [String(record.id), record])),
+  ...seedAccountChanges(),
+  ...seedInvoiceInfoChanges(),
+}
+
+/** Named by the record's customer (or buyer) and order. */
+function subject(title: string, businessKey: string): string {
+  const r = RECORDS[businessKey]
+  return subjectOf(title, r?.customerName ?? r?.buyerName, r?.orderNo)
+}
 
 function changeTask(
   kind: 'FPBG' | 'HKZH' | 'XGFP',
@@ -30,7 +48,10 @@ function changeTask(
     code,
     businessKey,
     node,
-    subject: `${kind === 'FPBG' ? '发票抬头变更' : kind === 'HKZH' ? '还款账户信息变更' : '发票信息变更'}-${code}-${n}`,
+    subject: subject(
+      kind === 'FPBG' ? '发票抬头变更' : kind === 'HKZH' ? '还款账户信息变更' : '发票信息变更',
+      businessKey,
+    ),
     processId: `${kind}-PI-${n}`,
     taskId: `${kind}-TK-${n}`,
   }

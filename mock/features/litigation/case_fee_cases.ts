@@ -1,7 +1,7 @@
 import type { Json } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
-import { CASE_FEE_IDS } from '../../world/case_fees'
-import { type ApprovalCase, approvalCases, hostRowOf, type HostTask } from '../process/approval_case'
+import { CASE_FEE_IDS, seedCaseFees } from '../../world/case_fees'
+import { type ApprovalCase, approvalCases, hostRowOf, type HostTask, subjectOf } from '../process/approval_case'
 
 /** A case-fee task: its tenant, code, fee and node. */
 export interface CaseFeeTask extends HostTask {
@@ -20,12 +20,20 @@ const NODE_NAMES: Record<string, string> = {
   legal_review: '法务复核',
 }
 
+const FEES = seedCaseFees()
+
+/** Named by the customer the fee is paid for and the case's first order. */
+function subject(businessKey: string): string {
+  const fee = FEES.get(businessKey)
+  return subjectOf('案件费用支付', fee?.lawsuitFeeApprovalList[0]?.custName, fee?.lawsuitFeeCaseList[0]?.contractNo)
+}
+
 const task = (tenant: FinanceTenant, businessKey: string, node: string, n: number): CaseFeeTask => ({
   tenant,
   code: CODES[tenant],
   businessKey,
   node,
-  subject: `案件费用支付-陈立新-${CODES[tenant]}-${n}`,
+  subject: subject(businessKey),
   processId: `AJFYZF-PI-${n}`,
   taskId: `AJFYZF-TK-${n}`,
 })

@@ -1,7 +1,7 @@
 import type { Json } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
-import { LAWSUIT_IDS } from '../../world/non_litigation'
-import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
+import { LAWSUIT_IDS, seedNonLitigation } from '../../world/non_litigation'
+import { type ApprovalCase, approvalCases, hostRowOf, subjectOf } from '../process/approval_case'
 
 /** The node at which the case is completed. */
 export const LAWSUIT_EDIT_NODE = 'edit_node'
@@ -21,7 +21,7 @@ export interface LitigationTask {
 
 export const litigationTask = (
   prefix: string,
-  title: string,
+  subject: string,
   tenant: FinanceTenant,
   code: string,
   businessKey: string,
@@ -32,13 +32,22 @@ export const litigationTask = (
   code,
   businessKey,
   node,
-  subject: `${title}-${code}-${n}`,
+  subject,
   processId: `${prefix}-PI-${n}`,
   taskId: `${prefix}-TK-${n}`,
 })
 
+const LAWSUITS = seedNonLitigation((name) => ({ name }))
+
+/** Named by the case's first defendant and its contract. */
+function subject(id: string): string {
+  const lawsuit = LAWSUITS.get(id)
+  const [defendant] = (lawsuit?.lawsuitDefendantList ?? []) as Json[]
+  return subjectOf('非诉化解', defendant?.defendantName, (lawsuit?.lawsuitVo as Json | undefined)?.contractNo)
+}
+
 const task = (tenant: FinanceTenant, code: string, id: string, node: string, n: number) =>
-  litigationTask('FSHJ', '非诉化解', tenant, code, id, node, n)
+  litigationTask('FSHJ', subject(id), tenant, code, id, node, n)
 
 export const NON_LITIGATION_TASKS: readonly LitigationTask[] = [
   task('tolvan', 'TL_FSHJLC', LAWSUIT_IDS.tolvanEdit, LAWSUIT_EDIT_NODE, 1),

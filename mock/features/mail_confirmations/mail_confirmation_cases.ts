@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
 import { seedMailConfirmations } from '../../world/mail_confirmations'
-import { approvalCases, caseRowOf, type ApprovalCase } from '../process/approval_case'
+import { approvalCases, caseRowOf, type ApprovalCase, subjectOf } from '../process/approval_case'
 
 /** The node at which a repayment plan must exist before the contract is mailed. */
 export const PLAN_NODE = 'fkxx_htfh_hkjh'
@@ -21,7 +21,7 @@ const FIELD_IDS: readonly (readonly string[])[] = [[PLAN_NODE], [PLAN_NODE], [PL
 export const MAIL_TASKS: readonly MailTask[] = seedMailConfirmations().map((c, i) => ({
   businessKey: c.id,
   orderNo: c.orderNo,
-  subject: `放款流程-${String(c.grantApply.customerName)}-TL_FKLC-${i + 1}`,
+  subject: subjectOf('放款流程', c.grantApply.customerName, c.orderNo),
   processId: `PI-FKLC-${i + 1}`,
   taskId: `TK-FKLC-${i + 1}`,
   fieldIds: FIELD_IDS[i] ?? [],

@@ -1,6 +1,7 @@
 import type { Json, Tenant } from '../../core/types'
-import { WRITEOFF_IDS } from '../../world/manual_writeoffs'
-import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
+import { seedManualWriteoffs, WRITEOFF_IDS } from '../../world/manual_writeoffs'
+import { world } from '../../world/world'
+import { type ApprovalCase, approvalCases, hostRowOf, subjectOf } from '../process/approval_case'
 
 /** A write-off task: its tenant, code, write-off and node. */
 export interface WriteoffTask {
@@ -13,12 +14,20 @@ export interface WriteoffTask {
   taskId: string
 }
 
+const WRITEOFFS = seedManualWriteoffs(world.orders)
+
+/** Named by the account holder and the first order written off. */
+function subject(businessKey: string): string {
+  const w = WRITEOFFS.find((x) => x.id === businessKey)
+  return subjectOf('人工核销', w?.customerName, w?.orders[0]?.orderNo)
+}
+
 const task = (tenant: Tenant, code: string, businessKey: string, node: string, n: number): WriteoffTask => ({
   tenant,
   code,
   businessKey,
   node,
-  subject: `人工核销-杭州云帆物流有限公司-${code}-${n}`,
+  subject: subject(businessKey),
   processId: `PI-HXDB-${n}`,
   taskId: `TK-HXDB-${n}`,
 })

@@ -1,7 +1,7 @@
 import type { Json } from '../../core/types'
-import { EXEMPTION_IDS } from '../../world/penalty_exemptions'
+import { EXEMPTION_IDS, seedPenaltyExemptions } from '../../world/penalty_exemptions'
 import type { FinanceTenant } from '../../world/ids'
-import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
+import { type ApprovalCase, approvalCases, hostRowOf, subjectOf } from '../process/approval_case'
 
 /** The review node, where the human-factor answer is asked for. */
 export const REVIEW_NODE = 'cwfh_fhjg'
@@ -17,12 +17,20 @@ export interface ExemptionTask {
   taskId: string
 }
 
+const EXEMPTIONS = seedPenaltyExemptions()
+
+/** Named by the first order of the exemption. */
+function subject(businessKey: string): string {
+  const [order] = (EXEMPTIONS.get(businessKey)?.exemptionOrderVoList ?? []) as Json[]
+  return subjectOf('逾期利息批免', order?.customerName, order?.orderNo)
+}
+
 const task = (tenant: FinanceTenant, code: string, businessKey: string, node: string, n: number): ExemptionTask => ({
   tenant,
   code,
   businessKey,
   node,
-  subject: `逾期利息批免-陈立新-${code}-${n}`,
+  subject: subject(businessKey),
   processId: `FXPM-PI-${n}`,
   taskId: `FXPM-TK-${n}`,
 })

@@ -63,6 +63,13 @@ export function nodeTask(
   }
 }
 
+/**
+ * A to-do subject as the back end writes it: the business, then what names
+ * its record (customer, plate or order number); empty names are left out.
+ */
+export const subjectOf = (title: string, ...names: unknown[]): string =>
+  [title, ...names.filter((n): n is string => typeof n === 'string' && n !== '')].join('-')
+
 /** What a case's to-do row needs of its task. */
 export interface HostTask {
   tenant: Tenant

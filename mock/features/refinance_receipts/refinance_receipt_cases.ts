@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
-import { receiptId, type ReceiptTenant } from '../../world/refinance_receipts'
-import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
+import { receiptId, refinancing, type ReceiptTenant } from '../../world/refinance_receipts'
+import { type ApprovalCase, approvalCases, hostRowOf, subjectOf } from '../process/approval_case'
 
 /** A receipt-confirmation task: its tenant, code, refinancing and node ("" for a task without form properties). */
 export interface ReceiptTask {
@@ -21,12 +21,13 @@ const CODE: Readonly<Record<ReceiptTenant, string>> = { merrow: 'MW_ZRZSKQR', qu
 export const RECEIPT_TASKS: readonly ReceiptTask[] = (['merrow', 'quenby'] as const).flatMap((tenant, t) =>
   RECEIPT_NODES.map((node, i) => {
     const n = t * RECEIPT_NODES.length + i + 1
+    const record = refinancing(tenant, i + 1, '')
     return {
       tenant,
       code: CODE[tenant],
       businessKey: receiptId(tenant, i + 1),
       node,
-      subject: `再融资收款确认-${CODE[tenant]}-${n}`,
+      subject: subjectOf('再融资收款确认', record.coopName, record.finNo),
       processId: `PI-ZRZS-${n}`,
       taskId: `TK-ZRZS-${n}`,
     }

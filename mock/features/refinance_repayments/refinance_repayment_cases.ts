@@ -1,6 +1,11 @@
 import type { Json } from '../../core/types'
-import { repaymentId, type RepaymentShape, type RepaymentTenant } from '../../world/refinance_repayments'
-import { approvalCases, hostRowOf, type ApprovalCase } from '../process/approval_case'
+import {
+  refinanceRepayment,
+  repaymentId,
+  type RepaymentShape,
+  type RepaymentTenant,
+} from '../../world/refinance_repayments'
+import { approvalCases, hostRowOf, subjectOf, type ApprovalCase } from '../process/approval_case'
 
 /** How the bank answers a push of the case's payment instruction. */
 export type PushAnswer = 'number' | 'success' | 'reason' | 'refuse'
@@ -36,12 +41,13 @@ const CODE: Readonly<Record<RepaymentTenant, string>> = { merrow: 'MW_ZRZHK', qu
 export const REPAYMENT_TASKS: readonly RepaymentTask[] = (['merrow', 'quenby'] as const).flatMap((tenant, t) =>
   REPAYMENT_SHAPES.map((shape, i) => {
     const n = t * REPAYMENT_SHAPES.length + i + 1
+    const info = refinanceRepayment(tenant, i + 1, shape).repaymentInfo as Json
     return {
       ...shape,
       tenant,
       code: CODE[tenant],
       businessKey: repaymentId(tenant, i + 1),
-      subject: `再融资还款-${CODE[tenant]}-${n}`,
+      subject: subjectOf('再融资还款', info.repaymentCompany, info.repaymentDate),
       processId: `PI-ZRZH-${n}`,
       taskId: `TK-ZRZH-${n}`,
     }

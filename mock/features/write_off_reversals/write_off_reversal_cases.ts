@@ -1,6 +1,6 @@
 import type { Json } from '../../core/types'
-import { REVERSAL_IDS, type ReversalTenant } from '../../world/write_off_reversals'
-import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
+import { REVERSAL_IDS, seedWriteOffReversals, type ReversalTenant } from '../../world/write_off_reversals'
+import { type ApprovalCase, approvalCases, hostRowOf, subjectOf } from '../process/approval_case'
 
 /** A write-off reversal task: its tenant, code and reversal. */
 export interface ReversalTask {
@@ -12,11 +12,13 @@ export interface ReversalTask {
   taskId: string
 }
 
+const REVERSALS = seedWriteOffReversals()
+
 const task = (tenant: ReversalTenant, code: string, businessKey: string, n: number): ReversalTask => ({
   tenant,
   code,
   businessKey,
-  subject: `核销冲回-${code}-${n}`,
+  subject: subjectOf('核销冲回', REVERSALS[businessKey]?.customerName, REVERSALS[businessKey]?.orderNo),
   processId: `PI-HKHX-${n}`,
   taskId: `TK-HKHX-${n}`,
 })
