@@ -125,7 +125,15 @@ test.describe('receipt payer change', () => {
   })
 
   test('TL_SJDTBG without a new payer unit shows the row empty', async ({ page, standIn }) => {
-    const host = await openTask(page, standIn, INVOICING_TASKS.payerTolvan, RECEIPT)
+    const t = INVOICING_TASKS.payerTolvan
+    // A change saved before its new unit was filled in.
+    await page.route(`**/${RECEIPT}${t.businessKey}`, async (r) => {
+      const response = await r.fetch()
+      const json = (await response.json()) as { data: Record<string, unknown> }
+      json.data.paymentUnitModify = ''
+      await r.fulfill({ response, json })
+    })
+    const host = await openTask(page, standIn, t, RECEIPT)
     const change = host.getByTestId('edit-payment-change')
     await expect(change).toContainText('修改前交款单位绍兴恒达运输有限公司')
     await expect(change.getByText('修改后交款单位', { exact: true })).toBeVisible()

@@ -152,8 +152,8 @@ test.describe('large-customer repayment reminder', () => {
   })
 
   test('VUV_CSGLRW at a later node: read-only, and never maintained it cannot be passed', async ({ page, standIn }) => {
-    const host = await openTask(page, WORK_TASK_CASES.reminderLate, '暂无数据')
-    await expect(host.getByTestId('reminder-orders').getByRole('row')).toHaveCount(1)
+    const host = await openTask(page, WORK_TASK_CASES.reminderLate, '还款金额合计')
+    await expect(host.getByTestId('reminder-orders').getByRole('row')).toHaveCount(4)
     await expect(host.getByRole('button', { name: '添加进展' })).toHaveCount(0)
     await expect(radio(host, '是否有逾期风险', '是')).toHaveAttribute('aria-disabled', 'true')
     await radio(host, '是否有逾期风险', '是').click({ force: true })

@@ -53,8 +53,8 @@ test('after login the home loads profile, tiles, unread mark, first to-do page a
   )
 
   // The to-do block: the rejected mark, the PC-only task, and a task that opens on the host.
-  await expect(home.locator('.home-todo__row', { hasText: '临时变更审批-陈晓东' })).toContainText(
-    '驳回临时变更审批-陈晓东',
+  await expect(home.locator('.home-todo__row', { hasText: '审批单位修改-陈建国' })).toContainText(
+    '驳回审批单位修改-陈建国',
   )
   await home.getByText('费用报销-3月差旅费-杭州客户走访').click()
   await expect(page.getByText('请到PC端审批')).toBeVisible()

@@ -33,8 +33,8 @@ const postBody =
   ({ businessId }) => ({ method: 'POST', path, body: { [key]: businessId } })
 
 /** The codes of one family on the tenants named by their prefixes. */
-const family = (name: string, prefixes: readonly string[], ask: Ask): [string, Ask][] =>
-  prefixes.map((p) => [`${p}_${name}`, ask])
+const family = <T = Ask>(name: string, prefixes: readonly string[], value: T): [string, T][] =>
+  prefixes.map((p) => [`${p}_${name}`, value])
 const SUBSIDIARIES = ['TL', 'MW', 'QB']
 
 export const FIRST_RECORD: ReadonlyMap<string, Ask> = new Map<string, Ask>([
@@ -158,5 +158,24 @@ export const FIRST_RECORD: ReadonlyMap<string, Ask> = new Map<string, Ask>([
   ['ZBH_ZXDSP', get('manage-intent/backletter/getById')],
 ])
 
-/** Codes whose rows no type page opens: another system's tasks, approved elsewhere. */
-export const NO_TYPE_PAGE: ReadonlySet<string> = new Set(['TARN_FYBX', 'TL_CLSBBG'])
+/**
+ * Codes the app serves no type page for, each kept in one row of the demo
+ * lists to show what the app does instead, with why.
+ */
+export const DEMONSTRATIONS: ReadonlyMap<string, string> = new Map([
+  ['TARN_FYBX', 'another in-house system approves it on the PC client: the row only says "请到PC端审批"'],
+  ['VUV_JQSP', 'the group settle approval is a named route over the host, which shows its notice for the code'],
+])
+
+/** Codes whose rows no type page opens. */
+export const NO_TYPE_PAGE: ReadonlySet<string> = new Set(DEMONSTRATIONS.keys())
+
+/**
+ * Keys of a record that its page draws and that a demo row's record must
+ * fill, by process code; `named` is the one the row's subject names.
+ */
+export const DRAWN_KEYS: ReadonlyMap<string, { keys: readonly string[]; named?: string }> = new Map([
+  ...family('SJDTBG', SUBSIDIARIES, { keys: ['paymentUnit', 'paymentUnitModify'], named: 'cusName' }),
+  ...family('CSZDYDX', SUBSIDIARIES, { keys: ['noteModelName'], named: 'cusName' }),
+  ['VUV_CSGLRW', { keys: ['orderList'], named: 'customerName' }],
+])

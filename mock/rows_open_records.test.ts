@@ -4,31 +4,52 @@ import { callRouteAsync, type CallRequest } from './core/route_call'
 import { BUILT_CODES, DEMO_ACCOUNTS, KNOWN_GAPS, pages, refusal, rowsOf, TENANTS, type Opened } from './demo_rows'
 import type { Json } from './core/types'
 import { features } from './features/index'
-import { FIRST_RECORD, NO_TYPE_PAGE } from './first_record_requests'
+import { DEMONSTRATIONS, DRAWN_KEYS, FIRST_RECORD, NO_TYPE_PAGE } from './first_record_requests'
 import { accountOf, resetWorld } from './world/world'
 
 // Every row of every demo account's lists leads to a record the stand-in
-// holds: the request its type page makes first is answered, never refused.
+// holds: the request its type page makes first is answered, never refused,
+// and the record fills what its page draws.
 
 const all = features()
 new MockBackend(all, resetWorld)
 
 const ask = (method: string, path: string, req: CallRequest) => callRouteAsync(all, method, path, req) as Promise<Json>
 
-/** Why the row's record does not open, or ''. */
+/** The lists a user works from; the all-processes list is an administrator's view of every instance. */
+const TO_DO_LISTS = new Set(['to-do', 'unread', 'submitted', 'handled'])
+
+/** A process code as it would show in a subject. */
+const CODE_IN_TEXT = /[A-Z]{2,}_[A-Z0-9_]+/
+
+/** The row's code and record id, looked up on the instance where the row carries only the process; undefined for an instance the workflow service no longer knows, which the host refuses by name. */
+async function keysOf(row: Opened): Promise<{ businessId: string; code: string } | undefined> {
+  if (row.businessId !== undefined && row.code !== undefined) return { businessId: row.businessId, code: row.code }
+  const instance = await ask('GET', `unity-activiti/process/instance/${row.processId}`, { tenant: row.tenant })
+  if (refusal(instance)) return undefined
+  const data = instance.data as Json
+  return { businessId: String(data.businessKey), code: String(data.processDefinitionKey) }
+}
+
+const filled = (v: unknown): boolean => (Array.isArray(v) ? v.length > 0 : v !== undefined && v !== null && v !== '')
+
+/** What a drawn record lacks: the keys its page draws, and the name its row's subject gives. */
+function gapsOf(code: string, record: Json, subject: string): string {
+  const drawn = DRAWN_KEYS.get(code)
+  if (!drawn) return ''
+  const empty = drawn.keys.filter((k) => !filled(record[k]))
+  if (empty.length) return `empty ${empty.join(', ')}`
+  const name = drawn.named === undefined ? '' : String(record[drawn.named] ?? '')
+  return drawn.named === undefined || subject.includes(name) ? '' : `the subject does not name ${name}`
+}
+
+/** Why the row's record does not open with what its page draws, or ''. */
 async function recordRefusal(row: Opened, username: string): Promise<string> {
-  let { businessId, code } = row
   // Another system's tasks are approved on its own client.
   if (!TENANTS.includes(row.tenant)) return ''
-  if (businessId === undefined || code === undefined) {
-    // The host looks the instance up for a row that carries only the process.
-    const instance = await ask('GET', `unity-activiti/process/instance/${row.processId}`, { tenant: row.tenant })
-    // An instance the workflow service no longer knows is its own, named refusal on the host.
-    if (refusal(instance)) return ''
-    const data = instance.data as Json
-    businessId = String(data.businessKey)
-    code = String(data.processDefinitionKey)
-  }
+  const keys = await keysOf(row)
+  if (!keys) return ''
+  const { businessId, code } = keys
   if (NO_TYPE_PAGE.has(code) || !BUILT_CODES.has(code) || KNOWN_GAPS.has(businessId)) return ''
   const first = FIRST_RECORD.get(code)
   if (!first) return `no first record request for ${code}`
@@ -42,7 +63,7 @@ async function recordRefusal(row: Opened, username: string): Promise<string> {
   const reply = await ask(method, path, { tenant, user: accountOf(username) ?? null, body, query }).catch(
     (e: Error): Json => ({ msg: e.message }),
   )
-  return refusal(reply) || (reply.data == null ? 'no record' : '')
+  return refusal(reply) || (reply.data == null ? 'no record' : gapsOf(code, reply.data as Json, row.subject))
 }
 
 describe('every row of a demo account opens its record', () => {
@@ -62,5 +83,30 @@ describe('every row of a demo account opens its record', () => {
       if (why) refused.push(`message: ${String(m.theme)}: ${why}`)
     }
     expect(refused, refused.join('\n')).toEqual([])
+  })
+})
+
+describe("the demo accounts' to-dos", () => {
+  it('open a type page, but for one row of each code kept to show what the app does without one', async () => {
+    const unserved: string[] = []
+    const demonstrated = new Map<string, string[]>()
+    for (const username of DEMO_ACCOUNTS)
+      for (const row of await rowsOf(all, username)) {
+        if (!TO_DO_LISTS.has(row.list)) continue
+        const code = row.code ?? (TENANTS.includes(row.tenant) ? (await keysOf(row))?.code : undefined)
+        if (code === undefined || BUILT_CODES.has(code)) continue
+        const where = `${username} ${row.list}: ${row.subject} (${code})`
+        if (DEMONSTRATIONS.has(code)) demonstrated.set(code, [...(demonstrated.get(code) ?? []), where])
+        else unserved.push(where)
+      }
+    expect(unserved, unserved.join('\n')).toEqual([])
+    expect(Object.fromEntries(demonstrated)).toEqual(
+      Object.fromEntries([...DEMONSTRATIONS.keys()].map((code) => [code, [expect.any(String)]])),
+    )
+  })
+
+  it.each(DEMO_ACCOUNTS)('of %s are named by their records, never by a process code', async (username) => {
+    const coded = (await rowsOf(all, username)).filter((r) => CODE_IN_TEXT.test(r.subject)).map((r) => r.subject)
+    expect(coded).toEqual([])
   })
 })

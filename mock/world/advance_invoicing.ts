@@ -25,15 +25,14 @@ export const ADVANCE_IDS = {
 /** The receipt payer changes by what the tests look for. */
 export const PAYER_CHANGE_IDS = {
   merrow: 'SJDT-MW-0001',
-  /** The new payer unit is empty. */
-  tolvanNoModify: 'SJDT-TL-0001',
+  tolvan: 'SJDT-TL-0001',
   quenby: 'SJDT-QB-0001',
 } as const
 
 /** The withholding signing records, by the business id of the task they are looked at over. */
 export const SIGN_IDS = {
   /** The order of the Tolvan payer change. */
-  tolvan: PAYER_CHANGE_IDS.tolvanNoModify,
+  tolvan: PAYER_CHANGE_IDS.tolvan,
 } as const
 
 const invoice = (invoiceCreate: string, conNo: string, invoiceType: string, balance: string, remark = ''): Json => ({
@@ -101,12 +100,12 @@ export function seedPayerChanges(): Record<string, Json> {
       paymentUnit: '杭州云帆物流有限公司',
       paymentUnitModify: '杭州云帆供应链管理有限公司',
     },
-    [PAYER_CHANGE_IDS.tolvanNoModify]: {
-      id: PAYER_CHANGE_IDS.tolvanNoModify,
+    [PAYER_CHANGE_IDS.tolvan]: {
+      id: PAYER_CHANGE_IDS.tolvan,
       conNo: 'TL2025090100311',
       cusName: '绍兴恒达运输有限公司',
       paymentUnit: '绍兴恒达运输有限公司',
-      paymentUnitModify: '',
+      paymentUnitModify: '绍兴恒达物流集团有限公司',
     },
     [PAYER_CHANGE_IDS.quenby]: {
       id: PAYER_CHANGE_IDS.quenby,

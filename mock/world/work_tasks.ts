@@ -199,6 +199,7 @@ export function seedWorkTasks(staff: readonly StaffMember[]): WorkTaskWorld {
       [
         WORK_TASK_IDS.reminderN2,
         reminder(WORK_TASK_IDS.reminderN2, {
+          customerName: '宁波港通运输有限公司',
           orderList: [order('RZ202601060001', '托万融资担保', '2026-04-08', 88000)],
           personLiable: zhoumin,
           personLiableNo: '10013',
@@ -207,6 +208,11 @@ export function seedWorkTasks(staff: readonly StaffMember[]): WorkTaskWorld {
       [
         WORK_TASK_IDS.reminderLate,
         reminder(WORK_TASK_IDS.reminderLate, {
+          customerName: '苏州恒达工程机械有限公司',
+          orderList: [
+            order('RZ202601070001', '托万融资担保', '2026-03-25', 64000),
+            order('RZ202601070002', '默罗融资租赁', '2026-03-28', 21500.5),
+          ],
           eipProcessNo: 'EIP2026030088',
           personLiable: zhoumin,
           personLiableNo: '10013',

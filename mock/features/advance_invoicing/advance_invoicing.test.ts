@@ -26,7 +26,7 @@ describe('advance invoicing stand-in', () => {
     [ADVANCE, ADVANCE_IDS.merrowNoReceipts, 'merrow', '0000', 'invoiceList'],
     [ADVANCE, ADVANCE_IDS.quenby, 'quenby', '0000', 'reason'],
     [RECEIPT, PAYER_CHANGE_IDS.merrow, 'merrow', '0000', 'paymentUnitModify'],
-    [RECEIPT, PAYER_CHANGE_IDS.tolvanNoModify, 'tolvan', '0000', 'paymentUnit'],
+    [RECEIPT, PAYER_CHANGE_IDS.tolvan, 'tolvan', '0000', 'paymentUnit'],
     [repayContract.path, SIGN_IDS.tolvan, 'tolvan', '0000', 'accCountName'],
     // Another tenant's record and an unknown one are refused.
     [ADVANCE, ADVANCE_IDS.tolvan, 'merrow', '9999', null],
@@ -39,9 +39,8 @@ describe('advance invoicing stand-in', () => {
     if (key) expect(reply.data).toHaveProperty(key)
   })
 
-  it('keeps the cases the tests rely on: no receipt list, an empty new payer unit', () => {
+  it('keeps the cases the tests rely on: no receipt list', () => {
     expect(call(ADVANCE, ADVANCE_IDS.merrowNoReceipts, 'merrow').data).not.toHaveProperty('receiptList')
-    expect((call(RECEIPT, PAYER_CHANGE_IDS.tolvanNoModify, 'tolvan').data as Json).paymentUnitModify).toBe('')
   })
 
   it('hands out copies', () => {

@@ -49,7 +49,7 @@ export const INVOICING_TASKS = {
   advanceMerrow: task('merrow', 'MW_TQKP', ADVANCE_IDS.merrowNoReceipts, '提前开票'),
   advanceQuenby: task('quenby', 'QB_TQKP', ADVANCE_IDS.quenby, '提前开票'),
   payerMerrow: task('merrow', 'MW_SJDTBG', PAYER_CHANGE_IDS.merrow, '收据交款单位变更'),
-  payerTolvan: task('tolvan', 'TL_SJDTBG', PAYER_CHANGE_IDS.tolvanNoModify, '收据交款单位变更'),
+  payerTolvan: task('tolvan', 'TL_SJDTBG', PAYER_CHANGE_IDS.tolvan, '收据交款单位变更'),
   payerQuenby: task('quenby', 'QB_SJDTBG', PAYER_CHANGE_IDS.quenby, '收据交款单位变更'),
 } as const
 

@@ -1,3 +1,3 @@
 // The way into the stand-in's group_settle_approvals feature: other folders import only from here.
 export { groupSettleApprovalsFeature } from './group_settle_approvals'
-export { groupSettleRow, groupSettleTask } from './group_settle_cases'
+export { GROUP_SETTLE_TASKS, groupSettleRow, groupSettleTask } from './group_settle_cases'

@@ -156,14 +156,16 @@ function fixtureCases(): Record<Tenant, Record<string, ProcessCase>> {
         `${userIdOf('zhangwei')}0,${userIdOf('lina')}`,
       ),
     },
+    // The approver's own registration-unit change, sent back to him at the applicant's node.
     {
       tenant: 'manage',
       processId: 'PI-VUV-0003',
-      code: 'VUV_LSBGSP',
-      businessKey: 'LSBG202604003',
-      subject: '临时变更审批-陈晓东',
+      code: 'VUV_SPDWXG',
+      businessKey: 'SPDW202604003',
+      subject: '审批单位修改-陈建国',
+      drafter: '张伟',
       submitted: '2026-04-10 08:45:19',
-      task: fixtureTask('TK-VUV-0003', '部门负责人审批', 'N2', ['zhangwei']),
+      task: fixtureTask('TK-VUV-0003', 'N1申请人修改', 'VUV_SPDWXG_NODE', ['zhangwei']),
     },
     {
       tenant: 'manage',

@@ -67,6 +67,8 @@ export function registrationRequests(): Record<string, Json> {
     SPDWXG20260401: request('SPDWXG20260401', 'HT2025001070', '杭州云帆物流有限公司'),
     // The workflow fixture's change of 杭州顺达汽车贸易有限公司, which the to-do and read lists carry.
     SPDW202604017: request('SPDW202604017', 'HT2025001014', '杭州顺达汽车贸易有限公司'),
+    // The workflow fixture's change sent back to its applicant, who may edit it again.
+    SPDW202604003: request('SPDW202604003', 'HT2025001021', '陈建国'),
     SPDWXG20260402: request('SPDWXG20260402', 'HT2025001077', '王建国', {
       fileRecordList: [
         {

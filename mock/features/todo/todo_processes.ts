@@ -112,8 +112,8 @@ export function processBaseRows(): ProcessBaseRow[] {
     ...olderHandled(zhangwei),
     started(
       zhangwei,
-      'VUV_LSBGSP',
-      row('PI-VUV-0003', '临时变更审批-陈晓东', 'manage', '张伟', '2026-04-10 08:45:19', '部门负责人审批', '11'),
+      'VUV_SPDWXG',
+      row('PI-VUV-0003', '审批单位修改-陈建国', 'manage', '张伟', '2026-04-10 08:45:19', 'N1申请人修改', '11'),
     ),
     started(
       zhangwei,

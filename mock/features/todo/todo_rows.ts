@@ -1,6 +1,8 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
 import { processCases } from '../process/index'
+import { GROUP_SETTLE_TASKS } from '../group_settle_approvals/index'
+import { VIN_MODIFY_TASK } from '../registration_change/index'
 import { stringOf } from '../../core/read'
 
 /** A chip of the to-do service: a kind of workflow and the codes of its tenants. */
@@ -28,6 +30,19 @@ export const REJECTED = '11'
 
 /** The process cases the detail host serves that are sent back to the user. */
 const rejectedCases = new Set(['PI-VUV-0003'])
+
+/**
+ * Tasks of codes without a type page that the pending list leaves out: their
+ * pages are named routes over the host (the group settle approval at its
+ * other nodes, the vehicle change), and the first group settle task already
+ * shows a user the host's notice for such a code.
+ */
+const unlistedCases = new Set([
+  ...GROUP_SETTLE_TASKS.filter((t) => t.businessModel === 'VUV_JQSP')
+    .slice(1)
+    .map((t) => t.processId),
+  VIN_MODIFY_TASK.processId,
+])
 
 /** One to-do row per user of each current task of the detail host's cases. */
 function caseRows(): { userId: string; row: Json }[] {
@@ -147,7 +162,8 @@ const newestFirst = (a: Json, b: Json) => stringOf(b.receiveTime).localeCompare(
 export function pendingRows(): Record<string, Json[]> {
   const zhangwei = userIdOf('zhangwei')
   const byUser: Record<string, Json[]> = {}
-  for (const { userId, row } of caseRows()) (byUser[userId] ??= []).push(row)
+  for (const { userId, row } of caseRows())
+    if (!unlistedCases.has(stringOf(row.processId))) (byUser[userId] ??= []).push(row)
   ;(byUser[zhangwei] ??= []).push(tarnRow(zhangwei), ...fillerRows(zhangwei, 20, 28))
   for (const rows of Object.values(byUser)) rows.sort(newestFirst)
   return byUser

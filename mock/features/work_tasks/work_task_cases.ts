@@ -1,6 +1,7 @@
 import type { Json } from '../../core/types'
-import { WORK_TASK_IDS } from '../../world/work_tasks'
-import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
+import { seedWorkTasks, WORK_TASK_IDS } from '../../world/work_tasks'
+import { world } from '../../world/world'
+import { type ApprovalCase, approvalCases, hostRowOf, subjectOf } from '../process/approval_case'
 
 /** The approver of every work-task and reminder case. */
 export const WORK_TASK_APPROVER = 'hejun'
@@ -30,10 +31,16 @@ const c = (code: string, businessKey: string, node: string, subject: string, n: 
   taskId: `RW-TK-${n}`,
 })
 
+const REMINDERS = seedWorkTasks(world.staff).reminders
+
+/** A repayment reminder is named by its customer. */
+const reminder = (businessKey: string, node: string, n: number): WorkTaskCase =>
+  c('VUV_CSGLRW', businessKey, node, subjectOf('大客户还款提醒', REMINDERS.get(businessKey)?.customerName), n)
+
 export const WORK_TASK_CASES = {
-  reminderN1: c('VUV_CSGLRW', WORK_TASK_IDS.reminderN1, 'N1_Node', '大客户还款提醒-杭州顺达物流有限公司', 1),
-  reminderN2: c('VUV_CSGLRW', WORK_TASK_IDS.reminderN2, 'N2_Node', '大客户还款提醒-宁波港通运输有限公司', 2),
-  reminderLate: c('VUV_CSGLRW', WORK_TASK_IDS.reminderLate, 'N3_Node', '大客户还款提醒-苏州恒达工程机械有限公司', 3),
+  reminderN1: reminder(WORK_TASK_IDS.reminderN1, 'N1_Node', 1),
+  reminderN2: reminder(WORK_TASK_IDS.reminderN2, 'N2_Node', 2),
+  reminderLate: reminder(WORK_TASK_IDS.reminderLate, 'N3_Node', 3),
   close: c('VUV_RWGBSQ', WORK_TASK_IDS.close, 'N2', '工作任务关闭申请-杭州顺达物流应收款清收', 4),
   closeDecided: c('VUV_RWGBSQ', WORK_TASK_IDS.closeDecided, 'N3', '工作任务关闭申请-应收款清收复核', 5),
   closeBare: c('VUV_RWGBSQ', WORK_TASK_IDS.closeBare, 'N2', '工作任务关闭申请-宁波港通运输资料补充', 6),
