@@ -105,8 +105,10 @@ describe("the demo accounts' to-dos", () => {
     )
   })
 
-  it.each(DEMO_ACCOUNTS)('of %s are named by their records, never by a process code', async (username) => {
-    const coded = (await rowsOf(all, username)).filter((r) => CODE_IN_TEXT.test(r.subject)).map((r) => r.subject)
+  it.each(DEMO_ACCOUNTS)('of %s are named by their records, never by a code or a record id', async (username) => {
+    const coded = (await rowsOf(all, username))
+      .filter((r) => CODE_IN_TEXT.test(r.subject) || (r.businessId && r.subject.includes(r.businessId)))
+      .map((r) => r.subject)
     expect(coded).toEqual([])
   })
 })

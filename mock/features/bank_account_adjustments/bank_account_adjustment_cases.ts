@@ -1,6 +1,7 @@
 import type { Json } from '../../core/types'
+import { seedBankAccountAdjustments } from '../../world/bank_account_adjustments'
 import type { FinanceTenant } from '../../world/ids'
-import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
+import { type ApprovalCase, approvalCases, hostRowOf, subjectOf } from '../process/approval_case'
 
 /** The finance approver of company bank accounts. */
 export const ADJUSTMENT_APPROVER = 'wangfang'
@@ -19,12 +20,20 @@ export interface AdjustmentTask {
 const CODES: Record<FinanceTenant, string> = { tolvan: 'TL_YHZHTZ', merrow: 'MW_YHZHTZ', quenby: 'QB_YHZHTZ' }
 const NODE_NAMES: Record<string, string> = { N3: '财务科目维护', N6: '核心系统配置' }
 
+const ADJUSTMENTS = seedBankAccountAdjustments()
+
+/** Named by the account it adjusts: its holder and number. */
+function subject(businessKey: string): string {
+  const account = ADJUSTMENTS.find((a) => a.id === businessKey)?.record.maintainInfo as Json | undefined
+  return subjectOf('公司银行账户调整', account?.accountName, account?.accountCode)
+}
+
 const task = (tenant: FinanceTenant, businessKey: string, node: string, n: number): AdjustmentTask => ({
   tenant,
   code: CODES[tenant],
   businessKey,
   node,
-  subject: `公司银行账户调整-${businessKey}-${n}`,
+  subject: subject(businessKey),
   processId: `PI-YHZH-101-${n}`,
   taskId: node ? `TK-YHZH-101-${n}` : '',
 })

@@ -1,7 +1,7 @@
 import type { Json } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
-import { LAWSUIT_INVOICE_IDS } from '../../world/lawsuit_invoices'
-import { type ApprovalCase, approvalCases, hostRowOf } from '../process/approval_case'
+import { LAWSUIT_INVOICE_IDS, seedLawsuitInvoices } from '../../world/lawsuit_invoices'
+import { type ApprovalCase, approvalCases, hostRowOf, subjectOf } from '../process/approval_case'
 
 /** A lawsuit invoice task: its tenant, code, request and node. */
 export interface LawsuitInvoiceTask extends LitigationTask {
@@ -11,12 +11,21 @@ export interface LawsuitInvoiceTask extends LitigationTask {
 
 const CODE: Record<FinanceTenant, string> = { tolvan: 'TL_SQKPLC', merrow: 'MW_SQKPLC', quenby: 'QB_SQKPLC' }
 
+const REQUESTS = seedLawsuitInvoices()
+
+/** Named by the first customer of the request and its case number. */
+function subject(businessKey: string): string {
+  const request = REQUESTS.get(businessKey)
+  const [customer] = (request?.customList ?? []) as unknown[]
+  return subjectOf('诉讼开票申请', customer, request?.lawsuitNo)
+}
+
 const task = (tenant: FinanceTenant, businessKey: string, node: string, n: number, assignee = 'zhaolei') => ({
   tenant,
   code: CODE[tenant],
   businessKey,
   node,
-  subject: `诉讼开票申请-${businessKey}`,
+  subject: subject(businessKey),
   processId: `SQKP-PI-${n}`,
   taskId: `SQKP-TK-${n}`,
   assignee,

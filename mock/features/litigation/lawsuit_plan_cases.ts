@@ -1,7 +1,7 @@
 import type { Json } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
-import { LAWSUIT_PLAN_IDS } from '../../world/lawsuit_plans'
-import { approvalCases, hostRowOf } from '../process/approval_case'
+import { LAWSUIT_PLAN_IDS, seedLawsuitPlans } from '../../world/lawsuit_plans'
+import { approvalCases, hostRowOf, subjectOf } from '../process/approval_case'
 import { litigationCase, type LitigationTask } from './lawsuit_invoice_cases'
 
 /** The node where the approver imports the plans and saves the change. */
@@ -11,12 +11,21 @@ export type LawsuitPlanTask = LitigationTask
 
 const CODE: Record<FinanceTenant, string> = { tolvan: 'TL_HJHKJHBG', merrow: 'MW_HJHKJHBG', quenby: 'QB_HJHKJHBG' }
 
+const PLANS = seedLawsuitPlans()
+
+/** Named by the first customer of the settlement and its case number. */
+function subject(businessKey: string): string {
+  const plan = PLANS.get(businessKey)
+  const [order] = (plan?.lawsuitPlanOrder ?? []) as Json[]
+  return subjectOf('和解还款计划变更', order?.custName, plan?.lawsuitNo)
+}
+
 const task = (tenant: FinanceTenant, businessKey: string, node: string, n: number): LawsuitPlanTask => ({
   tenant,
   code: CODE[tenant],
   businessKey,
   node,
-  subject: `和解还款计划变更-${businessKey}`,
+  subject: subject(businessKey),
   processId: `HJBG-PI-${n}`,
   taskId: `HJBG-TK-${n}`,
 })
