@@ -225,7 +225,7 @@ test.describe('exempted order pages', () => {
 
   test('a six-character account shows unchanged even while masked', async ({ page }) => {
     const host = await openTask(page, taskOf(EXEMPTION_IDS.tolvan))
-    await host.getByTestId('exemption-orders').getByText('RZ202603010011').click()
+    await host.getByTestId('exemption-orders').getByRole('button', { name: 'RZ202603010011' }).click()
     await route(page, '/penalty-interest-exemption-info').getByRole('button', { name: '客户转款流水' }).click()
     const flows = route(page, '/exempt-customer-flow').getByTestId('exempt-flows')
     await expect(flows.getByText('6217001540012******')).toBeVisible()
