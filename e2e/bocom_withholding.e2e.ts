@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { pullUp } from './support/paged_list'
-import { route, toast } from './support/pages'
+import { route, tapsOpen, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const SIGN = 'middle-post-loan/bocomSignContract/'
@@ -88,6 +88,7 @@ test('the hub shows its tabs and actions; the status filter reloads page 1 with 
   await expect(dialog(page)).toHaveCount(1)
 
   // Back on the first tab, its filter and rows are as they were.
+  await tapsOpen(page)
   await page.mouse.click(180, 640)
   await expect(dialog(page)).toHaveCount(0)
   await hub(page).getByRole('tab', { name: '签/解约' }).click()

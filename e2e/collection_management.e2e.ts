@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { pullDown, pullUp } from './support/paged_list'
-import { openPage, recordNavigation, route, toast } from './support/pages'
+import { openPage, recordNavigation, route, tapsOpen, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const LIST = 'middle-post-loan/OrderInfo/backOrderPage'
@@ -110,6 +110,7 @@ test('the filter: "查询" hands the search and 是否逾期 to the tab, "重置
   await expect(page.getByPlaceholder('请输入订单号/融资人')).toHaveValue('')
   await expect(page.getByPlaceholder('请选择是否逾期')).toHaveValue('')
   await expect(dialog(page)).toBeVisible()
+  await tapsOpen(page)
   await page.mouse.click(180, 640)
   await expect(dialog(page)).toHaveCount(0)
   expect(calls(standIn, LIST, 'merrow')).toHaveLength(before)

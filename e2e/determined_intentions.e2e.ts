@@ -4,7 +4,7 @@ import { determinedId, seedDetermined } from '../mock/world/determined'
 import type { StandIn } from './support/fixtures'
 import { expect, test, withConsent } from './support/fixtures'
 import { scrollToEnd } from './support/paged_list'
-import { route, toast } from './support/pages'
+import { route, tapsOpen, toast } from './support/pages'
 import { routeLog } from './support/route_log'
 import { signIn } from './support/sign_in'
 
@@ -181,6 +181,7 @@ test('转办: the manager sheet searched, a refused hand-over keeps the dialog, 
   await expect(field).toHaveText(/赵磊\(LM0004\)/)
 
   // A tap outside keeps the pick; "取消" clears it.
+  await tapsOpen(page)
   await page.mouse.click(10, 640)
   await expect(dialog).toHaveCount(0)
   await card(page, 1).getByRole('button', { name: '转办' }).click()

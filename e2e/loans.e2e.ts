@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { pullUp, scrollToEnd } from './support/paged_list'
-import { openPage, recordNavigation, route, toast, type AskedRoute } from './support/pages'
+import { openPage, recordNavigation, route, tapsOpen, toast, type AskedRoute } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const PAGE = 'middle-basic/orderInfo/pageVo'
@@ -152,6 +152,7 @@ test('a draft with a return way is submitted after the confirmation, and the lis
   await draft.getByRole('button', { name: '提交' }).click()
   await expect(alert(page)).toContainText('请确认是否提交放款流程？')
   // The barrier does not close it; "取消" sends nothing.
+  await tapsOpen(page)
   await page.mouse.click(10, 640)
   await expect(alert(page)).toBeVisible()
   await alert(page).getByRole('button', { name: '取消' }).click()
@@ -182,6 +183,7 @@ test('a draft without a return way goes to the information form with its order d
 
   await row(merrow, 'MW2026050100002').getByRole('button', { name: '提交' }).click()
   await expect(alert(page)).toContainText('请在信息维护页面维护返还客户合同方式！')
+  await tapsOpen(page)
   await page.mouse.click(10, 640)
   await expect(alert(page)).toBeVisible()
   await alert(page).getByRole('button', { name: '确认' }).click()
@@ -269,6 +271,7 @@ test('the pick-up page over a list submits with the chosen value, reloads that l
   await pick.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '请选择客户提车方式')).toBeVisible()
   // A tap closes the message at once.
+  await tapsOpen(page)
   await page.mouse.click(180, 600)
   await expect(toast(page, '请选择客户提车方式')).toBeHidden()
   await pick.getByRole('radio', { name: '自提' }).click()

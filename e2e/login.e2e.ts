@@ -2,6 +2,7 @@ import { decryptAes } from '../mock/core/aes'
 import { latestVersions } from '../mock/features/account/index'
 import { expect, test, withConsent } from './support/fixtures'
 import { hitArea, MIN_HIT } from './support/hit_area'
+import { tapsOpen } from './support/pages'
 import { stored, storedEntry } from './support/session_store'
 
 const TOKEN_PATH = 'auth-business/oauth/token'
@@ -23,6 +24,7 @@ test('first start: consent alert, policy page, agreeing, then a password login t
   await expect(alert).toContainText('如您同意以上协议内容，请点击“同意”，开始使用。')
 
   // Neither a tap outside nor back closes it.
+  await tapsOpen(page)
   await page.mouse.click(8, 8)
   await page.goBack()
   await expect(alert).toBeVisible()

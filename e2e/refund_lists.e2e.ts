@@ -3,7 +3,7 @@ import type { Json } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { swipeLeft } from './support/gesture'
 import { pullUp } from './support/paged_list'
-import { openPage, recordNavigation, route, toast } from './support/pages'
+import { openPage, recordNavigation, route, tapsOpen, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const BASE = 'middle-post-loan/fundsReturnedInfo'
@@ -96,6 +96,7 @@ test.describe('refund shell and lists', () => {
     // A tap outside keeps the typed text for the next "查询", though the sheet opens empty.
     await shell(page).getByRole('button', { name: '筛选' }).click()
     await sheet(page).getByPlaceholder('请输入客户名称').fill('李明华')
+    await tapsOpen(page)
     await page.mouse.click(180, 640)
     await expect(sheet(page)).toHaveCount(0)
     await shell(page).getByRole('button', { name: '筛选' }).click()

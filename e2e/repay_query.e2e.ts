@@ -3,7 +3,7 @@ import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { swipeLeft } from './support/gesture'
 import { pullUp } from './support/paged_list'
-import { route } from './support/pages'
+import { route, tapsOpen } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const PAGE = 'middle-basic/cusBaseContract/getCusContractPage'
@@ -92,6 +92,7 @@ test('a tab never shown gives an empty filter; a refused page shows the failure 
   await expect(tab(page, 'merrow').getByText('暂无数据')).toHaveCount(0)
   await shell(page).getByRole('button', { name: '筛选' }).click()
   await page.getByPlaceholder('请输入融资人').fill('陈')
+  await tapsOpen(page)
   await page.mouse.click(180, 640)
   await expect(dialog(page)).toHaveCount(0)
 

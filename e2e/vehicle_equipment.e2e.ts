@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { Json, LoggedRequest } from '../mock/core/types'
 import { expect, test, withConsent, type StandIn } from './support/fixtures'
 import { pullDown, pullUp } from './support/paged_list'
-import { openPage, recordNavigation, route, toast } from './support/pages'
+import { openPage, recordNavigation, route, tapsOpen, toast } from './support/pages'
 import { signIn } from './support/sign_in'
 
 const PAGE = 'manage-business/orderCarMessage/page'
@@ -133,6 +133,7 @@ test('the tile opens the list; it pages to 25 and is filtered by frame number, s
   await dialog(page).getByRole('button', { name: '重置' }).click()
   await expect(page.getByPlaceholder('请输入车架号')).toHaveValue('')
   await expect(page.getByPlaceholder('请选择车辆状态')).toHaveValue('')
+  await tapsOpen(page)
   await page.mouse.click(180, 640)
   await expect(dialog(page)).toHaveCount(0)
   expect(calls(standIn, PAGE)).toHaveLength(6)

@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
+import { tapsOpen } from './pages'
 
 /** Draws `points` (0 to 8, row by row from the top left) on the visible gesture pad. */
 export async function drawGesture(page: Page, points: number[]): Promise<void> {
   const pad = page.getByRole('img', { name: '手势图案' }).last()
-  // A page that is still sliding in would move the points under the pointer.
-  await pad.evaluate((el) => Promise.all((el.closest('section')?.getAnimations() ?? []).map((a) => a.finished)))
+  // A page that is still sliding in would move the points under the pointer, and takes no press yet.
+  await tapsOpen(page)
   const box = await pad.boundingBox()
   if (!box) throw new Error('no gesture pad on the page')
   const at = (i: number) => ({

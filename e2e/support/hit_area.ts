@@ -1,13 +1,15 @@
 import { expect, type Locator } from '@playwright/test'
+import { tapsOpen } from './pages'
 
 /**
  * The size of the area that answers taps on `control`, probed from its centre
  * with `elementFromPoint`: what the control draws plus any area it reaches out
  * to, less what later content covers. Half-pixel steps, once the global
- * loading indicator, which takes every tap, is gone.
+ * loading indicator, which takes every tap, is gone and every layer takes taps.
  */
 export async function hitArea(control: Locator): Promise<{ width: number; height: number }> {
   await expect(control.page().locator('.lumo-loading')).toBeHidden()
+  await tapsOpen(control.page())
   await control.scrollIntoViewIfNeeded()
   return control.evaluate((el) => {
     const box = el.getBoundingClientRect()

@@ -1,7 +1,17 @@
-import type { Locator, Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 /** The page of route `name` on the navigator's stack. */
 export const route = (page: Page, name: string): Locator => page.locator(`section[data-route="${name}"]`)
+
+/**
+ * Every page and modal on the stack takes taps: a layer that has just opened
+ * takes none, and says so in `data-taps`. A locator's click waits for it by
+ * itself (the layer's shield covers the target); a tap at a point, a forced
+ * click or a probe of what a point hits waits here first.
+ */
+export async function tapsOpen(page: Page): Promise<void> {
+  await expect(page.locator('[data-taps="shut"]')).toHaveCount(0)
+}
 
 /** The toast that shows exactly `text`. */
 export const toast = (page: Page, text: string): Locator => page.locator('.van-toast').getByText(text, { exact: true })

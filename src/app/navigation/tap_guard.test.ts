@@ -1,0 +1,82 @@
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { navigator } from './navigator'
+import PageStackOutlet from './page_stack_outlet.vue'
+import { registry } from './registry'
+import { TAP_QUIET_MS } from './tap_gate'
+
+const tapped = vi.fn()
+const Button = defineComponent({ render: () => h('button', { onClick: () => tapped() }, '提交') })
+const view = () => Promise.resolve({ __esModule: true, default: Button })
+
+/** An event as the browser sends it for a finger, at the page clock's time. */
+function fire(el: Element, type: string, init: MouseEventInit = { detail: 1 }): void {
+  const e = new MouseEvent(type, { bubbles: true, cancelable: true, ...init })
+  Object.defineProperty(e, 'isTrusted', { value: true })
+  Object.defineProperty(e, 'timeStamp', { value: performance.now() })
+  el.dispatchEvent(e)
+}
+const press = (el: Element) => fire(el, 'pointerdown')
+const release = (el: Element, init?: MouseEventInit) => (fire(el, 'pointerup'), fire(el, 'click', init))
+
+let wrapper: VueWrapper
+const top = () => wrapper.findAll('[data-taps]').at(-1)!
+const topButton = () => top().find('button').element
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] })
+  tapped.mockClear()
+  navigator.reset()
+  registry.reset()
+  navigator.setRoutes([
+    { name: '/login', page: view },
+    { name: '/approve', page: view },
+  ])
+  void navigator.toNamed('/login')
+  wrapper = mount(PageStackOutlet, { attachTo: document.body })
+  await vi.advanceTimersByTimeAsync(1000)
+})
+
+afterEach(() => {
+  wrapper.unmount()
+  navigator.reset()
+  vi.useRealTimers()
+})
+
+describe.each([
+  { kind: 'a pushed page', open: () => void navigator.toNamed('/approve') },
+  { kind: 'a modal', open: () => void navigator.openModal(Button) },
+])('the tap guard on $kind', ({ open }) => {
+  it('takes no tap of a press that began before it was drawn, nor one in its entrance', async () => {
+    const opener = topButton()
+    press(opener)
+    open()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(top().attributes('data-taps')).toBe('shut')
+    release(topButton())
+    press(topButton())
+    release(topButton())
+    expect(tapped).not.toHaveBeenCalled()
+
+    await vi.advanceTimersByTimeAsync(TAP_QUIET_MS)
+    expect(top().attributes('data-taps')).toBe('open')
+    expect(top().find('.tap-shield').exists()).toBe(false)
+    // The press that began while it opened stays refused up to its click…
+    release(topButton())
+    expect(tapped).not.toHaveBeenCalled()
+    // …and a deliberate tap on what the user has seen goes through.
+    press(topButton())
+    release(topButton())
+    expect(tapped).toHaveBeenCalledTimes(1)
+  })
+
+  it('lets a click from the keyboard or from code through while it is shut', async () => {
+    open()
+    await vi.advanceTimersByTimeAsync(50)
+    expect(top().attributes('data-taps')).toBe('shut')
+    release(topButton(), { detail: 0 })
+    topButton().dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    expect(tapped).toHaveBeenCalledTimes(2)
+  })
+})
