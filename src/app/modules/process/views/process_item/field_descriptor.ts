@@ -126,6 +126,8 @@ export interface RadioField extends FieldCommon {
   enable?: boolean
   /** A red hint under the label. */
   tips?: string
+  /** The red "*" before the label whatever "isRequired" says (what is checked stays the page's). */
+  starred?: boolean
 }
 
 export interface CheckboxField extends FieldCommon {

@@ -206,6 +206,18 @@ describe('options', () => {
     await w.findAll('.radio-row__choice')[0].trigger('click')
     expect(radioTap).toHaveBeenCalledWith('isMortgage', '1')
   })
+
+  it.each<[string, Partial<FieldDescriptor>, string]>([
+    ['not required', {}, '是否抵押'],
+    ['"starred" while not required', { starred: true, isRequired: false }, '*是否抵押'],
+    ['"starred" and required, one star', { starred: true, isRequired: true }, '*是否抵押'],
+  ])('"radio" %s', (_, more, title) => {
+    const w = draw(
+      { type: 'radio', name: '是否抵押', field: 'isMortgage', radioList: [], ...more } as FieldDescriptor,
+      {},
+    )
+    expect(w.find('.radio-row__title').text()).toBe(title)
+  })
 })
 
 describe('attachments', () => {
