@@ -168,7 +168,7 @@ test.describe('post-loan warning', () => {
 })
 
 test.describe('post-loan check', () => {
-  test('first node: masked numbers with eyes, an order opens its detail, and the approvers pass as variables', async ({
+  test('first node: numbers behind their eyes, an order opens its detail, and the approvers pass as variables', async ({
     page,
     standIn,
   }) => {
