@@ -207,6 +207,7 @@ test.describe('case-fee payment', () => {
     await expect(lines).toHaveCount(2)
     const fresh = lines.nth(1)
     await expect(row(fresh, 'currency').getByText('CNY')).toBeVisible()
+    await expect(row(fresh, 'dealAmount').getByRole('textbox')).toHaveValue('0.0')
 
     await row(fresh, 'keepSubject').getByPlaceholder('请选择').click()
     await sheetRow(page, '1002010102').click()

@@ -155,6 +155,8 @@ test.describe('dunning letter', () => {
     const t = collectionApprovalTask(APPROVAL_LETTER_IDS.merrowEdit)
     await openTask(page, t)
     await expect(host(page).getByLabel('函件名称')).toHaveValue('林雨桐-催收函')
+    // The edit form writes the amount as money; the read-only card of a later node shows it as received.
+    await expect(host(page).getByText('126,800.50元', { exact: true })).toBeVisible()
     await expect(labels(page)).toContainText(['逾期本息', '是否发送短信', '*限定期限'])
     await expect(labels(page).filter({ hasText: 'Tolvan是否担保' })).toHaveCount(0)
     await expect(host(page).getByText('函件发送短信联系人')).toBeVisible()
@@ -298,6 +300,7 @@ test.describe('dunning letter', () => {
     const detail = host(page).getByTestId('sent-letter-detail')
     await expect(detail.getByText('解除合同通知函', { exact: true })).toBeVisible()
     await expect(detail.getByText('电子章', { exact: true })).toBeVisible()
+    await expect(detail.getByText('126800.5元', { exact: true })).toBeVisible()
     await expect(host(page).getByRole('button', { name: '生成函件' })).toHaveCount(0)
     await expect(host(page).getByTestId('letter-document')).toContainText('林雨桐-解除合同通知函')
     await host(page).getByText('函件发送短信联系人').click()

@@ -83,6 +83,11 @@ test.describe('non-litigation resolution', () => {
     await expect(lawsuit.locator('.item-view')).toHaveCount(13)
     await expect(row(lawsuit, '租金总额')).toContainText('468,750.00元')
     await expect(row(lawsuit, '原销售客户经理').locator('input')).toHaveValue('周敏')
+    // An eight-character label stays on one line in its eight-character column, beside its star.
+    const labelHeight = async (label: string) =>
+      (await row(lawsuit, label).locator('.field-row__title').boundingBox())?.height
+    const oneLine = await labelHeight('租金总额')
+    expect([await labelHeight('是否发起非诉化解'), await labelHeight('贷前原任经办人员')]).toEqual([oneLine, oneLine])
 
     await refused(page, host, '诉讼客户类型不能为空')
     await pick(page, lawsuit, '诉讼客户类型', '企业客户')

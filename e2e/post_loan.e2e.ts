@@ -168,7 +168,7 @@ test.describe('post-loan warning', () => {
 })
 
 test.describe('post-loan check', () => {
-  test('first node: masked numbers with eyes, an order opens its detail, and the approvers pass as variables', async ({
+  test('first node: numbers behind their eyes, an order opens its detail, and the approvers pass as variables', async ({
     page,
     standIn,
   }) => {
@@ -199,9 +199,12 @@ test.describe('post-loan check', () => {
 
     const orders = host.getByTestId('check-order')
     await expect(orders).toHaveCount(2)
-    // A person's number starts masked; an organisation's shows in the clear, without an eye.
+    // A person's number starts in the clear behind an open eye, whose first tap masks it; an
+    // organisation's shows in the clear, without an eye.
+    await expect(orders.first()).not.toContainText('*')
+    await expect(orders.nth(1).getByRole('button', { name: /显示|隐藏/ })).toHaveCount(0)
+    await orders.first().getByRole('button', { name: '隐藏' }).click()
     await expect(orders.first()).toContainText('*')
-    await expect(orders.nth(1).getByRole('button', { name: '显示' })).toHaveCount(0)
     await orders.first().getByRole('button', { name: '显示' }).click()
     await expect(orders.first()).not.toContainText('*')
     expect(routeArgs(lines, '/after-credit-check-order-detail')).toHaveLength(0)

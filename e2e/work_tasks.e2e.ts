@@ -60,6 +60,11 @@ test.describe('large-customer repayment reminder', () => {
     await expect(radio(host, '是否有逾期风险', '是')).toHaveAttribute('aria-disabled', 'true')
     await expect(radio(host, '是否触发EIP流程', '否')).toHaveAttribute('aria-disabled', 'true')
     await expect(host.getByText('(需业务反馈进展时)')).toBeVisible()
+    // Not required at N1: the overdue row has no star, the EIP row keeps its own.
+    await expect(host.locator('.radio-row__title', { hasText: '是否有逾期风险' })).toHaveText('是否有逾期风险')
+    await expect(host.locator('.radio-row__title', { hasText: '是否触发EIP流程' })).toHaveText(
+      '*是否触发EIP流程(需业务反馈进展时)',
+    )
     await expect(host.getByRole('button', { name: '添加进展' })).toBeVisible()
 
     await approve(host)

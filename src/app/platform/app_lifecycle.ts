@@ -28,3 +28,26 @@ export function observeAppLifecycle(listener: (state: AppLifecycleState) => void
   ]
   return () => handles.forEach((h) => void h.then((x) => x.remove()))
 }
+
+/** Notes from now on whether the app leaves the front; `stop` ends the watch. */
+export function watchLeaving(): { left: () => boolean; stop: () => void } {
+  let left = false
+  const stop = observeAppLifecycle((state) => {
+    if (state === 'inactive') left = true
+  })
+  return { left: () => left, stop }
+}
+
+/** Resolves once the app is in front again; at once when it is (and always in the browser). */
+export async function whenInFront(): Promise<void> {
+  if (!isNative()) return
+  let done = () => {}
+  const back = new Promise<void>((resolve) => (done = resolve))
+  // Listening first: the app may come back while its state is read.
+  const handle = App.addListener('appStateChange', ({ isActive }) => {
+    if (isActive) done()
+  })
+  if ((await App.getState()).isActive) done()
+  await back
+  void (await handle).remove()
+}

@@ -1,10 +1,12 @@
 import {
   BiometricAuth,
   BiometryError,
+  BiometryErrorType,
   BiometryType,
   type CheckBiometryResult,
 } from '@aparajita/capacitor-biometric-auth'
 import { CapacitorException } from '@capacitor/core'
+import { watchLeaving, whenInFront } from './app_lifecycle'
 import { isNative } from './native'
 
 export type BiometricKind = 'fingerprint' | 'face' | 'iris'
@@ -23,7 +25,12 @@ export interface BiometricPrompt {
   /** Android dialog title. */
   title: string
   cancel: string
+  /** A prompt the system ended because the app left the front shows again once the app is back. */
+  sticky: boolean
 }
+
+/** How the system ends a prompt whose app leaves the front. */
+const ENDED_BY_SYSTEM: readonly BiometryErrorType[] = [BiometryErrorType.systemCancel, BiometryErrorType.appCancel]
 
 /** The biometric service failed (not a refusal by the user). */
 export class BiometricPlatformError extends Error {}
@@ -55,22 +62,29 @@ export const biometrics = {
   /** True when the user passed; false when the prompt failed or was cancelled. */
   async authenticate(prompt: BiometricPrompt): Promise<boolean> {
     if (!isNative()) return testSwitch() === 'pass'
-    try {
-      await BiometricAuth.authenticate({
-        reason: prompt.reason,
-        androidTitle: prompt.title,
-        androidSubtitle: '',
-        cancelTitle: prompt.cancel,
-        // biometrics only: no device PIN, pattern or passcode button
-        allowDeviceCredential: false,
-        iosFallbackTitle: '',
-        // the user confirms explicitly: a sensitive transaction
-        androidConfirmationRequired: true,
-      })
-      return true
-    } catch (e) {
-      if (e instanceof BiometryError) return false
-      throw asPlatformError(e)
+    for (;;) {
+      const away = watchLeaving()
+      try {
+        await BiometricAuth.authenticate({
+          reason: prompt.reason,
+          androidTitle: prompt.title,
+          androidSubtitle: '',
+          cancelTitle: prompt.cancel,
+          // biometrics only: no device PIN, pattern or passcode button
+          allowDeviceCredential: false,
+          iosFallbackTitle: '',
+          // the user confirms explicitly: a sensitive transaction
+          androidConfirmationRequired: true,
+        })
+        return true
+      } catch (e) {
+        if (!(e instanceof BiometryError)) throw asPlatformError(e)
+        // Only a prompt ended by the system while the app was away comes back, so a refusal never loops.
+        if (!prompt.sticky || !away.left() || !ENDED_BY_SYSTEM.includes(e.code)) return false
+      } finally {
+        away.stop()
+      }
+      await whenInFront()
     }
   },
 }

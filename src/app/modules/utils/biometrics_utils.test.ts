@@ -23,6 +23,28 @@ vi.mock('@aparajita/capacitor-biometric-auth', async (importOriginal) => ({
   BiometricAuth: { checkBiometry: vi.fn(), authenticate: vi.fn() },
 }))
 vi.mock('./device_alerts', () => ({ showBiometricsMissing: vi.fn() }))
+/** The app's state and its listeners; `goes(false)` sends it to the background, `goes(true)` back. */
+const app = vi.hoisted(() => {
+  const listeners = new Set<(s: { isActive: boolean }) => void>()
+  const state = { isActive: true }
+  return {
+    state,
+    listeners,
+    goes(isActive: boolean) {
+      state.isActive = isActive
+      listeners.forEach((l) => l({ isActive }))
+    },
+  }
+})
+vi.mock('@capacitor/app', () => ({
+  App: {
+    getState: async () => ({ ...app.state }),
+    addListener: async (event: string, l: (s: { isActive: boolean }) => void) => {
+      if (event === 'appStateChange') app.listeners.add(l)
+      return { remove: async () => void app.listeners.delete(l) }
+    },
+  },
+}))
 
 function reports(r: Partial<CheckBiometryResult>) {
   vi.mocked(BiometricAuth.checkBiometry).mockResolvedValue({
@@ -46,6 +68,8 @@ const platformError = () => new CapacitorException('service gone', ExceptionCode
 
 beforeEach(() => {
   device.native = true
+  app.state.isActive = true
+  app.listeners.clear()
   localStorage.clear()
   vi.mocked(BiometricAuth.checkBiometry).mockReset()
   vi.mocked(BiometricAuth.authenticate).mockReset()
@@ -128,6 +152,41 @@ describe('BiometricsUtils.authenticate', () => {
     vi.mocked(BiometricAuth.authenticate).mockRejectedValue(error)
     expect(await BiometricsUtils.authenticate()).toBe(false)
     expect(showBiometricsMissing).not.toHaveBeenCalled()
+  })
+
+  describe('a prompt the app left', () => {
+    const systemEnd = new BiometryError('app left', BiometryErrorType.systemCancel)
+    /** The first prompt ends with `error`, after the app went away when `away`; the next one passes. */
+    function firstPrompt(error: BiometryError, away: boolean) {
+      vi.mocked(BiometricAuth.authenticate)
+        .mockImplementationOnce(async () => {
+          if (away) app.goes(false)
+          throw error
+        })
+        .mockResolvedValue()
+    }
+
+    it('shows again once the app is back and yields that result', async () => {
+      reports(enrolledFingerprint)
+      firstPrompt(systemEnd, true)
+      const result = BiometricsUtils.authenticate()
+      await vi.waitFor(() => expect(BiometricAuth.authenticate).toHaveBeenCalledOnce())
+      await Promise.resolve()
+      expect(BiometricAuth.authenticate).toHaveBeenCalledOnce()
+      app.goes(true)
+      expect(await result).toBe(true)
+      expect(BiometricAuth.authenticate).toHaveBeenCalledTimes(2)
+    })
+
+    it.each([
+      ['ended by the system while the app stayed', systemEnd, false],
+      ['cancelled by the user after the app went away', new BiometryError('no', BiometryErrorType.userCancel), true],
+    ])('%s: false, no second prompt', async (_case, error, away) => {
+      reports(enrolledFingerprint)
+      firstPrompt(error, away)
+      expect(await BiometricsUtils.authenticate()).toBe(false)
+      expect(BiometricAuth.authenticate).toHaveBeenCalledOnce()
+    })
   })
 
   it('passes other errors to the caller', async () => {

@@ -5,6 +5,7 @@ const PROMPT: BiometricPrompt = {
   reason: '使用指纹登录LUMO',
   title: '指纹验证',
   cancel: '取消',
+  sticky: true,
 }
 
 /** Fingerprint or face checks for quick login; a platform failure counts as "no". */

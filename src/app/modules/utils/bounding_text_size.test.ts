@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { boundingTextSize, fixAutoLines, widthWithLetterNum } from './bounding_text_size'
+import { boundingTextSize, DEFAULT_FONT_FAMILY, fixAutoLines, widthWithLetterNum } from './bounding_text_size'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -62,4 +64,9 @@ describe('fixAutoLines', () => {
   ])('%j → %j', (text, fixed) => {
     expect(fixAutoLines(text)).toBe(fixed)
   })
+})
+
+it('measures in the font the page draws with', () => {
+  const css = readFileSync(join(__dirname, '../../styles/base.css'), 'utf8')
+  expect(css).toContain(`font-family: ${DEFAULT_FONT_FAMILY};`)
 })

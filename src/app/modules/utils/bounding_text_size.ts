@@ -13,8 +13,9 @@ export interface Size {
 
 const MAX_LINES = 29
 const DEFAULT_FONT_SIZE = 14
-const DEFAULT_FONT_FAMILY =
-  "-apple-system, BlinkMacSystemFont, 'Helvetica Neue', Helvetica, Arial, 'PingFang SC', 'Hiragino Sans GB', 'Microsoft Yahei', sans-serif"
+/** The page's own font (styles/base.css): measured in another, a Latin mark such as "*" comes out narrower than drawn. */
+export const DEFAULT_FONT_FAMILY =
+  "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif"
 const ZERO: Size = { width: 0, height: 0 }
 const CJK = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/
 

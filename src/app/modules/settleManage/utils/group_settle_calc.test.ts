@@ -107,14 +107,17 @@ describe('a switch moves the receivable', () => {
     expect(h.settle.settleReceiveAmount).toBe(10)
   })
 
-  it('the guarantee company without a funds-return switch only records the refund choice', () => {
+  it.each<[string, Json, string]>([
+    ['no deposit: funds return reset to "0"', { bondBalance: 0 }, '0'],
+    ['a deposit: funds return kept', { safeAmount: 5 }, '1'],
+  ])('the guarantee company without a funds-return switch (the approval page), %s', (_, balances, funds) => {
     const h = loaded(
-      { bondBalance: 0, isFundsReturned: '1', ifRepaymentAmountRefund: '', settleReceiveAmount: 10 },
+      { ...balances, isFundsReturned: '1', ifRepaymentAmountRefund: '', settleReceiveAmount: 10 },
       true,
       true,
     )
-    changeRadio(h, 'ifRepaymentAmountRefund', '0')
-    expect(h.settle).toMatchObject({ ifRepaymentAmountRefund: '0', isFundsReturned: '1', settleReceiveAmount: 10 })
+    changeRadio(h, 'ifRepaymentAmountRefund', '1')
+    expect(h.settle).toMatchObject({ ifRepaymentAmountRefund: '1', isFundsReturned: funds, settleReceiveAmount: 10 })
   })
 })
 

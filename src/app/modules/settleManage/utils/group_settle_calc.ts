@@ -45,8 +45,9 @@ export interface GroupSettleHost {
   enable: Record<string, boolean>
   /**
    * The editor's funds-return switch, which the guarantee company's refund
-   * choice opens or closes (and resets to "0" without any deposit). A host
-   * without that switch leaves it out: there the choice is only recorded.
+   * choice opens or closes. Without any deposit the choice resets
+   * "isFundsReturned" to "0" on every host; a host without the switch leaves
+   * this out.
    */
   setFundsReturn?(enabled: boolean): void
 }
@@ -141,11 +142,10 @@ function changeRefundSwitch(h: GroupSettleHost, value: string): void {
   const s = h.settle
   if (h.isTolvan) {
     s[REFUND_SWITCH] = value
-    if (!h.setFundsReturn) return
     if (GROUP_DEDUCTIONS.every(([, balance]) => isZero(s[balance]))) {
       s[FUNDS_RETURN_SWITCH] = '0'
-      h.setFundsReturn(value !== '0')
-    } else h.setFundsReturn(true)
+      h.setFundsReturn?.(value !== '0')
+    } else h.setFundsReturn?.(true)
     return
   }
   const repayment = exactAmount(s.repaymentAmount)

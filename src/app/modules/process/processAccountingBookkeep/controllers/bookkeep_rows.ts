@@ -64,6 +64,7 @@ export const lineRows: readonly FieldDescriptor[] = [
     type: 'input',
     hintText: '请输入',
     keyboardType: 'decimal',
+    decimalPoint: true,
     inputFormatters: [new AllowCharsFormatter(/[0-9.]/)],
   },
   { name: '反记账标识', field: 'edBookkeepMark', type: 'input', hintText: '请输入' },
@@ -71,7 +72,7 @@ export const lineRows: readonly FieldDescriptor[] = [
   { name: '描述', field: 'describe', type: 'textarea', hintText: '请输入', maxLines: 4 },
 ]
 
-/** A line added on the phone; the amount stays the number 0 until it is typed. */
+/** A line added on the phone; the amount stays the number 0 (shown "0.0") until it is typed. */
 export const newLine = (): Json => ({
   keepSubject: '',
   subjectName: '',

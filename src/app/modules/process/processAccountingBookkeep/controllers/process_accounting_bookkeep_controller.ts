@@ -78,10 +78,11 @@ export class ProcessAccountingBookkeepController extends Controller {
     return Array.isArray(list) ? (list as Json[]) : []
   }
 
+  /** Every start request goes quietly: the page's indicator ends once the last of them is back. */
   private async loadDictionaries(): Promise<void> {
     AppConfig.showLoading()
     try {
-      await Promise.all([
+      await Promise.allSettled([
         requestDict(this.tenant, 'lenfing_sign', { showLoading: false }).then((map) => {
           this.dictMap.lenfing_sign = map
         }),
@@ -96,7 +97,7 @@ export class ProcessAccountingBookkeepController extends Controller {
   async getItemCode(): Promise<void> {
     const api = this.api
     if (!api) return
-    const read = okMap(await itemCodes(api, ''))
+    const read = okMap(await itemCodes(api, '', { showLoading: false }))
     if (read.ok) this.dictMap.itemCode = namesOf(read.value)
   }
 

@@ -16,13 +16,11 @@ describe('post-loan check rules', () => {
   )
 
   it.each<[string, Json, boolean, unknown[]]>([
-    ['a person order starts masked', { customerType: '1' }, false, [true, true, false]],
-    ['a person order after a tap', { customerType: '1' }, true, [true, false, true]],
+    ['a person order starts in the clear behind an open eye', { customerType: '1' }, false, [true, false, true]],
+    ['a person order after a tap is masked', { customerType: '1' }, true, [true, true, false]],
     ['a company order in the clear', { customerType: '2' }, false, [false, false, false]],
     ['an order without a type in the clear', {}, true, [false, false, false]],
-  ])('%s', (_what, order, revealed, expected) =>
-    expect(masking(orderFields(order, revealed)[1] as Json)).toEqual(expected),
-  )
+  ])('%s', (_what, order, masked, expected) => expect(masking(orderFields(order, masked)[1] as Json)).toEqual(expected))
 
   it.each<[unknown, Record<string, string> | undefined, string]>([
     ['1', { '1': '重卡融资租赁' }, '重卡融资租赁'],

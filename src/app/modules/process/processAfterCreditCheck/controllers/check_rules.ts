@@ -32,12 +32,12 @@ export function baseInfoFields(cusType: string, revealed: boolean): FieldDescrip
 /** The index of the certificate row in `baseInfoFields`. */
 export const ID_NO_ROW = 2
 
-/** One related order's card. A person's number starts masked; only a tap on its eye shows it. */
-export function orderFields(order: Json, revealed: boolean): FieldDescriptor[] {
+/** One related order's card. A person's number starts in the clear behind an open eye; a tap masks it. */
+export function orderFields(order: Json, masked: boolean): FieldDescriptor[] {
   const person = toText(order.customerType) === '1'
   return [
     { name: '客户名称', field: 'customerName' },
-    idNoField(person ? (revealed ? 'revealed' : 'masked') : 'plain'),
+    idNoField(person ? (masked ? 'masked' : 'revealed') : 'plain'),
     { name: '订单号', field: 'orderNo' },
   ]
 }

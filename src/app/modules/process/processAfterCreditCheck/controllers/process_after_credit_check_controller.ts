@@ -26,8 +26,8 @@ export class ProcessAfterCreditCheckController extends TypePageController {
   dictMap: Record<string, DictMap> = {}
   /** The certificate number of "基本信息" shown in the clear. */
   idNoRevealed = false
-  /** The orders whose certificate number is shown in the clear, by position. */
-  revealedOrders: number[] = []
+  /** The orders whose certificate number a tap masked, by position. */
+  maskedOrders: number[] = []
 
   async onInit(): Promise<void> {
     const host = this.host
@@ -76,7 +76,7 @@ export class ProcessAfterCreditCheckController extends TypePageController {
     const read = okRecord(await afterLoanCheckById(this.businessId))
     if (!read.ok) return false
     this.detail = read.value
-    this.revealedOrders = []
+    this.maskedOrders = []
     return true
   }
 
@@ -85,9 +85,9 @@ export class ProcessAfterCreditCheckController extends TypePageController {
   }
 
   orderDesensitizationClick(index: number): void {
-    const at = this.revealedOrders.indexOf(index)
-    if (at >= 0) this.revealedOrders.splice(at, 1)
-    else this.revealedOrders.push(index)
+    const at = this.maskedOrders.indexOf(index)
+    if (at >= 0) this.maskedOrders.splice(at, 1)
+    else this.maskedOrders.push(index)
   }
 
   orderItemClick(order: Json): void {

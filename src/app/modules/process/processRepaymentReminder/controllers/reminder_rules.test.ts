@@ -60,6 +60,15 @@ describe('node rules', () => {
     expect(progressFields({ isAdd: false }).map((f) => f.type)).toEqual(['text', 'text', 'text', 'text', 'text'])
     expect(decisionFields(stand(false, true, true), {})[2]).toMatchObject({ tips: '(需业务反馈进展时)' })
   })
+
+  it('stars the EIP row at every stand and no other row', () => {
+    const stands = [stand(true, false, true), stand(false, true, true), stand(false, false, false)]
+    expect(stands.map((s) => decisionFields(s, {}).map((f) => (f as Json).starred === true))).toEqual([
+      [false, false, true],
+      [false, false, true],
+      [false, false, true],
+    ])
+  })
 })
 
 describe('checks before the approval', () => {

@@ -60,17 +60,18 @@ export function recordToSend(record: Json): Json {
 export function decisionFields(s: ReminderStand, record: Json): FieldDescriptor[] {
   const n1 = s.atN1 && s.mayAct
   const n2 = !n1 && s.atN2 && s.mayAct
-  const radio = (name: string, field: string, enable: boolean, tips?: string): RadioField =>
+  const radio = (name: string, field: string, enable: boolean, more: Partial<RadioField> = {}): RadioField =>
     radioRow(
       name,
       field,
       YES_NO_OPTIONS.map((o) => ({ ...o })),
-      { isRequired: !n1, letterNum: 5, dict: 'yes_no', enable, ...(tips ? { tips } : {}) },
+      { isRequired: !n1, letterNum: 5, dict: 'yes_no', enable, ...more },
     )
   return [
     { name: '责任人', field: 'personLiable', type: n1 ? 'select' : 'text', isRequired: !n2 },
     radio('是否有逾期风险', 'isOver', n2),
-    radio('是否触发EIP流程', 'isEip', n2 && empty(record.eipProcessNo), '(需业务反馈进展时)'),
+    // Drawn with its star at every node, its own check aside.
+    radio('是否触发EIP流程', 'isEip', n2 && empty(record.eipProcessNo), { tips: '(需业务反馈进展时)', starred: true }),
   ]
 }
 

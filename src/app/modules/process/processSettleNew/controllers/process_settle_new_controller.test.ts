@@ -39,12 +39,16 @@ const record: Json = {
   financeManagerNo: 'DY1',
 }
 
+// Number-like values out of ascending order: the sheet keeps the dictionary's own.
+const WAIVER_ITEMS = [
+  { value: '2', name: '减免违约金' },
+  { value: '1', name: '减免逾期利息' },
+]
+
 function serve(node: string | null, settle: Json): void {
   http
     .onGet(/dict-items/)
-    .reply((config) =>
-      ok((config.params as Json).dictCode === 'OTHER_DERATE_TERM' ? [{ value: '1', name: '减免逾期利息' }] : []),
-    )
+    .reply((config) => ok((config.params as Json).dictCode === 'OTHER_DERATE_TERM' ? WAIVER_ITEMS : []))
   FakeHost.serveNode(node)
   http.onPost(`${M}middle-post-loan/settle/getSettleData`).reply(...ok({ settle }))
 }
@@ -92,14 +96,14 @@ describe('leasing settle approval', () => {
     expect([c.settle.otherReceiveAmount, c.settle.settleReceiveAmount]).toEqual([null, 7000])
   })
 
-  it('picks the waiver item on the sheet of its dictionary', async () => {
+  it('picks the waiver item on the sheet of its dictionary, in the dictionary order', async () => {
     serve('edit_node', record)
     const { c } = await start()
     const sheet = await import('@/app/modules/views/sheet')
-    const shown = vi.spyOn(sheet, 'showSheet').mockImplementation((_, pick) => pick(0))
+    const shown = vi.spyOn(sheet, 'showSheet').mockImplementation((_, pick) => pick(1))
     vi.spyOn(navigator, 'back').mockImplementation(() => {})
     c.selectSettleInfoValue('otherDerateTerm')
-    expect(shown.mock.calls[0][0]).toEqual(['减免逾期利息'])
+    expect(shown.mock.calls[0][0]).toEqual(['减免违约金', '减免逾期利息'])
     expect(c.settle.otherDerateTerm).toBe('1')
   })
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
+import { dictMapOf, dictionaryStore, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import {
   checkCaseFeeByOrderNo,
   managerNoText,
@@ -41,6 +41,8 @@ export class ProcessSettleNewController extends TypePageController implements Se
   settlePlanList: Json[] = []
   leaseList: Json[] = []
   dictMap: Record<string, DictMap> = {}
+  /** The entries in the dictionary's own order, which a value → name map loses for number-like values. */
+  dictItems: Record<string, readonly DictItem[]> = {}
   approveParm: Json = {}
   baseReceiveAmount = 0
   workReceiveAmount = 0
@@ -100,7 +102,9 @@ export class ProcessSettleNewController extends TypePageController implements Se
     await Promise.all(
       SETTLE_NEW_DICTS.map(async (code) => {
         const entries = await dictionaryStore.load(this.tenant, code)
-        if (entries?.length) this.dictMap[code] = dictMapOf(entries)
+        if (!entries?.length) return
+        this.dictItems[code] = entries
+        this.dictMap[code] = dictMapOf(entries)
       }),
     )
   }
@@ -128,11 +132,11 @@ export class ProcessSettleNewController extends TypePageController implements Se
   }
 
   private selectOtherDerateTerm(): void {
-    const entries = Object.entries(this.dictMap.OTHER_DERATE_TERM ?? {})
+    const entries = this.dictItems.OTHER_DERATE_TERM ?? []
     showSheet(
-      entries.map(([, name]) => name),
+      entries.map((e) => e.label),
       (index) => {
-        this.settle.otherDerateTerm = entries[index][0]
+        this.settle.otherDerateTerm = entries[index].value
         navigator.back()
       },
     )

@@ -41,6 +41,8 @@ export interface FieldCommon {
   /** Dictionary code into the page's `dicts`. */
   dict?: string
   unit?: string
+  /** A whole number stored is shown with its point ("0.0"), as the back end writes a decimal. */
+  decimalPoint?: boolean
   /** Above 0: the stored number is shown multiplied by it. */
   times?: number
   maxLines?: number
@@ -124,6 +126,8 @@ export interface RadioField extends FieldCommon {
   enable?: boolean
   /** A red hint under the label. */
   tips?: string
+  /** The red "*" before the label whatever "isRequired" says (what is checked stays the page's). */
+  starred?: boolean
 }
 
 export interface CheckboxField extends FieldCommon {

@@ -15,6 +15,9 @@ describe('boundText (inputs and pickers)', () => {
     ['the raw value under an empty dictionary', { field: 'a', dict: 'empty' }, { a: '7' }, '7'],
     ['the raw value under a code the page lacks', { field: 'a', dict: 'settle_type' }, { a: '7' }, '7'],
     ['an empty "dict" as no dictionary', { field: 'a', dict: '' }, { a: '7' }, '7'],
+    ['a whole number with its point', { field: 'a', decimalPoint: true }, { a: 0 }, '0.0'],
+    ['a fraction as it is', { field: 'a', decimalPoint: true }, { a: 12.5 }, '12.5'],
+    ['typed text untouched', { field: 'a', decimalPoint: true }, { a: '12' }, '12'],
   ])('%s', (_, descriptor, data, want) => {
     expect(boundText(descriptor, data, dicts)).toBe(want)
   })

@@ -27,6 +27,7 @@ function dictOf(descriptor: FieldDescriptor, dicts: Dicts | undefined) {
 /** The text of an input or picker: the stored value, or its dictionary name when "dict" is set. */
 export function boundText(descriptor: FieldDescriptor, data: DataRecord, dicts: Dicts | undefined): string {
   const stored = data[descriptor.field ?? '']
+  if (descriptor.decimalPoint && Number.isSafeInteger(stored)) return `${String(stored)}.0`
   if (!descriptor.dict) return valueText(stored)
   return getDictMapValue(stored, dictOf(descriptor, dicts))
 }

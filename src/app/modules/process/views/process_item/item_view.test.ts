@@ -10,7 +10,7 @@ import MaskedValueRow from './rows/masked_value_row.vue'
 import PickerRow from './rows/picker_row.vue'
 import RadioRow from './rows/radio_row.vue'
 import TextValueRow from './rows/text_value_row.vue'
-import { letterWidth } from './title_width'
+import { letterWidth, textWidth } from './title_width'
 
 describe('dispatch', () => {
   it.each<[string | undefined, Component, Component]>([
@@ -82,13 +82,13 @@ describe('row frame', () => {
     expect((draw({ name: '显示', field: 'a' }).element as HTMLElement).style.display).toBe('')
   })
 
-  it('sizes the title column to titleLetters of "字" in the label style', () => {
+  it('sizes the title column to titleLetters of "字" and the star in the label style, required or not', () => {
     const style = ProcessStyle.contentStyle()
-    const w = draw({ name: '名', field: 'a' }, {}, { titleLetters: 5 })
-    expect(parseFloat((w.find('.field-row__title').element as HTMLElement).style.width)).toBeCloseTo(
-      letterWidth(5, style),
-      3,
-    )
+    const want = Math.ceil(letterWidth(5, style) + textWidth('*', style))
+    for (const isRequired of [true, false]) {
+      const w = draw({ name: '名', field: 'a', isRequired }, {}, { titleLetters: 5 })
+      expect(parseFloat((w.find('.field-row__title').element as HTMLElement).style.width)).toBeCloseTo(want, 3)
+    }
   })
 })
 

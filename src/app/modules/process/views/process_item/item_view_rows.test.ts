@@ -4,7 +4,7 @@ import { ProcessStyle } from '@/app/modules/process/processStyle'
 import ProcessUploadItemView from './upload_block/process_upload_item_view.vue'
 import type { FieldDescriptor } from './field_descriptor'
 import { column, draw, type Drawn } from './item_view_test_utils'
-import { letterWidth } from './title_width'
+import { letterWidth, textWidth } from './title_width'
 
 describe('read-only values', () => {
   it('"text" shows the dictionary name with the unit; "textbtn" adds its button', async () => {
@@ -35,7 +35,7 @@ describe('read-only values', () => {
     const big = { fontSize: '20px' }
     const w = draw({ type: 'custom-text-style', name: '标', field: 'a', contentTitleStyle: big }, { a: 'x' })
     expect(parseFloat((w.find('.field-row__title').element as HTMLElement).style.width)).toBeCloseTo(
-      letterWidth(7, big),
+      Math.ceil(letterWidth(7, big) + textWidth('*', big)),
       3,
     )
   })
@@ -205,6 +205,18 @@ describe('options', () => {
     expect(w.findAll('.radio-row__choice').map((c) => c.attributes('aria-checked'))).toEqual(['false', 'true'])
     await w.findAll('.radio-row__choice')[0].trigger('click')
     expect(radioTap).toHaveBeenCalledWith('isMortgage', '1')
+  })
+
+  it.each<[string, Partial<FieldDescriptor>, string]>([
+    ['not required', {}, '是否抵押'],
+    ['"starred" while not required', { starred: true, isRequired: false }, '*是否抵押'],
+    ['"starred" and required, one star', { starred: true, isRequired: true }, '*是否抵押'],
+  ])('"radio" %s', (_, more, title) => {
+    const w = draw(
+      { type: 'radio', name: '是否抵押', field: 'isMortgage', radioList: [], ...more } as FieldDescriptor,
+      {},
+    )
+    expect(w.find('.radio-row__title').text()).toBe(title)
   })
 })
 

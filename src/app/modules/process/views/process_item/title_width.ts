@@ -17,6 +17,18 @@ export function letterWidth(count: number, style: CSSProperties | undefined): nu
   return widthWithLetterNum(Math.max(0, Math.floor(count || 0)), measureStyle(style)).width
 }
 
+/**
+ * The row layout's label column: n "字" and the room of the red "*" a required
+ * row draws before its label, so that an n-character label stays on one line
+ * and every row's value starts at the same place.
+ */
+export function labelColumnWidth(count: number, style: CSSProperties | undefined): number {
+  // Whole pixels: layout rounds a fractional width down, which would push the last character over.
+  return Math.ceil(letterWidth(count, style) + textWidth(REQUIRED_MARK, style))
+}
+
+export const REQUIRED_MARK = '*'
+
 /** Width of a text in a style, on one line. */
 export function textWidth(text: string, style: CSSProperties | undefined): number {
   return boundingTextSize(text, measureStyle(style)).width
