@@ -65,6 +65,21 @@ describe('PagedListView pull-up', () => {
     expect(loadMore).not.toHaveBeenCalled()
     expect(feed.props('loading')).toBe(false)
   })
+
+  it('asks nothing once the list has left its end during the second (a new search scrolled it up)', async () => {
+    const loadMore = vi.fn(() => Promise.resolve())
+    const { feed, reachEnd } = mountList(
+      { rows, canLoadMore: true, finished: false, isEmpty: false, loaded: true, busy: false },
+      loadMore,
+    )
+    await reachEnd()
+    // The end now lies a screen below the bottom.
+    const end = feed.element.querySelector('.van-list__placeholder') as HTMLElement
+    end.getBoundingClientRect = () => ({ bottom: window.innerHeight + 667 }) as DOMRect
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(loadMore).not.toHaveBeenCalled()
+    expect(feed.props('loading')).toBe(false)
+  })
 })
 
 describe('PagedListView as a feed', () => {
