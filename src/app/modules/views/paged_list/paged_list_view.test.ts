@@ -66,19 +66,32 @@ describe('PagedListView pull-up', () => {
     expect(feed.props('loading')).toBe(false)
   })
 
-  it('asks nothing once the list has left its end during the second (a new search scrolled it up)', async () => {
+  it('asks nothing once the list was scrolled back up during the second (a new search took it to its top)', async () => {
     const loadMore = vi.fn(() => Promise.resolve())
-    const { feed, reachEnd } = mountList(
-      { rows, canLoadMore: true, finished: false, isEmpty: false, loaded: true, busy: false },
-      loadMore,
-    )
-    await reachEnd()
-    // The end now lies a screen below the bottom.
-    const end = feed.element.querySelector('.van-list__placeholder') as HTMLElement
-    end.getBoundingClientRect = () => ({ bottom: window.innerHeight + 667 }) as DOMRect
+    const area = document.createElement('div')
+    area.style.overflowY = 'auto'
+    document.body.append(area)
+    const w = mount(PagedListView, {
+      props: {
+        list: { rows, canLoadMore: true, finished: false, isEmpty: false, loaded: true, busy: false },
+        refresh: () => {},
+        loadMore,
+        itemKey: (_row: unknown, i: number) => i,
+      },
+      slots: { default: '<div class="row" />' },
+      attachTo: area,
+    })
+    const feed = w.findComponent({ name: 'van-list' })
+    area.scrollTop = 900
+    feed.vm.$emit('update:loading', true)
+    feed.vm.$emit('load')
+    await nextTick()
+    area.scrollTop = 0
     await vi.advanceTimersByTimeAsync(1000)
     expect(loadMore).not.toHaveBeenCalled()
     expect(feed.props('loading')).toBe(false)
+    w.unmount()
+    area.remove()
   })
 })
 
