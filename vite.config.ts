@@ -10,9 +10,11 @@ import { vantLocalIconFont, vantStyleEntries } from './scripts/vant_assets.ts'
 import pkg from './package.json' with { type: 'json' }
 
 const mockPort = Number(process.env.MOCK_PORT ?? 3100)
-// The entry and the first page (the login binding and view) in one chunk, with
-// one style sheet: the login field needs no second round of requests at start.
-const FIRST_PAGE = /src\/main\.ts$|loginPages\/login\/(bindings\/login_binding\.ts|views\/login_view\.vue)$/
+// The entry, the first page (the login binding and view) and the privacy alert
+// that covers it on a first launch in one chunk, with one style sheet: neither
+// the login field nor the alert needs a second round of requests at start.
+const FIRST_PAGE =
+  /src\/main\.ts$|loginPages\/login\/(bindings\/login_binding\.ts|views\/login_view\.vue)$|privacy\/(privacy_alert\.ts|views\/privacy_alert_view\.vue)$/
 
 /**
  * Chunks follow the folders: a type page (a folder of process/) or a feature (a
@@ -64,6 +66,22 @@ function kitOf(id: string, ctx?: ChunkingContext): string | null {
   return null
 }
 
+/**
+ * Views that are the only way into a library or player of one kind of page,
+ * lazily imported where that kind opens: each a chunk of its own, so that the
+ * folder around it (the preview page, the kit) does not load it at once.
+ */
+const ALONE: Record<string, string> = {
+  'modules/filePreview/views/pdf_viewer.vue': 'pdf-viewer',
+  'modules/views/video_dialog/full_screen_video_dialog.vue': 'video-player',
+}
+
+function aloneOf(id: string): string | null {
+  // A view's script and style are modules of their own, named by a query.
+  const app = appPath(id.split('?')[0])
+  return app ? (ALONE[app] ?? null) : null
+}
+
 export function chunkOf(id: string, ctx?: ChunkingContext): string | null {
   const app = appPath(id)
   if (!app) return libraryOf(id)
@@ -104,6 +122,7 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
+              { name: aloneOf, priority: 7, includeDependenciesRecursively: false },
               { name: 'start', test: FIRST_PAGE, priority: 6 },
               { name: libraryOf, priority: 5 },
               { name: tableOf, priority: 4 },

@@ -63,3 +63,38 @@ test('a photo shows as a picture of its own size', async ({ page, standIn }) => 
     .poll(() => image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
     .toEqual([480, 320])
 })
+
+/** The scripts the page fetched whose names say they are pdf.js or its viewer. */
+function pdfScripts(page: Page): string[] {
+  const seen: string[] = []
+  page.on('request', (r) => {
+    if (/\/assets\/(?:lib-pdf|pdf-viewer|pdf\.worker)/.test(new URL(r.url()).pathname)) seen.push(r.url())
+  })
+  return seen
+}
+
+test('pdf.js loads with a PDF preview only, not with a web page or a picture', async ({ page, standIn }) => {
+  const seen = pdfScripts(page)
+  await signIn(page)
+  await openPage(page, '/image-preview', {
+    title: '车辆照片',
+    url: `${standIn.url}/api/manage/share-business/fileRecord/download/90002`,
+  })
+  await expect(route(page, '/image-preview').getByRole('img', { name: '车辆照片' })).toBeVisible()
+  await openPage(page, '/file-preview', {
+    title: '预览',
+    url: 'https://web.lumo.test/web-pages/risk-detail.html?id=1',
+    isHtml: true,
+  })
+  await expect(route(page, '/file-preview').locator('iframe')).toBeAttached()
+  expect(seen).toEqual([])
+  await route(page, '/file-preview').getByRole('button', { name: '返回' }).first().click()
+  await expect(route(page, '/file-preview')).toHaveCount(0)
+  await openPage(page, '/file-preview', {
+    title: '预览',
+    url: '/api/manage/share-business/fileRecord/download/90001',
+    busFlag: 'manage',
+  })
+  await expect(route(page, '/file-preview').locator('canvas')).toHaveCount(3)
+  expect(seen.length).toBeGreaterThan(0)
+})

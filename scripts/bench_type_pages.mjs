@@ -3,8 +3,9 @@
 // sign-in and a delay added to each back-end reply. For each: the time from the
 // tap to the first frame where the host's type tab is drawn with every request
 // of the opening answered, beside the requests' own time (the longest chain of
-// requests where each started after the one before it ended), and the chunks
-// the page fetched after the tap.
+// requests where each started after the one before it ended), measured twice:
+// by the network (the browser's resource timing, request start to response
+// end) and by the client's reply handlers; and the chunks fetched after the tap.
 import { existsSync } from 'node:fs'
 import { spawnSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
@@ -40,6 +41,8 @@ async function sample() {
 /** In the page from the start: every back-end request with its start and end, and how many are open. */
 function watchRequests() {
   const w = window
+  // Room for every file and request of the run: a full buffer drops the later entries.
+  performance.setResourceTimingBufferSize(100_000)
   w.__api = []
   w.__open = 0
   const open = XMLHttpRequest.prototype.open
@@ -150,9 +153,12 @@ async function openOne(browser, url, { code, username }) {
   const result = await page.evaluate((end) => {
     const tapAt = window.__tapAt
     const api = window.__api.filter((r) => r.start >= tapAt && r.end <= end)
-    const chunks = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname) && e.startTime >= tapAt)
+    const resources = performance.getEntriesByType('resource')
+    const chunks = resources.filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname) && e.startTime >= tapAt)
+    // The same requests as the network saw them: from the request's start to its response's end.
+    const net = resources.filter(
+      (e) => new URL(e.name).pathname.startsWith('/api/') && e.startTime >= tapAt && e.responseEnd <= end,
+    )
     return {
       tapAt,
       api: api.map(({ url, start, end }) => ({
@@ -160,6 +166,7 @@ async function openOne(browser, url, { code, username }) {
         start: start - tapAt,
         end: end - tapAt,
       })),
+      net: net.map((e) => ({ start: e.startTime - tapAt, end: e.responseEnd - tapAt })),
       chunkList: chunks.map((e) => [
         new URL(e.name).pathname.slice(8),
         Math.round(e.startTime - tapAt),
@@ -180,11 +187,14 @@ async function openOne(browser, url, { code, username }) {
     )
   const shown = shownAt - result.tapAt
   const requests = chainMs(result.api)
+  const network = chainMs(result.net)
   return {
     code,
     shown,
     requests,
-    ratio: shown / requests,
+    network,
+    ratio: shown / network,
+    handlerRatio: shown / requests,
     chunks: result.chunks,
     chunkSpread: result.lastChunkStart - result.firstChunkStart,
   }
@@ -234,17 +244,24 @@ async function main() {
   console.log(
     `type pages from a to-do tap ${TAP_AT_ONCE ? 'as the row shows' : 'once the list is idle'} (${CPU_RATE}× CPU throttling, no cache, ${REPLY_MS} ms added to each reply), ${results.length} codes, each its median of ${REPEAT} runs:`,
   )
-  console.log('  code              shown  requests  ratio  chunks after tap (their start spread)')
+  console.log(
+    '  code              shown  network  handlers  ratio (by network, by handlers)  chunks after tap (their start spread)',
+  )
   for (const r of results)
     console.log(
-      `  ${r.code.padEnd(14)}${ms(r.shown)}${ms(r.requests)}  ${r.ratio.toFixed(2).padStart(5)}  ${String(r.chunks).padStart(3)} (${r.chunkSpread.toFixed(0)} ms)`,
+      `  ${r.code.padEnd(14)}${ms(r.shown)}${ms(r.network)}${ms(r.requests)}  ${r.ratio.toFixed(2).padStart(5)} ${r.handlerRatio.toFixed(2).padStart(5)}  ${String(r.chunks).padStart(3)} (${r.chunkSpread.toFixed(0)} ms)`,
     )
   const done = results.filter((r) => Number.isFinite(r.ratio))
-  const ratios = done.map((r) => r.ratio)
   const chunks = results.map((r) => r.chunks)
-  console.log(
-    `  ratio: median ${quantile(ratios, 0.5).toFixed(2)}, p95 ${quantile(ratios, 0.95).toFixed(2)}, worst ${Math.max(...ratios).toFixed(2)}`,
-  )
+  for (const [what, key] of [
+    ['by network time', 'ratio'],
+    ['by the chain of reply handlers', 'handlerRatio'],
+  ]) {
+    const ratios = done.map((r) => r[key])
+    console.log(
+      `  ratio ${what}: median ${quantile(ratios, 0.5).toFixed(2)}, p95 ${quantile(ratios, 0.95).toFixed(2)}, worst ${Math.max(...ratios).toFixed(2)}`,
+    )
+  }
   console.log(
     `  above 1.2: ${
       done

@@ -1,31 +1,33 @@
-// Gzip size of the JavaScript and CSS that the first page ("/login") loads:
-// the entry and its static imports, plus the login view's lazy chunk and its imports.
-import { readFileSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+// Gzip size of the JavaScript and CSS that the browser loads before the login
+// page answers, on a first launch (the privacy dialog over the login) and for a
+// returning user, measured in headless Chromium on the built app. Each start is
+// gated at 150 KB.
+import { chromium } from '@playwright/test'
+import { tsImport } from 'tsx/esm/api'
+import { startStatic } from './bench/static_server.mjs'
+import { STARTS, gzipSizes, openStart } from './bench/start_load.mjs'
 
 const dist = process.argv[2] ?? 'dist'
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'))
 const LIMIT = 150 * 1024
-const files = new Set()
+const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url)
 
-function visit(key) {
-  const chunk = manifest[key]
-  if (!chunk || files.has(chunk.file)) return
-  files.add(chunk.file)
-  for (const css of chunk.css ?? []) files.add(css)
-  for (const imp of chunk.imports ?? []) visit(imp)
+const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KB`
+
+const server = await startStatic(dist)
+const browser = await chromium.launch({ executablePath: chromiumPath() })
+let over = false
+try {
+  for (const start of STARTS) {
+    const { files } = await openStart(browser, server.url, start)
+    const sizes = gzipSizes(dist, files)
+    const total = sizes.reduce((sum, f) => sum + f.size, 0)
+    console.log(`${start.name}:`)
+    for (const f of sizes) console.log(`${kb(f.size)}  ${f.file}`)
+    console.log(`${kb(total)}  before the page answers, in all (limit ${LIMIT / 1024} KB)`)
+    if (total > LIMIT) over = true
+  }
+} finally {
+  await browser.close()
+  await server.close()
 }
-
-const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
-visit(entry)
-for (const key of Object.keys(manifest)) if (/login_view\.vue$/.test(key)) visit(key)
-
-let total = 0
-for (const file of [...files].sort()) {
-  const size = gzipSync(readFileSync(join(dist, file))).length
-  total += size
-  console.log(`${(size / 1024).toFixed(1).padStart(7)} KB  ${file}`)
-}
-console.log(`${(total / 1024).toFixed(1).padStart(7)} KB  first page in all (limit ${LIMIT / 1024} KB)`)
-if (total > LIMIT) process.exit(1)
+if (over) process.exit(1)

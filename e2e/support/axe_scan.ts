@@ -7,7 +7,9 @@ import { expect } from './fixtures'
  * (rule, then the elements). Pages under the top one are inert, out of reach of
  * screen readers and keyboards, so they are left out.
  *
- * Two choices of rules:
+ * Three choices of rules:
+ * - `region` is held although axe rates it moderate: every page's content is in its
+ *   `main` and the tab bar in its `nav`, so a screen reader can jump between them.
  * - `label-content-name-mismatch` is one of axe's experimental rules, off unless asked
  *   for: a control named apart from what it shows is what a user of voice control
  *   cannot call by what they read, so it is asked for.
@@ -21,7 +23,7 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     .options({ rules: { 'label-content-name-mismatch': { enabled: true }, 'color-contrast': { enabled: false } } })
     .analyze()
   return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.id === 'region')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
 }
 

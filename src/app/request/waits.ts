@@ -1,5 +1,6 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { askingPage, onAnyPageLeft, type PageId } from '@/app/navigation/page_scope'
+import { requestEnded, requestStarted } from '@/app/navigation/screen_settled'
 import { settings } from '@/app/settings'
 
 /** Said when the user stopped waiting for a request. */
@@ -42,6 +43,7 @@ export function startWait(page: PageId): Wait {
     abort: () => controller.abort(),
   }
   held.add(wait)
+  requestStarted()
   queueMicrotask(() => (wait.fresh = false))
   if (shown) {
     wait.timer = setTimeout(() => {
@@ -67,7 +69,7 @@ onAnyPageLeft((left) => {
 export function endWait(wait: Wait): void {
   const h = wait as Held
   clearTimeout(h.timer)
-  held.delete(h)
+  if (held.delete(h)) requestEnded()
 }
 
 /** Aborts the requests `page`'s indicator waits for; each answers as stopped. Others of the page go on. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigator, type StackEntry } from '@/app/navigation/navigator'
+import { requestEnded, requestStarted } from '@/app/navigation/screen_settled'
 import { ProcessClass } from './process_class'
 
 vi.unmock('./preload_type_pages')
@@ -13,7 +14,7 @@ afterEach(() => {
 })
 
 describe('preloadTypePagesWhenIdle', () => {
-  it('waits for idle time, then loads the host and asks once per code of the rows on screen', () => {
+  it('waits for idle time, then loads the host and asks once per code of the rows on screen', async () => {
     vi.useFakeTimers()
     vi.stubGlobal('requestIdleCallback', undefined)
     const preload = vi.spyOn(ProcessClass, 'preload').mockImplementation(() => {})
@@ -29,12 +30,12 @@ describe('preloadTypePagesWhenIdle', () => {
     preloadTypePagesWhenIdle(rows, 5)
     expect(preload).not.toHaveBeenCalled()
     expect(warm).not.toHaveBeenCalled()
-    vi.runAllTimers()
+    await vi.runAllTimersAsync()
     expect(preload.mock.calls).toEqual([['MW_FX'], ['TL_FX']])
     expect(warm.mock.calls).toEqual([['/process-detail']])
   })
 
-  it('loads nothing once the list has been left before the app was idle', () => {
+  it('loads nothing once the list has been left before the app was idle', async () => {
     vi.useFakeTimers()
     vi.stubGlobal('requestIdleCallback', undefined)
     const [list, host] = [{ id: 1 }, { id: 2 }] as StackEntry[]
@@ -42,17 +43,31 @@ describe('preloadTypePagesWhenIdle', () => {
     const preload = vi.spyOn(ProcessClass, 'preload').mockImplementation(() => {})
     const warm = vi.spyOn(navigator, 'warm').mockResolvedValue()
     preloadTypePagesWhenIdle([{ businessModel: 'MW_FX' }])
-    vi.runAllTimers()
+    await vi.runAllTimersAsync()
     expect(preload).not.toHaveBeenCalled()
     expect(warm).not.toHaveBeenCalled()
   })
 
-  it('loads nothing for a list without codes', () => {
+  it("waits until the screen's own requests are in", async () => {
+    vi.useFakeTimers()
+    vi.stubGlobal('requestIdleCallback', undefined)
+    const preload = vi.spyOn(ProcessClass, 'preload').mockImplementation(() => {})
+    vi.spyOn(navigator, 'warm').mockResolvedValue()
+    requestStarted()
+    preloadTypePagesWhenIdle([{ businessModel: 'MW_FX' }])
+    await vi.runAllTimersAsync()
+    expect(preload).not.toHaveBeenCalled()
+    requestEnded()
+    await vi.runAllTimersAsync()
+    expect(preload.mock.calls).toEqual([['MW_FX']])
+  })
+
+  it('loads nothing for a list without codes', async () => {
     vi.useFakeTimers()
     vi.stubGlobal('requestIdleCallback', undefined)
     const warm = vi.spyOn(navigator, 'warm').mockResolvedValue()
     preloadTypePagesWhenIdle([{}, { businessModel: '' }])
-    vi.runAllTimers()
+    await vi.runAllTimersAsync()
     expect(warm).not.toHaveBeenCalled()
   })
 })
