@@ -62,7 +62,7 @@ async function main() {
     const a = median(runs.map((r) => r.ready))
     const kb = gzipSizes('dist', runs[0].files).reduce((sum, f) => sum + f.size, 0) / 1024
     console.log(
-      `  ${start.name}: answers at ${ms(a)}, ratio ${(a / b).toFixed(2)}; ${kb.toFixed(1)} KB gzip before it; first paint ${ms(median(runs.map((r) => r.paint)))}`,
+      `  ${start.name}: there at ${ms(a)}, ratio ${(a / b).toFixed(2)}; ${kb.toFixed(1)} KB gzip before it; first paint ${ms(median(runs.map((r) => r.paint)))}`,
     )
     console.log(`    (runs: ${runs.map((r) => r.ready.toFixed(0)).join(', ')})`)
   }

@@ -23,7 +23,7 @@ try {
     const total = sizes.reduce((sum, f) => sum + f.size, 0)
     console.log(`${start.name}:`)
     for (const f of sizes) console.log(`${kb(f.size)}  ${f.file}`)
-    console.log(`${kb(total)}  before the page answers, in all (limit ${LIMIT / 1024} KB)`)
+    console.log(`${kb(total)}  before the login page is there, in all (limit ${LIMIT / 1024} KB)`)
     if (total > LIMIT) over = true
   }
 } finally {

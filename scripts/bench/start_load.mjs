@@ -1,7 +1,8 @@
-// What the browser loads before the login page answers, on both starts: a
+// What the browser loads before the login page is there, on both starts: a
 // returning user (privacy answered) until the login field takes input, a first
-// launch until the privacy dialog's "同意" does, with the field drawn under it.
-// Each script and style sheet the page fetched by then, at its gzip size.
+// launch until the privacy dialog is drawn over the drawn login form (its
+// buttons take taps a moment later, once the user has seen them). Each script
+// and style sheet the page fetched by then, at its gzip size.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
@@ -10,21 +11,22 @@ export const FIELD = 'input[placeholder="请输入用户名"]'
 export const AGREE = '.privacy-alert__btn--confirm'
 
 export const STARTS = [
-  { name: 'first launch', consented: false, target: AGREE },
-  { name: 'returning', consented: true, target: FIELD },
+  { name: 'first launch', consented: false, target: AGREE, takesInput: false },
+  { name: 'returning', consented: true, target: FIELD, takesInput: true },
 ]
 
 /**
- * Every frame from the start, in the page: the target is on screen, on top
- * where a tap would land, enabled and takes the focus, and the login field is
- * drawn. Resolves with that time.
+ * Every frame from the start, in the page: the target is on screen with the
+ * login field drawn and, for a target that takes input, on top where a tap
+ * would land, enabled and taking the focus. Resolves with that time.
  */
-export function watchTarget([selector, field]) {
+export function watchTarget([selector, field, takesInput]) {
   window.__readyAt = new Promise((resolve) => {
     const tick = () => {
       const el = document.querySelector(selector)
       if (el instanceof HTMLElement && document.querySelector(field) && !el.disabled) {
         const r = el.getBoundingClientRect()
+        if (!takesInput && r.width > 0 && r.height > 0) return resolve(performance.now())
         const hit =
           r.width > 0 && r.height > 0 ? document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) : null
         if (hit && (hit === el || el.contains(hit))) {
@@ -47,7 +49,7 @@ export async function openStart(browser, url, start, { cpuRate = 1 } = {}) {
     hasTouch: true,
   })
   if (start.consented) await context.addInitScript(() => localStorage.setItem('CapacitorStorage.PRIVACY_AGREE', '"1"'))
-  await context.addInitScript(watchTarget, [start.target, FIELD])
+  await context.addInitScript(watchTarget, [start.target, FIELD, start.takesInput])
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })

@@ -80,3 +80,18 @@ describe.each([
     expect(tapped).toHaveBeenCalledTimes(2)
   })
 })
+
+describe('the page the app starts on', () => {
+  it('takes taps at once before the first press, as no modal and no later page does', async () => {
+    vi.resetModules()
+    const { guardTaps } = await import('./tap_guard')
+    const opened = vi.fn()
+    const el = document.createElement('section')
+    guardTaps(el, () => opened('modal'))
+    guardTaps(el, () => opened('first page'), { page: true })
+    expect(opened.mock.calls).toEqual([['first page']])
+    press(document.body)
+    guardTaps(el, () => opened('later page'), { page: true })
+    expect(opened.mock.calls).toEqual([['first page']])
+  })
+})

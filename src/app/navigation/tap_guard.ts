@@ -65,8 +65,13 @@ async function entranceEnded(el: Element): Promise<void> {
  * press's focus, click and compatibility mouse events included. Calls `opened`
  * once the layer takes taps; answers the way to stop guarding.
  */
-export function guardTaps(el: HTMLElement, opened: () => void): () => void {
+export function guardTaps(el: HTMLElement, opened: () => void, { page = false } = {}): () => void {
   trackPresses()
+  // The page the app starts on came before any press: no tap opened it, none can land on it unseen.
+  if (page && pressedAt === -Infinity) {
+    opened()
+    return () => {}
+  }
   const now = () => performance.now()
   const gate = new TapGate(now)
   let stopped = false
@@ -99,11 +104,11 @@ export function guardTaps(el: HTMLElement, opened: () => void): () => void {
 }
 
 /** Whether the layer rendered with the ref takes taps yet: `'shut'` from its mount, `'open'` once it does. */
-export function useTapGuard(layer: Ref<HTMLElement | null>): Ref<'shut' | 'open'> {
+export function useTapGuard(layer: Ref<HTMLElement | null>, opts: { page?: boolean } = {}): Ref<'shut' | 'open'> {
   const taps = ref<'shut' | 'open'>('shut')
   let stop = () => {}
   onMounted(() => {
-    if (layer.value) stop = guardTaps(layer.value, () => (taps.value = 'open'))
+    if (layer.value) stop = guardTaps(layer.value, () => (taps.value = 'open'), opts)
   })
   onBeforeUnmount(() => stop())
   return taps
