@@ -46,9 +46,8 @@ function base(tenant: FinanceTenant, order: Order, n: number, eip: boolean): Jso
 function stated(record: Json, state: string | undefined, n: number): Json {
   if (state === undefined) return record
   const issued = state === '1' || state === '4'
-  // One issued receipt lost its document link.
-  const recPath =
-    issued && n % 7 !== 0 ? { recPath: `https://files.example.com/receipts/${String(record.id)}.pdf` } : {}
+  // One issued receipt, further down the list, lost its document link.
+  const recPath = issued && n !== 10 ? { recPath: `https://files.example.com/receipts/${String(record.id)}.pdf` } : {}
   return { ...record, issusState: state, ...(issued ? { receiptDate: day(n) } : {}), ...recPath }
 }
 

@@ -1,0 +1,79 @@
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { inflateSync } from 'node:zlib'
+import fontkit from '@pdf-lib/fontkit'
+import type { PDFDocument, PDFFont } from 'pdf-lib'
+
+// The documents' font: Noto Sans SC (SIL Open Font License), its simplified
+// Chinese cut, which carries Latin letters and digits too. Each document embeds
+// only the glyphs it draws, so a page stays a few kilobytes.
+
+const FILES = {
+  regular: '@fontsource/noto-sans-sc/files/noto-sans-sc-chinese-simplified-400-normal.woff',
+  bold: '@fontsource/noto-sans-sc/files/noto-sans-sc-chinese-simplified-700-normal.woff',
+} as const
+
+/**
+ * The font file inside a WOFF (1.0) wrapper: its tables inflated and laid out
+ * as a plain OpenType file. Node's own inflate is many times faster than the
+ * font engine's, which would take seconds over a CJK font.
+ */
+export function unwrapWoff(woff: Buffer): Buffer {
+  if (woff.toString('latin1', 0, 4) !== 'wOFF') throw new Error('not a WOFF font')
+  const count = woff.readUInt16BE(12)
+  const tables = Array.from({ length: count }, (_, i) => {
+    const at = 44 + i * 20
+    const offset = woff.readUInt32BE(at + 4)
+    const packed = woff.readUInt32BE(at + 8)
+    const size = woff.readUInt32BE(at + 12)
+    const raw = woff.subarray(offset, offset + packed)
+    return { tag: woff.readUInt32BE(at), sum: woff.readUInt32BE(at + 16), data: packed < size ? inflateSync(raw) : raw }
+  })
+  let range = 1
+  let selector = 0
+  while (range * 2 <= count) {
+    range *= 2
+    selector++
+  }
+  const head = Buffer.alloc(12 + 16 * count)
+  head.writeUInt32BE(woff.readUInt32BE(4), 0)
+  head.writeUInt16BE(count, 4)
+  head.writeUInt16BE(range * 16, 6)
+  head.writeUInt16BE(selector, 8)
+  head.writeUInt16BE(count * 16 - range * 16, 10)
+  const parts: Buffer[] = [head]
+  let offset = head.length
+  tables.forEach((t, i) => {
+    const entry = 12 + i * 16
+    head.writeUInt32BE(t.tag, entry)
+    head.writeUInt32BE(t.sum, entry + 4)
+    head.writeUInt32BE(offset, entry + 8)
+    head.writeUInt32BE(t.data.length, entry + 12)
+    const pad = (4 - (t.data.length % 4)) % 4
+    parts.push(t.data, Buffer.alloc(pad))
+    offset += t.data.length + pad
+  })
+  return Buffer.concat(parts)
+}
+
+const require = createRequire(import.meta.url)
+const loaded = new Map<keyof typeof FILES, Buffer>()
+const fontBytes = (weight: keyof typeof FILES): Buffer => {
+  let bytes = loaded.get(weight)
+  if (!bytes) loaded.set(weight, (bytes = unwrapWoff(readFileSync(require.resolve(FILES[weight])))))
+  return bytes
+}
+
+export interface Fonts {
+  regular: PDFFont
+  bold: PDFFont
+}
+
+/** The two weights, embedded in `doc` as subsets of the glyphs drawn. */
+export async function embedFonts(doc: PDFDocument): Promise<Fonts> {
+  doc.registerFontkit(fontkit)
+  return {
+    regular: await doc.embedFont(fontBytes('regular'), { subset: true }),
+    bold: await doc.embedFont(fontBytes('bold'), { subset: true }),
+  }
+}
