@@ -54,3 +54,11 @@ test("an order's contract previews as that order's contract, its lessee and amou
   expect(text).toContain('人民币960,000.00元')
   await expect(pages).toHaveCount(3)
 })
+
+test('an issued receipt whose document was lost says it has none', async ({ page }) => {
+  await signIn(page, { username: 'songyu' })
+  await openPage(page, '/receipt-preview', { info: { id: 'SJ-TL-0011' }, busFlag: 'tolvan' })
+  const preview = route(page, '/receipt-preview')
+  await expect(preview.getByText('暂无收据文件')).toBeVisible()
+  await expect(preview.locator('tbody tr')).toHaveCount(0)
+})
