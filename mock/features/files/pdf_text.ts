@@ -1,7 +1,7 @@
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs'
-
 /** The text of each page of a PDF as a reader extracts it, without the gaps between drawn runs (for the tests of what a document says). */
 export async function pdfText(bytes: Uint8Array): Promise<string[]> {
+  // Loaded on first use: the stand-in itself never reads a PDF.
+  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs')
   const pdf = await getDocument({ data: new Uint8Array(bytes), isEvalSupported: false }).promise
   try {
     const pages: string[] = []
