@@ -3,6 +3,7 @@ import { createRequire } from 'node:module'
 import { inflateSync } from 'node:zlib'
 import fontkit from '@pdf-lib/fontkit'
 import type { PDFDocument, PDFFont } from 'pdf-lib'
+import subsetFont from 'subset-font'
 
 // The documents' font: Noto Sans SC (SIL Open Font License), its simplified
 // Chinese cut, which carries Latin letters and digits too. Each document embeds
@@ -56,11 +57,23 @@ export function unwrapWoff(woff: Buffer): Buffer {
   return Buffer.concat(parts)
 }
 
+type Weight = keyof typeof FILES
+
+/**
+ * Without its layout tables the font draws each character as its own glyph:
+ * no substitution the text layer would read back wrong, and the same widths
+ * in both passes.
+ */
+const PLAIN = { dropTables: ['GSUB', 'GPOS', 'GDEF'], targetFormat: 'sfnt' } as const
+
 const require = createRequire(import.meta.url)
-const loaded = new Map<keyof typeof FILES, Buffer>()
-const fontBytes = (weight: keyof typeof FILES): Buffer => {
+const loaded = new Map<Weight, Promise<Buffer>>()
+const fontBytes = (weight: Weight): Promise<Buffer> => {
   let bytes = loaded.get(weight)
-  if (!bytes) loaded.set(weight, (bytes = unwrapWoff(readFileSync(require.resolve(FILES[weight])))))
+  if (!bytes) {
+    const whole = unwrapWoff(readFileSync(require.resolve(FILES[weight])))
+    loaded.set(weight, (bytes = subsetFont(whole, '', { ...PLAIN, keepAllGlyphs: true })))
+  }
   return bytes
 }
 
@@ -69,11 +82,37 @@ export interface Fonts {
   bold: PDFFont
 }
 
-/** The two weights, embedded in `doc` as subsets of the glyphs drawn. */
-export async function embedFonts(doc: PDFDocument): Promise<Fonts> {
-  doc.registerFontkit(fontkit)
+/** Gives a document being drawn its fonts. */
+export type FontSource = (doc: PDFDocument) => Promise<Fonts>
+
+/**
+ * The two passes a document is drawn in. The first draws with the whole font
+ * and notes each character drawn; the second embeds a font cut down (by
+ * harfbuzz) to those characters. The font engine's own subsetting breaks the
+ * outlines of this font, and the whole font would make every PDF megabytes.
+ */
+export function glyphPasses(): { measure: FontSource; subset: FontSource } {
+  const drawn: Record<Weight, Set<string>> = { regular: new Set(), bold: new Set() }
+  const noting = (font: PDFFont, weight: Weight): PDFFont => {
+    const encode = font.encodeText.bind(font)
+    font.encodeText = (text) => {
+      for (const c of text) drawn[weight].add(c)
+      return encode(text)
+    }
+    return font
+  }
+  const cut = async (doc: PDFDocument, weight: Weight) =>
+    doc.embedFont(await subsetFont(await fontBytes(weight), [' ', ...drawn[weight]].join(''), PLAIN))
   return {
-    regular: await doc.embedFont(fontBytes('regular'), { subset: true }),
-    bold: await doc.embedFont(fontBytes('bold'), { subset: true }),
+    async measure(doc) {
+      doc.registerFontkit(fontkit)
+      const embed = async (weight: Weight) =>
+        noting(await doc.embedFont(await fontBytes(weight), { subset: true }), weight)
+      return { regular: await embed('regular'), bold: await embed('bold') }
+    },
+    async subset(doc) {
+      doc.registerFontkit(fontkit)
+      return { regular: await cut(doc, 'regular'), bold: await cut(doc, 'bold') }
+    },
   }
 }

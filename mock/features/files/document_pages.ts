@@ -1,5 +1,5 @@
 import { PDFDocument, rgb, type PDFFont, type PDFPage } from 'pdf-lib'
-import { embedFonts, type Fonts } from './document_fonts'
+import type { FontSource, Fonts } from './document_fonts'
 
 export type { Fonts }
 
@@ -26,14 +26,14 @@ export interface Sheet {
   bold: PDFFont
 }
 
-export async function newDocument(title: string): Promise<{ doc: PDFDocument; fonts: Fonts }> {
+export async function newDocument(title: string, fontsOf: FontSource): Promise<{ doc: PDFDocument; fonts: Fonts }> {
   const doc = await PDFDocument.create()
   doc.setTitle(title)
   doc.setProducer('LUMO stand-in')
   // A fixed date keeps the bytes the same from one run to the next.
   doc.setCreationDate(new Date('2026-05-01T09:00:00Z'))
   doc.setModificationDate(new Date('2026-05-01T09:00:00Z'))
-  return { doc, fonts: await embedFonts(doc) }
+  return { doc, fonts: await fontsOf(doc) }
 }
 
 /** A new page with the blue band, the document's title and its page number at its foot. */

@@ -11,6 +11,7 @@ import {
   type Fonts,
   type Sheet,
 } from './document_pages'
+import { glyphPasses, type FontSource } from './document_fonts'
 
 // The documents the stand-in serves, each drawn as what it stands for: a
 // contract, receipt, invoice or plan for the record it belongs to, the others
@@ -448,9 +449,9 @@ export const EXAMPLES: { [K in PdfKind]: PaperRecords[K] } = {
 /** The example document of a kind. */
 export const examplePaper = (kind: PdfKind): Paper => ({ kind, record: EXAMPLES[kind] }) as Paper
 
-/** The document as PDF bytes. */
-export async function drawPdf(paper: Paper, photo: () => Buffer): Promise<Buffer> {
-  const { doc, fonts } = await newDocument(paper.kind)
+/** The document drawn on the fonts it is given. */
+async function drawn(paper: Paper, photo: () => Buffer, fontsOf: FontSource): Promise<PDFDocument> {
+  const { doc, fonts } = await newDocument(paper.kind, fontsOf)
   if (paper.kind === 'photo') {
     const image = await doc.embedPng(photo())
     const [p] = pagesOf(doc, fonts, { title: '照片', ref: '图片附件' }, 1)
@@ -458,5 +459,12 @@ export async function drawPdf(paper: Paper, photo: () => Buffer): Promise<Buffer
     const height = (image.height / image.width) * width
     p.page.drawImage(image, { x: 48, y: p.y - height, width, height })
   } else (DRAWS[paper.kind] as Draw<unknown>)(doc, fonts, paper.record)
-  return Buffer.from(await doc.save())
+  return doc
+}
+
+/** The document as PDF bytes, its font cut to the characters it draws. */
+export async function drawPdf(paper: Paper, photo: () => Buffer): Promise<Buffer> {
+  const passes = glyphPasses()
+  await drawn(paper, photo, passes.measure)
+  return Buffer.from(await (await drawn(paper, photo, passes.subset)).save())
 }

@@ -1,4 +1,6 @@
-import { PDFDocument } from 'pdf-lib'
+import { inflateSync } from 'node:zlib'
+import fontkit from '@pdf-lib/fontkit'
+import { PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib'
 import { describe, expect, it } from 'vitest'
 import { callRouteAsync } from '../../core/route_call'
 import { wrapLines } from './document_pages'
@@ -18,6 +20,26 @@ import { pdfText } from './pdf_text'
 
 const feature = filesFeature()
 const pageCount = async (bytes: Buffer) => (await PDFDocument.load(bytes)).getPageCount()
+
+/** The outline sizes of every glyph of each font a PDF embeds (a broken glyph throws). */
+async function embeddedOutlines(bytes: Buffer): Promise<number[][]> {
+  const doc = await PDFDocument.load(bytes)
+  const fonts: number[][] = []
+  for (const [, obj] of doc.context.enumerateIndirectObjects()) {
+    const file = obj instanceof PDFDict ? obj.get(PDFName.of('FontFile2')) : undefined
+    if (!file) continue
+    const stream = doc.context.lookup(file) as PDFRawStream
+    const raw = Buffer.from(stream.contents)
+    const font = fontkit.create(stream.dict.get(PDFName.of('Filter')) ? inflateSync(raw) : raw)
+    fonts.push(
+      Array.from(
+        { length: font.numGlyphs },
+        (_, g) => (font.getGlyph(g).path as unknown as { commands: unknown[] }).commands.length,
+      ),
+    )
+  }
+  return fonts
+}
 
 /** The names of a zip's entries, read from its central directory. */
 function zipEntries(bytes: Buffer): string[] {
@@ -70,6 +92,13 @@ describe('the documents', () => {
     expect(first).toContain('承租人：杭州云帆物流有限公司')
     expect(first).toContain('人民币420,000.00元')
     expect(bytes.length).toBeLessThan(120_000)
+    // Both weights, each glyph drawn whole: empty are only ".notdef" and the two spaces.
+    const outlines = await embeddedOutlines(bytes)
+    expect(outlines).toHaveLength(2)
+    for (const glyphs of outlines) {
+      expect(glyphs.length).toBeGreaterThan(20)
+      expect(glyphs.filter((n) => n === 0).length).toBeLessThanOrEqual(3)
+    }
   })
 
   it.each([
