@@ -42,12 +42,11 @@ function base(tenant: FinanceTenant, order: Order, n: number, eip: boolean): Jso
   }
 }
 
-/** The issue state and what follows from it: an issued receipt has a date and its document. */
-function stated(record: Json, state: string | undefined, n: number): Json {
+/** The issue state and what follows from it: an issued receipt has a date and its document, unless it `lost` the link. */
+function stated(record: Json, state: string | undefined, n: number, lost: boolean): Json {
   if (state === undefined) return record
   const issued = state === '1' || state === '4'
-  // One issued receipt, further down the list, lost its document link.
-  const recPath = issued && n !== 10 ? { recPath: `https://files.example.com/receipts/${String(record.id)}.pdf` } : {}
+  const recPath = issued && !lost ? { recPath: `https://files.example.com/receipts/${String(record.id)}.pdf` } : {}
   return { ...record, issusState: state, ...(issued ? { receiptDate: day(n) } : {}), ...recPath }
 }
 
@@ -59,7 +58,8 @@ function stated(record: Json, state: string | undefined, n: number): Json {
 export function seedReceipts(tenant: FinanceTenant, orders: readonly Order[], count = 25): Receipt[] {
   const own = orders.filter((o) => o.tenant === tenant)
   return Array.from({ length: own.length ? count : 0 }, (_, n) => {
-    const record = stated(base(tenant, own[n % own.length], n, false), STATES[n % STATES.length], n)
+    // One issued receipt, further down the list, lost its document link.
+    const record = stated(base(tenant, own[n % own.length], n, false), STATES[n % STATES.length], n, n === 10)
     record.whetherCase = n % 4 === 1 ? '1' : '0'
     if (n === 6) record.existProcess = true
     if (n % 2 === 0) record.fileRecordList = [{ id: `F-${String(record.id)}`, fileName: '交款凭证.pdf' }]
@@ -72,7 +72,9 @@ export function seedReceipts(tenant: FinanceTenant, orders: readonly Order[], co
 export function seedEipReceipts(tenant: FinanceTenant, orders: readonly Order[], count = 15): Receipt[] {
   const own = orders.filter((o) => o.tenant === tenant)
   return Array.from({ length: own.length ? count : 0 }, (_, n) => {
-    const record = stated(base(tenant, own[(n + 3) % own.length], n, true), EIP_STATES[n % EIP_STATES.length], n)
+    // Some EIP receipts lost their links, the first among them.
+    const eip = base(tenant, own[(n + 3) % own.length], n, true)
+    const record = stated(eip, EIP_STATES[n % EIP_STATES.length], n, n % 7 === 0)
     if (n === 6) record.existProcess = true
     return { tenant, record, issue: 'ok' as const }
   })
