@@ -1,3 +1,6 @@
+// The browser tests reach this file without the declaration beside it: the reference brings it along.
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference
+/// <reference path="./subset_font.d.ts" />
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { inflateSync } from 'node:zlib'
@@ -69,12 +72,12 @@ const PLAIN = { dropTables: ['GSUB', 'GPOS', 'GDEF'], targetFormat: 'sfnt' } as 
 const require = createRequire(import.meta.url)
 const loaded = new Map<Weight, Promise<Buffer>>()
 const fontBytes = (weight: Weight): Promise<Buffer> => {
-  let bytes = loaded.get(weight)
-  if (!bytes) {
-    const whole = unwrapWoff(readFileSync(require.resolve(FILES[weight])))
-    loaded.set(weight, (bytes = subsetFont(whole, '', { ...PLAIN, keepAllGlyphs: true })))
-  }
-  return bytes
+  const kept = loaded.get(weight)
+  if (kept) return kept
+  const whole = unwrapWoff(readFileSync(require.resolve(FILES[weight])))
+  const plain = subsetFont(whole, '', { ...PLAIN, keepAllGlyphs: true })
+  loaded.set(weight, plain)
+  return plain
 }
 
 export interface Fonts {
