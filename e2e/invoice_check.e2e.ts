@@ -81,7 +81,7 @@ test.describe('issued invoices', () => {
     await files.locator('[data-file]').first().getByRole('button', { name: '预览' }).click()
     expect((await navigation())[1]).toEqual({
       name: '/file-preview',
-      args: { title: '预览', url: '/api/tolvan/share-business/fileRecord/download/90001', busFlag: 'tolvan' },
+      args: { title: '预览', url: '/api/tolvan/middle-basic/tConInvoice/invoiceFile/INV-tolvan-04', busFlag: 'tolvan' },
     })
     await page.goBack()
     // The scan without a stored file: the download fails and the indicator goes.
@@ -162,6 +162,6 @@ test.describe('issued invoices', () => {
     ).toBeVisible()
     await records.nth(1).getByRole('button', { name: '下载' }).click()
     await expect(toast(page, '保存成功')).toBeVisible()
-    expect(calls(standIn, 'share-business/fileRecord/download/90001', 'tolvan')).toHaveLength(1)
+    expect(calls(standIn, 'middle-basic/tConInvoice/invoiceFile/INV-tolvan-04', 'tolvan')).toHaveLength(1)
   })
 })

@@ -76,12 +76,11 @@ test.describe('post-loan warning list', () => {
     const progress = cards(page).locator('.warn-card__progress')
     const category = cards(page).locator('.warn-card__category')
     await expect(progress.nth(4)).toHaveText('已办结')
-    // "40" and "9" are in neither dictionary: no name, the normal colour.
+    // "40" is in no dictionary: no name, the normal colour.
     await expect(progress.nth(5)).toHaveText('')
-    await expect(category.nth(3)).toHaveText('')
     const shades = async (l: Locator, n: number) => Promise.all([...Array(n).keys()].map((i) => colour(l.nth(i))))
     expect(await shades(progress, 6)).toEqual([GREY, BLUE, RED, ORANGE, GREEN, TEXT])
-    expect(await shades(category, 4)).toEqual([BLUE, ORANGE, RED, TEXT])
+    expect(await shades(category, 4)).toEqual([BLUE, ORANGE, RED, BLUE])
     expect(calls(standIn, WARN_PAGE)).toHaveLength(1)
 
     const box = list(page).locator('.warn-manage__rows')
@@ -98,6 +97,10 @@ test.describe('post-loan warning list', () => {
     await expect(list(page).getByText('已全部加载')).toBeVisible()
     await expect.poll(() => lastRow(box)).toBe('24')
     expect(calls(standIn, WARN_PAGE)).toHaveLength(3)
+    // The last warning's category "9" is in no dictionary either.
+    const unknown = box.locator('.windowed-rows__row[data-row="24"] .warn-card__category')
+    await expect(unknown).toHaveText('')
+    expect(await colour(unknown)).toBe(TEXT)
 
     // Page 1 again scrolls the list back to its top.
     await list(page).getByRole('button', { name: '筛选' }).click()

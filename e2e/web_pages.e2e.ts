@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test'
 import { FOREIGN_TEST_HOST, WEB_TEST_HOST } from '../mock/features/search/index'
 import { expect, test, type StandIn } from './support/fixtures'
 import { withTile } from './support/home_tiles'
+import { fingerSwipeFromLeftEdge } from './support/gesture'
 import { historyIndex, messagesSeen, recordMessages } from './support/page_sync'
 import { route } from './support/pages'
 import { signIn } from './support/sign_in'
@@ -14,7 +15,7 @@ const CHAT_URL = `https://${WEB_TEST_HOST}/web-pages/chat.html?ish5=0000`
  * Serves the stand-in's test pages on https hosts: the tile's host and the
  * test host are allowed, the foreign host is not. Answers the frame requests seen.
  */
-async function serveWebPages(page: Page, standIn: StandIn): Promise<Request[]> {
+async function serveWebPages(page: Page, standIn: StandIn, demandPage = 'bridge.html'): Promise<Request[]> {
   const seen: Request[] = []
   const serve = (name: (url: URL) => string) => async (r: import('@playwright/test').Route) => {
     seen.push(r.request())
@@ -23,7 +24,7 @@ async function serveWebPages(page: Page, standIn: StandIn): Promise<Request[]> {
   }
   await page.route(
     'https://demand.example.com/**',
-    serve(() => 'process.html'),
+    serve(() => demandPage),
   )
   await page.route(
     `https://${WEB_TEST_HOST}/web-pages/**`,
@@ -72,6 +73,36 @@ test('"需求管理" loads its address with the user name; only "goBack" from th
   await frame.getByRole('button', { name: '发送 goBack' }).click()
   await expect(web).toHaveCount(0)
   await expect(route(page, '/bottom')).toBeVisible()
+})
+
+test('"需求管理" is the group\'s demand board, and a swipe from the left edge over it goes back', async ({
+  page,
+  standIn,
+}) => {
+  await serveWebPages(page, standIn, 'process.html')
+  await signIn(page)
+  await route(page, '/bottom').getByRole('button', { name: '需求管理' }).click()
+  const web = route(page, '/web-process')
+  const board = web.frameLocator('iframe')
+  await expect(board.getByRole('heading', { name: '需求管理' })).toBeVisible()
+  // A finger on the page reaches it, all but on the narrow strip at its edge.
+  await board.getByRole('tab', { name: '已上线' }).tap()
+  await expect(board.getByText('收据预览支持下载原件')).toBeVisible()
+  await expect(board.getByText('贷后预警按区域筛选')).toBeHidden()
+  await expect(web).toBeVisible()
+
+  await fingerSwipeFromLeftEdge(page)
+  await expect(web).toHaveCount(0)
+  await expect(route(page, '/bottom')).toBeVisible()
+})
+
+test('the demand board\'s own "返回" goes back to the app', async ({ page, standIn }) => {
+  await serveWebPages(page, standIn, 'process.html')
+  await signIn(page)
+  await route(page, '/bottom').getByRole('button', { name: '需求管理' }).click()
+  const web = route(page, '/web-process')
+  await web.frameLocator('iframe').getByRole('button', { name: '返回应用' }).click()
+  await expect(web).toHaveCount(0)
 })
 
 test('the AI chat follows the page title, steps back in its history first, and its close icon closes it', async ({

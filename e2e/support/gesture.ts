@@ -66,3 +66,18 @@ export async function swipeFromLeftEdge(page: Page): Promise<void> {
     fire('touchend', 164)
   })
 }
+
+/**
+ * A real finger swipe from the screen's left edge, sent to the browser as
+ * touches: it lands on whatever the browser finds there, inside an embedded
+ * frame too (a dispatched event would reach the app's page whatever it covers).
+ */
+export async function fingerSwipeFromLeftEdge(page: Page, y = 300): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] })
+  await touch('touchStart', 4)
+  for (let x = 24; x <= 164; x += 20) await touch('touchMove', x)
+  await touch('touchEnd', 164)
+  await cdp.detach()
+}

@@ -1,5 +1,5 @@
 import { intentionNo, orderNo, partId, type FinanceTenant } from './ids'
-import { seedClassicIntents } from './classic_intents'
+import { seedClassicIntents, waitingForm } from './classic_intents'
 import type { Intention } from './intention'
 import { seedLightTrack } from './light_track'
 
@@ -204,6 +204,10 @@ export function seedBusiness(): Business {
       intentAmount: deal.amount,
       createTime: `${dateOf(date)} 09:30:00`,
       ...(no ? { orderNo: no } : {}),
+      // One waiting for its finance manager holds what the sales side sent with it.
+      ...(intentType === '01' && !no
+        ? { form: waitingForm(seq, { name: customerName, type: customerId.startsWith('E') ? '2' : '1' }, dateOf(date)) }
+        : {}),
     })
     if (!o || !no) continue
     const tenant = o.tenant

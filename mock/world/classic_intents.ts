@@ -80,14 +80,18 @@ function order(seq: number): Record<string, unknown> {
   }
 }
 
-function waiting(seq: number): Intention {
-  const intentNo = intentionNo('20260520', seq)
-  const [customerId, customerName, customerType] = WAITING[(seq - 1) % WAITING.length]
+/** What an intention waiting for its finance manager holds: when it came, its sales side, area and sale terms. */
+export function waitingForm(
+  seq: number,
+  customer: { name: string; type: string },
+  arriveDate = `2026-05-${String(10 + (seq % 18)).padStart(2, '0')}`,
+): Record<string, unknown> {
+  const customerName = customer.name
   const terms = order(seq)
   const [province, city] = CITIES[seq % CITIES.length]
-  const form: Record<string, unknown> = {
-    customerType,
-    arriveDate: `2026-05-${String(10 + (seq % 18)).padStart(2, '0')}`,
+  return {
+    customerType: customer.type,
+    arriveDate,
     saleManager: '李娜',
     saleManagerNo: '10002',
     saleRegion: seq === 3 ? 'ZZ' : REGIONS[seq % REGIONS.length],
@@ -102,6 +106,13 @@ function waiting(seq: number): Intention {
     orderList:
       seq === 4 ? undefined : [{ ...terms, customerSold: customerName, customerShip: `${customerName}（送达）` }],
   }
+}
+
+function waiting(seq: number): Intention {
+  const intentNo = intentionNo('20260520', seq)
+  const [customerId, customerName, customerType] = WAITING[(seq - 1) % WAITING.length]
+  const terms = order(seq)
+  const form = waitingForm(seq, { name: customerName, type: customerType })
   return {
     id: `INT-${intentNo}`,
     intentNo,

@@ -126,9 +126,15 @@ function contractsOf(o: OrderSeed): Contract[] {
 export const sheetContracts = (): Contract[] => SEEDS.flatMap(contractsOf)
 
 /** The contract as the list of its order answers it; a contract without a sheet is unsent or unarchived. */
-export function contractRecord(c: Contract, sheets: ContractSheets, customer: string): Json {
+/** The signer of a contract without a sheet: the customer, with the number the customer record gives. */
+export interface ContractCustomer {
+  name: string
+  tel: string
+}
+
+export function contractRecord(c: Contract, sheets: ContractSheets, customer: ContractCustomer): Json {
   if (c.kind === 'electronic') {
-    const s = sheets.signing[c.id] ?? signer('1', customer, '', '1')
+    const s = sheets.signing[c.id] ?? signer('1', customer.name, customer.tel, '1')
     return { id: c.id, orderNo: c.orderNo, conName: c.conName, ...s }
   }
   const p = sheets.paper[c.id] ?? { requiredBool: '0', fileRecordList: [], contractLink: '', fillOutGuide: '' }

@@ -1,4 +1,5 @@
 import type { Json, Tenant } from '../core/types'
+import { companyOf } from './companies'
 
 /** A settled order's mortgage release: its list row and the record its detail shows. */
 export interface DischargeRelease {
@@ -49,13 +50,13 @@ const extraCollateral = (documentNum: string, mortgageeName: string, ifRegist: s
   ifRegist,
 })
 
-const extraPledge: Json = {
+const extraPledge = (pledgeeName: string): Json => ({
   mortgageNumber: 'ZY-2024-0007',
   mortgageType: '3',
   archiveType: '股权质押证明',
   pledgorName: '张伟',
-  pledgeeName: 'Tolvan融资担保有限公司',
-}
+  pledgeeName,
+})
 
 /**
  * How the release was carried out, one case of each line of the page's row rule:
@@ -112,17 +113,19 @@ function detailOf(tenant: Tenant, id: string, row: Json, position: number, files
   // The completion proof of the release: a hand-over form and a certificate after the release.
   file('客户接收交接单.pdf', 'handover')
   file('解押后登记证书.png', 'registration')
+  // The release is the lending company's own: it finances and holds the mortgage.
+  const company = companyOf(tenant)
   const base: Json = {
     id,
     orderNo: row.orderNo,
     custName: row.custName,
-    financeInstitutionName: 'Tolvan融资担保有限公司',
+    financeInstitutionName: company,
     financeDateStart: '2023-01-10',
     financeDateEnd: '2026-01-10',
     settleDate: row.settleDate ?? '',
     financeAmount: '356000.5',
     financeTerm: '36',
-    mortgageeName: 'Tolvan融资担保有限公司',
+    mortgageeName: company,
     carNumber: '2',
     settleType: '1',
     ...HANDOVERS[position % HANDOVERS.length],
@@ -137,7 +140,7 @@ function detailOf(tenant: Tenant, id: string, row: Json, position: number, files
           outboundCar('LZZ1CLVB7JA100002', '保险单', '个人'),
         ],
         releasePledgeExtraList: [extraCollateral('浙(2023)杭州市不动产权第0012345号', '个人', '0')],
-        submitExtraList: [extraPledge],
+        submitExtraList: [extraPledge(company)],
         releasePledgeSealList: [sealRow('解押委托书', '2', [file('解押委托书.pdf')])],
       }
     // Nothing archived: the vehicles are ticked, seals copies "0".
@@ -173,13 +176,13 @@ function detailOf(tenant: Tenant, id: string, row: Json, position: number, files
   }
 }
 
-const extendCarsOf = (orderNo: string): Json[] => [
+const extendCarsOf = (tenant: Tenant, orderNo: string): Json[] => [
   {
     carNo: `${orderNo}-C1`,
     carType: '1',
     frameNo: 'LFWSA9JB5JA200001',
     productNo: '',
-    mortgagee: 'Tolvan融资担保有限公司',
+    mortgagee: companyOf(tenant),
     whetherCheck: '1',
   },
   {
@@ -191,6 +194,9 @@ const extendCarsOf = (orderNo: string): Json[] => [
     whetherCheck: '0',
   },
 ]
+
+/** The group's financing account managers, who hand the releases in. */
+const MANAGERS = ['刘畅', '周敏', '李娜', '孙悦', '陈刚']
 
 function tenantReleases(tenant: Tenant, prefix: string, count: number): DischargeRelease[] {
   return Array.from({ length: count }, (_, i) => {
@@ -206,12 +212,12 @@ function tenantReleases(tenant: Tenant, prefix: string, count: number): Discharg
           custName: NAMES[i % NAMES.length],
           flowStatus: STATUSES[i % STATUSES.length],
           settleDate: `2026-12-${String((i % 27) + 1).padStart(2, '0')}`,
-          financeManagerName: `经办${NAMES[(i + 3) % NAMES.length]}`,
+          financeManagerName: MANAGERS[i % MANAGERS.length],
         }
     const archivingStatus = (['0', '1', 'refused'] as const)[i % 3]
     const files: ReleaseFile[] = []
     const detail = detailOf(tenant, id, row, i, files)
-    return { tenant, row, archivingStatus, detail, extendCars: extendCarsOf(orderNo), files }
+    return { tenant, row, archivingStatus, detail, extendCars: extendCarsOf(tenant, orderNo), files }
   })
 }
 
@@ -234,5 +240,5 @@ export function fixtureDischargeReleases(): DischargeRelease[] {
   const row: Json = { id, orderNo, custName: '宁波安驰租赁车辆', flowStatus: '20', settleDate: '2026-04-02' }
   const files: ReleaseFile[] = []
   const detail = detailOf('merrow', id, row, 0, files)
-  return [{ tenant: 'merrow', row, archivingStatus: '1', detail, extendCars: extendCarsOf(orderNo), files }]
+  return [{ tenant: 'merrow', row, archivingStatus: '1', detail, extendCars: extendCarsOf('merrow', orderNo), files }]
 }

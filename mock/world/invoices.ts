@@ -185,11 +185,15 @@ export function seedInvoices(orders: readonly Order[]): SeededInvoice[] {
   })
 }
 
+/** Where the invoice service serves an invoice's document. */
+export const invoiceFileAddress = (tenant: FinanceTenant, id: string): string =>
+  `/api/${tenant}/middle-basic/tConInvoice/invoiceFile/${encodeURIComponent(id)}`
+
 /** The documents of an invoice: its PDF and OFD; an issued invoice's first one also keeps a scan not yet stored. */
 export function invoiceFiles(tenant: FinanceTenant, record: Json, withUnstored: boolean): Json[] {
   const id = String(record.id)
   const conNo = String(record.conNo)
-  const path = `/api/${tenant}/share-business/fileRecord/download/90001`
+  const path = invoiceFileAddress(tenant, id)
   const files: Json[] = [
     {
       id: `${id}-F1`,

@@ -48,13 +48,11 @@ function changingPayer(record: Json, own: readonly Order[]): Json {
   return { ...record, existProcess: true, paymentUnitModify: other ?? `${String(record.paymentUnit)}（代付）` }
 }
 
-/** The issue state and what follows from it: an issued receipt has a date and its document. */
-function stated(record: Json, state: string | undefined, n: number): Json {
+/** The issue state and what follows from it: an issued receipt has a date and its document, unless it `lost` the link. */
+function stated(record: Json, state: string | undefined, n: number, lost: boolean): Json {
   if (state === undefined) return record
   const issued = state === '1' || state === '4'
-  // One issued receipt lost its document link.
-  const recPath =
-    issued && n % 7 !== 0 ? { recPath: `https://files.example.com/receipts/${String(record.id)}.pdf` } : {}
+  const recPath = issued && !lost ? { recPath: `https://files.example.com/receipts/${String(record.id)}.pdf` } : {}
   return { ...record, issusState: state, ...(issued ? { receiptDate: day(n) } : {}), ...recPath }
 }
 
@@ -66,7 +64,8 @@ function stated(record: Json, state: string | undefined, n: number): Json {
 export function seedReceipts(tenant: FinanceTenant, orders: readonly Order[], count = 25): Receipt[] {
   const own = orders.filter((o) => o.tenant === tenant)
   return Array.from({ length: own.length ? count : 0 }, (_, n) => {
-    const stored = stated(base(tenant, own[n % own.length], n, false), STATES[n % STATES.length], n)
+    // One issued receipt, further down the list, lost its document link.
+    const stored = stated(base(tenant, own[n % own.length], n, false), STATES[n % STATES.length], n, n === 10)
     const record = n === 6 ? changingPayer(stored, own) : stored
     record.whetherCase = n % 4 === 1 ? '1' : '0'
     if (n % 2 === 0) record.fileRecordList = [{ id: `F-${String(record.id)}`, fileName: '交款凭证.pdf' }]
@@ -79,7 +78,9 @@ export function seedReceipts(tenant: FinanceTenant, orders: readonly Order[], co
 export function seedEipReceipts(tenant: FinanceTenant, orders: readonly Order[], count = 15): Receipt[] {
   const own = orders.filter((o) => o.tenant === tenant)
   return Array.from({ length: own.length ? count : 0 }, (_, n) => {
-    const stored = stated(base(tenant, own[(n + 3) % own.length], n, true), EIP_STATES[n % EIP_STATES.length], n)
+    // Some EIP receipts lost their links, the first among them.
+    const eip = base(tenant, own[(n + 3) % own.length], n, true)
+    const stored = stated(eip, EIP_STATES[n % EIP_STATES.length], n, n % 7 === 0)
     const record = n === 6 ? changingPayer(stored, own) : stored
     return { tenant, record, issue: 'ok' as const }
   })

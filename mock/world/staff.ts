@@ -74,7 +74,9 @@ const rows: Row[] = [
     ['AllProcess', 'customer:list', 'customer:edit', 'credit:query', 'process:approve']],
   ['10002', 'LM0002', 'lina', '李娜', 'manage', '华东业务一部', '客户经理', ['account_manager'], ['客户经理'],
     ['customer:list', 'customer:add', 'intent:manage']],
-  ['10003', 'LM0003', 'wangfang', '王芳', 'manage', '财务部', '财务主管', ['finance'], ['财务'], ['finance:refund', 'finance:invoice']],
+  // Works the subsidiaries' invoices: edits buyers, issues and previews them.
+  ['10003', 'LM0003', 'wangfang', '王芳', 'manage', '财务部', '财务主管', ['finance'], ['财务'],
+    ['finance:refund', 'finance:invoice', 'BillInvoiceEdit', 'BillInvoicePreview', 'BillInvoiceInvoicing']],
   ['10004', 'LM0004', 'zhaolei', '赵磊', 'manage', '华东业务一部', '业务团队长', ['account_manager', 'CUSTOMER_LEADER'],
     ['客户经理', '客户团队长'], ['customer:list', 'customer:add', 'customer:assign', 'intent:manage']],
   // Intentions open on the light-truck pages for this department.

@@ -57,6 +57,14 @@ describe('dispatching', () => {
     expect(assignDetail('INT-YX202605210001').code).toBe('9999')
   })
 
+  it('the first waiting intention, which the messages name, carries its date, sales side, area and terms', () => {
+    const first = assignDetail('INT-YX202604150001').data as Json
+    expect(first).toMatchObject({ arriveDate: '2026-04-15', customerSold: '周立新', saleManager: '李娜' })
+    for (const key of ['saleRegion', 'districtProvince', 'districtCity', 'productDetailType', 'payMode'])
+      expect(first[key], key).toBeTruthy()
+    expect((first.orderList as Json[])[0]).toMatchObject({ payMode: expect.any(String), carDesc: expect.any(String) })
+  })
+
   it('hands the intention to a group finance manager, who tracks it from then on; refuses others', () => {
     const assign = (body: Json) => assignWaiting({ tenant: 'manage', body } as unknown as MockRequest) as Json
     expect(assign({ id: 'INT-YX202605200002', manager: '赵强', managerNo: '10011' }).msg).toBe(

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute, routeFor } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld, world } from '../../world/world'
+import { paperAt, pdfReply, pdfText } from '../files/index'
 import { compensationFeature } from './compensation'
 import { COMPENSATION_CASE } from './compensation_payments'
 
@@ -102,5 +103,25 @@ describe('compensation stand-in', () => {
       call('GET', 'middle-basic/businessContract/contractPreview/:id', { tenant, params: { id } })
     expect(preview('merrow').data).toBe(`/api/merrow/middle-basic/businessContract/file/${id}`)
     expect(preview('quenby').code).toBe('9999')
+  })
+
+  it("an order's contracts: each signer with a number to call, each document drawn for its own order", async () => {
+    const listed = call('POST', 'middle-basic/businessContract/getSignContractList', {
+      tenant: 'tolvan',
+      body: { orderNo: 'TL2025110500012' },
+    }).data as Json[]
+    expect(listed.length).toBeGreaterThan(0)
+    expect(listed.map((c) => c.signCusTel)).not.toContain('')
+    const link = String(
+      call('GET', 'middle-basic/businessContract/contractPreview/:id', {
+        tenant: 'tolvan',
+        params: { id: String(listed[0].id) },
+      }).data,
+    )
+    const paper = paperAt('tolvan', link)
+    expect(paper).toBeDefined()
+    const [first] = await pdfText((await pdfReply(paper!)).body as Buffer)
+    expect(first).toContain('订单编号：TL2025110500012')
+    expect(first).toContain('承租人：浙江鼎盛物流有限公司')
   })
 })

@@ -5,7 +5,8 @@ import type { Contract } from '../../world/business'
 import { contractRecord } from '../../world/contract_sheets'
 import { reviewSignContracts } from '../contract_review/index'
 import { world } from '../../world/world'
-import { documentReply } from '../files/index'
+import { documentReply, pdfReply, servePapers, type Paper, type PaperSource } from '../files/index'
+import { companyOf } from '../../world/companies'
 import { flowStatusDict, lawsuitFlows } from './compensation_flows'
 import { compensationDicts, compensationPayments, materials } from './compensation_payments'
 import { sapComparisons, settleComparisons } from './compensation_sap'
@@ -89,8 +90,53 @@ function contractPreview({ tenant, params }: MockRequest): MockReply {
   return found ? ok(contractLink(found)) : refuse('合同文件不存在')
 }
 
-function contractFile({ params }: MockRequest): MockReply | Promise<MockReply> {
-  return documentReply(`${params.id ?? 'contract'}.pdf`, 'contract')
+/** A contract as its document reads: its parties, order, amount and vehicles. */
+function contractPaper(c: Contract): Paper {
+  const order = world.orders.find((o) => o.orderNo === c.orderNo)
+  const signing = world.signOrders.find((o) => o.orderNo === c.orderNo)
+  const vehicles = world.vehicles
+    .filter((v) => v.orderNo === c.orderNo)
+    .map((v) => ({ model: `${v.brand} ${v.model}`, vin: v.vin, plate: v.plateNo, price: v.price }))
+  const record = {
+    contractNo: c.id,
+    orderNo: c.orderNo,
+    title: c.conName,
+    lessor: companyOf(c.tenant),
+    lessee: order?.customerName ?? signing?.customerName ?? '',
+    signedOn: c.signDate,
+    amount: order?.financeAmt ?? text(signing?.financeAmt),
+    months: order?.term ?? 36,
+    startDate: order?.rentStartDate ?? c.signDate,
+    vehicles,
+  }
+  return { kind: 'contract', record }
+}
+
+const CONTRACT_FILE = /\/api\/(\w+)\/middle-basic\/businessContract\/file\/([^/?#]+)/
+
+/** The contract at a contract file address, read from the address's own tenant. */
+function contractAt(address: string): Contract | undefined {
+  const [, tenant, id] = CONTRACT_FILE.exec(address) ?? []
+  return id ? world.contracts.find((c) => c.tenant === tenant && c.id === decodeURIComponent(id)) : undefined
+}
+
+const contractPaperAt: PaperSource = (_tenant, address) => {
+  const found = contractAt(address)
+  return found && contractPaper(found)
+}
+
+function contractFile({ tenant, params }: MockRequest): MockReply | Promise<MockReply> {
+  const found = world.contracts.find((c) => c.tenant === tenant && c.id === params.id)
+  return found
+    ? pdfReply(contractPaper(found), `${found.id}.pdf`)
+    : documentReply(`${params.id ?? 'contract'}.pdf`, 'contract')
+}
+
+/** A customer's number: a company's legal person's (or its own line), a person's phone. */
+function customerTel(name: string): string {
+  const company = world.companies.find((c) => c.name === name)
+  if (company) return text(company.legalPersonTel) || text(company.companyTel)
+  return text(world.persons.find((p) => p.name === name)?.phone)
 }
 
 /** The order's contracts: the electronic ones, or with "ifElectronicContract" "0" the paper ones. */
@@ -99,7 +145,8 @@ function signContracts(req: MockRequest): MockReply {
   if (!text(orderNo)) return refuse('订单号不能为空')
   const paper = text(ifElectronicContract) === '0'
   // The signing pages read the signing and paper details beside the loan pages' keys.
-  const customer = world.signOrders.find((o) => o.orderNo === text(orderNo))?.customerName ?? ''
+  const name = world.signOrders.find((o) => o.orderNo === text(orderNo))?.customerName ?? ''
+  const customer = { name, tel: customerTel(name) }
   return ok(
     contractsOf(req.tenant, text(orderNo), paper ? 'paper' : 'electronic').map((c) => ({
       ...contractRecord(c, world.contractSheets, customer),
@@ -125,6 +172,7 @@ function paperContracts(req: MockRequest): MockReply {
  * sub-pages: SAP comparisons, lawsuit bank flows and the orders' contracts.
  */
 export function compensationFeature(): Feature {
+  servePapers(contractPaperAt)
   return {
     name: 'compensation',
     dictionaries: { ...compensationDicts, ...flowStatusDict },

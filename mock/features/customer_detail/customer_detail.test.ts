@@ -39,3 +39,20 @@ describe('document saves of the stand-in', () => {
     )
   })
 })
+
+describe('the documents a customer shows', () => {
+  const filed = (busIdent: string) => {
+    const reply = callRoute(feature.routes, 'GET', 'manage-business/electronicData/getFieldDataList', {
+      query: { busIdent },
+    } as unknown as MockRequest) as Json
+    return reply.data === null ? null : (JSON.parse(String((reply.data as Json).fieldValue)) as Record<string, Json[]>)
+  }
+
+  it('every customer has what it filed when taken on; the fixtures keep their own cases', () => {
+    expect(filed('P0001')?.idCardCopy).toHaveLength(1)
+    expect(Object.keys(filed('E9003') ?? {})).toEqual(['businessLicense', 'bankFlow'])
+    expect(filed('E9002')).toEqual({})
+    expect(filed('P9001')?.idCardCopy?.[0].name).toBe('身份证正反面.jpg')
+    expect(filed('NOBODY')).toBeNull()
+  })
+})

@@ -6,6 +6,7 @@ import {
   customerDetailDicts,
   documentFields,
   documentValues,
+  filedOnBoarding,
   ratingLists,
   validRatings,
 } from './customer_detail_fixtures'
@@ -166,7 +167,7 @@ export function customerDetailFeature(): Feature {
       { method: 'POST', path: 'middle-basic/customerRating/list', tenants: tolvan, handler: ratingList },
     ],
     seed: () => {
-      values = documentValues()
+      values = { ...filedOnBoarding([...world.persons, ...world.companies]), ...documentValues() }
     },
   }
 }

@@ -19,7 +19,20 @@ const file = (id: string, name: string, createId: string) => ({
   createId,
 })
 
-/** Stored document maps as "fieldValue" texts, by customer id; a customer absent here has none. */
+/** What every customer filed when taken on: a person's ID copy, a company's licence and a bank statement. */
+export function filedOnBoarding(customers: readonly Json[]): Record<string, string> {
+  const entries = customers.map((c): [string, string] => {
+    const id = String(c.id)
+    const of = (n: number, name: string) => file(`DOC-${id}-${n}`, name, String(c.createBy ?? '10002'))
+    const filed = id.startsWith('E')
+      ? { businessLicense: [of(1, '营业执照.pdf')], bankFlow: [of(2, '近六个月对公流水.pdf')] }
+      : { idCardCopy: [of(1, '身份证正反面.jpg')] }
+    return [id, JSON.stringify(filed)]
+  })
+  return Object.fromEntries(entries)
+}
+
+/** Stored document maps as "fieldValue" texts, by customer id, over what the customers filed on boarding; E9002 has none. */
 export function documentValues(): Record<string, string> {
   return {
     E9001: JSON.stringify({

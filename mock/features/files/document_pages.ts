@@ -1,8 +1,10 @@
-import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib'
+import { PDFDocument, rgb, type PDFFont, type PDFPage } from 'pdf-lib'
+import type { FontSource, Fonts } from './document_fonts'
+
+export type { Fonts }
 
 // The drawing kit of the stand-in's documents: an A4 page with the header
-// band, titled blocks, ruled tables, text and a seal. Labels are Latin: the
-// standard PDF fonts carry no CJK glyphs and the stand-in ships no font.
+// band, titled blocks, ruled tables, text and a seal, in Chinese.
 
 export const A4: [number, number] = [595, 842]
 const MARGIN = 48
@@ -24,26 +26,17 @@ export interface Sheet {
   bold: PDFFont
 }
 
-export interface Fonts {
-  regular: PDFFont
-  bold: PDFFont
-}
-
-export async function newDocument(title: string): Promise<{ doc: PDFDocument; fonts: Fonts }> {
+export async function newDocument(title: string, fontsOf: FontSource): Promise<{ doc: PDFDocument; fonts: Fonts }> {
   const doc = await PDFDocument.create()
   doc.setTitle(title)
   doc.setProducer('LUMO stand-in')
   // A fixed date keeps the bytes the same from one run to the next.
   doc.setCreationDate(new Date('2026-05-01T09:00:00Z'))
   doc.setModificationDate(new Date('2026-05-01T09:00:00Z'))
-  const fonts = {
-    regular: await doc.embedFont(StandardFonts.Helvetica),
-    bold: await doc.embedFont(StandardFonts.HelveticaBold),
-  }
-  return { doc, fonts }
+  return { doc, fonts: await fontsOf(doc) }
 }
 
-/** A new page with the blue band, the document's title and "Page n of m" at its foot. */
+/** A new page with the blue band, the document's title and its page number at its foot. */
 export function addSheet(
   doc: PDFDocument,
   fonts: Fonts,
@@ -57,8 +50,8 @@ export function addSheet(
   page.drawText(head.title, { x: MARGIN, y: h - 44, size: 20, font: fonts.bold, color: rgb(1, 1, 1) })
   page.drawText(head.ref, { x: MARGIN, y: h - 62, size: 9, font: fonts.regular, color: rgb(1, 1, 1) })
   page.drawLine({ start: { x: MARGIN, y: 40 }, end: { x: w - MARGIN, y: 40 }, thickness: 0.5, color: RULE })
-  page.drawText(`Page ${n} of ${of}`, { x: w - MARGIN - 60, y: 26, size: 9, font: fonts.regular, color: HINT })
-  page.drawText('LUMO - for internal business use only', {
+  page.drawText(`第 ${n} 页 / 共 ${of} 页`, { x: w - MARGIN - 70, y: 26, size: 9, font: fonts.regular, color: HINT })
+  page.drawText('LUMO 内部业务资料，仅供业务办理使用', {
     x: MARGIN,
     y: 26,
     size: 9,
@@ -80,21 +73,27 @@ export function heading(s: Sheet, text: string): void {
   s.y -= 32
 }
 
+/** The lines of `text` that fit `width`: Chinese wraps between any two characters, a Latin word or number stays whole. */
+export function wrapLines(text: string, fits: (line: string) => boolean): string[] {
+  const pieces = text.match(/[A-Za-z0-9.,%:/()-]+\s?|./gsu) ?? []
+  const lines: string[] = []
+  let line = ''
+  for (const piece of pieces) {
+    if (line !== '' && !fits(line + piece.trimEnd())) {
+      lines.push(line.trimEnd())
+      line = piece.trimStart()
+    } else line += piece
+  }
+  if (line.trim() !== '') lines.push(line.trimEnd())
+  return lines
+}
+
 /** Lines of running text, wrapped to the page's width. */
 export function paragraph(s: Sheet, text: string, size = 10): void {
-  const words = text.split(' ')
-  let line = ''
-  const flush = () => {
+  for (const line of wrapLines(text, (l) => s.regular.widthOfTextAtSize(l, size) <= WIDTH)) {
     s.page.drawText(line, { x: MARGIN, y: s.y - size, size, font: s.regular, color: INK })
-    s.y -= size + 5
-    line = ''
+    s.y -= size + 6
   }
-  for (const word of words) {
-    const next = line ? `${line} ${word}` : word
-    if (s.regular.widthOfTextAtSize(next, size) > WIDTH) flush()
-    line = line ? `${line} ${word}` : word
-  }
-  if (line) flush()
   s.y -= 6
 }
 
@@ -130,19 +129,30 @@ export function fields(s: Sheet, pairs: readonly (readonly [string, string])[]):
   pairs.forEach(([label, value], i) => {
     const x = MARGIN + (i % 2) * (WIDTH / 2)
     const y = s.y - Math.floor(i / 2) * 18 - 10
-    s.page.drawText(`${label}:`, { x, y, size: 9, font: s.regular, color: HINT })
-    s.page.drawText(value, { x: x + 92, y, size: 10, font: s.bold, color: INK })
+    s.page.drawText(`${label}：`, { x, y, size: 9, font: s.regular, color: HINT })
+    s.page.drawText(value, { x: x + 64, y, size: 10, font: s.bold, color: INK })
   })
   s.y -= Math.ceil(pairs.length / 2) * 18 + 14
 }
+
+/** A five-pointed star around the origin (SVG's y runs down), as a seal carries it at its centre; the font has no star. */
+const STAR = (() => {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? 14 : 5.6
+    const a = (Math.PI / 5) * i - Math.PI / 2
+    return `${(r * Math.cos(a)).toFixed(2)} ${(r * Math.sin(a)).toFixed(2)}`
+  })
+  return `M ${points.join(' L ')} Z`
+})()
 
 /** A round company seal at the right of the current line, as a signed document carries it. */
 export function seal(s: Sheet, label: string, at = MARGIN + WIDTH - 70): void {
   const y = s.y - 50
   s.page.drawCircle({ x: at, y, size: 40, borderColor: SEAL, borderWidth: 2.5, borderOpacity: 0.85 })
-  s.page.drawText('*', { x: at - 7, y: y - 8, size: 26, font: s.bold, color: SEAL, opacity: 0.85 })
-  const w = s.bold.widthOfTextAtSize(label, 7)
-  s.page.drawText(label, { x: at - w / 2, y: y + 16, size: 7, font: s.bold, color: SEAL, opacity: 0.85 })
+  s.page.drawSvgPath(STAR, { x: at, y: y - 4, color: SEAL, opacity: 0.85 })
+  const size = label.length > 8 ? 6 : 8
+  const w = s.bold.widthOfTextAtSize(label, size)
+  s.page.drawText(label, { x: at - w / 2, y: y + 16, size, font: s.bold, color: SEAL, opacity: 0.85 })
 }
 
 /** Signature lines for the parties, side by side. */
@@ -152,7 +162,7 @@ export function signatures(s: Sheet, parties: readonly string[]): void {
     const x = MARGIN + i * w
     s.page.drawText(party, { x, y: s.y - 12, size: 10, font: s.bold, color: INK })
     s.page.drawLine({ start: { x, y: s.y - 60 }, end: { x: x + w - 30, y: s.y - 60 }, thickness: 0.5, color: INK })
-    s.page.drawText('Signature / seal          Date', { x, y: s.y - 72, size: 8, font: s.regular, color: HINT })
+    s.page.drawText('签字／盖章            日期', { x, y: s.y - 72, size: 8, font: s.regular, color: HINT })
   })
   s.y -= 90
 }

@@ -11,292 +11,460 @@ import {
   type Fonts,
   type Sheet,
 } from './document_pages'
+import { glyphPasses, type FontSource } from './document_fonts'
 
-// The documents the stand-in serves, each drawn as what it stands for.
+// The documents the stand-in serves, each drawn as what it stands for: a
+// contract, receipt, invoice or plan for the record it belongs to, the others
+// (a credit report, a form) as one example each.
 
-type Draw = (doc: PDFDocument, fonts: Fonts) => void
+type Draw<R> = (doc: PDFDocument, fonts: Fonts, record: R) => void
 
 const pagesOf = (doc: PDFDocument, fonts: Fonts, head: { title: string; ref: string }, count: number) => {
   const at = (n: number): Sheet => addSheet(doc, fonts, head, n, count)
   return Array.from({ length: count }, (_, i) => at(i + 1))
 }
 
-const creditReport: Draw = (doc, fonts) => {
-  const [p1, p2, p3, p4] = pagesOf(
-    doc,
-    fonts,
-    { title: 'Personal Credit Report', ref: 'Report No. ZX2026050600061' },
-    4,
-  )
-  heading(p1, 'Identity')
+/** An amount as "#,##0.00"; a text that is no number stays as it is. */
+export const money = (value: number | string): string => {
+  const n = typeof value === 'number' ? value : Number(String(value).replace(/,/g, ''))
+  if (String(value).trim() === '' || !Number.isFinite(n)) return String(value)
+  return n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })
+}
+
+/** The day `months` after a "YYYY-MM-DD" date. */
+const addMonths = (date: string, months: number): string => {
+  const d = new Date(`${date}T00:00:00Z`)
+  if (Number.isNaN(d.getTime())) return date
+  d.setUTCMonth(d.getUTCMonth() + months)
+  return d.toISOString().slice(0, 10)
+}
+
+export interface Instalment {
+  term: number
+  due: string
+  principal: number
+  interest: number
+  payment: number
+  balance: number
+}
+
+/** Equal monthly instalments of `amount` over `months` at a yearly `rate`, the first a month after `start`; the last clears the balance. */
+export function instalments(amount: number, months: number, rate: number, start: string): Instalment[] {
+  const r = rate / 12
+  const cents = (n: number) => Math.round(n * 100) / 100
+  const payment = cents(r === 0 ? amount / months : (amount * r) / (1 - (1 + r) ** -months))
+  let balance = amount
+  return Array.from({ length: months }, (_, i) => {
+    const interest = cents(balance * r)
+    const principal = i === months - 1 ? cents(balance) : cents(payment - interest)
+    balance = cents(balance - principal)
+    return {
+      term: i + 1,
+      due: addMonths(start, i + 1),
+      principal,
+      interest,
+      payment: cents(principal + interest),
+      balance,
+    }
+  })
+}
+
+/** A plan's rows for a table: the first terms and the last, the rest as one ellipsis row. */
+function planRows(plan: Instalment[], shown: number): string[][] {
+  const row = (t: Instalment) => [String(t.term), t.due, money(t.principal), money(t.interest), money(t.payment)]
+  if (plan.length <= shown + 1) return plan.map(row)
+  return [...plan.slice(0, shown).map(row), ['…', '…', '…', '…', '…'], row(plan[plan.length - 1])]
+}
+
+/** The yearly rate the stand-in's plans are drawn at. */
+const RATE = 0.06
+
+export interface VehicleLine {
+  model: string
+  vin: string
+  plate: string
+  price: string
+}
+
+export interface ContractRecord {
+  /** The contract's own number and the order it belongs to. */
+  contractNo: string
+  orderNo: string
+  /** What the contract is ("融资租赁合同", "保证合同", …). */
+  title: string
+  lessor: string
+  lessee: string
+  signedOn: string
+  amount: string
+  months: number
+  startDate: string
+  vehicles: VehicleLine[]
+}
+
+export interface ReceiptRecord {
+  receiptNo: string
+  company: string
+  payer: string
+  orderNo: string
+  item: string
+  amount: string
+  receivedOn: string
+  period: string
+}
+
+export interface InvoiceLine {
+  name: string
+  amount: string
+  rate: string
+}
+
+export interface InvoiceRecord {
+  invoiceNo: string
+  orderNo: string
+  issuedOn: string
+  buyer: string
+  buyerTaxNo: string
+  seller: string
+  sellerTaxNo: string
+  sellerBank: string
+  sellerAccount: string
+  lines: InvoiceLine[]
+}
+
+export interface PlanRecord {
+  orderNo: string
+  customer: string
+  amount: string
+  months: number
+  startDate: string
+}
+
+const creditReport: Draw<null> = (doc, fonts) => {
+  const [p1, p2, p3, p4] = pagesOf(doc, fonts, { title: '个人信用报告', ref: '报告编号：ZX2026050600061' }, 4)
+  heading(p1, '身份信息')
   fields(p1, [
-    ['Name', 'WANG Jianguo'],
-    ['ID type', 'Resident ID'],
-    ['ID number', '3301**********1234'],
-    ['Report date', '2026-05-06'],
-    ['Marital status', 'Married'],
-    ['Phone', '138****0101'],
+    ['姓名', '王建国'],
+    ['证件类型', '居民身份证'],
+    ['证件号码', '3301**********1234'],
+    ['报告日期', '2026-05-06'],
+    ['婚姻状况', '已婚'],
+    ['手机号码', '138****0101'],
   ])
-  heading(p1, 'Credit summary')
+  heading(p1, '信贷概要')
   table(
     p1,
     [3, 2, 2, 2],
     [
-      ['Type', 'Accounts', 'Open', 'Overdue'],
-      ['Mortgage loans', '1', '1', '0'],
-      ['Vehicle loans', '2', '1', '0'],
-      ['Credit cards', '4', '3', '0'],
-      ['Guarantees given', '1', '1', '0'],
+      ['类别', '账户数', '未结清', '逾期'],
+      ['个人住房贷款', '1', '1', '0'],
+      ['个人汽车贷款', '2', '1', '0'],
+      ['信用卡', '4', '3', '0'],
+      ['对外担保', '1', '1', '0'],
     ],
   )
-  paragraph(
-    p1,
-    'No account has been overdue for more than 90 days in the last five years. No bad debts, asset disposals or guarantor repayments are recorded.',
-  )
-  heading(p2, 'Loan accounts')
+  paragraph(p1, '近五年内无逾期超过90天的记录，无呆账、资产处置或保证人代偿记录。')
+  heading(p2, '贷款账户')
   table(
     p2,
     [1, 3, 2, 2, 2],
     [
-      ['No.', 'Lender', 'Amount', 'Balance', 'Status'],
-      ['1', 'City commercial bank', '1,200,000.00', '846,500.00', 'Normal'],
-      ['2', 'Vehicle finance company', '356,000.00', '120,400.00', 'Normal'],
-      ['3', 'Vehicle finance company', '188,000.00', '0.00', 'Settled'],
+      ['序号', '贷款机构', '借款金额', '余额', '状态'],
+      ['1', '城市商业银行', '1,200,000.00', '846,500.00', '正常'],
+      ['2', '汽车金融公司', '356,000.00', '120,400.00', '正常'],
+      ['3', '汽车金融公司', '188,000.00', '0.00', '结清'],
     ],
   )
-  heading(p2, 'Repayment record, last 24 months')
+  heading(p2, '近24个月还款记录')
   table(
     p2,
     [2, ...Array<number>(12).fill(1)],
     [
-      ['Year', ...Array.from({ length: 12 }, (_, m) => String(m + 1))],
+      ['年份', ...Array.from({ length: 12 }, (_, m) => String(m + 1))],
       ['2025', ...Array<string>(12).fill('N')],
       ['2026', ...Array<string>(5).fill('N'), ...Array<string>(7).fill('-')],
     ],
   )
-  heading(p3, 'Credit cards')
+  heading(p3, '信用卡')
   table(
     p3,
     [1, 3, 2, 2, 2],
     [
-      ['No.', 'Issuer', 'Limit', 'Used', 'Status'],
-      ['1', 'National bank A', '50,000.00', '3,210.55', 'Normal'],
-      ['2', 'National bank B', '30,000.00', '0.00', 'Normal'],
-      ['3', 'City bank C', '20,000.00', '1,088.00', 'Normal'],
-      ['4', 'City bank D', '10,000.00', '0.00', 'Closed'],
+      ['序号', '发卡机构', '授信额度', '已用额度', '状态'],
+      ['1', '全国性银行甲', '50,000.00', '3,210.55', '正常'],
+      ['2', '全国性银行乙', '30,000.00', '0.00', '正常'],
+      ['3', '城市银行丙', '20,000.00', '1,088.00', '正常'],
+      ['4', '城市银行丁', '10,000.00', '0.00', '销户'],
     ],
   )
-  heading(p3, 'Public records')
-  paragraph(p3, 'No tax arrears, civil judgements, enforcements or administrative penalties are recorded.')
-  heading(p4, 'Inquiry records')
+  heading(p3, '公共记录')
+  paragraph(p3, '无欠税、民事判决、强制执行或行政处罚记录。')
+  heading(p4, '查询记录')
   table(
     p4,
     [1, 2, 3, 3],
     [
-      ['No.', 'Date', 'Inquirer', 'Reason'],
-      ['1', '2026-05-06', 'LUMO finance group', 'Loan approval'],
-      ['2', '2026-03-18', 'City commercial bank', 'Post-loan management'],
-      ['3', '2025-12-02', 'National bank A', 'Credit card approval'],
+      ['序号', '查询日期', '查询机构', '查询原因'],
+      ['1', '2026-05-06', 'LUMO金融集团', '贷款审批'],
+      ['2', '2026-03-18', '城市商业银行', '贷后管理'],
+      ['3', '2025-12-02', '全国性银行甲', '信用卡审批'],
     ],
   )
-  paragraph(
-    p4,
-    'This report reflects the records held on the report date. The subject may raise an objection to any record.',
-  )
-  seal(p4, 'CREDIT CENTRE')
+  paragraph(p4, '本报告反映报告日期时点的信息记录。信息主体对记录有异议的，可提出异议申请。')
+  seal(p4, '征信中心')
 }
 
-const contract: Draw = (doc, fonts) => {
-  const [p1, p2, p3] = pagesOf(doc, fonts, { title: 'Finance Lease Contract', ref: 'Contract No. TL2025090100311' }, 3)
-  heading(p1, 'Parties')
+const contract: Draw<ContractRecord> = (doc, fonts, c) => {
+  const [p1, p2, p3] = pagesOf(
+    doc,
+    fonts,
+    { title: c.title, ref: `合同编号：${c.contractNo}\u3000订单编号：${c.orderNo}` },
+    3,
+  )
+  heading(p1, '合同当事人')
   fields(p1, [
-    ['Lessor', 'Tolvan Guarantee Co.'],
-    ['Lessee', 'Shaoxing Hengda Transport'],
-    ['Signed at', 'Hangzhou'],
-    ['Signed on', '2025-09-01'],
+    ['出租人', c.lessor],
+    ['承租人', c.lessee],
+    ['签订地点', '杭州'],
+    ['签订日期', c.signedOn],
   ])
-  heading(p1, 'Leased vehicles')
+  heading(p1, '租赁物')
   table(
     p1,
-    [3, 3, 2, 2],
-    [
-      ['Model', 'VIN', 'Plate', 'Price'],
-      ['Tractor 6x4', 'LZZ1BLSJ8PD000311', 'ZJ-A6D23K', '356,000.00'],
-      ['Trailer 3-axle', 'LA99FRC39P0000312', 'ZJ-A7F41G', '88,000.00'],
-    ],
+    [3, 4, 2, 2],
+    [['车型', '车架号', '车牌号', '价格（元）'], ...c.vehicles.map((v) => [v.model, v.vin, v.plate, money(v.price)])],
   )
-  heading(p1, 'Article 1 - Financing')
+  heading(p1, '第一条\u3000融资')
   paragraph(
     p1,
-    "The lessor buys the vehicles named above at the lessee's choice and leases them to the lessee for 36 months. The financed amount is 1,234,567.80 and the rent is paid monthly on the 15th.",
+    `出租人根据承租人的选择购买上述车辆并出租给承租人使用，租赁期限${c.months}个月，自${c.startDate}起算。融资金额为人民币${money(c.amount)}元，租金按月支付。`,
   )
-  heading(p2, 'Article 2 - Rent and repayment')
-  table(
-    p2,
-    [1, 2, 2, 2, 2],
-    [
-      ['Term', 'Due date', 'Principal', 'Interest', 'Rent'],
-      ['1', '2025-10-15', '32,118.20', '6,172.84', '38,291.04'],
-      ['2', '2025-11-15', '32,278.79', '6,012.25', '38,291.04'],
-      ['3', '2025-12-15', '32,440.18', '5,850.86', '38,291.04'],
-      ['...', '...', '...', '...', '...'],
-      ['36', '2028-09-15', '38,100.56', '190.48', '38,291.04'],
-    ],
-  )
-  heading(p2, 'Article 3 - Ownership and insurance')
+  heading(p2, '第二条\u3000租金及支付')
+  const plan = instalments(Number(c.amount) || 0, Math.max(1, c.months), RATE, c.startDate)
+  table(p2, [1, 2, 2, 2, 2], [['期数', '应付日期', '本金', '利息', '租金'], ...planRows(plan, 3)])
+  heading(p2, '第三条\u3000所有权及保险')
   paragraph(
     p2,
-    "The vehicles remain the lessor's property until every rent is paid. The lessee insures them for their full value, naming the lessor as first beneficiary, for the whole term.",
+    '租金付清之前租赁车辆的所有权归出租人所有。承租人应在整个租赁期内按车辆全值投保，并以出租人为第一受益人。',
   )
-  heading(p2, 'Article 4 - Default')
+  heading(p2, '第四条\u3000违约责任')
   paragraph(
     p2,
-    'Where a rent is overdue for more than 30 days the lessor may end the contract, take the vehicles back and claim every rent still due, with a penalty of 0.05 % a day on the overdue amount.',
+    '承租人逾期支付租金超过30日的，出租人有权解除合同、收回车辆并要求支付全部未付租金，逾期部分按日万分之五计收违约金。',
   )
-  heading(p3, 'Article 5 - Disputes')
-  paragraph(
-    p3,
-    'Disputes are settled by negotiation, failing which by the court of the place where the contract was signed.',
-  )
-  heading(p3, 'Signatures')
-  signatures(p3, ['Lessor', 'Lessee'])
-  seal(p3, 'TOLVAN', 200)
+  heading(p3, '第五条\u3000争议解决')
+  paragraph(p3, '因本合同发生的争议，双方协商解决；协商不成的，由合同签订地人民法院管辖。')
+  heading(p3, '签署')
+  signatures(p3, ['出租人', '承租人'])
+  seal(p3, c.lessor, 200)
 }
 
-const invoice: Draw = (doc, fonts) => {
-  const [p] = pagesOf(doc, fonts, { title: 'VAT Special Invoice', ref: 'Invoice No. 33002614 - Code 3300254130' }, 1)
+const invoice: Draw<InvoiceRecord> = (doc, fonts, inv) => {
+  const [p] = pagesOf(doc, fonts, { title: '电子发票（增值税专用发票）', ref: `发票号码：${inv.invoiceNo}` }, 1)
   fields(p, [
-    ['Issued on', '2026-05-31'],
-    ['Check code', '61283 40977 12035 88210'],
+    ['开票日期', inv.issuedOn],
+    ['订单编号', inv.orderNo],
   ])
-  heading(p, 'Buyer')
+  heading(p, '购买方')
   fields(p, [
-    ['Name', 'Shaoxing Hengda Transport'],
-    ['Tax no.', '91330602MA2BX0311K'],
+    ['名称', inv.buyer],
+    ['税号', inv.buyerTaxNo],
   ])
-  heading(p, 'Items')
+  heading(p, '项目')
+  const rows = inv.lines.map((l) => {
+    const amount = Number(l.amount) || 0
+    return { ...l, amount, tax: Math.round(amount * (Number.parseFloat(l.rate) / 100) * 100) / 100 }
+  })
+  const total = rows.reduce((s, r) => s + r.amount, 0)
+  const tax = rows.reduce((s, r) => s + r.tax, 0)
   table(
     p,
     [4, 1, 1, 2, 2, 1, 2],
     [
-      ['Item', 'Unit', 'Qty', 'Price', 'Amount', 'Rate', 'Tax'],
-      ['Lease rent, term 8', 'term', '1', '11,342.70', '11,342.70', '13%', '1,474.55'],
-      ['Service fee', 'item', '1', '500.00', '500.00', '6%', '30.00'],
-      ['Total', '', '', '', '11,842.70', '', '1,504.55'],
+      ['项目名称', '单位', '数量', '单价', '金额', '税率', '税额'],
+      ...rows.map((r) => [r.name, '项', '1', money(r.amount), money(r.amount), r.rate, money(r.tax)]),
+      ['合计', '', '', '', money(total), '', money(tax)],
     ],
   )
-  fields(p, [['Total with tax', '13,347.25']])
-  paragraph(p, 'In words: thirteen thousand three hundred forty-seven and 25/100.')
-  heading(p, 'Seller')
+  fields(p, [['价税合计', `¥${money(total + tax)}`]])
+  heading(p, '销售方')
   fields(p, [
-    ['Name', 'Tolvan Guarantee Co.'],
-    ['Tax no.', '91330100MA27Y4T01X'],
-    ['Bank', 'Construction bank, Hangzhou'],
-    ['Account', '33050161622700000123'],
+    ['名称', inv.seller],
+    ['税号', inv.sellerTaxNo],
+    ['开户银行', inv.sellerBank],
+    ['银行账号', inv.sellerAccount],
   ])
-  seal(p, 'INVOICE SEAL')
+  seal(p, '发票专用章')
 }
 
-const receipt: Draw = (doc, fonts) => {
-  const [p] = pagesOf(doc, fonts, { title: 'Receipt', ref: 'Receipt No. SJ-CK-MW-0001' }, 1)
+const receipt: Draw<ReceiptRecord> = (doc, fonts, r) => {
+  const [p] = pagesOf(doc, fonts, { title: '收据', ref: `收据编号：${r.receiptNo}` }, 1)
   fields(p, [
-    ['Received from', 'Hangzhou Yunfan Logistics'],
-    ['Received on', '2026-05-15'],
-    ['Contract', 'MW2025110300218'],
-    ['Method', 'Bank transfer'],
+    ['交款单位', r.payer],
+    ['收款日期', r.receivedOn],
+    ['订单编号', r.orderNo],
+    ['收款单位', r.company],
   ])
   table(
     p,
     [4, 3, 3],
     [
-      ['For', 'Period', 'Amount'],
-      ['Deposit', '2026-05-01 to 2026-06-30', '3,000.00'],
-      ['Total', '', '3,000.00'],
+      ['款项名称', '收据区间', '金额（元）'],
+      [r.item, r.period, money(r.amount)],
+      ['合计', '', money(r.amount)],
     ],
   )
-  paragraph(p, 'Received the amount above in full. This receipt is void without the seal.')
-  signatures(p, ['Cashier', 'Reviewer'])
-  seal(p, 'FINANCE SEAL')
+  paragraph(p, '上述款项已如数收讫。本收据加盖财务专用章后有效。')
+  signatures(p, ['收款人', '复核人'])
+  seal(p, '财务专用章')
 }
 
-const repayPlan: Draw = (doc, fonts) => {
-  const [p] = pagesOf(doc, fonts, { title: 'Repayment Plan', ref: 'Order No. TL2025090100311' }, 1)
+const repayPlan: Draw<PlanRecord> = (doc, fonts, plan) => {
+  const [p] = pagesOf(doc, fonts, { title: '还款计划表', ref: `订单编号：${plan.orderNo}` }, 1)
   fields(p, [
-    ['Customer', 'Shaoxing Hengda Transport'],
-    ['Financed', '100,000.00'],
-    ['Rate', '6.00 % a year'],
-    ['Method', 'Equal instalments'],
+    ['客户名称', plan.customer],
+    ['融资金额', `${money(plan.amount)}元`],
+    ['年利率', '6.00%'],
+    ['还款方式', '等额本息'],
   ])
-  let balance = 100000
-  const rows = Array.from({ length: 12 }, (_, i) => {
-    const interest = balance * 0.005
-    const principal = 8606.64 - interest
-    balance = Math.max(0, balance - principal)
-    const money = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })
-    return [
-      String(i + 1),
-      `2026-${String(i + 1).padStart(2, '0')}-15`,
-      money(principal),
-      money(interest),
-      '8,606.64',
-      money(balance),
-    ]
-  })
-  table(p, [1, 2, 2, 2, 2, 2], [['Term', 'Due date', 'Principal', 'Interest', 'Instalment', 'Balance'], ...rows])
+  const rows = instalments(Number(plan.amount) || 0, Math.max(1, plan.months), RATE, plan.startDate)
+  table(
+    p,
+    [1, 2, 2, 2, 2, 2],
+    [
+      ['期数', '应还日期', '本金', '利息', '月供', '剩余本金'],
+      ...rows
+        .slice(0, 30)
+        .map((t) => [String(t.term), t.due, money(t.principal), money(t.interest), money(t.payment), money(t.balance)]),
+    ],
+  )
 }
 
 /** Any other document of a file list: an application form of two pages. */
-const form: Draw = (doc, fonts) => {
-  const [p1, p2] = pagesOf(doc, fonts, { title: 'Application Form', ref: 'Form No. SQ2026050100001' }, 2)
-  heading(p1, 'Applicant')
+const form: Draw<null> = (doc, fonts) => {
+  const [p1, p2] = pagesOf(doc, fonts, { title: '业务申请表', ref: '申请编号：SQ2026050100001' }, 2)
+  heading(p1, '申请人')
   fields(p1, [
-    ['Applicant', 'LI Na'],
-    ['Department', 'East China sales 1'],
-    ['Submitted on', '2026-05-01'],
-    ['Order', 'TL2025090100311'],
+    ['申请人', '李娜'],
+    ['所属部门', '华东业务一部'],
+    ['申请日期', '2026-05-01'],
   ])
-  heading(p1, 'Request')
-  paragraph(
-    p1,
-    'The applicant asks for the handling described below, with the documents listed on the next page attached.',
-  )
+  heading(p1, '申请事项')
+  paragraph(p1, '申请人申请办理以下业务，所需材料附后。')
   table(
     p1,
     [3, 5],
     [
-      ['Item', 'Details'],
-      ['Customer', 'Shaoxing Hengda Transport'],
-      ['Amount', '1,234,567.80'],
-      ['Reason', 'Customer request'],
+      ['项目', '内容'],
+      ['办理事项', '业务资料提交'],
+      ['原因', '客户申请'],
     ],
   )
-  heading(p2, 'Attachments')
+  heading(p2, '附件')
   table(
     p2,
     [1, 5, 2],
     [
-      ['No.', 'Document', 'Pages'],
-      ['1', 'Application letter', '1'],
-      ['2', 'Business licence copy', '1'],
-      ['3', 'Bank statement', '3'],
+      ['序号', '材料名称', '页数'],
+      ['1', '申请书', '1'],
+      ['2', '营业执照复印件', '1'],
+      ['3', '银行流水', '3'],
     ],
   )
-  heading(p2, 'Approval')
-  signatures(p2, ['Department head', 'Risk manager', 'Finance'])
+  heading(p2, '审批')
+  signatures(p2, ['部门负责人', '风控经理', '财务'])
 }
 
-export const PDF_KINDS = { creditReport, contract, invoice, receipt, repayPlan, form } as const
-export type PdfKind = keyof typeof PDF_KINDS | 'photo'
+/** What each kind of document is drawn from; a credit report, a form and a photo are one example each. */
+export interface PaperRecords {
+  contract: ContractRecord
+  receipt: ReceiptRecord
+  invoice: InvoiceRecord
+  repayPlan: PlanRecord
+  creditReport: null
+  form: null
+  photo: null
+}
+export type PdfKind = keyof PaperRecords
 
-/** The document of a kind as PDF bytes. */
-export async function drawPdf(kind: PdfKind, photo: () => Buffer): Promise<Buffer> {
-  const { doc, fonts } = await newDocument(kind)
-  if (kind === 'photo') {
+/** A document to draw: its kind and the record it is drawn for. */
+export type Paper = { [K in PdfKind]: { kind: K; record: PaperRecords[K] } }[PdfKind]
+
+const DRAWS: { [K in Exclude<PdfKind, 'photo'>]: Draw<PaperRecords[K]> } = {
+  creditReport,
+  contract,
+  invoice,
+  receipt,
+  repayPlan,
+  form,
+}
+
+/** The record a kind is drawn from when the file belongs to no record the stand-in knows (an upload, a template). */
+export const EXAMPLES: { [K in PdfKind]: PaperRecords[K] } = {
+  contract: {
+    contractNo: 'HT-TL2025090100311-1',
+    orderNo: 'TL2025090100311',
+    title: '融资租赁合同',
+    lessor: 'Tolvan融资担保有限公司',
+    lessee: '王建国',
+    signedOn: '2025-09-01',
+    amount: '268000.00',
+    months: 36,
+    startDate: '2025-09-15',
+    vehicles: [{ model: '解放J6P 牵引车', vin: 'LFWSA9JB5JA200311', plate: '浙A6D23K', price: '356000.00' }],
+  },
+  receipt: {
+    receiptNo: 'SJ-TL-0000',
+    company: 'Tolvan融资担保有限公司',
+    payer: '王建国',
+    orderNo: 'TL2025090100311',
+    item: '保证金',
+    amount: '3000.00',
+    receivedOn: '2026-05-15',
+    period: '2026-05-01 至 2026-06-30',
+  },
+  invoice: {
+    invoiceNo: 'INV-tolvan-00',
+    orderNo: 'TL2025090100311',
+    issuedOn: '2026-05-31',
+    buyer: '王建国',
+    buyerTaxNo: '91330602MA2BX0311K',
+    seller: 'Tolvan融资担保有限公司',
+    sellerTaxNo: '91330106MA2KD4E71X',
+    sellerBank: '招商银行杭州分行',
+    sellerAccount: '5719080100100366021',
+    lines: [{ name: '担保费', amount: '11342.70', rate: '6%' }],
+  },
+  repayPlan: {
+    orderNo: 'TL2025090100311',
+    customer: '王建国',
+    amount: '100000.00',
+    months: 12,
+    startDate: '2025-12-15',
+  },
+  creditReport: null,
+  form: null,
+  photo: null,
+}
+
+/** The example document of a kind. */
+export const examplePaper = (kind: PdfKind): Paper => ({ kind, record: EXAMPLES[kind] }) as Paper
+
+/** The document drawn on the fonts it is given. */
+async function drawn(paper: Paper, photo: () => Buffer, fontsOf: FontSource): Promise<PDFDocument> {
+  const { doc, fonts } = await newDocument(paper.kind, fontsOf)
+  if (paper.kind === 'photo') {
     const image = await doc.embedPng(photo())
-    const [p] = pagesOf(doc, fonts, { title: 'Photo', ref: 'Image attachment' }, 1)
+    const [p] = pagesOf(doc, fonts, { title: '照片', ref: '图片附件' }, 1)
     const width = 499
     const height = (image.height / image.width) * width
     p.page.drawImage(image, { x: 48, y: p.y - height, width, height })
-  } else PDF_KINDS[kind](doc, fonts)
-  return Buffer.from(await doc.save())
+  } else (DRAWS[paper.kind] as Draw<unknown>)(doc, fonts, paper.record)
+  return doc
+}
+
+/** The document as PDF bytes, its font cut to the characters it draws. */
+export async function drawPdf(paper: Paper, photo: () => Buffer): Promise<Buffer> {
+  const passes = glyphPasses()
+  await drawn(paper, photo, passes.measure)
+  return Buffer.from(await (await drawn(paper, photo, passes.subset)).save())
 }

@@ -1,11 +1,45 @@
-import { PDFDocument } from 'pdf-lib'
+import { inflateSync } from 'node:zlib'
+import fontkit from '@pdf-lib/fontkit'
+import { PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib'
 import { describe, expect, it } from 'vitest'
 import { callRouteAsync } from '../../core/route_call'
-import { documentReply, kindOf, pdfOf, photoBytes, workbook, wordDocument, type DocumentKind } from './documents'
+import { wrapLines } from './document_pages'
+import { EXAMPLES, instalments } from './document_pdfs'
+import {
+  documentReply,
+  kindOf,
+  pdfOf,
+  photoBytes,
+  servePapers,
+  workbook,
+  wordDocument,
+  type DocumentKind,
+} from './documents'
 import { filesFeature } from './files'
+import { pdfText } from './pdf_text'
 
 const feature = filesFeature()
 const pageCount = async (bytes: Buffer) => (await PDFDocument.load(bytes)).getPageCount()
+
+/** The outline sizes of every glyph of each font a PDF embeds (a broken glyph throws). */
+async function embeddedOutlines(bytes: Buffer): Promise<number[][]> {
+  const doc = await PDFDocument.load(bytes)
+  const fonts: number[][] = []
+  for (const [, obj] of doc.context.enumerateIndirectObjects()) {
+    const file = obj instanceof PDFDict ? obj.get(PDFName.of('FontFile2')) : undefined
+    if (!file) continue
+    const stream = doc.context.lookup(file) as PDFRawStream
+    const raw = Buffer.from(stream.contents)
+    const font = fontkit.create(stream.dict.get(PDFName.of('Filter')) ? inflateSync(raw) : raw)
+    fonts.push(
+      Array.from(
+        { length: font.numGlyphs },
+        (_, g) => (font.getGlyph(g).path as unknown as { commands: unknown[] }).commands.length,
+      ),
+    )
+  }
+  return fonts
+}
 
 /** The names of a zip's entries, read from its central directory. */
 function zipEntries(bytes: Buffer): string[] {
@@ -36,9 +70,51 @@ describe('the documents', () => {
     expect(await pageCount(bytes)).toBe(pages)
   })
 
-  it('are drawn once and kept', async () => {
+  it('are drawn once and kept; a record changed since is drawn afresh', async () => {
     expect(pdfOf('contract')).toBe(pdfOf('contract'))
     expect(photoBytes()).toBe(photoBytes())
+    const paper = { kind: 'receipt', record: { ...EXAMPLES.receipt } } as const
+    expect(pdfOf(paper)).toBe(pdfOf({ kind: 'receipt', record: { ...EXAMPLES.receipt } }))
+    expect(pdfOf(paper)).not.toBe(pdfOf({ kind: 'receipt', record: { ...EXAMPLES.receipt, amount: '1.00' } }))
+  })
+
+  it('say their record in Chinese, in a font of only the glyphs they draw', async () => {
+    const record = {
+      ...EXAMPLES.contract,
+      orderNo: 'MW2026042000002',
+      lessee: '杭州云帆物流有限公司',
+      amount: '420000',
+    }
+    const bytes = await pdfOf({ kind: 'contract', record })
+    const [first] = await pdfText(bytes)
+    expect(first).toContain('融资租赁合同')
+    expect(first).toContain('订单编号：MW2026042000002')
+    expect(first).toContain('承租人：杭州云帆物流有限公司')
+    expect(first).toContain('人民币420,000.00元')
+    expect(bytes.length).toBeLessThan(120_000)
+    // Both weights, each glyph drawn whole: empty are only ".notdef" and the two spaces.
+    const outlines = await embeddedOutlines(bytes)
+    expect(outlines).toHaveLength(2)
+    for (const glyphs of outlines) {
+      expect(glyphs.length).toBeGreaterThan(20)
+      expect(glyphs.filter((n) => n === 0).length).toBeLessThanOrEqual(3)
+    }
+  })
+
+  it.each([
+    ['Chinese wraps between any two characters', '融资租赁合同条款', 4, ['融资租赁', '合同条款']],
+    ['a number stays whole', '金额1,234.56元', 4, ['金额', '1,234.56', '元']],
+    ['Latin words wrap at their spaces', 'Lease rent term', 6, ['Lease', 'rent', 'term']],
+  ])('wrapping: %s', (_case, text, width, lines) => {
+    expect(wrapLines(text, (line) => [...line].length <= width)).toEqual(lines)
+  })
+
+  it('a plan repays the whole amount in equal instalments, the last clearing the balance', () => {
+    const plan = instalments(100000, 12, 0.06, '2026-01-15')
+    expect(plan.map((t) => t.due).slice(0, 2)).toEqual(['2026-02-15', '2026-03-15'])
+    expect(new Set(plan.slice(0, -1).map((t) => t.payment))).toEqual(new Set([8606.64]))
+    expect(plan.reduce((sum, t) => sum + t.principal * 100, 0)).toBeCloseTo(10_000_000, 6)
+    expect(plan.at(-1)?.balance).toBe(0)
   })
 
   it('a photo is a PNG of 480 × 320 whose picture inflates to its full size', () => {
@@ -91,6 +167,27 @@ describe('the file routes serve each kind with its own type', () => {
     const reply = (await documentReply(name)) as { status: number; headers: Record<string, string> }
     expect(reply.status).toBe(200)
     expect(reply.headers['content-type']).toBe(type)
+  })
+
+  it("the preview draws the record a feature names for the address; another address its kind's example", async () => {
+    servePapers((tenant, address) =>
+      tenant === 'merrow' && address.endsWith('/R-1.pdf')
+        ? { kind: 'receipt', record: { ...EXAMPLES.receipt, receiptNo: 'NOMW000777', payer: '孙海燕' } }
+        : undefined,
+    )
+    const view = async (tenant: 'merrow' | 'tolvan', url: string) => {
+      const reply = (await callRouteAsync(feature, 'GET', 'unity-preview/preview/view', {
+        tenant,
+        query: { url },
+      })) as {
+        body: Buffer
+      }
+      return (await pdfText(reply.body))[0]
+    }
+    const own = await view('merrow', 'https://files.example.com/receipts/R-1.pdf')
+    expect(own).toContain('收据编号：NOMW000777')
+    expect(own).toContain('交款单位：孙海燕')
+    expect(await view('tolvan', 'https://files.example.com/receipts/R-1.pdf')).toContain(EXAMPLES.receipt.receiptNo)
   })
 
   it('a download is the stored file; the preview of a credit report is its pages as PDF', async () => {

@@ -1,5 +1,5 @@
-import type { MockReply } from '../../core/types'
-import { drawPdf, type PdfKind } from './document_pdfs'
+import type { MockReply, Tenant } from '../../core/types'
+import { drawPdf, examplePaper, type Paper, type PdfKind } from './document_pdfs'
 import { makePhoto } from './files_documents'
 import { workbook, wordDocument } from './office_files'
 
@@ -25,20 +25,41 @@ export function kindOf(name: string): DocumentKind {
 }
 
 // Each document is drawn once, when first asked, and kept for every later request.
-const pdfs = new Map<PdfKind, Promise<Buffer>>()
+const pdfs = new Map<string, Promise<Buffer>>()
 let photo: Buffer | undefined
 
 export const photoBytes = (): Buffer => (photo ??= makePhoto())
 
-export function pdfOf(kind: PdfKind): Promise<Buffer> {
-  let made = pdfs.get(kind)
+/** The document as PDF: a kind alone is its example; a record changed since is drawn afresh. */
+export function pdfOf(what: PdfKind | Paper): Promise<Buffer> {
+  const paper = typeof what === 'string' ? examplePaper(what) : what
+  const key = `${paper.kind}:${JSON.stringify(paper.record)}`
+  let made = pdfs.get(key)
   if (!made) {
-    made = drawPdf(kind, photoBytes)
+    made = drawPdf(paper, photoBytes)
     // A failed drawing is tried again on the next request.
-    made.catch(() => pdfs.delete(kind))
-    pdfs.set(kind, made)
+    made.catch(() => pdfs.delete(key))
+    pdfs.set(key, made)
   }
   return made
+}
+
+/** The record a document's address belongs to, as the feature that serves it knows; undefined when not its. */
+export type PaperSource = (tenant: Tenant, address: string) => Paper | undefined
+const sources = new Set<PaperSource>()
+
+/** Lets a feature draw the documents at its addresses for their own records. */
+export function servePapers(source: PaperSource): void {
+  sources.add(source)
+}
+
+/** The document at an address: its record's, when a feature knows it. */
+export function paperAt(tenant: Tenant, address: string): Paper | undefined {
+  for (const source of sources) {
+    const paper = source(tenant, address)
+    if (paper) return paper
+  }
+  return undefined
 }
 
 export const PDF_TYPE = 'application/pdf'
@@ -58,10 +79,10 @@ export const fileReply = (body: Buffer, type: string, fileName?: string): MockRe
 export const workbookReply = (rows: readonly (readonly string[])[], fileName?: string): MockReply =>
   fileReply(workbook(rows), XLSX_TYPE, fileName)
 
-/** The kind's document as PDF, as the preview service renders any stored file. */
-export async function pdfReply(kind: DocumentKind, fileName?: string): Promise<MockReply> {
-  const pdfKind: PdfKind = kind === 'sheet' || kind === 'word' ? 'form' : kind
-  return fileReply(await pdfOf(pdfKind), PDF_TYPE, fileName)
+/** The document as PDF, as the preview service renders any stored file: a kind draws its example. */
+export async function pdfReply(what: DocumentKind | Paper, fileName?: string): Promise<MockReply> {
+  const paper: PdfKind | Paper = what === 'sheet' || what === 'word' ? 'form' : what
+  return fileReply(await pdfOf(paper), PDF_TYPE, fileName)
 }
 
 /**

@@ -2,7 +2,9 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest } from '../../core/types'
 import { chunkRoutes, resetChunks } from './file_chunks'
-import { documentReply, fileReply, kindOf, pdfReply, workbook, XLSX_TYPE } from './documents'
+import { documentReply, fileReply, kindOf, paperAt, pdfReply, workbook, XLSX_TYPE } from './documents'
+import { world } from '../../world/world'
+import { EXAMPLES } from './document_pdfs'
 import { seedFiles, type StoredFile } from './files_records'
 import { objectBodyOf } from '../../core/read'
 
@@ -116,14 +118,29 @@ function preview(req: MockRequest): MockReply | Promise<MockReply> {
   if (!url) return { status: 400, body: 'url required' }
   const id = /download\/([^/?#]+)/.exec(url)?.[1]
   const name = files.find((f) => f.id === id)?.fileName ?? decodeURIComponent(url.split(/[?#]/)[0])
-  return pdfReply(kindOf(name), 'preview.pdf')
+  return pdfReply(paperAt(req.tenant, url) ?? kindOf(name), 'preview.pdf')
 }
 
 /** Server-rendered repayment plan in the asked format. */
 function repayPlanExport(req: MockRequest): MockReply | Promise<MockReply> {
   const { orderNo, type } = req.query
   if (!orderNo) return refuse('订单号不能为空')
-  if (type === 'pdf') return pdfReply('repayPlan', `${orderNo}.pdf`)
+  if (type === 'pdf') {
+    const order = world.orders.find(
+      (o) => o.orderNo === orderNo && (req.tenant === 'manage' || o.tenant === req.tenant),
+    )
+    // An order of a desk's own fixtures (not in the world) keeps the example's figures under its number.
+    const record = order
+      ? {
+          orderNo,
+          customer: order.customerName,
+          amount: order.financeAmt,
+          months: order.term,
+          startDate: order.rentStartDate,
+        }
+      : { ...EXAMPLES.repayPlan, orderNo }
+    return pdfReply({ kind: 'repayPlan', record }, `${orderNo}.pdf`)
+  }
   if (type === 'excel')
     return fileReply(
       workbook([

@@ -1,11 +1,14 @@
 // The way into the stand-in's files feature: other folders import only from here.
 export { makePdf, makePng } from './files_documents'
+export { pdfText } from './pdf_text'
 export {
   documentReply,
   fileReply,
   kindOf,
+  paperAt,
   pdfReply,
   photoBytes,
+  servePapers,
   workbook,
   workbookReply,
   wordDocument,
@@ -13,7 +16,9 @@ export {
   PDF_TYPE,
   XLSX_TYPE,
   type DocumentKind,
+  type PaperSource,
 } from './documents'
+export { money, type ContractRecord, type InvoiceRecord, type Paper, type ReceiptRecord } from './document_pdfs'
 export type { StoredFile } from './files_records'
 export {
   filedUnder,

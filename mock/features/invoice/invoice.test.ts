@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { callRoute } from '../../core/route_call'
+import { callRoute, callRouteAsync } from '../../core/route_call'
 import type { Json, MockRequest, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
+import { paperAt, pdfText } from '../files/index'
 import { invoiceUpdatesFeature } from '../invoice_updates/index'
 import { INVOICE_HANDLER, invoiceFeature } from './invoice'
 
@@ -126,5 +127,21 @@ describe('invoice stand-in', () => {
     expect(ids.map((id) => byId('merrow', id).invoiceStatus)).toEqual(['1', '1', '1', '1'])
     expect(batch([]).msg).toBe('请选择需要开具的发票')
     expect(batch(['INV-merrow-01']).msg).toBe('该发票已开具或正在开具')
+  })
+
+  it("an invoice's files are its own invoice, downloaded or previewed", async () => {
+    const [pdf] = call('POST', `${BASE}/invoicePreview`, { id: 'INV-tolvan-04' }).data as Json[]
+    const address = String(pdf.filePath)
+    const invoice = byId('tolvan', 'INV-tolvan-04')
+    const download = (await callRouteAsync(feature, 'GET', `${BASE}/invoiceFile/:id`, {
+      tenant: 'tolvan',
+      params: { id: 'INV-tolvan-04' },
+    })) as { body: Buffer }
+    const [text] = await pdfText(download.body)
+    expect(text).toContain('发票号码：INV-tolvan-04')
+    expect(text).toContain(`名称：${String(invoice.buyerName)}`)
+    expect(text).toContain(`订单编号：${String(invoice.conNo)}`)
+    expect(paperAt('tolvan', address)).toMatchObject({ kind: 'invoice', record: { invoiceNo: 'INV-tolvan-04' } })
+    expect(paperAt('tolvan', address.replace('INV-tolvan-04', 'INV-tolvan-99'))).toBeUndefined()
   })
 })

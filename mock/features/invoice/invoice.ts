@@ -4,6 +4,7 @@ import type { Json, MockReply, MockRequest } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
 import { seedInvoiceApplications } from '../../world/invoice_applications'
 import { invoiceFiles, seedInvoices, type SeededInvoice } from '../../world/invoices'
+import { pdfReply, servePapers, type Paper, type PaperSource } from '../files/index'
 import { world } from '../../world/world'
 import { answerInvoiceUpdate } from '../invoice_updates/index'
 import { bodyOf, isMap, mapsOf, text } from '../../core/read'
@@ -155,10 +156,53 @@ function saveBuyer(invoice: SeededInvoice) {
   }
 }
 
+/** An invoice as its document reads: its buyer, seller and lines. */
+function invoicePaper(invoice: SeededInvoice): Paper {
+  const d = invoice.record
+  const record = {
+    invoiceNo: text(d.invoiceNo) || text(d.id),
+    orderNo: text(d.conNo),
+    issuedOn: text(d.invoiceCreate).slice(0, 10),
+    buyer: text(d.buyerName) || text(d.cusName),
+    buyerTaxNo: text(d.buyerRateNum),
+    seller: text(d.sellerName),
+    sellerTaxNo: text(d.sellerRateNum),
+    sellerBank: text(d.sellerBankName),
+    sellerAccount: text(d.sellerBankNum),
+    lines: mapsOf(d.tconInvoiceList).map((l) => ({
+      name: text(l.goodsName),
+      amount: text(l.invoiceBalance),
+      rate: text(l.rate) || '6%',
+    })),
+  }
+  return { kind: 'invoice', record }
+}
+
+const INVOICE_FILE = /\/api\/(\w+)\/middle-basic\/tConInvoice\/invoiceFile\/([^/?#]+)/
+const invoiceAt = (address: string): SeededInvoice | undefined => {
+  const [, tenant, id] = INVOICE_FILE.exec(address) ?? []
+  return id
+    ? [...invoices, ...applications].find((i) => i.tenant === tenant && text(i.record.id) === decodeURIComponent(id))
+    : undefined
+}
+const invoicePaperAt: PaperSource = (_tenant, address) => {
+  const found = invoiceAt(address)
+  return found && invoicePaper(found)
+}
+
+/** An invoice's document, downloaded at the address its file list gives. */
+function invoiceFile(req: MockRequest): MockReply | Promise<MockReply> {
+  const found = byId(req, req.params.id ?? '')
+  return found
+    ? pdfReply(invoicePaper(found), `${text(found.record.conNo)}电子发票.pdf`)
+    : { status: 404, body: 'Not Found' }
+}
+
 const seePersonnel = (): MockReply => ok({ ...INVOICE_HANDLER })
 
 /** The electronic invoices of the three subsidiaries: lists, issue, resend, documents and the buyer save. */
 export function invoiceFeature(): Feature {
+  servePapers(invoicePaperAt)
   return {
     name: 'invoice',
     seed() {
@@ -174,6 +218,7 @@ export function invoiceFeature(): Feature {
       { method: 'POST', path: `${BASE}/invoicing`, tenants: TENANTS, handler: invoicing },
       { method: 'POST', path: `${BASE}/sendEmail`, tenants: TENANTS, handler: sendEmail },
       { method: 'POST', path: `${BASE}/invoicePreview`, tenants: TENANTS, handler: invoicePreview },
+      { method: 'GET', path: `${BASE}/invoiceFile/:id`, tenants: TENANTS, handler: invoiceFile },
       { method: 'GET', path: 'middle-basic/tConReceiptInfo/seePersonnel', tenants: TENANTS, handler: seePersonnel },
     ],
   }

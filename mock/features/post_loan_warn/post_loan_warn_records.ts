@@ -3,11 +3,13 @@ import { world } from '../../world/world'
 import type { WarnRecord } from '../post_loan/index'
 
 // The warning list of the group: 25 warnings over every approval progress and
-// category (one code of each unknown to its dictionary). The first customer has
-// 23 orders; one warning carries no id.
+// category (one progress code unknown to its dictionary, and the last warning's
+// category). The first customer has 23 orders; the last warning carries no id.
 
 const PROGRESS = ['00', '10', '11', '20', '30', '40'] as const
-const CATEGORY = ['1', '2', '3', '9'] as const
+const CATEGORY = ['1', '2', '3'] as const
+/** A category the dictionary does not know: its row shows none. */
+const UNKNOWN_CATEGORY = '9'
 const PROVINCES = [
   ['浙江省', '杭州市'],
   ['江苏省', '苏州市'],
@@ -51,7 +53,7 @@ function warning(n: number, name: string): Json {
     province,
     cityName,
     productType: '重卡融资租赁',
-    earlyWarningType: CATEGORY[(n - 1) % CATEGORY.length],
+    earlyWarningType: n === 25 ? UNKNOWN_CATEGORY : CATEGORY[(n - 1) % CATEGORY.length],
     earlyWarningDate: `2026-04-${pad(1 + ((25 - n) % 9))} 09:${pad(n)}:00`,
     ewNo: `EWPW2026${pad(n, 3)}`,
     ewSts: PROGRESS[(n - 1) % PROGRESS.length],

@@ -3,6 +3,7 @@ import { callRoute, callRouteAsync } from '../../core/route_call'
 import type { Json, Tenant } from '../../core/types'
 import { resetWorld } from '../../world/world'
 import { advanceInvoicingFeature } from '../advance_invoicing/index'
+import { paperAt, pdfReply, pdfText } from '../files/index'
 import { receiptFeature, storedReceipt } from './receipt'
 
 const feature = receiptFeature()
@@ -158,5 +159,19 @@ describe('receipt stand-in: the apply and issued lists', () => {
       })
     expect(await get('SJ-CK-MW-0001')).toMatchObject({ status: 200, headers: { 'content-type': 'application/pdf' } })
     expect((await get('SJ-CK-MW-0006')).status).toBe(404)
+  })
+
+  it("a receipt's document is its own, at either address its record names", async () => {
+    const textAt = async (tenant: Tenant, id: string) => {
+      const paper = paperAt(tenant, String(storedReceipt(tenant, id)?.recPath))
+      return paper ? (await pdfText((await pdfReply(paper)).body as Buffer))[0] : ''
+    }
+    const desk = await textAt('merrow', 'SJ-CK-MW-0001')
+    expect(desk).toContain('收据编号：NOMW000001')
+    expect(desk).toContain(`交款单位：${String(storedReceipt('merrow', 'SJ-CK-MW-0001')?.paymentUnit)}`)
+    const listed = storedReceipt('tolvan', 'SJ-TL-0001')
+    expect(listed).toMatchObject({ issusState: '1', recPath: expect.stringContaining('SJ-TL-0001') })
+    expect(await textAt('tolvan', 'SJ-TL-0001')).toContain(`订单编号：${String(listed?.conNo)}`)
+    expect(paperAt('tolvan', 'https://files.example.com/receipts/SJ-TL-9999.pdf')).toBeUndefined()
   })
 })

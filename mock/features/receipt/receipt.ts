@@ -6,7 +6,8 @@ import { receiptDocuments, seedApplyReceipts, seedIssuedReceipts } from '../../w
 import { seedEipReceipts, seedReceipts, type Receipt } from '../../world/receipts'
 import { world } from '../../world/world'
 import { receiptRecordSource } from '../advance_invoicing/index'
-import { documentReply } from '../files/index'
+import { pdfReply, servePapers, type Paper, type PaperSource } from '../files/index'
+import { companyOf } from '../../world/companies'
 import { bodyOf, isMap, text } from '../../core/read'
 
 const BASE = 'middle-basic/tConReceiptInfo'
@@ -174,14 +175,38 @@ function preview(req: MockRequest): MockReply {
   return r ? ok(receiptDocuments(r.record)) : refuse('收据不存在')
 }
 
+/** A receipt as its document reads: its number, payer, item, amount and dates. */
+function receiptPaper(r: Receipt): Paper {
+  const d = r.record
+  const record = {
+    receiptNo: text(d.receiptNo) || text(d.id),
+    company: companyOf(r.tenant),
+    payer: text(d.paymentUnit) || text(d.cusName),
+    orderNo: text(d.conNo),
+    item: text(d.projectName),
+    amount: text(d.bcAmt) || '0',
+    receivedOn: text(d.receiptDate),
+    period: text(d.receiptSection) || text(d.receiptDate),
+  }
+  return { kind: 'receipt', record }
+}
+
+/** The receipt at its document's address (the file store's, or this service's own). */
+const receiptPaperAt: PaperSource = (tenant, address) => {
+  const id = /\/receipts\/([^/?#]+)\.pdf|\/tConReceiptInfo\/receiptFile\/([^/?#]+)\//.exec(address)
+  const found = id ? byId(tenant, decodeURIComponent(id[1] ?? id[2])) : undefined
+  return found && text(found.record.recPath) !== '' ? receiptPaper(found) : undefined
+}
+
 /** An issued receipt's document, at the address its record names. */
 function receiptFile(req: MockRequest): MockReply | Promise<MockReply> {
   const r = byId(req.tenant, req.params.id ?? '')
   if (!r || text(r.record.recPath) === '') return { status: 404, body: 'Not Found' }
-  return documentReply(req.params.value ?? 'receipt.pdf', 'receipt')
+  return pdfReply(receiptPaper(r), req.params.value ?? 'receipt.pdf')
 }
 
 export function receiptFeature(): Feature {
+  servePapers(receiptPaperAt)
   // "getInvoiceById" is answered by the payer changes' feature, which asks this one for the listed receipts.
   receiptRecordSource('receipt', (tenant, id) => {
     const found = byId(tenant, id)

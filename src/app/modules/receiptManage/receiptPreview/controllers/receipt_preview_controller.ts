@@ -25,6 +25,8 @@ export class ReceiptPreviewController extends Controller {
   tenant: Tenant | undefined = undefined
   info: Json = {}
   previewRows: Json[] = []
+  /** The list has answered: an empty table then says so. */
+  loaded = false
 
   onInit(): void {
     const args = navigator.arguments ?? {}
@@ -36,7 +38,9 @@ export class ReceiptPreviewController extends Controller {
 
   async getList(tenant: Tenant): Promise<void> {
     const read = okList(await receiptDocuments(tenant, toText(this.info.id)))
-    if (read.ok) this.previewRows = read.value
+    if (!read.ok) return
+    this.previewRows = read.value
+    this.loaded = true
   }
 
   /** A document without an address has nothing to show. */
