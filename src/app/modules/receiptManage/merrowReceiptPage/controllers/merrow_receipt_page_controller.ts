@@ -6,7 +6,7 @@ export class MerrowReceiptPageController extends TenantReceiptPageController {
   protected readonly editsCaseItem = true
 
   /** Merrow's edit says which changes go through approval. */
-  protected editNotes(): { notesAbove: string[]; notesBelow: string[] } {
+  override editNotes(): { notesAbove: string[]; notesBelow: string[] } {
     return {
       notesAbove: [],
       notesBelow: [
