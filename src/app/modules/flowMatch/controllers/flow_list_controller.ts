@@ -1,6 +1,5 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
-import { showAlertView } from '@/app/modules/views'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller, type ControllerClass } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -9,6 +8,7 @@ import { asList, okData, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { flowWaterPage, withdrawalOfFunds, type FlowFilter, type FlowTenant } from '../api'
 import { detailArgs, editArgs, rowAction } from '../components/table_item/flow_row'
+import { revocationDialogs } from '../views/revocation_dialogs'
 
 export const emptyFlowFilter = (): FlowFilter => ({
   otherAccountName: '',
@@ -85,21 +85,9 @@ export abstract class FlowListController extends Controller {
     void navigator.toNamed(AppRoutes.flowMatchDetails, detailArgs(row, this.tenant))
   }
 
-  /** "流水撤销": "确认" with an empty serial leaves the dialog open. */
+  /** "流水撤销", the tenant's own dialog. */
   showRevocation(serialNumber: string): void {
-    showAlertView(
-      () => navigator.back(),
-      '取消',
-      () => {
-        if (!serialNumber) return
-        navigator.back()
-        void this.revoke(serialNumber)
-      },
-      '确认',
-      '是否确定将选中的流水匹配状态置为‘未匹配’？',
-      '流水撤销',
-      { barrierDismissible: true },
-    )
+    revocationDialogs[this.tenant](serialNumber, (serial) => void this.revoke(serial))
   }
 
   /** Reloads page 1 only while this list is still the registered one. */
