@@ -14,7 +14,7 @@ import {
   type RevokeHost,
 } from '../views/receipt_dialogs'
 import { editFault, receiptEditFields, receiptUpdateBody, revokeField } from '../views/receipt_edit'
-import { receiptItem, type ReceiptAction, type ReceiptCard } from '../views/receipt_item'
+import { buildReceiptItem, type ReceiptAction, type ReceiptCard } from '../views/receipt_item'
 import { ReceiptListController } from './receipt_list_controller'
 
 const PENDING_CHANGE = '当前有正在审批的交款单位修改审批流程，待流程审批通过或废弃后再进行修改'
@@ -53,7 +53,7 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
   }
 
   card(row: Json): ReceiptCard {
-    return receiptItem(row, this.dictMap.issusState, {
+    return buildReceiptItem(row, this.dictMap.issusState, {
       hideEdit: this.hideEdit,
       hideReceipting: this.hideInvoicing,
       hidePreview: this.hidePreview,

@@ -9,7 +9,7 @@ import { issueEipReceipts, updateEipReceipt, voidEipReceipts } from '../../api'
 import { ReceiptListController } from '../../controllers/receipt_list_controller'
 import { eipReceiptEditAlerts, type ReceiptEditHost, type ReceiptTenant } from '../../views/receipt_dialogs'
 import { editFault, eipReceiptEditFields } from '../../views/receipt_edit'
-import { eipReceiptItem, type ReceiptAction, type ReceiptCard } from '../../views/receipt_item'
+import { buildEipReceiptItem, type ReceiptAction, type ReceiptCard } from '../../views/receipt_item'
 
 /**
  * A tenant's EIP receipts: issue (asking first when the row has no e-mail),
@@ -35,7 +35,7 @@ export abstract class EipReceiptPageController extends ReceiptListController imp
   }
 
   card(row: Json): ReceiptCard {
-    return eipReceiptItem(row, this.dictMap.issusState, {
+    return buildEipReceiptItem(row, this.dictMap.issusState, {
       hideEdit: this.hideEdit,
       hideReceipting: this.hideInvoicing,
       hidePreview: this.hidePreview,
