@@ -8,7 +8,7 @@ import { asList, okData, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { flowWaterPage, withdrawalOfFunds, type FlowFilter, type FlowTenant } from '../api'
 import { detailArgs, editArgs, rowAction } from '../components/table_item/flow_row'
-import { revocationDialogs } from '../views/revocation_dialogs'
+import type { RevocationDialog } from '../views/revocation_dialogs'
 
 export const emptyFlowFilter = (): FlowFilter => ({
   otherAccountName: '',
@@ -27,6 +27,8 @@ export const IN_USE_HINT = '无匹配或解冻操作时，请查看是否用于�
  */
 export abstract class FlowListController extends Controller {
   abstract readonly tenant: FlowTenant
+  /** The tenant's own "流水撤销" dialog. */
+  protected abstract readonly revocationDialog: RevocationDialog
 
   /** The stored role text, handed to the match editor. */
   userRoles = ''
@@ -85,9 +87,8 @@ export abstract class FlowListController extends Controller {
     void navigator.toNamed(AppRoutes.flowMatchDetails, detailArgs(row, this.tenant))
   }
 
-  /** "流水撤销", the tenant's own dialog. */
   showRevocation(serialNumber: string): void {
-    revocationDialogs[this.tenant](serialNumber, (serial) => void this.revoke(serial))
+    this.revocationDialog(serialNumber, (serial) => void this.revoke(serial))
   }
 
   /** Reloads page 1 only while this list is still the registered one. */

@@ -1,6 +1,5 @@
 import { showAlertView } from '@/app/modules/views'
 import { navigator } from '@/app/navigation/navigator'
-import type { FlowTenant } from '../api'
 
 /** "流水撤销": asks before the flow goes back to unmatched; "确认" with an empty serial leaves it open. */
 function revocationDialog(serialNumber: string, revoke: (serialNumber: string) => void): void {
@@ -24,9 +23,4 @@ export const TolvanRevocationDiaLog = revocationDialog
 export const MerrowRevocationDiaLog = revocationDialog
 export const QuenbyRevocationDiaLog = revocationDialog
 
-/** The revocation dialog of each tenant's flow list. */
-export const revocationDialogs: Readonly<Record<FlowTenant, typeof revocationDialog>> = {
-  tolvan: TolvanRevocationDiaLog,
-  merrow: MerrowRevocationDiaLog,
-  quenby: QuenbyRevocationDiaLog,
-}
+export type RevocationDialog = typeof revocationDialog

@@ -6,13 +6,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { isJson, okData, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { discardReceipt, invoicingReceipts, receiptById, updateReceipt } from '../api'
-import {
-  receiptEditAlerts,
-  revokeViews,
-  type PayerEditHost,
-  type ReceiptTenant,
-  type RevokeHost,
-} from '../views/receipt_dialogs'
+import type { PayerEditHost, ReceiptEditAlert, RevokeHost, RevokeView } from '../views/receipt_dialogs'
 import { editFault, receiptEditFields, receiptUpdateBody, revokeField } from '../views/receipt_edit'
 import { buildReceiptItem, type ReceiptAction, type ReceiptCard } from '../views/receipt_item'
 import { ReceiptListController } from './receipt_list_controller'
@@ -30,7 +24,9 @@ const settled = (data: unknown): boolean => data === undefined || data === null 
  * in Merrow's case receipts.
  */
 export abstract class TenantReceiptPageController extends ReceiptListController implements RevokeHost, PayerEditHost {
-  abstract override readonly tenant: ReceiptTenant
+  /** The tenant's own void ("收据作废") and edit ("收据信息修改") dialogs. */
+  protected abstract readonly revokeView: RevokeView
+  protected abstract readonly receiptEditAlert: ReceiptEditAlert
   protected readonly family = '0' as const
   /** Merrow: a case receipt ("whetherCase" "1") also edits its 款项名称. */
   protected readonly editsCaseItem: boolean = false
@@ -64,7 +60,7 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
     if (action === 'edit') void this.editClick(row.existProcess === true, toText(row.id))
     else if (action === 'receipting') void this.receiptingClick(row)
     else if (action === 'preview') this.previewClick(row)
-    else if (action === 'discard') revokeViews[this.tenant](this, row)
+    else if (action === 'discard') this.revokeView(this, row)
     else void this.resendMessage(row)
   }
 
@@ -139,7 +135,7 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
       return Promise.resolve()
     }
     return this.once(async () => {
-      if (await this.getDetailData(id)) receiptEditAlerts[this.tenant](this, this.editInfo)
+      if (await this.getDetailData(id)) this.receiptEditAlert(this, this.editInfo)
     })
   }
 

@@ -1,10 +1,7 @@
 import type { DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import type { Json, Tenant } from '@/app/request'
+import type { Json } from '@/app/request'
 import { openReceiptForm } from './open_receipt_form'
-
-/** The tenants with receipt pages of their own. */
-export type ReceiptTenant = Extract<Tenant, 'tolvan' | 'merrow' | 'quenby'>
 
 /** What the void dialog is opened on: a tenant's ordinary receipt page. */
 export interface RevokeHost {
@@ -93,23 +90,6 @@ export const showEipTolvanReceiptEditAlert = eipReceiptEditAlert
 export const showEipMerrowReceiptEditAlert = eipReceiptEditAlert
 export const showEipQuenbyReceiptEditAlert = eipReceiptEditAlert
 
-/** The void dialog of each tenant's ordinary receipts. */
-export const revokeViews: Readonly<Record<ReceiptTenant, typeof revokeView>> = {
-  tolvan: showTolvanRevokeView,
-  merrow: showMerrowRevokeView,
-  quenby: showQuenbyRevokeView,
-}
-
-/** The edit dialog of each tenant's ordinary receipts. */
-export const receiptEditAlerts: Readonly<Record<ReceiptTenant, typeof receiptEditAlert>> = {
-  tolvan: showTolvanReceiptEditAlert,
-  merrow: showMerrowReceiptEditAlert,
-  quenby: showQuenbyReceiptEditAlert,
-}
-
-/** The edit dialog of each tenant's EIP receipts. */
-export const eipReceiptEditAlerts: Readonly<Record<ReceiptTenant, typeof eipReceiptEditAlert>> = {
-  tolvan: showEipTolvanReceiptEditAlert,
-  merrow: showEipMerrowReceiptEditAlert,
-  quenby: showEipQuenbyReceiptEditAlert,
-}
+export type RevokeView = typeof revokeView
+export type ReceiptEditAlert = typeof receiptEditAlert
+export type EipReceiptEditAlert = typeof eipReceiptEditAlert

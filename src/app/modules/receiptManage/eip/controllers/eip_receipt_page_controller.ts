@@ -7,7 +7,7 @@ import { isOk, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { issueEipReceipts, updateEipReceipt, voidEipReceipts } from '../../api'
 import { ReceiptListController } from '../../controllers/receipt_list_controller'
-import { eipReceiptEditAlerts, type ReceiptEditHost, type ReceiptTenant } from '../../views/receipt_dialogs'
+import type { EipReceiptEditAlert, ReceiptEditHost } from '../../views/receipt_dialogs'
 import { editFault, eipReceiptEditFields } from '../../views/receipt_edit'
 import { buildEipReceiptItem, type ReceiptAction, type ReceiptCard } from '../../views/receipt_item'
 
@@ -16,7 +16,8 @@ import { buildEipReceiptItem, type ReceiptAction, type ReceiptCard } from '../..
  * void, resend, preview of the receipt file and the edit of a row's copy.
  */
 export abstract class EipReceiptPageController extends ReceiptListController implements ReceiptEditHost {
-  abstract override readonly tenant: ReceiptTenant
+  /** The tenant's own edit dialog ("收据信息修改"). */
+  protected abstract readonly eipReceiptEditAlert: EipReceiptEditAlert
   protected readonly family = '1' as const
 
   hideEdit = false
@@ -88,7 +89,7 @@ export abstract class EipReceiptPageController extends ReceiptListController imp
   /** "编辑" on a deep copy of the row. */
   editClick(row: Json): void {
     this.editInfo = AppConfig.copyWithMap(row)
-    eipReceiptEditAlerts[this.tenant](this, this.editInfo)
+    this.eipReceiptEditAlert(this, this.editInfo)
   }
 
   /** True when the row was saved and the dialog may close. */
