@@ -1,11 +1,21 @@
 // `npm test`: every check, each stage timed. The static checks, the stand-in
 // build and the unit tests do not depend on one another, so they run side by
 // side (each static check keeps one core; the unit tests take the rest); the
-// browser tests, which fill the machine on their own, follow.
+// browser tests, which fill the machine on their own, follow. The reports the
+// guide sends a newcomer to (`routes`, `endpoints`) run too, so that neither
+// breaks unnoticed; `routes` also fails when the code opens a name no page serves.
 import { spawn } from 'node:child_process'
 
 const groups = [
-  [['typecheck'], ['lint'], ['format:check'], ['deps'], ['build:stand-in', 'size', 'shells'], ['unit']],
+  [
+    ['typecheck'],
+    ['lint'],
+    ['format:check'],
+    ['deps'],
+    ['build:stand-in', 'size', 'shells'],
+    ['routes', 'endpoints'],
+    ['unit'],
+  ],
   [['e2e']],
 ]
 

@@ -162,7 +162,9 @@ export const archiveManagePages = [
       ),
     () => import('./secondArchiveAddDeposit/views/second_archive_add_deposit_view.vue'),
   ),
-  pickerPage(AppRoutes.secodArchiveSearchDeposit, () => import('./guarantee_pickers').then((m) => m.depositPicker)),
+  pickerPage(AppRoutes.secodArchiveSearchDeposit, 'SecodArchiveSearchDepositView', () =>
+    import('./guarantee_pickers').then((m) => m.SecodArchiveSearchDepositController),
+  ),
   page(
     AppRoutes.secondArchiveAddMortgage,
     () =>
@@ -179,6 +181,10 @@ export const archiveManagePages = [
       ),
     () => import('./secondArchiveAddPledge/views/second_archive_add_pledge_view.vue'),
   ),
-  pickerPage(AppRoutes.secondMortgageSearch, () => import('./guarantee_pickers').then((m) => m.mortgageePicker)),
-  pickerPage(AppRoutes.secondMortgagorSearch, () => import('./guarantee_pickers').then((m) => m.mortgagorPicker)),
+  pickerPage(AppRoutes.secondMortgageSearch, 'SecondMortgageSearchView', () =>
+    import('./guarantee_pickers').then((m) => m.SecondMortgageSearchController),
+  ),
+  pickerPage(AppRoutes.secondMortgagorSearch, 'SecondMortgagorSearchView', () =>
+    import('./guarantee_pickers').then((m) => m.SecondMortgagorSearchController),
+  ),
 ]

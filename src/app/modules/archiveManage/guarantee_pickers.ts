@@ -1,6 +1,6 @@
 import { CertificateType } from '@/app/modules/config/masking'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import type { PickerDefinition, PickerConfig } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition, type PickerConfig } from '@/app/modules/views/person_picker'
 import { toText, type Envelope, type Json } from '@/app/request'
 import { customerByName } from './api'
 import { archiveTenantOf, type ArchiveTenant } from './archive_tenants'
@@ -89,3 +89,12 @@ export const depositPicker: PickerDefinition = (args) => {
     (tenant, text) => guarantorsByName(tenant, text, customerType),
   )
 }
+
+/** "/secod-archive-search-deposit": the kit's picker with `depositPicker`. */
+export class SecodArchiveSearchDepositController extends pickerOf(depositPicker) {}
+
+/** "/second-mortgage-search": the kit's picker with `mortgageePicker`. */
+export class SecondMortgageSearchController extends pickerOf(mortgageePicker) {}
+
+/** "/second-mortgagor-search": the kit's picker with `mortgagorPicker`. */
+export class SecondMortgagorSearchController extends pickerOf(mortgagorPicker) {}

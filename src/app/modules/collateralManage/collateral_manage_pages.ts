@@ -36,8 +36,8 @@ export const collateralManagePages = [
       ),
     () => import('./specialReleasePage/views/special_release_page_view.vue'),
   ),
-  pickerPage(AppRoutes.specialReleaseFinanceManage, () =>
-    import('./specialReleaseFinanceManage/finance_manage_picker').then((m) => m.financeManagePicker),
+  pickerPage(AppRoutes.specialReleaseFinanceManage, 'SpecialReleaseFinanceManageView', () =>
+    import('./specialReleaseFinanceManage/finance_manage_picker').then((m) => m.SpecialReleaseFinanceManageController),
   ),
   page(
     AppRoutes.detailTabs,

@@ -100,8 +100,10 @@ export const collectionPages = [
       ),
     () => import('./collectionSendLetterContacts/views/collection_send_letter_contacts_view.vue'),
   ),
-  pickerPage(AppRoutes.collectionSendLetterManagerSelect, () =>
-    import('./collectionSendLetterManagerSelect/letter_manager_picker').then((m) => m.letterManagerPicker),
+  pickerPage(AppRoutes.collectionSendLetterManagerSelect, 'CollectionSendLetterManagerSelectView', () =>
+    import('./collectionSendLetterManagerSelect/letter_manager_picker').then(
+      (m) => m.CollectionSendLetterManagerSelectController,
+    ),
   ),
   page(
     AppRoutes.compensationOrderinfo,

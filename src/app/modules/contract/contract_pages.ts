@@ -75,8 +75,8 @@ export const contractPages = [
       ),
     () => import('./replenishSaleContact/views/replenish_sale_contact_view.vue'),
   ),
-  pickerPage(AppRoutes.contractBuyerSearch, () =>
-    import('./contractBuyerSearch/buyer_picker').then((m) => m.buyerPicker),
+  pickerPage(AppRoutes.contractBuyerSearch, 'ContractBuyerSearchView', () =>
+    import('./contractBuyerSearch/buyer_picker').then((m) => m.ContractBuyerSearchController),
   ),
   page(
     AppRoutes.contractRepurchaseSealDetail,

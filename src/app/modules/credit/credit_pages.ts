@@ -87,10 +87,10 @@ export const creditPages = [
     () => import('./addSingleCustomer/bindings/add_credit_inquiry_binding').then((m) => m.AddCreditInquiryBinding),
     () => import('./addSingleCustomer/views/add_credit_inquiry_view.vue'),
   ),
-  pickerPage(AppRoutes.creditPersonCustomer, () =>
-    import('./creditCustomerPicker/credit_customer_pickers').then((m) => m.creditPersonCustomerPicker),
+  pickerPage(AppRoutes.creditPersonCustomer, 'CreditPersonCustomerView', () =>
+    import('./creditCustomerPicker/credit_customer_pickers').then((m) => m.CreditPersonCustomerController),
   ),
-  pickerPage(AppRoutes.creditLegalPersonCustomer, () =>
-    import('./creditCustomerPicker/credit_customer_pickers').then((m) => m.creditLegalPersonCustomerPicker),
+  pickerPage(AppRoutes.creditLegalPersonCustomer, 'CreditLegalPersonCustomerView', () =>
+    import('./creditCustomerPicker/credit_customer_pickers').then((m) => m.CreditLegalPersonCustomerController),
   ),
 ]

@@ -15,8 +15,8 @@ export const dischargeManagePages = [
     () => import('./dischargePage/controllers/discharge_page_controller').then((m) => m.DischargePageController),
     () => import('./dischargePage/views/discharge_page_view.vue'),
   ),
-  pickerPage(AppRoutes.dischargePeopleSearch, () =>
-    import('./dischargePeopleSearch/discharge_people_picker').then((m) => m.dischargePeoplePicker),
+  pickerPage(AppRoutes.dischargePeopleSearch, 'DischargePeopleSearchView', () =>
+    import('./dischargePeopleSearch/discharge_people_picker').then((m) => m.DischargePeopleSearchController),
   ),
   page(
     AppRoutes.dischargeDetailPage,

@@ -8,7 +8,7 @@ const binding = () =>
 /** The financier section of a consumer intention and its customer picker. */
 export const intentFinancierIntentionPages = [
   page(AppRoutes.intentFinancierIntention, binding, () => import('./views/intent_financier_intention_view.vue')),
-  pickerPage(AppRoutes.intentFinancierPeople, () =>
-    import('./intentFinancierPeople/financier_people_picker').then((m) => m.financierPeoplePicker),
+  pickerPage(AppRoutes.intentFinancierPeople, 'intentFinancierPeopleSearch', () =>
+    import('./intentFinancierPeople/financier_people_picker').then((m) => m.intentFinancierPeopleController),
   ),
 ]

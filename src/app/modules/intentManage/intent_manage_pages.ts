@@ -33,22 +33,26 @@ export const intentManagePages = [
       ),
     () => import('./lightTrackIntentManangeDetail/views/light_track_intent_manange_detail_view.vue'),
   ),
-  pickerPage(AppRoutes.lightTrackIntentManagerSearch, () =>
-    import('./lightTrackIntentManagerSearch/manager_search_picker').then((m) => m.managerSearchPicker),
+  pickerPage(AppRoutes.lightTrackIntentManagerSearch, 'LightTrackIntentManagerSearchView', () =>
+    import('./lightTrackIntentManagerSearch/manager_search_picker').then(
+      (m) => m.LightTrackIntentManagerSearchController,
+    ),
   ),
   page(
     AppRoutes.addIntention,
     () => import('./addIntention/controllers/add_intention_controller').then((m) => m.AddIntentionController),
     () => import('./addIntention/views/add_intention_view.vue'),
   ),
-  pickerPage(AppRoutes.addPeople, () => import('./addIntention/customer_pickers').then((m) => m.addPeoplePicker)),
-  pickerPage(AppRoutes.tracksPeoplesEarch, () =>
+  pickerPage(AppRoutes.addPeople, 'addPeopleSearch', () =>
+    import('./addIntention/customer_pickers').then((m) => m.addPeopleController),
+  ),
+  pickerPage(AppRoutes.tracksPeoplesEarch, 'tracksPeopleSearch', () =>
     import('./addIntention/customer_pickers').then((m) => m.tracksPeoplePicker),
   ),
-  pickerPage(AppRoutes.addDeterminePeople, () =>
-    import('./addIntention/customer_pickers').then((m) => m.addDeterminePeoplePicker),
+  pickerPage(AppRoutes.addDeterminePeople, 'addDeterminePeopleSearch', () =>
+    import('./addIntention/customer_pickers').then((m) => m.addDeterminePeopleController),
   ),
-  pickerPage(AppRoutes.definePeoplesEarch, () =>
+  pickerPage(AppRoutes.definePeoplesEarch, 'definePeopleSearch', () =>
     import('./addIntention/customer_pickers').then((m) => m.definePeoplePicker),
   ),
   page(
@@ -185,8 +189,8 @@ export const intentManagePages = [
       ),
     () => import('./determineIntentionCredit/views/determine_intention_credit_view.vue'),
   ),
-  pickerPage(AppRoutes.intentionalPeople, () =>
-    import('./intentionalPeople/intentional_people_picker').then((m) => m.intentionalPeoplePicker),
+  pickerPage(AppRoutes.intentionalPeople, 'intentionalPeopleSearch', () =>
+    import('./intentionalPeople/intentional_people_picker').then((m) => m.intentionalPeopleController),
   ),
   page(
     AppRoutes.dispatchDetail,
@@ -199,7 +203,7 @@ export const intentManagePages = [
       import('./dispatch/controllers/dispatch_people_search_controller').then((m) => m.DispatchPeopleSearchController),
     () => import('./dispatch/views/intention_dispatch.vue'),
   ),
-  pickerPage(AppRoutes.dispatchPeopleSearch, () =>
+  pickerPage(AppRoutes.dispatchPeopleSearch, 'dispatchPeopleSearch', () =>
     import('./dispatch/dispatch_people_picker').then((m) => m.dispatchPeoplePicker),
   ),
   page(
@@ -212,8 +216,8 @@ export const intentManagePages = [
     () => import('./intentCustomerAdd/bindings/intent_customer_add_binding').then((m) => m.IntentCustomerAddBinding),
     () => import('./intentCustomerAdd/views/intent_customer_add_view.vue'),
   ),
-  pickerPage(AppRoutes.intentCheckCustomerSearch, () =>
-    import('./checkCustomerSearch/check_customer_picker').then((m) => m.checkCustomerPicker),
+  pickerPage(AppRoutes.intentCheckCustomerSearch, 'CheckCustomerSearchView', () =>
+    import('./checkCustomerSearch/check_customer_picker').then((m) => m.CheckCustomerSearchController),
   ),
   page(
     AppRoutes.intentOrderProgress,
@@ -223,8 +227,8 @@ export const intentManagePages = [
       ),
     () => import('./intentOrderProgress/views/intent_order_progress_view.vue'),
   ),
-  pickerPage(AppRoutes.intentTrackingPeople, () =>
-    import('./intentTracking/intent_tracking_people_picker').then((m) => m.intentTrackingPeoplePicker),
+  pickerPage(AppRoutes.intentTrackingPeople, 'intentTrackingPeopleSearch', () =>
+    import('./intentTracking/intent_tracking_people_picker').then((m) => m.intentTrackingPeopleController),
   ),
   page(
     AppRoutes.orderProgress,

@@ -9,8 +9,10 @@ export const intentOrderIntentionPages = [
     () => import('./controllers/intent_order_intention_controller').then((m) => m.IntentOrderIntentionController),
     () => import('./views/intent_order_intention_view.vue'),
   ),
-  pickerPage(AppRoutes.intentOrderPeople, () => import('./people_pickers').then((m) => m.intentOrderPeoplePicker)),
-  pickerPage(AppRoutes.registrationUnitPeople, () =>
-    import('./people_pickers').then((m) => m.registrationUnitPeoplePicker),
+  pickerPage(AppRoutes.intentOrderPeople, 'intent0rderPeopleSearch', () =>
+    import('./people_pickers').then((m) => m.intent0rderPeopleController),
+  ),
+  pickerPage(AppRoutes.registrationUnitPeople, 'registrationUnitPeopleSearch', () =>
+    import('./people_pickers').then((m) => m.registrationUnitPeopleController),
   ),
 ]

@@ -1,5 +1,5 @@
 import { staffDetail } from '@/app/modules/intentManage'
-import type { PickerDefinition, PickerConfig } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition, type PickerConfig } from '@/app/modules/views/person_picker'
 import { stringOr, toText, type Envelope, type Json } from '@/app/request'
 import { customersByName, staffByNickname } from './api'
 import {
@@ -48,3 +48,9 @@ export const registrationUnitPeoplePicker: PickerDefinition = (args) => {
     (picked) => registrationUnitHandBack.deliver(caller, picked),
   )
 }
+
+/** "/intent_order_people": the kit's picker with `intentOrderPeoplePicker`. */
+export class intent0rderPeopleController extends pickerOf(intentOrderPeoplePicker) {}
+
+/** "/registration_unit_people": the kit's picker with `registrationUnitPeoplePicker`. */
+export class registrationUnitPeopleController extends pickerOf(registrationUnitPeoplePicker) {}

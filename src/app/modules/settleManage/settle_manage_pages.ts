@@ -52,7 +52,7 @@ export const settleManagePages = [
       import('./tolvanSettleEdit/controllers/tolvan_settle_edit_controller').then((m) => m.TolvanSettleEditController),
     () => import('./tolvanSettleEdit/views/tolvan_settle_edit_view.vue'),
   ),
-  pickerPage(AppRoutes.settleFinanceManagerPage, () =>
-    import('./settleFinanceManagerPage/finance_manager_picker').then((m) => m.financeManagerPicker),
+  pickerPage(AppRoutes.settleFinanceManagerPage, 'SettleFinanceManagerPageView', () =>
+    import('./settleFinanceManagerPage/finance_manager_picker').then((m) => m.SettleFinanceManagerPageController),
   ),
 ]

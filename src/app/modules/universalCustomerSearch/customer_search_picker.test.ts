@@ -5,11 +5,11 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
-import { pickerControllerOf, type PersonPickerController } from '@/app/modules/views/person_picker'
+import type { PersonPickerController } from '@/app/modules/views/person_picker'
 import { http, resetPages, useBases } from '@/test/page_harness'
 import { searchFor } from '@/test/picker_harness'
 import { customerSearchHandBack, CustomerSearchFrom } from './customer_search_hand_back'
-import { customerColumns } from './customer_search_picker'
+import { customerColumns, UniversalCustomerSearchController } from './customer_search_picker'
 import { universalCustomerSearchPages } from './universal_customer_search_pages'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -29,10 +29,9 @@ const SEARCH = 'https://t.test/middle-basic/orderInfo/getCustomerByName'
 
 async function open(args: RouteArgs): Promise<PersonPickerController> {
   void navigator.toNamed('/universal-customer-search', args)
-  const cls = pickerControllerOf(navigator.top!.name)
   // The binding loads with the page.
-  await vi.waitFor(() => expect(registry.isRegistered(cls)).toBe(true))
-  const c = registry.find(pickerControllerOf('/universal-customer-search'), navigator.top!.id)
+  await vi.waitFor(() => expect(registry.isRegistered(UniversalCustomerSearchController)).toBe(true))
+  const c = registry.find(UniversalCustomerSearchController, navigator.top!.id)
   await flushPromises()
   return c
 }

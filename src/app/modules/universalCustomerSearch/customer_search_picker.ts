@@ -1,6 +1,6 @@
 import { CertificateType } from '@/app/modules/config/masking'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { asJson, stringOr, tenantArg, toText, type Json } from '@/app/request'
 import { customersByName } from './api'
 import { customerSearchHandBack } from './customer_search_hand_back'
@@ -40,3 +40,6 @@ export const customerSearchPicker: PickerDefinition = (args) => {
     pick: (row) => customerSearchHandBack.deliver(from, row, item),
   }
 }
+
+/** "/universal-customer-search": the kit's picker with `customerSearchPicker`. */
+export class UniversalCustomerSearchController extends pickerOf(customerSearchPicker) {}

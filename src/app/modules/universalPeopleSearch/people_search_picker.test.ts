@@ -4,11 +4,11 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
-import { pickerControllerOf, type PersonPickerController } from '@/app/modules/views/person_picker'
+import type { PersonPickerController } from '@/app/modules/views/person_picker'
 import { http, resetPages, useBases } from '@/test/page_harness'
 import { searchFor } from '@/test/picker_harness'
 import { peopleSearchHandBack, PeopleSearchFrom } from './people_search_hand_back'
-import { staffDetailLine } from './people_search_picker'
+import { staffDetailLine, UniversalPeopleSearchController } from './people_search_picker'
 import { universalPeopleSearchPages } from './universal_people_search_pages'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -30,10 +30,9 @@ const LIST = 'https://w.test/admin-business/api/v1/users/listAll'
 /** The picker as its route opens it: the page list's entry, its binding and its controller. */
 async function open(args: RouteArgs): Promise<PersonPickerController> {
   void navigator.toNamed('/universal-people-search', args)
-  const cls = pickerControllerOf(navigator.top!.name)
   // The binding loads with the page.
-  await vi.waitFor(() => expect(registry.isRegistered(cls)).toBe(true))
-  const c = registry.find(pickerControllerOf('/universal-people-search'), navigator.top!.id)
+  await vi.waitFor(() => expect(registry.isRegistered(UniversalPeopleSearchController)).toBe(true))
+  const c = registry.find(UniversalPeopleSearchController, navigator.top!.id)
   await flushPromises()
   return c
 }

@@ -1,4 +1,4 @@
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { stringOr, tenantOf, type Json } from '@/app/request'
 import { staffByNickname } from './api'
 import { peopleSearchHandBack } from './people_search_hand_back'
@@ -33,3 +33,6 @@ export const peopleSearchPicker: PickerDefinition = (args) => {
     },
   }
 }
+
+/** "/universal-people-search": the kit's picker with `peopleSearchPicker`. */
+export class UniversalPeopleSearchController extends pickerOf(peopleSearchPicker) {}

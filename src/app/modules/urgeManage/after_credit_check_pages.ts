@@ -18,11 +18,13 @@ export const afterCreditCheckPages = [
       import('./afterCreditCheckAdd/bindings/after_credit_check_add_binding').then((m) => m.AfterCreditCheckAddBinding),
     () => import('./afterCreditCheckAdd/views/after_credit_check_add_view.vue'),
   ),
-  pickerPage(AppRoutes.afterCreditCheckCustomerSearch, () =>
-    import('./afterCreditCheckCustomerSearch/check_customer_picker').then((m) => m.checkCustomerPicker),
+  pickerPage(AppRoutes.afterCreditCheckCustomerSearch, 'AfterCreditCheckCustomerSearchView', () =>
+    import('./afterCreditCheckCustomerSearch/check_customer_picker').then(
+      (m) => m.AfterCreditCheckCustomerSearchController,
+    ),
   ),
-  pickerPage(AppRoutes.afterCreditCheckFinanceSearch, () =>
-    import('./afterCreditCheckFinanceSearch/check_staff_picker').then((m) => m.checkStaffPicker),
+  pickerPage(AppRoutes.afterCreditCheckFinanceSearch, 'AfterCreditCheckFinanceSearchView', () =>
+    import('./afterCreditCheckFinanceSearch/check_staff_picker').then((m) => m.AfterCreditCheckFinanceSearchController),
   ),
   page(
     AppRoutes.afterCreditCheckRelateOrder,

@@ -1,5 +1,5 @@
 import { saleManagerHandBack } from '@/app/modules/intentManage'
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { toText, type Json } from '@/app/request'
 import { listAllUsers } from '../api'
 import { financeManagerHandBack } from '../finance_manager_hand_back'
@@ -27,3 +27,6 @@ export const financeManagePicker: PickerDefinition = (args) => {
       (saleManagerHandBack.has(from) && saleManagerHandBack.deliver(from, user)),
   }
 }
+
+/** "/special-release-finance-manage": the kit's picker with `financeManagePicker`. */
+export class SpecialReleaseFinanceManageController extends pickerOf(financeManagePicker) {}

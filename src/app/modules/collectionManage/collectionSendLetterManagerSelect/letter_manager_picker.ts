@@ -1,5 +1,5 @@
 import { letterManagerHandBack } from '@/app/modules/utils/letter_manager_hand_back'
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { tenantOf, toText } from '@/app/request'
 import { deptAssociates } from '../api'
 import { associatesQuery, isStaffRow } from './letter_manager_query'
@@ -37,3 +37,6 @@ export const letterManagerPicker: PickerDefinition = (args) => {
     pick: (row) => letterManagerHandBack.deliver(from, row),
   }
 }
+
+/** "/collection-send-letter-manager-select": the kit's picker with `letterManagerPicker`. */
+export class CollectionSendLetterManagerSelectController extends pickerOf(letterManagerPicker) {}

@@ -1,4 +1,4 @@
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { toText } from '@/app/request'
 import { searchBuyer } from '../api'
 import { contractBuyerHandBack } from './buyer_hand_back'
@@ -24,3 +24,6 @@ export const buyerPicker: PickerDefinition = (args) => {
     },
   }
 }
+
+/** "/contract-buyer-search": the kit's picker with `buyerPicker`. */
+export class ContractBuyerSearchController extends pickerOf(buyerPicker) {}

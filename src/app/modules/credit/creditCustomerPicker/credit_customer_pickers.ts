@@ -1,4 +1,4 @@
-import type { PickerDefinition, PickerConfig } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition, type PickerConfig } from '@/app/modules/views/person_picker'
 import { toText, type Json } from '@/app/request'
 import { intentCustomersByName } from '../api'
 import { CREDIT_CUSTOMER_FORM, creditCustomerPickHandBack } from './customer_pick_hand_back'
@@ -27,3 +27,9 @@ export const creditPersonCustomerPicker = customerPicker('个人客户列表', '
 
 /** "/credit-legal-person-customer". */
 export const creditLegalPersonCustomerPicker = customerPicker('法人客户列表', '2', '请勿重复添加客户')
+
+/** "/credit-person-customer": the kit's picker with `creditPersonCustomerPicker`. */
+export class CreditPersonCustomerController extends pickerOf(creditPersonCustomerPicker) {}
+
+/** "/credit-legal-person-customer": the kit's picker with `creditLegalPersonCustomerPicker`. */
+export class CreditLegalPersonCustomerController extends pickerOf(creditLegalPersonCustomerPicker) {}

@@ -1,4 +1,4 @@
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { asList, isJson, stringOr, tenantOf, type Json } from '@/app/request'
 import { staffList } from '../api'
 import { dischargePeopleHandBack } from '../people_hand_back'
@@ -39,3 +39,6 @@ export const dischargePeoplePicker: PickerDefinition = (args) => {
     },
   }
 }
+
+/** "/discharge-people-search": the kit's picker with `dischargePeoplePicker`. */
+export class DischargePeopleSearchController extends pickerOf(dischargePeoplePicker) {}

@@ -1,6 +1,5 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
-import { showAlertView } from '@/app/modules/views'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller, type ControllerClass } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -9,6 +8,7 @@ import { asList, okData, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { flowWaterPage, withdrawalOfFunds, type FlowFilter, type FlowTenant } from '../api'
 import { detailArgs, editArgs, rowAction } from '../components/table_item/flow_row'
+import type { RevocationDialog } from '../views/revocation_dialogs'
 
 export const emptyFlowFilter = (): FlowFilter => ({
   otherAccountName: '',
@@ -27,6 +27,8 @@ export const IN_USE_HINT = '无匹配或解冻操作时，请查看是否用于�
  */
 export abstract class FlowListController extends Controller {
   abstract readonly tenant: FlowTenant
+  /** The tenant's own "流水撤销" dialog. */
+  protected abstract readonly revocationDialog: RevocationDialog
 
   /** The stored role text, handed to the match editor. */
   userRoles = ''
@@ -85,21 +87,8 @@ export abstract class FlowListController extends Controller {
     void navigator.toNamed(AppRoutes.flowMatchDetails, detailArgs(row, this.tenant))
   }
 
-  /** "流水撤销": "确认" with an empty serial leaves the dialog open. */
   showRevocation(serialNumber: string): void {
-    showAlertView(
-      () => navigator.back(),
-      '取消',
-      () => {
-        if (!serialNumber) return
-        navigator.back()
-        void this.revoke(serialNumber)
-      },
-      '确认',
-      '是否确定将选中的流水匹配状态置为‘未匹配’？',
-      '流水撤销',
-      { barrierDismissible: true },
-    )
+    this.revocationDialog(serialNumber, (serial) => void this.revoke(serial))
   }
 
   /** Reloads page 1 only while this list is still the registered one. */

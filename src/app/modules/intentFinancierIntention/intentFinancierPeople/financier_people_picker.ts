@@ -1,4 +1,4 @@
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { stringOr, toText } from '@/app/request'
 import { searchCustomer } from '../api'
 import { financierPickHandBack } from '../financier_pick_hand_back'
@@ -23,3 +23,6 @@ export const financierPeoplePicker: PickerDefinition = (args) => {
     },
   }
 }
+
+/** "/intent_financier_people": the kit's picker with `financierPeoplePicker`. */
+export class intentFinancierPeopleController extends pickerOf(financierPeoplePicker) {}

@@ -1,4 +1,4 @@
-import type { PickerDefinition, PickerConfig } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition, type PickerConfig } from '@/app/modules/views/person_picker'
 import { stringOr, toText, type Json } from '@/app/request'
 import { searchCustomers, staffByNickname } from './api'
 import { staffDetail } from './controllers/staff_row'
@@ -61,3 +61,9 @@ export const tracksPeoplePicker = staffSearch(StaffPickForm.tracking)
 
 /** "/define-peoples-earch": the determined form's sales manager. */
 export const definePeoplePicker = staffSearch(StaffPickForm.determine)
+
+/** "/add_people": the kit's picker with `addPeoplePicker`. */
+export class addPeopleController extends pickerOf(addPeoplePicker) {}
+
+/** "/add_determine_people": the kit's picker with `addDeterminePeoplePicker`. */
+export class addDeterminePeopleController extends pickerOf(addDeterminePeoplePicker) {}

@@ -1,5 +1,5 @@
 import { CertificateType, desensitizationNum } from '@/app/modules/config/masking'
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, tenantArg, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
@@ -49,3 +49,6 @@ export const checkCustomerPicker: PickerDefinition = (raw) => {
     },
   }
 }
+
+/** "/intent_check_customer_search": the kit's picker with `checkCustomerPicker`. */
+export class CheckCustomerSearchController extends pickerOf(checkCustomerPicker) {}

@@ -1,4 +1,4 @@
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { toText } from '@/app/request'
 import { customerSearch } from '../addIntention/customer_pickers'
 import { CustomerPickMode, customerPickHandBack } from '../addIntention/customer_pick_hand_back'
@@ -11,3 +11,6 @@ export const intentTrackingPeoplePicker: PickerDefinition = (args) => {
   const mode = toText(args.type) === '4' ? CustomerPickMode.trackingDetail : ''
   return customerSearch((row) => customerPickHandBack.deliver(mode, row))
 }
+
+/** "/intent_tracking_people": the kit's picker with `intentTrackingPeoplePicker`. */
+export class intentTrackingPeopleController extends pickerOf(intentTrackingPeoplePicker) {}

@@ -1,5 +1,5 @@
 import { intentionalPeopleHandBack } from '@/app/modules/utils/intentional_people_hand_back'
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { toText } from '@/app/request'
 import { customerSearch } from '../addIntention/customer_pickers'
 
@@ -22,3 +22,6 @@ export const intentionalPeoplePicker: PickerDefinition = (args) => {
     return true
   })
 }
+
+/** "/intentional_people": the kit's picker with `intentionalPeoplePicker`. */
+export class intentionalPeopleController extends pickerOf(intentionalPeoplePicker) {}

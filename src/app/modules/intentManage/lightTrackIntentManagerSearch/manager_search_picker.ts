@@ -1,4 +1,4 @@
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { stringOr, toText, type Json } from '@/app/request'
 import { truckManagers } from '../api'
 import { handBackManager } from '../manager_pick_hand_back'
@@ -24,3 +24,6 @@ export const managerSearchPicker: PickerDefinition = (args) => {
     },
   }
 }
+
+/** "/light-track-intent-manager-search": the kit's picker with `managerSearchPicker`. */
+export class LightTrackIntentManagerSearchController extends pickerOf(managerSearchPicker) {}

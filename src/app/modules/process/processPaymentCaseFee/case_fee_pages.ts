@@ -8,14 +8,10 @@ export const caseFeePages = [
     () => import('./controllers/process_payment_case_fee_controller').then((m) => m.ProcessPaymentCaseFeeController),
     () => import('./views/process_payment_case_fee_view.vue'),
   ),
-  // The case fee's attachments behave as the special release's: the same page serves both.
   page(
     AppRoutes.processAnnex,
-    () =>
-      import('../processSpecialAnnex/controllers/process_special_annex_controller').then(
-        (m) => m.ProcessSpecialAnnexController,
-      ),
-    () => import('../processSpecialAnnex/views/process_special_annex_view.vue'),
+    () => import('./controllers/process_annex_controller').then((m) => m.ProcessAnnexController),
+    () => import('./views/process_annex_view.vue'),
   ),
   page(
     AppRoutes.processAccountingBookkeep,

@@ -9,8 +9,8 @@ export const postLoanPages = [
     () => import('./controllers/process_post_loan_warn_controller').then((m) => m.ProcessPostLoanWarnController),
     () => import('./views/process_post_loan_warn_view.vue'),
   ),
-  pickerPage(AppRoutes.processSelectFinanceManage, () =>
-    import('../processSelectFinanceManage/finance_manage_picker').then((m) => m.financeManagePicker),
+  pickerPage(AppRoutes.processSelectFinanceManage, 'ProcessSelectFinanceManageView', () =>
+    import('../processSelectFinanceManage/finance_manage_picker').then((m) => m.ProcessSelectFinanceManageController),
   ),
   page(
     AppRoutes.processAfterCreditCheck,

@@ -1,4 +1,4 @@
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { tenantOf, toText } from '@/app/request'
 import { financeManagers } from './api'
 import { POST_LOAN_WARN, warnManagerHandBack } from './warn_manager_hand_back'
@@ -22,3 +22,6 @@ export const financeManagePicker: PickerDefinition = (args) => {
     },
   }
 }
+
+/** "/process-select-finance-manage": the kit's picker with `financeManagePicker`. */
+export class ProcessSelectFinanceManageController extends pickerOf(financeManagePicker) {}

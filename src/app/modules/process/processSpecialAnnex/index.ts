@@ -1,2 +1,3 @@
 // The way into the special release's attachment page: other folders import only from here.
-export { ProcessSpecialAnnexController } from './controllers/process_special_annex_controller'
+export { annexControllerKey, ProcessSpecialAnnexController } from './controllers/process_special_annex_controller'
+export { default as ProcessSpecialAnnexView } from './views/process_special_annex_view.vue'

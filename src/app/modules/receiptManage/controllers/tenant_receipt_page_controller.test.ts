@@ -6,6 +6,7 @@ import type { Envelope } from '@/app/request'
 import * as api from '../api'
 import { TolvanReceiptPageController } from '../tolvanReceiptPage/controllers/tolvan_receipt_page_controller'
 import * as form from '../views/open_receipt_form'
+import { showTolvanRevokeView } from '../views/receipt_dialogs'
 
 vi.mock('../api', () => ({ invoicingReceipts: vi.fn(), discardReceipt: vi.fn(), receiptPage: vi.fn() }))
 
@@ -73,11 +74,11 @@ describe('voiding an ordinary receipt', () => {
   it('starts each dialog empty: a reason typed and cancelled is not sent for the next receipt', async () => {
     const open = vi.spyOn(form, 'openReceiptForm').mockImplementation(() => undefined)
     const c = new TolvanReceiptPageController()
-    c.showRevokeView({ id: 'R1', discardReason: '旧原因' })
+    showTolvanRevokeView(c, { id: 'R1', discardReason: '旧原因' })
     const first = open.mock.calls[0][1]
     expect(first.record).toEqual({ discardReason: '' })
     first.onInput('discardReason', '开错了')
-    c.showRevokeView({ id: 'R2' })
+    showTolvanRevokeView(c, { id: 'R2' })
     expect(await open.mock.calls[1][1].onConfirm()).toBe(false)
     expect(toasts).toEqual(['请填写作废原因'])
     expect(api.discardReceipt).not.toHaveBeenCalled()

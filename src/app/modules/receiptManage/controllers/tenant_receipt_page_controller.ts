@@ -6,9 +6,9 @@ import { navigator } from '@/app/navigation/navigator'
 import { isJson, okData, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { discardReceipt, invoicingReceipts, receiptById, updateReceipt } from '../api'
-import { openReceiptForm } from '../views/open_receipt_form'
+import type { PayerEditHost, ReceiptEditAlert, RevokeHost, RevokeView } from '../views/receipt_dialogs'
 import { editFault, receiptEditFields, receiptUpdateBody, revokeField } from '../views/receipt_edit'
-import { receiptItem, type ReceiptAction, type ReceiptCard } from '../views/receipt_item'
+import { buildReceiptItem, type ReceiptAction, type ReceiptCard } from '../views/receipt_item'
 import { ReceiptListController } from './receipt_list_controller'
 
 const PENDING_CHANGE = '当前有正在审批的交款单位修改审批流程，待流程审批通过或废弃后再进行修改'
@@ -23,7 +23,10 @@ const settled = (data: unknown): boolean => data === undefined || data === null 
  * resend and the payer edit. The three tenants differ only in their word and
  * in Merrow's case receipts.
  */
-export abstract class TenantReceiptPageController extends ReceiptListController {
+export abstract class TenantReceiptPageController extends ReceiptListController implements RevokeHost, PayerEditHost {
+  /** The tenant's own void ("收据作废") and edit ("收据信息修改") dialogs. */
+  protected abstract readonly revokeView: RevokeView
+  protected abstract readonly receiptEditAlert: ReceiptEditAlert
   protected readonly family = '0' as const
   /** Merrow: a case receipt ("whetherCase" "1") also edits its 款项名称. */
   protected readonly editsCaseItem: boolean = false
@@ -46,7 +49,7 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
   }
 
   card(row: Json): ReceiptCard {
-    return receiptItem(row, this.dictMap.issusState, {
+    return buildReceiptItem(row, this.dictMap.issusState, {
       hideEdit: this.hideEdit,
       hideReceipting: this.hideInvoicing,
       hidePreview: this.hidePreview,
@@ -57,7 +60,7 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
     if (action === 'edit') void this.editClick(row.existProcess === true, toText(row.id))
     else if (action === 'receipting') void this.receiptingClick(row)
     else if (action === 'preview') this.previewClick(row)
-    else if (action === 'discard') this.showRevokeView(row)
+    else if (action === 'discard') this.revokeView(this, row)
     else void this.resendMessage(row)
   }
 
@@ -111,23 +114,6 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
     } else if (isJson(data) && scalarText(data.msg) !== '') overlay.toast(scalarText(data.msg))
   }
 
-  /** "作废": the reason starts empty for every receipt. */
-  showRevokeView(row: Json): void {
-    this.discardReason = ''
-    this.revokeDraft = { discardReason: '' }
-    const draft = this.revokeDraft
-    openReceiptForm('receipt_revoke', {
-      title: '收据作废',
-      fields: [this.revokeField],
-      record: draft,
-      onInput: (_field, text) => {
-        this.discardReason = text
-        draft.discardReason = text
-      },
-      onConfirm: () => this.revokeConfirmClick(row),
-    })
-  }
-
   /** True when the receipt was voided and the dialog may close. */
   async revokeConfirmClick(row: Json): Promise<boolean> {
     if (this.discardReason === '') {
@@ -149,7 +135,7 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
       return Promise.resolve()
     }
     return this.once(async () => {
-      if (await this.getDetailData(id)) this.showReceiptEditAlert(this.editInfo)
+      if (await this.getDetailData(id)) this.receiptEditAlert(this, this.editInfo)
     })
   }
 
@@ -160,28 +146,17 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
   }
 
   /** Red notes of the payer edit, above and below its rows. */
-  protected editNotes(): { notesAbove: string[]; notesBelow: string[] } {
+  editNotes(): { notesAbove: string[]; notesBelow: string[] } {
     return {
       notesAbove: ['发票只允许开具给实际融资人，除公司变更和债权实际发生转移外，不允许修改发票抬头'],
       notesBelow: [],
     }
   }
 
-  showReceiptEditAlert(record: Json): void {
+  /** Merrow's 款项名称 shows for a case receipt only. */
+  showRowsOf(record: Json): void {
     const caseItem = this.editList.find((f) => f.field === 'projectName')
     if (caseItem) caseItem.hide = !(this.editsCaseItem && toText(record.whetherCase) === '1')
-    openReceiptForm('receipt_edit', {
-      title: '收据信息修改',
-      fields: this.editList,
-      record,
-      dicts: this.dictMap,
-      ...this.editNotes(),
-      onInput: (field, text) => {
-        record[field] = text
-      },
-      onSelect: (field) => this.selectClick(record, field),
-      onConfirm: () => this.editConfirmClick(record),
-    })
   }
 
   /** True when the record was saved and the dialog may close. */

@@ -53,7 +53,7 @@ function buttons(present: Record<ReceiptAction, boolean>, active: Record<Receipt
  * An ordinary receipt ("1" issued): issued rows preview, void and resend;
  * the others edit and issue, and "3" also previews.
  */
-export function receiptItem(row: Json, issusStateDict: DictMap | undefined, hides: ReceiptHides): ReceiptCard {
+export function buildReceiptItem(row: Json, issusStateDict: DictMap | undefined, hides: ReceiptHides): ReceiptCard {
   const s = stateOf(row)
   const issued = s === '1'
   return {
@@ -79,7 +79,7 @@ export function receiptItem(row: Json, issusStateDict: DictMap | undefined, hide
  * An EIP receipt: "2" and "3" edit and issue; every other state previews and
  * resends, and "1" (issued) also voids.
  */
-export function eipReceiptItem(row: Json, issusStateDict: DictMap | undefined, hides: ReceiptHides): ReceiptCard {
+export function buildEipReceiptItem(row: Json, issusStateDict: DictMap | undefined, hides: ReceiptHides): ReceiptCard {
   const s = stateOf(row)
   const open = s === '2' || s === '3'
   return {

@@ -1,4 +1,4 @@
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { tenantOf, toText, type Json } from '@/app/request'
 import { financeManagerList } from '../api'
 import { financeManagerHandBack } from '../finance_manager_hand_back'
@@ -28,3 +28,6 @@ export const financeManagerPicker: PickerDefinition = (args) => {
     },
   }
 }
+
+/** "/settle-finance-manager-page": the kit's picker with `financeManagerPicker`. */
+export class SettleFinanceManagerPageController extends pickerOf(financeManagerPicker) {}

@@ -1,4 +1,4 @@
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { asJson, tenantOf, toText } from '@/app/request'
 import { checkCustomers } from '../after_credit_check_api'
 import { CHECK_FORM, checkCustomerHandBack } from '../after_credit_check_hand_back'
@@ -25,3 +25,6 @@ export const checkCustomerPicker: PickerDefinition = (raw) => {
     },
   }
 }
+
+/** "/after-credit-check-customer-search": the kit's picker with `checkCustomerPicker`. */
+export class AfterCreditCheckCustomerSearchController extends pickerOf(checkCustomerPicker) {}

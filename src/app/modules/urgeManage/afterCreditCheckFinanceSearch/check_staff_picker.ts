@@ -1,4 +1,4 @@
-import type { PickerDefinition } from '@/app/modules/views/person_picker'
+import { pickerOf, type PickerDefinition } from '@/app/modules/views/person_picker'
 import { asJson, tenantOf, toText } from '@/app/request'
 import { associates, rememberAssociates } from '../after_credit_check_api'
 import { CHECK_FORM, checkStaffHandBack } from '../after_credit_check_hand_back'
@@ -28,3 +28,6 @@ export const checkStaffPicker: PickerDefinition = (raw) => {
     },
   }
 }
+
+/** "/after-credit-check-finance-search": the kit's picker with `checkStaffPicker`. */
+export class AfterCreditCheckFinanceSearchController extends pickerOf(checkStaffPicker) {}

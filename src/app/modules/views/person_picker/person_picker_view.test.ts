@@ -9,11 +9,12 @@ import { registry } from '@/app/navigation/registry'
 import type { Envelope, Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { pickerPage } from '@/app/routes/picker_page'
-import { pickerControllerOf } from './picker_binding'
+import { pickerControllerOf, pickerOf } from './picker_binding'
 import type { PickerDefinition, PickerConfig } from './picker_config'
 
 const ok = (data: unknown): Envelope => ({ code: '0000', msg: '', data })
 const ROUTE = AppRoutes.universalPeopleSearch
+const NAMED = AppRoutes.contractBuyerSearch
 const blank = () => Promise.resolve({ __esModule: true, default: defineComponent({ render: () => h('div') }) })
 
 const search = vi.fn<(q: { param: string }) => Promise<Envelope | null>>()
@@ -29,10 +30,11 @@ const define: PickerDefinition = (args) => ({
   },
   ...config,
 })
+class NamedPickerController extends pickerOf(define) {}
 
 let wrapper: VueWrapper
-async function open(args: Json = {}): Promise<VueWrapper> {
-  void navigator.toNamed(ROUTE, args)
+async function open(args: Json = {}, route: string = ROUTE): Promise<VueWrapper> {
+  void navigator.toNamed(route, args)
   await vi.waitFor(() => expect(wrapper.find('.person-picker').exists()).toBe(true))
   await flushPromises()
   return wrapper
@@ -56,7 +58,11 @@ beforeEach(async () => {
   vi.spyOn(overlay, 'toast').mockImplementation(() => {})
   navigator.reset()
   registry.reset()
-  navigator.setRoutes([{ name: '/login', page: blank }, pickerPage(ROUTE, async () => define)])
+  navigator.setRoutes([
+    { name: '/login', page: blank },
+    pickerPage(ROUTE, 'PeoplePickerView', async () => define),
+    pickerPage(NAMED, 'NamedPickerView', async () => NamedPickerController),
+  ])
   void navigator.toNamed('/login')
   wrapper = mount(PageStackOutlet, { attachTo: document.body })
   await flushPromises()
@@ -73,6 +79,14 @@ describe('the picker page', () => {
     await open({ title: '经办人查询' })
     expect(page().text()).toContain('经办人查询')
     expect(registry.find(pickerControllerOf(ROUTE)).config?.title).toBe('经办人查询')
+    expect(wrapper.findComponent({ name: 'PeoplePickerView' }).exists()).toBe(true)
+  })
+
+  it('a route with a controller of its own runs that class, under the view name the route gives', async () => {
+    await open({ title: '人员查询' }, NAMED)
+    expect(pickerControllerOf(NAMED)).toBe(NamedPickerController)
+    expect(registry.find(NamedPickerController).config?.title).toBe('人员查询')
+    expect(wrapper.findComponent({ name: 'NamedPickerView' }).find('.person-picker').exists()).toBe(true)
   })
 
   it('searches with the typed text and draws two lines a row, with the page’s own marks', async () => {

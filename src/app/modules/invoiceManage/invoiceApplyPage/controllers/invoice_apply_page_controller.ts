@@ -8,7 +8,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { batchInvoicing, invoiceById, issuedInvoicePage, updateInvoice } from '../../api'
 import { hasPendingChange, readBatchReply, type IssueStep } from '../../invoice_rules'
 import { chooseInvoiceTenant } from '../../invoice_tenants'
-import { openBuyerEditor, openPaymentConfirm } from '../views/open_buyer_dialogs'
+import { openInvoiceEditDialogView, openPaymentConfirm } from '../views/invoice_edit_dialog_view'
 import { buyerFault, buyerFieldsFor, type BuyerField } from './buyer_fields'
 import { askToIssue, offerCorrection } from '../../views/issue_alerts'
 import { Submission } from '@/app/modules/utils/submission'
@@ -200,7 +200,7 @@ export class InvoiceApplyPageController extends Controller {
       this.invoice = read.value
       this.buyerName = toText(read.value.buyerName)
       this.editingFields = buyerFieldsFor(read.value)
-      openBuyerEditor(this)
+      openInvoiceEditDialogView(this)
     } finally {
       this.opening = false
     }

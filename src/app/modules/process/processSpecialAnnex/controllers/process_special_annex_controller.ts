@@ -1,6 +1,7 @@
 import { uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
-import { Controller } from '@/app/navigation/controller'
+import type { InjectionKey } from 'vue'
+import { Controller, type ControllerClass } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { toText, type Json, type Tenant } from '@/app/request'
@@ -51,3 +52,7 @@ export class ProcessSpecialAnnexController extends Controller {
     if (index >= 0 && index < this.fileRecordList.length) this.fileRecordList.splice(index, 1)
   }
 }
+
+/** The controller class the page runs, given by a page that shows it under another route's name. */
+export const annexControllerKey: InjectionKey<ControllerClass<ProcessSpecialAnnexController>> =
+  Symbol('annex-controller')

@@ -7,15 +7,17 @@ import { isOk, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { issueEipReceipts, updateEipReceipt, voidEipReceipts } from '../../api'
 import { ReceiptListController } from '../../controllers/receipt_list_controller'
-import { openReceiptForm } from '../../views/open_receipt_form'
+import type { EipReceiptEditAlert, ReceiptEditHost } from '../../views/receipt_dialogs'
 import { editFault, eipReceiptEditFields } from '../../views/receipt_edit'
-import { eipReceiptItem, type ReceiptAction, type ReceiptCard } from '../../views/receipt_item'
+import { buildEipReceiptItem, type ReceiptAction, type ReceiptCard } from '../../views/receipt_item'
 
 /**
  * A tenant's EIP receipts: issue (asking first when the row has no e-mail),
  * void, resend, preview of the receipt file and the edit of a row's copy.
  */
-export abstract class EipReceiptPageController extends ReceiptListController {
+export abstract class EipReceiptPageController extends ReceiptListController implements ReceiptEditHost {
+  /** The tenant's own edit dialog ("收据信息修改"). */
+  protected abstract readonly eipReceiptEditAlert: EipReceiptEditAlert
   protected readonly family = '1' as const
 
   hideEdit = false
@@ -34,7 +36,7 @@ export abstract class EipReceiptPageController extends ReceiptListController {
   }
 
   card(row: Json): ReceiptCard {
-    return eipReceiptItem(row, this.dictMap.issusState, {
+    return buildEipReceiptItem(row, this.dictMap.issusState, {
       hideEdit: this.hideEdit,
       hideReceipting: this.hideInvoicing,
       hidePreview: this.hidePreview,
@@ -87,21 +89,7 @@ export abstract class EipReceiptPageController extends ReceiptListController {
   /** "编辑" on a deep copy of the row. */
   editClick(row: Json): void {
     this.editInfo = AppConfig.copyWithMap(row)
-    this.showEipReceiptEditAlert(this.editInfo)
-  }
-
-  showEipReceiptEditAlert(record: Json): void {
-    openReceiptForm('eip_receipt_edit', {
-      title: '收据信息修改',
-      fields: this.editList,
-      record,
-      dicts: this.dictMap,
-      onInput: (field, text) => {
-        record[field] = text
-      },
-      onSelect: (field) => this.selectClick(record, field),
-      onConfirm: () => this.editConfirmClick(record),
-    })
+    this.eipReceiptEditAlert(this, this.editInfo)
   }
 
   /** True when the row was saved and the dialog may close. */

@@ -1,12 +1,15 @@
 import { TenantReceiptPageController } from '../../controllers/tenant_receipt_page_controller'
+import { showMerrowReceiptEditAlert, showMerrowRevokeView } from '../../views/receipt_dialogs'
 
 /** The Merrow ordinary receipts. */
 export class MerrowReceiptPageController extends TenantReceiptPageController {
   readonly tenant = 'merrow' as const
+  protected readonly revokeView = showMerrowRevokeView
+  protected readonly receiptEditAlert = showMerrowReceiptEditAlert
   protected readonly editsCaseItem = true
 
   /** Merrow's edit says which changes go through approval. */
-  protected editNotes(): { notesAbove: string[]; notesBelow: string[] } {
+  override editNotes(): { notesAbove: string[]; notesBelow: string[] } {
     return {
       notesAbove: [],
       notesBelow: [

@@ -3,8 +3,8 @@ import { navigator } from '@/app/navigation/navigator'
 import type { BuyerEditHost } from './buyer_edit_host'
 import EditPaymentDialogView from './edit_payment_dialog_view.vue'
 
-/** "购买方信息" over the loaded invoice; a tap beside it closes it and keeps the invoice. */
-export function openBuyerEditor(host: BuyerEditHost): void {
+/** "购买方信息", the buyer edit, over the loaded invoice; a tap beside it closes it and keeps the invoice. */
+export function openInvoiceEditDialogView(host: BuyerEditHost): void {
   const record = host.invoice
   openFormDialog('invoice_edit_dialog_view', {
     title: '购买方信息',
