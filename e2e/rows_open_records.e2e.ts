@@ -38,7 +38,7 @@ const opens = (r: Opened): boolean =>
 const LINK_TO_RECORD: Record<string, string> = { RZYWGD: '订单信息' }
 
 /** Pages whose first screen draws none of the record's texts (its id alone, or links): their reply is what is checked. */
-const NOTHING_DRAWN_FIRST = new Set(['ZJDB', 'RWJZQR', 'HKHXCH'])
+const NOTHING_DRAWN_FIRST = new Set(['ZJDB', 'RWJZQR'])
 
 /** The account's rows of the codes that no account before it in the table brings, one row per code. */
 async function rowsOfAccount(username: string): Promise<Opened[]> {

@@ -77,13 +77,31 @@ test.describe('write-off reversal', () => {
     await expect(route(page, '/process-child-page').getByText('暂无数据')).toBeVisible()
   })
 
-  test('QB_HKHXCH with an empty record shows neither card nor link, and is passed', async ({ page, standIn }) => {
+  test('QB_HKHXCH draws its record and periods on the factoring tenant, and is passed', async ({ page, standIn }) => {
+    const t = REVERSAL_TASKS.quenby
+    const host = await openTask(page, standIn, t)
+    const record = host.getByTestId('write-off-record')
+    await expect(record).toContainText(t.subject)
+    await expect(record.getByText('QB2025032000017')).toBeVisible()
+    await expect(record.getByText('20,180.40元')).toBeVisible()
+    expect(logged(standIn, DETAIL + t.businessKey)[0].tenant).toBe('quenby')
+    await host.getByText('核销信息', { exact: true }).click()
+    const child = route(page, '/process-child-page')
+    await expect(child.getByText('18,500.00元', { exact: true })).toBeVisible()
+    await child.getByLabel('返回').click()
+    await expect(child).toHaveCount(0)
+    await pass(page, standIn, host, t)
+  })
+
+  test('an empty record shows neither card nor link, and is passed', async ({ page, standIn }) => {
     await grant(page, 'SapInfoAuthority')
     const t = REVERSAL_TASKS.quenby
+    standIn.fault({ path: DETAIL + t.businessKey, kind: 'blank', data: {} })
     const host = await openTask(page, standIn, t)
     await expect(host.getByText('SAP数据核对')).toBeVisible()
     await expect(host.getByTestId('write-off-record')).toHaveCount(0)
     await expect(host.getByText('核销信息')).toHaveCount(0)
+    await expect(host.getByTestId('page-load-failed')).toHaveCount(0)
     await pass(page, standIn, host, t)
   })
 })
