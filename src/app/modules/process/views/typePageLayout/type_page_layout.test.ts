@@ -53,12 +53,12 @@ class RecordPage extends TypePageController {
   loads = 0
   release: (arrived: boolean) => void = () => {}
   amount = ''
-  protected loadRecord(): Promise<boolean> {
+  protected async loadRecord(): Promise<boolean> {
     this.loads++
     const next = RecordPage.replies.shift() ?? false
-    if (next === 'held') return new Promise((r) => (this.release = r))
-    if (next) this.amount = '融资额680,000.00元'
-    return Promise.resolve(next)
+    const arrived = next === 'held' ? await new Promise<boolean>((r) => (this.release = r)) : next
+    if (arrived) this.amount = '融资额680,000.00元'
+    return arrived
   }
   onInit(): void {
     void this.reloadRecord()
@@ -112,15 +112,13 @@ describe('TypePageLayout over the record of its type page', () => {
     },
   )
 
-  it('hides the cards while the record loads, then shows them', async () => {
+  it('draws the cards while the record loads, as the page draws them before it', async () => {
     RecordPage.replies = ['held']
-    const w = mount(viewOf('结清'), { attachTo: document.body })
+    const w = mount(viewOf('结清'))
     await flushPromises()
-    expect(w.find('.row').isVisible()).toBe(false)
-    expect(w.get('.type-page-layout__submit').isVisible()).toBe(true)
+    expect(w.text()).toBe('结清融资额0.00元附件上传审批')
     registry.find(RecordPage).release(true)
     await flushPromises()
-    expect(w.find('.row').isVisible()).toBe(true)
-    w.unmount()
+    expect(w.text()).toBe('结清融资额680,000.00元附件上传审批')
   })
 })
