@@ -89,20 +89,23 @@ test.describe('advance invoicing', () => {
     await expect(invoices.getByText('8,800.00元', { exact: true })).toBeVisible()
   })
 
-  test('a refused record leaves the labels empty and both lists open empty', async ({ page, standIn }) => {
+  test('a refused record shows the retry in place of the labels and lists; the retry draws it', async ({
+    page,
+    standIn,
+  }) => {
     const t = INVOICING_TASKS.advanceQuenby
-    standIn.fault({ path: ADVANCE + t.businessKey, kind: 'refuse', msg: '提前开票申请不存在' })
+    standIn.fault({ path: ADVANCE + t.businessKey, kind: 'refuse', msg: '提前开票申请不存在', times: 1 })
     await signIn(page, { username: 'zhaolei' })
     await openPage(page, '/process-detail', { data: invoicingRow(t), from: 'home' })
     const host = route(page, '/process-detail')
     await expect(toast(page, '提前开票申请不存在')).toBeVisible()
-    await expect(host.getByTestId('advance-submitter')).toContainText('提交人所属部门')
-    await expect(host.getByTestId('advance-submitter')).not.toContainText('李娜')
-    for (const link of ['提前开具发票', '提前开具收据']) {
-      const child = await childPage(page, host, link)
-      await expect(child.getByText('暂无数据')).toBeVisible()
-      await back(child)
-    }
+    const failed = host.getByTestId('page-load-failed')
+    await expect(failed).toBeVisible()
+    await expect(host.getByTestId('advance-submitter')).toHaveCount(0)
+    await expect(host.getByText('提前开具发票')).toHaveCount(0)
+    await failed.getByRole('button', { name: '加载失败，点击重试' }).click()
+    await expect(host.getByTestId('advance-submitter')).toContainText('李娜')
+    await expect(failed).toHaveCount(0)
   })
 })
 

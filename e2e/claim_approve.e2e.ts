@@ -9,8 +9,8 @@ import { signIn } from './support/sign_in'
 const FLOW = 'middle-basic/AmountFlow/queryFundsUsageInfoByProcess/'
 const ORDERS = 'middle-basic/AmountFlow/queryOrderInfo'
 
-/** Signs in as the finance manager and opens the claim task of `id`, as its to-do row would. */
-async function openClaim(page: Page, id: string): Promise<Locator> {
+/** Signs in as the finance manager and opens the claim task of `id`, as its to-do row would; `drawn` waits for its card. */
+async function openClaim(page: Page, id: string, drawn = true): Promise<Locator> {
   const c = seedFundClaims().find((f) => f.id === id)!
   const { taskId } = fundClaimTaskIds(id)
   await signIn(page, { username: 'wangfang' })
@@ -19,7 +19,7 @@ async function openClaim(page: Page, id: string): Promise<Locator> {
     from: 'home',
   })
   const host = route(page, '/process-detail')
-  await expect(host.getByText(`流程编号：LC${id}`)).toBeVisible()
+  if (drawn) await expect(host.getByText(`流程编号：LC${id}`)).toBeVisible()
   return host
 }
 
@@ -153,8 +153,9 @@ test.describe('bank-flow claim approval', () => {
     standIn,
   }) => {
     standIn.fault({ path: FLOW, kind: 'refuse', msg: '流水信息查询失败', times: 1 })
-    const host = await openClaim(page, 'DJLS-03')
+    const host = await openClaim(page, 'DJLS-03', false)
     await expect(toast(page, '流水信息查询失败')).toBeVisible()
+    await expect(host.getByTestId('page-load-failed')).toBeVisible()
     await approveButton(host).click()
     await expect(toast(page, '业务数据加载失败，正在重新加载')).toBeVisible()
     await expect.poll(() => logged(standIn, FLOW).length).toBe(2)

@@ -347,7 +347,7 @@ test.describe('custom collection SMS', () => {
     await pass(page, standIn, t)
   })
 
-  test('QB_CSZDYDX whose message the back end does not find: an empty page that asks again instead of approving', async ({
+  test('QB_CSZDYDX whose message the back end does not find: the retry in place of the page, which asks again instead of approving', async ({
     page,
     standIn,
   }) => {
@@ -356,8 +356,9 @@ test.describe('custom collection SMS', () => {
     standIn.fault({ tenant: 'quenby', path: detail, kind: 'refuse', msg: '短信记录不存在' })
     await openTask(page, t)
     await expect(toast(page, '短信记录不存在')).toBeVisible()
-    await expect(host(page).getByTestId('custom-sms-recipients').getByRole('row')).toHaveCount(1)
-    await expect(host(page).getByRole('checkbox', { checked: true })).toHaveCount(0)
+    await expect(host(page).getByTestId('page-load-failed')).toBeVisible()
+    await expect(host(page).getByTestId('custom-sms-recipients')).toHaveCount(0)
+    await expect(host(page).getByRole('checkbox')).toHaveCount(0)
     await approve(page)
     await expect.poll(() => logged(standIn, detail).length).toBe(2)
     await expect(approval(page)).toHaveCount(0)

@@ -66,14 +66,22 @@ test.describe('compensation recovery', () => {
       .toEqual([['tolvan', { orderNo: 'TL2025081900126' }]])
   })
 
-  test('a refused recovery keeps the empty cards and the amounts at 0.00元', async ({ page, standIn }) => {
+  test('a refused recovery shows the retry in place of its cards, no amounts at 0.00元; the retry draws it', async ({
+    page,
+    standIn,
+  }) => {
     standIn.fault({ path: RECORD, kind: 'refuse', msg: '代垫款收回记录不存在', times: 1 })
     await signIn(page, { username: 'zhaolei' })
     await openPage(page, '/process-detail', { data: readOnlyRow(t), from: 'home' })
     const host = route(page, '/process-detail')
     await expect(toast(page, '代垫款收回记录不存在')).toBeVisible()
-    await expect(host.getByText(/需回款金额\s*0\.00元/)).toBeVisible()
-    await expect(host.getByTestId('recovery-materials').getByTestId('appendix-file')).toHaveCount(0)
+    const failed = host.getByTestId('page-load-failed')
+    await expect(failed).toBeVisible()
+    await expect(host.getByText('需回款金额')).toHaveCount(0)
+    await expect(host.getByTestId('recovery-materials')).toHaveCount(0)
+    await failed.getByRole('button', { name: '加载失败，点击重试' }).click()
+    await expect(host.getByTestId('recovery-materials')).toBeVisible()
+    expect(logged(standIn, RECORD)).toHaveLength(2)
   })
 
   test('the compensation history shows the recovered amount as it comes', async ({ page }) => {

@@ -268,14 +268,15 @@ test.describe('repayment-account change', () => {
     await pass(page, standIn, t)
   })
 
-  test('TL_HKZHXXBG refused: no current-data request, empty cards, and "审批" asks for the record again', async ({
+  test('TL_HKZHXXBG refused: no current-data request, the retry in place of the cards, and "审批" asks for the record again', async ({
     page,
     standIn,
   }) => {
     const t = ACCOUNT_TASKS.tolvanRefused
     const host = await openTask(page, standIn, t, ACCOUNT_CHANGE)
     await expect(toast(page, '还款账户变更信息不存在')).toBeVisible()
-    await expect(beforeCard(host)).toContainText('订单号')
+    await expect(host.getByTestId('page-load-failed')).toBeVisible()
+    await expect(beforeCard(host)).toHaveCount(0)
     // The message holds the screen while it shows.
     await expect(toast(page, '还款账户变更信息不存在')).toBeHidden()
     expect(startingWith(standIn, CURRENT_ACCOUNT)).toHaveLength(0)

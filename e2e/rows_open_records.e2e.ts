@@ -5,6 +5,7 @@ import { features } from '../mock/features/index'
 import { FIRST_RECORD, NO_TYPE_PAGE } from '../mock/first_record_requests'
 import { expect, test } from './support/fixtures'
 import { openPage, route } from './support/pages'
+import { shownText, wordsOf } from './support/record_words'
 import { signIn } from './support/sign_in'
 
 // One to-do row of each process code the demo accounts reach, opened on the
@@ -12,19 +13,6 @@ import { signIn } from './support/sign_in'
 
 // The routes read the state of the worker's own stand-in.
 const source = features()
-
-/** Texts of a record that a page draws as they are: its words, else its numbers, dates and codes as text. */
-function textsOf(value: unknown, han: boolean, depth = 0, out: string[] = []): string[] {
-  if (typeof value === 'string') {
-    if (/\p{Script=Han}/u.test(value) === han && value.length >= (han ? 2 : 4) && value.length <= 30) out.push(value)
-  } else if (value && typeof value === 'object' && depth < 3)
-    for (const v of Object.values(value)) textsOf(v, han, depth + 1, out)
-  return out
-}
-const wordsOf = (value: unknown): string[] => {
-  const words = textsOf(value, true)
-  return words.length ? words : textsOf(value, false)
-}
 
 const opens = (r: Opened): boolean =>
   r.code !== undefined &&
@@ -38,7 +26,7 @@ const opens = (r: Opened): boolean =>
 const LINK_TO_RECORD: Record<string, string> = { RZYWGD: '订单信息' }
 
 /** Pages whose first screen draws none of the record's texts (its id alone, or links): their reply is what is checked. */
-const NOTHING_DRAWN_FIRST = new Set(['ZJDB', 'RWJZQR', 'HKHXCH'])
+const NOTHING_DRAWN_FIRST = new Set(['ZJDB', 'RWJZQR'])
 
 /** The account's rows of the codes that no account before it in the table brings, one row per code. */
 async function rowsOfAccount(username: string): Promise<Opened[]> {
@@ -78,11 +66,7 @@ async function openAndRead(page: Page, row: Opened): Promise<void> {
   // The record is read where it is drawn: the host, or the page its link opened on top.
   const top = page.locator('section[data-route]').last()
   const drawn = async () => {
-    // Folded cards keep their text; typed values are drawn in fields, which the text leaves out.
-    const shown = await top.evaluate(
-      (el: HTMLElement) =>
-        `${el.textContent ?? ''} ${[...el.querySelectorAll('input, textarea')].map((f) => (f as HTMLInputElement).value).join(' ')}`,
-    )
+    const shown = await shownText(top)
     const word = words().find((w) => shown.includes(w))
     if (word) return word
     // A page of flags draws the record as its choices: one ticked.

@@ -30,27 +30,44 @@ async function pass(page: Page, standIn: StandIn, host: Locator, t: ReversalTask
   expect([passed.tenant, passed.query.taskId]).toEqual([t.tenant, t.taskId])
 }
 
+/** The record card under the subject, asked of the task's tenant, and its periods on the child page, left again. */
+async function readRecord(
+  page: Page,
+  standIn: StandIn,
+  host: Locator,
+  t: ReversalTask,
+  shown: string[],
+  periods: (child: Locator) => Promise<void>,
+): Promise<void> {
+  const record = host.getByTestId('write-off-record')
+  await expect(record).toContainText(t.subject)
+  for (const text of shown) await expect(record.getByText(text)).toBeVisible()
+  expect(logged(standIn, DETAIL + t.businessKey)[0].tenant).toBe(t.tenant)
+  await host.getByText('核销信息', { exact: true }).click()
+  const child = route(page, '/process-child-page')
+  await expect(child.getByText('核销信息')).toBeVisible()
+  await periods(child)
+  await child.getByLabel('返回').click()
+  await expect(child).toHaveCount(0)
+}
+
 test.describe('write-off reversal', () => {
   test('MW_HKHXCH: the record, its periods on the child page, the SAP check, passed', async ({ page, standIn }) => {
     await grant(page, 'SapInfoAuthority')
     const t = REVERSAL_TASKS.merrow
     const host = await openTask(page, standIn, t)
-    const record = host.getByTestId('write-off-record')
-    await expect(record).toContainText(t.subject)
-    await expect(record.getByText('1,280,000.00元')).toBeVisible()
-    await expect(record.getByText('25,634.50元')).toBeVisible()
-    await expect(record.getByText('客户已补缴，核销冲回')).toBeVisible()
-    const [detail] = logged(standIn, DETAIL + t.businessKey)
-    expect(detail.tenant).toBe('merrow')
-
-    await host.getByText('核销信息', { exact: true }).click()
-    const child = route(page, '/process-child-page')
-    await expect(child.getByText('核销信息')).toBeVisible()
-    await expect(child.getByText('12,817.25元')).toHaveCount(2)
-    await expect(child.getByText('100.00元', { exact: true })).toBeVisible()
-    await expect(child.getByText('0.00元', { exact: true })).toBeVisible()
-    await child.getByLabel('返回').click()
-    await expect(child).toHaveCount(0)
+    await readRecord(
+      page,
+      standIn,
+      host,
+      t,
+      ['1,280,000.00元', '25,634.50元', '客户已补缴，核销冲回'],
+      async (child) => {
+        await expect(child.getByText('12,817.25元')).toHaveCount(2)
+        await expect(child.getByText('100.00元', { exact: true })).toBeVisible()
+        await expect(child.getByText('0.00元', { exact: true })).toBeVisible()
+      },
+    )
 
     await host.getByText('SAP数据核对', { exact: true }).click()
     const sap = route(page, '/process-universal-sap-info')
@@ -77,13 +94,24 @@ test.describe('write-off reversal', () => {
     await expect(route(page, '/process-child-page').getByText('暂无数据')).toBeVisible()
   })
 
-  test('QB_HKHXCH with an empty record shows neither card nor link, and is passed', async ({ page, standIn }) => {
+  test('QB_HKHXCH draws its record and periods on the factoring tenant, and is passed', async ({ page, standIn }) => {
+    const t = REVERSAL_TASKS.quenby
+    const host = await openTask(page, standIn, t)
+    await readRecord(page, standIn, host, t, ['QB2025032000017', '20,180.40元'], async (child) => {
+      await expect(child.getByText('18,500.00元', { exact: true })).toBeVisible()
+    })
+    await pass(page, standIn, host, t)
+  })
+
+  test('an empty record shows neither card nor link, and is passed', async ({ page, standIn }) => {
     await grant(page, 'SapInfoAuthority')
     const t = REVERSAL_TASKS.quenby
+    standIn.fault({ path: DETAIL + t.businessKey, kind: 'blank', data: {} })
     const host = await openTask(page, standIn, t)
     await expect(host.getByText('SAP数据核对')).toBeVisible()
     await expect(host.getByTestId('write-off-record')).toHaveCount(0)
     await expect(host.getByText('核销信息')).toHaveCount(0)
+    await expect(host.getByTestId('page-load-failed')).toHaveCount(0)
     await pass(page, standIn, host, t)
   })
 })

@@ -11,7 +11,7 @@ export const REVERSAL_IDS = {
   merrow: 'HKHX-MW-0001',
   /** No period list at all. */
   merrowNoPeriods: 'HKHX-MW-0002',
-  /** The back end answers an empty record. */
+  /** The factoring company's: one written-off period. */
   quenby: 'HKHX-QB-0001',
 } as const
 
@@ -51,6 +51,16 @@ export function seedWriteOffReversals(): Record<string, Json> {
       sapCode: 'SAP0031907',
       backReason: '重复核销',
     },
-    [REVERSAL_IDS.quenby]: {},
+    [REVERSAL_IDS.quenby]: {
+      id: REVERSAL_IDS.quenby,
+      orderNo: 'QB2025032000017',
+      customerName: '宁波港通运输有限公司',
+      term: '24',
+      financeAmt: '460000',
+      backAmtSum: '20180.4',
+      sapCode: 'SAP0042615',
+      backReason: '代偿款到账，核销冲回',
+      veriBackHistoryParamList: [period('9', '20180.4', '18500', '1580.4', '100')],
+    },
   }
 }

@@ -19,7 +19,7 @@ describe('write-off reversal stand-in', () => {
   it.each<[string, Tenant, string, number | null]>([
     [REVERSAL_IDS.merrow, 'merrow', '0000', 2],
     [REVERSAL_IDS.merrowNoPeriods, 'merrow', '0000', null],
-    [REVERSAL_IDS.quenby, 'quenby', '0000', null],
+    [REVERSAL_IDS.quenby, 'quenby', '0000', 1],
     // Another tenant's reversal and an unknown one are refused.
     [REVERSAL_IDS.merrow, 'quenby', '9999', null],
     ['HKHX-MW-9999', 'merrow', '9999', null],

@@ -28,13 +28,27 @@ describe('formatMoney', () => {
     expect(numberFormat.format(value)).toBe(text)
   })
 
-  it.each(['abc', '0x1F', '1,234.00'])('shows the non-number text %s as it came', (text) => {
-    expect(formatMoney(text)).toBe(text)
+  it.each<[MoneyValue, string]>([
+    ['1,234.5', '1,234.50'],
+    ['-12,345,678.905', '-12,345,678.91'],
+  ])('reads an amount sent already grouped, %s → %s', (value, text) => {
+    expect(formatMoney(value)).toBe(text)
   })
 
-  it("gives the caller's empty text", () => {
-    expect(formatMoney('', { emptyText: '' })).toBe('')
-    expect(formatMoney(null, { emptyText: '--' })).toBe('--')
+  // What is no amount is drawn as a missing one, in the caller's empty form, never as "NaN".
+  it.each<[MoneyValue, string, string]>([
+    ['NaN', '0.00', ''],
+    ['abc', '0.00', ''],
+    ['0x1F', '0.00', ''],
+    ['Infinity', '0.00', ''],
+    [Number.POSITIVE_INFINITY, '0.00', ''],
+    ['1,23', '0.00', ''],
+    ['12元', '0.00', ''],
+    ['', '0.00', ''],
+    [null, '0.00', '--'],
+  ])('%s → %s, or the empty text given', (value, text, emptyText) => {
+    expect(formatMoney(value)).toBe(text)
+    expect(formatMoney(value, { emptyText })).toBe(emptyText)
   })
 })
 

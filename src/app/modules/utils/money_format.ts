@@ -4,6 +4,8 @@ export type MoneyValue = number | string | Decimal | null | undefined
 
 // Plain decimal text only: Decimal would also read hex, binary and octal prefixes.
 const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i
+// An amount a back end sent already grouped ("1,234.50").
+const GROUPED_TEXT = /^[+-]?\d{1,3}(,\d{3})+(\.\d*)?$/
 
 function toDecimal(value: number | string | Decimal): Decimal | undefined {
   if (typeof value === 'string' && !DECIMAL_TEXT.test(value)) return undefined
@@ -12,14 +14,15 @@ function toDecimal(value: number | string | Decimal): Decimal | undefined {
 }
 
 /**
- * An amount in "#,##0.00" (en_US grouping, two decimals, half-up).
- * Empty values give `emptyText`; a text that is no number is shown as it came.
+ * An amount in "#,##0.00" (en_US grouping, two decimals, half-up). Empty
+ * values give `emptyText`, and so does a value that is no amount ("NaN",
+ * "abc"): it is drawn as a missing amount, never as a number of its own.
  */
 export function formatMoney(value: MoneyValue, { emptyText = '0.00' }: { emptyText?: string } = {}): string {
   const input = typeof value === 'string' ? value.trim() : value
   if (input === null || input === undefined || input === '') return emptyText
-  const amount = toDecimal(input)
-  if (!amount) return typeof input === 'string' ? input : emptyText
+  const amount = toDecimal(typeof input === 'string' && GROUPED_TEXT.test(input) ? input.replace(/,/g, '') : input)
+  if (!amount) return emptyText
   const fixed = amount.toFixed(2, Decimal.ROUND_HALF_UP)
   const negative = fixed.startsWith('-') && !new Decimal(fixed).isZero()
   const [whole, cents] = fixed.replace('-', '').split('.')

@@ -98,13 +98,15 @@ describe('postings', () => {
     expect(http.history.get[0].params).toEqual({ dictCode: 'lenfing_sign', queryMode: 'list' })
     expect(http.history.get[0].headers?.busFlag).toBeUndefined()
     const flag = c.bookkeepingColumnList.find((d) => d.field === 'lenfingSign')!
-    const ledger = c.bookkeepingColumnList.find((d) => d.field === 'ledgersign')!
     expect(detailsListItemValue(flag, { lenfingSign: 'S' }, c.dictListMap)).toBe('借方')
-    expect([1234.5, 'A', ''].map((v) => detailsListItemValue(ledger, { ledgersign: v }, null))).toEqual([
-      '1,234.50',
-      'A',
-      '0.00',
-    ])
+    // A flag keeps its letters; a number takes the money form.
+    registry.delete(ProcessSpecialReleaseAccountController)
+    const lines = open(ProcessSpecialReleaseAccountController, {
+      bookkeepingInfoList: [1234.5, 'A', ''].map((ledgersign) => ({ ledgersign, voucherNo: 'V1' })),
+    }).bookkeepingInfoList
+    const ledger = c.bookkeepingColumnList.find((d) => d.field === 'ledgersign')!
+    expect(lines.map((line) => detailsListItemValue(ledger, line, null))).toEqual(['1,234.50', 'A', '0.00'])
+    expect(lines.map((line) => line.voucherNo)).toEqual(['V1', 'V1', 'V1'])
   })
 })
 

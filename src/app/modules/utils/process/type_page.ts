@@ -4,6 +4,7 @@ import type { Controller } from '@/app/navigation/controller'
 import { registry } from '@/app/navigation/registry'
 import { useStackEntry } from '@/app/navigation/use_controller'
 import type { Json } from '@/app/request'
+import { provideTypePageRecord } from './type_page_record'
 
 /** Hands a custom reject's outcome back to the approval page: (handled, variables). */
 export type RejectCallback = (handled: boolean, variables: Json) => void
@@ -86,9 +87,16 @@ function endsWithView<T extends TypeController>(cls: new () => T, c: T): T {
 /**
  * The live controller of a type view: one its host started ahead, the
  * registered one, or a new one that the view registers and starts, and
- * removes again when the view goes away.
+ * removes again when the view goes away. Its record state goes down to the
+ * layout the view is drawn on.
  */
 export function useTypePageController<T extends TypeController>(cls: new () => T): T {
+  const c = liveTypeController(cls)
+  provideTypePageRecord(c)
+  return c
+}
+
+function liveTypeController<T extends TypeController>(cls: new () => T): T {
   const owner = useStackEntry()?.id
   const ahead = registry.maybeFind(cls)
   if (ahead && startedAhead.delete(ahead)) return endsWithView(cls, ahead)

@@ -20,9 +20,9 @@ describe('plan cells', () => {
     ['"financeBalance" wins', { financeBalance: 1, balancePrincipal: 2 }, ['', '', '', '', '', '1.00']],
     ['a short date as it came', { payDate: '2024-3-5' }, ['', '2024-3-5', '', '', '', '']],
     [
-      'empty money stays empty, no number as it came',
-      { rentAmt: '', principalAmt: '待定' },
-      ['', '', '', '待定', '', ''],
+      'empty money stays empty, and so does one that is no number',
+      { rentAmt: '', principalAmt: 'NaN' },
+      ['', '', '', '', '', ''],
     ],
   ])('%s', (_name, row, cells) => {
     expect(planCells(row)).toEqual(cells)

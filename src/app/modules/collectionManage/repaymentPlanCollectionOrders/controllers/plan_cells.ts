@@ -2,7 +2,7 @@ import { formatMoney } from '@/app/modules/utils/money_format'
 import { planCellText, type PlanColumn } from '@/app/modules/views/repay_plan_table'
 import { toText, type Json } from '@/app/request'
 
-const money = (v: unknown): string => (v == null || v === '' ? '' : formatMoney(typeof v === 'number' ? v : toText(v)))
+const money = (v: unknown): string => formatMoney(typeof v === 'number' ? v : toText(v), { emptyText: '' })
 
 const day = (v: unknown): string => {
   const text = toText(v)

@@ -1,6 +1,6 @@
 import type { DictMap } from '@/app/modules/config/dictionary'
 import { formatMoney } from '@/app/modules/utils/money_format'
-import { toText, type Json } from '@/app/request'
+import { scalarText, toText, type Json } from '@/app/request'
 
 /** A field of a vehicle card: its title, its hint and the record key it shows. */
 export interface DeviceField {
@@ -27,7 +27,7 @@ export function deviceTexts(car: Json, types: DictMap): Record<DeviceField['key'
     carType: Object.hasOwn(types, code) ? types[code] : '',
     frameNo: toText(car.frameNo),
     vehicleCode: toText(car.vehicleCode),
-    price: car.price == null || car.price === '' ? '' : formatMoney(car.price as number | string),
+    price: formatMoney(scalarText(car.price), { emptyText: '' }),
     model: toText(car.model),
   }
 }

@@ -53,7 +53,7 @@ const record: Json = {
   ],
 }
 
-async function open(perms: string, reply: Json = { code: '0000', data: record }): Promise<void> {
+async function open(perms: string, reply: Json = { code: '0000', data: record }, drawn = '流水信息'): Promise<void> {
   await localStore.set('perms', perms)
   http.onGet(DETAIL_URL).reply(200, reply)
   void navigator.toNamed('/process-detail', {
@@ -69,13 +69,14 @@ async function open(perms: string, reply: Json = { code: '0000', data: record })
   await vi.waitFor(
     async () => {
       await flushPromises()
-      expect(wrapper.text()).toContain('流水信息')
+      expect(wrapper.text()).toContain(drawn)
     },
     { timeout: 10_000 },
   )
   await flushPromises()
 }
 const text = () => wrapper.text().replace(/\u200b/g, '')
+const FAILED = '加载失败，点击重试'
 
 /** The host's task (its assignees decide the approve button) and the dictionary. */
 function serve(assignees: string): void {
@@ -154,17 +155,18 @@ describe('compensation payment type page', () => {
     },
   )
 
-  it('a refused detail shows empty sections: 合计 0.00元, the flows as 暂无数据, the payee card shown', async () => {
-    await open('[]', { code: '9999', msg: '代偿款支付记录不存在' })
+  it('a refused detail shows the retry in place of every section, and a tap draws the record', async () => {
+    await open('[]', { code: '9999', msg: '代偿款支付记录不存在' }, FAILED)
     expect(overlay.toast).toHaveBeenCalledWith('代偿款支付记录不存在')
-    expect(text()).toContain('合计0.00元')
-    expect(text()).toContain('暂无数据')
-    expect(text()).toContain('收款信息')
-    expect(text()).toContain('是否转款否')
+    for (const section of ['合计', '流水信息', '收款信息', '附件上传']) expect(text()).not.toContain(section)
+    http.onGet(DETAIL_URL).reply(200, { code: '0000', data: record })
+    await wrapper.get('[data-testid="page-load-failed"] button').trigger('click')
+    await vi.waitFor(() => expect(text()).toContain('融资额680,000.00元'))
+    expect(text()).not.toContain(FAILED)
   })
 
   it('refuses "审批" while its record failed to load, loads it again, and approves once it is there', async () => {
-    await open('[]', { code: '9999', msg: '代偿款支付记录不存在' })
+    await open('[]', { code: '9999', msg: '代偿款支付记录不存在' }, FAILED)
     const to = vi.spyOn(navigator, 'toNamed')
     http.onGet(DETAIL_URL).reply(200, { code: '0000', data: record })
     const approve = () =>
@@ -178,7 +180,7 @@ describe('compensation payment type page', () => {
     expect(overlay.toast).toHaveBeenLastCalledWith('业务数据加载失败，正在重新加载')
     expect(to).not.toHaveBeenCalledWith('/process-approve', expect.anything())
     expect(http.history.get.filter((r) => r.url === DETAIL_URL)).toHaveLength(2)
-    expect(text()).toContain('融资额680,000.00元')
+    await vi.waitFor(() => expect(text()).toContain('融资额680,000.00元'))
 
     await approve()
     await flushPromises()

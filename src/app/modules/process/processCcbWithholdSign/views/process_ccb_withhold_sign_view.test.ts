@@ -74,7 +74,7 @@ function serve(signReply: Json): void {
   http.reset()
   http.onGet(/current\/info\/TK-QY-1/).reply(200, { code: '0000', data: { assignee_id: '10001' } })
   http.onGet(/comment\/list/).reply(200, { code: '0000', data: [] })
-  http.onGet(/getInvoiceById/).reply(200, { code: '0000', data: {} })
+  http.onGet(/getInvoiceById/).reply(200, { code: '0000', data: { id: '123' } })
   http.onPost(SIGN_URL).reply(200, signReply)
 }
 

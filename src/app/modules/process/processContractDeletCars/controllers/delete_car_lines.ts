@@ -11,7 +11,7 @@ export interface CarLine {
 
 /** The six fields of one vehicle or device; a type the dictionary lacks and an absent price show empty. */
 export function deleteCarLines(row: Json, carTypeMap: DictMap): CarLine[] {
-  const price = row.price == null || row.price === '' ? '' : formatMoney(scalarText(row.price), { emptyText: '' })
+  const price = formatMoney(scalarText(row.price), { emptyText: '' })
   return [
     { label: '销售订单号', value: toText(row.saleOrderNo), hint: '请输入销售订单号' },
     { label: '车辆/设备类型', value: getDictValue(carTypeMap, row.carType), hint: '请输入车辆/设备类型' },

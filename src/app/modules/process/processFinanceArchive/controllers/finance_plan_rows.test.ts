@@ -54,7 +54,9 @@ describe('financing plan rows', () => {
     [0.01231, '1.24%'],
     ['0.0125', '1.25%'],
     [undefined, '0%'],
-    ['无', '无%'],
+    // No number is drawn as a missing rate, never as "NaN%".
+    ['无', '0%'],
+    ['NaN', '0%'],
   ])('the scaled rate %j shows "%s"', (orderServiceRate, text) => {
     const row = planRows('merrow').find((r) => r.field === 'orderServiceRate')!
     expect(shownText(row, { orderServiceRate }, {})).toBe(text)

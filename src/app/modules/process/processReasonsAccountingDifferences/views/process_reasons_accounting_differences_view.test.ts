@@ -86,13 +86,13 @@ describe('accounting differences page', () => {
     await vi.waitFor(() => expect(line('differentItem')).toBe('差异项'))
   })
 
-  it('keeps the labels and "0.00元" after a refused record, its message in place of the indicator', async () => {
+  it('shows the retry in place of the rows after a refused record, its message in place of the indicator', async () => {
     const toast = vi.spyOn(overlay, 'toast')
     await open([], { code: 'E1', msg: '差异记录不存在' })
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('差异记录不存在'))
     await vi.waitFor(() => expect(overlay.state).toBe('toast'))
-    expect(line('sapCode')).toBe('SAP代码')
-    expect(line('differentAmt')).toContain('0.00元')
+    expect(wrapper.find('[data-testid="page-load-failed"]').exists()).toBe(true)
+    expect(wrapper.find('[data-field="differentAmt"]').exists()).toBe(false)
   })
 
   it('approves straight through the host once the record is there', async () => {

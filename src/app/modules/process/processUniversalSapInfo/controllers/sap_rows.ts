@@ -32,11 +32,12 @@ export function readSapRows(data: unknown): { resultList: Json[]; baseInfo: SapB
 
 /**
  * A value of a subject row: longer than three characters reads as an amount
- * ("#,##0.00"); shorter ones, and texts that are no number, stay as they are.
+ * ("#,##0.00"); shorter ones, and texts that are no number ("暂无数据"), stay as
+ * they are: the column holds words as well as amounts.
  */
 export function sapValueText(value: unknown): string {
   const t = toText(value)
-  return t.length > 3 ? formatMoney(t, { emptyText: '' }) : t
+  return t.length > 3 ? formatMoney(t, { emptyText: t }) : t
 }
 
 /** The two value columns of a row whose subject differs between the systems are red. */

@@ -78,9 +78,7 @@ export function detailsItemValue(
 ): string {
   const stored = record?.[valueText(d.field)]
   const times = typeof d.times === 'number' && d.times > 0 ? d.times : 0
-  // A "times" value that is no number shows as it was stored.
-  const raw =
-    times > 0 ? (scaledByTimes(stored, times) ?? valueText(stored)) : stored == null ? defaultValue : valueText(stored)
+  const raw = times > 0 ? scaledByTimes(stored, times) : stored == null ? defaultValue : valueText(stored)
   const unit = unitOf(d)
   let shown = d.isMoney === true ? moneyOf(raw, unit) : `${raw}${unit}`
   if (valueText(d.dict) !== '' && dicts && Object.keys(dicts).length > 0) {

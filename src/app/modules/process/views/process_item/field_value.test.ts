@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { CertificateType } from '@/app/modules/config/masking'
 import type { DataRecord, Dicts, FieldDescriptor } from './field_descriptor'
-import { boundText, maskFor, moneyText, scaledByTimes, shownText } from './field_value'
+import { boundText, maskFor, moneyText, shownText } from './field_value'
 
 const dicts: Dicts = { yes_no: { '0': '否', '1': '是' }, empty: {} }
 
@@ -38,18 +38,13 @@ describe('shownText (read-only text kinds)', () => {
     ['times takes negatives up, towards zero', { field: 'r', times: 1 }, { r: '-1.005' }, '-1'],
     ['times 0 is no scaling', { field: 'r', times: 0 }, { r: '0.5' }, '0.5'],
     ['times ignores the dictionary', { field: 'r', times: 10, dict: 'yes_no' }, { r: '1' }, '10'],
-    [
-      'times over a text that is no number shows the text',
-      { field: 'r', times: 100, unit: '%' },
-      { r: '待定' },
-      '待定%',
-    ],
+    // What is no number is drawn as a missing value, never as "NaN%".
+    ['times over a word', { field: 'r', times: 100, unit: '%' }, { r: '待定' }, '0%'],
+    ['times over "NaN"', { field: 'r', times: 100, unit: '%' }, { r: 'NaN' }, '0%'],
+    ['times over the number NaN', { field: 'r', times: 100, unit: '%' }, { r: Number.NaN }, '0%'],
+    ['times over hexadecimal text', { field: 'r', times: 100, unit: '%' }, { r: '0x10' }, '0%'],
   ])('%s', (_, descriptor, data, want) => {
     expect(shownText(descriptor, data, dicts)).toBe(want)
-  })
-
-  it('never reads hexadecimal text as a number', () => {
-    expect(scaledByTimes('0x10', 100)).toBeUndefined()
   })
 })
 
@@ -90,7 +85,8 @@ describe('moneyText', () => {
     ['a large amount', { m: '1234567.5' }, '元', '1,234,567.50元'],
     ['a float sum, exactly rounded', { m: 0.1 + 0.2 }, undefined, '0.30'],
     ['0 with unit', { m: 0 }, '元', '0.00元'],
-    ['a text that is no number, as it came', { m: '-' }, undefined, '-'],
+    ['"NaN", as a missing amount', { m: 'NaN' }, '元', '0.00元'],
+    ['a dash, as a missing amount', { m: '-' }, undefined, '0.00'],
   ])('%s', (_, data, unit, want) => {
     expect(moneyText({ field: 'm', unit }, data)).toBe(want)
   })

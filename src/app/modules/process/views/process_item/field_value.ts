@@ -32,10 +32,12 @@ export function boundText(descriptor: FieldDescriptor, data: DataRecord, dicts: 
   return getDictMapValue(stored, dictOf(descriptor, dicts))
 }
 
-/** value × times, taken up to two decimals and written without trailing zeros. */
-export function scaledByTimes(value: unknown, times: number): string | undefined {
-  const stored = value == null || value === '' ? new Decimal(0) : toDecimal(value)
-  if (!stored) return undefined
+/**
+ * value × times, taken up to two decimals and written without trailing zeros.
+ * A value that is no number ("NaN", "abc") counts as a missing one: 0.
+ */
+export function scaledByTimes(value: unknown, times: number): string {
+  const stored = toDecimal(value) ?? new Decimal(0)
   const product = stored.times(times).toDecimalPlaces(2, Decimal.ROUND_CEIL)
   return product.isZero() ? '0' : product.toFixed()
 }
@@ -47,8 +49,7 @@ function timesOf(descriptor: FieldDescriptor): number | undefined {
 
 /**
  * The shown value of the read-only text kinds; `mask` turns the looked-up text
- * into its masked form. A "times" field shows the scaled number, never masked;
- * a stored text that is no number shows as the plain rule would.
+ * into its masked form. A "times" field shows the scaled number, never masked.
  */
 export function shownText(
   descriptor: FieldDescriptor,
@@ -59,10 +60,7 @@ export function shownText(
   const stored = data[descriptor.field ?? '']
   const unit = descriptor.unit ?? ''
   const times = timesOf(descriptor)
-  if (times !== undefined) {
-    const scaled = scaledByTimes(stored, times)
-    if (scaled !== undefined) return scaled + unit
-  }
+  if (times !== undefined) return scaledByTimes(stored, times) + unit
   const text = valueText(stored)
   if (text === '') return ''
   return mask(getDictMapValue(text, dictOf(descriptor, dicts))) + unit
