@@ -135,8 +135,11 @@ export default tseslint.config(
               group: ['**/loading_indicator', '**/loading_indicator.ts'],
               message: `dismissIndicator is gone. ${INDICATOR}`,
             },
+          ],
+          paths: [
             {
-              group: ['**/request/write', '**/request/write.ts'],
+              name: '@/app/request',
+              importNames: ['sendWrite'],
               message: 'A Write is sent by a Submission: return it from the `send` step, or send it there with `open`.',
             },
           ],

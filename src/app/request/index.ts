@@ -39,7 +39,7 @@ export {
   type TenantApi,
   type TenantWrites,
 } from './tenant_api'
-export { toWrite, type Write } from './write'
+export { isWrite, sendWrite, toWrite, type Write } from './write'
 export type { Envelope, Json, PagedQuery, PagedRows } from './types'
 export { isTenantWord, tenantWords, UrlBaseApi, type TenantWord } from './url_base_api'
 export { UrlConfig, urlPath, urlTenant, type UrlKey } from './url_config'

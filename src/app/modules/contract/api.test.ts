@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, TEST_BASES, useBases } from '@/test/page_harness'
-import { isWrite, sendWrite } from '@/app/request/write'
+import { isWrite, sendWrite } from '@/app/request'
 import * as api from './api'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))

@@ -1,8 +1,7 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { askingPage, onPageLeft } from '@/app/navigation/page_scope'
-import { isOk, type Envelope, type Write } from '@/app/request'
 // eslint-disable-next-line no-restricted-imports -- the Submission is what sends a write
-import { isWrite, sendWrite } from '@/app/request/write'
+import { isOk, isWrite, sendWrite, type Envelope, type Write } from '@/app/request'
 
 /** Said when an ok reply lacks what the save needs, unless the save names its own text. */
 export const MALFORMED_TEXT = '数据异常，请稍后重试'
