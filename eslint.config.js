@@ -136,6 +136,13 @@ export default tseslint.config(
               message: `dismissIndicator is gone. ${INDICATOR}`,
             },
           ],
+          paths: [
+            {
+              name: '@/app/request',
+              importNames: ['sendWrite'],
+              message: 'A Write is sent by a Submission: return it from the `send` step, or send it there with `open`.',
+            },
+          ],
         },
       ],
     },
@@ -172,7 +179,10 @@ export default tseslint.config(
     ignores: NOT_FEATURES,
     rules: { 'lists/no-hand-filter': 'error' },
   },
-  // A save, submit or delete is sent from the send step of a Submission.
+  // A save, submit or delete is sent from the send step of a Submission. The
+  // writes of `tenantApi(t).write` are a type that only that step sends; this
+  // rule holds, by name, the features still writing through `post`/`put`/`delete`,
+  // and a dropped Write (a type cannot refuse a call whose value goes unused).
   { files: ['src/**/*.{ts,vue}'], plugins: { saves } },
   {
     files: FEATURES,

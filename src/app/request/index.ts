@@ -37,7 +37,9 @@ export {
   type EndpointApi,
   type Tenant,
   type TenantApi,
+  type TenantWrites,
 } from './tenant_api'
+export { isWrite, sendWrite, toWrite, type Write } from './write'
 export type { Envelope, Json, PagedQuery, PagedRows } from './types'
 export { isTenantWord, tenantWords, UrlBaseApi, type TenantWord } from './url_base_api'
 export { UrlConfig, urlPath, urlTenant, type UrlKey } from './url_config'

@@ -3,6 +3,7 @@ import { AppRequest, type CommonOptions, type PostOptions, type QueryOptions } f
 import type { HttpMethod } from './http_request'
 import { isJson } from './json_read'
 import type { Envelope } from './types'
+import { toWrite, type Write } from './write'
 import { isTenantWord, UrlBaseApi, type TenantWord } from './url_base_api'
 import { urlPath, urlTenant, type UrlKey } from './url_config'
 
@@ -22,6 +23,13 @@ export const tenantArg = (args: unknown, key = 'busFlag'): Tenant | undefined =>
 
 type Tenantless<O> = Omit<O, 'busFlag'>
 
+/** The requests that change a tenant's back end: each is a `Write`, sent by a Submission. */
+export interface TenantWrites {
+  post<T = unknown>(path: string, o?: Tenantless<PostOptions>): Write<T>
+  put<T = unknown>(path: string, o?: Tenantless<QueryOptions>): Write<T>
+  delete<T = unknown>(path: string, o?: Tenantless<CommonOptions>): Write<T>
+}
+
 /** Calls on one tenant's back end by path relative to its base (no leading "/"). */
 export interface TenantApi {
   readonly tenant: Tenant
@@ -30,6 +38,14 @@ export interface TenantApi {
   /** The full URL of `path` on this tenant. */
   url(path: string): string
   get<T = unknown>(path: string, o?: Tenantless<QueryOptions>): Promise<Envelope<T> | null>
+  /** A POST that only reads (a search, a list, a page of rows): sent at once, like `get`. */
+  query<T = unknown>(path: string, o?: Tenantless<PostOptions>): Promise<Envelope<T> | null>
+  /** The writes, sent by a Submission. */
+  readonly write: TenantWrites
+  /**
+   * A POST, PUT or DELETE sent at once: the way of the features not yet moved
+   * onto `query` and `write` (the save lint holds their writes).
+   */
   post<T = unknown>(path: string, o?: Tenantless<PostOptions>): Promise<Envelope<T> | null>
   put<T = unknown>(path: string, o?: Tenantless<QueryOptions>): Promise<Envelope<T> | null>
   delete<T = unknown>(path: string, o?: Tenantless<CommonOptions>): Promise<Envelope<T> | null>
@@ -56,6 +72,12 @@ function callsOn(base: Tenant, header: Tenant | undefined): TenantApi {
       tagged: header !== undefined,
       url,
       get: (path, o = {}) => AppRequest.get(url(path), { ...o, busFlag }),
+      query: (path, o = {}) => AppRequest.post(url(path), { ...o, busFlag }),
+      write: {
+        post: (path, o = {}) => toWrite(() => AppRequest.post(url(path), { ...o, busFlag })),
+        put: (path, o = {}) => toWrite(() => AppRequest.put(url(path), { ...o, busFlag })),
+        delete: (path, o = {}) => toWrite(() => AppRequest.delete(url(path), { ...o, busFlag })),
+      },
       post: (path, o = {}) => AppRequest.post(url(path), { ...o, busFlag }),
       put: (path, o = {}) => AppRequest.put(url(path), { ...o, busFlag }),
       delete: (path, o = {}) => AppRequest.delete(url(path), { ...o, busFlag }),
@@ -108,6 +130,15 @@ export interface EndpointApi {
   /** The endpoint's full URL, with the suffix it was asked with. */
   readonly url: string
   get<T = unknown>(o?: Tenantless<QueryOptions>): Promise<Envelope<T> | null>
+  /** A POST that only reads: sent at once, like `get`. */
+  query<T = unknown>(o?: Tenantless<PostOptions>): Promise<Envelope<T> | null>
+  /** The writes, sent by a Submission. */
+  readonly write: {
+    post<T = unknown>(o?: Tenantless<PostOptions>): Write<T>
+    put<T = unknown>(o?: Tenantless<QueryOptions>): Write<T>
+    delete<T = unknown>(o?: Tenantless<CommonOptions>): Write<T>
+  }
+  /** Sent at once: the features not yet moved onto `query` and `write`. */
   post<T = unknown>(o?: Tenantless<PostOptions>): Promise<Envelope<T> | null>
   put<T = unknown>(o?: Tenantless<QueryOptions>): Promise<Envelope<T> | null>
   delete<T = unknown>(o?: Tenantless<CommonOptions>): Promise<Envelope<T> | null>
@@ -133,6 +164,12 @@ export function endpointApi(key: UrlKey, suffix = '', { named }: { named?: Tenan
     tenant: api.tenant,
     url: api.url(path),
     get: (o) => api.get(path, o),
+    query: (o) => api.query(path, o),
+    write: {
+      post: (o) => api.write.post(path, o),
+      put: (o) => api.write.put(path, o),
+      delete: (o) => api.write.delete(path, o),
+    },
     post: (o) => api.post(path, o),
     put: (o) => api.put(path, o),
     delete: (o) => api.delete(path, o),

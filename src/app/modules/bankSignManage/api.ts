@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant, type Write } from '@/app/request'
 
 // Bank signing and withholding runs on the merrow back end only.
 const merrow = () => tenantApi('merrow')
@@ -12,11 +12,11 @@ export const bocomSignContractPage = (
 
 /** Pushes an agreement to the bank ("signType" "1") or cancels it ("3"); "data" is the bank's text. */
 export const bocomSign = (tenant: Tenant, oderNo: string, signType: '1' | '3'): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/bocomSignContract/bocomSign', { data: { oderNo, signType } })
+  tenantApi(tenant).query('middle-post-loan/bocomSignContract/bocomSign', { data: { oderNo, signType } })
 
 /** Asks the bank for the result of a signing or a cancellation. */
 export const querySigningResult = (tenant: Tenant, oderNo: string): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/bocomSignContract/querySigningResult', { data: { oderNo } })
+  tenantApi(tenant).query('middle-post-loan/bocomSignContract/querySigningResult', { data: { oderNo } })
 
 /** One page of BOCOM single deductions. */
 export const bocomConnectionDetailPage = (
@@ -34,8 +34,8 @@ export const balanceOfAccount = (tenant: Tenant, orderNo: string): Promise<Envel
   tenantApi(tenant).get(apiPath`middle-post-loan/bocomConnectionDetail/getBalanceOfAccount/${orderNo}`)
 
 /** Saves a single deduction and asks the bank to deduct it. */
-export const saveAndDeduct = (tenant: Tenant, body: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/bocomConnectionDetail/saveAndDeduct', { data: body })
+export const saveAndDeduct = (tenant: Tenant, body: Json): Write =>
+  tenantApi(tenant).write.post('middle-post-loan/bocomConnectionDetail/saveAndDeduct', { data: body })
 
 /** One page of CCB withholding agreements. */
 export const ccbSigningPage = (query: PagedQuery<Json>, showLoading: boolean): Promise<Envelope<Json[]> | null> =>

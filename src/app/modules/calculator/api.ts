@@ -8,11 +8,11 @@ export const CALC_REPAYMENT_EXPORT = 'share-business/tCalcRepayment/calcRepaymen
 
 /** The group's repayment and internal-rate trial of a financing case. */
 export const calcRepaymentNew = (body: Json): Promise<Envelope | null> =>
-  endpointApi('calcRepaymentNew').post({ data: body })
+  endpointApi('calcRepaymentNew').query({ data: body })
 
 /** The orders of a tenant that may be settled early, without paging. */
 export const backOrderRepayment = (tenant: SettleTenant, keyWord: string): Promise<Envelope | null> =>
-  endpointApi(tenant === 'merrow' ? 'merrow_backOrder_repayment' : 'quenby_backOrder_repayment').post({
+  endpointApi(tenant === 'merrow' ? 'merrow_backOrder_repayment' : 'quenby_backOrder_repayment').query({
     data: { keyWord },
   })
 
@@ -24,15 +24,15 @@ export const getSettleCarNum = (tenant: SettleTenant, orderNo: string): Promise<
 
 /** The settlement data of an order for the chosen kind and date. */
 export const getSettleData = (tenant: SettleTenant, body: Json): Promise<Envelope | null> =>
-  endpointApi(tenant === 'merrow' ? 'getmerrowSettleData' : 'getquenbySettleData').post({ data: body })
+  endpointApi(tenant === 'merrow' ? 'getmerrowSettleData' : 'getquenbySettleData').query({ data: body })
 
 /** The full-settlement trial: the amount receivable and the refund. */
 export const settleCount = (tenant: SettleTenant, settle: Json): Promise<Envelope | null> =>
-  endpointApi(tenant === 'merrow' ? 'merrowsettleCount' : 'quenbysettleCount').post({ data: settle })
+  endpointApi(tenant === 'merrow' ? 'merrowsettleCount' : 'quenbysettleCount').query({ data: settle })
 
 /** The new repayment plan of what an early settlement leaves. */
 export const createRepaymentPlan = (tenant: SettleTenant, body: Json): Promise<Envelope | null> =>
-  endpointApi(tenant === 'merrow' ? 'merrowCreateRepaymentPlan' : 'quenbyCreateRepaymentPlan').post({ data: body })
+  endpointApi(tenant === 'merrow' ? 'merrowCreateRepaymentPlan' : 'quenbyCreateRepaymentPlan').query({ data: body })
 
 /**
  * A rendered file: the request layer's download, so the token only reaches

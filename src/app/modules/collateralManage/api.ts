@@ -70,4 +70,4 @@ export const groupArchiveRecords = (query: PagedQuery<{ orderNo: string }>): Pro
 export const tenantArchiveRecords = (
   tenant: Tenant,
   query: PagedQuery<{ orderNo: string }>,
-): Promise<Envelope | null> => tenantApi(tenant).post('middle-basic/mortArchiveFile/page', { data: query })
+): Promise<Envelope | null> => tenantApi(tenant).query('middle-basic/mortArchiveFile/page', { data: query })

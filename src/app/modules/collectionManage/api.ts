@@ -1,10 +1,10 @@
-import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant, type Write } from '@/app/request'
 
 type Quiet = { showLoading?: boolean }
 
 /** One page of a tenant's collection orders; Tolvan keeps its own list. */
 export const collectionOrderPage = (tenant: Tenant, query: PagedQuery<Json>): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>(
+  tenantApi(tenant).query<Json[]>(
     tenant === 'tolvan' ? 'middle-post-loan/OrderInfo/backTlOrderPage' : 'middle-post-loan/OrderInfo/backOrderPage',
     { data: query },
   )
@@ -19,11 +19,11 @@ export const orderInfoDetail = (tenant: Tenant, orderNo: string, o: Quiet = {}):
 
 /** What the customer owes on the order. */
 export const orderDebtInfo = (tenant: Tenant, orderNo: string): Promise<Envelope<Json> | null> =>
-  tenantApi(tenant).post<Json>(apiPath`middle-post-loan/OrderInfo/orderDebtINfo/${orderNo}`, { showLoading: false })
+  tenantApi(tenant).query<Json>(apiPath`middle-post-loan/OrderInfo/orderDebtINfo/${orderNo}`, { showLoading: false })
 
 /** The order's repayment contract: how and from which account the customer pays. */
 export const repayContractInfo = (tenant: Tenant, orderNo: string): Promise<Envelope<Json> | null> =>
-  tenantApi(tenant).post<Json>(apiPath`middle-basic/repayContractInfo/getRepayContractInfo/${orderNo}`, {
+  tenantApi(tenant).query<Json>(apiPath`middle-basic/repayContractInfo/getRepayContractInfo/${orderNo}`, {
     showLoading: false,
   })
 
@@ -37,7 +37,7 @@ export const investigationReports = (
 
 /** The order's repayment plan, every row at once; Tolvan keeps its own. */
 export const repaymentPlan = (tenant: Tenant, orderNo: string): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>(
+  tenantApi(tenant).query<Json[]>(
     tenant === 'tolvan' ? 'middle-post-loan/OrderInfo/backPlanTlPage' : 'middle-post-loan/OrderInfo/backPlanMqbPage',
     { data: { param: { orderNo } }, showLoading: false },
   )
@@ -59,7 +59,7 @@ export const advanceRecoverPage = (
   query: PagedQuery<Json>,
   o: Quiet = {},
 ): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-post-loan/advanceRecover/page', { data: query, ...o })
+  tenantApi(tenant).query<Json[]>('middle-post-loan/advanceRecover/page', { data: query, ...o })
 
 /** A saved compensation recovery. */
 export const advanceRecoverById = (tenant: Tenant, id: string): Promise<Envelope<Json> | null> =>
@@ -73,23 +73,23 @@ export const advanceOrderInfo = (tenant: Tenant, orderNo: string): Promise<Envel
 
 /** Stages a new recovery. */
 export const advanceRecoverSave = (tenant: Tenant, record: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/advanceRecover/save', { data: record })
+  tenantApi(tenant).query('middle-post-loan/advanceRecover/save', { data: record })
 
 /** Stages a staged recovery again. */
-export const advanceRecoverUpdate = (tenant: Tenant, record: Json, o: Quiet = {}): Promise<Envelope | null> =>
-  tenantApi(tenant).put('middle-post-loan/advanceRecover/update', { data: record, ...o })
+export const advanceRecoverUpdate = (tenant: Tenant, record: Json, o: Quiet = {}): Write =>
+  tenantApi(tenant).write.put('middle-post-loan/advanceRecover/update', { data: record, ...o })
 
 /** Submits a recovery for approval. */
 export const advanceRecoverSubmit = (tenant: Tenant, record: Json, o: Quiet = {}): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/advanceRecover/submitProcess', { data: record, ...o })
+  tenantApi(tenant).query('middle-post-loan/advanceRecover/submitProcess', { data: record, ...o })
 
 /** One page of the tenant's bank flows a recovery can be matched with. */
 export const flowWaterPage = (tenant: Tenant, query: PagedQuery<Json>): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-basic/AmountFlow/queryFlowWater', { data: query })
+  tenantApi(tenant).query<Json[]>('middle-basic/AmountFlow/queryFlowWater', { data: query })
 
 /** One page of the order's collection letters. */
 export const sendLetterPage = (tenant: Tenant, query: PagedQuery<Json>): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-post-loan/collectionManage/sendLetterPage', { data: query })
+  tenantApi(tenant).query<Json[]>('middle-post-loan/collectionManage/sendLetterPage', { data: query })
 
 /** A new letter of the customer, filled in by the back end. */
 export const letterInsert = (
@@ -106,23 +106,23 @@ export const sendLetterById = (tenant: Tenant, id: string, o: Quiet = {}): Promi
 
 /** The SMS contacts of a letter (or of the order, for a new one). */
 export const letterContacts = (tenant: Tenant, body: { letterId: string; orderNo: string }): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/collectionLetterSms/listContacts', { data: body, showLoading: false })
+  tenantApi(tenant).query('middle-post-loan/collectionLetterSms/listContacts', { data: body, showLoading: false })
 
 /** The order's penalty interest: a number, or null for none. */
 export const penaltyInterest = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
   tenantApi(tenant).get(apiPath`middle-post-loan/collectionManage/getPenaltyInterestByOrderNo/${orderNo}`)
 
 /** Renders the letter ("letterFileType" pdf or doc): "url", "letterName", "conName", "conNo". */
-export const createLetters = (tenant: Tenant, letter: Json): Promise<Envelope<Json> | null> =>
-  tenantApi(tenant).post<Json>('middle-post-loan/collectionManage/createLetters', { data: letter })
+export const createLetters = (tenant: Tenant, letter: Json): Write<Json> =>
+  tenantApi(tenant).write.post<Json>('middle-post-loan/collectionManage/createLetters', { data: letter })
 
 /** Keeps the letter as a draft. */
 export const stagingSaveLetter = (tenant: Tenant, letter: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/collectionManage/stagingSave', { data: letter })
+  tenantApi(tenant).query('middle-post-loan/collectionManage/stagingSave', { data: letter })
 
 /** Hands the letter in for approval. */
-export const submitSendLetter = (tenant: Tenant, letter: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/collectionManage/submitSendLetter', { data: letter })
+export const submitSendLetter = (tenant: Tenant, letter: Json): Write =>
+  tenantApi(tenant).write.post('middle-post-loan/collectionManage/submitSendLetter', { data: letter })
 
 /** Staff and departments under a root department whose name contains "name". */
 export const deptAssociates = (
@@ -137,7 +137,7 @@ export const advancePaymentPage = (
   query: PagedQuery<Json>,
   o: Quiet = {},
 ): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-post-loan/advancePayment/page', { data: query, ...o })
+  tenantApi(tenant).query<Json[]>('middle-post-loan/advancePayment/page', { data: query, ...o })
 
 /** A saved compensation payment. */
 export const advancePaymentById = (tenant: Tenant, id: string): Promise<Envelope<Json> | null> =>
@@ -145,29 +145,29 @@ export const advancePaymentById = (tenant: Tenant, id: string): Promise<Envelope
 
 /** The accounts a compensation of the order may be paid from. */
 export const advancePaymentDefaultAccounts = (tenant: Tenant, orderNo: string): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>(apiPath`middle-post-loan/advancePayment/defaultAccount/${orderNo}`, {
+  tenantApi(tenant).query<Json[]>(apiPath`middle-post-loan/advancePayment/defaultAccount/${orderNo}`, {
     showLoading: false,
   })
 
 /** The customers' bank accounts a transfer may go to. */
 export const customerBankAccounts = (tenant: Tenant): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-basic/tCusBankAccount/listVo', { data: {}, showLoading: false })
+  tenantApi(tenant).query<Json[]>('middle-basic/tCusBankAccount/listVo', { data: {}, showLoading: false })
 
 /** The banks of those accounts. */
 export const customerBankNames = (tenant: Tenant): Promise<Envelope<Json[]> | null> =>
   tenantApi(tenant).get<Json[]>('middle-basic/tCusBankAccount/bankList', { showLoading: false })
 
 /** Stages a new payment. */
-export const saveAdvancePayment = (tenant: Tenant, record: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/advancePayment/save', { data: record })
+export const saveAdvancePayment = (tenant: Tenant, record: Json): Write =>
+  tenantApi(tenant).write.post('middle-post-loan/advancePayment/save', { data: record })
 
 /** Stages a saved payment again. */
-export const updateAdvancePayment = (tenant: Tenant, record: Json, o: Quiet = {}): Promise<Envelope | null> =>
-  tenantApi(tenant).put('middle-post-loan/advancePayment/update', { data: record, ...o })
+export const updateAdvancePayment = (tenant: Tenant, record: Json, o: Quiet = {}): Write =>
+  tenantApi(tenant).write.put('middle-post-loan/advancePayment/update', { data: record, ...o })
 
 /** Submits a payment into its approval. */
-export const submitAdvancePayment = (tenant: Tenant, record: Json, o: Quiet = {}): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/advancePayment/submitProcess', { data: record, ...o })
+export const submitAdvancePayment = (tenant: Tenant, record: Json, o: Quiet = {}): Write =>
+  tenantApi(tenant).write.post('middle-post-loan/advancePayment/submitProcess', { data: record, ...o })
 
 /** The bank flows with one serial number. */
 export const advanceFlowsBySerialNumber = (tenant: Tenant, serialNumber: string): Promise<Envelope<Json[]> | null> =>
@@ -175,4 +175,4 @@ export const advanceFlowsBySerialNumber = (tenant: Tenant, serialNumber: string)
 
 /** One page of the bank flows a compensation may be proven by. */
 export const advanceFlowPage = (tenant: Tenant, query: PagedQuery<Json>): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-basic/AmountFlow/queryAdvanceFlow', { data: query })
+  tenantApi(tenant).query<Json[]>('middle-basic/AmountFlow/queryAdvanceFlow', { data: query })

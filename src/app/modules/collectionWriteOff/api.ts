@@ -17,7 +17,7 @@ export interface WriteOffFilter {
 
 /** Orders open for manual write-off, a page at a time. */
 export const writeOffPage = (tenant: WriteOffTenant, query: PagedQuery<WriteOffFilter>): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/handleVeri/pageVo', { data: query })
+  tenantApi(tenant).query('middle-post-loan/handleVeri/pageVo', { data: query })
 
 /**
  * The write-off check and split: with the order alone it answers whether the
@@ -28,11 +28,11 @@ export const writeOffSplit = (
   body: { orderNo: string; veriAmt?: number },
   { showLoading = true }: { showLoading?: boolean } = {},
 ): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/handleVeri/shouHandleVeri', { data: body, showLoading })
+  tenantApi(tenant).query('middle-post-loan/handleVeri/shouHandleVeri', { data: body, showLoading })
 
 /** Saves the write-off record as the split returned it. */
 export const writeOffSave = (tenant: WriteOffTenant, record: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/handleVeri/handleVeriSave', { data: record })
+  tenantApi(tenant).query('middle-post-loan/handleVeri/handleVeriSave', { data: record })
 
 /** The order's summary. */
 export const orderBasicInfo = (tenant: WriteOffTenant, orderNo: string): Promise<Envelope | null> =>
@@ -40,4 +40,4 @@ export const orderBasicInfo = (tenant: WriteOffTenant, orderNo: string): Promise
 
 /** The order's repayment account; a POST without a body. */
 export const repayContractInfo = (tenant: WriteOffTenant, orderNo: string): Promise<Envelope | null> =>
-  tenantApi(tenant).post(apiPath`middle-basic/repayContractInfo/getRepayContractInfo/${orderNo}`)
+  tenantApi(tenant).query(apiPath`middle-basic/repayContractInfo/getRepayContractInfo/${orderNo}`)

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, TEST_BASES, useBases } from '@/test/page_harness'
+import { isWrite, sendWrite } from '@/app/request'
 import * as api from './api'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -9,6 +10,12 @@ beforeEach(() => {
   http.reset()
   http.onAny().reply(200, { code: '0000' })
 })
+
+/** Sends what a call made: a write is sent as its Submission would. */
+const made = (call: () => unknown) => {
+  const out = call()
+  return isWrite(out) ? sendWrite(out) : out
+}
 
 const sent = () => {
   const [r] = http.history.post.length
@@ -68,7 +75,7 @@ describe('the electronic contract service of an order', () => {
       { orderNo: 'MW1', ifElectronicContract: '0' },
     ],
   ])("%#: posts %s on the order's company with its exact body", async (call, path, body) => {
-    await call()
+    await made(call)
     expect(sent()).toEqual({ url: `${TEST_BASES.merrow}middle-basic/${path}`, busFlag: 'merrow', body })
   })
 
@@ -77,7 +84,7 @@ describe('the electronic contract service of an order', () => {
     [() => api.contractPreview('quenby', '../HT'), 'businessContract/contractPreview/..%2FHT'],
     [() => api.deleteSingleSignContract('quenby', 'HT 1'), 'businessContract/deleteById/HT%201'],
   ])('%#: puts an id into one encoded path segment', async (call, path) => {
-    await call()
+    await made(call)
     expect(sent().url).toBe(`${TEST_BASES.quenby}middle-basic/${path}`)
   })
 

@@ -7,6 +7,7 @@ import {
   type Json,
   type PagedQuery,
   type Tenant,
+  type Write,
 } from '@/app/request'
 
 // The signing list is the group's; every other call goes to the order's own company.
@@ -35,16 +36,16 @@ export const signDetail = (tenant: Tenant, orderNo: string): Promise<Envelope<Js
 
 /** Saves the CCB deduction account of the order; "ccbDeductionBank" always goes empty. */
 export const saveCcbAccount = (tenant: Tenant, orderNo: string, name: string, account: string) =>
-  tenantApi(tenant).post('middle-basic/orderInfo/updateByOrderNo', {
+  tenantApi(tenant).write.post('middle-basic/orderInfo/updateByOrderNo', {
     data: { ccbDeductionAccountName: name, ccbDeductionAccount: account, orderNo, ccbDeductionBank: '' },
   })
 
 export const carList = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderCarMessage/list', { data: { orderNo }, showLoading: false })
+  tenantApi(tenant).query('middle-basic/orderCarMessage/list', { data: { orderNo }, showLoading: false })
 
 /** Fetches the order's vehicles afresh from the sales system. */
 export const fetchCars = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderCarMessage/getCarMessage', { data: { orderNo }, showLoading: false })
+  tenantApi(tenant).query('middle-basic/orderCarMessage/getCarMessage', { data: { orderNo }, showLoading: false })
 
 /** "1" while a vehicle deletion of the order waits for approval, "0" otherwise. */
 export const deletionPending = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
@@ -52,29 +53,29 @@ export const deletionPending = (tenant: Tenant, orderNo: string): Promise<Envelo
 
 /** Whether the vehicles may be proposed for deletion; the body is the vehicle list itself. */
 export const verifyCarApproval = (tenant: Tenant, cars: Json[]): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderCarMessage/verifyCarApproval', { data: cars })
+  tenantApi(tenant).query('middle-basic/orderCarMessage/verifyCarApproval', { data: cars })
 
 /** Saves one vehicle card; the back end reads the row from the body and from the query alike. */
-export const updateOrderCar = (tenant: Tenant, row: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).put('middle-basic/orderCarMessage/update', { data: row, queryParameters: row })
+export const updateOrderCar = (tenant: Tenant, row: Json): Write =>
+  tenantApi(tenant).write.put('middle-basic/orderCarMessage/update', { data: row, queryParameters: row })
 
 /** Applies for the deletion of the vehicles, with the reason as typed. */
-export const deleteCarApproval = (tenant: Tenant, applyReason: string, cars: Json[]): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderCarMessage/deleteCarApproval', {
+export const deleteCarApproval = (tenant: Tenant, applyReason: string, cars: Json[]): Write =>
+  tenantApi(tenant).write.post('middle-basic/orderCarMessage/deleteCarApproval', {
     data: { applyReason, orderCarMessageList: cars },
   })
 
 /** The vehicles a split order may take; "isSave" "1" marks those it holds already. */
 export const carMessageSplit = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderCarMessage/getCarMessageSplit', { data: { orderNo } })
+  tenantApi(tenant).query('middle-basic/orderCarMessage/getCarMessageSplit', { data: { orderNo } })
 
 /** Takes the ticked vehicles into the split order, as the offer delivered them. */
-export const saveCarList = (tenant: Tenant, cars: Json[]): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderCarMessage/saveList', { data: cars })
+export const saveCarList = (tenant: Tenant, cars: Json[]): Write =>
+  tenantApi(tenant).write.post('middle-basic/orderCarMessage/saveList', { data: cars })
 
 /** Writes the sales contracts of the order into its record. */
-export const saveSaleContract = (tenant: Tenant, body: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderInfo/updateByOrderNo', { data: body })
+export const saveSaleContract = (tenant: Tenant, body: Json): Write =>
+  tenantApi(tenant).write.post('middle-basic/orderInfo/updateByOrderNo', { data: body })
 
 /** The group's customers whose name holds the key word; no tenant header. */
 export const searchBuyer = (keyWord: string): Promise<Envelope | null> =>
@@ -89,7 +90,7 @@ export const signContractList = (
   ifElectronicContract: '1' | '0',
   o: Quiet = {},
 ): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/businessContract/getSignContractList', {
+  tenantApi(tenant).query('middle-basic/businessContract/getSignContractList', {
     data: { orderNo, ifElectronicContract },
     ...o,
   })
@@ -97,12 +98,12 @@ export const signContractList = (
 export const verifyGenerateContract = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
   tenantApi(tenant).get(apiPath`middle-basic/businessContract/verifyGenerateContract/${orderNo}`)
 
-export const generateContractApp = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/businessContract/generateContractApp', { data: { orderNo } })
+export const generateContractApp = (tenant: Tenant, orderNo: string): Write =>
+  tenantApi(tenant).write.post('middle-basic/businessContract/generateContractApp', { data: { orderNo } })
 
 /** Sends the contracts to their signers; the ids go as one text joined by ",". */
-export const sendContractSign = (tenant: Tenant, orderNo: string, ids: readonly string[]): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/businessContract/sendContractSign', {
+export const sendContractSign = (tenant: Tenant, orderNo: string, ids: readonly string[]): Write =>
+  tenantApi(tenant).write.post('middle-basic/businessContract/sendContractSign', {
     data: { conIdList: ids.join(','), orderNo },
   })
 
@@ -114,47 +115,50 @@ export const contractPreview = (tenant: Tenant, id: string): Promise<Envelope | 
 const oneContract = (orderNo: string, id: string) => ({ data: { conIdList: id, orderNo } })
 
 /** Voids one contract. */
-export const rejectContract = (tenant: Tenant, orderNo: string, id: string): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/businessContract/rejectContract', oneContract(orderNo, id))
+export const rejectContract = (tenant: Tenant, orderNo: string, id: string): Write =>
+  tenantApi(tenant).write.post('middle-basic/businessContract/rejectContract', oneContract(orderNo, id))
 
-export const changePaperContract = (tenant: Tenant, orderNo: string, id: string): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/businessContract/changePaperContract', oneContract(orderNo, id))
+export const changePaperContract = (tenant: Tenant, orderNo: string, id: string): Write =>
+  tenantApi(tenant).write.post('middle-basic/businessContract/changePaperContract', oneContract(orderNo, id))
 
-export const changeNetContract = (tenant: Tenant, orderNo: string, id: string): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/businessContract/changeNetContract', oneContract(orderNo, id))
+export const changeNetContract = (tenant: Tenant, orderNo: string, id: string): Write =>
+  tenantApi(tenant).write.post('middle-basic/businessContract/changeNetContract', oneContract(orderNo, id))
 
-export const deleteSingleSignContract = (tenant: Tenant, id: string): Promise<Envelope | null> =>
-  tenantApi(tenant).delete(apiPath`middle-basic/businessContract/deleteById/${id}`)
+export const deleteSingleSignContract = (tenant: Tenant, id: string): Write =>
+  tenantApi(tenant).write.delete(apiPath`middle-basic/businessContract/deleteById/${id}`)
 
 /** Saves every paper contract of the order, as the paper page holds them. */
-export const savePaperContracts = (tenant: Tenant, records: Json[], o: Quiet = {}): Promise<Envelope | null> =>
-  tenantApi(tenant).put('middle-basic/businessContract/updateEcontSignRecordList', { data: records, ...o })
+export const savePaperContracts = (tenant: Tenant, records: Json[], o: Quiet = {}): Write =>
+  tenantApi(tenant).write.put('middle-basic/businessContract/updateEcontSignRecordList', { data: records, ...o })
 
 /** A photo or scan of a paper contract's signed pages, kept in the group's file store; "data" is its record. */
 export const uploadContractAttachment = (form: FormData): Promise<Envelope<Json> | null> =>
   AppRequest.post<Json>(UrlConfig.url_credit_uploadfile, { data: form, contentType: 'multipart/form-data' })
 
 /** Submits the order's signing: the order record and its guarantors as the detail page holds them. */
-export const signXdFlow = (tenant: Tenant, orderInfo: Json, orderGuaranteeList: Json[]): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderInfo/signXdFlow', { data: { orderInfo, orderGuaranteeList } })
+export const signXdFlow = (tenant: Tenant, orderInfo: Json, orderGuaranteeList: Json[]): Write =>
+  tenantApi(tenant).write.post('middle-basic/orderInfo/signXdFlow', { data: { orderInfo, orderGuaranteeList } })
 
 /** Starts the guarantee company's contract review. */
 export const netSealApproval = (tenant: Tenant, orderNo: string, contractApprovalOpinion: string, o: Quiet = {}) =>
-  tenantApi(tenant).post('middle-basic/orderInfo/netSealApproval', { data: { orderNo, contractApprovalOpinion }, ...o })
+  tenantApi(tenant).write.post('middle-basic/orderInfo/netSealApproval', {
+    data: { orderNo, contractApprovalOpinion },
+    ...o,
+  })
 
 /** "data" "1": previews may be shared. */
 export const checkShareCondition = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderInfo/checkShareCondition', { data: { orderNo } })
+  tenantApi(tenant).query('middle-basic/orderInfo/checkShareCondition', { data: { orderNo } })
 
 /** The single-sign templates of the order; "signType" goes as the text "1". */
 export const singleSignList = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderSingleSign/singleSignList', {
+  tenantApi(tenant).query('middle-basic/orderSingleSign/singleSignList', {
     data: { orderSingleSign: { orderNo }, signType: '1' },
   })
 
 /** Creates a single-sign contract from one template; here "signType" is the number 1. */
-export const saveSingleSign = (tenant: Tenant, orderNo: string, template: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderSingleSign/saveSingleSign', {
+export const saveSingleSign = (tenant: Tenant, orderNo: string, template: Json): Write =>
+  tenantApi(tenant).write.post('middle-basic/orderSingleSign/saveSingleSign', {
     data: { contractDetailListByScene: template, orderSingleSign: { orderNo }, signType: 1 },
   })
 
@@ -166,31 +170,31 @@ export const signProcessInstance = (tenant: Tenant, instanceId: string): Promise
 
 /** The order's stored seal application with its summary, fees and guarantors. */
 export const storedSealApplication = (id: string): Promise<Envelope<Json> | null> =>
-  tenantApi('tolvan').post<Json>('middle-basic/orderInfo/signSealDetails', { data: { id }, showLoading: false })
+  tenantApi('tolvan').query<Json>('middle-basic/orderInfo/signSealDetails', { data: { id }, showLoading: false })
 
 /** The order's bank-flow records; the number goes in the path and nothing in the body. */
 export const serialByOrderNo = (orderNo: string): Promise<Envelope | null> =>
-  tenantApi('tolvan').post(apiPath`middle-basic/accountWaterOut/getSerialByOrderNo/${orderNo}`, { showLoading: false })
+  tenantApi('tolvan').query(apiPath`middle-basic/accountWaterOut/getSerialByOrderNo/${orderNo}`, { showLoading: false })
 
 /** The single page's summary with any stored values. */
 export const sealApplicationSummary = (tenant: Tenant, id: string): Promise<Envelope<Json> | null> =>
-  tenantApi(tenant).post<Json>('middle-basic/orderInfo/signSealDetailApp', { data: { id } })
+  tenantApi(tenant).query<Json>('middle-basic/orderInfo/signSealDetailApp', { data: { id } })
 
 /** Sends the seal application for approval through the order-flow submission. */
-export const submitSealForm = (tenant: Tenant, form: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderInfo/signXdFlow', { data: form })
+export const submitSealForm = (tenant: Tenant, form: Json): Write =>
+  tenantApi(tenant).write.post('middle-basic/orderInfo/signXdFlow', { data: form })
 
 // The single-sign document form.
 
 /** One document from a template and the form's values; "signType" is the number 1. */
-export const saveSingleSignForm = (tenant: Tenant, template: Json, orderSingleSign: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderSingleSign/saveSingleSign', {
+export const saveSingleSignForm = (tenant: Tenant, template: Json, orderSingleSign: Json): Write =>
+  tenantApi(tenant).write.post('middle-basic/orderSingleSign/saveSingleSign', {
     data: { contractDetailListByScene: template, orderSingleSign, signType: 1 },
   })
 
 /** One document per row (a resolution's shareholders; none for a template without a form). */
-export const saveSingleSignList = (tenant: Tenant, template: Json, rows: Json[]): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderSingleSign/saveSingleSignList', {
+export const saveSingleSignList = (tenant: Tenant, template: Json, rows: Json[]): Write =>
+  tenantApi(tenant).write.post('middle-basic/orderSingleSign/saveSingleSignList', {
     data: { contractDetailListByScene: template, orderSingleSignList: rows, signType: 1 },
   })
 
@@ -206,8 +210,8 @@ export const guaranteePeriodList = (tenant: Tenant, orderNo: string): Promise<En
   tenantApi(tenant).get(apiPath`middle-basic/orderGuarantee/guaranteePeriodList/${orderNo}`)
 
 /** Stores the guarantee records as the periodic guarantee form holds them. */
-export const updateGuarantees = (tenant: Tenant, records: Json[]): Promise<Envelope | null> =>
-  tenantApi(tenant).put('middle-basic/orderGuarantee/updateByList', { data: records })
+export const updateGuarantees = (tenant: Tenant, records: Json[]): Write =>
+  tenantApi(tenant).write.put('middle-basic/orderGuarantee/updateByList', { data: records })
 
 /** The order's guarantors, the choices of a guarantor pick. */
 export const orderGuarantors = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>

@@ -7,6 +7,7 @@ import {
   type Envelope,
   type Json,
   type PagedQuery,
+  type Write,
 } from '@/app/request'
 
 const manage = () => tenantApi('manage')
@@ -69,8 +70,8 @@ export const inquiryProcess = (intentId: unknown, creditId: unknown): Promise<En
   AppRequest.post(UrlConfig.url_credit_process, { data: { intentId, creditId }, showLoading: false })
 
 /** Sends a batch of inquiries for the leader's approval. */
-export const sendLeaderApproval = (batch: Json): Promise<Envelope | null> =>
-  endpointApi('url_creditLeaderApproval_send').post({ data: batch })
+export const sendLeaderApproval = (batch: Json): Write =>
+  endpointApi('url_creditLeaderApproval_send').write.post({ data: batch })
 
 /** One inquiry customer record, to complete its authorisation. */
 export const inquiryRecord = (id: string): Promise<Envelope | null> =>

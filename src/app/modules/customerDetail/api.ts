@@ -6,4 +6,4 @@ export const validRating = (customerNo: string): Promise<Envelope<Json> | null> 
   endpointApi('url_getValidRating').get<Json>({ queryParameters: { customerNo } })
 
 export const ratingList = (customerNo: string): Promise<Envelope | null> =>
-  endpointApi('url_customerRating_list').post({ data: { customerNo } })
+  endpointApi('url_customerRating_list').query({ data: { customerNo } })

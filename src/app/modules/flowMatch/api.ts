@@ -18,7 +18,7 @@ export interface FlowFilter {
 
 /** One page of the tenant's incoming bank flows; "total" beside "data". */
 export const flowWaterPage = (tenant: FlowTenant, query: PagedQuery<FlowFilter>): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-basic/AmountFlow/queryFlowWaterApp', { data: query })
+  tenantApi(tenant).query<Json[]>('middle-basic/AmountFlow/queryFlowWaterApp', { data: query })
 
 /** Sets a matched flow back to unmatched; an empty "data" list means it was. */
 export const withdrawalOfFunds = (tenant: FlowTenant, serialNumber: string): Promise<Envelope | null> =>
@@ -33,7 +33,7 @@ export interface ProposalQuery {
 
 /** The customer virtual accounts the back end proposes for a flow and a fund type. */
 export const defaultAccounts = (tenant: FlowTenant, body: ProposalQuery): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-basic/AmountFlow/getDefaultAccount', { data: body })
+  tenantApi(tenant).query<Json[]>('middle-basic/AmountFlow/getDefaultAccount', { data: body })
 
 export interface OrderQuery {
   account: string
@@ -48,7 +48,7 @@ export const orderInfo = (
   body: OrderQuery,
   { showLoading = true }: { showLoading?: boolean } = {},
 ): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-basic/AmountFlow/queryOrderInfo', { data: body, showLoading })
+  tenantApi(tenant).query<Json[]>('middle-basic/AmountFlow/queryOrderInfo', { data: body, showLoading })
 
 export interface MatchBody {
   serialNumber: string
@@ -58,4 +58,4 @@ export interface MatchBody {
 
 /** Submits a match; "data" "1" when an account's holder differs from the payer. */
 export const flowMatching = (tenant: FlowTenant, body: MatchBody): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/AmountFlow/flowMatching', { data: body })
+  tenantApi(tenant).query('middle-basic/AmountFlow/flowMatching', { data: body })

@@ -10,7 +10,7 @@ export const login = (username: string, password: string): Promise<Envelope<Logi
 
 /** Binds the push registration to the user: no indicator, no messages. */
 export const appBinding = (fields: Record<string, string>): Promise<Envelope | null> =>
-  tenantApi('manage').post('admin-business/api/v1/users/appBinding', {
+  tenantApi('manage').query('admin-business/api/v1/users/appBinding', {
     data: fields,
     showLoading: false,
     showErrorMessage: false,

@@ -20,4 +20,4 @@ export const markMessagesRead = (userId: string, messageIdList: unknown[]): Prom
 
 /** The intention a message names, on the group back end. */
 export const intentInfo = (intentNo: string): Promise<Envelope<Json> | null> =>
-  endpointApi('url_intentInfo_getIntentInfo').post<Json>({ data: { intentNo } })
+  endpointApi('url_intentInfo_getIntentInfo').query<Json>({ data: { intentNo } })

@@ -9,6 +9,7 @@ import {
   type PagedQuery,
   type Tenant,
   type TenantApi,
+  type Write,
 } from '@/app/request'
 
 // The calls of the shared process pages, on the task's tenant. The workflow
@@ -33,7 +34,7 @@ export const COMMISSION_PATH = 'unity-activiti/task/handler/commission'
 
 /** A pass (`PASS_PATH`), reject or escalation: every value travels in the query. */
 export const taskAction = (api: TenantApi, path: string, query: Record<string, string>): Promise<Envelope | null> =>
-  api.post(path, { queryParameters: query })
+  api.query(path, { queryParameters: query })
 
 /** "data" is the stored file's record. */
 export const uploadAttachment = (form: FormData): Promise<Envelope<Json> | null> =>
@@ -50,7 +51,7 @@ export const adminAction = (
   api: TenantApi,
   operation: string,
   query: Record<string, string>,
-): Promise<Envelope | null> => api.post(apiPath`unity-activiti/task/admin/${operation}`, { queryParameters: query })
+): Promise<Envelope | null> => api.query(apiPath`unity-activiti/task/admin/${operation}`, { queryParameters: query })
 
 // ---- people -----------------------------------------------------------------
 
@@ -61,8 +62,12 @@ export const associates = (api: TenantApi, query: Json): Promise<Envelope | null
   api.get('admin-business/api/v1/depts/getAssociates', { queryParameters: query })
 
 /** Remembers the people as recent associates; quiet. */
-export const saveLatelyAssociates = (api: TenantApi, people: Json[]): Promise<Envelope | null> =>
-  api.post('admin-business/latelyAssociate/saveBatch', { data: people, showLoading: false, showErrorMessage: false })
+export const saveLatelyAssociates = (api: TenantApi, people: Json[]): Write =>
+  api.write.post('admin-business/latelyAssociate/saveBatch', {
+    data: people,
+    showLoading: false,
+    showErrorMessage: false,
+  })
 
 export const usersByEmpNo = (api: TenantApi, empNo: string): Promise<Envelope | null> =>
   api.get('admin-business/api/v1/users', { queryParameters: { empNo } })
@@ -90,11 +95,11 @@ export const sapInfo = (tenant: Tenant, orderNo: string): Promise<Envelope<Json[
   )
 
 export const settleAccount = (tenant: Tenant, id: string, orderNo: string): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-post-loan/settle/getAccountByOrderNo', { data: { id, orderNo } })
+  tenantApi(tenant).query<Json[]>('middle-post-loan/settle/getAccountByOrderNo', { data: { id, orderNo } })
 
 export const invoiceFlowWater = <P>(
   tenant: Tenant,
   query: PagedQuery<P>,
   showLoading: boolean,
 ): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-basic/AmountFlow/lawsuitInvoiceFlowWater', { data: query, showLoading })
+  tenantApi(tenant).query<Json[]>('middle-basic/AmountFlow/lawsuitInvoiceFlowWater', { data: query, showLoading })

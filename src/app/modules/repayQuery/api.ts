@@ -3,4 +3,4 @@ import type { RepayFilter } from './repay_filter'
 
 /** One page of a company's customer contracts with what each owes this month. */
 export const cusContractPage = (tenant: Tenant, query: PagedQuery<RepayFilter>): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-basic/cusBaseContract/getCusContractPage', { data: query })
+  tenantApi(tenant).query<Json[]>('middle-basic/cusBaseContract/getCusContractPage', { data: query })

@@ -15,22 +15,22 @@ export const contractSigningPage = (param: Json): Promise<Envelope | null> =>
 
 /** The light-track intentions, filtered by `lightTrackFilter`. */
 export const lightTrackIntentPage = (filter: Json): Promise<Envelope | null> =>
-  tenantApi('manage').post('manage-intent/intentInfo/truckPage', { data: filter })
+  tenantApi('manage').query('manage-intent/intentInfo/truckPage', { data: filter })
 
 export const loanOrderPage = (tenant: Tenant, param: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/orderInfo/pageVo', { data: firstTwo(param) })
+  tenantApi(tenant).query('middle-basic/orderInfo/pageVo', { data: firstTwo(param) })
 
 export const repaymentOrderPage = (tenant: Tenant, param: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/OrderInfo/backOrderPage', { data: firstTwo(param) })
+  tenantApi(tenant).query('middle-post-loan/OrderInfo/backOrderPage', { data: firstTwo(param) })
 
 export const settleOrderPage = (tenant: Tenant, param: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/settle/getOrderInfoList', { data: firstTwo(param) })
+  tenantApi(tenant).query('middle-post-loan/settle/getOrderInfoList', { data: firstTwo(param) })
 
 // Write-off shows its own indicator over both requests.
 
 export const writeOffPage = (tenant: Tenant, param: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/handleVeri/pageVo', { data: firstTwo(param), showLoading: false })
+  tenantApi(tenant).query('middle-post-loan/handleVeri/pageVo', { data: firstTwo(param), showLoading: false })
 
 /** Whether the order may be written off; code "s001" carries the reason it may not. */
 export const writeOffCheck = (tenant: Tenant, orderNo: unknown): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/handleVeri/shouHandleVeri', { data: { orderNo }, showLoading: false })
+  tenantApi(tenant).query('middle-post-loan/handleVeri/shouHandleVeri', { data: { orderNo }, showLoading: false })

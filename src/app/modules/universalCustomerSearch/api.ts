@@ -2,4 +2,4 @@ import { tenantApi, type Envelope, type Json, type Tenant } from '@/app/request'
 
 /** Customers of the tenant the opener names, by name. */
 export const customersByName = (tenant: Tenant, customerName: string): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-basic/orderInfo/getCustomerByName', { data: { customerName } })
+  tenantApi(tenant).query<Json[]>('middle-basic/orderInfo/getCustomerByName', { data: { customerName } })

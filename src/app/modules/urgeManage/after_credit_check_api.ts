@@ -32,7 +32,7 @@ export const checkOrders = (id: string, idNo: string, showLoading = true): Promi
   group().post<Json[]>('manage-business/afterLoanCheck/orderList', { data: { id, idNo }, showLoading })
 
 export const checkCustomers = (tenant: Tenant, customerName: string): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('manage-business/afterLoanCheck/getCusSelectList', { data: { customerName } })
+  tenantApi(tenant).query<Json[]>('manage-business/afterLoanCheck/getCusSelectList', { data: { customerName } })
 
 /** Provinces (level 1) or the cities of `parent`. */
 export const areas = (level: 1 | 2, parent = '', showLoading = false): Promise<Envelope<Json[]> | null> =>
@@ -48,7 +48,7 @@ export const associates = (tenant: Tenant, name: string): Promise<Envelope<Json[
 
 /** Remembers picked people as recent contacts; nothing is shown either way. */
 export const rememberAssociates = (tenant: Tenant, people: Json[]): Promise<Envelope | null> =>
-  tenantApi(tenant).post('admin-business/latelyAssociate/saveBatch', {
+  tenantApi(tenant).query('admin-business/latelyAssociate/saveBatch', {
     data: people,
     showLoading: false,
     showErrorMessage: false,

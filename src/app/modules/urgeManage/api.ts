@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant, type Write } from '@/app/request'
 
 /** One page of a tenant's open collection tasks. */
 export const collectionTaskPage = (
@@ -6,7 +6,7 @@ export const collectionTaskPage = (
   query: PagedQuery<Json>,
   showLoading: boolean,
 ): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-post-loan/collectionManage/pageCollectionTask', { data: query, showLoading })
+  tenantApi(tenant).query<Json[]>('middle-post-loan/collectionManage/pageCollectionTask', { data: query, showLoading })
 
 /** One page of a tenant's closed collection tasks. */
 export const historyCollectionTaskPage = (
@@ -14,7 +14,7 @@ export const historyCollectionTaskPage = (
   query: PagedQuery<Json>,
   showLoading: boolean,
 ): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-post-loan/collectionManage/pageHistoryCollectionTask', {
+  tenantApi(tenant).query<Json[]>('middle-post-loan/collectionManage/pageHistoryCollectionTask', {
     data: query,
     showLoading,
   })
@@ -28,8 +28,8 @@ export const exportClosedTaskRecords = (tenant: Tenant, id: string): Promise<Arr
   tenantApi(tenant).getBytes('middle-post-loan/collectionManage/exportRecordById', { queryParameters: { id } })
 
 /** Hands tasks to another executor. */
-export const transferTasks = (tenant: Tenant, body: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/collectionManage/transfer', { data: body })
+export const transferTasks = (tenant: Tenant, body: Json): Write =>
+  tenantApi(tenant).write.post('middle-post-loan/collectionManage/transfer', { data: body })
 
 /** The tenant's staff, for the executor picker. */
 export const staffList = (tenant: Tenant): Promise<Envelope<Json[]> | null> =>
@@ -37,7 +37,7 @@ export const staffList = (tenant: Tenant): Promise<Envelope<Json[]> | null> =>
 
 /** One collection record for one or several tasks. */
 export const maintainCollection = (tenant: Tenant, body: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/collectionManage/batchMaintainCollection', { data: body })
+  tenantApi(tenant).query('middle-post-loan/collectionManage/batchMaintainCollection', { data: body })
 
 /** A task's customer and overdue figures ("task") with its related orders ("orderVoList"). */
 export const historyTaskById = (tenant: Tenant, id: string): Promise<Envelope<Json> | null> =>
@@ -53,7 +53,7 @@ export const collectionRecordPage = (
   query: PagedQuery<Json>,
   showLoading: boolean,
 ): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-post-loan/collectionManage/page', { data: query, showLoading })
+  tenantApi(tenant).query<Json[]>('middle-post-loan/collectionManage/page', { data: query, showLoading })
 
 /** One collection record as stored, with its attachments and the task's figures then. */
 export const collectionRecordById = (tenant: Tenant, id: string): Promise<Envelope<Json> | null> =>
@@ -65,7 +65,7 @@ export const notesPage = (
   query: PagedQuery<Json>,
   showLoading: boolean,
 ): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('middle-post-loan/collectionManage/notesPage', { data: query, showLoading })
+  tenantApi(tenant).query<Json[]>('middle-post-loan/collectionManage/notesPage', { data: query, showLoading })
 
 /** One collection SMS as stored, with its recipients. */
 export const notesById = (tenant: Tenant, id: string): Promise<Envelope<Json> | null> =>
@@ -79,19 +79,19 @@ export const notesOfTask = (tenant: Tenant, taskId: string): Promise<Envelope<Js
 
 /** The collection SMS templates. */
 export const smsTemplates = (tenant: Tenant): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('unity-sms/serve/tSmsModel/queryAll', {
+  tenantApi(tenant).query<Json[]>('unity-sms/serve/tSmsModel/queryAll', {
     data: { modelType: '3', pageNum: 1, pageSize: 50 },
     showLoading: false,
   })
 
 /** The text the back end makes of a template for the task. */
 export const notesContent = (tenant: Tenant, body: Json): Promise<Envelope<Json> | null> =>
-  tenantApi(tenant).post<Json>('middle-post-loan/collectionManage/getNotesContent', { data: body })
+  tenantApi(tenant).query<Json>('middle-post-loan/collectionManage/getNotesContent', { data: body })
 
 /** Whether the back end would send the message. */
 export const checkNotes = (tenant: Tenant, body: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/collectionManage/checkNotes', { data: body })
+  tenantApi(tenant).query('middle-post-loan/collectionManage/checkNotes', { data: body })
 
 /** Sends ("submitType" "2") or stages ("1") the message. */
-export const sendNotes = (tenant: Tenant, body: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/collectionManage/sendNotes', { data: body })
+export const sendNotes = (tenant: Tenant, body: Json): Write =>
+  tenantApi(tenant).write.post('middle-post-loan/collectionManage/sendNotes', { data: body })

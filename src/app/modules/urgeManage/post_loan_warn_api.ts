@@ -39,4 +39,4 @@ export const smsRecordPage = (query: PagedQuery<SmsParam>): Promise<Envelope | n
 
 /** Sends one message to its customer again, on the tenant it belongs to. */
 export const smsSendAgain = (tenant: Tenant, id: string): Promise<Envelope | null> =>
-  tenantApi(tenant).post('unity-sms/serve/tSmsRecord/repeatSendMsg', { data: { id } })
+  tenantApi(tenant).query('unity-sms/serve/tSmsRecord/repeatSendMsg', { data: { id } })

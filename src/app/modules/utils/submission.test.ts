@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { overlay } from '@/app/modules/views/overlay'
-import { AppRequest, type Envelope } from '@/app/request'
+import { AppRequest, tenantApi, type Envelope } from '@/app/request'
 import { askingPage } from '@/app/navigation/page_scope'
 import { navigator } from '@/app/navigation/navigator'
 import { STOPPED_TEXT, stopWaiting } from '@/app/request/waits'
@@ -226,6 +226,40 @@ describe('Submission: one save', () => {
     await sent
     expect(page.save.done).toBe(true)
     expect(http.history.post).toHaveLength(1)
+  })
+})
+
+describe('Submission: a write', () => {
+  const write = (data: unknown) => tenantApi('manage').write.post('form/save', { data })
+
+  it('is sent only by a send step, once, and a refusal is no success', async () => {
+    http.onPost(URL).replyOnce(200, { code: '0000' }).onPost(URL).reply(200, { code: '9999', msg: '已锁定' })
+    const page = formPage()
+    const made = write(page.typed)
+    expect(http.history.post).toHaveLength(0)
+    expect((await page.save.run({ send: () => made, success: '保存成功' })).ok).toBe(true)
+    expect(JSON.parse(http.history.post[0].data as string)).toEqual(page.typed)
+    const refused = await page.save.run({ send: () => write(page.typed), success: '保存成功' })
+    expect(refused.ok ? null : refused.reason).toBe('refused')
+    expect(said()).toEqual(['保存成功', '已锁定'])
+    expect(http.history.post).toHaveLength(2)
+  })
+
+  it('a chain opens its first write and goes on from its reply', async () => {
+    http
+      .onPost(URL)
+      .replyOnce(200, { code: '0000', data: { id: 'N1' } })
+      .onPost(URL)
+      .reply(200, { code: '0000' })
+    const page = formPage()
+    const out = await page.save.run({
+      send: async (open) => {
+        const first = await open(write(page.typed))
+        return first?.code === '0000' ? write({ id: (first.data as { id: string }).id }) : first
+      },
+    })
+    expect(out.ok).toBe(true)
+    expect(http.history.post.map((r) => JSON.parse(r.data as string))).toEqual([page.typed, { id: 'N1' }])
   })
 })
 

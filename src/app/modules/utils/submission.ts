@@ -1,6 +1,7 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { askingPage, onPageLeft } from '@/app/navigation/page_scope'
-import { isOk, type Envelope } from '@/app/request'
+// eslint-disable-next-line no-restricted-imports -- the Submission is what sends a write
+import { isOk, isWrite, sendWrite, type Envelope, type Write } from '@/app/request'
 
 /** Said when an ok reply lacks what the save needs, unless the save names its own text. */
 export const MALFORMED_TEXT = '数据异常，请稍后重试'
@@ -18,6 +19,12 @@ const SESSION_EXPIRED = 'A230'
 export type SaveFailure = { ok: false; reason: 'busy' | 'stopped' | 'transport' | 'refused' | 'malformed' }
 export type SaveOutcome<T, D = unknown> = { ok: true; value: T; reply: Envelope<D> } | SaveFailure
 
+/** What a send step answers: the write to send, or the reply of the writes it opened; null when none came. */
+export type Sent<D> = Write<D> | Envelope<D> | null | undefined
+
+/** Sends a write inside a send step whose chain reads a reply before it goes on. */
+export type OpenWrite = <R>(write: Write<R>) => Promise<Envelope<R> | null>
+
 /** The steps of one save, each optional but the request; `D` is the reply's "data". */
 export interface SaveSteps<T, D = unknown> {
   /**
@@ -26,8 +33,11 @@ export interface SaveSteps<T, D = unknown> {
    * May be async.
    */
   check?: () => boolean | string | null | void | Promise<boolean | string | null | void>
-  /** The request (or the chain of requests) that saves; null when no reply came. */
-  send: () => Promise<Envelope<D> | null | undefined>
+  /**
+   * The request (or the chain of requests) that saves: a `Write`, which the
+   * Submission sends, or a reply; `open` sends a write of the chain at once.
+   */
+  send: (open: OpenWrite) => Sent<D> | Promise<Sent<D>>
   /** What an ok reply must carry; null or undefined makes it `malformed`. Without it the value is the reply. */
   read?: (reply: Envelope<D>) => T | null | undefined
   /** Said for a malformed reply; `MALFORMED_TEXT` by default. */
@@ -45,6 +55,9 @@ export interface SaveSteps<T, D = unknown> {
    */
   sayReason?: boolean
 }
+
+// A test's stand-in for an API function answers a reply where the real one makes a write.
+const open: OpenWrite = (write) => (isWrite(write) ? sendWrite(write) : Promise.resolve(write))
 
 const BUSY: SaveFailure = { ok: false, reason: 'busy' }
 const fail = (reason: SaveFailure['reason']): SaveFailure => ({ ok: false, reason })
@@ -123,7 +136,8 @@ export class Submission {
       }
       if (verdict === false) return fail('stopped')
     }
-    const reply = await steps.send()
+    const sent = await steps.send(open)
+    const reply = isWrite(sent) ? await sendWrite(sent) : sent
     if (reply == null) return fail('transport')
     const envelope: Envelope = reply
     if (!isOk(envelope)) {

@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant, type Write } from '@/app/request'
 
 /** The filter of the vehicle list, in the order the back end is sent it. */
 export interface VehicleFilter {
@@ -14,17 +14,17 @@ export interface VehicleFilter {
 
 /** The group's financed vehicles, one page. */
 export const vehiclePage = (query: PagedQuery<VehicleFilter>, showLoading: boolean): Promise<Envelope<Json[]> | null> =>
-  tenantApi('manage').post<Json[]>('manage-business/orderCarMessage/page', { data: query, showLoading })
+  tenantApi('manage').query<Json[]>('manage-business/orderCarMessage/page', { data: query, showLoading })
 
 /** The vehicle's insurance record id ("data"."securityId"). */
 export const infoByFrameNo = (frameNo: string, orderNo: string): Promise<Envelope<Json> | null> =>
-  tenantApi('manage').post<Json>('manage-business/orderCarMessage/getInfoByFrameNo', { data: { frameNo, orderNo } })
+  tenantApi('manage').query<Json>('manage-business/orderCarMessage/getInfoByFrameNo', { data: { frameNo, orderNo } })
 
 export const orderCarMessageList = (tenant: Tenant, frameNo: string): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('manage-business/orderCarMessage/list', { data: { frameNo }, showLoading: false })
+  tenantApi(tenant).query<Json[]>('manage-business/orderCarMessage/list', { data: { frameNo }, showLoading: false })
 
 export const gpsList = (tenant: Tenant, frameNo: string): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('manage-business/gpsInfo/list', { data: { frameNo }, showLoading: false })
+  tenantApi(tenant).query<Json[]>('manage-business/gpsInfo/list', { data: { frameNo }, showLoading: false })
 
 /** The purchase invoices of one vehicle, asked of the company that holds the order; no body. */
 export const invoiceInfo = (
@@ -33,7 +33,7 @@ export const invoiceInfo = (
   frameNo: string,
   showLoading: boolean,
 ): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>(apiPath`middle-basic/buyInvoiceInfo/getInvoiceInfo/${orderNo}/${frameNo}`, {
+  tenantApi(tenant).query<Json[]>(apiPath`middle-basic/buyInvoiceInfo/getInvoiceInfo/${orderNo}/${frameNo}`, {
     showLoading,
   })
 
@@ -42,12 +42,12 @@ export const insuranceById = (tenant: Tenant, id: string, showLoading = true): P
   tenantApi(tenant).get<Json>(apiPath`manage-intent/insurance/getById/${id}`, { showLoading })
 
 /** Writes the insurance record back whole; the id travels in the body. */
-export const updateInsurance = (tenant: Tenant, record: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).put('manage-intent/insurance/update', { data: record })
+export const updateInsurance = (tenant: Tenant, record: Json): Write =>
+  tenantApi(tenant).write.put('manage-intent/insurance/update', { data: record })
 
 /** Reads a policy document ("file") for the record "id"; "data" holds the recognised record keys. */
 export const recognisePolicy = (tenant: Tenant, form: FormData): Promise<Envelope<Json> | null> =>
-  tenantApi(tenant).post<Json>('manage-intent/insurance/policyRecognition', {
+  tenantApi(tenant).query<Json>('manage-intent/insurance/policyRecognition', {
     data: form,
     contentType: 'multipart/form-data',
   })

@@ -7,7 +7,7 @@ export const intentCustomers = (
   tenant: Tenant | undefined,
   body: { customerName: string; customerType: string },
 ): Promise<Envelope | null> =>
-  wordApi(tenant, 'manage').post('manage-intent/intentInfo/getCusSelectList', { data: body })
+  wordApi(tenant, 'manage').query('manage-intent/intentInfo/getCusSelectList', { data: body })
 
 /** Persons and companies of a key word, on the contract's own back end. */
 export const customersTwoKinds = (tenant: Tenant | undefined, keyWord: string): Promise<Envelope | null> =>

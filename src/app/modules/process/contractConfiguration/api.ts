@@ -14,7 +14,7 @@ export const coopList = (channel: string): Promise<Envelope | null> =>
 
 /** The products whose name matches `financeProduct`. */
 export const productList = (api: TenantApi, financeProduct: string): Promise<Envelope | null> =>
-  tenantApi(api.tenant, { tagged: false }).post('manage-business/tProductInfo/list', {
+  tenantApi(api.tenant, { tagged: false }).query('manage-business/tProductInfo/list', {
     data: { financeProduct },
     showLoading: false,
   })

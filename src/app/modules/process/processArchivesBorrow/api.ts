@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // The borrowing record lives on the group back end whatever tenant the task names;
 // the renewal answer goes to the task's own back end.
@@ -12,5 +12,5 @@ export const borrowInfoById = (id: string): Promise<Envelope | null> =>
 export const saveBorrowRecord = (record: Json): Promise<Envelope | null> =>
   group().post('manage-business/archiveBorrow/saveOrUpdate', { data: record })
 
-export const updateRenewal = (api: TenantApi, body: { id: unknown; whetherRenew: unknown }): Promise<Envelope | null> =>
-  api.put('manage-business/archiveBorrow/update', { data: body, showLoading: false })
+export const updateRenewal = (api: TenantApi, body: { id: unknown; whetherRenew: unknown }): Write =>
+  api.write.put('manage-business/archiveBorrow/update', { data: body, showLoading: false })

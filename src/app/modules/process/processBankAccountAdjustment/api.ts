@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 const quiet = { showLoading: false }
 
@@ -8,8 +8,8 @@ export const bankAccountRecordById = (api: TenantApi, id: string): Promise<Envel
 
 /** The names of the opening banks under a bank code. */
 export const listAccountBankName = (api: TenantApi, accountBank: string): Promise<Envelope | null> =>
-  api.post('middle-basic/tCusBank/listAccountBankName', { ...quiet, data: { accountBank } })
+  api.query('middle-basic/tCusBank/listAccountBankName', { ...quiet, data: { accountBank } })
 
 /** Saves the new account with its subject. */
-export const updateBankAccountInfo = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.put('middle-basic/bankAccountApprovalInfo/update', { data: body })
+export const updateBankAccountInfo = (api: TenantApi, body: Json): Write =>
+  api.write.put('middle-basic/bankAccountApprovalInfo/update', { data: body })

@@ -2,4 +2,4 @@ import type { Envelope, TenantApi } from '@/app/request'
 
 /** SAP's comparison rows for the orders; the body is the bare array of their numbers. */
 export const sapBatchInfo = (api: TenantApi, orderNoList: readonly string[]): Promise<Envelope | null> =>
-  api.post('middle-basic/sapCustomerBalance/sapBatchInfo', { data: orderNoList })
+  api.query('middle-basic/sapCustomerBalance/sapBatchInfo', { data: orderNoList })

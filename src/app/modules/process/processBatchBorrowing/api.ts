@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // The batch-borrowing record and its two saves, on the task's tenant.
 
@@ -6,9 +6,9 @@ export const batchBorrowById = (api: TenantApi, id: string): Promise<Envelope | 
   api.get(apiPath`manage-business/batchBorrow/getBatchBorrow/${id}`, { showLoading: false })
 
 /** The whole record back, its hand-over sheets gathered under "fileRecordList". */
-export const updateBatchBorrow = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.post('manage-business/batchBorrow/update', { data: record, showLoading: false })
+export const updateBatchBorrow = (api: TenantApi, record: Json): Write =>
+  api.write.post('manage-business/batchBorrow/update', { data: record, showLoading: false })
 
 /** The orders with their returned types. */
-export const updateOrderBorrow = (api: TenantApi, orders: unknown[]): Promise<Envelope | null> =>
-  api.post('manage-business/batchBorrow/updateOrderBorrow', { data: orders, showLoading: false })
+export const updateOrderBorrow = (api: TenantApi, orders: unknown[]): Write =>
+  api.write.post('manage-business/batchBorrow/updateOrderBorrow', { data: orders, showLoading: false })

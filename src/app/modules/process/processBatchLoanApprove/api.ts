@@ -11,4 +11,4 @@ export const batchLoanInfo = (api: TenantApi, id: string): Promise<Envelope | nu
 
 /** The orders the batch pays out, with their payment instructions. */
 export const batchLoanOrders = (api: TenantApi, batchLoanNo: string): Promise<Envelope | null> =>
-  api.post('manage-business/batchGrantLoanDetail/readOnlyList', { data: { batchLoanNo } })
+  api.query('manage-business/batchGrantLoanDetail/readOnlyList', { data: { batchLoanNo } })

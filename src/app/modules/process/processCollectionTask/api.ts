@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // A collection task's progress record, on the task's tenant.
 
@@ -7,5 +7,5 @@ export const recordProcessById = (api: TenantApi, id: string): Promise<Envelope<
   api.get<Json>(apiPath`middle-post-loan/collectionManage/getRecordProcessById/${id}`)
 
 /** The whole reply data back, the edited record inside. */
-export const updateRecordProcess = (api: TenantApi, data: Json): Promise<Envelope | null> =>
-  api.post('middle-post-loan/collectionManage/updateRecordProcess', { data, showLoading: false })
+export const updateRecordProcess = (api: TenantApi, data: Json): Write =>
+  api.write.post('middle-post-loan/collectionManage/updateRecordProcess', { data, showLoading: false })

@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Tenant, type TenantApi } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Tenant, type TenantApi, type Write } from '@/app/request'
 
 // The contract review's calls, each on the task's tenant.
 
@@ -11,7 +11,7 @@ export const financePlan = (api: TenantApi, orderNo: string): Promise<Envelope |
   api.get(apiPath`middle-basic/orderFinancePlan/getByOrderNo/${orderNo}`, quiet)
 
 export const signContractList = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post('middle-basic/businessContract/getSignContractList', { data: { orderNo }, ...quiet })
+  api.query('middle-basic/businessContract/getSignContractList', { data: { orderNo }, ...quiet })
 
 /** The order with its guarantors ("orderGuaranteeList"). */
 export const orderDetail = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
@@ -30,8 +30,8 @@ export interface LprConfirmation {
 }
 
 /** Adopts the new rate; the back end takes it without the tenant header. */
-export const confirmLpr = (tenant: Tenant, body: LprConfirmation): Promise<Envelope | null> =>
-  tenantApi(tenant, { tagged: false }).post('middle-basic/businessContract/confirmLpr', { data: body })
+export const confirmLpr = (tenant: Tenant, body: LprConfirmation): Write =>
+  tenantApi(tenant, { tagged: false }).write.post('middle-basic/businessContract/confirmLpr', { data: body })
 
 export const beforeContractSubmit = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post('middle-basic/orderInfo/beforeContractSubmit', { data: { orderNo } })
+  api.query('middle-basic/orderInfo/beforeContractSubmit', { data: { orderNo } })

@@ -5,4 +5,4 @@ export const contractApproval = (api: TenantApi, id: string): Promise<Envelope |
 
 /** The template's attachments, kept by the group's file service. */
 export const templateFiles = (targetId: string): Promise<Envelope | null> =>
-  tenantApi('manage').post('share-business/fileRecord/list', { data: { targetId } })
+  tenantApi('manage').query('share-business/fileRecord/list', { data: { targetId } })

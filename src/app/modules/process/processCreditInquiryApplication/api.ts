@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // The leader's approval of an inquiry batch, on the task's back end.
 
@@ -7,5 +7,5 @@ export const leaderApprovalById = (api: TenantApi, id: string): Promise<Envelope
   api.get<Json>(apiPath`manage-intent/creditLeaderApproval/getById/${id}`)
 
 /** Stores the whole record with the decision. With the loading indicator. */
-export const updateLeaderApproval = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.put('manage-intent/creditLeaderApproval/update', { data: record })
+export const updateLeaderApproval = (api: TenantApi, record: Json): Write =>
+  api.write.put('manage-intent/creditLeaderApproval/update', { data: record })

@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Json, type Tenant } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type Tenant, type Write } from '@/app/request'
 
 // The credit query approval's calls. The group keeps its inquiries in the intention
 // service, the guarantee and leasing companies in their basic service; file
@@ -36,8 +36,8 @@ export const creditQueryRecord = (tenant: CreditQueryTenant, id: string): Promis
   tenantApi(tenant).get<Json>(creditQueryPaths[tenant].record(id))
 
 /** A further credit report of one person. With the loading indicator. */
-export const uploadCreditReport = (tenant: CreditQueryTenant, form: FormData): Promise<Envelope | null> =>
-  tenantApi(tenant).post(creditQueryPaths[tenant].upload, { data: form, contentType: 'multipart/form-data' })
+export const uploadCreditReport = (tenant: CreditQueryTenant, form: FormData): Write =>
+  tenantApi(tenant).write.post(creditQueryPaths[tenant].upload, { data: form, contentType: 'multipart/form-data' })
 
-export const deleteCreditFile = (tenant: CreditQueryTenant, id: string): Promise<Envelope | null> =>
-  tenantApi(tenant).delete(creditQueryPaths[tenant].remove(id))
+export const deleteCreditFile = (tenant: CreditQueryTenant, id: string): Write =>
+  tenantApi(tenant).write.delete(creditQueryPaths[tenant].remove(id))

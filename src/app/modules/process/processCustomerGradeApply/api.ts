@@ -17,7 +17,7 @@ export const ratingById = (word: string, id: string): Promise<Envelope | null> =
   endpointApi(ratingEndpointOf(word), apiPath`${id}`, { named: tenantOf(word) ?? null }).get()
 
 export const customerIdOf = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.post('middle-basic/orderInfo/getCustomerId', { data: body })
+  api.query('middle-basic/orderInfo/getCustomerId', { data: body })
 
 export const ratingDetailsById = (api: TenantApi, id: string): Promise<Envelope | null> =>
   api.get(apiPath`middle-basic/customerRating/getRatingDetailsById/${id}`)

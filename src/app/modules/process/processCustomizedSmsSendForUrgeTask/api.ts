@@ -7,7 +7,7 @@ export const notesById = (api: TenantApi, id: string): Promise<Envelope<Json> | 
 
 /** The first 50 custom-type ("3") templates. */
 export const messageModels = (api: TenantApi): Promise<Envelope | null> =>
-  api.post('unity-sms/serve/tSmsModel/queryAll', {
+  api.query('unity-sms/serve/tSmsModel/queryAll', {
     data: { modelType: '3', pageNum: 1, pageSize: 50 },
     showLoading: false,
   })

@@ -14,10 +14,10 @@ export const archiveInfoByOrderNo = (api: TenantApi, orderNo: string): Promise<E
 
 /** The back end's verdict on the answers; the request layer shows its indicator and refusal. */
 export const verifyLoanOrFinance = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.post('middle-basic/orderInfo/verifyLoanOrFinance', { data: body })
+  api.query('middle-basic/orderInfo/verifyLoanOrFinance', { data: body })
 
 export const grantApplyInfo = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post(apiPath`middle-basic/loanInfo/gainGrantApplyInfo/${orderNo}`, quiet)
+  api.query(apiPath`middle-basic/loanInfo/gainGrantApplyInfo/${orderNo}`, quiet)
 
 export const loanBanks = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
   api.get(apiPath`middle-basic/loanBankInfo/getByOrderNo/${orderNo}`, quiet)
@@ -38,19 +38,19 @@ export const financePlan = (api: TenantApi, orderNo: string): Promise<Envelope |
   api.get(apiPath`middle-basic/orderFinancePlan/getByOrderNo/${orderNo}`, quiet)
 
 export const jointLessees = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post(apiPath`middle-basic/orderInfo/jointLessees/detail/${orderNo}`, quiet)
+  api.query(apiPath`middle-basic/orderInfo/jointLessees/detail/${orderNo}`, quiet)
 
 const onePage = (orderNo: string): Json => ({ pageNum: 1, pageSize: 1000, param: { orderNo } })
 
 export const electronicContracts = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post('middle-basic/archiveListEcontract/page', { ...quiet, data: onePage(orderNo) })
+  api.query('middle-basic/archiveListEcontract/page', { ...quiet, data: onePage(orderNo) })
 
 export const paperContracts = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post('middle-basic/archiveListPcontract/page', { ...quiet, data: onePage(orderNo) })
+  api.query('middle-basic/archiveListPcontract/page', { ...quiet, data: onePage(orderNo) })
 
 export const materials = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post('middle-basic/material/list', { ...quiet, data: { businessNo: '', sceneType: '40', orderNo } })
+  api.query('middle-basic/material/list', { ...quiet, data: { businessNo: '', sceneType: '40', orderNo } })
 
 /** The files uploaded for one record (a paper contract), with the request layer's indicator and refusal. */
 export const fileRecords = (api: TenantApi, targetId: string): Promise<Envelope | null> =>
-  api.post('share-business/fileRecord/list', { data: { targetId } })
+  api.query('share-business/fileRecord/list', { data: { targetId } })

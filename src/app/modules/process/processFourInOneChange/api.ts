@@ -2,4 +2,4 @@ import type { Envelope, TenantApi } from '@/app/request'
 
 /** The new four-in-one process number of an intention and why it changed. */
 export const fourInOneChange = (api: TenantApi, id: string): Promise<Envelope | null> =>
-  api.post('manage-intent/intentInfo/queryMainNoApproval', { data: { id } })
+  api.query('manage-intent/intentInfo/queryMainNoApproval', { data: { id } })

@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // The lawsuit invoice and receipt request on the task's tenant.
 
@@ -6,13 +6,13 @@ export const invoiceRequestById = (api: TenantApi, id: string): Promise<Envelope
   api.get<Json>(apiPath`middle-post-loan/lawsuitInvoice/getById/${id}`, { showLoading: false })
 
 /** The whole request back, with its three lists. */
-export const saveOrSubmitInvoice = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.post('middle-post-loan/lawsuitInvoice/saveOrSubmit', { data: record, showLoading: false })
+export const saveOrSubmitInvoice = (api: TenantApi, record: Json): Write =>
+  api.write.post('middle-post-loan/lawsuitInvoice/saveOrSubmit', { data: record, showLoading: false })
 
 /** Pushes the request's invoices (an empty receipt list) or the receipts given. */
-export const sendLawsuitInvoice = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.post('middle-post-loan/lawsuitInvoice/sendLawsuitInvoiceById', { data: body })
+export const sendLawsuitInvoice = (api: TenantApi, body: Json): Write =>
+  api.write.post('middle-post-loan/lawsuitInvoice/sendLawsuitInvoiceById', { data: body })
 
 /** Removes a flow saved with the request, at once. */
-export const deleteInvoiceFlow = (api: TenantApi, id: string): Promise<Envelope | null> =>
-  api.delete(apiPath`middle-post-loan/lawsuitInvoice/deleteFlowById/${id}`, { showErrorMessage: false })
+export const deleteInvoiceFlow = (api: TenantApi, id: string): Write =>
+  api.write.delete(apiPath`middle-post-loan/lawsuitInvoice/deleteFlowById/${id}`, { showErrorMessage: false })

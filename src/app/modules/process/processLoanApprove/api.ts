@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // The loan disbursement approval's calls, each on the task's tenant.
 
@@ -13,39 +13,39 @@ export const orderDetail = (api: TenantApi, orderNo: string): Promise<Envelope |
 
 /** The documents the loan needs ("sceneType" 40: disbursement). */
 export const materialList = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post('middle-basic/material/list', { data: { orderNo, businessNo: '', sceneType: '40' }, ...quiet })
+  api.query('middle-basic/material/list', { data: { orderNo, businessNo: '', sceneType: '40' }, ...quiet })
 
 export const loanCars = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post(apiPath`middle-basic/loanInfo/carlist/${orderNo}`, quiet)
+  api.query(apiPath`middle-basic/loanInfo/carlist/${orderNo}`, quiet)
 
 export const contractReturnInfo = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
   api.get(apiPath`middle-basic/contractReturnInfo/getByOrderNo/${orderNo}`, quiet)
 
-export const updateContractReturnInfo = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.put('middle-basic/contractReturnInfo/update', { data: record, ...quiet })
+export const updateContractReturnInfo = (api: TenantApi, record: Json): Write =>
+  api.write.put('middle-basic/contractReturnInfo/update', { data: record, ...quiet })
 
 export const updateGrantApplyInfo = (api: TenantApi, orderNo: string, estimateLoanDate: string) =>
-  api.put('middle-basic/loanInfo/updateGrantApplyInfo', { data: { orderNo, estimateLoanDate }, ...quiet })
+  api.write.put('middle-basic/loanInfo/updateGrantApplyInfo', { data: { orderNo, estimateLoanDate }, ...quiet })
 
 /** A plan imported on the PC side ("type" 1). */
 export const repayPlanList = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post('middle-basic/repayPlan/list', { data: { orderNo, type: '1' } })
+  api.query('middle-basic/repayPlan/list', { data: { orderNo, type: '1' } })
 
 export const checkLpr = (api: TenantApi, businessKey: string): Promise<Envelope | null> =>
-  api.post('middle-basic/loanInfo/checkLpr', { data: { businessKey } })
+  api.query('middle-basic/loanInfo/checkLpr', { data: { businessKey } })
 
 export const verifyLoanOrFinance = (api: TenantApi, id: string, ifPaperDocument: string): Promise<Envelope | null> =>
-  api.post('middle-basic/orderInfo/verifyLoanOrFinance', { data: { id, ifPaperDocument } })
+  api.query('middle-basic/orderInfo/verifyLoanOrFinance', { data: { id, ifPaperDocument } })
 
 export const orgSealCheck = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post(apiPath`middle-basic/orderInfo/orgSealCheck/${orderNo}`)
+  api.query(apiPath`middle-basic/orderInfo/orgSealCheck/${orderNo}`)
 
 export const checkInvoiceInfo = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post('middle-basic/buyInvoiceInfo/checkInvoiceInfo', { data: { orderNo }, showLoading: false })
+  api.query('middle-basic/buyInvoiceInfo/checkInvoiceInfo', { data: { orderNo }, showLoading: false })
 
 /** The repayment plan's seal choice; the path is spelt so on the back end. */
 export const chooseRepayPlanSeal = (api: TenantApi, processId: string, ifSeal: string): Promise<Envelope | null> =>
-  api.post('middle-basic/loanInfo/reapyPlanChooseSeal', { data: { processId, ifSeal } })
+  api.query('middle-basic/loanInfo/reapyPlanChooseSeal', { data: { processId, ifSeal } })
 
 export const loanPassCheck = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
   api.get(apiPath`middle-basic/loanInfo/loanPassCheck/${orderNo}`)

@@ -2,10 +2,10 @@ import type { Envelope, TenantApi } from '@/app/request'
 
 /** The plan imported on the PC side ("type" 1). */
 export const repayPlanList = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post('middle-basic/repayPlan/list', { data: { orderNo, type: '1' } })
+  api.query('middle-basic/repayPlan/list', { data: { orderNo, type: '1' } })
 
 /** Has the back end work the plan out again from the financing plan. */
 export const calcRepayPlan = (api: TenantApi, businessKey: string): Promise<Envelope | null> =>
-  api.post('middle-basic/loanInfo/calcRepayPlan', { data: { businessKey } })
+  api.query('middle-basic/loanInfo/calcRepayPlan', { data: { businessKey } })
 
 export const REPAY_PLAN_EXPORT = 'middle-basic/repayPlan/export'

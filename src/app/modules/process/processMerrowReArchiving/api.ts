@@ -11,7 +11,7 @@ export const addGuaranteeById = (api: TenantApi, id: string): Promise<Envelope |
 export const addGuaranteePaperContracts = (
   api: TenantApi,
   body: { archiveNo: unknown; orderNo: unknown },
-): Promise<Envelope | null> => api.post('middle-basic/addGuaranteeFile/getPaperContract', { data: body, ...quiet })
+): Promise<Envelope | null> => api.query('middle-basic/addGuaranteeFile/getPaperContract', { data: body, ...quiet })
 
 /** The added electronic contracts of an archive. */
 export const addedElectronicContracts = (api: TenantApi, archiveNo: string): Promise<Envelope | null> =>

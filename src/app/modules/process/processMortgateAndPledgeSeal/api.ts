@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // The sealing record, its agent data and its saves, each on the task's tenant.
 
@@ -13,21 +13,21 @@ export const zhongruiEditById = (
   body: { mortNo: string; pledgeTransactor: string; ifSwitchPledgeTransactor: string },
   { showLoading = false }: Quiet = {},
 ): Promise<Envelope | null> =>
-  api.post('middle-basic/sealMortDocuments/getZhongruiEditById', { data: body, showLoading })
+  api.query('middle-basic/sealMortDocuments/getZhongruiEditById', { data: body, showLoading })
 
 /** The mortgage institutions: all of them for the id "". */
 export const mortgageMechanisms = (api: TenantApi, id: string): Promise<Envelope | null> =>
-  api.post('middle-basic/mortgageMechanism/list', { data: { id }, showLoading: false })
+  api.query('middle-basic/mortgageMechanism/list', { data: { id }, showLoading: false })
 
-export const updateSeal = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.put('middle-basic/sealMortDocuments/update', { data: record, showLoading: false })
+export const updateSeal = (api: TenantApi, record: Json): Write =>
+  api.write.put('middle-basic/sealMortDocuments/update', { data: record, showLoading: false })
 
-export const updateSealAgentOrder = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.put('middle-basic/sealMortDocuments/updateZhongruiOrderList', { data: record, showLoading: false })
+export const updateSealAgentOrder = (api: TenantApi, record: Json): Write =>
+  api.write.put('middle-basic/sealMortDocuments/updateZhongruiOrderList', { data: record, showLoading: false })
 
 /** The ordered vehicles with their registration-certificate data. */
-export const updateOrderedCars = (api: TenantApi, cars: Json[]): Promise<Envelope | null> =>
-  api.put('middle-basic/zhongruiOrderList/updateList', { data: cars, showLoading: false })
+export const updateOrderedCars = (api: TenantApi, cars: Json[]): Write =>
+  api.write.put('middle-basic/zhongruiOrderList/updateList', { data: cars, showLoading: false })
 
 export const sealCallbackN43 = (api: TenantApi, id: string): Promise<Envelope | null> =>
   api.get(apiPath`middle-basic/sealMortDocuments/sealMortCallbackN43/${id}`)

@@ -4,7 +4,7 @@ import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request
 
 /** Has the back end read a stored certificate photo; its result reaches the vehicles on refresh. */
 export const recogniseCertificate = (api: TenantApi, fileRecord: Json): Promise<Envelope | null> =>
-  api.post('middle-basic/sealMortDocuments/uploadImageRecognitionByFileRecor', { data: fileRecord })
+  api.query('middle-basic/sealMortDocuments/uploadImageRecognitionByFileRecor', { data: fileRecord })
 
 /** The case's ordered vehicles with their recognised certificate data. */
 export const sealVehicles = (api: TenantApi, id: string): Promise<Envelope | null> =>

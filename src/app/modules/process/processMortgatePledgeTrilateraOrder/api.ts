@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // The agent work order's calls, each on the task's tenant.
 
@@ -6,11 +6,11 @@ import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request
 export const configByCode = (api: TenantApi, code: string): Promise<Envelope | null> =>
   api.get(apiPath`share-business/configParam/getByCode/${code}`)
 
-export const addMortgageWorkOrder = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.post('middle-basic/sealMortDocuments/addWorkOrder', { data: body, showLoading: false })
+export const addMortgageWorkOrder = (api: TenantApi, body: Json): Write =>
+  api.write.post('middle-basic/sealMortDocuments/addWorkOrder', { data: body, showLoading: false })
 
-export const addReleaseWorkOrder = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.post('middle-post-loan/releasePledge/addWorkOrder', { data: body })
+export const addReleaseWorkOrder = (api: TenantApi, body: Json): Write =>
+  api.write.post('middle-post-loan/releasePledge/addWorkOrder', { data: body })
 
 /** The sealing case's ordered vehicles with the agent's latest results. */
 export const refreshMortgageVehicles = (api: TenantApi, mortNo: string): Promise<Envelope | null> =>

@@ -7,7 +7,7 @@ export const nonStandardContract = (api: TenantApi, id: string): Promise<Envelop
 
 /** The standard contracts of an intention. */
 export const standardContracts = (api: TenantApi, intentNo: string): Promise<Envelope | null> =>
-  api.post('manage-intent/businessContract/standardContractInfo', { data: { intentNo } })
+  api.query('manage-intent/businessContract/standardContractInfo', { data: { intentNo } })
 
 export const templateTypes = (api: TenantApi): Promise<Envelope | null> =>
-  api.post('unity-cfca/contractTemplateType/list')
+  api.query('unity-cfca/contractTemplateType/list')

@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // A registration-unit change: the request, its order, the process's contracts, and the save.
 
@@ -18,5 +18,5 @@ export const specialCollateralInfo = (
 export const processContracts = (api: TenantApi, processId: string): Promise<Envelope | null> =>
   api.get(apiPath`manage-intent/businessContract/getContracts/${processId}`, { showLoading: false })
 
-export const saveRegistrationChange = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.post('manage-business/registrationChange/save', { data: body, showLoading: false })
+export const saveRegistrationChange = (api: TenantApi, body: Json): Write =>
+  api.write.post('manage-business/registrationChange/save', { data: body, showLoading: false })

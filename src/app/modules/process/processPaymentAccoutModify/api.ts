@@ -16,4 +16,4 @@ export function accountChangeById(tenant: Tenant, businessId: string): Promise<E
 
 /** The order's current repayment data. */
 export const currentRepayContract = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post(apiPath`middle-basic/repayContractInfo/getRepayContractInfo/${orderNo}`)
+  api.query(apiPath`middle-basic/repayContractInfo/getRepayContractInfo/${orderNo}`)

@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // A proposed-litigation batch and its save, on the task's tenant.
 
@@ -6,5 +6,5 @@ export const draftLawsuitById = (api: TenantApi, id: string): Promise<Envelope |
   api.get(apiPath`middle-post-loan/draftLawsuit/getById/${id}`, { showLoading: false })
 
 /** The whole batch back, with the approver's decisions in its orders. */
-export const updateDraftLawsuit = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.post('middle-post-loan/draftLawsuit/update', { data: record, showLoading: false })
+export const updateDraftLawsuit = (api: TenantApi, record: Json): Write =>
+  api.write.post('middle-post-loan/draftLawsuit/update', { data: record, showLoading: false })

@@ -1,4 +1,4 @@
-import { apiPath, HttpMethod, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, HttpMethod, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // The settlement repayment-plan change of a lawsuit case and its two plans, on the task's tenant.
 
@@ -6,8 +6,8 @@ export const lawsuitPlanById = (api: TenantApi, id: string): Promise<Envelope<Js
   api.get<Json>(apiPath`middle-post-loan/lawsuitRepaymentPlan/getById/${id}`, { showLoading: false })
 
 /** The whole change record back, before the pass. */
-export const saveLawsuitPlan = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.post('middle-post-loan/lawsuitRepaymentPlan/save', { data: record, showLoading: false })
+export const saveLawsuitPlan = (api: TenantApi, record: Json): Write =>
+  api.write.post('middle-post-loan/lawsuitRepaymentPlan/save', { data: record, showLoading: false })
 
 /** The bytes of the court plan's template ("downloadTemplate") or of the split's ("splitTemplate"). */
 export const planTemplate = async (api: TenantApi, which: 'downloadTemplate' | 'splitTemplate'): Promise<ArrayBuffer> =>
@@ -22,14 +22,14 @@ export const planTemplate = async (api: TenantApi, which: 'downloadTemplate' | '
 
 /** The court-judged plan read from a sheet: "data"."successList". */
 export const courtPlanFromSheet = (api: TenantApi, form: FormData): Promise<Envelope<Json> | null> =>
-  api.post<Json>('middle-post-loan/lawsuitRepaymentPlan/getRepaymentPlanByExcel', {
+  api.query<Json>('middle-post-loan/lawsuitRepaymentPlan/getRepaymentPlanByExcel', {
     data: form,
     contentType: 'multipart/form-data',
   })
 
 /** The split onto the orders read from a sheet, with the court plan and the record beside it: "data" is the plan map. */
 export const splitPlanFromSheet = (api: TenantApi, form: FormData): Promise<Envelope<Json> | null> =>
-  api.post<Json>('middle-post-loan/lawsuitRepaymentPlan/importSplitRepaymentPlan', {
+  api.query<Json>('middle-post-loan/lawsuitRepaymentPlan/importSplitRepaymentPlan', {
     data: form,
     contentType: 'multipart/form-data',
   })

@@ -6,7 +6,7 @@ export const repaymentInfoById = (api: TenantApi, businessId: string): Promise<E
 
 /** Whether the payment instruction is settled, asked before a pass at the payment node; quiet. */
 export const paymentInstructionCheck = (api: TenantApi, businessNo: string): Promise<Envelope | null> =>
-  api.post('middle-post-loan/RepaymentInfo/paymentInstructionCheck', {
+  api.query('middle-post-loan/RepaymentInfo/paymentInstructionCheck', {
     data: { businessNo },
     showLoading: false,
     showErrorMessage: false,
@@ -14,8 +14,8 @@ export const paymentInstructionCheck = (api: TenantApi, businessNo: string): Pro
 
 /** Pushes the payment instruction to the bank. */
 export const paymentInstructionPush = (api: TenantApi, businessNo: string): Promise<Envelope | null> =>
-  api.post('middle-post-loan/RepaymentInfo/paymentInstructionPush', { data: { businessNo } })
+  api.query('middle-post-loan/RepaymentInfo/paymentInstructionPush', { data: { businessNo } })
 
 /** Records that the payment instruction is not pushed. */
 export const paymentInstructionNoPush = (api: TenantApi, businessNo: string): Promise<Envelope | null> =>
-  api.post('middle-post-loan/RepaymentInfo/paymentInstructionNoPush', { data: { businessNo } })
+  api.query('middle-post-loan/RepaymentInfo/paymentInstructionNoPush', { data: { businessNo } })

@@ -8,14 +8,14 @@ export const orderInfoById = (tenant: Tenant, id: string): Promise<Envelope | nu
 
 /** The loan summary of the order; posted without a body. */
 export const gainGrantApplyInfo = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
-  endpointApi('tolvanGainGrantApplyInfo', apiPath`${orderNo}`, { named: tenant }).post({ showLoading: false })
+  endpointApi('tolvanGainGrantApplyInfo', apiPath`${orderNo}`, { named: tenant }).query({ showLoading: false })
 
 export const contractReturnInfo = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
   endpointApi('tolvanContractReturnInfo', apiPath`${orderNo}`, { named: tenant }).get({ showLoading: false })
 
 /** The imported repayment plan of the order. */
 export const repayPlanList = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post('middle-basic/repayPlan/list', { data: { orderNo } })
+  api.query('middle-basic/repayPlan/list', { data: { orderNo } })
 
 export const orderGuaranteeList = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
   api.get(apiPath`middle-basic/orderGuarantee/list/${orderNo}`, { showLoading: false })

@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 /** The reminder task of a large customer: orders, progress, the responsible person and the answers. */
 export const reminderTaskById = (api: TenantApi, businessId: string): Promise<Envelope | null> =>
@@ -9,9 +9,9 @@ export const superiorOf = (api: TenantApi, personNo: string): Promise<Envelope |
   api.get(apiPath`manage-business/lagerCustomTask/getSuperInfo/${personNo}`)
 
 /** Saves one progress entry as it stands. */
-export const saveReminderProgress = (api: TenantApi, entry: Json): Promise<Envelope | null> =>
-  api.post('manage-business/lagerCustomProgress/save', { data: entry, showLoading: false })
+export const saveReminderProgress = (api: TenantApi, entry: Json): Write =>
+  api.write.post('manage-business/lagerCustomProgress/save', { data: entry, showLoading: false })
 
 /** Writes the task back with the choices made on the page. */
-export const updateReminderTask = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.post('manage-business/lagerCustomTask/update', { data: record, showLoading: false })
+export const updateReminderTask = (api: TenantApi, record: Json): Write =>
+  api.write.post('manage-business/lagerCustomTask/update', { data: record, showLoading: false })

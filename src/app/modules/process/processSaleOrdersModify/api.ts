@@ -10,4 +10,4 @@ export function saleOrderModifyEndpoint(word: string): UrlKey | null {
 
 /** The modification request with its sale orders before and after, on the endpoint's own tenant. */
 export const saleOrderModify = (key: UrlKey, approvalId: string): Promise<Envelope | null> =>
-  endpointApi(key).post({ data: { approvalId } })
+  endpointApi(key).query({ data: { approvalId } })

@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // The secondary-archive record, its materials, contracts and guarantors, on the task's tenant.
 
@@ -9,17 +9,17 @@ export const againArchiveById = (api: TenantApi, id: string): Promise<Envelope |
 
 /** The archive materials of the record. */
 export const archiveMaterials = (api: TenantApi, businessNo: string): Promise<Envelope | null> =>
-  api.post('middle-basic/material/list', {
+  api.query('middle-basic/material/list', {
     data: { businessNo, orderNo: '', sceneType: '', orderType: '' },
     ...quiet,
   })
 
-export const updateAgainArchive = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.put('middle-basic/againArchiveFile/update', { data: record, ...quiet })
+export const updateAgainArchive = (api: TenantApi, record: Json): Write =>
+  api.write.put('middle-basic/againArchiveFile/update', { data: record, ...quiet })
 
 /** The added paper contracts of the guarantee company's records. */
 export const againPaperContracts = (api: TenantApi, body: { archiveNo: unknown; orderNo: unknown }) =>
-  api.post('middle-basic/againArchiveFile/getPaperContract', { data: body, ...quiet })
+  api.query('middle-basic/againArchiveFile/getPaperContract', { data: body, ...quiet })
 
 /** The added electronic contracts of an archive. */
 export const businessContracts = (api: TenantApi, archiveNo: string): Promise<Envelope | null> =>

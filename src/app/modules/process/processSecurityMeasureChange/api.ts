@@ -1,9 +1,9 @@
-import type { Envelope, Json, TenantApi } from '@/app/request'
+import type { Envelope, Json, TenantApi, Write } from '@/app/request'
 
 // A security-measure change: its related information and the paper-document answer of N5.
 
 export const guaranteeRelatedInfo = (api: TenantApi, id: string): Promise<Envelope | null> =>
-  api.post('middle-basic/guaranteeChange/guaranteeRelatedInfo', { data: { id }, showLoading: false })
+  api.query('middle-basic/guaranteeChange/guaranteeRelatedInfo', { data: { id }, showLoading: false })
 
-export const updateGuaranteeChange = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.put('middle-basic/guaranteeChange/update', { data: body, showLoading: false })
+export const updateGuaranteeChange = (api: TenantApi, body: Json): Write =>
+  api.write.put('middle-basic/guaranteeChange/update', { data: body, showLoading: false })

@@ -4,4 +4,4 @@ import type { Envelope, TenantApi } from '@/app/request'
 export const letterContactList = (
   api: TenantApi,
   body: { letterId: string; orderNo: string },
-): Promise<Envelope | null> => api.post('middle-post-loan/collectionLetterSms/listContacts', { data: body })
+): Promise<Envelope | null> => api.query('middle-post-loan/collectionLetterSms/listContacts', { data: body })

@@ -2,4 +2,4 @@ import type { Envelope, Json, TenantApi } from '@/app/request'
 
 /** The provinces of the area list. */
 export const provinces = (api: TenantApi): Promise<Envelope<Json[]> | null> =>
-  api.post<Json[]>('share-business/area/list', { data: { areaLevel: '1' }, showLoading: false })
+  api.query<Json[]>('share-business/area/list', { data: { areaLevel: '1' }, showLoading: false })

@@ -8,4 +8,4 @@ export const orderInfoDetail = (api: TenantApi, businessId: string): Promise<Env
 
 /** Whether the order's electronic contracts carry the company's seal: data "1". */
 export const checkUpContractSeal = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.post('middle-basic/orderInfo/checkUpContractSeal', { data: { orderNo } })
+  api.query('middle-basic/orderInfo/checkUpContractSeal', { data: { orderNo } })

@@ -5,4 +5,4 @@ import { tenantApi } from '@/app/request'
 export const VIN_MODIFY_TENANTS: readonly Tenant[] = ['tolvan', 'merrow', 'quenby']
 
 export const vinModifyDetails = (tenant: Tenant, approvalId: string): Promise<Envelope<Json> | null> =>
-  tenantApi(tenant).post<Json>('middle-basic/orderCarMessage/approvalDetails', { data: { approvalId, status: '1' } })
+  tenantApi(tenant).query<Json>('middle-basic/orderCarMessage/approvalDetails', { data: { approvalId, status: '1' } })

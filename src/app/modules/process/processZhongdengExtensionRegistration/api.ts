@@ -1,4 +1,4 @@
-import type { Envelope, Json, TenantApi } from '@/app/request'
+import type { Envelope, Json, TenantApi, Write } from '@/app/request'
 
 // The registry (中登) extension of an order's publicity, on the task's tenant.
 
@@ -9,5 +9,5 @@ export const extensionRecord = (api: TenantApi, businessId: string, processId: s
   })
 
 /** The whole record, its publicity list with the new expiry dates included. */
-export const updateExtension = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.put('manage-business/zhongdengPublicity/update', { data: record, showLoading: false })
+export const updateExtension = (api: TenantApi, record: Json): Write =>
+  api.write.put('manage-business/zhongdengPublicity/update', { data: record, showLoading: false })

@@ -53,8 +53,8 @@ export async function requestGenerateContract(order: ContractOrder, tolvan: bool
   if (!tenant || !order.recordReady()) return
   let refusal: unknown
   const made = await order.save.send({
-    send: async () => {
-      const reply = await generateContractApp(tenant, order.orderNo)
+    send: async (open) => {
+      const reply = await open(generateContractApp(tenant, order.orderNo))
       refusal = reply?.msg
       return reply
     },

@@ -4,6 +4,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
+import { Submission } from '@/app/modules/utils/submission'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
 import { ContractPaperInfoController } from './contract_paper_info_controller'
 
@@ -19,7 +20,13 @@ const alerts = vi.hoisted(() => ({ showAlertView: vi.fn(), showOneBtnAlertView: 
 vi.mock('@/app/modules/views/alert', () => alerts)
 
 const ok = (data: unknown = null) => ({ code: '0000', msg: '', data })
-const detail = { tenant: 'tolvan', orderNo: 'TL1', orderInfo: {} as Json, requestContractDetail: vi.fn() }
+const detail = {
+  tenant: 'tolvan',
+  orderNo: 'TL1',
+  orderInfo: {} as Json,
+  save: new Submission(),
+  requestContractDetail: vi.fn(),
+}
 
 /** The content of the last alert shown. */
 const lastAlert = () => alerts.showAlertView.mock.calls.at(-1)?.[4] as string | undefined

@@ -167,9 +167,9 @@ export class ContractPaperInfoController extends Controller implements ReviewSav
     const tenant = this.detail?.tenant
     if (!tenant) return
     await this.save.run({
-      send: async () => {
+      send: async (open) => {
         if (submit) AppConfig.showLoading()
-        const reply = await savePaperContracts(tenant, this.contractList, { showLoading })
+        const reply = await open(savePaperContracts(tenant, this.contractList, { showLoading }))
         if (submit && !isOk(reply)) AppConfig.hideLoading()
         return reply
       },

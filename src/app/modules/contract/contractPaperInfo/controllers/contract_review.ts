@@ -4,7 +4,7 @@ import { openTitleInputDialog } from '@/app/modules/views/input_alert'
 import { showAlertView, showOneBtnAlertView } from '@/app/modules/views/alert'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, toText, type Json } from '@/app/request'
+import { toText, type Json } from '@/app/request'
 import { netSealApproval } from '../../api'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
 import { missingCopies } from './paper_rules'
@@ -63,13 +63,17 @@ export async function requestNetSealApproval(opinion: string, showLoading: boole
     AppConfig.hideLoading()
     return
   }
-  const reply = await netSealApproval(d.tenant, d.orderNo, opinion, { showLoading })
-  if (!isOk(reply)) {
-    AppConfig.hideLoading()
-    return
-  }
-  AppConfig.hideLoading()
-  overlay.toast('提交成功')
-  navigator.back()
-  void d.requestContractDetail()
+  const tenant = d.tenant
+  await d.save.send({
+    send: async (open) => {
+      const reply = await open(netSealApproval(tenant, d.orderNo, opinion, { showLoading }))
+      AppConfig.hideLoading()
+      return reply
+    },
+    success: '提交成功',
+    done: () => {
+      navigator.back()
+      void d.requestContractDetail()
+    },
+  })
 }

@@ -241,7 +241,7 @@ export class SingleSignController extends Controller {
       check: () =>
         (formMessage(this.fieldList, this.formData) ?? rowsMessage(this.rowFieldList, this.rowDataList)) ||
         (this.tenant ? true : '订单信息未加载，请返回后重试'),
-      send: async () => {
+      send: async (open) => {
         const tenant = this.tenant
         if (!tenant) return null
         const template = this.singleSignData
@@ -253,7 +253,7 @@ export class SingleSignController extends Controller {
             return saveSingleSignList(tenant, template, this.rowDataList)
           case 'periodGuarantee': {
             // No document over guarantees that were not stored.
-            const stored = await updateGuarantees(tenant, this.rowDataList)
+            const stored = await open(updateGuarantees(tenant, this.rowDataList))
             if (!isOk(stored)) return stored
             return saveSingleSignForm(tenant, template, { orderNo: this.orderNo })
           }

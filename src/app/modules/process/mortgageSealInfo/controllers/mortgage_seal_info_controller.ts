@@ -138,13 +138,13 @@ export class MortgageSealInfoController extends Controller {
     const api = this.api
     await this.generation.run({
       check: () => this.generationProblem() ?? api !== undefined,
-      send: async () => {
+      send: async (open) => {
         if (!api) return null
         AppConfig.showLoading()
         clearTimeout(this.slowTimer)
         this.slowTimer = setTimeout(() => this.generationSlow(), GENERATION_WAIT_MS)
         try {
-          return await generateSealDocuments(api, this.param)
+          return await open(generateSealDocuments(api, this.param))
         } finally {
           // Answered: the generation is no longer running.
           clearTimeout(this.slowTimer)

@@ -11,18 +11,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import {
-  asJson,
-  isOk,
-  jsonList,
-  okMap,
-  okRecord,
-  scalarText,
-  toText,
-  type Json,
-  tenantOf,
-  type Tenant,
-} from '@/app/request'
+import { asJson, jsonList, okMap, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   accountingInfo,
@@ -342,7 +331,8 @@ export class ProcessPaymentCaseFeeController extends TypePageController {
     if (!page || !(await page.knownNode())) return false
     const save = caseFeeSave(page.nodeId, page)
     if (!save) return true
-    return isOk(await (save.to === 'lawsuit' ? saveLawsuitFeeData : saveBookkeepingData)(page.api, save.body))
+    const write = save.to === 'lawsuit' ? saveLawsuitFeeData : saveBookkeepingData
+    return (await page.payment.send({ send: () => write(page.api, save.body) })).ok
   }
 
   protected async approve(): Promise<void> {

@@ -31,11 +31,11 @@ export class SecondArchiveDetailSealFilesControllerNew extends Controller {
     const tenant = this.editor.tenant
     await this.save.run({
       check: () => stampAndCheckMaterials(this.editor.list, toText(record.mortNo), toText(record.orderNo)),
-      send: async () => {
+      send: async (open) => {
         if (!tenant) return null
         AppConfig.showLoading()
         try {
-          return await saveMaterials(tenantApi(tenant), this.editor.list)
+          return await open(saveMaterials(tenantApi(tenant), this.editor.list))
         } finally {
           AppConfig.hideLoading()
         }
