@@ -82,6 +82,13 @@ describe('an EIP receipt row action', () => {
     expect(reloads()).toBe(a.reloads)
   })
 
+  it('an edit with a required row left empty says which and sends nothing', async () => {
+    const c = new EipTolvanReceiptPageController()
+    expect(await c.editConfirmClick({ ...ROW, projectName: '' })).toBe(false)
+    expect(toastsSaid()).toEqual(['款项性质不能为空'])
+    expect(http.history.put).toHaveLength(0)
+  })
+
   const failures = ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, failure: f, how: f.name })))
   it.each(failures)('$name, $how: no success, no reload', async (a) => {
     a.failure.answer(http[a.method](a.url))
@@ -102,6 +109,35 @@ describe('an EIP receipt row action', () => {
     expect(http.history.post.filter((r) => r.url === `${AT}voidReceipt`)).toHaveLength(0)
     await c.revokeClick(ROW)
     expect(http.history.post.filter((r) => r.url === `${AT}voidReceipt`).map(bodyOf)).toEqual([[ROW]])
+    expect(views.confirmAlertView).toHaveBeenLastCalledWith('提示', '确定作废该收据？', '取消', '确定')
+  })
+
+  it.each([
+    ['edit', 'editClick'],
+    ['receipting', 'receiptingClick'],
+    ['preview', 'previewClick'],
+    ['discard', 'revokeClick'],
+    ['resend', 'resendMessage'],
+  ] as const)('the row\'s "%s" button runs %s on that row', (action, method) => {
+    const c = new EipTolvanReceiptPageController()
+    const run = vi.spyOn(c, method).mockImplementation(async () => undefined)
+    c.rowAction(action, ROW)
+    expect(run.mock.calls).toEqual([[ROW]])
+  })
+
+  it.each([
+    ['EipBillReceiptEdit', 'edit'],
+    ['EipBillReceiptInvoicing', 'receipting'],
+    ['EipBillReceiptPreview', 'preview'],
+    ['EipBillReceiptBatchVoid', 'discard'],
+  ])('without "%s" the rows draw no "%s" button; the others stay', async (denied, button) => {
+    vi.spyOn(AppConfig, 'getAuthority').mockImplementation(async (name: string) => name !== denied)
+    const c = new EipTolvanReceiptPageController()
+    await c.onInit()
+    const offered = c.card(ROW).buttons.map((b) => b.action)
+    expect(offered).not.toContain(button)
+    const all = ['edit', 'receipting', 'preview', 'discard', 'resend']
+    expect(offered).toEqual(all.filter((b) => b !== button))
   })
 
   it.each([
