@@ -165,7 +165,7 @@ describe('the edit dialog and the preview', () => {
     c.editClick(row)
     const opts = open.mock.calls[0][1]
     opts.onInput('projectName', '保证金')
-    opts.onSelect('whetherCase')
+    opts.onSelect!('whetherCase')
     const [names, chosen] = pick.mock.calls[0]
     expect(names).toEqual(['否', '是'])
     chosen(1)
