@@ -32,5 +32,7 @@ export function refusalCases(msg = REFUSAL_MSG): FailedReply[] {
 
 /** Every message shown so far, in order (`overlay.toast` is a spy, as `quiet()` makes it). */
 export function toastsSaid(): string[] {
-  return vi.mocked(overlay.toast).mock.calls.map((call) => String(call[0]))
+  const toast = vi.mocked(overlay.toast)
+  if (!vi.isMockFunction(toast)) throw new Error('spy on overlay.toast first (quiet() or vi.spyOn)')
+  return toast.mock.calls.map((call) => String(call[0]))
 }
