@@ -169,6 +169,24 @@ describe('mortgage progress maintenance', () => {
   })
 })
 
+describe('the checks at N2 stop the approval', () => {
+  it.each([
+    [
+      'a note left empty',
+      { mortgageProgressDetailList: [row('DD1', '已递件'), row('DD2', '')], whetherException: '0' },
+      NOTE_MISSING_TEXT,
+    ],
+    ['no exception answer', { mortgageProgressDetailList: [row('DD1', '已递件')] }, EXCEPTION_MISSING_TEXT],
+  ])('%s', async (_, record, said) => {
+    serve('N2', record)
+    await start()
+    expect(await new ProcessMortgageProgressMaintenanceController().checkEmpty()).toBe(false)
+    await approve()
+    expect(host.approveClick).not.toHaveBeenCalled()
+    expect(overlay.toast).toHaveBeenLastCalledWith(said)
+  })
+})
+
 describe('the drawn page in each of its modes', () => {
   const ORDERS = [row('DD1', '已递件'), row('DD2', '待递件')]
 
