@@ -95,6 +95,9 @@ export default tseslint.config(
       'android/**',
       'ios/**',
       'dist-*/**',
+      // A mutation run's sandbox and its reports.
+      '.stryker-tmp/**',
+      'reports/**',
     ],
   },
   js.configs.recommended,

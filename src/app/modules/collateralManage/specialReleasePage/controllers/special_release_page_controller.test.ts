@@ -10,6 +10,7 @@ import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_har
 import { controllerRoute, openWith } from '../../collateral_test_utils'
 import { searchFor, startPicker } from '@/test/picker_harness'
 import { financeManagePicker } from '../../specialReleaseFinanceManage/finance_manage_picker'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { SpecialReleasePageController } from './special_release_page_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -140,5 +141,19 @@ describe('special release', () => {
       archiveId: 'A1',
     })
     expect(toast).toHaveBeenLastCalledWith('提交成功')
+  })
+})
+
+describe('a special release the back end does not take', () => {
+  it.each(refusalCases())('$name: the form and the ticked collateral stay, the page stays open', async (f) => {
+    const c = await open({ agreementNo: 'HT/1', mortgageAgain: '0', additionalMargin: '0' })
+    c.changeFinanceManager({ nickname: '张伟', id: 'U1' })
+    c.changeDeviceSelected(0)
+    f.answer(http.onPost(SUBMIT))
+    await c.submitClick()
+    expect(http.history.post.filter((r) => r.url === SUBMIT)).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('提交成功')
+    expect(navigator.currentRoute).toBe('/special-release-page')
+    expect([c.special.financeManage, c.selectedCount]).toEqual(['张伟', 1])
   })
 })

@@ -2,7 +2,8 @@ import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { navigator } from '@/app/navigation/navigator'
-import type { Json } from '@/app/request'
+import type { Envelope, Json } from '@/app/request'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import * as api from '../../api'
 import { LightTrackIntentAssetInfoEditController } from './light_track_intent_asset_info_edit_controller'
 
@@ -95,6 +96,40 @@ describe('saving', () => {
     )
     expect(overlay.toast).toHaveBeenLastCalledWith('添加成功！')
     expect(navigator.back).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['add', 'saveAsset'],
+    ['edit', 'updateAsset'],
+  ] as const)('a page opened to %s saves through %s, once however often it is tapped', async (type, write) => {
+    let answer: (e: Envelope) => void = () => undefined
+    vi.mocked(api[write]).mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const c = await open(type, [{ id: 'AS-1', ...FILLED }])
+    Object.assign(c.assetsList[0], FILLED, { idTypeName: '居民身份证' })
+    c.setType(0)
+    const first = c.saveClick(0)
+    await c.saveClick(0)
+    answer({ code: '0000', msg: '' })
+    await first
+    expect(api[write]).toHaveBeenCalledTimes(1)
+    expect(api[type === 'add' ? 'updateAsset' : 'saveAsset']).not.toHaveBeenCalled()
+    expect(toastsSaid()).toEqual(['添加成功！'])
+    expect(navigator.back).toHaveBeenCalledTimes(1)
+  })
+
+  const failures = (['saveAsset', 'updateAsset', 'deleteAssets'] as const).flatMap((write) =>
+    refusalCases().map((f) => ({ write, how: f.name, envelope: f.envelope })),
+  )
+  it.each(failures)('$write $how: the cards stay, nothing says success', async ({ write, envelope }) => {
+    vi.mocked(api[write]).mockResolvedValue(envelope)
+    const c = await open(write === 'saveAsset' ? 'add' : 'edit', [{ id: 'AS-1', ...FILLED }])
+    Object.assign(c.assetsList[0], FILLED, { idTypeName: '居民身份证', isCheck: true })
+    c.setType(0)
+    await (write === 'deleteAssets' ? c.deleteIds() : c.saveClick(0))
+    expect(api[write]).toHaveBeenCalledTimes(1)
+    expect(toastsSaid()).not.toContain(write === 'deleteAssets' ? '删除成功' : '添加成功！')
+    expect(navigator.back).not.toHaveBeenCalled()
+    expect(c.assetsList).toHaveLength(1)
   })
 
   it('deletes the ticked assets, a first tap ticking one that came without a mark', async () => {

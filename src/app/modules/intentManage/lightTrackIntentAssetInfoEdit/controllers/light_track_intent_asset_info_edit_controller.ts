@@ -5,7 +5,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, toText, type Json } from '@/app/request'
+import { asJson, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { deleteAssets, saveAsset, updateAsset } from '../../api'
 import { LightTrackIntentManangeInfoController } from '../../lightTrackIntentManangeInfo/controllers/light_track_intent_manange_info_controller'
@@ -159,10 +159,10 @@ export class LightTrackIntentAssetInfoEditController extends Controller {
     if (!asset || !rows) return
     if (firstEmptyRequired(rows, asset)) return overlay.toast('必填项不能为空')
     asset.intentId = this.intentId
-    const send = this.type === 'add' ? saveAsset : this.type === 'edit' ? updateAsset : undefined
-    if (!send || !isOk(await send(asset))) return
-    overlay.toast('添加成功！')
-    this.closeAndReload()
+    const write = this.type === 'add' ? saveAsset : this.type === 'edit' ? updateAsset : undefined
+    if (!write) return
+    // Through the page's one save, so a second tap while the first is out adds no second asset.
+    await this.save.run({ send: () => write(asset), success: '添加成功！', done: () => this.closeAndReload() })
   }
 
   private closeAndReload(): void {

@@ -4,6 +4,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
 import * as api from '../../api'
+import { refusalCases } from '@/test/refusals'
 import { LightTrackIntentManangeInfoController } from './light_track_intent_manange_info_controller'
 
 vi.mock('../../api', () => ({
@@ -106,6 +107,17 @@ describe('the basic-information form', () => {
     c.saveClick()
     await vi.waitFor(() => expect(toasts()).toEqual(['保存成功']))
     expect(c.isEdit).toBe(false)
+  })
+
+  it.each(refusalCases())('a save $name stays in the form with what was typed', async ({ envelope }) => {
+    vi.mocked(api.updateIntentInfo).mockResolvedValue(envelope)
+    const filled: Json = Object.fromEntries(page({}).columnList.map((r) => [r.field, 'x']))
+    const c = page({ ...filled, deductionMethod: '2', requiredInvoicing: '0', customerName: '王建国' })
+    c.isEdit = true
+    await c.requestUpdate()
+    expect(api.updateIntentInfo).toHaveBeenCalledTimes(1)
+    expect(toasts()).not.toContain('保存成功')
+    expect([c.isEdit, c.baseInfo.customerName]).toEqual([true, '王建国'])
   })
 
   it('merges the document types with a company’s name winning, and takes the uses of the record’s mode', () => {

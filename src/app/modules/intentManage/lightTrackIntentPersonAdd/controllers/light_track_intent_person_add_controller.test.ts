@@ -9,6 +9,7 @@ import type { Envelope, Json } from '@/app/request'
 import * as api from '../../api'
 import { LightTrackIntentManangeController } from '../../lightTrackIntentManange/controllers/light_track_intent_manange_controller'
 import { LightTrackIntentPersonAddController } from './light_track_intent_person_add_controller'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 
 const sheet = vi.hoisted(() => ({ pick: (index: number): void => void index }))
 const photo = vi.hoisted(() => ({ source: 'gallery' as 'gallery' | null }))
@@ -208,12 +209,18 @@ describe('the person form of a new light-track intention', () => {
     expect(refresh).toHaveBeenCalledTimes(1)
   })
 
-  it('a refused save keeps the page and the map', async () => {
+  it.each(refusalCases())('a save $name keeps the page, the map and the list', async ({ envelope }) => {
     const c = await form()
-    vi.mocked(api.truckSave).mockResolvedValue({ code: '9999', msg: 'no' })
+    vi.spyOn(LightTrackIntentManangeController.prototype, 'onInit').mockImplementation(() => undefined)
+    const list = registry.put(LightTrackIntentManangeController, new LightTrackIntentManangeController())
+    const refresh = vi.spyOn(list, 'refreshData').mockResolvedValue()
+    c.changeData('tel', '13800')
+    vi.mocked(api.truckSave).mockResolvedValue(envelope)
     await c.requestTruckSave()
-    expect(overlay.toast).not.toHaveBeenCalledWith('提交成功')
+    expect(toastsSaid()).not.toContain('提交成功')
     expect(navigator.back).not.toHaveBeenCalled()
+    expect(refresh).not.toHaveBeenCalled()
+    expect(c.data.tel).toBe('13800')
     expect(c.save.busy).toBe(false)
   })
 })

@@ -8,6 +8,7 @@ import { bodyOf, deferred, http, resetStack, TEST_BASES, useBases } from '@/test
 import { useStandIn } from '@/test/stand_in'
 import { ProcessInvoiceRequestController as Page } from './process_invoice_request_controller'
 import { fakeProcessHost } from '@/test/process_host'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -116,6 +117,21 @@ describe('lawsuit invoice request page', () => {
     await first
     expect(http.history.post.filter((r) => r.url === PUSH)).toHaveLength(1)
     expect(c.pushing).toBe(false)
+  })
+
+  it('a push says "推送成功" only on an ok reply', async () => {
+    vi.spyOn(overlay, 'toast')
+    const c = await start(task('fancing_node'))
+    const [refused, unanswered] = refusalCases()
+    for (const f of [refused, unanswered]) {
+      f.answer(http.onPost(PUSH))
+      await c.invoiceClick()
+      expect(toastsSaid()).not.toContain('推送成功')
+    }
+    http.onPost(PUSH).reply(200, { code: '0000' })
+    await c.invoiceClick()
+    expect(http.history.post.filter((r) => r.url === PUSH)).toHaveLength(3)
+    expect(toastsSaid()).toContain('推送成功')
   })
 
   it('a saved flow is removed once, and only when the back end agrees', async () => {

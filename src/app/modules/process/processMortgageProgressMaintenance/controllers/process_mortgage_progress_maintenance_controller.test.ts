@@ -1,4 +1,4 @@
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showUniversalInputDialog, UniversalInputDialogController } from '@/app/modules/universalInputDialog'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
@@ -9,6 +9,7 @@ import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
 import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import { ProcessMortgageProgressMaintenanceController } from './process_mortgage_progress_maintenance_controller'
+import View from '../views/process_mortgage_progress_maintenance_view.vue'
 import { EXCEPTION_MISSING_TEXT, NOTE_MISSING_TEXT } from './progress_fields'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -165,5 +166,70 @@ describe('mortgage progress maintenance', () => {
     expect([none.isEdit, http.history.get.filter((r) => r.url === CURRENT)]).toEqual([false, []])
     await approve()
     expect(host.approveClick).toHaveBeenCalledWith({})
+  })
+})
+
+describe('the checks at N2 stop the approval', () => {
+  it.each([
+    [
+      'a note left empty',
+      { mortgageProgressDetailList: [row('DD1', '已递件'), row('DD2', '')], whetherException: '0' },
+      NOTE_MISSING_TEXT,
+    ],
+    ['no exception answer', { mortgageProgressDetailList: [row('DD1', '已递件')] }, EXCEPTION_MISSING_TEXT],
+  ])('%s', async (_, record, said) => {
+    serve('N2', record)
+    await start()
+    expect(await new ProcessMortgageProgressMaintenanceController().checkEmpty()).toBe(false)
+    await approve()
+    expect(host.approveClick).not.toHaveBeenCalled()
+    expect(overlay.toast).toHaveBeenLastCalledWith(said)
+  })
+})
+
+describe('the drawn page in each of its modes', () => {
+  const ORDERS = [row('DD1', '已递件'), row('DD2', '待递件')]
+
+  /** The page drawn at `node` (null: the look-up is refused), its record in. */
+  async function draw(node: string | null) {
+    serve(node, { mortgageProgressDetailList: structuredClone(ORDERS) })
+    const c = await start()
+    const w = mount(View)
+    await flushPromises()
+    const links = () => w.findAll('[data-testid="progress-order"] [role="button"]')
+    const batch = () => w.find('.progress-maintenance__head [role="button"]')
+    const answers = () => w.findAll('[data-answer="whetherException"] .radio-row__choice')
+    const dialogs = () => vi.mocked(showUniversalInputDialog).mock.calls.map(([p]) => p)
+    return { c, w, links, batch, answers, dialogs }
+  }
+
+  it('at N2: each row edits its own order, "批量维护" opens, the answer is taken', async () => {
+    const { c, w, links, batch, answers, dialogs } = await draw('N2')
+    expect(links().map((l) => l.text())).toEqual(['进展维护 >', '进展维护 >'])
+    await links()[1].trigger('click')
+    expect(dialogs()[0]).toMatchObject({ title: '进展维护', data: { progressDesc: '待递件' }, btnText: '暂 存' })
+    await batch().trigger('click')
+    expect(dialogs()[1]).toMatchObject({ title: '批量维护', data: { progressDesc: '' } })
+    await answers()
+      .find((r) => r.text() === '否')!
+      .trigger('click')
+    expect(c.data.whetherException).toBe('0')
+    w.unmount()
+  })
+
+  it.each([
+    ['another node', 'N3'],
+    ['a node that could not be read', null],
+  ])('at %s: rows only show their notes, no batch, the answer stays', async (_, node) => {
+    const { c, w, links, batch, answers, dialogs } = await draw(node)
+    expect(links().map((l) => l.text())).toEqual(['进展查看 >', '进展查看 >'])
+    expect(batch().exists()).toBe(false)
+    await links()[0].trigger('click')
+    expect(dialogs()).toHaveLength(1)
+    expect(dialogs()[0]).toMatchObject({ title: '进展查看', isHideBtn: true, data: { orderNo: 'DD1' } })
+    expect(answers().every((r) => r.attributes('aria-disabled') === 'true')).toBe(true)
+    await answers()[0].trigger('click')
+    expect(c.data.whetherException).toBeUndefined()
+    w.unmount()
   })
 })

@@ -1,7 +1,9 @@
+import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toRaw } from 'vue'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import * as alert from '@/app/modules/views/alert'
+import * as sheet from '@/app/modules/views/sheet'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -10,6 +12,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { TEST_BASES, bodyOf, deferred, http, quiet, useBases } from '@/test/page_harness'
 import { ProcessBillVerificationController } from '../../processBillVerification/controllers/process_bill_verification_controller'
 import { ProcessAccountingBookkeepController } from '../../processAccountingBookkeep/controllers/process_accounting_bookkeep_controller'
+import View from '../views/process_payment_case_fee_view.vue'
 import { CASE_FEE_PAGE_GONE, ProcessPaymentCaseFeeController } from './process_payment_case_fee_controller'
 import { Controller } from '@/app/navigation/controller'
 import { fakeProcessHost } from '@/test/process_host'
@@ -277,5 +280,60 @@ describe('voucher pages', () => {
     c.billBookkeeping()
     expect(confirm.mock.calls[0]?.[4]).toBe('该凭证已记账，是否再次记账？')
     expect(http.history.post.filter((r) => r.url?.endsWith('billBookkeeping'))).toHaveLength(1)
+  })
+})
+
+describe('the drawn page at each node', () => {
+  /** The page drawn at `node`, its record in; the invoice answers are "1". */
+  async function draw(node: string) {
+    vi.spyOn(sheet, 'showSheet').mockImplementation(() => undefined)
+    vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+    const { c } = await start(node)
+    await vi.waitFor(() => expect(c.node.state).toBe('loaded'))
+    Object.assign(c.lawsuitFee, { ifPaperInvoice: '1', ifAddedTaxInvoice: '1' })
+    const w = mount(View)
+    await flushPromises()
+    /** Taps the invoice row and everything in it. */
+    const tapInvoice = async (field: string) => {
+      const row = w.get(`[data-field="${field}"]`)
+      for (const el of [row, ...row.findAll('*')]) await el.trigger('click')
+    }
+    const entries = () => w.findAll('.go-list__row')
+    return { c, w, tapInvoice, entries, pays: () => w.find('[data-testid="case-fee-pay"]').exists() }
+  }
+
+  it('at the lawyer node the invoice answers open their sheet and store the code', async () => {
+    const { c, w, tapInvoice, entries, pays } = await draw('lawyer')
+    await tapInvoice('ifPaperInvoice')
+    const [names, pick] = vi.mocked(sheet.showSheet).mock.calls[0]
+    expect(names).toEqual(['是', '否'])
+    pick(1)
+    expect(c.lawsuitFee.ifPaperInvoice).toBe('0')
+    expect(pays()).toBe(false)
+    expect(entries().map((e) => e.text())).toEqual(['担保公司对外支付审批单'])
+    w.unmount()
+  })
+
+  it.each(['bank', 'bill', 'draft_node'])('at %s the invoice answers open nothing', async (node) => {
+    const { c, w, tapInvoice, pays } = await draw(node)
+    await tapInvoice('ifPaperInvoice')
+    await tapInvoice('ifAddedTaxInvoice')
+    expect(sheet.showSheet).not.toHaveBeenCalled()
+    expect(c.lawsuitFee.ifPaperInvoice).toBe('1')
+    expect(pays()).toBe(node === 'bank')
+    w.unmount()
+  })
+
+  it.each([
+    ['bookkeeping', '会计记账', AppRoutes.processAccountingBookkeep],
+    ['bill', '票据核对记账', AppRoutes.processBillVerification],
+  ])('at %s the second entry, "%s", opens its own voucher page', async (node, name, route) => {
+    const { w, entries } = await draw(node)
+    expect(entries().map((e) => e.text())).toEqual(['担保公司对外支付审批单', name])
+    await entries()[1].trigger('click')
+    expect(vi.mocked(navigator.toNamed).mock.calls.map(([to]) => to)).toEqual([route])
+    await entries()[0].trigger('click')
+    expect(vi.mocked(navigator.toNamed).mock.calls.at(-1)?.[0]).toBe(AppRoutes.processApprovalForm)
+    w.unmount()
   })
 })

@@ -6,6 +6,7 @@ import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
 import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { overlay } from '@/app/modules/views/overlay'
 import RiskResultView from '../views/process_risk_result_view.vue'
 import { businessModeName, ProcessRiskResultController } from './process_risk_result_controller'
@@ -72,6 +73,21 @@ describe('risk result', () => {
     const again = open({ intentEvalOpinions: '同意' })
     await again.requestSaveResult()
     expect(back).toHaveBeenCalledTimes(2)
+  })
+
+  it.each(refusalCases())('a save $name keeps the page, the text and the pre-order page as they were', async (f) => {
+    const preOrder = registry.put(ProcessPrepareOrderController, new ProcessPrepareOrderController())
+    preOrder.changeRiskResult = vi.fn()
+    f.answer(http.onPut(`${BASE}manage-intent/intentInfo/update`))
+    const back = vi.spyOn(navigator, 'back')
+    const c = open({ manufacturerType: '3' })
+    c.riskResultText = '风险可控'
+    await c.requestSaveResult()
+    expect(http.history.put).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('保存成功')
+    expect(back).not.toHaveBeenCalled()
+    expect(preOrder.changeRiskResult).not.toHaveBeenCalled()
+    expect(c.riskResultText).toBe('风险可控')
   })
 
   it('read-only and empty, it shows no text and no hint, and a tap on the mode opens nothing', async () => {

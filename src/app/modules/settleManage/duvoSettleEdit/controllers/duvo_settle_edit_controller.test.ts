@@ -6,6 +6,7 @@ import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
 import { registerSettleRefresh } from '../../settle_refresh'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { DuvoSettleEditController } from './duvo_settle_edit_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -100,5 +101,20 @@ describe('the settle editor', () => {
       settleRepaymentPlanList: [{ lssueNo: '1', interest: 1 }],
     })
     expect(receiver.refreshData).toHaveBeenCalledTimes(1)
+  })
+
+  it.each(refusalCases())('a save $name stays on the editor with its plan, and the list is not reloaded', async (f) => {
+    http.onPost(DATA).reply(() => reply({ settleType: '3', financeManagerName: '王磊' }))
+    f.answer(http.onPost(SAVE))
+    const receiver = registry.put(CollectionReceiver, new CollectionReceiver())
+    const c = await open({ from: 'collection' })
+    c.planRows.push({ lssueNo: '1', interest: 1 })
+    c.submitClick()
+    await vi.waitFor(() => expect(http.history.post.filter((r) => SAVE.test(r.url ?? ''))).toHaveLength(1))
+    await flushPromises()
+    expect(toastsSaid()).not.toContain('提交成功')
+    expect(navigator.currentRoute).toBe('/duvo-settle-edit')
+    expect(c.planRows).toHaveLength(2)
+    expect(receiver.refreshData).not.toHaveBeenCalled()
   })
 })

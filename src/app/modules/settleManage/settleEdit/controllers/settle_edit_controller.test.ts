@@ -4,6 +4,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { SettleEditController } from './settle_edit_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -57,5 +58,32 @@ describe('the group settle editor loads', () => {
     await flushPromises()
     expect(c.settle.settleReceiveAmount).toBe(3)
     expect(c.calc.runningReceivable).toBe(3)
+  })
+})
+
+describe('the group settle editor saves', () => {
+  const SAVE = /settle\/saveSettleData$/
+  const saves = () => http.history.post.filter((r) => SAVE.test(r.url ?? ''))
+
+  it('says "提交成功" and goes back on an ok reply', async () => {
+    http.onPost(DATA).reply(() => reply({ duedate: '2099-01-01', settleDatePlan: '2099-01-02' }))
+    http.onPost(SAVE).reply(200, { code: '0000' })
+    const c = await open('quenby')
+    await c.saveSettleData()
+    expect(saves()).toHaveLength(1)
+    expect(toastsSaid()).toEqual(['提交成功'])
+    expect(navigator.currentRoute).not.toBe('/settle-edit')
+  })
+
+  it.each(refusalCases())('a save $name stays on the editor with what was typed', async (f) => {
+    http.onPost(DATA).reply(() => reply({ duedate: '2099-01-01', settleDatePlan: '2099-01-02' }))
+    f.answer(http.onPost(SAVE))
+    const c = await open('quenby')
+    c.settle.approvalComment = '同意'
+    await c.saveSettleData()
+    expect(saves()).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('提交成功')
+    expect(navigator.currentRoute).toBe('/settle-edit')
+    expect(c.settle.approvalComment).toBe('同意')
   })
 })
