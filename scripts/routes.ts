@@ -28,6 +28,8 @@ const server = await createServer({
   appType: 'custom',
   server: { middlewareMode: true, hmr: false, ws: false },
   optimizeDeps: { noDiscovery: true, include: [] },
+  // Vant's folders ("vant/es") are no module paths to Node: Vite loads them itself.
+  ssr: { noExternal: ['vant'] },
 })
 let table: RouteTable
 try {
