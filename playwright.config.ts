@@ -12,7 +12,9 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   // The files that hold the run's tail, so that the longest walks get split or shortened.
   reportSlowTests: { max: 10, threshold: 60_000 },
-  timeout: 30_000,
+  // Every page, sheet and dialog takes taps only once the user has seen it (about half a second):
+  // a long walk through many of them needs the room.
+  timeout: 45_000,
   expect: { timeout: 8_000 },
   use: {
     viewport: { width: 375, height: 667 },
