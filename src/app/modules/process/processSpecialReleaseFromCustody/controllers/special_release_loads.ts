@@ -109,10 +109,9 @@ export async function loadCase(c: LoadedCase, host: ProcessHost): Promise<boolea
   c.owner = tenantOf(host.data.owningSystem)
   c.subject = toText(host.data.subject)
   AppConfig.showLoading()
-  void requestDicts(c)
   try {
     // The authority only decides a link: it is read beside the requests, not before them.
-    const [, loaded, , , , , authority] = await Promise.all([
+    const loads = Promise.all([
       getNode(c),
       requestDetailInfo(c),
       requestBankFlow(c),
@@ -121,6 +120,9 @@ export async function loadCase(c: LoadedCase, host: ProcessHost): Promise<boolea
       getContracts(c),
       AppConfig.getAuthority('SapInfoAuthority'),
     ])
+    // Behind the case's own requests: the browser sends a few at a time, and the record heads the chain.
+    void requestDicts(c)
+    const [, loaded, , , , , authority] = await loads
     c.hasSapAuthority = authority
     afterFirstLoads(c)
     return loaded
