@@ -101,6 +101,23 @@ describe('dictionary store', () => {
     expect(asked()).toHaveLength(2)
   })
 
+  it('loads several codes together: all asked at once, one answer when the last came, a failed one left out', async () => {
+    const release: Record<string, (v: [number, unknown]) => void> = {}
+    mock.onGet(DICT).reply((r) => new Promise((done) => (release[(r.params as { dictCode: string }).dictCode] = done)))
+    const together = dictionaryStore.loadTogether('tolvan', ['yes_no', 'other', 'broken'])
+    await vi.waitFor(() => expect(asked()).toEqual(['yes_no', 'other', 'broken']))
+    let answered = false
+    void together.then(() => (answered = true))
+    release.yes_no!([200, { code: '0000', data: entries }])
+    release.broken!([500, {}])
+    await vi.waitFor(() => expect(dictionaryStore.mapOf('tolvan', 'yes_no')).toEqual({ '1': '是', '0': '' }))
+    expect(answered).toBe(false)
+    release.other!([200, { code: '0000', data: [] }])
+    const out = await together
+    expect(Object.keys(out)).toEqual(['yes_no', 'other'])
+    expect(out.yes_no).toHaveLength(2)
+  })
+
   it('asks again after a clear, and a load under way at the clear is not kept', async () => {
     let release: (v: [number, unknown]) => void = () => {}
     mock.onGet(DICT).replyOnce(() => new Promise((r) => (release = r)))

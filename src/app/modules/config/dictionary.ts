@@ -95,6 +95,20 @@ class DictionaryStore {
   }
 
   /**
+   * Several codes at once, answered together when the last has come, so a page
+   * changes once and not per reply; a code whose load failed is left out.
+   */
+  async loadTogether(tenant: Tenant, codes: readonly string[]): Promise<Record<string, readonly DictItem[]>> {
+    const loaded = await Promise.all(codes.map((code) => this.load(tenant, code).catch(() => null)))
+    const out: Record<string, readonly DictItem[]> = {}
+    codes.forEach((code, i) => {
+      const items = loaded[i]
+      if (items) out[code] = items
+    })
+    return out
+  }
+
+  /**
    * Several codes one after another, as the archive pages ask for them; a code
    * whose load failed is left out of the answer. `tagged` as for `load`.
    */

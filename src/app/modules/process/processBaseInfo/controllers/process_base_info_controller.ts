@@ -23,9 +23,10 @@ export class ProcessBaseInfoController extends TypePageController {
   readonly fileConfig = fileConfig
 
   async onInit(): Promise<void> {
-    this.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
+    // The requests leave first: the authority only decides a link.
     void this.requestCompensationType()
     void this.reloadRecord()
+    this.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
   }
 
   protected async loadRecord(): Promise<boolean> {

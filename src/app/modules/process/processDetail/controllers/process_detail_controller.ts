@@ -105,13 +105,14 @@ export class ProcessDetailController extends Controller implements ProcessHost {
   async requestCurrentPointInfo(): Promise<void> {
     const seq = this.loadSeq
     const taskId = scalarText(this.data.taskId)
-    this.userId = await getUserId()
+    // The task leaves at once; the user id is only needed to read its reply.
+    const [userId, reply] = await Promise.all([
+      getUserId(),
+      currentTaskInfo(tenantApi(this.busFlag), taskId, { showLoading: false, showErrorMessage: false }),
+    ])
     if (seq !== this.loadSeq) return
-    const reply = await currentTaskInfo(tenantApi(this.busFlag), taskId, {
-      showLoading: false,
-      showErrorMessage: false,
-    })
-    if (seq !== this.loadSeq || !AppConfig.isRequestCodeSuccess(reply)) return
+    this.userId = userId
+    if (!AppConfig.isRequestCodeSuccess(reply)) return
     this.currentPoint = isJson(reply?.data) ? reply.data : {}
     this.canHandle = this.from !== 'unread' && assigneeIncludes(this.currentPoint.assignee_id, this.userId)
   }

@@ -27,14 +27,17 @@ export class ProcessFeeAdditionController extends TypePageController {
   sections: FeeSections = feeSections(undefined)
 
   async onInit(): Promise<void> {
-    this.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
+    // The requests leave first: the authority only decides a link.
+    const sap = AppConfig.getAuthority('SapInfoAuthority')
     const host = this.host
-    if (!host) return
-    this.tenantWord = tenantOf(host.data.owningSystem)
-    this.subject = toText(host.data.subject)
-    this.sections = feeSections(this.tenantWord)
-    void this.node.load(this.api, scalarText(host.data.taskId))
-    void this.reloadRecord()
+    if (host) {
+      this.tenantWord = tenantOf(host.data.owningSystem)
+      this.subject = toText(host.data.subject)
+      this.sections = feeSections(this.tenantWord)
+      void this.node.load(this.api, scalarText(host.data.taskId))
+      void this.reloadRecord()
+    }
+    this.hasSapAuthority = await sap
   }
 
   get isFirstNode(): boolean {

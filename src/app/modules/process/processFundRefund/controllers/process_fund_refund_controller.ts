@@ -40,14 +40,17 @@ export class ProcessFundRefundController extends TypePageController {
   accountTitle = ''
 
   async onInit(): Promise<void> {
-    this.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
+    // The requests leave first: the authority only decides a link.
+    const sap = AppConfig.getAuthority('SapInfoAuthority')
     const host = this.host
-    if (!host) return
-    this.tenantWord = tenantOf(host.data.owningSystem)
-    void this.node.load(this.api, scalarText(host.data.taskId))
-    this.processData = { ...host.data }
-    for (const code of DICT_CODES) void this.loadDict(code)
-    void this.reloadRecord()
+    if (host) {
+      this.tenantWord = tenantOf(host.data.owningSystem)
+      void this.node.load(this.api, scalarText(host.data.taskId))
+      this.processData = { ...host.data }
+      for (const code of DICT_CODES) void this.loadDict(code)
+      void this.reloadRecord()
+    }
+    this.hasSapAuthority = await sap
   }
 
   get isPaymentNode(): boolean {

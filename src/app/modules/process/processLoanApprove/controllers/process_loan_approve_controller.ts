@@ -60,10 +60,12 @@ export class ProcessLoanApproveController extends TypePageController implements 
   private readonly checks = new Submission()
 
   async onInit(): Promise<void> {
-    this.hasSapInfoAuthority = await AppConfig.getAuthority('SapInfoAuthority')
     AppConfig.showLoading()
     try {
+      // The authority only decides a link: read beside the requests, not before them.
+      const sap = AppConfig.getAuthority('SapInfoAuthority').then((a) => (this.hasSapInfoAuthority = a))
       await Promise.all([
+        sap,
         this.requestFinancingBusinessType(),
         this.requestCarUse(),
         this.requestSaleMethod(),

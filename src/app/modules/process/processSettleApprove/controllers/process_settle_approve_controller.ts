@@ -119,10 +119,11 @@ export class ProcessSettleApproveController extends TypePageController implement
 
   async onInit(): Promise<void> {
     this.readHost()
-    this.sapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
+    // The requests leave first: the authority only decides a link.
     void this._getNode()
     for (const code of SETTLE_DICTS) void this.requestDict(code)
     void this.reloadRecord()
+    this.sapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
   }
 
   private readHost(): void {

@@ -79,11 +79,12 @@ export class ProcessSettleNewController extends TypePageController implements Se
 
   protected async loadRecord(): Promise<boolean> {
     this.processData = { ...this.host?.data }
-    this.sapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
     AppConfig.showLoading()
     let loaded: boolean
     try {
-      ;[loaded] = await Promise.all([this.requestSettleInfo(), this._getNode(), this.loadDictionaries()])
+      // The authority only decides a link: read beside the requests, not before them.
+      const sap = AppConfig.getAuthority('SapInfoAuthority').then((a) => (this.sapAuthority = a))
+      ;[loaded] = await Promise.all([this.requestSettleInfo(), this._getNode(), this.loadDictionaries(), sap])
     } finally {
       AppConfig.hideLoading()
     }

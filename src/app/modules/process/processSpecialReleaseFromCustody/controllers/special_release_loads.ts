@@ -104,22 +104,26 @@ export interface LoadedCase {
 
 /** The page's first loads under one indicator; true once the case record came. */
 export async function loadCase(c: LoadedCase, host: ProcessHost): Promise<boolean> {
-  c.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
   c.specialUnzipId = host.businessId
   c.todoRow = host.data
   c.owner = tenantOf(host.data.owningSystem)
   c.subject = toText(host.data.subject)
   AppConfig.showLoading()
-  for (const code of DICT_CODES) void requestDict(c, code)
   try {
-    const [, loaded] = await Promise.all([
+    // The authority only decides a link: it is read beside the requests, not before them.
+    const loads = Promise.all([
       getNode(c),
       requestDetailInfo(c),
       requestBankFlow(c),
       requestSealList(c, '1'),
       requestSealList(c, '2'),
       getContracts(c),
+      AppConfig.getAuthority('SapInfoAuthority'),
     ])
+    // Behind the case's own requests: the browser sends a few at a time, and the record heads the chain.
+    void requestDicts(c)
+    const [, loaded, , , , , authority] = await loads
+    c.hasSapAuthority = authority
     afterFirstLoads(c)
     return loaded
   } catch (e) {
@@ -212,11 +216,13 @@ async function getContracts(c: LoadedCase): Promise<void> {
   if (read.ok) c.contractList = jsonList(read.value)
 }
 
-async function requestDict(c: LoadedCase, code: string): Promise<void> {
-  const items = await dictionaryStore.load(c.tenant, code)
-  if (!items) return
-  c.dictEntries = { ...c.dictEntries, [code]: items }
-  c.dictMap = { ...c.dictMap, [code]: dictMapOf(items) }
+/** Every dictionary of the page in one change: not a redraw of every row per reply, ahead of the record's. */
+async function requestDicts(c: LoadedCase): Promise<void> {
+  const loaded = await dictionaryStore.loadTogether(c.tenant, DICT_CODES)
+  const maps: Record<string, DictMap> = {}
+  for (const [code, items] of Object.entries(loaded)) maps[code] = dictMapOf(items)
+  c.dictEntries = { ...c.dictEntries, ...loaded }
+  c.dictMap = { ...c.dictMap, ...maps }
 }
 
 /** The new registration unit's display text, from the last customer of that very name. */

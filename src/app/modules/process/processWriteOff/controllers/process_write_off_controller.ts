@@ -18,8 +18,9 @@ export class ProcessWriteOffController extends TypePageController {
   readonly periodColumns = periodColumns
 
   async onInit(): Promise<void> {
-    this.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
+    // The requests leave first: the authority only decides a link.
     void this.reloadRecord()
+    this.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
   }
 
   get subject(): string {

@@ -67,10 +67,16 @@ export class TolvanSettleApproveController extends TypePageController {
 
   protected async loadRecord(): Promise<boolean> {
     this.processData = { ...this.host?.data }
-    this.sapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
     AppConfig.showLoading()
     try {
-      const [loaded] = await Promise.all([this.requestSettleInfo(), this._getNode(), this.loadDictionary()])
+      // The authority only decides a link: read beside the requests, not before them.
+      const [loaded, , , authority] = await Promise.all([
+        this.requestSettleInfo(),
+        this._getNode(),
+        this.loadDictionary(),
+        AppConfig.getAuthority('SapInfoAuthority'),
+      ])
+      this.sapAuthority = authority
       return loaded
     } finally {
       AppConfig.hideLoading()
