@@ -17,7 +17,7 @@ async function openTask(page: Page, t: MailTask): Promise<Locator> {
   await signIn(page, { username: 'zhaolei' })
   await openPage(page, '/process-detail', { data: mailRow(t), from: 'home' })
   const host = route(page, '/process-detail')
-  await expect(host.getByTestId('mail-confirm-order').getByText(t.orderNo)).toBeVisible()
+  await expect(host.getByTestId('mail-confirm-order').getByText(t.orderNo, { exact: true })).toBeVisible()
   return host
 }
 

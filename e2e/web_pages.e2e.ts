@@ -4,7 +4,7 @@ import { expect, test, type StandIn } from './support/fixtures'
 import { withTile } from './support/home_tiles'
 import { fingerSwipeFromLeftEdge } from './support/gesture'
 import { historyIndex, messagesSeen, recordMessages } from './support/page_sync'
-import { route } from './support/pages'
+import { route, tapsOpen } from './support/pages'
 import { signIn } from './support/sign_in'
 
 // The build's allowed web hosts hold "demand.example.com" (the "需求管理" tile) and the
@@ -46,6 +46,8 @@ test('"需求管理" loads its address with the user name; only "goBack" from th
   await signIn(page)
   await route(page, '/bottom').getByRole('button', { name: '需求管理' }).click()
   const web = route(page, '/web-process')
+  // A click inside the frame is not held back by the app's layer: wait until the page takes taps.
+  await tapsOpen(page)
   const frameEl = web.locator('iframe')
   await expect(frameEl).toHaveAttribute('src', 'https://demand.example.com/mobile/listzhangwei')
   await expect(frameEl).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms')
@@ -83,6 +85,8 @@ test('"需求管理" is the group\'s demand board, and a swipe from the left edg
   await signIn(page)
   await route(page, '/bottom').getByRole('button', { name: '需求管理' }).click()
   const web = route(page, '/web-process')
+  // A click inside the frame is not held back by the app's layer: wait until the page takes taps.
+  await tapsOpen(page)
   const board = web.frameLocator('iframe')
   await expect(board.getByRole('heading', { name: '需求管理' })).toBeVisible()
   // A finger on the page reaches it, all but on the narrow strip at its edge.
@@ -101,6 +105,8 @@ test('the demand board\'s own "返回" goes back to the app', async ({ page, sta
   await signIn(page)
   await route(page, '/bottom').getByRole('button', { name: '需求管理' }).click()
   const web = route(page, '/web-process')
+  // A click inside the frame is not held back by the app's layer: wait until the page takes taps.
+  await tapsOpen(page)
   await web.frameLocator('iframe').getByRole('button', { name: '返回应用' }).click()
   await expect(web).toHaveCount(0)
 })
@@ -122,6 +128,7 @@ test('the AI chat follows the page title, steps back in its history first, and i
   await open()
   const atApp = await historyIndex(page)
   const chat = route(page, '/ai-chat-web')
+  await tapsOpen(page)
   const title = chat.locator('.app-bar__title')
   const frame = chat.frameLocator('iframe')
   // The configured address exactly: no user name, no token, no cookie.
@@ -170,6 +177,7 @@ test('"goBack" closes the AI chat even with history to go back in', async ({ pag
   await signIn(page)
   await route(page, '/bottom').getByRole('button', { name: 'AI助手' }).click()
   const chat = route(page, '/ai-chat-web')
+  await tapsOpen(page)
   const frame = chat.frameLocator('iframe')
   await expect(chat.locator('.app-bar__title')).toHaveText('智能助手')
   const atApp = await historyIndex(page)

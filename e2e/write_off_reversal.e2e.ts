@@ -41,7 +41,7 @@ async function readRecord(
 ): Promise<void> {
   const record = host.getByTestId('write-off-record')
   await expect(record).toContainText(t.subject)
-  for (const text of shown) await expect(record.getByText(text)).toBeVisible()
+  for (const text of shown) await expect(record.getByText(text, { exact: true })).toBeVisible()
   expect(logged(standIn, DETAIL + t.businessKey)[0].tenant).toBe(t.tenant)
   await host.getByText('核销信息', { exact: true }).click()
   const child = route(page, '/process-child-page')
