@@ -46,15 +46,19 @@ function revokeView(c: RevokeHost, row: Json): void {
   })
 }
 
-/** "编辑" of an ordinary receipt ("收据信息修改"), over the record the back end gave. */
-function receiptEditAlert(c: PayerEditHost, record: Json): void {
-  c.showRowsOf(record)
-  openReceiptForm('receipt_edit', {
+/** "收据信息修改" over `record`: what is typed goes into it, and "确定" is the page's. */
+function editForm(
+  id: string,
+  c: ReceiptEditHost,
+  record: Json,
+  notes: { notesAbove?: string[]; notesBelow?: string[] } = {},
+): void {
+  openReceiptForm(id, {
     title: '收据信息修改',
     fields: c.editList,
     record,
     dicts: c.dictMap,
-    ...c.editNotes(),
+    ...notes,
     onInput: (field, text) => {
       record[field] = text
     },
@@ -63,19 +67,15 @@ function receiptEditAlert(c: PayerEditHost, record: Json): void {
   })
 }
 
-/** "编辑" of an EIP receipt ("收据信息修改"), over a copy of the row. */
+/** "编辑" of an ordinary receipt, over the record the back end gave, with the page's notes. */
+function receiptEditAlert(c: PayerEditHost, record: Json): void {
+  c.showRowsOf(record)
+  editForm('receipt_edit', c, record, c.editNotes())
+}
+
+/** "编辑" of an EIP receipt, over a copy of the row. */
 function eipReceiptEditAlert(c: ReceiptEditHost, record: Json): void {
-  openReceiptForm('eip_receipt_edit', {
-    title: '收据信息修改',
-    fields: c.editList,
-    record,
-    dicts: c.dictMap,
-    onInput: (field, text) => {
-      record[field] = text
-    },
-    onSelect: (field) => c.selectClick(record, field),
-    onConfirm: () => c.editConfirmClick(record),
-  })
+  editForm('eip_receipt_edit', c, record)
 }
 
 // Each tenant's dialogs are the same dialog opened on its page's controller,
