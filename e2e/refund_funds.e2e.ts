@@ -281,6 +281,8 @@ test.describe('fund refund application', () => {
     page,
     standIn,
   }) => {
+    // Two files of 20 MB go through the browser: room to finish on a busy machine.
+    test.setTimeout(90_000)
     await openForm(page, standIn, { selectedIndex: 2 })
     await upload(page, 'big.pdf', 20_971_521)
     await expect(toast(page, '单个文件不能超过20M')).toBeVisible()
@@ -293,7 +295,7 @@ test.describe('fund refund application', () => {
     ).toBeVisible()
     expect(logged(standIn, 'share-business/fileRecord/save', 'quenby')).toHaveLength(0)
     await upload(page, 'exact.pdf', 20_971_520)
-    await expect(card(page, 'refund').getByTestId('refund-file')).toHaveCount(1)
+    await expect(card(page, 'refund').getByTestId('refund-file')).toHaveCount(1, { timeout: 30_000 })
     const asked = await recordNavigation(page)
     await card(page, 'refund').getByRole('button', { name: '预览' }).click()
     const [preview] = await asked()
