@@ -1,9 +1,8 @@
 import {
   apiPath,
-  AppRequest,
   crossTenantApi,
+  endpointApi,
   tenantApi,
-  UrlConfig,
   type Envelope,
   type Json,
   type PagedQuery,
@@ -37,8 +36,11 @@ export const taskAction = (api: TenantApi, path: string, query: Record<string, s
   api.query(path, { queryParameters: query })
 
 /** "data" is the stored file's record. */
-export const uploadAttachment = (form: FormData): Promise<Envelope<Json> | null> =>
-  AppRequest.post<Json>(UrlConfig.url_credit_uploadfile, { data: form, contentType: 'multipart/form-data' })
+export const uploadAttachment = (form: FormData): Write<Json> =>
+  endpointApi('url_credit_uploadfile', '', { named: null }).write.post<Json>({
+    data: form,
+    contentType: 'multipart/form-data',
+  })
 
 // ---- records and administration ---------------------------------------------
 

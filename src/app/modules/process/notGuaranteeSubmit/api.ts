@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // The non-guarantee order's calls. The detail and the plan go to the task's
 // tenant; the cities and the loan save to the group, without a tenant header.
@@ -15,14 +15,10 @@ export const financePlanOf = (api: TenantApi, intentId: string): Promise<Envelop
 
 /** The cities of a province: "areaNo", "areaName". */
 export const citiesOf = (provinceCode: unknown): Promise<Envelope<Json[]> | null> =>
-  group().post<Json[]>('share-business/area/list', {
+  group().query<Json[]>('share-business/area/list', {
     data: { areaLevel: '2', areaParentNo: provinceCode ?? null },
     showLoading: false,
   })
 
-export const updateLoanTime = (body: {
-  id: unknown
-  loanTime: string
-  noBackLoanNo: string
-}): Promise<Envelope | null> =>
-  group().post('manage-intent/intentInfo/updateLoanTime', { data: body, showLoading: false })
+export const updateLoanTime = (body: { id: unknown; loanTime: string; noBackLoanNo: string }): Write =>
+  group().write.post('manage-intent/intentInfo/updateLoanTime', { data: body, showLoading: false })

@@ -9,8 +9,8 @@ export const borrowInfoById = (id: string): Promise<Envelope | null> =>
   group().get(apiPath`manage-business/archiveBorrow/getBorrowInfoById/${id}`, { showLoading: false })
 
 /** The whole record back, sheets included; the reply's "data" names what was saved. */
-export const saveBorrowRecord = (record: Json): Promise<Envelope | null> =>
-  group().post('manage-business/archiveBorrow/saveOrUpdate', { data: record })
+export const saveBorrowRecord = (record: Json): Write =>
+  group().write.post('manage-business/archiveBorrow/saveOrUpdate', { data: record })
 
 export const updateRenewal = (api: TenantApi, body: { id: unknown; whetherRenew: unknown }): Write =>
   api.write.put('manage-business/archiveBorrow/update', { data: body, showLoading: false })

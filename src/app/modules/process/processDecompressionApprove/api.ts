@@ -1,4 +1,4 @@
-import { apiPath, scalarText, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, scalarText, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // The release-after-settlement case's calls, each on the task's tenant.
 
@@ -12,8 +12,8 @@ export const pledgedProperty = (api: TenantApi, id: string, o: Quiet = {}): Prom
 export const archivingExtendCars = (api: TenantApi, id: string): Promise<Envelope | null> =>
   api.get(apiPath`middle-post-loan/releasePledge/getArchivingExtendCar/${id}`)
 
-export const savePledge = (api: TenantApi, data: Json, o: Quiet = {}): Promise<Envelope | null> =>
-  api.post('middle-post-loan/releasePledge/savePledge', { data, ...o })
+export const savePledge = (api: TenantApi, data: Json, o: Quiet = {}): Write =>
+  api.write.post('middle-post-loan/releasePledge/savePledge', { data, ...o })
 
 export const generateSettlementCertificate = (api: TenantApi, id: string): Promise<Envelope | null> =>
   api.get(apiPath`middle-post-loan/releasePledge/generateSettlementCertificate/${id}`, {
@@ -28,21 +28,21 @@ export const threeOrderCancelCheck = (api: TenantApi, id: string): Promise<Envel
   api.get(apiPath`middle-post-loan/releasePledge/threeOrderCancelCheck/${id}`, { showLoading: false })
 
 /** A new agency order base is saved, a known one (with "id") updated. */
-export const saveOrderBase = (api: TenantApi, base: Json): Promise<Envelope | null> =>
+export const saveOrderBase = (api: TenantApi, base: Json): Write =>
   scalarText(base.id) === ''
-    ? api.post('middle-basic/zhongruiOrderBase/save', { data: base, showLoading: false })
-    : api.put('middle-basic/zhongruiOrderBase/update', { data: base, showLoading: false })
+    ? api.write.post('middle-basic/zhongruiOrderBase/save', { data: base, showLoading: false })
+    : api.write.put('middle-basic/zhongruiOrderBase/update', { data: base, showLoading: false })
 
 /** The proof attachments of one kind: "handover" or "registration". */
 export const fileRecords = (api: TenantApi, targetId: string, fileType: string): Promise<Envelope | null> =>
-  api.post('share-business/fileRecord/list', { data: { targetId, fileType }, showLoading: false })
+  api.query('share-business/fileRecord/list', { data: { targetId, fileType }, showLoading: false })
 
 /** The release institutions: all of them for the id "". */
 export const mortgageMechanisms = (api: TenantApi): Promise<Envelope | null> =>
-  api.post('middle-basic/mortgageMechanism/list', { data: { id: '' }, showLoading: false })
+  api.query('middle-basic/mortgageMechanism/list', { data: { id: '' }, showLoading: false })
 
 export const staffList = (api: TenantApi): Promise<Envelope | null> =>
-  api.post('admin-business/api/v1/users/listAll', { data: { nickname: '' } })
+  api.query('admin-business/api/v1/users/listAll', { data: { nickname: '' } })
 
 /** The agency's order information: 中瑞车赢 for "2", 银雁 for any other transactor. */
 export const agencyOrderInfo = (

@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // The pre-order's calls on the task's tenant back end; none shows the loading
 // indicator unless it says so.
@@ -34,18 +34,18 @@ export const meetingMinutes = (api: TenantApi, meetingId: string): Promise<Envel
 export const cmbPushInfo = (api: TenantApi, intentId: string): Promise<Envelope | null> =>
   api.get(apiPath`manage-intent/intentFinancePlan/getCmbPushInfo/${intentId}`)
 
-export const updateMainNo = (api: TenantApi, body: { fourinoneMainNo: string; id: string }): Promise<Envelope | null> =>
-  api.put('manage-intent/intentInfo/updateMainNo', { data: body, showLoading: false })
+export const updateMainNo = (api: TenantApi, body: { fourinoneMainNo: string; id: string }): Write =>
+  api.write.put('manage-intent/intentInfo/updateMainNo', { data: body, showLoading: false })
 
-export const updateSaleOrders = (api: TenantApi, rows: Json[]): Promise<Envelope | null> =>
-  api.put('manage-intent/intentSaleOrder/appUpdateList', { data: rows, showLoading: false })
+export const updateSaleOrders = (api: TenantApi, rows: Json[]): Write =>
+  api.write.put('manage-intent/intentSaleOrder/appUpdateList', { data: rows, showLoading: false })
 
 /** Saves the risk evaluation result and the business mode. */
 export const updateRiskResult = (
   api: TenantApi,
   body: { intentEvalOpinions: string; businessMode: string; id: string },
-): Promise<Envelope | null> => api.put('manage-intent/intentInfo/update', { data: body })
+): Write => api.write.put('manage-intent/intentInfo/update', { data: body })
 
 /** Saves the survey record of the pre-order. With the loading indicator. */
-export const surveySave = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.post('manage-intent/intentInfo/surveySave', { data: body })
+export const surveySave = (api: TenantApi, body: Json): Write =>
+  api.write.post('manage-intent/intentInfo/surveySave', { data: body })

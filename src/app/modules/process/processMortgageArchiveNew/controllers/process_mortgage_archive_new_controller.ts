@@ -30,7 +30,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { isOk, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
+import { okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import {
   ANSWER_MISSING_TEXT,
   prepareRecycleList,
@@ -322,11 +322,11 @@ export class ProcessMortgageArchiveNewController extends TypePageController {
   }
 
   async updateMortArchiveById(): Promise<boolean> {
-    return isOk(await updateMortArchive(this.api, this.archiveInfo))
+    return (await this.approval.send({ send: () => updateMortArchive(this.api, this.archiveInfo) })).ok
   }
 
   async saveMortRecycleOriginalList(): Promise<boolean> {
-    return isOk(await saveRecycleOriginals(this.api, this.archiveInfo))
+    return (await this.approval.send({ send: () => saveRecycleOriginals(this.api, this.archiveInfo) })).ok
   }
 
   protected async approve(): Promise<void> {

@@ -62,10 +62,10 @@ export class ProcessPrePareSaleOrderController extends Controller {
     try {
       await this.save.run({
         // Both requests leave together; the first refusal (or missing reply) is the save's.
-        send: async () => {
+        send: async (open) => {
           const [mainNo, orders] = await Promise.all([
-            preOrderApi.updateMainNo(api, { fourinoneMainNo: this.fourinoneMainNo, id: host.businessId }),
-            preOrderApi.updateSaleOrders(api, this.orderRows()),
+            open(preOrderApi.updateMainNo(api, { fourinoneMainNo: this.fourinoneMainNo, id: host.businessId })),
+            open(preOrderApi.updateSaleOrders(api, this.orderRows())),
           ])
           return isOk(mainNo) ? orders : mainNo
         },
