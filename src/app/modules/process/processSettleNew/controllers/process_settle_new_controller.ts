@@ -219,8 +219,13 @@ export class ProcessSettleNewController extends TypePageController implements Se
   async saveAllData(): Promise<boolean> {
     if (!(await this.node.known(NODE_INFO_FAILED_TEXT))) return false
     if (!this.isEdit) return true
-    if (!isOk(await settleManagerRecord(this.api, this.settle))) return false
-    return isOk(await updateSettle(this.api, this.settle))
+    const saved = await this.approval.send({
+      send: async (open) => {
+        const handler = await open(settleManagerRecord(this.api, this.settle))
+        return isOk(handler) ? updateSettle(this.api, this.settle) : handler
+      },
+    })
+    return saved.ok
   }
 
   protected async approve(): Promise<void> {

@@ -204,9 +204,15 @@ export class TolvanSettleApproveController extends TypePageController {
   async saveAllData(): Promise<boolean> {
     if (!(await this.node.known(NODE_INFO_FAILED_TEXT))) return false
     if (!this.isEdit) return true
-    if (!isOk(await settleManagerRecord(this.api, this.settle))) return false
-    if (this.settleType === '4') this.settle.settleRepaymentPlanList = [...this.planRows]
-    return (await this.approval.send({ send: () => updateSettle(this.api, this.settle) })).ok
+    const saved = await this.approval.send({
+      send: async (open) => {
+        const handler = await open(settleManagerRecord(this.api, this.settle))
+        if (!isOk(handler)) return handler
+        if (this.settleType === '4') this.settle.settleRepaymentPlanList = [...this.planRows]
+        return updateSettle(this.api, this.settle)
+      },
+    })
+    return saved.ok
   }
 
   protected async approve(): Promise<void> {
