@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 // The mortgage-archive record of both archiving versions and their sub-pages, on the task's tenant.
 
@@ -15,13 +15,18 @@ export const zhongdengRegest = (api: TenantApi, orderNo: string): Promise<Envelo
   api.get(apiPath`middle-basic/mortArchiveFile/getIsZhongdengRegest/${orderNo}`, { showLoading: false })
 
 /** The whole record back, from the draft node. */
-export const updateMortArchive = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.put('middle-basic/mortArchiveFile/updateMortArchiveById', { data: record, showLoading: false })
+export const updateMortArchive = (api: TenantApi, record: Json): Write =>
+  api.write.put('middle-basic/mortArchiveFile/updateMortArchiveById', { data: record, showLoading: false })
 
 /** The whole record back with its recovery choices, from the recovery node. */
-export const saveRecycleOriginals = (api: TenantApi, record: Json): Promise<Envelope | null> =>
-  api.post('middle-basic/mortArchiveFile/saveMortRecycleOriginalList', { data: record, showLoading: false })
+export const saveRecycleOriginals = (api: TenantApi, record: Json): Write =>
+  api.write.post('middle-basic/mortArchiveFile/saveMortRecycleOriginalList', { data: record, showLoading: false })
 
-/** The registration lookup (or, with "ifClearData" "1", its clearing); "data" lists recognised certificates. */
+const REGISTER_INFO = 'middle-basic/mortArchiveFile/getcarRegisterInfoByVins'
+
+/** The registration lookup; "data" lists recognised certificates. */
 export const carRegisterInfoByVins = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.post('middle-basic/mortArchiveFile/getcarRegisterInfoByVins', { data: body })
+  api.query(REGISTER_INFO, { data: body })
+
+/** The same endpoint with "ifClearData" "1" in the body: it clears what a lookup stored for the vehicle. */
+export const clearCarRegisterInfo = (api: TenantApi, body: Json): Write => api.write.post(REGISTER_INFO, { data: body })

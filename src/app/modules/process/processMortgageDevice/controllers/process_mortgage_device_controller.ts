@@ -1,6 +1,7 @@
 import { showDateWheel } from '@/app/modules/appSelectDate'
-import { carRegisterInfoByVins, ownList } from '@/app/modules/process/processMortgageArchive'
+import { carRegisterInfoByVins, clearCarRegisterInfo, ownList } from '@/app/modules/process/processMortgageArchive'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -28,6 +29,8 @@ export const NOT_RECOGNISED_TEXT =
  */
 export class ProcessMortgageDeviceController extends Controller {
   tenant: Tenant | undefined = undefined
+  /** Each untick's clearing goes out at once, whatever else is under way: the tick has already changed. */
+  readonly clearing = new Submission()
   from = ''
   data: Json = {}
   archiveCarMessageList: Json[] = []
@@ -80,10 +83,12 @@ export class ProcessMortgageDeviceController extends Controller {
     const tenant = this.tenant
     if (!tenant) return
     const body: Json = { orderNo: toText(this.data.orderNo), queryFlag: '3', vins: [toText(car.frameNo)] }
-    if (isUnselected) Object.assign(body, { ifClearData: '1', businessKey: toText(this.data.mortNo) })
-    const reply = await carRegisterInfoByVins(tenantApi(tenant), body)
-    if (isUnselected) return
-    const read = okList(reply)
+    if (isUnselected) {
+      Object.assign(body, { ifClearData: '1', businessKey: toText(this.data.mortNo) })
+      await this.clearing.send({ send: () => clearCarRegisterInfo(tenantApi(tenant), body) })
+      return
+    }
+    const read = okList(await carRegisterInfoByVins(tenantApi(tenant), body))
     if (!read.ok) return
     const first = read.value.length > 0 ? asJson(read.value[0]) : undefined
     if (!isRecognised(first)) {

@@ -223,6 +223,34 @@ describe('deletion', () => {
     expect(toasts).not.toContain('删除成功')
   })
 
+  it('a delete or a pick tapped while a file is still going sends nothing more', async () => {
+    const page = await open({
+      processStatus: '10',
+      creditList: [person({ authorizeFileList: [{ id: 'a' }, { id: 'b' }] })],
+    })
+    const p = page.persons[0]
+    let answer: (r: [number, unknown]) => void = () => {}
+    http.onDelete(/deleteById/).reply(() => new Promise((resolve) => (answer = resolve)))
+    const first = page.uploadHandleTap(p, 'authorizeFileList', '/a', 'a', 1, 0)
+    await vi.waitFor(() => expect(http.history.delete).toHaveLength(1))
+    await page.uploadHandleTap(p, 'authorizeFileList', '/b', 'b', 1, 1)
+    answer(ok())
+    await first
+    expect(http.history.delete).toHaveLength(1)
+    expect(p.authorizeFileList).toEqual([{ id: 'b' }])
+
+    let stored: (r: [number, unknown]) => void = () => {}
+    http.onPost(UPLOAD).reply(() => new Promise((resolve) => (stored = resolve)))
+    vi.mocked(pickFiles).mockResolvedValue([picked('授权书.pdf', 10)])
+    const batch = page.fileClick(p, 'authorizeFileList')
+    await vi.waitFor(() => expect(http.history.post).toHaveLength(1))
+    await page.fileClick(p, 'authorizeFileList')
+    stored(ok({ id: 'c' }))
+    await batch
+    expect(http.history.post).toHaveLength(1)
+    expect(p.authorizeFileList).toEqual([{ id: 'b' }, { id: 'c' }])
+  })
+
   it('previews a report with screenshots blocked', async () => {
     const page = await open({ processStatus: '10', creditList: [person()] })
     const toNamed = vi.spyOn(navigator, 'toNamed')

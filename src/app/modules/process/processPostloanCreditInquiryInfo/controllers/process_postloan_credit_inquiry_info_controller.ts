@@ -15,15 +15,15 @@ import {
   pickAttachments,
   type AttachmentSource,
 } from '@/app/modules/utils/multi_upload_util'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import {
+  asJson,
   isJson,
-  isOk,
   jsonList,
-  okMap,
   scalarText,
   tenantApi,
   tenantArg,
@@ -63,6 +63,10 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
   processStatus = ''
   fileTypes = FILE_TYPES
   columns: FieldDescriptor[] = []
+  /** One picked batch at a time. */
+  readonly uploads = new Submission()
+  /** A delete tapped while another is out sends nothing. */
+  readonly deletes = new Submission()
 
   get persons(): Json[] {
     return jsonList(this.data.creditList)
@@ -134,35 +138,41 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
   private async upload(source: AttachmentSource, person: Json, key: UploadList): Promise<void> {
     const picked = await pickAttachments(source)
     if (!picked) return
-    AppConfig.showLoading()
-    try {
-      for (const f of picked) {
-        if (f.size > MAX_FILE_BYTES) {
-          overlay.toast(FILE_TOO_LARGE)
-          continue
+    await this.uploads.hold(async () => {
+      AppConfig.showLoading()
+      try {
+        for (const f of picked) {
+          if (f.size > MAX_FILE_BYTES) {
+            overlay.toast(FILE_TOO_LARGE)
+            continue
+          }
+          const form = await attachmentForm(f, {
+            recordId: scalarText(person.applyId),
+            creditId: scalarText(person.inquiryId),
+            fileType: FILE_TYPES[key],
+          })
+          await this.uploadFile(form, f.extension, person, key)
         }
-        const form = await attachmentForm(f, {
-          recordId: scalarText(person.applyId),
-          creditId: scalarText(person.inquiryId),
-          fileType: FILE_TYPES[key],
-        })
-        await this.uploadFile(form, f.extension, person, key)
+      } catch {
+        // a file that cannot be read ends the batch; what was sent stays
+      } finally {
+        AppConfig.hideLoading()
       }
-    } catch {
-      // a file that cannot be read ends the batch; what was sent stays
-    } finally {
-      AppConfig.hideLoading()
-    }
+    })
   }
 
   async uploadFile(form: FormData, extension: string, person: Json, key: UploadList): Promise<boolean> {
     const api = this.api
     if (!api || !fileType([], extension)) return false
-    const read = okMap(await postloanInquiryApi.uploadInquiryFile(api, form))
-    if (!read.ok) return false
-    listOf(person, key).push(read.value)
-    this.changed(person, key)
-    return true
+    const outcome = await this.uploads.send({
+      send: () => postloanInquiryApi.uploadInquiryFile(api, form),
+      read: (reply) => asJson(reply.data),
+      done: (stored) => {
+        listOf(person, key).push(stored)
+        this.changed(person, key)
+      },
+    })
+    return outcome.ok
   }
 
   /** A file row's icon: 0 previews (a credit report with screenshots blocked), any other deletes after asking. */
@@ -185,14 +195,18 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
     if (!record || !api || !(await confirmAttachmentDelete())) return
     AppConfig.showLoading({ text: '删除中...' })
     try {
-      if (!isOk(await postloanInquiryApi.deleteInquiryFile(api, fileId))) return
-      const holder = key === VALID_FILES ? this.identityListHolding(person, record) : key
-      if (!holder) return
-      const list = listOf(person, holder)
-      const at = list.indexOf(record)
-      if (at >= 0) list.splice(at, 1)
-      this.changed(person, holder)
-      overlay.toast('删除成功')
+      await this.deletes.run({
+        send: () => postloanInquiryApi.deleteInquiryFile(api, fileId),
+        done: () => {
+          const holder = key === VALID_FILES ? this.identityListHolding(person, record) : key
+          if (!holder) return
+          const list = listOf(person, holder)
+          const at = list.indexOf(record)
+          if (at >= 0) list.splice(at, 1)
+          this.changed(person, holder)
+          overlay.toast('删除成功')
+        },
+      })
     } finally {
       AppConfig.hideLoading()
     }

@@ -9,6 +9,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { ProcessSpecialReleaseThirdpartyOrderController } from './process_special_release_thirdparty_order_controller'
 import { configArea, configColumn, orderFormConfig } from './third_order_columns'
 
@@ -315,6 +316,31 @@ describe('sending', () => {
     expect(c.columnsOf(c.thirdOrderInfo)).toEqual(columns)
     expect(c.vehiclesOf(c.thirdOrderInfo).every((r) => c.isLocked(r))).toBe(true)
     registry.delete(ProcessSpecialReleaseFromCustodyController)
+  })
+
+  it.each(refusalCases())('an order $name says nothing was sent and reloads nothing', async ({ answer }) => {
+    const c = await open({ data: ZR, thirdOrderInfo: order(), againThirdOrderInfo: {}, isN50: true })
+    setting('2000-01-01 00:00:00至2000-01-02 00:00:00')
+    answer(http.onPost(`${U}/addWorkOrder`))
+    vi.spyOn(overlay, 'toast')
+    await c.thirdOrderClick(false)
+    expect(toastsSaid()).not.toContain('已发送，请刷新获取结果')
+    expect(http.history.get.filter((r) => r.url?.includes('getZhongRuiInfo'))).toHaveLength(0)
+  })
+
+  it('taps on either order button while an order is out send that one order only', async () => {
+    const c = await open({ data: ZR, thirdOrderInfo: order(), againThirdOrderInfo: order(), isN50: true })
+    setting('2000-01-01 00:00:00至2000-01-02 00:00:00')
+    let answer: (r: [number, Json]) => void = () => {}
+    http.onPost(`${U}/addWorkOrder`).reply(() => new Promise((resolve) => (answer = resolve)))
+    http.onGet(`${U}/getZhongRuiInfo/S1/HT1`).reply(...ok(order()))
+    http.onPost(`${U}/getZhongruiEditById`).reply(...ok({}))
+    const first = c.thirdOrderClick(false)
+    await vi.waitFor(() => expect(http.history.post.filter((r) => r.url === `${U}/addWorkOrder`)).toHaveLength(1))
+    await Promise.all([c.thirdOrderClick(false), c.thirdOrderClick(true)])
+    answer(ok())
+    await first
+    expect(http.history.post.filter((r) => r.url === `${U}/addWorkOrder`)).toHaveLength(1)
   })
 
   it('"刷新" past N50 fills each order\'s vehicles with the agency\'s results', async () => {

@@ -21,6 +21,7 @@ import {
   refreshOrderVehicles,
 } from '@/app/modules/process/processSpecialReleaseFromCustody'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -29,7 +30,6 @@ import { registry } from '@/app/navigation/registry'
 import {
   asJson,
   isJson,
-  isOk,
   okList,
   okMap,
   scalarText,
@@ -109,6 +109,8 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
   dictEntries: Record<string, readonly DictItem[]> = {}
   orderFormConfig = orderFormConfig()
   orderCarColumnList: FieldDescriptor[] = []
+  /** Both order buttons: one order goes out at a time. */
+  readonly ordering = new Submission()
 
   get agent(): '1' | '2' | '' {
     const a = scalarText(this.data.pledgeMortgageTransactor)
@@ -279,6 +281,10 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
 
   /** "解押外包下单" (this release) or "抵押外包下单" (the re-mortgage). */
   async thirdOrderClick(again: boolean): Promise<void> {
+    await this.ordering.hold(() => this.placeOrder(again))
+  }
+
+  private async placeOrder(again: boolean): Promise<void> {
     const agent = this.agent
     if (await this.checkSystemRelease(agent)) return
     const info = this[sideOf(again)]
@@ -307,9 +313,12 @@ export class ProcessSpecialReleaseThirdpartyOrderController extends Controller {
       type: again ? '1' : '2',
       archiveSpecialUnzip: this.data,
     }
-    if (!isOk(await addWorkOrder(this.api, toRaw(body)))) return
-    overlay.toast('已发送，请刷新获取结果')
-    await Promise.allSettled([again ? this.requestAgainThirdInfo() : this.requestCurrentThirdInfo(), this.reloadBody()])
+    await this.ordering.send({
+      send: () => addWorkOrder(this.api, toRaw(body)),
+      success: '已发送，请刷新获取结果',
+      done: () =>
+        Promise.allSettled([again ? this.requestAgainThirdInfo() : this.requestCurrentThirdInfo(), this.reloadBody()]),
+    })
   }
 
   async requestCurrentThirdInfo(): Promise<void> {
