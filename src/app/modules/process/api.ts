@@ -32,8 +32,8 @@ export const REJECT_PATH = 'unity-activiti/task/handler/reject'
 export const COMMISSION_PATH = 'unity-activiti/task/handler/commission'
 
 /** A pass (`PASS_PATH`), reject or escalation: every value travels in the query. */
-export const taskAction = (api: TenantApi, path: string, query: Record<string, string>): Promise<Envelope | null> =>
-  api.query(path, { queryParameters: query })
+export const taskAction = (api: TenantApi, path: string, query: Record<string, string>): Write =>
+  api.write.post(path, { queryParameters: query })
 
 /** "data" is the stored file's record. */
 export const uploadAttachment = (form: FormData): Write<Json> =>
@@ -49,11 +49,8 @@ export const jumpTaskList = (api: TenantApi, taskId: string): Promise<Envelope |
   api.get('unity-activiti/task/admin/jump/task/list', { queryParameters: { taskId }, showLoading: false })
 
 /** "changeCurHandler", "jump" or "abandon"; every value travels in the query, the body stays empty. */
-export const adminAction = (
-  api: TenantApi,
-  operation: string,
-  query: Record<string, string>,
-): Promise<Envelope | null> => api.query(apiPath`unity-activiti/task/admin/${operation}`, { queryParameters: query })
+export const adminAction = (api: TenantApi, operation: string, query: Record<string, string>): Write =>
+  api.write.post(apiPath`unity-activiti/task/admin/${operation}`, { queryParameters: query })
 
 // ---- people -----------------------------------------------------------------
 

@@ -23,12 +23,12 @@ export const cebInfoRecord = (api: TenantApi, orderNo: string, productType: stri
 export const checkPushCeb = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
   api.query('middle-basic/orderInfo/checkPushCeb', { data: { productType: CEB_PUSH_PRODUCT, orderNo } })
 
-export const pushCebFiles = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.query('middle-basic/orderInfo/pushCEBE1FX', { data: { orderNo } })
+export const pushCebFiles = (api: TenantApi, orderNo: string): Write =>
+  api.write.post('middle-basic/orderInfo/pushCEBE1FX', { data: { orderNo } })
 
 /** Fetches the order's attachments from the bank's side into the groups. */
-export const syncBankFiles = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
-  api.query('middle-basic/orderInfo/syncFile', { data: { orderNo } })
+export const syncBankFiles = (api: TenantApi, orderNo: string): Write =>
+  api.write.post('middle-basic/orderInfo/syncFile', { data: { orderNo } })
 
 /** The form carries "file", "targetId" and "fileType" (the group's name). */
 export const uploadBankFile = (api: TenantApi, form: FormData): Write =>

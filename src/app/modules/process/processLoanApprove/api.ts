@@ -44,8 +44,8 @@ export const checkInvoiceInfo = (api: TenantApi, orderNo: string): Promise<Envel
   api.query('middle-basic/buyInvoiceInfo/checkInvoiceInfo', { data: { orderNo }, showLoading: false })
 
 /** The repayment plan's seal choice; the path is spelt so on the back end. */
-export const chooseRepayPlanSeal = (api: TenantApi, processId: string, ifSeal: string): Promise<Envelope | null> =>
-  api.query('middle-basic/loanInfo/reapyPlanChooseSeal', { data: { processId, ifSeal } })
+export const chooseRepayPlanSeal = (api: TenantApi, processId: string, ifSeal: string): Write =>
+  api.write.post('middle-basic/loanInfo/reapyPlanChooseSeal', { data: { processId, ifSeal } })
 
 export const loanPassCheck = (api: TenantApi, orderNo: string): Promise<Envelope | null> =>
   api.get(apiPath`middle-basic/loanInfo/loanPassCheck/${orderNo}`)

@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type Json, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type Json, type TenantApi, type Write } from '@/app/request'
 
 /** The orders of a manual write-off and the repayment account they are written off from. */
 export const orderVerificationInfo = (api: TenantApi, businessId: string): Promise<Envelope | null> =>
@@ -9,5 +9,5 @@ export const latestAccountInfo = (api: TenantApi, account: string, showLoading: 
   api.query(apiPath`middle-post-loan/handleVeri/getLatestAccountInfo/${account}`, { showLoading })
 
 /** Writes the amounts off the account against the orders. */
-export const handleVeriOrder = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.query('middle-post-loan/handleVeri/handleVeriOrder', { data: body, showLoading: false })
+export const handleVeriOrder = (api: TenantApi, body: Json): Write =>
+  api.write.post('middle-post-loan/handleVeri/handleVeriOrder', { data: body, showLoading: false })

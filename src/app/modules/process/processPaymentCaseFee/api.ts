@@ -21,12 +21,12 @@ export const saveBookkeepingData = (api: TenantApi, body: Json): Write =>
   api.write.post('middle-post-loan/lawsuitFee/saveBookkeepingData', { data: body, showLoading: false })
 
 /** The payment instruction for the payment-form rows. */
-export const paymentExpenses = (api: TenantApi, rows: Json[]): Promise<Envelope | null> =>
-  api.query('middle-post-loan/lawsuitFee/paymentExpenses', { data: rows })
+export const paymentExpenses = (api: TenantApi, rows: Json[]): Write =>
+  api.write.post('middle-post-loan/lawsuitFee/paymentExpenses', { data: rows })
 
 /** Books the bill voucher at once, under the loading indicator. */
-export const billBookkeeping = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.query('middle-post-loan/lawsuitFee/billBookkeeping', { data: body })
+export const billBookkeeping = (api: TenantApi, body: Json): Write =>
+  api.write.post('middle-post-loan/lawsuitFee/billBookkeeping', { data: body })
 
 /** The bank accounts (number → name); an empty name lists them all. */
 export const bankAccounts = (api: TenantApi, accountName: string): Promise<Envelope | null> =>

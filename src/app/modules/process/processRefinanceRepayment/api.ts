@@ -1,4 +1,4 @@
-import { apiPath, type Envelope, type TenantApi } from '@/app/request'
+import { apiPath, type Envelope, type TenantApi, type Write } from '@/app/request'
 
 /** The repayment record with its bank flows. */
 export const repaymentInfoById = (api: TenantApi, businessId: string): Promise<Envelope | null> =>
@@ -13,9 +13,9 @@ export const paymentInstructionCheck = (api: TenantApi, businessNo: string): Pro
   })
 
 /** Pushes the payment instruction to the bank. */
-export const paymentInstructionPush = (api: TenantApi, businessNo: string): Promise<Envelope | null> =>
-  api.query('middle-post-loan/RepaymentInfo/paymentInstructionPush', { data: { businessNo } })
+export const paymentInstructionPush = (api: TenantApi, businessNo: string): Write =>
+  api.write.post('middle-post-loan/RepaymentInfo/paymentInstructionPush', { data: { businessNo } })
 
 /** Records that the payment instruction is not pushed. */
-export const paymentInstructionNoPush = (api: TenantApi, businessNo: string): Promise<Envelope | null> =>
-  api.query('middle-post-loan/RepaymentInfo/paymentInstructionNoPush', { data: { businessNo } })
+export const paymentInstructionNoPush = (api: TenantApi, businessNo: string): Write =>
+  api.write.post('middle-post-loan/RepaymentInfo/paymentInstructionNoPush', { data: { businessNo } })

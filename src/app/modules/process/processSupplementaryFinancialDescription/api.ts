@@ -20,19 +20,19 @@ export const financialTemplate = (api: TenantApi, financialSigningId: string): P
 export const templateBytes = (api: TenantApi, url: string): Promise<ArrayBuffer | null> =>
   api.getBytes('unity-preview/preview/view', { queryParameters: { url } })
 
-export const createFinancialInfo = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.query('middle-basic/AmountFlow/createFinancialInfo', { data: body })
+export const createFinancialInfo = (api: TenantApi, body: Json): Write =>
+  api.write.post('middle-basic/AmountFlow/createFinancialInfo', { data: body })
 
 /** "data" is the generated document's address. */
 export const previewFinancial = (api: TenantApi, financialSigningId: string): Promise<Envelope | null> =>
   api.query('middle-basic/AmountFlow/previewFinancial', { data: { financialSigningId } })
 
 /** Sends the signing link to the signer's phone. */
-export const financialSigning = (api: TenantApi, body: Json): Promise<Envelope | null> =>
-  api.query('middle-basic/AmountFlow/financialSigning', { data: body })
+export const financialSigning = (api: TenantApi, body: Json): Write =>
+  api.write.post('middle-basic/AmountFlow/financialSigning', { data: body })
 
-export const abandonFinancial = (api: TenantApi, financialSigningId: string): Promise<Envelope | null> =>
-  api.query('middle-basic/AmountFlow/abandonFinancial', { data: { financialSigningId } })
+export const abandonFinancial = (api: TenantApi, financialSigningId: string): Write =>
+  api.write.post('middle-basic/AmountFlow/abandonFinancial', { data: { financialSigningId } })
 
 /** An attachment of the flow itself: "file", "fileType" and "creditId" (the flow's id). */
 export const uploadFlowFile = (api: TenantApi, form: FormData): Write =>

@@ -163,7 +163,9 @@ function confirmNotes(content: string): Promise<boolean> {
 /** The seal answer is sent first; the pass check follows only once the back end took it. */
 async function repayPlanSealCheck(page: LoanCheckPage): Promise<boolean> {
   if (blank(page.orderInfo.ifSeal)) return refuse(CheckText.seal)
-  const sent = await chooseRepayPlanSeal(page.api, toText(page.processData.processId), toText(page.orderInfo.ifSeal))
-  if (!isOk(sent)) return false
+  const sent = await page.approval.send({
+    send: () => chooseRepayPlanSeal(page.api, toText(page.processData.processId), toText(page.orderInfo.ifSeal)),
+  })
+  if (!sent.ok) return false
   return isOk(await loanPassCheck(page.api, page.orderNo))
 }

@@ -1,10 +1,10 @@
-import { AppConfig } from '@/app/modules/config/app_config'
 import { getAuthority, getUserId } from '@/app/modules/config/user_state'
 import { ProcessDetailController } from '@/app/modules/process/processDetail'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { ALL_PROCESS_PERM } from '@/app/modules/todo'
 import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import type { TypePageHooks } from '@/app/modules/utils/process/type_page'
+import { Submission } from '@/app/modules/utils/submission'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
@@ -62,6 +62,8 @@ export class ProcessRecordController extends Controller {
   }
   handleTypeMap = HANDLE_TYPE_LABELS
   formData: RecordForm = emptyForm()
+  /** The administrator's operation: one at a time. */
+  readonly adminSave = new Submission()
   defaultRows = DEFAULT_ROWS
   rowsByType = ROWS_BY_TYPE
 
@@ -254,8 +256,10 @@ export class ProcessRecordController extends Controller {
 
   // Every value travels in the query; the body stays empty.
   private async admin(operation: string, params: Record<string, string>): Promise<void> {
-    const reply = await adminAction(this.api, operation, { taskId: this.taskId, userId: this.userId, ...params })
-    if (AppConfig.isRequestCodeSuccess(reply)) leaveToTodoCentre()
+    await this.adminSave.run({
+      send: () => adminAction(this.api, operation, { taskId: this.taskId, userId: this.userId, ...params }),
+      done: leaveToTodoCentre,
+    })
   }
 }
 

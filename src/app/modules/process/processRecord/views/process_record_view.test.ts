@@ -336,6 +336,20 @@ describe('administrative operations', () => {
     expect(toasts()).toContain('任务不存在或已办结')
   })
 
+  it('taps on "确定" while an operation is out send it once', async () => {
+    let answer: (r: [number, unknown]) => void = () => {}
+    http.onPost(ADMIN).reply(() => new Promise((resolve) => (answer = resolve)))
+    const c = await open()
+    Object.assign(c.formData, { handleType: '2', jumpTaskId: '3' })
+    c.confirmClick()
+    await vi.waitFor(() => expect(http.history.post.filter((r) => ADMIN.test(r.url ?? ''))).toHaveLength(1))
+    c.confirmClick()
+    c.confirmClick()
+    answer([200, { code: '0000' }])
+    await vi.waitFor(() => expect(navigator.stack.map((e) => e.name)).toEqual(['/login', '/todo-more']))
+    expect(http.history.post.filter((r) => ADMIN.test(r.url ?? ''))).toHaveLength(1)
+  })
+
   it('opens the dialog afresh on every tap; cancelling keeps the values meanwhile', async () => {
     const c = await open()
     await openDialog()

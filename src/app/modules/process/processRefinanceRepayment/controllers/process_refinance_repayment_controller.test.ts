@@ -106,6 +106,18 @@ describe('refinancing repayment', () => {
     }
   })
 
+  it('"不推送" tapped again while the first is out, or while a push is out, sends nothing more', async () => {
+    const { c } = await start(at('N6'))
+    let answer: (r: [number, Json]) => void = () => {}
+    http.onPost(NO_PUSH).reply(() => new Promise((resolve) => (answer = resolve)))
+    const first = c.payNoPushClick()
+    await vi.waitFor(() => expect(http.history.post).toHaveLength(1))
+    await Promise.all([c.payNoPushClick(), c.push()])
+    answer([200, OK])
+    await first
+    expect(http.history.post.map((r) => r.url)).toEqual([NO_PUSH])
+  })
+
   it('sends nothing from the buttons away from the payment node', async () => {
     const { c } = await start(at('N3'))
     c.payPushClick()

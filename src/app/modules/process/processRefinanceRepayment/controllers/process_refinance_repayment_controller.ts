@@ -122,7 +122,11 @@ export class ProcessRefinanceRepaymentController extends TypePageController {
 
   async payNoPushClick(): Promise<void> {
     if (!this.canPush) return
-    await paymentInstructionNoPush(this.api, this.businessId)
+    await this.sendNoPush()
+  }
+
+  private sendNoPush(): Promise<unknown> {
+    return this.save.run({ send: () => paymentInstructionNoPush(this.api, this.businessId) })
   }
 
   private get live(): ProcessRefinanceRepaymentController {
@@ -156,7 +160,7 @@ export class ProcessRefinanceRepaymentController extends TypePageController {
       '否',
       () => {
         navigator.back()
-        void paymentInstructionNoPush(this.api, this.businessId)
+        void this.sendNoPush()
       },
       '是',
       NO_PUSH_QUESTION,
