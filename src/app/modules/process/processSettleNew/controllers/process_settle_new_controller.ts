@@ -4,8 +4,7 @@ import {
   checkCaseFeeByOrderNo,
   managerNoText,
   settleDataById,
-  settleManagerRecord,
-  updateSettle,
+  saveSettleRecord,
 } from '@/app/modules/process/tolvanSettleApprove'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { applyFinanceManager, FinanceManagerFrom, financeManagerHandBack } from '@/app/modules/settleManage'
@@ -219,13 +218,7 @@ export class ProcessSettleNewController extends TypePageController implements Se
   async saveAllData(): Promise<boolean> {
     if (!(await this.node.known(NODE_INFO_FAILED_TEXT))) return false
     if (!this.isEdit) return true
-    const saved = await this.approval.send({
-      send: async (open) => {
-        const handler = await open(settleManagerRecord(this.api, this.settle))
-        return isOk(handler) ? updateSettle(this.api, this.settle) : handler
-      },
-    })
-    return saved.ok
+    return saveSettleRecord(this.approval, this.api, this.settle)
   }
 
   protected async approve(): Promise<void> {

@@ -10,7 +10,8 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { asJson, isOk, jsonList, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { checkCaseFeeByOrderNo, settleDataById, settleManagerRecord, updateSettle } from '../api'
+import { checkCaseFeeByOrderNo, settleDataById } from '../api'
+import { saveSettleRecord } from './settle_record_save'
 import { managerNoText, TOLVAN_EDIT_NODES } from './settle_approval_rules'
 import { downloadPlanTemplate, uploadPlans } from './settle_plan_upload'
 import { appAmtOf, tolvanRefusal } from './tolvan_settle_checks'
@@ -204,15 +205,9 @@ export class TolvanSettleApproveController extends TypePageController {
   async saveAllData(): Promise<boolean> {
     if (!(await this.node.known(NODE_INFO_FAILED_TEXT))) return false
     if (!this.isEdit) return true
-    const saved = await this.approval.send({
-      send: async (open) => {
-        const handler = await open(settleManagerRecord(this.api, this.settle))
-        if (!isOk(handler)) return handler
-        if (this.settleType === '4') this.settle.settleRepaymentPlanList = [...this.planRows]
-        return updateSettle(this.api, this.settle)
-      },
+    return saveSettleRecord(this.approval, this.api, this.settle, () => {
+      if (this.settleType === '4') this.settle.settleRepaymentPlanList = [...this.planRows]
     })
-    return saved.ok
   }
 
   protected async approve(): Promise<void> {
