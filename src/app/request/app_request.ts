@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios'
 import { HttpMethod, HttpRequest } from './http_request'
 import { buildHeaders, isTenantUrl } from './request_headers'
 import type { Envelope } from './types'
+import { toWrite, type Write } from './write'
 
 export interface CommonOptions {
   busFlag?: string
@@ -28,6 +29,18 @@ export class AppRequest {
 
   static post<T = unknown>(url: string, o: PostOptions = {}): Promise<Envelope<T> | null> {
     return HttpRequest.shared.request<T>(url, { ...o, method: HttpMethod.post }) as Promise<Envelope<T> | null>
+  }
+
+  /** A POST that only reads (a search, a list, a page of rows): sent at once, like `get`. */
+  static query<T = unknown>(url: string, o: PostOptions = {}): Promise<Envelope<T> | null> {
+    return AppRequest.post<T>(url, o)
+  }
+
+  /** The writes to a URL of the catalogue or the risk platform, sent by a Submission. */
+  static readonly write = {
+    post: <T = unknown>(url: string, o: PostOptions = {}): Write<T> => toWrite(() => AppRequest.post<T>(url, o)),
+    put: <T = unknown>(url: string, o: QueryOptions = {}): Write<T> => toWrite(() => AppRequest.put<T>(url, o)),
+    delete: <T = unknown>(url: string, o: CommonOptions = {}): Write<T> => toWrite(() => AppRequest.delete<T>(url, o)),
   }
 
   static put<T = unknown>(url: string, o: QueryOptions = {}): Promise<Envelope<T> | null> {

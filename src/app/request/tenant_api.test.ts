@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mock, useBases } from '@/test/page_harness'
 import { AppRequest } from './app_request'
 import { HttpMethod, HttpRequest } from './http_request'
+import { UrlConfig } from './url_config'
+import { sendWrite } from './write'
 import {
   apiPath,
   crossTenantApi,
@@ -138,11 +140,23 @@ describe('catalogue endpoints and cross reads', () => {
       '/api/merrow/middle-post-loan/OrderInfo/basicInfo/a%2Fb',
     ])
     await endpoint.get({ queryParameters: { orderNo: 'MW1' } })
-    await endpoint.post({ data: { x: 1 } })
-    await endpoint.delete()
+    await endpoint.query({ data: { x: 1 } })
+    await sendWrite(endpoint.write.delete())
     const sent = [...mock.history.get, ...mock.history.post, ...mock.history.delete]
     expect(sent.map((r) => [r.url, r.headers?.busFlag])).toEqual(Array(3).fill([endpoint.url, header]))
     expect(mock.history.get[0].params).toEqual({ orderNo: 'MW1' })
+  })
+
+  it('a write to a catalogue URL leaves only when sent, with no tenant header', async () => {
+    mock.onAny().reply(200, { code: '0000' })
+    const write = AppRequest.write.put(UrlConfig.message_read, { data: { x: 1 } })
+    expect(mock.history.put).toHaveLength(0)
+    await sendWrite(write)
+    await AppRequest.query(UrlConfig.url_notice_list, { data: { y: 2 } })
+    expect([...mock.history.put, ...mock.history.post].map((r) => [r.url, r.headers?.busFlag, r.data])).toEqual([
+      [UrlConfig.message_read, undefined, '{"x":1}'],
+      [UrlConfig.url_notice_list, undefined, '{"y":2}'],
+    ])
   })
 
   it.each([

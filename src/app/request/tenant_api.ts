@@ -138,10 +138,6 @@ export interface EndpointApi {
     put<T = unknown>(o?: Tenantless<QueryOptions>): Write<T>
     delete<T = unknown>(o?: Tenantless<CommonOptions>): Write<T>
   }
-  /** Sent at once: the features not yet moved onto `query` and `write`. */
-  post<T = unknown>(o?: Tenantless<PostOptions>): Promise<Envelope<T> | null>
-  put<T = unknown>(o?: Tenantless<QueryOptions>): Promise<Envelope<T> | null>
-  delete<T = unknown>(o?: Tenantless<CommonOptions>): Promise<Envelope<T> | null>
   getBytes(o?: Tenantless<QueryOptions>): Promise<ArrayBuffer | null>
   postBytes(o?: Tenantless<PostOptions>): Promise<ArrayBuffer | null>
   requestFile(
@@ -170,9 +166,6 @@ export function endpointApi(key: UrlKey, suffix = '', { named }: { named?: Tenan
       put: (o) => api.write.put(path, o),
       delete: (o) => api.write.delete(path, o),
     },
-    post: (o) => api.post(path, o),
-    put: (o) => api.put(path, o),
-    delete: (o) => api.delete(path, o),
     getBytes: (o) => api.getBytes(path, o),
     postBytes: (o) => api.postBytes(path, o),
     requestFile: (method, o) => api.requestFile(method, path, o),

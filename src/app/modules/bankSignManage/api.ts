@@ -8,7 +8,7 @@ export const bocomSignContractPage = (
   query: PagedQuery<Json>,
   showLoading: boolean,
 ): Promise<Envelope<Json[]> | null> =>
-  merrow().post<Json[]>('middle-post-loan/bocomSignContract/page', { data: query, showLoading })
+  merrow().query<Json[]>('middle-post-loan/bocomSignContract/page', { data: query, showLoading })
 
 /** Pushes an agreement to the bank ("signType" "1") or cancels it ("3"); "data" is the bank's text. */
 export const bocomSign = (tenant: Tenant, oderNo: string, signType: '1' | '3'): Promise<Envelope | null> =>
@@ -23,7 +23,7 @@ export const bocomConnectionDetailPage = (
   query: PagedQuery<Json>,
   showLoading: boolean,
 ): Promise<Envelope<Json[]> | null> =>
-  merrow().post<Json[]>('middle-post-loan/bocomConnectionDetail/page', { data: query, showLoading })
+  merrow().query<Json[]>('middle-post-loan/bocomConnectionDetail/page', { data: query, showLoading })
 
 /** Orders with their deduction data, by order number or customer name. */
 export const connectInfoByKeyWord = (tenant: Tenant, keyWord: string): Promise<Envelope<Json[]> | null> =>
@@ -39,21 +39,21 @@ export const saveAndDeduct = (tenant: Tenant, body: Json): Write =>
 
 /** One page of CCB withholding agreements. */
 export const ccbSigningPage = (query: PagedQuery<Json>, showLoading: boolean): Promise<Envelope<Json[]> | null> =>
-  merrow().post<Json[]>('middle-post-loan/SigningManagementApi/page', { data: query, showLoading })
+  merrow().query<Json[]>('middle-post-loan/SigningManagementApi/page', { data: query, showLoading })
 
 /** "0" when the customer has never signed with CCB before. */
 export const clientsHaveSigned = (orderNo: string): Promise<Envelope | null> =>
   merrow().get(apiPath`middle-post-loan/SigningManagementApi/getClientsHaveSigned/${orderNo}`)
 
 /** Asks CCB to send the customer the signing message, in mode "A" or "B". */
-export const ccbSign = (oderNo: string, signModel: string): Promise<Envelope | null> =>
-  merrow().put('middle-post-loan/SigningManagementApi/sign', {
+export const ccbSign = (oderNo: string, signModel: string): Write =>
+  merrow().write.put('middle-post-loan/SigningManagementApi/sign', {
     data: { oderNo, signType: 1, signModel },
   })
 
 /** One page of CCB single deductions. */
 export const ccbConnectionDetailPage = (query: PagedQuery<Json>): Promise<Envelope<Json[]> | null> =>
-  merrow().post<Json[]>('middle-post-loan/ccbBanksConnectionDetailApi/page', { data: query })
+  merrow().query<Json[]>('middle-post-loan/ccbBanksConnectionDetailApi/page', { data: query })
 
 /** Orders of a customer name, with their deduction data. */
 export const ccbOrdersByCusName = (name: string): Promise<Envelope<Json[]> | null> =>
@@ -75,5 +75,5 @@ export const ccbBalanceOfAccount = (orderNo: string): Promise<Envelope | null> =
   merrow().get(apiPath`middle-post-loan/ccbBanksConnectionDetailApi/getBalanceOfAccount/${orderNo}`)
 
 /** Saves a CCB single deduction and starts it at the bank. */
-export const ccbSaveAndDeduct = (body: Json): Promise<Envelope | null> =>
-  merrow().post('middle-post-loan/ccbBanksConnectionDetailApi/saveAndDeduct', { data: body })
+export const ccbSaveAndDeduct = (body: Json): Write =>
+  merrow().write.post('middle-post-loan/ccbBanksConnectionDetailApi/saveAndDeduct', { data: body })

@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant, type Write } from '@/app/request'
 
 // The collateral pages always work on the group's custody back end.
 const group = () => tenantApi('manage')
@@ -10,7 +10,7 @@ export interface CollateralFilter {
 
 /** The agreements in custody, by customer name and (from the search) agreement number. */
 export const collateralPage = (query: PagedQuery<CollateralFilter>): Promise<Envelope | null> =>
-  group().post('manage-business/archive/collateralPage', { data: query })
+  group().query('manage-business/archive/collateralPage', { data: query })
 
 export interface DossierFilter {
   archiveType: '1'
@@ -24,7 +24,7 @@ export interface DossierFilter {
 
 /** The dossiers (archive type "1") in custody, by customer name. */
 export const dossierPage = (query: PagedQuery<DossierFilter>, showLoading: boolean): Promise<Envelope | null> =>
-  group().post('manage-business/archive/profilePage', { data: query, showLoading })
+  group().query('manage-business/archive/profilePage', { data: query, showLoading })
 
 /** Whether the agreement may be released specially; its reply is handed to the release page. */
 export const specialUnzipAgreement = (agreementNo: string): Promise<Envelope<Json> | null> =>
@@ -37,8 +37,8 @@ export const borrowInfoByOrder = (agreementNo: string): Promise<Envelope<Json> |
   })
 
 /** Saves the borrowing and submits it for approval. */
-export const saveBorrow = (body: Json): Promise<Envelope | null> =>
-  group().post('manage-business/archiveBorrow/saveOrUpdate', { data: body })
+export const saveBorrow = (body: Json): Write =>
+  group().write.post('manage-business/archiveBorrow/saveOrUpdate', { data: body })
 
 /** The vehicles and extra collateral that a special release of the agreement may free. */
 export const specialCollateralInfo = (agreementNo: string, specialUnzipId: string): Promise<Envelope<Json> | null> =>
@@ -47,12 +47,12 @@ export const specialCollateralInfo = (agreementNo: string, specialUnzipId: strin
   })
 
 /** Submits a special release for approval. */
-export const submitSpecialRelease = (special: Json): Promise<Envelope | null> =>
-  group().post('manage-business/archiveSpecialUnzip/process', { data: special })
+export const submitSpecialRelease = (special: Json): Write =>
+  group().write.post('manage-business/archiveSpecialUnzip/process', { data: special })
 
 /** The group's users whose name contains `nickname`. */
 export const listAllUsers = (nickname: string): Promise<Envelope | null> =>
-  group().post('admin-business/api/v1/users/listAll', { data: { nickname } })
+  group().query('admin-business/api/v1/users/listAll', { data: { nickname } })
 
 /** The group's custody record of an agreement: its vehicles, extra mortgages and extra pledges. */
 export const groupMortArchiveInfo = (agreementNo: string): Promise<Envelope<Json> | null> =>
@@ -64,7 +64,7 @@ export const tenantMortArchiveInfo = (tenant: Tenant, orderNo: string): Promise<
 
 /** The mortgage-archiving processes of an agreement ("orderNo" holds the agreement number). */
 export const groupArchiveRecords = (query: PagedQuery<{ orderNo: string }>): Promise<Envelope | null> =>
-  group().post('manage-business/archive/mortArchiveApproveInfo', { data: query })
+  group().query('manage-business/archive/mortArchiveApproveInfo', { data: query })
 
 /** A tenant's mortgage filings of an order. */
 export const tenantArchiveRecords = (

@@ -235,7 +235,7 @@ async function fetchLevels(
   showLoading: boolean,
 ): Promise<DictLevels | null> {
   const data = queryMode ? { dictCode, queryMode } : { dictCode }
-  const read = okMap(await api.post(LEVELS_PATH, { data, showLoading }))
+  const read = okMap(await api.query(LEVELS_PATH, { data, showLoading }))
   if (!read.ok) return null
   const levels: Record<string, readonly DictItem[]> = {}
   for (const [name, list] of Object.entries(read.value)) if (Array.isArray(list)) levels[name] = itemsOf(list)

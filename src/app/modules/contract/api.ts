@@ -27,7 +27,7 @@ type Quiet = { showLoading?: boolean }
 
 /** One page of the orders being signed, across the three companies; no tenant header. */
 export const contractSignPage = (query: PagedQuery<ContractSignParam>): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.url_contract_page, { data: query })
+  AppRequest.query(UrlConfig.url_contract_page, { data: query })
 
 // Order and vehicles.
 
@@ -132,8 +132,8 @@ export const savePaperContracts = (tenant: Tenant, records: Json[], o: Quiet = {
   tenantApi(tenant).write.put('middle-basic/businessContract/updateEcontSignRecordList', { data: records, ...o })
 
 /** A photo or scan of a paper contract's signed pages, kept in the group's file store; "data" is its record. */
-export const uploadContractAttachment = (form: FormData): Promise<Envelope<Json> | null> =>
-  AppRequest.post<Json>(UrlConfig.url_credit_uploadfile, { data: form, contentType: 'multipart/form-data' })
+export const uploadContractAttachment = (form: FormData): Write<Json> =>
+  AppRequest.write.post<Json>(UrlConfig.url_credit_uploadfile, { data: form, contentType: 'multipart/form-data' })
 
 /** Submits the order's signing: the order record and its guarantors as the detail page holds them. */
 export const signXdFlow = (tenant: Tenant, orderInfo: Json, orderGuaranteeList: Json[]): Write =>

@@ -1,4 +1,4 @@
-import { AppRequest, apiPath, UrlConfig, type Envelope, type Json } from '@/app/request'
+import { AppRequest, apiPath, UrlConfig, type Envelope, type Json, type Write } from '@/app/request'
 
 type Quiet = { showLoading?: boolean }
 
@@ -11,37 +11,36 @@ export const personById = (id: string, o: Quiet = {}): Promise<Envelope<Json> | 
   AppRequest.get<Json>(UrlConfig.view_personal_info + apiPath`${id}`, o)
 
 /** "data" is { id, msg, data }: a non-empty "msg" names the customer that already exists. */
-export const saveCompany = (record: Json): Promise<Envelope<Json> | null> =>
-  AppRequest.post<Json>(UrlConfig.companay_save, { data: record, showLoading: false })
+export const saveCompany = (record: Json): Write<Json> =>
+  AppRequest.write.post<Json>(UrlConfig.companay_save, { data: record, showLoading: false })
 
-export const updateCompany = (record: Json): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.companay_updata, { data: record })
+export const updateCompany = (record: Json): Write => AppRequest.write.post(UrlConfig.companay_updata, { data: record })
 
 /** "data" is { msg, data }: a non-empty "msg" names the customer that already holds the number. */
 export const personByIdNo = (idNo: string): Promise<Envelope<Json> | null> =>
-  AppRequest.post<Json>(UrlConfig.queryBaseInfoByIdNo, { data: { idNo, idType: 0 }, showLoading: false })
+  AppRequest.query<Json>(UrlConfig.queryBaseInfoByIdNo, { data: { idNo, idType: 0 }, showLoading: false })
 
 /** "data" is the new record's id. */
-export const savePerson = (record: Json): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.cusBasePersonSave, { data: record, showLoading: false })
+export const savePerson = (record: Json): Write =>
+  AppRequest.write.post(UrlConfig.cusBasePersonSave, { data: record, showLoading: false })
 
-export const updatePerson = (record: Json): Promise<Envelope | null> =>
-  AppRequest.put(UrlConfig.cusBasePersonUpdate, { data: record })
+export const updatePerson = (record: Json): Write =>
+  AppRequest.write.put(UrlConfig.cusBasePersonUpdate, { data: record })
 
 // ---- recognition and look-ups -----------------------------------------------
 
 export const recogniseLicence = (form: FormData): Promise<Envelope<Json> | null> =>
-  AppRequest.post<Json>(UrlConfig.url_ocr_img, { data: form, contentType: 'multipart/form-data' })
+  AppRequest.query<Json>(UrlConfig.url_ocr_img, { data: form, contentType: 'multipart/form-data' })
 
 export const recogniseIdCard = (form: FormData): Promise<Envelope<Json> | null> =>
-  AppRequest.post<Json>(UrlConfig.url_idCard_img, { data: form, contentType: 'multipart/form-data' })
+  AppRequest.query<Json>(UrlConfig.url_idCard_img, { data: form, contentType: 'multipart/form-data' })
 
 /** Registered companies by name, in "companyList". */
 export const companiesByName = (name: string): Promise<Envelope<Json> | null> =>
   AppRequest.get<Json>(UrlConfig.url_add_company_list, { queryParameters: { name } })
 
 export const areaList = (showLoading: boolean): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.url_areaList, { data: { areaLevel: '' }, showLoading })
+  AppRequest.query(UrlConfig.url_areaList, { data: { areaLevel: '' }, showLoading })
 
 // ---- account managers -------------------------------------------------------
 
@@ -54,8 +53,8 @@ export interface ManagerChange {
   manageNo: string
 }
 
-export const updatePersonManager = (data: ManagerChange): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.url_cusBasePerson_updateManageInfo, { data })
+export const updatePersonManager = (data: ManagerChange): Write =>
+  AppRequest.write.post(UrlConfig.url_cusBasePerson_updateManageInfo, { data })
 
-export const updateCompanyManager = (data: ManagerChange): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.url_cusBaseEnterprise_updateManageInfo, { data })
+export const updateCompanyManager = (data: ManagerChange): Write =>
+  AppRequest.write.post(UrlConfig.url_cusBaseEnterprise_updateManageInfo, { data })

@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type PagedQuery, type Tenant, type Write } from '@/app/request'
 
 /** The release list's filters: the key word only; the back end expects the others as empty texts. */
 export interface DischargeFilter {
@@ -21,7 +21,7 @@ export const releasePage = (
   query: PagedQuery<DischargeFilter>,
   showLoading: boolean,
 ): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/releasePledge/page', { data: query, showLoading })
+  tenantApi(tenant).query('middle-post-loan/releasePledge/page', { data: query, showLoading })
 
 /** "0" when the order has nothing in the archive. */
 export const archivingStatus = (tenant: Tenant, orderNo: string): Promise<Envelope | null> =>
@@ -33,11 +33,11 @@ export const pledgedProperty = (tenant: Tenant, id: string, showLoading = false)
 export const archivingExtendCars = (tenant: Tenant, releaseId: string): Promise<Envelope | null> =>
   tenantApi(tenant).get(apiPath`middle-post-loan/releasePledge/getArchivingExtendCar/${releaseId}`)
 
-export const savePledge = (tenant: Tenant, detail: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/releasePledge/savePledge', { data: detail, showLoading: false })
+export const savePledge = (tenant: Tenant, detail: Json): Write =>
+  tenantApi(tenant).write.post('middle-post-loan/releasePledge/savePledge', { data: detail, showLoading: false })
 
-export const submitRelease = (tenant: Tenant, detail: Json): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-post-loan/releasePledge/submitReleasePledgeData', { data: detail })
+export const submitRelease = (tenant: Tenant, detail: Json): Write =>
+  tenantApi(tenant).write.post('middle-post-loan/releasePledge/submitReleasePledgeData', { data: detail })
 
 /** Silent: no indicator, no toast; "data" is the release's new seal rows. */
 export const settlementCertificate = (tenant: Tenant, id: string): Promise<Envelope | null> =>
@@ -47,10 +47,10 @@ export const settlementCertificate = (tenant: Tenant, id: string): Promise<Envel
   })
 
 export const mortgageMechanisms = (tenant: Tenant): Promise<Envelope | null> =>
-  tenantApi(tenant).post('middle-basic/mortgageMechanism/list', { data: { id: '' }, showLoading: false })
+  tenantApi(tenant).query('middle-basic/mortgageMechanism/list', { data: { id: '' }, showLoading: false })
 
 export const staffList = (tenant: Tenant): Promise<Envelope<Json[]> | null> =>
-  tenantApi(tenant).post<Json[]>('admin-business/api/v1/users/listAll', { data: { nickname: '' } })
+  tenantApi(tenant).query<Json[]>('admin-business/api/v1/users/listAll', { data: { nickname: '' } })
 
 /** The release documents generated from the archive ("outbound") or from the ticked vehicles; "data" is the new seal rows. */
 export const releaseMaterials = (tenant: Tenant, releaseId: string, outbound: boolean): Promise<Envelope | null> =>
@@ -67,4 +67,4 @@ export const releaseFiles = (
   targetId: string,
   fileType: 'handover' | 'registration',
 ): Promise<Envelope | null> =>
-  tenantApi(tenant).post('share-business/fileRecord/list', { data: { targetId, fileType } })
+  tenantApi(tenant).query('share-business/fileRecord/list', { data: { targetId, fileType } })

@@ -1,4 +1,4 @@
-import { AppRequest, UrlConfig, type Envelope, type Json } from '@/app/request'
+import { AppRequest, UrlConfig, type Envelope, type Json, type Write } from '@/app/request'
 
 /** The document fields of a customer kind. */
 export const documentFields = (identification: string): Promise<Envelope | null> =>
@@ -17,8 +17,8 @@ export const documentValues = (
   })
 
 /** "data" is the stored file's { fileName, filePath }. */
-export const uploadDocumentFile = (form: FormData): Promise<Envelope<Json> | null> =>
-  AppRequest.post<Json>(UrlConfig.url_credit_uploadfile, { data: form, contentType: 'multipart/form-data' })
+export const uploadDocumentFile = (form: FormData): Write<Json> =>
+  AppRequest.write.post<Json>(UrlConfig.url_credit_uploadfile, { data: form, contentType: 'multipart/form-data' })
 
 export interface DocumentsBody {
   identification: string
@@ -28,5 +28,5 @@ export interface DocumentsBody {
   name: string
 }
 
-export const saveDocuments = (data: DocumentsBody): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.electronicDataSave, { data })
+export const saveDocuments = (data: DocumentsBody): Write =>
+  AppRequest.write.post(UrlConfig.electronicDataSave, { data })

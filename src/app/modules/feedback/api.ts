@@ -1,9 +1,9 @@
-import { AppRequest, UrlConfig, type Envelope } from '@/app/request'
+import { AppRequest, UrlConfig, type Write } from '@/app/request'
 
 export interface FeedbackBody {
   feedbackInfo: string
   feedbackType: number
 }
 
-export const submitFeedback = (data: FeedbackBody): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.url_feedback_submit, { data })
+export const submitFeedback = (data: FeedbackBody): Write =>
+  AppRequest.write.post(UrlConfig.url_feedback_submit, { data })

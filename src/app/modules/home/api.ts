@@ -1,5 +1,14 @@
 import type { AxiosResponse } from 'axios'
-import { AppRequest, HttpMethod, tenantApi, UrlConfig, type Envelope, type Json, type PagedQuery } from '@/app/request'
+import {
+  AppRequest,
+  HttpMethod,
+  tenantApi,
+  UrlConfig,
+  type Envelope,
+  type Json,
+  type PagedQuery,
+  type Write,
+} from '@/app/request'
 
 const manage = tenantApi('manage')
 
@@ -8,22 +17,22 @@ export const userMe = (): Promise<Envelope<Json> | null> =>
 
 /** The user's home tiles ("menuList") and the others ("otherMenuList"). */
 export const userAppList = (): Promise<Envelope<Json> | null> =>
-  manage.post<Json>('admin-business/userAppManage/manageList', { data: {} })
+  manage.query<Json>('admin-business/userAppManage/manageList', { data: {} })
 
 /** Saves the home tiles whole, each with its "sort". */
-export const saveUserApps = (tiles: Json[]): Promise<Envelope | null> =>
-  manage.post('admin-business/userAppManage/saveBatch', { data: tiles })
+export const saveUserApps = (tiles: Json[]): Write =>
+  manage.write.post('admin-business/userAppManage/saveBatch', { data: tiles })
 
 export const unreadMessages = (userId: string): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.url_home_unreadList, { data: { userId }, showLoading: false })
+  AppRequest.query(UrlConfig.url_home_unreadList, { data: { userId }, showLoading: false })
 
 export const donePage = (query: PagedQuery): Promise<Envelope<Json[]> | null> =>
-  AppRequest.post<Json[]>(UrlConfig.url_home_todo, { data: query, showLoading: false })
+  AppRequest.query<Json[]>(UrlConfig.url_home_todo, { data: query, showLoading: false })
 
 /** Silent: the poll runs every minute and an outage must not toast each time. */
 export const latestReleaseRecord = (): Promise<Envelope<Json> | null> =>
   // The path keeps its leading "/": the address has the doubled slash the back end is called with.
-  manage.post<Json>('/share-business/releaseRecord/latestRecord', {
+  manage.query<Json>('/share-business/releaseRecord/latestRecord', {
     data: { platform: 'pc' },
     showLoading: false,
     showErrorMessage: false,

@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Json } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type Write } from '@/app/request'
 
 // The consumer wizard's calls have always gone to the group without the tenant header.
 const group = () => tenantApi('manage', { tagged: false })
@@ -16,17 +16,17 @@ export const lprRate = (term: string): Promise<Envelope | null> =>
   group().get(apiPath`manage-intent/intentFinancePlan/getLprRate/${term}`, { showLoading: false })
 
 /** Saves the order section; the indicator holds further taps off meanwhile. */
-export const updateOrderInfo = (body: Json): Promise<Envelope | null> =>
-  group().post('manage-intent/consumerIntentInfo/updateOrderInfo', { data: body })
+export const updateOrderInfo = (body: Json): Write =>
+  group().write.post('manage-intent/consumerIntentInfo/updateOrderInfo', { data: body })
 
 /** The dealers whose name holds the text, all at once. */
 export const dealersByName = (dealerName: string): Promise<Envelope | null> =>
-  group().post('manage-business/dealer/list', { data: { dealerName }, showLoading: false })
+  group().query('manage-business/dealer/list', { data: { dealerName }, showLoading: false })
 
 /** The staff whose nickname holds the text. */
 export const staffByNickname = (nickname: string): Promise<Envelope | null> =>
-  group().post('admin-business/api/v1/users/listAll', { data: { nickname } })
+  group().query('admin-business/api/v1/users/listAll', { data: { nickname } })
 
 /** The customers whose name holds the text: the registration units to choose from. */
 export const customersByName = (customerName: string): Promise<Envelope | null> =>
-  group().post('manage-intent/intentInfo/getCustomerByName', { data: { customerName } })
+  group().query('manage-intent/intentInfo/getCustomerByName', { data: { customerName } })

@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Json } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type Write } from '@/app/request'
 
 const group = () => tenantApi('manage', { tagged: false })
 
@@ -7,5 +7,5 @@ export const serviceAddress = (intentId: string): Promise<Envelope | null> =>
   group().get(apiPath`manage-intent/consumerIntentInfo/serviceAddress/${intentId}`)
 
 /** Saves them; the indicator holds further taps off meanwhile. */
-export const updateServiceAddress = (body: Json): Promise<Envelope | null> =>
-  group().post('manage-intent/consumerIntentInfo/updateServiceAddress', { data: body })
+export const updateServiceAddress = (body: Json): Write =>
+  group().write.post('manage-intent/consumerIntentInfo/updateServiceAddress', { data: body })

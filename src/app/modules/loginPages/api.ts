@@ -1,9 +1,9 @@
-import { AppRequest, tenantApi, UrlConfig, type Envelope } from '@/app/request'
+import { AppRequest, tenantApi, UrlConfig, type Envelope, type Write } from '@/app/request'
 import type { LoginReplyData } from './login/controllers/login_session'
 
 /** `password` is already encrypted; the form goes url-encoded, as the token service takes it. */
-export const login = (username: string, password: string): Promise<Envelope<LoginReplyData> | null> =>
-  AppRequest.post<LoginReplyData>(UrlConfig.url_login, {
+export const login = (username: string, password: string): Write<LoginReplyData> =>
+  AppRequest.write.post<LoginReplyData>(UrlConfig.url_login, {
     data: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
     contentType: 'application/x-www-form-urlencoded',
   })

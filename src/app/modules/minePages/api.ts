@@ -1,5 +1,5 @@
-import { endpointApi, type Envelope } from '@/app/request'
+import { endpointApi, type Write } from '@/app/request'
 
 /** Ends the session on the group back end; quiet, the user has already left. */
-export const logout = (): Promise<Envelope | null> =>
-  endpointApi('url_logout').delete({ data: {}, showLoading: false, showErrorMessage: false })
+export const logout = (): Write =>
+  endpointApi('url_logout').write.delete({ data: {}, showLoading: false, showErrorMessage: false })

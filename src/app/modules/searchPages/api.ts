@@ -2,16 +2,16 @@ import { AppRequest, tenantApi, UrlConfig, type Envelope, type Json, type PagedQ
 
 /** Orders (one page, in "orderInfoList") and customers ("cusBaseInfo") matching the search. */
 export const searchPage = <P>(query: PagedQuery<P>): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.url_home_search, { data: query })
+  AppRequest.query(UrlConfig.url_home_search, { data: query })
 
 // The row actions look their record up as the first page of two rows.
 const firstTwo = (param: Json): PagedQuery => ({ pageNum: 1, pageSize: 2, param })
 
 export const confirmIntentPage = (param: Json): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.confirmPage, { data: firstTwo(param) })
+  AppRequest.query(UrlConfig.confirmPage, { data: firstTwo(param) })
 
 export const contractSigningPage = (param: Json): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.url_contract_page, { data: firstTwo(param) })
+  AppRequest.query(UrlConfig.url_contract_page, { data: firstTwo(param) })
 
 /** The light-track intentions, filtered by `lightTrackFilter`. */
 export const lightTrackIntentPage = (filter: Json): Promise<Envelope | null> =>

@@ -2,11 +2,11 @@ import { AppRequest, tenantApi, UrlConfig, type Envelope, type Tenant } from '@/
 
 /** The chips of "待办". */
 export const upcomingClassification = (subject: string): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.upcomingClassification, { data: { subject } })
+  AppRequest.query(UrlConfig.upcomingClassification, { data: { subject } })
 
 /** The chips of "我的审批". */
 export const approvedClassification = (subject: string): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.pageClassification, { data: { subject, optType: '2' } })
+  AppRequest.query(UrlConfig.pageClassification, { data: { subject, optType: '2' } })
 
 /** One page of a tenant's process instances; "data" is { list, count }. */
 export const processInstancePage = (

@@ -15,7 +15,7 @@ export interface WarnFilter {
 }
 
 export const warnPage = (query: PagedQuery<WarnFilter>): Promise<Envelope | null> =>
-  group().post('manage-business/tAfterLoanWarn/page', { data: query })
+  group().query('manage-business/tAfterLoanWarn/page', { data: query })
 
 export const warnDetailById = (id: string): Promise<Envelope | null> =>
   group().get(apiPath`manage-business/tAfterLoanWarn/getDetailById/${id}`)
@@ -27,7 +27,7 @@ export interface WarnOrderParam {
 
 /** The warned customer's orders, paged. */
 export const warnOrderPage = (query: PagedQuery<WarnOrderParam>): Promise<Envelope | null> =>
-  group().post('manage-business/tAfterLoanWarn/orderPage', { data: query })
+  group().query('manage-business/tAfterLoanWarn/orderPage', { data: query })
 
 export interface SmsParam {
   businessCorrelation: string
@@ -35,7 +35,7 @@ export interface SmsParam {
 
 /** Every tenant's signing messages, asked without a tenant in the header. */
 export const smsRecordPage = (query: PagedQuery<SmsParam>): Promise<Envelope | null> =>
-  AppRequest.post(UrlConfig.url_sms_query, { data: query })
+  AppRequest.query(UrlConfig.url_sms_query, { data: query })
 
 /** Sends one message to its customer again, on the tenant it belongs to. */
 export const smsSendAgain = (tenant: Tenant, id: string): Promise<Envelope | null> =>

@@ -1,4 +1,4 @@
-import { apiPath, tenantApi, type Envelope, type Json, type Tenant } from '@/app/request'
+import { apiPath, tenantApi, type Envelope, type Json, type Tenant, type Write } from '@/app/request'
 
 // The upload kit's calls: a tenant's stored attachments.
 
@@ -14,13 +14,13 @@ export const deleteFileRecord = (tenant: Tenant, id: string): Promise<Envelope |
   tenantApi(tenant).delete(apiPath`share-business/fileRecord/deleteById/${id}`)
 
 /** One byte range of a file sent in chunks; "data" is not read. */
-export const saveFileChunk = (tenant: Tenant, form: FormData): Promise<Envelope | null> =>
-  tenantApi(tenant).post('share-business/fileRecord/chunkSave', {
+export const saveFileChunk = (tenant: Tenant, form: FormData): Write =>
+  tenantApi(tenant).write.post('share-business/fileRecord/chunkSave', {
     data: form,
     contentType: 'multipart/form-data',
     showLoading: false,
   })
 
 /** Joins the chunks sent under "uniqueKey"; "data" is the stored record. */
-export const mergeFileChunks = (tenant: Tenant, body: Json): Promise<Envelope<Json> | null> =>
-  tenantApi(tenant).post<Json>('share-business/fileRecord/chunkUpload', { data: body, showLoading: false })
+export const mergeFileChunks = (tenant: Tenant, body: Json): Write<Json> =>
+  tenantApi(tenant).write.post<Json>('share-business/fileRecord/chunkUpload', { data: body, showLoading: false })

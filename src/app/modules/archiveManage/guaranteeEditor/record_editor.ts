@@ -2,12 +2,13 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isJson, isOk, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { isJson, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { archiveTenantOf, type ArchiveTenant } from '../archive_tenants'
 import { SecondArchiveDetailDepositController } from '../secondArchiveDetailDeposit/controllers/second_archive_detail_deposit_controller'
 import type { RecordFamily } from './api'
@@ -22,6 +23,7 @@ export type EditorDicts = Record<string, DictMap>
  */
 export abstract class RecordEditorController extends Controller {
   data: Json = {}
+  readonly save = new Submission()
   /** The caller's map: the editor adds its own dictionaries to it. */
   dict: EditorDicts = {}
   url = ''
@@ -138,11 +140,14 @@ export abstract class RecordEditorController extends Controller {
       this.data.archiveNo = this.archiveNo
       this.data.orderNo = this.orderNo
     }
-    const reply = await (this.isAdd ? family.save(tenant, this.data) : family.update(tenant, this.data))
-    if (!isOk(reply)) return
-    overlay.toast('保存成功')
-    navigator.back()
-    const tab = registry.maybeFind(SecondArchiveDetailDepositController)
-    if (tab) await this.reloadTab(tab).catch(() => undefined)
+    await this.save.run({
+      send: () => (this.isAdd ? family.save(tenant, this.data) : family.update(tenant, this.data)),
+      success: '保存成功',
+      done: async () => {
+        navigator.back()
+        const tab = registry.maybeFind(SecondArchiveDetailDepositController)
+        if (tab) await this.reloadTab(tab).catch(() => undefined)
+      },
+    })
   }
 }

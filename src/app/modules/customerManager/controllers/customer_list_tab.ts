@@ -79,7 +79,7 @@ export class CustomerListTab {
   }
 
   private async fetch(url: string, query: PagedQuery<CustomerPageParam>): Promise<Envelope<Json[]> | null> {
-    const reply = await AppRequest.post<Json[]>(url, { data: query })
+    const reply = await AppRequest.query<Json[]>(url, { data: query })
     if (isOk(reply)) {
       // Reactive rows, so that an eye tap redraws its row; non-map entries are dropped.
       reply.data = asList(reply.data)

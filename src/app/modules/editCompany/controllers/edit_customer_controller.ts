@@ -13,6 +13,7 @@ import {
 } from '@/app/modules/customerManager'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -35,6 +36,7 @@ import {
  * as the "基本信息" tab of its detail page, where "编辑" makes it editable.
  */
 export class EditCustomerController extends Controller implements CompanyForm {
+  readonly save = new Submission()
   customerId = ''
   /** "view" or "edit". */
   type = 'view'
@@ -130,20 +132,23 @@ export class EditCustomerController extends Controller implements CompanyForm {
   async upLoadData(): Promise<void> {
     const body = prepareUpdate(this.companyData, this.areaNames, this.areaCodes)
     if (typeof body === 'string') return overlay.toast(body)
-    const reply = await updateCompany(body)
-    if (!isOk(reply)) return
-    const record = this.companyData
-    const success = {
-      customerId: record.id,
-      customerName: record.name,
-      idNo: record.idNo,
-      tel: record.companyTel,
-      infoType: '2',
-      idType: '0',
-      customerNo: this.customerNo,
-    }
-    // This page: "/edit_company", or the whole detail page around its tab.
-    navigator.back()
-    void navigator.toNamed(AppRoutes.submitSuccess, success)
+    await this.save.run({
+      send: () => updateCompany(body),
+      done: () => {
+        const record = this.companyData
+        const success = {
+          customerId: record.id,
+          customerName: record.name,
+          idNo: record.idNo,
+          tel: record.companyTel,
+          infoType: '2',
+          idType: '0',
+          customerNo: this.customerNo,
+        }
+        // This page: "/edit_company", or the whole detail page around its tab.
+        navigator.back()
+        void navigator.toNamed(AppRoutes.submitSuccess, success)
+      },
+    })
   }
 }

@@ -1,7 +1,6 @@
-import { overlay } from '@/app/modules/views/overlay'
+import { Submission } from '@/app/modules/utils/submission'
 import { toRaw } from 'vue'
 import { AllApplicationsPageController, tilesFromArgs } from '@/app/modules/allApplicationsPage'
-import { AppConfig } from '@/app/modules/config/app_config'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -17,6 +16,7 @@ export function moveTile(list: Json[], from: number, to: number): void {
 
 /** "应用管理": choose and order the home tiles; nothing is kept until "保存". */
 export class HomeGridManageController extends Controller {
+  readonly save = new Submission()
   otherTiles: Json[] = []
   homeTiles: Json[] = []
 
@@ -45,14 +45,17 @@ export class HomeGridManageController extends Controller {
   async saveBatch(): Promise<void> {
     const tiles = toRaw(this.homeTiles).map((t) => toRaw(t))
     tiles.forEach((tile, i) => (tile.sort = i + 1))
-    const reply = await saveUserApps(tiles)
-    if (!AppConfig.isRequestCodeSuccess(reply)) return
-    overlay.toast('保存成功')
-    // The page under shows the saved lists; its failure does not keep the editor open.
-    void registry
-      .maybeFind(AllApplicationsPageController)
-      ?.getAllDataList()
-      .catch(() => undefined)
-    navigator.back()
+    await this.save.run({
+      send: () => saveUserApps(tiles),
+      success: '保存成功',
+      done: () => {
+        // The page under shows the saved lists; its failure does not keep the editor open.
+        void registry
+          .maybeFind(AllApplicationsPageController)
+          ?.getAllDataList()
+          .catch(() => undefined)
+        navigator.back()
+      },
+    })
   }
 }

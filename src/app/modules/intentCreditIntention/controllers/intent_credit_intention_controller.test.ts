@@ -88,7 +88,7 @@ describe('the credit section', () => {
     c.toggle(2)
     c.toggle(0)
     let answer: (e: Envelope) => void = () => {}
-    vi.mocked(api.batchQuery).mockImplementation(() => new Promise((r) => (answer = r)))
+    vi.mocked(api.batchQuery).mockImplementation(() => new Promise((r) => (answer = r)) as never)
     const first = c.batchQuery()
     void c.batchQuery()
     expect(api.batchQuery).toHaveBeenCalledTimes(1)
@@ -103,7 +103,7 @@ describe('the credit section', () => {
   it('a refused query leaves rows and ticks as they were', async () => {
     const c = await section()
     c.checkValueChanged(true)
-    vi.mocked(api.batchQuery).mockResolvedValue({ code: '9999', msg: '不行' })
+    vi.mocked(api.batchQuery).mockResolvedValue({ code: '9999', msg: '不行' } as never)
     await c.batchQuery()
     expect([ticked(c), c.selectNum]).toEqual([['A', 'C'], 2])
     expect(api.compareNew).toHaveBeenCalledTimes(1)

@@ -76,7 +76,7 @@ describe('the financier section', () => {
     const hub = registry.put(IntentCEndIntentionController, new IntentCEndIntentionController())
     const reload = vi.spyOn(hub, 'getData').mockResolvedValue()
     let answer: (e: Envelope) => void = () => {}
-    vi.mocked(api.updateFinancierInfo).mockImplementation(() => new Promise((r) => (answer = r)))
+    vi.mocked(api.updateFinancierInfo).mockImplementation(() => new Promise((r) => (answer = r)) as never)
     const c = await section(single)
     const first = c.submitClick()
     await c.submitClick()
@@ -92,7 +92,7 @@ describe('the financier section', () => {
     ['no reply', null],
     ['a refusal', { code: '9999', msg: '融资人信息与征信记录不一致' }],
   ])('after %s says "保存失败", stays open and may save again', async (_label, reply) => {
-    vi.mocked(api.updateFinancierInfo).mockResolvedValue(reply)
+    vi.mocked(api.updateFinancierInfo).mockResolvedValue(reply as never)
     const c = await section(single)
     await c.submitClick()
     await c.submitClick()

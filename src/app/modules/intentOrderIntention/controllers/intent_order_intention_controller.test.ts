@@ -512,7 +512,7 @@ describe('saving the order', () => {
   })
 
   it('counts the repayments afresh on each attempt: a term that does not fit stops, none counted sends null', async () => {
-    vi.mocked(api.updateOrderInfo).mockResolvedValue({ code: '9999', msg: '不行' })
+    vi.mocked(api.updateOrderInfo).mockResolvedValue({ code: '9999', msg: '不行' } as never)
     dicts = { ...DICTS, REPAY_TYPE: [entry('1', '等额本息'), entry('5', '不规则')] }
     const c = await section(ok(withTerms('1', '4', 18)))
     await c.submitClick()
@@ -533,7 +533,7 @@ describe('saving the order', () => {
     const hub = registry.put(IntentCEndIntentionController, new IntentCEndIntentionController())
     const reload = vi.spyOn(hub, 'getData').mockResolvedValue()
     let answer: (e: Envelope) => void = () => {}
-    vi.mocked(api.updateOrderInfo).mockImplementation(() => new Promise((r) => (answer = r)))
+    vi.mocked(api.updateOrderInfo).mockImplementation(() => new Promise((r) => (answer = r)) as never)
     const c = await section(ok(withTerms('3', '5', 36)))
     const first = c.submitClick()
     await c.submitClick()
@@ -547,7 +547,7 @@ describe('saving the order', () => {
   })
 
   it('a refused save keeps the page and its input', async () => {
-    vi.mocked(api.updateOrderInfo).mockResolvedValue({ code: '9999', msg: '首付金额和融资金额不能为负数' })
+    vi.mocked(api.updateOrderInfo).mockResolvedValue({ code: '9999', msg: '首付金额和融资金额不能为负数' } as never)
     const c = await section(ok(withTerms('3', '5', 36)))
     await c.submitClick()
     expect(navigator.back).not.toHaveBeenCalled()

@@ -189,7 +189,7 @@ describe('editing the risk-control measures', () => {
     const hub = registry.put(IntentCEndIntentionController, new IntentCEndIntentionController())
     const reload = vi.spyOn(hub, 'getData').mockResolvedValue()
     let answer: (e: Envelope) => void = () => {}
-    vi.mocked(api.updateRiskControlMeasures).mockImplementation(() => new Promise((r) => (answer = r)))
+    vi.mocked(api.updateRiskControlMeasures).mockImplementation(() => new Promise((r) => (answer = r)) as never)
     const saved = {
       id: 'CI1',
       other: 'kept',
@@ -211,7 +211,7 @@ describe('editing the risk-control measures', () => {
   })
 
   it('a refused save stays open', async () => {
-    vi.mocked(api.updateRiskControlMeasures).mockResolvedValue({ code: '9999', msg: '不行' })
+    vi.mocked(api.updateRiskControlMeasures).mockResolvedValue({ code: '9999', msg: '不行' } as never)
     const c = section(
       ok({
         intentActualPurchaser: { name: '王' },

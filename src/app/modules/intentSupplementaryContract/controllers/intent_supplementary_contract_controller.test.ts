@@ -129,7 +129,7 @@ describe('choosing and saving the supplementary contract', () => {
     c.changeYseNo('0')
     c.selectCustomerInputChande('6222', 2)
     let answer: (e: Envelope) => void = () => {}
-    vi.mocked(api.updateTobeOrder).mockImplementation(() => new Promise((r) => (answer = r)))
+    vi.mocked(api.updateTobeOrder).mockImplementation(() => new Promise((r) => (answer = r)) as never)
     const first = c.submitClick()
     await c.submitClick()
     expect(api.updateTobeOrder).toHaveBeenCalledOnce()
@@ -152,7 +152,7 @@ describe('choosing and saving the supplementary contract', () => {
   })
 
   it('a refused save does not move on', async () => {
-    vi.mocked(api.updateTobeOrder).mockResolvedValue({ code: '9999', msg: '不行' })
+    vi.mocked(api.updateTobeOrder).mockResolvedValue({ code: '9999', msg: '不行' } as never)
     const c = await section({ businessChannel: '10', electronicContractBool: '1', intentTobeOrder: stored })
     await c.submitClick()
     expect(api.updateTobeOrder).toHaveBeenCalledOnce()

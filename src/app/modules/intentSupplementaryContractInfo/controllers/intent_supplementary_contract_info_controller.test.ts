@@ -148,7 +148,7 @@ describe('saving the service addresses', () => {
     vi.spyOn(navigator, 'currentRoute', 'get').mockImplementation(() => routes[0] ?? '')
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => void routes.shift())
     let answer: (e: Envelope) => void = () => {}
-    vi.mocked(api.updateServiceAddress).mockImplementation(() => new Promise((r) => (answer = r)))
+    vi.mocked(api.updateServiceAddress).mockImplementation(() => new Promise((r) => (answer = r)) as never)
     const c = await loaded(ok(structuredClone(data)))
     const first = c.submitClick()
     await c.submitClick()
@@ -172,7 +172,7 @@ describe('saving the service addresses', () => {
 
   it('a refused save stays open with the edits', async () => {
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
-    vi.mocked(api.updateServiceAddress).mockResolvedValue({ code: '9999', msg: '不行' })
+    vi.mocked(api.updateServiceAddress).mockResolvedValue({ code: '9999', msg: '不行' } as never)
     const c = await loaded(ok(structuredClone(data)))
     c.selectCustomerInputChande('138', 0)
     await c.submitClick()

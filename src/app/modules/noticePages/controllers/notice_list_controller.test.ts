@@ -6,6 +6,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { http, resetPages } from '@/test/page_harness'
+import { refusalCases } from '@/test/refusals'
 import { NoticeBinding } from '../notice/bindings/notice_binding'
 import { NoticeController } from '../notice/controllers/notice_controller'
 import { NoticeMessageDetailBinding } from '../noticeMessageDetail/bindings/notice_message_detail_binding'
@@ -97,6 +98,26 @@ describe('the unread tab', () => {
     expect(http.history.put.map((r) => JSON.parse(String(r.data)) as Json)).toEqual([
       { userId: '10001', messageIdList: [] },
     ])
+    expect(posts(LIST).map((b) => b.pageNum)).toEqual([1, 1])
+  })
+
+  it('a second tap while the marking is out sends nothing more; page 1 reloads once', async () => {
+    const c = await open('/notice', NoticeController)
+    let answer!: (r: [number, Json]) => void
+    http.onPut(READ).reply(() => new Promise((resolve) => (answer = resolve)))
+    const first = c.markReadClick()
+    await vi.waitFor(() => expect(http.history.put).toHaveLength(1))
+    await c.markReadClick()
+    answer([200, { code: '0000' }])
+    await first
+    expect(http.history.put).toHaveLength(1)
+    expect(posts(LIST).map((b) => b.pageNum)).toEqual([1, 1])
+  })
+
+  it.each(refusalCases())('a marking $name still reloads page 1', async ({ answer }) => {
+    const c = await open('/notice', NoticeController)
+    answer(http.onPut(READ))
+    await c.markReadClick()
     expect(posts(LIST).map((b) => b.pageNum)).toEqual([1, 1])
   })
 

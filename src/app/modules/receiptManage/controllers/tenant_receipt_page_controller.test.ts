@@ -36,7 +36,7 @@ describe('issuing an ordinary receipt', () => {
     ['an empty object', ok({}), [], false],
     ['a refusal', { code: '9999', msg: 'x' }, [], false],
   ])('%s', async (_, reply, shown, reloads) => {
-    vi.mocked(api.invoicingReceipts).mockResolvedValue(reply as Envelope)
+    vi.mocked(api.invoicingReceipts).mockResolvedValue(reply as Envelope as never)
     const c = new TolvanReceiptPageController()
     await c.receiptingClick(ROW)
     expect(api.invoicingReceipts).toHaveBeenCalledWith('tolvan', ['R1'], false)
@@ -46,12 +46,12 @@ describe('issuing an ordinary receipt', () => {
   })
 
   it('"EST666" asks; "继续" sends "ignore" and closes the alert whatever the answer', async () => {
-    vi.mocked(api.invoicingReceipts).mockResolvedValueOnce(ok({ code: 'EST666', msg: '是否继续？' }))
+    vi.mocked(api.invoicingReceipts).mockResolvedValueOnce(ok({ code: 'EST666', msg: '是否继续？' }) as never)
     const c = new TolvanReceiptPageController()
     await c.receiptingClick(ROW)
     const [, cancelText, confirm, confirmText, content, title] = vi.mocked(views.showAlertView).mock.calls[0]
     expect([cancelText, confirmText, content, title]).toEqual(['取消', '继续', '是否继续？', '温馨提示'])
-    vi.mocked(api.invoicingReceipts).mockResolvedValueOnce(null)
+    vi.mocked(api.invoicingReceipts).mockResolvedValueOnce(null as never)
     confirm()
     await vi.waitFor(() => expect(navigator.back).toHaveBeenCalledTimes(1))
     expect(api.invoicingReceipts).toHaveBeenLastCalledWith('tolvan', ['R1'], true)
@@ -60,7 +60,7 @@ describe('issuing an ordinary receipt', () => {
 
   it('runs one action at a time: a second tap while the first waits is dropped', async () => {
     let answer: (e: Envelope) => void = () => undefined
-    vi.mocked(api.invoicingReceipts).mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    vi.mocked(api.invoicingReceipts).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never)
     const c = new TolvanReceiptPageController()
     const first = c.receiptingClick(ROW)
     await c.receiptingClick(ROW)
@@ -83,7 +83,7 @@ describe('voiding an ordinary receipt', () => {
     expect(toasts).toEqual(['请填写作废原因'])
     expect(api.discardReceipt).not.toHaveBeenCalled()
 
-    vi.mocked(api.discardReceipt).mockResolvedValue(ok())
+    vi.mocked(api.discardReceipt).mockResolvedValue(ok() as never)
     open.mock.calls[1][1].onInput('discardReason', '重复交款')
     expect(await open.mock.calls[1][1].onConfirm()).toBe(true)
     expect(api.discardReceipt).toHaveBeenCalledWith('tolvan', '重复交款', 'R2')

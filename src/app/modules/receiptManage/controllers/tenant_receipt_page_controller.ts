@@ -3,7 +3,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { showAlertView } from '@/app/modules/views'
 import { navigator } from '@/app/navigation/navigator'
-import { isJson, okData, okMap, scalarText, toText, type Json } from '@/app/request'
+import { isJson, okMap, scalarText, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { discardReceipt, invoicingReceipts, receiptById, updateReceipt } from '../api'
 import type { PayerEditHost, ReceiptEditAlert, RevokeHost, RevokeView } from '../views/receipt_dialogs'
@@ -79,9 +79,9 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
   /** "开具收据": a warning of the back end asks before the issue goes on. */
   receiptingClick(row: Json): Promise<void> {
     return this.once(async () => {
-      const read = okData(await invoicingReceipts(this.tenant, [toText(row.id)], false))
-      if (!read.ok) return
-      const data = read.value
+      const issued = await this.save.send({ send: () => invoicingReceipts(this.tenant, [toText(row.id)], false) })
+      if (!issued.ok) return
+      const data = issued.reply.data
       if (isJson(data) && toText(data.code) === ASKS_FIRST) {
         showAlertView(
           () => navigator.back(),
@@ -100,9 +100,9 @@ export abstract class TenantReceiptPageController extends ReceiptListController 
   /** "继续": the same issue past the warning; the alert closes whatever the answer. */
   retryReceipting(row: Json): Promise<void> {
     return this.once(async () => {
-      const read = okData(await invoicingReceipts(this.tenant, [toText(row.id)], true))
+      const issued = await this.save.send({ send: () => invoicingReceipts(this.tenant, [toText(row.id)], true) })
       navigator.back()
-      if (read.ok) this.issueAnswered(read.value)
+      if (issued.ok) this.issueAnswered(issued.reply.data)
     })
   }
 

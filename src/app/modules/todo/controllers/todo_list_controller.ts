@@ -13,7 +13,7 @@ export type TodoFilters = Record<string, string>
  */
 export abstract class TodoListController extends Controller {
   readonly search = new SearchField()
-  readonly loader = new PagedLoader<Json, TodoFilters>((query) => AppRequest.post<Json[]>(this.url, { data: query }))
+  readonly loader = new PagedLoader<Json, TodoFilters>((query) => AppRequest.query<Json[]>(this.url, { data: query }))
 
   /** The list's endpoint on the group back end. */
   protected abstract readonly url: string

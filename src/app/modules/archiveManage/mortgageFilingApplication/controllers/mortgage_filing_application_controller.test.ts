@@ -273,6 +273,20 @@ describe('submitting', () => {
     expect((app.archiveInfo.archiveCarMessageList as Json[]).length).toBe(2)
   })
 
+  it('taps while the submit is out send it once', async () => {
+    let answer!: (r: [number, Json]) => void
+    http.onPost(SUBMIT).reply(() => new Promise((resolve) => (answer = resolve)))
+    const { vehicles } = await tabs()
+    await vehicles.archiveTypeChange(1, KEY)
+    const first = app.approveClick()
+    await vi.waitFor(() => expect(http.history.post).toHaveLength(1))
+    await app.approveClick()
+    answer([200, { code: '0000' }])
+    await first
+    expect(http.history.post.filter((r) => r.url === SUBMIT)).toHaveLength(1)
+    expect(toasts).toEqual(['提交成功'])
+  })
+
   it('without the tenant archive page below, closes only the application and what is above it', async () => {
     http.onPost(SUBMIT).reply(200, { code: '0000' })
     navigator.until('/login')

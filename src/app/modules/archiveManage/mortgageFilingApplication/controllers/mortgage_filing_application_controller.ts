@@ -1,8 +1,9 @@
 import { dictionaryStore, type DictEntry } from '@/app/modules/config/dictionary'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, isOk, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { addMortArchiveInfo, mortArchiveSubmit } from '../../api'
 import { archiveTenantOf, type ArchiveTenant } from '../../archive_tenants'
@@ -29,6 +30,7 @@ export interface ItemRemoval {
  */
 export class MortgageFilingApplicationController extends Controller {
   readonly titles = ['基本信息', '融资车辆设备', '归档物清单'] as const
+  readonly submit = new Submission()
   selectedIndex = 0
   tenant: Tenant | undefined = undefined
   /** The order row of the caller: its "orderNo" selects the record, its "id" files the proof videos. */
@@ -97,9 +99,11 @@ export class MortgageFilingApplicationController extends Controller {
     if (hasUnfinishedVideo(this.archiveInfo)) return overlay.toast(UNFINISHED_UPLOAD)
     const prepared = prepareFilingSubmit(this.archiveInfo)
     if (!prepared.ok) return overlay.toast(prepared.message)
-    if (!isOk(await mortArchiveSubmit(tenant, prepared.record))) return
-    overlay.toast('提交成功')
-    this.closeAfterSubmit()
+    await this.submit.run({
+      send: () => mortArchiveSubmit(tenant, prepared.record),
+      success: '提交成功',
+      done: () => this.closeAfterSubmit(),
+    })
   }
 
   /** Back to the tenant archive page; opened from elsewhere, only the application (and what is above it) closes. */

@@ -2,12 +2,13 @@ import type { DictEntry } from '@/app/modules/config/dictionary'
 import { extensionOf, fileType, judgeFileSize } from '@/app/modules/utils/file_checks'
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
+import { Submission } from '@/app/modules/utils/submission'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isIOS, pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
-import { isOk, jsonList, okMap, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { asJson, isOk, jsonList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { groupFileSave, judgeMortArchiveDetail } from '../../api'
 import type { ArchiveField } from '../../archive_fields'
 import { archiveTenantOf } from '../../archive_tenants'
@@ -28,6 +29,7 @@ const askPhotos = () => requestPermissionAndAlert(PICK_REASON, 'photos', PICK_DE
 /** "归档物清单": each ticked archive item with original or copy, quantity and attachments. */
 export class MortgageFilingArchivedItemsController extends Controller {
   tenant: Tenant | undefined = undefined
+  readonly upload = new Submission()
   archiveInfo: Json = { mortArchiveCarDetailList: [] }
   readonly columnList: ArchiveField[] = [
     { name: '归档物类型', field: 'archiveType', isDisabled: true },
@@ -125,10 +127,14 @@ export class MortgageFilingArchivedItemsController extends Controller {
   /** Checks the type, stores the file on the group back end and appends its record. */
   async uploadFile(form: FormData, index: number, extension: string): Promise<void> {
     if (!fileType([], extension)) return
-    const read = okMap(await groupFileSave(form))
-    const item = this.items[index]
-    if (!read.ok || !item) return
-    item.fileRecordList = [...jsonList(item.fileRecordList), read.value]
+    await this.upload.run({
+      send: () => groupFileSave(form),
+      read: (reply) => asJson(reply.data),
+      done: (record) => {
+        const item = this.items[index]
+        if (item) item.fileRecordList = [...jsonList(item.fileRecordList), record]
+      },
+    })
   }
 
   /** Removed from the item only; the stored file stays. */

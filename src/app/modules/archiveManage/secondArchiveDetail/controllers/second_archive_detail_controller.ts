@@ -1,21 +1,11 @@
 import { AppConfig } from '@/app/modules/config/app_config'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
 import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import {
-  asJson,
-  isOk,
-  jsonRows,
-  okData,
-  okList,
-  okRecord,
-  tenantArg,
-  toText,
-  type Json,
-  type Tenant,
-} from '@/app/request'
+import { asJson, jsonRows, okData, okList, okRecord, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import {
   againArchiveById,
@@ -61,6 +51,8 @@ export class SecondArchiveDetailController extends Controller {
   baseTabIndex = 0
   /** The application (a new one's template): the tabs show it and the buttons act on it once it is there. */
   readonly page = new PageState()
+  /** The save's two requests run under one tap. */
+  readonly save = new Submission()
 
   onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
@@ -167,38 +159,43 @@ export class SecondArchiveDetailController extends Controller {
     if (!tenant || !this.page.ready()) return
     const refusal = saveRefusal(this.record, this.materials, this.orderNo)
     if (refusal) return overlay.toast(refusal)
-    AppConfig.showLoading()
-    let saved = false
-    try {
-      saved = await runSave(
-        this.isAdd,
-        { saveRecord: () => this.saveArchiveData(tenant), saveMaterials: () => this.materialSave(tenant) },
-        () => stampAndCheckMaterials(this.materials, toText(this.record.mortNo), this.orderNo),
-      )
-    } catch {
-      saved = false
-    } finally {
-      AppConfig.hideLoading()
-    }
-    if (!saved) return
-    overlay.toast('保存成功')
-    navigator.back()
-    // The list reloads once the toast has run.
-    setTimeout(() => void registry.maybeFind(SecondArchiveDetailListController)?.refreshData(), TOAST_MS)
+    await this.save.hold(async () => {
+      AppConfig.showLoading()
+      let saved = false
+      try {
+        saved = await runSave(
+          this.isAdd,
+          { saveRecord: () => this.saveArchiveData(tenant), saveMaterials: () => this.materialSave(tenant) },
+          () => stampAndCheckMaterials(this.materials, toText(this.record.mortNo), this.orderNo),
+        )
+      } catch {
+        saved = false
+      } finally {
+        AppConfig.hideLoading()
+      }
+      if (!saved) return
+      overlay.toast('保存成功')
+      navigator.back()
+      // The list reloads once the toast has run.
+      setTimeout(() => void registry.maybeFind(SecondArchiveDetailListController)?.refreshData(), TOAST_MS)
+    })
   }
 
   /** A create turns the page into an editing one, so a retry updates instead of creating again. */
   async saveArchiveData(tenant: ArchiveTenant): Promise<boolean> {
-    if (!this.isAdd) return isOk(await againArchiveUpdate(tenant, this.record))
-    const read = okData(await againArchiveCreate(tenant, this.record))
-    if (!read.ok) return false
-    this.record.mortNo = toText(read.value)
+    if (!this.isAdd) return (await this.save.send({ send: () => againArchiveUpdate(tenant, this.record) })).ok
+    const created = await this.save.send({
+      send: () => againArchiveCreate(tenant, this.record),
+      read: (reply) => toText(reply.data),
+    })
+    if (!created.ok) return false
+    this.record.mortNo = created.value
     this.isAdd = false
     this.isEdit = true
     return true
   }
 
   async materialSave(tenant: ArchiveTenant): Promise<boolean> {
-    return isOk(await materialSave(tenant, this.materials))
+    return (await this.save.send({ send: () => materialSave(tenant, this.materials) })).ok
   }
 }

@@ -1,12 +1,13 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { showUniversalInputDialog, UniversalInputDialogController } from '@/app/modules/universalInputDialog'
 import { showAlertView } from '@/app/modules/views/alert'
+import { Submission } from '@/app/modules/utils/submission'
 import { overlay, TOAST_MS } from '@/app/modules/views/overlay'
 import { nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { isOk, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { requestDict } from '@/app/modules/config/dictionary'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { againArchiveDelete, againArchivePage, againArchiveSubmit } from '../../api'
@@ -15,6 +16,8 @@ import { applicationButtons, DELETE_CONFIRM, DELETE_REFUSED, OPINION_FIELD, OPIN
 
 /** "二次归档": the secondary-archive applications of one order. */
 export class SecondArchiveDetailListController extends Controller {
+  /** A row's delete or submit. */
+  readonly rowWrite = new Submission()
   orderNo = ''
   tenant: Tenant | undefined = undefined
   url = ''
@@ -96,7 +99,7 @@ export class SecondArchiveDetailListController extends Controller {
   async deleteById(mortNo: string): Promise<void> {
     const tenant = this.archiveTenant
     if (!tenant) return
-    await againArchiveDelete(tenant, mortNo)
+    await this.rowWrite.run({ send: () => againArchiveDelete(tenant, mortNo) })
     await this.refreshData()
   }
 
@@ -134,8 +137,10 @@ export class SecondArchiveDetailListController extends Controller {
   async againArchiveSubmit(row: Json): Promise<void> {
     const tenant = this.archiveTenant
     if (!tenant) return
-    if (!isOk(await againArchiveSubmit(tenant, row))) return
-    overlay.toast('提交成功')
-    setTimeout(() => void this.refreshData(), TOAST_MS)
+    await this.rowWrite.run({
+      send: () => againArchiveSubmit(tenant, row),
+      success: '提交成功',
+      done: () => setTimeout(() => void this.refreshData(), TOAST_MS),
+    })
   }
 }

@@ -79,7 +79,7 @@ const ACTIONS: Action[] = [
 
 describe('the added contracts', () => {
   it.each(ACTIONS)('$name sends for its own row, says $success and updates the list', async (a) => {
-    vi.mocked(api[a.write]).mockResolvedValue({ code: '0000', msg: '' })
+    vi.mocked(api[a.write]).mockResolvedValue({ code: '0000', msg: '' } as never)
     const c = page()
     await a.tap(c)
     await vi.waitFor(() => expect(toastsSaid()).toEqual([a.success]))
@@ -90,7 +90,7 @@ describe('the added contracts', () => {
 
   const failures = ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, how: f.name, envelope: f.envelope })))
   it.each(failures)('$name $how: no success, the list stays', async (a) => {
-    vi.mocked(api[a.write]).mockResolvedValue(a.envelope as Envelope)
+    vi.mocked(api[a.write]).mockResolvedValue(a.envelope as Envelope as never)
     const c = page()
     await a.tap(c)
     await vi.waitFor(() => expect(api[a.write]).toHaveBeenCalledTimes(1))

@@ -8,9 +8,11 @@ import { textDialog } from '@/app/modules/views/tips_dialog'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isAndroid, pickImages } from '@/app/platform'
-import { asJson, asList, toText, type Envelope, type Json } from '@/app/request'
+import { asJson, asList, toText, type Envelope, type Json, type Write } from '@/app/request'
+// eslint-disable-next-line no-restricted-imports -- the platform's writes go out without a Submission (below)
+import { sendWrite } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
-import { platformImageUpload, platformService, type PlatformEnvelope } from '../../api'
+import { platformImageUpload, platformRecord, platformService, type PlatformEnvelope } from '../../api'
 import {
   instructionsEnvelope,
   instructionsText,
@@ -36,6 +38,11 @@ const PICK_DENIED = '需要打开手机的存储权限'
 /** The platform takes a batch in before its photos arrive. */
 const UPLOAD_DELAY_MS = 1000
 
+// The platform answers "00", not the envelope's success code, so a Submission
+// would read every reply as a refusal: its writes are sent here and each caller
+// reads the reply by the platform's rule.
+const toPlatform = (write: Write): Promise<Envelope | null> => sendWrite(write)
+
 /** "车辆登记证": the platform's recognition instructions and the user's certificate records, by text and dates. */
 export class VehicleRegistrationCertificatePageController extends Controller {
   instructions = ''
@@ -56,7 +63,7 @@ export class VehicleRegistrationCertificatePageController extends Controller {
       if (body) this.instructions = instructionsText(body.content)
     })
     this.usageLog = pageOpenedLog(this.empNo)
-    void this.requestData(this.usageLog, { showLoading: false })
+    void toPlatform(platformRecord(this.usageLog, { showLoading: false }))
     void this.requestRecordList()
   }
 
@@ -94,7 +101,7 @@ export class VehicleRegistrationCertificatePageController extends Controller {
 
   async searchClick(): Promise<void> {
     this.usageLog = recordSearchLog(this.empNo)
-    void this.requestData(this.usageLog, { showLoading: false })
+    void toPlatform(platformRecord(this.usageLog, { showLoading: false }))
     await this.requestRecordList()
   }
 
@@ -104,7 +111,7 @@ export class VehicleRegistrationCertificatePageController extends Controller {
     const files = await pickImages()
     if (!files?.length) return
     this.uploadList = uploadItems(this.empNo, files)
-    const body = platformBody(await this.requestData(insertEnvelope(this.empNo, files, isAndroid())))
+    const body = platformBody(await toPlatform(platformRecord(insertEnvelope(this.empNo, files, isAndroid()))))
     if (!body) return
     void this.requestRecordList({ showLoading: false })
     const existing = asList(body.existPicLit).map(toText)
@@ -129,7 +136,9 @@ export class VehicleRegistrationCertificatePageController extends Controller {
 
   /** Sends the batch, three photos at a time; what did not get through is counted in one toast. */
   async uploadImageFiles(): Promise<void> {
-    const failed = await uploadAll(this.uploadList, async (item) => isPlatformOk(await platformImageUpload(item)))
+    const failed = await uploadAll(this.uploadList, async (item) =>
+      isPlatformOk(await toPlatform(platformImageUpload(item))),
+    )
     if (failed > 0) overlay.toast(`${failed}张图片上传失败`)
   }
 

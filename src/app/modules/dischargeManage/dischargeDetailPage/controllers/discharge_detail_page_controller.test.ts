@@ -58,8 +58,8 @@ beforeEach(() => {
   vi.spyOn(dictionaryStore, 'load').mockResolvedValue([])
   vi.spyOn(overlay, 'toast').mockImplementation(() => {})
   vi.spyOn(navigator, 'back').mockImplementation(() => {})
-  vi.mocked(submitRelease).mockResolvedValue(OK())
-  vi.mocked(savePledge).mockResolvedValue(OK())
+  vi.mocked(submitRelease).mockResolvedValue(OK() as never)
+  vi.mocked(savePledge).mockResolvedValue(OK() as never)
   vi.mocked(settlementCertificate).mockResolvedValue(OK())
 })
 
@@ -178,7 +178,7 @@ describe('submit', () => {
   })
 
   it('a refused submit stays on the page', async () => {
-    vi.mocked(submitRelease).mockResolvedValue(REFUSED)
+    vi.mocked(submitRelease).mockResolvedValue(REFUSED as never)
     const c = await ready()
     await c.submitClick('detail')
     expect(navigator.back).not.toHaveBeenCalled()
@@ -187,7 +187,7 @@ describe('submit', () => {
 
   it('ignores taps while a submit is on its way, and takes the next one after it', async () => {
     let answer: (e: Envelope) => void = () => {}
-    vi.mocked(submitRelease).mockReturnValueOnce(new Promise((r) => (answer = r)))
+    vi.mocked(submitRelease).mockReturnValueOnce(new Promise((r) => (answer = r)) as never)
     const c = await ready()
     const first = c.submitClick('detail')
     await c.submitClick('detail')
@@ -220,7 +220,7 @@ describe('save', () => {
     [REFUSED, false],
     [null, false],
   ])('%j answers %s', async (reply, saved) => {
-    vi.mocked(savePledge).mockResolvedValue(reply)
+    vi.mocked(savePledge).mockResolvedValue(reply as never)
     const c = await ready()
     expect(await c.saveDischargeInfo()).toBe(saved)
     expect(savePledge).toHaveBeenCalledWith('tolvan', c.detailData)

@@ -13,7 +13,7 @@ export interface AccountQuery {
 export const customerAccountPage = (
   tenant: Tenant | undefined,
   query: PagedQuery<AccountQuery>,
-): Promise<Envelope | null> => flowApi(tenant).post('middle-basic/AmountFlow/queryCusAccountInfo', { data: query })
+): Promise<Envelope | null> => flowApi(tenant).query('middle-basic/AmountFlow/queryCusAccountInfo', { data: query })
 
 /** The orders behind an account; with "serialNumber", those the flow may pay. */
 export const accountOrders = (
@@ -21,4 +21,4 @@ export const accountOrders = (
   body: { account: string; virtualAccountType: string; serialNumber?: string },
   { showLoading = true }: { showLoading?: boolean } = {},
 ): Promise<Envelope | null> =>
-  flowApi(tenant).post('middle-basic/AmountFlow/queryOrderInfo', { data: body, showLoading })
+  flowApi(tenant).query('middle-basic/AmountFlow/queryOrderInfo', { data: body, showLoading })

@@ -3,4 +3,4 @@ import { flowApi } from '../details/flow_tenant_api'
 
 /** The overdue instalments of an order. */
 export const overdueInstalments = (tenant: Tenant | undefined, orderNo: string): Promise<Envelope | null> =>
-  flowApi(tenant).post(apiPath`middle-basic/AmountFlow/queryRepaymentPlanByOrder/${orderNo}`)
+  flowApi(tenant).query(apiPath`middle-basic/AmountFlow/queryRepaymentPlanByOrder/${orderNo}`)

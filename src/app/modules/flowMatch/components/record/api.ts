@@ -6,4 +6,4 @@ export const fundsEntryRecords = (
   tenant: Tenant | undefined,
   query: PagedQuery<{ serialNumber: string }>,
 ): Promise<Envelope | null> =>
-  flowApi(tenant).post('middle-basic/AmountFlow/getFundsEntryAccountRecord', { data: query })
+  flowApi(tenant).query('middle-basic/AmountFlow/getFundsEntryAccountRecord', { data: query })

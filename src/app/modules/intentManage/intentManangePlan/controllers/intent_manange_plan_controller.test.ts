@@ -98,7 +98,7 @@ describe('the determined financing plan tab', () => {
 
   it('saves, says so and reads the plan back into view mode; a refusal keeps the edits', async () => {
     vi.mocked(api.financePlanByIntent).mockResolvedValue(ok({ businessChannel: '20', remark: 'saved' }))
-    vi.mocked(api.updateFinancePlan).mockResolvedValueOnce(null)
+    vi.mocked(api.updateFinancePlan).mockResolvedValueOnce(null as never)
     const c = tab({ businessChannel: '20', remark: 'edited' })
     c.editClick()
     c.saveClick()
@@ -107,7 +107,7 @@ describe('the determined financing plan tab', () => {
     expect(c.financePlanInfo.remark).toBe('edited')
     // The next tap counts once the failed save has ended.
     await vi.waitFor(() => expect(c.save.busy).toBe(false))
-    vi.mocked(api.updateFinancePlan).mockResolvedValueOnce(ok(null))
+    vi.mocked(api.updateFinancePlan).mockResolvedValueOnce(ok(null) as never)
     c.saveClick()
     await vi.waitFor(() => expect(c.financePlanInfo.remark).toBe('saved'))
     expect(toasts()).toEqual(['保存成功'])

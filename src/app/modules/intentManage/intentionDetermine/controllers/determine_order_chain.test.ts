@@ -35,7 +35,8 @@ async function order(channel: string, replies: Partial<Record<Step, Envelope | n
     vi.mocked(api[step]).mockImplementation((arg: unknown, options?: unknown) => {
       steps.push(`${step} ${JSON.stringify(arg)}${options ? ` ${JSON.stringify(options)}` : ''}`)
       const fallback = step === 'contractPreview' ? ok('pledge/I1.pdf') : ok()
-      return Promise.resolve(step in replies ? (replies[step] ?? null) : fallback)
+      // The writes among the steps are answered with a reply too, which their Submission takes.
+      return Promise.resolve(step in replies ? (replies[step] ?? null) : fallback) as never
     })
   vi.mocked(confirmAlertView).mockResolvedValue(confirmed)
   const reloads: boolean[] = []
@@ -167,7 +168,7 @@ describe('转下单 of a determined intention', () => {
     let verified!: (reply: Envelope) => void
     vi.mocked(confirmAlertView).mockResolvedValue(true)
     vi.mocked(api.confirmOrderVerification).mockReturnValue(new Promise((resolve) => (verified = resolve)))
-    vi.mocked(api.confirmTransOrder).mockResolvedValue(ok())
+    vi.mocked(api.confirmTransOrder).mockResolvedValue(ok() as never)
     const list = { reloadList: () => undefined, save: new Submission() }
     const row = { id: 'I1', businessChannel: '40' }
     const first = placeOrder(row, list)

@@ -67,8 +67,8 @@ export async function previewSubmit(id: string, url: string, list: OrderChainLis
   }
   let refusal: unknown
   const sent = await signing.send({
-    send: async () => {
-      const reply = await api.confirmTransOrder(id, { showLoading: false })
+    send: async (open) => {
+      const reply = await open(api.confirmTransOrder(id, { showLoading: false }))
       refusal = reply?.msg
       return reply
     },

@@ -111,12 +111,12 @@ describe('订单转办', () => {
 
     c.selectManagerSelect(manager)
     expect(c.chosenManagerText).toBe('赵磊(LM0004)')
-    vi.mocked(api.assignIntention).mockResolvedValueOnce({ code: '9999', msg: 'no' })
+    vi.mocked(api.assignIntention).mockResolvedValueOnce({ code: '9999', msg: 'no' } as never)
     await c.onAssignmentDetermine({ id: 'I1' }, close)
     expect(overlay.toast).toHaveBeenLastCalledWith('订单分派失败，请前往PC端操作')
     expect([close.mock.calls.length, c.chosenManagerText]).toEqual([0, '赵磊(LM0004)'])
 
-    vi.mocked(api.assignIntention).mockResolvedValueOnce({ code: '0000', msg: '' })
+    vi.mocked(api.assignIntention).mockResolvedValueOnce({ code: '0000', msg: '' } as never)
     const before = sent().length
     await c.onAssignmentDetermine({ id: 'I1' }, close)
     expect(vi.mocked(api.assignIntention).mock.calls[1][0]).toEqual({
@@ -134,7 +134,7 @@ describe('订单转办', () => {
     const c = await list()
     c.selectManagerSelect(manager)
     let answer: (reply: Envelope) => void = () => undefined
-    vi.mocked(api.assignIntention).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    vi.mocked(api.assignIntention).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never)
     const close = vi.fn()
     const first = c.onAssignmentDetermine({ id: 'I1' }, close)
     await c.onAssignmentDetermine({ id: 'I1' }, close)

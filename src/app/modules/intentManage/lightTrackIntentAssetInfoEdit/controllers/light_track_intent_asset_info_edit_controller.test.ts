@@ -84,7 +84,7 @@ describe('the asset cards', () => {
 
 describe('saving', () => {
   it('asks for the house rows only while they show; a stored 0 counts as filled', async () => {
-    vi.mocked(api.updateAsset).mockResolvedValue({ code: '0000', msg: '' })
+    vi.mocked(api.updateAsset).mockResolvedValue({ code: '0000', msg: '' } as never)
     const c = await open('edit', [{ id: 'AS-1', ...FILLED, type: '11' }, { id: 'AS-2' }])
     await c.saveClick(0)
     expect(overlay.toast).toHaveBeenLastCalledWith('必填项不能为空')
@@ -103,7 +103,7 @@ describe('saving', () => {
     ['edit', 'updateAsset'],
   ] as const)('a page opened to %s saves through %s, once however often it is tapped', async (type, write) => {
     let answer: (e: Envelope) => void = () => undefined
-    vi.mocked(api[write]).mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    vi.mocked(api[write]).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never)
     const c = await open(type, [{ id: 'AS-1', ...FILLED }])
     Object.assign(c.assetsList[0], FILLED, { idTypeName: '居民身份证' })
     c.setType(0)
@@ -121,7 +121,7 @@ describe('saving', () => {
     refusalCases().map((f) => ({ write, how: f.name, envelope: f.envelope })),
   )
   it.each(failures)('$write $how: the cards stay, nothing says success', async ({ write, envelope }) => {
-    vi.mocked(api[write]).mockResolvedValue(envelope)
+    vi.mocked(api[write]).mockResolvedValue(envelope as never)
     const c = await open(write === 'saveAsset' ? 'add' : 'edit', [{ id: 'AS-1', ...FILLED }])
     Object.assign(c.assetsList[0], FILLED, { idTypeName: '居民身份证', isCheck: true })
     c.setType(0)
@@ -133,7 +133,7 @@ describe('saving', () => {
   })
 
   it('deletes the ticked assets, a first tap ticking one that came without a mark', async () => {
-    vi.mocked(api.deleteAssets).mockResolvedValue({ code: '0000', msg: '' })
+    vi.mocked(api.deleteAssets).mockResolvedValue({ code: '0000', msg: '' } as never)
     const c = await open('edit', [{ id: 'AS-1' }, { id: 'AS-2' }])
     await c.deleteIds()
     expect(overlay.toast).toHaveBeenLastCalledWith('请选择资产信息进行删除！')

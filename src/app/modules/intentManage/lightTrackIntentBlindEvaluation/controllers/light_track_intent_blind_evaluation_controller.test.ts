@@ -48,7 +48,7 @@ describe('the blind evaluation', () => {
   })
 
   it('saves a person without a licence type, not without an operation mode, and goes back to reading', async () => {
-    vi.mocked(api.updateSysEstimate).mockResolvedValue({ code: '0000', msg: '' })
+    vi.mocked(api.updateSysEstimate).mockResolvedValue({ code: '0000', msg: '' } as never)
     const { c } = open('1')
     c.editTap()
     c.data.ifNormalDriverLicense = '1'

@@ -123,7 +123,7 @@ describe('the cards', () => {
 
 describe('saving and deleting', () => {
   it('refuses an empty required row, then sends the whole record with the intention id', async () => {
-    vi.mocked(api.saveCar).mockResolvedValue(ok())
+    vi.mocked(api.saveCar).mockResolvedValue(ok() as never)
     const c = await open('add', { saleWay: '02' })
     await c.saveClick(0)
     expect(overlay.toast).toHaveBeenLastCalledWith('必填项不能为空')
@@ -139,7 +139,7 @@ describe('saving and deleting', () => {
   })
 
   it('updates in edit mode and stays open after a refusal', async () => {
-    vi.mocked(api.updateCar).mockResolvedValue({ code: '9999', msg: '不可修改' })
+    vi.mocked(api.updateCar).mockResolvedValue({ code: '9999', msg: '不可修改' } as never)
     const c = await open('edit', { saleWay: '02' }, [
       { id: 101, leaseNum: 2, ifRegist: '0', factoryUnitPrice: '1', factoryTotalPrice: '2.0', ifMort: '0' },
     ])
@@ -149,7 +149,7 @@ describe('saving and deleting', () => {
   })
 
   it('deletes the ticked vehicles by id in one request, or says none is ticked', async () => {
-    vi.mocked(api.deleteCars).mockResolvedValue(ok())
+    vi.mocked(api.deleteCars).mockResolvedValue(ok() as never)
     const c = await open('edit', {}, [{ id: 101 }, { id: 102 }, { id: 103, isCheck: false }])
     await c.deleteIds()
     expect(overlay.toast).toHaveBeenLastCalledWith('请选择车辆进行删除！')

@@ -155,7 +155,7 @@ describe('the customer edit page', () => {
 
     const tab = registry.put(LightTrackIntentCustomerInfoController, new LiveTab())
     const reload = vi.spyOn(tab, 'getConfirmDetail').mockResolvedValue()
-    vi.mocked(api.truckUpdatePerson).mockResolvedValue(ok())
+    vi.mocked(api.truckUpdatePerson).mockResolvedValue(ok() as never)
     c.itemClick('customerRole', 'checkbox', '2')
     await c.submitClick()
     expect(api.truckUpdatePerson).toHaveBeenCalledWith({
@@ -198,7 +198,7 @@ describe('the customer edit page', () => {
     vi.mocked(confirmAlertView).mockResolvedValueOnce(false)
     await c.deleteItem()
     vi.mocked(confirmAlertView).mockResolvedValueOnce(true)
-    if (call) vi.mocked(api[call]).mockResolvedValue(ok())
+    if (call) vi.mocked(api[call]).mockResolvedValue(ok() as never)
     await c.deleteItem()
     expect(confirmAlertView).toHaveBeenCalledWith('提示', '确定要删除客户？', '取消', '确认')
     for (const name of DELETES) expect(vi.mocked(api[name]).mock.calls).toEqual(name === call ? [[sent]] : [])
@@ -233,7 +233,7 @@ describe('the customer edit page', () => {
       ifReportCredit: '1',
     }
     const c = await page({ customerId: 'E1', type: '2', editType: '4', id: 'R1', form: INTENTIONAL_INFO_FORM }, company)
-    vi.mocked(api.truckUpdatePerson).mockResolvedValue(ok())
+    vi.mocked(api.truckUpdatePerson).mockResolvedValue(ok() as never)
     await c.submitClick()
     expect(api.truckUpdatePerson).toHaveBeenCalled()
     vi.advanceTimersByTime(1000)

@@ -180,7 +180,7 @@ describe('the person added to a light-track intention', () => {
     c.data.spouseName = '藏起来的值'
     c.itemClick('customerRole', 'checkbox', '5')
     pick(c, 'marriageStatus', 0)
-    vi.mocked(api.truckSavePerson).mockResolvedValue(ok())
+    vi.mocked(api.truckSavePerson).mockResolvedValue(ok() as never)
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     vi.mocked(navigator.back).mockClear()
     await c.submitClick()
@@ -204,7 +204,7 @@ describe('the person added to a light-track intention', () => {
     const c = await form()
     for (const r of c.rows) if (r.isRequired) c.data[String(r.field)] ||= 'x'
     c.data.customerRole = ['2']
-    vi.mocked(api.truckSavePerson).mockResolvedValue({ code: '9999', msg: '不行' })
+    vi.mocked(api.truckSavePerson).mockResolvedValue({ code: '9999', msg: '不行' } as never)
     await c.submitClick()
     expect(navigator.back).not.toHaveBeenCalled()
     expect(c.data.customerRole).toEqual(['2'])

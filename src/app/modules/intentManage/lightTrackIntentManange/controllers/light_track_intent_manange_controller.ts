@@ -112,10 +112,15 @@ export class LightTrackIntentManangeController extends Controller {
   async transforOrderClick(row: Json): Promise<void> {
     if (this.transfer) return
     const ordered = await this.handOver.hold(() =>
-      runTransOrder(toText(row.id), api, {
-        confirm: confirmAlertView,
-        toast: (text) => overlay.toast(text),
-      }),
+      runTransOrder(
+        toText(row.id),
+        api,
+        {
+          confirm: confirmAlertView,
+          toast: (text) => overlay.toast(text),
+        },
+        this.handOver,
+      ),
     )
     if (ordered) await this.refreshData()
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { Submission } from '@/app/modules/utils/submission'
 import type { Envelope } from '@/app/request'
 import { runTransOrder, type TransOrderSteps } from './trans_order_chain'
 
@@ -19,7 +20,8 @@ async function run(replies: Replies, answers: boolean[] = []) {
     updatePlanBusinessPolicy: step('updatePlanBusinessPolicy'),
     orderVerification: step('orderVerification'),
     queryCcbCompanyStatus: step('queryCcbCompanyStatus'),
-    transOrder: step('transOrder'),
+    // The order's write is answered with a reply, which its Submission takes too.
+    transOrder: step('transOrder') as unknown as TransOrderSteps['transOrder'],
   }
   const asked: string[] = []
   const toasts: string[] = []
@@ -27,7 +29,7 @@ async function run(replies: Replies, answers: boolean[] = []) {
     asked.push(`${title}: ${content.slice(0, 12)}`)
     return Promise.resolve(answers.shift() ?? false)
   })
-  const ordered = await runTransOrder('INT-1', steps, { confirm, toast: (t) => toasts.push(t) })
+  const ordered = await runTransOrder('INT-1', steps, { confirm, toast: (t) => toasts.push(t) }, new Submission())
   return { ordered, sent: sent.map((s) => s.replace('/INT-1', '')), asked, toasts }
 }
 

@@ -1,4 +1,5 @@
-import { isOk, okData, scalarText, toText, type Envelope } from '@/app/request'
+import type { Submission } from '@/app/modules/utils/submission'
+import { okData, scalarText, toText, type Envelope, type Write } from '@/app/request'
 
 /** The back-end steps of turning an intention into an order, each for one intention id. */
 export interface TransOrderSteps {
@@ -6,7 +7,7 @@ export interface TransOrderSteps {
   updatePlanBusinessPolicy(id: string): Promise<Envelope | null>
   orderVerification(id: string): Promise<Envelope | null>
   queryCcbCompanyStatus(id: string): Promise<Envelope | null>
-  transOrder(id: string): Promise<Envelope | null>
+  transOrder(id: string): Write
 }
 
 /** What the chain asks of the screen: a two-button alert that answers the user's choice, and a toast. */
@@ -25,9 +26,15 @@ const refusalText = (reply: Envelope, step: string) => toText(reply.msg) || `man
 /**
  * Runs the order hand-over for one intention, one step at a time, and answers
  * whether the order request succeeded. Every step names the same `id`, so a
- * later pick on the list cannot redirect a chain under way.
+ * later pick on the list cannot redirect a chain under way. The order itself
+ * goes out through `save`, whose tap runs the chain.
  */
-export async function runTransOrder(id: string, steps: TransOrderSteps, ui: TransOrderUi): Promise<boolean> {
+export async function runTransOrder(
+  id: string,
+  steps: TransOrderSteps,
+  ui: TransOrderUi,
+  save: Submission,
+): Promise<boolean> {
   const check = okData(await steps.reorderVerify(id))
   if (!check.reply) return false
   if (!check.ok) {
@@ -55,7 +62,7 @@ export async function runTransOrder(id: string, steps: TransOrderSteps, ui: Tran
   const state = ccb.ok ? scalarText(ccb.value) : ''
   if ((state === '1' || state === '0') && !(await ui.confirm('提示', CCB_NOTICE, '取消', '确认'))) return false
 
-  if (!isOk(await steps.transOrder(id))) return false
+  if (!(await save.send({ send: () => steps.transOrder(id) })).ok) return false
   ui.toast('提交成功')
   return true
 }

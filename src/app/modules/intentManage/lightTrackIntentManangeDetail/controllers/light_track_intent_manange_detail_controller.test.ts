@@ -31,7 +31,7 @@ beforeEach(() => {
   vi.spyOn(dictionaryStore, 'loadLevel').mockResolvedValue(
     reasons.map((raw) => ({ value: raw.value, label: raw.name, raw })),
   )
-  vi.mocked(api.changeStatus).mockResolvedValue({ code: '0000', msg: '' })
+  vi.mocked(api.changeStatus).mockResolvedValue({ code: '0000', msg: '' } as never)
   vi.spyOn(overlay, 'toast').mockImplementation(() => undefined)
 })
 afterEach(() => {
@@ -102,7 +102,7 @@ describe('the light-track detail host', () => {
     let answer!: (reply: { code: string; msg: string }) => void
     vi.mocked(api.changeStatus)
       .mockClear()
-      .mockReturnValueOnce(new Promise((r) => (answer = r)))
+      .mockReturnValueOnce(new Promise((r) => (answer = r)) as never)
     const c = await open({ id: 'I1', approvalStatus: '10' })
     c.chooseOption('2')
     c.confirm(() => undefined)

@@ -100,7 +100,7 @@ describe('the basic-information form', () => {
   })
 
   it('saves with a hidden required row empty, and goes back to the card', async () => {
-    vi.mocked(api.updateIntentInfo).mockResolvedValue({ code: '0000', msg: '' })
+    vi.mocked(api.updateIntentInfo).mockResolvedValue({ code: '0000', msg: '' } as never)
     const filled: Json = Object.fromEntries(page({}).columnList.map((r) => [r.field, 'x']))
     const c = page({ ...filled, deductionMethod: '2', returnMoneyBank: '', requiredInvoicing: '0', buyerEmail: '' })
     c.isEdit = true
@@ -110,7 +110,7 @@ describe('the basic-information form', () => {
   })
 
   it.each(refusalCases())('a save $name stays in the form with what was typed', async ({ envelope }) => {
-    vi.mocked(api.updateIntentInfo).mockResolvedValue(envelope)
+    vi.mocked(api.updateIntentInfo).mockResolvedValue(envelope as never)
     const filled: Json = Object.fromEntries(page({}).columnList.map((r) => [r.field, 'x']))
     const c = page({ ...filled, deductionMethod: '2', requiredInvoicing: '0', customerName: '王建国' })
     c.isEdit = true

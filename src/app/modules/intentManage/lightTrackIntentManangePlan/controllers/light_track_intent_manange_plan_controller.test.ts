@@ -130,7 +130,7 @@ describe('the financing plan page', () => {
       'totalManufacturerAmt',
     ])
     tapRow(c, 'ifDiscount').pick('否')
-    vi.mocked(api.updateFinancePlan).mockResolvedValue(null)
+    vi.mocked(api.updateFinancePlan).mockResolvedValue(null as never)
     c.saveClick()
     expect(api.updateFinancePlan).toHaveBeenCalled()
   })
@@ -140,7 +140,7 @@ describe('the financing plan page', () => {
     [{ executeRate: '' }, false],
     [{ executeRate: null }, true],
   ])('saving a plan of %o goes out: %s', (plan, sent) => {
-    vi.mocked(api.updateFinancePlan).mockResolvedValue(null)
+    vi.mocked(api.updateFinancePlan).mockResolvedValue(null as never)
     page(plan).saveClick()
     expect(vi.mocked(api.updateFinancePlan).mock.calls.length > 0).toBe(sent)
     expect(toasts()).toEqual(sent ? [] : ['必填项不能为空'])

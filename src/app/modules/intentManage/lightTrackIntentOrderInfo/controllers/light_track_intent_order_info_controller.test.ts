@@ -44,7 +44,7 @@ describe('the order form by sale way', () => {
   })
 
   it('saves a form whose required rows hold only blanks', () => {
-    vi.mocked(api.updateSaleInfo).mockResolvedValue(null)
+    vi.mocked(api.updateSaleInfo).mockResolvedValue(null as never)
     const c = page(true)
     Object.assign(c.baseInfo, {
       orderType: ' ',

@@ -177,7 +177,7 @@ describe('the person form of a new light-track intention', () => {
 
   it('saves the whole map once all rows are filled, closes and reloads the live list; a phone of 5 digits passes', async () => {
     const c = await form()
-    vi.mocked(api.truckSave).mockResolvedValue(ok())
+    vi.mocked(api.truckSave).mockResolvedValue(ok() as never)
     await c.submitClick()
     expect(overlay.toast).toHaveBeenLastCalledWith('必填项不能为空')
     expect(api.truckSave).not.toHaveBeenCalled()
@@ -215,7 +215,7 @@ describe('the person form of a new light-track intention', () => {
     const list = registry.put(LightTrackIntentManangeController, new LightTrackIntentManangeController())
     const refresh = vi.spyOn(list, 'refreshData').mockResolvedValue()
     c.changeData('tel', '13800')
-    vi.mocked(api.truckSave).mockResolvedValue(envelope)
+    vi.mocked(api.truckSave).mockResolvedValue(envelope as never)
     await c.requestTruckSave()
     expect(toastsSaid()).not.toContain('提交成功')
     expect(navigator.back).not.toHaveBeenCalled()

@@ -106,7 +106,7 @@ describe('"申请开票"', () => {
     const c = await loaded([rows(3)], 3)
     c.checkClick(c.rows[2])
     c.checkClick(c.rows[0])
-    vi.mocked(api.invoicingReceipts).mockResolvedValue(reply as Envelope)
+    vi.mocked(api.invoicingReceipts).mockResolvedValue(reply as Envelope as never)
     vi.mocked(api.receiptPage).mockResolvedValue(ok(rows(3), 3))
     await c.applyClick()
     await vi.waitFor(() => expect(api.receiptPage).toHaveBeenCalledTimes(lists))
@@ -118,7 +118,7 @@ describe('"申请开票"', () => {
     const c = await loaded([rows(2)], 2)
     c.allSelectClick()
     let answer: (e: Envelope) => void = () => undefined
-    vi.mocked(api.invoicingReceipts).mockReturnValue(new Promise((r) => (answer = r)))
+    vi.mocked(api.invoicingReceipts).mockReturnValue(new Promise((r) => (answer = r)) as never)
     const first = c.applyClick()
     await c.applyClick()
     answer(ok(null))
@@ -159,7 +159,7 @@ describe('the edit', () => {
     c.editClick(c.rows[0])
     expect(c.editValues).toEqual({ paymentUnit: '甲公司', mail: 'a@b.cn', remarks: '首期款' })
     c.editValues.mail = 'new@b.cn'
-    vi.mocked(api.updateReceipt).mockResolvedValue(ok())
+    vi.mocked(api.updateReceipt).mockResolvedValue(ok() as never)
     vi.mocked(api.receiptPage).mockResolvedValue(ok([row], 1))
     expect(await c.confirmClick(c.rows[0])).toBe(true)
     expect(api.updateReceipt).toHaveBeenCalledWith('merrow', {
@@ -175,7 +175,7 @@ describe('the edit', () => {
     const c = await loaded([rows(1)], 1)
     c.editClick(c.rows[0])
     c.editValues.remarks = '改'
-    vi.mocked(api.updateReceipt).mockResolvedValue({ code: '9999', msg: 'x' } as Envelope)
+    vi.mocked(api.updateReceipt).mockResolvedValue({ code: '9999', msg: 'x' } as Envelope as never)
     expect(await c.confirmClick(c.rows[0])).toBe(false)
     expect(c.editValues.remarks).toBe('改')
   })

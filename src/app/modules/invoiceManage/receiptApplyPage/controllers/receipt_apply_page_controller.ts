@@ -4,7 +4,7 @@ import { LengthLimitingFormatter, type FieldDescriptor } from '@/app/modules/pro
 import { ReceiptDeskController, invoicingReceipts, updateReceipt } from '@/app/modules/receiptManage'
 import { isEmail } from '@/app/modules/utils/email_check'
 import { openFormDialog } from '@/app/modules/views/form_dialog'
-import { isJson, okData, isOk, scalarText, toText, type Json } from '@/app/request'
+import { isJson, scalarText, toText, type Json } from '@/app/request'
 import { Submission } from '@/app/modules/utils/submission'
 
 const IN_APPROVAL = ['11', '20']
@@ -96,11 +96,12 @@ export class ReceiptApplyPageController extends ReceiptDeskController {
 
   private async batchApplyReciept(): Promise<void> {
     const ids = this.checked.map((r) => toText(r.id))
-    const read = okData(await invoicingReceipts(this.merrow, ids, false))
+    const read = await this.sending.send({ send: () => invoicingReceipts(this.merrow, ids, false) })
     if (!read.ok) return
+    const data = read.reply.data
     // An inner answer of the back end stopped the application: its message, not a success.
-    if (!settled(read.value)) {
-      const msg = isJson(read.value) ? scalarText(read.value.msg) : ''
+    if (!settled(data)) {
+      const msg = isJson(data) ? scalarText(data.msg) : ''
       if (msg !== '') overlay.toast(msg)
       return
     }
@@ -149,11 +150,15 @@ export class ReceiptApplyPageController extends ReceiptDeskController {
 
   private async updateReceiptInfo(row: Json): Promise<boolean> {
     const body: Json = { ...structuredClone(toRaw(row)), ...toRaw(this.editValues) }
-    if (!isOk(await updateReceipt(this.merrow, body))) return false
-    overlay.toast('更新成功')
-    void this.reloadAfterAction()
-    this.editValues = emptyEdit()
-    return true
+    const saved = await this.sending.send({
+      send: () => updateReceipt(this.merrow, body),
+      success: '更新成功',
+      done: () => {
+        void this.reloadAfterAction()
+        this.editValues = emptyEdit()
+      },
+    })
+    return saved.ok
   }
 
   private get merrow() {

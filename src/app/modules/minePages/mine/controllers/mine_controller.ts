@@ -7,6 +7,8 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { appVersion, fileStore } from '@/app/platform'
 import { scalarText, type Json } from '@/app/request'
+// eslint-disable-next-line no-restricted-imports -- the sign-out leaves at once, unguarded (logoutClick)
+import { sendWrite } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { logout } from '../../api'
 import { markHomeForReload } from '../home_reload'
@@ -83,12 +85,14 @@ export class MineController extends Controller {
 
   /**
    * Signs out at once. The logout request is sent before the token is removed,
-   * so it still carries it; its reply is not waited for.
+   * so it still carries it; its reply is not waited for. No Submission: the
+   * page is gone before any reply, and a turn of the event loop could let the
+   * token go first.
    */
   async logoutClick(): Promise<void> {
     markHomeForReload()
     navigator.untilFirst()
-    void logout()
+    void sendWrite(logout())
     const store = new SharedPreferencesUtils()
     for (const key of [...QUICK_UNLOCK_KEYS, ...USER_PICK_KEYS]) void store.removeLocalStoreInfo(key)
     dictionaryStore.clear()

@@ -1,5 +1,6 @@
 import { toRaw } from 'vue'
 import { getUserId } from '@/app/modules/config/user_state'
+import { Submission } from '@/app/modules/utils/submission'
 import type { Json } from '@/app/request'
 import { markMessagesRead } from '../../api'
 import { NoticeListController } from '../../controllers/notice_list_controller'
@@ -12,6 +13,7 @@ export class NoticeController extends NoticeListController {
   protected readonly origin = 'notice' as const
   protected readonly waitsForMessage = true
   userId = ''
+  readonly markRead = new Submission()
 
   onInit(): void {
     super.onInit()
@@ -37,7 +39,7 @@ export class NoticeController extends NoticeListController {
   /** Marks the ticked messages read, in list order (none is a valid request), then reloads page 1. */
   async markReadClick(): Promise<void> {
     const messageIdList = this.rows.filter(ticked).map((r) => r.id)
-    await markMessagesRead(this.userId, messageIdList)
-    await this.refreshData()
+    const outcome = await this.markRead.run({ send: () => markMessagesRead(this.userId, messageIdList) })
+    if (outcome.ok || outcome.reason !== 'busy') await this.refreshData()
   }
 }

@@ -3,7 +3,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { confirmAlertView } from '@/app/modules/views'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, toText, type Json } from '@/app/request'
+import { toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { issueEipReceipts, updateEipReceipt, voidEipReceipts } from '../../api'
 import { ReceiptListController } from '../../controllers/receipt_list_controller'
@@ -63,9 +63,11 @@ export abstract class EipReceiptPageController extends ReceiptListController imp
         const go = await confirmAlertView('提示', '该收据未维护电子邮箱，是否继续开具？', '取消', '开具收据')
         if (!go) return
       }
-      if (!isOk(await issueEipReceipts(this.tenant, [toText(row.id)]))) return
-      overlay.toast('开具成功')
-      this.reloadAfterAction()
+      await this.save.send({
+        send: () => issueEipReceipts(this.tenant, [toText(row.id)]),
+        success: '开具成功',
+        done: () => this.reloadAfterAction(),
+      })
     })
   }
 
@@ -73,9 +75,11 @@ export abstract class EipReceiptPageController extends ReceiptListController imp
   revokeClick(row: Json): Promise<void> {
     return this.once(async () => {
       if (!(await confirmAlertView('提示', '确定作废该收据？', '取消', '确定'))) return
-      if (!isOk(await voidEipReceipts(this.tenant, [row]))) return
-      overlay.toast('作废成功')
-      this.reloadAfterAction()
+      await this.save.send({
+        send: () => voidEipReceipts(this.tenant, [row]),
+        success: '作废成功',
+        done: () => this.reloadAfterAction(),
+      })
     })
   }
 

@@ -265,14 +265,14 @@ describe('account rows', () => {
 
 describe('save and submit', () => {
   it('saves without checks, as an update when editing, and closes', async () => {
-    vi.mocked(api.saveRefund).mockResolvedValue(reply(null))
+    vi.mocked(api.saveRefund).mockResolvedValue(reply(null) as never)
     const c = open(null)
     await c.approveClick('1')
     expect(api.saveRefund).toHaveBeenCalledTimes(1)
     expect(overlay.toast).toHaveBeenCalledWith('保存成功！')
     expect(navigator.back).toHaveBeenCalledTimes(1)
     vi.mocked(api.refundById).mockResolvedValue(reply(null, '9999'))
-    vi.mocked(api.updateRefund).mockResolvedValue(reply(null, '9999'))
+    vi.mocked(api.updateRefund).mockResolvedValue(reply(null, '9999') as never)
     const edit = open({ type: 'edit', dataList: { id: '1' } })
     await edit.approveClick('1')
     expect(api.updateRefund).toHaveBeenCalledTimes(1)
@@ -285,7 +285,7 @@ describe('save and submit', () => {
     expect(overlay.toast).toHaveBeenCalledWith('请维护必填项1')
     expect(api.saveRefund).not.toHaveBeenCalled()
     let answer: (r: Envelope) => void = () => {}
-    vi.mocked(api.saveRefund).mockReturnValue(new Promise((r) => (answer = r)))
+    vi.mocked(api.saveRefund).mockReturnValue(new Promise((r) => (answer = r)) as never)
     const first = c.approveClick('1')
     await c.approveClick('1')
     expect(api.saveRefund).toHaveBeenCalledTimes(1)

@@ -47,7 +47,7 @@ beforeEach(() => {
       reply(level === 1 ? [{ areaNo: '330000', areaName: '浙江省' }] : [{ areaNo: `${parent}-c`, areaName: '市' }]),
     ),
   )
-  vi.mocked(api.newCheck).mockResolvedValue(reply({ id: 'JC1' }))
+  vi.mocked(api.newCheck).mockResolvedValue(reply({ id: 'JC1' }) as never)
   vi.mocked(api.checkOrders).mockResolvedValue(reply([{ orderNo: 'A' }, { orderNo: 'B' }]))
   vi.spyOn(overlay, 'toast').mockImplementation(() => {})
   vi.spyOn(overlay, 'showLoading').mockImplementation(() => {})
@@ -136,7 +136,7 @@ describe('暂存 and 提交', () => {
     const c = await filled()
     c.deleteOrder(0)
     let answer: (r: Envelope) => void = () => {}
-    vi.mocked(api.stageCheck).mockReturnValue(new Promise((r) => (answer = r)))
+    vi.mocked(api.stageCheck).mockReturnValue(new Promise((r) => (answer = r)) as never)
     void c.saveClick()
     void c.saveClick()
     expect(api.stageCheck).toHaveBeenCalledOnce()
@@ -149,7 +149,7 @@ describe('暂存 and 提交', () => {
 
   it('a refused save keeps the form open', async () => {
     const c = await filled()
-    vi.mocked(api.stageCheck).mockResolvedValue(reply(null, '9999'))
+    vi.mocked(api.stageCheck).mockResolvedValue(reply(null, '9999') as never)
     await c.saveClick()
     expect(navigator.back).not.toHaveBeenCalled()
     expect(c.sending).toBe(false)
@@ -162,7 +162,7 @@ describe('暂存 and 提交', () => {
     c.staffPicked({ id: '1', no: 'N1', name: '张伟' }, 'node', 0)
     c.staffPicked({ id: '2', no: 'N2', name: '王芳' }, 'node', 1)
     c.data.presentationSummary = '正常'
-    vi.mocked(api.submitCheck).mockResolvedValue(reply(null))
+    vi.mocked(api.submitCheck).mockResolvedValue(reply(null) as never)
     await c.submitClick()
     expect(vi.mocked(api.submitCheck).mock.calls[0]?.[0]).toMatchObject({
       nodeTwo: [{ id: '1', no: 'N1', name: '张伟', type: 'person' }],

@@ -102,8 +102,10 @@ export class AfterCreditCheckAddController extends Controller {
   }
 
   private async requestRecord(): Promise<void> {
-    const reply = this.editing ? await checkById(toText(this.argData.id)) : await newCheck()
-    const read = okMap(reply)
+    // A new check is created on the back end as the page opens: its "id" carries the uploads.
+    const read = this.editing
+      ? okMap(await checkById(toText(this.argData.id)))
+      : await this.save.run({ send: () => newCheck(), read: (reply) => asJson(reply.data) })
     if (!read.ok) return
     const record = read.value
     if (!Array.isArray(record.fileList)) record.fileList = []
