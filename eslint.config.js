@@ -182,10 +182,10 @@ export default tseslint.config(
     ignores: NOT_FEATURES,
     rules: { 'lists/no-hand-filter': 'error' },
   },
-  // A save, submit or delete is sent from the send step of a Submission. The
-  // writes of `tenantApi(t).write` are a type that only that step sends; this
-  // rule holds, by name, the features still writing through `post`/`put`/`delete`,
-  // and a dropped Write (a type cannot refuse a call whose value goes unused).
+  // A save, submit or delete is sent from the send step of a Submission. Every
+  // write is a `Write`, which only that step sends, so the compiler refuses code
+  // that reads a save's reply anywhere else. What a type cannot say is a Write
+  // made and dropped (a call whose value goes unused): this rule names it.
   { files: ['src/**/*.{ts,vue}'], plugins: { saves } },
   {
     files: FEATURES,

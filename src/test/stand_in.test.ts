@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { HttpMethod, HttpRequest, tenantApi, type Envelope } from '@/app/request'
+import { HttpMethod, HttpRequest, sendWrite, tenantApi, type Envelope } from '@/app/request'
 import { http, quiet, resetPages, TEST_BASES, useBases } from './page_harness'
 import { standInUrl, useStandIn } from './stand_in'
 
@@ -36,9 +36,11 @@ describe('the stand-in behind the page harness', () => {
   })
 
   it('keeps a write for the signed-in account within the test', async () => {
-    const saved = await tenantApi('manage').post('admin-business/latelyAssociate/saveBatch', {
-      data: [{ id: 'P-NEW', nickname: '新人' }],
-    })
+    const saved = await sendWrite(
+      tenantApi('manage').write.post('admin-business/latelyAssociate/saveBatch', {
+        data: [{ id: 'P-NEW', nickname: '新人' }],
+      }),
+    )
     expect(saved?.code).toBe('0000')
     expect((await recent())[0]).toBe('P-NEW')
   })
@@ -48,12 +50,14 @@ describe('the stand-in behind the page harness', () => {
     // A File: the test DOM names a Blob appended with a file name "blob".
     form.append('file', new File(['%PDF-1.4'], 'a.pdf', { type: 'application/pdf' }))
     form.append('targetId', 'T-1')
-    const saved = await tenantApi('merrow').post<{ fileName: string }>('share-business/fileRecord/save', {
-      data: form,
-      contentType: 'multipart/form-data',
-    })
+    const saved = await sendWrite(
+      tenantApi('merrow').write.post<{ fileName: string }>('share-business/fileRecord/save', {
+        data: form,
+        contentType: 'multipart/form-data',
+      }),
+    )
     expect(saved?.data?.fileName).toBe('a.pdf')
-    const listed = await tenantApi('merrow').post<{ fileName: string }[]>('share-business/fileRecord/list', {
+    const listed = await tenantApi('merrow').query<{ fileName: string }[]>('share-business/fileRecord/list', {
       data: { targetId: 'T-1' },
     })
     expect(listed?.data?.map((f) => f.fileName)).toEqual(['a.pdf'])

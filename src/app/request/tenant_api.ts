@@ -42,13 +42,6 @@ export interface TenantApi {
   query<T = unknown>(path: string, o?: Tenantless<PostOptions>): Promise<Envelope<T> | null>
   /** The writes, sent by a Submission. */
   readonly write: TenantWrites
-  /**
-   * A POST, PUT or DELETE sent at once: the way of the features not yet moved
-   * onto `query` and `write` (the save lint holds their writes).
-   */
-  post<T = unknown>(path: string, o?: Tenantless<PostOptions>): Promise<Envelope<T> | null>
-  put<T = unknown>(path: string, o?: Tenantless<QueryOptions>): Promise<Envelope<T> | null>
-  delete<T = unknown>(path: string, o?: Tenantless<CommonOptions>): Promise<Envelope<T> | null>
   getBytes(path: string, o?: Tenantless<QueryOptions>): Promise<ArrayBuffer | null>
   postBytes(path: string, o?: Tenantless<PostOptions>): Promise<ArrayBuffer | null>
   requestFile(
@@ -78,9 +71,6 @@ function callsOn(base: Tenant, header: Tenant | undefined): TenantApi {
         put: (path, o = {}) => toWrite(() => AppRequest.put(url(path), { ...o, busFlag })),
         delete: (path, o = {}) => toWrite(() => AppRequest.delete(url(path), { ...o, busFlag })),
       },
-      post: (path, o = {}) => AppRequest.post(url(path), { ...o, busFlag }),
-      put: (path, o = {}) => AppRequest.put(url(path), { ...o, busFlag }),
-      delete: (path, o = {}) => AppRequest.delete(url(path), { ...o, busFlag }),
       getBytes: (path, o = {}) => AppRequest.getBytes(url(path), { ...o, busFlag }),
       postBytes: (path, o = {}) => AppRequest.postBytes(url(path), { ...o, busFlag }),
       requestFile: (method, path, o = {}) => AppRequest.requstFile(method, url(path), { ...o, busFlag }),

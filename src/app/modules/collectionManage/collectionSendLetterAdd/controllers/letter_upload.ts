@@ -57,10 +57,10 @@ async function uploadPicked(editor: LetterUpload, source: AttachmentSource, isLe
   }
   if (!fileType(uploadTypeList, picked.extension)) return
   await editor.save.run({
-    send: async () => {
+    send: async (open) => {
       AppConfig.showLoading()
       try {
-        return await saveFileRecord(tenant, form)
+        return await open(saveFileRecord(tenant, form))
       } finally {
         AppConfig.hideLoading()
       }

@@ -147,9 +147,13 @@ export class ProcessLoanApproveFileListController extends Controller {
     const api = this.api
     if (!row || !api) return
     await this.materialSave.run({
-      send: () => {
+      send: async (open) => {
         AppConfig.showLoading()
-        return saveFileRecord(api.tenant, form).finally(() => AppConfig.hideLoading())
+        try {
+          return await open(saveFileRecord(api.tenant, form))
+        } finally {
+          AppConfig.hideLoading()
+        }
       },
       read: (reply) => asJson(reply.data),
       success: '上传成功',

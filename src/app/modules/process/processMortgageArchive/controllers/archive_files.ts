@@ -27,10 +27,10 @@ export async function handleAttachment(
   const tenant = tenantOf(busFlag)
   if (!tenant) return
   await save.run({
-    send: async () => {
+    send: async (open) => {
       AppConfig.showLoading({ text: '删除中...' })
       try {
-        return await deleteFileRecord(tenant, file.id)
+        return await open(deleteFileRecord(tenant, file.id))
       } finally {
         AppConfig.hideLoading()
       }

@@ -163,9 +163,13 @@ export class ProcessMortgateAndPledgeSealVehicleController extends Controller {
     if (!fileType(IMAGE_TYPES, extension.toLowerCase()) || !tenant) return
     await this.upload.hold(async () => {
       const stored = await this.upload.send({
-        send: () => {
+        send: async (open) => {
           AppConfig.showLoading()
-          return saveFileRecord(tenant, form).finally(() => AppConfig.hideLoading())
+          try {
+            return await open(saveFileRecord(tenant, form))
+          } finally {
+            AppConfig.hideLoading()
+          }
         },
         read: (reply) => asJson(reply.data),
       })

@@ -339,9 +339,13 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
     if (!fileType(uploadTypeList, extension)) return
     if (this.uploadType === '2') {
       await this.fileSave.run({
-        send: () => {
+        send: async (open) => {
           AppConfig.showLoading()
-          return saveFileRecord('manage', form).finally(AppConfig.hideLoading)
+          try {
+            return await open(saveFileRecord('manage', form))
+          } finally {
+            AppConfig.hideLoading()
+          }
         },
         success: '上传成功',
         done: (reply) => {
@@ -373,9 +377,13 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
     const record = this.stampedMaterials[index]
     if (!record) return
     await this.fileSave.run({
-      send: () => {
+      send: async (open) => {
         AppConfig.showLoading({ text: '删除中...' })
-        return deleteFileRecord('manage', toText(record.id)).finally(AppConfig.hideLoading)
+        try {
+          return await open(deleteFileRecord('manage', toText(record.id)))
+        } finally {
+          AppConfig.hideLoading()
+        }
       },
       success: '删除成功',
       done: () => {
