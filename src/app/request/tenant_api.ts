@@ -25,6 +25,8 @@ type Tenantless<O> = Omit<O, 'busFlag'>
 
 /** The requests that change a tenant's back end: each is a `Write`, sent by a Submission. */
 export interface TenantWrites {
+  /** The few endpoints that change the back end by GET. */
+  get<T = unknown>(path: string, o?: Tenantless<QueryOptions>): Write<T>
   post<T = unknown>(path: string, o?: Tenantless<PostOptions>): Write<T>
   put<T = unknown>(path: string, o?: Tenantless<QueryOptions>): Write<T>
   delete<T = unknown>(path: string, o?: Tenantless<CommonOptions>): Write<T>
@@ -67,6 +69,7 @@ function callsOn(base: Tenant, header: Tenant | undefined): TenantApi {
       get: (path, o = {}) => AppRequest.get(url(path), { ...o, busFlag }),
       query: (path, o = {}) => AppRequest.post(url(path), { ...o, busFlag }),
       write: {
+        get: (path, o = {}) => toWrite(() => AppRequest.get(url(path), { ...o, busFlag })),
         post: (path, o = {}) => toWrite(() => AppRequest.post(url(path), { ...o, busFlag })),
         put: (path, o = {}) => toWrite(() => AppRequest.put(url(path), { ...o, busFlag })),
         delete: (path, o = {}) => toWrite(() => AppRequest.delete(url(path), { ...o, busFlag })),

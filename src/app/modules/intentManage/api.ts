@@ -30,8 +30,8 @@ export const truckTransfer = (body: Json): Write =>
 export const reorderVerify = (id: string): Promise<Envelope | null> =>
   manage().get(apiPath`manage-intent/intentInfo/reorderVerify/${id}`)
 
-export const updatePlanBusinessPolicy = (id: string): Promise<Envelope | null> =>
-  manage().get(apiPath`manage-intent/intentInfo/updatePlanBusinessPolicy/${id}`, { showLoading: false })
+export const updatePlanBusinessPolicy = (id: string): Write =>
+  manage().write.get(apiPath`manage-intent/intentInfo/updatePlanBusinessPolicy/${id}`, { showLoading: false })
 
 export const orderVerification = (id: string): Promise<Envelope | null> =>
   manage().get(apiPath`manage-intent/intentInfo/orderVerification/${id}`, {

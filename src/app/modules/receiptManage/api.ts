@@ -21,8 +21,8 @@ export const discardReceipt = (tenant: Tenant, discardReason: string, id: string
   tenantApi(tenant).write.post('middle-basic/tConReceiptInfo/discardReceipts', { data: { discardReason, id } })
 
 /** Sends an issued receipt to the customer's e-mail again. */
-export const resendReceipt = (tenant: Tenant, id: string): Promise<Envelope | null> =>
-  tenantApi(tenant).get('middle-basic/tConReceiptInfo/retransmissionEmail', { queryParameters: { id } })
+export const resendReceipt = (tenant: Tenant, id: string): Write =>
+  tenantApi(tenant).write.get('middle-basic/tConReceiptInfo/retransmissionEmail', { queryParameters: { id } })
 
 /** Saves an ordinary receipt's payer record whole. */
 export const updateReceipt = (tenant: Tenant, record: Json): Write =>

@@ -15,14 +15,14 @@ export const archivingExtendCars = (api: TenantApi, id: string): Promise<Envelop
 export const savePledge = (api: TenantApi, data: Json, o: Quiet = {}): Write =>
   api.write.post('middle-post-loan/releasePledge/savePledge', { data, ...o })
 
-export const generateSettlementCertificate = (api: TenantApi, id: string): Promise<Envelope | null> =>
-  api.get(apiPath`middle-post-loan/releasePledge/generateSettlementCertificate/${id}`, {
+export const generateSettlementCertificate = (api: TenantApi, id: string): Write =>
+  api.write.get(apiPath`middle-post-loan/releasePledge/generateSettlementCertificate/${id}`, {
     showLoading: false,
     showErrorMessage: false,
   })
 
-export const tripartiteCancellation = (api: TenantApi, id: string): Promise<Envelope | null> =>
-  api.get(apiPath`middle-post-loan/releasePledge/tripartiteCancellation/${id}`, { showLoading: false })
+export const tripartiteCancellation = (api: TenantApi, id: string): Write =>
+  api.write.get(apiPath`middle-post-loan/releasePledge/tripartiteCancellation/${id}`, { showLoading: false })
 
 export const threeOrderCancelCheck = (api: TenantApi, id: string): Promise<Envelope | null> =>
   api.get(apiPath`middle-post-loan/releasePledge/threeOrderCancelCheck/${id}`, { showLoading: false })

@@ -1,11 +1,10 @@
-import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { showSheet } from '@/app/modules/views'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { isOk, toText, type Json, type Tenant } from '@/app/request'
+import { toText, type Json, type Tenant } from '@/app/request'
 import { receiptPage, resendReceipt } from '../api'
 import { Submission } from '@/app/modules/utils/submission'
 
@@ -96,7 +95,7 @@ export abstract class ReceiptListController extends Controller {
   /** "重新发送": the issued receipt to the customer's e-mail again; the list stays. */
   resendMessage(row: Json): Promise<void> {
     return this.once(async () => {
-      if (isOk(await resendReceipt(this.tenant, toText(row.id)))) overlay.toast('发送成功')
+      await this.save.send({ send: () => resendReceipt(this.tenant, toText(row.id)), success: '发送成功' })
     })
   }
 

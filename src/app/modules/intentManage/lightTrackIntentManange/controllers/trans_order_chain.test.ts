@@ -17,10 +17,12 @@ async function run(replies: Replies, answers: boolean[] = []) {
   }
   const steps: TransOrderSteps = {
     reorderVerify: step('reorderVerify'),
-    updatePlanBusinessPolicy: step('updatePlanBusinessPolicy'),
+    updatePlanBusinessPolicy: step(
+      'updatePlanBusinessPolicy',
+    ) as unknown as TransOrderSteps['updatePlanBusinessPolicy'],
     orderVerification: step('orderVerification'),
     queryCcbCompanyStatus: step('queryCcbCompanyStatus'),
-    // The order's write is answered with a reply, which its Submission takes too.
+    // The writes are answered with a reply, which their Submission takes too.
     transOrder: step('transOrder') as unknown as TransOrderSteps['transOrder'],
   }
   const asked: string[] = []

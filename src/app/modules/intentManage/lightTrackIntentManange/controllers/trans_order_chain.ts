@@ -4,7 +4,7 @@ import { okData, scalarText, toText, type Envelope, type Write } from '@/app/req
 /** The back-end steps of turning an intention into an order, each for one intention id. */
 export interface TransOrderSteps {
   reorderVerify(id: string): Promise<Envelope | null>
-  updatePlanBusinessPolicy(id: string): Promise<Envelope | null>
+  updatePlanBusinessPolicy(id: string): Write
   orderVerification(id: string): Promise<Envelope | null>
   queryCcbCompanyStatus(id: string): Promise<Envelope | null>
   transOrder(id: string): Write
@@ -44,7 +44,7 @@ export async function runTransOrder(
     }
     if (!(await ui.confirm('提示', toText(check.reply.msg), '否', '是'))) return false
     // Only that it finished matters, not what it answered.
-    await steps.updatePlanBusinessPolicy(id)
+    await save.send({ send: () => steps.updatePlanBusinessPolicy(id) })
   }
 
   const verify = okData(await steps.orderVerification(id))

@@ -95,7 +95,7 @@ it('"重新发送" says so once the back end took it', async () => {
   withShell('merrow')
   const c = new ReceiptCheckPageController()
   c.onInit()
-  vi.mocked(api.resendReceipt).mockResolvedValue(ok())
+  vi.mocked(api.resendReceipt).mockReturnValue(ok() as never)
   await c.sendEmail({ id: 'R7' })
   expect(api.resendReceipt).toHaveBeenCalledWith('merrow', 'R7')
   expect(toasts).toEqual(['发送成功'])
