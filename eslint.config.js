@@ -64,6 +64,12 @@ const oneSave = [
       "AssignmentExpression[left.object.type='ThisExpression'][left.property.name=/^(saving|submitting|sending|busy|querying|acting|pushing|sealing|checking|issuing|handing|applying|writing|paying|dispatching|booking|assigning|matching|recalculating|removing\\w*)$/][right.value=true]",
     message: 'Guard the save with a Submission from @/app/modules/utils/submission (run, hold, send), not a busy flag.',
   },
+  {
+    // The request layer's own senders, below the API objects: a type cannot hide a static method from one folder.
+    selector: "MemberExpression[object.name='AppRequest'][property.name=/^(post|put|delete)$/]",
+    message:
+      "A write is `AppRequest.write.*` or a tenant API's `write.*` (a Write, sent by a Submission); a POST read is `query`.",
+  },
 ]
 // A controller holds its tenant as a Tenant, and dictionaries come from the one store.
 const tenantAndDictionaries = [
