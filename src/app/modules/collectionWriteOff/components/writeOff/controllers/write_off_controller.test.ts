@@ -6,6 +6,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { refusalCases } from '@/test/refusals'
 import { MerrowController } from '../../merrow/controllers/merrow_controller'
 import { WirteOffController } from './write_off_controller'
 
@@ -102,6 +103,25 @@ describe('the write-off page', () => {
     expect(navigator.currentRoute).not.toBe('/write_off')
     expect(list.loader.loaded).toBe(true)
   })
+
+  it.each(refusalCases())(
+    '"手工核销" $name: no success, the amount stays, no reload, no close, the button works again',
+    async (f) => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] })
+      registry.put(MerrowController, new MerrowController())
+      const c = await open()
+      const pagesBefore = posts(PAGE).length
+      f.answer(http.onPost(SAVE))
+      c.changeAmount('3000')
+      await c.calculation(true)
+      vi.advanceTimersByTime(1000)
+      await flushPromises()
+      expect(posts(SAVE)).toHaveLength(1)
+      expect(toasts).not.toContain('操作成功')
+      expect([c.amountText, c.saving, posts(PAGE).length]).toEqual(['3000', false, pagesBefore])
+      expect(navigator.currentRoute).toBe('/write_off')
+    },
+  )
 
   it.each([
     ['0', '核销金额必须大于0'],
