@@ -4,7 +4,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okList, okMap, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okList, okMap, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { settings } from '@/app/settings'
 import { areaList, confirmDetail, coopByOrgName, deleteCars, saveCar, updateCar } from '../../api'
@@ -273,13 +273,18 @@ export class LightTrackIntentCarEditController extends Controller {
   async saveClick(index: number): Promise<void> {
     const car = this.orderList[index]
     const rows = this.carTableColumns[index]
-    if (!car || !rows) return
-    if (firstEmptyRequired(rows, car)) return overlay.toast('必填项不能为空')
-    car.intentId = this.intentionId
     const send = this.type === 'add' ? saveCar : this.type === 'edit' ? updateCar : undefined
-    if (!send || !isOk(await send(car))) return
-    overlay.toast('添加成功！')
-    this.closeAndReload()
+    if (!car || !rows || !send) return
+    // Under the page's guard: a second tap while the first is out would add the vehicle twice.
+    await this.save.run({
+      check: () => (firstEmptyRequired(rows, car) ? '必填项不能为空' : null),
+      send: () => {
+        car.intentId = this.intentionId
+        return send(car)
+      },
+      success: '添加成功！',
+      done: () => this.closeAndReload(),
+    })
   }
 
   private closeAndReload(): void {
