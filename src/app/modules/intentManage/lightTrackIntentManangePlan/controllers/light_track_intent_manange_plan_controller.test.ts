@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import type { Envelope, Json } from '@/app/request'
+import { flushPromises } from '@vue/test-utils'
+import { refusalCases } from '@/test/refusals'
 import * as api from '../../api'
 import { LightTrackIntentManangePlanController } from './light_track_intent_manange_plan_controller'
 
@@ -144,5 +146,27 @@ describe('the financing plan page', () => {
     page(plan).saveClick()
     expect(vi.mocked(api.updateFinancePlan).mock.calls.length > 0).toBe(sent)
     expect(toasts()).toEqual(sent ? [] : ['必填项不能为空'])
+  })
+
+  it('a saved plan says so and leaves editing', async () => {
+    vi.mocked(api.updateFinancePlan).mockResolvedValue(ok(null))
+    const c = page({ term: '12' })
+    c.editClick()
+    c.saveClick()
+    await vi.waitFor(() => expect(toasts()).toEqual(['保存成功']))
+    expect(api.updateFinancePlan).toHaveBeenCalledWith({ term: '12' })
+    expect(c.isEdit).toBe(false)
+  })
+
+  it.each(refusalCases())('a save $name stays in editing with the typed plan, and saves again', async (f) => {
+    vi.mocked(api.updateFinancePlan).mockResolvedValue(f.envelope)
+    const c = page({ term: '12' })
+    c.editClick()
+    c.saveClick()
+    await vi.waitFor(() => expect(api.updateFinancePlan).toHaveBeenCalledTimes(1))
+    await flushPromises()
+    expect(toasts()).not.toContain('保存成功')
+    expect([c.isEdit, c.financePlanInfo.term, c.save.busy]).toEqual([true, '12', false])
+    expect(api.financePlanByIntent).not.toHaveBeenCalled()
   })
 })
