@@ -8,6 +8,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { pickFiles, type PickedLocalFile } from '@/app/platform'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases } from '@/test/refusals'
 import { determinedIntentionHosts } from '../../intentionDetermine/determine_intention_host'
 import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
 import { DetermineIntentionCreditController } from './determine_intention_credit_controller'
@@ -176,6 +177,24 @@ describe('"发起查询"', () => {
     await c.submitClick()
     expect(toasts).toEqual(expected)
     expect(http.history.post.filter((r) => r.url === APPLY)).toHaveLength(applied)
+  })
+
+  const failures = (['check', 'apply'] as const).flatMap((step) => refusalCases().map((f) => ({ step, ...f })))
+  it.each(failures)('the $step $name: no success, the page and its ticks stay, it starts again', async (f) => {
+    void navigator.toNamed('/x')
+    const c = await ticked()
+    if (f.step === 'check') f.answer(http.onPost(CHECK))
+    else http.onPost(CHECK).reply(() => ok({ status: '0' }))
+    f.answer(http.onPost(APPLY))
+    await c.submitClick()
+    expect(toasts).not.toContain('发起成功')
+    expect(http.history.post.filter((r) => r.url === APPLY)).toHaveLength(f.step === 'apply' ? 1 : 0)
+    expect(navigator.currentRoute).toBe('/x')
+    expect(c.creditList.filter((r) => r.isSelected === true)).toHaveLength(2)
+    http.onPost(CHECK).reply(() => ok({ status: '0' }))
+    http.onPost(APPLY).reply(() => ok(null))
+    await c.submitClick()
+    expect(toasts).toContain('发起成功')
   })
 
   it('taps during the check do nothing; "不查询" stops before it', async () => {
