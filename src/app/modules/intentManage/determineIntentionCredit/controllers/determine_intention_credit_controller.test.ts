@@ -187,6 +187,7 @@ describe('"发起查询"', () => {
     else http.onPost(CHECK).reply(() => ok({ status: '0' }))
     f.answer(http.onPost(APPLY))
     await c.submitClick()
+    expect(http.history.post.filter((r) => r.url === CHECK)).toHaveLength(1)
     expect(toasts).not.toContain('发起成功')
     expect(http.history.post.filter((r) => r.url === APPLY)).toHaveLength(f.step === 'apply' ? 1 : 0)
     expect(navigator.currentRoute).toBe('/x')

@@ -107,6 +107,7 @@ describe('the dispatch', () => {
     await c.initData()
     c.historyClick(0)
     await c.vehicleClick()
+    expect(http.history.post.filter((r) => r.url === ASSIGN)).toHaveLength(1)
     expect(toastsSaid()).not.toContain('保存成功')
     expect(names().at(-1)).toBe('/intention_dispatch')
     expect([c.selectMap.code, c.dispatch.busy]).toEqual(['10004', false])

@@ -69,6 +69,7 @@ describe('the blind evaluation', () => {
     c.editTap()
     Object.assign(c.data, { enterpriseType: '3', operationMode: '2' })
     await c.saveClick()
+    expect(api.updateSysEstimate).toHaveBeenCalledTimes(1)
     expect(toastsSaid()).not.toContain('保存成功')
     expect([c.isEdit, c.data.enterpriseType, c.save.busy]).toEqual([true, '3', false])
   })

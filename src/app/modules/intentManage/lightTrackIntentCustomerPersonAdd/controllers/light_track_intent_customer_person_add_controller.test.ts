@@ -201,19 +201,23 @@ describe('the person added to a light-track intention', () => {
     expect(reload).toHaveBeenCalledTimes(1)
   })
 
-  it.each(refusalCases())('stays open with its input after a save $name, reloads nothing and takes the tap again', async (f) => {
-    const c = await form()
-    const tab = registry.put(LightTrackIntentCustomerInfoController, new LiveTab())
-    const reload = vi.spyOn(tab, 'getConfirmDetail').mockResolvedValue()
-    for (const r of c.rows) if (r.isRequired) c.data[String(r.field)] ||= 'x'
-    c.data.customerRole = ['2']
-    vi.mocked(api.truckSavePerson).mockResolvedValue(f.envelope as Envelope<Json>)
-    vi.useFakeTimers({ toFake: ['setTimeout'] })
-    await c.submitClick()
-    vi.advanceTimersByTime(1000)
-    expect(toastsSaid()).not.toContain('提交成功')
-    expect(navigator.back).not.toHaveBeenCalled()
-    expect(reload).not.toHaveBeenCalled()
-    expect([c.data.customerRole, c.saving]).toEqual([['2'], false])
-  })
+  it.each(refusalCases())(
+    'stays open with its input after a save $name, reloads nothing and takes the tap again',
+    async (f) => {
+      const c = await form()
+      const tab = registry.put(LightTrackIntentCustomerInfoController, new LiveTab())
+      const reload = vi.spyOn(tab, 'getConfirmDetail').mockResolvedValue()
+      for (const r of c.rows) if (r.isRequired) c.data[String(r.field)] ||= 'x'
+      c.data.customerRole = ['2']
+      vi.mocked(api.truckSavePerson).mockResolvedValue(f.envelope as Envelope<Json>)
+      vi.useFakeTimers({ toFake: ['setTimeout'] })
+      await c.submitClick()
+      vi.advanceTimersByTime(1000)
+      expect(api.truckSavePerson).toHaveBeenCalledTimes(1)
+      expect(toastsSaid()).not.toContain('提交成功')
+      expect(navigator.back).not.toHaveBeenCalled()
+      expect(reload).not.toHaveBeenCalled()
+      expect([c.data.customerRole, c.saving]).toEqual([['2'], false])
+    },
+  )
 })

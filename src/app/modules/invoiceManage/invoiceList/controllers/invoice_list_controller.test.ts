@@ -59,17 +59,21 @@ describe('"预览发票"', () => {
     expect([sends().length, toastsSaid()]).toEqual([0, ['请维护有效邮箱']])
   })
 
-  it.each(refusalCases())('a resend $name: no success, the dialog stays with the address, it sends again', async (f) => {
-    f.answer(http.onPost(SEND))
-    const c = await open()
-    c.resendClick()
-    c.buyerEmail = 'new@buyer.cn'
-    expect(await c.confirmClick()).toBe(false)
-    expect(toastsSaid()).not.toContain('发送成功')
-    expect(c.buyerEmail).toBe('new@buyer.cn')
-    http.onPost(SEND).reply(200, { code: '0000', data: null })
-    expect(await c.confirmClick()).toBe(true)
-  })
+  it.each(refusalCases())(
+    'a resend $name: no success, the dialog stays with the address, it sends again',
+    async (f) => {
+      f.answer(http.onPost(SEND))
+      const c = await open()
+      c.resendClick()
+      c.buyerEmail = 'new@buyer.cn'
+      expect(await c.confirmClick()).toBe(false)
+      expect(sends()).toHaveLength(1)
+      expect(toastsSaid()).not.toContain('发送成功')
+      expect(c.buyerEmail).toBe('new@buyer.cn')
+      http.onPost(SEND).reply(200, { code: '0000', data: null })
+      expect(await c.confirmClick()).toBe(true)
+    },
+  )
 
   it.each([
     ['1', true],
