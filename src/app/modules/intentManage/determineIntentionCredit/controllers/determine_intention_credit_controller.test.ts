@@ -97,6 +97,13 @@ describe('loading', () => {
     expect(c.creditList).toHaveLength(2)
   })
 
+  it('an open intention with no queryable customer offers "添加" but not the bar', async () => {
+    http.onPost(LIST).reply(() => ok([{ ...STORED[1], isCanQuery: false }]))
+    const c = determinedTab()
+    await flushPromises()
+    expect([c.hasCanQuery, c.canAdd, c.showsBar]).toEqual([false, true, false])
+  })
+
   it('a closed intention offers neither "添加" nor the bar', async () => {
     const c = determinedTab({ id: 'INT-1', status: '02' })
     await flushPromises()
