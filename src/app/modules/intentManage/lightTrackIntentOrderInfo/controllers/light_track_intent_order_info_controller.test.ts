@@ -2,10 +2,13 @@ import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { refusalCases, toastsSaid } from '@/test/refusals'
+import { showSheet } from '@/app/modules/views/sheet'
+import { navigator } from '@/app/navigation/navigator'
 import * as api from '../../api'
 import { LightTrackIntentOrderInfoController } from './light_track_intent_order_info_controller'
 
 vi.mock('../../api', () => ({ confirmDetail: vi.fn(), updateSaleInfo: vi.fn() }))
+vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn() }))
 
 const DEALER = { dealerId: 'D1', dealerName: '经销商', salesContractSeller: '经销商', singleAmplifierFlag: '' }
 
@@ -36,6 +39,16 @@ describe('the order form by sale way', () => {
       singleAmplifierFlag: flag,
     })
     expect(c.formList).toHaveLength(10)
+  })
+
+  it('a sale way picked by its name is kept by its code, drops the dealer and brings the dealer rows', () => {
+    vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
+    const c = page(true)
+    c.selectClick('saleWay', { '02': '直销', '01': '经销商' })
+    const [names, pick] = vi.mocked(showSheet).mock.calls[0]
+    pick(names.indexOf('经销商'))
+    expect(c.baseInfo).toMatchObject({ saleWay: '01', dealerId: '', dealerName: '', singleAmplifierFlag: '0' })
+    expect(c.formList.map((r) => r.field)).toContain('dealerName')
   })
 
   it('keeps the dealer when the rows are built for a loaded record, and ignores other fields', () => {
