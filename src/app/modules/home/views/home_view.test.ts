@@ -1,7 +1,8 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
+import { mountOver } from '@/test/view_over'
 import { HomeController } from '../controllers/home_controller'
 import HomeView from './home_view.vue'
 
@@ -19,13 +20,12 @@ const TODOS: Json[] = [
 
 let view: VueWrapper
 async function open(): Promise<HomeController> {
-  vi.spyOn(HomeController.prototype, 'onInit').mockImplementation(() => undefined)
-  const c = registry.put(HomeController, new HomeController())
-  Object.assign(c, { homeTiles: TILES, gridPages: [TILES], todoList: TODOS, todoLoaded: true })
+  const state = { homeTiles: TILES, gridPages: [TILES], todoList: TODOS, todoLoaded: true }
+  const mounted = await mountOver(HomeController, state, HomeView)
+  view = mounted.view
+  const c = mounted.c
   for (const tap of ['gridViewItemClick', 'todoItemClick', 'searchClick', 'noticeClick', 'moreTodoClick'] as const)
     vi.spyOn(c, tap).mockImplementation(() => undefined)
-  view = mount(HomeView)
-  await flushPromises()
   return c
 }
 

@@ -1,8 +1,9 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import * as sheet from '@/app/modules/views/sheet'
+import { mountOver, textsOf } from '@/test/view_over'
 import { LightTrackIntentBlindEvaluationController } from '../controllers/light_track_intent_blind_evaluation_controller'
 import LightTrackIntentBlindEvaluationView from './light_track_intent_blind_evaluation_view.vue'
 
@@ -12,21 +13,19 @@ vi.mock('../../api', () => ({
 }))
 
 let view: VueWrapper
-const texts = (selector: string) => view.findAll(selector).map((b) => b.text())
+const texts = (selector: string) => textsOf(view, selector)
 
 async function open(editable: boolean, editing = false): Promise<LightTrackIntentBlindEvaluationController> {
-  vi.spyOn(LightTrackIntentBlindEvaluationController.prototype, 'onInit').mockImplementation(() => undefined)
-  const c = registry.put(LightTrackIntentBlindEvaluationController, new LightTrackIntentBlindEvaluationController())
-  Object.assign(c, {
+  const state = {
     editable,
+    isEdit: editing,
     customerType: '2',
     data: { enterpriseType: '1', operationMode: '1' },
     dictMap: { ENTERPRISE_TYPE: { '1': '国企', '2': '民企' }, OPERATION_MODE: { '1': '自营', '2': '挂靠' } },
-  })
-  if (editing) c.editTap()
-  view = mount(LightTrackIntentBlindEvaluationView)
-  await flushPromises()
-  return c
+  }
+  const mounted = await mountOver(LightTrackIntentBlindEvaluationController, state, LightTrackIntentBlindEvaluationView)
+  view = mounted.view
+  return mounted.c
 }
 
 afterEach(() => {

@@ -1,6 +1,7 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { registry } from '@/app/navigation/registry'
+import { mountOver, textsOf } from '@/test/view_over'
 import { LightTrackIntentCarEditController } from '../controllers/light_track_intent_car_edit_controller'
 import LightTrackIntentCarEditView from './light_track_intent_car_edit_view.vue'
 
@@ -14,21 +15,14 @@ vi.mock('../../api', () => ({
 }))
 
 let view: VueWrapper
-const texts = (selector: string) => view.findAll(selector).map((b) => b.text())
+const texts = (selector: string) => textsOf(view, selector)
 
 async function open(type: 'add' | 'edit', editable: boolean): Promise<LightTrackIntentCarEditController> {
-  vi.spyOn(LightTrackIntentCarEditController.prototype, 'onInit').mockImplementation(() => undefined)
-  const c = registry.put(LightTrackIntentCarEditController, new LightTrackIntentCarEditController())
   const rows = () => [{ name: '车辆台数', field: 'leaseNum', type: 'input' }]
-  Object.assign(c, {
-    type,
-    editable,
-    orderList: [{ id: 101 }, { id: 102 }],
-    carTableColumns: [rows(), rows()],
-  })
-  view = mount(LightTrackIntentCarEditView)
-  await flushPromises()
-  return c
+  const state = { type, editable, orderList: [{ id: 101 }, { id: 102 }], carTableColumns: [rows(), rows()] }
+  const mounted = await mountOver(LightTrackIntentCarEditController, state, LightTrackIntentCarEditView)
+  view = mounted.view
+  return mounted.c
 }
 
 afterEach(() => {

@@ -1,6 +1,7 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { registry } from '@/app/navigation/registry'
+import { mountOver } from '@/test/view_over'
 import { LightTrackIntentManangePlanController } from '../controllers/light_track_intent_manange_plan_controller'
 import LightTrackIntentManangePlanView from './light_track_intent_manange_plan_view.vue'
 
@@ -15,12 +16,10 @@ vi.mock('../../api', () => ({
 let view: VueWrapper
 
 async function open(editable: boolean): Promise<LightTrackIntentManangePlanController> {
-  vi.spyOn(LightTrackIntentManangePlanController.prototype, 'onInit').mockImplementation(() => undefined)
-  const c = registry.put(LightTrackIntentManangePlanController, new LightTrackIntentManangePlanController())
-  Object.assign(c, { editable, financePlanInfo: { term: '12' } })
-  view = mount(LightTrackIntentManangePlanView)
-  await flushPromises()
-  return c
+  const state = { editable, financePlanInfo: { term: '12' } }
+  const mounted = await mountOver(LightTrackIntentManangePlanController, state, LightTrackIntentManangePlanView)
+  view = mounted.view
+  return mounted.c
 }
 const edits = () => view.findAll('.details-item__edit')
 

@@ -1,27 +1,29 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { AppRoutes } from '@/app/routes/app_routes'
+import { mountOver, textsOf } from '@/test/view_over'
 import { LightTrackIntentOrderInfoController } from '../controllers/light_track_intent_order_info_controller'
 import LightTrackIntentOrderInfoView from './light_track_intent_order_info_view.vue'
 
 vi.mock('../../api', () => ({ confirmDetail: vi.fn(), updateSaleInfo: vi.fn() }))
 
 let view: VueWrapper
-const texts = (selector: string) => view.findAll(selector).map((b) => b.text())
+const texts = (selector: string) => textsOf(view, selector)
 const tap = async (selector: string, text: string) => {
-  await view.findAll(selector).find((b) => b.text() === text)!.trigger('click')
+  await view
+    .findAll(selector)
+    .find((b) => b.text() === text)!
+    .trigger('click')
   await flushPromises()
 }
 
 async function open(editable: boolean): Promise<LightTrackIntentOrderInfoController> {
-  vi.spyOn(LightTrackIntentOrderInfoController.prototype, 'onInit').mockImplementation(() => undefined)
-  const c = registry.put(LightTrackIntentOrderInfoController, new LightTrackIntentOrderInfoController())
-  Object.assign(c, { editable, baseInfo: { saleWay: '02', orderType: '01' }, orderList: [{ orderNo: 'SO1' }] })
-  view = mount(LightTrackIntentOrderInfoView)
-  await flushPromises()
-  return c
+  const state = { editable, baseInfo: { saleWay: '02', orderType: '01' }, orderList: [{ orderNo: 'SO1' }] }
+  const mounted = await mountOver(LightTrackIntentOrderInfoController, state, LightTrackIntentOrderInfoView)
+  view = mounted.view
+  return mounted.c
 }
 
 beforeEach(() => vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined as never))
