@@ -57,10 +57,16 @@ describe('feedback', () => {
     expect(toasts.at(-1)).toBe('提交成功')
   })
 
-  it.each([
-    ['a refusal', () => http.onPost(UrlConfig.url_feedback_submit).reply(200, { code: '9999', msg: '反馈类型不正确' })],
-    ['an HTTP error', () => http.onPost(UrlConfig.url_feedback_submit).reply(500)],
-    ...refusalCases().map((f) => [f.name, () => f.answer(http.onPost(UrlConfig.url_feedback_submit))] as const),
+  it.each<[string, () => void]>([
+    [
+      'a refusal',
+      () => void http.onPost(UrlConfig.url_feedback_submit).reply(200, { code: '9999', msg: '反馈类型不正确' }),
+    ],
+    ['an HTTP error', () => void http.onPost(UrlConfig.url_feedback_submit).reply(500)],
+    ...refusalCases().map((f): [string, () => void] => [
+      f.name,
+      () => f.answer(http.onPost(UrlConfig.url_feedback_submit)),
+    ]),
   ])('after %s says "提交失败" and keeps the input', async (_, arrange) => {
     arrange()
     c.itemClick(3)

@@ -22,7 +22,9 @@ it('a tap on the second row opens that row’s task', async () => {
   http.onPost(UrlConfig.url_todo_unread).reply(200, { code: '0000', data: ROWS, total: 3 })
   const c = new TodoUnreadController()
   await c.refreshData()
-  const view = mount(TodoListPage, { props: { c, item: (row: Json) => ({ title: String(row.subject) }) } })
+  const view = mount(TodoListPage, {
+    props: { c, item: (row: Json) => ({ status: '', title: String(row.subject), person: '', time: '', nodeName: '' }) },
+  })
   await flushPromises()
   const rows = view.findAll('.todo-more-item')
   expect(rows.map((r) => r.text())).toEqual(expect.arrayContaining(['第二条']))

@@ -19,7 +19,7 @@ vi.mock('../../api', () => ({
   materialSave: vi.fn(),
 }))
 
-const ok = (data: unknown = null): Envelope => ({ code: '0000', msg: '', data })
+const ok = <T = unknown>(data: T | null = null): Envelope<T> => ({ code: '0000', msg: '', data: data as T })
 const MATERIAL: Json = {
   fileName: '身份证',
   materialType: '0',
@@ -31,8 +31,8 @@ const MATERIAL: Json = {
 
 /** The application page as the list opens it: new (`isAdd`), or a row of this status. */
 async function open(args: { isAdd?: boolean; status?: string }): Promise<SecondArchiveDetailController> {
-  vi.mocked(api.againArchiveTemplate).mockResolvedValue(ok({ fileType: '1' }))
-  vi.mocked(api.againArchiveById).mockResolvedValue(ok({ fileType: '1', mortNo: 'EC1', archiveNo: 'GD1' }))
+  vi.mocked(api.againArchiveTemplate).mockResolvedValue(ok<Json>({ fileType: '1' }))
+  vi.mocked(api.againArchiveById).mockResolvedValue(ok<Json>({ fileType: '1', mortNo: 'EC1', archiveNo: 'GD1' }))
   vi.mocked(api.materialList).mockResolvedValue(ok([{ ...MATERIAL }]))
   vi.mocked(api.againContracts).mockResolvedValue(ok([]))
   vi.spyOn(navigator, 'arguments', 'get').mockReturnValue({
