@@ -18,7 +18,9 @@ let view: VueWrapper
 const texts = (selector: string) => textsOf(view, selector)
 
 async function open(type: 'add' | 'edit', editable: boolean): Promise<LightTrackIntentCarEditController> {
-  const rows = () => [{ name: '车辆台数', field: 'leaseNum', type: 'input' }]
+  const rows = (): LightTrackIntentCarEditController['carTableColumns'][number] => [
+    { name: '车辆台数', field: 'leaseNum', type: 'input' },
+  ]
   const state = { type, editable, orderList: [{ id: 101 }, { id: 102 }], carTableColumns: [rows(), rows()] }
   const mounted = await mountOver(LightTrackIntentCarEditController, state, LightTrackIntentCarEditView)
   view = mounted.view

@@ -88,19 +88,20 @@ describe('"订单转办"', () => {
 })
 
 describe('"转下单"', () => {
-  it.each([['ordered', OK, 1], ...refusalCases().map((f) => [`order ${f.name}`, f.envelope, 0] as const)])(
-    '%s: the list reloads %d times',
-    async (_, order, reloads) => {
-      vi.spyOn(alert, 'confirmAlertView').mockResolvedValue(true)
-      for (const step of ['reorderVerify', 'orderVerification', 'queryCcbCompanyStatus'] as const)
-        vi.mocked(api[step]).mockResolvedValue(OK)
-      vi.mocked(api.transOrder).mockResolvedValue(order)
-      const c = await page()
-      await c.transforOrderClick(ROWS[1])
-      expect(api.transOrder).toHaveBeenCalledWith('INT-2')
-      expect(api.truckPage).toHaveBeenCalledTimes(reloads)
-    },
-  )
+  const orders: [string, Envelope | null, number][] = [
+    ['ordered', OK, 1],
+    ...refusalCases().map((f): [string, Envelope | null, number] => [`order ${f.name}`, f.envelope, 0]),
+  ]
+  it.each(orders)('%s: the list reloads %d times', async (_, order, reloads) => {
+    vi.spyOn(alert, 'confirmAlertView').mockResolvedValue(true)
+    for (const step of ['reorderVerify', 'orderVerification', 'queryCcbCompanyStatus'] as const)
+      vi.mocked(api[step]).mockResolvedValue(OK)
+    vi.mocked(api.transOrder).mockResolvedValue(order)
+    const c = await page()
+    await c.transforOrderClick(ROWS[1])
+    expect(api.transOrder).toHaveBeenCalledWith('INT-2')
+    expect(api.truckPage).toHaveBeenCalledTimes(reloads)
+  })
 
   it('a card tap opens that card’s intention', async () => {
     vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined as never)
