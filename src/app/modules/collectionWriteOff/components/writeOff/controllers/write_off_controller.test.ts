@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { localStore } from '@/app/modules/utils/local_store'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
@@ -8,6 +9,7 @@ import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
 import { refusalCases } from '@/test/refusals'
 import { MerrowController } from '../../merrow/controllers/merrow_controller'
+import { QuenbyController } from '../../quenby/controllers/quenby_controller'
 import { WirteOffController } from './write_off_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -74,6 +76,7 @@ describe('the write-off page', () => {
     c.changeAmount('120.50')
     await c.calculation(false)
     expect(bodyOf(posts(SPLIT)[1])).toEqual({ orderNo: 'HX92-MW0001', veriAmt: 120.5 })
+    expect(posts(SAVE)).toHaveLength(0)
     expect(c.amountText).toBe('120.5')
   })
 
@@ -112,8 +115,10 @@ describe('the write-off page', () => {
       const c = await open()
       const pagesBefore = posts(PAGE).length
       f.answer(http.onPost(SAVE))
+      const hide = vi.spyOn(AppConfig, 'hideLoading')
       c.changeAmount('3000')
       await c.calculation(true)
+      expect(hide).toHaveBeenCalled()
       vi.advanceTimersByTime(1000)
       await flushPromises()
       expect(posts(SAVE)).toHaveLength(1)
@@ -143,6 +148,43 @@ describe('the write-off page', () => {
       false,
       0,
     ])
+  })
+
+  it.each([
+    ['on opening', (c: WirteOffController) => c.getDetails()],
+    ['on "确定"', (c: WirteOffController) => c.calculation(false)],
+    ['on "手工核销"', (c: WirteOffController) => c.calculation(true)],
+  ])('a refused split %s keeps the last record and adds nothing to the reason', async (_, tap) => {
+    const c = await open()
+    http.onPost(SPLIT).reply(200, { code: '1001', msg: '订单不可核销' })
+    toasts.length = 0
+    await tap(c)
+    expect(toasts).not.toContain('服务器开小差了')
+    expect([c.data.instmAmtTotal, posts(SAVE).length, c.saving]).toEqual([6000, 0, false])
+  })
+
+  it('a first split that is no record says "服务器开小差了"', async () => {
+    http.onPost(SPLIT).reply(200, { code: '0000', data: 'x' })
+    const c = await open()
+    expect([toasts, c.data]).toEqual([['服务器开小差了'], {}])
+  })
+
+  it.each([
+    ['merrow', MerrowController],
+    ['quenby', QuenbyController],
+  ] as const)('left before the delayed close, the %s list still reloads, once', async (busFlag, cls) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const list = registry.put(cls, new cls())
+    const c = await open({ ...ARGS, busFlag })
+    await flushPromises()
+    const reload = vi.spyOn(list, 'requestPendData').mockResolvedValue('ok')
+    c.changeAmount('3000')
+    await c.calculation(true)
+    expect(reload).not.toHaveBeenCalled()
+    c.onClose()
+    vi.advanceTimersByTime(1000)
+    c.onClose()
+    expect(reload).toHaveBeenCalledTimes(1)
   })
 
   it('uses the third company for any word but "merrow"', async () => {
