@@ -108,8 +108,19 @@ describe('the financing plan page', () => {
     expect(c.financePlanInfo).toMatchObject({ totalFeeAmt: '4500.5', totalDownpayAmt: 24500.5 })
   })
 
+  it('keeps a typed text that no figure follows, and asks no institutions without a channel', async () => {
+    const c = page({ totalAmt: 500000 })
+    c.changeData('remark', '加急')
+    await c.getCoopList()
+    expect(c.financePlanInfo).toEqual({ totalAmt: 500000, remark: '加急' })
+    expect(api.coopList).not.toHaveBeenCalled()
+  })
+
   it('offers no irregular method or frequency, and a one-off repayment has one period', () => {
     const c = page({ term: '13' })
+    c.financePlanInfo.repaymentPeriod = 13
+    tapRow(c, 'repayType').pick('等额本息')
+    expect(c.financePlanInfo).toMatchObject({ repayType: '1', repaymentPeriod: 13 })
     const method = tapRow(c, 'repayType')
     expect(method.names).toEqual(['等额本息', '到期一次还本'])
     method.pick('到期一次还本')
