@@ -61,7 +61,9 @@ describe('the added guarantees by mode', () => {
   ])('editable %s: adds %j, %d deletes; the second entry opens itself', async (editable, adds, deletes) => {
     await open(editable)
     expect(view.findAll('.deposit-tab__add').map((b) => b.text())).toEqual(adds)
-    const buttons = guarantors().findAll('.action-btn').filter((b) => b.text() === '删除')
+    const buttons = guarantors()
+      .findAll('.action-btn')
+      .filter((b) => b.text() === '删除')
     expect(buttons).toHaveLength(deletes)
     await guarantors().findAll('[data-block="entry"]')[1].trigger('click')
     expect(navigator.toNamed).toHaveBeenCalledTimes(1)
@@ -73,7 +75,9 @@ describe('the added guarantees by mode', () => {
 
   it('"删除" of the second entry asks about it alone and opens no editor', async () => {
     await open(true)
-    const buttons = guarantors().findAll('.action-btn').filter((b) => b.text() === '删除')
+    const buttons = guarantors()
+      .findAll('.action-btn')
+      .filter((b) => b.text() === '删除')
     await buttons[1].trigger('click')
     expect(alert.showAlertView).toHaveBeenCalledTimes(1)
     expect(navigator.toNamed).not.toHaveBeenCalled()

@@ -20,7 +20,10 @@ it.each([
   registry.put(MineController, new MineController())
   const push = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined as never)
   const view = mount(MineContent)
-  await view.findAll('.mine-content__row').find((r) => r.text().includes(label))!.trigger('click')
+  await view
+    .findAll('.mine-content__row')
+    .find((r) => r.text().includes(label))!
+    .trigger('click')
   expect(push.mock.calls).toEqual([[to]])
   view.unmount()
 })
