@@ -116,6 +116,26 @@ describe('the financing plan page', () => {
     expect(api.coopList).not.toHaveBeenCalled()
   })
 
+  it.each<[string, string, Json]>([
+    ['manufacturerType', '东风', { manufacturerType: 'M2', productDetailType: '', carUse: '' }],
+    ['productDetailType', '冷链', { manufacturerType: 'M1', productDetailType: 'S2', carUse: '' }],
+    ['carUse', '城配', { productDetailType: 'S1', carUse: 'U2' }],
+    ['coopName', '浙商租赁', { coopId: 'C2', coopName: '浙商租赁' }],
+    ['financingBusinessType', '回租', { businessChannel: '20', financingBusinessType: '2020' }],
+  ])('the %s sheet keeps the code of "%s", and empties what hangs on it', (field, name, plan) => {
+    vi.mocked(api.products).mockResolvedValue(ok([]))
+    const c = page({ businessChannel: '20', manufacturerType: 'M1', productDetailType: 'S1', carUse: 'U1' })
+    Object.assign(c, {
+      manufacturerMap: { M1: '解放', M2: '东风' },
+      segmentMap: { M1: { S1: '牵引', S2: '冷链' } },
+      carUseMap: { M1: { S1: { U1: '干线', U2: '城配' } } },
+      coopMap: { C1: '杭州租赁', C2: '浙商租赁' },
+      businessTypesOf: { '20': { '2010': '直租', '2020': '回租' } },
+    })
+    tapRow(c, field).pick(name)
+    expect(c.financePlanInfo).toMatchObject(plan)
+  })
+
   it('offers no irregular method or frequency, and a one-off repayment has one period', () => {
     const c = page({ term: '13' })
     c.financePlanInfo.repaymentPeriod = 13
