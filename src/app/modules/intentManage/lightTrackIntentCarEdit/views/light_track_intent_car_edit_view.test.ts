@@ -5,14 +5,8 @@ import { mountOver, textsOf } from '@/test/view_over'
 import { LightTrackIntentCarEditController } from '../controllers/light_track_intent_car_edit_controller'
 import LightTrackIntentCarEditView from './light_track_intent_car_edit_view.vue'
 
-vi.mock('../../api', () => ({
-  confirmDetail: vi.fn(),
-  saveCar: vi.fn(),
-  updateCar: vi.fn(),
-  deleteCars: vi.fn(),
-  areaList: vi.fn(),
-  coopByOrgName: vi.fn(),
-}))
+// Nothing here reaches the back end: every call is a stub.
+vi.mock('../../api')
 
 let view: VueWrapper
 const texts = (selector: string) => textsOf(view, selector)

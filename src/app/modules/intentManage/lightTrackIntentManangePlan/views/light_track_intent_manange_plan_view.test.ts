@@ -5,13 +5,8 @@ import { mountOver } from '@/test/view_over'
 import { LightTrackIntentManangePlanController } from '../controllers/light_track_intent_manange_plan_controller'
 import LightTrackIntentManangePlanView from './light_track_intent_manange_plan_view.vue'
 
-vi.mock('../../api', () => ({
-  coopList: vi.fn(),
-  financePlanByIntent: vi.fn(),
-  lprRate: vi.fn(),
-  products: vi.fn(),
-  updateFinancePlan: vi.fn(),
-}))
+// Nothing here reaches the back end: every call is a stub.
+vi.mock('../../api')
 
 let view: VueWrapper
 

@@ -7,7 +7,8 @@ import { mountOver, textsOf } from '@/test/view_over'
 import { LightTrackIntentOrderInfoController } from '../controllers/light_track_intent_order_info_controller'
 import LightTrackIntentOrderInfoView from './light_track_intent_order_info_view.vue'
 
-vi.mock('../../api', () => ({ confirmDetail: vi.fn(), updateSaleInfo: vi.fn() }))
+// Nothing here reaches the back end: every call is a stub.
+vi.mock('../../api')
 
 let view: VueWrapper
 const texts = (selector: string) => textsOf(view, selector)
