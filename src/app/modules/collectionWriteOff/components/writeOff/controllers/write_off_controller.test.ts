@@ -172,7 +172,7 @@ describe('the write-off page', () => {
   it.each([
     ['merrow', MerrowController],
     ['quenby', QuenbyController],
-  ] as const)('left before the delayed close, the %s list still reloads, once', async (busFlag, cls) => {
+  ] as const)('left before the delayed close, the %s list reloads at once, and only then', async (busFlag, cls) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const list = registry.put(cls, new cls())
     const c = await open({ ...ARGS, busFlag })
@@ -182,6 +182,7 @@ describe('the write-off page', () => {
     await c.calculation(true)
     expect(reload).not.toHaveBeenCalled()
     c.onClose()
+    expect(reload).toHaveBeenCalledTimes(1)
     vi.advanceTimersByTime(1000)
     c.onClose()
     expect(reload).toHaveBeenCalledTimes(1)
