@@ -6,6 +6,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { frelectronInfoController } from './frelectron_info_controller'
 
 useBases()
@@ -101,6 +102,20 @@ describe('the company documents', () => {
     await c.uploadFile(new FormData(), 'b', 'pdf')
     expect(c.fieldValueMap.b).toBe('')
     expect(saves()).toEqual([])
+  })
+
+  const failures = (['upload', 'save'] as const).flatMap((step) => refusalCases().map((f) => ({ step, ...f })))
+  it.each(failures)('the $step $name: no success, the field shows what the back end keeps', async (f) => {
+    const c = await open()
+    if (f.step === 'upload') f.answer(http.onPost(UPLOAD))
+    else http.onPost(UPLOAD).reply(200, { code: '0000', data: { fileName: 'n.pdf', filePath: '/f/n' } })
+    f.answer(http.onPost(SAVE))
+    http.onGet(VALUES).reply(...(stored(JSON.stringify({ a: [], b: '' })) as [number, Json]))
+    await c.uploadFile(new FormData(), 'b', 'pdf')
+    expect(http.history.post.filter((r) => r.url === UPLOAD)).toHaveLength(1)
+    expect(saves()).toHaveLength(f.step === 'save' ? 1 : 0)
+    expect(toastsSaid()).not.toContain('上传成功')
+    expect(c.fieldValueMap.b).toBe('')
   })
 
   it.each(['7z', 'noDot'])('the extension %s is refused before any upload', async (ext) => {

@@ -4,6 +4,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { UrlConfig } from '@/app/request'
 import { http } from '@/test/page_harness'
+import { refusalCases } from '@/test/refusals'
 import { FeedbackBinding } from '../bindings/feedback_binding'
 import { FeedbackController } from './feedback_controller'
 
@@ -56,15 +57,23 @@ describe('feedback', () => {
     expect(toasts.at(-1)).toBe('提交成功')
   })
 
-  it.each([
-    ['a refusal', () => http.onPost(UrlConfig.url_feedback_submit).reply(200, { code: '9999', msg: '反馈类型不正确' })],
-    ['an HTTP error', () => http.onPost(UrlConfig.url_feedback_submit).reply(500)],
+  it.each<[string, () => void]>([
+    [
+      'a refusal',
+      () => void http.onPost(UrlConfig.url_feedback_submit).reply(200, { code: '9999', msg: '反馈类型不正确' }),
+    ],
+    ['an HTTP error', () => void http.onPost(UrlConfig.url_feedback_submit).reply(500)],
+    ...refusalCases().map((f): [string, () => void] => [
+      f.name,
+      () => f.answer(http.onPost(UrlConfig.url_feedback_submit)),
+    ]),
   ])('after %s says "提交失败" and keeps the input', async (_, arrange) => {
     arrange()
     c.itemClick(3)
     c.feedbackInfo = '审批页面打不开'
     await c.submitClick()
     expect(toasts.at(-1)).toBe('提交失败')
+    expect(toasts).not.toContain('提交成功')
     expect(navigator.back).not.toHaveBeenCalled()
     expect([c.feedbackType, c.feedbackInfo]).toEqual([3, '审批页面打不开'])
   })

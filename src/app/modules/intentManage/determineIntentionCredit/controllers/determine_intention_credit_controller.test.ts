@@ -8,6 +8,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import { pickFiles, type PickedLocalFile } from '@/app/platform'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases } from '@/test/refusals'
 import { determinedIntentionHosts } from '../../intentionDetermine/determine_intention_host'
 import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
 import { DetermineIntentionCreditController } from './determine_intention_credit_controller'
@@ -96,6 +97,13 @@ describe('loading', () => {
     expect(c.creditList).toHaveLength(2)
   })
 
+  it('an open intention with no queryable customer offers "添加" but not the bar', async () => {
+    http.onPost(LIST).reply(() => ok([{ ...STORED[1], isCanQuery: false }]))
+    const c = determinedTab()
+    await flushPromises()
+    expect([c.hasCanQuery, c.canAdd, c.showsBar]).toEqual([false, true, false])
+  })
+
   it('a closed intention offers neither "添加" nor the bar', async () => {
     const c = determinedTab({ id: 'INT-1', status: '02' })
     await flushPromises()
@@ -176,6 +184,25 @@ describe('"发起查询"', () => {
     await c.submitClick()
     expect(toasts).toEqual(expected)
     expect(http.history.post.filter((r) => r.url === APPLY)).toHaveLength(applied)
+  })
+
+  const failures = (['check', 'apply'] as const).flatMap((step) => refusalCases().map((f) => ({ step, ...f })))
+  it.each(failures)('the $step $name: no success, the page and its ticks stay, it starts again', async (f) => {
+    void navigator.toNamed('/x')
+    const c = await ticked()
+    if (f.step === 'check') f.answer(http.onPost(CHECK))
+    else http.onPost(CHECK).reply(() => ok({ status: '0' }))
+    f.answer(http.onPost(APPLY))
+    await c.submitClick()
+    expect(http.history.post.filter((r) => r.url === CHECK)).toHaveLength(1)
+    expect(toasts).not.toContain('发起成功')
+    expect(http.history.post.filter((r) => r.url === APPLY)).toHaveLength(f.step === 'apply' ? 1 : 0)
+    expect(navigator.currentRoute).toBe('/x')
+    expect(c.creditList.filter((r) => r.isSelected === true)).toHaveLength(2)
+    http.onPost(CHECK).reply(() => ok({ status: '0' }))
+    http.onPost(APPLY).reply(() => ok(null))
+    await c.submitClick()
+    expect(toasts).toContain('发起成功')
   })
 
   it('taps during the check do nothing; "不查询" stops before it', async () => {

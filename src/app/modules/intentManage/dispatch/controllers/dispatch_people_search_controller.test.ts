@@ -6,6 +6,7 @@ import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
 import { searchFor, startPicker } from '@/test/picker_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { dispatchPeoplePicker } from '../dispatch_people_picker'
 import { DispatchController } from './dispatch_controller'
 import { DispatchPeopleSearchController } from './dispatch_people_search_controller'
@@ -95,6 +96,21 @@ describe('the dispatch', () => {
     expect(http.history.post.filter((r) => r.url === ASSIGN)).toHaveLength(1)
     expect(names().at(-1)).toBe('/intention_dispatch')
     expect(c.selectMap).toEqual({ name: '赵磊', code: '10004' })
+    expect(list.requestCustomerList).not.toHaveBeenCalled()
+  })
+
+  const failures = (['1', '2'] as const).flatMap((type) => refusalCases().map((f) => ({ type, ...f })))
+  it.each(failures)('type $type, a dispatch $name: no success, no page closes, the list stays', async (f) => {
+    f.answer(http.onPost(ASSIGN))
+    const { c, list } = await dispatchPage(f.type)
+    await localStore.set('history', [JSON.stringify(ZHAO)])
+    await c.initData()
+    c.historyClick(0)
+    await c.vehicleClick()
+    expect(http.history.post.filter((r) => r.url === ASSIGN)).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('保存成功')
+    expect(names().at(-1)).toBe('/intention_dispatch')
+    expect([c.selectMap.code, c.dispatch.busy]).toEqual(['10004', false])
     expect(list.requestCustomerList).not.toHaveBeenCalled()
   })
 })

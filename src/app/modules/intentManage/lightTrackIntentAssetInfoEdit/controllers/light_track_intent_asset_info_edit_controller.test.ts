@@ -132,6 +132,15 @@ describe('saving', () => {
     expect(c.assetsList).toHaveLength(1)
   })
 
+  it.each([
+    ['add', true, false],
+    ['edit', true, true],
+    ['edit', false, false],
+  ])('"%s" of a draft %s offers the ticks and the batch delete: %s', async (type, isDraft, offered) => {
+    const c = await open(type, [{ id: 'AS-1' }], isDraft)
+    expect(c.canDelete).toBe(offered)
+  })
+
   it('deletes the ticked assets, a first tap ticking one that came without a mark', async () => {
     vi.mocked(api.deleteAssets).mockResolvedValue({ code: '0000', msg: '' } as never)
     const c = await open('edit', [{ id: 'AS-1' }, { id: 'AS-2' }])

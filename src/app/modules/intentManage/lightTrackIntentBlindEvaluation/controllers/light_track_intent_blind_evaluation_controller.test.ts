@@ -5,6 +5,7 @@ import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { tipsDialog } from '@/app/modules/views/tips_dialog'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import * as api from '../../api'
 import { LightTrackIntentManangeInfoController } from '../../lightTrackIntentManangeInfo/controllers/light_track_intent_manange_info_controller'
 import { LightTrackIntentBlindEvaluationController } from './light_track_intent_blind_evaluation_controller'
@@ -60,6 +61,17 @@ describe('the blind evaluation', () => {
     expect(api.updateSysEstimate).toHaveBeenCalledWith(c.data)
     expect(overlay.toast).toHaveBeenLastCalledWith('保存成功')
     expect(c.isEdit).toBe(false)
+  })
+
+  it.each(refusalCases())('a save $name stays in editing with the typed values, and saves again', async (f) => {
+    vi.mocked(api.updateSysEstimate).mockResolvedValue(f.envelope as never)
+    const { c } = open('2')
+    c.editTap()
+    Object.assign(c.data, { enterpriseType: '3', operationMode: '2' })
+    await c.saveClick()
+    expect(api.updateSysEstimate).toHaveBeenCalledTimes(1)
+    expect(toastsSaid()).not.toContain('保存成功')
+    expect([c.isEdit, c.data.enterpriseType, c.save.busy]).toEqual([true, '3', false])
   })
 
   it('shows the estimate enlarged and without its three action labels', async () => {

@@ -2,9 +2,12 @@ import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import type { Json } from '@/app/request'
+import type { Envelope, Json } from '@/app/request'
+import { deferred } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import * as api from '../../api'
 import { LightTrackIntentManangeDetailController } from '../../lightTrackIntentManangeDetail/controllers/light_track_intent_manange_detail_controller'
+import { LightTrackIntentOrderInfoController } from '../../lightTrackIntentOrderInfo/controllers/light_track_intent_order_info_controller'
 import { searchHandBack } from '../../lightTrackIntentOrderInfoSearch/search_hand_back'
 import { LightTrackIntentCarEditController } from './light_track_intent_car_edit_controller'
 
@@ -161,6 +164,57 @@ describe('saving and deleting', () => {
     await c.deleteIds()
     expect(api.deleteCars).toHaveBeenCalledWith(['101', '102'])
     expect(overlay.toast).toHaveBeenLastCalledWith('删除成功')
+    expect(navigator.back).toHaveBeenCalledTimes(1)
+  })
+
+  const CAR = { id: 101, leaseNum: 2, ifRegist: '0', factoryUnitPrice: '1', factoryTotalPrice: '2.0', ifMort: '0' }
+  const ACTIONS = [
+    {
+      name: 'add',
+      write: 'saveCar',
+      success: '添加成功！',
+      tap: (c: LightTrackIntentCarEditController) => (c.changeData('factoryUnitPrice', 0, '1'), c.saveClick(0)),
+    },
+    {
+      name: 'edit',
+      write: 'updateCar',
+      success: '添加成功！',
+      tap: (c: LightTrackIntentCarEditController) => c.saveClick(0),
+    },
+    {
+      name: 'delete',
+      write: 'deleteCars',
+      success: '删除成功',
+      tap: (c: LightTrackIntentCarEditController) => (c.onCheckbox(0), c.deleteIds()),
+    },
+  ] as const
+  const failures = ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, how: f.name, envelope: f.envelope })))
+  it.each(failures)('$name $how: no success, the card stays, no close and no reload', async (a) => {
+    vi.spyOn(LightTrackIntentOrderInfoController.prototype, 'onInit').mockImplementation(() => undefined)
+    const list = registry.put(LightTrackIntentOrderInfoController, new LightTrackIntentOrderInfoController())
+    const detail = vi.spyOn(list, 'getConfirmDetail').mockResolvedValue()
+    vi.mocked(api[a.write]).mockResolvedValue(a.envelope as never)
+    const c = await open(a.name === 'add' ? 'add' : 'edit', { saleWay: '02' }, [{ ...CAR }])
+    c.changeData('leaseNum', 0, '5')
+    c.orderList[0].ifRegist = '0'
+    await a.tap(c)
+    expect(api[a.write]).toHaveBeenCalledTimes(1)
+    expect(toastsSaid()).not.toContain(a.success)
+    expect([c.orderList.length, c.orderList[0].leaseNum, c.save.busy]).toEqual([1, '5', false])
+    expect(navigator.back).not.toHaveBeenCalled()
+    expect(detail).not.toHaveBeenCalled()
+    registry.delete(LightTrackIntentOrderInfoController)
+  })
+
+  it('sends one save for a double tap', async () => {
+    const reply = deferred<Envelope>()
+    vi.mocked(api.updateCar).mockReturnValue(reply.promise as never)
+    const c = await open('edit', { saleWay: '02' }, [{ ...CAR }])
+    const first = c.saveClick(0)
+    await c.saveClick(0)
+    reply.resolve(ok() as Envelope)
+    await first
+    expect(api.updateCar).toHaveBeenCalledTimes(1)
     expect(navigator.back).toHaveBeenCalledTimes(1)
   })
 })

@@ -273,12 +273,18 @@ export class LightTrackIntentCarEditController extends Controller {
   async saveClick(index: number): Promise<void> {
     const car = this.orderList[index]
     const rows = this.carTableColumns[index]
-    if (!car || !rows) return
-    if (firstEmptyRequired(rows, car)) return overlay.toast('必填项不能为空')
-    car.intentId = this.intentionId
     const send = this.type === 'add' ? saveCar : this.type === 'edit' ? updateCar : undefined
-    if (!send) return
-    await this.save.run({ send: () => send(car), success: '添加成功！', done: () => this.closeAndReload() })
+    if (!car || !rows || !send) return
+    // Under the page's guard: a second tap while the first is out would add the vehicle twice.
+    await this.save.run({
+      check: () => (firstEmptyRequired(rows, car) ? '必填项不能为空' : null),
+      send: () => {
+        car.intentId = this.intentionId
+        return send(car)
+      },
+      success: '添加成功！',
+      done: () => this.closeAndReload(),
+    })
   }
 
   private closeAndReload(): void {

@@ -7,6 +7,7 @@ import type { Envelope, Json } from '@/app/request'
 import * as mainApi from '../../api'
 import { LightTrackIntentCustomerInfoController } from '../../lightTrackIntentCustomerInfo/controllers/light_track_intent_customer_info_controller'
 import { confirmAlertView } from '@/app/modules/views/alert'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import * as api from '../api'
 import { customerEditRefresh, INTENTIONAL_INFO_FORM } from '../customer_edit_refresh'
 import { LightTrackIntentCustomerEditController } from './light_track_intent_customer_edit_controller'
@@ -208,6 +209,26 @@ describe('the customer edit page', () => {
     }
     expect(overlay.toast).toHaveBeenCalledWith('删除成功')
     expect(navigator.back).toHaveBeenCalledTimes(1)
+  })
+
+  const failures = (['truckUpdatePerson', 'deleteGuarantee'] as const).flatMap((write) =>
+    refusalCases().map((f) => ({ write, how: f.name, envelope: f.envelope })),
+  )
+  it.each(failures)('$write $how: no success, the edits stay, no back and no reload', async ({ write, envelope }) => {
+    const tab = registry.put(LightTrackIntentCustomerInfoController, new LiveTab())
+    const reload = vi.spyOn(tab, 'getConfirmDetail').mockResolvedValue()
+    const c = await page({ customerId: 'P1102', type: '1', editType: '6', intentId: 'INT-2', guaranteeId: 'G1' })
+    c.changeData('tel', '13900002222')
+    vi.mocked(api[write]).mockResolvedValue(envelope as never)
+    vi.mocked(confirmAlertView).mockResolvedValueOnce(true)
+    await (write === 'truckUpdatePerson' ? c.submitClick() : c.deleteItem())
+    vi.advanceTimersByTime(1000)
+    expect(api[write]).toHaveBeenCalledTimes(1)
+    expect(toastsSaid()).not.toContain('保存成功')
+    expect(toastsSaid()).not.toContain('删除成功')
+    expect([c.data.tel, c.save.busy]).toEqual(['13900002222', false])
+    expect(navigator.back).not.toHaveBeenCalled()
+    expect(reload).not.toHaveBeenCalled()
   })
 
   it('has no delete for the financier', async () => {

@@ -4,6 +4,7 @@ import { dictionaryStore, type DictItem } from '@/app/modules/config/dictionary'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Envelope, Json } from '@/app/request'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import * as mainApi from '../../api'
 import * as api from '../../customerForm/api'
 import { LightTrackIntentCustomerInfoController } from '../../lightTrackIntentCustomerInfo/controllers/light_track_intent_customer_info_controller'
@@ -200,13 +201,23 @@ describe('the person added to a light-track intention', () => {
     expect(reload).toHaveBeenCalledTimes(1)
   })
 
-  it('stays open with its input after a refused save', async () => {
-    const c = await form()
-    for (const r of c.rows) if (r.isRequired) c.data[String(r.field)] ||= 'x'
-    c.data.customerRole = ['2']
-    vi.mocked(api.truckSavePerson).mockResolvedValue({ code: '9999', msg: '不行' } as never)
-    await c.submitClick()
-    expect(navigator.back).not.toHaveBeenCalled()
-    expect(c.data.customerRole).toEqual(['2'])
-  })
+  it.each(refusalCases())(
+    'stays open with its input after a save $name, reloads nothing and takes the tap again',
+    async (f) => {
+      const c = await form()
+      const tab = registry.put(LightTrackIntentCustomerInfoController, new LiveTab())
+      const reload = vi.spyOn(tab, 'getConfirmDetail').mockResolvedValue()
+      for (const r of c.rows) if (r.isRequired) c.data[String(r.field)] ||= 'x'
+      c.data.customerRole = ['2']
+      vi.mocked(api.truckSavePerson).mockResolvedValue(f.envelope as never)
+      vi.useFakeTimers({ toFake: ['setTimeout'] })
+      await c.submitClick()
+      vi.advanceTimersByTime(1000)
+      expect(api.truckSavePerson).toHaveBeenCalledTimes(1)
+      expect(toastsSaid()).not.toContain('提交成功')
+      expect(navigator.back).not.toHaveBeenCalled()
+      expect(reload).not.toHaveBeenCalled()
+      expect([c.data.customerRole, c.saving]).toEqual([['2'], false])
+    },
+  )
 })

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import type { Envelope, Json } from '@/app/request'
+import { flushPromises } from '@vue/test-utils'
+import { refusalCases } from '@/test/refusals'
 import * as api from '../../api'
 import { LightTrackIntentManangePlanController } from './light_track_intent_manange_plan_controller'
 
@@ -106,8 +108,39 @@ describe('the financing plan page', () => {
     expect(c.financePlanInfo).toMatchObject({ totalFeeAmt: '4500.5', totalDownpayAmt: 24500.5 })
   })
 
+  it('keeps a typed text that no figure follows, and asks no institutions without a channel', async () => {
+    const c = page({ totalAmt: 500000 })
+    c.changeData('remark', '加急')
+    await c.getCoopList()
+    expect(c.financePlanInfo).toEqual({ totalAmt: 500000, remark: '加急' })
+    expect(api.coopList).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, string, Json]>([
+    ['manufacturerType', '东风', { manufacturerType: 'M2', productDetailType: '', carUse: '' }],
+    ['productDetailType', '冷链', { manufacturerType: 'M1', productDetailType: 'S2', carUse: '' }],
+    ['carUse', '城配', { productDetailType: 'S1', carUse: 'U2' }],
+    ['coopName', '浙商租赁', { coopId: 'C2', coopName: '浙商租赁' }],
+    ['financingBusinessType', '回租', { businessChannel: '20', financingBusinessType: '2020' }],
+  ])('the %s sheet keeps the code of "%s", and empties what hangs on it', (field, name, plan) => {
+    vi.mocked(api.products).mockResolvedValue(ok([]))
+    const c = page({ businessChannel: '20', manufacturerType: 'M1', productDetailType: 'S1', carUse: 'U1' })
+    Object.assign(c, {
+      manufacturerMap: { M1: '解放', M2: '东风' },
+      segmentMap: { M1: { S1: '牵引', S2: '冷链' } },
+      carUseMap: { M1: { S1: { U1: '干线', U2: '城配' } } },
+      coopMap: { C1: '杭州租赁', C2: '浙商租赁' },
+      businessTypesOf: { '20': { '2010': '直租', '2020': '回租' } },
+    })
+    tapRow(c, field).pick(name)
+    expect(c.financePlanInfo).toMatchObject(plan)
+  })
+
   it('offers no irregular method or frequency, and a one-off repayment has one period', () => {
     const c = page({ term: '13' })
+    c.financePlanInfo.repaymentPeriod = 13
+    tapRow(c, 'repayType').pick('等额本息')
+    expect(c.financePlanInfo).toMatchObject({ repayType: '1', repaymentPeriod: 13 })
     const method = tapRow(c, 'repayType')
     expect(method.names).toEqual(['等额本息', '到期一次还本'])
     method.pick('到期一次还本')
@@ -144,5 +177,27 @@ describe('the financing plan page', () => {
     page(plan).saveClick()
     expect(vi.mocked(api.updateFinancePlan).mock.calls.length > 0).toBe(sent)
     expect(toasts()).toEqual(sent ? [] : ['必填项不能为空'])
+  })
+
+  it('a saved plan says so and leaves editing', async () => {
+    vi.mocked(api.updateFinancePlan).mockResolvedValue(ok(null) as never)
+    const c = page({ term: '12' })
+    c.editClick()
+    c.saveClick()
+    await vi.waitFor(() => expect(toasts()).toEqual(['保存成功']))
+    expect(api.updateFinancePlan).toHaveBeenCalledWith({ term: '12' })
+    expect(c.isEdit).toBe(false)
+  })
+
+  it.each(refusalCases())('a save $name stays in editing with the typed plan, and saves again', async (f) => {
+    vi.mocked(api.updateFinancePlan).mockResolvedValue(f.envelope as never)
+    const c = page({ term: '12' })
+    c.editClick()
+    c.saveClick()
+    await vi.waitFor(() => expect(api.updateFinancePlan).toHaveBeenCalledTimes(1))
+    await flushPromises()
+    expect(toasts()).not.toContain('保存成功')
+    expect([c.isEdit, c.financePlanInfo.term, c.save.busy]).toEqual([true, '12', false])
+    expect(api.financePlanByIntent).not.toHaveBeenCalled()
   })
 })

@@ -135,6 +135,20 @@ describe('the figures of a financing plan', () => {
     },
   )
 
+  it.each([
+    ['10', 300000, 0.02, { serviceRate: 2, financeAmt: '300000' }],
+    ['20', 300000, undefined, { serviceRate: 2, financeAmt: '300000' }],
+    ['10', 0, undefined, { serviceRate: '', financeAmt: 0 }],
+  ])(
+    'a down payment on channel %s with financing %d: order service rate %s, then %o',
+    (channel, fin, rate, figures) => {
+      const { plan, type } = planOf({ businessChannel: channel, totalAmt: 500000, financeAmt: fin, serviceAmt: 6000 })
+      type('fstPayAmt', '200000', downPayment)
+      expect(plan).toMatchObject({ fstPayRate: 40, ...figures })
+      expect(plan.orderServiceRate).toBe(rate)
+    },
+  )
+
   it('keep the rates that cannot be had without a divisor, and go on with the rest', () => {
     const { plan, calc } = planOf({
       businessChannel: '10',
@@ -192,6 +206,7 @@ describe('the repayment periods', () => {
     [{ term: '36', repayFrequency: '2', repayType: '3' }, '1'],
     [{ term: '', repayFrequency: '2', repayType: '3' }, undefined],
     [{ term: '36' }, undefined],
+    [{ term: '36', repayType: '3' }, undefined],
     [{ term: '12.5', repayFrequency: '1' }, undefined],
     [{ term: '12', repayFrequency: '5' }, undefined],
   ])('%o gives %s', (plan, periods) => {

@@ -1,9 +1,14 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { refusalCases, toastsSaid } from '@/test/refusals'
+import { showSheet } from '@/app/modules/views/sheet'
+import { navigator } from '@/app/navigation/navigator'
 import * as api from '../../api'
 import { LightTrackIntentOrderInfoController } from './light_track_intent_order_info_controller'
 
 vi.mock('../../api', () => ({ confirmDetail: vi.fn(), updateSaleInfo: vi.fn() }))
+vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn() }))
 
 const DEALER = { dealerId: 'D1', dealerName: '经销商', salesContractSeller: '经销商', singleAmplifierFlag: '' }
 
@@ -36,6 +41,16 @@ describe('the order form by sale way', () => {
     expect(c.formList).toHaveLength(10)
   })
 
+  it('a sale way picked by its name is kept by its code, drops the dealer and brings the dealer rows', () => {
+    vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
+    const c = page(true)
+    c.selectClick('saleWay', { '02': '直销', '01': '经销商' })
+    const [names, pick] = vi.mocked(showSheet).mock.calls[0]
+    pick(names.indexOf('经销商'))
+    expect(c.baseInfo).toMatchObject({ saleWay: '01', dealerId: '', dealerName: '', singleAmplifierFlag: '0' })
+    expect(c.formList.map((r) => r.field)).toContain('dealerName')
+  })
+
   it('keeps the dealer when the rows are built for a loaded record, and ignores other fields', () => {
     const c = page(true)
     c.assembleCarTableColumnData('saleWay', false, '01')
@@ -58,5 +73,48 @@ describe('the order form by sale way', () => {
     c.baseInfo.estimateLoanDate = ''
     c.submitClick()
     expect(vi.mocked(overlay.toast).mock.calls).toEqual([['必填项不能为空！']])
+  })
+})
+
+describe('saving the order form', () => {
+  const FILLED = {
+    orderType: '01',
+    ifDirectSaleStore: '0',
+    ifRent: '1',
+    estimateLoanDate: '2026-06-30',
+    salesContractBuyer: '港通',
+  }
+  const editing = () => {
+    const c = page(false)
+    c.editable = true
+    c.onEdit()
+    Object.assign(c.baseInfo, FILLED)
+    return c
+  }
+
+  it('only an editable intention enters editing', () => {
+    const c = page(false)
+    c.onEdit()
+    expect(c.isEdit).toBe(false)
+    expect(editing().isEdit).toBe(true)
+  })
+
+  it('a saved form says so, leaves editing and loads the record again', async () => {
+    vi.mocked(api.updateSaleInfo).mockResolvedValue({ code: '0000', msg: '', data: null } as never)
+    const c = editing()
+    c.submitClick()
+    await vi.waitFor(() => expect(toastsSaid()).toEqual(['保存成功']))
+    expect(c.isEdit).toBe(false)
+  })
+
+  it.each(refusalCases())('a save $name stays in editing with what was typed, and saves again', async (f) => {
+    vi.mocked(api.updateSaleInfo).mockResolvedValue(f.envelope as never)
+    const c = editing()
+    c.submitClick()
+    await vi.waitFor(() => expect(api.updateSaleInfo).toHaveBeenCalledTimes(1))
+    await flushPromises()
+    expect(toastsSaid()).not.toContain('保存成功')
+    expect([c.isEdit, c.baseInfo.salesContractBuyer, c.save.busy]).toEqual([true, '港通', false])
+    expect(api.confirmDetail).not.toHaveBeenCalled()
   })
 })

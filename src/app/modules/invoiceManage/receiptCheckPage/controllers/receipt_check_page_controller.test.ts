@@ -8,6 +8,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { tenantOf, type Envelope } from '@/app/request'
+import { refusalCases } from '@/test/refusals'
 import { fileNameOf, ReceiptCheckPageController } from './receipt_check_page_controller'
 
 vi.mock('@/app/modules/receiptManage/api', async (original) => ({
@@ -99,4 +100,16 @@ it('"重新发送" says so once the back end took it', async () => {
   await c.sendEmail({ id: 'R7' })
   expect(api.resendReceipt).toHaveBeenCalledWith('merrow', 'R7')
   expect(toasts).toEqual(['发送成功'])
+})
+
+it.each(refusalCases())('"重新发送" $name says no success and can be tapped again', async (f) => {
+  withShell('merrow')
+  const c = new ReceiptCheckPageController()
+  c.onInit()
+  vi.mocked(api.resendReceipt).mockResolvedValue(f.envelope as never)
+  await c.sendEmail({ id: 'R7' })
+  expect(toasts).not.toContain('发送成功')
+  vi.mocked(api.resendReceipt).mockResolvedValue(ok() as never)
+  await c.sendEmail({ id: 'R7' })
+  expect(api.resendReceipt).toHaveBeenCalledTimes(2)
 })

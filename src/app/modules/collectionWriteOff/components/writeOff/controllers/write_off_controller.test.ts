@@ -1,12 +1,15 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { localStore } from '@/app/modules/utils/local_store'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { refusalCases } from '@/test/refusals'
 import { MerrowController } from '../../merrow/controllers/merrow_controller'
+import { QuenbyController } from '../../quenby/controllers/quenby_controller'
 import { WirteOffController } from './write_off_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -73,6 +76,7 @@ describe('the write-off page', () => {
     c.changeAmount('120.50')
     await c.calculation(false)
     expect(bodyOf(posts(SPLIT)[1])).toEqual({ orderNo: 'HX92-MW0001', veriAmt: 120.5 })
+    expect(posts(SAVE)).toHaveLength(0)
     expect(c.amountText).toBe('120.5')
   })
 
@@ -103,6 +107,27 @@ describe('the write-off page', () => {
     expect(list.loader.loaded).toBe(true)
   })
 
+  it.each(refusalCases())(
+    '"手工核销" $name: no success, the amount stays, no reload, no close, the button works again',
+    async (f) => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] })
+      registry.put(MerrowController, new MerrowController())
+      const c = await open()
+      const pagesBefore = posts(PAGE).length
+      f.answer(http.onPost(SAVE))
+      const hide = vi.spyOn(AppConfig, 'hideLoading')
+      c.changeAmount('3000')
+      await c.calculation(true)
+      expect(hide).toHaveBeenCalled()
+      vi.advanceTimersByTime(1000)
+      await flushPromises()
+      expect(posts(SAVE)).toHaveLength(1)
+      expect(toasts).not.toContain('操作成功')
+      expect([c.amountText, c.saving, posts(PAGE).length]).toEqual(['3000', false, pagesBefore])
+      expect(navigator.currentRoute).toBe('/write_off')
+    },
+  )
+
   it.each([
     ['0', '核销金额必须大于0'],
     ['3000.01', '客户还款户余额不足，请确认核销信息后再提交'],
@@ -123,6 +148,44 @@ describe('the write-off page', () => {
       false,
       0,
     ])
+  })
+
+  it.each([
+    ['on opening', (c: WirteOffController) => c.getDetails()],
+    ['on "确定"', (c: WirteOffController) => c.calculation(false)],
+    ['on "手工核销"', (c: WirteOffController) => c.calculation(true)],
+  ])('a refused split %s keeps the last record and adds nothing to the reason', async (_, tap) => {
+    const c = await open()
+    http.onPost(SPLIT).reply(200, { code: '1001', msg: '订单不可核销' })
+    toasts.length = 0
+    await tap(c)
+    expect(toasts).not.toContain('服务器开小差了')
+    expect([c.data.instmAmtTotal, posts(SAVE).length, c.saving]).toEqual([6000, 0, false])
+  })
+
+  it('a first split that is no record says "服务器开小差了"', async () => {
+    http.onPost(SPLIT).reply(200, { code: '0000', data: 'x' })
+    const c = await open()
+    expect([toasts, c.data]).toEqual([['服务器开小差了'], {}])
+  })
+
+  it.each([
+    ['merrow', MerrowController],
+    ['quenby', QuenbyController],
+  ] as const)('left before the delayed close, the %s list reloads at once, and only then', async (busFlag, cls) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const list = registry.put(cls, new cls())
+    const c = await open({ ...ARGS, busFlag })
+    await flushPromises()
+    const reload = vi.spyOn(list, 'requestPendData').mockResolvedValue('ok')
+    c.changeAmount('3000')
+    await c.calculation(true)
+    expect(reload).not.toHaveBeenCalled()
+    c.onClose()
+    expect(reload).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(1000)
+    c.onClose()
+    expect(reload).toHaveBeenCalledTimes(1)
   })
 
   it('uses the third company for any word but "merrow"', async () => {
