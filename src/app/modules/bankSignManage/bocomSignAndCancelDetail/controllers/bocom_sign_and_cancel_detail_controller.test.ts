@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases } from '@/test/refusals'
 import { BocomSignAndCancelController } from '../../bocomSignAndCancel/controllers/bocom_sign_and_cancel_controller'
 import { BocomSignAndCancelDetailController } from './bocom_sign_and_cancel_detail_controller'
 
@@ -85,6 +86,30 @@ describe('BocomSignAndCancelDetailController', () => {
     await c.querySigningResult()
     expect(toasts).toContain('查询成功')
     expect([listReloads, navigator.currentRoute]).toEqual([1, '/login'])
+  })
+
+  type Action = {
+    name: string
+    url: string
+    tap: (c: BocomSignAndCancelDetailController) => Promise<void>
+    reloads: number
+  }
+  const ACTIONS: Action[] = [
+    { name: '签约', url: 'bocomSign', tap: (c) => c.bocomSign('1'), reloads: 1 },
+    { name: '解约', url: 'bocomSign', tap: (c) => c.bocomSign('3'), reloads: 1 },
+    { name: '查询签约结果', url: 'querySigningResult', tap: (c) => c.querySigningResult(), reloads: 0 },
+  ]
+  const failures = ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, how: f.name, answer: f.answer })))
+  it.each(failures)('$name $how: the page stays with its button live, nothing says success', async (a) => {
+    a.answer(http.onPost(`${SIGN}${a.url}`))
+    const c = await open({ orderNo: 'MW1', bocomStatus: '4' })
+    await a.tap(c)
+    await flushPromises()
+    expect(bankCalls()).toHaveLength(1)
+    expect([c.sent, c.disabled]).toEqual([false, false])
+    expect(toasts).not.toContain('查询成功')
+    expect(toasts).not.toContain('')
+    expect([listReloads, navigator.currentRoute]).toEqual([a.reloads, '/bocom-sign-and-cancel-detail'])
   })
 
   it('an unknown state has a blank button that does nothing', async () => {
