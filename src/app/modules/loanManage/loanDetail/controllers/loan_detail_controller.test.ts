@@ -6,6 +6,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { TolvanLoanManagePageController } from '../../tolvanLoanManagePage/controllers/tolvan_loan_manage_page_controller'
 import { LoanDetailController } from './loan_detail_controller'
 
@@ -114,5 +115,24 @@ describe('the loan detail', () => {
     expect(row.loanApprovalStatus).toBe('20')
     expect(opened('/loan-detail')).toHaveLength(0)
     expect(refresh).toHaveBeenCalledTimes(1)
+  })
+
+  it.each(refusalCases())('$name: the row stays open, the detail stays and no list reloads', async (failure) => {
+    http.onGet(DETAIL).reply(200, { code: '0000', data: RECORD })
+    http.onGet(RETURN).reply(200, { code: '0000', data: { contractReturnType: '1' } })
+    failure.answer(http.onPost(SUBMIT))
+    const list = registry.put(TolvanLoanManagePageController, new TolvanLoanManagePageController())
+    const refresh = vi.spyOn(list, 'refreshData').mockResolvedValue('ok')
+    const row: Json = { orderNo: 'TL1', loanApprovalStatus: '10' }
+    const c = await open(row)
+    void c.requsetContractReturnInfo()
+    await flushPromises()
+    ;(alertProps()?.confirmAction as () => void)()
+    await flushPromises()
+    expect(http.history.post.filter((r) => SUBMIT.test(r.url ?? ''))).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('流程提交成功！')
+    expect([row.loanApprovalStatus, c.isOpen]).toEqual(['10', true])
+    expect(opened('/loan-detail')).toHaveLength(1)
+    expect(refresh).not.toHaveBeenCalled()
   })
 })
