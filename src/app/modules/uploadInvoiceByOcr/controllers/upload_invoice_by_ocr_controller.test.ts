@@ -66,7 +66,7 @@ function saveAnyway(): void {
 describe('"保存" of the invoices', () => {
   it('checks every card, then sends the old list and the new one, closes and stores the material list', async () => {
     vi.mocked(api.infoChecking).mockResolvedValue(ok([]))
-    vi.mocked(api.saveInvoiceList).mockResolvedValue(ok())
+    vi.mocked(api.saveInvoiceList).mockReturnValue(ok() as never)
     const c = page()
     const [old, shown] = [c.oldBuyInvoiceInfoList, c.buyInvoiceInfoList]
     await c.submitClick()
@@ -82,7 +82,7 @@ describe('"保存" of the invoices', () => {
 
   it('findings ask first; "继续保存" saves and closes the alert and the page', async () => {
     vi.mocked(api.infoChecking).mockResolvedValue(ok(['发票金额与合同不符', '']))
-    vi.mocked(api.saveInvoiceList).mockResolvedValue(ok())
+    vi.mocked(api.saveInvoiceList).mockReturnValue(ok() as never)
     const c = page()
     await c.submitClick()
     expect(vi.mocked(views.showAlertView).mock.calls[0][4]).toBe('发票金额与合同不符')
@@ -114,7 +114,7 @@ describe('"保存" of the invoices', () => {
   )
   it.each(failures)('$how, saved $from: the page, its cards and the material list stay', async (a) => {
     vi.mocked(api.infoChecking).mockResolvedValue(ok(a.findings ? ['发票金额与合同不符'] : []))
-    vi.mocked(api.saveInvoiceList).mockResolvedValue(a.envelope as Envelope)
+    vi.mocked(api.saveInvoiceList).mockReturnValue(a.envelope as never)
     const c = page()
     await c.submitClick()
     if (a.findings) saveAnyway()

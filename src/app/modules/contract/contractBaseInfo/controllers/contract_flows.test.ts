@@ -14,7 +14,7 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 
 const GENERATE = /businessContract\/generateContractApp$/
 const SUBMIT = /orderInfo\/signXdFlow$/
-const refreshList = vi.fn(async () => undefined)
+const refreshList = vi.fn(async () => 'ok' as const)
 
 class OpenList extends ContractSignController {
   onInit(): void {}
