@@ -132,8 +132,8 @@ describe('a card', () => {
     const c = page()
     c.dictMap = {
       INVOICE_TYPE: [
-        { value: '01', label: '增值税专用发票' },
-        { value: '04', label: '普通发票' },
+        { value: '01', label: '增值税专用发票', raw: {} },
+        { value: '04', label: '普通发票', raw: {} },
       ],
     }
     vi.spyOn(views, 'showSheet').mockImplementation((_names, pick) => pick(1))
