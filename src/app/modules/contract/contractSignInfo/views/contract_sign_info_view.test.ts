@@ -5,19 +5,11 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json, Tenant } from '@/app/request'
 import { resetStack, route } from '@/test/page_harness'
+import * as api from '../../api'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
 import View from './contract_sign_info_view.vue'
 
-const api = vi.hoisted(() => ({
-  signContractList: vi.fn(),
-  sendContractSign: vi.fn(),
-  checkShareCondition: vi.fn(),
-  contractPreview: vi.fn(),
-  changePaperContract: vi.fn(),
-  deleteSingleSignContract: vi.fn(),
-  rejectContract: vi.fn(),
-}))
-vi.mock('../../api', () => api)
+vi.mock('../../api')
 vi.mock('@/app/modules/config/dictionary', async (real) => ({
   ...(await real<object>()),
   dictionaryStore: { load: async () => [], clear: () => {} },
@@ -55,7 +47,7 @@ async function open(tenant: Tenant, isLook: boolean) {
 beforeEach(() => {
   vi.clearAllMocks()
   resetStack([route('/contract-detail'), route('/contract-sign-info'), route('/file-preview')])
-  api.signContractList.mockResolvedValue(ok(CONTRACTS))
+  vi.mocked(api.signContractList).mockResolvedValue(ok(CONTRACTS) as never)
   vi.spyOn(alert, 'showAlertView').mockImplementation(() => undefined)
 })
 
@@ -88,7 +80,7 @@ describe('the signing cards', () => {
     ['作废', 'rejectContract', ['merrow', 'MW1', 'C2']],
     ['删除', 'deleteSingleSignContract', ['merrow', 'C2']],
   ] as const)('"%s" on the second card acts on the second contract', async (text, write, args) => {
-    api[write].mockResolvedValue(ok(null))
+    vi.mocked(api[write]).mockReturnValue(ok(null) as never)
     const { card } = await open('merrow', false)
     await card(1)
       .findAll('.sign-card__btn')
@@ -101,7 +93,7 @@ describe('the signing cards', () => {
   })
 
   it('"预览" on the second card previews the second contract', async () => {
-    api.contractPreview.mockResolvedValue(ok('/doc/C2.pdf'))
+    vi.mocked(api.contractPreview).mockResolvedValue(ok('/doc/C2.pdf') as never)
     const { card } = await open('merrow', false)
     await card(1).find('.sign-card__btn').trigger('click')
     await flushPromises()
