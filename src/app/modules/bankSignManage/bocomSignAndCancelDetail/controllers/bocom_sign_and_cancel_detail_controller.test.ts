@@ -4,7 +4,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
-import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
 import { refusalCases } from '@/test/refusals'
 import { BocomSignAndCancelController } from '../../bocomSignAndCancel/controllers/bocom_sign_and_cancel_controller'
 import { BocomSignAndCancelDetailController } from './bocom_sign_and_cancel_detail_controller'
@@ -110,6 +110,18 @@ describe('BocomSignAndCancelDetailController', () => {
     expect(toasts).not.toContain('查询成功')
     expect(toasts).not.toContain('')
     expect([listReloads, navigator.currentRoute]).toEqual([a.reloads, '/bocom-sign-and-cancel-detail'])
+  })
+
+  it('a second tap while the sign is out sends nothing and reloads nothing of its own', async () => {
+    const reply = deferred<[number, Json]>()
+    http.onPost(`${SIGN}bocomSign`).reply(() => reply.promise)
+    const c = await open({ orderNo: 'MW1', bocomStatus: '4' })
+    const first = c.bocomSign('1')
+    await c.bocomSign('1')
+    expect(listReloads).toBe(0)
+    reply.resolve([200, { code: '1001', msg: '银行繁忙' }])
+    await first
+    expect([bankCalls().length, listReloads]).toEqual([1, 1])
   })
 
   it('an unknown state has a blank button that does nothing', async () => {
