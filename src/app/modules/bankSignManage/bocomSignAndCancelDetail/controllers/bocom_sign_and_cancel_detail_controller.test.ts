@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import * as alert from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -122,6 +123,34 @@ describe('BocomSignAndCancelDetailController', () => {
     reply.resolve([200, { code: '1001', msg: '银行繁忙' }])
     await first
     expect([bankCalls().length, listReloads]).toEqual([1, 1])
+  })
+
+  it.each([
+    ['"0" signs', '0', 'bocomSign', { oderNo: 'MW1', signType: '1' }],
+    ['"5" asks the result', '5', 'querySigningResult', undefined],
+    ['"2" cancels once "确定" is tapped', '2', 'bocomSign', { oderNo: 'MW1', signType: '3' }],
+  ])('the button of state %s', async (_case, bocomStatus, url, body) => {
+    vi.spyOn(alert, 'showAlertView').mockImplementation((_cancel, _c, onConfirm) => onConfirm())
+    vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
+    http.onPost(`${SIGN}${url}`).reply(200, { code: '0000', data: '' })
+    const c = await open({ orderNo: 'MW1', bocomStatus })
+    c.btnClick()
+    await flushPromises()
+    expect(bankCalls().map((r) => r.url)).toEqual([`${SIGN}${url}`])
+    if (body) expect(bodyOf(bankCalls()[0])).toEqual(body)
+    expect(vi.mocked(alert.showAlertView).mock.calls.length).toBe(bocomStatus === '2' ? 1 : 0)
+  })
+
+  it('loads the repayment types of its tenant, and the card number unmasks and masks again', async () => {
+    http.onGet(/dict-items/).reply(200, { code: '0000', data: [{ value: '1', name: '等额本息' }] })
+    const c = await open({ orderNo: 'MW1', bocomStatus: '4' })
+    expect(c.dict.REPAY_TYPE).toEqual({ '1': '等额本息' })
+    expect(http.history.get.map((r) => r.params?.dictCode)).toContain('REPAY_TYPE')
+    const card = c.rows.find((r) => r.field === 'ccbDeductionAccount')!
+    c.toggleCard()
+    expect(card.isEncryption).toBe(false)
+    c.toggleCard()
+    expect(card.isEncryption).toBe(true)
   })
 
   it('an unknown state has a blank button that does nothing', async () => {
