@@ -7,6 +7,7 @@ import type { Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { settings } from '@/app/settings'
 import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { CompensationFlowInfoSearchController } from './compensationFlowInfoSearch/controllers/compensation_flow_info_search_controller'
 import { CompensationFlowInfoSelectController } from './compensationFlowInfoSelect/controllers/compensation_flow_info_select_controller'
 import { CompensationPayDetailBinding } from './compensationPayDetail/bindings/compensation_pay_detail_binding'
@@ -306,6 +307,31 @@ describe('staging and submitting', () => {
     expect(bodyOf(sent(/submitProcess/)[0]).id).toBe('P1')
     expect(overlay.toast).toHaveBeenCalledWith('提交成功')
     expect(overlay.toast).not.toHaveBeenCalledWith('保存成功')
+  })
+
+  type Action = { name: string; mode: 'add' | 'edit'; tap: 'saveClick' | 'advanceRecoverSubmitProcess'; fails: RegExp }
+  const ACTIONS: Action[] = [
+    { name: '暂存 of a new payment', mode: 'add', tap: 'saveClick', fails: /advancePayment\/save/ },
+    { name: '暂存 of a staged payment', mode: 'edit', tap: 'saveClick', fails: /advancePayment\/update/ },
+    { name: '提交 of a new payment', mode: 'add', tap: 'advanceRecoverSubmitProcess', fails: /submitProcess/ },
+    { name: '提交 of a staged payment', mode: 'edit', tap: 'advanceRecoverSubmitProcess', fails: /submitProcess/ },
+  ]
+  const failures = ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, how: f.name, answer: f.answer })))
+  it.each(failures)('$name, $how: no success, the form stays as typed and the tab does not reload', async (a) => {
+    http.onPut(/advancePayment\/update/).reply(() => ok(true))
+    a.answer(a.fails.source.includes('update') ? http.onPut(a.fails) : http.onPost(a.fails))
+    const form = await openForm(a.mode, { ...ORDER_INFO, id: 'P1' }, { id: 'P1', orderNo: ORDER })
+    const tab = registry.put(CompensationPayPageController, new CompensationPayPageController())
+    const reload = vi.spyOn(tab, 'refreshData')
+    readyToSend(form)
+    await form[a.tap]()
+    await flushPromises()
+    expect(sent(a.fails)).toHaveLength(1)
+    expect(toastsSaid().filter((t) => t === '保存成功' || t === '提交成功')).toEqual([])
+    expect(navigator.back).not.toHaveBeenCalled()
+    expect(reload).not.toHaveBeenCalled()
+    expect(form.data).toMatchObject({ submitComments: '同意', compensatoryAmt: 300.3 })
+    expect(form.sending).toBe(false)
   })
 
   it('a refusal found first sends nothing', async () => {

@@ -4,6 +4,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
 import { deferred, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { LoanSubmission } from './loan_submission'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -79,6 +80,19 @@ describe('the loan-process submission', () => {
     answer('confirmAction')
     await flushPromises()
     expect(overlay.toast).not.toHaveBeenCalledWith('流程提交成功！')
+    expect(submitted).not.toHaveBeenCalled()
+  })
+
+  it.each(refusalCases())('$name: no "流程提交成功！", no reload, and the next tap is taken', async (failure) => {
+    http.onGet(RETURN).reply(200, { code: '0000', data: { contractReturnType: '1' } })
+    failure.answer(http.onPost(SUBMIT))
+    const s = submission()
+    void s.requsetContractReturnInfo({ orderNo: 'MW1' })
+    await flushPromises()
+    answer('confirmAction')
+    await vi.waitFor(() => expect(s.busy).toBe(false))
+    expect(http.history.post).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('流程提交成功！')
     expect(submitted).not.toHaveBeenCalled()
   })
 

@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { CreditInquiryApprovalAddController } from '../creditInquiryApprovalAdd/controllers/credit_inquiry_approval_add_controller'
 import {
   CreditInquiryApprovedLeadershipController,
@@ -116,6 +117,18 @@ describe('leader approval of inquiries', () => {
     expect(http.history.post).toHaveLength(1)
     expect(navigator.currentRoute).toBe('/credit-inquiry-approved-leadership')
     expect(c.sending).toBe(false)
+  })
+
+  it.each(refusalCases())('$name: no "发起成功", the page and the reasons given stay', async (failure) => {
+    failure.answer(http.onPost(SEND))
+    const rows: Json[] = [{ name: 'A' }]
+    const c = await openLeadership({ creditApprovalInquiryList: rows })
+    c.onChanged('贷前审查', 0)
+    await c.approveClick()
+    expect(http.history.post).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('发起成功')
+    expect(navigator.currentRoute).toBe('/credit-inquiry-approved-leadership')
+    expect(rows[0].queryReason).toBe('贷前审查')
   })
 
   it('shows nothing to send for a batch without keys', async () => {

@@ -4,11 +4,18 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import type { Envelope } from '@/app/request'
 import * as api from '../api'
+import { refusalCases } from '@/test/refusals'
 import { TolvanReceiptPageController } from '../tolvanReceiptPage/controllers/tolvan_receipt_page_controller'
 import * as form from '../views/open_receipt_form'
 import { showTolvanRevokeView } from '../views/receipt_dialogs'
 
-vi.mock('../api', () => ({ invoicingReceipts: vi.fn(), discardReceipt: vi.fn(), receiptPage: vi.fn() }))
+vi.mock('../api', () => ({
+  invoicingReceipts: vi.fn(),
+  discardReceipt: vi.fn(),
+  receiptPage: vi.fn(),
+  resendReceipt: vi.fn(),
+  updateReceipt: vi.fn(),
+}))
 
 const ok = (data?: unknown): Envelope => ({ code: '0000', msg: '', data })
 const ROW = { id: 'R1', issusState: '2' }
@@ -88,5 +95,53 @@ describe('voiding an ordinary receipt', () => {
     expect(await open.mock.calls[1][1].onConfirm()).toBe(true)
     expect(api.discardReceipt).toHaveBeenCalledWith('tolvan', '重复交款', 'R2')
     expect(toasts).toEqual(['请填写作废原因', '提交成功'])
+  })
+})
+
+type Action = {
+  name: string
+  write: 'invoicingReceipts' | 'discardReceipt' | 'resendReceipt' | 'updateReceipt'
+  tap: (c: TolvanReceiptPageController) => Promise<unknown>
+  success: string
+}
+const ACTIONS: Action[] = [
+  { name: '开具收据', write: 'invoicingReceipts', tap: (c) => c.receiptingClick(ROW), success: '操作成功' },
+  {
+    name: '继续 past the warning',
+    write: 'invoicingReceipts',
+    tap: (c) => c.retryReceipting(ROW),
+    success: '操作成功',
+  },
+  {
+    name: '作废',
+    write: 'discardReceipt',
+    tap: (c) => ((c.discardReason = '重复交款'), c.revokeConfirmClick(ROW)),
+    success: '提交成功',
+  },
+  { name: '重新发送', write: 'resendReceipt', tap: (c) => c.resendMessage(ROW), success: '发送成功' },
+  { name: '编辑', write: 'updateReceipt', tap: (c) => c.updateReceiptInfo({ id: 'R1' }), success: '操作成功' },
+]
+
+describe('a row action the back end does not take', () => {
+  const failures = ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, how: f.name, envelope: f.envelope })))
+  it.each(failures)('$name $how: no success, no reload, a dialog stays open', async (a) => {
+    vi.mocked(api[a.write]).mockResolvedValue(a.envelope as Envelope)
+    const c = new TolvanReceiptPageController()
+    const closes = await a.tap(c)
+    expect(api[a.write]).toHaveBeenCalledOnce()
+    expect(toasts).not.toContain(a.success)
+    expect(api.receiptPage).not.toHaveBeenCalled()
+    if (typeof closes === 'boolean') expect(closes).toBe(false)
+  })
+})
+
+describe('a yes/no row of the edit', () => {
+  it('stores the code of the name picked', () => {
+    const c = new TolvanReceiptPageController()
+    c.dictMap = { ...c.dictMap, yes_no: { '1': '是', '0': '否' } }
+    vi.spyOn(views, 'showSheet').mockImplementation((names, pick) => pick(names.indexOf('否')))
+    const record: Record<string, unknown> = { whetherCase: '1' }
+    c.selectClick(record, 'whetherCase')
+    expect(record.whetherCase).toBe('0')
   })
 })

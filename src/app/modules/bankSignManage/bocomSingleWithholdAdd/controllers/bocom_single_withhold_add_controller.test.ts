@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { settings } from '@/app/settings'
 import { bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases } from '@/test/refusals'
 import { BOCOM_WITHHOLD_ADD_FROM, bocomOrderHandBack } from '../../bocom_order_hand_back'
 import { BocomSingleWithholdAddBinding } from '../bindings/bocom_single_withhold_add_binding'
 import { BocomSingleWithholdAddController } from './bocom_single_withhold_add_controller'
@@ -184,5 +185,17 @@ describe('BocomSingleWithholdAddController', () => {
     expect(c.data.deductAmt).toBe('12.345')
     expect(toasts).toEqual(['保存成功'])
     expect(navigator.currentRoute).toBe('/login')
+  })
+
+  it.each(refusalCases())('$name: no "保存成功", the page and its demand stay', async (failure) => {
+    const c = await open()
+    c.configInfo(ORDER)
+    c.changeInfo('deductAmt', '12.345')
+    failure.answer(http.onPost(`${BASE}saveAndDeduct`))
+    await c.submitClick()
+    expect(http.history.post).toHaveLength(1)
+    expect(toasts).not.toContain('保存成功')
+    expect(navigator.currentRoute).toBe('/bocom-single-withhold-add')
+    expect(c.data.deductAmt).toBe('12.345')
   })
 })

@@ -4,6 +4,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases } from '@/test/refusals'
 import { CCB_WITHHOLD_ADD_FROM, ccbOrderHandBack } from '../../ccb_order_hand_back'
 import { SingleWithholdAddBinding } from '../bindings/single_withhold_add_binding'
 import { SingleWithholdAddController } from './single_withhold_add_controller'
@@ -180,5 +181,18 @@ describe('SingleWithholdAddController', () => {
     await c.submitClick()
     expect(toasts).toEqual([problem])
     expect(http.history.post).toHaveLength(0)
+  })
+
+  it.each(refusalCases())('$name: no "保存成功", the page and what was typed stay', async (failure) => {
+    const c = await open()
+    c.setData(ORDER)
+    c.changeInputeValue('deductAmt', '500')
+    c.changeInputeValue('deductionDemand', '备注')
+    failure.answer(http.onPost(`${BASE}saveAndDeduct`))
+    await c.submitClick()
+    expect(http.history.post).toHaveLength(1)
+    expect(toasts).not.toContain('保存成功')
+    expect(navigator.currentRoute).toBe('/single-withhold-add')
+    expect([c.amount, c.remark, c.submitting]).toEqual(['500', '备注', false])
   })
 })

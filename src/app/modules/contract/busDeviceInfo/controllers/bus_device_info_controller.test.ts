@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases } from '@/test/refusals'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
 import { BusDeviceInfoController } from './bus_device_info_controller'
 
@@ -74,6 +75,18 @@ describe('saving a vehicle card', () => {
     })
     // The refusal's message is the request layer's.
     expect(toasts).toEqual(['单价必须大于0', '保存成功'])
+  })
+
+  it.each(refusalCases())('$name: the record and the typed card stay, nothing says success', async (failure) => {
+    const c = editor()
+    c.changeTextFieldValue(0, 'XS9', 'saleOrderNo')
+    failure.answer(http.onPut(UPDATE))
+    await c.saveTap(0)
+    expect(http.history.put).toHaveLength(1)
+    expect(toasts).not.toContain('保存成功')
+    expect(cars[0].saleOrderNo).toBe('XS1')
+    expect(c.rows[0].saleOrderNo).toBe('XS9')
+    expect(navigator.top?.name).toBe('/bus-device-info')
   })
 
   it('keeps the last price while the text is empty or no number; a vehicle without one is not saved', async () => {

@@ -6,6 +6,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
 import { ContractRepurchaseDispotInfoController } from './contract_repurchase_dispot_info_controller'
 import { ContractRepurchaseOrderInfoController } from './contract_repurchase_order_info_controller'
@@ -119,6 +120,17 @@ describe('the seal application detail', () => {
     expect(vi.mocked(overlay.toast)).toHaveBeenLastCalledWith(RECORD_FAILED_TEXT)
     await flushPromises()
     expect(http.history.post.filter((r) => DETAILS.test(r.url ?? ''))).toHaveLength(2)
+  })
+
+  it.each(refusalCases())('$name: "提交" keeps the application open and its form', async (failure) => {
+    const c = await open(record())
+    c.sealForm.sealDocumInfoList[0].remark = '加急'
+    failure.answer(http.onPost(/signXdFlow$/))
+    await c.submitData()
+    expect(http.history.post.filter((r) => r.url?.endsWith('signXdFlow'))).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('提交成功')
+    expect(navigator.top?.name).toBe('/contract-repurchase-seal-detail')
+    expect(c.sealForm.sealDocumInfoList[0].remark).toBe('加急')
   })
 
   it('without a contract detail beneath, reads empty order keys and sends nothing on submit', async () => {

@@ -1,9 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import * as alert from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
+import { refusalCases } from '@/test/refusals'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
 import { ContractSignInfoController } from './contract_sign_info_controller'
 
@@ -106,5 +108,44 @@ describe('the signing page', () => {
       conName: '合同',
       orderNo: 'MW1',
     })
+  })
+})
+
+type Action = {
+  name: string
+  write: 'sendContractSign' | 'changePaperContract' | 'rejectContract' | 'deleteSingleSignContract'
+  tap: (c: ContractSignInfoController) => unknown
+  success: string
+}
+const ACTIONS: Action[] = [
+  { name: '发起签署', write: 'sendContractSign', tap: (c) => c.requestSignContract(), success: '短信发送成功' },
+  {
+    name: '转纸质合同',
+    write: 'changePaperContract',
+    tap: (c) => {
+      c.transferPaper({ id: 'C1', conName: '合同' })
+      const [, , onConfirm] = vi.mocked(alert.showAlertView).mock.calls.at(-1)!
+      onConfirm()
+    },
+    success: '转纸质合同成功',
+  },
+  { name: '作废', write: 'rejectContract', tap: (c) => c.invalidContract('C1'), success: '驳回成功' },
+  { name: '删除', write: 'deleteSingleSignContract', tap: (c) => c.deleteSingleContract('C1'), success: '删除成功' },
+]
+
+describe('a contract action the back end does not take', () => {
+  const failures = ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, how: f.name, envelope: f.envelope })))
+  it.each(failures)('$name $how: no success, the list stays and is not reloaded', async (a) => {
+    vi.spyOn(alert, 'showAlertView').mockImplementation(() => undefined)
+    api.signContractList.mockResolvedValue(ok(contracts('1')))
+    const c = await open()
+    api.signContractList.mockClear()
+    api[a.write].mockReset().mockResolvedValue(a.envelope)
+    await a.tap(c)
+    await vi.waitFor(() => expect(api[a.write]).toHaveBeenCalledTimes(1))
+    await flushPromises()
+    expect(toasts).not.toContain(a.success)
+    expect(api.signContractList).not.toHaveBeenCalled()
+    expect(c.contractList).toEqual(contracts('1'))
   })
 })

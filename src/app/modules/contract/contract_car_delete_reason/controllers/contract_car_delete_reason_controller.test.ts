@@ -4,6 +4,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases } from '@/test/refusals'
 import { ContractCarDeleteController } from '../../contract_car_delete/controllers/contract_car_delete_controller'
 import { ContractCarDeleteCarsController } from '../../contract_car_delete_cars/controllers/contract_car_delete_cars_controller'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
@@ -70,5 +71,16 @@ describe('the deletion application', () => {
     expect(http.history.post[1].headers?.busFlag).toBe('merrow')
     expect(navigator.top?.name).toBe('/contract-detail')
     expect(detail.requestContractDetail).toHaveBeenCalledOnce()
+  })
+
+  it.each(refusalCases())('$name: the application and its reason stay, the detail does not reload', async (failure) => {
+    const c = application()
+    c.changeReason('重复录入')
+    failure.answer(http.onPost(APPLY))
+    await c.submitClick()
+    expect(http.history.post).toHaveLength(1)
+    expect(navigator.top?.name).toBe('/contract-car-delete')
+    expect(c.reason).toBe('重复录入')
+    expect(detail.requestContractDetail).not.toHaveBeenCalled()
   })
 })

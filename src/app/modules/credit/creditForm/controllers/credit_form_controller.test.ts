@@ -4,6 +4,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { AddCompanyCreditBinding } from '../bindings/add_company_credit_binding'
 import { AddPersonCreditBinding } from '../bindings/add_person_credit_binding'
 import { AddCompanyCreditController } from './add_company_credit_controller'
@@ -171,5 +172,44 @@ describe('completing a stored inquiry', () => {
     c.submitClick()
     await flushPromises()
     expect(http.history.put.map(bodyOf)).toEqual([{ id: 'ZXC1', intentId: 'CI1', ...sent }])
+  })
+})
+
+type Save = { name: string; url: RegExp; method: 'onPost' | 'onPut'; args?: Json; success: string }
+const SAVES: Save[] = [
+  { name: 'a new inquiry', url: SAVE, method: 'onPost', success: '创建成功' },
+  {
+    name: 'a completed inquiry',
+    url: UPDATE,
+    method: 'onPut',
+    args: { isCredit: '1', customId: 'ZXC1', intentId: 'CI1', customType: '1' },
+    success: '提交成功',
+  },
+]
+
+describe('a save the back end does not take', () => {
+  const failures = SAVES.flatMap((a) => refusalCases().map((f) => ({ ...a, how: f.name, answer: f.answer })))
+  it.each(failures)('$name $how: no success, the form stays open', async (a) => {
+    http.onGet(NUMBERS).reply(200, { code: '0000', data: intents(['C1', '20']) })
+    http.onGet(RECORD).reply(200, { code: '0000', data: { name: '王建国', intentNo: 'YX1' } })
+    a.answer(http[a.method](a.url))
+    const c = await openPerson(a.args)
+    c.financierPhoneRow.value = '13900001111'
+    await c.submitData()
+    await flushPromises()
+    expect([...http.history.post, ...http.history.put].filter((r) => a.url.test(String(r.url)))).toHaveLength(1)
+    expect(toastsSaid()).not.toContain(a.success)
+    expect(navigator.top?.name).toBe('/add-person-credit')
+    expect(c.financierPhoneRow.value).toBe('13900001111')
+    expect(c.submitting).toBe(false)
+  })
+
+  it.each(refusalCases())('$name: an upload of the letter does not say "上传成功"', async (failure) => {
+    failure.answer(http.onPost(/fileRecord\/save$/))
+    const c = await openPerson()
+    await c.uploadFile(new FormData())
+    expect(http.history.post.filter((r) => /fileRecord\/save$/.test(String(r.url)))).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('上传成功')
+    expect(c.authorizeFile).toEqual({})
   })
 })

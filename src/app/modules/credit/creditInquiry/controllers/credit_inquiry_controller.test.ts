@@ -1,3 +1,4 @@
+import type { RequestHandler } from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
@@ -5,6 +6,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetPages, route } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { CreditInquiryController } from './credit_inquiry_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -82,5 +84,26 @@ describe('the inquiry list', () => {
     await c.loadMoreData()
     const bodies = http.history.post.map(bodyOf)
     expect(bodies.at(-1)).toEqual({ pageNum: 2, pageSize: 10, param: { name: 'new' } })
+  })
+})
+
+describe('"撤销" of an inquiry', () => {
+  it.each([
+    { name: 'ok', answer: (h: RequestHandler) => void h.reply(200, { code: '0000' }), said: true, reloads: 1 },
+    ...refusalCases().map((f) => ({ name: f.name, answer: f.answer, said: false, reloads: 0 })),
+  ])('$name: "撤销成功" said $said, the list reloaded $reloads times', async (a) => {
+    http.onGet(/dict-items/).reply(200, { code: '0000', data: [] })
+    http.onPost(PAGE).reply(200, { code: '0000', data: rows(3), total: 3 })
+    const c = await open()
+    vi.spyOn(overlay, 'toast').mockImplementation(() => {})
+    a.answer(http.onAny(/cancel/))
+    const pages = () => http.history.post.filter((r) => PAGE.test(r.url ?? '')).length
+    const before = pages()
+    await c.cancelCredit('R1')
+    await flushPromises()
+    expect(http.history.post.find((r) => /cancel/.test(r.url ?? ''))?.url).toMatch(/cancelInquiryById\/R1$/)
+    expect(toastsSaid().includes('撤销成功')).toBe(a.said)
+    expect(pages() - before).toBe(a.reloads)
+    expect(c.loader.rows).toHaveLength(3)
   })
 })

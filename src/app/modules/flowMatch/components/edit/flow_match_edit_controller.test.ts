@@ -6,6 +6,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Envelope, Json } from '@/app/request'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import * as api from '../../api'
 import { ADD_ACCOUNT_EDITOR, addAccountHandBack } from '../addAccount'
 import { MerrowController } from '../merrow/merrow_controller'
@@ -350,4 +351,44 @@ describe('the match', () => {
     vi.advanceTimersByTime(1000)
     expect(navigator.removeEntry).toHaveBeenCalled()
   })
+
+  type Path = { name: string; args: Json; accounts: Json[] }
+  const PATHS: Path[] = [
+    { name: 'a match', args: FLOW, accounts: [{ account: 'A', amountCredited: 10, preLoanList: [{ orderNo: 'O1' }] }] },
+    {
+      name: 'a match without write-off, confirmed',
+      args: { ...FLOW, userRoles: '[02000007]' },
+      accounts: [{ account: 'A', amountCredited: 10, preLoanList: [{ boolAuto: '0' }] }],
+    },
+    {
+      name: 'a match past the pending notice',
+      args: { ...FLOW, busFlag: 'tolvan', userRoles: '[02000013]' },
+      accounts: [
+        {
+          account: 'A',
+          amountCredited: 100,
+          preLoanList: [{ orderNo: 'T1', flowStatus: '1', usedAmount: '50', compensation: '1' }],
+        },
+      ],
+    },
+  ]
+  const failures = PATHS.flatMap((p) => refusalCases().map((f) => ({ ...p, how: f.name, envelope: f.envelope })))
+  it.each(failures)(
+    '$name, $how: no success, the page stays open with its entries and takes a tap again',
+    async (p) => {
+      vi.spyOn(views, 'confirmAlertView').mockResolvedValue(true)
+      const c = await ready(p.args)
+      c.accounts = structuredClone(p.accounts)
+      vi.mocked(api.flowMatching).mockResolvedValue(p.envelope as Envelope<never>)
+      c.matchData()
+      vi.advanceTimersByTime(2000)
+      await vi.waitFor(() => expect(api.flowMatching).toHaveBeenCalledTimes(1))
+      await settled()
+      vi.advanceTimersByTime(5000)
+      expect(toastsSaid().filter((t) => t.includes('成功'))).toEqual([])
+      expect(navigator.removeEntry).not.toHaveBeenCalled()
+      expect(c.accounts).toEqual(p.accounts)
+      expect(c.matching).toBe(false)
+    },
+  )
 })

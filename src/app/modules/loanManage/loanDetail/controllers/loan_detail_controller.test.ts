@@ -1,3 +1,4 @@
+import type { RequestHandler } from 'axios-mock-adapter'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { RECORD_FAILED_TEXT, RECORD_LOADING_TEXT } from '@/app/modules/views/page_state'
@@ -6,6 +7,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { TolvanLoanManagePageController } from '../../tolvanLoanManagePage/controllers/tolvan_loan_manage_page_controller'
 import { LoanDetailController } from './loan_detail_controller'
 
@@ -95,10 +97,11 @@ describe('the loan detail', () => {
     expect(http.history.post).toHaveLength(0)
   })
 
-  it('a submission sets the row pending, closes the detail and reloads the open list', async () => {
+  /** "提交" of an open loan, confirmed, with the submission answered by `answer`. */
+  async function submitted(answer: (h: RequestHandler) => void) {
     http.onGet(DETAIL).reply(200, { code: '0000', data: RECORD })
     http.onGet(RETURN).reply(200, { code: '0000', data: { contractReturnType: '1' } })
-    http.onPost(SUBMIT).reply(200, { code: '0000' })
+    answer(http.onPost(SUBMIT))
     const list = registry.put(TolvanLoanManagePageController, new TolvanLoanManagePageController())
     const refresh = vi.spyOn(list, 'refreshData').mockResolvedValue('ok')
     const row: Json = { orderNo: 'TL1', loanApprovalStatus: '10' }
@@ -107,6 +110,11 @@ describe('the loan detail', () => {
     await flushPromises()
     ;(alertProps()?.confirmAction as () => void)()
     await flushPromises()
+    return { c, row, refresh }
+  }
+
+  it('a submission sets the row pending, closes the detail and reloads the open list', async () => {
+    const { row, refresh } = await submitted((h) => void h.reply(200, { code: '0000' }))
     expect(http.history.post.map((r) => r.url).filter((u) => SUBMIT.test(u ?? ''))).toEqual([
       `${TEST_BASES.tolvan}middle-basic/loanInfo/grantLoanFlowSubmit/TL1`,
     ])
@@ -114,5 +122,14 @@ describe('the loan detail', () => {
     expect(row.loanApprovalStatus).toBe('20')
     expect(opened('/loan-detail')).toHaveLength(0)
     expect(refresh).toHaveBeenCalledTimes(1)
+  })
+
+  it.each(refusalCases())('$name: the row stays open, the detail stays and no list reloads', async (failure) => {
+    const { c, row, refresh } = await submitted(failure.answer)
+    expect(http.history.post.filter((r) => SUBMIT.test(r.url ?? ''))).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('流程提交成功！')
+    expect([row.loanApprovalStatus, c.isOpen]).toEqual(['10', true])
+    expect(opened('/loan-detail')).toHaveLength(1)
+    expect(refresh).not.toHaveBeenCalled()
   })
 })

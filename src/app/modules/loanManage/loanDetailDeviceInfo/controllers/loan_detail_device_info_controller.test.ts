@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { tenantOf, type Json } from '@/app/request'
 import { deferred, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { LoanDetailController } from '../../loanDetail/controllers/loan_detail_controller'
 import { LoanDetailDeviceInfoController, firstCarRows, vehicleActions } from './loan_detail_device_info_controller'
 
@@ -106,5 +107,25 @@ describe('the vehicle and device tab', () => {
       })
     } else expect(alertProps()).toBeUndefined()
     expect(http.history.post.filter((r) => FETCH.test(r.url ?? ''))).toHaveLength(0)
+  })
+
+  type Fetch = { name: string; url: RegExp; tap: (c: LoanDetailDeviceInfoController) => Promise<void> }
+  const FETCHES: Fetch[] = [
+    { name: '获取信息', url: FETCH, tap: (c) => c.getCars() },
+    { name: '获取发车日期', url: /updateCarMessageSendDate$/, tap: (c) => c.getCarDate() },
+    { name: 'sap获取发票', url: SAP, tap: (c) => c.getSapInvoice() },
+  ]
+  const failures = FETCHES.flatMap((a) => refusalCases().map((f) => ({ ...a, how: f.name, answer: f.answer })))
+  it.each(failures)('$name $how: no "获取成功", the vehicles and invoices shown stay', async (a) => {
+    http.onPost(/buyInvoiceInfo\/list$/).reply(200, { code: '0000', data: [{ invoiceNo: 'I1' }] })
+    a.answer(http.onPost(a.url))
+    const c = await open()
+    const posts = () => http.history.post.filter((r) => CARS.test(r.url ?? '') || LIST.test(r.url ?? '')).length
+    const listed = posts()
+    await a.tap(c)
+    expect(http.history.post.filter((r) => a.url.test(r.url ?? ''))).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('获取成功')
+    expect(posts()).toBe(listed)
+    expect([c.carList, c.invoiceList]).toEqual([cars('A1', 'A2'), [{ invoiceNo: 'I1' }]])
   })
 })

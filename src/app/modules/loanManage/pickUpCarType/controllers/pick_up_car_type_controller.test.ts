@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { MerrowLoanManagePageController } from '../../merrowLoanManagePage/controllers/merrow_loan_manage_page_controller'
 import { PickUpCarTypeController } from './pick_up_car_type_controller'
 
@@ -75,6 +76,24 @@ describe('the pick-up method page', () => {
     expect(reload).toHaveBeenCalledTimes(1)
     expect(navigator.stack.map((e) => e.name)).toEqual(left)
   })
+
+  it.each(refusalCases())(
+    '$name: no "流程提交成功", the page and its choice stay, no list reloads',
+    async (failure) => {
+      failure.answer(http.onPost(SUBMIT))
+      const list = new MerrowLoanManagePageController()
+      const reload = vi.spyOn(list, 'refreshData').mockResolvedValue('ok' as never)
+      registry.put(MerrowLoanManagePageController, list)
+      reload.mockClear()
+      const c = await open(merrowArgs('detail'))
+      c.changeCarType('自提')
+      await c.confirmClick()
+      expect(http.history.post.filter((r) => SUBMIT.test(r.url ?? ''))).toHaveLength(1)
+      expect(toastsSaid()).not.toContain('流程提交成功')
+      expect([navigator.currentRoute, c.carType]).toEqual(['/pick-up-car-type', '自提'])
+      expect(reload).not.toHaveBeenCalled()
+    },
+  )
 
   it('a refusal keeps the page and its choice; a second tap while one is out is ignored', async () => {
     let replies = 0

@@ -4,6 +4,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { bodyOf, deferred, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { SmsQueryController } from './sms_query_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -84,6 +85,16 @@ describe('the signing-message query', () => {
     c.showDetail(rec(1, word))
     await c.requestSmsSendAgain(word, 'S1')
     expect(resends()).toHaveLength(sent)
+    expect(navigator.top?.name).toBe('app_alert_view')
+  })
+
+  it.each(refusalCases())('$name: no "发送成功" and the dialog stays', async (failure) => {
+    const c = await open()
+    failure.answer(http.onPost(RESEND))
+    c.showDetail(rec(1))
+    await c.requestSmsSendAgain('tolvan', 'S1')
+    expect(resends()).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('发送成功')
     expect(navigator.top?.name).toBe('app_alert_view')
   })
 

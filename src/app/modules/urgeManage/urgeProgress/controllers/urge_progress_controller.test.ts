@@ -6,6 +6,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { UrgeProgressExecutorController } from '../../urgeProgressExecutor/controllers/urge_progress_executor_controller'
 import { UrgeProgressController } from './urge_progress_controller'
 
@@ -60,6 +61,18 @@ describe('the transfer of an open task', () => {
     ])
     expect(navigator.top?.name).not.toBe('universal_input_dialog')
     expect(pages()).toEqual([1])
+  })
+
+  it.each(refusalCases())('$name: no "变更成功", no reload, the row keeps its executor', async (failure) => {
+    failure.answer(http.onPost(TRANSFER))
+    const c = await start()
+    const row = task({ executorNo: 'LM0011', executorAccount: 'zhaoqiang' })
+    openDialog(c, task()).data = row
+    await c.confirmTransfer(task())
+    expect(transfers()).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('变更成功')
+    expect(pages()).toEqual([1])
+    expect(c.loader.rows).toEqual([task()])
   })
 
   it('a second "确定" while the transfer is out sends nothing; its success reloads once', async () => {
