@@ -1,6 +1,5 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { showSheet } from '@/app/modules/views'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -14,21 +13,7 @@ import {
 } from '../../dischargeDetailPage/controllers/discharge_detail_page_controller'
 import { DischargePeopleFrom, dischargePeopleHandBack } from '../../people_hand_back'
 
-export const BASE_INFO_ROWS: readonly FieldDescriptor[] = [
-  { type: 'text', name: '订单号', field: 'orderNo' },
-  { type: 'text', name: '融资人', field: 'custName' },
-  { type: 'text', name: '融资机构', field: 'financeInstitutionName' },
-  { type: 'text', name: '起始日', field: 'financeDateStart' },
-  { type: 'text', name: '到期日', field: 'financeDateEnd' },
-  { type: 'text', name: '结清日期', field: 'settleDate' },
-  { type: 'text', name: '融资额', field: 'financeAmount', isMoney: true, unit: '元' },
-  { type: 'text', name: '融资期限(月)', field: 'financeTerm' },
-  { type: 'text', name: '抵押权人', field: 'mortgageeName' },
-  { type: 'text', name: '订单车辆设备台数', field: 'carNumber' },
-  { type: 'text', name: '本次解押车辆台数', field: 'releaseCarNum' },
-  { type: 'text', name: '额外抵押物解押数量', field: 'releaseExtraNum' },
-  { type: 'text', name: '结清类型', field: 'settleType', dict: 'SETTLE_TYPE' },
-]
+export { BASE_INFO_ROWS } from './base_info_rows'
 
 const NO_ARCHIVED = '无可解押的抵押登记证书，请核对数据，系统数据与实际不符请联系IT处理。'
 const NO_TICKED = '无解押车辆，请先在解押车辆设备中选择'

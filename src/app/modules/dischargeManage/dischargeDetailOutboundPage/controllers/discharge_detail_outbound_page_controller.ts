@@ -1,29 +1,12 @@
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { scalarText, type Json } from '@/app/request'
+import { scalarText } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { DischargeDetailPageController } from '../../dischargeDetailPage/controllers/discharge_detail_page_controller'
-import { releasedSum, showsRegistration, tickedCount } from '../../dischargeDetailPage/controllers/release_rules'
+import { releasedSum, tickedCount } from '../../dischargeDetailPage/controllers/release_rules'
 
-const FIELDS: readonly FieldDescriptor[] = [
-  { type: 'text', name: '车架号/产品编号', field: 'frameNo' },
-  { type: 'text', name: '车辆设备类型', field: 'mortgageType', dict: 'MORTGAGE_TYPE' },
-  { type: 'text', name: '本次出库归档物类型', field: 'archiveType' },
-]
-const REGISTRATION: readonly FieldDescriptor[] = [
-  { type: 'text', name: '抵押人', field: 'mortgagor' },
-  { type: 'text', name: '抵押权人', field: 'mortgagee' },
-  { type: 'text', name: '车牌号', field: 'licensePlateNo' },
-  { type: 'text', name: '抵押登记日期', field: 'registerDate' },
-]
-
-/** The lines of an outbound vehicle: the registration ones only with its registration certificate. */
-export const outboundFields = (row: Json): FieldDescriptor[] => [
-  ...FIELDS,
-  ...REGISTRATION.map((d) => ({ ...d, hide: !showsRegistration(row) })),
-]
+export { outboundFields } from './outbound_fields'
 
 /** The release's second tab: the archived vehicles going out, or the order's vehicles to tick. */
 export class DischargeDetailOutboundPageController extends Controller {

@@ -1,7 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
-import { showsRegistration, tickedCount } from '@/app/modules/dischargeManage'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
+import { outboundFields, tickedCount } from '@/app/modules/dischargeManage'
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -14,20 +13,6 @@ import {
 } from '@/app/modules/process/processDecompressionApprove'
 
 const DICT_CODES = ['MORTGAGE_TYPE', 'collateral_status', 'MORTGAGE_WAY', 'ORDER_CAR_TYPE'] as const
-
-/** An outbound row's lines; the registration lines show only with the registration certificate. */
-export function carColumnsOf(row: Json): FieldDescriptor[] {
-  const hide = !showsRegistration(row)
-  return [
-    { type: 'text', name: '车架号/产品编号', field: 'frameNo' },
-    { type: 'text', name: '车辆设备类型', field: 'mortgageType', dict: 'MORTGAGE_TYPE' },
-    { type: 'text', name: '本次出库归档物类型', field: 'archiveType' },
-    { type: 'text', name: '抵押人', field: 'mortgagor', hide },
-    { type: 'text', name: '抵押权人', field: 'mortgagee', hide },
-    { type: 'text', name: '车牌号', field: 'licensePlateNo', hide },
-    { type: 'text', name: '抵押登记日期', field: 'registerDate', hide },
-  ]
-}
 
 /**
  * The release's vehicles and devices: with outbound information the archived
@@ -84,7 +69,7 @@ export class ProcessDischargeOutBoundController extends Controller {
     const read = okMap(await pledgedProperty(tenantApi(host.busFlag), host.businessId))
     if (!read.ok) return
     const data = read.value
-    for (const row of jsonList(data.releasePledgeCarList)) row.configList = carColumnsOf(row)
+    for (const row of jsonList(data.releasePledgeCarList)) row.configList = outboundFields(row)
     this.detailData = data
   }
 

@@ -1,15 +1,13 @@
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { downloadFile } from '@/app/modules/utils/download_file'
-import { asJson, jsonList, okData, okList, okMap, toText, type Json } from '@/app/request'
-import { contractReturnInfo, grantApplyInfo, grantLoanInfo, loanBanks, orderInfoDetail, sealDocuments } from '../api'
-import { FinanceArchiveSubPage, flipMask } from './finance_archive_sub_page'
+import { asJson, jsonList, okData, okList, toText, type Json } from '@/app/request'
+import { loanBanks, orderInfoDetail, sealDocuments } from '../api'
+import { LoanInfoPage } from './loan_info_page'
 import {
   DELIVERY_DATE_FIELD,
-  PHONE_FIELD,
   adaptRepaymentRows,
   applyRows,
   contractReturnRows,
-  contractReturnRowsOf,
   dateOnly,
   deliveryRows,
   loanBankRows,
@@ -24,11 +22,8 @@ const DICT_CODES = ['TRANSMIT_WAY', 'CON_BACK_TYPE', 'yes_no', 'pickup_method', 
  * financing company: application, repayment, disbursement accounts, contract
  * return, delivery and sealed documents.
  */
-export class ProcessFinanceArchiveLoaninfoController extends FinanceArchiveSubPage {
-  applyInfo: Json = {}
-  grantLoanInfo: Json = {}
+export class ProcessFinanceArchiveLoaninfoController extends LoanInfoPage {
   loanBankList: Json[] = []
-  contractReturnInfo: Json = {}
   orderInfo: Json = {}
   sealDocumentList: Json[] = []
   applyItems = applyRows()
@@ -36,7 +31,7 @@ export class ProcessFinanceArchiveLoaninfoController extends FinanceArchiveSubPa
   loanBankItems = loanBankRows()
   deliveryItems = deliveryRows()
   sealDocumentItems = sealDocumentRows()
-  contractReturnItems = contractReturnRows({ withUploadAnswer: true })
+  readonly contractReturnItems = contractReturnRows({ withUploadAnswer: true })
 
   onInit(): void {
     this.readArgs()
@@ -51,39 +46,20 @@ export class ProcessFinanceArchiveLoaninfoController extends FinanceArchiveSubPa
     ])
   }
 
-  /** The rows of the contract-return card. */
-  get contractReturnShown() {
-    return contractReturnRowsOf(this.contractReturnItems, this.contractReturnInfo)
-  }
-
-  async requestGainGrantApplyInfo(): Promise<void> {
-    if (!this.api) return
-    const read = okMap(await grantApplyInfo(this.api, this.orderNo))
-    if (!read.ok) return
-    const info = read.value
+  protected applyShown(info: Json): Json {
     info.appestimateLoanDate = dateOnly(info.estimateLoanDate)
     info.appgrantLoanDate = dateOnly(info.grantLoanDate)
-    this.applyInfo = info
+    return info
+  }
+
+  protected loanArrived(loan: Json): void {
+    this.repaymentItems = adaptRepaymentRows(repaymentRows(), loan, this.tenant)
   }
 
   async requestLoanInfoList(): Promise<void> {
     if (!this.api) return
     const read = okList(await loanBanks(this.api, this.orderNo))
     if (read.ok) this.loanBankList = jsonList(read.value)
-  }
-
-  async getByOrderNo(): Promise<void> {
-    if (!this.api) return
-    const read = okMap(await grantLoanInfo(this.api, this.orderNo))
-    if (!read.ok) return
-    this.grantLoanInfo = read.value
-    this.repaymentItems = adaptRepaymentRows(repaymentRows(), read.value, this.tenant)
-  }
-
-  async contractReturnInfoGetByOrderNo(): Promise<void> {
-    if (!this.api) return
-    const read = okMap(await contractReturnInfo(this.api, this.orderNo))
-    if (read.ok) this.contractReturnInfo = read.value
   }
 
   async getOrderInfoDetail(): Promise<void> {
@@ -104,11 +80,6 @@ export class ProcessFinanceArchiveLoaninfoController extends FinanceArchiveSubPa
       ...row,
       filesList: [{ fileName: toText(row.txtName), fileUrl: toText(row.previewUrl) }],
     }))
-  }
-
-  eyeClick(): void {
-    const row = this.repaymentItems.find((r) => r.field === PHONE_FIELD)
-    if (row) flipMask(row)
   }
 
   /** 0 previews a seal document's file, 1 downloads and saves it. */

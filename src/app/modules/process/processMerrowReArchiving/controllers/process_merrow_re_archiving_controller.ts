@@ -1,6 +1,5 @@
 import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
-import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { mortgageColumns, paperContractColumns } from '@/app/modules/process/processSecondaryArchive'
+import { mortgageColumns, openAddedRecords, paperContractColumns } from '@/app/modules/process/processSecondaryArchive'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { navigator } from '@/app/navigation/navigator'
 import { jsonList, okList, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
@@ -83,28 +82,16 @@ export class ProcessMerrowReArchivingController extends TypePageController {
     return read.ok
   }
 
-  private openChild(data: unknown, dataColumnList: FieldDescriptor[], title: string, isDeposit: boolean): void {
-    void navigator.toNamed(AppRoutes.processSecondaryArchiveChild, {
-      dict: this.dictMap,
-      data: jsonList(data),
-      dataColumnList,
-      url: this.url,
-      busFlag: this.owningSystem ?? '',
-      title,
-      isDeposit,
-    })
-  }
-
   depositClick(): void {
-    this.openChild(this.data.guarantorList, this.guarantorColumnList, '追加担保人', true)
+    openAddedRecords(this, 'guarantors')
   }
 
   mortgageClick(): void {
-    this.openChild(this.data.mortOthers, this.mortgageColumnList, '追加额外抵押物', false)
+    openAddedRecords(this, 'mortgages')
   }
 
   pledgeClick(): void {
-    this.openChild(this.data.pledgeList, this.pledgeColumnList, '追加额外质押物', false)
+    openAddedRecords(this, 'pledges')
   }
 
   /** "追加合同" or "追加电子合同": the contracts' page once they are loaded; without an archive there are none to ask for. */

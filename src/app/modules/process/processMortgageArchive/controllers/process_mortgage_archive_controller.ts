@@ -1,4 +1,3 @@
-import { AppConfig } from '@/app/modules/config/app_config'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
@@ -22,12 +21,12 @@ import {
   isListed,
   itemsOf,
   mortColumns,
-  nameOranges,
   needsReceipt,
   ownList,
   pledgeColumns,
   registerItems,
 } from './archive_record'
+import { openArchiveList } from './archive_lists'
 
 const emptyRecord = (): Json => ({
   orderNo: '',
@@ -136,20 +135,7 @@ export class ProcessMortgageArchiveController extends TypePageController {
   }
 
   cartClick(index: number): void {
-    const lists = [this.carItemList, this.mortItemList, this.pledgeItemList]
-    const columns = [this.carColumns, this.mortColumns, this.pledgeColumns]
-    const list = lists[index]
-    if (!list) return
-    nameOranges(list)
-    const args = {
-      type: '1',
-      title: toText(this.archiveListTitles[index]?.name),
-      data: list,
-      cloumns: columns[index],
-      busFlag: this.owner ?? '',
-    }
-    if (index === 0) void navigator.toNamed(AppRoutes.processMortgageArchiveDevice, args)
-    else void AppConfig.toProcessChildPage(args)
+    openArchiveList(this, index, this.owner)
   }
 
   financeDeviceClick(): void {

@@ -16,11 +16,11 @@ import {
   includesExtraCollateral,
   itemsOf,
   mortColumns,
-  nameOranges,
   ownList,
   pledgeColumns,
   saveRecycleOriginals,
   updateMortArchive,
+  openArchiveList,
 } from '@/app/modules/process/processMortgageArchive'
 import type { Dicts, FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
@@ -207,20 +207,7 @@ export class ProcessMortgageArchiveNewController extends TypePageController {
   }
 
   cartClick(index: number): void {
-    const lists = [this.carItemList, this.mortItemList, this.pledgeItemList]
-    const columns = [this.carColumns, this.mortColumns, this.pledgeColumns]
-    const list = lists[index]
-    if (!list) return
-    nameOranges(list)
-    const args = {
-      type: '1',
-      title: toText(this.archiveListTitles[index]?.name),
-      data: list,
-      cloumns: columns[index],
-      busFlag: this.owningSystem ?? '',
-    }
-    if (index === 0) void navigator.toNamed(AppRoutes.processMortgageArchiveDevice, args)
-    else void AppConfig.toProcessChildPage(args)
+    openArchiveList(this, index, this.owningSystem)
   }
 
   checkboxClick(field: string): void {

@@ -10,6 +10,7 @@ import { registry } from '@/app/navigation/registry'
 import { jsonList, okList, okRecord, scalarText, toText, type Json, tenantOf, type Tenant } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { againArchiveById, againPaperContracts, archiveMaterials, businessContracts, updateAgainArchive } from '../api'
+import { openAddedRecords } from './added_records'
 import { isFirstNode, isPaperNode } from './node_marks'
 import { paperCheck } from './paper_check'
 import {
@@ -175,28 +176,16 @@ export class ProcessSecondaryArchiveController extends TypePageController {
     else await this.host?.approveClick()
   }
 
-  private openChild(data: unknown, dataColumnList: FieldDescriptor[], title: string, isDeposit: boolean): void {
-    void navigator.toNamed(AppRoutes.processSecondaryArchiveChild, {
-      dict: this.dictMap,
-      data: jsonList(data),
-      dataColumnList,
-      url: this.url,
-      busFlag: this.owningSystem ?? '',
-      title,
-      isDeposit,
-    })
-  }
-
   depositClick(): void {
-    this.openChild(this.data.guarantorList, this.guarantorColumnList, '追加担保人', true)
+    openAddedRecords(this, 'guarantors')
   }
 
   mortgageClick(): void {
-    this.openChild(this.data.mortOthers, this.mortgageColumnList, '追加额外抵押物', false)
+    openAddedRecords(this, 'mortgages')
   }
 
   pledgeClick(): void {
-    this.openChild(this.data.pledgeList, this.pledgeColumnList, '追加额外质押物', false)
+    openAddedRecords(this, 'pledges')
   }
 
   /** The material list in the child page, editable at the paper node. */

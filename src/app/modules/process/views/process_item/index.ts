@@ -3,6 +3,7 @@ import DetailsItem from './details_item.vue'
 import DetailsItemGo from './details_item_go.vue'
 import DetailsListItem from './details_list_item.vue'
 import DetailsRow from './details_row.vue'
+import ItemRows from './item_rows.vue'
 import ItemView from './item_view.vue'
 import ProcessItemRow from './process_item_view.vue'
 import ProcessOnlyItemView from './process_only_item_view.vue'
@@ -39,6 +40,7 @@ export { copyText, copyWithToast } from './details_copy'
 export type { TogglePauseTap, UploadHandleTap } from './upload_block/upload_block_types'
 export { TextareaDirectionType } from '@/app/modules/process/processStyle'
 export {
+  ItemRows,
   ItemView,
   ProcessItemRow,
   ProcessOnlyItemView,
