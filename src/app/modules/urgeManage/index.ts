@@ -6,3 +6,4 @@ export {
   locationValues,
   missingRecordValue,
 } from './collection_record_rows'
+export { WARN_ORDER_DICTS, warnOrderColumns } from './post_loan_warn_orders'
