@@ -5,7 +5,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import type { Json } from '@/app/request'
 import { bocomSignContractPage } from '../../api'
 import { emptySignFilter, filterRows } from '../../bocom_filters'
-import { BocomListController } from '../../bocom_list_controller'
+import { BocomListController } from '../../sign_list_controller'
 
 /** The BOCOM withholding agreements. */
 export class BocomSignAndCancelController extends BocomListController {

@@ -5,7 +5,7 @@ import { AppRoutes } from '@/app/routes/app_routes'
 import type { Json } from '@/app/request'
 import { bocomConnectionDetailPage } from '../../api'
 import { emptyWithholdFilter, filterRows } from '../../bocom_filters'
-import { BocomListController } from '../../bocom_list_controller'
+import { BocomListController } from '../../sign_list_controller'
 
 const DICTS = ['DEDUCTION_TYPE', 'EBANK_STATUS'] as const
 
