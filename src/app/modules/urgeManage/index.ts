@@ -10,3 +10,4 @@ export {
 export { baseInfoFields, checkFileFields, ID_NO_ROW, orderFields } from './check_detail_fields'
 export { default as CheckBaseInfo } from './afterCreditCheckDetail/views/check_base_info.vue'
 export { default as CheckOrderCards } from './afterCreditCheckDetail/views/check_order_cards.vue'
+export { WARN_ORDER_DICTS, warnOrderColumns } from './post_loan_warn_orders'

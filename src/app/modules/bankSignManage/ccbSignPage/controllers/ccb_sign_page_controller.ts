@@ -1,27 +1,26 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
-import { ListFilter, PagedLoader, type FilterChoice, type PageOutcome } from '@/app/modules/views/paged_list'
-import { Controller } from '@/app/navigation/controller'
+import { ListFilter, type FilterChoice } from '@/app/modules/views/paged_list'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { scalarText, type Json } from '@/app/request'
 import { ccbSigningPage } from '../../api'
+import { SignListController } from '../../sign_list_controller'
 import { CCB_SIGN_FILTER_ROWS, emptyCcbSignFilter, SIGN_MODEL } from './ccb_sign_filter'
 
 const DICTS = ['SIGNING_STATUS', 'REPAY_KIND'] as const
 
 /** "建行卡签约": the CCB withholding agreements, paged by 10, filtered in the page's own map. */
-export class CcbSignPageController extends Controller {
-  /** Edited in place by the filter sheet; every reload sends it whole. "重置" empties it and searches. */
-  readonly filter = new ListFilter({ rows: CCB_SIGN_FILTER_ROWS, start: emptyCcbSignFilter, reset: 'search' })
+export class CcbSignPageController extends SignListController {
   /** Handed to the signing page as it stands. */
   readonly dict: Record<string, DictMap> = { signModel: { ...SIGN_MODEL } }
   /** The same entries in the dictionary's order, for the choice sheets: a map of number-like codes loses it. */
   private readonly items: Record<string, readonly DictItem[]> = {}
-  readonly loader = new PagedLoader<Json, Json>((query) => ccbSigningPage(query, this.loudly))
-  /** Bumped when page 1 lands, so the view scrolls back to the top. */
-  scrollResets = 0
-  private loudly = false
+
+  /** The filter is edited in place by its sheet; every reload sends it whole. "重置" empties it and searches. */
+  constructor() {
+    super(new ListFilter({ rows: CCB_SIGN_FILTER_ROWS, start: emptyCcbSignFilter, reset: 'search' }), ccbSigningPage)
+  }
 
   onInit(): void {
     AppConfig.showLoading()
@@ -36,26 +35,6 @@ export class CcbSignPageController extends Controller {
     if (!items) return
     this.items[code] = items
     this.dict[code] = dictMapOf(items)
-  }
-
-  refreshData(): Promise<PageOutcome> {
-    this.loudly = true
-    return this.reload()
-  }
-
-  async loadMoreData(): Promise<void> {
-    this.loudly = true
-    await this.loader.loadMore()
-  }
-
-  get param(): Json {
-    return this.filter.values
-  }
-
-  private async reload(): Promise<PageOutcome> {
-    const outcome = await this.loader.refresh({ ...this.param })
-    if (outcome === 'ok') this.scrollResets++
-    return outcome
   }
 
   itemClick(row: Json): void {

@@ -1,15 +1,12 @@
-import { overlay } from '@/app/modules/views/overlay'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { Submission } from '@/app/modules/utils/submission'
-import { showAlertView } from '@/app/modules/views/alert'
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { jsonList, okMap, toText, type Json } from '@/app/request'
-import { sealApplicationSummary, submitSealForm } from '../../api'
+import { sealApplicationSummary } from '../../api'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
 import { BUYBACK_LETTER, CONDITION_NAMES, OFFICIAL_SEAL, singleCheck, singleForm, type SealForm } from '../seal_form'
-import { closeAfterSubmit } from '../seal_submitted'
+import { askToSubmit, submitSeal } from '../seal_submitted'
 
 /** A condition's confirmation and the legal-person choice, as fixed tables. */
 export const CONFIRM_CODES: Readonly<Record<string, string>> = { 是: '1', 否: '0', 不适用: '2' }
@@ -104,31 +101,10 @@ export class ContractRepurchaseSealController extends Controller {
   }
 
   submitClick(): void {
-    const problem = singleCheck(this.sealForm)
-    if (problem) {
-      overlay.toast(problem)
-      return
-    }
-    showAlertView(
-      () => navigator.back(),
-      '取消',
-      () => {
-        navigator.back()
-        void this.submitData()
-      },
-      '确认',
-      '请确认是否提交审批',
-      '温馨提示',
-      { barrierDismissible: true },
-    )
+    askToSubmit(singleCheck(this.sealForm), () => this.submitData())
   }
 
-  async submitData(): Promise<void> {
-    const tenant = this.detail?.tenant
-    if (!tenant) return
-    await this.save.run({
-      send: () => submitSealForm(tenant, this.sealForm as unknown as Json),
-      done: () => closeAfterSubmit({ toast: false }),
-    })
+  submitData(): Promise<void> {
+    return submitSeal(this.save, this.detail?.tenant, this.sealForm, { toast: false })
   }
 }

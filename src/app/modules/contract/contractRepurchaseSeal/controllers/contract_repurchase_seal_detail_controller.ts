@@ -1,19 +1,16 @@
-import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
 import { Submission } from '@/app/modules/utils/submission'
-import { showAlertView } from '@/app/modules/views/alert'
 import { PageState } from '@/app/modules/views/page_state'
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isJson, jsonList, okList, okRecord, toText, type Json } from '@/app/request'
 import { settings } from '@/app/settings'
-import { serialByOrderNo, storedSealApplication, submitSealForm } from '../../api'
+import { serialByOrderNo, storedSealApplication } from '../../api'
 import { ContractDetailController } from '../../contractDetail/controllers/contract_detail_controller'
 import { SEAL_DICT_CODES, sealDictMaps, type SealDictItems } from '../seal_dicts'
 import { detailCheck, detailForm, sealCardHidden, type SealForm } from '../seal_form'
-import { closeAfterSubmit } from '../seal_submitted'
+import { askToSubmit, submitSeal } from '../seal_submitted'
 import { ContractRepurchaseOrderInfoController } from './contract_repurchase_order_info_controller'
 
 export const SEAL_TABS = ['订单信息', '盖章清单', '期间性担保信息'] as const
@@ -112,32 +109,13 @@ export class ContractRepurchaseSealDetailController extends Controller {
 
   submitClick(): void {
     if (!this.page.ready()) return
-    const problem = detailCheck(this.sealForm, { noGuarantor: this.noGuarantor, sealHidden: this.sealHidden })
-    if (problem) {
-      overlay.toast(problem)
-      return
-    }
-    showAlertView(
-      () => navigator.back(),
-      '取消',
-      () => {
-        navigator.back()
-        void this.submitData()
-      },
-      '确认',
-      '请确认是否提交审批',
-      '温馨提示',
-      { barrierDismissible: true },
+    askToSubmit(detailCheck(this.sealForm, { noGuarantor: this.noGuarantor, sealHidden: this.sealHidden }), () =>
+      this.submitData(),
     )
   }
 
   /** Sent to the contract detail page's company, as that page holds it. */
-  async submitData(): Promise<void> {
-    const tenant = registry.maybeFind(ContractDetailController)?.tenant
-    if (!tenant) return
-    await this.save.run({
-      send: () => submitSealForm(tenant, this.sealForm as unknown as Json),
-      done: () => closeAfterSubmit({ toast: true }),
-    })
+  submitData(): Promise<void> {
+    return submitSeal(this.save, registry.maybeFind(ContractDetailController)?.tenant, this.sealForm, { toast: true })
   }
 }

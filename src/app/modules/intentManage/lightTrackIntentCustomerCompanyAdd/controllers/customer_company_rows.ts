@@ -1,4 +1,8 @@
 import type { Json } from '@/app/request'
+import {
+  COMPANY_GUARANTEE_ROWS,
+  companyCustomerDefaults,
+} from '../../intentCustomerAdd/controllers/company_customer_rows'
 import { row } from '../../intentForm/intent_form_rules'
 import { CREDIT_METHODS, YES_NO } from '../../lightTrackIntentPersonAdd/controllers/person_intent_form'
 
@@ -6,27 +10,9 @@ import { CREDIT_METHODS, YES_NO } from '../../lightTrackIntentPersonAdd/controll
 export const ROLE_FIELD = 'customerRole'
 
 /** A company added to a light-track intention, as the back end takes it. */
-export const customerCompanyDefaults = (): Json => ({
-  name: '',
-  customerId: '',
-  idType: 'B',
-  idNo: '',
-  customerRole: [],
-  getCreditMethod: '1',
-  ifReportCredit: '1',
-  legalPersonName: '',
-  legalPersonIdType: '',
-  legalPersonIdNo: '',
-  legalPersonTel: '',
-  customerNo: '',
-  role: '',
-  intentId: '',
-  type: '2',
-  businessLicenseUrl: '',
-  idCardFrontUrl: '',
-})
+export const customerCompanyDefaults = companyCustomerDefaults
 
-export const COMPANY_GUARANTOR_ROWS = ['role', 'ifPeriodicityLetter', 'guaCapabilityAnalysis'] as const
+export const COMPANY_GUARANTOR_ROWS = COMPANY_GUARANTEE_ROWS
 
 const hidden = { hide: true }
 

@@ -1,36 +1,11 @@
 import type { Json } from '@/app/request'
 import { choices, row } from '../../intentForm/intent_form_rules'
 import type { SpouseRows } from '../../customerForm/customer_form_rules'
+import { PERSON_GUARANTEE_ROWS, personCustomerDefaults } from '../../intentCustomerAdd/controllers/person_customer_rows'
 import { CREDIT_METHODS, YES_NO } from '../../lightTrackIntentPersonAdd/controllers/person_intent_form'
 
-/** A person added to a light-track intention, as the back end takes it. */
-export const customerPersonDefaults = (): Json => ({
-  name: '',
-  customerId: '',
-  idType: '0',
-  idNo: '',
-  tel: '',
-  customerRole: [],
-  role: '',
-  spouseRole: '',
-  getCreditMethod: '1',
-  ifReportCredit: '1',
-  marriageStatus: '',
-  spouseName: '',
-  spouseIdType: '',
-  spouseIdNo: '',
-  spouseTel: '',
-  customerSpouseRole: [],
-  spouseGetCreditMethod: '1',
-  ifSpouseReportCredit: '1',
-  customerNo: '',
-  spouseId: null,
-  intentId: '',
-  type: '1',
-  spouseIdCardFrontUrl: '',
-  idCardFrontUrl: '',
-  idCardBackUrl: '',
-})
+/** A person added to a light-track intention, as the back end takes it: the customer's fields and the spouse's id. */
+export const customerPersonDefaults = (): Json => ({ ...personCustomerDefaults(), spouseId: null })
 
 /** The roles a person takes on a light-track intention, for the customer and the spouse alike. */
 const PERSON_ROLES = choices(['担保人', '3'], ['上牌单位', '4'], ['实际控制人', '5'], ['合伙购车人', '2'])
@@ -48,7 +23,7 @@ export const PERSON_SPOUSE: SpouseRows = {
   guaranteeRole: 'spouseRole',
 }
 
-export const PERSON_GUARANTOR_ROWS = ['role', 'ifPeriodicityLetter', 'guaCapabilityAnalysis'] as const
+export const PERSON_GUARANTOR_ROWS = PERSON_GUARANTEE_ROWS
 
 const hidden = { hide: true }
 

@@ -7,6 +7,15 @@ import {
   textRow,
   yesNoRow,
 } from '@/app/modules/process/views/process_item'
+import {
+  balanceRows,
+  chargeRows,
+  commentRow,
+  orderRows,
+  repaymentRow,
+  serviceFeeRows,
+  totalRows,
+} from '../../settle_rows'
 
 /** The settle types the editor knows. */
 export type DuvoSettleType = '1' | '2' | '3' | '4'
@@ -46,37 +55,14 @@ export const DEDUCTION_ROWS = [
   },
 ] as const
 
-const comment = (isRequired: boolean): FieldDescriptor => ({
-  name: '审批意见',
-  field: 'approvalComment',
-  type: 'textarea',
-  maxLines: 4,
-  limitText: 500,
-  isRequired,
-})
+const comment = commentRow
 
-const head = [
-  textRow('订单号', 'orderNo'),
-  textRow('融资人', 'custName'),
-  textRow('融资机构', 'coopName'),
-  moneyTextRow('融资额', 'financeAmount', { isMoney: true }),
-  moneyTextRow('合同本金余额', 'principalBalance', { isMoney: true }),
-]
+const head = [...orderRows(), moneyTextRow('合同本金余额', 'principalBalance', { isMoney: true })]
 
 const deposits = (deductionsRequired: boolean): FieldDescriptor[] => [
-  moneyTextRow('保证金余额', 'bondBalance', { isMoney: true }),
-  moneyTextRow('追加保证金余额', 'addDepositBalance', { isMoney: true }),
-  moneyTextRow('抵押押金余额', 'mortgageAmount', { isMoney: true }),
-  moneyTextRow('保险押金余额', 'safeAmount', { isMoney: true }),
-  moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
-  moneyTextRow('保证金余额(SAP)', 'sapBond', { isMoney: true }),
-  moneyTextRow('抵押押金余额(SAP)', 'sapMortgage', { isMoney: true }),
-  moneyTextRow('保险押金余额(SAP)', 'sapSafe', { isMoney: true }),
-  moneyTextRow('预收账款余额(SAP)', 'sapReceivedAdvance', { isMoney: true }),
+  ...balanceRows(),
   ...DEDUCTION_ROWS.map((r) => ({ ...yesNoRow(r.name, r.flag, { enable: true }), isRequired: deductionsRequired })),
-  moneyTextRow('业务系统资金合计', 'bussAmountSum', { isMoney: true }),
-  moneyTextRow('SAP系统资金合计', 'sapAmountSum', { isMoney: true }),
-  moneyTextRow('业务系统与SAP差异金额', 'businessSapDiff', { isMoney: true }),
+  ...totalRows(),
   selectRow('其他减免项', 'otherDerateTerm', { dict: 'OTHER_DERATE_TERM' }),
   amountInputRow('减免金额', 'otherReceiveAmount'),
   moneyTextRow('应收结清款', 'settleReceiveAmount', { isMoney: true }),
@@ -96,10 +82,7 @@ export function settleTypeFields(): Record<DuvoSettleType, FieldDescriptor[]> {
       textRow('结清方式', 'settleType'),
       textRow('结清日期(含逾期利息)', 'orderSettlePenaltyDate'),
       ...head,
-      moneyTextRow('结清应收利息', 'settleReceiveInterest', { isMoney: true }),
-      moneyTextRow('应收逾期利息', 'receivePenaltyAmount', { isMoney: true }),
-      moneyTextRow('留购款', 'retainedPrice', { isMoney: true }),
-      moneyTextRow('手续费', 'processCost', { isMoney: true }),
+      ...chargeRows(),
       ...deposits(true),
       ...handler(false),
       comment(false),
@@ -109,14 +92,10 @@ export function settleTypeFields(): Record<DuvoSettleType, FieldDescriptor[]> {
       selectRow('应收利息计算截至日期', 'settleDatePlan'),
       textRow('结清日期(含逾期利息)', 'orderSettlePenaltyDate'),
       ...head,
-      moneyTextRow('结清应收利息', 'settleReceiveInterest', { isMoney: true }),
-      moneyTextRow('应收逾期利息', 'receivePenaltyAmount', { isMoney: true }),
-      moneyTextRow('留购款', 'retainedPrice', { isMoney: true }),
-      moneyTextRow('手续费', 'processCost', { isMoney: true }),
+      ...chargeRows(),
       selectRow('是否零费租', 'isZeroFee', { dict: 'yes_no' }),
       amountInputRow('提前结清违约金', 'advanceSettleBreach'),
-      moneyTextRow('提高利率收取服务费金额', 'serviceFee', { isMoney: true }),
-      moneyTextRow('预计减免利息', 'derateRent', { isMoney: true }),
+      ...serviceFeeRows(),
       ...deposits(false),
       ...handler(false),
       comment(false),
@@ -125,7 +104,7 @@ export function settleTypeFields(): Record<DuvoSettleType, FieldDescriptor[]> {
       required(selectRow('结清方式', 'settleType', { dict: 'SETTLE_TYPE' })),
       required(amountInputRow('应收结清款', 'settleReceiveAmount')),
       ...head,
-      moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
+      repaymentRow(),
       moneyTextRow('应收逾期利息', 'receivePenaltyAmount', { isMoney: true }),
       moneyTextRow('手续费', 'processCost', { isMoney: true }),
       required(selectRow('是否零费租', 'isZeroFee', { dict: 'yes_no' })),
@@ -142,15 +121,14 @@ export function settleTypeFields(): Record<DuvoSettleType, FieldDescriptor[]> {
       required(selectRow('结清方式', 'settleType', { dict: 'SETTLE_TYPE' })),
       required(selectRow('应收利息计算截至日期', 'settleDatePlan')),
       ...head,
-      moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
+      repaymentRow(),
       moneyTextRow('结清应收利息', 'settleReceiveInterest', { isMoney: true }),
       moneyTextRow('应收逾期利息', 'receivePenaltyAmount', { isMoney: true }),
       moneyTextRow('手续费', 'processCost', { isMoney: true }),
       moneyTextRow('留购款', 'retainedPrice', { isMoney: true }),
       required(selectRow('是否零费租', 'isZeroFee', { dict: 'yes_no' })),
       amountInputRow('提前结清违约金', 'advanceSettleBreach'),
-      moneyTextRow('提高利率收取服务费金额', 'serviceFee', { isMoney: true }),
-      moneyTextRow('预计减免利息', 'derateRent', { isMoney: true }),
+      ...serviceFeeRows(),
       moneyTextRow('本次结清应收本金', 'settleReceivePrincipal', { isMoney: true }),
       moneyTextRow('客户承担利率', 'customerBearRate', { isMoney: true }),
       moneyTextRow('需客户付款金额', 'custPayAmount', { isMoney: true }),

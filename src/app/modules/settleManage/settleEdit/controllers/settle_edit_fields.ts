@@ -8,6 +8,18 @@ import {
   yesNoRow,
 } from '@/app/modules/process/views/process_item'
 import { DEDUCTION_ROWS } from '../../duvoSettleEdit/controllers/settle_type_fields'
+import {
+  attachmentRow,
+  balanceRows,
+  chargeRows,
+  depositRows,
+  loanTermRows,
+  orderRows,
+  repaymentRow,
+  serviceFeeRows,
+  tolvanSapRows,
+  totalRows,
+} from '../../settle_rows'
 
 /** Which of the three sections the page shows. */
 export type SettleEditSection = 'tolvan' | 'deadline' | 'full'
@@ -28,77 +40,24 @@ export interface SectionState {
 }
 
 /** The attachment block over the files uploaded on this page. */
-export const ATTACHMENT_ROW: AnnexField = {
-  name: '申请资料上传',
-  type: 'annex',
-  filed: 'fileRecordList',
-  isUpload: true,
-  fileNameField: 'fileName',
-  filePathField: 'filePath',
-  fileidField: 'id',
-  iconDataList: [{ icon: 'eye-o' }, { icon: 'down' }, { icon: 'delete-o' }],
-}
+export const ATTACHMENT_ROW: AnnexField = attachmentRow()
 
-const TOLVAN_HEAD = [
-  textRow('订单号', 'orderNo'),
-  textRow('融资人', 'custName'),
-  textRow('融资机构', 'coopName'),
-  moneyTextRow('融资额', 'financeAmount', { isMoney: true }),
-  textRow('放款合同编号', 'orderNo'),
-  textRow('起息日', 'rentStartDate'),
-  textRow('到期日', 'duedate'),
-  textRow('融资期限(月)', 'financeTerm'),
-]
+const TOLVAN_HEAD = [...orderRows(), ...loanTermRows()]
 
-const TOLVAN_BALANCES = [
-  moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
-  moneyTextRow('保证金余额', 'bondBalance', { isMoney: true }),
-  moneyTextRow('追加保证金余额', 'addDepositBalance', { isMoney: true }),
-  moneyTextRow('抵押押金余额', 'mortgageAmount', { isMoney: true }),
-  moneyTextRow('保险押金余额', 'safeAmount', { isMoney: true }),
-  moneyTextRow('业务资金合计', 'bussAmountSum', { isMoney: true }),
-  moneyTextRow('保证金余额(SAP)', 'sapBond', { isMoney: true }),
-  moneyTextRow('抵押押金余额(SAP)', 'sapMortgage', { isMoney: true }),
-  moneyTextRow('保险押金余额(SAP)', 'sapSafe', { isMoney: true }),
-  moneyTextRow('SAP资金合计', 'sapAmountSum', { isMoney: true }),
-  moneyTextRow('业务系统与SAP差异余额', 'businessSapDiff', { isMoney: true }),
-]
+const TOLVAN_BALANCES = [repaymentRow(), ...depositRows(), ...tolvanSapRows()]
 
 const ORDER_HEAD = [
   textRow('结清日期(含逾期利息)', 'orderSettlePenaltyDate'),
-  textRow('订单号', 'orderNo'),
-  textRow('融资人', 'custName'),
-  textRow('融资机构', 'coopName'),
-  moneyTextRow('融资额', 'financeAmount', { isMoney: true }),
+  ...orderRows(),
   moneyTextRow('合同本金余额', 'principalBalance', { isMoney: true }),
-  moneyTextRow('结清应收利息', 'settleReceiveInterest', { isMoney: true }),
-  moneyTextRow('应收逾期利息', 'receivePenaltyAmount', { isMoney: true }),
-  moneyTextRow('留购款', 'retainedPrice', { isMoney: true }),
-  moneyTextRow('手续费', 'processCost', { isMoney: true }),
+  ...chargeRows(),
 ]
 
-const DEPOSITS = [
-  moneyTextRow('保证金余额', 'bondBalance', { isMoney: true }),
-  moneyTextRow('追加保证金余额', 'addDepositBalance', { isMoney: true }),
-  moneyTextRow('抵押押金余额', 'mortgageAmount', { isMoney: true }),
-  moneyTextRow('保险押金余额', 'safeAmount', { isMoney: true }),
-  moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
-  moneyTextRow('保证金余额(SAP)', 'sapBond', { isMoney: true }),
-  moneyTextRow('抵押押金余额(SAP)', 'sapMortgage', { isMoney: true }),
-  moneyTextRow('保险押金余额(SAP)', 'sapSafe', { isMoney: true }),
-  moneyTextRow('预收账款余额(SAP)', 'sapReceivedAdvance', { isMoney: true }),
-]
+const DEPOSITS = balanceRows()
 
-const SERVICE_FEE = [
-  moneyTextRow('提高利率收取服务费金额', 'serviceFee', { isMoney: true }),
-  moneyTextRow('预计减免利息', 'derateRent', { isMoney: true }),
-]
+const SERVICE_FEE = serviceFeeRows()
 
-const TOTALS = [
-  moneyTextRow('业务系统资金合计', 'bussAmountSum', { isMoney: true }),
-  moneyTextRow('SAP系统资金合计', 'sapAmountSum', { isMoney: true }),
-  moneyTextRow('业务系统与SAP差异金额', 'businessSapDiff', { isMoney: true }),
-]
+const TOTALS = totalRows()
 
 const HANDLER = [
   selectRow('抵押经办人', 'financeManagerName'),

@@ -7,6 +7,15 @@ import {
   textRow,
   yesNoRow,
 } from '@/app/modules/process/views/process_item'
+import {
+  attachmentRow,
+  commentRow,
+  depositRows,
+  loanTermRows,
+  orderRows,
+  repaymentRow,
+  tolvanSapRows,
+} from '../../settle_rows'
 
 /** The settle types the guarantee company's editor knows. */
 export type TolvanSettleType = '1' | '2' | '3' | '4'
@@ -18,56 +27,20 @@ const REQUIRED = { isRequired: true }
 const ANSWER = { isRequired: true, enable: true, hide: false }
 
 const HEAD = [
-  textRow('订单号', 'orderNo'),
-  textRow('融资人', 'custName'),
-  textRow('融资机构', 'coopName'),
-  moneyTextRow('融资额', 'financeAmount', { isMoney: true }),
-  textRow('放款合同编号', 'orderNo'),
-  textRow('起息日', 'rentStartDate'),
-  textRow('到期日', 'duedate'),
-  textRow('融资期限(月)', 'financeTerm'),
+  ...orderRows(),
+  ...loanTermRows(),
   selectRow('结清方式', 'settleType', { ...REQUIRED, dict: 'tl_settle_type' }),
 ]
 
-const DEPOSITS = [
-  moneyTextRow('保证金余额', 'bondBalance', { isMoney: true }),
-  moneyTextRow('追加保证金余额', 'addDepositBalance', { isMoney: true }),
-  moneyTextRow('抵押押金余额', 'mortgageAmount', { isMoney: true }),
-  moneyTextRow('保险押金余额', 'safeAmount', { isMoney: true }),
-]
+const DEPOSITS = depositRows()
 
-const SAP = [
-  moneyTextRow('业务资金合计', 'bussAmountSum', { isMoney: true }),
-  moneyTextRow('保证金余额(SAP)', 'sapBond', { isMoney: true }),
-  moneyTextRow('抵押押金余额(SAP)', 'sapMortgage', { isMoney: true }),
-  moneyTextRow('保险押金余额(SAP)', 'sapSafe', { isMoney: true }),
-  moneyTextRow('SAP资金合计', 'sapAmountSum', { isMoney: true }),
-  moneyTextRow('业务系统与SAP差异余额', 'businessSapDiff', { isMoney: true }),
-]
+const SAP = tolvanSapRows()
 
 const HANDLER = [selectRow('抵押经办人', 'financeManagerName', REQUIRED), textRow('抵押经办人编号', 'financeManagerNo')]
 
-const annex = (): AnnexField => ({
-  name: '申请资料上传',
-  type: 'annex',
-  filed: 'fileRecordList',
-  isRequired: true,
-  isUpload: true,
-  isUseLetterNum: true,
-  fileNameField: 'fileName',
-  filePathField: 'filePath',
-  fileidField: 'id',
-  iconDataList: [{ icon: 'eye-o' }, { icon: 'down' }, { icon: 'delete-o' }],
-})
+const annex = (): AnnexField => ({ ...attachmentRow(), isRequired: true, isUseLetterNum: true })
 
-const comment = (isRequired: boolean): FieldDescriptor => ({
-  name: '审批意见',
-  field: 'approvalComment',
-  type: 'textarea',
-  maxLines: 4,
-  limitText: 500,
-  isRequired,
-})
+const comment = commentRow
 
 const refundRows = (): FieldDescriptor[] => [
   yesNoRow('还款账户余额是否退款', 'ifRepaymentAmountRefund', ANSWER),
@@ -77,7 +50,7 @@ const refundRows = (): FieldDescriptor[] => [
 const byDate = (): FieldDescriptor[] => [
   ...HEAD,
   selectRow('结清日期', 'settleDatePlan', REQUIRED),
-  moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
+  repaymentRow(),
   ...DEPOSITS,
   ...SAP,
   ...refundRows(),
@@ -96,7 +69,7 @@ export function tolvanSettleFields(): Record<TolvanSettleType, FieldDescriptor[]
       selectRow('提前结清日期', 'settleDatePlan', REQUIRED),
       amountInputRow('结清后贷款余额', 'settleLoanBalance', REQUIRED),
       ...DEPOSITS,
-      moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
+      repaymentRow(),
       ...SAP,
       ...HANDLER,
       annex(),
@@ -107,7 +80,7 @@ export function tolvanSettleFields(): Record<TolvanSettleType, FieldDescriptor[]
       selectRow('应收利息计算截止日期', 'settleDatePlan', REQUIRED),
       ...DEPOSITS,
       moneyTextRow('合同本金余额', 'principalBalance', { isMoney: true }),
-      moneyTextRow('还款账户余额', 'repaymentAmount', { isMoney: true }),
+      repaymentRow(),
       moneyTextRow('结清后贷款余额', 'settleLoanBalance', { isMoney: true }),
       moneyTextRow('结清应收本金', 'settleReceivePrincipal', { isMoney: true }),
       moneyTextRow('结清应收利息', 'settleReceiveInterest', { isMoney: true }),
