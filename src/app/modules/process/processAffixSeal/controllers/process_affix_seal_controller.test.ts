@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppConfig } from '@/app/modules/config/app_config'
 import { localStore } from '@/app/modules/utils/local_store'
 import { confirmAlertView } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
@@ -88,6 +89,17 @@ describe('seal approval', () => {
     expect(c.bankFileGroups).toHaveLength(7)
     expect(posts('middle-basic/orderInfo/queryCebInfoRecord')).toHaveLength(0)
     expect(c.dictMap.yes_no?.[0].label).toBe('是')
+  })
+
+  it('asks for the application while the permission is still being read', async () => {
+    serve({ coopName: ICBC, customerType: '2' })
+    let grant: (granted: boolean) => void = () => {}
+    vi.spyOn(AppConfig, 'getAuthority').mockReturnValueOnce(new Promise((resolve) => (grant = resolve)))
+    const { c } = await start()
+    expect(posts('middle-basic/orderInfo/signSealDetails')).toHaveLength(1)
+    expect(c.sapAuthority).toBe(false)
+    grant(true)
+    await vi.waitFor(() => expect(c.sapAuthority).toBe(true))
   })
 
   it('at a bank attachment node reloads the application and names the first required group without a file', async () => {

@@ -55,10 +55,12 @@ export class ProcessAffixSealController extends TypePageController {
 
   async onInit(): Promise<void> {
     this.owner = tenantOf(this.host?.data.owningSystem)
-    this.sapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
+    // The requests leave first: the authority only decides a link.
+    const sap = AppConfig.getAuthority('SapInfoAuthority').then((a) => (this.sapAuthority = a))
     this.processData = { ...this.host?.data }
     this.getDicts()
     await this.reloadRecord()
+    await sap
   }
 
   get coopName(): string {

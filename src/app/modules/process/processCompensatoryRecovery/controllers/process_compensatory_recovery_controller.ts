@@ -28,10 +28,12 @@ export class ProcessCompensatoryRecoveryController extends TypePageController {
   }
 
   async onInit(): Promise<void> {
-    this.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
+    // The requests leave first: the authority only decides a link.
+    const sap = AppConfig.getAuthority('SapInfoAuthority').then((a) => (this.hasSapAuthority = a))
     AppConfig.showLoading()
     await Promise.allSettled([this.reloadRecord(), this.getDictList()])
     AppConfig.hideLoading()
+    await sap
   }
 
   protected async loadRecord(): Promise<boolean> {

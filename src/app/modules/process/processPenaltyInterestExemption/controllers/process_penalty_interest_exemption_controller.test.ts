@@ -70,6 +70,16 @@ describe('penalty-interest exemption', () => {
     expect(c.orders.map((o) => o.orderNo)).toEqual(['RZ1', 'RZ2'])
   })
 
+  it('asks for the answers and the exemption while the permission is still being read', async () => {
+    let grant: (granted: boolean) => void = () => {}
+    vi.spyOn(AppConfig, 'getAuthority').mockReturnValue(new Promise((resolve) => (grant = resolve)))
+    const { c } = await start()
+    expect([http.history.get.length, http.history.post.length]).toEqual([1, 1])
+    expect(c.hasSapAuthority).toBe(false)
+    grant(true)
+    await vi.waitFor(() => expect(c.hasSapAuthority).toBe(true))
+  })
+
   it.each([
     [{}, false],
     [{ form_propertys: [] }, false],

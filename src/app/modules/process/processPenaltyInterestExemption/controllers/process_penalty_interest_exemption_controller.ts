@@ -29,9 +29,11 @@ export class ProcessPenaltyInterestExemptionController extends TypePageControlle
   readonly humanFactorColumns = humanFactorColumns
 
   async onInit(): Promise<void> {
-    this.hasSapAuthority = await AppConfig.getAuthority('SapInfoAuthority')
+    // The requests leave first: the authority only decides a link.
+    const sap = AppConfig.getAuthority('SapInfoAuthority').then((a) => (this.hasSapAuthority = a))
     await this.getDictList()
     await this.reloadRecord()
+    await sap
   }
 
   get subject(): string {

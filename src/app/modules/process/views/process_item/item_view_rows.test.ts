@@ -273,7 +273,9 @@ describe('attachments', () => {
     expect(uploadHandleTap).toHaveBeenCalledWith('身份证.jpg', '/f/a1.jpg', 'a1', 1, 0)
     expect(uploadTap).toHaveBeenCalledTimes(1)
     expect(block(w).props()).toMatchObject({ rowWidth: 300, titleName: '附件', isUpload: true, isRequired: false })
-    expect(block(w).props('togglePauseTap')).toBe(togglePauseTap)
+    const record = { id: 'a1' }
+    ;(block(w).props('togglePauseTap') as (r: unknown, a: string) => void)(record, 'pause')
+    expect(togglePauseTap).toHaveBeenCalledWith(record, 'pause')
     expect(block(draw({ ...annex, type: 'annexfile' }, {}, { togglePauseTap })).props('togglePauseTap')).toBeUndefined()
     expect(block(column(annex, {}, { togglePauseTap })).props('togglePauseTap')).toBeUndefined()
   })

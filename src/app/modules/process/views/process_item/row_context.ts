@@ -22,6 +22,24 @@ export interface ItemViewCallbacks {
   togglePauseTap?: TogglePauseTap
 }
 
+// A record, not a list: a callback added above and not here fails the type check.
+const CALLBACK_KEYS: Record<keyof ItemViewCallbacks, true> = {
+  onChanged: true,
+  onTap: true,
+  onTapOutside: true,
+  btnTap: true,
+  eyeTap: true,
+  contentTap: true,
+  contentLongPress: true,
+  radioTap: true,
+  onCheckboxItemChanged: true,
+  uploadTap: true,
+  uploadHandleTap: true,
+  togglePauseTap: true,
+}
+/** Every callback of a row, for handing them down with a stable identity. */
+export const ITEM_VIEW_CALLBACKS = Object.keys(CALLBACK_KEYS) as readonly (keyof ItemViewCallbacks)[]
+
 export interface ItemViewProps extends ItemViewCallbacks {
   descriptor: FieldDescriptor
   data: DataRecord
