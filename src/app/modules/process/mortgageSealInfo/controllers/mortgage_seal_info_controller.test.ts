@@ -5,6 +5,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases } from '@/test/refusals'
 import { GENERATION_SLOW_TEXT, GENERATION_WAIT_MS, MortgageSealInfoController } from './mortgage_seal_info_controller'
 import { fixCopies } from './seal_info_rules'
 
@@ -151,6 +152,17 @@ describe('seal documents', () => {
     again.onClose()
     await vi.advanceTimersByTimeAsync(GENERATION_WAIT_MS)
     expect([again.showRefresh, toast.mock.calls.length]).toEqual([false, 0])
+  })
+
+  it.each(refusalCases())('"生成" $name: the documents and their ticks stay, and "生成" can be tapped again', async (f) => {
+    const list = [doc('OLD', { printeTypeOfficialSeal: '1' })]
+    const c = await open(list)
+    f.answer(http.onPost(GENERATE))
+    await c.generateSealInfo()
+    expect(list).toEqual([doc('OLD', { printeTypeOfficialSeal: '1' })])
+    expect([c.officialAll, c.showRefresh, c.generation.busy]).toEqual([true, false, false])
+    await c.generateSealInfo()
+    expect(http.history.post).toHaveLength(2)
   })
 
   it('a second "生成" while the first is out sends nothing; the one reply fills the list', async () => {
