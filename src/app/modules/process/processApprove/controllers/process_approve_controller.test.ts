@@ -9,6 +9,7 @@ import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { http, resetPages } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { ProcessApproveBinding } from '../bindings/process_approve_binding'
 import { Operate } from './approve_node'
 import { ProcessApproveController } from './process_approve_controller'
@@ -22,6 +23,7 @@ const INSTANCE = /unity-activiti\/process\/instance\//
 const CURRENT = /unity-activiti\/task\/current\/info\//
 const REFUSE = /refuse\/task\/list/
 const ACTION = /unity-activiti\/task\/handler\/(pass|reject|commission)$/
+const UPLOAD = /share-business\/fileRecord\/save$/
 
 const args = (extra: Json = {}): RouteArgs => ({
   url: BASE,
@@ -252,6 +254,61 @@ describe('submitting', () => {
     await c.submitClick()
     expect(actions()).toHaveLength(2)
     expect(c.closing).toBe(true)
+  })
+})
+
+describe('a refused action or upload', () => {
+  const ACTIONS: { name: string; ready: (c: ProcessApproveController) => void }[] = [
+    { name: '通过', ready: () => {} },
+    {
+      name: '驳回',
+      ready: (c) => {
+        c.operateClick(Operate.reject)
+        c.rejectName = 'N10：风控经理'
+      },
+    },
+    {
+      name: '升级',
+      ready: (c) => {
+        c.operateClick(Operate.turn)
+        c.setUpdatePeople([{ name: '李娜', id: '10002' }])
+      },
+    },
+  ]
+  const cases = ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, failure: f })))
+
+  it.each(cases)('$name, $failure.name: no success, the opinion and files stay, nothing closes', async (k) => {
+    task()
+    const c = await open()
+    k.ready(c)
+    c.comment = '同意'
+    c.fileList.push({ fileName: 'a.pdf', filePath: '/a.pdf' })
+    k.failure.answer(http.onPost(ACTION))
+    vi.useFakeTimers()
+    await c.submitClick()
+    vi.advanceTimersByTime(5000)
+    expect(actions()).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('操作成功')
+    expect([c.closing, c.comment, c.fileList.length]).toEqual([false, '同意', 1])
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/login', '/process-detail', '/process-approve'])
+  })
+
+  it('an upload taken lists the stored file', async () => {
+    task()
+    const c = await open()
+    http.onPost(UPLOAD).reply(200, { code: '0000', data: { fileName: 'a.pdf', filePath: '/a.pdf' } })
+    await c.uploadFile(new FormData(), 'pdf')
+    expect(toastsSaid()).toContain('上传成功')
+    expect(c.fileList).toEqual([{ fileName: 'a.pdf', filePath: '/a.pdf' }])
+  })
+
+  it.each(refusalCases())('upload $name: no success and no file is listed', async (failure) => {
+    task()
+    const c = await open()
+    failure.answer(http.onPost(UPLOAD))
+    await c.uploadFile(new FormData(), 'pdf')
+    expect(toastsSaid()).not.toContain('上传成功')
+    expect(c.fileList).toEqual([])
   })
 })
 
