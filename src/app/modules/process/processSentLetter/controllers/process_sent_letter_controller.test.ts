@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
+import { downloadFile } from '@/app/modules/utils/download_file'
 import { letterManagerHandBack, LetterManagerFrom } from '@/app/modules/utils/letter_manager_hand_back'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import * as alert from '@/app/modules/views/alert'
@@ -11,9 +12,11 @@ import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harn
 import { ProcessSentLetterController } from './process_sent_letter_controller'
 import { letterVariables, SEAL_REMINDER } from './sent_letter_rows'
 import { fakeProcessHost } from '@/test/process_host'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+vi.mock('@/app/modules/utils/download_file', () => ({ downloadFile: vi.fn(async () => {}) }))
 useBases()
 
 let tenant: Tenant = 'merrow'
@@ -21,6 +24,7 @@ const base = () => TEST_BASES[tenant]
 const path = (p: string) => `${base()}${p}`
 const LETTER = 'middle-post-loan/collectionManage/getSendLetterById/CL1'
 const SUBMIT = 'middle-post-loan/collectionManage/submitSendLetter'
+const CREATE = 'middle-post-loan/collectionManage/createLetters'
 
 // The tenant differs by case: the host reads it anew each time.
 const FakeHost = fakeProcessHost(() => ({
@@ -218,5 +222,34 @@ describe('dunning letter', () => {
   it('the stamp dictionary gains "电子章+实体章"', async () => {
     const { c } = await start('N3')
     expect(c.dictMap.COLLECTION_STAMP_TYPE['4']).toBe('电子章+实体章')
+  })
+})
+
+describe('a refused letter save', () => {
+  beforeEach(() => vi.mocked(downloadFile).mockClear())
+  const ACTIONS = [
+    { name: '生成函件', url: CREATE, tap: (c: ProcessSentLetterController) => c.createLettersClick() },
+    { name: '下载word模版', url: CREATE, tap: (c: ProcessSentLetterController) => c.downloadTempClick() },
+    { name: '通过时的保存', url: SUBMIT, tap: () => fresh().saveAllData() },
+  ]
+
+  it('"生成函件" taken keeps the document and says so', async () => {
+    const { c } = await start('edit_node')
+    http.onPost(path(CREATE)).reply(...ok({ url: '/doc/1.pdf', letterName: '催收函', conName: '催收函', conNo: 'C1' }))
+    await c.createLettersClick()
+    expect(toastsSaid()).toContain('函件生成成功')
+    expect(c.letterData.lettersUrl).toBe('/doc/1.pdf')
+  })
+
+  const cases = ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, failure: f })))
+  it.each(cases)('$name, $failure.name: no success, no document, nothing downloaded', async (k) => {
+    const { c } = await start('edit_node')
+    k.failure.answer(http.onPost(path(k.url)))
+    const result = await k.tap(c)
+    expect(http.history.post.filter((r) => r.url === path(k.url))).toHaveLength(1)
+    if (k.url === SUBMIT) expect(result).toBe(false)
+    expect(toastsSaid()).not.toContain('函件生成成功')
+    expect([c.letterData.lettersUrl, c.letterData.letterType]).toEqual([undefined, '2'])
+    expect(downloadFile).not.toHaveBeenCalled()
   })
 })
