@@ -154,16 +154,19 @@ describe('seal documents', () => {
     expect([again.showRefresh, toast.mock.calls.length]).toEqual([false, 0])
   })
 
-  it.each(refusalCases())('"生成" $name: the documents and their ticks stay, and "生成" can be tapped again', async (f) => {
-    const list = [doc('OLD', { printeTypeOfficialSeal: '1' })]
-    const c = await open(list)
-    f.answer(http.onPost(GENERATE))
-    await c.generateSealInfo()
-    expect(list).toEqual([doc('OLD', { printeTypeOfficialSeal: '1' })])
-    expect([c.officialAll, c.showRefresh, c.generation.busy]).toEqual([true, false, false])
-    await c.generateSealInfo()
-    expect(http.history.post).toHaveLength(2)
-  })
+  it.each(refusalCases())(
+    '"生成" $name: the documents and their ticks stay, and "生成" can be tapped again',
+    async (f) => {
+      const list = [doc('OLD', { printeTypeOfficialSeal: '1' })]
+      const c = await open(list)
+      f.answer(http.onPost(GENERATE))
+      await c.generateSealInfo()
+      expect(list).toEqual([doc('OLD', { printeTypeOfficialSeal: '1' })])
+      expect([c.officialAll, c.showRefresh, c.generation.busy]).toEqual([true, false, false])
+      await c.generateSealInfo()
+      expect(http.history.post).toHaveLength(2)
+    },
+  )
 
   it('a second "生成" while the first is out sends nothing; the one reply fills the list', async () => {
     const list: Json[] = []
