@@ -71,15 +71,18 @@ describe('loan vehicles', () => {
     expect(approval.sendCarDateMissing).toBe(false)
   })
 
-  it.each(refusalCases())('$name: no success, the picked dates stay and the approval still refuses', async (failure) => {
-    const { c, approval } = await open(true, [{ id: 'A', sendCarDate: '2026-04-01' }])
-    failure.answer(http.onPost(SAVE))
-    await c.loanCarInfoSubmit()
-    expect(http.history.post).toHaveLength(1)
-    expect(toastsSaid()).not.toContain('保存成功')
-    expect(approval.saleOrderList).toEqual([{ id: 'A', sendCarDate: '2026-04-01' }])
-    expect(approval.sendCarDateMissing).toBe(true)
-  })
+  it.each(refusalCases())(
+    '$name: no success, the picked dates stay and the approval still refuses',
+    async (failure) => {
+      const { c, approval } = await open(true, [{ id: 'A', sendCarDate: '2026-04-01' }])
+      failure.answer(http.onPost(SAVE))
+      await c.loanCarInfoSubmit()
+      expect(http.history.post).toHaveLength(1)
+      expect(toastsSaid()).not.toContain('保存成功')
+      expect(approval.saleOrderList).toEqual([{ id: 'A', sendCarDate: '2026-04-01' }])
+      expect(approval.sendCarDateMissing).toBe(true)
+    },
+  )
 
   it('at any other node neither dates nor the save react', async () => {
     const { c, approval } = await open(false, [{ id: 'B' }])
