@@ -193,6 +193,18 @@ describe('dunning letter', () => {
     expect(http.history.post.filter((r) => r.url?.endsWith(SUBMIT))).toHaveLength(0)
   })
 
+  it.each([
+    { node: 'seal_file', letterType: '6', asks: true },
+    { node: 'seal_file', letterType: '2', asks: false },
+    { node: 'N9', letterType: '6', asks: false },
+  ])('"审批" at $node with letter $letterType asks first: $asks', async ({ node, letterType, asks }) => {
+    const { c, host } = await start(node, { ...complete, letterType })
+    const ask = vi.spyOn(alert, 'showAlertView').mockImplementation(() => {})
+    await c.approveClick()
+    expect(ask.mock.calls.map((call) => call[4])).toEqual(asks ? [SEAL_REMINDER] : [])
+    expect(host.approveClick).toHaveBeenCalledTimes(asks ? 0 : 1)
+  })
+
   it('a failed node look-up keeps the approval page closed and asks again', async () => {
     registry.put(FakeHost, new FakeHost())
     http.onGet(path('unity-activiti/task/current/info/TK1')).reply(500)
