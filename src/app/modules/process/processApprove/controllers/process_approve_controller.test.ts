@@ -198,6 +198,20 @@ describe('submitting', () => {
     expect(JSON.parse(params.variables)).toEqual({ rejectId: 'act-n10', directReturn: 'false' })
   })
 
+  it.each([
+    { map: 'none', branchParm: {}, kept: {} },
+    { map: 'one without a name', branchParm: { k: 'v' }, kept: { k: 'v', rejectId: 'act-n10', directReturn: 'false' } },
+    { map: 'a named one', branchParm: { name: 'upgrade', value: '0' }, kept: { name: 'upgrade', value: '0' } },
+  ])("a reject writes its target into the type page's map only for $map", async ({ branchParm, kept }) => {
+    task()
+    const c = await open(args({ branchParm }))
+    c.operateClick(Operate.reject)
+    c.rejectName = 'N10：风控经理'
+    await c.submitClick()
+    expect(lastAction().path).toBe('unity-activiti/task/handler/reject')
+    expect(c.branchParm).toEqual(kept)
+  })
+
   it('escalates to the people the picker handed back', async () => {
     task()
     const c = await open()
