@@ -45,8 +45,8 @@ describe('the loan material list by node', () => {
   ])('$node: the controls are live: $editable', async ({ gzfcqrFlag, isN7, editable }) => {
     const approval = { orderNo: 'OR1', gzfcqrFlag, isN7, orderInfo: {}, tenant: 'tolvan', api: tenantApi('tolvan') }
     const real = registry.maybeFind.bind(registry)
-    vi.spyOn(registry, 'maybeFind').mockImplementation(((cls: never, ...rest: never[]) =>
-      cls === ProcessLoanApproveController ? approval : real(cls, ...rest)) as typeof registry.maybeFind)
+    vi.spyOn(registry, 'maybeFind').mockImplementation(((cls: never) =>
+      cls === ProcessLoanApproveController ? approval : real(cls)) as typeof registry.maybeFind)
     http.onGet(/dict-items/).reply(200, { code: '0000', data: [{ value: '0', name: '原件' }] })
     http.onAny().reply(200, { code: '0000' })
     void navigator.toNamed('/file-list', { materialList: rows() })

@@ -55,10 +55,10 @@ beforeEach(() => {
   vi.spyOn(navigator, 'back').mockImplementation(() => {})
   saved.mockClear()
   const real = registry.maybeFind.bind(registry)
-  vi.spyOn(registry, 'maybeFind').mockImplementation(((cls: never, ...rest: never[]) =>
+  vi.spyOn(registry, 'maybeFind').mockImplementation(((cls: never) =>
     cls === QualityAssuranceLetterOrderApprovalController
       ? { saleOrdersSaved: saved }
-      : real(cls, ...rest)) as typeof registry.maybeFind)
+      : real(cls)) as typeof registry.maybeFind)
 })
 
 describe('the sale orders of a guarantee letter', () => {
