@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
+import * as sheet from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
@@ -167,6 +168,25 @@ describe('seal documents', () => {
       expect(http.history.post).toHaveLength(2)
     },
   )
+
+  it('the seal-type sheet stores the code of the name picked, on the tapped document', async () => {
+    http.onGet(`${T}admin-business/api/v1/dict-items`).reply(200, {
+      code: '0000',
+      data: [
+        { value: 'XZ', name: '行政公章' },
+        { value: 'HT', name: '合同专用章' },
+      ],
+    })
+    const show = vi.spyOn(sheet, 'showSheet').mockImplementation(() => {})
+    vi.spyOn(navigator, 'back').mockImplementation(() => {})
+    const list = [doc('D1', { printeTypeOfficialSeal: '1' }), doc('D2', { printeTypeOfficialSeal: '1' })]
+    const c = await open(list)
+    c.selectClick(list[1], 'officialSealType')
+    const [names, pick] = show.mock.calls[0]
+    expect(names).toEqual(['行政公章', '合同专用章'])
+    pick(1)
+    expect(list.map((d) => d.officialSealType)).toEqual([undefined, 'HT'])
+  })
 
   it('a second "生成" while the first is out sends nothing; the one reply fills the list', async () => {
     const list: Json[] = []

@@ -1,5 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import * as views from '@/app/modules/views'
+import { navigator } from '@/app/navigation/navigator'
 import { tenantApi, type Json } from '@/app/request'
 import { bodyOf, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
 import { refusalCases, toastsSaid } from '@/test/refusals'
@@ -60,6 +62,24 @@ describe('the loan material list', () => {
     const sent = bodyOf(posts(SAVE)[0]) as unknown as Json[]
     expect((sent[0].materialDataDetailList as Json[]).map((f) => f.id)).toEqual(['F2'])
     expect((c.materialList[0].materialDataDetailList as Json[]).map((f) => f.id)).toEqual(['F2'])
+  })
+
+  it('the material-type sheet stores the code of the name picked, on the tapped row', () => {
+    const show = vi.spyOn(views, 'showSheet').mockImplementation(() => {})
+    vi.spyOn(navigator, 'back').mockImplementation(() => {})
+    const c = page()
+    const raw = {}
+    c.dictData = {
+      material_type: [
+        { value: '0', label: '原件', raw },
+        { value: '1', label: '复印件', raw },
+      ],
+    }
+    c.pickMaterialType(1)
+    const [names, pick] = show.mock.calls[0]
+    expect(names).toEqual(['原件', '复印件'])
+    pick(0)
+    expect(c.materialList.map((r) => r.materialType)).toEqual(['1', '0'])
   })
 
   const ACTIONS = [
