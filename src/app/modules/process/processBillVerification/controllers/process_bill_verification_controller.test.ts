@@ -1,10 +1,12 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ProcessPaymentCaseFeeController } from '@/app/modules/process/processPaymentCaseFee'
+import * as alert from '@/app/modules/views/alert'
+import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { bodyOf, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
 import { refusalCases, toastsSaid } from '@/test/refusals'
-import { ProcessBillVerificationController } from './process_bill_verification_controller'
+import { BOOKED_AGAIN_TEXT, ProcessBillVerificationController } from './process_bill_verification_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -66,5 +68,22 @@ describe('"记账" of the bill voucher', () => {
     expect(c.booking).toBe(false)
     expect(reload).not.toHaveBeenCalled()
     expect(c.accountingBookkeepDataTop.keepVoucher).toBe('')
+  })
+
+  it.each([
+    { answer: '取消', button: 0, books: 1 },
+    { answer: '确认', button: 2, books: 2 },
+  ])('once booked, a second "记账" asks first; "$answer" books $books time(s) in all', async ({ button, books }) => {
+    http.onPost(BOOK).reply(200, { code: '0000' })
+    const ask = vi.spyOn(alert, 'showAlertView').mockImplementation(() => {})
+    vi.spyOn(navigator, 'back').mockImplementation(() => {})
+    const c = voucher()
+    c.billBookkeeping()
+    await vi.waitFor(() => expect(c.booked).toBe(true))
+    c.billBookkeeping()
+    expect(ask.mock.calls.map((call) => call[4])).toEqual([BOOKED_AGAIN_TEXT])
+    ;(ask.mock.calls[0][button] as () => void)()
+    await flushPromises()
+    expect(http.history.post).toHaveLength(books)
   })
 })
