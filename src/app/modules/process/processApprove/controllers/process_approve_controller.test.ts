@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { localStore } from '@/app/modules/utils/local_store'
 import { ProcessClass } from '@/app/modules/utils/process/process_class'
+import { typePages } from '@/app/modules/utils/process/type_page_registry'
+import { Controller } from '@/app/navigation/controller'
 import type { RejectCallback, TypePageHooks } from '@/app/modules/utils/process/type_page'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
@@ -12,6 +14,7 @@ import { http, resetPages } from '@/test/page_harness'
 import { refusalCases, toastsSaid } from '@/test/refusals'
 import { ProcessApproveBinding } from '../bindings/process_approve_binding'
 import { Operate } from './approve_node'
+import { ARCHIVE_RETURN_DECISION } from './archive_return_check'
 import { ProcessApproveController } from './process_approve_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -268,6 +271,55 @@ describe('submitting', () => {
     await c.submitClick()
     expect(actions()).toHaveLength(2)
     expect(c.closing).toBe(true)
+  })
+})
+
+describe('the decision that takes borrowed archives back', () => {
+  class BorrowPage extends Controller {
+    data: Json = {}
+  }
+  const OTHER = 'sid-other'
+  // Only that decision, with the borrowing page open and no return sheet on it, stops the pass.
+  it.each([
+    { decision: 'another', sequenceId: OTHER, page: true, sheets: [], passes: true },
+    { decision: 'the return', sequenceId: ARCHIVE_RETURN_DECISION, page: true, sheets: [], passes: false },
+    { decision: 'the return', sequenceId: ARCHIVE_RETURN_DECISION, page: true, sheets: [{ id: 'S' }], passes: true },
+    { decision: 'the return', sequenceId: ARCHIVE_RETURN_DECISION, page: false, sheets: [], passes: true },
+  ])('$decision, page open $page, sheets $sheets: passes $passes', async ({ sequenceId, page, sheets, passes }) => {
+    task({
+      sequences: [
+        { name: '归还', id: ARCHIVE_RETURN_DECISION },
+        { name: '其他', id: OTHER },
+      ],
+    })
+    vi.spyOn(typePages, 'loader').mockReturnValue((async () => ({ controller: BorrowPage })) as never)
+    if (page) registry.put(BorrowPage, Object.assign(new BorrowPage(), { data: { returnFileList: sheets } }))
+    const c = await open()
+    c.sequenceId = sequenceId
+    await c.submitClick()
+    expect(actions()).toHaveLength(passes ? 1 : 0)
+    expect(vi.mocked(overlay.toast).mock.calls.some(([m]) => m === '请上传客户归还交接单')).toBe(!passes)
+  })
+})
+
+describe('a type page that cannot be loaded', () => {
+  it.each([
+    { action: '通过', ready: () => {} },
+    {
+      action: '驳回',
+      ready: (c: ProcessApproveController) => {
+        c.operateClick(Operate.reject)
+        c.rejectName = 'N10：风控经理'
+      },
+    },
+  ])('$action sends nothing and says so', async ({ ready }) => {
+    task()
+    const c = await open()
+    vi.mocked(ProcessClass.controller).mockRejectedValue(new Error('chunk failed'))
+    ready(c)
+    await c.submitClick()
+    expect(actions()).toHaveLength(0)
+    expect(overlay.toast).toHaveBeenCalledWith('页面加载失败，请稍后重试')
   })
 })
 
