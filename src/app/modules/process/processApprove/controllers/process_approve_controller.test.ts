@@ -119,12 +119,16 @@ describe('opening', () => {
     expect(c.comment).toBe('')
   })
 
-  it('fetches the payment result once the node asks for it and sends it with a pass', async () => {
+  it.each([
+    { reply: { code: '0000', data: '1' }, sent: '1' },
+    { reply: { code: '0000', data: false }, sent: 'false' },
+    { reply: { code: '9999', msg: '查询失败', data: '1' }, sent: '' },
+  ])('fetches the payment result once the node asks for it and sends $sent with a pass', async ({ reply, sent }) => {
     task({ form_propertys: ['ifPaymentSuccee'] })
-    http.onGet(/getPaymentResult\/B-1$/).reply(200, { code: '0000', data: '1' })
+    http.onGet(/getPaymentResult\/B-1$/).reply(200, reply)
     const c = await open()
     await c.submitClick()
-    expect(JSON.parse(lastAction().params.variables)).toEqual({ ifPaymentSuccee: '1', sequenceId: '' })
+    expect(JSON.parse(lastAction().params.variables)).toEqual({ ifPaymentSuccee: sent, sequenceId: '' })
   })
 })
 
