@@ -6,6 +6,7 @@ import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import * as alert from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import * as sheet from '@/app/modules/views/sheet'
+import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json, Tenant } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
@@ -17,6 +18,7 @@ import { refusalCases, toastsSaid } from '@/test/refusals'
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 vi.mock('@/app/modules/utils/download_file', () => ({ downloadFile: vi.fn(async () => {}) }))
+vi.mock('@/app/modules/appSelectDate', () => ({ showDateWheel: async () => '2026-06-01' }))
 useBases()
 
 let tenant: Tenant = 'merrow'
@@ -203,6 +205,28 @@ describe('dunning letter', () => {
     await c.approveClick()
     expect(ask.mock.calls.map((call) => call[4])).toEqual(asks ? [SEAL_REMINDER] : [])
     expect(host.approveClick).toHaveBeenCalledTimes(asks ? 0 : 1)
+  })
+
+  it.each([
+    { node: 'edit_node', editable: true, contacts: '/collection-send-letter-contacts' },
+    { node: 'seal_file', editable: false, contacts: '/process-sent-letter-contracts' },
+    { node: 'N9', editable: false, contacts: '/process-sent-letter-contracts' },
+  ])('at $node the letter rows take input: $editable; its contacts open at $contacts', async (m) => {
+    const { c } = await start(m.node)
+    const sheetShown = vi.spyOn(sheet, 'showSheet').mockImplementation(() => {})
+    const to = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+    c.selectClick(c.rowOf('stampType')!)
+    c.selectClick(c.rowOf('manager')!)
+    await c.dateClick(c.rowOf('issueDate')!)
+    c.changeInfo('limitedPeriod', '30')
+    c.smsPersonClick()
+    expect(sheetShown).toHaveBeenCalledTimes(m.editable ? 1 : 0)
+    expect(to.mock.calls.map(([name]) => name)).toEqual(
+      m.editable ? ['/collection-send-letter-manager-select', m.contacts] : [m.contacts],
+    )
+    expect([c.letterData.issueDate, c.letterData.limitedPeriod]).toEqual(
+      m.editable ? ['2026-06-01', '30'] : ['2026-03-02', '15'],
+    )
   })
 
   it('a failed node look-up keeps the approval page closed and asks again', async () => {
