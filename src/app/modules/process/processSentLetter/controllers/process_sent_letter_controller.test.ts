@@ -182,6 +182,18 @@ describe('dunning letter', () => {
     expect(bodyOf(http.history.post.at(-1)!).collectionLetterContactsList).toEqual(c.smsContactList)
   })
 
+  it.each([
+    { letter: 'SMS chosen', more: { stampType: '1', sendSms: '1' }, sends: true },
+    { letter: 'no SMS', more: { stampType: '1', sendSms: '0' }, sends: false },
+    { letter: 'SMS on a stamp that allows none', more: { stampType: '2', sendSms: '1' }, sends: false },
+  ])('the letter saved with $letter carries the SMS contacts: $sends', async ({ more, sends }) => {
+    const { c } = await start('edit_node', { ...complete, ...more, lettersUrl: '/doc' })
+    c.smsContactList.push({ contactsRole: '借款人', contactsName: '林雨桐', contactsPhone: '13857000101' })
+    http.onPost(path(SUBMIT)).reply(...ok(null))
+    expect(await fresh().saveAllData()).toBe(true)
+    expect('collectionLetterContactsList' in bodyOf(http.history.post.at(-1)!)).toBe(sends)
+  })
+
   it('at the seal node an other letter asks first; "取消" keeps the page, "确认" opens the approval page', async () => {
     const { c, host } = await start('seal_file', { ...complete, letterType: '6' })
     const ask = vi.spyOn(alert, 'showAlertView').mockImplementation(() => {})
