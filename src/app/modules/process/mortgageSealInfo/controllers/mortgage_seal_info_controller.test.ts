@@ -1,10 +1,12 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlay } from '@/app/modules/views/overlay'
+import * as sheet from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases } from '@/test/refusals'
 import { GENERATION_SLOW_TEXT, GENERATION_WAIT_MS, MortgageSealInfoController } from './mortgage_seal_info_controller'
 import { fixCopies } from './seal_info_rules'
 
@@ -151,6 +153,39 @@ describe('seal documents', () => {
     again.onClose()
     await vi.advanceTimersByTimeAsync(GENERATION_WAIT_MS)
     expect([again.showRefresh, toast.mock.calls.length]).toEqual([false, 0])
+  })
+
+  it.each(refusalCases())(
+    '"生成" $name: the documents and their ticks stay, and "生成" can be tapped again',
+    async (f) => {
+      const list = [doc('OLD', { printeTypeOfficialSeal: '1' })]
+      const c = await open(list)
+      f.answer(http.onPost(GENERATE))
+      await c.generateSealInfo()
+      expect(list).toEqual([doc('OLD', { printeTypeOfficialSeal: '1' })])
+      expect([c.officialAll, c.showRefresh, c.generation.busy]).toEqual([true, false, false])
+      await c.generateSealInfo()
+      expect(http.history.post).toHaveLength(2)
+    },
+  )
+
+  it('the seal-type sheet stores the code of the name picked, on the tapped document', async () => {
+    http.onGet(`${T}admin-business/api/v1/dict-items`).reply(200, {
+      code: '0000',
+      data: [
+        { value: 'XZ', name: '行政公章' },
+        { value: 'HT', name: '合同专用章' },
+      ],
+    })
+    const show = vi.spyOn(sheet, 'showSheet').mockImplementation(() => {})
+    vi.spyOn(navigator, 'back').mockImplementation(() => {})
+    const list = [doc('D1', { printeTypeOfficialSeal: '1' }), doc('D2', { printeTypeOfficialSeal: '1' })]
+    const c = await open(list)
+    c.selectClick(list[1], 'officialSealType')
+    const [names, pick] = show.mock.calls[0]
+    expect(names).toEqual(['行政公章', '合同专用章'])
+    pick(1)
+    expect(list.map((d) => d.officialSealType)).toEqual([undefined, 'HT'])
   })
 
   it('a second "生成" while the first is out sends nothing; the one reply fills the list', async () => {

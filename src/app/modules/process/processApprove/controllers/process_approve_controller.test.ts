@@ -3,14 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { localStore } from '@/app/modules/utils/local_store'
 import { ProcessClass } from '@/app/modules/utils/process/process_class'
+import { typePages } from '@/app/modules/utils/process/type_page_registry'
+import { Controller } from '@/app/navigation/controller'
 import type { RejectCallback, TypePageHooks } from '@/app/modules/utils/process/type_page'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { http, resetPages } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { ProcessApproveBinding } from '../bindings/process_approve_binding'
 import { Operate } from './approve_node'
+import { ARCHIVE_RETURN_DECISION } from './archive_return_check'
 import { ProcessApproveController } from './process_approve_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -22,6 +26,7 @@ const INSTANCE = /unity-activiti\/process\/instance\//
 const CURRENT = /unity-activiti\/task\/current\/info\//
 const REFUSE = /refuse\/task\/list/
 const ACTION = /unity-activiti\/task\/handler\/(pass|reject|commission)$/
+const UPLOAD = /share-business\/fileRecord\/save$/
 
 const args = (extra: Json = {}): RouteArgs => ({
   url: BASE,
@@ -114,12 +119,16 @@ describe('opening', () => {
     expect(c.comment).toBe('')
   })
 
-  it('fetches the payment result once the node asks for it and sends it with a pass', async () => {
+  it.each([
+    { reply: { code: '0000', data: '1' }, sent: '1' },
+    { reply: { code: '0000', data: false }, sent: 'false' },
+    { reply: { code: '9999', msg: '查询失败', data: '1' }, sent: '' },
+  ])('fetches the payment result once the node asks for it and sends $sent with a pass', async ({ reply, sent }) => {
     task({ form_propertys: ['ifPaymentSuccee'] })
-    http.onGet(/getPaymentResult\/B-1$/).reply(200, { code: '0000', data: '1' })
+    http.onGet(/getPaymentResult\/B-1$/).reply(200, reply)
     const c = await open()
     await c.submitClick()
-    expect(JSON.parse(lastAction().params.variables)).toEqual({ ifPaymentSuccee: '1', sequenceId: '' })
+    expect(JSON.parse(lastAction().params.variables)).toEqual({ ifPaymentSuccee: sent, sequenceId: '' })
   })
 })
 
@@ -196,6 +205,20 @@ describe('submitting', () => {
     expect(JSON.parse(params.variables)).toEqual({ rejectId: 'act-n10', directReturn: 'false' })
   })
 
+  it.each([
+    { map: 'none', branchParm: {}, kept: {} },
+    { map: 'one without a name', branchParm: { k: 'v' }, kept: { k: 'v', rejectId: 'act-n10', directReturn: 'false' } },
+    { map: 'a named one', branchParm: { name: 'upgrade', value: '0' }, kept: { name: 'upgrade', value: '0' } },
+  ])("a reject writes its target into the type page's map only for $map", async ({ branchParm, kept }) => {
+    task()
+    const c = await open(args({ branchParm }))
+    c.operateClick(Operate.reject)
+    c.rejectName = 'N10：风控经理'
+    await c.submitClick()
+    expect(lastAction().path).toBe('unity-activiti/task/handler/reject')
+    expect(c.branchParm).toEqual(kept)
+  })
+
   it('escalates to the people the picker handed back', async () => {
     task()
     const c = await open()
@@ -252,6 +275,110 @@ describe('submitting', () => {
     await c.submitClick()
     expect(actions()).toHaveLength(2)
     expect(c.closing).toBe(true)
+  })
+})
+
+describe('the decision that takes borrowed archives back', () => {
+  class BorrowPage extends Controller {
+    data: Json = {}
+  }
+  const OTHER = 'sid-other'
+  // Only that decision, with the borrowing page open and no return sheet on it, stops the pass.
+  it.each([
+    { decision: 'another', sequenceId: OTHER, page: true, sheets: [], passes: true },
+    { decision: 'the return', sequenceId: ARCHIVE_RETURN_DECISION, page: true, sheets: [], passes: false },
+    { decision: 'the return', sequenceId: ARCHIVE_RETURN_DECISION, page: true, sheets: [{ id: 'S' }], passes: true },
+    { decision: 'the return', sequenceId: ARCHIVE_RETURN_DECISION, page: false, sheets: [], passes: true },
+  ])('$decision, page open $page, sheets $sheets: passes $passes', async ({ sequenceId, page, sheets, passes }) => {
+    task({
+      sequences: [
+        { name: '归还', id: ARCHIVE_RETURN_DECISION },
+        { name: '其他', id: OTHER },
+      ],
+    })
+    vi.spyOn(typePages, 'loader').mockReturnValue((async () => ({ controller: BorrowPage })) as never)
+    if (page) registry.put(BorrowPage, Object.assign(new BorrowPage(), { data: { returnFileList: sheets } }))
+    const c = await open()
+    c.sequenceId = sequenceId
+    await c.submitClick()
+    expect(actions()).toHaveLength(passes ? 1 : 0)
+    expect(vi.mocked(overlay.toast).mock.calls.some(([m]) => m === '请上传客户归还交接单')).toBe(!passes)
+  })
+})
+
+describe('a type page that cannot be loaded', () => {
+  it.each([
+    { action: '通过', ready: () => {} },
+    {
+      action: '驳回',
+      ready: (c: ProcessApproveController) => {
+        c.operateClick(Operate.reject)
+        c.rejectName = 'N10：风控经理'
+      },
+    },
+  ])('$action sends nothing and says so', async ({ ready }) => {
+    task()
+    const c = await open()
+    vi.mocked(ProcessClass.controller).mockRejectedValue(new Error('chunk failed'))
+    ready(c)
+    await c.submitClick()
+    expect(actions()).toHaveLength(0)
+    expect(overlay.toast).toHaveBeenCalledWith('页面加载失败，请稍后重试')
+  })
+})
+
+describe('a refused action or upload', () => {
+  const ACTIONS: { name: string; ready: (c: ProcessApproveController) => void }[] = [
+    { name: '通过', ready: () => {} },
+    {
+      name: '驳回',
+      ready: (c) => {
+        c.operateClick(Operate.reject)
+        c.rejectName = 'N10：风控经理'
+      },
+    },
+    {
+      name: '升级',
+      ready: (c) => {
+        c.operateClick(Operate.turn)
+        c.setUpdatePeople([{ name: '李娜', id: '10002' }])
+      },
+    },
+  ]
+  const cases = ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, failure: f })))
+
+  it.each(cases)('$name, $failure.name: no success, the opinion and files stay, nothing closes', async (k) => {
+    task()
+    const c = await open()
+    k.ready(c)
+    c.comment = '同意'
+    c.fileList.push({ fileName: 'a.pdf', filePath: '/a.pdf' })
+    k.failure.answer(http.onPost(ACTION))
+    vi.useFakeTimers()
+    await c.submitClick()
+    vi.advanceTimersByTime(5000)
+    expect(actions()).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('操作成功')
+    expect([c.closing, c.comment, c.fileList.length]).toEqual([false, '同意', 1])
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/login', '/process-detail', '/process-approve'])
+  })
+
+  it('an upload taken lists the stored file', async () => {
+    task()
+    const c = await open()
+    http.onPost(UPLOAD).reply(200, { code: '0000', data: { fileName: 'a.pdf', filePath: '/a.pdf' } })
+    await c.uploadFile(new FormData(), 'pdf')
+    expect(toastsSaid()).toContain('上传成功')
+    expect(c.fileList).toEqual([{ fileName: 'a.pdf', filePath: '/a.pdf' }])
+  })
+
+  it.each(refusalCases())('upload $name: no success and no file is listed', async (failure) => {
+    task()
+    const c = await open()
+    failure.answer(http.onPost(UPLOAD))
+    await c.uploadFile(new FormData(), 'pdf')
+    expect(toastsSaid()).not.toContain('上传成功')
+    expect(c.fileList).toEqual([])
   })
 })
 

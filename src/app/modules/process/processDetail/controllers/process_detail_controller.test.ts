@@ -268,6 +268,39 @@ describe('approveClick', () => {
     expect(overlay.toast).toHaveBeenCalledWith('请先上传解押材料')
   })
 
+  it.each([
+    ['refuses', () => false],
+    [
+      'gets no reply',
+      async () => {
+        throw new Error('网络异常')
+      },
+    ],
+  ])('a check that %s keeps the page, and the next tap asks again', async (_what, first) => {
+    const checkEmpty = vi.fn(first)
+    const to = await approving({ checkEmpty })
+    expect(to).not.toHaveBeenCalled()
+    checkEmpty.mockImplementation(() => true)
+    await registry.find(ProcessDetailController, navigator.top!.id).approveClick()
+    expect(checkEmpty).toHaveBeenCalledTimes(2)
+    expect(to).toHaveBeenCalledOnce()
+  })
+
+  it('a second tap while the check is out opens the approval page once', async () => {
+    let pass!: (ok: boolean) => void
+    const checkEmpty = vi.fn(() => new Promise<boolean>((r) => (pass = r)))
+    currentTask('10001')
+    const host = await open({ data: row() })
+    vi.spyOn(ProcessClass, 'controller').mockResolvedValue({ checkEmpty })
+    const to = vi.spyOn(navigator, 'toNamed')
+    const first = host.approveClick()
+    await vi.waitFor(() => expect(checkEmpty).toHaveBeenCalledOnce())
+    await host.approveClick()
+    pass(true)
+    await first
+    expect(to.mock.calls.filter(([name]) => name === '/process-approve')).toHaveLength(1)
+  })
+
   it('skips the check with isCheck false', async () => {
     const checkEmpty = vi.fn(() => false)
     const to = await approving({ checkEmpty }, 'VUV_TSJYLC', { isCheck: false })

@@ -6,6 +6,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { ProcessLoanCarInfoController, SEND_CAR_DATE_EMPTY } from './process_loan_car_info_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -69,6 +70,19 @@ describe('loan vehicles', () => {
     expect(vi.mocked(overlay.toast)).toHaveBeenLastCalledWith('保存成功')
     expect(approval.sendCarDateMissing).toBe(false)
   })
+
+  it.each(refusalCases())(
+    '$name: no success, the picked dates stay and the approval still refuses',
+    async (failure) => {
+      const { c, approval } = await open(true, [{ id: 'A', sendCarDate: '2026-04-01' }])
+      failure.answer(http.onPost(SAVE))
+      await c.loanCarInfoSubmit()
+      expect(http.history.post).toHaveLength(1)
+      expect(toastsSaid()).not.toContain('保存成功')
+      expect(approval.saleOrderList).toEqual([{ id: 'A', sendCarDate: '2026-04-01' }])
+      expect(approval.sendCarDateMissing).toBe(true)
+    },
+  )
 
   it('at any other node neither dates nor the save react', async () => {
     const { c, approval } = await open(false, [{ id: 'B' }])

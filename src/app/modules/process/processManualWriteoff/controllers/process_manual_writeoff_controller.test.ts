@@ -6,6 +6,7 @@ import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
 import { fakeProcessHost } from '@/test/process_host'
+import { REFUSAL_MSG, refusalCases, toastsSaid } from '@/test/refusals'
 import { ProcessManualWriteoffController as Page } from './process_manual_writeoff_controller'
 import { NO_AMOUNT, SUM_OVER_BALANCE } from './writeoff_check'
 
@@ -120,6 +121,17 @@ describe('manual write-off', () => {
     expect(await checkEmpty()).toBe(true)
     expect(await saveAllData()).toBe(true)
     expect(http.history.post.filter((r) => r.url === WRITE)).toHaveLength(2)
+  })
+
+  it.each(refusalCases())('$name: the pass stops, the typed amounts stay editable', async (failure) => {
+    const c = await start(atNode('edit_node'))
+    type(c, '40', '60')
+    expect(await checkEmpty()).toBe(true)
+    failure.answer(http.onPost(WRITE))
+    expect(await saveAllData()).toBe(false)
+    expect([c.canEdit, c.written]).toEqual([true, false])
+    expect(c.orderList.slice(1).map((o) => o.veriAmt)).toEqual(['40', '60'])
+    if (failure.name === 'refused') expect(toastsSaid()).toContain(REFUSAL_MSG)
   })
 
   it('ignores a pass while the write-off runs', async () => {

@@ -1,12 +1,16 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppConfig } from '@/app/modules/config/app_config'
+import { ProcessMortgageArchiveNewController } from '@/app/modules/process/processMortgageArchiveNew'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import { overlay } from '@/app/modules/views/overlay'
+import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, route, useBases } from '@/test/page_harness'
 import { fakeProcessHost, type FakeProcessHost } from '@/test/process_host'
 import {
+  ARCHIVE_LIST_TITLES,
   CERTIFICATE_FILES_TEXT,
   EXTRA_COLLATERAL_TEXT,
   NO_ITEMS_TEXT,
@@ -143,5 +147,32 @@ describe('mortgage archiving, first version', () => {
     expect(await c.checkEmpty()).toBe(false)
     expect(overlay.toast).toHaveBeenCalledWith(NODE_INFO_FAILED_TEXT)
     expect(await c.saveAllData()).toBe(false)
+  })
+})
+
+describe('the three archive lists of either archive page', () => {
+  const PAGES = [
+    { page: '抵押归档', make: () => Object.assign(new ProcessMortgageArchiveController(), { owner: 'tolvan' }) },
+    {
+      page: '抵押归档(新)',
+      make: () => Object.assign(new ProcessMortgageArchiveNewController(), { owningSystem: 'tolvan' }),
+    },
+  ]
+  const cases = PAGES.flatMap((p) => [0, 1, 2].map((index) => ({ ...p, index })))
+
+  it.each(cases)('$page: entry $index opens its own list under its own title', ({ make, index }) => {
+    const to = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+    const child = vi.spyOn(AppConfig, 'toProcessChildPage').mockResolvedValue(undefined)
+    const c = make()
+    Object.assign(c, { carItemList: [item('车')], mortItemList: [item('抵')], pledgeItemList: [item('质')] })
+    c.cartClick(index)
+    const lists = [c.carItemList, c.mortItemList, c.pledgeItemList]
+    const columns = [c.carColumns, c.mortColumns, c.pledgeColumns]
+    const args = index === 0 ? to.mock.calls[0]?.[1] : child.mock.calls[0]?.[0]
+    expect([to, child].map((f) => f.mock.calls.length)).toEqual(index === 0 ? [1, 0] : [0, 1])
+    if (index === 0) expect(to.mock.calls[0][0]).toBe('/process-mortgage-archive-device')
+    expect(args).toMatchObject({ title: ARCHIVE_LIST_TITLES[index].name, busFlag: 'tolvan', type: '1' })
+    expect(args?.data).toBe(lists[index])
+    expect(args?.cloumns).toBe(columns[index])
   })
 })

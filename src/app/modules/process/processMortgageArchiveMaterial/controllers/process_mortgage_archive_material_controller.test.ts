@@ -1,14 +1,20 @@
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { ProcessMortgageArchiveController } from '@/app/modules/process/processMortgageArchive'
+import { FileAction, ProcessMortgageArchiveController } from '@/app/modules/process/processMortgageArchive'
 import { ProcessMortgageArchiveNewController } from '@/app/modules/process/processMortgageArchiveNew'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
-import { resetStack, route } from '@/test/page_harness'
+import { http, resetStack, route, TEST_BASES, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { ProcessMortgageArchiveMaterialController } from './process_mortgage_archive_material_controller'
 
 vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn() }))
+vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
+vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+useBases()
+const DELETE = `${TEST_BASES.tolvan}share-business/fileRecord/deleteById/F2`
 
 beforeEach(() => resetStack([route('/process-mortgage-archive-material')]))
 
@@ -34,5 +40,36 @@ describe('archive items page', () => {
     c.changeValue('quantity', 0, '')
     expect(list[0].quantity).toBe('')
     vi.mocked(registry.maybeFind).mockRestore()
+  })
+})
+
+describe("deleting an item's attachment", () => {
+  const items = (): Json[] => [
+    { archiveType: '登记证书', fileRecordList: [{ id: 'F1' }] },
+    { archiveType: '保单', fileRecordList: [{ id: 'F2' }, { id: 'F3' }] },
+  ]
+  function page(list: Json[]): ProcessMortgageArchiveMaterialController {
+    const c = new ProcessMortgageArchiveMaterialController()
+    Object.assign(c, { tenant: 'tolvan', list })
+    return c
+  }
+  const ids = (list: Json[]) => list.map((item) => (item.fileRecordList as Json[]).map((f) => f.id))
+
+  it("removes the tapped file from the tapped item's list only", async () => {
+    http.onDelete(DELETE).reply(200, { code: '0000' })
+    const list = items()
+    page(list).uploadHandleTap('b.pdf', '/f/b.pdf', 'F2', FileAction.delete, 0, 1)
+    await vi.waitFor(() => expect(toastsSaid()).toContain('删除成功'))
+    expect(ids(list)).toEqual([['F1'], ['F3']])
+  })
+
+  it.each(refusalCases())('$name: no success and the file stays listed', async (failure) => {
+    failure.answer(http.onDelete(DELETE))
+    const list = items()
+    page(list).uploadHandleTap('b.pdf', '/f/b.pdf', 'F2', FileAction.delete, 0, 1)
+    await vi.waitFor(() => expect(http.history.delete).toHaveLength(1))
+    await flushPromises()
+    expect(toastsSaid()).not.toContain('删除成功')
+    expect(ids(list)).toEqual([['F1'], ['F2', 'F3']])
   })
 })

@@ -1,19 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dictionaryStore } from '@/app/modules/config/dictionary'
+import { downloadFile } from '@/app/modules/utils/download_file'
 import { letterManagerHandBack, LetterManagerFrom } from '@/app/modules/utils/letter_manager_hand_back'
 import { NODE_INFO_FAILED_TEXT } from '@/app/modules/utils/process/task_node'
 import * as alert from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
 import * as sheet from '@/app/modules/views/sheet'
+import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json, Tenant } from '@/app/request'
 import { TEST_BASES, bodyOf, http, resetStack, useBases } from '@/test/page_harness'
 import { ProcessSentLetterController } from './process_sent_letter_controller'
 import { letterVariables, SEAL_REMINDER } from './sent_letter_rows'
 import { fakeProcessHost } from '@/test/process_host'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
+vi.mock('@/app/modules/utils/download_file', () => ({ downloadFile: vi.fn(async () => {}) }))
+vi.mock('@/app/modules/appSelectDate', () => ({ showDateWheel: async () => '2026-06-01' }))
 useBases()
 
 let tenant: Tenant = 'merrow'
@@ -21,6 +26,7 @@ const base = () => TEST_BASES[tenant]
 const path = (p: string) => `${base()}${p}`
 const LETTER = 'middle-post-loan/collectionManage/getSendLetterById/CL1'
 const SUBMIT = 'middle-post-loan/collectionManage/submitSendLetter'
+const CREATE = 'middle-post-loan/collectionManage/createLetters'
 
 // The tenant differs by case: the host reads it anew each time.
 const FakeHost = fakeProcessHost(() => ({
@@ -176,6 +182,18 @@ describe('dunning letter', () => {
     expect(bodyOf(http.history.post.at(-1)!).collectionLetterContactsList).toEqual(c.smsContactList)
   })
 
+  it.each([
+    { letter: 'SMS chosen', more: { stampType: '1', sendSms: '1' }, sends: true },
+    { letter: 'no SMS', more: { stampType: '1', sendSms: '0' }, sends: false },
+    { letter: 'SMS on a stamp that allows none', more: { stampType: '2', sendSms: '1' }, sends: false },
+  ])('the letter saved with $letter carries the SMS contacts: $sends', async ({ more, sends }) => {
+    const { c } = await start('edit_node', { ...complete, ...more, lettersUrl: '/doc' })
+    c.smsContactList.push({ contactsRole: '借款人', contactsName: '林雨桐', contactsPhone: '13857000101' })
+    http.onPost(path(SUBMIT)).reply(...ok(null))
+    expect(await fresh().saveAllData()).toBe(true)
+    expect('collectionLetterContactsList' in bodyOf(http.history.post.at(-1)!)).toBe(sends)
+  })
+
   it('at the seal node an other letter asks first; "取消" keeps the page, "确认" opens the approval page', async () => {
     const { c, host } = await start('seal_file', { ...complete, letterType: '6' })
     const ask = vi.spyOn(alert, 'showAlertView').mockImplementation(() => {})
@@ -187,6 +205,40 @@ describe('dunning letter', () => {
     expect(c.sealFileConfig.iconDataList).toHaveLength(3)
     expect(await fresh().saveAllData()).toBe(true)
     expect(http.history.post.filter((r) => r.url?.endsWith(SUBMIT))).toHaveLength(0)
+  })
+
+  it.each([
+    { node: 'seal_file', letterType: '6', asks: true },
+    { node: 'seal_file', letterType: '2', asks: false },
+    { node: 'N9', letterType: '6', asks: false },
+  ])('"审批" at $node with letter $letterType asks first: $asks', async ({ node, letterType, asks }) => {
+    const { c, host } = await start(node, { ...complete, letterType })
+    const ask = vi.spyOn(alert, 'showAlertView').mockImplementation(() => {})
+    await c.approveClick()
+    expect(ask.mock.calls.map((call) => call[4])).toEqual(asks ? [SEAL_REMINDER] : [])
+    expect(host.approveClick).toHaveBeenCalledTimes(asks ? 0 : 1)
+  })
+
+  it.each([
+    { node: 'edit_node', editable: true, contacts: '/collection-send-letter-contacts' },
+    { node: 'seal_file', editable: false, contacts: '/process-sent-letter-contracts' },
+    { node: 'N9', editable: false, contacts: '/process-sent-letter-contracts' },
+  ])('at $node the letter rows take input: $editable; its contacts open at $contacts', async (m) => {
+    const { c } = await start(m.node)
+    const sheetShown = vi.spyOn(sheet, 'showSheet').mockImplementation(() => {})
+    const to = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
+    c.selectClick(c.rowOf('stampType')!)
+    c.selectClick(c.rowOf('manager')!)
+    await c.dateClick(c.rowOf('issueDate')!)
+    c.changeInfo('limitedPeriod', '30')
+    c.smsPersonClick()
+    expect(sheetShown).toHaveBeenCalledTimes(m.editable ? 1 : 0)
+    expect(to.mock.calls.map(([name]) => name)).toEqual(
+      m.editable ? ['/collection-send-letter-manager-select', m.contacts] : [m.contacts],
+    )
+    expect([c.letterData.issueDate, c.letterData.limitedPeriod]).toEqual(
+      m.editable ? ['2026-06-01', '30'] : ['2026-03-02', '15'],
+    )
   })
 
   it('a failed node look-up keeps the approval page closed and asks again', async () => {
@@ -218,5 +270,34 @@ describe('dunning letter', () => {
   it('the stamp dictionary gains "电子章+实体章"', async () => {
     const { c } = await start('N3')
     expect(c.dictMap.COLLECTION_STAMP_TYPE['4']).toBe('电子章+实体章')
+  })
+})
+
+describe('a refused letter save', () => {
+  beforeEach(() => vi.mocked(downloadFile).mockClear())
+  const ACTIONS = [
+    { name: '生成函件', url: CREATE, tap: (c: ProcessSentLetterController) => c.createLettersClick() },
+    { name: '下载word模版', url: CREATE, tap: (c: ProcessSentLetterController) => c.downloadTempClick() },
+    { name: '通过时的保存', url: SUBMIT, tap: () => fresh().saveAllData() },
+  ]
+
+  it('"生成函件" taken keeps the document and says so', async () => {
+    const { c } = await start('edit_node')
+    http.onPost(path(CREATE)).reply(...ok({ url: '/doc/1.pdf', letterName: '催收函', conName: '催收函', conNo: 'C1' }))
+    await c.createLettersClick()
+    expect(toastsSaid()).toContain('函件生成成功')
+    expect(c.letterData.lettersUrl).toBe('/doc/1.pdf')
+  })
+
+  const cases = ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, failure: f })))
+  it.each(cases)('$name, $failure.name: no success, no document, nothing downloaded', async (k) => {
+    const { c } = await start('edit_node')
+    k.failure.answer(http.onPost(path(k.url)))
+    const result = await k.tap(c)
+    expect(http.history.post.filter((r) => r.url === path(k.url))).toHaveLength(1)
+    if (k.url === SUBMIT) expect(result).toBe(false)
+    expect(toastsSaid()).not.toContain('函件生成成功')
+    expect([c.letterData.lettersUrl, c.letterData.letterType]).toEqual([undefined, '2'])
+    expect(downloadFile).not.toHaveBeenCalled()
   })
 })

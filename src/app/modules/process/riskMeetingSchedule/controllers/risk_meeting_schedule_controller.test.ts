@@ -4,6 +4,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, deferred, http, resetStack, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { RiskMeetingScheduleController } from './risk_meeting_schedule_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -93,4 +94,19 @@ describe('meeting schedule', () => {
     await c.onPersonChange({ meetingPersonName: '何伟', meetingPersonNo: 'LM0042' }, participant)
     expect(http.history.post.filter((r) => r.url === LIST)).toHaveLength(3)
   })
+
+  it.each(refusalCases())(
+    'a participant change $name: no success, and the day shows the stored participant again',
+    async (f) => {
+      http.onPost(LIST).reply(200, { code: '0000', data: [dayOfToday()] })
+      f.answer(http.onPut(UPDATE))
+      const c = await start()
+      const participant = (c.dayRecord!.riskMeetingDateInfos as Json[])[1]
+      await c.onPersonChange({ meetingPersonName: '孙悦', meetingPersonNo: 'LM0022' }, participant)
+      expect(http.history.put).toHaveLength(1)
+      expect(toastsSaid()).not.toContain('更新成功')
+      expect((c.dayRecord!.riskMeetingDateInfos as Json[])[1]).toMatchObject({ meetingPersonName: '孙丽' })
+      expect(c.save.busy).toBe(false)
+    },
+  )
 })

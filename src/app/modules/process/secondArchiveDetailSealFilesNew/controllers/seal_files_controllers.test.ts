@@ -8,6 +8,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { TEST_BASES, bodyOf, deferred, http, resetStack, useBases } from '@/test/page_harness'
+import { refusalCases, toastsSaid } from '@/test/refusals'
 import { useStandIn } from '@/test/stand_in'
 import { CHANGE_OWNER, paperContractOwners } from '../paper_contract_owners'
 import { NO_CONTRACT_TEXT, NO_SIGNED_FILE_TEXT, paperContractRefusal } from './paper_contract_editor'
@@ -39,6 +40,11 @@ const complete = (extra: Json = {}): Json => ({
   documentShare: '2',
   ...extra,
 })
+
+class ChangePage extends Controller {
+  getSecondayInfo = vi.fn(async () => {})
+}
+paperContractOwners.register(CHANGE_OWNER, ChangePage, (page) => page)
 
 beforeEach(() => {
   resetStack([])
@@ -125,11 +131,6 @@ describe('the added paper contracts of a guarantee change', () => {
     ['every one signed, names and dates empty', [{ conName: '', signDate: '', fileRecordList: [{ id: 'F1' }] }], null],
   ])('%s: %s', (_, rows, refusal) => expect(paperContractRefusal(rows)).toBe(refusal))
 
-  class ChangePage extends Controller {
-    getSecondayInfo = vi.fn(async () => {})
-  }
-  paperContractOwners.register(CHANGE_OWNER, ChangePage, (page) => page)
-
   it('adds rows of the order, saves them in the related information once signed, then the change page reloads', async () => {
     const related: Json = { guaranteeChange: { id: 'DBCS1' }, econtSignRecordList: [] }
     childPage([], { detail: related, orderNo: 'MW2026011800034' })
@@ -165,5 +166,47 @@ describe('the added paper contracts of a guarantee change', () => {
     expect(bodyOf(sent)).toEqual({ guaranteeChange: { id: 'DBCS1' }, econtSignRecordList: c.editor.list })
     expect(overlay.toast).toHaveBeenLastCalledWith('保存成功')
     expect([navigator.back, change.getSecondayInfo].map((f) => vi.mocked(f).mock.calls.length)).toEqual([1, 1])
+  })
+})
+
+describe('a refused save on either list', () => {
+  const signed = (): Json => ({ conName: '保证合同', fileRecordList: [{ id: 'F1' }] })
+
+  const PAGES = [
+    {
+      page: '二次归档资料清单',
+      url: SAVE,
+      rows: () => [complete()],
+      open: () => {
+        const approval = registry.put(ProcessSecondaryArchiveController, new ProcessSecondaryArchiveController())
+        approval.data = { mortNo: 'EC/1', orderNo: 'MW1' }
+        const reload = vi.spyOn(approval, 'getMaterialList').mockResolvedValue()
+        return { c: new SecondArchiveDetailSealFilesControllerNew(), reload }
+      },
+    },
+    {
+      page: '追加合同',
+      url: PAPER_SAVE,
+      rows: () => [signed()],
+      open: () => {
+        const change = registry.put(ChangePage, new ChangePage())
+        return { c: new SecondArchiveDetailSealFilesControllerNew2(), reload: change.getSecondayInfo }
+      },
+    },
+  ]
+  const cases = PAGES.flatMap((p) => refusalCases().map((f) => ({ ...p, failure: f })))
+
+  it.each(cases)('$page, $failure.name: no success, the rows stay, nothing closes or reloads', async (k) => {
+    const child = childPage(k.rows(), { detail: {}, orderNo: 'MW1' })
+    const { c, reload } = k.open()
+    await c.onInit()
+    k.failure.answer(http.onPost(k.url))
+    await c.saveClick()
+    expect(http.history.post.filter((r) => r.url === k.url)).toHaveLength(1)
+    expect(toastsSaid()).not.toContain('保存成功')
+    expect(c.editor.list).toHaveLength(1)
+    expect(c.editor.list[0]).toMatchObject(child.rows[0])
+    expect(navigator.back).not.toHaveBeenCalled()
+    expect(reload).not.toHaveBeenCalled()
   })
 })
