@@ -125,7 +125,7 @@ const ACTIONS: Action[] = [
 describe('a row action the back end does not take', () => {
   const failures = ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, how: f.name, envelope: f.envelope })))
   it.each(failures)('$name $how: no success, no reload, a dialog stays open', async (a) => {
-    vi.mocked(api[a.write]).mockResolvedValue(a.envelope as Envelope)
+    vi.mocked(api[a.write]).mockResolvedValue(a.envelope as never)
     const c = new TolvanReceiptPageController()
     const closes = await a.tap(c)
     expect(api[a.write]).toHaveBeenCalledOnce()
