@@ -174,7 +174,8 @@ test('the inquiry detail: masked numbers with their own eyes, and each query res
   await expect
     .poll(() => previews(standIn).sort())
     .toEqual([`${FILES}/ZX202605060005-report-supplement.docx`, `${FILES}/ZX202605060005-tripartite.Pdf`])
-  await expect.poll(() => logs(standIn)).toEqual([logText('征信报告.PDF'), logText('征信报告补充.docx')])
+  // The two logs leave together, so the stand-in may take them in either order.
+  await expect.poll(() => logs(standIn).sort()).toEqual([logText('征信报告.PDF'), logText('征信报告补充.docx')].sort())
   await viewer.getByRole('tab', { name: '三方信息' }).click()
   await expectReportShown(page, '/credit-report', 'tripartite')
   await expect
