@@ -42,7 +42,7 @@ async function visit(
 
 const text = (t: string) => (section: Locator) => section.getByText(t, { exact: true })
 
-test('a walk through the main pages prints no console error and calls no foreign host', async ({
+test('a walk through the main pages and out again prints no console error and calls no foreign host', async ({
   page,
   standIn,
 }: {
@@ -76,6 +76,10 @@ test('a walk through the main pages prints no console error and calls no foreign
   const row = (name: string) => () => page.getByRole('button', { name }).click()
   await visit(page, idle, '/mine-secure', row('账户安全'), text('账户安全'))
   await visit(page, idle, '/privacy', row('隐私政策'), text('LUMO隐私政策'))
+  // Signing out sends no header the browser refuses to set.
+  await page.getByRole('button', { name: '退出登录' }).click()
+  await expect(page.locator('section[data-route="/login"]')).toBeVisible()
+  await expect.poll(() => standIn.log().some((r) => r.path === 'auth-business/oauth/logout')).toBe(true)
   await idle()
   expect(problems).toEqual([])
 })

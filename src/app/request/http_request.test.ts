@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core'
 import MockAdapter from 'axios-mock-adapter'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
@@ -66,11 +67,18 @@ describe('request headers', () => {
     expect(lastHeaders().busFlag).toBeUndefined()
   })
 
-  it('adds the cookie to the logout call only', async () => {
+  it.each([
+    { build: 'the phone build', native: true, cookie: 'abcd' },
+    { build: 'the browser build, which may not set it', native: false, cookie: undefined },
+  ])('adds the cookie to the logout call only, in $build', async ({ native, cookie }) => {
     const { UrlConfig } = await import('./url_config')
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native)
     mock.onPost(UrlConfig.url_logout).reply(200, { code: '0000' })
+    mock.onPost(URL_X).reply(200, { code: '0000' })
     await AppRequest.post(UrlConfig.url_logout)
-    expect(lastHeaders().Cookie).toBe('abcd')
+    expect(lastHeaders().Cookie).toBe(cookie)
+    await AppRequest.post(URL_X)
+    expect(lastHeaders().Cookie).toBeUndefined()
   })
 
   it('passes query values as encoded parameters', async () => {

@@ -1,4 +1,5 @@
 import { localStore } from '@/app/modules/utils/local_store'
+import { isNative } from '@/app/platform/native'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { registerSecret } from '@/app/modules/utils/secret_mask'
 import { settings } from '@/app/settings'
@@ -27,7 +28,8 @@ function headersWith(token: string, url: string, busFlag: string | undefined, wi
   const headers: Record<string, string> = {
     Authorization: token || `Basic ${settings.clientCredential}`,
   }
-  if (withCookie && url === UrlConfig.url_logout) headers.Cookie = settings.logoutCookie
+  // A browser refuses to set a cookie header (and logs it); the phones send it through native HTTP.
+  if (withCookie && isNative() && url === UrlConfig.url_logout) headers.Cookie = settings.logoutCookie
   if (busFlag) headers.busFlag = busFlag
   headers.mobileRewrite = 'perform'
   return headers

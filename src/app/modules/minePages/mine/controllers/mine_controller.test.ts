@@ -145,7 +145,8 @@ describe('logout', () => {
     await vi.waitFor(() => expect(http.history.delete).toHaveLength(1))
     const sent = http.history.delete[0]
     expect(sent.headers?.Authorization).toBe('bearer tk-10002-abc')
-    expect(sent.headers?.Cookie).toBe('lumo')
+    // the browser build leaves the cookie to the phones' native HTTP
+    expect(sent.headers?.Cookie).toBeUndefined()
     expect(sent.headers?.busFlag).toBe('manage')
     expect(JSON.parse(sent.data as string)).toEqual({})
     for (const key of ['userToken', 'MINE_GESTURE', 'MINE_GESTURE_DESIGN', 'MINE_FINGERPRINT', 'history']) {
