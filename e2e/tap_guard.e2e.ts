@@ -48,7 +48,7 @@ async function openHost(page: Page): Promise<Locator> {
   return host
 }
 
-for (const gap of [150, 300])
+for (const gap of [150, 300, 500, 700])
   test(`a double tap on "审批", ${gap} ms apart, leaves the approval page open and sends nothing`, async ({
     page,
     standIn,

@@ -4,6 +4,12 @@
  * second one lands.
  */
 export const TAP_QUIET_MS = 400
+/**
+ * The quiet time of a control that opened where its opener was tapped ("提交"
+ * where "审批" stood, a confirm under its button): a slow double tap's second
+ * tap lands on it without any aim.
+ */
+export const TAP_QUIET_UNDER_OPENER_MS = 800
 
 /**
  * Whether a newly opened page, dialog or sheet takes a press, judged by when
@@ -17,7 +23,7 @@ export class TapGate {
 
   constructor(private readonly now: () => number) {}
 
-  /** The layer is on screen. */
+  /** The layer's content has been painted. */
   drawn(): void {
     this.drawnAt ??= this.now()
   }
@@ -27,16 +33,18 @@ export class TapGate {
     this.enteredAt ??= this.now()
   }
 
-  /** Whether a press that began at `pressedAt` (on the gate's clock) is the layer's to take. */
-  takes(pressedAt: number): boolean {
-    if (this.drawnAt === null || pressedAt < this.drawnAt) return false
-    if (this.enteredAt === null || pressedAt < this.enteredAt) return false
-    return pressedAt >= this.drawnAt + TAP_QUIET_MS
+  /**
+   * Whether a press that began at `pressedAt` (on the gate's clock) is the
+   * layer's to take; `underOpener`: it is on the control where the opener was.
+   */
+  takes(pressedAt: number, underOpener = false): boolean {
+    const opensAt = this.opensAt(underOpener)
+    return opensAt !== null && pressedAt >= opensAt
   }
 
   /** When presses start to be taken; null until the layer is drawn and has entered. */
-  opensAt(): number | null {
+  opensAt(underOpener = false): number | null {
     if (this.drawnAt === null || this.enteredAt === null) return null
-    return Math.max(this.drawnAt + TAP_QUIET_MS, this.enteredAt)
+    return Math.max(this.drawnAt + (underOpener ? TAP_QUIET_UNDER_OPENER_MS : TAP_QUIET_MS), this.enteredAt)
   }
 }

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { navigator } from './navigator'
 import PageStackOutlet from './page_stack_outlet.vue'
 import { registry } from './registry'
-import { TAP_QUIET_MS } from './tap_gate'
+import { TAP_QUIET_MS, TAP_QUIET_UNDER_OPENER_MS } from './tap_gate'
 
 const tapped = vi.fn()
 const Button = defineComponent({ render: () => h('button', { onClick: () => tapped() }, '提交') })
@@ -17,8 +17,9 @@ function fire(el: Element, type: string, init: MouseEventInit = { detail: 1 }): 
   Object.defineProperty(e, 'timeStamp', { value: performance.now() })
   el.dispatchEvent(e)
 }
-const press = (el: Element) => fire(el, 'pointerdown')
+const press = (el: Element, at: MouseEventInit = {}) => fire(el, 'pointerdown', { detail: 1, ...at })
 const release = (el: Element, init?: MouseEventInit) => (fire(el, 'pointerup'), fire(el, 'click', init))
+const tap = (el: Element, at: MouseEventInit = {}) => (press(el, at), release(el))
 
 let wrapper: VueWrapper
 const top = () => wrapper.findAll('[data-taps]').at(-1)!
@@ -39,6 +40,7 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
+  Reflect.deleteProperty(document, 'elementsFromPoint')
   wrapper.unmount()
   navigator.reset()
   vi.useRealTimers()
@@ -69,6 +71,28 @@ describe.each([
     press(topButton())
     release(topButton())
     expect(tapped).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the control that opened under the finger quiet for longer', async () => {
+    // The new layer's "提交" is drawn where the opener's button was (the corner: happy-dom lays out nothing).
+    document.elementsFromPoint = () => [topButton()]
+    const where = { clientX: 0, clientY: 0 }
+    tap(topButton(), where)
+    open()
+    tapped.mockClear()
+    await vi.advanceTimersByTimeAsync(TAP_QUIET_MS + 50)
+    expect(top().attributes('data-taps')).toBe('open')
+    expect(top().find('.tap-shield').attributes('style')).toContain('width: 0px')
+
+    tap(topButton(), where)
+    expect(tapped).not.toHaveBeenCalled()
+    tap(topButton(), { clientX: 40, clientY: 300 })
+    expect(tapped).toHaveBeenCalledTimes(1)
+
+    await vi.advanceTimersByTimeAsync(TAP_QUIET_UNDER_OPENER_MS - TAP_QUIET_MS)
+    expect(top().find('.tap-shield').exists()).toBe(false)
+    tap(topButton(), where)
+    expect(tapped).toHaveBeenCalledTimes(2)
   })
 
   it('lets a click from the keyboard or from code through while it is shut', async () => {

@@ -1,8 +1,11 @@
 import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
+import { controlAt, isInside, spotOf, type Point, type Spot } from './opener_spot'
 import { TapGate } from './tap_gate'
 
 /** The longest entrance waited for: a layer that animates longer still opens to taps. */
 const ENTRANCE_MAX_MS = 1000
+/** The longest wait for a lazy page's view to draw: its code may be slow to come. */
+const CONTENT_MAX_MS = 1000
 /** Vue's transitions start a frame after the element is inserted: the entrance is sought that long. */
 const SETTLED_FRAMES = 2
 
@@ -21,15 +24,23 @@ const PRESS_EVENTS = [
 // Stopping these keeps a scroll scrolling: they are only stopped, never cancelled.
 const SCROLL_EVENTS = new Set(['touchstart', 'touchmove'])
 
-/** When the latest press began, in event time: the window records it before any layer sees the press. */
+/** When and where the latest press began, in event time: the window records it before any layer sees the press. */
 let pressedAt = -Infinity
+let pressedOn: Point | null = null
 let tracking = false
+
+function pointOf(e: Event): Point | null {
+  const at = 'touches' in e ? (e as TouchEvent).touches[0] : (e as PointerEvent)
+  return at && Number.isFinite(at.clientX) ? { x: at.clientX, y: at.clientY } : null
+}
 
 function trackPresses(): void {
   if (tracking) return
   tracking = true
   const record = (e: Event) => {
-    if (e.isTrusted) pressedAt = e.timeStamp
+    if (!e.isTrusted) return
+    pressedAt = e.timeStamp
+    pressedOn = pointOf(e)
   }
   for (const type of ['pointerdown', 'touchstart'])
     window.addEventListener(type, record, { capture: true, passive: true })
@@ -49,6 +60,22 @@ function runningEntrance(el: Element): Animation[] {
   )
 }
 
+/** Whether the layer shows anything yet: a lazy page's view comes in after its layer. */
+const hasContent = (el: Element) => [...el.children].some((child) => !child.classList.contains('tap-shield'))
+
+/**
+ * Resolves after the frame that first painted the layer's content, or once
+ * `CONTENT_MAX_MS` have gone by without any: a view that draws nothing still opens.
+ */
+async function firstPainted(el: Element, stopped: () => boolean): Promise<void> {
+  const until = performance.now() + CONTENT_MAX_MS
+  do {
+    await nextFrame()
+  } while (!hasContent(el) && !stopped() && performance.now() < until)
+  // A frame's callbacks run before it paints: the next one comes after.
+  await nextFrame()
+}
+
 /** Resolves once the layer has drawn frames with no entrance running (a page's slide, a sheet's rise). */
 async function entranceEnded(el: Element): Promise<void> {
   for (let settled = 0; settled < SETTLED_FRAMES;) {
@@ -59,13 +86,24 @@ async function entranceEnded(el: Element): Promise<void> {
   }
 }
 
+export interface TapGuardOptions {
+  /** The layer is a page, not a modal. */
+  page?: boolean
+  /** Told of the place that still takes no tap once the rest does (the control where the opener was), then of null. */
+  onSpot?: (spot: Spot | null) => void
+}
+
 /**
  * Guards `el`, a page or a modal that has just opened, with a tap gate: the
  * presses it does not take are stopped at the layer in the capture phase, the
  * press's focus, click and compatibility mouse events included. Calls `opened`
  * once the layer takes taps; answers the way to stop guarding.
  */
-export function guardTaps(el: HTMLElement, opened: () => void, { page = false } = {}): () => void {
+export function guardTaps(
+  el: HTMLElement,
+  opened: () => void,
+  { page = false, onSpot }: TapGuardOptions = {},
+): () => void {
   trackPresses()
   // The page the app starts on came before any press: no tap opened it, none can land on it unseen.
   if (page && pressedAt === -Infinity) {
@@ -74,17 +112,26 @@ export function guardTaps(el: HTMLElement, opened: () => void, { page = false } 
   }
   const now = () => performance.now()
   const gate = new TapGate(now)
+  // Where the press that opened the layer came down: a second tap there meets whatever opened under it.
+  const opener = pressedOn
   let stopped = false
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const timers: ReturnType<typeof setTimeout>[] = []
+  const later = (at: number, run: () => void) => timers.push(setTimeout(run, Math.max(0, at - now())))
 
+  const openerControl = () => (opener ? controlAt(el, opener) : null)
+  const onOpenerControl = () => {
+    const control = openerControl()
+    return Boolean(control && pressedOn && isInside(spotOf(control), pressedOn))
+  }
   const judge = (e: Event) => {
-    if (!isPress(e) || gate.takes(pressedAt)) return
+    if (!isPress(e) || gate.takes(pressedAt, true)) return
+    if (gate.takes(pressedAt) && !onOpenerControl()) return
     e.stopImmediatePropagation()
     if (e.cancelable && !SCROLL_EVENTS.has(e.type)) e.preventDefault()
   }
   for (const type of PRESS_EVENTS) el.addEventListener(type, judge, { capture: true, passive: SCROLL_EVENTS.has(type) })
 
-  void nextFrame()
+  void firstPainted(el, () => stopped)
     .then(() => {
       gate.drawn()
       const cap = new Promise<void>((resolve) => setTimeout(resolve, ENTRANCE_MAX_MS))
@@ -93,23 +140,40 @@ export function guardTaps(el: HTMLElement, opened: () => void, { page = false } 
     .then(() => {
       if (stopped) return
       gate.entered()
-      timer = setTimeout(() => !stopped && opened(), Math.max(0, (gate.opensAt() ?? now()) - now()))
+      later(gate.opensAt()!, () => {
+        if (stopped) return
+        // Looked for before the shield goes, so that no moment leaves the control bare.
+        const control = onSpot && openerControl()
+        if (control && now() < gate.opensAt(true)!) {
+          onSpot(spotOf(control))
+          later(gate.opensAt(true)!, () => !stopped && onSpot(null))
+        }
+        opened()
+      })
     })
 
   return () => {
     stopped = true
-    clearTimeout(timer)
+    timers.forEach(clearTimeout)
     for (const type of PRESS_EVENTS) el.removeEventListener(type, judge, { capture: true })
   }
 }
 
-/** Whether the layer rendered with the ref takes taps yet: `'shut'` from its mount, `'open'` once it does. */
-export function useTapGuard(layer: Ref<HTMLElement | null>, opts: { page?: boolean } = {}): Ref<'shut' | 'open'> {
+/**
+ * Whether the layer rendered with the ref takes taps yet (`'shut'` from its
+ * mount, `'open'` once it does), and the spot that still takes none.
+ */
+export function useTapGuard(
+  layer: Ref<HTMLElement | null>,
+  opts: { page?: boolean } = {},
+): { taps: Ref<'shut' | 'open'>; spot: Ref<Spot | null> } {
   const taps = ref<'shut' | 'open'>('shut')
+  const spot = ref<Spot | null>(null)
   let stop = () => {}
   onMounted(() => {
-    if (layer.value) stop = guardTaps(layer.value, () => (taps.value = 'open'), opts)
+    if (layer.value)
+      stop = guardTaps(layer.value, () => (taps.value = 'open'), { ...opts, onSpot: (s) => (spot.value = s) })
   })
   onBeforeUnmount(() => stop())
-  return taps
+  return { taps, spot }
 }
