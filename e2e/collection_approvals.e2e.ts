@@ -313,7 +313,7 @@ test.describe('dunning letter', () => {
     await expect(list.getByTestId('letter-contact').nth(1).getByText('139****0002')).toBeVisible()
     expect(logged(standIn, 'middle-post-loan/collectionLetterSms/listContacts').at(-1)?.body).toEqual({
       letterId: APPROVAL_LETTER_IDS.quenbyRead,
-      orderNo: 'QB2026CS005',
+      orderNo: 'QB2026CS021',
     })
     await list.getByLabel('返回').click()
     await approve(page)

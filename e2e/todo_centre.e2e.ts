@@ -204,7 +204,7 @@ test('submitted: no chips, and a process without a current task opens without "�
   const lines = routeLog(page)
   await signIn(page)
   const centre = await openCentre(page, '最近提交')
-  const tab = centre.locator('.todo-list-page', { hasText: '二次归档-宁波安驰租赁车辆' })
+  const tab = centre.locator('.todo-list-page', { hasText: '二次归档-陈建国' })
   await expect(tab.getByText('驳回审批单位修改-陈建国')).toBeVisible()
   await expect(tab.locator('.todo-chips')).toHaveCount(0)
   expect((calls(standIn, PAGE_APP).at(-1)!.body as { param: object }).param).toEqual({ subject: '', optType: '1' })

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { callRouteAsync, type CallRequest, type RouteSource } from './core/route_call'
 import type { Json, Tenant } from './core/types'
+import { FIRST_RECORD, NO_TYPE_PAGE } from './first_record_requests'
 import { accountOf } from './world/world'
 
 // The rows of the demo accounts' lists, as the stand-in answers them: for the
@@ -109,4 +110,57 @@ export async function rowsOf(source: RouteSource, username: string): Promise<Ope
     ))
       out.push({ list: `all processes (${tenant})`, subject: String(r.name), tenant, processId: String(r.id), raw: r })
   return out
+}
+
+/** The row's code and record id, looked up on the instance where the row carries only the process; undefined for an instance the workflow service no longer knows, which the host refuses by name. */
+export async function keysOf(
+  source: RouteSource,
+  row: Opened,
+): Promise<{ businessId: string; code: string } | undefined> {
+  if (row.businessId !== undefined && row.code !== undefined) return { businessId: row.businessId, code: row.code }
+  const instance = (await callRouteAsync(source, 'GET', `unity-activiti/process/instance/${row.processId}`, {
+    tenant: row.tenant,
+  })) as Json
+  if (refusal(instance)) return undefined
+  const data = instance.data as Json
+  return { businessId: String(data.businessKey), code: String(data.processDefinitionKey) }
+}
+
+/** What the row's type page gets back for its record, with the keys it asked by. */
+export interface RecordReply {
+  businessId: string
+  code: string
+  reply: Json
+}
+
+/**
+ * The reply to the first request the row's type page makes for its record;
+ * undefined for a row that opens no record on purpose (another system's, an
+ * instance gone, a code without a type page, a kept refusal), the reason for
+ * a code whose request is not known.
+ */
+export async function openRecord(
+  source: RouteSource,
+  row: Opened,
+  username: string,
+): Promise<RecordReply | string | undefined> {
+  // Another system's tasks are approved on its own client.
+  if (!TENANTS.includes(row.tenant)) return undefined
+  const keys = await keysOf(source, row)
+  if (!keys) return undefined
+  const { businessId, code } = keys
+  if (NO_TYPE_PAGE.has(code) || !BUILT_CODES.has(code) || KNOWN_GAPS.has(businessId)) return undefined
+  const first = FIRST_RECORD.get(code)
+  if (!first) return `no first record request for ${code}`
+  const {
+    method,
+    path,
+    body,
+    query,
+    tenant = row.tenant,
+  } = first({ businessId, processId: row.processId, tenant: row.tenant })
+  const reply = await (
+    callRouteAsync(source, method, path, { tenant, user: accountOf(username) ?? null, body, query }) as Promise<Json>
+  ).catch((e: Error): Json => ({ msg: e.message }))
+  return { businessId, code, reply }
 }

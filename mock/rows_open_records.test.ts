@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import { MockBackend } from './core/mock_backend'
 import { callRouteAsync, type CallRequest } from './core/route_call'
-import { BUILT_CODES, DEMO_ACCOUNTS, KNOWN_GAPS, pages, refusal, rowsOf, TENANTS, type Opened } from './demo_rows'
+import {
+  BUILT_CODES,
+  DEMO_ACCOUNTS,
+  keysOf,
+  openRecord,
+  pages,
+  refusal,
+  rowsOf,
+  TENANTS,
+  type Opened,
+} from './demo_rows'
 import type { Json } from './core/types'
 import { features } from './features/index'
-import { DEMONSTRATIONS, DRAWN_KEYS, FIRST_RECORD, NO_TYPE_PAGE } from './first_record_requests'
+import { DEMONSTRATIONS, DRAWN_KEYS } from './first_record_requests'
 import { accountOf, resetWorld } from './world/world'
 
 // Every row of every demo account's lists leads to a record the stand-in
@@ -22,15 +32,6 @@ const TO_DO_LISTS = new Set(['to-do', 'unread', 'submitted', 'handled'])
 /** A process code as it would show in a subject. */
 const CODE_IN_TEXT = /[A-Z]{2,}_[A-Z0-9_]+/
 
-/** The row's code and record id, looked up on the instance where the row carries only the process; undefined for an instance the workflow service no longer knows, which the host refuses by name. */
-async function keysOf(row: Opened): Promise<{ businessId: string; code: string } | undefined> {
-  if (row.businessId !== undefined && row.code !== undefined) return { businessId: row.businessId, code: row.code }
-  const instance = await ask('GET', `unity-activiti/process/instance/${row.processId}`, { tenant: row.tenant })
-  if (refusal(instance)) return undefined
-  const data = instance.data as Json
-  return { businessId: String(data.businessKey), code: String(data.processDefinitionKey) }
-}
-
 const filled = (v: unknown): boolean => (Array.isArray(v) ? v.length > 0 : v !== undefined && v !== null && v !== '')
 
 /** What a drawn record lacks: the keys its page draws, and the name its row's subject gives. */
@@ -45,24 +46,9 @@ function gapsOf(code: string, record: Json, subject: string): string {
 
 /** Why the row's record does not open with what its page draws, or ''. */
 async function recordRefusal(row: Opened, username: string): Promise<string> {
-  // Another system's tasks are approved on its own client.
-  if (!TENANTS.includes(row.tenant)) return ''
-  const keys = await keysOf(row)
-  if (!keys) return ''
-  const { businessId, code } = keys
-  if (NO_TYPE_PAGE.has(code) || !BUILT_CODES.has(code) || KNOWN_GAPS.has(businessId)) return ''
-  const first = FIRST_RECORD.get(code)
-  if (!first) return `no first record request for ${code}`
-  const {
-    method,
-    path,
-    body,
-    query,
-    tenant = row.tenant,
-  } = first({ businessId, processId: row.processId, tenant: row.tenant })
-  const reply = await ask(method, path, { tenant, user: accountOf(username) ?? null, body, query }).catch(
-    (e: Error): Json => ({ msg: e.message }),
-  )
+  const opened = await openRecord(all, row, username)
+  if (opened === undefined || typeof opened === 'string') return opened ?? ''
+  const { code, reply } = opened
   return refusal(reply) || (reply.data == null ? 'no record' : gapsOf(code, reply.data as Json, row.subject))
 }
 
@@ -93,7 +79,7 @@ describe("the demo accounts' to-dos", () => {
     for (const username of DEMO_ACCOUNTS)
       for (const row of await rowsOf(all, username)) {
         if (!TO_DO_LISTS.has(row.list)) continue
-        const code = row.code ?? (TENANTS.includes(row.tenant) ? (await keysOf(row))?.code : undefined)
+        const code = row.code ?? (TENANTS.includes(row.tenant) ? (await keysOf(all, row))?.code : undefined)
         if (code === undefined || BUILT_CODES.has(code)) continue
         const where = `${username} ${row.list}: ${row.subject} (${code})`
         if (DEMONSTRATIONS.has(code)) demonstrated.set(code, [...(demonstrated.get(code) ?? []), where])

@@ -153,10 +153,13 @@ export function seedRecordProcesses(): Record<CollectionTenant, Record<string, J
   }
 }
 
+/** The customer's overdue order of each company: 林雨桐 holds the 1st, 11th and 21st. */
+const OVERDUE_ORDER = 21
+
 const letter = (tenant: CollectionTenant, id: string, n: number, more: Json): Json => ({
   id,
   collectionLetterNo: `FH202603${String(n).padStart(3, '0')}`,
-  orderNo: collectionOrderNo(tenant, 5),
+  orderNo: collectionOrderNo(tenant, OVERDUE_ORDER),
   cusName: '林雨桐',
   financeOrg: '杭州联合银行',
   totalRepaymentAmount: 126800.5,

@@ -7,6 +7,8 @@ import { collectionOrderNo, type CollectionTenant } from './collection_orders'
 
 const TL_ORDER = collectionOrderNo('tolvan', 1)
 const MW_ORDER = collectionOrderNo('merrow', 1)
+/** The orders the letters under approval are of. */
+export const LETTER_ORDERS = { tolvan: TL_ORDER, merrow: MW_ORDER } as const
 /** The customer of both first orders. */
 export const LETTER_CUSTOMER = '林雨桐'
 
@@ -83,6 +85,9 @@ export function seedLetters(): Record<CollectionTenant, Json[]> {
       letter('CL-TL-003', TL_ORDER, 3, {
         letterType: '1',
         stampType: '1',
+        sendSms: '0',
+        limitedPeriod: '15',
+        ifTolvanGuarantee: '1',
         sendApprovalStatus: '20',
         sendProcessNo: TL_LETTER_PROCESS,
         letterName: `${LETTER_CUSTOMER}-律师函`,
@@ -94,6 +99,9 @@ export function seedLetters(): Record<CollectionTenant, Json[]> {
       letter('CL-MW-001', MW_ORDER, 12, {
         letterType: '2',
         stampType: '1',
+        sendSms: '0',
+        limitedPeriod: '10',
+        letterName: `${LETTER_CUSTOMER}-催收函`,
         sendApprovalStatus: '20',
         sendProcessNo: MW_LETTER_PROCESS,
       }),

@@ -69,7 +69,7 @@ export const ARCHIVE_TASKS: readonly ArchiveTask[] = [
   papers('manage', 1, '嘉兴顺达运输有限公司', '档案管理员审批', ['N2']),
   // Secondary archiving tells its nodes by name: "N30" is not the paper node "N3".
   second('tolvan', 1, '杭州云帆物流有限公司', 'N1发起申请', ['N1']),
-  second('merrow', 2, '绍兴恒通运输有限公司', 'N3纸质资料确认', ['N3']),
+  second('merrow', 2, '宁波港通运输有限公司', 'N3纸质资料确认', ['N3']),
   second('quenby', 3, '温州瑞丰机械设备', 'N3纸质资料确认', ['N3']),
   second('merrow', 4, '金华宏远汽车租赁有限公司', 'N30归档复核', ['N30']),
   second('tolvan', 5, '湖州顺丰建材有限公司', '档案管理员审批', ['N5']),

@@ -1,5 +1,5 @@
-import { LETTER_CUSTOMER, MW_LETTER_PROCESS, TL_LETTER_PROCESS } from '../../world/collection_letters'
-import { approvalCases } from '../process/approval_case'
+import { LETTER_CUSTOMER, LETTER_ORDERS, MW_LETTER_PROCESS, TL_LETTER_PROCESS } from '../../world/collection_letters'
+import { approvalCases, subjectOf } from '../process/approval_case'
 
 const next = { name: '总经理审批', assignees: '[赵强]' }
 
@@ -11,7 +11,7 @@ export const collectionLetterCases = () =>
       processId: TL_LETTER_PROCESS,
       code: 'TL_FX',
       businessKey: 'CL-TL-003',
-      subject: `发函审批-${LETTER_CUSTOMER}`,
+      subject: subjectOf('发函审批', LETTER_CUSTOMER, LETTER_ORDERS.tolvan),
       started: '2026-04-06 10:15:00',
       task: {
         id: 'TK-CL-TL-001',
@@ -27,7 +27,7 @@ export const collectionLetterCases = () =>
       processId: MW_LETTER_PROCESS,
       code: 'MW_FX',
       businessKey: 'CL-MW-001',
-      subject: `发函审批-${LETTER_CUSTOMER}`,
+      subject: subjectOf('发函审批', LETTER_CUSTOMER, LETTER_ORDERS.merrow),
       started: '2026-04-06 10:20:00',
       task: {
         id: 'TK-CL-MW-001',

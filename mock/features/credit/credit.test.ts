@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { callRoute } from '../../core/route_call'
-import type { Json, MockRequest } from '../../core/types'
+import { callRoute, callRouteAsync } from '../../core/route_call'
+import type { Json, MockReply, MockRequest } from '../../core/types'
+import { pdfText } from '../files/index'
 import { resetWorld, world } from '../../world/world'
 import { creditFeature } from './credit'
 
@@ -83,6 +84,25 @@ describe('credit inquiries of the stand-in', () => {
     expect(card.reportFile).toMatchObject({ fileName: '征信报告.docx' })
     expect(card.tripartiteReportFile).toMatchObject({ fileName: '三方报告.pdf' })
   })
+
+  it.each([
+    ['a report', 'ZX202605060005-report.PDF'],
+    ['a three-party report in a folder', 'archive.pdf/ZX202605060005-tripartite'],
+  ])(
+    "draws %s of the inquiry's own customer",
+    async (_, file) => {
+      const inquiry = world.creditInquiries.find((r) => r.id === 'ZX202605060005')!
+      const reply = (await callRouteAsync(creditFeature().routes, 'GET', `credit-report-files/${file}`, {
+        tenant: 'manage',
+      })) as unknown as MockReply
+      const [first] = await pdfText(reply.body as Uint8Array)
+      expect([inquiry.name, inquiry.queryStatus]).toEqual(['周平', '3'])
+      expect(first).toContain('周平')
+      expect(first).not.toContain('王建国')
+      expect(first).toContain(`${inquiry.licenseNumber.slice(0, 4)}**********${inquiry.licenseNumber.slice(-4)}`)
+    },
+    30_000,
+  )
 
   it('answers the application with reports dated four and six years before today, and refuses another id', () => {
     const application = (id: string) => call('GET', 'manage-intent/creditApplyRecord/getById/:id', { params: { id } })

@@ -3,7 +3,7 @@ import type { MockReply, MockRequest, RouteDef } from '../../core/types'
 import { APPLICATION_INTENT, INQUIRY_PROCESSES, inquiryApplication, inquiryReports } from '../../world/credit_reports'
 import { world } from '../../world/world'
 import { creditQueryBatchReply } from '../credit_approval/index'
-import { documentReply } from '../files/index'
+import { documentReply, type Paper } from '../files/index'
 import { bodyOf, text } from './request_read'
 
 const manage = ['manage'] as const
@@ -16,9 +16,24 @@ function reportsById(req: MockRequest): MockReply {
   return ok({ id, ...(inquiryReports(id) ?? { reportFileList: [], tripartiteReportFileList: [] }) })
 }
 
+/** The report of the inquiry a file is named after ("<inquiry id>-…"): of its customer, on the day it was queried. */
+function reportOf(fileName: string): Paper | undefined {
+  const c = world.creditInquiries.find((x) => fileName.startsWith(`${x.id}-`))
+  if (!c) return undefined
+  const record = {
+    reportNo: `${c.id}1`,
+    name: c.name,
+    idNo: c.licenseNumber,
+    phone: c.phone,
+    reportDate: (c.queryTime ?? c.applyDate).slice(0, 10),
+  }
+  return { kind: 'creditReport', record }
+}
+
 /** The storage behind report addresses: a report as its file type, a picture of one as a photo. */
 function reportFile(req: MockRequest): MockReply | Promise<MockReply> {
-  return documentReply(req.params.id ?? '', 'creditReport')
+  const fileName = req.params.id ?? ''
+  return documentReply(fileName, reportOf(fileName) ?? 'creditReport')
 }
 
 function reportLog(req: MockRequest): MockReply {

@@ -139,16 +139,29 @@ export interface PlanRecord {
   startDate: string
 }
 
-const creditReport: Draw<null> = (doc, fonts) => {
-  const [p1, p2, p3, p4] = pagesOf(doc, fonts, { title: '个人信用报告', ref: '报告编号：ZX2026050600061' }, 4)
+/** Whom a credit report is of, its numbers masked as the credit service prints them. */
+export interface CreditReportRecord {
+  reportNo: string
+  name: string
+  idNo: string
+  phone: string
+  reportDate: string
+}
+
+/** The middle of a number starred, its first and last `kept` digits shown. */
+const masked = (no: string, kept: number): string =>
+  no.length > kept * 2 ? `${no.slice(0, kept)}${'*'.repeat(no.length - kept * 2)}${no.slice(-kept)}` : no
+
+const creditReport: Draw<CreditReportRecord> = (doc, fonts, r) => {
+  const [p1, p2, p3, p4] = pagesOf(doc, fonts, { title: '个人信用报告', ref: `报告编号：${r.reportNo}` }, 4)
   heading(p1, '身份信息')
   fields(p1, [
-    ['姓名', '王建国'],
+    ['姓名', r.name],
     ['证件类型', '居民身份证'],
-    ['证件号码', '3301**********1234'],
-    ['报告日期', '2026-05-06'],
+    ['证件号码', masked(r.idNo, 4)],
+    ['报告日期', r.reportDate],
     ['婚姻状况', '已婚'],
-    ['手机号码', '138****0101'],
+    ['手机号码', r.phone.length === 11 ? `${r.phone.slice(0, 3)}****${r.phone.slice(-4)}` : masked(r.phone, 2)],
   ])
   heading(p1, '信贷概要')
   table(
@@ -380,7 +393,7 @@ export interface PaperRecords {
   receipt: ReceiptRecord
   invoice: InvoiceRecord
   repayPlan: PlanRecord
-  creditReport: null
+  creditReport: CreditReportRecord
   form: null
   photo: null
 }
@@ -441,7 +454,13 @@ export const EXAMPLES: { [K in PdfKind]: PaperRecords[K] } = {
     months: 12,
     startDate: '2025-12-15',
   },
-  creditReport: null,
+  creditReport: {
+    reportNo: 'ZX2026050600061',
+    name: '王建国',
+    idNo: '330102198001011234',
+    phone: '13857000101',
+    reportDate: '2026-05-06',
+  },
   form: null,
   photo: null,
 }

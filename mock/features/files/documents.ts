@@ -89,7 +89,10 @@ export async function pdfReply(what: DocumentKind | Paper, fileName?: string): P
  * A stored file as its name gives it: a picture as PNG, a workbook or a Word
  * file as one, anything else as the PDF of what it stands for.
  */
-export function documentReply(fileName: string, kind: DocumentKind = kindOf(fileName)): MockReply | Promise<MockReply> {
+export function documentReply(
+  fileName: string,
+  kind: DocumentKind | Paper = kindOf(fileName),
+): MockReply | Promise<MockReply> {
   if (/\.(png|jpe?g|bmp|gif|heic)$/i.test(fileName)) return fileReply(photoBytes(), 'image/png', fileName)
   if (/\.xlsx?$/i.test(fileName))
     return fileReply(

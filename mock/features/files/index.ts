@@ -18,7 +18,14 @@ export {
   type DocumentKind,
   type PaperSource,
 } from './documents'
-export { money, type ContractRecord, type InvoiceRecord, type Paper, type ReceiptRecord } from './document_pdfs'
+export {
+  money,
+  type ContractRecord,
+  type CreditReportRecord,
+  type InvoiceRecord,
+  type Paper,
+  type ReceiptRecord,
+} from './document_pdfs'
 export type { StoredFile } from './files_records'
 export {
   filedUnder,

@@ -1,6 +1,7 @@
 import type { Tenant } from '../../core/types'
 import { approvalCases, type ApprovalCase } from '../process/approval_case'
 import type { ProcessCase } from '../process/process_case'
+import { world } from '../../world/world'
 
 type Instance = [id: string, key: string, businessKey: string, subject: string, task?: [id: string, name: string]]
 
@@ -26,13 +27,19 @@ const INSTANCES: Partial<Record<Tenant, Instance[]>> = {
   quenby: [['PI-QB-0503', 'QB_FKLC', 'FK-QB2026050300003-1', '放款审批-林国栋']],
 }
 
+/** The subject names the customer of the desk order the loan stands on ("FK-<order>-<n>"). */
+function subjectOf(businessKey: string, written: string): string {
+  const order = world.loanDesk.find((o) => businessKey === `FK-${String(o.row.orderNo)}-1`)
+  return order ? `放款审批-${String(order.row.customerName)}` : written
+}
+
 function approvalOf(tenant: Tenant, [id, key, businessKey, subject, task]: Instance): ApprovalCase {
   return {
     tenant,
     processId: id,
     code: key,
     businessKey,
-    subject,
+    subject: subjectOf(businessKey, subject),
     started: '2026-05-06 10:20:00',
     drafter: '刘畅',
     listedTask: task && { id: task[0], name: task[1] },

@@ -39,7 +39,7 @@ export const POST_LOAN_TASKS: readonly PostLoanTask[] = [
   t('VUV_DHYJSP', 2, 'YJ2026030002', '贷后预警-陈晓燕', '资产管理部审核', 'assetManagement'),
   t('VUV_DHYJSP', 3, 'YJ2026030003', '贷后预警-王建国', '决策审批', 'N3_Point'),
   t('VUV_DHYJSP', 4, 'YJ2026030004', '贷后预警-宁波港通运输有限公司', '风控复核', 'N4'),
-  t('VUV_DHJCSP', 11, 'JC2026030011', '贷后检查-杭州鼎盛物流有限公司', '发起申请', 'businessCreact'),
+  t('VUV_DHJCSP', 11, 'JC2026030011', '贷后检查-陈晓燕', '发起申请', 'businessCreact'),
   t('VUV_DHJCSP', 12, 'JC2026030012', '贷后检查-苏州恒达工程机械有限公司', '发起申请', 'businessCreact'),
   t('VUV_DHJCSP', 13, 'JC2026030013', '贷后检查-赵立新', '负责人审核', 'N2'),
   t('VUV_ZXYY', 21, 'ZXYY2026030021', '征信异议-周立新', '资料核实', 'N7'),

@@ -34,11 +34,11 @@ import { lawsuitPlanCases } from '../litigation/lawsuit_plan_cases'
 import { mortgageArchiveCases } from '../mortgage_archive/mortgage_archive_cases'
 import { repaymentCases } from '../fund_repayments/fund_repayment_cases'
 import { guaranteeChangeCases } from '../guarantee_change/guarantee_change_cases'
-import { groupSettleCases } from '../group_settle_approvals/group_settle_cases'
+import { GROUP_SETTLE_TASKS, groupSettleCases } from '../group_settle_approvals/group_settle_cases'
 import { mortgageCases } from '../mortgage_seal/mortgage_seal_cases'
 import { nonLitigationCases } from '../litigation/non_litigation_cases'
 import { proposedLitigationCases } from '../litigation/proposed_litigation_cases'
-import { registrationChangeCases } from '../registration_change/registration_change_cases'
+import { registrationChangeCases, VIN_MODIFY_TASK } from '../registration_change/registration_change_cases'
 import { exemptionCases } from '../penalty_exemptions/penalty_exemption_cases'
 import { caseFeeCases } from '../litigation/case_fee_cases'
 import { orderApprovalCases } from '../order_approvals/order_approval_cases'
@@ -55,6 +55,7 @@ import { settleCases } from '../settlement/settle_orders'
 import { specialReleaseCases } from '../special_release/special_release_cases'
 import { settleApprovalCases } from '../settle_approvals/settle_approval_cases'
 import { workTaskCases } from '../work_tasks/work_task_cases'
+import { earlierRounds } from './earlier_round_cases'
 
 const comment = approvalComment
 const attachment = (name: string, url: string): Json => ({ name, url, type: name.slice(name.lastIndexOf('.') + 1) })
@@ -247,7 +248,7 @@ function fixtureCases(): Record<Tenant, Record<string, ProcessCase>> {
       processId: 'PI-MW-0101',
       code: 'MW_ECGD',
       businessKey: 'ECGD202603015',
-      subject: '二次归档-宁波安驰租赁车辆',
+      subject: '二次归档-陈建国',
       drafter: '张伟',
       submitted: '2026-03-30 10:15:42',
       history: [comment('归档复核', '李娜', '2026-03-31 14:02:09', 'handler_pass', '资料齐全，同意归档。')],
@@ -267,7 +268,7 @@ function fixtureCases(): Record<Tenant, Record<string, ProcessCase>> {
       processId: 'PI-QB-0001',
       code: 'QB_ECGD',
       businessKey: 'ECGD202604002',
-      subject: '二次归档-温州瑞丰机械设备',
+      subject: '二次归档-宁波港通运输有限公司',
       drafter: '王芳',
       submitted: '2026-04-13 10:03:55',
       task: fixtureTask('TK-QB-0001', '归档复核', 'N6', ['lina']),
@@ -279,7 +280,7 @@ function fixtureCases(): Record<Tenant, Record<string, ProcessCase>> {
       code: 'QB_FKLC',
       // An earlier loan process of the order whose contracts are now sealed.
       businessKey: 'FK-QB2026041000203-1',
-      subject: '放款审批-温州瑞丰机械设备',
+      subject: '放款审批-苏州恒达工程机械有限公司',
       submitted: '2026-03-22 09:40:11',
       history: [comment('放款专员审核', '张伟', '2026-03-23 11:26:35', 'handler_pass', '同意放款。')],
     },
@@ -364,6 +365,19 @@ const CONTRIBUTIONS: (() => Contribution)[] = [
   caseFeeCases,
 ]
 
+/**
+ * Tasks of codes without a type page that the pending list leaves out: their
+ * pages are named routes over the host (the group settle approval at its
+ * other nodes, the vehicle change), and the first group settle task already
+ * shows a user the host's notice for such a code.
+ */
+export const UNLISTED_CASES: ReadonlySet<string> = new Set([
+  ...GROUP_SETTLE_TASKS.filter((t) => t.businessModel === 'VUV_JQSP')
+    .slice(1)
+    .map((t) => t.processId),
+  VIN_MODIFY_TASK.processId,
+])
+
 /** Adds a module's cases; an id taken twice would silently replace another module's case. */
 export function addCases(cases: Record<Tenant, Record<string, ProcessCase>>, extra: Contribution): void {
   for (const [tenant, byId] of Object.entries(extra) as [Tenant, Record<string, ProcessCase>][])
@@ -376,6 +390,7 @@ export function addCases(cases: Record<Tenant, Record<string, ProcessCase>>, ext
 export function processCases(): Record<Tenant, Record<string, ProcessCase>> {
   const cases = fixtureCases()
   for (const contribute of CONTRIBUTIONS) addCases(cases, contribute())
+  addCases(cases, earlierRounds(cases, UNLISTED_CASES))
   for (const tenant of Object.keys(cases) as Tenant[]) {
     for (const [id, c] of Object.entries(cases[tenant])) cases[tenant][id] = live(tenant, id, c)
   }

@@ -1,6 +1,8 @@
 import type { Json, Tenant } from '../../core/types'
-import { userIdOf } from '../../world/world'
+import { TENANT_CODE } from '../../world/ids'
+import { userIdOf, world } from '../../world/world'
 import { processCases } from '../process/index'
+import type { ProcessCase } from '../process/process_case'
 import { stringOf } from '../../core/read'
 
 /** "optType" of the process-base lists: "1" started by the user, "2" handled by the user. */
@@ -50,6 +52,57 @@ function olderHandled(userId: string): ProcessBaseRow[] {
   }))
 }
 
+/** The lists of these accounts are written out by hand; the other accounts' follow the cases. */
+const HAND_WRITTEN: Record<OptType, readonly string[]> = { '1': ['zhangwei', 'lina'], '2': ['zhangwei'] }
+
+const HANDLER_TYPES = new Set(['handler_pass', 'handler_refuse', 'handler_commission'])
+
+/** A case's row as the process-base list sends it: an ended case has no assignee, an abandoned one is void. */
+function caseRow(tenant: Tenant, processId: string, c: ProcessCase): Json {
+  const submitted = c.comments.find((m) => m.type === 'drafter_submit')
+  const abandoned = c.comments.some((m) => m.type === 'drafter_abandon')
+  return row(
+    processId,
+    stringOf(c.instance.instanceName),
+    tenant,
+    c.task ? stringOf(c.task.assignee) : null,
+    stringOf(submitted?.time) || stringOf(c.instance.startTime),
+    stringOf(c.task?.name),
+    c.task ? '20' : abandoned ? '00' : '30',
+  )
+}
+
+/** A subsidiary's code carries its prefix; the loan desk's instances of other prefixes are not the to-do service's. */
+const ownCode = (tenant: Tenant, code: string): boolean =>
+  tenant === 'manage' || code.startsWith(`${TENANT_CODE[tenant]}_`)
+
+/**
+ * The accounts' own rows by what the cases record: a case its drafter
+ * submitted is the drafter's ("1"); one in which the account passed, refused
+ * or escalated a task and holds none now is handled ("2"). Newest first.
+ */
+function rowsOfCases(): ProcessBaseRow[] {
+  const out: ProcessBaseRow[] = []
+  const cases = processCases()
+  for (const account of world.staff.filter((s) => s.password !== undefined)) {
+    const name = account.nickname
+    for (const tenant of Object.keys(cases) as Tenant[])
+      for (const [processId, c] of Object.entries(cases[tenant])) {
+        const code = stringOf(c.instance.processDefinitionKey)
+        if (!ownCode(tenant, code)) continue
+        const drafted = c.comments.some((m) => m.type === 'drafter_submit' && m.userId === name)
+        const holds = stringOf(c.task?.assignee).split(',').includes(name)
+        const handled = !holds && c.comments.some((m) => HANDLER_TYPES.has(stringOf(m.type)) && m.userId === name)
+        const r = () => caseRow(tenant, processId, c)
+        if (drafted && !HAND_WRITTEN['1'].includes(account.username))
+          out.push({ userId: account.userId, optType: '1', code, row: r() })
+        if (handled && !HAND_WRITTEN['2'].includes(account.username))
+          out.push({ userId: account.userId, optType: '2', code, row: r() })
+      }
+  }
+  return out.sort((a, b) => stringOf(b.row.startTime).localeCompare(stringOf(a.row.startTime)))
+}
+
 /** Every process-base row of the demo accounts, made afresh at every reset. */
 export function processBaseRows(): ProcessBaseRow[] {
   const zhangwei = userIdOf('zhangwei')
@@ -91,7 +144,7 @@ export function processBaseRows(): ProcessBaseRow[] {
     handled(
       zhangwei,
       'QB_ECGD',
-      row('PI-QB-0001', '二次归档-温州瑞丰机械设备', 'quenby', '李娜', '2026-04-13 10:03:55', '归档复核', '20'),
+      row('PI-QB-0001', '二次归档-宁波港通运输有限公司', 'quenby', '李娜', '2026-04-13 10:03:55', '归档复核', '20'),
     ),
     handled(
       zhangwei,
@@ -120,15 +173,11 @@ export function processBaseRows(): ProcessBaseRow[] {
       'TL_DCKZF',
       row('PI-TL-0102', '代偿款支付-杭州鼎盛物流有限公司', 'tolvan', null, '2026-04-12 10:05:00', '', '00'),
     ),
-    started(
-      zhangwei,
-      'MW_ECGD',
-      row('PI-MW-0101', '二次归档-宁波安驰租赁车辆', 'merrow', null, '2026-03-30 10:15:42', '', '30'),
-    ),
+    started(zhangwei, 'MW_ECGD', row('PI-MW-0101', '二次归档-陈建国', 'merrow', null, '2026-03-30 10:15:42', '', '30')),
     started(
       zhangwei,
       'QB_FKLC',
-      row('PI-QB-0101', '放款审批-温州瑞丰机械设备', 'quenby', null, '2026-03-22 09:40:11', '', '30'),
+      row('PI-QB-0101', '放款审批-苏州恒达工程机械有限公司', 'quenby', null, '2026-03-22 09:40:11', '', '30'),
     ),
     started(
       lina,
@@ -161,6 +210,7 @@ export function processBaseRows(): ProcessBaseRow[] {
         '20',
       ),
     ),
+    ...rowsOfCases(),
   ]
 }
 

@@ -1,8 +1,6 @@
 import type { Json, Tenant } from '../../core/types'
 import { userIdOf } from '../../world/world'
-import { processCases } from '../process/index'
-import { GROUP_SETTLE_TASKS } from '../group_settle_approvals/index'
-import { VIN_MODIFY_TASK } from '../registration_change/index'
+import { processCases, UNLISTED_CASES } from '../process/index'
 import { stringOf } from '../../core/read'
 
 /** A chip of the to-do service: a kind of workflow and the codes of its tenants. */
@@ -30,19 +28,6 @@ export const REJECTED = '11'
 
 /** The process cases the detail host serves that are sent back to the user. */
 const rejectedCases = new Set(['PI-VUV-0003'])
-
-/**
- * Tasks of codes without a type page that the pending list leaves out: their
- * pages are named routes over the host (the group settle approval at its
- * other nodes, the vehicle change), and the first group settle task already
- * shows a user the host's notice for such a code.
- */
-const unlistedCases = new Set([
-  ...GROUP_SETTLE_TASKS.filter((t) => t.businessModel === 'VUV_JQSP')
-    .slice(1)
-    .map((t) => t.processId),
-  VIN_MODIFY_TASK.processId,
-])
 
 /** One to-do row per user of each current task of the detail host's cases. */
 function caseRows(): { userId: string; row: Json }[] {
@@ -76,8 +61,6 @@ function caseRows(): { userId: string; row: Json }[] {
   return out
 }
 
-const customers = ['周立新', '孙海燕', '吴建华', '郑晓明', '冯丽娟', '蒋国庆', '沈玉兰', '韩志强', '杨春梅', '朱德勇']
-const plates = ['浙A·3F8K2', '苏B·7Q1M5', '沪C·2N6L9', '浙B·9D4R7', '苏E·5K3P1']
 const fillerKinds: { tenant: Tenant; code: string; title: string; node: string }[] = [
   { tenant: 'tolvan', code: 'TL_JQSP', title: '结清审批', node: '财务复核' },
   { tenant: 'merrow', code: 'MW_FKLC', title: '放款审批', node: '放款专员审核' },
@@ -86,13 +69,13 @@ const fillerKinds: { tenant: Tenant; code: string; title: string; node: string }
   { tenant: 'merrow', code: 'MW_ECGD', title: '二次归档', node: '归档复核' },
 ]
 
-/** The records of the cases of one kind, so that a filler row opens a record the stand-in holds. */
-function recordsOf(tenant: Tenant, code: string): string[] {
+/** The records of the cases of one kind with their subjects, so that a filler row opens and names a record the stand-in holds. */
+function recordsOf(tenant: Tenant, code: string): { key: string; subject: string }[] {
   const fixture = new Set(FIXTURE_RECORDS)
   return Object.values(processCases()[tenant])
     .filter((c) => c.instance.processDefinitionKey === code)
-    .map((c) => stringOf(c.instance.businessKey))
-    .filter((key) => !fixture.has(key))
+    .map((c) => ({ key: stringOf(c.instance.businessKey), subject: stringOf(c.instance.instanceName) }))
+    .filter(({ key }, i, all) => !fixture.has(key) && all.findIndex((r) => r.key === key) === i)
 }
 
 /** Records of the workflow fixture's own cases, which no feature's world holds. */
@@ -107,7 +90,8 @@ const FIXTURE_RECORDS = [
 
 /**
  * Older tasks of the user that fill the list to three pages. Their process
- * and task ids are their own, but each stands on a record of a case of its kind.
+ * and task ids are their own, but each stands on a record of a case of its
+ * kind and is named as that case is.
  */
 function fillerRows(userId: string, count: number, startDay: number): Json[] {
   const records = new Map(fillerKinds.map((k) => [k.code, recordsOf(k.tenant, k.code)]))
@@ -116,14 +100,10 @@ function fillerRows(userId: string, count: number, startDay: number): Json[] {
     const own = records.get(kind.code) ?? []
     const n = String(101 + i).padStart(4, '0')
     const day = String(startDay - Math.floor(i / 2)).padStart(2, '0')
-    const customer = customers[i % customers.length]
-    const subject =
-      kind.code === 'VUV_TSJYLC'
-        ? `${kind.title}-${customer}-${plates[i % plates.length]}`
-        : `${kind.title}-${customer}`
+    const record = own[Math.floor(i / fillerKinds.length) % own.length]
     return {
       id: `UP-F${n}-${userId}`,
-      subject,
+      subject: record?.subject ?? kind.title,
       processStatus: '01',
       createUser: i % 2 ? '李娜' : '王芳',
       receiveTime: `2026-03-${day} ${String(9 + (i % 8)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
@@ -131,7 +111,7 @@ function fillerRows(userId: string, count: number, startDay: number): Json[] {
       owningSystem: kind.tenant,
       processId: `PI-${PREFIX[kind.tenant]}-${n}`,
       taskId: `TK-${PREFIX[kind.tenant]}-${n}`,
-      businessId: own[Math.floor(i / fillerKinds.length) % own.length] ?? '',
+      businessId: record?.key ?? '',
       businessModel: kind.code,
       procInstNo: `LC2026030${n}`,
     }
@@ -163,7 +143,7 @@ export function pendingRows(): Record<string, Json[]> {
   const zhangwei = userIdOf('zhangwei')
   const byUser: Record<string, Json[]> = {}
   for (const { userId, row } of caseRows())
-    if (!unlistedCases.has(stringOf(row.processId))) (byUser[userId] ??= []).push(row)
+    if (!UNLISTED_CASES.has(stringOf(row.processId))) (byUser[userId] ??= []).push(row)
   ;(byUser[zhangwei] ??= []).push(tarnRow(zhangwei), ...fillerRows(zhangwei, 20, 28))
   for (const rows of Object.values(byUser)) rows.sort(newestFirst)
   return byUser
