@@ -20,6 +20,16 @@ const sheet = (page: Page) => page.getByRole('listbox')
 const alert = (page: Page) => page.getByRole('alertdialog')
 const editor = (page: Page) => page.getByRole('dialog', { name: '购买方信息' })
 const confirmDialog = (page: Page) => page.getByRole('dialog', { name: '信息确认' })
+
+/** "取消" and "确定" of the buyer dialogs are both outlined in blue: neither is filled. */
+async function expectOutlined(dialog: Locator) {
+  for (const name of ['取消', '确定']) {
+    const button = dialog.getByRole('button', { name })
+    await expect(button).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    await expect(button).toHaveCSS('color', 'rgb(1, 122, 255)')
+    await expect(button).toHaveCSS('border-top-color', 'rgb(1, 122, 255)')
+  }
+}
 const panel = (page: Page) => page.getByRole('dialog', { name: '筛选' })
 const calls = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path.startsWith(path))
 const bodies = (standIn: StandIn, path: string) => calls(standIn, path).map((r) => r.body as Json)
@@ -143,6 +153,7 @@ test.describe('invoices to apply for', () => {
     await row(tab, 0).getByRole('button', { name: '编辑' }).click()
     const dialog = editor(page)
     await expect(dialog.getByPlaceholder('请输入购方名称')).not.toHaveValue('')
+    await expectOutlined(dialog)
     await dialog.getByPlaceholder('请输入购方税号').fill('')
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '购方税号不能为空')).toBeVisible()
@@ -152,6 +163,7 @@ test.describe('invoices to apply for', () => {
 
     const ask = confirmDialog(page)
     await expect(ask).toContainText('修改信息涉及购方名称，请确认是否需要同步调整收据的交款单位')
+    await expectOutlined(ask)
     const yes = ask.getByRole('radio', { name: '是' })
     await yes.click()
     await yes.click()

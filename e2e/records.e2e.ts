@@ -214,7 +214,19 @@ test('abandoning asks first and nothing is sent on "取消"', async ({ page, sta
   await tapRow(page, '操作类型')
   await page.locator('.app-sheet__row').getByText('直接废弃', { exact: true }).click()
   const dialog = page.getByRole('dialog', { name: '管理流程' })
-  await dialog.getByRole('button', { name: '确定' }).click()
+  // Two flat equal halves behind a thin line, a line between them, neither filled.
+  const cancel = dialog.getByRole('button', { name: '取消' })
+  const confirm = dialog.getByRole('button', { name: '确定' })
+  await expect(dialog.locator('.form-dialog__buttons')).toHaveCSS('border-top-width', '1px')
+  await expect(confirm).toHaveCSS('box-shadow', 'rgb(234, 239, 246) 1px 0px 0px 0px inset')
+  for (const half of [cancel, confirm]) {
+    await expect(half).toHaveCSS('border-radius', '0px')
+    await expect(half).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+  }
+  const [left, right] = [await cancel.boundingBox(), await confirm.boundingBox()]
+  expect(right!.x).toBeCloseTo(left!.x + left!.width, 0)
+  expect(right!.width).toBeCloseTo(left!.width, 0)
+  await confirm.click()
   const ask = page.getByRole('alertdialog')
   await expect(ask).toContainText('确定直接废弃该流程吗')
   await ask.getByRole('button', { name: '取消' }).click()

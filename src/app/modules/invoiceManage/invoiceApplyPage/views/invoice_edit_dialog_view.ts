@@ -13,6 +13,7 @@ export function openInvoiceEditDialogView(host: BuyerEditHost): void {
     record,
     titleLetters: 6,
     barrierDismissible: true,
+    main: 'none',
     onInput: (field, text) => {
       record[field] = text
     },

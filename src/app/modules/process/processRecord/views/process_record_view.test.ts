@@ -362,6 +362,14 @@ describe('administrative operations', () => {
     expect(c.formData.handleType).toBe('')
     expect(dialog().text()).not.toContain('替换为')
   })
+
+  it('draws "取消" and "确定" as flat halves behind a line, neither filled', async () => {
+    await open()
+    await openDialog()
+    const row = dialog().find('.form-dialog__buttons')
+    expect(row.classes()).toContain('form-dialog__buttons--flat')
+    expect(row.findAll('.form-dialog__btn--filled')).toHaveLength(0)
+  })
 })
 
 describe('records tab', () => {
