@@ -114,10 +114,13 @@ interface SpecialShape {
   record: Json
 }
 
+// The guarantee company's own customer, paid back a remittance it sent by mistake.
+const TOLVAN_PAYEE = '浙江鼎盛物流有限公司'
+
 const remittance = (n: number, accountNo: string, dealAmount: string): Json => ({
   serialNumber: `HK20260501${n}`,
   accountNo,
-  otherAccountName: '杭州云帆物流有限公司',
+  otherAccountName: TOLVAN_PAYEE,
   dealAmount,
   remark: '误汇款',
 })
@@ -129,7 +132,7 @@ const SPECIAL_SHAPES: readonly SpecialShape[] = [
     tenant: 'tolvan',
     node: 'tszjth_cflswh',
     paymentResults: '',
-    payee: '杭州云帆物流有限公司',
+    payee: TOLVAN_PAYEE,
     record: {
       refundReason: '1',
       refundFlowInfos: [remittance(1, '6222021202001234567', '5000'), remittance(2, '6217000010009876543', '')],
