@@ -100,7 +100,7 @@ const CASES: Case[] = [
       securityId: 'BX202605000001',
     },
     record: 'manage-business/orderCarMessage/list',
-    failure: { kind: 'blank' },
+    failure: { kind: 'status', status: 500 },
     shown: (box) => box.getByTestId('vehicle-card'),
     username: 'liuchang',
   },

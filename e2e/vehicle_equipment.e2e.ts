@@ -55,11 +55,16 @@ async function openList(page: Page): Promise<void> {
   await expect(rows(page).first()).toBeVisible()
 }
 
-/** The vehicle detail of the first vehicle, as the list opens it. */
-async function openFirstVehicle(page: Page): Promise<void> {
+/** The first vehicle's detail, as the list opens it, without waiting on any card. */
+async function openFirstVehicleAsIs(page: Page): Promise<void> {
   await signIn(page, { username: 'liuchang' })
   const row = { frameNo: FIRST_FRAME, orderNo: FIRST_ORDER, busFlag: 'merrow' }
   await openPage(page, '/vehicle-equipment-detail', { data: row, busFlag: 'manage', securityId: FIRST_RECORD })
+}
+
+/** The vehicle detail of the first vehicle, once its record has drawn. */
+async function openFirstVehicle(page: Page): Promise<void> {
+  await openFirstVehicleAsIs(page)
   await expect(detail(page).getByTestId('vehicle-card')).toContainText('浙江远航物流有限公司')
 }
 
@@ -261,6 +266,49 @@ test('a vehicle without an invoice company shows no invoices; two records of one
   await expect(detail(page).getByTestId('gps-card')).not.toContainText('SN-SECOND')
   await expect(detail(page).getByTestId('invoice-card')).toContainText('暂无数据')
   expect(calls(standIn, INVOICES)).toHaveLength(0)
+})
+
+test('a vehicle query without a record shows its rows empty; a failed GPS query offers its own retry', async ({
+  page,
+  standIn,
+}) => {
+  standIn.fault({ path: CARS, kind: 'blank', times: 1 })
+  standIn.fault({ path: GPS, kind: 'status', status: 500, times: 1 })
+  await openFirstVehicleAsIs(page)
+  const card = detail(page).getByTestId('vehicle-card')
+  const failed = detail(page).getByTestId('page-load-failed')
+  await expect(card).toContainText('融资人名称')
+  await expect(card.locator('.vehicle-info__value')).toHaveText('')
+  await expect(card).not.toContainText('浙江远航物流有限公司')
+  await expect(failed).toHaveCount(1)
+  await expect(detail(page).getByTestId('gps-card')).toHaveCount(0)
+  await expect(detail(page).getByTestId('invoice-card').locator('.vehicle-info__invoice')).toHaveCount(2)
+
+  // The retry asks for the GPS device alone.
+  await failed.getByRole('button', { name: '加载失败，点击重试' }).click()
+  await expect(detail(page).getByTestId('gps-card')).toContainText('途强')
+  await expect(failed).toHaveCount(0)
+  expect([calls(standIn, CARS).length, calls(standIn, GPS).length]).toEqual([1, 2])
+  await expect(card).not.toContainText('浙江远航物流有限公司')
+})
+
+test('a failed vehicle query offers its retry in the card’s place; the GPS and invoice cards stay', async ({
+  page,
+  standIn,
+}) => {
+  standIn.fault({ path: CARS, kind: 'refuse', msg: '车辆信息查询失败', times: 1 })
+  await openFirstVehicleAsIs(page)
+  const failed = detail(page).getByTestId('page-load-failed')
+  await expect(failed).toBeVisible()
+  await expect(detail(page).getByTestId('vehicle-card')).toHaveCount(0)
+  await expect(detail(page).getByTestId('gps-card')).toContainText('途强')
+  await expect(detail(page).getByTestId('invoice-card').locator('.vehicle-info__invoice')).toHaveCount(2)
+
+  await failed.getByRole('button', { name: '加载失败，点击重试' }).click()
+  await expect(detail(page).getByTestId('vehicle-card')).toContainText('浙江远航物流有限公司')
+  await expect(failed).toHaveCount(0)
+  await expect(detail(page).getByTestId('gps-card')).toContainText('途强')
+  expect([calls(standIn, CARS).length, calls(standIn, GPS).length]).toEqual([2, 1])
 })
 
 test('the customer section refuses an empty phone, saves the whole record and shows it when reopened', async ({

@@ -10,8 +10,8 @@ import type { Envelope } from '@/app/request'
 export const REFUSAL_MSG = '业务校验未通过'
 
 export interface FailedReply {
-  /** "refused" or "no reply", for the test's title (`$name`). */
-  name: 'refused' | 'no reply'
+  /** "refused", "no reply" or "no record", for the test's title (`$name`). */
+  name: 'refused' | 'no reply' | 'no record'
   /** Answers a handler of the faked back end (`http.onPost(...)`) this way. */
   answer(handler: RequestHandler): void
   /** The same answer as an API function gives it, for a test that fakes the `api` module. */
@@ -28,6 +28,13 @@ export function refusalCases(msg = REFUSAL_MSG): FailedReply[] {
     },
     { name: 'no reply', answer: (h) => void h.networkError(), envelope: null },
   ]
+}
+
+/** A "0000" reply whose "data" is null: a write that must answer a record (an upload's file) stored nothing. */
+export const NO_RECORD: FailedReply = {
+  name: 'no record',
+  answer: (h) => void h.reply(200, { code: '0000', data: null }),
+  envelope: { code: '0000', data: null },
 }
 
 /** Every message shown so far, in order (`overlay.toast` is a spy, as `quiet()` makes it). */

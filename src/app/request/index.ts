@@ -21,6 +21,7 @@ export {
   okMap,
   okPage,
   okRecord,
+  storedRecord,
   type EmptyRecord,
   type Page,
   type ReplyFailure,

@@ -42,6 +42,15 @@ export function okRecord(reply: Envelope | null | undefined, empty: EmptyRecord 
   return { ok: true, value: data, reply: read.reply }
 }
 
+/**
+ * The record a write answers (an upload's stored file), or null: a success
+ * without one stored nothing the page could list, as a refusal did.
+ */
+export function storedRecord(reply: Envelope | null | undefined): Json | null {
+  const read = okRecord(reply)
+  return read.ok ? read.value : null
+}
+
 /** "data" as a list; a successful reply without one reads as an empty list. */
 export const okList = <T = Json>(reply: Envelope | null | undefined): ReplyRead<T[]> =>
   read(reply, (d) => asList(d) as T[])

@@ -1,6 +1,6 @@
 import { markRaw } from 'vue'
 import type { PickedLocalFile } from '@/app/platform'
-import { isJson, toText, type Json, type Tenant } from '@/app/request'
+import { storedRecord, toText, type Json, type Tenant } from '@/app/request'
 import { mergeFileChunks, saveFileChunk } from './api'
 import { Submission } from './submission'
 
@@ -199,8 +199,7 @@ export class ChunkedUploader {
     const { targetId, fileType } = this.target()
     const body = { uniqueKey: item.fileId, fileName: item.fileName, targetId, fileType }
     const outcome = await videoWrites.send({ send: () => mergeFileChunks(this.tenant, body) })
-    const data = outcome.ok ? outcome.reply.data : null
-    const stored = isJson(data) && Object.keys(data).length > 0 ? data : null
+    const stored = outcome.ok ? storedRecord(outcome.reply) : null
     if (!stored) return this.fail(item)
     const list = this.list()
     const at = list.findIndex((entry) => isItem(entry) && entry.fileId === item.fileId)

@@ -1,6 +1,15 @@
 import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
-import { amountOf, formatMoney, numberFormat, plainNumberText, runningSum, type MoneyValue } from './money_format'
+import {
+  amountOf,
+  formatMoney,
+  formatPercent,
+  numberFormat,
+  plainNumberText,
+  runningSum,
+  withUnit,
+  type MoneyValue,
+} from './money_format'
 
 describe('formatMoney', () => {
   it.each<[MoneyValue, string]>([
@@ -49,6 +58,35 @@ describe('formatMoney', () => {
   ])('%s → %s, or the empty text given', (value, text, emptyText) => {
     expect(formatMoney(value)).toBe(text)
     expect(formatMoney(value, { emptyText })).toBe(emptyText)
+  })
+})
+
+describe('formatPercent', () => {
+  // A rate shows as sent with "%"; what is no number shows as a missing rate, never "NaN%".
+  it.each<[unknown, string]>([
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['abc', ''],
+    ['NaN', ''],
+    [Number.NaN, ''],
+    ['Infinity', ''],
+    ['0x1F', ''],
+    [{}, ''],
+    ['1.5', '1.5%'],
+    ['1.50', '1.50%'],
+    [4.35, '4.35%'],
+    [0, '0%'],
+    ['-0.5', '-0.5%'],
+  ])('%s → %s', (value, text) => {
+    expect(formatPercent(value)).toBe(text)
+  })
+
+  it('gives the caller its empty form, and other units their plain suffix', () => {
+    expect(formatPercent('abc', { emptyText: '-' })).toBe('-')
+    expect(withUnit('NaN', '%', '-')).toBe('-')
+    expect(withUnit('12', '元')).toBe('12元')
+    expect(withUnit('3.2', '%')).toBe('3.2%')
   })
 })
 

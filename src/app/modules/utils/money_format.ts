@@ -29,6 +29,23 @@ export function formatMoney(value: MoneyValue, { emptyText = '0.00' }: { emptyTe
   return `${negative ? '-' : ''}${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}`
 }
 
+/**
+ * A rate as it is stored, then "%" ("1.50" → "1.50%", 0 → "0%"). Empty values
+ * give `emptyText`, and so does a value that is no number ("NaN", "abc"), as
+ * for an amount: never "NaN%".
+ */
+export function formatPercent(value: unknown, { emptyText = '' }: { emptyText?: string } = {}): string {
+  if (typeof value !== 'number' && typeof value !== 'string') return emptyText
+  const input = typeof value === 'string' ? value.trim() : value
+  if (input === '' || !toDecimal(input)) return emptyText
+  return `${String(value)}%`
+}
+
+/** A shown value and its unit: a "%" unit makes it a rate, shown by `formatPercent`. */
+export function withUnit(text: string, unit: string, emptyText = ''): string {
+  return unit === '%' ? formatPercent(text, { emptyText }) : `${text}${unit}`
+}
+
 /** The shared "#,##0.00" number format. */
 export const numberFormat = { format: (value: MoneyValue): string => formatMoney(value) } as const
 

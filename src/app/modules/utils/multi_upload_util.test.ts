@@ -16,6 +16,7 @@ import {
 } from './multi_upload_util'
 import { requestPermissionAndAlert } from './permission_util'
 import { SaveFile } from './save_file'
+import { MALFORMED_TEXT } from './submission'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
@@ -64,13 +65,22 @@ describe('fileClick', () => {
     expect(done).toHaveBeenCalledOnce()
   })
 
-  it('appends an empty record for a success without data, and nothing for a refusal', async () => {
+  it.each([
+    ['no data', { code: '0000' }, MALFORMED_TEXT],
+    ['null data', { code: '0000', data: null }, MALFORMED_TEXT],
+    ['an empty record', { code: '0000', data: {} }, MALFORMED_TEXT],
+    ['a refusal', { code: '9999', msg: '存储失败' }, '存储失败'],
+  ])('lists nothing for %s and says it failed', async (_, reply, said) => {
     vi.mocked(pickFiles).mockResolvedValue([picked('a.pdf', 1), picked('b.pdf', 1)])
-    http.onPost(SAVE).replyOnce(200, { code: '0000' }).onPost(SAVE).replyOnce(200, { code: '9999', msg: '存储失败' })
+    http
+      .onPost(SAVE)
+      .replyOnce(200, reply)
+      .onPost(SAVE)
+      .replyOnce(200, { code: '0000', data: { id: 'B' } })
     const list: Json[] = []
     await new MultiUploadUtil().fileClick('manage', list)
-    expect(list).toEqual([{}])
-    expect(toasts).toContain('存储失败')
+    expect(list).toEqual([{ id: 'B' }])
+    expect(toasts).toEqual([said])
   })
 
   it('keeps a size message on screen when the batch ends', async () => {
@@ -178,15 +188,17 @@ describe('a page’s own uploads', () => {
 })
 
 describe('uploadOneAttachment', () => {
-  it.each<[string, number, string[], number]>([
-    ['a file of 20971520 bytes goes with its fields', 20971520, ['上传成功'], 1],
-    ['one byte more is refused before anything is sent', 20971521, ['单个文件不能超过20M'], 0],
-  ])('%s', async (_, size, shown, stored) => {
+  const STORED = { code: '0000', data: { id: 'F9' } }
+  it.each<[string, number, Json, string[], number]>([
+    ['a file of 20971520 bytes goes with its fields', 20971520, STORED, ['上传成功'], 1],
+    ['one byte more is refused before anything is sent', 20971521, STORED, ['单个文件不能超过20M'], 0],
+    ['a success without a record lists nothing and says so', 10, { code: '0000', data: null }, [MALFORMED_TEXT], 0],
+  ])('%s', async (_, size, reply, shown, stored) => {
     vi.mocked(pickFiles).mockResolvedValue([picked('交接单.PDF', size)])
     let form: FormData | undefined
     http.onPost(SAVE).reply((config) => {
       form = config.data as FormData
-      return [200, { code: '0000', data: { id: 'F9' } }]
+      return [200, reply]
     })
     const list: Json[] = []
     uploadOneAttachment('manage', () => list, { targetId: undefined, fileType: 'return' })

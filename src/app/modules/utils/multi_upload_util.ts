@@ -4,7 +4,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { overlay } from '@/app/modules/views/overlay'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS, pickFiles, pickImages, pickMedia, type PickedLocalFile } from '@/app/platform'
-import { asJson, tenantOf, type Json } from '@/app/request'
+import { storedRecord, tenantOf, type Json } from '@/app/request'
 import { deleteFileRecord, saveFileRecord } from './api'
 import { downloadFile } from './download_file'
 import {
@@ -219,7 +219,7 @@ export class MultiUploadUtil {
     if (tenant === undefined) return false
     const outcome = await uploads.send({
       send: () => saveFileRecord(tenant, form),
-      read: (reply) => asJson(reply.data),
+      read: storedRecord,
       done: (stored) => list.push(stored),
     })
     return outcome.ok

@@ -4,7 +4,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { isIOS, pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
-import { asJson, okList, okMap, toText, type Json } from '@/app/request'
+import { okList, okMap, storedRecord, toText, type Json } from '@/app/request'
 import { Submission } from '@/app/modules/utils/submission'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { documentFields, documentValues, saveDocuments, uploadDocumentFile } from '../api'
@@ -100,8 +100,8 @@ export abstract class ElectronInfoBase extends Controller {
     if (!fileType(uploadTypeList, extension)) return
     await this.documents.send({
       send: () => uploadDocumentFile(form),
-      done: async (_, reply) => {
-        const stored = asJson(reply.data)
+      read: storedRecord,
+      done: async (stored) => {
         if (!Array.isArray(this.fieldValueMap[fieldName])) this.fieldValueMap[fieldName] = []
         filesOf(this.fieldValueMap, fieldName).push({
           name: toText(stored.fileName),

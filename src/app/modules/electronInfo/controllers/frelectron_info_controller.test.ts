@@ -6,7 +6,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { BASE, bodyOf, deferred, http, resetStack, route, useBases } from '@/test/page_harness'
-import { refusalCases, toastsSaid } from '@/test/refusals'
+import { NO_RECORD, refusalCases, toastsSaid } from '@/test/refusals'
 import { frelectronInfoController } from './frelectron_info_controller'
 
 useBases()
@@ -104,7 +104,10 @@ describe('the company documents', () => {
     expect(saves()).toEqual([])
   })
 
-  const failures = (['upload', 'save'] as const).flatMap((step) => refusalCases().map((f) => ({ step, ...f })))
+  const failures = [
+    ...(['upload', 'save'] as const).flatMap((step) => refusalCases().map((f) => ({ step, ...f }))),
+    { step: 'upload' as const, ...NO_RECORD },
+  ]
   it.each(failures)('the $step $name: no success, the field shows what the back end keeps', async (f) => {
     const c = await open()
     if (f.step === 'upload') f.answer(http.onPost(UPLOAD))

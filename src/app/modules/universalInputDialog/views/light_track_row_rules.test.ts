@@ -34,6 +34,8 @@ describe('read-only text of "text" and "moneynum" rows', () => {
     [{ type: 'text', times: 100, unit: '%' }, undefined, '0%'],
     [{ type: 'text', times: 100, unit: '%' }, -0.05235, '-5.23%'],
     [{ type: 'text', times: 100, unit: '%' }, 'abc', 'abc%'],
+    [{ type: 'text', unit: '%' }, '3.5', '3.5%'],
+    [{ type: 'text', unit: '%' }, 'NaN', ''],
     [{ type: 'text', unit: '元' }, '', ''],
     [{ type: 'text', unit: '元' }, undefined, ''],
     [{ type: 'text', unit: '元' }, '12', '12元'],

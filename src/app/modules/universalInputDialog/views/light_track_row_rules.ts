@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js'
 import { getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
-import { formatMoney } from '@/app/modules/utils/money_format'
+import { formatMoney, withUnit } from '@/app/modules/utils/money_format'
 import { toText, type Json } from '@/app/request'
 
 /** Row types that open something on a tap instead of taking typing. */
@@ -49,7 +49,7 @@ export function readOnlyText(item: Json, data: Json): string {
   const times = Number(item.times ?? 0)
   if (times > 0) return timesText(value, times, unit)
   const shown = toText(value)
-  return shown ? `${shown}${unit}` : ''
+  return shown ? withUnit(shown, unit) : ''
 }
 
 /** The text a box shows: the dictionary's name of the stored code when the row names a dictionary. */

@@ -8,7 +8,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isIOS, pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
-import { asJson, isOk, jsonList, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { isOk, jsonList, storedRecord, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { groupFileSave, judgeMortArchiveDetail } from '../../api'
 import type { ArchiveField } from '../../archive_fields'
 import { archiveTenantOf } from '../../archive_tenants'
@@ -129,7 +129,7 @@ export class MortgageFilingArchivedItemsController extends Controller {
     if (!fileType([], extension)) return
     await this.upload.run({
       send: () => groupFileSave(form),
-      read: (reply) => asJson(reply.data),
+      read: storedRecord,
       done: (record) => {
         const item = this.items[index]
         if (item) item.fileRecordList = [...jsonList(item.fileRecordList), record]

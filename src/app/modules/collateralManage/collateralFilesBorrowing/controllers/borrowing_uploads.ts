@@ -9,7 +9,7 @@ import { showSheet } from '@/app/modules/views/sheet'
 import { tipsDialog } from '@/app/modules/views/tips_dialog'
 import { navigator } from '@/app/navigation/navigator'
 import { devicePermissions, isIOS } from '@/app/platform'
-import { asJson, type Json } from '@/app/request'
+import { storedRecord, type Json } from '@/app/request'
 import type { Submission } from '@/app/modules/utils/submission'
 
 // Files of a borrowing: picked on the phone, stored one by one on the group's file service.
@@ -70,7 +70,7 @@ export async function uploadPicked(
         const form = await attachmentForm(f, { fileType: FILE_TYPES[kind] })
         const sent = await upload.send({
           send: () => saveFileRecord('manage', form),
-          read: (reply) => asJson(reply.data),
+          read: storedRecord,
         })
         if (sent.ok) stored(sent.value)
         else if (sent.reason === 'transport') break

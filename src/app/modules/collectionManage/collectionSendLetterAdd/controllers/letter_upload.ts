@@ -9,7 +9,7 @@ import {
 } from '@/app/modules/utils/multi_upload_util'
 import { showAlertView } from '@/app/modules/views/alert'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, type Json, type Tenant } from '@/app/request'
+import { storedRecord, type Json, type Tenant } from '@/app/request'
 import type { Submission } from '@/app/modules/utils/submission'
 
 /** What an upload changes of the letter editor. */
@@ -65,7 +65,7 @@ async function uploadPicked(editor: LetterUpload, source: AttachmentSource, isLe
         AppConfig.hideLoading()
       }
     },
-    read: (reply) => asJson(reply.data),
+    read: storedRecord,
     success: '上传成功',
     done: (record) => (isLetter ? editor.becomeOtherLetter(record) : editor.addAttachment(record)),
   })

@@ -55,4 +55,12 @@ describe('the cards of the base-info tab', () => {
     expect(rows).toContainEqual(['融资期限(月)', '36'])
     expect(rows).toContainEqual(['服务费(元)', '0.00'])
   })
+
+  it.each<[unknown, string]>([
+    [undefined, ''],
+    ['NaN', ''],
+    [0, '0%'],
+  ])('执行利率 of %s shows "%s"', (executeRate, shown) => {
+    expect(planRows({ executeRate }, dicts)).toContainEqual(['执行利率(年)', shown])
+  })
 })

@@ -1,5 +1,5 @@
 import { getDictListValue, getDictValue, type DictEntry, type DictMap } from '@/app/modules/config/dictionary'
-import { formatMoney } from '@/app/modules/utils/money_format'
+import { formatMoney, formatPercent } from '@/app/modules/utils/money_format'
 import { toText, type Json } from '@/app/request'
 
 /** A label and its value as the card shows it. */
@@ -56,7 +56,7 @@ export function planRows(p: Json, dicts: BaseInfoDicts): InfoRow[] {
     ['发票金额(元)', money(p.realAmt)],
     ['融资金额(元)', money(p.financeAmt)],
     ['还款频率', getDictValue(dicts.repayFrequencies, p.repayFrequency)],
-    ['执行利率(年)', `${toText(p.executeRate)}%`],
+    ['执行利率(年)', formatPercent(p.executeRate)],
     ['保证金金额(元)', money(p.depositAmt)],
     ['服务费(元)', money(p.serviceAmt)],
     ['融资期限(月)', toText(p.term)],

@@ -7,7 +7,7 @@ import { showAlertView } from '@/app/modules/views/alert'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, isOk, jsonList, okList, toText, type Json } from '@/app/request'
+import { isOk, jsonList, okList, storedRecord, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { changeNetContract, savePaperContracts, signContractList, uploadContractAttachment } from '../../api'
 import { requesPaper } from '../../contractBaseInfo/controllers/contract_flows'
@@ -87,12 +87,13 @@ export class ContractPaperInfoController extends Controller implements ReviewSav
     if (!fileType(uploadTypeList, extension)) return
     await this.upload.send({
       send: () => uploadContractAttachment(form),
+      read: storedRecord,
       success: '上传成功',
-      done: (_, reply) => {
+      done: (stored) => {
         const contract = this.contractList[index]
         if (!contract) return
         if (!Array.isArray(contract.fileRecordList)) contract.fileRecordList = []
-        ;(contract.fileRecordList as Json[]).push(asJson(reply.data))
+        ;(contract.fileRecordList as Json[]).push(stored)
         this.changed = true
       },
     })

@@ -7,7 +7,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isIOS } from '@/app/platform'
-import { asJson, jsonList, okList, okMap, toText, type Json } from '@/app/request'
+import { jsonList, okList, okMap, storedRecord, toText, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { applyCheck, intentInquiries, saveInquiry, uploadDocument } from '../../api'
 import { CreditInquiryController } from '../../creditInquiry/controllers/credit_inquiry_controller'
@@ -211,8 +211,9 @@ export class AddCreditInputController extends Controller {
     if (!row) return
     await this.upload.send({
       send: () => uploadDocument(form),
-      done: (_, reply) => {
-        this.documents(row, key).push(asJson(reply.data))
+      read: storedRecord,
+      done: (stored) => {
+        this.documents(row, key).push(stored)
         overlay.toast('上传成功')
       },
     })

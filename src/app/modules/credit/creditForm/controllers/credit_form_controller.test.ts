@@ -4,7 +4,7 @@ import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { bodyOf, deferred, http, resetStack, route } from '@/test/page_harness'
-import { refusalCases, toastsSaid } from '@/test/refusals'
+import { NO_RECORD, refusalCases, toastsSaid } from '@/test/refusals'
 import { AddCompanyCreditBinding } from '../bindings/add_company_credit_binding'
 import { AddPersonCreditBinding } from '../bindings/add_person_credit_binding'
 import { AddCompanyCreditController } from './add_company_credit_controller'
@@ -204,7 +204,7 @@ describe('a save the back end does not take', () => {
     expect(c.submitting).toBe(false)
   })
 
-  it.each(refusalCases())('$name: an upload of the letter does not say "上传成功"', async (failure) => {
+  it.each([...refusalCases(), NO_RECORD])('$name: an upload of the letter does not say "上传成功"', async (failure) => {
     failure.answer(http.onPost(/fileRecord\/save$/))
     const c = await openPerson()
     await c.uploadFile(new FormData())

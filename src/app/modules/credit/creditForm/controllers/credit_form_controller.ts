@@ -6,7 +6,7 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { isIOS } from '@/app/platform'
-import { asJson, isJson, jsonList, okList, okMap, toText, type Json, type Envelope } from '@/app/request'
+import { asJson, isJson, jsonList, okList, okMap, storedRecord, toText, type Envelope, type Json } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { LETTER_EXTENSIONS } from '../../addCreditInquiry/controllers/credit_documents'
 import { pickDocument, pickPicture } from '../../addCreditInquiry/controllers/credit_document_pick'
@@ -277,8 +277,9 @@ export abstract class CreditFormController extends Controller {
     this.authorizeFile = {}
     await this.upload.send({
       send: () => uploadDocument(form),
-      done: (_, reply) => {
-        this.authorizeFile = asJson(reply.data)
+      read: storedRecord,
+      done: (stored) => {
+        this.authorizeFile = stored
         overlay.toast('上传成功')
       },
     })

@@ -1,6 +1,6 @@
 import type { CardLine } from '@/app/modules/process/views/process_item'
 import type { DictItem } from '@/app/modules/config/dictionary'
-import { formatMoney } from '@/app/modules/utils/money_format'
+import { formatMoney, withUnit } from '@/app/modules/utils/money_format'
 import { asJson, isJson, scalarText, type Json } from '@/app/request'
 
 /** One summary row: the label, the data key and where the value sits. */
@@ -38,6 +38,6 @@ export function summaryValue(column: SealSummaryColumn, sealDetail: Json, dicts:
   if (!value) return ''
   const unit = column.unit ?? ''
   if (column.isMoney) return formatMoney(value) + unit
-  if (!column.dict) return value + unit
+  if (!column.dict) return withUnit(value, unit)
   return [...(dicts[column.dict] ?? [])].reverse().find((e) => e.value === value)?.label ?? ''
 }

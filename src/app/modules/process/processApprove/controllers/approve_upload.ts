@@ -2,7 +2,7 @@ import { extensionOf, fileType, judgeFileSize, uploadTypeList } from '@/app/modu
 import { requestPermissionAndAlert } from '@/app/modules/utils/permission_util'
 import { pickFiles, pickImages, type PickedLocalFile } from '@/app/platform'
 import type { Submission } from '@/app/modules/utils/submission'
-import { asJson, type Json } from '@/app/request'
+import { storedRecord, type Json } from '@/app/request'
 import { uploadAttachment } from '../../api'
 
 const PICK_REASON = '权限申请说明\n便于您使用该功能上传您的照片及文件用于识别证件、用户认证、上传附件等场景中使用'
@@ -36,11 +36,11 @@ export const prepareImage = (): Promise<PreparedUpload | null> => prepare('photo
 
 /**
  * Sends one form to the group back end's file store through `upload` and
- * answers the stored record, or null after the type check's or the request
- * layer's toast.
+ * answers the stored record, or null after the type check's, the request
+ * layer's or (for a success without a record) the save's failure toast.
  */
 export async function sendUpload(upload: Submission, form: FormData, extension: string): Promise<Json | null> {
   if (!fileType(uploadTypeList, extension)) return null
-  const sent = await upload.send({ send: () => uploadAttachment(form), success: '上传成功' })
-  return sent.ok ? asJson(sent.reply.data) : null
+  const sent = await upload.send({ send: () => uploadAttachment(form), read: storedRecord, success: '上传成功' })
+  return sent.ok ? sent.value : null
 }

@@ -2,6 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { localStore } from '@/app/modules/utils/local_store'
+import { MALFORMED_TEXT } from '@/app/modules/utils/submission'
 import { ProcessClass } from '@/app/modules/utils/process/process_class'
 import { typePages } from '@/app/modules/utils/process/type_page_registry'
 import { Controller } from '@/app/navigation/controller'
@@ -11,7 +12,7 @@ import { navigator, type RouteArgs } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import { http, resetPages } from '@/test/page_harness'
-import { refusalCases, toastsSaid } from '@/test/refusals'
+import { NO_RECORD, refusalCases, toastsSaid } from '@/test/refusals'
 import { ProcessApproveBinding } from '../bindings/process_approve_binding'
 import { Operate } from './approve_node'
 import { ARCHIVE_RETURN_DECISION } from './archive_return_check'
@@ -372,12 +373,13 @@ describe('a refused action or upload', () => {
     expect(c.fileList).toEqual([{ fileName: 'a.pdf', filePath: '/a.pdf' }])
   })
 
-  it.each(refusalCases())('upload $name: no success and no file is listed', async (failure) => {
+  it.each([...refusalCases(), NO_RECORD])('upload $name: no success and no file is listed', async (failure) => {
     task()
     const c = await open()
     failure.answer(http.onPost(UPLOAD))
     await c.uploadFile(new FormData(), 'pdf')
     expect(toastsSaid()).not.toContain('上传成功')
+    if (failure === NO_RECORD) expect(toastsSaid()).toEqual([MALFORMED_TEXT])
     expect(c.fileList).toEqual([])
   })
 })

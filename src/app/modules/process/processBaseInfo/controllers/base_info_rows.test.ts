@@ -50,6 +50,18 @@ describe('card values', () => {
     expect(value(compensationRows({}, {}), '代偿利率(%)')).toBe('')
   })
 
+  it.each<[unknown, string]>([
+    ['', ''],
+    [null, ''],
+    ['abc', ''],
+    ['NaN', ''],
+    [undefined, ''],
+    ['1.5', '1.5%'],
+    [0, '0%'],
+  ])('代偿利率 of %s shows "%s"', (executeRate, shown) => {
+    expect(value(compensationRows({ executeRate }, {}), '代偿利率(%)')).toBe(shown)
+  })
+
   it('leaves 代偿类型 empty without the dictionary or its entry', () => {
     expect(value(compensationRows({ compensationType: '2' }, {}), '代偿类型')).toBe('')
     expect(value(compensationRows({ compensationType: '9' }, { '2': '提前代偿' }), '代偿类型')).toBe('')

@@ -1,5 +1,5 @@
 import { getDictValue, type DictMap } from '@/app/modules/config/dictionary'
-import { formatMoney } from '@/app/modules/utils/money_format'
+import { formatMoney, formatPercent } from '@/app/modules/utils/money_format'
 import { toText, type Json } from '@/app/request'
 
 /** One label and value line of the case, fund and compensation cards. */
@@ -58,7 +58,7 @@ export function compensationRows(d: Json, compensationTypeDict: DictMap): InfoRo
     { label: '客户资金足额', value: yesNo(d.ifFundsSufficient) },
     { label: '代偿类型', value: getDictValue(compensationTypeDict, d.compensationType) },
     { label: '代偿日期', value: toText(d.compensationDate) },
-    { label: '代偿利率(%)', value: d.executeRate == null ? '' : `${toText(d.executeRate)}%` },
+    { label: '代偿利率(%)', value: formatPercent(d.executeRate) },
     { label: '是否转款', value: yesNo(d.ifTransfer) },
     { label: '是否盖章', value: yesNo(d.ifDataStamp) },
     d.ifDataStamp === '1' ? { label: '是否需要法人章', value: legalSealText(d.ifLegalSeal) } : null,

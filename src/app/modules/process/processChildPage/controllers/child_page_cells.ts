@@ -1,4 +1,4 @@
-import { formatMoney, type MoneyValue } from '@/app/modules/utils/money_format'
+import { formatMoney, type MoneyValue, withUnit } from '@/app/modules/utils/money_format'
 import { isJson, toText, type Json } from '@/app/request'
 
 /** The name of the last entry whose "value" equals `value` exactly: a number never matches a text. */
@@ -17,7 +17,7 @@ export function childCellText(column: Json, record: Json, p: number | undefined,
   const v: unknown = field === 'index' ? (p === undefined ? '' : String(p + 1)) : (record[field] ?? '')
   let t: string
   if (money && v !== '') t = formatMoney(v as MoneyValue) + unit
-  else if (column.dict == null || column.dict === '') t = toText(v) === '' ? '' : toText(v) + unit
+  else if (column.dict == null || column.dict === '') t = toText(v) === '' ? '' : withUnit(toText(v), unit)
   else t = childSetDict(v, dicts[toText(column.dict)])
   return money && t === '' ? `0.00${unit}` : t
 }

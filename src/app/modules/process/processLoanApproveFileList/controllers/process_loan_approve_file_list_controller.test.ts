@@ -4,7 +4,7 @@ import * as views from '@/app/modules/views'
 import { navigator } from '@/app/navigation/navigator'
 import { tenantApi, type Json } from '@/app/request'
 import { bodyOf, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
-import { refusalCases, toastsSaid } from '@/test/refusals'
+import { NO_RECORD, refusalCases, toastsSaid } from '@/test/refusals'
 import { ProcessLoanApproveFileListController as Page } from './process_loan_approve_file_list_controller'
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
@@ -89,7 +89,10 @@ describe('the loan material list', () => {
     { name: '暂存', url: SAVE, success: '保存成功', tap: (c: Page) => c.save() },
     { name: '提交', url: SAVE, success: '保存成功', tap: (c: Page) => c.submitClick() },
   ]
-  const cases = ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, failure: f })))
+  const cases = [
+    ...ACTIONS.flatMap((a) => refusalCases().map((f) => ({ ...a, failure: f }))),
+    { ...ACTIONS[0], failure: NO_RECORD },
+  ]
 
   it.each(cases)('$name, $failure.name: no success, the rows and their files stay', async (k) => {
     const onUrl = k.url === INVOICE ? http.onDelete(k.url) : http.onPost(k.url)

@@ -9,7 +9,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, jsonList, okData, okList, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
+import { jsonList, okData, okList, storedRecord, toText, type Json, type Tenant, type TenantApi } from '@/app/request'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { deleteInvoiceByFileName, invoiceCheckingType, materialList, saveMaterials } from '../api'
 import { pickDocumentForm } from './document_pick'
@@ -155,7 +155,7 @@ export class ProcessLoanApproveFileListController extends Controller {
           AppConfig.hideLoading()
         }
       },
-      read: (reply) => asJson(reply.data),
+      read: storedRecord,
       success: '上传成功',
       done: (record) => {
         row.materialDataDetailList = [...jsonList(row.materialDataDetailList), { ...record, fileUrl: record.filePath }]

@@ -15,7 +15,7 @@ import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
-import { asJson, jsonList, okData, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
+import { jsonList, okData, storedRecord, tenantApi, tenantArg, toText, type Json, type Tenant } from '@/app/request'
 import { recogniseCertificate, sealVehicles } from '../api'
 
 /** The photo types recognition accepts; the check lower-cases the extension first. */
@@ -171,7 +171,7 @@ export class ProcessMortgateAndPledgeSealVehicleController extends Controller {
             AppConfig.hideLoading()
           }
         },
-        read: (reply) => asJson(reply.data),
+        read: storedRecord,
       })
       if (stored.ok) await this.uploadImageRecognitionByFileRecord(stored.value)
     })

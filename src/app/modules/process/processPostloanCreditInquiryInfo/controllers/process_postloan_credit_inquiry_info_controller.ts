@@ -21,10 +21,10 @@ import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import {
-  asJson,
   isJson,
   jsonList,
   scalarText,
+  storedRecord,
   tenantApi,
   tenantArg,
   type Json,
@@ -166,7 +166,7 @@ export class ProcessPostloanCreditInquiryInfoController extends Controller {
     if (!api || !fileType([], extension)) return false
     const outcome = await this.uploads.send({
       send: () => postloanInquiryApi.uploadInquiryFile(api, form),
-      read: (reply) => asJson(reply.data),
+      read: storedRecord,
       done: (stored) => {
         listOf(person, key).push(stored)
         this.changed(person, key)

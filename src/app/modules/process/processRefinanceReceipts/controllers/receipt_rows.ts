@@ -1,6 +1,6 @@
 import type { CardLine } from '@/app/modules/process/views/process_item'
 import type { DictItem } from '@/app/modules/config/dictionary'
-import { formatMoney } from '@/app/modules/utils/money_format'
+import { formatMoney, withUnit } from '@/app/modules/utils/money_format'
 import { firstFieldId } from '@/app/modules/utils/process/task_node'
 import { asList, presentText, toText, type Json } from '@/app/request'
 
@@ -52,7 +52,7 @@ export function rowText(row: ReceiptRow, record: Json, dicts: ReceiptDicts): str
   if (row.dict) return dictName(dicts[row.dict], value)
   const text = toText(value)
   if (row.isMoney) return text === '' ? '' : `${formatMoney(text)}${row.unit ?? ''}`
-  return row.unit ? `${text}${row.unit}` : text
+  return row.unit ? withUnit(text, row.unit) : text
 }
 
 export const FLOW_NODE = 'flowSelection'

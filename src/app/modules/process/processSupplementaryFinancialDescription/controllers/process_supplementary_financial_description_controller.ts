@@ -21,7 +21,7 @@ import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
-import { asJson, jsonList, okData, okMap, okRecord, scalarText, toText, type Json } from '@/app/request'
+import { asJson, jsonList, okData, okMap, okRecord, scalarText, storedRecord, toText, type Json } from '@/app/request'
 import {
   abandonFinancial,
   createFinancial,
@@ -347,9 +347,10 @@ export class ProcessSupplementaryFinancialDescriptionController extends TypePage
             AppConfig.hideLoading()
           }
         },
+        read: storedRecord,
         success: '上传成功',
-        done: (reply) => {
-          this.financialSigningVo.stampedMaterials = [...this.stampedMaterials, asJson(reply.data)]
+        done: (stored) => {
+          this.financialSigningVo.stampedMaterials = [...this.stampedMaterials, stored]
         },
       })
       return

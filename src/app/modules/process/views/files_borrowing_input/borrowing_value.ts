@@ -1,4 +1,4 @@
-import { formatMoney } from '@/app/modules/utils/money_format'
+import { formatMoney, withUnit } from '@/app/modules/utils/money_format'
 import { asList, scalarText, type Json } from '@/app/request'
 import type { BorrowingDicts, BorrowingField } from './borrowing_field'
 
@@ -25,7 +25,7 @@ export function borrowingValueText(
   let text: string
   if (d.dict) text = setDict(stored ?? '', dicts[d.dict])
   else if (d.isMoney === true) text = `${raw === '' ? '0.00' : formatMoney(raw)}${unit}`
-  else if (unit !== '' && (card === 'item' || raw !== '')) text = `${raw}${unit}`
+  else if (unit !== '' && (card === 'item' || raw !== '')) text = withUnit(raw, unit)
   else text = raw
   const display = (d.type ?? 'display') === 'display'
   return card === 'item' && display && text === '' ? '-' : text

@@ -79,6 +79,10 @@ describe('detail card value (single record)', () => {
       '6222021234567******',
     ],
     ['masking needs the boolean true', { field: 'phone', encryptionType: 'iphone' as never }, '13812345678'],
+    ['a rate as stored, with "%"', { field: 'rate', unit: '%' }, '0.0525%'],
+    ['a rate of "NaN": the default, never "NaN%"', { field: 'rateNaN', unit: '%' }, '-', { defaultValue: '-' }],
+    ['a rate of a word: nothing', { field: 'rateText', unit: '%' }, ''],
+    ['an absent rate: nothing, not a bare "%"', { field: 'missing', unit: '%' }, ''],
   ])('%s', (_case, d, shown, o = {}) => {
     const dicts = (o.dicts ?? lists) as never
     expect(detailsItemValue(d, record, dicts, { defaultValue: o.defaultValue, isMoreDict: o.isMoreDict })).toBe(shown)
@@ -108,6 +112,8 @@ describe('detail card value (record lists)', () => {
       { field: 'phone', encryptionType: 'iphone' as never, isEncryptionType: true, isEncryption: false },
       '138****5678',
     ],
+    ['a rate as stored, with "%"', { field: 'rate', unit: '%' }, '0.0525%'],
+    ['a rate of "NaN" shows nothing', { field: 'rateNaN', unit: '%' }, ''],
   ])('%s', (_case, d, shown, extra = {}) => {
     expect(detailsListItemValue(d, { ...record, ...extra }, lists)).toBe(shown)
   })

@@ -1,5 +1,5 @@
 import { CertificateType, desensitizationNum } from '@/app/modules/config/masking'
-import { formatMoney } from '@/app/modules/utils/money_format'
+import { formatMoney, withUnit } from '@/app/modules/utils/money_format'
 import type { DataRecord, FieldDescriptor } from './field_descriptor'
 import { scaledByTimes, valueText } from './field_value'
 
@@ -80,7 +80,7 @@ export function detailsItemValue(
   const times = typeof d.times === 'number' && d.times > 0 ? d.times : 0
   const raw = times > 0 ? scaledByTimes(stored, times) : stored == null ? defaultValue : valueText(stored)
   const unit = unitOf(d)
-  let shown = d.isMoney === true ? moneyOf(raw, unit) : `${raw}${unit}`
+  let shown = d.isMoney === true ? moneyOf(raw, unit) : times > 0 ? `${raw}${unit}` : withUnit(raw, unit, defaultValue)
   if (valueText(d.dict) !== '' && dicts && Object.keys(dicts).length > 0) {
     shown = lookUp(d, raw, dicts, isMoreDict) || defaultValue
   }
@@ -101,7 +101,7 @@ export function detailsListItemValue(
 ): string {
   const raw = valueText(record?.[valueText(d.field)])
   const unit = unitOf(d)
-  let shown = d.isMoney === true ? moneyOf(raw, unit) : raw === '' ? '' : `${raw}${unit}`
+  let shown = d.isMoney === true ? moneyOf(raw, unit) : raw === '' ? '' : withUnit(raw, unit)
   if (valueText(d.dict) !== '') shown = lookUp(d, raw, dicts, isMoreDict)
   return detailsListMasked(d, record) ? desensitizationNum(shown, kindOf(d)) : shown
 }

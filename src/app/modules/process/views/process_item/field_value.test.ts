@@ -43,6 +43,10 @@ describe('shownText (read-only text kinds)', () => {
     ['times over "NaN"', { field: 'r', times: 100, unit: '%' }, { r: 'NaN' }, '0%'],
     ['times over the number NaN', { field: 'r', times: 100, unit: '%' }, { r: Number.NaN }, '0%'],
     ['times over hexadecimal text', { field: 'r', times: 100, unit: '%' }, { r: '0x10' }, '0%'],
+    ['a rate as stored, with "%"', { field: 'r', unit: '%' }, { r: '1.50' }, '1.50%'],
+    ['a rate of 0', { field: 'r', unit: '%' }, { r: 0 }, '0%'],
+    ['a rate of "NaN" shows nothing', { field: 'r', unit: '%' }, { r: 'NaN' }, ''],
+    ['a rate of a word shows nothing', { field: 'r', unit: '%' }, { r: '待定' }, ''],
   ])('%s', (_, descriptor, data, want) => {
     expect(shownText(descriptor, data, dicts)).toBe(want)
   })

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js'
 import { getDictMapValue } from '@/app/modules/config/dictionary'
 import { CertificateType, desensitizationNum } from '@/app/modules/config/masking'
-import { formatMoney } from '@/app/modules/utils/money_format'
+import { formatMoney, withUnit } from '@/app/modules/utils/money_format'
 import type { DataRecord, Dicts, FieldDescriptor } from './field_descriptor'
 
 // Plain decimal text only; Decimal alone would also read hex and binary prefixes.
@@ -63,7 +63,7 @@ export function shownText(
   if (times !== undefined) return scaledByTimes(stored, times) + unit
   const text = valueText(stored)
   if (text === '') return ''
-  return mask(getDictMapValue(text, dictOf(descriptor, dicts))) + unit
+  return withUnit(mask(getDictMapValue(text, dictOf(descriptor, dicts))), unit)
 }
 
 const CERTIFICATE_TYPES: readonly unknown[] = Object.values(CertificateType)

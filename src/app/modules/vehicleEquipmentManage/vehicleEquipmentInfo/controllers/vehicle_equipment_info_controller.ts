@@ -25,8 +25,10 @@ export class VehicleEquipmentInfoController extends Controller {
   readonly gpsInfoList = gpsInfoRows()
   readonly invoiceInfoList = invoiceCardRows()
   invoiceList: Json[] = []
-  /** The vehicle's record: the tab shows, and copies, once it is there. */
+  /** The vehicle's record: its card shows, and copies, once it is there. */
   readonly page = new PageState()
+  /** The GPS device: its card has a retry of its own, so one failed query hides no other card. */
+  readonly gpsPage = new PageState()
 
   async onInit(): Promise<void> {
     const args = navigator.arguments ?? {}
@@ -37,7 +39,7 @@ export class VehicleEquipmentInfoController extends Controller {
       await Promise.all([
         ...DICTS.map((code) => this.loadDict(code)),
         this.page.load(() => this.getOrderCarMessageList()),
-        this.getGPSList(),
+        this.gpsPage.load(() => this.getGPSList()),
         this.getInvoiceInfo(false),
       ])
     } finally {
@@ -49,21 +51,22 @@ export class VehicleEquipmentInfoController extends Controller {
     return toText(this.rowData.frameNo)
   }
 
-  /** The first record of the frame; none is a vehicle that did not load. */
+  /** The first record of the frame; a success without one shows the rows empty. False when the query failed. */
   async getOrderCarMessageList(): Promise<boolean> {
     const tenant = this.tenant
     if (!tenant) return false
     const read = okList(await orderCarMessageList(tenant, this.frameNo))
-    const record = read.ok ? jsonList(read.value)[0] : undefined
-    if (record) this.data = record
-    return record !== undefined
+    if (read.ok) this.data = jsonList(read.value)[0] ?? {}
+    return read.ok
   }
 
-  async getGPSList(): Promise<void> {
+  /** As the vehicle's record: the first device of the frame, or none. */
+  async getGPSList(): Promise<boolean> {
     const tenant = this.tenant
-    if (!tenant) return
+    if (!tenant) return false
     const read = okList(await gpsList(tenant, this.frameNo))
     if (read.ok) this.gpsData = jsonList(read.value)[0] ?? {}
+    return read.ok
   }
 
   /** Asked of the company that holds the order; a row naming none asks nothing. */
