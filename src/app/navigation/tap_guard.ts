@@ -35,6 +35,12 @@ function trackPresses(): void {
     window.addEventListener(type, record, { capture: true, passive: true })
 }
 
+/** The page the app starts on came before any press: no tap opened it, none can land on it unseen. */
+function startsOpen(page: boolean): boolean {
+  trackPresses()
+  return page && pressedAt === -Infinity
+}
+
 /** Only a finger's or a mouse's press is judged: a click from the keyboard or from code goes through. */
 function isPress(e: Event): boolean {
   return e.isTrusted && !(e.type.endsWith('click') && (e as MouseEvent).detail === 0)
@@ -66,9 +72,7 @@ async function entranceEnded(el: Element): Promise<void> {
  * once the layer takes taps; answers the way to stop guarding.
  */
 export function guardTaps(el: HTMLElement, opened: () => void, { page = false } = {}): () => void {
-  trackPresses()
-  // The page the app starts on came before any press: no tap opened it, none can land on it unseen.
-  if (page && pressedAt === -Infinity) {
+  if (startsOpen(page)) {
     opened()
     return () => {}
   }
@@ -103,12 +107,14 @@ export function guardTaps(el: HTMLElement, opened: () => void, { page = false } 
   }
 }
 
-/** Whether the layer rendered with the ref takes taps yet: `'shut'` from its mount, `'open'` once it does. */
+/** Whether the layer rendered with the ref takes taps yet: `'shut'` from its mount, `'open'` once it does (the start page at once). */
 export function useTapGuard(layer: Ref<HTMLElement | null>, opts: { page?: boolean } = {}): Ref<'shut' | 'open'> {
-  const taps = ref<'shut' | 'open'>('shut')
+  // The start page is open from its first render: its shield is never drawn and taken away again.
+  const open = startsOpen(opts.page ?? false)
+  const taps = ref<'shut' | 'open'>(open ? 'open' : 'shut')
   let stop = () => {}
   onMounted(() => {
-    if (layer.value) stop = guardTaps(layer.value, () => (taps.value = 'open'), opts)
+    if (!open && layer.value) stop = guardTaps(layer.value, () => (taps.value = 'open'), opts)
   })
   onBeforeUnmount(() => stop())
   return taps
