@@ -16,6 +16,19 @@ import { STARTS, gzipSizes, openStart } from './bench/start_load.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4)
+// BENCH_ONLY=starts measures the two starts and skips the later benchmarks.
+const STARTS_ONLY = process.env.BENCH_ONLY === 'starts'
+const LATER = [
+  'bench_workbench',
+  'bench_type_pages',
+  'bench_credit_report',
+  'bench_calculator',
+  'bench_loan_list',
+  'bench_vehicle_list',
+  'bench_proof_video',
+  'bench_certificate_photos',
+  'bench_policy_photo',
+]
 const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url)
 
 async function buildBare() {
@@ -67,24 +80,9 @@ async function main() {
     console.log(`    (runs: ${runs.map((r) => r.ready.toFixed(0)).join(', ')})`)
   }
   console.log(`    (bare runs: ${bareRuns.map((r) => r.ready.toFixed(0)).join(', ')})`)
-  if (existsSync('scripts/bench_workbench.mjs'))
-    spawnSync('node', ['scripts/bench_workbench.mjs'], { stdio: 'inherit' })
-  if (existsSync('scripts/bench_type_pages.mjs'))
-    spawnSync('node', ['scripts/bench_type_pages.mjs'], { stdio: 'inherit' })
-  if (existsSync('scripts/bench_credit_report.mjs'))
-    spawnSync('node', ['scripts/bench_credit_report.mjs'], { stdio: 'inherit' })
-  if (existsSync('scripts/bench_calculator.mjs'))
-    spawnSync('node', ['scripts/bench_calculator.mjs'], { stdio: 'inherit' })
-  if (existsSync('scripts/bench_loan_list.mjs'))
-    spawnSync('node', ['scripts/bench_loan_list.mjs'], { stdio: 'inherit' })
-  if (existsSync('scripts/bench_vehicle_list.mjs'))
-    spawnSync('node', ['scripts/bench_vehicle_list.mjs'], { stdio: 'inherit' })
-  if (existsSync('scripts/bench_proof_video.mjs'))
-    spawnSync('node', ['scripts/bench_proof_video.mjs'], { stdio: 'inherit' })
-  if (existsSync('scripts/bench_certificate_photos.mjs'))
-    spawnSync('node', ['scripts/bench_certificate_photos.mjs'], { stdio: 'inherit' })
-  if (existsSync('scripts/bench_policy_photo.mjs'))
-    spawnSync('node', ['scripts/bench_policy_photo.mjs'], { stdio: 'inherit' })
+  if (STARTS_ONLY) return
+  for (const name of LATER)
+    if (existsSync(`scripts/${name}.mjs`)) spawnSync('node', [`scripts/${name}.mjs`], { stdio: 'inherit' })
 }
 
 main().catch((e) => {

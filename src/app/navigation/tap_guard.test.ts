@@ -118,4 +118,38 @@ describe('the page the app starts on', () => {
     guardTaps(el, () => opened('later page'), { page: true })
     expect(opened.mock.calls).toEqual([['first page']])
   })
+
+  it('is drawn open: its shield is never put up, and a later page still gets one', async () => {
+    vi.resetModules()
+    const fresh = {
+      navigator: (await import('./navigator')).navigator,
+      registry: (await import('./registry')).registry,
+      Outlet: (await import('./page_stack_outlet.vue')).default,
+    }
+    fresh.registry.reset()
+    fresh.navigator.setRoutes([
+      { name: '/login', page: view },
+      { name: '/approve', page: view },
+    ])
+    const shields: string[] = []
+    // A shield comes in with its layer or after it: every one inserted is counted, by page.
+    const seen = new MutationObserver((records) => {
+      for (const n of records.flatMap((r) => [...r.addedNodes]))
+        if (n instanceof HTMLElement)
+          for (const shield of [n, ...n.querySelectorAll('*')].filter((e) => e.matches('.tap-shield')))
+            shields.push(shield.closest('[data-route]')?.getAttribute('data-route') ?? '')
+    })
+    seen.observe(document.body, { childList: true, subtree: true })
+    void fresh.navigator.toNamed('/login')
+    const outlet = mount(fresh.Outlet, { attachTo: document.body })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(outlet.find('[data-route="/login"]').attributes('data-taps')).toBe('open')
+    press(outlet.find('button').element)
+    void fresh.navigator.toNamed('/approve')
+    await vi.advanceTimersByTimeAsync(50)
+    seen.disconnect()
+    expect(shields).toEqual(['/approve'])
+    outlet.unmount()
+    fresh.navigator.reset()
+  })
 })

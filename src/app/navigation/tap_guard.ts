@@ -46,6 +46,12 @@ function trackPresses(): void {
     window.addEventListener(type, record, { capture: true, passive: true })
 }
 
+/** The page the app starts on came before any press: no tap opened it, none can land on it unseen. */
+function startsOpen(page: boolean): boolean {
+  trackPresses()
+  return page && pressedAt === -Infinity
+}
+
 /** Only a finger's or a mouse's press is judged: a click from the keyboard or from code goes through. */
 function isPress(e: Event): boolean {
   return e.isTrusted && !(e.type.endsWith('click') && (e as MouseEvent).detail === 0)
@@ -104,9 +110,7 @@ export function guardTaps(
   opened: () => void,
   { page = false, onSpot }: TapGuardOptions = {},
 ): () => void {
-  trackPresses()
-  // The page the app starts on came before any press: no tap opened it, none can land on it unseen.
-  if (page && pressedAt === -Infinity) {
+  if (startsOpen(page)) {
     opened()
     return () => {}
   }
@@ -161,17 +165,19 @@ export function guardTaps(
 
 /**
  * Whether the layer rendered with the ref takes taps yet (`'shut'` from its
- * mount, `'open'` once it does), and the spot that still takes none.
+ * mount, `'open'` once it does; the start page at once), and the spot that still takes none.
  */
 export function useTapGuard(
   layer: Ref<HTMLElement | null>,
   opts: { page?: boolean } = {},
 ): { taps: Ref<'shut' | 'open'>; spot: Ref<Spot | null> } {
-  const taps = ref<'shut' | 'open'>('shut')
+  // The start page is open from its first render: its shield is never drawn and taken away again.
+  const open = startsOpen(opts.page ?? false)
+  const taps = ref<'shut' | 'open'>(open ? 'open' : 'shut')
   const spot = ref<Spot | null>(null)
   let stop = () => {}
   onMounted(() => {
-    if (layer.value)
+    if (!open && layer.value)
       stop = guardTaps(layer.value, () => (taps.value = 'open'), { ...opts, onSpot: (s) => (spot.value = s) })
   })
   onBeforeUnmount(() => stop())
