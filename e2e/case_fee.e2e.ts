@@ -304,9 +304,7 @@ test.describe('case-fee payment', () => {
     await expect(row(sub.getByTestId('bookkeep-top'), 'specialOrder').getByRole('textbox')).toHaveValue('202626')
     const said = await recordToasts(page)
     standIn.fault({ path: BOOK, kind: 'delay', ms: 1200, times: 1 })
-    await tapThrice(sub.getByRole('button', { name: '记账' }), () =>
-      expect.poll(() => logged(standIn, BOOK).length).toBe(1),
-    )
+    await tapThrice(sub.getByRole('button', { name: '记账' }), BOOK)
     await expect.poll(said).toEqual(['提交成功'])
     expect(logged(standIn, BOOK)).toHaveLength(1)
   })

@@ -142,6 +142,8 @@ test('"转分期" with a short-term debt, "暂停跟踪", and "取消" that clos
     ['remark', '客户改为短欠'],
     ['shortType', '3'],
   ])
+  // The reload has landed (the change awaits its approval) before the next card is tapped.
+  await expect(card(page, trackedNo(5)).getByRole('button', { name: '状态变更' })).toHaveCount(0)
 
   await card(page, trackedNo(8)).getByRole('button', { name: '状态变更' }).click()
   sc = route(page, '/status_change')
@@ -376,12 +378,12 @@ test('order progress: three taps on "确定" under a slow reply save once and sa
   const saves = () => bodies(standIn, TRACK_SAVE).length
 
   standIn.fault({ path: TRACK_SAVE, kind: 'refuse', msg: '跟踪记录已存在', ms: 800, times: 1 })
-  await tapThrice(progress.getByRole('button', { name: '确定' }), () => expect.poll(saves).toBe(1))
+  await tapThrice(progress.getByRole('button', { name: '确定' }), TRACK_SAVE)
   await expect.poll(said).toEqual(['跟踪记录已存在'])
   await expect(progress.getByLabel('进展维护')).toHaveValue('客户在比价')
 
   standIn.fault({ path: TRACK_SAVE, kind: 'delay', ms: 1500, times: 1 })
-  await tapThrice(progress.getByRole('button', { name: '确定' }), () => expect.poll(saves).toBe(2))
+  await tapThrice(progress.getByRole('button', { name: '确定' }), TRACK_SAVE)
   await expect(progress).toHaveCount(0)
   expect(await said()).toEqual(['跟踪记录已存在', '保存成功'])
   expect(saves()).toBe(2)

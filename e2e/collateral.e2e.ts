@@ -167,8 +167,10 @@ test('the dossier list: pages, searches without the indicator, and shows statuse
   await expect.poll(() => lastRow(list)).toBe('19')
   await list.getByPlaceholder('请输入客户名称搜索').fill('陈建国')
   await list.getByRole('button', { name: '搜索' }).click()
-  await expect.poll(() => bodies(standIn, PROFILE_PAGE).length).toBe(3)
-  expect(bodies(standIn, PROFILE_PAGE)[2]).toMatchObject({ pageNum: 1, param: { ...param, customer: '陈建国' } })
+  // The list at its end may have asked for page 3 by itself before the tap: the search comes last.
+  await expect
+    .poll(() => bodies(standIn, PROFILE_PAGE).at(-1))
+    .toMatchObject({ pageNum: 1, param: { ...param, customer: '陈建国' } })
   await expect(cards(list).filter({ hasNotText: '陈建国' })).toHaveCount(0)
   await expect.poll(() => area(list).evaluate((el) => el.scrollTop)).toBe(0)
 })

@@ -255,9 +255,7 @@ test('a vehicle card: three taps under a slow refusal send one save, say the rea
   await field(first, '车型描述').fill('解放 J7 牵引车')
   const said = await recordToasts(page)
   standIn.fault({ path: 'middle-basic/orderCarMessage/update', kind: 'refuse', msg: '车辆已锁定', ms: 800, times: 1 })
-  await tapThrice(first.getByRole('button', { name: '保存' }), () =>
-    expect.poll(() => calls(standIn, 'orderCarMessage/update').length).toBe(1),
-  )
+  await tapThrice(first.getByRole('button', { name: '保存' }), 'orderCarMessage/update')
   await expect.poll(said).toEqual(['车辆已锁定'])
   expect(calls(standIn, 'orderCarMessage/update')).toHaveLength(1)
   await expect(field(first, '车型描述')).toHaveValue('解放 J7 牵引车')

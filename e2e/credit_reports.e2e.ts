@@ -381,9 +381,7 @@ test('approved-leadership: three taps on "提交" under a slow reply send the ba
   await expect(form.getByTestId('leader-customer')).toHaveCount(1)
   const said = await recordToasts(page)
   standIn.fault({ path: SEND, kind: 'delay', ms: 1500, times: 1 })
-  await tapThrice(form.getByRole('button', { name: '提交' }), () =>
-    expect.poll(() => requests(standIn, SEND).length).toBe(1),
-  )
+  await tapThrice(form.getByRole('button', { name: '提交' }), SEND)
   await expect(form).toHaveCount(0)
   expect(await said()).toEqual(['发起成功'])
   expect(requests(standIn, SEND)).toHaveLength(1)

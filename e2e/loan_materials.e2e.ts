@@ -136,9 +136,7 @@ test('a delete whose list save is refused keeps the file on its row; three taps 
   const list = await openMaterials(page, '放款审批-杭州云帆物流有限公司')
   const said = await recordToasts(page)
   standIn.fault({ path: SAVE, kind: 'refuse', msg: '资料清单保存失败', ms: 800, times: 1 })
-  await tapThrice(card(list, 2).getByRole('button', { name: '删除附件' }), () =>
-    expect.poll(() => logged(standIn, SAVE).length).toBe(1),
-  )
+  await tapThrice(card(list, 2).getByRole('button', { name: '删除附件' }), SAVE)
   await expect.poll(said).toEqual(['资料清单保存失败'])
   await expect(card(list, 2).getByTestId('material-file')).toHaveCount(1)
   expect(logged(standIn, SAVE)).toHaveLength(1)

@@ -65,9 +65,7 @@ for (const [kind, lists, cells] of [
   }) => {
     const plan = await openPlan(page, standIn)
     standIn.fault({ path: CALC, kind, msg: '计划计算失败', ms: 1200, times: 1 })
-    await tapThrice(plan.getByRole('button', { name: '更新还款计划' }), () =>
-      expect.poll(() => logged(standIn, CALC).length).toBe(1),
-    )
+    await tapThrice(plan.getByRole('button', { name: '更新还款计划' }), CALC)
     // A refusal is said, and only then is it certain that no reload follows.
     if (kind === 'refuse') await expect(toast(page, '计划计算失败')).toBeVisible()
     await expect.poll(() => logged(standIn, LIST).length).toBe(lists)

@@ -18,9 +18,6 @@ async function typedLogin(page: Page) {
 }
 
 const sent = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path === path)
-/** Resolves once a request to `path` has reached the stand-in. */
-const reached = (standIn: StandIn, path: string) => () =>
-  expect.poll(() => sent(standIn, path).length).toBeGreaterThan(0)
 
 test('sign-in: three taps on "登录" under a slow reply send one sign-in, bind the device once and open the offer once', async ({
   page,
@@ -30,7 +27,7 @@ test('sign-in: three taps on "登录" under a slow reply send one sign-in, bind 
   const BINDING = 'admin-business/api/v1/users/appBinding'
   const login = await typedLogin(page)
   standIn.fault({ path: TOKEN, kind: 'delay', ms: 1500, times: 1 })
-  await tapThrice(login.getByRole('button', { name: '登录', exact: true }), reached(standIn, TOKEN))
+  await tapThrice(login.getByRole('button', { name: '登录', exact: true }), TOKEN)
 
   const offer = route(page, '/login-activate-gesture-password')
   await expect(offer.getByText('开通快捷登录')).toBeVisible()
@@ -46,7 +43,7 @@ test('sign-in: a refused sign-in keeps the form and takes the next tap', async (
   const login = await typedLogin(page)
   const said = await recordToasts(page)
   standIn.fault({ path: TOKEN, kind: 'refuse', msg: '账号已被锁定', ms: 800, times: 1 })
-  await tapThrice(login.getByRole('button', { name: '登录', exact: true }), reached(standIn, TOKEN))
+  await tapThrice(login.getByRole('button', { name: '登录', exact: true }), TOKEN)
   await expect.poll(said).toEqual(['账号已被锁定'])
   expect(sent(standIn, TOKEN)).toHaveLength(1)
   await expect(login.getByPlaceholder('请输入用户名')).toHaveValue('zhangwei')
@@ -81,7 +78,7 @@ test('approve: three taps on "审批" open one approval page; three taps on "提
 
   const said = await recordToasts(page)
   standIn.fault({ path: PASS, kind: 'delay', ms: 1500, times: 1 })
-  await tapThrice(approve.getByRole('button', { name: '提交', exact: true }), reached(standIn, PASS))
+  await tapThrice(approve.getByRole('button', { name: '提交', exact: true }), PASS)
   await expect.poll(said).toEqual(['操作成功'])
   expect(sent(standIn, PASS)).toHaveLength(1)
   // The page and the host close; nothing more is sent.
@@ -103,7 +100,7 @@ test('approve: a refused pass keeps the opinion, says the reason once and takes 
 
   const said = await recordToasts(page)
   standIn.fault({ path: PASS, kind: 'refuse', msg: '任务已被他人处理', ms: 800, times: 1 })
-  await tapThrice(approve.getByRole('button', { name: '提交', exact: true }), reached(standIn, PASS))
+  await tapThrice(approve.getByRole('button', { name: '提交', exact: true }), PASS)
   await expect.poll(said).toEqual(['任务已被他人处理'])
   expect(sent(standIn, PASS)).toHaveLength(1)
   await expect(approve.getByPlaceholder('请输入')).toHaveValue('同意支付')

@@ -55,19 +55,26 @@ export async function historyIndex(page: Page): Promise<number> {
   }
 }
 
-/** Holds the next request whose path ends with `path` in the browser until `release()`; later ones go through. */
-export async function holdNextRequest(page: Page, path: string): Promise<{ release(): void }> {
+/**
+ * Holds the next request whose path ends with `path` in the browser until
+ * `release()`; later ones go through. `caught` resolves once it is held: the
+ * app is waiting for its reply.
+ */
+export async function holdNextRequest(page: Page, path: string): Promise<{ release(): void; caught: Promise<void> }> {
   let release!: () => void
   const released = new Promise<void>((resolve) => (release = resolve))
-  let held = false
+  let caught!: () => void
+  const held = new Promise<void>((resolve) => (caught = resolve))
+  let holding = false
   await page.route(
     (url) => url.pathname.endsWith(`/${path}`),
     async (r) => {
-      if (held) return r.fallback()
-      held = true
+      if (holding) return r.fallback()
+      holding = true
+      caught()
       await released
       await r.fallback()
     },
   )
-  return { release }
+  return { release, caught: held }
 }

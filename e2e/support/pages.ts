@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { holdNextRequest } from './page_sync'
 
 /** The page of route `name` on the navigator's stack. */
 export const route = (page: Page, name: string): Locator => page.locator(`section[data-route="${name}"]`)
@@ -70,14 +71,17 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
 /**
  * Taps `target` three times as an impatient user does: twice at once (before
  * the request leaves), and once more while its reply is awaited, which
- * `inFlight` tells. Each tap reaches the button whatever covers it: the loading
- * mask takes a finger's taps only once it shows, and a tap before that or after
- * it lifts (or Enter on the focused button) reaches the button itself, which is
- * what a save's guard must stop.
+ * `inFlight` tells; given the request's path instead, its reply is held in the
+ * browser until that third tap, however slowly the taps come. Each tap reaches
+ * the button whatever covers it: the loading mask takes a finger's taps only
+ * once it shows, and a tap before that or after it lifts (or Enter on the
+ * focused button) reaches the button itself, which is what a save's guard must stop.
  */
-export async function tapThrice(target: Locator, inFlight: () => Promise<void>): Promise<void> {
+export async function tapThrice(target: Locator, inFlight: (() => Promise<void>) | string): Promise<void> {
+  const held = typeof inFlight === 'string' ? await holdNextRequest(target.page(), inFlight) : null
   await target.dispatchEvent('click')
   await target.dispatchEvent('click')
-  await inFlight()
+  await (held ? held.caught : (inFlight as () => Promise<void>)())
   await target.dispatchEvent('click')
+  held?.release()
 }

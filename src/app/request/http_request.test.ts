@@ -196,6 +196,18 @@ describe('transport failures', () => {
     release()
     await slow
   })
+
+  it.each([
+    ['an ok reply', (m: typeof mock) => m.onGet(URL_X).replyOnce(200, { code: '0000' })],
+    ['a quiet refusal', (m: typeof mock) => m.onGet(URL_X).replyOnce(200, { code: '9999', msg: '' })],
+    ['a transport failure', (m: typeof mock) => m.onGet(URL_X).networkErrorOnce()],
+  ])("leaves a message said before the reply (a save's, ahead of its reload) up after %s", async (_, answer) => {
+    vi.mocked(overlay.toast).mockRestore()
+    answer(mock)
+    overlay.toast('保存成功')
+    await AppRequest.get(URL_X, { showErrorMessage: false })
+    expect(overlay.state).toBe('toast')
+  })
 })
 
 describe('file download', () => {

@@ -42,13 +42,15 @@ export async function errorInterceptor(error: unknown): Promise<never> {
 
 /** What a reply may do on screen: only while the page that sent the request is still there. */
 interface Screen {
-  dismiss(): void
+  endLoading(): void
   toast(message: string): void
 }
 
+// A reply ends the indicator only: a message said meanwhile (a save's "保存成功" before its
+// reload) stays for its own time.
 const screenOf = (page: () => PageId): Screen => ({
-  dismiss: () => {
-    if (isLive(page())) overlay.dismiss()
+  endLoading: () => {
+    if (isLive(page())) overlay.dismissLoading()
   },
   toast: (message) => {
     if (isLive(page())) overlay.toast(message)
@@ -152,7 +154,7 @@ export class HttpRequest {
       if (!(error instanceof HttpException)) throw error
       const lands = !wait.shown || isLive(wait.page)
       // The conversion's dismissal of the indicator, whatever showLoading says.
-      screen.dismiss()
+      screen.endLoading()
       if (wait.stopped) {
         screen.toast(STOPPED_TEXT)
         return { value: null, lands }
@@ -165,7 +167,7 @@ export class HttpRequest {
     }
     const lands = !wait.shown || isLive(wait.page)
     if (o.responseType === 'bytes') {
-      if (showLoading) screen.dismiss()
+      if (showLoading) screen.endLoading()
       return { value: response.data as ArrayBuffer, lands }
     }
     return { value: await this.handleEnvelope<T>(url, response.data, showLoading, showErrorMessage, screen), lands }
@@ -180,7 +182,7 @@ export class HttpRequest {
   ): Promise<Envelope<T> | null> {
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
       // No envelope at all: callers treat null as failure.
-      if (showLoading) screen.dismiss()
+      if (showLoading) screen.endLoading()
       const failure = new HttpException(-1, 'unknow error', HttpErrorKind.badResponse)
       if (showErrorMessage) screen.toast(failure.message)
       await reportMessage(`${url}接口：${maskText(String(body))}`)
@@ -189,7 +191,7 @@ export class HttpRequest {
     const reply = body as Envelope<T>
     const code = reply.code
     if (code === '0000' || code === '00') {
-      if (showLoading) screen.dismiss()
+      if (showLoading) screen.endLoading()
       return reply
     }
     if (code === 'A230') {
@@ -197,7 +199,7 @@ export class HttpRequest {
       navigator.untilFirst()
       return reply
     }
-    if (showLoading) screen.dismiss()
+    if (showLoading) screen.endLoading()
     const described = `${maskText(url)}接口：${maskedJson(reply)}`
     if (showErrorMessage) {
       screen.toast(typeof reply.msg === 'string' && reply.msg ? reply.msg : described)
