@@ -1,5 +1,5 @@
 import { localStore } from '@/app/modules/utils/local_store'
-import { isNative } from '@/app/platform/native'
+import { isNative } from '@/app/platform'
 import { SharedPreferencesUtils } from '@/app/modules/utils/sharepresferences_utils'
 import { registerSecret } from '@/app/modules/utils/secret_mask'
 import { settings } from '@/app/settings'
