@@ -46,6 +46,8 @@ export const route = (name: string, extra: Partial<RouteEntry> = {}): RouteEntry
 /** No handlers and no history on the faked back ends; an empty navigator and registry holding `routes`, the first one open. */
 export function resetPages(routes: RouteEntry[]): void {
   http.reset()
+  // A message stays up for its own time: the last test's must not hold back this one's indicator.
+  overlay.dismiss()
   dictionaryStore.clear()
   navigator.reset()
   registry.reset()

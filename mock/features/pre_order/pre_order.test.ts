@@ -13,7 +13,9 @@ beforeEach(() => resetWorld())
 
 describe('pre-order stand-in', () => {
   it('serves a workflow case for each node of the page, keyed by the pre-order it approves', () => {
-    const cases = Object.values(processCases().manage).filter((c) => c.instance.processDefinitionKey === 'VUV_ZXDSP')
+    const cases = Object.values(processCases().manage).filter(
+      (c) => c.instance.processDefinitionKey === 'VUV_ZXDSP' && c.task,
+    )
     const nodes = cases.map((c) => (c.task?.form_propertys as Json[])[0]?.fieldId ?? 'none')
     expect(nodes).toEqual(['intentEvalOpinions', 'orderNo', 'isPlaceOrder', 'none', 'orderNo'])
     for (const c of cases) expect(world.preOrders.some((p) => p.id === c.instance.businessKey)).toBe(true)

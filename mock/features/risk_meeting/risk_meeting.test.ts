@@ -18,7 +18,9 @@ beforeEach(() => resetWorld())
 
 describe('risk review meeting stand-in', () => {
   it('serves one workflow case per node, keyed by its meeting, with the history the node needs', () => {
-    const cases = Object.values(processCases().manage).filter((c) => c.instance.processDefinitionKey === 'VUV_FXPSHSP')
+    const cases = Object.values(processCases().manage).filter(
+      (c) => c.instance.processDefinitionKey === 'VUV_FXPSHSP' && c.task,
+    )
     const nodes = cases.map((c) => (c.task?.form_propertys as Json[])[0]?.fieldId)
     expect(nodes).toEqual([
       'requireOne',

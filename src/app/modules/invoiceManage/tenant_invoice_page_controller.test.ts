@@ -69,7 +69,7 @@ describe('a tenant invoice page', () => {
 
   it('dismisses the indicator when a start request fails, and keeps the rows of a refused page', async () => {
     http.onGet(DICT).reply(500)
-    const dismiss = vi.spyOn(overlay, 'dismiss')
+    const dismiss = vi.spyOn(overlay, 'dismissLoading')
     const c = await opened(MerrowInvoicePageController)
     expect(dismiss).toHaveBeenCalled()
     expect(c.dictMap.invoiceStatus).toEqual({})
