@@ -283,7 +283,7 @@ function nodesOf(entries: unknown[]): readonly DictNode[] {
 export const dictionaryStore = new DictionaryStore()
 
 /** Value → label; with values repeated, the later entry wins. */
-export function dictMapOf(items: readonly DictItem[] | null | undefined): DictMap {
+export function dictMapOf(items: readonly Pick<DictItem, 'value' | 'label'>[] | null | undefined): DictMap {
   const map: DictMap = {}
   for (const e of items ?? []) map[e.value] = e.label
   return map
