@@ -59,8 +59,9 @@ export abstract class TenantInvoicePageController extends Controller {
   hideInvoicing = false
   param: Json = emptyInvoiceFilter()
   dictMap: { invoiceStatus: DictMap; yes_no: DictMap } = { invoiceStatus: {}, yes_no: {} }
-  /** "yes_no" in its own order, for the choice sheet. */
+  /** "yes_no" and the statuses in their own order, for the choice sheets. */
   yesNo: readonly DictItem[] = []
+  statuses: readonly DictItem[] = []
   /** The invoice record last fetched by id; the edit dialog edits it in place. */
   detailData: Json = {}
   /** The address of the open resend dialog. */
@@ -106,6 +107,7 @@ export abstract class TenantInvoicePageController extends Controller {
     if (!items) return
     this.dictMap = { ...this.dictMap, [code]: dictMapOf(items) }
     if (code === 'yes_no') this.yesNo = items
+    else this.statuses = items
   }
 
   async getBaseUser(): Promise<void> {
