@@ -51,8 +51,7 @@ export class CcbSignPageController extends SignListController {
   }
 
   private choicesOf(code: string): readonly FilterChoice[] | null {
-    const dict = this.dict[code]
-    if (!dict) return null
-    return this.items[code] ?? Object.keys(dict).map((value) => ({ value, label: dict[value] }))
+    if (!this.dict[code]) return null
+    return this.items[code] ?? []
   }
 }
