@@ -173,7 +173,6 @@ export class DetermineIntentionCreditController extends Controller {
     })
   }
 
-
   encryptionClick(row: Json, field: string): void {
     const flag = field === 'phone' ? 'isEncryptionPhone' : 'isEncryptionId'
     row[flag] = row[flag] === false

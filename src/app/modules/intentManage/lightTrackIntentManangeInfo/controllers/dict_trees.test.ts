@@ -35,7 +35,14 @@ describe('the tree dictionaries', () => {
 
   it("keep the tree's order in the lists the sheets offer, where number-like codes do not ascend", () => {
     const modes = [
-      { value: '20', name: '挂靠', children: [{ value: '2', name: '乙' }, { value: '1', name: '甲' }] },
+      {
+        value: '20',
+        name: '挂靠',
+        children: [
+          { value: '2', name: '乙' },
+          { value: '1', name: '甲' },
+        ],
+      },
       { value: '10', name: '自营' },
       { value: '30', name: '合作经营' },
     ]

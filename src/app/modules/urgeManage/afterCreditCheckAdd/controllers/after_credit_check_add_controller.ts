@@ -35,7 +35,6 @@ interface Option {
 /** The choices of the form's coded rows, each in its order. */
 type FormOptions = Record<'customer_type' | 'product_type' | 'provinceNo' | 'cityCode', Option[]>
 
-
 /**
  * "新增贷后检查": a new check ("add", created by the back end on opening) or
  * a staged one, reopened by id. The pickers hand their picks back through
