@@ -81,7 +81,9 @@ describe('showChoiceSheet', () => {
     showChoiceSheet(choices, (c) => picks.push(c.value))
     await nextTick()
     expect(rows().map((r) => r.text())).toEqual(choices.map((c) => c.label))
-    await rows().find((r) => r.text() === tap)!.trigger('click')
+    await rows()
+      .find((r) => r.text() === tap)!
+      .trigger('click')
     expect(picks).toEqual([value])
     expect(modalCount()).toBe(0)
   })
