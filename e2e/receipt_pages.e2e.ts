@@ -182,6 +182,11 @@ test.describe('receipt payer edit', () => {
     expect(asked(standIn, 'update')).toEqual([])
 
     await edit.getByPlaceholder('请输入客户邮箱').fill('cus2.new@example.com')
+    // "变更客户所有邮箱" offers the dictionary's own order, 是 before 否.
+    await edit.getByPlaceholder('请选择').click()
+    await expect(page.getByRole('listbox', { name: '请选择' }).getByRole('option')).toHaveText(['是', '否'])
+    await page.getByRole('option', { name: '否' }).click()
+    await expect(edit.getByPlaceholder('请选择')).toHaveValue('否')
     await edit.getByPlaceholder('请选择').click()
     await page.getByRole('option', { name: '是' }).click()
     await expect(edit.getByPlaceholder('请选择')).toHaveValue('是')

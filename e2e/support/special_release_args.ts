@@ -42,6 +42,12 @@ export const archiveArgs = (overrides: Json = {}): Json => ({
   isN28: true,
   isN39: false,
   dict: { ARCHIVES_DATA_TYPE: { '1': '原件', '2': '复印件' } },
+  dictEntries: {
+    ARCHIVES_DATA_TYPE: [
+      { value: '1', label: '原件', raw: { value: '1', name: '原件' } },
+      { value: '2', label: '复印件', raw: { value: '2', name: '复印件' } },
+    ],
+  },
   archiveList: [
     {
       archiveType: '合格证',

@@ -18,5 +18,6 @@ export {
   emptyLetterDicts,
   loadLetterDicts,
   showLetterChoices,
+  type LetterChoices,
   type LetterDicts,
 } from './collectionSendLetterAdd/controllers/letter_choices'

@@ -397,3 +397,33 @@ describe('names drawn before their dictionary arrives', () => {
     expect(name.value).toBe('车辆')
   })
 })
+
+describe("a dictionary's order, which a sheet offers", () => {
+  it.each([
+    [
+      'yes_no',
+      [
+        ['1', '是'],
+        ['0', '否'],
+      ],
+    ],
+    [
+      'RANKS',
+      [
+        ['20', '二级'],
+        ['10', '一级'],
+        ['30', '三级'],
+      ],
+    ],
+  ])('%s: the entries keep it where the map puts its number-like codes ascending', async (code, entries) => {
+    mock.onGet(DICT).replyOnce(200, { code: '0000', data: entries.map(([value, name]) => ({ value, name })) })
+    const shown = computed(() => dictionaryStore.itemsOf('tolvan', code).map((e) => [e.value, e.label]))
+    expect(shown.value).toEqual([])
+    await dictionaryStore.load('tolvan', code)
+    expect(shown.value).toEqual(entries)
+    expect(Object.entries(dictionaryStore.mapOf('tolvan', code))).not.toEqual(entries)
+    expect(dictionaryStore.itemsOf('tolvan', code, { tagged: false })).toEqual([])
+    dictionaryStore.clear()
+    expect(shown.value).toEqual([])
+  })
+})

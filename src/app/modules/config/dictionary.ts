@@ -18,7 +18,11 @@ import { forEveryPage, shareFor } from '@/app/navigation/page_scope'
 const DICT_PATH = urlPath('getDictList')
 const LEVELS_PATH = urlPath('url_dict')
 
-/** A dictionary as a page keeps it: stored value → display name. */
+/**
+ * A dictionary as a page keeps it for names: stored value → display name. Its
+ * keys do not keep the dictionary's order (number-like ones come out
+ * ascending), so a sheet offers the `DictItem` list instead.
+ */
 export type DictMap = Record<string, string>
 
 /** One entry of a dictionary: its stored value, its label, and the record as the back end sent it. */
@@ -53,6 +57,8 @@ class DictionaryStore {
   private readonly loads = new Map<string, Promise<unknown>>()
   /** The value → name map of each list loaded so far; a view reading one follows its arrival. */
   private readonly maps = shallowReactive(new Map<string, Readonly<DictMap>>())
+  /** Each list loaded so far in the back end's order, beside its map: what a sheet offers. */
+  private readonly lists = shallowReactive(new Map<string, readonly DictItem[]>())
 
   /**
    * The entries of `code` on `tenant`; null when the load failed. `tagged: false`
@@ -72,7 +78,9 @@ class DictionaryStore {
       const stored = this.loads.get(key) as Promise<readonly DictItem[] | null>
       void stored.then((items) => {
         // A load that logout forgot lands with its callers only.
-        if (items && this.loads.get(key) === stored) this.maps.set(key, Object.freeze(dictMapOf(items)))
+        if (!items || this.loads.get(key) !== stored) return
+        this.maps.set(key, Object.freeze(dictMapOf(items)))
+        this.lists.set(key, items)
       })
     }
     return load
@@ -85,6 +93,15 @@ class DictionaryStore {
    */
   mapOf(tenant: Tenant | undefined, code: string, { tagged = true }: { tagged?: boolean } = {}): Readonly<DictMap> {
     return (tenant && this.maps.get(listKey(tenant, code, tagged))) || NO_NAMES
+  }
+
+  /**
+   * The entries of `code` as loaded by `load`, in the dictionary's order; none
+   * until they arrive. A sheet offers these: a map's keys come out in ascending
+   * order when they look like numbers ("0" before "1").
+   */
+  itemsOf(tenant: Tenant | undefined, code: string, { tagged = true }: { tagged?: boolean } = {}): readonly DictItem[] {
+    return (tenant && this.lists.get(listKey(tenant, code, tagged))) || NO_ITEMS
   }
 
   /** The name of `value` in `code` once loaded; "" before, and for a value it does not list. */
@@ -199,10 +216,12 @@ class DictionaryStore {
   clear(): void {
     this.loads.clear()
     this.maps.clear()
+    this.lists.clear()
   }
 }
 
 const NO_NAMES: Readonly<DictMap> = Object.freeze({})
+const NO_ITEMS: readonly DictItem[] = Object.freeze([])
 
 const listKey = (tenant: Tenant, code: string, tagged: boolean) => `${tenant}${tagged ? '' : ':untagged'}\n${code}`
 
@@ -264,7 +283,7 @@ function nodesOf(entries: unknown[]): readonly DictNode[] {
 export const dictionaryStore = new DictionaryStore()
 
 /** Value → label; with values repeated, the later entry wins. */
-export function dictMapOf(items: readonly DictItem[] | null | undefined): DictMap {
+export function dictMapOf(items: readonly Pick<DictItem, 'value' | 'label'>[] | null | undefined): DictMap {
   const map: DictMap = {}
   for (const e of items ?? []) map[e.value] = e.label
   return map

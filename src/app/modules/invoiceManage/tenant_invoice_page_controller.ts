@@ -3,7 +3,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { getUserId } from '@/app/modules/config/user_state'
 import { isEmail } from '@/app/modules/utils/email_check'
-import { showSheet } from '@/app/modules/views'
+import { showChoiceSheet } from '@/app/modules/views'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -59,8 +59,9 @@ export abstract class TenantInvoicePageController extends Controller {
   hideInvoicing = false
   param: Json = emptyInvoiceFilter()
   dictMap: { invoiceStatus: DictMap; yes_no: DictMap } = { invoiceStatus: {}, yes_no: {} }
-  /** "yes_no" in its own order, for the choice sheet. */
+  /** "yes_no" and the statuses in their own order, for the choice sheets. */
   yesNo: readonly DictItem[] = []
+  statuses: readonly DictItem[] = []
   /** The invoice record last fetched by id; the edit dialog edits it in place. */
   detailData: Json = {}
   /** The address of the open resend dialog. */
@@ -106,6 +107,7 @@ export abstract class TenantInvoicePageController extends Controller {
     if (!items) return
     this.dictMap = { ...this.dictMap, [code]: dictMapOf(items) }
     if (code === 'yes_no') this.yesNo = items
+    else this.statuses = items
   }
 
   async getBaseUser(): Promise<void> {
@@ -221,14 +223,9 @@ export abstract class TenantInvoicePageController extends Controller {
 
   /** The "yes_no" names in the dictionary's order; the pick is stored under `field`. */
   selectClick(record: Json, field: string): void {
-    const items = this.yesNo
-    showSheet(
-      items.map((i) => i.label),
-      (index) => {
-        record[field] = items[index]?.value ?? ''
-        navigator.back()
-      },
-    )
+    showChoiceSheet(this.yesNo, (choice) => {
+      record[field] = choice.value
+    })
   }
 
   /** True when the record was saved: the dialog closes. A refusal keeps the dialog and its entries. */

@@ -1,11 +1,10 @@
 import { showDateWheel } from '@/app/modules/appSelectDate'
-import type { DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { getLocationName, handlePermission } from '@/app/modules/utils/location'
 import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
-import { showSheet } from '@/app/modules/views/sheet'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { type Json, type Tenant } from '@/app/request'
 import { maintainCollection } from './api'
 import { collectionRecordBody, FILES_KEY, locationValues, missingRecordValue } from './collection_record_rows'
@@ -44,15 +43,9 @@ export abstract class CollectionRecordController extends Controller {
   selectClick(field: string): void {
     const row = this.rows.find((r) => r.field === field)
     if (row?.type === 'date') return void this.chooseDate(field)
-    const entries = Object.entries(this.dict[row?.dict ?? ''] ?? {})
-    showSheet(
-      entries.map(([, name]) => name),
-      (index) => {
-        const picked = entries[index]
-        if (picked) this.form[field] = picked[0]
-        navigator.back()
-      },
-    )
+    showChoiceSheet(dictionaryStore.itemsOf(this.tenant, row?.dict ?? ''), (choice) => {
+      this.form[field] = choice.value
+    })
   }
 
   uploadTap(): void {

@@ -1,4 +1,4 @@
-import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, requestDict, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { refusalInBytes } from '@/app/modules/utils/download_file'
 import { SaveFile } from '@/app/modules/utils/save_file'
@@ -33,6 +33,8 @@ export abstract class UrgeTaskListController extends Controller {
   filter: Record<string, string>
   filterRows: Json[]
   filterDicts: Record<string, DictMap>
+  /** The same dictionaries in their own order, for the filter's choice rows. */
+  filterChoices: Record<string, readonly DictItem[]> = {}
   readonly loader: PagedLoader<Json, Json>
   // The opening shows one indicator for all its requests, so its page 1 asks for none of its own.
   private quietNext = false
@@ -119,5 +121,6 @@ export abstract class UrgeTaskListController extends Controller {
   private async loadRegions(): Promise<void> {
     const regions = await requestDict(this.tenant, REGION_DICT, { showLoading: false })
     this.filterDicts = { ...this.filterDicts, [REGION_DICT]: regions }
+    this.filterChoices = { ...this.filterChoices, [REGION_DICT]: dictionaryStore.itemsOf(this.tenant, REGION_DICT) }
   }
 }

@@ -9,7 +9,7 @@ export {
   contentWidth,
   type AlertOptions,
 } from '@/app/modules/views/alert'
-export { showSheet } from '@/app/modules/views/sheet'
+export { showSheet, showChoiceSheet, type Choice } from '@/app/modules/views/sheet'
 export { showCheckboxSheet } from '@/app/modules/views/checkbox_sheet'
 export { CheckboxSheetModalController } from '@/app/modules/views/checkbox_sheet'
 export { CheckboxSheetModalView } from '@/app/modules/views/checkbox_sheet'

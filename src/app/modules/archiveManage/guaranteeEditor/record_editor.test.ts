@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { overlay } from '@/app/modules/views/overlay'
-import { showSheet } from '@/app/modules/views/sheet'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
@@ -14,7 +14,7 @@ import { SecondArchiveDetailDepositController } from '../secondArchiveDetailDepo
 
 vi.mock('@/app/platform/crash_reporter', () => ({ reportMessage: async () => {}, reportError: async () => {} }))
 vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
-vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn() }))
+vi.mock('@/app/modules/views/sheet', () => ({ showChoiceSheet: vi.fn() }))
 vi.mock('@/app/modules/appSelectDate', () => ({ showDateWheel: vi.fn() }))
 
 useBases()
@@ -54,9 +54,15 @@ beforeEach(() => {
   })
 })
 
-/** Picks the sheet entry named `name` of the next sheet opened. */
-function pickInSheet(name: string): void {
-  vi.mocked(showSheet).mockImplementationOnce((items, select) => select(items.indexOf(name)))
+/** Picks the sheet entry named `name` of the next sheet opened; answers the names it offered. */
+function pickInSheet(name: string): string[] {
+  const offered: string[] = []
+  vi.mocked(showChoiceSheet).mockImplementationOnce((choices, pick) => {
+    offered.push(...choices.map((c) => c.label))
+    const choice = choices.find((c) => c.label === name)
+    if (choice) pick(choice)
+  })
+  return offered
 }
 
 function liveTab() {
@@ -93,8 +99,10 @@ describe('adding', () => {
       isAdd: true,
     })
     c.changeData('certificateNo', '浙0012345')
-    pickInSheet('车辆')
+    const offered = pickInSheet('车辆')
     c.selectClick(c.currentRows[0])
+    // The dictionary's order, which "1" does not jump ahead of.
+    expect(offered).toEqual(['房产', '车辆', '旧类型'])
     expect(c.data).toEqual({ mortgageType: '02', ifRegist: '1' })
     expect(c.currentRows).toHaveLength(23)
     pickInSheet('车辆')

@@ -4,7 +4,7 @@ import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/d
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { Submission } from '@/app/modules/utils/submission'
 import { overlay } from '@/app/modules/views/overlay'
-import { showSheet } from '@/app/modules/views/sheet'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -110,17 +110,9 @@ export abstract class RecordEditorController extends Controller {
     if (row) row.isEncryption = !(row.isEncryption ?? true)
   }
 
-  /** The option sheet of the row's dictionary, in the map's order; the picked code goes to `picked`. */
+  /** The option sheet of the row's dictionary, in the dictionary's order; the picked code goes to `picked`. */
   protected openDictSheet(row: FieldDescriptor, picked: (code: string) => void): void {
-    const entries = Object.entries(this.dict[row.dict ?? ''] ?? {})
-    showSheet(
-      entries.map(([, name]) => name),
-      (index) => {
-        const entry = entries[index]
-        if (entry) picked(entry[0])
-        navigator.back()
-      },
-    )
+    showChoiceSheet(dictionaryStore.itemsOf(this.archiveTenant, row.dict ?? ''), (choice) => picked(choice.value))
   }
 
   protected async pickDate(field: string): Promise<void> {

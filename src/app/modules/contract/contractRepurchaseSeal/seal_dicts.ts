@@ -1,6 +1,5 @@
 import { dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
-import { showSheet } from '@/app/modules/views/sheet'
-import { navigator } from '@/app/navigation/navigator'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 
 /** The dictionaries of the seal application, as loaded from the guarantee company. */
 export const SEAL_DICT_CODES = ['yes_no_not_involved', 'GRZJLX', 'FRZJLX', 'role_per', 'role_cor', 'yes_no'] as const
@@ -19,13 +18,5 @@ export function sealDictMaps(items: SealDictItems): Record<string, DictMap> {
 
 /** The option sheet of one dictionary; the picked value goes to `pick`, then the sheet closes. */
 export function pickFromDict(items: readonly DictItem[] | undefined, pick: (value: string) => void): void {
-  const list = items ?? []
-  showSheet(
-    list.map((e) => e.label),
-    (index) => {
-      const entry = list[index]
-      if (entry) pick(entry.value)
-      navigator.back()
-    },
-  )
+  showChoiceSheet(items ?? [], (entry) => pick(entry.value))
 }

@@ -1,9 +1,8 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { PagedLoader, type PageOutcome } from '@/app/modules/views/paged_list'
-import { showSheet } from '@/app/modules/views'
+import { showChoiceSheet } from '@/app/modules/views'
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { toText, type Json, type Tenant } from '@/app/request'
 import { receiptPage, resendReceipt } from '../api'
 import { Submission } from '@/app/modules/utils/submission'
@@ -34,6 +33,8 @@ export abstract class ReceiptListController extends Controller {
   /** The filters sent with every page; the shell's search replaces them. */
   param: Json = {}
   dictMap: Record<string, DictMap> = { issusState: {}, yes_no: {} }
+  /** The same dictionaries in their own order, for the sheets. */
+  dictItems: Record<string, readonly DictItem[]> = {}
   /** A row action is under way: further taps wait for it. */
   /** The row actions, one at a time: a tap while another runs is dropped. */
   readonly save = new Submission()
@@ -59,7 +60,9 @@ export abstract class ReceiptListController extends Controller {
 
   async requestDict(code: string): Promise<void> {
     const items = await dictionaryStore.load(this.tenant, code)
-    if (items) this.dictMap = { ...this.dictMap, [code]: dictMapOf(items) }
+    if (!items) return
+    this.dictMap = { ...this.dictMap, [code]: dictMapOf(items) }
+    this.dictItems = { ...this.dictItems, [code]: items }
   }
 
   /** Page 1 again, behind the loading indicator. */
@@ -99,15 +102,10 @@ export abstract class ReceiptListController extends Controller {
     })
   }
 
-  /** A yes/no row: the sheet of names stores the chosen code. */
+  /** A yes/no row: the sheet of names, in the dictionary's order, stores the chosen code. */
   selectClick(record: Json, field: string): void {
-    const entries = Object.entries(this.dictMap.yes_no ?? {})
-    showSheet(
-      entries.map(([, name]) => name),
-      (i) => {
-        record[field] = entries[i][0]
-        navigator.back()
-      },
-    )
+    showChoiceSheet(this.dictItems.yes_no ?? [], (choice) => {
+      record[field] = choice.value
+    })
   }
 }

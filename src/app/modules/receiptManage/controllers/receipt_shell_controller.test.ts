@@ -4,6 +4,7 @@ import * as views from '@/app/modules/views'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
+import { dictMapOf, type DictItem } from '@/app/modules/config/dictionary'
 import { EipReceiptManageController } from '../eip/eipReceiptManage/controllers/eip_receipt_manage_controller'
 import { EIP_RECEIPT_TABS, RECEIPT_TABS } from '../receipt_tabs'
 import { ReceiptManagePageController } from '../receiptManagePage/controllers/receipt_manage_page_controller'
@@ -27,17 +28,20 @@ const empty = (family: string): Json => ({
 })
 
 /** A shown tab's list: what the shell hands it, and its status names. */
-function showList(cls: (typeof RECEIPT_TABS)[number]['list'], issusState: Record<string, string> = {}) {
+function showList(cls: (typeof RECEIPT_TABS)[number]['list'], issusState: readonly DictItem[] = []) {
   const list = {
     onInit: () => undefined,
     onReady: () => undefined,
     onClose: () => undefined,
-    dictMap: { issusState },
+    dictMap: { issusState: dictMapOf(issusState) },
+    dictItems: { issusState },
     applyFilter: vi.fn().mockResolvedValue('ok'),
   }
   registry.put(cls as never, list as never)
   return list
 }
+
+const item = (value: string, label: string): DictItem => ({ value, label, raw: { value, name: label } })
 
 const SHELLS = [
   ['收据管理', () => new ReceiptManagePageController(), '0', RECEIPT_TABS],
@@ -92,19 +96,16 @@ describe.each(SHELLS)('the %s filter', (_, make, family, tabs) => {
     expect(() => c.chooseClick()).not.toThrow()
   })
 
-  it("the status sheet shows the tab's names in order and stores the code picked", async () => {
+  it("the status sheet shows the tab's names in the dictionary's order and stores the code picked", async () => {
     const c = started()
-    showList(tabs[0].list, { '1': '已开具', '2': '未开具', '4': '已作废' })
-    let pick: (i: number) => void = () => undefined
-    const sheet = vi.spyOn(views, 'showSheet').mockImplementation((items, select) => {
-      expect(items).toEqual(['已开具', '未开具', '已作废'])
-      pick = select
+    showList(tabs[0].list, [item('20', '未开具'), item('10', '已开具'), item('30', '已作废')])
+    const sheet = vi.spyOn(views, 'showChoiceSheet').mockImplementation((choices, pick) => {
+      expect(choices.map((e) => e.label)).toEqual(['未开具', '已开具', '已作废'])
+      pick(choices[1])
     })
     await c.rowTap('issusState', c.param)
-    pick(2)
     expect(sheet).toHaveBeenCalledTimes(1)
-    expect(c.param.issusState).toBe('4')
-    expect(navigator.back).toHaveBeenCalledTimes(1)
+    expect(c.param.issusState).toBe('10')
   })
 
   it.each([

@@ -1,8 +1,7 @@
 import { rangeLabel, showRangeCalendar } from '@/app/modules/appSelectDate'
-import { showSheet } from '@/app/modules/views'
+import { showChoiceSheet, type Choice } from '@/app/modules/views'
 import { ListFilter } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { toText, type Json } from '@/app/request'
 import { shownReceiptList, type ReceiptTab } from '../receipt_tabs'
 import { emptyReceiptParam } from './receipt_list_controller'
@@ -64,8 +63,8 @@ export abstract class ReceiptShellController extends Controller {
   }
 
   /** The status names of the tab in front, in the dictionary's order; none before its page was shown. */
-  statusEntries(): [string, string][] {
-    return Object.entries(shownReceiptList(this.tabs, this.tabIndex)?.dictMap.issusState ?? {})
+  statusEntries(): readonly Choice[] {
+    return shownReceiptList(this.tabs, this.tabIndex)?.dictItems.issusState ?? []
   }
 
   /** "筛选": the sheet edits the composed filter in place. */
@@ -80,14 +79,9 @@ export abstract class ReceiptShellController extends Controller {
   /** The status row offers the tab's names; the period row the range calendar. */
   async rowTap(field: string, values: Json): Promise<void> {
     if (field === 'issusState') {
-      const entries = this.statusEntries()
-      showSheet(
-        entries.map(([, name]) => name),
-        (i) => {
-          values.issusState = entries[i][0]
-          navigator.back()
-        },
-      )
+      showChoiceSheet(this.statusEntries(), (choice) => {
+        values.issusState = choice.value
+      })
       return
     }
     const range = await showRangeCalendar()

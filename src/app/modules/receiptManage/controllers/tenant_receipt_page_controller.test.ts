@@ -136,12 +136,20 @@ describe('a row action the back end does not take', () => {
 })
 
 describe('a yes/no row of the edit', () => {
-  it('stores the code of the name picked', () => {
+  const yes = { value: '1', label: '是', raw: {} }
+  const no = { value: '0', label: '否', raw: {} }
+
+  it("offers the names in the dictionary's order and stores the code of the name picked", () => {
     const c = new TolvanReceiptPageController()
-    c.dictMap = { ...c.dictMap, yes_no: { '1': '是', '0': '否' } }
-    vi.spyOn(views, 'showSheet').mockImplementation((names, pick) => pick(names.indexOf('否')))
+    c.dictItems = { yes_no: [yes, no] }
+    let shown: string[] = []
+    vi.spyOn(views, 'showChoiceSheet').mockImplementation((choices, pick) => {
+      shown = choices.map((e) => e.label)
+      pick(choices[1])
+    })
     const record: Record<string, unknown> = { whetherCase: '1' }
     c.selectClick(record, 'whetherCase')
+    expect(shown).toEqual(['是', '否'])
     expect(record.whetherCase).toBe('0')
   })
 })

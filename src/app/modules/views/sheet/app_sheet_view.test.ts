@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { navigator } from '@/app/navigation/navigator'
 import { modalCount, mountStack, unmountStack } from '@/app/modules/views/testing'
-import { showSheet } from './show_sheet'
+import { showChoiceSheet, showSheet } from './show_sheet'
 
 let wrapper: VueWrapper
 beforeEach(async () => {
@@ -67,6 +67,24 @@ describe('showSheet', () => {
     showSheet(['a'], vi.fn())
     await nextTick()
     expect(navigator.systemBack()).toBe(true)
+    expect(modalCount()).toBe(0)
+  })
+})
+
+describe('showChoiceSheet', () => {
+  const item = (value: string, label: string) => ({ value, label, raw: {} })
+  it.each([
+    ['是, 否', [item('1', '是'), item('0', '否')], '否', '0'],
+    ['20, 10, 30', [item('20', '二级'), item('10', '一级'), item('30', '三级')], '一级', '10'],
+  ])('offers %s in the order given and hands the tapped choice over, then closes', async (_, choices, tap, value) => {
+    const picks: string[] = []
+    showChoiceSheet(choices, (c) => picks.push(c.value))
+    await nextTick()
+    expect(rows().map((r) => r.text())).toEqual(choices.map((c) => c.label))
+    await rows()
+      .find((r) => r.text() === tap)!
+      .trigger('click')
+    expect(picks).toEqual([value])
     expect(modalCount()).toBe(0)
   })
 })

@@ -1,2 +1,2 @@
 // The way into sheet: other folders import only from here.
-export { showSheet } from './show_sheet'
+export { showSheet, showChoiceSheet, type Choice } from './show_sheet'

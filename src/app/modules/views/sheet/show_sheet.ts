@@ -18,3 +18,30 @@ export function showSheet(
     props: { items, selectAction, maxListHeight, cancelOnText, bandHeight },
   })
 }
+
+/** One option of a choice sheet: its name, and the value a pick stores (a `DictItem` is one). */
+export interface Choice {
+  readonly value: string
+  readonly label: string
+}
+
+/**
+ * A sheet of `choices` in the order given: a dictionary's own entries, never a
+ * value → name map's keys, which put number-like codes in ascending order. A
+ * tap hands its choice to `pick`, then the sheet closes.
+ */
+export function showChoiceSheet<T extends Choice>(
+  choices: readonly T[],
+  pick: (choice: T) => void,
+  options: SheetOptions = {},
+): void {
+  showSheet(
+    choices.map((c) => c.label),
+    (index) => {
+      const choice = choices[index]
+      if (choice) pick(choice)
+      navigator.back()
+    },
+    options,
+  )
+}

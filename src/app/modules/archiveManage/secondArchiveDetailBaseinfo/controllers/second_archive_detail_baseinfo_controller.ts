@@ -1,7 +1,7 @@
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
-import { showSheet } from '@/app/modules/views/sheet'
+import { dictionaryStore } from '@/app/modules/config/dictionary'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Json } from '@/app/request'
 import {
@@ -36,16 +36,10 @@ export class SecondArchiveDetailBaseinfoController extends Controller {
     return this.host?.dict ?? {}
   }
 
-  /** The pick lands on the record, so the page's tab set follows at once. */
+  /** The archive types in the dictionary's order; the pick lands on the record, so the page's tab set follows at once. */
   selectClick(): void {
-    const options = Object.entries(this.dict.file_type ?? {})
-    showSheet(
-      options.map(([, name]) => name),
-      (index) => {
-        const picked = options[index]
-        if (picked) this.record.fileType = picked[0]
-        navigator.back()
-      },
-    )
+    showChoiceSheet(dictionaryStore.itemsOf(this.host?.tenant, 'file_type'), (choice) => {
+      this.record.fileType = choice.value
+    })
   }
 }

@@ -1,10 +1,9 @@
-import { requestDict } from '@/app/modules/config/dictionary'
+import { dictionaryStore, requestDict } from '@/app/modules/config/dictionary'
 import type { AnnexField, FieldDescriptor, IconData } from '@/app/modules/process/views/process_item'
 import { AllowCharsFormatter } from '@/app/modules/process/views/process_item'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { overlay } from '@/app/modules/views/overlay'
-import { showSheet } from '@/app/modules/views/sheet'
-import { navigator } from '@/app/navigation/navigator'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import { jsonRows, scalarText, toText, type Json, type Tenant } from '@/app/request'
 
 // The material rows of an archive: edited in place on the owner's list, saved by the owner.
@@ -142,15 +141,9 @@ export class MaterialListEditor {
     const material = this.list[row]
     const field = descriptor.field
     if (!material || !field) return
-    const options = Object.entries(this.dict[descriptor.dict as keyof MaterialDicts] ?? {})
-    showSheet(
-      options.map(([, name]) => name),
-      (index) => {
-        const picked = options[index]
-        if (picked) material[field] = picked[0]
-        navigator.back()
-      },
-    )
+    showChoiceSheet(dictionaryStore.itemsOf(this.tenant, descriptor.dict ?? ''), (choice) => {
+      material[field] = choice.value
+    })
   }
 
   /** Files land with "fileUrl" = their "filePath", the address this list previews and downloads. */

@@ -1,4 +1,4 @@
-import type { DictMap } from '@/app/modules/config/dictionary'
+import { dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import type { Json } from '@/app/request'
 
 /** The list's filter, sent whole as "param". */
@@ -9,8 +9,12 @@ export const emptyCcbSignFilter = (): Json => ({
   signModel: '',
 })
 
-/** The signing modes are no back-end dictionary. */
-export const SIGN_MODEL: DictMap = { A: 'A模式', B: 'B模式' }
+/** The signing modes are no back-end dictionary: in the sheet's order, and by code. */
+export const SIGN_MODELS: readonly { value: string; label: string }[] = [
+  { value: 'A', label: 'A模式' },
+  { value: 'B', label: 'B模式' },
+]
+export const SIGN_MODEL: DictMap = dictMapOf(SIGN_MODELS)
 
 /** The filter dialog's rows. */
 export const CCB_SIGN_FILTER_ROWS: readonly Json[] = [

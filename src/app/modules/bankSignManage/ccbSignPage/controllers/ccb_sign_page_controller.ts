@@ -1,12 +1,12 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
 import { ListFilter, type FilterChoice } from '@/app/modules/views/paged_list'
 import { navigator } from '@/app/navigation/navigator'
 import { AppRoutes } from '@/app/routes/app_routes'
 import { scalarText, type Json } from '@/app/request'
 import { ccbSigningPage } from '../../api'
 import { SignListController } from '../../sign_list_controller'
-import { CCB_SIGN_FILTER_ROWS, emptyCcbSignFilter, SIGN_MODEL } from './ccb_sign_filter'
+import { CCB_SIGN_FILTER_ROWS, emptyCcbSignFilter, SIGN_MODEL, SIGN_MODELS } from './ccb_sign_filter'
 
 const DICTS = ['SIGNING_STATUS', 'REPAY_KIND'] as const
 
@@ -15,7 +15,9 @@ export class CcbSignPageController extends SignListController {
   /** Handed to the signing page as it stands. */
   readonly dict: Record<string, DictMap> = { signModel: { ...SIGN_MODEL } }
   /** The same entries in the dictionary's order, for the choice sheets: a map of number-like codes loses it. */
-  private readonly items: Record<string, readonly DictItem[]> = {}
+  private readonly items: Record<string, readonly FilterChoice[]> = {
+    signModel: SIGN_MODELS,
+  }
 
   /** The filter is edited in place by its sheet; every reload sends it whole. "重置" empties it and searches. */
   constructor() {
@@ -51,8 +53,7 @@ export class CcbSignPageController extends SignListController {
   }
 
   private choicesOf(code: string): readonly FilterChoice[] | null {
-    const dict = this.dict[code]
-    if (!dict) return null
-    return this.items[code] ?? Object.keys(dict).map((value) => ({ value, label: dict[value] }))
+    if (!this.dict[code]) return null
+    return this.items[code] ?? []
   }
 }

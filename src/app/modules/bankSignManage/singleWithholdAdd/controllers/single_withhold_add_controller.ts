@@ -146,10 +146,7 @@ export class SingleWithholdAddController extends Controller {
 
   /** The yes_no names in the dictionary's order. */
   private chooseIfDeduct(): void {
-    const yesNo = this.dict.yes_no ?? {}
-    const items = this.yesNoItems.length
-      ? this.yesNoItems
-      : Object.keys(yesNo).map((value) => ({ value, label: yesNo[value] }))
+    const items = this.yesNoItems
     showSheet(
       items.map((e) => e.label),
       (index) => {

@@ -22,7 +22,13 @@ import {
 } from '../../api'
 import { CollectionSendLetterPageController } from '../../collectionSendLetterPage/controllers/collection_send_letter_page_controller'
 import { orderOfHost } from '../../order_detail_host'
-import { emptyLetterDicts, loadLetterDicts, showLetterChoices, type LetterDicts } from './letter_choices'
+import {
+  emptyLetterDicts,
+  loadLetterDicts,
+  showLetterChoices,
+  type LetterChoices,
+  type LetterDicts,
+} from './letter_choices'
 import { uploadClick, uploadLetterFile, type LetterUpload } from './letter_upload'
 import {
   changeDisplayStatus,
@@ -55,6 +61,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
   customerNo = ''
   customerName = ''
   dictMap: LetterDicts = emptyLetterDicts()
+  dictChoices: LetterChoices = {}
   smsContactsHidden = true
   smsContactList: Json[] = []
   formList: LetterRow[] = letterFormRows()
@@ -133,7 +140,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
   }
 
   async getDictList(tenant: Tenant): Promise<void> {
-    await loadLetterDicts(tenant, this.dictMap)
+    await loadLetterDicts(tenant, this.dictMap, this.dictChoices)
   }
 
   changeDisplayStatus(letterType: string): void {
@@ -148,7 +155,7 @@ export class CollectionSendLetterAddController extends Controller implements Let
       })
       return
     }
-    showLetterChoices(this.dictMap, row, (pick) => {
+    showLetterChoices(this.dictChoices, row, (pick) => {
       this.smsContactsHidden = pickLetterValue(this.formList, this.letterData, pick, this.tenant)
     })
   }

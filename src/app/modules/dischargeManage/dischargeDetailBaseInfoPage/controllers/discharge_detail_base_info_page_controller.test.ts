@@ -1,6 +1,7 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showSheet } from '@/app/modules/views'
+import { dictMapOf } from '@/app/modules/config/dictionary'
+import { showChoiceSheet, showSheet } from '@/app/modules/views'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import type { Envelope, Json } from '@/app/request'
@@ -13,9 +14,13 @@ vi.mock('../../api', () => ({ mortgageMechanisms: vi.fn() }))
 vi.mock('@/app/modules/views', async (original) => ({
   ...(await original<typeof import('@/app/modules/views')>()),
   showSheet: vi.fn(),
+  showChoiceSheet: vi.fn(),
 }))
 
-const TYPES = { '0': '解押出库', '1': '仅开结清证明', '2': '其他' }
+const item = (value: string, label: string) => ({ value, label, raw: {} })
+// The handler parties in the dictionary's own order, which is not their codes'.
+const TYPES = [item('0', '解押出库'), item('1', '仅开结清证明'), item('2', '其他')]
+const TRANSACTORS = [item('2', '代办'), item('1', '自主办理')]
 
 function detailWith(release: Json, more: Partial<DischargeDetailPageController> = {}): DischargeDetailPageController {
   // The detail page as its tabs see it once loaded; its own opening is not under test here.
@@ -24,7 +29,8 @@ function detailWith(release: Json, more: Partial<DischargeDetailPageController> 
   Object.assign(d, { tenant: 'tolvan', url: 'https://tolvan.example/', isCanEdit: true, isOutBound: true, ...more })
   d.data = { id: 'rp-1' }
   d.detailData = { releasePledge: release }
-  d.dictMap = { RELEASE_BUSINESS_TYPE: TYPES, pledgeMortgageTransactor: { '1': '自主办理', '2': '代办' } }
+  d.dictMap = { RELEASE_BUSINESS_TYPE: dictMapOf(TYPES), pledgeMortgageTransactor: dictMapOf(TRANSACTORS) }
+  d.dictItems = { RELEASE_BUSINESS_TYPE: TYPES, pledgeMortgageTransactor: TRANSACTORS }
   vi.spyOn(d, 'generateSettlementCertificate').mockImplementation(() => {})
   return registry.put(DischargeDetailPageController, d)
 }
@@ -36,10 +42,18 @@ async function tab(): Promise<DischargeDetailBaseInfoPageController> {
   return c
 }
 
-/** Opens the sheet the tap shows and picks the entry named `name`. */
-function pick(name: string): void {
-  const [names, onPick] = vi.mocked(showSheet).mock.calls.at(-1)!
+/** Opens the sheet the tap shows and picks the entry named `name`; answers the names it offered. */
+function pick(name: string): string[] {
+  const choice = vi.mocked(showChoiceSheet).mock.calls.at(-1)
+  const sheet = vi.mocked(showSheet).mock.calls.at(-1)
+  if (choice) {
+    const [choices, onPick] = choice
+    onPick(choices.find((c) => c.label === name)!)
+    return choices.map((c) => c.label)
+  }
+  const [names, onPick] = sheet!
   onPick(names.indexOf(name))
+  return names.map(String)
 }
 
 beforeEach(() => {
@@ -127,9 +141,9 @@ describe('agency, handler party and handler', () => {
     const d = detailWith({ releaseBusinessType: '0' })
     const c = await tab()
     c.mortgageTransactorSelect()
-    pick('代办')
-    expect(d.release.mortgageTransactor).toBe('2')
-    expect(c.transactorText).toBe('代办')
+    expect(pick('自主办理')).toEqual(['代办', '自主办理'])
+    expect(d.release.mortgageTransactor).toBe('1')
+    expect(c.transactorText).toBe('自主办理')
   })
 
   it('a read-only release opens no sheet and no picker', async () => {

@@ -1,6 +1,6 @@
 import { overlay } from '@/app/modules/views/overlay'
-import { getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
-import { showSheet } from '@/app/modules/views'
+import { dictMapOf, getDictMapValue, type DictMap } from '@/app/modules/config/dictionary'
+import { showChoiceSheet, showSheet, type Choice } from '@/app/modules/views'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -22,6 +22,8 @@ const NO_TICKED = '无解押车辆，请先在解押车辆设备中选择'
 export class DischargeDetailBaseInfoPageController extends Controller implements DetailListener {
   tenant: Tenant | undefined = undefined
   mortgageMechanismMap: DictMap = {}
+  /** The institutions as the back end listed them, for the sheet. */
+  mortgageMechanisms: readonly Choice[] = []
 
   get detail(): DischargeDetailPageController | undefined {
     return registry.maybeFind(DischargeDetailPageController) ?? undefined
@@ -61,6 +63,11 @@ export class DischargeDetailBaseInfoPageController extends Controller implements
     return this.detail?.dictMap[code] ?? {}
   }
 
+  /** The entries of the detail page's dictionary `code` in their own order, for a sheet. */
+  private choices(code: string): readonly Choice[] {
+    return this.detail?.dictItems[code] ?? []
+  }
+
   get businessTypeText(): string {
     return getDictMapValue(this.releasePledge.releaseBusinessType, this.dict('RELEASE_BUSINESS_TYPE'))
   }
@@ -82,18 +89,19 @@ export class DischargeDetailBaseInfoPageController extends Controller implements
     if (!tenant) return
     const read = okData(await mortgageMechanisms(tenant))
     if (!read.ok) return
-    const map: DictMap = {}
-    for (const row of asList(read.value).filter(isJson)) map[scalarText(row.id)] = scalarText(row.institutionName)
-    this.mortgageMechanismMap = map
+    this.mortgageMechanisms = asList(read.value)
+      .filter(isJson)
+      .map((row) => ({ value: scalarText(row.id), label: scalarText(row.institutionName) }))
+    this.mortgageMechanismMap = dictMapOf(this.mortgageMechanisms)
   }
 
   releaseBusinessTypeSelect(): void {
     if (!this.isCanEdit || this.businessType === '0') return
-    const entries = Object.entries(this.dict('RELEASE_BUSINESS_TYPE'))
+    const entries = this.choices('RELEASE_BUSINESS_TYPE')
     showSheet(
-      entries.map(([, name]) => name),
+      entries.map((e) => e.label),
       (i) => {
-        const code = entries[i][0]
+        const code = entries[i].value
         navigator.back()
         if (code === '0') return overlay.toast(this.detail?.isOutBound ? NO_ARCHIVED : NO_TICKED)
         this.releasePledge.releaseBusinessType = code
@@ -104,27 +112,18 @@ export class DischargeDetailBaseInfoPageController extends Controller implements
 
   pledgeAgencySelect(): void {
     if (!this.isCanEdit) return
-    const entries = Object.entries(this.mortgageMechanismMap)
-    showSheet(
-      entries.map(([, name]) => name),
-      (i) => {
-        this.releasePledge.pledgeAgency = entries[i][0]
-        this.releasePledge.pledgeAgencyName = entries[i][1]
-        navigator.back()
-      },
-    )
+    showChoiceSheet(this.mortgageMechanisms, (choice) => {
+      this.releasePledge.pledgeAgency = choice.value
+      this.releasePledge.pledgeAgencyName = choice.label
+    })
   }
 
   mortgageTransactorSelect(): void {
-    const entries = Object.entries(this.dict('pledgeMortgageTransactor'))
+    const entries = this.choices('pledgeMortgageTransactor')
     if (!this.isCanEdit || entries.length === 0) return
-    showSheet(
-      entries.map(([, name]) => name),
-      (i) => {
-        this.releasePledge.mortgageTransactor = entries[i][0]
-        navigator.back()
-      },
-    )
+    showChoiceSheet(entries, (choice) => {
+      this.releasePledge.mortgageTransactor = choice.value
+    })
   }
 
   selectManager(): void {

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { confirmAlertView } from '@/app/modules/views'
 import { overlay } from '@/app/modules/views/overlay'
 import { PageState } from '@/app/modules/views/page_state'
@@ -55,6 +55,8 @@ export class DischargeDetailPageController extends Controller {
   isOutBound = true
   detailData: Json = {}
   dictMap: Record<string, DictMap> = {}
+  /** The same dictionaries in their own order, for the tabs' sheets. */
+  dictItems: Record<string, readonly DictItem[]> = {}
   extendCarList: Json[] = []
   selectedIndex = 0
   /** The tabs that redraw on the record's arrival. */
@@ -95,7 +97,9 @@ export class DischargeDetailPageController extends Controller {
     const tenant = this.tenant
     if (!tenant) return
     const entries = await dictionaryStore.load(tenant, code)
-    if (entries) this.dictMap = { ...this.dictMap, [code]: dictMapOf(entries) }
+    if (!entries) return
+    this.dictMap = { ...this.dictMap, [code]: dictMapOf(entries) }
+    this.dictItems = { ...this.dictItems, [code]: entries }
   }
 
   async reqDetailData(): Promise<boolean> {

@@ -230,7 +230,7 @@ describe('choices and files', () => {
     const c = determinedTab()
     await flushPromises()
     const row = c.creditList[0]
-    c.selectClick(row, c.dictMap.pedestrianMechanism, 'pedestrianMechanism')
+    c.selectClick(row, 'pedestrianMechanism', 'pedestrianMechanism')
     expect(navigator.top?.props?.items).toEqual(['Tolvan', '不查询'])
     ;(navigator.top?.props?.selectAction as (i: number) => void)(1)
     expect([row.pedestrianMechanism, row.tripartiteMechanism]).toEqual(['3', '3'])

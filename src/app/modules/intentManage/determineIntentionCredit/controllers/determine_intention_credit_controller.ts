@@ -4,7 +4,7 @@ import { dictMapOf, dictionaryStore, type DictMap } from '@/app/modules/config/d
 import { MultiUploadUtil, UploadAction } from '@/app/modules/utils/multi_upload_util'
 import { toPreviewDocument } from '@/app/modules/utils/preview_document'
 import { overlay } from '@/app/modules/views/overlay'
-import { showSheet } from '@/app/modules/views/sheet'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -156,22 +156,21 @@ export class DetermineIntentionCreditController extends Controller {
     for (const row of rows) row.isSelected = this.isAllSelect
   }
 
-  /** The choice sheet of a select row: the mode, or the institutions of the intention's channel. */
-  selectClick(row: Json, dict: DictMap, field: string): void {
-    const codes =
-      field === 'pedestrianMechanism' ? mechanismOptions(toText(this.intentInfo.businessChannel)) : Object.keys(dict)
-    showSheet(
-      codes.map((code) => dict[code] ?? code),
-      (index) => {
-        navigator.back()
-        const code = codes[index]
-        if (code === undefined) return
-        if (field === 'pedestrianMechanism') {
-          row.pedestrianMechanism = code
-          row.tripartiteMechanism = code
-        } else row[field] = code
-      },
-    )
+  /** The choice sheet of a select row: the institutions of the intention's channel, or its dictionary's entries in order. */
+  selectClick(row: Json, dict: string, field: string): void {
+    const choices =
+      field === 'pedestrianMechanism'
+        ? mechanismOptions(toText(this.intentInfo.businessChannel)).map((value) => ({
+            value,
+            label: MECHANISMS[value] ?? value,
+          }))
+        : dictionaryStore.itemsOf(TENANT, dict)
+    showChoiceSheet(choices, ({ value }) => {
+      if (field === 'pedestrianMechanism') {
+        row.pedestrianMechanism = value
+        row.tripartiteMechanism = value
+      } else row[field] = value
+    })
   }
 
   encryptionClick(row: Json, field: string): void {

@@ -60,6 +60,7 @@ describe('the determined financing plan tab', () => {
     expect(Object.keys(c.dictMap.repayDayList)).toHaveLength(29)
     expect(c.dictMap.repayDayList['29']).toBe('29日')
     expect(c.dictMap.noRepayList1).toEqual({ '1': '7-8月', '2': '8-9月', '': '不使用' })
+    expect(c.dictItems.noRepayList1?.map((e) => e.label)).toEqual(['7-8月', '8-9月', '不使用'])
     expect(c.dictMap.noRepayList2).toEqual({ '3': '12-1月', '4': '1-2月', '': '不使用' })
     expect(c.dictMap.specialProductTypeList['3']).toBe('不使用')
     expect(c.dictMap.otheRepayType).toEqual({ '1': '等额本息', '2': '等额本金' })
@@ -78,7 +79,7 @@ describe('the determined financing plan tab', () => {
     await vi.waitFor(() => expect(c.financePlanInfo.baseRate).toBe('3.45'))
     expect(api.products).toHaveBeenCalled()
     expect(toasts()).toEqual([])
-    expect(c.coopMap).toEqual({ 'CO-21': '浙江银行' })
+    expect(c.coopMap).toEqual(new Map([['CO-21', '浙江银行']]))
     expect(c.planColumns.find((r) => r.field === 'useOfferAmt')?.hide).toBe(false)
     expect(c.measureColumns[0].name).toBe('标准年费率')
     c.financePlanInfo.businessChannel = '20'

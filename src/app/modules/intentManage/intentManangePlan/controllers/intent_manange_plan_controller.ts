@@ -1,5 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import type { DictMap } from '@/app/modules/config/dictionary'
+import { dictMapOf } from '@/app/modules/config/dictionary'
+import type { Choice } from '@/app/modules/views/sheet'
 import { okMap, toText, type Json } from '@/app/request'
 import { settings } from '@/app/settings'
 import { financePlanByIntent } from '../../api'
@@ -26,17 +27,16 @@ const DICT_CODES = [
   'SUBSIDY_FORMULA',
 ] as const
 
-/** The option maps the phone holds itself. */
-const BUILT_IN: Partial<Record<string, () => DictMap>> = {
-  specialProductTypeList: () => ({
-    '1': settings.specialProducts.balloon,
-    '2': settings.specialProducts.deferred,
-    '3': '不使用',
-  }),
-  noRepayList1: () => ({ '1': '7-8月', '2': '8-9月', '': '不使用' }),
-  noRepayList2: () => ({ '3': '12-1月', '4': '1-2月', '': '不使用' }),
-  otheRepayType: () => ({ '1': '等额本息', '2': '等额本金' }),
-  chargeMode: () => ({ '1': '按年收费', '2': '按半年收费' }),
+const choices = (...entries: [string, string][]): Choice[] => entries.map(([value, label]) => ({ value, label }))
+
+/** The option lists the phone holds itself, in the order their sheets offer them. */
+const BUILT_IN: Partial<Record<string, () => readonly Choice[]>> = {
+  specialProductTypeList: () =>
+    choices(['1', settings.specialProducts.balloon], ['2', settings.specialProducts.deferred], ['3', '不使用']),
+  noRepayList1: () => choices(['1', '7-8月'], ['2', '8-9月'], ['', '不使用']),
+  noRepayList2: () => choices(['3', '12-1月'], ['4', '1-2月'], ['', '不使用']),
+  otheRepayType: () => choices(['1', '等额本息'], ['2', '等额本金']),
+  chargeMode: () => choices(['1', '按年收费'], ['2', '按半年收费']),
 }
 
 /** The figures the recalculation stores as fractional numbers; a whole one reads "70.0" in its row. */
@@ -105,7 +105,9 @@ export class IntentManangePlanController extends LightTrackIntentManangePlanCont
   override async requestDict(code: string): Promise<void> {
     const builtIn = BUILT_IN[code]
     if (builtIn) {
-      this.dictMap[code] = builtIn()
+      const list = builtIn()
+      this.dictItems[code] = list
+      this.dictMap[code] = dictMapOf(list)
       return
     }
     await super.requestDict(code)

@@ -1,7 +1,7 @@
 import { overlay } from '@/app/modules/views/overlay'
-import { dictionaryStore, dictMapOf, getDictValue, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, dictMapOf, getDictValue, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { showDateWheel } from '@/app/modules/appSelectDate'
-import { showSheet } from '@/app/modules/views/sheet'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -30,6 +30,8 @@ export class LightTrackIntentAssetInfoEditController extends Controller {
   type = ''
   isDraft = false
   dictMap: Record<string, DictMap> = {}
+  /** The same dictionaries in their own order, for the sheets. */
+  dictItems: Record<string, readonly DictItem[]> = {}
   forms: TrackRow[][] = []
   assetsList: Json[] = []
   searchIndex = 0
@@ -63,7 +65,9 @@ export class LightTrackIntentAssetInfoEditController extends Controller {
   async getDictList(): Promise<void> {
     for (const code of DICT_CODES) {
       const items = await dictionaryStore.load('manage', code, { tagged: false })
-      if (items) this.dictMap[code] = dictMapOf(items)
+      if (!items) continue
+      this.dictMap[code] = dictMapOf(items)
+      this.dictItems[code] = items
     }
   }
 
@@ -80,7 +84,7 @@ export class LightTrackIntentAssetInfoEditController extends Controller {
     if (rows) showHouseRows(rows, toText(this.assetsList[i]?.type))
   }
 
-  async selectClick(field: string, i: number, dictionary: DictMap): Promise<void> {
+  async selectClick(field: string, i: number, choices: readonly DictItem[]): Promise<void> {
     const asset = this.assetsList[i]
     if (!asset) return
     if (field === 'housePurchaseYear') {
@@ -88,15 +92,10 @@ export class LightTrackIntentAssetInfoEditController extends Controller {
       if (day) asset.housePurchaseYear = day
       return
     }
-    const entries = Object.entries(dictionary)
-    showSheet(
-      entries.map(([, name]) => name),
-      (pick) => {
-        navigator.back()
-        asset[field] = entries[pick][0]
-        if (field === 'type') this.setType(i)
-      },
-    )
+    showChoiceSheet(choices, (choice) => {
+      asset[field] = choice.value
+      if (field === 'type') this.setType(i)
+    })
   }
 
   changeData(field: string, i: number, text: string): void {

@@ -1,10 +1,9 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
-import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { showSheet } from '@/app/modules/views/sheet'
+import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import { tipsDialog } from '@/app/modules/views/tips_dialog'
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { asJson, okData, toText, type Json } from '@/app/request'
 import { settings } from '@/app/settings'
@@ -48,6 +47,8 @@ export class LightTrackIntentBlindEvaluationController extends Controller {
   isEdit = false
   editable = false
   dictMap: Record<string, DictMap> = {}
+  /** The same dictionaries in their own order, for the sheets. */
+  dictItems: Record<string, readonly DictItem[]> = {}
   data: Json = {}
 
   onInit(): void {
@@ -68,19 +69,16 @@ export class LightTrackIntentBlindEvaluationController extends Controller {
   async requestDict(): Promise<void> {
     for (const code of DICT_CODES) {
       const items = await dictionaryStore.load('manage', code)
-      if (items) this.dictMap[code] = dictMapOf(items)
+      if (!items) continue
+      this.dictMap[code] = dictMapOf(items)
+      this.dictItems[code] = items
     }
   }
 
-  selectClick(field: string, dictionary: DictMap): void {
-    const entries = Object.entries(dictionary)
-    showSheet(
-      entries.map(([, name]) => name),
-      (i) => {
-        navigator.back()
-        this.data[field] = entries[i][0]
-      },
-    )
+  selectClick(field: string, choices: readonly DictItem[]): void {
+    showChoiceSheet(choices, (choice) => {
+      this.data[field] = choice.value
+    })
   }
 
   editTap(): void {

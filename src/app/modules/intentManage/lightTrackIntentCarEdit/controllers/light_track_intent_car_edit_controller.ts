@@ -1,5 +1,5 @@
 import { overlay } from '@/app/modules/views/overlay'
-import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
@@ -45,6 +45,8 @@ export class LightTrackIntentCarEditController extends Controller {
   ifDirectSaleStore = ''
   editable = false
   dictMap: Record<string, DictMap> = {}
+  /** The same dictionaries in their own order, for the sheets. */
+  dictItems: Record<string, readonly DictItem[]> = {}
   areaList: Json[] = []
   coopList: Json[] = []
   readonly groups = carGroups()
@@ -123,7 +125,9 @@ export class LightTrackIntentCarEditController extends Controller {
   async getDictList(): Promise<void> {
     for (const code of DICT_CODES) {
       const items = await dictionaryStore.load('manage', code, { tagged: false })
-      if (items) this.dictMap[code] = dictMapOf(items)
+      if (!items) continue
+      this.dictMap[code] = dictMapOf(items)
+      this.dictItems[code] = items
     }
   }
 
@@ -138,7 +142,7 @@ export class LightTrackIntentCarEditController extends Controller {
   }
 
   /** The option sheet of a select row; each pick closes it. */
-  selectClick(field: string, index: number, dictionary: DictMap): void {
+  selectClick(field: string, index: number, choices: readonly DictItem[]): void {
     const car = this.orderList[index]
     if (!car) return
     if (field === 'districtProvince') {
@@ -176,12 +180,11 @@ export class LightTrackIntentCarEditController extends Controller {
         },
       )
     }
-    const entries = Object.entries(dictionary)
     this.pick(
-      entries.map(([, name]) => name),
+      choices.map((e) => e.label),
       (i) => {
-        car[field] = entries[i][0]
-        this.selectCarTableColumns(field, index, entries[i][0])
+        car[field] = choices[i].value
+        this.selectCarTableColumns(field, index, choices[i].value)
       },
     )
   }

@@ -17,6 +17,8 @@ const market = [
   { value: 'M2', name: '东风' },
 ]
 
+const choice = (value: string, label: string) => ({ value, label })
+
 describe('the tree dictionaries', () => {
   it('give the market tree by manufacturer and segment, without its grouping level', () => {
     expect(marketMaps(market)).toEqual({
@@ -25,13 +27,39 @@ describe('the tree dictionaries', () => {
       uses: { U1: '干线' },
       segmentsOf: { M1: { S1: '重卡', S2: '轻卡' }, M2: {} },
       usesOf: { M1: { S1: { U1: '干线' }, S2: {} }, M2: {} },
+      manufacturerChoices: [choice('M1', '解放'), choice('M2', '东风')],
+      segmentChoicesOf: { M1: [choice('S1', '重卡'), choice('S2', '轻卡')], M2: [] },
+      useChoicesOf: { M1: { S1: [choice('U1', '干线')], S2: [] }, M2: {} },
     })
+  })
+
+  it("keep the tree's order in the lists the sheets offer, where number-like codes do not ascend", () => {
+    const modes = [
+      {
+        value: '20',
+        name: '挂靠',
+        children: [
+          { value: '2', name: '乙' },
+          { value: '1', name: '甲' },
+        ],
+      },
+      { value: '10', name: '自营' },
+      { value: '30', name: '合作经营' },
+    ]
+    const operation = operationMaps(modes)
+    expect(operation.modeChoices.map((c) => c.label)).toEqual(['挂靠', '自营', '合作经营'])
+    expect(operation.useChoicesOf['20'].map((c) => c.value)).toEqual(['2', '1'])
+    expect(marketMaps(modes).manufacturerChoices.map((c) => c.value)).toEqual(['20', '10', '30'])
+    expect(channelMaps(modes).channelChoices.map((c) => c.value)).toEqual(['20', '10', '30'])
+    expect(channelMaps(modes).businessTypeChoicesOf['20'].map((c) => c.label)).toEqual(['乙', '甲'])
   })
 
   it('give the operation modes with their uses, and the channels with their business types', () => {
     expect(operationMaps([{ value: '01', name: '自营', children: [{ value: '0101', name: '货运' }] }])).toEqual({
       modes: { '01': '自营' },
       usesOf: { '01': { '0101': '货运' } },
+      modeChoices: [choice('01', '自营')],
+      useChoicesOf: { '01': [choice('0101', '货运')] },
     })
     const channels = channelMaps([
       { value: '10', name: '直租', children: [{ value: 'X', name: '甲' }] },

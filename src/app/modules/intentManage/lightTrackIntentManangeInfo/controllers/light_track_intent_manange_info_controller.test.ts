@@ -1,6 +1,6 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showSheet } from '@/app/modules/views/sheet'
+import { showChoiceSheet, showSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import type { Json } from '@/app/request'
 import * as api from '../../api'
@@ -12,7 +12,7 @@ vi.mock('../../api', () => ({
   confirmDetail: vi.fn(),
   updateIntentInfo: vi.fn(),
 }))
-vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn() }))
+vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn(), showChoiceSheet: vi.fn() }))
 
 const AREAS: Json[] = [
   { areaNo: '330000', areaName: '浙江省', areaLevel: 1, areaParentNo: '0' },
@@ -26,17 +26,26 @@ function page(baseInfo: Json): LightTrackIntentManangeInfoController {
   const c = new LightTrackIntentManangeInfoController()
   c.baseInfo = baseInfo
   c.areaList = AREAS
-  c.dictMap = {
-    ...c.dictMap,
-    DEDUCTION_METHOD: { '2': '代扣', '3': '对公转账' },
-    RETURN_MONEY_BANK: { '1': '工行', '2': '建行', '3': '招行' },
-    yes_no: { '1': '是', '0': '否' },
+  c.dictItems = {
+    DEDUCTION_METHOD: [choice('2', '代扣'), choice('3', '对公转账')],
+    // The dictionary's own order, which the sheet keeps.
+    RETURN_MONEY_BANK: [choice('3', '招行'), choice('1', '工行'), choice('2', '建行')],
+    yes_no: [choice('1', '是'), choice('0', '否')],
   }
   c.configColumnData()
   return c
 }
+const choice = (value: string, label: string) => ({ value, label })
+/** The sheet the tap opened: a dictionary's choices, or the areas' names. */
 function tap(c: LightTrackIntentManangeInfoController, field: string) {
+  vi.mocked(showSheet).mockClear()
+  vi.mocked(showChoiceSheet).mockClear()
   c.selectClick(field)
+  const dict = vi.mocked(showChoiceSheet).mock.calls.at(-1)
+  if (dict) {
+    const [choices, pick] = dict
+    return { names: choices.map((e) => e.label), pick: (name: string) => pick(choices.find((e) => e.label === name)!) }
+  }
   const [names, pick] = vi.mocked(showSheet).mock.calls.at(-1)!
   return { names, pick: (name: string) => pick(names.indexOf(name)) }
 }
@@ -61,7 +70,7 @@ describe('the basic-information form', () => {
     tap(c, 'deductionMethod').pick('对公转账')
     expect(c.baseInfo.returnMoneyBank).toBe('3')
     expect([shown(c, 'withholdingAccount'), shown(c, 'returnMoneyBank')]).toEqual([false, true])
-    expect(tap(c, 'returnMoneyBank').names).toEqual(['建行', '招行'])
+    expect(tap(c, 'returnMoneyBank').names).toEqual(['招行', '建行'])
     tap(c, 'deductionMethod').pick('代扣')
     expect(c.baseInfo.returnMoneyBank).toBe('')
   })
@@ -79,8 +88,9 @@ describe('the basic-information form', () => {
 
   it('keeps the vehicle use when the operation mode changes, but offers that mode’s uses', () => {
     const c = page({ operationMode: '01', carUse: '0101' })
-    c.dictMap.OPER_MODEL_CAR_TYPE = { '01': '自营', '02': '挂靠' }
+    c.modeChoices = [choice('01', '自营'), choice('02', '挂靠')]
     c.carUseMap = { '01': { '0101': '自有货运' }, '02': { '0201': '挂靠货运' } }
+    c.useChoicesOf = { '01': [choice('0101', '自有货运')], '02': [choice('0201', '挂靠货运')] }
     tap(c, 'operationMode').pick('挂靠')
     expect(c.baseInfo.carUse).toBe('0101')
     expect(c.dictMap.carUse).toEqual({ '0201': '挂靠货运' })

@@ -1,7 +1,7 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { showSheet } from '@/app/modules/views/sheet'
+import { showChoiceSheet, showSheet, type Choice } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -54,6 +54,12 @@ export class LightTrackIntentManangeInfoController extends Controller {
   manufacturerMap: DictMap = {}
   productDetailTypeMap: Record<string, DictMap> = {}
   carUseMap: Record<string, DictMap> = {}
+  /** What the sheets offer, in the dictionaries' own order: the lists by code, then the trees' levels. */
+  dictItems: Record<string, readonly Choice[]> = {}
+  manufacturerChoices: readonly Choice[] = []
+  segmentChoicesOf: Record<string, readonly Choice[]> = {}
+  modeChoices: readonly Choice[] = []
+  useChoicesOf: Record<string, readonly Choice[]> = {}
   columnList = infoColumns()
   readonly assetColumns = ASSET_COLUMNS
 
@@ -104,6 +110,7 @@ export class LightTrackIntentManangeInfoController extends Controller {
     const map = dictMapOf(items)
     const hidden = NOT_OFFERED[code]
     this.dictMap[code] = hidden === undefined ? map : without(map, hidden)
+    this.dictItems[code] = items.filter((e) => e.value !== hidden)
   }
 
   /** The market tree, then the operation-mode tree; a failed one of these is read as empty. */
@@ -115,10 +122,14 @@ export class LightTrackIntentManangeInfoController extends Controller {
       this.dictMap.productDetailType = maps.segments
       this.manufacturerMap = maps.manufacturers
       this.productDetailTypeMap = maps.segmentsOf
+      this.manufacturerChoices = maps.manufacturerChoices
+      this.segmentChoicesOf = maps.segmentChoicesOf
     }
     const operation = operationMaps(rawOf(await dictionaryStore.loadTree('manage', 'OPER_MODEL_CAR_TYPE')))
     this.dictMap.OPER_MODEL_CAR_TYPE = operation.modes
     this.carUseMap = operation.usesOf
+    this.modeChoices = operation.modeChoices
+    this.useChoicesOf = operation.useChoicesOf
   }
 
   async requestAreaList(): Promise<void> {
@@ -165,34 +176,37 @@ export class LightTrackIntentManangeInfoController extends Controller {
           (area) => Object.assign(b, nameAndNo(area, 'districtCity')),
         )
       case 'financMode':
-        return this.sheet(this.dictMap.FINANC_MODE, (v) => (b.financMode = v))
+        return this.sheet(this.dictItems.FINANC_MODE, (v) => (b.financMode = v))
       case 'manufacturerType':
-        return this.sheet(this.manufacturerMap, (v) =>
+        return this.sheet(this.manufacturerChoices, (v) =>
           Object.assign(b, { manufacturerType: v, productDetailType: '', carUse: '' }),
         )
       case 'productDetailType':
-        return this.sheet(this.productDetailTypeMap[toText(b.manufacturerType)], (v) =>
+        return this.sheet(this.segmentChoicesOf[toText(b.manufacturerType)], (v) =>
           Object.assign(b, { productDetailType: v, carUse: '' }),
         )
       case 'operationMode':
-        return this.sheet(this.dictMap.OPER_MODEL_CAR_TYPE, (v) => {
+        return this.sheet(this.modeChoices, (v) => {
           b.operationMode = v
           this.dictMap.carUse = this.carUseMap[v] ?? {}
         })
       case 'carUse':
-        return this.sheet(this.carUseMap[toText(b.operationMode)], (v) => (b.carUse = v))
+        return this.sheet(this.useChoicesOf[toText(b.operationMode)], (v) => (b.carUse = v))
       case 'deductionMethod':
-        return this.sheet(this.dictMap.DEDUCTION_METHOD, (v) => {
+        return this.sheet(this.dictItems.DEDUCTION_METHOD, (v) => {
           Object.assign(b, { deductionMethod: v, returnMoneyBank: v === '3' ? '3' : '' })
           this.configColumnData()
         })
       case 'returnMoneyBank':
-        return this.sheet(without(this.dictMap.RETURN_MONEY_BANK, '1'), (v) => {
-          b.returnMoneyBank = v
-          this.configColumnData()
-        })
+        return this.sheet(
+          this.dictItems.RETURN_MONEY_BANK?.filter((e) => e.value !== '1'),
+          (v) => {
+            b.returnMoneyBank = v
+            this.configColumnData()
+          },
+        )
       case 'requiredInvoicing':
-        return this.sheet(this.dictMap.yes_no, (v) => {
+        return this.sheet(this.dictItems.yes_no, (v) => {
           b.requiredInvoicing = v
           this.configColumnData()
         })
@@ -204,15 +218,8 @@ export class LightTrackIntentManangeInfoController extends Controller {
     this.baseInfo[field] = text
   }
 
-  private sheet(map: DictMap | undefined, apply: (value: string) => void): void {
-    const entries = Object.entries(map ?? {})
-    showSheet(
-      entries.map(([, name]) => name),
-      (i) => {
-        apply(entries[i][0])
-        navigator.back()
-      },
-    )
+  private sheet(choices: readonly Choice[] | undefined, apply: (value: string) => void): void {
+    showChoiceSheet(choices ?? [], (choice) => apply(choice.value))
   }
 
   private areaSheet(areas: Json[], apply: (area: Json) => void): void {

@@ -1,6 +1,6 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showSheet } from '@/app/modules/views/sheet'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import { navigator } from '@/app/navigation/navigator'
 import type { Envelope, Json } from '@/app/request'
 import { flushPromises } from '@vue/test-utils'
@@ -15,7 +15,7 @@ vi.mock('../../api', () => ({
   products: vi.fn(),
   updateFinancePlan: vi.fn(),
 }))
-vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn() }))
+vi.mock('@/app/modules/views/sheet', () => ({ showChoiceSheet: vi.fn() }))
 
 const ok = (data: unknown): Envelope => ({ code: '0000', msg: '', data })
 const toasts = () => vi.mocked(overlay.toast).mock.calls.map(([m]) => m)
@@ -24,19 +24,23 @@ const toasts = () => vi.mocked(overlay.toast).mock.calls.map(([m]) => m)
 function page(plan: Json): LightTrackIntentManangePlanController {
   const c = new LightTrackIntentManangePlanController()
   c.financePlanInfo = plan
-  c.dictMap = {
-    REPAY_TYPE: { '1': '等额本息', '3': '到期一次还本', '5': '不规则' },
-    REPAY_FREQUENCY: { '1': '月', '2': '季', '4': '年', '5': '不规则', '6': '其他' },
-    yes_no: { '1': '是', '0': '否' },
+  c.dictItems = {
+    ...c.dictItems,
+    REPAY_TYPE: choices(['1', '等额本息'], ['3', '到期一次还本'], ['5', '不规则']),
+    REPAY_FREQUENCY: choices(['1', '月'], ['2', '季'], ['4', '年'], ['5', '不规则'], ['6', '其他']),
+    yes_no: choices(['1', '是'], ['0', '否']),
   }
+  c.dictMap = { REPAY_TYPE: { '1': '等额本息', '3': '到期一次还本', '5': '不规则' } }
   return c
 }
+const choices = (...entries: [string, string][]) => entries.map(([value, label]) => ({ value, label }))
 /** The names of the sheet a row tap opened, and a pick from it. */
 function tapRow(c: LightTrackIntentManangePlanController, field: string) {
   const row = [...c.channelColumns, ...c.planColumns].find((r) => r.field === field)!
   c.selectClick(row)
-  const [names, pick] = vi.mocked(showSheet).mock.calls.at(-1)!
-  return { names, pick: (name: string) => pick(names.indexOf(name)) }
+  const [offered, pick] = vi.mocked(showChoiceSheet).mock.calls.at(-1)!
+  const names = offered.map((e) => e.label)
+  return { names, pick: (name: string) => pick(offered[names.indexOf(name)]) }
 }
 
 beforeEach(() => {
@@ -87,6 +91,20 @@ describe('the financing plan page', () => {
     expect(c.financePlanInfo).toMatchObject({ financeProductNo: 'CP1', financeProductTypeName: '直租' })
   })
 
+  it('offers the institutions and the repayment days in the order given, number-like ids included', async () => {
+    vi.mocked(api.coopList).mockResolvedValue(
+      ok([
+        { id: '20', institutionName: '浙商租赁' },
+        { id: '10', institutionName: '杭州租赁' },
+        { id: '30', institutionName: '宁波租赁' },
+      ]),
+    )
+    const c = page({ businessChannel: '20' })
+    await c.getCoopList()
+    expect(tapRow(c, 'coopName').names).toEqual(['浙商租赁', '杭州租赁', '宁波租赁'])
+    expect(tapRow(c, 'repayDay').names.slice(0, 3)).toEqual(['1日', '2日', '3日'])
+  })
+
   it('sets the base rate from the reply for the term now in the field only', async () => {
     let answerTwo: (e: Envelope) => void = () => undefined
     vi.mocked(api.lprRate).mockImplementation((term) =>
@@ -126,11 +144,14 @@ describe('the financing plan page', () => {
     vi.mocked(api.products).mockResolvedValue(ok([]))
     const c = page({ businessChannel: '20', manufacturerType: 'M1', productDetailType: 'S1', carUse: 'U1' })
     Object.assign(c, {
-      manufacturerMap: { M1: '解放', M2: '东风' },
-      segmentMap: { M1: { S1: '牵引', S2: '冷链' } },
-      carUseMap: { M1: { S1: { U1: '干线', U2: '城配' } } },
-      coopMap: { C1: '杭州租赁', C2: '浙商租赁' },
-      businessTypesOf: { '20': { '2010': '直租', '2020': '回租' } },
+      manufacturerChoices: choices(['M1', '解放'], ['M2', '东风']),
+      segmentChoicesOf: { M1: choices(['S1', '牵引'], ['S2', '冷链']) },
+      useChoicesOf: { M1: { S1: choices(['U1', '干线'], ['U2', '城配']) } },
+      coopMap: new Map([
+        ['C1', '杭州租赁'],
+        ['C2', '浙商租赁'],
+      ]),
+      businessTypeChoicesOf: { '20': choices(['2010', '直租'], ['2020', '回租']) },
     })
     tapRow(c, field).pick(name)
     expect(c.financePlanInfo).toMatchObject(plan)

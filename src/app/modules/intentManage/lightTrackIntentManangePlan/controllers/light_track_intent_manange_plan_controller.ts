@@ -2,9 +2,8 @@ import { overlay } from '@/app/modules/views/overlay'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { Submission } from '@/app/modules/utils/submission'
 import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
-import { showSheet } from '@/app/modules/views/sheet'
+import { showChoiceSheet, type Choice } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
-import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
 import { jsonList, okData, okList, okMap, toText, type Json } from '@/app/request'
 import { coopList, financePlanByIntent, lprRate, products, updateFinancePlan } from '../../api'
@@ -27,7 +26,11 @@ const DICT_CODES = [
 ] as const
 
 /** The 29 repayment days a month always has. */
-const REPAY_DAYS: DictMap = Object.fromEntries(Array.from({ length: 29 }, (_, i) => [String(i + 1), `${i + 1}日`]))
+const REPAY_DAY_CHOICES: readonly Choice[] = Array.from({ length: 29 }, (_, i) => ({
+  value: String(i + 1),
+  label: `${i + 1}日`,
+}))
+const REPAY_DAYS: DictMap = Object.fromEntries(REPAY_DAY_CHOICES.map((d) => [d.value, d.label]))
 
 /** What each edited key recalculates. */
 const STEP_OF: Partial<Record<string, (calc: PlanCalculator) => void>> = {
@@ -50,8 +53,11 @@ const PRODUCT_NEEDS: readonly [string, string][] = [
   ['carUse', '请选择车辆用途！'],
 ]
 
-const without = (map: DictMap | undefined, ...values: string[]): DictMap =>
-  Object.fromEntries(Object.entries(map ?? {}).filter(([k]) => !values.includes(k)))
+const without = (choices: readonly Choice[] | undefined, ...values: string[]): readonly Choice[] =>
+  (choices ?? []).filter((c) => !values.includes(c.value))
+
+/** What a sheet offers of an ordered id → name map. */
+const choicesOf = (map: ReadonlyMap<string, string>): Choice[] => [...map].map(([value, label]) => ({ value, label }))
 
 /** "融资方案": the intention's financing plan, its placement pickers and look-ups, and its figures. */
 export class LightTrackIntentManangePlanController extends Controller {
@@ -64,11 +70,15 @@ export class LightTrackIntentManangePlanController extends Controller {
   dictMap: Record<string, DictMap> = {}
   /** Channel → its financing business types. */
   businessTypesOf: Record<string, DictMap> = {}
-  manufacturerMap: DictMap = {}
-  segmentMap: Record<string, DictMap> = {}
-  carUseMap: Record<string, Record<string, DictMap>> = {}
-  coopMap: DictMap = {}
-  productMap: DictMap = {}
+  /** What the sheets offer, in the dictionaries' own order: the lists by code, then the trees' levels. */
+  dictItems: Record<string, readonly Choice[]> = { repayDayList: REPAY_DAY_CHOICES }
+  businessTypeChoicesOf: Record<string, readonly Choice[]> = {}
+  manufacturerChoices: readonly Choice[] = []
+  segmentChoicesOf: Record<string, readonly Choice[]> = {}
+  useChoicesOf: Record<string, Record<string, readonly Choice[]>> = {}
+  /** The institutions and products as the back end listed them, by id and number. */
+  coopMap = new Map<string, string>()
+  productMap = new Map<string, string>()
   channelColumns = channelColumns()
   planColumns = planColumns()
 
@@ -119,11 +129,15 @@ export class LightTrackIntentManangePlanController extends Controller {
       const maps = channelMaps(rawOf(tree))
       this.dictMap.financeTypeList = maps.businessTypes
       this.businessTypesOf = maps.businessTypesOf
+      this.businessTypeChoicesOf = maps.businessTypeChoicesOf
       this.dictMap.TDQD = maps.channels
+      this.dictItems.TDQD = maps.channelChoices
       return
     }
     const items = await dictionaryStore.load('manage', code)
-    if (items) this.dictMap[code] = dictMapOf(items)
+    if (!items) return
+    this.dictMap[code] = dictMapOf(items)
+    this.dictItems[code] = items
   }
 
   async requestManufacturerTypeDict(): Promise<void> {
@@ -135,9 +149,9 @@ export class LightTrackIntentManangePlanController extends Controller {
       productDetailType: maps.segments,
       carUse: maps.uses,
     })
-    this.manufacturerMap = maps.manufacturers
-    this.segmentMap = maps.segmentsOf
-    this.carUseMap = maps.usesOf
+    this.manufacturerChoices = maps.manufacturerChoices
+    this.segmentChoicesOf = maps.segmentChoicesOf
+    this.useChoicesOf = maps.useChoicesOf
   }
 
   async getCoopList({ showLoading = true } = {}): Promise<void> {
@@ -145,7 +159,7 @@ export class LightTrackIntentManangePlanController extends Controller {
     if (channel === '') return
     const read = okList(await coopList(channel, { showLoading }))
     if (!read.ok) return
-    for (const coop of jsonList(read.value)) this.coopMap[toText(coop.id)] = toText(coop.institutionName)
+    for (const coop of jsonList(read.value)) this.coopMap.set(toText(coop.id), toText(coop.institutionName))
   }
 
   /**
@@ -169,7 +183,7 @@ export class LightTrackIntentManangePlanController extends Controller {
       ),
     )
     if (!read.ok) return
-    for (const p of jsonList(read.value)) this.productMap[toText(p.productNo)] = toText(p.financeProduct)
+    for (const p of jsonList(read.value)) this.productMap.set(toText(p.productNo), toText(p.financeProduct))
   }
 
   /** The base rate of `term`; a reply for a term the field no longer holds is dropped. */
@@ -195,58 +209,53 @@ export class LightTrackIntentManangePlanController extends Controller {
     const manufacturer = toText(plan.manufacturerType)
     switch (row.field) {
       case 'manufacturerType':
-        return this.sheet(this.manufacturerMap, (v) =>
+        return this.sheet(this.manufacturerChoices, (v) =>
           Object.assign(plan, { manufacturerType: v, productDetailType: '', carUse: '' }),
         )
       case 'productDetailType':
-        return this.sheet(this.segmentMap[manufacturer], (v) =>
+        return this.sheet(this.segmentChoicesOf[manufacturer], (v) =>
           Object.assign(plan, { productDetailType: v, carUse: '' }),
         )
       case 'carUse':
-        return this.sheet(this.carUseMap[manufacturer]?.[toText(plan.productDetailType)], (v) => {
+        return this.sheet(this.useChoicesOf[manufacturer]?.[toText(plan.productDetailType)], (v) => {
           plan.carUse = v
           void this.getProdect()
         })
       case 'financeProductTypeName': {
-        const names = Object.fromEntries(Object.entries(this.productMap).map(([no, name]) => [no, `${name} | ${no}`]))
+        const names = choicesOf(this.productMap).map((p) => ({ ...p, label: `${p.label} | ${p.value}` }))
         return this.sheet(names, (no) =>
-          Object.assign(plan, { financeProductNo: no, financeProductTypeName: this.productMap[no] }),
+          Object.assign(plan, { financeProductNo: no, financeProductTypeName: this.productMap.get(no) }),
         )
       }
       case 'coopName':
-        return this.sheet(this.coopMap, (id) => Object.assign(plan, { coopId: id, coopName: this.coopMap[id] }))
+        return this.sheet(choicesOf(this.coopMap), (id) =>
+          Object.assign(plan, { coopId: id, coopName: this.coopMap.get(id) }),
+        )
       case 'financingBusinessType':
-        return this.sheet(this.channelBusinessTypes, (v) => {
+        return this.sheet(this.businessTypeChoicesOf[toText(plan.businessChannel)], (v) => {
           plan.financingBusinessType = v
           void this.getProdect()
         })
       case 'repayType':
-        return this.sheet(without(this.dictMap.REPAY_TYPE, '5'), (v) => {
+        return this.sheet(without(this.dictItems.REPAY_TYPE, '5'), (v) => {
           plan.repayType = v
           if (v === '3') plan.repaymentPeriod = '1'
         })
       case 'repayFrequency':
-        return this.sheet(without(this.dictMap.REPAY_FREQUENCY, '5', '6'), (v) => {
+        return this.sheet(without(this.dictItems.REPAY_FREQUENCY, '5', '6'), (v) => {
           plan.repayFrequency = v
           this.calTerm()
         })
       default:
-        return this.sheet(this.dictMap[row.dict ?? ''], (v) => {
+        return this.sheet(this.dictItems[row.dict ?? ''], (v) => {
           plan[row.field] = v
           if (row.field === 'ifDiscount') this.changecolumnFinancePlanInfoData()
         })
     }
   }
 
-  private sheet(map: DictMap | undefined, apply: (value: string) => void): void {
-    const entries = Object.entries(map ?? {})
-    showSheet(
-      entries.map(([, name]) => name),
-      (i) => {
-        apply(entries[i][0])
-        navigator.back()
-      },
-    )
+  private sheet(choices: readonly Choice[] | undefined, apply: (value: string) => void): void {
+    showChoiceSheet(choices ?? [], (choice) => apply(choice.value))
   }
 
   /** The repayment periods of the term and frequency, when both make a number. */

@@ -2,13 +2,12 @@ import { overlay } from '@/app/modules/views/overlay'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { refusalCases, toastsSaid } from '@/test/refusals'
-import { showSheet } from '@/app/modules/views/sheet'
-import { navigator } from '@/app/navigation/navigator'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import * as api from '../../api'
 import { LightTrackIntentOrderInfoController } from './light_track_intent_order_info_controller'
 
 vi.mock('../../api', () => ({ confirmDetail: vi.fn(), updateSaleInfo: vi.fn() }))
-vi.mock('@/app/modules/views/sheet', () => ({ showSheet: vi.fn() }))
+vi.mock('@/app/modules/views/sheet', () => ({ showChoiceSheet: vi.fn() }))
 
 const DEALER = { dealerId: 'D1', dealerName: '经销商', salesContractSeller: '经销商', singleAmplifierFlag: '' }
 
@@ -42,11 +41,12 @@ describe('the order form by sale way', () => {
   })
 
   it('a sale way picked by its name is kept by its code, drops the dealer and brings the dealer rows', () => {
-    vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
     const c = page(true)
-    c.selectClick('saleWay', { '02': '直销', '01': '经销商' })
-    const [names, pick] = vi.mocked(showSheet).mock.calls[0]
-    pick(names.indexOf('经销商'))
+    const item = (value: string, label: string) => ({ value, label, raw: {} })
+    c.selectClick('saleWay', [item('02', '直销'), item('01', '经销商')])
+    const [choices, pick] = vi.mocked(showChoiceSheet).mock.calls[0]
+    expect(choices.map((e) => e.label)).toEqual(['直销', '经销商'])
+    pick(choices[1])
     expect(c.baseInfo).toMatchObject({ saleWay: '01', dealerId: '', dealerName: '', singleAmplifierFlag: '0' })
     expect(c.formList.map((r) => r.field)).toContain('dealerName')
   })

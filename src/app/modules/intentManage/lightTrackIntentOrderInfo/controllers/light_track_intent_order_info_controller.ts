@@ -1,8 +1,8 @@
 import { overlay } from '@/app/modules/views/overlay'
-import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, dictMapOf, type DictItem, type DictMap } from '@/app/modules/config/dictionary'
 import { showDateWheel } from '@/app/modules/appSelectDate'
 import { Submission } from '@/app/modules/utils/submission'
-import { showSheet } from '@/app/modules/views/sheet'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -34,6 +34,8 @@ export class LightTrackIntentOrderInfoController extends Controller {
   /** The dictionaries as delivered, for the read-only card. */
   dictList: Record<string, Json[]> = {}
   dictMap: Record<string, DictMap> = {}
+  /** The same dictionaries in their own order, for the sheets. */
+  dictItems: Record<string, readonly DictItem[]> = {}
 
   onInit(): void {
     void this.getDictList()
@@ -75,20 +77,15 @@ export class LightTrackIntentOrderInfoController extends Controller {
       if (!items) continue
       this.dictList[code] = items.map((item) => item.raw)
       this.dictMap[code] = dictMapOf(items)
+      this.dictItems[code] = items
     }
   }
 
-  selectClick(field: string, map: DictMap): void {
-    const entries = Object.entries(map)
-    showSheet(
-      entries.map(([, name]) => name),
-      (i) => {
-        navigator.back()
-        const value = entries[i][0]
-        this.baseInfo[field] = value
-        this.assembleCarTableColumnData(field, true, value)
-      },
-    )
+  selectClick(field: string, choices: readonly DictItem[]): void {
+    showChoiceSheet(choices, ({ value }) => {
+      this.baseInfo[field] = value
+      this.assembleCarTableColumnData(field, true, value)
+    })
   }
 
   /** A radio choice, or typing in a text row. */

@@ -57,14 +57,11 @@ export class InvoiceManagePageController extends Controller {
 
   /** "筛选": the dialog over the filter, with the dictionaries of the tab's page; its status names in their order. */
   showChooseView(): void {
-    const dicts = this.tabPage()?.dictMap ?? { invoiceStatus: {} }
+    const tab = this.tabPage()
     void this.filter.open({
       search: () => this.chooseClick(),
-      dicts,
-      choices: (row) =>
-        toText(row.field) === 'invoiceStatus'
-          ? Object.entries(dicts.invoiceStatus).map(([value, label]) => ({ value, label }))
-          : null,
+      dicts: tab?.dictMap ?? { invoiceStatus: {} },
+      choices: (row) => (toText(row.field) === 'invoiceStatus' ? (tab?.statuses ?? []) : null),
       tap: (row, values) => (toText(row.field) === 'invoiceSection' ? this.chooseSection(values) : undefined),
     })
   }

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/modules/config/app_config'
 import { showDateWheel } from '@/app/modules/appSelectDate'
-import { getDictMapValue, requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, getDictMapValue, requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { itemCodes } from '@/app/modules/process/processBankAccountAdjustmentSubjectNumber'
 import { bankAccounts } from '@/app/modules/process/processPaymentCaseFee'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
@@ -113,7 +113,7 @@ export class ProcessAccountingBookkeepController extends Controller {
     const picker = PICKERS[field]
     if (!picker) return
     const dict = this.dictMap[picker.dict]
-    const values = Object.keys(dict)
+    const values = this.valuesOf(picker.dict)
     const texts = picker.name ? values.map((v) => `${v}\n${fixAutoLines(dict[v] ?? '')}`) : values.map((v) => dict[v])
     showSheet(texts, (index) => {
       const value = values[index]
@@ -122,6 +122,15 @@ export class ProcessAccountingBookkeepController extends Controller {
       if (picker.name) line[picker.name] = getDictMapValue(value, dict)
       navigator.back()
     })
+  }
+
+  /**
+   * The values a sheet offers: the dictionary's in its own order; the subjects
+   * and accounts come as one code → name object, so in that object's order.
+   */
+  private valuesOf(dict: keyof BookkeepDicts): string[] {
+    if (dict === 'lenfing_sign') return dictionaryStore.itemsOf(this.tenant, dict).map((e) => e.value)
+    return Object.keys(this.dictMap[dict])
   }
 
   addOnTap(): void {

@@ -8,8 +8,7 @@ import { assigneeIncludes } from '@/app/modules/utils/process/assignee_match'
 import { NODE_INFO_FAILED_TEXT, TaskNode } from '@/app/modules/utils/process/task_node'
 import { TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
-import { showSheet } from '@/app/modules/views/sheet'
-import { navigator } from '@/app/navigation/navigator'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import { registry } from '@/app/navigation/registry'
 import { isJson, okRecord, scalarText, toText, type Json } from '@/app/request'
 import { recordProcessById, updateRecordProcess } from '../api'
@@ -114,16 +113,9 @@ export class ProcessCollectionTaskController extends TypePageController {
   async progressInfoClick(field: string): Promise<void> {
     if (!this.editable) return
     if (field === PROMISE_FIELD) {
-      const dict = this.dicts.yes_no ?? {}
-      const values = Object.keys(dict)
-      showSheet(
-        values.map((v) => dict[v]),
-        (index) => {
-          const value = values[index]
-          if (value !== undefined) this.record[field] = value
-          navigator.back()
-        },
-      )
+      showChoiceSheet(dictionaryStore.itemsOf('manage', 'yes_no'), (choice) => {
+        this.record[field] = choice.value
+      })
       return
     }
     if (!DATE_FIELDS.includes(field)) return

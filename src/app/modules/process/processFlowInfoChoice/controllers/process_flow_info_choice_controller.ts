@@ -1,4 +1,4 @@
-import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { AppConfig } from '@/app/modules/config/app_config'
 import { ListFilter, nothingToAsk, PagedLoader } from '@/app/modules/views/paged_list'
 import { Controller } from '@/app/navigation/controller'
@@ -87,9 +87,7 @@ export class ProcessFlowInfoChoiceController extends Controller {
       search: () => this.refreshData(),
       dicts: this.dicts,
       choices: () =>
-        Object.entries(this.dicts[STATUS_DICT] ?? {})
-          .filter(([value]) => !HIDDEN_STATUSES.includes(value))
-          .map(([value, label]) => ({ value, label })),
+        dictionaryStore.itemsOf(this.tenant, STATUS_DICT).filter((e) => !HIDDEN_STATUSES.includes(e.value)),
     })
   }
 

@@ -191,7 +191,7 @@ export class ProcessMortgateAndPledgeSealController extends TypePageController {
   /** The choice sheet of a select row. */
   selectClick(dict: string, field: string): void {
     const dictionary = this.dictMap[dict] ?? {}
-    const values = (this.dictOrder[dict] ?? Object.keys(dictionary)).filter((v) => v in dictionary)
+    const values = (this.dictOrder[dict] ?? []).filter((v) => v in dictionary)
     showSheet(
       values.map((v) => dictionary[v]),
       (index) => {

@@ -207,7 +207,7 @@ export class ProcessMortgatePledgeTrilateraOrderController extends Controller {
   /** The names of a dictionary in its order, and a pick's value by index. */
   private choices(dict: string): { names: string[]; values: string[] } {
     const map = this.dictMap[dict] ?? {}
-    const values = (this.dictOrder[dict] ?? Object.keys(map)).filter((v) => v in map)
+    const values = (this.dictOrder[dict] ?? []).filter((v) => v in map)
     return { names: values.map((v) => map[v]), values }
   }
 

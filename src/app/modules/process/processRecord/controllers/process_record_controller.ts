@@ -184,10 +184,11 @@ export class ProcessRecordController extends Controller {
     )
   }
 
-  // The node sheet keeps the order of the jump targets, whatever their ids look like.
+  // Each sheet keeps an order of its own, whatever the ids look like: the operations
+  // as declared, the nodes as the jump targets came.
   private keysOf(dict: Record<string, string>, field: string): string[] {
-    if (field !== 'jumpTaskId') return Object.keys(dict)
-    const ordered = [...new Set(this.jumpTaskList.map((t) => toText(t.taskId)))]
+    const ordered: readonly string[] =
+      field === 'jumpTaskId' ? [...new Set(this.jumpTaskList.map((t) => toText(t.taskId)))] : Object.values(HandleType)
     return ordered.filter((k) => Object.hasOwn(dict, k))
   }
 

@@ -118,15 +118,16 @@ describe('dunning letter', () => {
       lettersUrl: '/doc',
       fileList: [{}],
     })
-    const pick = vi.spyOn(sheet, 'showSheet').mockImplementation(() => {})
+    const pick = vi.spyOn(sheet, 'showChoiceSheet').mockImplementation(() => {})
     c.selectClick(c.rowOf('letterType')!)
-    const [names, choose] = pick.mock.calls[0]!
-    expect(names).toEqual(['函1', '函2', '函3', '函4', '函5', '函6', '函7'])
-    choose(2)
+    const [choices, choose] = pick.mock.calls[0]!
+    expect(choices.map((e) => e.label)).toEqual(['函1', '函2', '函3', '函4', '函5', '函6', '函7'])
+    choose(choices[2])
     expect(c.letterData).toMatchObject({ letterType: '3', letterName: '林雨桐-函3', lettersUrl: '', fileList: [] })
     expect([shown(c).includes('是否发送短信'), c.smsContactsHidden]).toEqual([false, true])
     c.selectClick(c.rowOf('letterType')!)
-    pick.mock.calls[1]![1](5)
+    const [again, chooseAgain] = pick.mock.calls[1]!
+    chooseAgain(again[5])
     expect(c.letterData.stampType).toBe('')
     expect(shown(c).includes('盖章类型')).toBe(false)
   })
@@ -225,7 +226,7 @@ describe('dunning letter', () => {
     { node: 'N9', editable: false, contacts: '/process-sent-letter-contracts' },
   ])('at $node the letter rows take input: $editable; its contacts open at $contacts', async (m) => {
     const { c } = await start(m.node)
-    const sheetShown = vi.spyOn(sheet, 'showSheet').mockImplementation(() => {})
+    const sheetShown = vi.spyOn(sheet, 'showChoiceSheet').mockImplementation(() => {})
     const to = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined)
     c.selectClick(c.rowOf('stampType')!)
     c.selectClick(c.rowOf('manager')!)
@@ -270,6 +271,7 @@ describe('dunning letter', () => {
   it('the stamp dictionary gains "电子章+实体章"', async () => {
     const { c } = await start('N3')
     expect(c.dictMap.COLLECTION_STAMP_TYPE['4']).toBe('电子章+实体章')
+    expect(c.dictChoices.COLLECTION_STAMP_TYPE?.at(-1)).toEqual({ value: '4', label: '电子章+实体章' })
   })
 })
 

@@ -6,6 +6,7 @@ import {
   emptyLetterDicts,
   loadLetterDicts,
   showLetterChoices,
+  type LetterChoices,
   type LetterDicts,
   keepDocument,
   OTHER_LETTER,
@@ -60,6 +61,7 @@ export class ProcessSentLetterController extends TypePageController {
   smsContactList: Json[] = []
   smsContactsHidden = true
   dictMap: LetterDicts = emptyLetterDicts()
+  dictChoices: LetterChoices = {}
   formList: LetterRow[] = sentLetterRows()
   readonly fileConfig = attachmentFields()
   sealFileConfig = sealFileFields(false)
@@ -162,7 +164,7 @@ export class ProcessSentLetterController extends TypePageController {
   }
 
   private getDictList(): Promise<void> {
-    return loadLetterDicts(this.tenant, this.dictMap)
+    return loadLetterDicts(this.tenant, this.dictMap, this.dictChoices)
   }
 
   changeDisplayStatus(letterType: string): void {
@@ -178,7 +180,7 @@ export class ProcessSentLetterController extends TypePageController {
       })
       return
     }
-    showLetterChoices(this.dictMap, row, (pick) => {
+    showLetterChoices(this.dictChoices, row, (pick) => {
       this.smsContactsHidden = pickLetterValue(this.formList, this.letterData, pick, this.tenant)
     })
   }

@@ -17,6 +17,7 @@ vi.mock('@/app/modules/utils/multi_upload_util', async (real) => ({
 }))
 
 const TYPES = { '1': '原件', '2': '复印件' }
+const item = (value: string, label: string) => ({ value, label, raw: {} })
 
 function open(args: Json): ProcessSpecialReleaseAgainArchivalMaterialsController {
   vi.spyOn(navigator, 'arguments', 'get').mockReturnValue(args)
@@ -59,7 +60,13 @@ describe('the rows', () => {
 
   it('a pick on a row ticked by hand stores the choice whatever the first value is; other rows open no sheet', () => {
     const rows: Json[] = [{ isEdit: true, orange: '2' }, { isEdit: false }, {}]
-    const c = open({ dict: { ARCHIVES_DATA_TYPE: { Y: '正本', N: '副本' } }, mortArchiveDetailList: rows })
+    // The dictionary's order decides which entry is the original, whatever its codes.
+    const entries = [item('2', '正本'), item('1', '副本')]
+    const c = open({
+      dict: { ARCHIVES_DATA_TYPE: { '2': '正本', '1': '副本' } },
+      dictEntries: { ARCHIVES_DATA_TYPE: entries },
+      mortArchiveDetailList: rows,
+    })
     c.changeOrange(1)
     c.changeOrange(2)
     expect(showSheet).not.toHaveBeenCalled()

@@ -7,6 +7,7 @@ import {
   reduceCount,
   uploadRowFileFromFiles,
 } from '@/app/modules/process/specialReleaseSubPages'
+import type { DictItem } from '@/app/modules/config/dictionary'
 import type { Dicts } from '@/app/modules/process/views/process_item'
 import { showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
@@ -26,6 +27,8 @@ export class ProcessSpecialReleaseAgainArchivalMaterialsController extends Contr
   isN28 = false
   isN39 = false
   dict: Dicts = {}
+  /** The opener's dictionaries in their own order: the sheet's first entry is the original. */
+  dictEntries: Record<string, readonly DictItem[]> = {}
   archiveItemList: Json[] = []
 
   onInit(): void {
@@ -33,6 +36,7 @@ export class ProcessSpecialReleaseAgainArchivalMaterialsController extends Contr
     this.isN28 = args.isN28 === true
     this.isN39 = args.isN39 === true
     this.dict = isJson(args.dict) ? (args.dict as Dicts) : {}
+    this.dictEntries = isJson(args.dictEntries) ? (args.dictEntries as Record<string, readonly DictItem[]>) : {}
     // At N28 the items made on the collateral page; later the stored ones with them.
     const list = this.isN28 ? args.archiveList : args.mortArchiveDetailList
     this.archiveItemList = Array.isArray(list) ? (list as Json[]) : []
@@ -56,7 +60,7 @@ export class ProcessSpecialReleaseAgainArchivalMaterialsController extends Contr
 
   changeOrange(index: number): void {
     const row = this.editableAt(index)
-    const names = Object.values(this.dict[ORIGINAL_OR_COPY] ?? {})
+    const names = (this.dictEntries[ORIGINAL_OR_COPY] ?? []).map((e) => e.label)
     if (!row || names.length === 0) return
     showSheet(names, (choice) => {
       row.orange = orangeOfChoice(choice)

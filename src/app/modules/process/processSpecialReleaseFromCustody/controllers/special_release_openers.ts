@@ -1,4 +1,4 @@
-import type { DictMap } from '@/app/modules/config/dictionary'
+import type { DictItem, DictMap } from '@/app/modules/config/dictionary'
 import { scalarText, type Json, type Tenant } from '@/app/request'
 import type { NodeState } from './special_release_node'
 
@@ -13,6 +13,8 @@ export interface OpenedCase {
   version: string
   caseRecord: Json
   dictMap: Record<string, DictMap>
+  /** The same dictionaries in their own order, for the sub-pages' sheets. */
+  dictEntries: Record<string, readonly DictItem[]>
   releaseCollateralMap: Json
   releaseSealList: Json[]
   againSealList: Json[]
@@ -85,6 +87,7 @@ export const archiveMaterialsArgs = (c: OpenedCase): Json => ({
   archiveList: c.archiveList,
   mortArchiveDetailList: c.mortArchiveDetailList,
   dict: c.dictMap,
+  dictEntries: c.dictEntries,
 })
 
 export const competeArgs = (c: OpenedCase): Json => ({

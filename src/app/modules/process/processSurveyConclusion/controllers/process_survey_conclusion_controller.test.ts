@@ -46,12 +46,13 @@ describe('the survey record page', () => {
   }
 
   it('at the place-order node a choice stores its code; elsewhere no row opens', async () => {
-    const show = vi.spyOn(sheet, 'showSheet').mockImplementation(() => undefined)
+    const show = vi.spyOn(sheet, 'showChoiceSheet').mockImplementation(() => undefined)
     const c = open(true)
     await vi.waitFor(() => expect(c.surveyDicts.yes_no).toEqual({ '1': '是', '0': '否' }))
     c.selectClick('ifSugOrder')
-    const [names, pick] = show.mock.calls[0]
-    pick(names.indexOf('否'))
+    const [choices, pick] = show.mock.calls[0]
+    expect(choices.map((e) => e.label)).toEqual(['是', '否'])
+    pick(choices[1])
     expect(c.surveyForm.ifSugOrder).toBe('0')
 
     const readOnly = open(false)

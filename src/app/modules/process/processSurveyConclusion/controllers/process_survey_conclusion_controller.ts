@@ -3,7 +3,7 @@ import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/d
 import { preOrderApi, ProcessPrepareOrderController } from '@/app/modules/process/processPrepareOrder'
 import type { FieldDescriptor } from '@/app/modules/process/views/process_item'
 import { liveProcessHost } from '@/app/modules/utils/process/process_host'
-import { showSheet } from '@/app/modules/views/sheet'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -89,15 +89,9 @@ export class ProcessSurveyConclusionController extends Controller {
       void this.datePicker()
       return
     }
-    const entries = Object.entries(this.surveyDicts.yes_no ?? {})
-    showSheet(
-      entries.map(([, name]) => name),
-      (i) => {
-        const picked = entries[i]
-        if (picked) this.surveyForm[key] = picked[0]
-        navigator.back()
-      },
-    )
+    showChoiceSheet(dictionaryStore.itemsOf(this.tenant, 'yes_no'), (choice) => {
+      this.surveyForm[key] = choice.value
+    })
   }
 
   async datePicker(): Promise<void> {

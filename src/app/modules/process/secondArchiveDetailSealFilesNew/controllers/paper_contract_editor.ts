@@ -1,11 +1,10 @@
 import { readOnlyMaterialFields } from '@/app/modules/archiveManage'
 import { showDateWheel } from '@/app/modules/appSelectDate'
-import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import type { FieldDescriptor, IconData } from '@/app/modules/process/views/process_item'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { overlay } from '@/app/modules/views/overlay'
-import { showSheet } from '@/app/modules/views/sheet'
-import { navigator } from '@/app/navigation/navigator'
+import { showChoiceSheet } from '@/app/modules/views/sheet'
 import { toText, type Json, type Tenant } from '@/app/request'
 import type { MaterialCardEditor } from '@/app/modules/archiveManage'
 
@@ -112,15 +111,9 @@ export class PaperContractEditor implements MaterialCardEditor {
       })
       return
     }
-    const options = Object.entries(this.dict[descriptor.dict as keyof PaperContractEditor['dict']] ?? {})
-    showSheet(
-      options.map(([, name]) => name),
-      (index) => {
-        const picked = options[index]
-        if (picked) contract[field] = picked[0]
-        navigator.back()
-      },
-    )
+    showChoiceSheet(dictionaryStore.itemsOf(this.tenant, descriptor.dict ?? ''), (choice) => {
+      contract[field] = choice.value
+    })
   }
 
   upLoadClick(row: number): void {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppConfig } from '@/app/modules/config/app_config'
 import * as views from '@/app/modules/views'
-import * as sheet from '@/app/modules/views/sheet'
 import type { Json } from '@/app/request'
 import { bodyOf, http, resetStack, TEST_BASES, useBases } from '@/test/page_harness'
 import { REFUSAL_MSG, refusalCases, toastsSaid } from '@/test/refusals'
@@ -155,20 +154,23 @@ describe('an EIP receipt row action', () => {
 })
 
 describe('the edit dialog and the preview', () => {
+  const yes = { value: '1', label: '是', raw: {} }
+  const no = { value: '0', label: '否', raw: {} }
+
   it('edits a copy: what is typed and the yes/no code chosen are sent, the list row stays', async () => {
     const open = vi.spyOn(form, 'openReceiptForm').mockImplementation(() => undefined)
-    const pick = vi.spyOn(sheet, 'showSheet').mockImplementation(() => undefined)
+    const pick = vi.spyOn(views, 'showChoiceSheet').mockImplementation(() => undefined)
     http.onPut(`${AT}updateOther`).reply(200, { code: '0000' })
     const c = new EipTolvanReceiptPageController()
-    c.dictMap = { ...c.dictMap, yes_no: { '1': '是', '0': '否' } }
+    c.dictItems = { yes_no: [yes, no] }
     const row = { ...ROW }
     c.editClick(row)
     const opts = open.mock.calls[0][1]
     opts.onInput('projectName', '保证金')
     opts.onSelect!('whetherCase')
-    const [names, chosen] = pick.mock.calls[0]
-    expect(names).toEqual(['否', '是'])
-    chosen(1)
+    const [choices, chosen] = pick.mock.calls[0]
+    expect(choices.map((e) => e.label)).toEqual(['是', '否'])
+    chosen(choices[0])
     expect(await opts.onConfirm()).toBe(true)
     expect(bodyOf(http.history.put[0])).toMatchObject({ projectName: '保证金', whetherCase: '1' })
     expect(row.projectName).toBe('租金')

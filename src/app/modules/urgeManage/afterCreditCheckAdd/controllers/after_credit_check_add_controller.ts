@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import { dictionaryStore, dictMapOf, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, type DictMap } from '@/app/modules/config/dictionary'
 import { MultiUploadUtil, uploadOneAttachment } from '@/app/modules/utils/multi_upload_util'
 import { overlay } from '@/app/modules/views/overlay'
 import { showSheet } from '@/app/modules/views/sheet'
@@ -34,9 +34,6 @@ interface Option {
 
 /** The choices of the form's coded rows, each in its order. */
 type FormOptions = Record<'customer_type' | 'product_type' | 'provinceNo' | 'cityCode', Option[]>
-
-const toOptions = (names: Record<string, string>): Option[] =>
-  Object.entries(names).map(([value, label]) => ({ value, label }))
 
 /**
  * "新增贷后检查": a new check ("add", created by the back end on opening) or
@@ -118,7 +115,7 @@ export class AfterCreditCheckAddController extends Controller {
 
   private async requestDict(code: 'customer_type' | 'product_type'): Promise<void> {
     const items = await dictionaryStore.load(GROUP, code, { showLoading: false })
-    if (items) this.options[code] = toOptions(dictMapOf(items))
+    if (items) this.options[code] = items.map(({ value, label }) => ({ value, label }))
   }
 
   /** Provinces, or the cities of one province, which replace the cities shown before. */

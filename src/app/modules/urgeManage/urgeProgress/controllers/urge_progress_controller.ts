@@ -92,5 +92,6 @@ export class UrgeProgressController extends UrgeTaskListController {
     if (!levels) return
     const segments = dictMapOf(levels.threeList)
     this.filterDicts = { ...this.filterDicts, [SEGMENT_DICT]: segments }
+    this.filterChoices = { ...this.filterChoices, [SEGMENT_DICT]: levels.threeList ?? [] }
   }
 }

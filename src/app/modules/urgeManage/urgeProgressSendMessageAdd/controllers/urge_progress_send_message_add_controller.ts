@@ -1,9 +1,9 @@
 import { AppConfig } from '@/app/modules/config/app_config'
-import { requestDict, type DictMap } from '@/app/modules/config/dictionary'
+import { dictionaryStore, requestDict, type DictMap } from '@/app/modules/config/dictionary'
 import { MultiUploadUtil } from '@/app/modules/utils/multi_upload_util'
 import { showAlertView } from '@/app/modules/views/alert'
 import { overlay } from '@/app/modules/views/overlay'
-import { showSheet } from '@/app/modules/views/sheet'
+import { showChoiceSheet, showSheet } from '@/app/modules/views/sheet'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -167,17 +167,10 @@ export class UrgeProgressSendMessageAddController extends Controller {
   }
 
   changeSendPersonInfoRole(row: Json): void {
-    const entries = Object.entries(this.dictMap[NOTE_ROLE_DICT] ?? {})
-    showSheet(
-      entries.map(([, name]) => name),
-      (index) => {
-        navigator.back()
-        const picked = entries[index]
-        if (!picked) return
-        row.roles = picked[0]
-        row.tempRole = picked[1]
-      },
-    )
+    showChoiceSheet(dictionaryStore.itemsOf(this.tenant, NOTE_ROLE_DICT), (choice) => {
+      row.roles = choice.value
+      row.tempRole = choice.label
+    })
   }
 
   changeCustomContent(field: string, value: string): void {

@@ -55,7 +55,7 @@ export class UrgeTaskPageController extends Controller {
         void list.refreshData()
       },
       dicts,
-      choices: (row) => Object.entries(dicts[toText(row.dict)] ?? {}).map(([value, label]) => ({ value, label })),
+      choices: (row) => list?.filterChoices[toText(row.dict)] ?? [],
     })
   }
 }
