@@ -15,11 +15,23 @@ vi.mock('@/app/platform/network', () => ({ isConnected: async () => true }))
 const UPDATE = /orderCarMessage\/update$/
 const VERIFY = /orderCarMessage\/verifyCarApproval$/
 const TYPES = { '1': '车辆', '2': '设备', '3': '设备' }
+// The dictionary's own order, which the codes do not follow.
+const TYPE_ITEMS = [
+  { value: '2', label: '设备' },
+  { value: '1', label: '车辆' },
+  { value: '3', label: '设备' },
+]
 let toasts: string[]
 let cars: Json[]
 
 function editor(flags: Json = { isCardCanEdit: true, isCanDelete: true }): BusDeviceInfoController {
-  void navigator.toNamed('/bus-device-info', { carList: cars, carType: TYPES, orderNo: 'MW1', ...flags })
+  void navigator.toNamed('/bus-device-info', {
+    carList: cars,
+    carType: TYPES,
+    carTypeItems: TYPE_ITEMS,
+    orderNo: 'MW1',
+    ...flags,
+  })
   return registry.put(BusDeviceInfoController, new BusDeviceInfoController())
 }
 
@@ -133,6 +145,6 @@ describe('opened read-only', () => {
     const c = editor({ isCardCanEdit: false, isCanDelete: false })
     expect([c.isCardCanEdit, c.isCanDelete]).toEqual([false, false])
     expect(c.rows.map((r) => r.isSelected)).toEqual([false, false, false])
-    expect(c.typeNames).toEqual(['车辆', '设备', '设备'])
+    expect(c.typeNames).toEqual(['设备', '车辆', '设备'])
   })
 })

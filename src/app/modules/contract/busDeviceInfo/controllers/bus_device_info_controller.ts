@@ -1,7 +1,7 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { Submission } from '@/app/modules/utils/submission'
 import { toRaw } from 'vue'
-import type { DictMap } from '@/app/modules/config/dictionary'
+import type { DictItem, DictMap } from '@/app/modules/config/dictionary'
 import { Controller } from '@/app/navigation/controller'
 import { navigator } from '@/app/navigation/navigator'
 import { registry } from '@/app/navigation/registry'
@@ -19,6 +19,8 @@ import { deviceRowOf, missingOf, parsePrice, savedFields, typeCodeOf } from './d
 export class BusDeviceInfoController extends Controller {
   carList: Json[] = []
   carType: DictMap = {}
+  /** The same types in the dictionary's order, as the cards offer them. */
+  carTypeItems: DictItem[] = []
   /** The cards' saves: one at a time. */
   readonly save = new Submission()
   isCardCanEdit = false
@@ -35,6 +37,7 @@ export class BusDeviceInfoController extends Controller {
     const args = navigator.arguments ?? {}
     this.carList = jsonList(args.carList)
     this.carType = asJson(args.carType) as DictMap
+    this.carTypeItems = jsonList(args.carTypeItems).map((i) => ({ value: toText(i.value), label: toText(i.label) }))
     this.isCardCanEdit = args.isCardCanEdit === true
     this.orderNo = toText(args.orderNo)
     this.isCanDelete = args.isCanDelete === true
@@ -47,7 +50,7 @@ export class BusDeviceInfoController extends Controller {
   }
 
   get typeNames(): string[] {
-    return Object.values(this.carType)
+    return this.carTypeItems.map((i) => i.label)
   }
 
   changeDeviceTyp(index: number, name: string): void {

@@ -41,6 +41,7 @@ export class ContractBaseInfoController extends Controller {
   personIdTypes: DictMap = {}
   companyIdTypes: DictMap = {}
   carTypes: DictMap = {}
+  carTypeItems: readonly DictItem[] = []
   repayFrequencies: DictMap = {}
   deductionMethods: DictEntry[] = []
   returnMoneyBanks: DictEntry[] = []
@@ -51,7 +52,10 @@ export class ContractBaseInfoController extends Controller {
     const group = (code: string) => dictionaryStore.load('manage', code, { tagged: false })
     void group('GRZJLX').then((items) => (this.personIdTypes = dictMapOf(items)))
     void group('FRZJLX').then((items) => (this.companyIdTypes = dictMapOf(items)))
-    void group('ORDER_CAR_TYPE').then((items) => (this.carTypes = dictMapOf(items)))
+    void group('ORDER_CAR_TYPE').then((items) => {
+      this.carTypes = dictMapOf(items)
+      this.carTypeItems = items ?? []
+    })
     void group('REPAY_FREQUENCY').then((items) => (this.repayFrequencies = dictMapOf(items)))
     void group('DEDUCTION_METHOD').then((items) => (this.deductionMethods = entriesOf(items)))
     void group('RETURN_MONEY_BANK').then((items) => (this.returnMoneyBanks = entriesOf(items)))
@@ -94,6 +98,7 @@ export class ContractBaseInfoController extends Controller {
     void navigator.toNamed(AppRoutes.busDeviceInfo, {
       carList: cars,
       carType: this.carTypes,
+      carTypeItems: this.carTypeItems,
       ...editorFlags(signApprovalStatus, manufacturer, this.fixedManufacturerCodes),
       orderNo: d.orderNo,
     })

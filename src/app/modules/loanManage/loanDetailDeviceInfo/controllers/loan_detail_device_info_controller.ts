@@ -185,6 +185,7 @@ export class LoanDetailDeviceInfoController extends Controller {
     void navigator.toNamed(AppRoutes.busDeviceInfo, {
       carList: this.carList,
       carType: this.carTypeDict,
+      carTypeItems: dictionaryStore.itemsOf(this.tenant, CAR_TYPES),
       isCardCanEdit: false,
       company: '',
       orderNo: this.orderNo,
