@@ -79,9 +79,13 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
  */
 export async function tapThrice(target: Locator, inFlight: (() => Promise<void>) | string): Promise<void> {
   const held = typeof inFlight === 'string' ? await holdNextRequest(target.page(), inFlight) : null
-  await target.dispatchEvent('click')
-  await target.dispatchEvent('click')
+  // The same button each time, though a busy button loses its name to its spinner.
+  const button = await target.elementHandle()
+  if (!button) throw new Error('nothing to tap')
+  await button.dispatchEvent('click')
+  await button.dispatchEvent('click')
   await (held ? held.caught : (inFlight as () => Promise<void>)())
-  await target.dispatchEvent('click')
+  await button.dispatchEvent('click')
   held?.release()
+  await button.dispose()
 }

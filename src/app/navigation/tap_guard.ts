@@ -122,10 +122,19 @@ export function guardTaps(
   const timers: ReturnType<typeof setTimeout>[] = []
   const later = (at: number, run: () => void) => timers.push(setTimeout(run, Math.max(0, at - now())))
 
-  const openerControl = () => (opener ? controlAt(el, opener) : null)
+  // The control drawn where the opener was, found once the layer has opened (or when a press
+  // first asks): the shield over it and the judging of presses go by the same place.
+  let spot: Spot | null | undefined
+  const spotNow = (): Spot | null => {
+    if (spot === undefined) {
+      const control = opener ? controlAt(el, opener) : null
+      spot = control ? spotOf(control) : null
+    }
+    return spot
+  }
   const onOpenerControl = () => {
-    const control = openerControl()
-    return Boolean(control && pressedOn && isInside(spotOf(control), pressedOn))
+    const at = spotNow()
+    return Boolean(at && pressedOn && isInside(at, pressedOn))
   }
   const judge = (e: Event) => {
     if (!isPress(e) || gate.takes(pressedAt, true)) return
@@ -147,9 +156,9 @@ export function guardTaps(
       later(gate.opensAt()!, () => {
         if (stopped) return
         // Looked for before the shield goes, so that no moment leaves the control bare.
-        const control = onSpot && openerControl()
-        if (control && now() < gate.opensAt(true)!) {
-          onSpot(spotOf(control))
+        const at = spotNow()
+        if (onSpot && at && now() < gate.opensAt(true)!) {
+          onSpot(at)
           later(gate.opensAt(true)!, () => !stopped && onSpot(null))
         }
         opened()
