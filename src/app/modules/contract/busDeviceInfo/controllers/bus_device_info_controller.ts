@@ -20,7 +20,7 @@ export class BusDeviceInfoController extends Controller {
   carList: Json[] = []
   carType: DictMap = {}
   /** The same types in the dictionary's order, as the cards offer them. */
-  carTypeItems: DictItem[] = []
+  carTypeItems: Pick<DictItem, 'value' | 'label'>[] = []
   /** The cards' saves: one at a time. */
   readonly save = new Submission()
   isCardCanEdit = false
