@@ -90,6 +90,8 @@ test('a draft of the guarantee company: its order, vehicles fetched again, SAP i
   expect(more.args).toEqual({
     carList: [expect.objectContaining({ frameNo: 'LGAX202605A11' }), expect.anything(), expect.anything()],
     carType: { 1: '车辆', 2: '设备', 3: '设备' },
+    // the same types in the dictionary's order, for the editor's radios
+    carTypeItems: ['车辆', '设备', '设备'].map((label) => expect.objectContaining({ label })),
     isCardCanEdit: false,
     company: '',
     orderNo: 'TL2026050200001',
