@@ -95,6 +95,45 @@ describe('PagedListView pull-up', () => {
   })
 })
 
+describe('PagedListView: a pull-up whose end went away meanwhile', () => {
+  const idle = { rows, canLoadMore: true, finished: false, isEmpty: false, loaded: true, busy: false }
+
+  it('asks nothing when a reload ran during the second, and looks at its end again', async () => {
+    const loadMore = vi.fn(() => Promise.resolve())
+    const w = mount(PagedListView, {
+      props: { list: idle, refresh: () => {}, loadMore, itemKey: (_row: unknown, i: number) => i },
+      slots: { default: '<div class="row" />' },
+    })
+    const feed = w.findComponent({ name: 'van-list' })
+    feed.vm.$emit('update:loading', true)
+    feed.vm.$emit('load')
+    await w.setProps({ list: { ...idle, busy: true } })
+    await w.setProps({ list: { ...idle, rows: [...rows] } })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(loadMore).not.toHaveBeenCalled()
+    // Released, the list looks at its end again (in reach here: nothing has a height) and asks a second later.
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(loadMore).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['still in reach', 660, 1],
+    ['moved below the view (a row grew, a redraw)', 1400, 0],
+  ])('asks when its end is %s once the second is over', async (_name, endBottom, asked) => {
+    const loadMore = vi.fn(() => Promise.resolve())
+    const { reachEnd } = mountList(idle, loadMore)
+    await reachEnd()
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const bottom = this.classList.contains('van-list__placeholder') ? endBottom : 0
+      return { bottom } as DOMRect
+    })
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(667)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(loadMore).toHaveBeenCalledTimes(asked)
+    rect.mockRestore()
+  })
+})
+
 describe('PagedListView as a feed', () => {
   const state = (over: Partial<PagedListState<{ id: number }>>): PagedListState<{ id: number }> => ({
     rows,
