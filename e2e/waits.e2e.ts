@@ -7,7 +7,8 @@ import { signIn } from './support/sign_in'
 
 // Long waits: back always leaves a page whatever it waits for, and a late
 // reply of a page that has gone shows nothing; a wait under the indicator
-// offers, after a while, to stop, which aborts the request and keeps the form.
+// offers, after a while, to stop, which aborts a read and keeps the form; a
+// write goes on, as it may land whatever the user does, and is never sent twice.
 
 // The guarantee company's compensation payment: a type page without save or reject hooks.
 const SUBJECT = '代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K'
@@ -17,6 +18,7 @@ const UPLOAD = 'share-business/fileRecord/save'
 const TOKEN = 'auth-business/oauth/token'
 const MESSAGES = 'manage-business/message/page'
 const STOPPED = '已停止等待，请稍后重试'
+const WRITE_GOES_ON = '已停止等待，提交仍在处理中，结果将稍后提示'
 
 const sent = (standIn: StandIn, path: string) => standIn.log().filter((r) => r.path === path)
 const reached = (standIn: StandIn, path: string, count = 1) =>
@@ -163,19 +165,31 @@ test.describe('stopping a long wait', () => {
     await expect(unread.locator('.notice-item')).toHaveCount(10)
   })
 
-  test('approval: the stopped pass keeps the opinion and the next "提交" passes', async ({ page, standIn }) => {
+  test('approval: a stopped pass goes on, "提交" waits for it, and its late reply closes the page', async ({
+    page,
+    standIn,
+  }) => {
     const { host, approve } = await openApproval(page)
     await approve.getByPlaceholder('请输入').fill('同意支付')
-    const submit = () => approve.getByRole('button', { name: '提交', exact: true }).click()
-    await stopWaiting(page, standIn, PASS, submit)
+    const submit = approve.getByRole('button', { name: '提交', exact: true })
+    const pass = await holdNextRequest(page, PASS)
+    await submit.click()
+    await pass.caught
+    await expect(indicator(page)).toBeVisible()
+    await page.clock.fastForward('00:31')
+    await page.getByRole('button', { name: '停止等待' }).click()
+    await expect(toast(page, WRITE_GOES_ON)).toBeVisible()
     await expect(approve.getByPlaceholder('请输入')).toHaveValue('同意支付')
+
+    // Nothing can send the pass again while the first is out.
+    const said = await recordToasts(page)
+    await expect(submit).toBeDisabled()
     await expect(host).toHaveCount(1)
 
-    const said = await recordToasts(page)
-    await submit()
+    pass.release()
     await expect.poll(said).toEqual(['操作成功'])
     await expect(host).toHaveCount(0)
-    expect(sent(standIn, PASS)).toHaveLength(2)
-    expect(sent(standIn, PASS)[1].query.comment).toBe('同意支付')
+    expect(sent(standIn, PASS)).toHaveLength(1)
+    expect(sent(standIn, PASS)[0].query.comment).toBe('同意支付')
   })
 })

@@ -8,7 +8,8 @@ import { reportError, reportMessage, isConnected } from '@/app/platform'
 import { HttpErrorKind, HttpException } from './http_exception'
 import { buildHeaders, headersNow, isTenantUrl } from './request_headers'
 import type { Envelope } from './types'
-import { endWait, startWait, STOPPED_TEXT } from './waits'
+import { endWait, startWait, STOPPED_TEXT, type Wait } from './waits'
+import { isSendingWrite } from './write'
 
 export enum HttpMethod {
   get = 'get',
@@ -47,13 +48,14 @@ interface Screen {
 }
 
 // A reply ends the indicator only: a message said meanwhile (a save's "保存成功" before its
-// reload) stays for its own time.
-const screenOf = (page: () => PageId): Screen => ({
+// reload) stays for its own time. A write the user stopped waiting for has no indicator of
+// its own any more: the one showing then is another request's.
+const screenOf = (wait: Wait): Screen => ({
   endLoading: () => {
-    if (isLive(page())) overlay.dismissLoading()
+    if (isLive(wait.page) && !wait.letGo) overlay.dismissLoading()
   },
   toast: (message) => {
-    if (isLive(page())) overlay.toast(message)
+    if (isLive(wait.page)) overlay.toast(message)
   },
 })
 
@@ -107,8 +109,9 @@ export class HttpRequest {
   request<T = unknown>(url: string, o: RequestOptions): Promise<Envelope<T> | ArrayBuffer | null> {
     const page = askingPage()
     const everyPage = landsForEveryPage()
+    const write = isSendingWrite()
     return new Promise((resolve, reject) => {
-      this.send<T>(url, o, page).then(
+      this.send<T>(url, o, page, write).then(
         ({ value, lands }) => {
           if (lands || everyPage) resolve(value)
         },
@@ -126,6 +129,7 @@ export class HttpRequest {
     url: string,
     o: RequestOptions,
     page: PageId,
+    write: boolean,
   ): Promise<{ value: Envelope<T> | ArrayBuffer | null; lands: boolean }> {
     const showLoading = o.showLoading ?? true
     const showErrorMessage = o.showErrorMessage ?? true
@@ -136,8 +140,8 @@ export class HttpRequest {
     // A page that left while the headers were read has handed the request to the page now shown.
     const sender = isLive(page) ? page : askingPage()
     if (showLoading && !overlay.isShowing) overlay.showLoading('loading...', { page: sender })
-    const wait = startWait(sender)
-    const screen = screenOf(() => wait.page)
+    const wait = startWait(sender, { write })
+    const screen = screenOf(wait)
     let response: AxiosResponse
     try {
       const client = this.loaded ?? (await this.load())
@@ -156,7 +160,7 @@ export class HttpRequest {
       // The conversion's dismissal of the indicator, whatever showLoading says.
       screen.endLoading()
       if (wait.stopped) {
-        screen.toast(STOPPED_TEXT)
+        if (!wait.quiet) screen.toast(STOPPED_TEXT)
         return { value: null, lands }
       }
       if (showErrorMessage && error.message) screen.toast(error.message)

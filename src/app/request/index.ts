@@ -40,7 +40,8 @@ export {
   type TenantApi,
   type TenantWrites,
 } from './tenant_api'
-export { isWrite, sendWrite, toWrite, type Write } from './write'
+export { writeGoesOn, WRITE_PENDING_TEXT } from './waits'
+export { isWrite, resendable, sendWrite, toWrite, type Write } from './write'
 export type { Envelope, Json, PagedQuery, PagedRows } from './types'
 export { isTenantWord, tenantWords, UrlBaseApi, type TenantWord } from './url_base_api'
 export { UrlConfig, urlPath, urlTenant, type UrlKey } from './url_config'

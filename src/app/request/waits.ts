@@ -6,18 +6,33 @@ import { settings } from '@/app/settings'
 /** Said when the user stopped waiting for a request. */
 export const STOPPED_TEXT = '已停止等待，请稍后重试'
 
+/** Said when the user stopped waiting for a write: it may land yet, so it is neither dropped nor sent again. */
+export const WRITE_GOES_ON_TEXT = '已停止等待，提交仍在处理中，结果将稍后提示'
+
+/** Said to a tap that would send again while a write the user stopped waiting for is still out. */
+export const WRITE_PENDING_TEXT = '上一次提交仍在处理中，请稍候'
+
 /** One request under way: its page, its way to abort, and whether the user stopped it. */
 export interface Wait {
   readonly page: PageId
   readonly signal: AbortSignal
   /** Sent under the page's indicator: what the user waits for. */
   readonly shown: boolean
+  /** Aborted at the user's word: it answers as stopped. */
   readonly stopped: boolean
+  /** A write the user stopped waiting for: it goes on unseen, and its reply still says how it ended. */
+  readonly letGo: boolean
+  /** Stopped together with a write, whose word was said for both. */
+  readonly quiet: boolean
 }
 
 interface Held extends Wait {
   page: PageId
   stopped: boolean
+  letGo: boolean
+  quiet: boolean
+  /** A write that must not go out twice: a stop lets it go on rather than aborting it. */
+  write: boolean
   /** Sent in the moment that is still running: a page leaving now hands it over. */
   fresh: boolean
   abort(): void
@@ -31,13 +46,16 @@ const held = new Set<Held>()
  * indicator (its own, or one already showing) makes the indicator offer, after
  * `settings.stopWaitMs`, to stop waiting for it.
  */
-export function startWait(page: PageId): Wait {
+export function startWait(page: PageId, { write = false }: { write?: boolean } = {}): Wait {
   const controller = new AbortController()
   const shown = overlay.isLoadingFor(page)
   const wait: Held = {
     page,
     signal: controller.signal,
     stopped: false,
+    letGo: false,
+    quiet: false,
+    write,
     shown,
     fresh: true,
     abort: () => controller.abort(),
@@ -72,11 +90,26 @@ export function endWait(wait: Wait): void {
   if (held.delete(h)) requestEnded()
 }
 
-/** Aborts the requests `page`'s indicator waits for; each answers as stopped. Others of the page go on. */
+/**
+ * Ends the wait under `page`'s indicator: its reads are aborted, each
+ * answering as stopped; its writes go on unseen, as they may land whatever the
+ * user does. Others of the page go on.
+ */
 export function stopWaiting(page: PageId): void {
-  for (const wait of [...held]) {
-    if (wait.page !== page || !wait.shown) continue
+  const stopped = [...held].filter((wait) => wait.page === page && wait.shown)
+  const writes = stopped.some((wait) => wait.write)
+  for (const wait of stopped) {
+    if (wait.write) {
+      wait.letGo = true
+      continue
+    }
     wait.stopped = true
+    wait.quiet = writes
     wait.abort()
   }
+  // The message takes the indicator's place.
+  if (writes) overlay.toast(WRITE_GOES_ON_TEXT, undefined, { page })
 }
+
+/** A write of `page` that the user stopped waiting for is still out. */
+export const writeGoesOn = (page: PageId): boolean => [...held].some((wait) => wait.page === page && wait.letGo)

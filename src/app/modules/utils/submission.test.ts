@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { overlay } from '@/app/modules/views/overlay'
-import { AppRequest, tenantApi, type Envelope } from '@/app/request'
+import { AppRequest, resendable, tenantApi, type Envelope } from '@/app/request'
 import { askingPage } from '@/app/navigation/page_scope'
 import { navigator } from '@/app/navigation/navigator'
-import { STOPPED_TEXT, stopWaiting } from '@/app/request/waits'
+import { STOPPED_TEXT, stopWaiting, WRITE_GOES_ON_TEXT, WRITE_PENDING_TEXT } from '@/app/request/waits'
 import { BASE, deferred, http, quiet, resetPages, route, useBases } from '@/test/page_harness'
 import { MALFORMED_TEXT, Submission, type SaveSteps } from './submission'
 
@@ -264,20 +264,45 @@ describe('Submission: a write', () => {
 })
 
 describe('Submission: a save that waits too long', () => {
-  it('a stopped request lets go: nothing typed changes, and the next tap sends again', async () => {
+  const held = () => {
     vi.mocked(overlay.showLoading).mockRestore()
     overlay.configure()
-    http
-      .onPost(URL)
-      .replyOnce(
-        (config) =>
-          new Promise((_, reject) =>
-            config.signal?.addEventListener?.('abort', () =>
-              reject(Object.assign(new Error('canceled'), { isAxiosError: true, code: 'ERR_CANCELED' })),
-            ),
-          ),
-      )
+    const reply = deferred<[number, unknown]>()
+    http.onPost(URL).replyOnce(
+      (config) =>
+        new Promise((resolve, reject) => {
+          void reply.promise.then(resolve)
+          config.signal?.addEventListener?.('abort', () =>
+            reject(Object.assign(new Error('canceled'), { isAxiosError: true, code: 'ERR_CANCELED' })),
+          )
+        }),
+    )
     http.onPost(URL).reply(200, { code: '0000' })
+    return reply
+  }
+
+  it('a stopped write goes on: the next tap sends nothing, and its late reply is told', async () => {
+    const reply = held()
+    const page = formPage()
+    const first = page.save.run(
+      steps(page, { send: () => tenantApi('manage').write.post('form/save', { data: page.typed }) }),
+    )
+    await vi.waitFor(() => expect(http.history.post).toHaveLength(1))
+    stopWaiting(askingPage())
+    expect(said()).toEqual([WRITE_GOES_ON_TEXT])
+    expect(await page.save.run(steps(page))).toEqual({ ok: false, reason: 'busy' })
+    expect(said()).toEqual([WRITE_GOES_ON_TEXT, WRITE_PENDING_TEXT])
+    expect(http.history.post).toHaveLength(1)
+
+    reply.resolve([200, { code: '0000' }])
+    expect((await first).ok).toBe(true)
+    expect(said()).toEqual([WRITE_GOES_ON_TEXT, WRITE_PENDING_TEXT, '保存成功'])
+    expect(page.closed).toBe(1)
+    overlay.dismiss()
+  })
+
+  it('a stopped read (or a resendable write) lets go: nothing typed changes, and the next tap sends again', async () => {
+    held()
     const page = formPage()
     const first = page.save.run(steps(page))
     await vi.waitFor(() => expect(http.history.post).toHaveLength(1))
@@ -285,7 +310,8 @@ describe('Submission: a save that waits too long', () => {
     expect(await first).toEqual({ ok: false, reason: 'transport' })
     expect(page.typed).toEqual({ name: '张三', amount: '1000.00' })
     expect(said()).toEqual([STOPPED_TEXT])
-    expect((await page.save.run(steps(page))).ok).toBe(true)
+    const again = () => resendable(tenantApi('manage').write.post('form/save', { data: page.typed }))
+    expect((await page.save.run(steps(page, { send: again }))).ok).toBe(true)
     overlay.dismiss()
   })
 

@@ -1,7 +1,7 @@
 import { overlay } from '@/app/modules/views/overlay'
 import { askingPage, onPageLeft } from '@/app/navigation/page_scope'
 // eslint-disable-next-line no-restricted-imports -- the Submission is what sends a write
-import { isOk, isWrite, sendWrite, type Envelope, type Write } from '@/app/request'
+import { isOk, isWrite, sendWrite, writeGoesOn, WRITE_PENDING_TEXT, type Envelope, type Write } from '@/app/request'
 
 /** Said when an ok reply lacks what the save needs, unless the save names its own text. */
 export const MALFORMED_TEXT = '数据异常，请稍后重试'
@@ -83,7 +83,7 @@ export class Submission {
 
   /** A tap that saves: nothing while another is under way. */
   run<D = unknown, T = Envelope<D>>(steps: SaveSteps<T, D>): Promise<SaveOutcome<T, D>> {
-    if (this.busy) return Promise.resolve(BUSY)
+    if (this.refused()) return Promise.resolve(BUSY)
     return this.within(() => this.save(steps))
   }
 
@@ -93,8 +93,15 @@ export class Submission {
    * `send`.
    */
   async hold<R>(task: () => Promise<R>): Promise<R | undefined> {
-    if (this.busy) return undefined
+    if (this.refused()) return undefined
     return this.within(task)
+  }
+
+  // A tap while a write the user stopped waiting for is still out hears why nothing happens.
+  private refused(): boolean {
+    if (!this.busy) return false
+    if (this.pending > 0 && writeGoesOn(askingPage())) overlay.toast(WRITE_PENDING_TEXT)
+    return true
   }
 
   /**
