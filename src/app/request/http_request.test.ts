@@ -10,7 +10,8 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { forEveryPage, shareFor } from '@/app/navigation/page_scope'
 import { deferred, http as mock, route, useBases } from '@/test/page_harness'
 import { AppRequest } from './app_request'
-import { STOPPED_TEXT, stopWaiting } from './waits'
+import { STOPPED_TEXT, stopWaiting, WRITE_GOES_ON_TEXT } from './waits'
+import { sendWrite } from './write'
 
 const reports = vi.hoisted(() => ({ messages: [] as string[], errors: [] as unknown[] }))
 vi.mock('@/app/platform/crash_reporter', () => ({
@@ -347,6 +348,25 @@ describe('stopping a long wait', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('a stopped write and a read stopped with it: one word for both, and the late write leaves a newer indicator up', async () => {
+    const late = deferred<[number, unknown]>()
+    mock.onPost(URL_X).replyOnce(() => late.promise)
+    const written = sendWrite(AppRequest.write.post(URL_X))
+    hang()
+    const read = AppRequest.get(URL_X)
+    await new Promise((r) => setTimeout(r, 0))
+    stopWaiting(navigator.currentPage?.id)
+    expect(await read).toBeNull()
+    expect(vi.mocked(overlay.toast).mock.calls.map((c) => c[0])).toEqual([WRITE_GOES_ON_TEXT])
+
+    overlay.dismiss()
+    overlay.showLoading('loading...')
+    late.resolve([200, { code: '0000' }])
+    expect((await written)?.code).toBe('0000')
+    expect(overlay.isLoadingFor(navigator.currentPage!.id)).toBe(true)
+    overlay.dismiss()
   })
 
   it('stops only what the indicator waits for: a request sent without it goes on', async () => {
