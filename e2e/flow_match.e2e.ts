@@ -165,12 +165,14 @@ test('revocation: "确认" sets the flow back to unmatched and reloads page 1; a
   await dialog.getByRole('button', { name: '确认' }).click()
   await expect(matched.locator('.flow-row__btn')).toHaveText('匹配')
   expect(calls(standIn, 'middle-basic/AmountFlow/withdrawalOfFunds/FM-MW-0005', 'merrow')).toHaveLength(1)
-  expect(calls(standIn, LIST, 'merrow')).toHaveLength(2)
+  // Page 1 again: the tap may have scrolled the short list to its end, where it asks for page 2 by itself.
+  const firstPages = () => calls(standIn, LIST, 'merrow').filter((r) => (r.body as Json).pageNum === 1)
+  expect(firstPages()).toHaveLength(2)
 
   await merrow.getByTestId('flow-row').nth(3).getByRole('button', { name: '撤销' }).click()
   await page.locator('.app-alert').getByRole('button', { name: '确认' }).click()
   await expect(toast(page, '撤销失败！')).toBeVisible()
-  expect(calls(standIn, LIST, 'merrow')).toHaveLength(2)
+  expect(firstPages()).toHaveLength(2)
 })
 
 test('the editor: four tabs with their totals, a drag, the refusals, a match sent and the list reloaded', async ({
