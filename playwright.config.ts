@@ -5,7 +5,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
+  // A worker a core: the tests wait on what the app drew or asked, never on time, so they hold however busy the machine is.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '100%',
   // One retry in CI shows whether a failure repeats; a test that passed only on retry still fails the run.
   retries: process.env.CI ? 1 : 0,
   failOnFlakyTests: Boolean(process.env.CI),
