@@ -10,7 +10,7 @@ import { AppConfig } from '@/app/modules/config/app_config'
 import { forEveryPage, shareFor } from '@/app/navigation/page_scope'
 import { deferred, http as mock, route, useBases } from '@/test/page_harness'
 import { AppRequest } from './app_request'
-import { STOPPED_TEXT, stopWaiting, WRITE_GOES_ON_TEXT } from './waits'
+import { STOPPED_TEXT, stopWaiting, WRITE_GOES_ON_TEXT, WRITE_PENDING_TEXT } from './waits'
 import { sendWrite } from './write'
 
 const reports = vi.hoisted(() => ({ messages: [] as string[], errors: [] as unknown[] }))
@@ -350,7 +350,7 @@ describe('stopping a long wait', () => {
     }
   })
 
-  it('a stopped write and a read stopped with it: one word for both, and the late write leaves a newer indicator up', async () => {
+  it('a stopped write goes on: one word for it and a read stopped with it, never sent twice, and its late reply leaves a newer indicator up', async () => {
     const late = deferred<[number, unknown]>()
     mock.onPost(URL_X).replyOnce(() => late.promise)
     const written = sendWrite(AppRequest.write.post(URL_X))
@@ -360,6 +360,13 @@ describe('stopping a long wait', () => {
     stopWaiting(navigator.currentPage?.id)
     expect(await read).toBeNull()
     expect(vi.mocked(overlay.toast).mock.calls.map((c) => c[0])).toEqual([WRITE_GOES_ON_TEXT])
+
+    // The same write, from this page or another, waits for the first; another one goes.
+    mock.onPost(URL_X).reply(200, { code: '0000' })
+    expect(await sendWrite(AppRequest.write.post(URL_X))).toBeNull()
+    expect(vi.mocked(overlay.toast)).toHaveBeenLastCalledWith(WRITE_PENDING_TEXT)
+    expect((await sendWrite(AppRequest.write.post(URL_X, { data: { id: 2 } })))?.code).toBe('0000')
+    expect(mock.history.post).toHaveLength(2)
 
     overlay.dismiss()
     overlay.showLoading('loading...')

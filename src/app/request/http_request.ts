@@ -8,7 +8,7 @@ import { reportError, reportMessage, isConnected } from '@/app/platform'
 import { HttpErrorKind, HttpException } from './http_exception'
 import { buildHeaders, headersNow, isTenantUrl } from './request_headers'
 import type { Envelope } from './types'
-import { endWait, startWait, STOPPED_TEXT, type Wait } from './waits'
+import { endWait, sameWriteOut, startWait, STOPPED_TEXT, WRITE_PENDING_TEXT, type Wait } from './waits'
 import { isSendingWrite } from './write'
 
 export enum HttpMethod {
@@ -39,6 +39,13 @@ export async function errorInterceptor(error: unknown): Promise<never> {
   }
   LogUtil.d(maskText(failure.toString()))
   throw failure
+}
+
+/** What a write sends, to know it again; a form's files are known by their names. */
+function writeKey(url: string, o: RequestOptions): string {
+  const data =
+    o.data instanceof FormData ? [...o.data.entries()].map(([k, v]) => [k, v instanceof File ? v.name : v]) : o.data
+  return JSON.stringify([o.method, url, o.queryParameters ?? null, data ?? null])
 }
 
 /** What a reply may do on screen: only while the page that sent the request is still there. */
@@ -109,7 +116,7 @@ export class HttpRequest {
   request<T = unknown>(url: string, o: RequestOptions): Promise<Envelope<T> | ArrayBuffer | null> {
     const page = askingPage()
     const everyPage = landsForEveryPage()
-    const write = isSendingWrite()
+    const write = isSendingWrite() ? writeKey(url, o) : null
     return new Promise((resolve, reject) => {
       this.send<T>(url, o, page, write).then(
         ({ value, lands }) => {
@@ -129,8 +136,12 @@ export class HttpRequest {
     url: string,
     o: RequestOptions,
     page: PageId,
-    write: boolean,
+    write: string | null,
   ): Promise<{ value: Envelope<T> | ArrayBuffer | null; lands: boolean }> {
+    if (write !== null && sameWriteOut(write)) {
+      if (isLive(page)) overlay.toast(WRITE_PENDING_TEXT)
+      return { value: null, lands: true }
+    }
     const showLoading = o.showLoading ?? true
     const showErrorMessage = o.showErrorMessage ?? true
     // With the session in memory nothing here waits, so the request leaves in the caller's own task.

@@ -31,8 +31,8 @@ interface Held extends Wait {
   stopped: boolean
   letGo: boolean
   quiet: boolean
-  /** A write that must not go out twice: a stop lets it go on rather than aborting it. */
-  write: boolean
+  /** A write that must not go out twice, by what it sends: a stop lets it go on rather than aborting it. */
+  write: string | null
   /** Sent in the moment that is still running: a page leaving now hands it over. */
   fresh: boolean
   abort(): void
@@ -46,7 +46,7 @@ const held = new Set<Held>()
  * indicator (its own, or one already showing) makes the indicator offer, after
  * `settings.stopWaitMs`, to stop waiting for it.
  */
-export function startWait(page: PageId, { write = false }: { write?: boolean } = {}): Wait {
+export function startWait(page: PageId, { write = null }: { write?: string | null } = {}): Wait {
   const controller = new AbortController()
   const shown = overlay.isLoadingFor(page)
   const wait: Held = {
@@ -97,9 +97,9 @@ export function endWait(wait: Wait): void {
  */
 export function stopWaiting(page: PageId): void {
   const stopped = [...held].filter((wait) => wait.page === page && wait.shown)
-  const writes = stopped.some((wait) => wait.write)
+  const writes = stopped.some((wait) => wait.write !== null)
   for (const wait of stopped) {
-    if (wait.write) {
+    if (wait.write !== null) {
       wait.letGo = true
       continue
     }
@@ -113,3 +113,6 @@ export function stopWaiting(page: PageId): void {
 
 /** A write of `page` that the user stopped waiting for is still out. */
 export const writeGoesOn = (page: PageId): boolean => [...held].some((wait) => wait.page === page && wait.letGo)
+
+/** The same write (`write`: what it sends), stopped waiting for, is still out: from whatever page, it is not sent again. */
+export const sameWriteOut = (write: string): boolean => [...held].some((wait) => wait.letGo && wait.write === write)
