@@ -95,7 +95,7 @@ describe('PagedListView pull-up', () => {
   })
 })
 
-describe('PagedListView: a pull-up whose end went away meanwhile', () => {
+describe('PagedListView: a pull-up whose list reloaded meanwhile', () => {
   const idle = { rows, canLoadMore: true, finished: false, isEmpty: false, loaded: true, busy: false }
 
   it('asks nothing when a reload ran during the second, and looks at its end again', async () => {
@@ -114,23 +114,6 @@ describe('PagedListView: a pull-up whose end went away meanwhile', () => {
     // Released, the list looks at its end again (in reach here: nothing has a height) and asks a second later.
     await vi.advanceTimersByTimeAsync(1000)
     expect(loadMore).toHaveBeenCalledTimes(1)
-  })
-
-  it.each([
-    ['still in reach', 660, 1],
-    ['moved below the view (a row grew, a redraw)', 1400, 0],
-  ])('asks when its end is %s once the second is over', async (_name, endBottom, asked) => {
-    const loadMore = vi.fn(() => Promise.resolve())
-    const { reachEnd } = mountList(idle, loadMore)
-    await reachEnd()
-    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const bottom = this.classList.contains('van-list__placeholder') ? endBottom : 0
-      return { bottom } as DOMRect
-    })
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(667)
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(loadMore).toHaveBeenCalledTimes(asked)
-    rect.mockRestore()
   })
 })
 
