@@ -269,6 +269,30 @@ test('the supplementary contract leads to the service addresses, whose save show
   ])
 })
 
+test('with the dictionaries down, the supplementary contract shows and saves the stored and preset codes', async ({
+  page,
+  standIn,
+}) => {
+  standIn.fault({ path: 'admin-business/api/v1/dict-items', kind: 'status', status: 503 })
+  await openPage(page, CONTRACT, { intentId: 'CI202605010003' })
+  const contract = route(page, CONTRACT)
+  // Channel "10" presets "1" over the stored "2"; the invoice type stays as stored.
+  await expect(field(contract, '扣款方式')).toHaveValue('1')
+  await expect(field(contract, '发票类型')).toHaveValue('2')
+  await contract.getByRole('button', { name: '下一步' }).click()
+  await expect(route(page, ADDRESSES)).toBeVisible()
+  expect(bodiesOf(standIn, `${SAVES}updateTobeOrder`).map((b) => b.intentTobeOrder)).toEqual([
+    {
+      deductionMethod: '1',
+      withholdingAccountName: '王建国',
+      withholdingAccount: '6222021202041234567',
+      invoiceType: '2',
+      invoiceEachIssue: '1',
+      id: 'TO0003',
+    },
+  ])
+})
+
 test('the service addresses save company guarantors before persons, each with its edits', async ({ page, standIn }) => {
   standIn.fault({ path: `${SAVES}serviceAddress/CI202605010004`, kind: 'refuse', msg: '地址加载失败', times: 1 })
   await openPage(page, ADDRESSES, { intentId: 'CI202605010004' })

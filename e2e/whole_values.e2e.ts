@@ -10,9 +10,10 @@ import { signIn } from './support/sign_in'
 import { valueProblems } from './support/whole_values'
 
 // Every list, table and detail page that the demo accounts reach, at 320 and
-// 375 px: no amount, date or time is broken over two lines or cut. Each account
-// opens its tiles (each tab of each, and the first row of each tab with the
-// page it opens, with that page's tabs) and one to-do of each kind it holds.
+// 375 px: no amount, date, time or plate number is broken over two lines or
+// cut. Each account opens its tiles (each tab of each, and the first row of
+// each tab with the page it opens, with that page's tabs) and one to-do of
+// each kind it holds.
 
 /** Tiles that open no list, table or detail: a form, a web page, nothing. */
 const NOT_LISTS = new Set(['/feedback', '/calculator', '/web-process', '/legacy-report'])
@@ -221,14 +222,16 @@ for (const width of [320, 375]) {
     test.use({ viewport: { width, height: 667 } })
 
     for (const { username, part, items } of tileBatches) {
-      test(`${username}'s lists and details, part ${part}: no amount, date or time is broken or cut`, async ({
+      test(`${username}'s lists and details, part ${part}: no amount, date, time or plate number is broken or cut`, async ({
         page,
       }) => {
         await walkAs(page, username, (walk) => walkTiles(walk, items))
       })
     }
     for (const { username, part, items } of toDoBatches) {
-      test(`${username}'s to-dos, part ${part}: no amount, date or time is broken or cut`, async ({ page }) => {
+      test(`${username}'s to-dos, part ${part}: no amount, date, time or plate number is broken or cut`, async ({
+        page,
+      }) => {
         await walkAs(page, username, (walk) => walkToDos(walk, items))
       })
     }

@@ -11,18 +11,19 @@ export interface ValueProblem {
 }
 
 /**
- * The amounts, dates and times shown in `scope` that are broken over two lines
- * or cut: every value the kit marks (`data-value`), and every date, time and
- * amount in any text besides. A value is cut when its own box is narrower than
+ * The amounts, dates, times and plate numbers shown in `scope` that are broken
+ * over two lines or cut: every value the kit marks (`data-value`), and every
+ * date, time, amount and plate number in any text besides (read past the
+ * zero-width spaces a page puts between characters). A value is cut when its own box is narrower than
  * its text, when a box that clips it shows only part of it, or when it runs out
  * of the box that holds it. Values out of sight (a tab not shown, a row
  * scrolled away) are not looked at.
  */
 export async function valueProblems(scope: Locator): Promise<ValueProblem[]> {
   return scope.evaluate((root) => {
-    // Dates with their time, times, amounts with grouping or decimals, and longer plain numbers.
+    // Dates with their time, times, amounts with grouping or decimals, longer plain numbers, and plate numbers.
     const FORMS =
-      /\d{4}[-/.]\d{1,2}[-/.]\d{1,2}(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?|\d{4}年\d{1,2}月\d{1,2}日|\d{1,2}:\d{2}:\d{2}|[-+]?\d{1,3}(?:,\d{3})+(?:\.\d+)?|[-+]?\d+\.\d+/g
+      /\d{4}[-/.]\d{1,2}[-/.]\d{1,2}(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?|\d{4}年\d{1,2}月\d{1,2}日|\d{1,2}:\d{2}:\d{2}|[-+]?\d{1,3}(?:,\d{3})+(?:\.\d+)?|[-+]?\d+\.\d+|(?<![A-Za-z0-9])[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼][A-Z]·?[A-Z0-9]{5,6}(?![A-Za-z0-9])/g
     const problems: ValueProblem[] = []
     const seen = new Set<string>()
     const lines = (rects: DOMRect[]) => new Set(rects.filter((r) => r.width > 0).map((r) => Math.round(r.top))).size
@@ -76,19 +77,24 @@ export async function valueProblems(scope: Locator): Promise<ValueProblem[]> {
       })
     }
 
+    const plain = (text: string) => text.replaceAll('\u200b', '')
     for (const el of root.querySelectorAll('[data-value]')) {
       const range = document.createRange()
       range.selectNodeContents(el)
-      report((el.textContent ?? '').trim(), el, range, true)
+      report(plain(el.textContent ?? '').trim(), el, range, true)
     }
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const holder = node.parentElement
       if (!holder || holder.closest('[data-value]') || holder.closest('svg')) continue
-      for (const m of (node.textContent ?? '').matchAll(FORMS)) {
+      // The text without its zero-width spaces, and where each of its characters stands in the node.
+      const text = node.textContent ?? ''
+      const place: number[] = []
+      for (let i = 0; i < text.length; i++) if (text[i] !== '\u200b') place.push(i)
+      for (const m of plain(text).matchAll(FORMS)) {
         const range = document.createRange()
-        range.setStart(node, m.index)
-        range.setEnd(node, m.index + m[0].length)
+        range.setStart(node, place[m.index])
+        range.setEnd(node, place[m.index + m[0].length - 1] + 1)
         report(m[0], holder, range, false)
       }
     }

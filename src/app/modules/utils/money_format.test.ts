@@ -82,11 +82,25 @@ describe('formatPercent', () => {
     expect(formatPercent(value)).toBe(text)
   })
 
-  it('gives the caller its empty form, and other units their plain suffix', () => {
+  it('gives the caller its empty form', () => {
     expect(formatPercent('abc', { emptyText: '-' })).toBe('-')
-    expect(withUnit('NaN', '%', '-')).toBe('-')
-    expect(withUnit('12', '元')).toBe('12元')
-    expect(withUnit('3.2', '%')).toBe('3.2%')
+  })
+})
+
+describe('withUnit', () => {
+  // An empty value keeps the bare unit, "%" as "元"; only a rate that is no number takes the empty form.
+  it.each<[string, string, string | undefined, string]>([
+    ['3.2', '%', undefined, '3.2%'],
+    ['', '%', undefined, '%'],
+    ['', '%', '-', '%'],
+    ['', '元', undefined, '元'],
+    ['NaN', '%', '-', '-'],
+    ['abc', '%', undefined, ''],
+    ['12', '元', undefined, '12元'],
+    ['abc', '元', undefined, 'abc元'],
+    ['5', '', undefined, '5'],
+  ])('"%s" with "%s" (empty form %s) → "%s"', (text, unit, emptyText, shown) => {
+    expect(withUnit(text, unit, emptyText)).toBe(shown)
   })
 })
 

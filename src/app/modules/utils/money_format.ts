@@ -41,9 +41,12 @@ export function formatPercent(value: unknown, { emptyText = '' }: { emptyText?: 
   return `${String(value)}%`
 }
 
-/** A shown value and its unit: a "%" unit makes it a rate, shown by `formatPercent`. */
+/**
+ * A shown value and its unit. An empty value keeps the bare unit, whatever the
+ * unit; with "%" a value that is no number gives `emptyText` (never "NaN%").
+ */
 export function withUnit(text: string, unit: string, emptyText = ''): string {
-  return unit === '%' ? formatPercent(text, { emptyText }) : `${text}${unit}`
+  return unit === '%' && text.trim() !== '' ? formatPercent(text, { emptyText }) : `${text}${unit}`
 }
 
 /** The shared "#,##0.00" number format. */

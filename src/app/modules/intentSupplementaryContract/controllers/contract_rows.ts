@@ -55,12 +55,17 @@ export function presetDeduction(
   return { value: stored, choosable }
 }
 
-/** The row shows the name of the entry holding its value, and keeps the value as its code. */
+/**
+ * The row shows the name of the entry holding its value, or the value as stored
+ * while no entry does (a failed dictionary, or one that lacks it). Either way the
+ * stored value stays its code, so a save sends it back rather than dropping it.
+ */
 function translate(r: ContractRow | undefined, entries: readonly DictItem[]): void {
-  const hit = r && [...entries].reverse().find((e) => e.value === r.value)
-  if (!r || !hit) return
-  r.value = hit.label
-  r.code = hit.value
+  if (!r) return
+  const stored = r.value
+  const hit = [...entries].reverse().find((e) => e.value === stored)
+  if (hit) r.value = hit.label
+  if (hit || stored !== '') r.code = stored
 }
 
 /** Fills the state from the reply's "data"; a reply without "intentTobeOrder" has none stored. */

@@ -61,7 +61,7 @@ describe('loading the supplementary contract', () => {
       ['银行代扣', '1'],
       ['王', undefined],
       ['', undefined],
-      ['9', undefined],
+      ['9', '9'],
     ])
     expect([c.orderId, c.invoiceEachIssue, c.electronicContractBool, c.deductionChoosable]).toEqual([
       'TO1',
@@ -77,11 +77,9 @@ describe('loading the supplementary contract', () => {
     expect([c.rows[0].value, c.rows[0].code, c.orderId, c.deductionChoosable]).toEqual(['客户自主还款', '2', '', true])
   })
 
-  it('keeps the stored codes without their names when the dictionaries fail', async () => {
+  it('asks no further dictionary once one failed', async () => {
     vi.mocked(dictionaryStore.load).mockResolvedValue(null)
-    const c = await section({ businessChannel: '40', intentTobeOrder: stored })
-    expect(c.rows[0]).toMatchObject({ value: '2' })
-    expect(c.rows[0].code).toBeUndefined()
+    await section({ businessChannel: '40', intentTobeOrder: stored })
     expect(dictionaryStore.load).toHaveBeenCalledTimes(1)
   })
 })
@@ -138,7 +136,7 @@ describe('choosing and saving the supplementary contract', () => {
         deductionMethod: '2',
         withholdingAccountName: '王',
         withholdingAccount: '6222',
-        invoiceType: undefined,
+        invoiceType: '9',
         invoiceEachIssue: '0',
         id: 'TO1',
       },
@@ -149,6 +147,50 @@ describe('choosing and saving the supplementary contract', () => {
     await first
     expect(navigator.toNamed).toHaveBeenCalledWith(AppRoutes.intentSupplementaryContractInfo, { intentId: 'CI1' })
     expect(overlay.toast).toHaveBeenCalledTimes(1)
+  })
+
+  // A stored or preset code the dictionary does not name shows as it is and is saved as it is.
+  const FAILED = { DEDUCTION_METHOD: null, invoiceType: null }
+  it.each([
+    ['an invoice type the dictionary lacks', DICTS, { businessChannel: '40' }, ['客户自主还款', '9'], ['2', '9']],
+    ['both dictionaries failed', FAILED, { businessChannel: '40' }, ['2', '9'], ['2', '9']],
+    [
+      'the invoice types failed after the deduction methods came',
+      { ...DICTS, invoiceType: null },
+      { businessChannel: '40' },
+      ['客户自主还款', '9'],
+      ['2', '9'],
+    ],
+    [
+      'channel "10" presets a method the dictionary lacks',
+      { ...DICTS, DEDUCTION_METHOD: [item('2', '客户自主还款')] },
+      { businessChannel: '10' },
+      ['1', '9'],
+      ['1', '9'],
+    ],
+    [
+      'channel "20" presets from the customer type over failed dictionaries',
+      FAILED,
+      { businessChannel: '20', customerType: '2' },
+      ['1', '9'],
+      ['1', '9'],
+    ],
+    [
+      'channel "30" presets over failed dictionaries with nothing stored',
+      FAILED,
+      { businessChannel: '30', intentTobeOrder: undefined },
+      ['1', ''],
+      ['1', undefined],
+    ],
+  ])('%s', async (_label, dicts: Record<string, DictItem[] | null>, data, shown, sent) => {
+    vi.mocked(dictionaryStore.load).mockImplementation((_t, code) => Promise.resolve(dicts[code] ?? null))
+    const c = await section({ electronicContractBool: '1', intentTobeOrder: stored, ...data })
+    expect([c.rows[0].value, c.rows[3].value]).toEqual(shown)
+    vi.mocked(api.updateTobeOrder).mockResolvedValue(ok() as never)
+    await c.submitClick()
+    const body = vi.mocked(api.updateTobeOrder).mock.calls[0][0]
+    const order = body.intentTobeOrder as Json
+    expect([order.deductionMethod, order.invoiceType]).toEqual(sent)
   })
 
   it('a refused save does not move on', async () => {

@@ -11,6 +11,7 @@ const record: Json = {
   rateText: '约五厘',
   amountNaN: 'NaN',
   rateNaN: 'NaN',
+  rateEmpty: '',
   status: '2',
   kinds: '1,3',
   kinds2: '2,9',
@@ -82,7 +83,8 @@ describe('detail card value (single record)', () => {
     ['a rate as stored, with "%"', { field: 'rate', unit: '%' }, '0.0525%'],
     ['a rate of "NaN": the default, never "NaN%"', { field: 'rateNaN', unit: '%' }, '-', { defaultValue: '-' }],
     ['a rate of a word: nothing', { field: 'rateText', unit: '%' }, ''],
-    ['an absent rate: nothing, not a bare "%"', { field: 'missing', unit: '%' }, ''],
+    ['an absent rate: the bare "%", as any unit', { field: 'missing', unit: '%' }, '%'],
+    ['an empty rate: the bare "%"', { field: 'rateEmpty', unit: '%' }, '%'],
   ])('%s', (_case, d, shown, o = {}) => {
     const dicts = (o.dicts ?? lists) as never
     expect(detailsItemValue(d, record, dicts, { defaultValue: o.defaultValue, isMoreDict: o.isMoreDict })).toBe(shown)
@@ -114,6 +116,7 @@ describe('detail card value (record lists)', () => {
     ],
     ['a rate as stored, with "%"', { field: 'rate', unit: '%' }, '0.0525%'],
     ['a rate of "NaN" shows nothing', { field: 'rateNaN', unit: '%' }, ''],
+    ['an empty rate shows nothing, not the bare "%"', { field: 'rateEmpty', unit: '%' }, ''],
   ])('%s', (_case, d, shown, extra = {}) => {
     expect(detailsListItemValue(d, { ...record, ...extra }, lists)).toBe(shown)
   })

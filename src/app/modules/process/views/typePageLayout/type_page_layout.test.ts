@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { fixAutoLines } from '@/app/modules/utils/bounding_text_size'
 import { useTypePageController } from '@/app/modules/utils/process/type_page'
 import { RECORD_FAILED_TEXT, TypePageController } from '@/app/modules/utils/process/type_page_controller'
 import { overlay } from '@/app/modules/views/overlay'
@@ -31,6 +32,15 @@ describe('TypePageLayout', () => {
     expect(w.text()).toBe('结清-王立军融资额SAP数据核对审批')
     await w.get('button').trigger('click')
     expect(onSubmit).toHaveBeenCalledOnce()
+  })
+
+  it("keeps the title's plate number one piece, the break chances between its characters kept", () => {
+    const title = fixAutoLines('代偿款支付-杭州鼎盛物流有限公司-浙A·6D23K')
+    const w = mount(TypePageLayout, { props: { title }, slots })
+    expect(w.get('.type-page-section__title').text()).toBe(title)
+    expect(w.findAll('.type-page-section__title [data-value]').map((v) => v.text())).toEqual([
+      fixAutoLines('浙A·6D23K'),
+    ])
   })
 
   it('read-only: no submit button even where the host lets the user act', () => {
