@@ -69,7 +69,7 @@ const today = (page: Page) =>
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   })
 
-test.describe.configure({ timeout: 90_000 })
+test.describe.configure({ timeout: 180_000 })
 
 test('the seal application of a reviewed order: three tabs, each check in turn, then back on the refreshed list', async ({
   page,

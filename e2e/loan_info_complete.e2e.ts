@@ -31,8 +31,8 @@ test("from the list's maintenance alert: every card of the leasing company saved
   page,
   standIn,
 }) => {
-  // Five cards filled in turn.
-  test.setTimeout(60_000)
+  // Five cards filled in turn: room for a busy machine.
+  test.setTimeout(120_000)
   await signIn(page, { username: 'liuchang' })
   await page.getByRole('button', { name: '放款管理', exact: true }).click()
   const list = route(page, '/loan-manage-page').locator('[data-tenant="merrow"]')

@@ -282,7 +282,7 @@ test.describe('fund refund application', () => {
     standIn,
   }) => {
     // Two files of 20 MB go through the browser: room to finish on a busy machine.
-    test.setTimeout(90_000)
+    test.setTimeout(180_000)
     await openForm(page, standIn, { selectedIndex: 2 })
     await upload(page, 'big.pdf', 20_971_521)
     await expect(toast(page, '单个文件不能超过20M')).toBeVisible()

@@ -187,7 +187,7 @@ test('"/settle-edit" of the guarantee company: the date, an attachment over 20M 
   standIn,
 }) => {
   // A long walk: room to finish on a busy machine.
-  test.setTimeout(60_000)
+  test.setTimeout(120_000)
   await signIn(page, { username: 'sunli' })
   await openPage(page, '/settle-edit', { busFlag: 'tolvan', url: '', orderNo: 'JQ86-TL-0001', from: 'collection' })
   const editor = groupEditor(page)

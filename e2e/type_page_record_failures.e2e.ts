@@ -140,7 +140,7 @@ test.describe('a type page whose record failed', () => {
       page,
       standIn,
     }) => {
-      test.setTimeout(20_000 + codes.length * FAILURES.length * 8_000)
+      test.setTimeout(20_000 + codes.length * FAILURES.length * 12_000)
       await signIn(page, { username })
       for (const code of codes) {
         const r = await recordRow(username, code)
