@@ -72,19 +72,15 @@ test('Tolvan pages its 25 tasks; ticks of pages 1 and 2 go to the batch record, 
   await row(4).getByRole('checkbox').click()
   await row(1).getByRole('checkbox').click()
   await expect(row(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
-  for (const [asked, shown] of [
-    [2, 20],
-    [3, 25],
-  ]) {
-    await pullUp(openList(page))
-    await expect.poll(() => calls(standIn, OPEN_PAGE).length).toBe(asked)
-    if (asked === 2) {
-      await scrollToEnd(openList(page))
-      await row(19).getByRole('checkbox').click()
-    }
-    await expect(card(box, shown - 1)).toBeAttached()
-    await expect(card(box, shown)).toHaveCount(0)
-  }
+  // Page 2 brings rows 11 to 20; at its end the list may ask for page 3 by itself, which the next pull-up finds asked.
+  await pullUp(openList(page))
+  await expect.poll(() => calls(standIn, OPEN_PAGE).length).toBe(2)
+  await scrollToEnd(openList(page))
+  await row(19).getByRole('checkbox').click()
+  await pullUp(openList(page))
+  await expect.poll(() => calls(standIn, OPEN_PAGE).length).toBe(3)
+  await expect(card(box, 24)).toBeAttached()
+  await expect(card(box, 25)).toHaveCount(0)
   expect(bodies(standIn, OPEN_PAGE).map((b) => b.pageNum)).toEqual([1, 2, 3])
   await expect(box.getByText('已全部加载')).toBeVisible()
   await placeUser(context, page)

@@ -9,15 +9,18 @@ export async function scrollToEnd(box: Locator): Promise<void> {
 
 /**
  * Pulls the list in `box` up: scrolls to its end until the list is loading
- * (a list in a tab that is still opening misses a first scroll). For lists that
- * stay loading until their page lands; other lists take one `scrollToEnd`.
+ * (a list in a tab that is still opening misses a first scroll), or has
+ * loaded its last page already (an earlier scroll to its end asked for it).
+ * For lists that stay loading until their page lands; other lists take one
+ * `scrollToEnd`. The caller reads the request log for what was asked.
  */
 export async function pullUp(box: Locator): Promise<void> {
   const feed = box.getByRole('feed').first()
+  const finished = box.locator('.van-list__finished-text').first()
   await expect
     .poll(async () => {
       await scrollToEnd(box)
-      return (await feed.getAttribute('aria-busy')) === 'true'
+      return (await feed.getAttribute('aria-busy')) === 'true' || (await finished.isVisible())
     })
     .toBe(true)
 }
