@@ -1,8 +1,8 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest } from '../../core/types'
+import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { chunkRoutes, resetChunks } from './file_chunks'
-import { documentReply, fileReply, kindOf, paperAt, pdfReply, workbook, XLSX_TYPE } from './documents'
+import { documentReply, fileReply, nameAt, paperAt, paperFor, pdfReply, workbook, XLSX_TYPE } from './documents'
 import { world } from '../../world/world'
 import { EXAMPLES } from './document_pdfs'
 import { seedFiles, type StoredFile } from './files_records'
@@ -26,8 +26,9 @@ function record(f: StoredFile): Json {
   }
 }
 
-/** The stored file's bytes, as its name says what it is. */
-const contentOf = (f: StoredFile): MockReply | Promise<MockReply> => documentReply(f.fileName)
+/** The stored file's bytes, as its name says what it is, for the record it belongs to. */
+const paperOf = (f: StoredFile) => paperFor(f.fileName, f.tenant as Tenant, f.owner)
+const contentOf = (f: StoredFile): MockReply | Promise<MockReply> => documentReply(f.fileName, paperOf(f))
 
 /**
  * Stores an uploaded part as the file service does and answers its record:
@@ -107,18 +108,24 @@ function deleteById(req: MockRequest): MockReply {
   return ok(null)
 }
 
+// Ids are a tenant's own: the same id on two back ends is two files.
+const storedOf = (tenant: string, id: string | undefined) => files.find((f) => f.id === id && f.tenant === tenant)
+
 function download(req: MockRequest): MockReply | Promise<MockReply> {
-  const f = files.find((x) => x.id === req.params.id)
+  const f = storedOf(req.tenant, req.params.id)
   return f ? contentOf(f) : { status: 404, body: 'Not Found' }
 }
+
+/** The tenant an address of the app's back ends names ("/api/<tenant>/…"). */
+const tenantIn = (url: string): string | undefined => /\/api\/([a-z]+)\//.exec(url)?.[1]
 
 /** The preview service renders any document as PDF: what the stored file or the address stands for. */
 function preview(req: MockRequest): MockReply | Promise<MockReply> {
   const url = req.query.url
   if (!url) return { status: 400, body: 'url required' }
-  const id = /download\/([^/?#]+)/.exec(url)?.[1]
-  const name = files.find((f) => f.id === id)?.fileName ?? decodeURIComponent(url.split(/[?#]/)[0])
-  return pdfReply(paperAt(req.tenant, url) ?? kindOf(name), 'preview.pdf')
+  const stored = storedOf(tenantIn(url) ?? req.tenant, /download\/([^/?#]+)/.exec(url)?.[1])
+  const paper = paperAt(req.tenant, url) ?? (stored ? paperOf(stored) : paperFor(nameAt(url), req.tenant))
+  return pdfReply(paper, 'preview.pdf')
 }
 
 /** Server-rendered repayment plan in the asked format. */
