@@ -370,14 +370,14 @@ const form: Draw<FormRecord> = (doc, fonts, f) => {
   heading(p1, '基本信息')
   fields(p1, [...whose.filter(([, value]) => value !== ''), ['日期', '2026-05-01']])
   heading(p1, '事项')
-  paragraph(p1, `申请办理${f.title}所列事项，所需材料附后。`)
+  paragraph(p1, `${f.title}所列事项如下，相关材料附后。`)
   table(
     p1,
     [3, 5],
     [
       ['项目', '内容'],
-      ['办理事项', f.title],
-      ['原因', '客户申请'],
+      ['名称', f.title],
+      ['事由', '业务办理'],
     ],
   )
   heading(p2, '附件')
@@ -386,7 +386,7 @@ const form: Draw<FormRecord> = (doc, fonts, f) => {
     [1, 5, 2],
     [
       ['序号', '材料名称', '页数'],
-      ['1', '申请书', '1'],
+      ['1', '说明', '1'],
       ['2', '营业执照复印件', '1'],
       ['3', '银行流水', '3'],
     ],
