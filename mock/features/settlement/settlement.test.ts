@@ -84,7 +84,7 @@ describe('an early settlement started from the collection list', () => {
   ])("answers %s's order %s as its own, and keeps its save", (tenant, orderNo) => {
     resetCollectionOrders()
     const order = collectionOrder(tenant, orderNo)!
-    const { settle } = data(call('POST', 'getSettleData', tenant, { orderNo, id: '' }))
+    const settle = data(call('POST', 'getSettleData', tenant, { orderNo, id: '' })).settle as Json
     expect(settle).toMatchObject({ orderNo, custName: order.row.customerName, financeAmount: order.row.financeAmt })
     expect(call('POST', 'managerRecord/getFinanceManagerList', tenant, { orderNo }).code).toBe('0000')
     const save = { settle: { ...settle, approvalComment: '同意' }, submitType: '2' }
