@@ -35,8 +35,8 @@ const APPLICANTS = [
   '谢飞',
 ] as const
 
-/** "10" draft, "00" sent back, "11" in approval, "20" and "30" further on, "" not yet given. */
-const STATES = ['10', '00', '11', '20', '30', ''] as const
+/** "10" draft, "00" sent back, "11" in approval, "20" and "30" further on; every one a state the dictionary names. */
+const STATES = ['10', '00', '11', '20', '30', '30'] as const
 
 const PREFIX: Record<FinanceTenant, string> = { merrow: 'MW', tolvan: 'TL', quenby: 'QB' }
 
