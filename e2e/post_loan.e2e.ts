@@ -189,7 +189,7 @@ test.describe('post-loan check', () => {
       .poll(() => routeArgs(lines, '/file-preview').at(-1))
       .toMatchObject({
         title: '预览',
-        url: '/api/manage/share-business/fileRecord/download/93011',
+        url: '/api/manage/share-business/fileRecord/download/DHF-93011',
         busFlag: 'manage',
       })
     await route(page, '/file-preview').getByLabel('返回').click()

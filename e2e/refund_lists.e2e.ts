@@ -250,7 +250,7 @@ test.describe('refund shell and lists', () => {
         args: expect.objectContaining({
           busFlag: 'merrow',
           title: '预览',
-          url: 'files/refund/tk98-apply.pdf',
+          url: 'files/refund/TK98-MW-0001/apply.pdf',
         }) as unknown,
       })
   })

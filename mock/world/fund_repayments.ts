@@ -1,10 +1,13 @@
 import type { Json } from '../core/types'
+import { refundMaterial } from './refund_list_applications'
 
 // What a refund application paid out again holds: the bank flows it was paid
 // from, the flows of the payment, its payee accounts and stamped materials.
 
 /** Who a re-payment is between: the paying company's account and the application's own payee. */
 export interface RepaymentParties {
+  /** The application paid out again. */
+  id: string
   company: string
   payee: string
   payeeAccount: string
@@ -63,7 +66,7 @@ export function repaymentDetail(paymentResults: string, parties: RepaymentPartie
         refundResult: '户名不符',
       }),
     ],
-    stampedMaterials: [{ id: 'CL-TKCF-99-1', fileName: '退款申请书.pdf', filePath: 'files/refund/apply.pdf' }],
+    stampedMaterials: [{ id: 'CL-TKCF-99-1', ...refundMaterial(parties.id, '退款申请书.pdf', 'apply.pdf') }],
   }
 }
 
@@ -82,10 +85,10 @@ export const CORRECTION_IDS = {
  * for "1", by account for "2", neither for another method. The totals stay the
  * application's own, as its list shows them.
  */
-export function correctionPayee(refundMethod: string, payee: string): Json {
+export function correctionPayee(id: string, refundMethod: string, payee: string): Json {
   const common: Json = {
     refundMethod,
-    stampedMaterials: [{ id: 'CL-ZJSB-1', fileName: '重新支付申请书.pdf', filePath: 'files/refund/repay.pdf' }],
+    stampedMaterials: [{ id: 'CL-ZJSB-1', ...refundMaterial(id, '重新支付申请书.pdf', 'repay.pdf') }],
   }
   if (refundMethod === '1')
     return {

@@ -2,7 +2,17 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { chunkRoutes, resetChunks } from './file_chunks'
-import { documentReply, fileReply, nameAt, paperAt, paperFor, pdfReply, workbook, XLSX_TYPE } from './documents'
+import {
+  documentReply,
+  fileReply,
+  nameAt,
+  paperAt,
+  paperFor,
+  pdfReply,
+  workbook,
+  XLSX_TYPE,
+  type PaperOwner,
+} from './documents'
 import { world } from '../../world/world'
 import { EXAMPLES } from './document_pdfs'
 import { seedFiles, type StoredFile } from './files_records'
@@ -38,7 +48,7 @@ const contentOf = (f: StoredFile): MockReply | Promise<MockReply> => documentRep
 export function storeUpload(
   tenant: string,
   part: { fileName: string; size: number },
-  fields: { targetId?: string; fileType?: string; createUser?: string },
+  fields: { targetId?: string; fileType?: string; createUser?: string; owner?: PaperOwner },
 ): Json {
   const stored: StoredFile = {
     id: String(100000 + nextId++),
@@ -48,6 +58,7 @@ export function storeUpload(
     tenant,
     size: part.size,
     ...(fields.createUser === undefined ? {} : { createUser: fields.createUser }),
+    ...(fields.owner === undefined ? {} : { owner: fields.owner }),
   }
   files.push(stored)
   return record(stored)
@@ -72,6 +83,9 @@ export function guardFileDeletes(guard: DeleteGuard): void {
 export function filedUnder(tenant: string, targetId: string): Json[] {
   return files.filter((f) => f.tenant === tenant && f.targetId === targetId).map(record)
 }
+
+/** Every file the service holds, for the tests. */
+export const storedFiles = (): readonly StoredFile[] => files
 
 /** The record of a stored file, while it is stored. */
 export function storedRecord(tenant: string, id: string): Json | undefined {

@@ -36,6 +36,7 @@ export {
   guardFileDeletes,
   keepFiles,
   storeUpload,
+  storedFiles,
   storedRecord,
   type DeleteGuard,
 } from './files'

@@ -27,6 +27,7 @@ const recordOf = (tenant: FinanceTenant, id: string): Json | undefined =>
 function partiesOf(tenant: FinanceTenant, record: Json): RepaymentParties {
   const [paidTo] = Array.isArray(record.refundAccountInfoList) ? (record.refundAccountInfoList as Json[]) : []
   return {
+    id: text(record.id),
     company: COMPANY_NAME[tenant],
     payee: text(record.financeName),
     payeeAccount: text(paidTo?.receiveAccount),
@@ -52,7 +53,7 @@ export function fundRepaymentsFeature(): Feature {
       ]
       for (const [tenant, id, method] of corrections) {
         const record = recordOf(tenant, id)
-        if (record) Object.assign(record, correctionPayee(method, text(record.financeName)))
+        if (record) Object.assign(record, correctionPayee(id, method, text(record.financeName)))
         markRepaying(tenant, id)
       }
       for (const tenant of PAYING) payAgain(tenant, REPAYMENT_IDS[tenant], '')
