@@ -248,6 +248,73 @@ export const DEMO_PAGES: readonly (readonly [string, DemoPage])[] = [
       dicts: { productType: 'product_type' },
     },
   ],
+  [
+    'liuyang 贷后预警',
+    {
+      user: 'liuyang',
+      tenant: 'manage',
+      list: listed('manage-business/tAfterLoanWarn/page', {
+        cusName: '',
+        earlyWarningType: '',
+        ewNo: '',
+        idNo: '',
+        productNo: '',
+      }),
+      // The detail names the row's answers too.
+      dicts: {
+        ewSts: 'flow_status',
+        earlyWarningType: 'EARLY_WARNING_TYPE',
+        isAffRepayment: 'yes_no',
+        isSetLoanCheck: 'yes_no',
+      },
+    },
+  ],
+  [
+    'liuchang 交通银行代扣 签约',
+    {
+      user: 'liuchang',
+      tenant: 'merrow',
+      list: listed('middle-post-loan/bocomSignContract/page', { customerName: '', bocomStatus: '' }),
+      dicts: { bocomStatus: 'BOCOM_STATUS' },
+    },
+  ],
+  [
+    'liuchang 交通银行代扣 单笔划扣',
+    {
+      user: 'liuchang',
+      tenant: 'merrow',
+      list: listed('middle-post-loan/bocomConnectionDetail/page', { keyWord: '' }),
+      dicts: { deductionType: 'DEDUCTION_TYPE', ebankStatus: 'EBANK_STATUS', ifDeduct: 'yes_no' },
+    },
+  ],
+  [
+    'liuchang 建设银行代扣 签约',
+    {
+      user: 'liuchang',
+      tenant: 'merrow',
+      list: listed('middle-post-loan/SigningManagementApi/page', {
+        customerName: '',
+        deductionMode: '',
+        signingStatus: '',
+        signModel: '',
+      }),
+      dicts: { signingStatus: 'SIGNING_STATUS' },
+    },
+  ],
+  [
+    'liuchang 建设银行代扣 划扣',
+    {
+      user: 'liuchang',
+      tenant: 'merrow',
+      list: listed('middle-post-loan/ccbBanksConnectionDetailApi/page', {
+        accountStatus: '',
+        ebankStatus: '',
+        deductionType: '',
+        keyWord: '',
+      }),
+      dicts: { deductionType: 'DEDUCTION_TYPE', ebankStatus: 'EBANK_STATUS' },
+    },
+  ],
   ...FINANCE.map((tenant): [string, DemoPage] => [
     `wangfang 资金退还 ${tenant}`,
     {
