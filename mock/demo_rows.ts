@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { callRouteAsync, type CallRequest, type RouteSource } from './core/route_call'
 import type { Json, Tenant } from './core/types'
+import { BOOKED_FLOW, flowSerial } from './world/flow_match_records'
 import type { FinanceTenant } from './world/ids'
 import { FIRST_RECORD, NO_TYPE_PAGE, type RecordAsk } from './first_record_requests'
 import { accountOf } from './world/world'
@@ -249,6 +250,15 @@ export const DEMO_PAGES: readonly (readonly [string, DemoPage])[] = [
     },
   ],
   [
+    'sunli 押品管理',
+    {
+      user: 'sunli',
+      tenant: 'manage',
+      list: listed('manage-business/archive/collateralPage', { customer: '', agreementNo: '' }),
+      dicts: { status: 'collateral_status' },
+    },
+  ],
+  [
     'liuyang 贷后预警',
     {
       user: 'liuyang',
@@ -315,6 +325,33 @@ export const DEMO_PAGES: readonly (readonly [string, DemoPage])[] = [
       dicts: { deductionType: 'DEDUCTION_TYPE', ebankStatus: 'EBANK_STATUS' },
     },
   ],
+  ...FINANCE.flatMap((tenant): [string, DemoPage][] => [
+    [
+      `wangfang 流水匹配 虚拟账户 ${tenant}`,
+      {
+        user: 'wangfang',
+        tenant,
+        list: listed('middle-basic/AmountFlow/queryCusAccountInfo', {
+          orderNo: '',
+          accountNoOrName: '',
+          fundType: '2',
+          virtualAccountType: '',
+        }),
+        dicts: { virtualAccountType: 'virtual_account_type' },
+      },
+    ],
+    [
+      `wangfang 流水匹配 操作记录 ${tenant}`,
+      {
+        user: 'wangfang',
+        tenant,
+        list: listed('middle-basic/AmountFlow/getFundsEntryAccountRecord', {
+          serialNumber: flowSerial(tenant, BOOKED_FLOW),
+        }),
+        dicts: { operationType: 'OPERATION_TYPE' },
+      },
+    ],
+  ]),
   ...FINANCE.map((tenant): [string, DemoPage] => [
     `wangfang 资金退还 ${tenant}`,
     {
