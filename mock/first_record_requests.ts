@@ -189,6 +189,13 @@ export const DRAWN_KEYS: ReadonlyMap<string, Drawn> = new Map<string, Drawn>([
   ...family('SJDTBG', SUBSIDIARIES, { keys: ['paymentUnit', 'paymentUnitModify'], named: 'cusName' }),
   ...family('CSZDYDX', SUBSIDIARIES, { keys: ['noteModelName'], named: 'cusName' }),
   ['VUV_CSGLRW', { keys: ['orderList'], named: 'customerName' }],
+  [
+    'VUV_XZAJYWBZJSP',
+    { keys: [], dicts: { redepositRules: 'JG_ZCGZ', term: 'JG_QX', interestSettlementType: 'JG_JXFS' } },
+  ],
+  ...family('TSZJTH', SUBSIDIARIES, { keys: [], dicts: { refundReason: 'REFUND_REASON' } }),
+  ...family('ZRZSKQR', ['MW', 'QB'], { keys: [], dicts: { assetCostClassification: 'ZCHLX' } }),
+  ['VUV_RWYQSQ', { keys: [], dicts: { taskType: 'RWLX' } }],
   // The guarantee company's loan before the contract is mailed draws the order's loan summary.
   [
     'TL_FKLC',
