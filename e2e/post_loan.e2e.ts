@@ -222,7 +222,7 @@ test.describe('post-loan check', () => {
     expect(variables.N3_parallel).toHaveLength(2)
   })
 
-  test('first node without the second approvers is refused; the code shows for an unnamed product', async ({
+  test('first node without the second approvers is refused; the product shows by name', async ({
     page,
   }) => {
     const host = await openCase(page, 'JC2026030012')
@@ -230,7 +230,7 @@ test.describe('post-loan check', () => {
     const idRow = host.locator('.details-row', { hasText: '证件号码' }).first()
     await expect(idRow).toContainText('91320505MA1X2Y3Z4A')
     await expect(idRow.getByRole('button', { name: '显示' })).toHaveCount(0)
-    await expect(host.locator('.details-row', { hasText: '产品类型' }).first()).toContainText('9')
+    await expect(host.locator('.details-row', { hasText: '产品类型' }).first()).toContainText('轻卡融资租赁')
     await approve(host)
     await expect(toast(page, '请维护各节点审批人信息！')).toBeVisible()
     await expect(route(page, '/process-approve')).toHaveCount(0)

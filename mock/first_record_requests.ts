@@ -196,6 +196,12 @@ export const DRAWN_KEYS: ReadonlyMap<string, Drawn> = new Map<string, Drawn>([
   ...family('TSZJTH', SUBSIDIARIES, { keys: [], dicts: { refundReason: 'REFUND_REASON' } }),
   ...family('ZRZSKQR', ['MW', 'QB'], { keys: [], dicts: { assetCostClassification: 'ZCHLX' } }),
   ['VUV_RWYQSQ', { keys: [], dicts: { taskType: 'RWLX' } }],
+  ['VUV_DHJCSP', { keys: [], dicts: { productType: 'product_type' } }],
+  ['VUV_RZFASP', { keys: [], dicts: { productType: 'PRODUCT_DETAIL_TYPE' } }],
+  ...family('KHPJ', ['VUV', ...SUBSIDIARIES], {
+    keys: [],
+    dicts: { customerType: 'customer_type', suggestGrade: 'KHXYPJDJ' },
+  }),
   // The guarantee company's loan before the contract is mailed draws the order's loan summary.
   [
     'TL_FKLC',

@@ -155,7 +155,7 @@ export function checkRecords(): Record<string, Json> {
       nodeThree: [person('10001', 'LM0001', '张伟'), person('10003', 'LM0003', '王芳')],
     }),
     JC2026030012: check('JC2026030012', '苏州恒达工程机械有限公司', {
-      productType: '9',
+      productType: '2',
       nodeTwo: [],
       nodeThree: [person('10001', 'LM0001', '张伟')],
     }),
