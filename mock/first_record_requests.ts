@@ -197,6 +197,7 @@ export const DRAWN_KEYS: ReadonlyMap<string, Drawn> = new Map<string, Drawn>([
   ...family('ZRZSKQR', ['MW', 'QB'], { keys: [], dicts: { assetCostClassification: 'ZCHLX' } }),
   ['VUV_RWYQSQ', { keys: [], dicts: { taskType: 'RWLX' } }],
   ['VUV_DHJCSP', { keys: [], dicts: { productType: 'product_type' } }],
+  ...family('JZCYYYPC', SUBSIDIARIES, { keys: [], dicts: { differentItem: 'DIFFERENT_ITEM' } }),
   ['VUV_RZFASP', { keys: [], dicts: { productType: 'PRODUCT_DETAIL_TYPE' } }],
   ...family('KHPJ', ['VUV', ...SUBSIDIARIES], {
     keys: [],
