@@ -13,9 +13,9 @@ import {
   TENANTS,
   type Opened,
 } from './demo_rows'
-import type { Json, MockReply, Tenant } from './core/types'
+import type { Json, Tenant } from './core/types'
 import { features } from './features/index'
-import { kindOf, nameAt, pdfText, storedFiles } from './features/files/index'
+import { kindOf, nameAt, previewPaper, storedFiles, type Paper } from './features/files/index'
 import { DEMONSTRATIONS, DRAWN_KEYS, type RecordAsk } from './first_record_requests'
 import { accountOf, resetWorld } from './world/world'
 
@@ -84,25 +84,24 @@ function documentsIn(v: unknown): Offered[] {
 }
 const isPicture = (d: Offered) => /\.(png|jpe?g|bmp|gif|heic)$/i.test(d.name || d.address)
 
-const previews = new Map<string, Promise<string[]>>()
-/** The runs of text the preview service draws for an address, asked once per tenant. */
-function previewOf(tenant: Tenant, url: string): Promise<string[]> {
-  const key = `${tenant} ${url}`
-  const runs =
-    previews.get(key) ??
-    (callRouteAsync(all, 'GET', 'unity-preview/preview/view', { tenant, query: { url } }) as Promise<MockReply>)
-      .then((r) => pdfText(r.body as Uint8Array, '\n'))
-      .then((texts) => texts.flatMap((t) => t.split('\n')))
-  previews.set(key, runs)
-  return runs
-}
-
-/** The labels a paper names whom it is of by: a report's 姓名, a contract's 承租人, a receipt's 交款单位, a form's or plan's 客户名称, an invoice's buyer. */
-const PARTY_LABELS = new Set(['姓名：', '承租人：', '交款单位：', '客户名称：', '名称：'])
-/** Whom a drawn paper is of; none for a photo or a form of no known record. */
-function partyOf(runs: string[]): string | undefined {
-  const at = runs.findIndex((r) => PARTY_LABELS.has(r))
-  return at < 0 ? undefined : runs[at + 1]
+/** Whom a paper is of: a report's person, a contract's lessee, a receipt's payer, an invoice's buyer, a plan's or form's customer; none for a photo or a form of no known record. */
+function partyOf(paper: Paper): string | undefined {
+  switch (paper.kind) {
+    case 'creditReport':
+      return paper.record.name
+    case 'contract':
+      return paper.record.lessee
+    case 'receipt':
+      return paper.record.payer
+    case 'invoice':
+      return paper.record.buyer
+    case 'repayPlan':
+      return paper.record.customer
+    case 'form':
+      return paper.record.customer || undefined
+    default:
+      return undefined
+  }
 }
 
 /** A form's title, as its file's name gives it; none for a document of another kind. */
@@ -110,30 +109,32 @@ const formTitle = (name: string): string | undefined =>
   name !== '' && ['form', 'word', 'sheet'].includes(kindOf(name)) ? name.replace(/\.[^.]*$/, '') : undefined
 
 /**
- * Why a drawn document is not what its name says: a form under another file's
- * title. One the file service does not hold goes under its address's own name.
+ * Why the paper the preview draws is not what the document's name says: a
+ * form under another file's title. One the file service does not hold goes
+ * under its address's own name.
  */
-function misnamed(d: Offered, runs: string[]): string | undefined {
+function misnamed(d: Offered, paper: Paper): string | undefined {
   const title = formTitle(d.name)
+  if (title === undefined || paper.kind !== 'form') return undefined
   const unheld = nameAt(d.address)
     .replace(/^.*\//, '')
     .replace(/\.[^.]*$/, '')
-  return title === undefined || runs[0] === title || runs[0] === unheld ? undefined : `${d.name} shows ${runs[0]}`
+  return [title, unheld].includes(paper.record.title) ? undefined : `${d.name} shows ${paper.record.title}`
 }
 
 /** A record's documents that are not what their names say, or name a party it does not. */
-async function strangeDocuments(tenant: Tenant, record: Json, subject: string): Promise<string[]> {
+function strangeDocuments(tenant: Tenant, record: Json, subject: string): string[] {
   const own = `${subject} ${JSON.stringify(record)}`
-  const out: string[] = []
-  for (const d of documentsIn(record).filter((x) => !isPicture(x))) {
-    const runs = await previewOf(tenant, d.address)
-    const party = partyOf(runs)
-    const wrong =
-      misnamed(d, runs) ??
-      (party !== undefined && !own.includes(party) ? `${d.name || d.address} is ${party}'s` : undefined)
-    if (wrong) out.push(wrong)
-  }
-  return out
+  return documentsIn(record)
+    .filter((d) => !isPicture(d))
+    .flatMap((d) => {
+      const paper = previewPaper(tenant, d.address)
+      const party = partyOf(paper)
+      const wrong =
+        misnamed(d, paper) ??
+        (party !== undefined && !own.includes(party) ? `${d.name || d.address} is ${party}'s` : undefined)
+      return wrong ? [wrong] : []
+    })
 }
 
 /** What a drawn record lacks: the keys its page draws, the name its row's subject gives, the names of its codes. */
@@ -162,7 +163,7 @@ async function recordRefusal(row: Opened, username: string): Promise<string> {
   if (refusal(reply)) return refusal(reply)
   if (reply.data == null) return 'no record'
   const record = reply.data as Json
-  return (await gapsOf(row, code, record)) || (await strangeDocuments(row.tenant, record, row.subject)).join('; ')
+  return (await gapsOf(row, code, record)) || strangeDocuments(row.tenant, record, row.subject).join('; ')
 }
 
 describe('every row of a demo account opens its record', () => {
@@ -223,9 +224,6 @@ describe("the demo accounts' to-dos", () => {
   })
 })
 
-/** A certificate number as a credit report prints it: its first and last four digits. */
-const maskedId = (no: string) => `${no.slice(0, 4)}${'*'.repeat(Math.max(0, no.length - 8))}${no.slice(-4)}`
-
 describe("the demo's other pages", () => {
   it.each(DEMO_PAGES)(
     '%s: its rows name their codes, and what a row opens names its codes and offers its own documents',
@@ -249,11 +247,14 @@ describe("the demo's other pages", () => {
           for (const f of await unnamedCodes(reply.data, read.dicts ?? {}, p.tenant)) fault(f)
           const whose = p.customer?.(row)
           for (const d of documentsIn(read.files?.(reply.data) ?? []).filter((x) => !isPicture(x))) {
-            const runs = await previewOf(p.previewTenant ?? p.tenant, d.address)
-            const party = partyOf(runs)
-            if (party !== whose?.name)
+            const paper = previewPaper(p.previewTenant ?? p.tenant, d.address)
+            const party = partyOf(paper)
+            const wrong = misnamed(d, paper)
+            if (wrong) fault(wrong)
+            else if (party !== whose?.name)
               fault(`${d.name || d.address} is ${String(party)}'s, not ${String(whose?.name)}'s`)
-            else if (whose?.idNo && !runs.includes(maskedId(whose.idNo))) fault(`${d.name} prints another number`)
+            else if (whose?.idNo && paper.kind === 'creditReport' && paper.record.idNo !== whose.idNo)
+              fault(`${d.name} prints another number`)
           }
         }
       }

@@ -14,7 +14,7 @@ import {
   type PaperOwner,
 } from './documents'
 import { world } from '../../world/world'
-import { EXAMPLES } from './document_pdfs'
+import { EXAMPLES, type Paper } from './document_pdfs'
 import { seedFiles, type StoredFile } from './files_records'
 import { objectBodyOf } from '../../core/read'
 
@@ -133,13 +133,17 @@ function download(req: MockRequest): MockReply | Promise<MockReply> {
 /** The tenant an address of the app's back ends names ("/api/<tenant>/…"). */
 const tenantIn = (url: string): string | undefined => /\/api\/([a-z]+)\//.exec(url)?.[1]
 
-/** The preview service renders any document as PDF: what the stored file or the address stands for. */
+/** What the preview service draws for an address: its feature's record, the stored file, else what its name says. */
+export function previewPaper(tenant: Tenant, url: string): Paper {
+  const stored = storedOf(tenantIn(url) ?? tenant, /download\/([^/?#]+)/.exec(url)?.[1])
+  return paperAt(tenant, url) ?? (stored ? paperOf(stored) : paperFor(nameAt(url), tenant))
+}
+
+/** The preview service renders any document as PDF. */
 function preview(req: MockRequest): MockReply | Promise<MockReply> {
   const url = req.query.url
   if (!url) return { status: 400, body: 'url required' }
-  const stored = storedOf(tenantIn(url) ?? req.tenant, /download\/([^/?#]+)/.exec(url)?.[1])
-  const paper = paperAt(req.tenant, url) ?? (stored ? paperOf(stored) : paperFor(nameAt(url), req.tenant))
-  return pdfReply(paper, 'preview.pdf')
+  return pdfReply(previewPaper(req.tenant, url), 'preview.pdf')
 }
 
 /** Server-rendered repayment plan in the asked format. */

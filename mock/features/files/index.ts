@@ -35,6 +35,7 @@ export {
   filesFeature,
   guardFileDeletes,
   keepFiles,
+  previewPaper,
   storeUpload,
   storedFiles,
   storedRecord,
