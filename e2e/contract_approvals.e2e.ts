@@ -299,9 +299,7 @@ test.describe('partner deposit', () => {
     await approve(page, standIn, host, task)
   })
 
-  test('a deposit without transfers opens an empty list; its rule shows by name', async ({
-    page,
-  }) => {
+  test('a deposit without transfers opens an empty list; its rule shows by name', async ({ page }) => {
     const host = await openCase(page, taskOf('BZJ-5515'))
     await expect(valueOf(host, '金额')).toHaveText('120,000.00元')
     await expect(valueOf(host, '转存规则')).toHaveText('到期不转存')

@@ -222,9 +222,7 @@ test.describe('post-loan check', () => {
     expect(variables.N3_parallel).toHaveLength(2)
   })
 
-  test('first node without the second approvers is refused; the product shows by name', async ({
-    page,
-  }) => {
+  test('first node without the second approvers is refused; the product shows by name', async ({ page }) => {
     const host = await openCase(page, 'JC2026030012')
     await expect(host.getByText('暂无数据')).toBeVisible()
     const idRow = host.locator('.details-row', { hasText: '证件号码' }).first()
