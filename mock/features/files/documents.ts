@@ -43,11 +43,6 @@ export interface PaperOwner {
   orderNo?: string
   /** The customer's certificate number, which a credit report prints masked and an invoice as the buyer's. */
   idNo?: string
-  phone?: string
-  /** The document's own number. */
-  ref?: string
-  /** The day it is of, "YYYY-MM-DD". */
-  date?: string
 }
 
 /** A file's name without its folders and extension: what its document is titled. */
@@ -66,19 +61,13 @@ export function paperFor(fileName: string, tenant: Tenant, owner?: PaperOwner): 
     return kind === 'form' || kind === 'sheet' || kind === 'word'
       ? { kind: 'form', record: { ...EXAMPLES.form, title } }
       : examplePaper(kind)
-  const { customer, orderNo = '', idNo = '', ref } = owner
+  const { customer, orderNo = '', idNo = '' } = owner
   const company = companyOf(tenant)
   switch (kind) {
     case 'creditReport':
       return {
         kind,
-        record: {
-          reportNo: ref ?? EXAMPLES.creditReport.reportNo,
-          name: customer,
-          idNo,
-          phone: owner.phone ?? '',
-          reportDate: owner.date ?? EXAMPLES.creditReport.reportDate,
-        },
+        record: { ...EXAMPLES.creditReport, name: customer, idNo, phone: '' },
       }
     case 'contract':
       return {
@@ -86,7 +75,7 @@ export function paperFor(fileName: string, tenant: Tenant, owner?: PaperOwner): 
         record: {
           ...EXAMPLES.contract,
           title,
-          contractNo: ref ?? `HT-${orderNo}`,
+          contractNo: `HT-${orderNo}`,
           orderNo,
           lessor: company,
           lessee: customer,
@@ -97,7 +86,6 @@ export function paperFor(fileName: string, tenant: Tenant, owner?: PaperOwner): 
         kind,
         record: {
           ...EXAMPLES.receipt,
-          receiptNo: ref ?? EXAMPLES.receipt.receiptNo,
           company,
           payer: customer,
           orderNo,
@@ -108,7 +96,6 @@ export function paperFor(fileName: string, tenant: Tenant, owner?: PaperOwner): 
         kind,
         record: {
           ...EXAMPLES.invoice,
-          invoiceNo: ref ?? EXAMPLES.invoice.invoiceNo,
           orderNo,
           buyer: customer,
           buyerTaxNo: idNo,
@@ -118,7 +105,7 @@ export function paperFor(fileName: string, tenant: Tenant, owner?: PaperOwner): 
     case 'repayPlan':
       return { kind, record: { ...EXAMPLES.repayPlan, orderNo, customer } }
     default:
-      return { kind: 'form', record: { title, ref: ref ? `编号：${ref}` : '', customer, orderNo } }
+      return { kind: 'form', record: { title, ref: '', customer, orderNo } }
   }
 }
 
