@@ -32,7 +32,7 @@ const feeLine = (host: Locator, card: string, label: string) =>
 test.describe('accounting differences', () => {
   for (const [id, kind, difference] of [
     ['JZFY-CY-TL-1', '还款账户余额', '-1,234.50元'],
-    ['JZFY-CY-MW-1', '', '88.00元'],
+    ['JZFY-CY-MW-1', '服务费', '88.00元'],
     ['JZFY-CY-QB-1', '保证金', '0.00元'],
   ]) {
     test(`${caseOf(id).code}: the record with its kind of difference, passed`, async ({ page, standIn }) => {
@@ -42,7 +42,7 @@ test.describe('accounting differences', () => {
       await expect(row(host, 'sapCode')).toContainText(String(c.record.sapCode))
       await expect(row(host, 'sapBalance')).toContainText('13,234.50元')
       await expect(row(host, 'assistantsName')).toContainText('李娜,赵强')
-      // A kind outside the dictionary shows nothing once the dictionary is there.
+      // The kind by its name once the dictionary is there.
       await expect.poll(() => plain(row(host, 'differentItem'))).toBe(`差异项${kind}`)
       const [record] = logged(standIn, `middle-basic/dataComparisonReasonCheck/getVoById/${id}`)
       expect(record.tenant).toBe(c.tenant)

@@ -208,11 +208,11 @@ test('the list pages to 25, filters by name and product type, and opens what eac
   expect(calls(standIn, PAGE)[0].headers.busflag).toBe('manage')
   expect(bodies(standIn, PAGE)[0]).toEqual({ pageNum: 1, pageSize: 10, param: empty })
 
-  // Number and name written together; an unknown product type shows its code; no administrator shows "-".
+  // Number and name written together; the product by its name; no administrator shows "-".
   const first = cards(page).first()
   expect(await plain(first.locator('.check-item__title'))).toBe('DHJC2026040225王建国')
   await expect(first.locator('.check-item__admin')).toHaveText('-')
-  await expect(cards(page).nth(1).locator('.check-item__area')).toContainText('9')
+  await expect(cards(page).nth(1).locator('.check-item__area')).toContainText('轻卡融资租赁')
   expect(await plain(cards(page).nth(3).locator('.check-item__title'))).toBe('杭州云帆物流有限公司')
 
   const box = list(page).locator('.check-manage__list')

@@ -274,14 +274,15 @@ test('a tracked intention: dictionaries, detail and records in turn; edited, a c
   await expect(detail.getByLabel('出厂总价').last()).toHaveValue('105,000.00')
   await expect(detail.getByRole('textbox', { name: '外围调查' })).toHaveAttribute('readonly')
 
-  // The records: ten of twelve; codes no dictionary knows show nothing.
+  // The records: ten of twelve, their codes by name.
   await detail.getByRole('tab', { name: '跟踪进展' }).click()
   const records = detail.locator('.track-progress__card')
   await expect(records).toHaveCount(10)
   await expect(records.first()).toContainText('更新时间:   2026-05-30 10:00:00')
   await expect(records.nth(1)).toContainText('订单阶段方案沟通')
   await expect(records.nth(1)).toContainText('跟踪是否存在障碍是')
-  await expect(records.first()).not.toContainText('订单阶段初步接洽')
+  await expect(records.first()).toContainText('订单阶段初步接洽')
+  await expect(records.first()).toContainText('跟踪是否存在障碍否')
   await detail.getByRole('button', { name: '编辑' }).click()
   const progress = route(page, '/order_progress')
   await expect(progress.getByText('订单维护进展')).toBeVisible()

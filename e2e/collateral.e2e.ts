@@ -76,9 +76,9 @@ test('the search opens the list on its agreement; a search keeps it, a pull-down
   await expect.poll(() => bodies(standIn, COLLATERAL_PAGE).length).toBe(3)
   expect(bodies(standIn, COLLATERAL_PAGE)[2]).toMatchObject({ pageNum: 1, param: { customer: '', agreementNo: '' } })
   await expect(row(list, 5)).toBeVisible()
-  // A status the dictionary lacks shows nothing, in grey; a short change date shows whole.
-  await expect(row(list, 5).getByTestId('custody-status')).toHaveText('')
-  await expect(row(list, 5).getByTestId('custody-status')).toHaveCSS('color', 'rgb(103, 112, 119)')
+  // A status by its name in its colour; a short change date shows whole.
+  await expect(row(list, 5).getByTestId('custody-status')).toHaveText('在库')
+  await expect(row(list, 5).getByTestId('custody-status')).toHaveCSS('color', 'rgb(1, 122, 255)')
   await expect(changed(row(list, 3))).toHaveText('更新日期：2025-3-1')
 
   // Text typed without "搜索" is not paged with the query of page 1.

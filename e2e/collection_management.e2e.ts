@@ -164,6 +164,11 @@ test('early settlement: Tolvan owing compensation is stopped, "0.00" goes on to 
     orderNo: no('TL', 1),
     from: 'collection',
   })
+  // The editor opens the order's own settle record.
+  const editor = route(page, '/tolvan-settle-edit')
+  await expect(editor.locator('[data-field="orderNo"]').first()).toContainText(no('TL', 1))
+  await expect(editor.locator('[data-field="custName"]').first()).toContainText('林雨桐')
+  await expect(toast(page, '订单不存在')).toHaveCount(0)
 })
 
 test('early settlement: a refused case-fee check opens nothing; Merrow and Quenby go to the shared editor', async ({
@@ -180,6 +185,13 @@ test('early settlement: a refused case-fee check opens nothing; Merrow and Quenb
   await row(quenby, no('QB', 2)).getByRole('button', { name: '提前结清' }).click()
   await expect.poll(async () => (await asked()).at(-1)?.name).toBe('/duvo-settle-edit')
   expect((await asked()).at(-1)?.args).toMatchObject({ busFlag: 'quenby', id: 'QB-CS-2', from: 'collection' })
+  // The editor opens the tapped order's settle record, with its form.
+  const editor = route(page, '/duvo-settle-edit')
+  await expect(editor.locator('[data-field="orderNo"]').first()).toContainText(no('QB', 2))
+  await expect(editor.locator('[data-field="custName"]').first()).toContainText('嘉兴联运供应链有限公司')
+  expect(calls(standIn, 'middle-post-loan/settle/getSettleData', 'quenby')[0].body).toMatchObject({
+    orderNo: no('QB', 2),
+  })
 })
 
 test('a user without the settle permission sees no "提前结清"', async ({ page }) => {

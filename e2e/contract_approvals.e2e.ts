@@ -96,9 +96,9 @@ test.describe('vehicle deletion', () => {
     await expect(cars.locator('input')).toHaveCount(12)
     await expect(carField(cars, '单价(元)')).toHaveValue('1,234.50')
     await expect(carField(cars, '车辆/设备类型')).toHaveValue('车辆')
-    // The second vehicle: a type the dictionary lacks, no price, no description: empty, with the hints.
-    await expect(cars.getByLabel('车辆/设备类型').nth(1)).toHaveValue('')
-    await expect(cars.getByLabel('车辆/设备类型').nth(1)).toHaveAttribute('placeholder', '请输入车辆/设备类型')
+    // The second: equipment without price or description, those empty with their hints.
+    await expect(cars.getByLabel('车辆/设备类型').nth(1)).toHaveValue('设备')
+    await expect(cars.getByLabel('单价(元)').nth(1)).toHaveValue('')
     await expect(cars.getByLabel('单价(元)').nth(1)).toHaveAttribute('placeholder', '请输入单价')
     for (const input of await cars.locator('input').all()) await expect(input).toHaveAttribute('readonly', '')
     // The two labels columns line up.
@@ -299,12 +299,10 @@ test.describe('partner deposit', () => {
     await approve(page, standIn, host, task)
   })
 
-  test('a deposit without transfers opens an empty list; a code the dictionary lacks shows no name', async ({
-    page,
-  }) => {
+  test('a deposit without transfers opens an empty list; its rule shows by name', async ({ page }) => {
     const host = await openCase(page, taskOf('BZJ-5515'))
     await expect(valueOf(host, '金额')).toHaveText('120,000.00元')
-    await expect(valueOf(host, '转存规则')).toHaveText('')
+    await expect(valueOf(host, '转存规则')).toHaveText('到期不转存')
     await host.getByText('保证金转款详情', { exact: true }).click()
     await expect(route(page, '/process-child-page').getByText('暂无数据')).toBeVisible()
   })

@@ -54,8 +54,8 @@ test.describe('flow details', () => {
     await expect(line(accounts.first(), '是否上次匹配账号')).toHaveText('是')
     await expect(line(accounts.first(), '入账金额')).toHaveText('0.00')
     await expect(line(accounts.first(), '备注')).toHaveText('主还款账户')
-    // A type the dictionary lacks shows nothing; the credited amount is never shown.
-    await expect(line(accounts.nth(1), '账号类型')).toHaveText('')
+    // The credited amount is never shown.
+    await expect(line(accounts.nth(1), '账号类型')).toHaveText('案件账户')
     await expect(line(accounts.nth(1), '是否上次匹配账号')).toHaveText('否')
     await expect(line(accounts.nth(1), '入账金额')).toHaveText('0.00')
 
@@ -85,8 +85,7 @@ test.describe('flow details', () => {
     await scrollToEnd(records.locator('.flow-record__body'))
     await expect(rows).toHaveCount(15)
     await expect(rows.first()).toHaveText(/^匹配\s*张伟\s*2025-12-15 10:10:00$/)
-    // An operation type the dictionary lacks shows nothing.
-    await expect(rows.last().locator('.flow-record__type')).toHaveText('')
+    await expect(rows.last().locator('.flow-record__type')).toHaveText('冻结')
     expect(sent(standIn, 'getFundsEntryAccountRecord').map((r) => r.body)).toEqual([
       { pageNum: 1, pageSize: 10, param: { serialNumber: 'FM-MW-0004' } },
       { pageNum: 2, pageSize: 10, param: { serialNumber: 'FM-MW-0004' } },

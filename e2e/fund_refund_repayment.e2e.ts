@@ -121,7 +121,7 @@ test.describe('refund re-payment', () => {
       id: CORRECTION_IDS.transfer,
       refundMethod: '2',
       receiveAccount: '6222000011112222',
-      accountName: '王建国',
+      accountName: '马超',
     })
   })
 

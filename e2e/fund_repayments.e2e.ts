@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
 import type { LoggedRequest } from '../mock/core/types'
 import { REPAYMENT_TASKS, repaymentRow, type RepaymentTask } from '../mock/features/fund_repayments/index'
+import { COMPANY_NAME } from '../mock/world/companies'
 import { REPAYMENT_IDS } from '../mock/world/fund_repayments'
+import type { FinanceTenant } from '../mock/world/ids'
 import { expect, test, type StandIn } from './support/fixtures'
 import { openPage, route, toast } from './support/pages'
 import { signIn } from './support/sign_in'
@@ -12,11 +14,14 @@ const RESULT = 'middle-post-loan/fundsReturnedInfo/updatePaymentResults'
 const logged = (standIn: StandIn, path: string): LoggedRequest[] => standIn.log().filter((r) => r.path === path)
 const taskAt = (code: string, node: string) => REPAYMENT_TASKS.find((t) => t.code === code && t.node === node)!
 
+/** The financier the task's subject names, to whom its application is paid again. */
+const payeeOf = (t: RepaymentTask) => t.subject.split('-')[1]
+
 async function openTask(page: Page, t: RepaymentTask): Promise<Locator> {
   await signIn(page, { username: 'zhaolei' })
   await openPage(page, '/process-detail', { data: repaymentRow(t), from: 'home' })
   const host = route(page, '/process-detail')
-  await expect(host.getByTestId('refund-accounts').getByText('6222021202001234567')).toBeVisible()
+  await expect(host.getByTestId('refund-accounts')).toContainText(payeeOf(t))
   return host
 }
 
@@ -51,6 +56,9 @@ test.describe('universal refund re-payment', () => {
       const t = taskAt(code, 'zjthcf_cflswh')
       const host = await openTask(page, t)
       const flows = host.getByTestId('refund-flows')
+      // Paid from the task's own company, to the application's financier.
+      await expect(flows.getByText(COMPANY_NAME[t.tenant as FinanceTenant]).first()).toBeVisible()
+      await expect(host.getByTestId('refund-accounts')).not.toContainText('王建国')
       await expect(flows.getByText('1,234,567.50元')).toBeVisible()
       await expect(flows.getByText('0.00元')).toBeVisible()
       await expect(flows.getByText('借', { exact: true })).toBeVisible()

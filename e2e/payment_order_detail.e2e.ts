@@ -135,7 +135,7 @@ test('基本信息 shows the order in 20 rows and its report files, previewed on
   await expect(route(page, '/file-preview')).toBeVisible()
   expect((await asks()).at(-1)).toMatchObject({
     name: '/file-preview',
-    args: { title: '预览', busFlag: 'tolvan', url: `files/report/TL4-1.pdf` },
+    args: { title: '预览', busFlag: 'tolvan', url: `files/report/${no('TL', 4)}-1.pdf` },
   })
 })
 
@@ -152,7 +152,7 @@ test('the report page lists the order\u2019s files and previews them on the grou
   await expect(route(page, '/file-preview')).toBeVisible()
   expect((await asks()).at(-1)).toMatchObject({
     name: '/file-preview',
-    args: { title: '预览', busFlag: 'manage', url: 'files/report/MW3-2.jpg' },
+    args: { title: '预览', busFlag: 'manage', url: `files/report/${no('MW', 3)}-2.jpg` },
   })
 })
 

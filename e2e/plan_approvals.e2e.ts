@@ -180,10 +180,11 @@ test.describe('customer rating approval', () => {
     await expect.poll(() => logged(standIn, 'middle-basic/orderInfo/getCustomerId').length).toBe(1)
     expect(logged(standIn, 'middle-basic/orderInfo/getCustomerId')[0].body).toEqual({
       customerNo: 'C0000023',
-      customerType: '9',
+      customerType: '2',
     })
-    // Values their dictionaries lack show empty.
-    await expect(host.getByText('法人/组织')).toHaveCount(0)
+    // Coded values by their names.
+    await expect(host.locator('.details-row', { hasText: '客户类型' })).toContainText('法人/组织')
+    await expect(host.locator('.details-row', { hasText: '客户经理建议等级' })).toContainText('AA')
 
     await host.getByText('评分明细').click()
     const details = route(page, '/rating_details_view')

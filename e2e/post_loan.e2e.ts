@@ -189,7 +189,7 @@ test.describe('post-loan check', () => {
       .poll(() => routeArgs(lines, '/file-preview').at(-1))
       .toMatchObject({
         title: '预览',
-        url: '/api/manage/share-business/fileRecord/download/93011',
+        url: '/api/manage/share-business/fileRecord/download/DHF-93011',
         busFlag: 'manage',
       })
     await route(page, '/file-preview').getByLabel('返回').click()
@@ -222,15 +222,13 @@ test.describe('post-loan check', () => {
     expect(variables.N3_parallel).toHaveLength(2)
   })
 
-  test('first node without the second approvers is refused; the code shows for an unnamed product', async ({
-    page,
-  }) => {
+  test('first node without the second approvers is refused; the product shows by name', async ({ page }) => {
     const host = await openCase(page, 'JC2026030012')
     await expect(host.getByText('暂无数据')).toBeVisible()
     const idRow = host.locator('.details-row', { hasText: '证件号码' }).first()
     await expect(idRow).toContainText('91320505MA1X2Y3Z4A')
     await expect(idRow.getByRole('button', { name: '显示' })).toHaveCount(0)
-    await expect(host.locator('.details-row', { hasText: '产品类型' }).first()).toContainText('9')
+    await expect(host.locator('.details-row', { hasText: '产品类型' }).first()).toContainText('轻卡融资租赁')
     await approve(host)
     await expect(toast(page, '请维护各节点审批人信息！')).toBeVisible()
     await expect(route(page, '/process-approve')).toHaveCount(0)

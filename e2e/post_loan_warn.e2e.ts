@@ -41,7 +41,6 @@ const RED = 'rgb(245, 102, 91)'
 const ORANGE = 'rgb(255, 146, 9)'
 const GREEN = 'rgb(45, 190, 102)'
 const GREY = 'rgb(204, 204, 204)'
-const TEXT = 'rgb(31, 50, 79)'
 
 test.beforeEach(async ({ page }) => {
   await withConsent(page)
@@ -76,10 +75,9 @@ test.describe('post-loan warning list', () => {
     const progress = cards(page).locator('.warn-card__progress')
     const category = cards(page).locator('.warn-card__category')
     await expect(progress.nth(4)).toHaveText('已办结')
-    // "40" is in no dictionary: no name, the normal colour.
-    await expect(progress.nth(5)).toHaveText('')
+    await expect(progress.nth(5)).toHaveText('已办结')
     const shades = async (l: Locator, n: number) => Promise.all([...Array(n).keys()].map((i) => colour(l.nth(i))))
-    expect(await shades(progress, 6)).toEqual([GREY, BLUE, RED, ORANGE, GREEN, TEXT])
+    expect(await shades(progress, 6)).toEqual([GREY, BLUE, RED, ORANGE, GREEN, GREEN])
     expect(await shades(category, 4)).toEqual([BLUE, ORANGE, RED, BLUE])
     expect(calls(standIn, WARN_PAGE)).toHaveLength(1)
 
@@ -97,10 +95,10 @@ test.describe('post-loan warning list', () => {
     await expect(list(page).getByText('已全部加载')).toBeVisible()
     await expect.poll(() => lastRow(box)).toBe('24')
     expect(calls(standIn, WARN_PAGE)).toHaveLength(3)
-    // The last warning's category "9" is in no dictionary either.
-    const unknown = box.locator('.windowed-rows__row[data-row="24"] .warn-card__category')
-    await expect(unknown).toHaveText('')
-    expect(await colour(unknown)).toBe(TEXT)
+    // The last warning, too, is of a category the dictionary names.
+    const last = box.locator('.windowed-rows__row[data-row="24"] .warn-card__category')
+    await expect(last).toHaveText('经营异常预警')
+    expect(await colour(last)).toBe(BLUE)
 
     // Page 1 again scrolls the list back to its top.
     await list(page).getByRole('button', { name: '筛选' }).click()
@@ -160,8 +158,7 @@ test.describe('post-loan warning list', () => {
     await expect(rowValue(base, '证件号码')).toHaveText('11010519******0215')
     await expect(rowValue(base, '预警类别')).toHaveText('经营异常预警')
     await expect(rowValue(base, '是否需要贷后检查')).toHaveText('是')
-    // "2" is no "yes_no" code.
-    await expect(rowValue(base, '是否影响还款')).toHaveText('')
+    await expect(rowValue(base, '是否影响还款')).toHaveText('是')
     await expect(base.locator('.details-row__label')).toHaveCount(14)
     await base.getByRole('button', { name: '显示' }).click()
     await expect(rowValue(base, '证件号码')).toHaveText('110105198503120215')

@@ -34,7 +34,7 @@ test('a receipt previews as its own receipt: its number, order and payer', async
   const { text, pages } = await previewed(page, () =>
     documents.first().getByRole('button', { name: '预览收据' }).click(),
   )
-  expect(text).toContain('收据编号：SJ-TL-0001')
+  expect(text).toContain('收据编号：NOTL0001')
   expect(text).toContain(`订单编号：${orderNo}`)
   expect(text).toContain(`交款单位：${payer}`)
   expect(text).toContain('收款单位：Tolvan融资担保有限公司')

@@ -79,7 +79,7 @@ test.describe('refund shell and lists', () => {
     // A sent-back application: Merrow names "00" twice, the later name shows.
     await expect(cards(merrow).nth(5).locator('[data-field="processStatus"]')).toHaveText('流程状态：已退回')
     await expect(cards(merrow).nth(4).locator('[data-field="processStatus"]')).toHaveText('流程状态：已驳回')
-    await expect(cards(merrow).nth(1).locator('[data-field="processStatus"]')).toHaveText('流程状态：')
+    await expect(cards(merrow).nth(1).locator('[data-field="processStatus"]')).toHaveText('流程状态：已办结')
     // Only drafts and sent-back applications may be changed.
     const editable = cards(merrow).filter({ has: page.getByRole('button', { name: '修改', exact: true }) })
     await expect(editable.locator('.refund-item__name')).toHaveText(['谢飞', '林涛', '高峰'])
@@ -250,7 +250,7 @@ test.describe('refund shell and lists', () => {
         args: expect.objectContaining({
           busFlag: 'merrow',
           title: '预览',
-          url: 'files/refund/tk98-apply.pdf',
+          url: 'files/refund/TK98-MW-0001/apply.pdf',
         }) as unknown,
       })
   })

@@ -48,7 +48,7 @@ test.describe('special fund refund approval', () => {
     const host = await openFundRefund(page, 'TKSP-99-12')
     await expect(paymentField(host)).toHaveValue('成功')
     await expect(row(host.locator('[data-card="退款账户信息"]'), '收款账号')).toContainText('123456')
-    await expect(row(host.locator('[data-card="subject"]'), '退款原因')).not.toContainText('9')
+    await expect(row(host.locator('[data-card="subject"]'), '退款原因')).toContainText('其他')
     await expect(host.locator('[data-card="历史汇款信息"] .details-row')).toHaveCount(0)
     await paymentField(host).click()
     await expect(page.locator('.process-list-sheet')).toHaveCount(0)

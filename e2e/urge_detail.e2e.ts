@@ -256,8 +256,9 @@ test('the SMS history: send times of unsent messages, and where each row opens',
   await expect(card.getByRole('checkbox', { name: '融资人' })).toHaveAttribute('aria-checked', 'true')
   await expect(card.getByRole('checkbox', { name: '担保人' })).toHaveAttribute('aria-checked', 'false')
   await expect(card.getByText('逾期说明.pdf')).toBeVisible()
-  // A role code without a name leaves its part empty.
+  // An added recipient with its role.
   await expect(recipients(card).nth(2)).toContainText('周建华')
+  await expect(recipients(card).nth(2)).toContainText('企业联系人')
   const [asked] = calls(standIn, `${BASE}/getNotesById/SMS-CS-TL0001-4`)
   expect(asked.headers.busflag).toBe('tolvan')
   await record.getByRole('button', { name: '返回' }).click()

@@ -1,7 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { callRouteAsync, type CallRequest, type RouteSource } from './core/route_call'
 import type { Json, Tenant } from './core/types'
-import { FIRST_RECORD, NO_TYPE_PAGE } from './first_record_requests'
+import { BOOKED_FLOW, flowSerial } from './world/flow_match_records'
+import type { FinanceTenant } from './world/ids'
+import { FIRST_RECORD, NO_TYPE_PAGE, type RecordAsk } from './first_record_requests'
 import { accountOf } from './world/world'
 
 // The rows of the demo accounts' lists, as the stand-in answers them: for the
@@ -22,6 +24,7 @@ export const DEMO_ACCOUNTS = [
   'songyu',
   'tangjing',
 ] as const
+export type DemoAccount = (typeof DEMO_ACCOUNTS)[number]
 export const TENANTS: Tenant[] = ['manage', 'tolvan', 'merrow', 'quenby']
 
 const PAGES = 'src/app/modules/process'
@@ -164,3 +167,229 @@ export async function openRecord(
   ).catch((e: Error): Json => ({ msg: e.message }))
   return { businessId, code, reply }
 }
+
+/** What a row of a demo page asks once opened: the dictionary each coded key of the reply is named by, and the documents it offers. */
+export interface RowRead {
+  ask: (row: Json) => RecordAsk
+  dicts?: Readonly<Record<string, string>>
+  /** The documents of the reply, which name the row's customer. */
+  files?: (data: unknown) => unknown[]
+}
+
+/** A list page of the demo beside the to-do lists: whose, on which tenant, what its rows carry and what they open. */
+export interface DemoPage {
+  user: DemoAccount
+  tenant: Tenant
+  list: (pageNum: number) => RecordAsk
+  /** The dictionary each coded key of a row is named by. */
+  dicts?: Readonly<Record<string, string>>
+  /** Whom a row's documents are of: the customer, and the number a credit report prints masked. */
+  customer?: (row: Json) => { name: string; idNo?: string }
+  reads?: readonly RowRead[]
+  /** The tenant the page previews its documents on, where not its own. */
+  previewTenant?: Tenant
+}
+
+const listed = (path: string, param: Json) => (pageNum: number) =>
+  ({ method: 'POST', path, body: { pageNum, pageSize: 10, param } }) as const
+const FINANCE: readonly FinanceTenant[] = ['merrow', 'tolvan', 'quenby']
+const list = (d: unknown): unknown[] => (Array.isArray(d) ? d : [])
+const receiptList = (param: Json) => listed('middle-basic/tConReceiptInfo/pageVo', { keyWord: '', ...param })
+
+/** The demo's list pages beside the to-dos, by what the user taps. */
+export const DEMO_PAGES: readonly (readonly [string, DemoPage])[] = [
+  [
+    'zhangwei 征信查询',
+    {
+      user: 'zhangwei',
+      tenant: 'manage',
+      list: listed('manage-intent/creditInquiry/pageApp', { name: '' }),
+      customer: (r) => ({ name: String(r.name), idNo: String(r.licenseNumber) }),
+      reads: [
+        {
+          ask: (r) => ({ method: 'GET', path: `manage-intent/creditInquiry/getById/${String(r.id)}` }),
+          files: (d) => [...list((d as Json).reportFileList), ...list((d as Json).tripartiteReportFileList)],
+        },
+      ],
+    },
+  ],
+  ...FINANCE.map((tenant): [string, DemoPage] => [
+    `liuyang 回款订单管理 ${tenant}`,
+    {
+      user: 'liuyang',
+      tenant,
+      list: listed(
+        tenant === 'tolvan' ? 'middle-post-loan/OrderInfo/backTlOrderPage' : 'middle-post-loan/OrderInfo/backOrderPage',
+        { customerName: '' },
+      ),
+      customer: (r) => ({ name: String(r.customerName) }),
+      reads: [
+        {
+          ask: (r) => ({
+            method: 'GET',
+            path: `middle-basic/orderInvestigationReport/selectByOrderNo/${String(r.orderNo)}`,
+          }),
+          files: list,
+        },
+        {
+          ask: (r) => ({ method: 'POST', path: `middle-post-loan/OrderInfo/orderDebtINfo/${String(r.orderNo)}` }),
+          dicts: { fiveLevelGrade: 'FIVE_LEVEL' },
+        },
+      ],
+      // The report files live on the group's file service.
+      previewTenant: 'manage',
+    },
+  ]),
+  [
+    'liuyang 贷后检查',
+    {
+      user: 'liuyang',
+      tenant: 'manage',
+      list: listed('manage-business/afterLoanCheck/page', { cusName: '', idNo: '', inspectSts: '', productType: '' }),
+      dicts: { productType: 'product_type' },
+    },
+  ],
+  [
+    'sunli 押品管理',
+    {
+      user: 'sunli',
+      tenant: 'manage',
+      list: listed('manage-business/archive/collateralPage', { customer: '', agreementNo: '' }),
+      dicts: { status: 'collateral_status' },
+    },
+  ],
+  [
+    'liuyang 贷后预警',
+    {
+      user: 'liuyang',
+      tenant: 'manage',
+      list: listed('manage-business/tAfterLoanWarn/page', {
+        cusName: '',
+        earlyWarningType: '',
+        ewNo: '',
+        idNo: '',
+        productNo: '',
+      }),
+      // The detail names the row's answers too.
+      dicts: {
+        ewSts: 'flow_status',
+        earlyWarningType: 'EARLY_WARNING_TYPE',
+        isAffRepayment: 'yes_no',
+        isSetLoanCheck: 'yes_no',
+      },
+    },
+  ],
+  [
+    'liuchang 交通银行代扣 签约',
+    {
+      user: 'liuchang',
+      tenant: 'merrow',
+      list: listed('middle-post-loan/bocomSignContract/page', { customerName: '', bocomStatus: '' }),
+      dicts: { bocomStatus: 'BOCOM_STATUS' },
+    },
+  ],
+  [
+    'liuchang 交通银行代扣 单笔划扣',
+    {
+      user: 'liuchang',
+      tenant: 'merrow',
+      list: listed('middle-post-loan/bocomConnectionDetail/page', { keyWord: '' }),
+      dicts: { deductionType: 'DEDUCTION_TYPE', ebankStatus: 'EBANK_STATUS', ifDeduct: 'yes_no' },
+    },
+  ],
+  [
+    'liuchang 建设银行代扣 签约',
+    {
+      user: 'liuchang',
+      tenant: 'merrow',
+      list: listed('middle-post-loan/SigningManagementApi/page', {
+        customerName: '',
+        deductionMode: '',
+        signingStatus: '',
+        signModel: '',
+      }),
+      dicts: { signingStatus: 'SIGNING_STATUS' },
+    },
+  ],
+  [
+    'liuchang 建设银行代扣 划扣',
+    {
+      user: 'liuchang',
+      tenant: 'merrow',
+      list: listed('middle-post-loan/ccbBanksConnectionDetailApi/page', {
+        accountStatus: '',
+        ebankStatus: '',
+        deductionType: '',
+        keyWord: '',
+      }),
+      dicts: { deductionType: 'DEDUCTION_TYPE', ebankStatus: 'EBANK_STATUS' },
+    },
+  ],
+  ...FINANCE.flatMap((tenant): [string, DemoPage][] => [
+    [
+      `wangfang 流水匹配 虚拟账户 ${tenant}`,
+      {
+        user: 'wangfang',
+        tenant,
+        list: listed('middle-basic/AmountFlow/queryCusAccountInfo', {
+          orderNo: '',
+          accountNoOrName: '',
+          fundType: '2',
+          virtualAccountType: '',
+        }),
+        dicts: { virtualAccountType: 'virtual_account_type' },
+      },
+    ],
+    [
+      `wangfang 流水匹配 操作记录 ${tenant}`,
+      {
+        user: 'wangfang',
+        tenant,
+        list: listed('middle-basic/AmountFlow/getFundsEntryAccountRecord', {
+          serialNumber: flowSerial(tenant, BOOKED_FLOW),
+        }),
+        dicts: { operationType: 'OPERATION_TYPE' },
+      },
+    ],
+  ]),
+  ...FINANCE.map((tenant): [string, DemoPage] => [
+    `wangfang 资金退还 ${tenant}`,
+    {
+      user: 'wangfang',
+      tenant,
+      list: listed('middle-post-loan/fundsReturnedInfo/page', { financeName: '' }),
+      dicts: { processStatus: 'flow_status' },
+    },
+  ]),
+  ...FINANCE.flatMap((tenant): [string, DemoPage][] => [
+    [
+      `songyu 收据管理 ${tenant}`,
+      {
+        user: 'songyu',
+        tenant,
+        list: receiptList({ otherReceiptType: '0' }),
+        dicts: { issusState: 'issusState', receiptType: 'receiptType' },
+      },
+    ],
+    [
+      `songyu EIP收据管理 ${tenant}`,
+      { user: 'songyu', tenant, list: receiptList({ otherReceiptType: '1' }), dicts: { issusState: 'issusState' } },
+    ],
+    [
+      `songyu 收据查看 ${tenant}`,
+      {
+        user: 'songyu',
+        tenant,
+        list: receiptList({ otherReceiptType: '0', invoiceStatusList: ['1', '3'] }),
+        dicts: { issusState: 'issusState' },
+        customer: (r) => ({ name: String(r.paymentUnit) }),
+        reads: [
+          {
+            ask: (r) => ({ method: 'GET', path: `middle-basic/tConReceiptInfo/getPreview/${String(r.id)}` }),
+            files: list,
+          },
+        ],
+      },
+    ],
+  ]),
+]

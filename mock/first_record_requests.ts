@@ -171,11 +171,51 @@ export const DEMONSTRATIONS: ReadonlyMap<string, string> = new Map([
 export const NO_TYPE_PAGE: ReadonlySet<string> = new Set(DEMONSTRATIONS.keys())
 
 /**
- * Keys of a record that its page draws and that a demo row's record must
- * fill, by process code; `named` is the one the row's subject names.
+ * What a page draws of a demo row's record: the keys it must find filled,
+ * the one the row's subject names, and the dictionary each coded key is named
+ * by; `read` where it draws a later reply, asked with the first record.
  */
-export const DRAWN_KEYS: ReadonlyMap<string, { keys: readonly string[]; named?: string }> = new Map([
+export interface Drawn {
+  keys: readonly string[]
+  named?: string
+  dicts?: Readonly<Record<string, string>>
+  /** The tenant whose dictionaries the page reads, where not the row's. */
+  dictTenant?: Tenant
+  read?: (record: Json) => RecordAsk
+}
+
+/** Drawn records by process code. */
+export const DRAWN_KEYS: ReadonlyMap<string, Drawn> = new Map<string, Drawn>([
   ...family('SJDTBG', SUBSIDIARIES, { keys: ['paymentUnit', 'paymentUnitModify'], named: 'cusName' }),
   ...family('CSZDYDX', SUBSIDIARIES, { keys: ['noteModelName'], named: 'cusName' }),
   ['VUV_CSGLRW', { keys: ['orderList'], named: 'customerName' }],
+  [
+    'VUV_XZAJYWBZJSP',
+    { keys: [], dicts: { redepositRules: 'JG_ZCGZ', term: 'JG_QX', interestSettlementType: 'JG_JXFS' } },
+  ],
+  ...family('TSZJTH', SUBSIDIARIES, { keys: [], dicts: { refundReason: 'REFUND_REASON' } }),
+  ...family('ZRZSKQR', ['MW', 'QB'], { keys: [], dicts: { assetCostClassification: 'ZCHLX' } }),
+  ['VUV_RWYQSQ', { keys: [], dicts: { taskType: 'RWLX' } }],
+  ['VUV_DHJCSP', { keys: [], dicts: { productType: 'product_type' } }],
+  ...family('JZCYYYPC', SUBSIDIARIES, { keys: [], dicts: { differentItem: 'DIFFERENT_ITEM' } }),
+  ['VUV_RZFASP', { keys: [], dicts: { productType: 'PRODUCT_DETAIL_TYPE' } }],
+  ...family('KHPJ', ['VUV', ...SUBSIDIARIES], {
+    keys: [],
+    dicts: { customerType: 'customer_type', suggestGrade: 'KHXYPJDJ' },
+  }),
+  // The guarantee company's loan before the contract is mailed draws the order's loan summary.
+  [
+    'TL_FKLC',
+    {
+      read: (order) => ({ method: 'POST', path: `middle-basic/loanInfo/gainGrantApplyInfo/${String(order.orderNo)}` }),
+      keys: ['orderNo', 'customerName', 'financingBusinessType', 'financeAmt', 'repayType', 'repayFrequency', 'term'],
+      named: 'customerName',
+      dicts: {
+        financingBusinessType: 'FINANCING_BUSINESS_TYPE',
+        repayType: 'REPAY_TYPE',
+        repayFrequency: 'REPAY_FREQUENCY',
+      },
+      dictTenant: 'manage',
+    },
+  ],
 ])

@@ -13,8 +13,8 @@ export interface BocomWithholding {
 
 const NAMES = ['林国栋', '浙江远航物流有限公司', '王建华', '陈美玲', '宁波海通冷链有限公司']
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
-// Codes "0" to "7" in turn; the ninth of each round is a code the dictionary lacks.
-const STATES = ['0', '1', '2', '3', '4', '5', '6', '7', '9']
+// Codes "0" to "7" in turn, the ninth of each round signing again ("6"): each a code the dictionary names.
+const STATES = ['0', '1', '2', '3', '4', '5', '6', '7', '6']
 
 function agreement(i: number, order: Order | undefined): Json {
   const orderNo = order?.orderNo ?? `MW20260105${pad(100 + i, 5)}`

@@ -44,8 +44,8 @@ export const CCB_CASES = {
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
 const NAMES = ['李明轩', '哈密瓜果运输有限公司', '赵丽娜', '孙志强', '库尔勒绿洲物流有限公司']
-// Codes "0" to "4" in turn; "9" is a code the dictionary lacks.
-const STATES = ['0', '1', '2', '3', '4', '9']
+// Codes "0" to "4" in turn, the sixth signing ("1"): each a code the dictionary names.
+const STATES = ['0', '1', '2', '3', '4', '1']
 
 interface Special {
   orderNo: string
@@ -127,7 +127,7 @@ function deduction(i: number, row: Json): Json {
     ttlAmt: order.ttlAmt,
     deductAmt: i === 5 ? undefined : Number(order.ttlAmt) - (i % 2) * 100,
     deductionDemand: i % 3 === 0 ? '客户申请本期提前扣款' : '',
-    ebankStatus: i === 7 ? '8' : status,
+    ebankStatus: status,
     message: status === '3' ? '账户余额不足' : '',
     traceDateTime: `2026-12-${pad(24 - i, 2)} 09:${pad(i * 4, 2)}:00`,
   }

@@ -6,7 +6,7 @@ export interface CustodyAgreement {
   id: string
   agreementNo: string
   customer: string
-  /** "collateral_status"; "9" is a code the dictionary lacks, "" none. */
+  /** "collateral_status". */
   status: string
   archiveNo: string
   gmtModified: string
@@ -33,7 +33,8 @@ const CUSTOMERS = [
   '温州鑫达汽车运输有限公司',
   '王海涛',
 ]
-const STATUSES = ['1', '2', '3', '4', '5', '9', '']
+// Every status in turn, and two more at hand: each a code the dictionary names.
+const STATUSES = ['1', '2', '3', '4', '5', '1', '2']
 const DOSSIER_STATUSES = ['1', '2', '3']
 const COUNT = 25
 

@@ -135,7 +135,7 @@ function debt(tenant: CollectionTenant, n: number): Json {
     overdueDateFinance: '2026-01-20',
     overDueClassIfication: 'M2',
     overTimes: 3,
-    fiveLevelGrade: n === 2 ? '9' : '3',
+    fiveLevelGrade: n === 2 ? '2' : '3',
     principalAmtBal: 98000,
     surplusReceivable: 105000.75,
     financeBalance: 96000,
@@ -197,12 +197,12 @@ const reports = (tenant: CollectionTenant, n: number): Json[] =>
         {
           id: `RPT-${PREFIX[tenant]}-${n}-1`,
           fileName: '尽职调查报告.pdf',
-          filePath: `files/report/${PREFIX[tenant]}${n}-1.pdf`,
+          filePath: `files/report/${collectionOrderNo(tenant, n)}-1.pdf`,
         },
         {
           id: `RPT-${PREFIX[tenant]}-${n}-2`,
           fileName: '现场照片.jpg',
-          filePath: `files/report/${PREFIX[tenant]}${n}-2.jpg`,
+          filePath: `files/report/${collectionOrderNo(tenant, n)}-2.jpg`,
         },
       ]
 

@@ -11,7 +11,7 @@ import { orderNo, TENANT_CODE, type FinanceTenant } from './ids'
 export interface VirtualAccount {
   cusName: string
   account: string
-  /** "virtual_account_type"; "9" is a type the dictionary lacks. */
+  /** "virtual_account_type". */
   virtualAccountType: string
   remark: string
   fundTypes: readonly string[]
@@ -48,8 +48,8 @@ const NAMES = [
   '合肥东方物流有限公司',
 ]
 
-/** Types by position: 12 collection accounts, 6 payoff, 3 pre-loan, 3 case, and one type the dictionary lacks. */
-const typeAt = (i: number): string => (i < 12 ? '2' : i < 18 ? '4' : i < 21 ? '1' : i < 24 ? '3' : '9')
+/** Types by position: 12 collection accounts, 6 payoff, 3 pre-loan, 4 case. */
+const typeAt = (i: number): string => (i < 12 ? '2' : i < 18 ? '4' : i < 21 ? '1' : '3')
 
 const ACCOUNT_BASE: Readonly<Record<FinanceTenant, string>> = {
   merrow: '9550880100',
@@ -120,7 +120,7 @@ const TELLERS = ['张伟', '李娜', '王芳']
 /** The 15 operations done on a flow, newest first. */
 function operations(): Json[] {
   return Array.from({ length: 15 }, (_, i) => ({
-    operationType: i === 14 ? '9' : OPERATIONS[i % OPERATIONS.length],
+    operationType: OPERATIONS[i % OPERATIONS.length],
     dealTeller: TELLERS[i % TELLERS.length],
     gmtModified: `2025-12-${String(15 - i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
   }))
@@ -144,10 +144,10 @@ export function flowRecords(accounts: Readonly<Record<FinanceTenant, VirtualAcco
   const ops: Record<string, Json[]> = {}
   for (const tenant of ['merrow', 'tolvan', 'quenby'] as const) {
     const [first, second] = accounts[tenant]
-    const odd = accounts[tenant][24]
+    const caseAccount = accounts[tenant][24]
     const order = first.orders[0] ?? {}
     usage[flowSerial(tenant, BOOKED_FLOW)] = {
-      orderInfoList: [credited(first, 30000, '1'), credited(odd, 5000.5, '0')],
+      orderInfoList: [credited(first, 30000, '1'), credited(caseAccount, 5000.5, '0')],
       accountingInfoList: [
         {
           orderNo: order.orderNo,

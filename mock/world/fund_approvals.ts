@@ -141,14 +141,14 @@ const SPECIAL_SHAPES: readonly SpecialShape[] = [
       openBankCity: '杭州市',
     },
   },
-  // Past the node with the payment stored; no remittances, a short account, a reason the dictionary lacks.
+  // Past the node with the payment stored; no remittances, a short account, another reason.
   {
     id: 'TKSP-99-12',
     tenant: 'merrow',
     node: 'tszjth_cwsh',
     paymentResults: '1',
     payee: '陈晓东',
-    record: { refundReason: '9', receiveAccount: '123456', openBankProvince: '320000', openBankCity: '南京市' },
+    record: { refundReason: '3', receiveAccount: '123456', openBankProvince: '320000', openBankCity: '南京市' },
   },
 ]
 

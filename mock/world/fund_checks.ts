@@ -17,7 +17,7 @@ export interface FundCheckCase {
 
 const PREFIX: Record<FinanceTenant, string> = { tolvan: 'TL', merrow: 'MW', quenby: 'QB' }
 
-/** The kinds of difference the dictionary knows; "9" is one it does not. */
+/** The kinds of difference the dictionary knows. */
 export const DIFFERENT_ITEMS = [
   { value: '1', name: '保证金' },
   { value: '2', name: '还款账户余额' },
@@ -79,7 +79,7 @@ const feeAddition = (tenant: FinanceTenant, n: number, node: string, feeBalance:
 export function seedFundChecks(): FundCheckCase[] {
   return [
     difference('tolvan', 1, { differentItem: '2', differentAmt: -1234.5 }),
-    difference('merrow', 1, { differentItem: '9', differentAmt: '88' }),
+    difference('merrow', 1, { differentItem: '3', differentAmt: '88' }),
     difference('quenby', 1, { differentItem: '1', differentAmt: '0' }),
     feeAddition('tolvan', 1, 'first', { feeBalance: 150.5 }),
     feeAddition('merrow', 1, 'first', { feeBalance: 0, feeSum: '150.5' }),

@@ -145,5 +145,6 @@ export const SIGNED_DOCUMENTS = [
     fileType: '',
     tenant: 'manage',
     size: 2048,
+    owner: { customer: '王建国' },
   },
 ] as const

@@ -53,10 +53,10 @@ const REPORTS: readonly [string, string][] = [
   ['case', '研讨会议纪要.docx'],
 ]
 
-/** The reports of the complete cases, four each, numbered from `first`. */
+/** The reports of the complete cases, four each, numbered from `first` among the lawsuit files' own ids. */
 function reportsOf(caseId: string, tenant: FinanceTenant, first: number): LawsuitFile[] {
   return REPORTS.map(([fileType, fileName], i) => ({
-    id: String(first + i),
+    id: `FSF-${first + i}`,
     fileName,
     targetId: caseId,
     fileType,

@@ -23,6 +23,9 @@ const EIP_STATES: (string | undefined)[] = ['1', '2', '3', '5', undefined]
 
 const day = (n: number) => `2026-03-${String((n % 28) + 1).padStart(2, '0')}`
 
+/** The number an issued receipt is given: its id's letters and digits after "NO". */
+export const receiptNoOf = (id: string): string => `NO${id.replace(/^SJ-/, '').replace(/-/g, '')}`
+
 function base(tenant: FinanceTenant, order: Order, n: number, eip: boolean): Json {
   const amount = AMOUNTS[n % AMOUNTS.length]
   const id = `SJ-${eip ? 'E' : ''}${PREFIX[tenant]}-${String(n + 1).padStart(4, '0')}`
@@ -36,6 +39,8 @@ function base(tenant: FinanceTenant, order: Order, n: number, eip: boolean): Jso
     handledBy: HANDLERS[n % HANDLERS.length],
     ...(amount === undefined ? {} : { bcAmt: amount }),
     receiptType: '1',
+    // An ordinary receipt covers a month; an EIP receipt's line is its date, once issued.
+    ...(eip ? {} : { receiptSection: `${day(n).slice(0, 8)}01 至 ${day(n).slice(0, 8)}28` }),
     remarks: '',
     // Every third receipt has no address of the customer.
     ...(n % 3 === 2 ? {} : { mail: `cus${n + 1}.${PREFIX[tenant].toLowerCase()}@example.com` }),
@@ -48,12 +53,22 @@ function changingPayer(record: Json, own: readonly Order[]): Json {
   return { ...record, existProcess: true, paymentUnitModify: other ?? `${String(record.paymentUnit)}（代付）` }
 }
 
-/** The issue state and what follows from it: an issued receipt has a date and its document, unless it `lost` the link. */
+/**
+ * The issue state and what follows from it: an issued receipt has its number,
+ * a date (an EIP receipt's line too) and its document, unless it `lost` the link.
+ */
 function stated(record: Json, state: string | undefined, n: number, lost: boolean): Json {
   if (state === undefined) return record
   const issued = state === '1' || state === '4'
   const recPath = issued && !lost ? { recPath: `https://files.example.com/receipts/${String(record.id)}.pdf` } : {}
-  return { ...record, issusState: state, ...(issued ? { receiptDate: day(n) } : {}), ...recPath }
+  const eip = record.otherReceiptType === '1'
+  const numbered = { receiptNo: receiptNoOf(String(record.id)), receiptDate: day(n) }
+  return {
+    ...record,
+    issusState: state,
+    ...(issued ? { ...numbered, ...(eip ? { receiptSection: day(n) } : {}) } : {}),
+    ...recPath,
+  }
 }
 
 /**

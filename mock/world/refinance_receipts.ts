@@ -28,8 +28,8 @@ export function refinancing(tenant: 'merrow' | 'quenby', n: number, answer: stri
     expectedClosePackDate: '2026-03-20',
     expectedExpireDate: '2029-03-20',
     financingAssets: '5000000',
-    // The last one's class is one the dictionary lacks.
-    assetCostClassification: n === 3 ? '9' : '2',
+    // The last one is of another class.
+    assetCostClassification: n === 3 ? '3' : '2',
     totalProfitIrr: '6.12%',
     finNo: `ZRZ${tenant === 'merrow' ? 'MW' : 'QB'}2026032000${n}`,
     remarks: '内部备注，不在审批页展示',

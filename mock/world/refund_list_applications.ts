@@ -35,8 +35,8 @@ const APPLICANTS = [
   '谢飞',
 ] as const
 
-/** "10" draft, "00" sent back, "11" in approval, "20" and "30" further on, "" not yet given. */
-const STATES = ['10', '00', '11', '20', '30', ''] as const
+/** "10" draft, "00" sent back, "11" in approval, "20" and "30" further on; every one a state the dictionary names. */
+const STATES = ['10', '00', '11', '20', '30', '30'] as const
 
 const PREFIX: Record<FinanceTenant, string> = { merrow: 'MW', tolvan: 'TL', quenby: 'QB' }
 
@@ -61,8 +61,14 @@ const transfer = (accountName: string, receiveAccount: string, amount: string): 
   approvalInstructions: '',
 })
 
+/** Where an application's stamped material is kept: under the application, as its own file. */
+export const refundMaterial = (id: string, fileName: string, file: string): Json => ({
+  fileName,
+  filePath: `files/refund/${id}/${file}`,
+})
+
 /** The payment part of the n-th application: the first two show both kinds of payment in full. */
-function payment(n: number, name: string): Json {
+function payment(n: number, name: string, id: string): Json {
   if (n === 0)
     return {
       refundDetailsOpt: '1,5',
@@ -80,8 +86,8 @@ function payment(n: number, name: string): Json {
         bankAccount(name, 'A12345', '34.5'),
       ],
       stampedMaterials: [
-        { fileName: '退款申请书.pdf', filePath: 'files/refund/tk98-apply.pdf' },
-        { fileName: '收据.jpg', filePath: 'files/refund/tk98-receipt.jpg' },
+        refundMaterial(id, '退款申请书.pdf', 'apply.pdf'),
+        refundMaterial(id, '收据.jpg', 'receipt.jpg'),
       ],
     }
   if (n === 1)
@@ -119,10 +125,11 @@ export function seedRefundList(tenant: FinanceTenant, orders: readonly Order[], 
   return Array.from({ length: count }, (_, n) => {
     const name = APPLICANTS[n % APPLICANTS.length]
     const no = String(n + 1).padStart(4, '0')
+    const id = `TK98-${PREFIX[tenant]}-${no}`
     return {
       tenant,
       record: {
-        id: `TK98-${PREFIX[tenant]}-${no}`,
+        id,
         refundRequestNo: `THSQ202604${no}`,
         recoverNo: '',
         ...refundOrderRow(own[n % own.length], 0),
@@ -135,7 +142,7 @@ export function seedRefundList(tenant: FinanceTenant, orders: readonly Order[], 
         mixedUseOrder: '',
         approvalInstructions: '客户结清后退还余额',
         flowStatus: STATES[n % STATES.length],
-        ...payment(n, name),
+        ...payment(n, name, id),
       },
     }
   })

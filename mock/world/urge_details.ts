@@ -191,7 +191,7 @@ function notesOf(tenant: string, row: Json, pool: Json[]): Json[] {
         {
           dailyRepaymentContactName: '周建华',
           dailyIdNo: '',
-          roles: '9',
+          roles: '3',
           dailyRepaymentContactPhone: '13700020001',
           isAdd: true,
         },

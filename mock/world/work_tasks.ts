@@ -8,7 +8,7 @@ import type { StaffMember } from './staff'
 export const WORK_TASK_IDS = {
   /** Issued by 赵磊, closed once before. */
   task: 'RW2026030001',
-  /** No issuer, no earlier close, a task type the dictionary lacks. */
+  /** No issuer, no earlier close, a special task. */
   bareTask: 'RW2026030002',
   /** The close application at "N2": no choice made yet. */
   close: 'GB2026030001',
@@ -96,7 +96,7 @@ export function seedWorkTasks(staff: readonly StaffMember[]): WorkTaskWorld {
   const bareTask: Json = {
     id: WORK_TASK_IDS.bareTask,
     name: '宁波港通运输资料补充',
-    taskType: '9',
+    taskType: '2',
     taskLevel: '1',
     description: '补充车辆年检资料',
     source: '合规检查',
@@ -168,7 +168,7 @@ export function seedWorkTasks(staff: readonly StaffMember[]): WorkTaskWorld {
       ],
       [
         WORK_TASK_IDS.delayBare,
-        { id: WORK_TASK_IDS.delayBare, name: bareTask.name, description: bareTask.description, taskType: '9' },
+        { id: WORK_TASK_IDS.delayBare, name: bareTask.name, description: bareTask.description, taskType: '2' },
       ],
     ]),
     progress: new Map([

@@ -100,7 +100,7 @@ function order(i: number, tenant: 'merrow' | 'quenby', listed: boolean): WriteOf
       repaymentContactName: '周晓明',
       repaymentContactPhone: '13805710092',
       repaymentContactAddress: '浙江省杭州市西湖区文三路92号',
-      transmissionMethod: i % 4 === 3 ? '9' : '1',
+      transmissionMethod: i % 4 === 3 ? '3' : '1',
       registName: '孙丽',
       registTime: '2025-01-18 10:30:00',
     },

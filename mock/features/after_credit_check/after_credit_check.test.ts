@@ -31,7 +31,7 @@ describe('post-loan check stand-in', () => {
     expect(rows(page({}, 3))).toHaveLength(5)
     expect(new Set(rows(page({ cusName: '陈晓燕' })).map((r) => r.cusName))).toEqual(new Set(['陈晓燕']))
     expect(rows(page({ inspectSts: '20' })).every((r) => r.inspectSts === '20')).toBe(true)
-    expect(rows(page({ productType: '9' }))).toHaveLength(1)
+    expect(page({ productType: '2' }).total).toBe(8)
   })
 
   it('a check made on opening is listed only once staged; getById answers it with its approvers as text', () => {

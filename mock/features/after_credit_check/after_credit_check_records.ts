@@ -144,8 +144,8 @@ export const CHECK_INSTANCES: Record<string, string> = { '20': 'PI-VUV-0513', '3
 const NAMES = ['王建国', '陈晓燕', '赵立新', '杭州云帆物流有限公司', '苏州恒达工程机械有限公司']
 
 /**
- * 25 checks in every status, newest first; one with a product type the
- * dictionary does not know, one without a check number.
+ * 25 checks in every status, newest first, each of a product the dictionary
+ * names; one without a check number.
  */
 export function seedChecks(): Json[] {
   const customers = checkCustomers()
@@ -163,7 +163,7 @@ export function seedChecks(): Json[] {
       cityCode: c.city,
       province: areaName(c.province),
       cityName: areaName(c.city),
-      productType: i === 1 ? '9' : String((i % 3) + 1),
+      productType: String((i % 3) + 1),
       manageName: '周敏',
       manageNo: '10013',
       assetAdministratorName: i % 4 === 0 ? '' : '刘洋',

@@ -1,21 +1,28 @@
 import type { Json, Tenant } from '../../core/types'
-import type { StoredFile } from '../files/index'
+import type { PaperOwner, StoredFile } from '../files/index'
 
-const stored = (id: string, fileName: string, fileType: string): StoredFile => ({
+const stored = (id: string, fileName: string, fileType: string, owner?: PaperOwner): StoredFile => ({
   id,
   fileName,
   targetId: '',
   fileType,
   tenant: 'manage',
   size: 2048,
+  ...(owner ? { owner } : {}),
 })
 
-/**
- * The borrowing records' files the file service keeps. The second contract
- * file ("JYF-C2") is named by its record but gone from the service.
- */
-export const BORROW_FILES: readonly StoredFile[] = [
-  stored('JYF-C1', '融资租赁合同.pdf', ''),
+/** The borrowing records' files the file service keeps, each record's contract of its own customer. */
+export const borrowFiles = (): StoredFile[] => [
+  ...Object.values(borrowRecords()).map(({ record }) =>
+    stored(contractFileOf(String(record.id)), '融资租赁合同.pdf', '', {
+      customer: String(record.customer),
+      orderNo: String(record.agreementNo),
+    }),
+  ),
+  ...SHEETS,
+]
+
+const SHEETS: readonly StoredFile[] = [
   stored('JYF-V1', '登记证书.jpg', 'receive'),
   stored('JYF-R2', '客户接收交接单.pdf', 'receive'),
   stored('JYF-R7', '客户接收交接单.pdf', 'receive'),
@@ -46,10 +53,13 @@ const rec = (record: Json, refusals: ArchiveRecord['refusals'] = {}, savesWithou
   ...(savesWithoutData ? { savesWithoutData } : {}),
 })
 
-const borrow = (id: string, extra: Json): Json => ({
+/** A borrowing record's contract file; its second file ("JYF-C2") is named by the record but gone from the service. */
+const contractFileOf = (id: string) => `JYF-C1-${id.slice(-4)}`
+
+const borrow = (id: string, extra: Json, customer = '杭州云帆物流有限公司'): Json => ({
   id,
   agreementNo: `TL20260115${id.slice(-4)}`,
-  customer: '杭州云帆物流有限公司',
+  customer,
   archiveDataNo: `ZLDA${id.slice(-4)}`,
   archiveNo: `YPDA${id.slice(-4)}`,
   borrowingPurposes: '1',
@@ -61,12 +71,11 @@ const borrow = (id: string, extra: Json): Json => ({
   archivePcontractList: [
     {
       archiveName: '融资租赁合同',
-      signatory: '杭州云帆物流有限公司',
+      signatory: customer,
       brrowNum: '1',
       // The back end joins names and URLs with a trailing comma.
       fileName: '融资租赁合同.pdf,合同补充协议.pdf,',
-      fileUrl:
-        '/api/manage/share-business/fileRecord/download/JYF-C1,/api/manage/share-business/fileRecord/download/JYF-C2,',
+      fileUrl: `/api/manage/share-business/fileRecord/download/${contractFileOf(id)},/api/manage/share-business/fileRecord/download/JYF-C2,`,
     },
   ],
   archiveDataList: [{ archiveName: '营业执照复印件', brrowNum: '2', whetherAdd: '1', fileName: '', fileUrl: '' }],
@@ -96,10 +105,7 @@ export function borrowRecords(): Record<string, ArchiveRecord> {
     // Purpose "7" with its note; no receive sheet yet.
     JY2026030001: rec(borrow('JY2026030001', { borrowingPurposes: '7', usageSupplement: '诉讼取证需调阅原件' })),
     JY2026030002: rec(
-      borrow('JY2026030002', {
-        customer: '王建国',
-        receiveFileList: [sheet('JYF-R2', 'receive', '客户接收交接单.pdf')],
-      }),
+      borrow('JY2026030002', { receiveFileList: [sheet('JYF-R2', 'receive', '客户接收交接单.pdf')] }, '王建国'),
     ),
     // Nothing to give back, neither archive number, another purpose with a stale note.
     JY2026030003: rec(
@@ -111,16 +117,13 @@ export function borrowRecords(): Record<string, ArchiveRecord> {
         usageSupplement: '旧说明',
       }),
     ),
-    JY2026030004: rec(borrow('JY2026030004', { customer: '陈晓燕' }), {}, true),
+    JY2026030004: rec(borrow('JY2026030004', {}, '陈晓燕'), {}, true),
     // The items come back: received long ago, the return sheet still to come.
     JY2026030007: rec(
-      borrow('JY2026030007', {
-        customer: '钱海波',
-        receiveFileList: [sheet('JYF-R7', 'receive', '客户接收交接单.pdf')],
-      }),
+      borrow('JY2026030007', { receiveFileList: [sheet('JYF-R7', 'receive', '客户接收交接单.pdf')] }, '钱海波'),
     ),
     JY2026030005: rec(borrow('JY2026030005', {}), { save: '借阅单已提交，请勿重复保存' }),
-    JY2026030006: rec(borrow('JY2026030006', { customer: '周立新' }), { renew: '续借申请已处理，请刷新后再试' }),
+    JY2026030006: rec(borrow('JY2026030006', {}, '周立新'), { renew: '续借申请已处理，请刷新后再试' }),
   }
 }
 

@@ -6,7 +6,7 @@ import { againGuarantorByIdOr } from '../archive_guarantees/index'
 import { newBorrowOr } from '../collateral/index'
 import { keepFiles } from '../files/index'
 import {
-  BORROW_FILES,
+  borrowFiles,
   ELECTRONIC_CONTRACTS,
   GUARANTORS,
   PAPER_CONTRACTS,
@@ -183,7 +183,7 @@ export function archiveApprovalsFeature(): Feature {
       informations = informationRecords()
       companies = tenantRecords()
       resetSecondaryMaterials()
-      keepFiles(BORROW_FILES)
+      keepFiles(borrowFiles())
     },
   }
 }

@@ -22,7 +22,7 @@ describe('the BOCOM agreements of the stand-in', () => {
   it('pages 25 agreements over every state, some without holder, card or amount', async () => {
     const all = [...((await agreements(any)).data as Json[]), ...((await agreements(any, 2)).data as Json[])]
     expect((await agreements(any)).total).toBe(25)
-    expect(new Set(all.map((r) => r.bocomStatus))).toEqual(new Set(['0', '1', '2', '3', '4', '5', '6', '7', '9']))
+    expect(new Set(all.map((r) => r.bocomStatus))).toEqual(new Set(['0', '1', '2', '3', '4', '5', '6', '7']))
     expect(all.some((r) => r.ccbDeductionAccount === undefined && r.financeAmt === undefined)).toBe(true)
     const signed = (await agreements({ customerName: '', bocomStatus: '2' })).data as Json[]
     expect(signed.length).toBeGreaterThan(0)

@@ -102,14 +102,14 @@ describe('tracking', () => {
     expect(second.resIntentOrderList).toEqual([])
   })
 
-  it('pages the twelve records of the first intention; one has codes no dictionary knows', () => {
+  it('pages the twelve records of the first intention, each of a stage the dictionary names', () => {
     const records = (pageNum: number) =>
       call('POST', 'manage-intent/intentTrack/page', {
         body: { pageNum, pageSize: 10, param: { intentId: 'INT-YX202605210001' } },
       })
     expect([rows(records(1)).length, rows(records(2)).length, records(1).total]).toEqual([10, 2, 12])
     const stages = commonDictionaries.ORDER_STAGE.map((e) => e.value)
-    expect(rows(records(1)).filter((r) => !stages.includes(r.orderStage as string))).toHaveLength(1)
+    expect(rows(records(1)).filter((r) => !stages.includes(r.orderStage as string))).toEqual([])
   })
 
   it('saves an edited intention with its new customer; refuses a closed one', () => {

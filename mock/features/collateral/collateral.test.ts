@@ -44,7 +44,7 @@ describe('custody lists', () => {
     })
     expect(rowsOf(found).map((r) => r.agreementNo)).toEqual([SEARCHED_AGREEMENT])
     const all = await call('POST', 'manage-business/archive/collateralPage', { pageNum: 1, pageSize: 30, param: {} })
-    expect(new Set(rowsOf(all).map((r) => r.status))).toEqual(new Set(['1', '2', '3', '4', '5', '9', '']))
+    expect(new Set(rowsOf(all).map((r) => r.status))).toEqual(new Set(['1', '2', '3', '4', '5']))
   })
 
   it('lists dossiers of archive type "1" only', async () => {

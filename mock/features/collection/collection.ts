@@ -7,6 +7,7 @@ import {
   COLLECTION_TENANTS,
   resetCollectionOrders,
 } from '../../world/collection_orders'
+import { paperFor, servePapers, type PaperSource } from '../files/index'
 import { repayContractSource } from '../repay_contracts/index'
 import { repaymentOrderLookUp } from '../search/index'
 import { paramOf, text } from '../../core/read'
@@ -56,6 +57,19 @@ export function collectionReports(req: MockRequest): MockReply | null {
   return o ? ok(copy(o.reports)) : null
 }
 
+/** A report at its address: what its name says, of its order's customer. */
+const reportPaperAt: PaperSource = (_tenant, address) => {
+  for (const o of COLLECTION_TENANTS.flatMap(collectionOrders)) {
+    const report = o.reports.find((r) => address.endsWith(text(r.filePath)))
+    if (report)
+      return paperFor(text(report.fileName), o.tenant, {
+        customer: text(o.row.customerName),
+        orderNo: text(o.row.orderNo),
+      })
+  }
+  return undefined
+}
+
 function debtInfo(req: MockRequest): MockReply {
   const o = orderOf(req)
   return o ? ok(copy(o.debt)) : refuse(NO_ORDER)
@@ -74,6 +88,7 @@ const collectionDictionaries: Record<string, DictEntry[]> = {
 }
 
 export function collectionFeature(): Feature {
+  servePapers(reportPaperAt)
   repayContractSource('collection', (tenant, orderNo) => collectionOrder(tenant, orderNo)?.account)
   const all = COLLECTION_TENANTS
   return {

@@ -28,8 +28,8 @@ export const deletionApplications = (): Record<Exclude<Tenant, 'manage'>, Record
       orderCarApproval: { id: 'CJSC-TL-5501', applyReason: '客户取消其中两台车的采购计划，申请从合同订单中删除。' },
       deleteOrderCarMessageList: [
         car('TL2026041800055', 'SO-TL-260418-01', '1', 'LGAX2A13XR1055001', 'E55001', 1234.5, '解放J6P 牵引车'),
-        // A type the dictionary lacks, without price or description.
-        car('TL2026041800055', 'SO-TL-260418-02', '9', 'LGAX2A13XR1055002', 'E55002', null, null),
+        // Equipment without price or description.
+        car('TL2026041800055', 'SO-TL-260418-02', '2', 'LGAX2A13XR1055002', 'E55002', null, null),
       ],
     },
   },
@@ -196,7 +196,7 @@ export const bondRecords = (): Record<string, Json> => ({
   'BZJ-5515': {
     amount: 120000,
     account: '3301040160000055998',
-    redepositRules: '9',
+    redepositRules: '2',
     term: '6',
     regularTime: '',
     endTime: '2026-10-20',

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute, callRouteAsync } from '../../core/route_call'
 import type { Json, MockReply, MockRequest } from '../../core/types'
-import { pdfText } from '../files/index'
+import { filesFeature, pdfText } from '../files/index'
 import { resetWorld, world } from '../../world/world'
 import { creditFeature } from './credit'
 
@@ -85,19 +85,29 @@ describe('credit inquiries of the stand-in', () => {
     expect(card.tripartiteReportFile).toMatchObject({ fileName: '三方报告.pdf' })
   })
 
+  const REPORTS = '/api/manage/credit-report-files'
   it.each([
-    ['a report', 'ZX202605060005-report.PDF'],
-    ['a three-party report in a folder', 'archive.pdf/ZX202605060005-tripartite'],
+    ['a report', 'ZX202605060005', `${REPORTS}/ZX202605060005-report.PDF`, 'storage'],
+    [
+      'a three-party report in a folder',
+      'ZX202605060005',
+      `${REPORTS}/archive.pdf/ZX202605060005-tripartite`,
+      'storage',
+    ],
+    ['a converted supplement', 'ZX202605060005', `${REPORTS}/ZX202605060005-report-supplement.docx`, 'preview'],
+    ["another customer's converted report", 'ZX202605060006', `${REPORTS}/ZX202605060006-report.docx`, 'preview'],
   ])(
     "draws %s of the inquiry's own customer",
-    async (_, file) => {
-      const inquiry = world.creditInquiries.find((r) => r.id === 'ZX202605060005')!
-      const reply = (await callRouteAsync(creditFeature().routes, 'GET', `credit-report-files/${file}`, {
-        tenant: 'manage',
-      })) as unknown as MockReply
+    async (_, id, address, through) => {
+      const inquiry = world.creditInquiries.find((r) => r.id === id)!
+      const reply = (await (through === 'storage'
+        ? callRouteAsync(creditFeature().routes, 'GET', address.slice('/api/manage/'.length), { tenant: 'manage' })
+        : callRouteAsync([creditFeature(), filesFeature()], 'GET', 'unity-preview/preview/view', {
+            tenant: 'manage',
+            query: { url: address },
+          }))) as unknown as MockReply
       const [first] = await pdfText(reply.body as Uint8Array)
-      expect([inquiry.name, inquiry.queryStatus]).toEqual(['周平', '3'])
-      expect(first).toContain('周平')
+      expect(first).toContain(`姓名：${inquiry.name}`)
       expect(first).not.toContain('王建国')
       expect(first).toContain(`${inquiry.licenseNumber.slice(0, 4)}**********${inquiry.licenseNumber.slice(-4)}`)
     },

@@ -4,8 +4,9 @@ import type { DictEntry, Json, MockReply, MockRequest } from '../../core/types'
 import { emptyDocuments, inquiryCustomer, type CreditInquiry } from '../../world/credit'
 import { cardReports } from '../../world/credit_reports'
 import { world } from '../../world/world'
+import { servePapers } from '../files/index'
 import { creditFormRoutes, fixtureIntentNumbers } from './credit_forms'
-import { creditReportRoutes } from './credit_report_routes'
+import { creditReportRoutes, reportPaperAt } from './credit_report_routes'
 import { bodyOf, isMap, mapsOf, text } from './request_read'
 
 const manage = ['manage'] as const
@@ -197,6 +198,7 @@ function saveNew(req: MockRequest): MockReply {
 
 /** Credit inquiries of the group's back end over the world's intentions and customers. */
 export function creditFeature(): Feature {
+  servePapers(reportPaperAt)
   return {
     name: 'credit',
     dictionaries,

@@ -1,9 +1,15 @@
 import { ok, refuse } from '../../core/envelope'
 import type { MockReply, MockRequest, RouteDef } from '../../core/types'
-import { APPLICATION_INTENT, INQUIRY_PROCESSES, inquiryApplication, inquiryReports } from '../../world/credit_reports'
+import {
+  APPLICATION_INTENT,
+  INQUIRY_PROCESSES,
+  inquiryApplication,
+  inquiryReports,
+  REPORT_FILES,
+} from '../../world/credit_reports'
 import { world } from '../../world/world'
 import { creditQueryBatchReply } from '../credit_approval/index'
-import { documentReply, type Paper } from '../files/index'
+import { documentReply, type Paper, type PaperSource } from '../files/index'
 import { bodyOf, text } from './request_read'
 
 const manage = ['manage'] as const
@@ -28,6 +34,12 @@ function reportOf(fileName: string): Paper | undefined {
     reportDate: (c.queryTime ?? c.applyDate).slice(0, 10),
   }
   return { kind: 'creditReport', record }
+}
+
+/** A report file's address as the preview service is handed it: converted, it is still its inquiry's report. */
+export const reportPaperAt: PaperSource = (_tenant, address) => {
+  const at = address.indexOf(`${REPORT_FILES}/`)
+  return at < 0 ? undefined : reportOf(address.slice(at + REPORT_FILES.length + 1).replace(/^archive\.pdf\//, ''))
 }
 
 /** The storage behind report addresses: a report as its file type, a picture of one as a photo. */

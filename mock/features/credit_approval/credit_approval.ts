@@ -78,7 +78,9 @@ function reportUpload(req: MockRequest): MockReply {
   if (!person) return refuse('征信查询人员不存在')
   const list = LIST_OF_TYPE[req.fields.fileType ?? '']
   if (!list) return refuse('文件类型错误')
-  const record = storeUpload(req.tenant, part, { fileType: req.fields.fileType })
+  // What is uploaded for a person is of that person.
+  const owner = { customer: text(person.name), idNo: text(person.licenseNumber) }
+  const record = storeUpload(req.tenant, part, { fileType: req.fields.fileType, owner })
   // The credit query's further reports come as "authorize" and land among the reports.
   const key = req.fields.recordId || list !== 'authorizeFileList' ? list : 'reportFileList'
   person[key] = [...(Array.isArray(person[key]) ? person[key] : []), { id: record.id }]

@@ -1,5 +1,5 @@
 import type { DictEntry, Json, Tenant } from '../../core/types'
-import type { StoredFile } from '../files/index'
+import type { PaperOwner, StoredFile } from '../files/index'
 
 // The inquiry batches of the credit approvals: the credit query (group, leasing,
 // guarantee company), the post-loan inquiry (third financing and guarantee
@@ -15,12 +15,18 @@ export const LEADER_APPROVAL = 'ZXLD-VUV-20260522001'
 /** The files the batches hold at start, kept by the file service. */
 export const batchFiles: StoredFile[] = []
 
-let nextFile = 91000
-function file(tenant: Tenant, fileName: string, fileType: string): Json {
-  const id = String(nextFile++)
-  batchFiles.push({ id, fileName, targetId: '', fileType, tenant, size: 2048 })
+let nextFile = 1
+/** A file of the inquired person `owner`, whose name and number its papers print; its id is the credit files' own. */
+function file(tenant: Tenant, fileName: string, fileType: string, owner: PaperOwner): Json {
+  const id = `ZXF-${nextFile++}`
+  batchFiles.push({ id, fileName, targetId: '', fileType, tenant, size: 2048, owner })
   return { id, fileName, filePath: `/api/${tenant}/share-business/fileRecord/download/${id}` }
 }
+
+const WANG = { customer: '王立群', idNo: '330102198805061234' }
+const HENGXIN = { customer: '杭州恒信物流有限公司', idNo: '91330100MA2B3C4D5E' }
+const LIU = { customer: '刘建平', idNo: '320502197811082345' }
+const HENGDA = { customer: '苏州恒达工程机械有限公司', idNo: '91320500MA1N2P3Q4R' }
 
 /** The group's batch: a person with every list, a company, a person without any list. */
 function creditQueryBatch(tenant: Tenant, id: string, lead: string): Json {
@@ -47,11 +53,11 @@ function creditQueryBatch(tenant: Tenant, id: string, lead: string): Json {
         failReason: '',
         licenseType: '0',
         licenseNumber: '330102198805061234',
-        authorizeFileList: [file(tenant, '王立群授权书.pdf', 'authorize')],
-        idFrontSideList: [file(tenant, '王立群身份证头像面.jpg', 'idFrontSide')],
-        idReverseSideList: [file(tenant, '王立群身份证国徽面.jpg', 'idReverseSide')],
+        authorizeFileList: [file(tenant, '王立群授权书.pdf', 'authorize', WANG)],
+        idFrontSideList: [file(tenant, '王立群身份证头像面.jpg', 'idFrontSide', WANG)],
+        idReverseSideList: [file(tenant, '王立群身份证国徽面.jpg', 'idReverseSide', WANG)],
         creditCardCodeList: [],
-        reportFileList: [file(tenant, '王立群征信报告.pdf', 'report')],
+        reportFileList: [file(tenant, '王立群征信报告.pdf', 'report', WANG)],
       },
       {
         id: `${id}-P2`,
@@ -66,10 +72,10 @@ function creditQueryBatch(tenant: Tenant, id: string, lead: string): Json {
         failReason: '',
         licenseType: 'B',
         licenseNumber: '91330100MA2B3C4D5E',
-        authorizeFileList: [file(tenant, '恒信物流授权书.pdf', 'authorize')],
+        authorizeFileList: [file(tenant, '恒信物流授权书.pdf', 'authorize', HENGXIN)],
         idFrontSideList: [],
         idReverseSideList: [],
-        creditCardCodeList: [file(tenant, '恒信物流营业执照.jpg', 'creditCardCode')],
+        creditCardCodeList: [file(tenant, '恒信物流营业执照.jpg', 'creditCardCode', HENGXIN)],
         reportFileList: [],
       },
       {
@@ -118,7 +124,7 @@ function postloanBatch(tenant: Tenant, id: string, processStatus: string): Json 
         pedestrianMechanism: '2',
         inquiryReason: '1',
         failReason: '',
-        reportFileList: [file(tenant, '刘建平征信报告.pdf', 'report')],
+        reportFileList: [file(tenant, '刘建平征信报告.pdf', 'report', LIU)],
       },
       {
         applyId: id,
@@ -132,10 +138,10 @@ function postloanBatch(tenant: Tenant, id: string, processStatus: string): Json 
         pedestrianMechanism: '1',
         inquiryReason: '2',
         failReason: '',
-        authorizeFileList: [file(tenant, '恒达授权书.pdf', 'authorize')],
-        idFrontSideList: [file(tenant, '法人身份证头像面.jpg', 'idFrontSide')],
-        idReverseSideList: [file(tenant, '法人身份证国徽面.jpg', 'idReverseSide')],
-        creditCardCodeList: [file(tenant, '恒达营业执照.jpg', 'creditCardCode')],
+        authorizeFileList: [file(tenant, '恒达授权书.pdf', 'authorize', HENGDA)],
+        idFrontSideList: [file(tenant, '法人身份证头像面.jpg', 'idFrontSide', HENGDA)],
+        idReverseSideList: [file(tenant, '法人身份证国徽面.jpg', 'idReverseSide', HENGDA)],
+        creditCardCodeList: [file(tenant, '恒达营业执照.jpg', 'creditCardCode', HENGDA)],
         reportFileList: [],
         tripartiteReportFileList: [],
       },
@@ -179,7 +185,7 @@ export interface CreditApprovalState {
 /** The batches afresh, with their files listed in `batchFiles`. */
 export function seedCreditApprovals(): CreditApprovalState {
   batchFiles.length = 0
-  nextFile = 91000
+  nextFile = 1
   return {
     batches: {
       manage: { [CREDIT_QUERY_BATCH]: creditQueryBatch('manage', CREDIT_QUERY_BATCH, 'VUV') },

@@ -13,9 +13,8 @@ import {
 } from './document_pages'
 import { glyphPasses, type FontSource } from './document_fonts'
 
-// The documents the stand-in serves, each drawn as what it stands for: a
-// contract, receipt, invoice or plan for the record it belongs to, the others
-// (a credit report, a form) as one example each.
+// The documents the stand-in serves, each drawn as what it stands for, for
+// the record it belongs to; a file of no known record is its kind's example.
 
 type Draw<R> = (doc: PDFDocument, fonts: Fonts, record: R) => void
 
@@ -352,24 +351,33 @@ const repayPlan: Draw<PlanRecord> = (doc, fonts, plan) => {
   )
 }
 
-/** Any other document of a file list: an application form of two pages. */
-const form: Draw<null> = (doc, fonts) => {
-  const [p1, p2] = pagesOf(doc, fonts, { title: '业务申请表', ref: '申请编号：SQ2026050100001' }, 2)
-  heading(p1, '申请人')
-  fields(p1, [
-    ['申请人', '李娜'],
-    ['所属部门', '华东业务一部'],
-    ['申请日期', '2026-05-01'],
-  ])
-  heading(p1, '申请事项')
-  paragraph(p1, '申请人申请办理以下业务，所需材料附后。')
+/** Any other document of a file list: what its name says, of its record's customer where it has one. */
+export interface FormRecord {
+  title: string
+  ref: string
+  /** The customer and order of the record it belongs to; empty for a file of no known record. */
+  customer: string
+  orderNo: string
+}
+
+/** An application or other form of two pages, under its own title. */
+const form: Draw<FormRecord> = (doc, fonts, f) => {
+  const [p1, p2] = pagesOf(doc, fonts, { title: f.title, ref: f.ref }, 2)
+  const whose: [string, string][] = [
+    ['客户名称', f.customer],
+    ['订单编号', f.orderNo],
+  ]
+  heading(p1, '基本信息')
+  fields(p1, [...whose.filter(([, value]) => value !== ''), ['日期', '2026-05-01']])
+  heading(p1, '事项')
+  paragraph(p1, `${f.title}所列事项如下，相关材料附后。`)
   table(
     p1,
     [3, 5],
     [
       ['项目', '内容'],
-      ['办理事项', '业务资料提交'],
-      ['原因', '客户申请'],
+      ['名称', f.title],
+      ['事由', '业务办理'],
     ],
   )
   heading(p2, '附件')
@@ -378,7 +386,7 @@ const form: Draw<null> = (doc, fonts) => {
     [1, 5, 2],
     [
       ['序号', '材料名称', '页数'],
-      ['1', '申请书', '1'],
+      ['1', '说明', '1'],
       ['2', '营业执照复印件', '1'],
       ['3', '银行流水', '3'],
     ],
@@ -387,14 +395,14 @@ const form: Draw<null> = (doc, fonts) => {
   signatures(p2, ['部门负责人', '风控经理', '财务'])
 }
 
-/** What each kind of document is drawn from; a credit report, a form and a photo are one example each. */
+/** What each kind of document is drawn from; a photo is one picture for all. */
 export interface PaperRecords {
   contract: ContractRecord
   receipt: ReceiptRecord
   invoice: InvoiceRecord
   repayPlan: PlanRecord
   creditReport: CreditReportRecord
-  form: null
+  form: FormRecord
   photo: null
 }
 export type PdfKind = keyof PaperRecords
@@ -461,7 +469,7 @@ export const EXAMPLES: { [K in PdfKind]: PaperRecords[K] } = {
     phone: '13857000101',
     reportDate: '2026-05-06',
   },
-  form: null,
+  form: { title: '业务申请表', ref: '申请编号：SQ2026050100001', customer: '', orderNo: '' },
   photo: null,
 }
 

@@ -15,7 +15,7 @@ import {
   wordDocument,
   type DocumentKind,
 } from './documents'
-import { filesFeature } from './files'
+import { filesFeature, keepFiles } from './files'
 import { pdfText } from './pdf_text'
 
 const feature = filesFeature()
@@ -206,5 +206,39 @@ describe('the file routes serve each kind with its own type', () => {
       query: { url: '/api/manage/share-business/fileRecord/download/90002' },
     })) as { body: Buffer }
     expect(await pageCount(upload.body)).toBe(1)
+  })
+
+  describe("a stored file is its tenant's own, drawn as its name says for the record it belongs to", () => {
+    const owner = { customer: '杭州云帆物流有限公司', orderNo: 'MW2026050100003' }
+    const stored = (tenant: string, id: string, fileName: string, more = {}) =>
+      ({ id, fileName, targetId: 'R-1', fileType: 'other', tenant, size: 2048, ...more }) as const
+    const download = (tenant: string, id: string) => `/api/${tenant}/share-business/fileRecord/download/${id}`
+    it.each([
+      [
+        'a contract',
+        download('merrow', 'T-1'),
+        ['监管协议', '承租人：杭州云帆物流有限公司', '出租人：Merrow融资租赁有限公司'],
+      ],
+      [
+        'a form',
+        download('merrow', 'T-2'),
+        ['解押申请书', '客户名称：杭州云帆物流有限公司', '订单编号：MW2026050100003'],
+      ],
+      ["another tenant's file of the same id", download('tolvan', 'T-1'), ['照片']],
+      ['an address of no record, under its own title', '/files/解押申请书.pdf', ['解押申请书']],
+    ])('%s', async (_, url, says) => {
+      feature.seed?.()
+      keepFiles([
+        stored('merrow', 'T-1', '监管协议.pdf', { owner }),
+        stored('merrow', 'T-2', '解押申请书.pdf', { owner }),
+        stored('tolvan', 'T-1', '现场照片.jpg'),
+      ])
+      const reply = (await callRouteAsync(feature, 'GET', 'unity-preview/preview/view', { query: { url } })) as {
+        body: Buffer
+      }
+      const [first] = await pdfText(reply.body)
+      for (const text of says) expect(first).toContain(text)
+      if (!url.includes('merrow')) expect(first).not.toContain('客户名称')
+    })
   })
 })

@@ -1,5 +1,6 @@
 import type { MockReply, Tenant } from '../../core/types'
-import { drawPdf, examplePaper, type Paper, type PdfKind } from './document_pdfs'
+import { companyOf } from '../../world/companies'
+import { drawPdf, examplePaper, EXAMPLES, type Paper, type PdfKind } from './document_pdfs'
 import { makePhoto } from './files_documents'
 import { workbook, wordDocument } from './office_files'
 
@@ -22,6 +23,90 @@ const KINDS: readonly [RegExp, DocumentKind][] = [
 
 export function kindOf(name: string): DocumentKind {
   return KINDS.find(([pattern]) => pattern.test(name))?.[1] ?? 'form'
+}
+
+/** The name of the file at an address: its "filename" parameter, else its path, whose folders may say what it is. */
+export function nameAt(address: string): string {
+  const [path, query = ''] = address.split('#')[0].split('?')
+  const named = new URLSearchParams(query).get('filename')
+  if (named) return named
+  try {
+    return decodeURIComponent(path)
+  } catch {
+    return path
+  }
+}
+
+/** Whose a document is: the customer of the record it belongs to, with what else its paper prints of it. */
+export interface PaperOwner {
+  customer: string
+  orderNo?: string
+  /** The customer's certificate number, which a credit report prints masked and an invoice as the buyer's. */
+  idNo?: string
+}
+
+/** A file's name without its folders and extension: what its document is titled. */
+const titleOf = (fileName: string): string => fileName.replace(/^.*\//, '').replace(/\.[^.]*$/, '') || fileName
+
+/**
+ * The paper a file of this name is drawn as: what its name says, for its
+ * owner's record on the tenant's company; without an owner, its kind's
+ * example, a form under the file's own title.
+ */
+export function paperFor(fileName: string, tenant: Tenant, owner?: PaperOwner): Paper {
+  const kind = kindOf(fileName)
+  const title = titleOf(fileName)
+  if (kind === 'photo') return { kind, record: null }
+  if (!owner)
+    return kind === 'form' || kind === 'sheet' || kind === 'word'
+      ? { kind: 'form', record: { ...EXAMPLES.form, title } }
+      : examplePaper(kind)
+  const { customer, orderNo = '', idNo = '' } = owner
+  const company = companyOf(tenant)
+  switch (kind) {
+    case 'creditReport':
+      return {
+        kind,
+        record: { ...EXAMPLES.creditReport, name: customer, idNo, phone: '' },
+      }
+    case 'contract':
+      return {
+        kind,
+        record: {
+          ...EXAMPLES.contract,
+          title,
+          contractNo: `HT-${orderNo}`,
+          orderNo,
+          lessor: company,
+          lessee: customer,
+        },
+      }
+    case 'receipt':
+      return {
+        kind,
+        record: {
+          ...EXAMPLES.receipt,
+          company,
+          payer: customer,
+          orderNo,
+        },
+      }
+    case 'invoice':
+      return {
+        kind,
+        record: {
+          ...EXAMPLES.invoice,
+          orderNo,
+          buyer: customer,
+          buyerTaxNo: idNo,
+          seller: company,
+        },
+      }
+    case 'repayPlan':
+      return { kind, record: { ...EXAMPLES.repayPlan, orderNo, customer } }
+    default:
+      return { kind: 'form', record: { title, ref: '', customer, orderNo } }
+  }
 }
 
 // Each document is drawn once, when first asked, and kept for every later request.

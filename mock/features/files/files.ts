@@ -1,10 +1,20 @@
 import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
-import type { Json, MockReply, MockRequest } from '../../core/types'
+import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { chunkRoutes, resetChunks } from './file_chunks'
-import { documentReply, fileReply, kindOf, paperAt, pdfReply, workbook, XLSX_TYPE } from './documents'
+import {
+  documentReply,
+  fileReply,
+  nameAt,
+  paperAt,
+  paperFor,
+  pdfReply,
+  workbook,
+  XLSX_TYPE,
+  type PaperOwner,
+} from './documents'
 import { world } from '../../world/world'
-import { EXAMPLES } from './document_pdfs'
+import { EXAMPLES, type Paper } from './document_pdfs'
 import { seedFiles, type StoredFile } from './files_records'
 import { objectBodyOf } from '../../core/read'
 
@@ -26,8 +36,9 @@ function record(f: StoredFile): Json {
   }
 }
 
-/** The stored file's bytes, as its name says what it is. */
-const contentOf = (f: StoredFile): MockReply | Promise<MockReply> => documentReply(f.fileName)
+/** The stored file's bytes, as its name says what it is, for the record it belongs to. */
+const paperOf = (f: StoredFile) => paperFor(f.fileName, f.tenant as Tenant, f.owner)
+const contentOf = (f: StoredFile): MockReply | Promise<MockReply> => documentReply(f.fileName, paperOf(f))
 
 /**
  * Stores an uploaded part as the file service does and answers its record:
@@ -37,7 +48,7 @@ const contentOf = (f: StoredFile): MockReply | Promise<MockReply> => documentRep
 export function storeUpload(
   tenant: string,
   part: { fileName: string; size: number },
-  fields: { targetId?: string; fileType?: string; createUser?: string },
+  fields: { targetId?: string; fileType?: string; createUser?: string; owner?: PaperOwner },
 ): Json {
   const stored: StoredFile = {
     id: String(100000 + nextId++),
@@ -47,6 +58,7 @@ export function storeUpload(
     tenant,
     size: part.size,
     ...(fields.createUser === undefined ? {} : { createUser: fields.createUser }),
+    ...(fields.owner === undefined ? {} : { owner: fields.owner }),
   }
   files.push(stored)
   return record(stored)
@@ -71,6 +83,9 @@ export function guardFileDeletes(guard: DeleteGuard): void {
 export function filedUnder(tenant: string, targetId: string): Json[] {
   return files.filter((f) => f.tenant === tenant && f.targetId === targetId).map(record)
 }
+
+/** Every file the service holds, for the tests. */
+export const storedFiles = (): readonly StoredFile[] => files
 
 /** The record of a stored file, while it is stored. */
 export function storedRecord(tenant: string, id: string): Json | undefined {
@@ -107,18 +122,28 @@ function deleteById(req: MockRequest): MockReply {
   return ok(null)
 }
 
+// Ids are a tenant's own: the same id on two back ends is two files.
+const storedOf = (tenant: string, id: string | undefined) => files.find((f) => f.id === id && f.tenant === tenant)
+
 function download(req: MockRequest): MockReply | Promise<MockReply> {
-  const f = files.find((x) => x.id === req.params.id)
+  const f = storedOf(req.tenant, req.params.id)
   return f ? contentOf(f) : { status: 404, body: 'Not Found' }
 }
 
-/** The preview service renders any document as PDF: what the stored file or the address stands for. */
+/** The tenant an address of the app's back ends names ("/api/<tenant>/…"). */
+const tenantIn = (url: string): string | undefined => /\/api\/([a-z]+)\//.exec(url)?.[1]
+
+/** What the preview service draws for an address: its feature's record, the stored file, else what its name says. */
+export function previewPaper(tenant: Tenant, url: string): Paper {
+  const stored = storedOf(tenantIn(url) ?? tenant, /download\/([^/?#]+)/.exec(url)?.[1])
+  return paperAt(tenant, url) ?? (stored ? paperOf(stored) : paperFor(nameAt(url), tenant))
+}
+
+/** The preview service renders any document as PDF. */
 function preview(req: MockRequest): MockReply | Promise<MockReply> {
   const url = req.query.url
   if (!url) return { status: 400, body: 'url required' }
-  const id = /download\/([^/?#]+)/.exec(url)?.[1]
-  const name = files.find((f) => f.id === id)?.fileName ?? decodeURIComponent(url.split(/[?#]/)[0])
-  return pdfReply(paperAt(req.tenant, url) ?? kindOf(name), 'preview.pdf')
+  return pdfReply(previewPaper(req.tenant, url), 'preview.pdf')
 }
 
 /** Server-rendered repayment plan in the asked format. */

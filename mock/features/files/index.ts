@@ -5,7 +5,9 @@ export {
   documentReply,
   fileReply,
   kindOf,
+  nameAt,
   paperAt,
+  paperFor,
   pdfReply,
   photoBytes,
   servePapers,
@@ -16,6 +18,7 @@ export {
   PDF_TYPE,
   XLSX_TYPE,
   type DocumentKind,
+  type PaperOwner,
   type PaperSource,
 } from './documents'
 export {
@@ -32,7 +35,9 @@ export {
   filesFeature,
   guardFileDeletes,
   keepFiles,
+  previewPaper,
   storeUpload,
+  storedFiles,
   storedRecord,
   type DeleteGuard,
 } from './files'

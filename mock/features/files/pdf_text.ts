@@ -1,5 +1,9 @@
-/** The text of each page of a PDF as a reader extracts it, without the gaps between drawn runs (for the tests of what a document says). */
-export async function pdfText(bytes: Uint8Array): Promise<string[]> {
+/**
+ * The text of each page of a PDF as a reader extracts it, its drawn runs
+ * joined by `between` (none: without the gaps), for the tests of what a
+ * document says.
+ */
+export async function pdfText(bytes: Uint8Array, between = ''): Promise<string[]> {
   // Loaded on first use: the stand-in itself never reads a PDF.
   const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs')
   const pdf = await getDocument({ data: new Uint8Array(bytes), isEvalSupported: false }).promise
@@ -11,7 +15,7 @@ export async function pdfText(bytes: Uint8Array): Promise<string[]> {
         content.items
           .map((item) => ('str' in item ? item.str : ''))
           .filter((text) => text.trim() !== '')
-          .join(''),
+          .join(between),
       )
     }
     return pages

@@ -2,7 +2,7 @@ import { ok, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { SIGNED_DOCUMENTS, seedFundExplanations, type FundExplanationCase } from '../../world/fund_explanations'
-import { filedUnder, keepFiles, storeUpload } from '../files/index'
+import { filedUnder, keepFiles, paperFor, servePapers, storeUpload, type PaperSource } from '../files/index'
 import { answerFundUsage } from '../fund_usage/index'
 import { bodyOf, text } from '../../core/read'
 
@@ -110,6 +110,18 @@ function abandonFinancial(req: MockRequest): MockReply {
   return ok(null)
 }
 
+/** Whose a flow's documents are: the customer who paid it in. */
+const ownerOf = (c: FundExplanationCase) => ({ customer: text(c.flow.otherAccountName) })
+
+/** A flow's attachment at its address: what its name says, of the flow's customer. */
+const attachmentPaperAt: PaperSource = (_tenant, address) => {
+  for (const c of cases) {
+    const f = c.files.find((x) => text(x.filePath) !== '' && address.endsWith(text(x.filePath)))
+    if (f) return paperFor(text(f.fileName), c.tenant, ownerOf(c))
+  }
+  return undefined
+}
+
 /** An attachment of the flow, named by the flow's "id" as "creditId". */
 function upload(req: MockRequest): MockReply {
   const part = req.files.find((f) => f.field === 'file')
@@ -117,7 +129,11 @@ function upload(req: MockRequest): MockReply {
   const c = cases.find((x) => x.tenant === req.tenant && text(x.flow.id) === (req.fields.creditId ?? ''))
   if (!c) return refuse('流水信息不存在')
   if (req.fields.fileType !== 'authorize') return refuse('附件类型不正确')
-  const stored = storeUpload(req.tenant, part, { targetId: text(c.flow.id), fileType: req.fields.fileType ?? '' })
+  const stored = storeUpload(req.tenant, part, {
+    targetId: text(c.flow.id),
+    fileType: req.fields.fileType ?? '',
+    owner: ownerOf(c),
+  })
   c.files.push({ id: stored.id, fileName: stored.fileName, filePath: stored.filePath })
   return ok(stored)
 }
@@ -131,6 +147,7 @@ function deleteFile(req: MockRequest): MockReply {
 
 /** Financial explanations of incoming bank flows: details, document steps, save and the flows' attachments. */
 export function fundExplanationsFeature(): Feature {
+  servePapers(attachmentPaperAt)
   const post = (path: string, handler: RouteDef['handler']): RouteDef => ({
     method: 'POST',
     path: `${BASE}/${path}`,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, Tenant } from '../../core/types'
+import { COMPANY_NAME } from '../../world/companies'
 import { CORRECTION_IDS, REPAYMENT_IDS } from '../../world/fund_repayments'
 import { resetWorld } from '../../world/world'
 import { refundApplications, refundsFeature } from '../refunds/index'
@@ -24,12 +25,13 @@ beforeEach(() => {
 })
 
 describe('fund re-payment stand-in', () => {
-  it("gives each tenant's application its flows and accounts; the paid one keeps its result", () => {
+  it("gives each tenant's application its flows from its own company to its financier; the paid one keeps its result", () => {
     for (const tenant of ['tolvan', 'merrow', 'quenby'] as const) {
       const r = recordOf(tenant, REPAYMENT_IDS[tenant])
       expect(r.paymentResults).toBe('')
-      expect((r.originalFlowDetailList as Json[]).length).toBe(2)
-      expect((r.refundAccountInfoList as Json[]).length).toBe(1)
+      const flows = [...(r.originalFlowDetailList as Json[]), ...(r.refundFlowDetailList as Json[])]
+      expect(flows.map((f) => f.accountName)).toEqual(Array(3).fill(COMPANY_NAME[tenant]))
+      expect((r.refundAccountInfoList as Json[]).map((a) => a.accountName)).toEqual([r.financeName])
     }
     const paid = recordOf('tolvan', REPAYMENT_IDS.paid)
     expect(paid.paymentResults).toBe('1')
@@ -69,7 +71,7 @@ describe('payee corrections', () => {
       CORRECTION_IDS.bank,
       { refundMethod: '1', openBankProvince: '330000', bankCode: '102331000101' },
     ],
-    ['by account', 'merrow', CORRECTION_IDS.transfer, { refundMethod: '2', receiveAccount: '', accountName: '王建国' }],
+    ['by account', 'merrow', CORRECTION_IDS.transfer, { refundMethod: '2', receiveAccount: '', accountName: '马超' }],
     ['by neither', 'quenby', CORRECTION_IDS.other, { refundMethod: '3' }],
   ])('holds its payee %s and takes the corrected record back', (_case, tenant, id, payee) => {
     const stored = recordOf(tenant, id)

@@ -1,11 +1,14 @@
 import type { Feature } from '../../core/feature'
 import type { Json } from '../../core/types'
+import { text } from '../../core/read'
+import { COMPANY_NAME } from '../../world/companies'
 import {
   CORRECTION_IDS,
   correctionPayee,
   PAID_MISSING,
   REPAYMENT_IDS,
   repaymentDetail,
+  type RepaymentParties,
 } from '../../world/fund_repayments'
 import type { FinanceTenant } from '../../world/ids'
 import { markRepaying, refundApplications } from '../refunds/index'
@@ -20,6 +23,24 @@ const PAYING: FinanceTenant[] = ['tolvan', 'merrow', 'quenby']
 const recordOf = (tenant: FinanceTenant, id: string): Json | undefined =>
   refundApplications(tenant).find((r) => r.id === id)
 
+/** A re-payment goes from its own company's account to the application's financier, on the account it was paid to. */
+function partiesOf(tenant: FinanceTenant, record: Json): RepaymentParties {
+  const [paidTo] = Array.isArray(record.refundAccountInfoList) ? (record.refundAccountInfoList as Json[]) : []
+  return {
+    id: text(record.id),
+    company: COMPANY_NAME[tenant],
+    payee: text(record.financeName),
+    payeeAccount: text(paidTo?.receiveAccount),
+  }
+}
+
+/** Adds the re-payment's flows and accounts to an application. */
+function payAgain(tenant: FinanceTenant, id: string, paymentResults: string): Json | undefined {
+  const record = recordOf(tenant, id)
+  if (record) Object.assign(record, repaymentDetail(paymentResults, partiesOf(tenant, record)))
+  return record
+}
+
 export function fundRepaymentsFeature(): Feature {
   return {
     name: 'fund_repayments',
@@ -31,14 +52,13 @@ export function fundRepaymentsFeature(): Feature {
         ['quenby', CORRECTION_IDS.other, '3'],
       ]
       for (const [tenant, id, method] of corrections) {
-        Object.assign(recordOf(tenant, id) ?? {}, correctionPayee(method))
+        const record = recordOf(tenant, id)
+        if (record) Object.assign(record, correctionPayee(id, method, text(record.financeName)))
         markRepaying(tenant, id)
       }
-      for (const tenant of PAYING) Object.assign(recordOf(tenant, REPAYMENT_IDS[tenant]) ?? {}, repaymentDetail(''))
-      const paid = recordOf('tolvan', REPAYMENT_IDS.paid)
-      if (!paid) return
-      Object.assign(paid, repaymentDetail('1'))
-      for (const key of PAID_MISSING) delete paid[key]
+      for (const tenant of PAYING) payAgain(tenant, REPAYMENT_IDS[tenant], '')
+      const paid = payAgain('tolvan', REPAYMENT_IDS.paid, '1')
+      if (paid) for (const key of PAID_MISSING) delete paid[key]
     },
     routes: [],
   }

@@ -94,8 +94,31 @@ function saveContractReturn(req: MockRequest): MockReply {
   )
 }
 
+/** The loan summary of a desk order: the order and its plan, on its cooperating bank. */
+function grantSummary({ order, info }: Found): Json {
+  const detail = order.detail.orderInfo as Json
+  const plan = (order.detail.orderFinancePlan ?? {}) as Json
+  return {
+    orderNo: order.row.orderNo,
+    customerName: order.row.customerName,
+    financingBusinessType: detail.financingBusinessType,
+    coopName: info.coopName,
+    grantLoanDate: text(detail.estimateLoanDate).slice(0, 10),
+    totalAmt: order.row.totalAmt ?? '',
+    financeAmt: order.row.financeAmt ?? '',
+    repayType: plan.repayType,
+    repayFrequency: plan.repayFrequency,
+    term: plan.term,
+    depositAmt: plan.depositAmt,
+    mortgageAmt: 2000,
+    guaranteeAmt: plan.serviceAmt,
+    securityAmt: 1000,
+    mortAgencyAmt: 500,
+  }
+}
+
 const gainGrantApplyInfo = (req: MockRequest) =>
-  orDesk(onDesk(req, req.params.id ?? '', null, ({ info }) => ok({ coopName: info.coopName })))
+  orDesk(onDesk(req, req.params.id ?? '', null, (found) => ok(grantSummary(found))))
 
 const loanBanks = (req: MockRequest) =>
   orDesk(onDesk(req, req.params.id ?? '', null, ({ info }) => (info.banks ? ok(copy(info.banks)) : ok())))

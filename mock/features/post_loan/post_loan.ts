@@ -2,11 +2,13 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { checkRecordById } from '../after_credit_check/index'
+import { keepFiles } from '../files/index'
 import {
   checkRecords,
   managerOf,
   objectionRecords,
   postLoanDictionaries,
+  postLoanFiles,
   warnRecords,
   type ObjectionRecord,
   type WarnRecord,
@@ -117,6 +119,8 @@ export function postLoanFeature(): Feature {
       warnings = warnRecords()
       checks = checkRecords()
       objections = objectionRecords()
+      // The check's attachment is one the file service lacks.
+      keepFiles(postLoanFiles(Object.values(warnings).map((w) => w.record)))
     },
   }
 }

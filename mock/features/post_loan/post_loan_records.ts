@@ -1,5 +1,6 @@
 import type { DictEntry, Json } from '../../core/types'
 import { world } from '../../world/world'
+import type { StoredFile } from '../files/index'
 
 /** A customer of the world by name: type ("1" person, "2" organisation) and certificate number. */
 function customer(name: string): { cusName: string; idNo: string; cusType: '1' | '2' } {
@@ -18,11 +19,27 @@ export interface WarnRecord {
   refusals: Refusals
 }
 
+// The ids are the post-loan files' own: the file service's other ids are other documents.
 const file = (id: string, fileName: string): Json => ({
-  id,
+  id: `DHF-${id}`,
   fileName,
-  filePath: `/api/manage/share-business/fileRecord/download/${id}`,
+  filePath: `/api/manage/share-business/fileRecord/download/DHF-${id}`,
 })
+
+/** The files records name, each of its record's customer, as the file service keeps them. */
+export function postLoanFiles(records: readonly Json[]): StoredFile[] {
+  return records.flatMap((r) =>
+    (Array.isArray(r.fileList) ? (r.fileList as Json[]) : []).map((f) => ({
+      id: String(f.id),
+      fileName: String(f.fileName),
+      targetId: String(r.id),
+      fileType: '',
+      tenant: 'manage',
+      size: 2048,
+      owner: { customer: String(r.cusName) },
+    })),
+  )
+}
 
 function warnOrder(orderNo: string, customerName: string, extra: Json = {}): Json {
   return {
@@ -138,7 +155,7 @@ export function checkRecords(): Record<string, Json> {
       nodeThree: [person('10001', 'LM0001', '张伟'), person('10003', 'LM0003', '王芳')],
     }),
     JC2026030012: check('JC2026030012', '苏州恒达工程机械有限公司', {
-      productType: '9',
+      productType: '2',
       nodeTwo: [],
       nodeThree: [person('10001', 'LM0001', '张伟')],
     }),

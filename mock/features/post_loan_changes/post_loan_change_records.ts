@@ -15,13 +15,26 @@ const file = (id: string, fileName: string): Json => ({
   filePath: `/api/manage/share-business/fileRecord/download/${id}`,
 })
 
-/** The files the records name, kept by the file service so that previews and downloads answer. */
-export const CHANGE_FILES: readonly StoredFile[] = [
-  ['JGF-M1', '会议纪要.pdf'],
-  ['JGF-M2', '会议纪要补充.docx'],
-  ['JGF-D1', '监管协议.pdf'],
-  ['JGF-A1', '合格证.jpg'],
-].map(([id, fileName]) => ({ id, fileName, targetId: '', fileType: '', tenant: 'manage', size: 2048 }))
+/** The files of each supervision, by their key within it. */
+const SUPERVISION_FILES = { M1: '会议纪要.pdf', M2: '会议纪要补充.docx', D1: '监管协议.pdf', A1: '合格证.jpg' } as const
+type FileKey = keyof typeof SUPERVISION_FILES
+const supervisionFile = (no: string, key: FileKey): Json => file(`JGF-${key}-${no.slice(-4)}`, SUPERVISION_FILES[key])
+
+/** The files the supervisions name, each of its own order's customer, kept by the file service so that previews and downloads answer. */
+export const changeFiles = (): StoredFile[] =>
+  Object.values(supervisionRecords()).flatMap(({ record }) => {
+    const s = record.postLoanSupervision as Json
+    const no = String(s.supervisionNo)
+    return (Object.keys(SUPERVISION_FILES) as FileKey[]).map((key) => ({
+      id: String(supervisionFile(no, key).id),
+      fileName: SUPERVISION_FILES[key],
+      targetId: '',
+      fileType: '',
+      tenant: 'manage',
+      size: 2048,
+      owner: { customer: String(s.cusName), orderNo: String(s.orderNo) },
+    }))
+  })
 
 function orderOf(orderNo: string) {
   const order = world.orders.find((o) => o.orderNo === orderNo)
@@ -65,7 +78,7 @@ function supervision(no: string, orderNo: string, extra: Json, lists: Json = {})
         leaseNum: String(cars.length),
         salesManager: '赵强',
         situationDescription: '客户申请无抵押转贷，转贷后按月监管车辆及归档资料',
-        fileRecordList: [file('JGF-M1', '会议纪要.pdf'), file('JGF-M2', '会议纪要补充.docx')],
+        fileRecordList: [supervisionFile(no, 'M1'), supervisionFile(no, 'M2')],
         ...extra,
       },
       postLoanDataList: [
@@ -76,7 +89,7 @@ function supervision(no: string, orderNo: string, extra: Json, lists: Json = {})
           numsCopies: '1',
           orderNo,
           supervisionNo: no,
-          fileRecordList: [file('JGF-D1', '监管协议.pdf')],
+          fileRecordList: [supervisionFile(no, 'D1')],
         },
       ],
       postLoanCarInfoList: cars,
@@ -86,7 +99,7 @@ function supervision(no: string, orderNo: string, extra: Json, lists: Json = {})
           vins: first,
           certificatesType: '1',
           nums: '1',
-          fileRecordList: [file('JGF-A1', '合格证.jpg')],
+          fileRecordList: [supervisionFile(no, 'A1')],
         },
         { archiveType: '钥匙', vins: first, certificatesType: '2', nums: '2', fileRecordList: [] },
       ],

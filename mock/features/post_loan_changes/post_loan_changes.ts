@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, RouteDef } from '../../core/types'
 import { keepFiles } from '../files/index'
 import {
-  CHANGE_FILES,
+  changeFiles,
   ZDWGSLB,
   extensionRecords,
   supervisionRecords,
@@ -78,7 +78,7 @@ export function postLoanChangesFeature(): Feature {
     seed: () => {
       supervisions = supervisionRecords()
       extensions = extensionRecords()
-      keepFiles(CHANGE_FILES)
+      keepFiles(changeFiles())
     },
   }
 }

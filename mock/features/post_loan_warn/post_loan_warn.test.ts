@@ -32,8 +32,8 @@ describe('post-loan warning list stand-in', () => {
     const all = warnPage({})
     expect([all.total, (all.data as Json[]).length, (warnPage({}, 3).data as Json[]).length]).toEqual([25, 10, 5])
     const rows = [...(all.data as Json[]), ...(warnPage({}, 2).data as Json[]), ...(warnPage({}, 3).data as Json[])]
-    expect(new Set(rows.map((r) => r.ewSts))).toEqual(new Set(['00', '10', '11', '20', '30', '40']))
-    expect(new Set(rows.map((r) => r.earlyWarningType))).toEqual(new Set(['1', '2', '3', '9']))
+    expect(new Set(rows.map((r) => r.ewSts))).toEqual(new Set(['00', '10', '11', '20', '30']))
+    expect(new Set(rows.map((r) => r.earlyWarningType))).toEqual(new Set(['1', '2', '3']))
     expect(rows.some((r) => String(r.cusName).includes('宁波'))).toBe(false)
     expect(warnPage({ cusName: '王建国' }).total).toBe(1)
     expect(warnPage({ ewNo: 'EWPW202601' }).total).toBe(10)

@@ -3,13 +3,11 @@ import { world } from '../../world/world'
 import type { WarnRecord } from '../post_loan/index'
 
 // The warning list of the group: 25 warnings over every approval progress and
-// category (one progress code unknown to its dictionary, and the last warning's
-// category). The first customer has 23 orders; the last warning carries no id.
+// category, each a code its dictionary names. The first customer has 23
+// orders; the last warning carries no id.
 
-const PROGRESS = ['00', '10', '11', '20', '30', '40'] as const
+const PROGRESS = ['00', '10', '11', '20', '30', '30'] as const
 const CATEGORY = ['1', '2', '3'] as const
-/** A category the dictionary does not know: its row shows none. */
-const UNKNOWN_CATEGORY = '9'
 const PROVINCES = [
   ['浙江省', '杭州市'],
   ['江苏省', '苏州市'],
@@ -53,13 +51,12 @@ function warning(n: number, name: string): Json {
     province,
     cityName,
     productType: '重卡融资租赁',
-    earlyWarningType: n === 25 ? UNKNOWN_CATEGORY : CATEGORY[(n - 1) % CATEGORY.length],
+    earlyWarningType: CATEGORY[(n - 1) % CATEGORY.length],
     earlyWarningDate: `2026-04-${pad(1 + ((25 - n) % 9))} 09:${pad(n)}:00`,
     ewNo: `EWPW2026${pad(n, 3)}`,
     ewSts: PROGRESS[(n - 1) % PROGRESS.length],
     finCusManag: '周敏',
-    // "2" is no "yes_no" code: its row shows empty.
-    isAffRepayment: n === 1 ? '2' : n % 2 ? '1' : '0',
+    isAffRepayment: n % 2 ? '1' : '0',
     isSetLoanCheck: n % 3 ? '1' : '0',
     earlyResons: '连续两期逾期，车辆定位异常停驶超过15天。',
     verifyReason: '已电话核实，客户说明车辆在检修。',

@@ -52,11 +52,34 @@ describe('receipt stand-in', () => {
     expect(call('POST', 'pageVo', { ...param('0'), pageNum: 0 }).code).toBe('9999')
   })
 
+  it('the issued and the apply lists each open with their own receipts', () => {
+    const desk = (states: string[]) =>
+      rows(call('POST', 'pageVo', param('0', { invoiceStatusList: states }), { tenant: 'merrow' })).map((r) => r.id)
+    const issued = desk(['1', '3'])
+    expect(issued.slice(0, 3)).toEqual(['SJ-CK-MW-0001', 'SJ-CK-MW-0002', 'SJ-CK-MW-0003'])
+    expect(desk(['2', '3'])[0]).toBe('SJ-AP-MW-0001')
+  })
+
+  it.each([
+    ['an ordinary', '0', '收据区间'],
+    ['an EIP', '1', '收据日期'],
+  ])('%s receipt once issued has its number and its %s', (_, family) => {
+    const listed = rows(call('POST', 'pageVo', param(family, { issusState: '1' }), { tenant: 'merrow' }))
+    expect(listed.length).toBeGreaterThan(0)
+    for (const r of listed)
+      expect(r).toMatchObject({ receiptNo: expect.stringMatching(/^NO/), receiptSection: expect.any(String) })
+    expect(new Set(listed.map((r) => r.receiptNo)).size).toBe(listed.length)
+  })
+
   it('issues past a warning only with "ignore"; an inner fault stays unissued', () => {
     expect(call('POST', 'invoicing', { ids: ['SJ-TL-0002'], ignore: false }).data).toMatchObject({ code: 'EST666' })
     expect(storedReceipt('tolvan', 'SJ-TL-0002')?.issusState).toBe('2')
     expect(call('POST', 'invoicing', { ids: ['SJ-TL-0002'], ignore: true })).toMatchObject({ code: '0000', data: null })
-    expect(storedReceipt('tolvan', 'SJ-TL-0002')).toMatchObject({ issusState: '1', recPath: expect.any(String) })
+    expect(storedReceipt('tolvan', 'SJ-TL-0002')).toMatchObject({
+      issusState: '1',
+      receiptNo: 'NOTL0002',
+      recPath: expect.any(String),
+    })
     expect(call('POST', 'invoicing', { ids: ['SJ-TL-0003'], ignore: true }).data).toMatchObject({ code: 'E001' })
     expect(call('POST', 'invoicing', { ids: ['SJ-TL-0001'], ignore: false }).msg).toBe('收据已开具，请勿重复开具')
   })

@@ -3,7 +3,7 @@ import type { Feature } from '../../core/feature'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import type { FinanceTenant } from '../../world/ids'
 import { receiptDocuments, seedApplyReceipts, seedIssuedReceipts } from '../../world/receipt_desk'
-import { seedEipReceipts, seedReceipts, type Receipt } from '../../world/receipts'
+import { receiptNoOf, seedEipReceipts, seedReceipts, type Receipt } from '../../world/receipts'
 import { world } from '../../world/world'
 import { receiptRecordSource } from '../advance_invoicing/index'
 import { pdfReply, servePapers, type Paper, type PaperSource } from '../files/index'
@@ -17,19 +17,22 @@ const VOIDED = '4'
 
 let receipts: Receipt[] = []
 /** The receipts of the apply and issued lists: only lists asking by state ("invoiceStatusList") show them. */
-let deskReceipts: Receipt[] = []
+let applyReceipts: Receipt[] = []
+let issuedReceipts: Receipt[] = []
+const deskReceipts = (): Receipt[] => [...applyReceipts, ...issuedReceipts]
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/
 
-const ofTenant = (tenant: Tenant) => [...receipts, ...deskReceipts].filter((r) => r.tenant === tenant)
-const isDesk = (r: Receipt) => deskReceipts.includes(r)
+const ofTenant = (tenant: Tenant) => [...receipts, ...deskReceipts()].filter((r) => r.tenant === tenant)
+const isDesk = (r: Receipt) => deskReceipts().includes(r)
 
 const byId = (tenant: Tenant, id: string) => ofTenant(tenant).find((r) => text(r.record.id) === id)
 const idsOf = (body: Json): string[] => (Array.isArray(body.ids) ? body.ids.map(text) : [])
 
-/** Issued now: the state, the date and the document. */
+/** Issued now: the state, the number, the date and the document. */
 function markIssued(r: Receipt): void {
   r.record.issusState = ISSUED
+  r.record.receiptNo ||= receiptNoOf(text(r.record.id))
   r.record.receiptDate = '2026-04-09'
   r.record.recPath = `https://files.example.com/receipts/${text(r.record.id)}.pdf`
 }
@@ -46,8 +49,9 @@ function pageVo(req: MockRequest): MockReply {
   const from = text(param.receiptSection1)
   const to = text(param.receiptSection2)
   const states = Array.isArray(param.invoiceStatusList) ? param.invoiceStatusList.map(text) : null
-  // The lists asking by state show their own receipts first.
-  const pool = states === null ? receipts : [...deskReceipts, ...receipts]
+  // The lists asking by state show their own receipts first: the issued list, asking for the issued, its own.
+  const desks = states?.includes(ISSUED) ? [...issuedReceipts, ...applyReceipts] : deskReceipts()
+  const pool = states === null ? receipts : [...desks, ...receipts]
   const found = pool
     .filter((r) => r.tenant === req.tenant)
     .map((r) => r.record)
@@ -216,10 +220,8 @@ export function receiptFeature(): Feature {
     name: 'receipt',
     seed: () => {
       receipts = TENANTS.flatMap((t) => [...seedReceipts(t, world.orders), ...seedEipReceipts(t, world.orders)])
-      deskReceipts = [
-        ...seedApplyReceipts(world.orders),
-        ...TENANTS.flatMap((t) => seedIssuedReceipts(t, world.orders)),
-      ]
+      applyReceipts = seedApplyReceipts(world.orders)
+      issuedReceipts = TENANTS.flatMap((t) => seedIssuedReceipts(t, world.orders))
     },
     routes: [
       { method: 'POST', path: `${BASE}/pageVo`, tenants: TENANTS, handler: pageVo },

@@ -11,6 +11,7 @@ import {
 } from '../../world/refund_funds'
 import { seedRefundList } from '../../world/refund_list_applications'
 import { world } from '../../world/world'
+import { paperFor, servePapers, type PaperSource } from '../files/index'
 import { flowMatchAccountPage } from '../flow_match_records/index'
 import { bankNameRows, branchRows, refundAreas } from './refund_banks'
 import { bodyOf, isMap, text } from '../../core/read'
@@ -188,8 +189,18 @@ function cusAccounts(req: MockRequest): MockReply {
   })
 }
 
+/** An application's stamped material at its address: what its name says, of the application's financier. */
+const materialPaperAt: PaperSource = (_tenant, address) => {
+  for (const { tenant, record } of applications)
+    for (const m of Array.isArray(record.stampedMaterials) ? record.stampedMaterials.filter(isMap) : [])
+      if (text(m.filePath) !== '' && address.endsWith(text(m.filePath)))
+        return paperFor(text(m.fileName), tenant, { customer: text(record.financeName), orderNo: text(record.orderNo) })
+  return undefined
+}
+
 /** Fund-refund applications of the three subsidiaries, with their order, account and bank look-ups. */
 export function refundsFeature(): Feature {
+  servePapers(materialPaperAt)
   return {
     name: 'refunds',
     seed() {

@@ -1,4 +1,5 @@
 import type { Json } from '../../core/types'
+import type { CollectionOrder } from '../../world/collection_orders'
 
 /** A settle record as the back end keeps it, with what its reloads work out. */
 export interface SettleRecord {
@@ -94,6 +95,40 @@ export function seedSettleRecords(): Record<string, SettleRecord> {
       leaseItems: items('MW5', 1),
       perItem: 121600,
     },
+  }
+}
+
+/**
+ * The record of a collection order, whose early settlement starts from the
+ * collection list: its own order, customer and figures, due well ahead, no
+ * deposit to deduct; the repayment account's balance paid in.
+ */
+export function collectionSettleRecord(order: CollectionOrder): SettleRecord {
+  const { row, detail, debt } = order
+  const orderNo = String(row.orderNo)
+  const balance = Number(debt.principalAmtBal) || 0
+  const paid = Number((detail.mainProNoInfoVo as Json | undefined)?.repaymentAccountAmt) || 0
+  const receivable = balance + 1500 + 100
+  return {
+    settle: {
+      ...base(orderNo, String(row.customerName)),
+      coopName: String((detail.orderFinancePlan as Json).coopName ?? ''),
+      financeAmount: Number(row.financeAmt) || 0,
+      principalBalance: balance,
+      derateRent: 0,
+      settleInitAmt: receivable,
+      settleReceiveAmount: receivable,
+      custPayAmount: Math.round((receivable - paid) * 100) / 100,
+      rentStartDate: String(row.rentStartDate ?? '').slice(0, 10),
+      financeTerm: '36',
+      duedate: String(row.rentEndDate),
+      bondBalance: 0,
+      addDepositBalance: 0,
+      mortgageAmount: 0,
+      safeAmount: 0,
+      repaymentAmount: paid,
+    },
+    leaseItems: items(orderNo, 1),
   }
 }
 

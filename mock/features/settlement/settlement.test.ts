@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { callRoute } from '../../core/route_call'
 import type { Json, MockReply, MockRequest, Tenant } from '../../core/types'
 import { calculatorFeature } from '../calculator/index'
+import { collectionOrder, resetCollectionOrders } from '../../world/collection_orders'
 import { settleCases } from './settle_orders'
 import { settlementFeature, settleSaves } from './settlement'
 
@@ -72,6 +73,24 @@ describe('the settle stand-in', () => {
       call('POST', 'saveSettleData', 'merrow', { settle: { orderNo: 'MW2026000001' }, submitType: '2' }),
     ).toMatchObject({ code: '0000' })
     expect(settleSaves()).toHaveLength(1)
+  })
+})
+
+describe('an early settlement started from the collection list', () => {
+  it.each<[Tenant, string]>([
+    ['merrow', 'MW2026CS002'],
+    ['quenby', 'QB2026CS004'],
+    ['tolvan', 'TL2026CS001'],
+  ])("answers %s's order %s as its own, and keeps its save", (tenant, orderNo) => {
+    resetCollectionOrders()
+    const order = collectionOrder(tenant, orderNo)!
+    const settle = data(call('POST', 'getSettleData', tenant, { orderNo, id: '' })).settle as Json
+    expect(settle).toMatchObject({ orderNo, custName: order.row.customerName, financeAmount: order.row.financeAmt })
+    expect(call('POST', 'managerRecord/getFinanceManagerList', tenant, { orderNo }).code).toBe('0000')
+    const save = { settle: { ...settle, approvalComment: '同意' }, submitType: '2' }
+    expect(call('POST', 'saveSettleData', tenant, save).code).toBe('0000')
+    const other = tenant === 'merrow' ? 'quenby' : 'merrow'
+    expect(call('POST', 'getSettleData', other, { orderNo })).toMatchObject({ code: '9999' })
   })
 })
 

@@ -11,7 +11,14 @@ import {
   seedTolvanSettleRecords,
   type GroupSettleRecord,
 } from './group_settle_records'
-import { seedSettleRecords, TRIAL_PLAN, UPLOADED_PLAN, type SettleRecord } from './settle_records'
+import {
+  collectionSettleRecord,
+  seedSettleRecords,
+  TRIAL_PLAN,
+  UPLOADED_PLAN,
+  type SettleRecord,
+} from './settle_records'
+import { collectionOrder } from '../../world/collection_orders'
 import { isMap, paramOf, text } from '../../core/read'
 
 const BASE = 'middle-post-loan/settle'
@@ -52,10 +59,18 @@ const groupRecordOf = (req: MockRequest, orderNo = orderNoOf(req)): GroupSettleR
   return found?.tenant === req.tenant ? found : undefined
 }
 
+/** A collection order of the asking tenant, settled early from the collection list. */
+const collectionRecordOf = (req: MockRequest, orderNo = orderNoOf(req)): SettleRecord | undefined => {
+  const order = collectionOrder(req.tenant, orderNo)
+  return order && collectionSettleRecord(order)
+}
+
 const recordOf = (req: MockRequest): SettleRecord | undefined => {
   const orderNo = orderNoOf(req)
   const found = Object.hasOwn(records, orderNo) ? records[orderNo] : undefined
-  return found && listOf(req).some((r) => r.orderNo === orderNo) ? found : groupRecordOf(req, orderNo)
+  return found && listOf(req).some((r) => r.orderNo === orderNo)
+    ? found
+    : (groupRecordOf(req, orderNo) ?? collectionRecordOf(req, orderNo))
 }
 
 /** The record with what the sent type, date, amount and chosen items make of it. */
@@ -110,7 +125,7 @@ function save(req: MockRequest): MockReply {
   if (!isMap(req.body) || !isMap(req.body.settle)) return refuse('结清数据不完整')
   const orderNo = text(req.body.settle.orderNo)
   const row = listOf(req).find((r) => r.orderNo === orderNo)
-  if (!row && !groupRecordOf(req, orderNo)) return refuse('订单不存在')
+  if (!row && !groupRecordOf(req, orderNo) && !collectionRecordOf(req, orderNo)) return refuse('订单不存在')
   if (req.body.submitType !== '2') return refuse('提交类型有误')
   if (text(req.body.settle.approvalComment).includes('驳回')) return refuse('结清申请校验未通过')
   saved.push({ tenant: req.tenant, body: req.body })
