@@ -367,6 +367,14 @@ describe('stopping a long wait', () => {
     expect(vi.mocked(overlay.toast)).toHaveBeenLastCalledWith(WRITE_PENDING_TEXT)
     expect((await sendWrite(AppRequest.write.post(URL_X, { data: { id: 2 } })))?.code).toBe('0000')
     expect(mock.history.post).toHaveLength(2)
+    // A read stopped later is stopped as a read: the write let go is no longer under the indicator.
+    overlay.dismiss()
+    hang()
+    const later = AppRequest.get(URL_X)
+    await new Promise((r) => setTimeout(r, 0))
+    stopWaiting(navigator.currentPage?.id)
+    expect(await later).toBeNull()
+    expect(vi.mocked(overlay.toast)).toHaveBeenLastCalledWith(STOPPED_TEXT)
 
     overlay.dismiss()
     overlay.showLoading('loading...')

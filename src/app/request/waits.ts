@@ -96,7 +96,8 @@ export function endWait(wait: Wait): void {
  * user does. Others of the page go on.
  */
 export function stopWaiting(page: PageId): void {
-  const stopped = [...held].filter((wait) => wait.page === page && wait.shown)
+  // A write let go earlier is no longer under the indicator.
+  const stopped = [...held].filter((wait) => wait.page === page && wait.shown && !wait.letGo)
   const writes = stopped.some((wait) => wait.write !== null)
   for (const wait of stopped) {
     if (wait.write !== null) {
