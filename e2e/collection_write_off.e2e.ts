@@ -179,7 +179,8 @@ test('a card opens the order details: summary, dates cut to their day, the accou
   await expect(account.locator('.write-off-details__row', { hasText: '还款计划书传递方式' })).toHaveText(/邮寄/)
   await expect(account.locator('.write-off-details__row', { hasText: '登记时间' })).toHaveText(/2025-01-18 10:30:00/)
   const asked = standIn.log().filter((r) => r.path.endsWith('/HX92-MW0001'))
-  expect(asked.map((r) => [r.method, r.path, r.tenant, r.headers.busflag])).toEqual([
+  // Both leave at once: the stand-in may take them in either order.
+  expect(asked.map((r) => [r.method, r.path, r.tenant, r.headers.busflag]).sort()).toEqual([
     ['GET', 'middle-post-loan/OrderInfo/basicInfo/HX92-MW0001', 'merrow', 'merrow'],
     ['POST', 'middle-basic/repayContractInfo/getRepayContractInfo/HX92-MW0001', 'merrow', 'merrow'],
   ])
